@@ -1,0 +1,52 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const BASE_URL = `http://127.0.0.1:${process.env.E2E_PORT ?? 4173}/`;
+
+/** Launches chromium at a phone's size (375 × 812). */
+export async function launch(): Promise<Browser> {
+  const executablePath = process.env.CHROME_PATH;
+  if (!executablePath) throw new Error('CHROME_PATH is not set (run through npm test)');
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface PhonePage {
+  context: BrowserContext;
+  page: Page;
+}
+
+/**
+ * A fresh phone-sized page. `failures` are set on the stand-in backend before
+ * the app starts (endpoint path -> failure, see mock/control.ts).
+ */
+export async function openApp(
+  browser: Browser,
+  options: { path?: string; failures?: Record<string, unknown>; init?: () => void } = {},
+): Promise<PhonePage> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  if (options.failures) {
+    await context.addInitScript((f) => {
+      (globalThis as unknown as { __MOCK_FAILURES__: unknown }).__MOCK_FAILURES__ = f;
+    }, options.failures);
+  }
+  if (options.init) await context.addInitScript(options.init);
+  const page = await context.newPage();
+  await page.goto(BASE_URL + (options.path ?? ''));
+  return { context, page };
+}

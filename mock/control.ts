@@ -1,0 +1,59 @@
+/**
+ * Lets a test make any endpoint of the stand-in backend misbehave: an HTTP
+ * error, an expired token (status 101), a malformed body or no answer at all.
+ * In the browser the same control is window.__mockControl, and a browser test
+ * can set window.__MOCK_FAILURES__ before the app starts.
+ */
+export type MockFailure =
+  | { kind: 'http'; status: number; body?: string }
+  | { kind: 'token'; msg?: string }
+  | { kind: 'status'; status: number; msg?: string }
+  | { kind: 'malformed'; body?: string }
+  | { kind: 'hang' }
+  | { kind: 'network' }
+  | { kind: 'delay'; ms: number };
+
+type FailureTable = Record<string, MockFailure>;
+
+declare global {
+  // eslint-disable-next-line no-var
+  var __MOCK_FAILURES__: FailureTable | undefined;
+}
+
+/** Endpoint path without a leading slash, as the table holds it. */
+const key = (path: string): string => path.replace(/^\/+/, '');
+
+class MockControl {
+  private failures = new Map<string, MockFailure>(Object.entries(globalThis.__MOCK_FAILURES__ ?? {}).map(([k, v]) => [key(k), v]));
+  private calls: { method: string; path: string; url: string }[] = [];
+
+  /** Makes the endpoint fail in the given way until reset (or once, with once=true). */
+  fail(path: string, failure: MockFailure): void {
+    this.failures.set(key(path), failure);
+  }
+
+  clear(path: string): void {
+    this.failures.delete(key(path));
+  }
+
+  failureFor(path: string): MockFailure | undefined {
+    return this.failures.get(key(path));
+  }
+
+  /** @internal recorded by the handlers */
+  record(method: string, path: string, url: string): void {
+    this.calls.push({ method, path: key(path), url });
+  }
+
+  /** Requests the stand-in backend has seen, oldest first. */
+  requests(path?: string): { method: string; path: string; url: string }[] {
+    return path === undefined ? [...this.calls] : this.calls.filter((c) => c.path === key(path));
+  }
+
+  reset(): void {
+    this.failures.clear();
+    this.calls = [];
+  }
+}
+
+export const mockControl = new MockControl();

@@ -1,0 +1,100 @@
+import { delay, http, HttpResponse, type HttpResponseResolver, type RequestHandler } from 'msw';
+import { settings } from '@/settings';
+import { mockControl, type MockFailure } from './control';
+
+/** The reply envelope of the backend. */
+export function ok(data: unknown = null, msg = '操作成功'): Response {
+  return HttpResponse.json({ status: 0, msg, data });
+}
+
+export function fail(status: number, msg: string): Response {
+  return HttpResponse.json({ status, msg, data: null });
+}
+
+async function failureResponse(failure: MockFailure): Promise<Response | undefined> {
+  switch (failure.kind) {
+    case 'http':
+      return new HttpResponse(failure.body ?? '', { status: failure.status });
+    case 'token':
+      return HttpResponse.json({ status: 101, msg: failure.msg ?? '登录已失效，请重新登录', data: null });
+    case 'status':
+      return HttpResponse.json({ status: failure.status, msg: failure.msg ?? '操作失败', data: null });
+    case 'malformed':
+      return new HttpResponse(failure.body ?? '{"status":0,"msg":', {
+        status: 200,
+        headers: { 'Content-Type': 'application/json' },
+      });
+    case 'hang':
+      await delay('infinite');
+      return undefined;
+    case 'network':
+      return HttpResponse.error();
+    case 'delay':
+      await delay(failure.ms);
+      return undefined;
+  }
+}
+
+type Method = 'get' | 'post' | 'put' | 'delete';
+
+/** The full address of an endpoint path under the API root (doubled slashes folded). */
+export function apiUrl(path: string): string {
+  return `${settings.apiRoot}${path.replace(/^\/+/, '')}`;
+}
+
+/**
+ * One endpoint of the stand-in backend. The resolver answers normally; a
+ * failure set through mockControl answers instead.
+ */
+export function endpoint(method: Method, path: string, resolver: HttpResponseResolver): RequestHandler {
+  return http[method](apiUrl(path), async (info) => {
+    mockControl.record(info.request.method, path, info.request.url);
+    const failure = mockControl.failureFor(path);
+    if (failure) {
+      const response = await failureResponse(failure);
+      if (response) return response;
+    }
+    return resolver(info);
+  });
+}
+
+/** Answers endpoints that have no handler of their own, so that a failure can still be set for them. */
+export function fallbackHandler(): RequestHandler {
+  return http.all(`${settings.apiRoot}*`, async ({ request }) => {
+    const path = new URL(request.url).pathname.replace(/^\/+/, '');
+    mockControl.record(request.method, path, request.url);
+    const failure = mockControl.failureFor(path);
+    if (failure) {
+      const response = await failureResponse(failure);
+      if (response) return response;
+    }
+    return HttpResponse.json({ status: 404, msg: '未找到查询信息', data: null }, { status: 404 });
+  });
+}
+
+/** Reads the query parameters of a request as a plain map; list keys ("k[]") become arrays. */
+export function queryOf(request: Request): Record<string, string | string[]> {
+  const out: Record<string, string | string[]> = {};
+  for (const [k, v] of new URL(request.url).searchParams) {
+    if (k.endsWith('[]')) {
+      const name = k.slice(0, -2);
+      const prev = out[name];
+      out[name] = Array.isArray(prev) ? [...prev, v] : [v];
+    } else {
+      out[k] = v;
+    }
+  }
+  return out;
+}
+
+/** Reads a JSON body, or an empty map when there is none. */
+export async function bodyOf(request: Request): Promise<Record<string, unknown>> {
+  const text = await request.text();
+  if (!text) return {};
+  try {
+    const v = JSON.parse(text);
+    return v && typeof v === 'object' ? (v as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}

@@ -1,0 +1,15 @@
+import { NavBar } from 'antd-mobile';
+import { useNavigator, useRoute } from '@/platform/navigator';
+
+/** Shown for every route name the table does not hold. */
+export function NotFoundPage() {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const canGoBack = navigator.routes.indexOf(route!) > 0;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      <NavBar back={canGoBack ? '' : null} backIcon={canGoBack} onBack={() => navigator.pop()} style={{ background: '#fff' }} />
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>功能开发中，马上就来哦。</div>
+    </div>
+  );
+}

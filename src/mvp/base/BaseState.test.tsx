@@ -1,0 +1,90 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { Navigator, NavigatorState } from '@/platform/navigator';
+import { BasePresenter } from './BasePresenter';
+import { useBaseState, useView, type BaseState } from './BaseState';
+import type { BaseView } from './BaseView';
+
+interface DemoView extends BaseView {
+  shown(text: string): void;
+}
+class DemoPresenter extends BasePresenter<DemoView> {
+  say(text: string) {
+    this.view?.shown(text);
+  }
+}
+
+let base: BaseState<DemoPresenter>;
+function DemoPage({ onShown }: { onShown: (t: string) => void }) {
+  const view = useView<DemoView>({ shown: onShown });
+  base = useBaseState(() => {
+    const p = new DemoPresenter();
+    p.attachView(view);
+    return p;
+  });
+  return <p>demo page</p>;
+}
+
+function setup() {
+  const onShown = vi.fn();
+  const nav = new NavigatorState();
+  nav.reset({ builder: () => <p>below</p>, duration: 0 });
+  nav.push({ settings: { name: '/demo' }, builder: () => <DemoPage onShown={onShown} />, duration: 0 });
+  render(<Navigator state={nav} handleBrowserBack={false} />);
+  return { nav, onShown };
+}
+
+describe('page base', () => {
+  it('shows "加载中..." or the given text, and dissProgress closes only its own dialog', () => {
+    const { nav } = setup();
+    act(() => base.showProgress());
+    expect(screen.getByText('加载中...')).toBeInTheDocument();
+    act(() => base.dissProgress());
+    expect(nav.routes.map((r) => r.settings.name)).toEqual([undefined, '/demo']);
+
+    // The user closed the dialog by tapping the barrier: the page stays.
+    act(() => base.showProgress('正在提交'));
+    act(() => void nav.pop());
+    act(() => base.dissProgress());
+    expect(nav.topRoute?.settings.name).toBe('/demo');
+
+    // Nothing open at all: nothing is popped.
+    act(() => base.dissProgress());
+    expect(nav.routes).toHaveLength(2);
+  });
+
+  it('stacks two dialogs and closes the top one first', () => {
+    const { nav } = setup();
+    act(() => {
+      base.showProgress('图片上传中');
+      base.showCircularProgress();
+    });
+    expect(nav.routes).toHaveLength(4);
+    act(() => base.dissProgress());
+    expect(nav.routes).toHaveLength(3);
+    expect(nav.topRoute?.kind).toBe('dialog');
+    act(() => base.dissProgress());
+    expect(nav.topRoute?.settings.name).toBe('/demo');
+  });
+
+  it('on leaving aborts the cancel token once and detaches the view', () => {
+    const { nav, onShown } = setup();
+    const presenter = base.presenter!;
+    const token = base.cancelToken;
+    presenter.say('hello');
+    expect(onShown).toHaveBeenCalledWith('hello');
+    token.abort();
+    const abort = vi.spyOn(token, 'abort');
+    act(() => void nav.pop());
+    // the layer stays while its exit runs; unmount happens when it is gone
+    return new Promise<void>((resolve) =>
+      setTimeout(() => {
+        expect(abort).not.toHaveBeenCalled();
+        expect(presenter.view).toBeUndefined();
+        presenter.say('late');
+        expect(onShown).toHaveBeenCalledTimes(1);
+        resolve();
+      }, 10),
+    );
+  });
+});

@@ -1,0 +1,3 @@
+/** Marker of every view interface: the callbacks through which a presenter reports to its page. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface BaseView {}

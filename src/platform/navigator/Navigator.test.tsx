@@ -1,0 +1,162 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Navigator, NavigatorState, SystemNavigator, navigatorKey, showDialog, useNavigator, useWillPop, withName } from '.';
+import type { RouteOptions, RouteSettings } from '.';
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {label}:{n}
+    </button>
+  );
+}
+
+function make(extra: Record<string, () => React.ReactNode> = {}) {
+  const pages: Record<string, () => React.ReactNode> = {
+    '/a': () => <Counter label="A" />,
+    '/b': () => <Counter label="B" />,
+    ...extra,
+  };
+  const gen = (s: RouteSettings): RouteOptions | null =>
+    s.name && pages[s.name] ? { settings: s, builder: pages[s.name], duration: 0, opaque: true } : null;
+  const state = new NavigatorState({
+    onGenerateRoute: gen,
+    onUnknownRoute: () => ({ builder: () => <p>unknown</p>, duration: 0 }),
+  });
+  render(<Navigator state={state} initialRoute="/a" handleBrowserBack={false} />);
+  return state;
+}
+
+describe('navigator', () => {
+  it('keeps the pages below mounted with their state, and hands results back through pop', async () => {
+    const nav = make();
+    fireEvent.click(screen.getByText('A:0'));
+    let result: Promise<unknown>;
+    act(() => {
+      result = nav.pushNamed('/b');
+    });
+    expect(screen.getByText('B:0')).toBeInTheDocument();
+    act(() => {
+      nav.pop('done');
+    });
+    await expect(result!).resolves.toBe('done');
+    expect(screen.getByText('A:1')).toBeInTheDocument();
+    expect(navigatorKey.currentState).toBe(nav);
+  });
+
+  it('resolves unknown names through the unknown-name handler and never pops the only route', () => {
+    const nav = make();
+    act(() => void nav.pushNamed('/nowhere'));
+    expect(screen.getByText('unknown')).toBeInTheDocument();
+    act(() => void nav.pop());
+    expect(nav.pop()).toBe(false);
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('hides covered pages once an opaque route is in place', () => {
+    const nav = make();
+    act(() => void nav.pushNamed('/b'));
+    const a = screen.getByText('A:0').closest('[data-route]')!;
+    expect(a.getAttribute('aria-hidden')).toBe('true');
+  });
+
+  it('puts dialogs on the same stack: a barrier tap or a pop closes the top one only', async () => {
+    const nav = make();
+    let closed: Promise<unknown>;
+    act(() => {
+      closed = showDialog({ builder: () => <p>dialog</p> });
+    });
+    expect(nav.routes).toHaveLength(2);
+    fireEvent.click(screen.getByTestId('route-barrier'));
+    await expect(closed!).resolves.toBeUndefined();
+    expect(nav.routes).toHaveLength(1);
+
+    act(() => void showDialog({ builder: () => <p>forced</p>, barrierDismissible: false }));
+    fireEvent.click(screen.getAllByTestId('route-barrier').at(-1)!);
+    expect(nav.routes).toHaveLength(2);
+  });
+
+  it('lets a route veto back actions; maybePop answers false at the root', async () => {
+    const allow = { value: false };
+    function Guarded() {
+      useWillPop(() => allow.value);
+      return <p>guarded</p>;
+    }
+    const nav = make({ '/g': () => <Guarded /> });
+    await expect(nav.maybePop()).resolves.toBe(false);
+    act(() => void nav.pushNamed('/g'));
+    await act(async () => expect(await nav.maybePop()).toBe(true));
+    expect(nav.routes).toHaveLength(2);
+    allow.value = true;
+    await act(async () => expect(await nav.maybePop()).toBe(true));
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('replaces and clears routes, telling observers the names', () => {
+    const seen: string[] = [];
+    const nav = make();
+    nav.config.observers = [
+      {
+        didPush: (r) => seen.push(`push ${r.settings.name}`),
+        didPop: (r) => seen.push(`pop ${r.settings.name}`),
+        didReplace: (n, o) => seen.push(`replace ${o?.settings.name}->${n?.settings.name}`),
+        didRemove: (r) => seen.push(`remove ${r.settings.name}`),
+      },
+    ];
+    act(() => {
+      void nav.pushNamed('/b');
+      void nav.pushReplacementNamed('/a', { x: 1 });
+      void nav.pushNamedAndRemoveUntil('/b', withName('/a'));
+    });
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/a', '/a', '/b']);
+    act(() => nav.popUntil(() => false));
+    expect(nav.routes).toHaveLength(1);
+    expect(seen).toEqual(['push /b', 'replace /b->/a', 'push /b', 'pop /b', 'pop /a']);
+  });
+
+  it('removes a route from the middle of the stack without touching the top', () => {
+    const nav = make();
+    act(() => void nav.pushNamed('/b'));
+    const middle = nav.routes[1];
+    act(() => void nav.pushNamed('/a'));
+    act(() => void nav.removeRoute(middle));
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/a', '/a']);
+    expect(nav.removeRoute(middle)).toBe(false);
+  });
+});
+
+describe('browser back button', () => {
+  it('drives maybePop, and leaves the app when nothing can be popped', async () => {
+    const go = vi.spyOn(history, 'go').mockImplementation(() => {});
+    const gen = (s: RouteSettings): RouteOptions | null => ({ settings: s, builder: () => <p>{s.name}</p>, duration: 0 });
+    const state = new NavigatorState({ onGenerateRoute: gen });
+    function Pusher() {
+      const nav = useNavigator();
+      return (
+        <button type="button" onClick={() => void nav.pushNamed('/next')}>
+          push
+        </button>
+      );
+    }
+    state.reset({ builder: () => <Pusher />, duration: 0 });
+    render(<Navigator state={state} />);
+    fireEvent.click(screen.getByText('push'));
+    expect(state.routes).toHaveLength(2);
+    await act(async () => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+      await Promise.resolve();
+    });
+    expect(state.routes).toHaveLength(1);
+    expect(go).not.toHaveBeenCalled();
+    await act(async () => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+      await Promise.resolve();
+      await Promise.resolve();
+    });
+    expect(go).toHaveBeenCalledWith(-2);
+    SystemNavigator.reset();
+    go.mockRestore();
+  });
+});

@@ -1,0 +1,141 @@
+import { memo, Suspense, useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { AppRoute, NavigatorState, type ExitMode } from './NavigatorState';
+import { NavigatorContext, RouteContext } from './context';
+import { navigatorKey } from './navigatorKey';
+import { SystemNavigator } from './SystemNavigator';
+import styles from './Navigator.module.css';
+
+export interface NavigatorProps {
+  state: NavigatorState;
+  /** Name of the first route, pushed when the stack is empty. */
+  initialRoute?: string;
+  /** Registers the state as the global navigator (the app's one navigator does). */
+  global?: boolean;
+  /** Wires the browser's back button to maybePop. */
+  handleBrowserBack?: boolean;
+  /** Shown while a lazily loaded page arrives. */
+  fallback?: ReactNode;
+}
+
+interface Layer {
+  route: AppRoute<unknown>;
+  exiting?: ExitMode;
+}
+
+/** Draws the stack: every route stays mounted; opaque routes hide what they cover once in place. */
+export function Navigator({ state, initialRoute, global = true, handleBrowserBack = true, fallback = null }: NavigatorProps) {
+  useState(() => {
+    if (global) navigatorKey.currentState = state;
+    if (initialRoute && state.routes.length === 0) state.reset(state.routeFor(initialRoute));
+    return null;
+  });
+  useSyncExternalStore(state.subscribe, state.getVersion);
+
+  useEffect(() => {
+    if (global) navigatorKey.currentState = state;
+    return () => {
+      if (global && navigatorKey.currentState === state) navigatorKey.currentState = undefined;
+    };
+  }, [state, global]);
+
+  useEffect(() => {
+    if (!handleBrowserBack) return;
+    return SystemNavigator.attach(() => state.maybePop());
+  }, [state, handleBrowserBack]);
+
+  const layers: Layer[] = [
+    ...state.routes.map((route) => ({ route })),
+    ...state.exitingRoutes.map((e) => ({ route: e.route, exiting: e.mode })),
+  ].sort((a, b) => a.route.id - b.route.id);
+
+  const time = performance.now();
+  // A layer is covered when an opaque page above it, not leaving, has finished coming in.
+  let coverFrom = -1;
+  for (let i = layers.length - 1; i >= 0; i--) {
+    const { route, exiting } = layers[i];
+    if (!exiting && route.opaque && route.enteredAt <= time) {
+      coverFrom = i;
+      break;
+    }
+  }
+
+  return (
+    <NavigatorContext.Provider value={state}>
+      <div className={styles.stack}>
+        {layers.map((layer, i) => (
+          <RouteLayer
+            key={layer.route.id}
+            route={layer.route}
+            exiting={layer.exiting}
+            covered={i < coverFrom}
+            navigator={state}
+            fallback={fallback}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+interface RouteLayerProps {
+  route: AppRoute<unknown>;
+  exiting?: ExitMode;
+  covered: boolean;
+  navigator: NavigatorState;
+  fallback: ReactNode;
+}
+
+const RouteLayer = memo(function RouteLayer({ route, exiting, covered, navigator, fallback }: RouteLayerProps) {
+  const content = useMemo(() => route.builder(), [route]);
+  const kind = route.kind;
+  const popping = exiting === 'pop';
+  const style = {
+    '--route-duration': `${popping ? route.reverseDuration : route.duration}ms`,
+    '--route-easing': route.easing,
+  } as CSSProperties;
+  const className = [
+    styles.layer,
+    styles[kind],
+    exiting === 'underneath' || exiting === 'instant' ? '' : styles[`t-${route.transition}`],
+    popping ? styles.exiting : '',
+    covered ? styles.covered : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
+
+  const onBarrier = () => {
+    if (route.barrierDismissible && navigator.isCurrent(route)) navigator.pop();
+  };
+
+  let body: ReactNode;
+  if (kind === 'page') {
+    body = content;
+  } else {
+    body = (
+      <>
+        <div
+          className={styles.barrier}
+          style={{ background: route.barrierColor ?? 'rgba(0,0,0,0.54)' }}
+          onClick={onBarrier}
+          data-testid="route-barrier"
+        />
+        <div className={kind === 'dialog' ? styles.dialogContent : styles.sheetContent}>{content}</div>
+      </>
+    );
+  }
+
+  return (
+    <RouteContext.Provider value={route}>
+      <div
+        className={className}
+        style={style}
+        aria-hidden={covered || exiting ? true : undefined}
+        data-route={route.settings.name ?? ''}
+        data-route-kind={kind}
+        role={kind === 'page' ? undefined : 'dialog'}
+      >
+        <Suspense fallback={fallback}>{body}</Suspense>
+      </div>
+    </RouteContext.Provider>
+  );
+});

@@ -1,0 +1,312 @@
+import type {
+  AppRouteLike,
+  NavigatorObserver,
+  RouteKind,
+  RouteOptions,
+  RoutePredicate,
+  RouteSettings,
+  TransitionKind,
+  WillPopHandler,
+} from './types';
+
+let nextRouteId = 1;
+
+/** One entry of the stack. The promise of its push settles when it leaves the stack. */
+export class AppRoute<T = unknown> implements AppRouteLike {
+  readonly id = nextRouteId++;
+  readonly settings: RouteSettings;
+  readonly kind: RouteKind;
+  readonly opaque: boolean;
+  readonly transition: TransitionKind;
+  readonly duration: number;
+  readonly reverseDuration: number;
+  readonly easing: string;
+  readonly barrierDismissible: boolean;
+  readonly barrierColor: string | undefined;
+  readonly builder: () => React.ReactNode;
+  /** Set once the route has left the stack. */
+  private removed = false;
+  private readonly willPopHandlers = new Set<WillPopHandler>();
+  private resolveResult!: (value: T | undefined) => void;
+  readonly popped: Promise<T | undefined>;
+  /** Time at which the entrance transition ends (performance clock, ms). */
+  enteredAt = 0;
+
+  constructor(options: RouteOptions) {
+    this.settings = options.settings ?? {};
+    this.kind = options.kind ?? 'page';
+    this.opaque = options.opaque ?? this.kind === 'page';
+    this.transition = options.transition ?? (this.kind === 'page' ? 'fadeRise' : this.kind);
+    this.duration = options.duration ?? 300;
+    this.reverseDuration = options.reverseDuration ?? this.duration;
+    this.easing = options.easing ?? 'linear';
+    this.barrierDismissible = options.barrierDismissible ?? true;
+    this.barrierColor = options.barrierColor;
+    this.builder = options.builder;
+    if (options.willPop) this.willPopHandlers.add(options.willPop);
+    this.popped = new Promise<T | undefined>((resolve) => {
+      this.resolveResult = resolve;
+    });
+  }
+
+  get isActive(): boolean {
+    return !this.removed;
+  }
+
+  /** Registers a veto on back actions; returns its removal. */
+  addWillPop(handler: WillPopHandler): () => void {
+    this.willPopHandlers.add(handler);
+    return () => this.willPopHandlers.delete(handler);
+  }
+
+  /** True when every registered handler allows the pop. */
+  async willPop(): Promise<boolean> {
+    for (const handler of [...this.willPopHandlers]) {
+      if (!(await handler())) return false;
+    }
+    return true;
+  }
+
+  /** @internal */
+  markRemoved(result: T | undefined): void {
+    if (this.removed) return;
+    this.removed = true;
+    this.resolveResult(result);
+  }
+}
+
+export interface NavigatorConfig {
+  /** Makes the route of a name, or nothing for a name it does not know. */
+  onGenerateRoute?: (settings: RouteSettings) => RouteOptions | null | undefined;
+  /** Makes the route of a name that onGenerateRoute did not resolve. */
+  onUnknownRoute?: (settings: RouteSettings) => RouteOptions;
+  observers?: NavigatorObserver[];
+}
+
+/** A route that has left the stack but whose exit transition still runs. */
+export type ExitMode = 'pop' | 'underneath' | 'instant';
+
+export interface ExitingRoute {
+  route: AppRoute<unknown>;
+  until: number;
+  mode: ExitMode;
+}
+
+type Listener = () => void;
+
+/**
+ * The app's one stack of routes: pages, dialogs and bottom sheets alike, so
+ * that popping the top route means exactly that.
+ */
+export class NavigatorState {
+  private stack: AppRoute<unknown>[] = [];
+  private exiting: ExitingRoute[] = [];
+  private listeners = new Set<Listener>();
+  private version = 0;
+  config: NavigatorConfig;
+
+  constructor(config: NavigatorConfig = {}) {
+    this.config = config;
+  }
+
+  // ---- reading -----------------------------------------------------------
+
+  get routes(): readonly AppRoute<unknown>[] {
+    return this.stack;
+  }
+
+  get topRoute(): AppRoute<unknown> | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get exitingRoutes(): readonly ExitingRoute[] {
+    return this.exiting;
+  }
+
+  /** Changes with every change of the stack; for useSyncExternalStore. */
+  getVersion = (): number => this.version;
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  isCurrent(route: AppRouteLike): boolean {
+    return this.topRoute === route;
+  }
+
+  // ---- making routes -----------------------------------------------------
+
+  /** The route of a name, from the generator or else the unknown-name handler. */
+  routeFor(name: string, args?: unknown): AppRoute<unknown> {
+    const settings: RouteSettings = args === undefined ? { name } : { name, arguments: args };
+    const generated = this.config.onGenerateRoute?.(settings);
+    if (generated) return new AppRoute(generated);
+    const unknown = this.config.onUnknownRoute?.(settings);
+    if (unknown) return new AppRoute(unknown);
+    throw new Error(`No route for ${name}`);
+  }
+
+  private toRoute<T>(route: AppRoute<T> | RouteOptions): AppRoute<T> {
+    return route instanceof AppRoute ? route : new AppRoute<T>(route);
+  }
+
+  // ---- changing the stack ------------------------------------------------
+
+  push<T = unknown>(routeOrOptions: AppRoute<T> | RouteOptions): Promise<T | undefined> {
+    const route = this.toRoute<T>(routeOrOptions);
+    const previous = this.topRoute;
+    this.insert(route as AppRoute<unknown>);
+    this.notifyObservers((o) => o.didPush?.(route, previous));
+    this.changed();
+    return route.popped;
+  }
+
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.push(this.routeFor(name, args) as AppRoute<T>);
+  }
+
+  /** Pops the top route with a result; the only route is never popped. */
+  pop<T = unknown>(result?: T): boolean {
+    const route = this.topRoute;
+    if (!route || this.stack.length <= 1) return false;
+    this.stack.pop();
+    this.leave(route, result);
+    this.notifyObservers((o) => o.didPop?.(route, this.topRoute));
+    this.changed();
+    return true;
+  }
+
+  /**
+   * A back action: asks the top route's vetoes first. Resolves true when the
+   * action was handled (popped or vetoed), false when nothing could be popped,
+   * which on a phone leaves the app.
+   */
+  async maybePop<T = unknown>(result?: T): Promise<boolean> {
+    const route = this.topRoute;
+    if (!route) return false;
+    if (!(await route.willPop())) return true;
+    if (route !== this.topRoute || !route.isActive) return true;
+    if (this.stack.length <= 1) return false;
+    return this.pop(result);
+  }
+
+  pushReplacement<T = unknown, R = unknown>(
+    routeOrOptions: AppRoute<T> | RouteOptions,
+    result?: R,
+  ): Promise<T | undefined> {
+    const route = this.toRoute<T>(routeOrOptions);
+    const old = this.stack.pop();
+    this.insert(route as AppRoute<unknown>);
+    if (old) this.leave(old, result, 'underneath', route as AppRoute<unknown>);
+    this.notifyObservers((o) => o.didReplace?.(route, old));
+    this.changed();
+    return route.popped;
+  }
+
+  pushReplacementNamed<T = unknown, R = unknown>(name: string, args?: unknown, result?: R): Promise<T | undefined> {
+    return this.pushReplacement(this.routeFor(name, args) as AppRoute<T>, result);
+  }
+
+  /** Pushes a route and removes the routes below it until the predicate holds. */
+  pushAndRemoveUntil<T = unknown>(
+    routeOrOptions: AppRoute<T> | RouteOptions,
+    predicate: RoutePredicate,
+  ): Promise<T | undefined> {
+    const route = this.toRoute<T>(routeOrOptions);
+    const previous = this.topRoute;
+    const removed: AppRoute<unknown>[] = [];
+    while (this.stack.length > 0 && !predicate(this.topRoute!)) {
+      removed.push(this.stack.pop()!);
+    }
+    this.insert(route as AppRoute<unknown>);
+    for (const old of removed) {
+      this.leave(old, undefined, old === previous ? 'underneath' : 'instant', route as AppRoute<unknown>);
+    }
+    this.notifyObservers((o) => o.didPush?.(route, previous));
+    for (const old of removed) this.notifyObservers((o) => o.didRemove?.(old, route));
+    this.changed();
+    return route.popped;
+  }
+
+  pushNamedAndRemoveUntil<T = unknown>(name: string, predicate: RoutePredicate, args?: unknown): Promise<T | undefined> {
+    return this.pushAndRemoveUntil(this.routeFor(name, args) as AppRoute<T>, predicate);
+  }
+
+  /** Pops routes until the predicate holds for the top one (or one route is left). */
+  popUntil(predicate: RoutePredicate): void {
+    while (this.stack.length > 1 && !predicate(this.topRoute!)) this.pop();
+  }
+
+  /** Removes one route wherever it lies in the stack; false when it is no longer there. */
+  removeRoute<T = unknown>(route: AppRouteLike, result?: T): boolean {
+    const index = this.stack.indexOf(route as AppRoute<unknown>);
+    if (index < 0) return false;
+    if (index === this.stack.length - 1) {
+      if (this.stack.length <= 1) return false;
+      return this.pop(result);
+    }
+    this.stack.splice(index, 1);
+    this.leave(route as AppRoute<unknown>, result, 'instant');
+    this.notifyObservers((o) => o.didRemove?.(route, this.stack[index - 1]));
+    this.changed();
+    return true;
+  }
+
+  /** Replaces the whole stack by one route (start-up, tests). */
+  reset(routeOrOptions: AppRoute<unknown> | RouteOptions): void {
+    const route = this.toRoute(routeOrOptions);
+    const old = [...this.stack];
+    this.stack = [];
+    for (const r of old) this.leave(r, undefined, r === old[old.length - 1] ? 'underneath' : 'instant', route);
+    this.insert(route);
+    this.notifyObservers((o) => o.didPush?.(route, undefined));
+    this.changed();
+  }
+
+  // ---- internals ---------------------------------------------------------
+
+  private insert(route: AppRoute<unknown>): void {
+    route.enteredAt = now() + route.duration;
+    this.stack.push(route);
+    if (route.duration > 0) setTimeout(() => this.changed(), route.duration + 1);
+  }
+
+  /**
+   * Takes a route off the stack. A popped route plays its exit transition; a
+   * replaced one stays drawn, unmoving, under its successor until that one has
+   * come in; a route removed from the middle goes at once.
+   */
+  private leave(route: AppRoute<unknown>, result: unknown, mode: ExitMode = 'pop', successor?: AppRoute<unknown>): void {
+    route.markRemoved(result);
+    const duration = mode === 'pop' ? route.reverseDuration : mode === 'underneath' ? (successor?.duration ?? 0) : 0;
+    if (duration > 0) {
+      this.exiting.push({ route, until: now() + duration, mode });
+      setTimeout(() => {
+        this.exiting = this.exiting.filter((e) => e.route !== route);
+        this.changed();
+      }, duration);
+    }
+  }
+
+  private notifyObservers(call: (observer: NavigatorObserver) => void): void {
+    for (const observer of this.config.observers ?? []) {
+      try {
+        call(observer);
+      } catch (e) {
+        console.error(e);
+      }
+    }
+  }
+
+  private changed(): void {
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+const now = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());

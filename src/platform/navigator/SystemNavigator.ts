@@ -1,0 +1,58 @@
+/**
+ * The phone's back key and "leave the app", in a browser: the history holds
+ * one guard entry above the app's own, so a back press lands on our listener
+ * instead of leaving; leaving the app goes back past both entries.
+ */
+type BackHandler = () => Promise<boolean>;
+
+let handler: BackHandler | undefined;
+let leaving = false;
+let detachListener: (() => void) | undefined;
+
+const GUARD = { lltGuard: true };
+
+function onPopState(): void {
+  if (leaving || !handler) return;
+  const current = handler;
+  // Stand the guard up again first, so that a quick second press is heard too.
+  history.pushState(GUARD, '');
+  void current().then((handled) => {
+    if (!handled) SystemNavigator.pop();
+  });
+}
+
+export const SystemNavigator = {
+  /** Routes browser back presses to the given handler; returns the detach. */
+  attach(backHandler: BackHandler): () => void {
+    handler = backHandler;
+    if (!detachListener && typeof window !== 'undefined') {
+      if (!(history.state && history.state.lltGuard)) history.pushState(GUARD, '');
+      window.addEventListener('popstate', onPopState);
+      detachListener = () => window.removeEventListener('popstate', onPopState);
+    }
+    return () => {
+      if (handler === backHandler) {
+        handler = undefined;
+        detachListener?.();
+        detachListener = undefined;
+      }
+    };
+  },
+
+  /** Leaves the app: back past the guard and the app's entry. */
+  pop(): void {
+    leaving = true;
+    SystemNavigator.onLeave?.();
+    detachListener?.();
+    detachListener = undefined;
+    history.go(-2);
+  },
+
+  /** Tests and the analytics stand-in may watch the app being left. */
+  onLeave: undefined as (() => void) | undefined,
+
+  /** @internal for tests */
+  reset(): void {
+    leaving = false;
+  },
+};

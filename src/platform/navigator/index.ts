@@ -1,0 +1,17 @@
+export { AppRoute, NavigatorState } from './NavigatorState';
+export type { NavigatorConfig, ExitMode } from './NavigatorState';
+export { Navigator } from './Navigator';
+export { navigatorKey } from './navigatorKey';
+export { SystemNavigator } from './SystemNavigator';
+export { showDialog, showDialogRoute, showModalBottomSheet } from './dialogs';
+export type { DialogOptions } from './dialogs';
+export {
+  NavigatorContext,
+  RouteContext,
+  useNavigator,
+  useRoute,
+  useRouteArguments,
+  useIsCurrentRoute,
+  useWillPop,
+} from './context';
+export * from './types';

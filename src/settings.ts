@@ -1,0 +1,64 @@
+/**
+ * Settings of the build, read from Vite's environment (VITE_...). Nothing here
+ * is a real key: the development values are plainly fake, and a real build
+ * sets its own.
+ */
+const env = import.meta.env as Record<string, string | boolean | undefined>;
+
+function text(name: string, fallback: string): string {
+  const v = env[name];
+  return typeof v === 'string' && v.trim() !== '' ? v.trim() : fallback;
+}
+
+function list(name: string, fallback: string[]): string[] {
+  const v = text(name, '');
+  return v ? v.split(',').map((s) => s.trim()).filter(Boolean) : fallback;
+}
+
+/** The API root of the stand-in backend, used when no root is configured. */
+export const MOCK_API_ROOT = 'https://api.lelintong.test/';
+
+const configuredApiRoot = text('VITE_API_ROOT', '');
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+export const settings = {
+  /** True when the app talks to the stand-in backend in the browser. */
+  useMockBackend: configuredApiRoot === '',
+  /** The API root; endpoint paths are relative to it. Always ends with "/". */
+  apiRoot: withSlash(configuredApiRoot || MOCK_API_ROOT),
+  /** Root of the platform's mobile web site (share links, web pages). */
+  h5Root: text('VITE_H5_ROOT', 'https://m.lelintong.test'),
+  /** AES-128 key of the share links (16 characters). */
+  shareKey: text('VITE_SHARE_KEY', 'dev-share-key-00'),
+  /** Hosts that belong to the platform: web pages and downloads from outside are accepted only from these. */
+  trustedHosts: list('VITE_TRUSTED_HOSTS', ['lelintong.test', 'localhost', '127.0.0.1']),
+  /** App key of the push and deep-link services (one value for both). */
+  pushAppKey: text('VITE_PUSH_APP_KEY', 'dev-push-app-key'),
+  wechatAppId: text('VITE_WECHAT_APP_ID', 'wx-dev-app-id'),
+  wechatUniversalLink: text('VITE_WECHAT_UNIVERSAL_LINK', 'https://m.lelintong.test/app/'),
+  amapAndroidKey: text('VITE_AMAP_ANDROID_KEY', 'dev-amap-android-key'),
+  amapIosKey: text('VITE_AMAP_IOS_KEY', 'dev-amap-ios-key'),
+  amapWebKey: text('VITE_AMAP_WEB_KEY', 'dev-amap-web-key'),
+  analyticsAndroidKey: text('VITE_ANALYTICS_ANDROID_KEY', 'dev-analytics-android-key'),
+  analyticsIosKey: text('VITE_ANALYTICS_IOS_KEY', 'dev-analytics-ios-key'),
+  /** The beta-test page that the update dialog opens on iOS test builds. */
+  betaPage: text('VITE_BETA_PAGE', 'https://m.lelintong.test/beta'),
+  /** True in development builds and tests: the debug log writes only then. */
+  debug: Boolean(env.DEV),
+} as const;
+
+/** True when the address is http(s) on one of the platform's own hosts. */
+export function isTrustedUrl(address: string, schemes: readonly string[] = ['https:', 'http:']): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (!schemes.includes(url.protocol)) return false;
+  const host = url.hostname.toLowerCase();
+  return settings.trustedHosts.some((h) => host === h || host.endsWith(`.${h}`));
+}

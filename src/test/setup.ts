@@ -1,0 +1,14 @@
+import '@testing-library/jest-dom/vitest';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { cleanup } from '@testing-library/react';
+import { server } from '@mock/server';
+import { mockControl } from '@mock/control';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+afterEach(() => {
+  cleanup();
+  server.resetHandlers();
+  mockControl.reset();
+  localStorage.clear();
+});
+afterAll(() => server.close());

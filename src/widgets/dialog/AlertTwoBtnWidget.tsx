@@ -1,0 +1,46 @@
+import { useNavigator } from '@/platform/navigator';
+import styles from './Dialogs.module.css';
+
+export interface AlertTwoBtnWidgetProps {
+  title?: string;
+  message: string;
+  leftText: string;
+  rightText: string;
+  confirmCallback: () => void;
+  /** When given, the left button leaves closing to it. */
+  cancelCallback?: () => void;
+}
+
+/** A confirmation with a left (cancel) and a right (confirm) button. */
+export function AlertTwoBtnWidget({
+  title = '温馨提示',
+  message,
+  leftText,
+  rightText,
+  confirmCallback,
+  cancelCallback,
+}: AlertTwoBtnWidgetProps) {
+  const navigator = useNavigator();
+  return (
+    <div className={styles.btnCard}>
+      <div className={styles.btnTitle}>{title}</div>
+      <div className={styles.btnMessage}>{message}</div>
+      <div className={styles.divider} />
+      <div className={styles.btnRow}>
+        <button type="button" className={styles.btn} onClick={() => (cancelCallback ? cancelCallback() : navigator.pop())}>
+          {leftText}
+        </button>
+        <button
+          type="button"
+          className={`${styles.btn} ${styles.btnConfirm}`}
+          onClick={() => {
+            navigator.pop();
+            confirmCallback();
+          }}
+        >
+          {rightText}
+        </button>
+      </div>
+    </div>
+  );
+}
