@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Navigator, NavigatorState } from '@/platform/navigator';
 import { onGenerateRoute, onUnknownRoute } from '@/route/route';
+import '@/route/table';
 
 /** The app root: the one navigator, starting at "/splash". */
 export function LaunchScreenApp() {

@@ -4,30 +4,129 @@ import { FadeRoute } from '@/widgets/FadeRoute';
 import { NotFoundPage } from '@/NotFoundPage';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyPage = ComponentType<any>;
+export type AnyPage = ComponentType<any>;
 
-/** One row of the route table: the page, loaded on demand, and how it reads its arguments. */
-export interface RouteRow {
-  page: LazyExoticComponent<AnyPage>;
-  /** Turns the pushed arguments into the page's props (none when the row reads nothing). */
-  props?: (args: unknown, hasArguments: boolean) => Record<string, unknown>;
+/** The types in which a builder takes an argument. */
+export type ArgType =
+  | 'int'
+  | 'double'
+  | 'text'
+  | 'bool'
+  | 'map' // a map with keys of any type
+  | 'textMap' // a map with text keys
+  | 'function'
+  | 'callback'
+  | 'list'
+  | 'model' // a model record or enumeration value of the page's feature
+  | 'any';
+
+/** One key of an arguments map. */
+export interface KeySpec {
+  type: ArgType;
+  /** The value the page gets when the key is absent or none ("X when missing"). */
+  whenMissing?: unknown;
+  /** The value the page gets when the route is pushed without arguments ("X without arguments"). */
+  withoutArguments?: unknown;
+  /** The page parameter it fills, when that differs from the key ("auth_id" fills authId). */
+  param?: string;
+  /** Callers pass the key; the page takes no parameter for it. */
+  notUsed?: boolean;
 }
 
-/** The route table: name -> page. A name is here exactly when its page exists. */
+interface RowBase {
+  page: LazyExoticComponent<AnyPage>;
+  /** Props the builder always passes (a fixed tab index, a flag). */
+  constants?: Record<string, unknown>;
+  /** An extra check for arguments that come from outside the app (push, deep link, server data). */
+  acceptFromOutside?: (args: unknown) => boolean;
+}
+
+/** One row of the route table: the page, loaded on demand, and how its builder reads the arguments. */
+export type RouteRow =
+  | (RowBase & { kind: 'contextOnly' })
+  | (RowBase & { kind: 'none' })
+  | (RowBase & { kind: 'whole'; type: ArgType; param?: 'arguments' | 'map' })
+  | (RowBase & { kind: 'keys'; keys: Record<string, KeySpec>; optional?: boolean });
+
+/** The route table: name -> row. A name is here exactly when its page exists. */
 export const route: Record<string, RouteRow> = {};
 
-/** Adds rows to the table (each feature's rows). */
+/** Adds a feature's rows to the table. */
 export function addRoutes(rows: Record<string, RouteRow>): void {
   Object.assign(route, rows);
 }
 
+/** A page module loaded on demand. */
 export const page = (load: () => Promise<{ default: AnyPage }>): LazyExoticComponent<AnyPage> => lazy(load);
+
+export function hasRoute(name: string | undefined): name is string {
+  return name !== undefined && Object.prototype.hasOwnProperty.call(route, name);
+}
+
+const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** Whether a value can be taken as the type. */
+export function matchesType(value: unknown, type: ArgType): boolean {
+  switch (type) {
+    case 'int':
+      return typeof value === 'number' && Number.isInteger(value);
+    case 'double':
+      return typeof value === 'number' && Number.isFinite(value);
+    case 'text':
+      return typeof value === 'string';
+    case 'bool':
+      return typeof value === 'boolean';
+    case 'map':
+    case 'textMap':
+      return isMap(value);
+    case 'function':
+    case 'callback':
+      return typeof value === 'function';
+    case 'list':
+      return Array.isArray(value);
+    case 'model':
+      return typeof value === 'object' && value !== null;
+    case 'any':
+      return true;
+  }
+}
+
+/** A value of the wrong type reaches the page as none, so a page never works on a value it cannot read. */
+const take = (value: unknown, type: ArgType): unknown => (matchesType(value, type) ? value : undefined);
+
+/** The props a row's builder gives its page for the pushed arguments. */
+export function propsFor(row: RouteRow, args: unknown, hasArguments: boolean): Record<string, unknown> {
+  const props: Record<string, unknown> = { ...row.constants };
+  switch (row.kind) {
+    case 'contextOnly':
+    case 'none':
+      break;
+    case 'whole':
+      props[row.param ?? 'arguments'] = hasArguments ? take(args, row.type) : undefined;
+      break;
+    case 'keys': {
+      const map = hasArguments && isMap(args) ? args : undefined;
+      for (const [key, spec] of Object.entries(row.keys)) {
+        if (spec.notUsed) continue;
+        const param = spec.param ?? key;
+        let value: unknown;
+        if (!hasArguments) value = spec.withoutArguments ?? spec.whenMissing;
+        else {
+          const raw = map?.[key];
+          value = raw === undefined || raw === null ? spec.whenMissing : take(raw, spec.type);
+        }
+        props[param] = value;
+      }
+      break;
+    }
+  }
+  return props;
+}
 
 /** A page route for a name the table holds; nothing for any other name. */
 export function onGenerateRoute(settings: RouteSettings): RouteOptions | null {
-  const name = settings.name;
-  if (name === undefined || !Object.prototype.hasOwnProperty.call(route, name)) return null;
-  const row = route[name];
+  if (!hasRoute(settings.name)) return null;
+  const row = route[settings.name];
   const hasArguments = settings.arguments !== undefined;
   return {
     settings,
@@ -35,11 +134,71 @@ export function onGenerateRoute(settings: RouteSettings): RouteOptions | null {
     transition: 'fadeRise',
     duration: 300,
     opaque: hasArguments,
-    builder: () => createElement(row.page, row.props ? row.props(settings.arguments, hasArguments) : {}),
+    builder: () => createElement(row.page, propsFor(row, settings.arguments, hasArguments)),
   };
 }
 
 /** Every name the generator does not resolve shows the not-found page. */
 export function onUnknownRoute(): RouteOptions {
   return FadeRoute(() => createElement(NotFoundPage));
+}
+
+/** Argument types a value from outside the app may carry: plain data only. */
+const OUTSIDE_TYPES: ReadonlySet<ArgType> = new Set(['int', 'double', 'text', 'bool', 'map', 'textMap', 'list', 'any']);
+
+/** Plain JSON data: no functions or class instances hidden inside. */
+function isPlainData(value: unknown, depth = 0): boolean {
+  if (depth > 20) return false;
+  if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) return true;
+  if (Array.isArray(value)) return value.every((v) => isPlainData(v, depth + 1));
+  if (isMap(value) && Object.getPrototypeOf(value) === Object.prototype) {
+    return Object.values(value).every((v) => isPlainData(v, depth + 1));
+  }
+  return false;
+}
+
+export interface CheckedRoute {
+  name: string;
+  /** The arguments to push with, or undefined to push without any. */
+  arguments: unknown;
+}
+
+/**
+ * The check for routes named from outside the app (push messages, deep links,
+ * splash redirects, server-named routes): only names in the table, only the
+ * keys of that row with their listed types, never function-, callback- or
+ * model-typed values. Null when the route must not be opened.
+ */
+export function checkOutsideRoute(name: unknown, args: unknown): CheckedRoute | null {
+  if (typeof name !== 'string' || !hasRoute(name)) return null;
+  const row = route[name];
+  let checked: unknown;
+  switch (row.kind) {
+    case 'contextOnly':
+    case 'none':
+      checked = undefined;
+      break;
+    case 'whole':
+      checked =
+        args !== undefined && args !== null && OUTSIDE_TYPES.has(row.type) && matchesType(args, row.type) && isPlainData(args)
+          ? args
+          : undefined;
+      break;
+    case 'keys': {
+      if (!isMap(args)) {
+        checked = undefined;
+        break;
+      }
+      const out: Record<string, unknown> = {};
+      for (const [key, spec] of Object.entries(row.keys)) {
+        const v = args[key];
+        if (v === undefined || !OUTSIDE_TYPES.has(spec.type)) continue;
+        if (matchesType(v, spec.type) && isPlainData(v)) out[key] = v;
+      }
+      checked = out;
+      break;
+    }
+  }
+  if (row.acceptFromOutside && !row.acceptFromOutside(checked)) return null;
+  return { name, arguments: checked };
 }
