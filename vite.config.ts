@@ -11,6 +11,8 @@ export default defineConfig({
   css: { modules: { localsConvention: 'camelCaseOnly' } },
   server: { port: 5173 },
   preview: { port: 4173 },
+  // The manifest lets the size check follow what start-up loads.
+  build: { manifest: true },
   test: {
     globals: true,
     environment: 'jsdom',
@@ -18,5 +20,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     testTimeout: 15000,
+    // Logs of passing tests are noise; a failing test shows its own.
+    silent: 'passed-only',
   },
 });

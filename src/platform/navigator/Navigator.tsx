@@ -77,6 +77,10 @@ export function Navigator({ state, initialRoute, global = true, handleBrowserBac
   );
 }
 
+/** CSS modules export class names in camelCase only: ".t-fadeRise" is styles.tFadeRise. */
+const transitionClass = (transition: string): string | undefined =>
+  styles[`t${transition.charAt(0).toUpperCase()}${transition.slice(1)}`];
+
 interface RouteLayerProps {
   route: AppRoute<unknown>;
   exiting?: ExitMode;
@@ -96,7 +100,7 @@ const RouteLayer = memo(function RouteLayer({ route, exiting, covered, navigator
   const className = [
     styles.layer,
     styles[kind],
-    exiting === 'underneath' || exiting === 'instant' ? '' : styles[`t-${route.transition}`],
+    exiting === 'underneath' || exiting === 'instant' ? '' : transitionClass(route.transition),
     popping ? styles.exiting : '',
     covered ? styles.covered : '',
   ]

@@ -1,0 +1,61 @@
+import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { LogUtils, redactSecrets } from '@/mvp/util/LogUtils';
+import { addressOf, endpointPath, Interceptor } from './httpClient';
+
+function textOf(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (value instanceof FormData) {
+    const fields: Record<string, string> = {};
+    value.forEach((v, k) => {
+      fields[k] = typeof v === 'string' ? v : `<file ${v.name}, ${v.size} bytes>`;
+    });
+    return JSON.stringify(fields);
+  }
+  if (value instanceof Blob) return `<${value.size} bytes>`;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** Writes each request, response and client error to the debug log, secrets masked. */
+export class LoggingInterceptor extends Interceptor {
+  /** When the latest request started and the latest response arrived (ms). */
+  startTime = 0;
+  endTime = 0;
+  /** Each request's own start, so that overlapping requests time themselves. */
+  private readonly started = new WeakMap<object, number>();
+
+  override onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    this.startTime = Date.now();
+    this.started.set(options, this.startTime);
+    const address = addressOf(options);
+    const authRequest = endpointPath(address).startsWith('auth/');
+    const contentType = options.headers.getContentType() ?? (options.data instanceof FormData ? 'multipart/form-data' : null);
+    LogUtils.d('----------Start----------');
+    LogUtils.d(`RequestUrl: ${address}`);
+    LogUtils.d(`RequestMethod: ${(options.method ?? 'get').toUpperCase()}`);
+    LogUtils.d(`RequestHeaders:${textOf(options.headers.toJSON())}`);
+    LogUtils.d(`RequestContentType: ${String(contentType)}`);
+    LogUtils.d(`RequestQueryParamaters: ${textOf(options.params ?? {})}`);
+    LogUtils.d(redactSecrets(`RequestQueryParamaters: ${textOf(options.data)}`, { authRequest }));
+    return options;
+  }
+
+  override onResponse(response: AxiosResponse): AxiosResponse {
+    this.endTime = Date.now();
+    const start = this.started.get(response.config) ?? this.startTime;
+    LogUtils.d(redactSecrets(`onResponse: ${textOf(response.data)}`, { reply: true }));
+    LogUtils.d(`onResponse_RequestUrl: ${addressOf(response.config)}`);
+    LogUtils.d(`----------End: ${Math.trunc(this.endTime - start)} 毫秒----------`);
+    return response;
+  }
+
+  override onError(error: unknown): unknown {
+    LogUtils.d('----------Error-----------');
+    LogUtils.d(`errInfo: ${isAxiosError(error) ? `${error.name}: ${error.message}` : String(error)}`);
+    return error;
+  }
+}

@@ -1,0 +1,39 @@
+/**
+ * The query string of every request, as the backend reads it: key=value with
+ * the value URL-encoded, flags as "true"/"false", a null value as the bare
+ * key, an undefined one left out, and a list as one "key[]" pair per element,
+ * in list order. A map value nests as "key[member]".
+ */
+export function encodeQuery(params: Record<string, unknown> | undefined | null): string {
+  if (!params) return '';
+  const pairs: string[] = [];
+  const add = (key: string, value: unknown): void => {
+    if (value === undefined) return;
+    if (value === null) {
+      pairs.push(encodeURIComponent(key));
+    } else if (Array.isArray(value)) {
+      for (const element of value) add(`${key}[]`, element);
+    } else if (value instanceof Date) {
+      pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(value.toISOString())}`);
+    } else if (typeof value === 'object') {
+      for (const [member, v] of Object.entries(value)) add(`${key}[${member}]`, v);
+    } else {
+      pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+    }
+  };
+  for (const [key, value] of Object.entries(params)) add(key, value);
+  return pairs.join('&');
+}
+
+const ABSOLUTE = /^([a-z][a-z\d+.-]*:\/\/)(.*)$/is;
+
+/**
+ * The address of an endpoint: the API root followed by the path, with every
+ * doubled "/" after the scheme folded into one (so "/resume/v1/salary" lands
+ * right under the root). An address that is already absolute keeps its own host.
+ */
+export function apiAddress(root: string, path: string): string {
+  const full = ABSOLUTE.test(path) ? path : `${root}${path}`;
+  const m = ABSOLUTE.exec(full);
+  return m ? `${m[1]}${m[2].replace(/\/{2,}/g, '/')}` : full.replace(/\/{2,}/g, '/');
+}

@@ -1,0 +1,97 @@
+import { settings } from '@/settings';
+
+/** Where a text comes from, for the secrets that only count there. */
+export interface RedactScope {
+  /** The body of a request of the "auth/" service: its "code" member is an SMS code. */
+  authRequest?: boolean;
+  /** A reply of the backend: its "key" and "iv" members are AES material. */
+  reply?: boolean;
+}
+
+const MASK = '***';
+
+// Member names whose values never reach a log line, whatever the text.
+const ALWAYS = [
+  '[\\w-]*token', // api-token, api_token, access_token, access_Token, pc_token, token
+  '[\\w-]*(?:password|passwd|pwd)[\\w-]*',
+  'verify_code',
+  'sms_code',
+  '[\\w-]*secret[\\w-]*',
+  '[\\w-]*id_?card[\\w-]*',
+  'id_?number',
+];
+const AUTH_REQUEST = ['code'];
+const AES = ['key', 'iv'];
+
+// A mainland resident ID number: region, birth date, sequence, check digit.
+const ID_NUMBER = /(?<![\dA-Za-z])[1-9]\d{5}(?:18|19|20)\d{2}(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])\d{3}[\dXx](?![\dA-Za-z])/g;
+
+type Rule = [RegExp, string];
+
+function memberRules(names: string[]): Rule[] {
+  const n = `(?:${names.join('|')})`;
+  return [
+    // JSON member: "name": "value" | number | literal (an empty text or null stays: it tells "signed out")
+    [new RegExp(`("${n}"\\s*:\\s*)(?:"(?:[^"\\\\]|\\\\.)+"|(?!null\\b)[^,}\\]\\s"]+)`, 'gi'), `$1"${MASK}"`],
+    // the same inside a JSON text that is itself escaped: \"name\":\"value\"
+    [new RegExp(`(\\\\"${n}\\\\"\\s*:\\s*)(?:\\\\"(?:(?!\\\\").)*\\\\"|[^,}\\]\\s\\\\]+)`, 'gi'), `$1\\"${MASK}\\"`],
+    // query parameters, form fields and map texts: name=value, name: value
+    [new RegExp(`((?<![\\w-])${n}(?:=|:[ \\t]*))(?!["\\\\])[^\\s,;&}\\])"'#]+`, 'gi'), `$1${MASK}`],
+  ];
+}
+
+const alwaysRules = memberRules(ALWAYS);
+const authRules = memberRules(AUTH_REQUEST);
+const aesRules = memberRules(AES);
+const hasIvMember = /(?:\\?"iv\\?"\s*:)|(?<![\w-])iv=/i;
+
+function mask(text: string, rules: Rule[]): string {
+  return rules.reduce((t, [re, replacement]) => t.replace(re, replacement), text);
+}
+
+/**
+ * The text with every secret replaced by "***": tokens (header, members,
+ * query parameters), passwords, SMS codes, AES key and IV of replies and
+ * ID-card numbers. Only the log line changes; the request is untouched.
+ */
+export function redactSecrets(text: string, scope: RedactScope = {}): string {
+  let out = mask(text, alwaysRules);
+  if (scope.authRequest) out = mask(out, authRules);
+  // A key that travels with an IV is AES material wherever it is logged.
+  if (scope.reply || hasIvMember.test(out)) out = mask(out, aesRules);
+  return out.replace(ID_NUMBER, MASK);
+}
+
+/** The text form of anything handed to the log. */
+function textOf(object: unknown): string {
+  if (typeof object === 'string') return object;
+  if (object instanceof Error) return String(object);
+  if (object === undefined || typeof object === 'function' || typeof object === 'symbol') return String(object);
+  try {
+    return JSON.stringify(object) ?? String(object);
+  } catch {
+    return String(object);
+  }
+}
+
+/** The debug log: development builds only, in console lines of at most 800 characters. */
+export class LogUtils {
+  static readonly _limitLength = 800;
+
+  static d(object: unknown): void {
+    if (!settings.debug) return;
+    // Redact before cutting, so that no secret escapes across a cut.
+    LogUtils._log(redactSecrets(textOf(object)));
+  }
+
+  private static _log(text: string): void {
+    if (text.length < LogUtils._limitLength) console.log(text);
+    else LogUtils.segmentationLog(text);
+  }
+
+  static segmentationLog(text: string): void {
+    for (let i = 0; i < text.length; i += LogUtils._limitLength) {
+      console.log(text.slice(i, i + LogUtils._limitLength));
+    }
+  }
+}

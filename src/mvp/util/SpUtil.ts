@@ -1,0 +1,98 @@
+import { asMap, type JsonMap } from './Json';
+
+/**
+ * The app's few stored values, over the browser's localStorage. Each entry is
+ * kept as JSON so that its kind (text, flag, list of texts) survives, as in a
+ * typed preferences store.
+ *
+ * The store is opened once, by `getInstance()`; until that has finished,
+ * reads give their defaults and writes are dropped.
+ */
+export class SpUtil {
+  private static _prefs: Storage | undefined;
+  private static _singleton: SpUtil | undefined;
+  /** The opening under way; concurrent first callers wait for this one. */
+  private static _lock: Promise<SpUtil> | undefined;
+
+  private constructor() {}
+
+  static getInstance(): Promise<SpUtil> {
+    if (SpUtil._singleton) return Promise.resolve(SpUtil._singleton);
+    SpUtil._lock ??= (async () => {
+      const instance = new SpUtil();
+      await instance._init();
+      SpUtil._singleton = instance;
+      return instance;
+    })();
+    return SpUtil._lock;
+  }
+
+  private async _init(): Promise<void> {
+    // localStorage is ready at once; the wait keeps the opening asynchronous
+    // like any other preferences store, so callers cannot rely on it being sync.
+    await Promise.resolve();
+    SpUtil._prefs = window.localStorage;
+  }
+
+  /** The decoded entry, or undefined when absent or unreadable. */
+  private static read(key: string): unknown {
+    const raw = SpUtil._prefs?.getItem(key);
+    if (raw === null || raw === undefined) return undefined;
+    try {
+      return JSON.parse(raw) as unknown;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private static write(key: string, value: unknown): Promise<boolean> | undefined {
+    const prefs = SpUtil._prefs;
+    if (!prefs) return undefined;
+    try {
+      if (value === undefined) prefs.removeItem(key);
+      else prefs.setItem(key, JSON.stringify(value));
+      return Promise.resolve(true);
+    } catch {
+      // A full or refused store loses the write, as an unready one does.
+      return Promise.resolve(false);
+    }
+  }
+
+  static getString(key: string): string {
+    const v = SpUtil.read(key);
+    return typeof v === 'string' ? v : '';
+  }
+
+  /** Stores the text; an absent value removes the key. */
+  static putString(key: string, value: string | null | undefined): Promise<boolean> | undefined {
+    return SpUtil.write(key, value ?? undefined);
+  }
+
+  static getBool(key: string): boolean {
+    const v = SpUtil.read(key);
+    return typeof v === 'boolean' ? v : false;
+  }
+
+  static putBool(key: string, value: boolean): Promise<boolean> | undefined {
+    return SpUtil.write(key, value);
+  }
+
+  /**
+   * The stored list of maps: [] before the store is open, undefined when the
+   * key is absent. An element that is not a JSON map throws.
+   */
+  static getObjectList(key: string): JsonMap[] | undefined {
+    if (!SpUtil._prefs) return [];
+    const v = SpUtil.read(key);
+    if (!Array.isArray(v)) return undefined;
+    return v.map((text, i) => asMap(JSON.parse(String(text)), `${key}[${i}]`));
+  }
+
+  /** Stores the maps as a list of JSON texts. */
+  static putObjectList(key: string, list: readonly JsonMap[]): Promise<boolean> | undefined {
+    return SpUtil.write(
+      key,
+      list.map((m) => JSON.stringify(m)),
+    );
+  }
+}

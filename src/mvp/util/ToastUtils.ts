@@ -1,0 +1,42 @@
+import { Toast } from 'antd-mobile';
+import styles from './ToastUtils.module.css';
+
+const SHORT_MS = 2000;
+const LONG_MS = 3500;
+
+/** The short messages by which pages report results and errors. A new toast replaces the one on screen. */
+export class ToastUtils {
+  private static _instance: ToastUtils | undefined;
+
+  private constructor() {}
+
+  static getInstance(): ToastUtils {
+    ToastUtils._instance ??= new ToastUtils();
+    return ToastUtils._instance;
+  }
+
+  private _cancelToast(): void {
+    Toast.clear();
+  }
+
+  private static show(content: string | undefined, duration: number, position: 'bottom' | 'center', colour: string): void {
+    ToastUtils.getInstance()._cancelToast();
+    Toast.show({ content, duration, position, maskClassName: colour });
+  }
+
+  static toastShort(msg?: string | null): void {
+    ToastUtils.show(msg ?? '未查询到信息', SHORT_MS, 'bottom', styles.grey);
+  }
+
+  static toastCenter(msg?: string | null): void {
+    ToastUtils.show(msg ?? '未查询到信息', SHORT_MS, 'center', styles.grey);
+  }
+
+  static toastLong(msg?: string | null): void {
+    ToastUtils.show(msg ?? undefined, LONG_MS, 'bottom', styles.blue);
+  }
+
+  static dismissToast(): void {
+    ToastUtils.getInstance()._cancelToast();
+  }
+}
