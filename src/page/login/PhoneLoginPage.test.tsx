@@ -1,0 +1,194 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { HttpResponse } from 'msw';
+import { endpoint } from '@mock/endpoint';
+import { server } from '@mock/server';
+import { mockControl } from '@mock/control';
+import { MOCK_SMS_CODE, resetAuthStore } from '@mock/handlers/auth';
+import { UserInfoData } from '@/model/login/UserInfoModel';
+import { Constant } from '@/mvp/util/Constant';
+import { SpUtil } from '@/mvp/util/SpUtil';
+import { UserInfoManager } from '@/mvp/util/UserInfoManager';
+import { eventBus as loginEventBus } from '@/mvp/util/events/LoginEvent';
+import { captureLog } from '@/mvp/mvp/net/testing';
+import { openAccountPage, paramsOf, routeNames, sent, settled, spyToasts, tap, tick, type } from './accountTestKit';
+
+const PHONE = '13912345678';
+
+beforeAll(async () => {
+  await SpUtil.getInstance();
+});
+beforeEach(() => {
+  resetAuthStore();
+  UserInfoManager.instance.userInfo = undefined;
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+/** Fills the form, asks for the code and signs in. */
+async function signIn(nav: Awaited<ReturnType<typeof openAccountPage>>, phone = PHONE) {
+  type('请输入手机号', phone);
+  tap('获取验证码');
+  await settled(nav);
+  type('请输入验证码', MOCK_SMS_CODE);
+  tick();
+  tap('登录');
+}
+
+describe('phone login page', () => {
+  it('signs out whoever was signed in as soon as it opens, and marks itself open while it exists', async () => {
+    await SpUtil.putString('access_Token', 'old-token');
+    UserInfoManager.instance.userInfo = UserInfoData.fromJson({ id: 1 });
+    const nav = await openAccountPage('/login');
+    expect(SpUtil.getString('access_Token')).toBe('');
+    expect(UserInfoManager.instance.userInfo).toBeUndefined();
+    expect(Constant.login_num).toBe(1);
+    act(() => void nav.pop());
+    await waitFor(() => expect(Constant.login_num).toBe(0), { timeout: 3000 });
+    expect(SpUtil.getString('access_Token')).toBe('');
+  });
+
+  it.each([
+    ['1391234567', '1234', true, '请输入正确的手机号!'],
+    [PHONE, '123', true, '验证码长度不正确!'],
+    [PHONE, '1234', false, '请勾选用户协议'],
+  ])('checks the fields in order: %s / %s / ticked %s gives "%s" and sends nothing', async (phone, code, agree, toast) => {
+    const toasts = spyToasts();
+    await openAccountPage('/login');
+    type('请输入手机号', phone);
+    type('请输入验证码', code);
+    if (agree) tick();
+    tap('登录');
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith(toast));
+    expect(sent('auth/v1/login')).toEqual([]);
+  });
+
+  it('asks for the code for the login request and counts 60 seconds down from the reply', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const nav = await openAccountPage('/login');
+    type('请输入手机号', PHONE);
+    tap('获取验证码');
+    await settled(nav);
+    expect(sent('auth/v1/verify_code').map(paramsOf)).toEqual([{ telephone: PHONE, form_url: 'login', form_method: 'get' }]);
+    expect(screen.getByText('获取验证码')).toBeInTheDocument();
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(screen.getByText('59 秒后重发')).toBeInTheDocument();
+    tap('59 秒后重发');
+    act(() => void vi.advanceTimersByTime(58000));
+    expect(screen.getByText('1 秒后重发')).toBeInTheDocument();
+    act(() => void vi.advanceTimersByTime(1000));
+    tap('获取验证码');
+    await settled(nav);
+    expect(sent('auth/v1/verify_code')).toHaveLength(2);
+  });
+
+  it('after a refused code request still reads "获取验证码" and sends again on the next tap', async () => {
+    const toasts = spyToasts();
+    mockControl.fail('auth/v1/verify_code', { kind: 'status', status: 1, msg: '发送过于频繁' });
+    const nav = await openAccountPage('/login');
+    tap('获取验证码');
+    tap('获取验证码');
+    await settled(nav);
+    expect(toasts).toHaveBeenCalledWith('发送过于频繁');
+    expect(sent('auth/v1/verify_code')).toHaveLength(1);
+    tap('获取验证码');
+    await settled(nav);
+    expect(sent('auth/v1/verify_code')).toHaveLength(2);
+  });
+
+  it('signs a new user in: token stored, user kept, event fired, main tabs with the questionnaire on top', async () => {
+    const heard = vi.fn();
+    onTestFinished(loginEventBus.on(heard));
+    const nav = await openAccountPage('/login');
+    const pushed = vi.spyOn(nav, 'pushNamed');
+    await signIn(nav);
+    // The questionnaire's page comes later: its name shows the not-found page for now.
+    await waitFor(() => expect(routeNames(nav)[0]).toBe('/main_tab'));
+    expect(nav.routes).toHaveLength(2);
+    expect(pushed).toHaveBeenLastCalledWith('/mineColdStartRootPage');
+    const [login] = sent('auth/v1/login').map(paramsOf);
+    expect(login).toMatchObject({ telephone: PHONE, verify_code: MOCK_SMS_CODE, type: '0', push_id: '', referral_code: '' });
+    expect(login.imei).toMatch(/.+/);
+    expect(Object.keys(login)).toEqual(['telephone', 'verify_code', 'type', 'push_id', 'imei', 'referral_code']);
+    expect(SpUtil.getString('access_Token')).toMatch(/^mock-/);
+    expect(UserInfoManager.instance.userInfo?.telephone).toBe(PHONE);
+    await waitFor(() => expect(heard).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ['after an expiry, with a page below', 'failure', true, ['/below']],
+    ['after an expiry, with nothing below', 'failure', false, ['/main_tab']],
+    ['without an expiry', undefined, true, ['/main_tab']],
+  ])('signing in %s leads there and clears the expiry mark', async (_what, failure, below, expected) => {
+    server.use(endpoint('get', 'auth/v1/user', () => HttpResponse.json({ status: 0, msg: '', data: { total: 1, data: [{ id: 3, is_cold_push: 1 }] } })));
+    await SpUtil.putString('Failure_Token', failure);
+    const nav = await openAccountPage('/login', { below });
+    await signIn(nav);
+    await waitFor(() => expect(routeNames(nav)).toEqual(expected));
+    expect(SpUtil.getString('Failure_Token')).toBe('');
+  });
+
+  it('sends one login for several taps on "登录"', async () => {
+    mockControl.fail('auth/v1/login', { kind: 'delay', ms: 200 });
+    const nav = await openAccountPage('/login');
+    await signIn(nav);
+    tap('登录');
+    tap('登录');
+    await waitFor(() => expect(routeNames(nav)[0]).toBe('/main_tab'));
+    expect(sent('auth/v1/login')).toHaveLength(1);
+  });
+
+  it('takes no user from an empty user list, still fires the event and leaves', async () => {
+    server.use(endpoint('get', 'auth/v1/user', () => HttpResponse.json({ status: 0, msg: '', data: { total: 0, data: [] } })));
+    const heard = vi.fn();
+    onTestFinished(loginEventBus.on(heard));
+    const nav = await openAccountPage('/login');
+    await signIn(nav);
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/main_tab']));
+    expect(UserInfoManager.instance.userInfo).toBeUndefined();
+    await waitFor(() => expect(heard).toHaveBeenCalled());
+  });
+
+  it('on a failed user request toasts, pops the page and keeps the new token', async () => {
+    const toasts = spyToasts();
+    mockControl.fail('auth/v1/user', { kind: 'status', status: 500, msg: '用户信息获取失败' });
+    const heard = vi.fn();
+    onTestFinished(loginEventBus.on(heard));
+    const nav = await openAccountPage('/login');
+    await signIn(nav);
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
+    expect(toasts).toHaveBeenCalledWith('用户信息获取失败');
+    expect(SpUtil.getString('access_Token')).toMatch(/^mock-/);
+    expect(heard).not.toHaveBeenCalled();
+  });
+
+  it('opens the agreements by route name', async () => {
+    const nav = await openAccountPage('/login');
+    const pushed = vi.spyOn(nav, 'pushNamed');
+    tap('《服务协议》');
+    tap('《隐私保护政策》');
+    expect(pushed.mock.calls).toEqual([
+      ['/financial_disclaimer_service_agreement', { type: 'service' }],
+      ['/financial_disclaimer_service_agreement', { type: 'privacy' }],
+    ]);
+  });
+
+  it('writes neither the SMS code nor the api_token to the log', async () => {
+    const token = 'tok-5e0c7a91b2d84f36';
+    server.use(
+      endpoint('get', 'auth/v1/login', () =>
+        HttpResponse.json({ status: 0, msg: '登录成功', data: { total: 1, data: [{ telephone: PHONE, api_token: token }] } }),
+      ),
+    );
+    const log = captureLog();
+    const nav = await openAccountPage('/login');
+    type('请输入手机号', PHONE);
+    type('请输入验证码', '8642');
+    tick();
+    tap('登录');
+    await waitFor(() => expect(routeNames(nav)[0]).toBe('/main_tab'));
+    expect(log.length).toBeGreaterThan(0);
+    expect(log.filter((l) => l.includes('8642') || l.includes(token))).toEqual([]);
+  });
+});

@@ -1,0 +1,145 @@
+import { useEffect, useRef, useState } from 'react';
+import { Button } from 'antd-mobile';
+import { useBaseState, useView } from '@/mvp/base/BaseState';
+import { Constant } from '@/mvp/util/Constant';
+import { SpUtil } from '@/mvp/util/SpUtil';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { UserInfoManager } from '@/mvp/util/UserInfoManager';
+import { LoginEvent, eventBus as loginEventBus } from '@/mvp/util/events/LoginEvent';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { currentPlatform } from '@/platform/platform';
+import { useNavigator, useRoute } from '@/platform/navigator';
+import { PhoneLoginPresenter, type PhoneLoginView } from '@/presenter/login/PhoneLoginPresenter';
+import { AccountPageFrame, AgreementRow, blurFields, InvitationRow, PhoneRow, SmsCodeRow } from './AccountForm';
+import { useSmsCode } from './useSmsCountdown';
+import styles from './AccountForm.module.css';
+
+const BLUE = '#4061ED';
+
+/** The device's identifier for the login request. */
+async function deviceIdentifier(): Promise<string> {
+  return currentPlatform() === 'ios'
+    ? (await deviceInfo.iosInfo()).identifierForVendor
+    : (await deviceInfo.androidInfo()).androidId;
+}
+
+/** Signs out whoever was signed in: opening the login page ends the old sign-in. */
+function logOut(): void {
+  UserInfoManager.instance.token = undefined;
+  void SpUtil.putString('access_Token', '');
+}
+
+/** The app's sign-in page: phone number, SMS code and an optional invitation code. */
+export function PhoneLoginPage() {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [invitation, setInvitation] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const loginToken = useRef('');
+  // Set while a login runs, so that more taps on "登录" send nothing.
+  const loggingIn = useRef(false);
+  const sms = useSmsCode(() => base, 'login', 'get');
+
+  const view = useView<PhoneLoginView>({
+    ...sms.replies,
+    phoneLoginSuccess(_code, _msg, model) {
+      base.dissProgress();
+      const item = model?.data?.data?.[0];
+      if (!item) {
+        loggingIn.current = false;
+        ToastUtils.toastShort('登录失败，请重试');
+        return;
+      }
+      loginToken.current = item.api_token ?? '';
+      void SpUtil.putString('access_Token', loginToken.current);
+      UserInfoManager.instance.token = loginToken.current;
+      base.showProgress();
+      base.presenter?.getUserInfo({});
+    },
+    phoneLoginError(_code, msg) {
+      base.dissProgress();
+      loggingIn.current = false;
+      ToastUtils.toastShort(msg);
+    },
+    getUserInfoSuccess(_code, _msg, model) {
+      base.dissProgress();
+      const user = model?.data?.data?.[0];
+      if (model) UserInfoManager.instance.userInfo = user;
+      void SpUtil.putString('access_Token', loginToken.current);
+      // An expired token sent the user here from a page: go back to it, once.
+      const afterExpiry = SpUtil.getString('Failure_Token') === 'failure';
+      void SpUtil.putString('Failure_Token', undefined);
+      const below = route ? navigator.routes.indexOf(route) > 0 : false;
+      if (afterExpiry && below && route) navigator.removeRoute(route);
+      else void navigator.pushNamedAndRemoveUntil('/main_tab', () => false);
+      if (user && user.is_cold_push === 0) void navigator.pushNamed('/mineColdStartRootPage');
+      loginEventBus.fire(new LoginEvent());
+    },
+    getUserInfoError(_code, msg) {
+      base.dissProgress();
+      loggingIn.current = false;
+      ToastUtils.toastShort(msg);
+      if (route) navigator.removeRoute(route);
+    },
+  });
+
+  const base = useBaseState(() => {
+    const p = new PhoneLoginPresenter();
+    p.attachView(view);
+    return p;
+  });
+
+  useEffect(() => {
+    Constant.login_num = 1;
+    logOut();
+    return () => {
+      Constant.login_num = 0;
+    };
+  }, []);
+
+  const logins = async () => {
+    blurFields();
+    if (loggingIn.current) return;
+    loggingIn.current = true;
+    let imei: string;
+    try {
+      imei = await deviceIdentifier();
+    } catch {
+      loggingIn.current = false;
+      return;
+    }
+    const failed = phone.length !== 11 ? '请输入正确的手机号!' : code.length !== 4 ? '验证码长度不正确!' : !agreed ? '请勾选用户协议' : undefined;
+    if (failed) {
+      loggingIn.current = false;
+      ToastUtils.toastShort(failed);
+      return;
+    }
+    base.showProgress();
+    base.presenter?.phoneLogin({
+      telephone: phone,
+      verify_code: code,
+      type: 0,
+      push_id: SpUtil.getString('jpush_id'),
+      imei,
+      referral_code: invitation,
+    });
+  };
+
+  return (
+    <AccountPageFrame colour={BLUE} barHeight={45}>
+      <div className={styles.rows20}>
+        <PhoneRow placeholder="请输入手机号" value={phone} onChange={setPhone} />
+        <SmsCodeRow value={code} onChange={setCode} shown={sms.shown} onGetCode={() => sms.getCode(phone)} accent={BLUE} gap={20} />
+        <InvitationRow placeholder="请输入邀请码(非必填)" value={invitation} onChange={setInvitation} />
+        <Button block className={styles.outlineButton} onClick={() => void logins()}>
+          登录
+        </Button>
+        <AgreementRow checked={agreed} onChange={setAgreed} />
+      </div>
+    </AccountPageFrame>
+  );
+}
+
+export default PhoneLoginPage;

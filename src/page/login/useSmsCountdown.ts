@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState } from 'react';
+import type { BaseState } from '@/mvp/base/BaseState';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+import type { SmsCodePresenter, SmsCodeView } from '@/presenter/login/SmsCodePresenter';
+
+const SECONDS = 60;
+
+export interface SmsCountdown {
+  /** The value the code button shows: 0 when idle, else the seconds left. */
+  shown: number;
+  /** A tap on the code button: true when a code request may go out now. */
+  begin(): boolean;
+  /** The code request failed: the button accepts the next tap. */
+  failed(): void;
+  /** The code was sent: 60 one-second ticks down to 0. */
+  startTimer(): void;
+}
+
+/**
+ * The SMS-code countdown of the account pages. A tap acts only while the
+ * button shows 0 and no code request is under way, and only one countdown
+ * runs at a time.
+ */
+export function useSmsCountdown(): SmsCountdown {
+  const [shown, setShown] = useState(0);
+  const shownNow = useRef(0);
+  const count = useRef(SECONDS);
+  const requesting = useRef(false);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+
+  useEffect(() => () => clearInterval(timer.current), []);
+
+  const show = (value: number) => {
+    shownNow.current = value;
+    setShown(value);
+  };
+
+  return {
+    shown,
+    begin() {
+      if (shownNow.current !== 0 || requesting.current) return false;
+      count.current = SECONDS;
+      requesting.current = true;
+      return true;
+    },
+    failed() {
+      requesting.current = false;
+    },
+    startTimer() {
+      requesting.current = false;
+      clearInterval(timer.current);
+      let ticks = 0;
+      timer.current = setInterval(() => {
+        count.current -= 1;
+        ticks += 1;
+        show(count.current);
+        if (ticks >= SECONDS) clearInterval(timer.current);
+      }, 1000);
+    },
+  };
+}
+
+type CodeBase = Pick<BaseState<SmsCodePresenter<SmsCodeView>>, 'presenter' | 'showProgress' | 'dissProgress'>;
+
+/**
+ * The code button of an account page: its countdown, the request naming the
+ * request that will carry the code, and the two view callbacks of its reply.
+ */
+export function useSmsCode(base: () => CodeBase, form_url: string, form_method: string) {
+  const countdown = useSmsCountdown();
+  return {
+    shown: countdown.shown,
+    getCode(telephone: string): void {
+      if (!countdown.begin()) return;
+      base().showProgress();
+      base().presenter?.getCode({ telephone, form_url, form_method });
+    },
+    replies: {
+      checkCodeSuccess(): void {
+        base().dissProgress();
+        countdown.startTimer();
+      },
+      checkCodeError(_code: number | undefined, msg: string | undefined): void {
+        base().dissProgress();
+        countdown.failed();
+        ToastUtils.toastShort(msg);
+      },
+    },
+  };
+}

@@ -1,0 +1,161 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { HttpResponse } from 'msw';
+import { endpoint } from '@mock/endpoint';
+import { cbc } from '@noble/ciphers/aes.js';
+import { server } from '@mock/server';
+import { mockControl } from '@mock/control';
+import { MOCK_SMS_CODE, resetAuthStore } from '@mock/handlers/auth';
+import { SpUtil } from '@/mvp/util/SpUtil';
+import { captureLog } from '@/mvp/mvp/net/testing';
+import {
+  fieldText,
+  openAccountPage,
+  paramsOf,
+  routeNames,
+  sent,
+  settled,
+  spyToasts,
+  tap,
+  tick,
+  type,
+} from '../login/accountTestKit';
+
+const PHONE = '13712345678';
+
+beforeAll(async () => {
+  await SpUtil.getInstance();
+});
+let toasts: ReturnType<typeof spyToasts>;
+beforeEach(() => {
+  resetAuthStore();
+  toasts = spyToasts();
+});
+afterEach(() => vi.restoreAllMocks());
+
+function fill({ phone = PHONE, code = MOCK_SMS_CODE, password = 'abc123', repeat = undefined as string | undefined, agree = true } = {}) {
+  repeat ??= password;
+  type('请输入电话号码', phone);
+  type('请输入验证码', code);
+  type('请输入密码', password);
+  type('请再次输入密码', repeat);
+  if (agree) tick();
+}
+
+/** Answers the material request with these items. */
+function materialReply(items: object[]) {
+  server.use(endpoint('post', 'auth/v1/token', () => HttpResponse.json({ status: 0, msg: '获取成功', data: { total: items.length, data: items } })));
+}
+
+describe('registration page', () => {
+  it.each([
+    [{ phone: '1371234567' }, '请输入正确的电话号码!'],
+    [{ code: '123' }, '请输入验证码!'],
+    [{ password: 'abc12' }, '密码长度不正确!'],
+    [{ repeat: 'Abc123' }, '二次密码输入不一致!'],
+    [{ agree: false }, '请勾选协议!'],
+  ])('checks the fields in order: %o gives "%s" and sends nothing', async (fields, toast) => {
+    await openAccountPage('/register');
+    fill(fields);
+    tap('完成注册');
+    expect(toasts).toHaveBeenCalledWith(toast);
+    expect(mockControl.requests('auth/v1/token')).toEqual([]);
+  });
+
+  it('lets only letters and digits into a password field, at most 20', async () => {
+    await openAccountPage('/register');
+    type('请输入密码', 'ab! c12');
+    expect(fieldText('请输入密码')).toBe('abc12');
+    type('请输入密码', 'a'.repeat(20));
+    type('请输入密码', 'a'.repeat(21));
+    expect(fieldText('请输入密码')).toBe('a'.repeat(20));
+  });
+
+  it('registers with the password encrypted under the fetched material and gives way to the login page', async () => {
+    const nav = await openAccountPage('/register');
+    type('请输入电话号码', PHONE);
+    tap('获取验证码');
+    await settled(nav);
+    expect(sent('auth/v1/verify_code').map(paramsOf)).toEqual([{ telephone: PHONE, form_url: 'register', form_method: 'post' }]);
+    const material = vi.fn();
+    server.events.on('response:mocked', async ({ request, response }) => {
+      if (request.url.includes('auth/v1/token')) material((await response.clone().json()).data.data[0]);
+    });
+    onTestFinished(() => server.events.removeAllListeners());
+    fill({ password: 'Secret88' });
+    tap('完成注册');
+    tap('完成注册');
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/login']));
+    expect(sent('auth/v1/token').map(paramsOf)).toEqual([{ telephone: PHONE }]);
+    const [register] = sent('auth/v1/register', 'POST');
+    expect(register.map(([k]) => k)).toEqual(['telephone', 'password', 'verify_code', 'is_accept', 'referral_code']);
+    const p = paramsOf(register);
+    expect(p).toMatchObject({ telephone: PHONE, verify_code: MOCK_SMS_CODE, is_accept: '1', referral_code: '' });
+    const { token, iv } = material.mock.calls[0][0];
+    const bytes = (t: string) => new TextEncoder().encode(t);
+    const plain = cbc(bytes(token), bytes(iv)).decrypt(Uint8Array.from(atob(p.password), (c) => c.charCodeAt(0)));
+    expect(new TextDecoder().decode(plain)).toBe('Secret88');
+    expect(p.password).toHaveLength(24);
+    // The login page took the registration page's place: back leads below.
+    await screen.findByText('登录');
+    act(() => void nav.pop());
+    expect(routeNames(nav)).toEqual(['/below']);
+  });
+
+  it.each([
+    ['no item', '无法获取相应token!', []],
+    ['a 10-character key', '密码加密失败，请重试', [{ token: '1234567890', iv: 'abcdef1234567890' }]],
+    ['no IV', '密码加密失败，请重试', [{ token: '1234567890abcdef' }]],
+  ])('with material of %s toasts "%s", sends no registration and lets the next tap try again', async (_what, toast, items) => {
+    materialReply(items);
+    const nav = await openAccountPage('/register');
+    fill();
+    tap('完成注册');
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith(toast));
+    await settled(nav);
+    expect(mockControl.requests('auth/v1/register')).toEqual([]);
+    tap('完成注册');
+    await waitFor(() => expect(mockControl.requests('auth/v1/token')).toHaveLength(2));
+  });
+
+  it('uses the first of two material items', async () => {
+    materialReply([
+      { token: '1234567890abcdef', iv: 'abcdef1234567890' },
+      { token: 'ffffffffffffffff', iv: 'ffffffffffffffff' },
+    ]);
+    const nav = await openAccountPage('/register');
+    fill();
+    server.use(endpoint('post', 'auth/v1/register', () => HttpResponse.json({ status: 1, msg: '验证码错误或已失效', data: null })));
+    tap('完成注册');
+    await waitFor(() => expect(sent('auth/v1/register')).toHaveLength(1));
+    await settled(nav);
+    expect(paramsOf(sent('auth/v1/register')[0]).password).toBe('4hNJ0e1xIX5l0/LI1EVINQ==');
+  });
+
+  it('toasts the server message of a refused registration and keeps the fields', async () => {
+    const nav = await openAccountPage('/register');
+    fill({ code: '9999' });
+    tap('完成注册');
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('验证码错误或已失效'));
+    await settled(nav);
+    expect(routeNames(nav)).toEqual(['/below', '/register']);
+    expect(fieldText('请输入电话号码')).toBe(PHONE);
+  });
+
+  it('writes neither the password ciphertext, the code nor the AES material to the log', async () => {
+    const log = captureLog();
+    const material = { token: 'Qz7Lm2Xp9Rt4Wv6N', iv: 'Jk3Hs8Df5Ga1Bn0C' };
+    materialReply([material]);
+    const nav = await openAccountPage('/register');
+    type('请输入电话号码', PHONE);
+    tap('获取验证码');
+    await settled(nav);
+    fill();
+    tap('完成注册');
+    await waitFor(() => expect(sent('auth/v1/register')).toHaveLength(1));
+    await settled(nav);
+    const cipher = paramsOf(sent('auth/v1/register')[0]).password;
+    expect(log.length).toBeGreaterThan(0);
+    const secrets = [cipher, material.token, material.iv, `verify_code=${MOCK_SMS_CODE}`, `"verify_code":"${MOCK_SMS_CODE}"`];
+    expect(log.filter((l) => secrets.some((s) => l.includes(s)))).toEqual([]);
+  });
+});

@@ -1,0 +1,90 @@
+import { act, waitFor } from '@testing-library/react';
+import { HttpResponse } from 'msw';
+import { endpoint } from '@mock/endpoint';
+import { server } from '@mock/server';
+import { mockControl } from '@mock/control';
+import { MOCK_SMS_CODE, resetAuthStore } from '@mock/handlers/auth';
+import { SpUtil } from '@/mvp/util/SpUtil';
+import { settings } from '@/settings';
+import { fieldText, openAccountPage, paramsOf, routeNames, sent, settled, spyToasts, tap, type } from '../login/accountTestKit';
+
+const PHONE = '13612345678';
+
+/** An account for the number, opened the way the app opens one: by an SMS sign-in. */
+async function existingAccount(phone: string) {
+  await fetch(`${settings.apiRoot}auth/v1/verify_code?telephone=${phone}&form_url=login&form_method=get`, { method: 'POST' });
+  await fetch(`${settings.apiRoot}auth/v1/login?telephone=${phone}&verify_code=${MOCK_SMS_CODE}`);
+  mockControl.reset();
+}
+
+let toasts: ReturnType<typeof spyToasts>;
+beforeAll(async () => {
+  await SpUtil.getInstance();
+});
+beforeEach(async () => {
+  resetAuthStore();
+  toasts = spyToasts();
+  await existingAccount(PHONE);
+});
+afterEach(() => vi.restoreAllMocks());
+
+function fill({ phone = PHONE, code = MOCK_SMS_CODE, password = 'newPass1', repeat = undefined as string | undefined } = {}) {
+  repeat ??= password;
+  type('请输入手机号', phone);
+  type('请输入验证码', code);
+  type('请输入新密码', password);
+  type('请再次输入新密码', repeat);
+}
+
+describe('password retrieval page', () => {
+  it.each([
+    [{ phone: '1361234567' }, '请输入正确的电话号码!'],
+    [{ code: '123' }, '请输入验证码!'],
+    [{ password: 'abcde' }, '密码长度不正确!'],
+    [{ repeat: 'newpass1' }, '二次密码输入不一致!'],
+  ])('checks the fields in order: %o gives "%s" and sends nothing', async (fields, toast) => {
+    await openAccountPage('/retrieve_password');
+    fill(fields);
+    tap('修改密码');
+    expect(toasts).toHaveBeenCalledWith(toast);
+    expect(mockControl.requests('auth/v1/token')).toEqual([]);
+  });
+
+  it('changes the password by a PUT and gives way to the login page', async () => {
+    const nav = await openAccountPage('/retrieve_password');
+    type('请输入手机号', PHONE);
+    tap('获取验证码');
+    await settled(nav);
+    expect(sent('auth/v1/verify_code').map(paramsOf)).toEqual([{ telephone: PHONE, form_url: 'register', form_method: 'put' }]);
+    fill();
+    tap('修改密码');
+    tap('修改密码');
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/login']));
+    expect(sent('auth/v1/token')).toHaveLength(1);
+    const [change] = sent('auth/v1/register', 'PUT');
+    expect(change.map(([k]) => k)).toEqual(['telephone', 'password', 'verify_code']);
+    expect(paramsOf(change).password).toMatch(/^[A-Za-z0-9+/]{22}==$/);
+    act(() => void nav.pop());
+    expect(routeNames(nav)).toEqual(['/below']);
+  });
+
+  it('toasts why a change was refused and leaves the page as it was', async () => {
+    const nav = await openAccountPage('/retrieve_password');
+    fill({ code: '9999' });
+    tap('修改密码');
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('验证码错误或已失效'));
+    await settled(nav);
+    expect(routeNames(nav)).toEqual(['/below', '/retrieve_password']);
+    expect(fieldText('请输入新密码')).toBe('newPass1');
+  });
+
+  it('toasts " 无法获取相应token!" for material without an item and sends no change', async () => {
+    server.use(endpoint('post', 'auth/v1/token', () => HttpResponse.json({ status: 0, msg: '获取成功', data: { total: 0, data: [] } })));
+    const nav = await openAccountPage('/retrieve_password');
+    fill();
+    tap('修改密码');
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith(' 无法获取相应token!'));
+    await settled(nav);
+    expect(mockControl.requests('auth/v1/register')).toEqual([]);
+  });
+});
