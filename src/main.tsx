@@ -2,10 +2,22 @@ import { createRoot } from 'react-dom/client';
 import { installAntdRender } from '@/platform/antdRender';
 import { settings } from '@/settings';
 import { LaunchScreenApp } from '@/LaunchScreenApp';
+// The app-wide notifiers, created in this order before the app root.
+import '@/provider/TimerModel';
+import '@/provider/LoadingProvide';
+import '@/provider/PublicServiceHomeProvider';
+import '@/provider/InformationsProvider';
 import '@/res/app.css';
+
+/** Portrait only, where the browser allows it (an installed or full-screen page). */
+function lockPortrait(): void {
+  const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+  orientation?.lock?.('portrait').catch(() => undefined);
+}
 
 async function start(): Promise<void> {
   installAntdRender();
+  lockPortrait();
   if (settings.useMockBackend) {
     const { startMockBackend } = await import('../mock/browser');
     await startMockBackend();

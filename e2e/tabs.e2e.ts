@@ -1,0 +1,105 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, openApp } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const SHOTS = 'e2e/screenshots';
+
+/** Starts the app from another page, with the given start-up content, and skips the splash. */
+async function startOnTabs(splash: unknown = 'picture') {
+  const { page, context } = await openApp(browser, { path: '?e2e=first' });
+  await context.addInitScript((k) => {
+    (globalThis as unknown as { __MOCK_SPLASH__: unknown }).__MOCK_SPLASH__ = k;
+  }, splash);
+  await page.goto('about:blank');
+  await page.goto(`http://127.0.0.1:${process.env.E2E_PORT ?? 4173}/`);
+  return { page, context };
+}
+
+async function skip(page: Page) {
+  await page.getByText('跳过').click();
+  await page.locator('[role="tablist"]').waitFor();
+  await page.waitForTimeout(400);
+}
+
+const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]').textContent();
+
+describe('main tabs', () => {
+  it('shows 首页 服务 商城 消息 我的; 商城 opens the mall above them and keeps the selection', async () => {
+    const { page, context } = await startOnTabs();
+    await skip(page);
+    expect(await page.locator('[role="tab"]').allTextContents()).toEqual(['首页', '服务', '商城', '消息', '我的']);
+    expect(await selectedTab(page)).toBe('首页');
+    const colour = await page.locator('[role="tab"][aria-selected="true"]').evaluate((el) => getComputedStyle(el).color);
+    expect(colour).toBe('rgb(64, 97, 237)');
+    await page.screenshot({ path: `${SHOTS}/tabs-home.png` });
+
+    await page.getByRole('tab', { name: '消息' }).click();
+    expect(await selectedTab(page)).toBe('消息');
+    await page.getByRole('tab', { name: '商城' }).click();
+    // the mall's page comes with its own issue: until then the not-found page
+    await page.getByText('功能开发中，马上就来哦。').waitFor();
+    await page.evaluate(() => history.back());
+    await page.waitForTimeout(500);
+    expect(await page.getByText('功能开发中，马上就来哦。').count()).toBe(0);
+    expect(await selectedTab(page)).toBe('消息');
+    await context.close();
+  });
+
+  it('the first back press toasts "再次点击退出应用"; a second within 2.5 s leaves the app', async () => {
+    const { page, context } = await startOnTabs();
+    await skip(page);
+    await page.evaluate(() => history.back());
+    await page.getByText('再次点击退出应用').waitFor();
+    await page.screenshot({ path: `${SHOTS}/tabs-back-toast.png` });
+    expect(page.url()).toContain('127.0.0.1');
+    await page.waitForTimeout(300);
+    await page.evaluate(() => history.back());
+    await page.waitForURL('about:blank', { timeout: 5000 });
+    await context.close();
+  });
+
+  it('a press more than 2.5 s after the hint only hints again', async () => {
+    const { page, context } = await startOnTabs();
+    await skip(page);
+    await page.evaluate(() => history.back());
+    await page.getByText('再次点击退出应用').waitFor();
+    await page.waitForTimeout(2800);
+    await page.evaluate(() => history.back());
+    await page.getByText('再次点击退出应用').waitFor();
+    await page.waitForTimeout(300);
+    expect(page.url()).toContain('127.0.0.1');
+    await context.close();
+  });
+});
+
+describe('not-found page', () => {
+  it('slides in from the left for a name the table lacks, with a back arrow to the tabs', async () => {
+    const { page, context } = await startOnTabs({ type: 1, logo: 'https://cdn.lelintong.test/splash/a.svg', redirect_url: '/Mall_main_module' });
+    await page.getByText('跳过').waitFor();
+    await page.locator('img[src*="cdn.lelintong.test"]').click();
+    await page.getByText('功能开发中，马上就来哦。').waitFor();
+    const layer = page.locator('[data-route-kind="page"]').last();
+    const animation = await layer.evaluate((el) => {
+      const s = getComputedStyle(el);
+      return [s.animationName, s.animationDuration, s.animationTimingFunction];
+    });
+    expect(animation[0]).toMatch(/slideFromLeft/);
+    expect(animation.slice(1)).toEqual(['0.3s', 'cubic-bezier(0.4, 0, 0.2, 1)']);
+    await page.waitForTimeout(400);
+    expect(await layer.evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
+    await page.screenshot({ path: `${SHOTS}/not-found.png` });
+    await page.locator('.adm-nav-bar-back').click();
+    await page.waitForTimeout(400);
+    expect(await page.getByText('功能开发中，马上就来哦。').count()).toBe(0);
+    expect(await page.locator('[role="tablist"]').isVisible()).toBe(true);
+    await context.close();
+  });
+});

@@ -1,0 +1,103 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { useNavigator, type RouteOptions } from '@/platform/navigator';
+import { ImageUtils } from '@/mvp/util/ImageUtils';
+import { DoubleTapBackExitApp } from '@/widgets/DoubleTapBackExitApp';
+import { AppJMLinkHelper } from '@/helpers/AppJMLinkHelper';
+import styles from './MainTab.module.css';
+
+/** One tab of the bar: the icon name prefix ("n" and "s" follow) and the label. */
+class _BottomNavigationBarItemModel {
+  constructor(
+    readonly icon: string,
+    readonly label: string,
+  ) {}
+}
+
+const TABS = [
+  new _BottomNavigationBarItemModel('home/icon_00_home_', '首页'),
+  new _BottomNavigationBarItemModel('home/icon_00_service_', '服务'),
+  new _BottomNavigationBarItemModel('home/icon_00_shop_', '商城'),
+  new _BottomNavigationBarItemModel('home/icon_00_message_', '消息'),
+  new _BottomNavigationBarItemModel('home/icon_00_me_', '我的'),
+];
+
+const MALL_INDEX = 2;
+const SERVICE_INDEX = 1;
+
+/** The slot of a tab whose page has not come yet: an empty page under the bar. It takes the tab page's props. */
+function EmptyTabPage(_props: { jumpToServiceTab?: () => void }) {
+  return <div className={styles.emptyPage} />;
+}
+
+/** The app's home frame: five tabs over the main pages; back twice to leave. */
+export function MainTab() {
+  const navigator = useNavigator();
+  const [index, setIndex] = useState(0);
+  // A page is drawn once first shown and then kept, with its state, while other tabs show.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+
+  const _onPageChanged = (page: number) => {
+    setIndex(page);
+    setShown((s) => (s.has(page) ? s : new Set(s).add(page)));
+  };
+  const jumpToServiceTab = () => _onPageChanged(SERVICE_INDEX);
+  // The tab pages, made once. Each feature binds its page on its line when it lands.
+  const [pages] = useState<ReactNode[]>(() => [
+    <EmptyTabPage key="home" jumpToServiceTab={jumpToServiceTab} />, // HomePageNew
+    <EmptyTabPage key="service" />, // <NewServicePage />
+    null, // 商城 opens the mall above the tabs; its slot is never shown
+    <EmptyTabPage key="message" />, // <MessagePage /> with its back button hidden
+    <EmptyTabPage key="mine" />, // <MineNewPage />
+  ]);
+
+  useEffect(() => {
+    // Deep links: the handler starts here, so that it exists only once the main tabs do.
+    void AppJMLinkHelper.initPlatformState(navigator);
+  }, []);
+
+  const onTap = (i: number) => {
+    if (i === MALL_INDEX) void navigator.pushNamed('/basic_live_mall_tab');
+    else _onPageChanged(i);
+  };
+
+  const frame = (
+    <div className={styles.frame}>
+      <div className={styles.pages}>
+        {pages.map((p, i) =>
+          p && shown.has(i) ? (
+            <div key={i} className={styles.pageSlot} hidden={i !== index}>
+              {p}
+            </div>
+          ) : null,
+        )}
+      </div>
+      <nav className={styles.bar} role="tablist">
+        {TABS.map((tab, i) => {
+          const selected = i === index;
+          return (
+            <button
+              key={tab.label}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className={`${styles.item} ${selected ? styles.selected : ''}`}
+              onClick={() => onTap(i)}
+            >
+              <img className={styles.icon} src={ImageUtils.getAssetImage(`${tab.icon}${selected ? 's' : 'n'}`)} alt="" />
+              <span className={styles.label}>{tab.label}</span>
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
+
+  return <DoubleTapBackExitApp page={frame} window={2500} />;
+}
+
+/** The main tabs as the only route, entered with the platform's ordinary page transition. */
+export function mainTabRoute(): RouteOptions {
+  return { builder: () => <MainTab />, kind: 'page', opaque: true, transition: 'slideFromRight', duration: 300 };
+}
+
+export default MainTab;

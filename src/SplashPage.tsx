@@ -1,0 +1,202 @@
+import { useEffect, useRef, useState } from 'react';
+import { useNavigator, useRoute, type AppRoute, type NavigatorState } from '@/platform/navigator';
+import { useBaseState, useView } from '@/mvp/base/BaseState';
+import { SpUtil } from '@/mvp/util/SpUtil';
+import { LogUtils } from '@/mvp/util/LogUtils';
+import { DownLoadUtil } from '@/mvp/util/DownLoadUtil';
+import { fileSystem } from '@/platform/fileSystem';
+import { SplashPagePresent, type SplashPageView } from '@/presenter/splash/SplashPagePresent';
+import type { SplashModel } from '@/model/splash/SplashModel';
+import { hasRoute } from '@/route/route';
+import { openOutsideRoute } from '@/helpers/openOutsideRoute';
+import { mainTabRoute } from '@/MainTab';
+import styles from './SplashPage.module.css';
+
+const COUNTDOWN_MS = 3000;
+const VIDEO_MS = 5000;
+
+/** The cached video's file name: the part of its address after the last "/". */
+export const videoFileName = (videoUrl: string): string => videoUrl.slice(videoUrl.lastIndexOf('/') + 1);
+
+/**
+ * Replaces the whole stack with the main tabs, once: after the splash route
+ * has left the stack, a late countdown or timer does nothing.
+ */
+function goToHomePage(navigator: NavigatorState, splash: AppRoute<unknown> | undefined): boolean {
+  if (splash && !splash.isActive) return false;
+  void navigator.pushAndRemoveUntil(mainTabRoute(), () => false);
+  return true;
+}
+
+function SkipButton({ onPress }: { onPress: () => void }) {
+  return (
+    <button type="button" className={styles.skip} onClick={onPress}>
+      跳过
+    </button>
+  );
+}
+
+/** The first screen of every start: the operators' picture or video, then the main tabs. */
+export function SplashPage() {
+  const navigator = useNavigator();
+  const splashRoute = useRoute();
+  const [model, setModel] = useState<SplashModel>();
+  const [, setVideoCached] = useState(false);
+  const countdown = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  const leave = () => goToHomePage(navigator, splashRoute);
+
+  /** One 3-second countdown at most; a second call finds it running. */
+  const countDown = () => {
+    if (countdown.current !== undefined) return;
+    countdown.current = setTimeout(leave, COUNTDOWN_MS);
+  };
+
+  const view = useView<SplashPageView>({
+    getDataSuccess(_code, _msg, reply) {
+      setModel(reply);
+      const data = reply?.data;
+      LogUtils.d(`媒体类型--------${data?.type}`);
+      if (data?.type === 1) {
+        countDown();
+        return;
+      }
+      void (async () => {
+        let cached = false;
+        try {
+          LogUtils.d(`视频加载--------${data?.type}`);
+          const videoUrl = data?.video_url;
+          if (data && videoUrl) {
+            const path = await DownLoadUtil.getSplashVideoPath(videoFileName(videoUrl));
+            LogUtils.d(`视频路径--------${path}`);
+            cached = await fileSystem.exists(path);
+            data.videoCached = cached;
+            if (!cached) void DownLoadUtil.download(videoUrl).catch((e: unknown) => LogUtils.d(`视频下载失败：${String(e)}`));
+          }
+        } catch (e) {
+          LogUtils.d(`视频检查失败：${String(e)}`);
+        }
+        // Only a cached video of type 2 plays with its own timer; every other
+        // reply (no data, no address, another type) leads on after the countdown.
+        if (!(cached && data?.type === 2)) countDown();
+        setVideoCached(cached);
+      })();
+    },
+    getDataError() {
+      countDown();
+    },
+  });
+  const { presenter } = useBaseState(() => {
+    const p = new SplashPagePresent();
+    p.attachView(view);
+    return p;
+  });
+
+  useEffect(() => {
+    // The request leaves once the splash has been drawn.
+    const first = setTimeout(() => presenter?.getSplash({}), 0);
+    void SpUtil.getInstance();
+    return () => {
+      clearTimeout(first);
+      clearTimeout(countdown.current);
+    };
+  }, [presenter]);
+
+  const data = model?.data;
+  const picture = (withSkip: boolean) => (
+    <div className={styles.page}>
+      <img
+        className={styles.picture}
+        src={data?.logo || undefined}
+        alt=""
+        onClick={
+          withSkip
+            ? () => {
+                if (!leave()) return;
+                const name = data?.redirect_url;
+                if (!name) return;
+                // A route the server names goes through the same check as deep links;
+                // a name outside the table can only show the not-found page.
+                if (!openOutsideRoute(name, data?.redirect_params, navigator) && !hasRoute(name)) void navigator.pushNamed(name);
+              }
+            : undefined
+        }
+      />
+      {withSkip && <SkipButton onPress={leave} />}
+    </div>
+  );
+
+  if (data?.type === 1) return picture(true);
+  if (data?.type === 2 && data.videoCached) return <VideoSplashScreen model={model!} />;
+  if (data?.type === 2) return picture(false);
+  return <div className={styles.page} data-testid="splash-blank" />;
+}
+
+/** Plays the video cached on an earlier start for 5 seconds. */
+export function VideoSplashScreen({ model }: { model: SplashModel }) {
+  const navigator = useNavigator();
+  const splashRoute = useRoute();
+  const [src, setSrc] = useState<string>();
+  const video = useRef<HTMLVideoElement>(null);
+
+  useEffect(() => {
+    let cancelled = false;
+    let objectUrl: string | undefined;
+    const timer = setTimeout(() => navigationPage(), VIDEO_MS);
+    void (async () => {
+      try {
+        const path = await DownLoadUtil.getSplashVideoPath(videoFileName(model.data?.video_url ?? ''));
+        LogUtils.d(`视频文件----${path}`);
+        objectUrl = await fileSystem.objectUrl(path);
+        if (cancelled) {
+          if (objectUrl) URL.revokeObjectURL(objectUrl);
+          return;
+        }
+        setSrc(objectUrl);
+      } catch (e) {
+        // A file that cannot be read leaves the video area empty; the timer still leads on.
+        LogUtils.d(`视频文件读取失败：${String(e)}`);
+      }
+    })();
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+      const v = video.current;
+      if (v) v.volume = 0;
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+    };
+    // The model of one splash does not change.
+  }, []);
+
+  useEffect(() => {
+    const v = video.current;
+    if (!v || !src) return;
+    v.volume = 1;
+    // Browsers refuse sound before the user has touched the page: play muted then.
+    Promise.resolve()
+      .then(() => v.play())
+      .catch(() => {
+        v.muted = true;
+        return Promise.resolve(v.play()).catch(() => undefined);
+      });
+  }, [src]);
+
+  function navigationPage() {
+    const v = video.current;
+    if (v) v.volume = 0;
+    goToHomePage(navigator, splashRoute);
+  }
+
+  return (
+    <div className={styles.page}>
+      {src ? (
+        <video ref={video} className={styles.video} src={src} playsInline preload="auto" data-testid="splash-video" />
+      ) : (
+        <div className={styles.video} />
+      )}
+      <SkipButton onPress={navigationPage} />
+    </div>
+  );
+}
+
+export default SplashPage;

@@ -1,0 +1,20 @@
+import { isTrustedUrl } from '@/settings';
+import { page, type RouteRow } from '../route';
+
+const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** Routes of the shared widgets. */
+export const widgetRoutes: Record<string, RouteRow> = {
+  '/web_view_page_all': {
+    page: page(() => import('@/widgets/webview/WebViewPageAll')),
+    kind: 'keys',
+    keys: {
+      url: { type: 'text' },
+      title: { type: 'text', whenMissing: '' },
+      callBack: { type: 'function' },
+      rightCancel: { type: 'bool', whenMissing: false },
+    },
+    // From outside only web pages of the platform's own hosts open in the app.
+    acceptFromOutside: (args) => isMap(args) && typeof args.url === 'string' && isTrustedUrl(args.url),
+  },
+};

@@ -1,0 +1,150 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosRequestConfig } from 'axios';
+import { delay, http } from 'msw';
+import { server } from '@mock/server';
+import { UPDATE_PACKAGE_URL } from '@mock/handlers/shell';
+import { installAntdRender } from '@/platform/antdRender';
+import { Navigator, NavigatorState } from '@/platform/navigator';
+import { installerControl } from '@/platform/installer';
+import { fileSystem } from '@/platform/fileSystem';
+import { permissionsControl } from '@/platform/permissions';
+import { setPlatformForTest } from '@/platform/platform';
+import { urlLauncherControl } from '@/platform/urlLauncher';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { AppVersionModel } from '@/model/version/AppVersionModel';
+import { settings } from '@/settings';
+import { showUpdateDialog, UNTRUSTED_PACKAGE_MSG, updatePackagePath } from './UpdateDialog';
+
+function offer(data: Record<string, unknown>) {
+  return AppVersionModel.fromJson({
+    status: 0,
+    msg: '发现新版本',
+    data: { apk_url: UPDATE_PACKAGE_URL, update_description: '修复已知问题', is_update: true, force_update: false, php_version: '7.4', ...data },
+  });
+}
+
+function open(data: Record<string, unknown> = {}) {
+  const nav = new NavigatorState();
+  nav.reset({ builder: () => <p>首页</p>, duration: 0 });
+  render(<Navigator state={nav} handleBrowserBack={false} />);
+  act(() => void showUpdateDialog(offer(data)));
+  return nav;
+}
+
+const installs = () => installerControl.calls().filter((c) => c.method === 'install');
+
+beforeAll(() => installAntdRender());
+afterEach(async () => {
+  installerControl.reset();
+  permissionsControl.reset();
+  urlLauncherControl.reset();
+  setPlatformForTest(undefined);
+  vi.restoreAllMocks();
+  await fileSystem.delete(await updatePackagePath());
+});
+
+describe('UpdateDialog', () => {
+  it('offers the new version; a tap outside does nothing, 残忍拒绝 and back close it', async () => {
+    const nav = open();
+    expect(screen.getByText('新版本更新')).toBeInTheDocument();
+    expect(screen.getByText('修复已知问题')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('route-barrier'));
+    expect(nav.routes).toHaveLength(2);
+    fireEvent.click(screen.getByText('残忍拒绝'));
+    expect(nav.routes).toHaveLength(1);
+
+    act(() => void showUpdateDialog(offer({})));
+    await act(() => nav.maybePop());
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('cannot be declined when the update is forced', async () => {
+    const nav = open({ force_update: true });
+    fireEvent.click(screen.getByText('残忍拒绝'));
+    await act(() => nav.maybePop());
+    expect(nav.routes).toHaveLength(2);
+  });
+
+  it.each([
+    ['with its size', true],
+    ['without its size (installed all the same once complete)', false],
+  ])('downloads the package %s, then hands it to the installer', async (_what, sized) => {
+    if (!sized) {
+      // A server that gives no size: progress reports come without a total.
+      const get = vi.fn(async (_url: string, config: AxiosRequestConfig) => {
+        config.onDownloadProgress?.({ loaded: 1024, total: undefined, bytes: 1024, lengthComputable: false } as AxiosProgressEvent);
+        return { data: new Blob(['package']), status: 200 };
+      });
+      vi.spyOn(axios, 'create').mockReturnValue({ get } as unknown as AxiosInstance);
+    }
+    installerControl.setOffer(async () => undefined);
+    const nav = open({ force_update: true });
+    fireEvent.click(screen.getByText('立即更新'));
+    await screen.findByRole('progressbar');
+    await waitFor(() => expect(installs()).toHaveLength(1));
+    const path = await updatePackagePath();
+    expect(path).toMatch(/\/apk\/qirahub\.apk$/);
+    expect(installs()[0].arguments).toEqual({ path });
+    expect(await fileSystem.exists(path)).toBe(true);
+    // the dialog stays, with a full bar
+    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '1');
+    expect(nav.routes).toHaveLength(2);
+  });
+
+  it.each([
+    'http://download.lelintong.test/app/qirahub.apk',
+    'https://download.lelintong.test.evil.example/qirahub.apk',
+    'https://evil.example/qirahub.apk',
+    'file:///sdcard/qirahub.apk',
+    '',
+  ])('refuses the package address %j', async (apk_url) => {
+    const toast = vi.spyOn(ToastUtils, 'toastShort');
+    const fetch = vi.spyOn(globalThis, 'fetch');
+    open({ apk_url });
+    fireEvent.click(screen.getByText('立即更新'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(UNTRUSTED_PACKAGE_MSG));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(fetch).not.toHaveBeenCalled();
+    expect(installs()).toHaveLength(0);
+  });
+
+  it('explains a refused storage permission and offers the settings page', async () => {
+    permissionsControl.answer('storage', 'permanentlyDenied');
+    const nav = open();
+    fireEvent.click(screen.getByText('立即更新'));
+    expect(await screen.findByText('请到系统设置开启存储权限')).toBeInTheDocument();
+    expect(screen.getByText('提示信息')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('去开启'));
+    await waitFor(() => expect(permissionsControl.calls().some((c) => c.op === 'openAppSettings')).toBe(true));
+    expect(nav.routes).toHaveLength(2);
+    expect(screen.getByText('立即更新')).toBeInTheDocument();
+  });
+
+  it('closing during a download cancels it and toasts why', async () => {
+    server.use(http.get(UPDATE_PACKAGE_URL, () => delay('infinite')));
+    const toast = vi.spyOn(ToastUtils, 'toastShort');
+    const nav = open();
+    fireEvent.click(screen.getByText('立即更新'));
+    await screen.findByRole('progressbar');
+    await act(() => nav.maybePop());
+    expect(nav.routes).toHaveLength(1);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('canceled'));
+    expect(installs()).toHaveLength(0);
+  });
+
+  it.each([
+    ['the update page of the reply', 'itms-apps://apps.apple.com/cn/app/id1523456789', 'itms-apps://apps.apple.com/cn/app/id1523456789'],
+    ['the beta-test page when the reply has none', undefined, settings.betaPage],
+  ])('on iOS opens %s', async (_what, apk_url, expected) => {
+    setPlatformForTest('ios');
+    urlLauncherControl.setOpener(() => true);
+    open({ apk_url });
+    fireEvent.click(screen.getByText('立即更新'));
+    await waitFor(() => expect(urlLauncherControl.calls()).toEqual([
+      { op: 'canLaunch', url: expected, result: true },
+      { op: 'launch', url: expected, result: true },
+    ]));
+    expect(screen.getByText('立即更新')).toBeInTheDocument();
+  });
+});

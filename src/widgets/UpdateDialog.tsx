@@ -1,0 +1,127 @@
+import { useEffect, useRef, useState } from 'react';
+import axios from 'axios';
+import { showDialog, useNavigator, useRoute, useWillPop } from '@/platform/navigator';
+import { fileSystem } from '@/platform/fileSystem';
+import { currentPlatform } from '@/platform/platform';
+import { urlLauncher } from '@/platform/urlLauncher';
+import { AppPermissionHelper } from '@/helpers/AppPermissionHelper';
+import { ImageUtils } from '@/mvp/util/ImageUtils';
+import { LogUtils } from '@/mvp/util/LogUtils';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { VersionUtils } from '@/mvp/util/VersionUtils';
+import type { AppVersionModel } from '@/model/version/AppVersionModel';
+import { showStoragePermissionAlert } from '@/widgets/dialog/StoragePermissionAlert';
+import { isTrustedUrl, settings } from '@/settings';
+import styles from './UpdateDialog.module.css';
+
+/** Shown when the package address is not https on one of the platform's own hosts. */
+export const UNTRUSTED_PACKAGE_MSG = '更新包地址不安全，已停止下载';
+
+/** The package always has this name, so a new download replaces the last one. */
+export async function updatePackagePath(): Promise<string> {
+  return `${await fileSystem.getExternalStorageDirectory()}/apk/qirahub.apk`;
+}
+
+/** The offer of a new version: decline (unless forced) or update now. */
+export function UpdateDialog({ model }: { model: AppVersionModel }) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const data = model.data;
+  const force = data?.force_update === true;
+  const [cancelToken] = useState(() => new AbortController());
+  const [downloading, setDownloading] = useState(false);
+  const [progress, setProgress] = useState(0);
+  const progressNow = useRef(0);
+  const shown = useRef(true);
+
+  useWillPop(force ? () => false : undefined);
+
+  useEffect(
+    () => () => {
+      shown.current = false;
+      // Closing the dialog ends an unfinished download.
+      if (!cancelToken.signal.aborted && progressNow.current !== 1) cancelToken.abort();
+    },
+    [cancelToken],
+  );
+
+  const setProgressTo = (value: number) => {
+    progressNow.current = value;
+    setProgress(value);
+  };
+
+  const download = async () => {
+    const url = data?.apk_url ?? '';
+    if (!isTrustedUrl(url, ['https:'])) {
+      LogUtils.d(`拒绝下载更新包：${url}`);
+      ToastUtils.toastShort(UNTRUSTED_PACKAGE_MSG);
+      return;
+    }
+    if (!(await AppPermissionHelper.requestStoragePermission())) {
+      showStoragePermissionAlert();
+      return;
+    }
+    setDownloading(true);
+    try {
+      const path = await updatePackagePath();
+      // A client of its own: no API root and no token header for the download host.
+      const response = await axios.create().get<Blob>(url, {
+        responseType: 'blob',
+        signal: cancelToken.signal,
+        onDownloadProgress: (e) => {
+          if (e.total !== undefined && e.total > 0 && shown.current) setProgressTo(Math.min(e.loaded / e.total, 1));
+        },
+      });
+      await fileSystem.write(path, response.data instanceof Blob ? response.data : new Blob([response.data]));
+      // Installed once the whole file is there, whether or not the server gave its size.
+      if (shown.current) setProgressTo(1);
+      VersionUtils.install(path);
+    } catch (e) {
+      ToastUtils.toastShort(e instanceof Error ? e.message : String(e));
+      if (shown.current) setDownloading(false);
+    }
+  };
+
+  const updateNow = async () => {
+    if (currentPlatform() === 'ios') {
+      const url = data?.apk_url || settings.betaPage;
+      const can = await urlLauncher.canLaunch(url);
+      LogUtils.d(`canLaunch === ${can}`);
+      if (can) await urlLauncher.launch(url);
+      return;
+    }
+    await download();
+  };
+
+  const decline = () => {
+    if (force || !route) return;
+    navigator.removeRoute(route);
+  };
+
+  return (
+    <div className={styles.card}>
+      <img className={styles.head} src={ImageUtils.getAssetImage('update_head', { format: 'jpg' })} alt="" />
+      <div className={styles.title}>新版本更新</div>
+      <div className={styles.description}>{data?.update_description ?? 'null'}</div>
+      {downloading ? (
+        <div className={styles.track} role="progressbar" aria-valuemin={0} aria-valuemax={1} aria-valuenow={progress}>
+          <div className={styles.bar} style={{ width: `${progress * 100}%` }} />
+        </div>
+      ) : (
+        <div className={styles.buttons}>
+          <button type="button" className={`${styles.button} ${force ? styles.declineForced : styles.decline}`} onClick={decline}>
+            残忍拒绝
+          </button>
+          <button type="button" className={`${styles.button} ${styles.update}`} onClick={() => void updateNow()}>
+            立即更新
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Shows the offer; a tap outside it does not close it. */
+export function showUpdateDialog(model: AppVersionModel): Promise<unknown> {
+  return showDialog({ builder: () => <UpdateDialog model={model} />, barrierDismissible: false });
+}
