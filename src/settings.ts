@@ -42,10 +42,14 @@ export const settings = {
   amapAndroidKey: text('VITE_AMAP_ANDROID_KEY', 'dev-amap-android-key'),
   amapIosKey: text('VITE_AMAP_IOS_KEY', 'dev-amap-ios-key'),
   amapWebKey: text('VITE_AMAP_WEB_KEY', 'dev-amap-web-key'),
+  /** Root of the map web service (static map pictures). */
+  amapWebServiceRoot: text('VITE_AMAP_WEB_SERVICE_ROOT', 'https://restapi.amap.com'),
   analyticsAndroidKey: text('VITE_ANALYTICS_ANDROID_KEY', 'dev-analytics-android-key'),
   analyticsIosKey: text('VITE_ANALYTICS_IOS_KEY', 'dev-analytics-ios-key'),
   /** The beta-test page that the update dialog opens on iOS test builds. */
   betaPage: text('VITE_BETA_PAGE', 'https://m.lelintong.test/beta'),
+  /** The app's version as the package reports it. */
+  appVersion: text('VITE_APP_VERSION', '1.0.0'),
   /** True in development builds and tests: the debug log writes only then. */
   debug: Boolean(env.DEV),
 } as const;

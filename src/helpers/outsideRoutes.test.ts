@@ -1,0 +1,177 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createElement } from 'react';
+import { NavigatorState, navigatorKey } from '@/platform/navigator';
+import { addRoutes, onGenerateRoute, onUnknownRoute, page } from '@/route/route';
+import '@/route/table';
+import { pushControl } from '@/platform/push';
+import { deepLinkControl } from '@/platform/deepLink';
+import { setPlatformForTest } from '@/platform/platform';
+import { SpUtil } from '@/mvp/util/SpUtil';
+import { AppPushServiceHelper, JPUSH_ID_KEY } from './AppPushServiceHelper';
+import { AppJMLinkHelper } from './AppJMLinkHelper';
+
+// A detail page with plain keys and keys that must never come from outside.
+addRoutes({
+  '/testDetail': {
+    page: page(async () => ({ default: () => createElement('p', null, 'detail') })),
+    kind: 'keys',
+    keys: {
+      id: { type: 'int' },
+      name: { type: 'text' },
+      onDone: { type: 'callback' },
+      item: { type: 'model' },
+    },
+  },
+});
+
+let nav: NavigatorState;
+let log: ReturnType<typeof vi.spyOn>;
+const top = () => nav.routes[nav.routes.length - 1].settings;
+const pushed = () => nav.routes.slice(1).map((r) => r.settings);
+
+beforeEach(() => {
+  log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  nav = new NavigatorState({ onGenerateRoute, onUnknownRoute });
+  nav.reset({ settings: { name: '/main' }, builder: () => null, duration: 0 });
+  navigatorKey.currentState = nav;
+  pushControl.reset();
+  deepLinkControl.reset();
+  AppJMLinkHelper._reset();
+});
+afterEach(() => {
+  log.mockRestore();
+  navigatorKey.currentState = undefined;
+  setPlatformForTest(undefined);
+});
+
+/** An opened notification as the Android SDK delivers it. */
+const android = (data: unknown) => ({ extras: { 'cn.jpush.android.EXTRA': JSON.stringify({ data }) } });
+
+describe('push service', () => {
+  it('stores the registration id under "jpush_id" after setting the SDK up', async () => {
+    pushControl.setRegistrationId('1a0018970a8bc1e2f3c');
+    AppPushServiceHelper.initializeAppPushService();
+    await vi.waitFor(() => expect(SpUtil.getString(JPUSH_ID_KEY)).toBe('1a0018970a8bc1e2f3c'));
+    expect(pushControl.calls().map((c) => c.op)).toEqual([
+      'setup',
+      'setBadge',
+      'clearAllNotifications',
+      'addEventHandler',
+      'applyPushAuthority',
+      'getRegistrationID',
+    ]);
+    expect(pushControl.calls()[0].args).toMatchObject({ channel: 'theChannel', production: true });
+  });
+
+  it('opens the named route with the same arguments whether they come as a map or as JSON text', async () => {
+    AppPushServiceHelper.initializeAppPushService();
+    await pushControl.openNotification(android({ redirect_url: '/testDetail', redirect_params: { id: 7 }, is_redirect: 1 }));
+    await pushControl.openNotification(android({ redirect_url: '/testDetail', redirect_params: '{"id":7}' }));
+    expect(pushed()).toEqual([
+      { name: '/testDetail', arguments: { id: 7 } },
+      { name: '/testDetail', arguments: { id: 7 } },
+    ]);
+  });
+
+  it('reads the iOS payload from extras.data, and pushes without arguments when there are none', async () => {
+    setPlatformForTest('ios');
+    AppPushServiceHelper.initializeAppPushService();
+    await pushControl.openNotification({ extras: { data: { redirect_url: '/testDetail' } } });
+    expect(top()).toEqual({ name: '/testDetail' });
+  });
+
+  it('navigates nowhere while the app is in the foreground', async () => {
+    AppPushServiceHelper.initializeAppPushService();
+    await pushControl.openNotification(android({ redirect_url: '/testDetail' }), { foreground: true });
+    expect(nav.routes).toHaveLength(1);
+    expect(log).toHaveBeenCalledWith('在前台');
+  });
+
+  it.each([
+    ['a name the table lacks', android({ redirect_url: '/noSuchPage', redirect_params: { id: 1 } })],
+    ['EXTRA that is not JSON', { extras: { 'cn.jpush.android.EXTRA': '{data:' } }],
+    ['redirect_params as a list', android({ redirect_url: '/testDetail', redirect_params: [1] })],
+    ['redirect_params as JSON text of a list', android({ redirect_url: '/testDetail', redirect_params: '[1]' })],
+    ['redirect_url that is not text', android({ redirect_url: 5 })],
+    ['is_redirect that is not an integer', android({ redirect_url: '/testDetail', is_redirect: '1' })],
+    ['no extras', { alert: '新消息' }],
+    ['a web page of another host', android({ redirect_url: '/web_view_page_all', redirect_params: { url: 'https://evil.example/x' } })],
+    ['a script address', android({ redirect_url: '/web_view_page_all', redirect_params: { url: 'javascript:alert(1)' } })],
+  ])('opens nothing for %s', async (_, message) => {
+    AppPushServiceHelper.initializeAppPushService();
+    await pushControl.openNotification(message);
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('passes only the row keys with their types, never callbacks or models', async () => {
+    AppPushServiceHelper.initializeAppPushService();
+    await pushControl.openNotification(
+      android({ redirect_url: '/testDetail', redirect_params: { id: '7', name: '乐邻', onDone: 'x', item: { id: 1 }, extra: 1 } }),
+    );
+    expect(top()).toEqual({ name: '/testDetail', arguments: { name: '乐邻' } });
+  });
+
+  it('opens a web page of the platform in the web view', async () => {
+    AppPushServiceHelper.initializeAppPushService();
+    await pushControl.openNotification(
+      android({ redirect_url: '/web_view_page_all', redirect_params: { url: 'https://m.lelintong.test/news/3', title: '通知' } }),
+    );
+    expect(top()).toEqual({ name: '/web_view_page_all', arguments: { url: 'https://m.lelintong.test/news/3', title: '通知' } });
+  });
+});
+
+describe('deep links', () => {
+  it('does nothing before the main tabs register the handler, then opens each link on top', async () => {
+    await deepLinkControl.fire('/testDetail', { id: 1 });
+    expect(nav.routes).toHaveLength(1);
+    await AppJMLinkHelper.initPlatformState();
+    await deepLinkControl.fire('/testDetail', { id: 1 });
+    await deepLinkControl.fire('/testDetail', { id: 2 });
+    expect(pushed()).toEqual([
+      { name: '/testDetail', arguments: { id: 1 } },
+      { name: '/testDetail', arguments: { id: 2 } },
+    ]);
+    expect(deepLinkControl.configs()[0]).toMatchObject({ channel: 'devloper-default', production: true, debug: false });
+  });
+
+  it('opens the route without arguments when the link has no query', async () => {
+    await AppJMLinkHelper.initPlatformState();
+    await deepLinkControl.fire('/testDetail');
+    expect(top()).toEqual({ name: '/testDetail' });
+  });
+
+  it('keeps one handler when the main tabs are built again', async () => {
+    await AppJMLinkHelper.initPlatformState();
+    await AppJMLinkHelper.initPlatformState();
+    await deepLinkControl.fire('/testDetail', { id: 3 });
+    expect(deepLinkControl.handlerCount()).toBe(1);
+    expect(nav.routes).toHaveLength(2);
+  });
+
+  it.each([
+    ['params that are not JSON', { params: 'path=/testDetail' }],
+    ['params that are a JSON list', { params: '["/testDetail"]' }],
+    ['a path that is not text', { params: '{"path":3}' }],
+    ['a name the table lacks', { params: '{"path":"/noSuchPage"}' }],
+    ['a web page of a look-alike host', { params: '{"path":"/web_view_page_all","query":{"url":"http://localhost.evil.example/"}}' }],
+    ['no params', { other: 1 }],
+  ])('opens nothing for %s', async (_, map) => {
+    await AppJMLinkHelper.initPlatformState();
+    await deepLinkControl.fireLink(map);
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('hands over the link in the address once, when the handler is registered', async () => {
+    const query = encodeURIComponent(JSON.stringify({ id: 9, item: { id: 1 } }));
+    window.history.replaceState(null, '', `/?path=%2FtestDetail&query=${query}`);
+    try {
+      await AppJMLinkHelper.initPlatformState();
+      await vi.waitFor(() => expect(top()).toEqual({ name: '/testDetail', arguments: { id: 9 } }));
+      AppJMLinkHelper.registerDefaultJMLinkHandler();
+      await Promise.resolve();
+      expect(nav.routes).toHaveLength(2);
+    } finally {
+      window.history.replaceState(null, '', '/');
+    }
+  });
+});

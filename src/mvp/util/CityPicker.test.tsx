@@ -1,0 +1,110 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Navigator, NavigatorState } from '@/platform/navigator';
+import { CityPicker, loadRegions, type CityPickerChoice } from './CityPicker';
+import { PopWindowUtil } from './PopWindowUtil';
+
+function host() {
+  const nav = new NavigatorState();
+  nav.reset({ settings: { name: '/page' }, builder: () => <p>page</p>, duration: 0 });
+  render(<Navigator state={nav} handleBrowserBack={false} />);
+  return nav;
+}
+
+async function openPicker() {
+  const nav = host();
+  const chosen: [string, CityPickerChoice][] = [];
+  CityPicker.showCityPicker({
+    navigator: nav,
+    selectProvince: (c) => chosen.push(['province', c]),
+    selectCity: (c) => chosen.push(['city', c]),
+    selectArea: (c) => chosen.push(['area', c]),
+  });
+  await screen.findByText('确定');
+  return { nav, chosen };
+}
+
+const wheel = (i: number) => document.querySelectorAll<HTMLElement>('.adm-picker-view-column')[i];
+
+/** Taps a wheel item, once the wheel offers it, and lets the wheels report the change, as a finger would. */
+async function pick(column: number, name: string) {
+  fireEvent.click(await waitFor(() => within(wheel(column)).getByText(name)));
+  await act(() => new Promise((r) => setTimeout(r, 20)));
+  expect(wheel(column).querySelector('.adm-picker-view-column-item-active')).toHaveTextContent(name);
+}
+
+describe('region list', () => {
+  it('gives every province cities and every city areas, each with a numeric code', async () => {
+    const regions = await loadRegions();
+    expect(regions.length).toBeGreaterThanOrEqual(31);
+    for (const province of regions) {
+      expect(province.sub?.length, province.name).toBeGreaterThan(0);
+      for (const city of province.sub ?? []) {
+        expect(city.sub?.length, `${province.name} ${city.name}`).toBeGreaterThan(0);
+        for (const node of [province, city, ...(city.sub ?? [])]) expect(node.code).toMatch(/^\d{6,}$/);
+      }
+    }
+  });
+});
+
+describe('CityPicker.showCityPicker', () => {
+  it('confirming at once reports the first province, its first city and that city’s first area, then closes', async () => {
+    const { nav, chosen } = await openPicker();
+    fireEvent.click(screen.getByText('确定'));
+    expect(chosen).toEqual([
+      ['province', { code: '110000', name: '北京市' }],
+      ['city', { code: '110100', name: '北京市' }],
+      ['area', { code: '110101', name: '东城区' }],
+    ]);
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('a new province resets city and area to their first items', async () => {
+    const { chosen } = await openPicker();
+    await pick(0, '河北省');
+    await pick(1, '唐山市');
+    await pick(2, '路北区');
+    await pick(0, '山西省');
+    await waitFor(() => expect(wheel(1).querySelector('.adm-picker-view-column-item-active')).toHaveTextContent('太原市'));
+    fireEvent.click(screen.getByText('确定'));
+    expect(chosen.map(([, c]) => `${c.name}${c.code}`)).toEqual(['山西省140000', '太原市140100', '小店区140105']);
+  });
+
+  it('a new city resets the area; cancel reports nothing', async () => {
+    const { nav, chosen } = await openPicker();
+    await pick(0, '河北省');
+    await pick(1, '唐山市');
+    await waitFor(() => expect(wheel(2).querySelector('.adm-picker-view-column-item-active')).toHaveTextContent('路南区'));
+    fireEvent.click(screen.getByText('取消'));
+    expect(chosen).toEqual([]);
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('calls only the callbacks it was given', async () => {
+    const nav = host();
+    const selectArea = vi.fn();
+    CityPicker.showCityPicker({ navigator: nav, selectArea });
+    fireEvent.click(await screen.findByText('确定'));
+    expect(selectArea).toHaveBeenCalledWith({ code: '110101', name: '东城区' });
+  });
+});
+
+describe('PopWindowUtil.show', () => {
+  it('hands the tapped text to the callback and closes', () => {
+    const nav = host();
+    const callback = vi.fn();
+    act(() => PopWindowUtil.show(['未婚', '已婚'], callback, nav));
+    fireEvent.click(screen.getByText('已婚'));
+    expect(callback).toHaveBeenCalledWith('已婚');
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('without a callback the rows do not react; an empty list is an empty box', () => {
+    const nav = host();
+    act(() => PopWindowUtil.show(['男', '女'], undefined, nav));
+    fireEvent.click(screen.getByText('男'));
+    expect(nav.routes).toHaveLength(2);
+    act(() => PopWindowUtil.show([], undefined, nav));
+    expect(nav.routes).toHaveLength(3);
+  });
+});

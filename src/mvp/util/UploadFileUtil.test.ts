@@ -1,0 +1,181 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { server } from '@mock/server';
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
+import { mockControl } from '@mock/control';
+import { uploadMock, type ReceivedSlice } from '@mock/handlers/upload';
+import { fileSystem, fileSystemControl } from '@/platform/fileSystem';
+import { SLICE_SIZE, UploadFileUtil } from './UploadFileUtil';
+import { SpUtil } from './SpUtil';
+
+/** Bytes that differ from slice to slice. */
+function bytesFor(size: number): Uint8Array {
+  const bytes = new Uint8Array(size);
+  for (let i = 0; i < size; i++) bytes[i] = (i * 7 + (i >> 20)) & 0xff;
+  return bytes;
+}
+
+const fileOf = (size: number, name = 'video.mp4') => new File([bytesFor(size) as BlobPart], name);
+
+interface Outcome {
+  error?: [number, string];
+  fileName?: string;
+}
+
+function upload(file: File | string): Promise<Outcome> {
+  return new Promise((resolve, reject) => {
+    UploadFileUtil.uploadFile(
+      file,
+      (code, msg) => resolve({ error: [code, msg] }),
+      (fileName) => resolve({ fileName }),
+    ).catch(reject);
+  });
+}
+
+const parts = (slices: ReceivedSlice[]) => slices.map((s) => s.partNum);
+
+beforeEach(() => {
+  uploadMock.reset();
+  fileSystemControl.reset();
+});
+
+describe('sliced upload against the stand-in backend', () => {
+  it('sends a 6.5 MB file as part 1, then parts 2 to 6, then part 7, with the fields in order', async () => {
+    const outcome = await upload(fileOf(6.5 * SLICE_SIZE));
+
+    expect(outcome.fileName).toMatch(/^uploads\/\d{8}\/\w+\.mp4$/);
+    const slices = uploadMock.slices();
+    expect(parts(slices)).toHaveLength(7);
+    expect(slices[0].partNum).toBe(1);
+    expect(parts(slices.slice(1, 6)).sort()).toEqual([2, 3, 4, 5, 6]);
+    expect(slices[6].partNum).toBe(7);
+
+    const bytes = bytesFor(6.5 * SLICE_SIZE);
+    for (const s of slices) {
+      expect(s.fields).toEqual(['unique_flag', 'total_part', 'part_num', 'extension', 'part_md5', 'upfile']);
+      expect(s.totalPart).toBe(7);
+      expect(s.extension).toBe('mp4');
+      expect(s.contentType).toBe('video/mp4');
+      const start = (s.partNum - 1) * SLICE_SIZE;
+      const slice = bytes.slice(start, start + SLICE_SIZE);
+      expect(s.size).toBe(s.partNum === 7 ? SLICE_SIZE / 2 : SLICE_SIZE);
+      expect(s.partMd5).toBe(bytesToHex(md5(slice)));
+      expect(s.partMd5).toMatch(/^[0-9a-f]{32}$/);
+    }
+    expect(new Set(slices.map((s) => s.uniqueFlag)).size).toBe(1);
+  });
+
+  it('starts part 7 only once the reply to part 6 has come', async () => {
+    let open!: () => void;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    // Holds part 6 back, then lets the stand-in backend answer it.
+    server.use(
+      http.post(/upload_slice$/, async ({ request }) => {
+        if ((await request.clone().formData()).get('part_num') === '6') await gate;
+        return undefined;
+      }),
+    );
+    const done = upload(fileOf(6 * SLICE_SIZE + 10));
+    await vi.waitFor(() => expect(parts(uploadMock.slices()).sort()).toEqual([1, 2, 3, 4, 5]));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(parts(uploadMock.slices())).not.toContain(7);
+    open();
+    expect((await done).fileName).toBeDefined();
+    expect(parts(uploadMock.slices()).slice(-2)).toEqual([6, 7]);
+  });
+
+  it.each([
+    [SLICE_SIZE, [1], 1],
+    [SLICE_SIZE + 1, [1, 2], 2],
+  ])('a file of %i bytes is sent as parts %j of %i', async (size, expected, total) => {
+    const outcome = await upload(fileOf(size, 'a.pdf'));
+    expect(outcome.fileName).toMatch(/\.pdf$/);
+    expect(parts(uploadMock.slices())).toEqual(expected);
+    expect(uploadMock.slices().every((s) => s.totalPart === total)).toBe(true);
+    expect(uploadMock.slices().at(-1)!.size).toBe(size - (total - 1) * SLICE_SIZE);
+  });
+
+  it('builds the upload flag from random text, the time and six digits, never the token', async () => {
+    await SpUtil.getInstance();
+    await SpUtil.putString('access_Token', 'secret-token-123');
+    const before = Date.now();
+    const a = UploadFileUtil.fileRandomName();
+    const b = UploadFileUtil.fileRandomName();
+    expect(a).not.toContain('secret-token-123');
+    expect(a).not.toBe(b);
+    const m = /^([0-9a-f]{16})(\d{13})([1-9]\d{5})$/.exec(a);
+    expect(m).not.toBeNull();
+    expect(Number(m![2])).toBeGreaterThanOrEqual(before);
+
+    await upload(fileOf(10, 'x.png'));
+    expect(uploadMock.slices()[0].uniqueFlag).not.toContain('secret-token-123');
+  });
+
+  it('reports a failed slice once and starts no further group', async () => {
+    mockControl.fail('common/v1/upload_slice', { kind: 'status', status: 500, msg: '服务器繁忙' });
+    const outcome = await upload(fileOf(3 * SLICE_SIZE));
+    expect(outcome.error).toEqual([500, '服务器繁忙']);
+    expect(mockControl.requests('common/v1/upload_slice')).toHaveLength(1);
+  });
+
+  it('reports a reply whose list is empty as an error', async () => {
+    server.use(http.post(/upload_slice$/, () => HttpResponse.json({ status: 0, msg: '', data: { total: 0, data: [] } })));
+    const outcome = await upload(fileOf(5, 'a.doc'));
+    expect(outcome.error?.[0]).toBe(-900000);
+  });
+
+  it('uploads a file from the device by its path, and fails before any request for a missing one', async () => {
+    await fileSystem.write('/data/app/documents/a.xlsx', new Blob(['表格']));
+    expect((await upload('/data/app/documents/a.xlsx')).fileName).toMatch(/\.xlsx$/);
+    await expect(upload('/data/app/documents/missing.xlsx')).rejects.toThrow(/missing\.xlsx/);
+    expect(mockControl.requests('common/v1/upload_slice')).toHaveLength(1);
+  });
+
+  it('sends nothing for an empty file and says so', async () => {
+    const outcome = await upload(fileOf(0));
+    expect(outcome.error?.[0]).toBe(-900000);
+    expect(mockControl.requests('common/v1/upload_slice')).toHaveLength(0);
+  });
+});
+
+describe('slices and the form of one slice', () => {
+  it('cuts every slice but the last to exactly 1 MiB', async () => {
+    const slices = await UploadFileUtil.fileSlice(fileOf(2 * SLICE_SIZE + 3));
+    expect(slices.map((s) => s.length)).toEqual([SLICE_SIZE, SLICE_SIZE, 3]);
+    expect(await UploadFileUtil.fileSlice(fileOf(0))).toEqual([]);
+  });
+
+  it('leaves "extension" out of formDataParam only', () => {
+    const file = fileOf(3, 'photo.JPG');
+    const slice = new Uint8Array([1, 2, 3]);
+    const plain = UploadFileUtil.formDataParam(file, slice, 2, 4, 'flag');
+    const converted = UploadFileUtil.formDataConvertParam(file, 2, slice, 4, 'flag');
+    expect([...plain.keys()]).toEqual(['unique_flag', 'total_part', 'part_num', 'part_md5', 'upfile']);
+    expect([...converted.keys()]).toEqual(['unique_flag', 'total_part', 'part_num', 'extension', 'part_md5', 'upfile']);
+    expect(converted.get('extension')).toBe('JPG');
+    expect(converted.get('part_md5')).toBe('5289df737df57326fcdd22597afb1fac');
+    const part = converted.get('upfile') as File;
+    expect(part.type).toBe('image/jpeg');
+    // The part's file name is the local time of the form (jsdom's transport drops it, so it is checked here).
+    expect(part.name).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
+    expect((UploadFileUtil.formDataParam(fileOf(1, 'a.zip'), slice, 1, 1, 'f').get('upfile') as File).type).toBe('application/octet-stream');
+  });
+
+  it('gives six digits with no leading zero', () => {
+    for (let i = 0; i < 200; i++) expect(UploadFileUtil.randomBit(6)).toMatch(/^[1-9]\d{5}$/);
+  });
+
+  it.each([
+    ['report.docx', 'docx', 'infomation_interaction_new/icon_word'],
+    ['scan.JPG', 'JPG', 'infomation_interaction_new/icon_img'],
+    ['plan.PDF', 'PDF', ''],
+    ['BOOK.DOCX', 'DOCX', ''],
+    ['a.b.xlsx', 'xlsx', 'infomation_interaction_new/icon_excel'],
+    ['slides.pptx', 'pptx', 'infomation_interaction_new/icon_ppt'],
+    ['README', 'README', ''],
+  ])('%s has extension %s and icon "%s"', (name, extension, icon) => {
+    expect(UploadFileUtil.getFileExtension(name)).toBe(extension);
+    expect(UploadFileUtil.getFileIcon(extension)).toBe(icon);
+  });
+});

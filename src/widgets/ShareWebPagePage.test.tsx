@@ -1,0 +1,63 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Navigator, NavigatorState, showModalBottomSheet } from '@/platform/navigator';
+import { installAntdRender } from '@/platform/antdRender';
+import { WECHAT_MISSING_COPIED, wechatControl } from '@/platform/wechat';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { ShareWebPagePage, type ShareWebPagePageProps } from './ShareWebPagePage';
+
+beforeAll(() => installAntdRender());
+beforeEach(() => wechatControl.reset());
+afterEach(async () => {
+  await act(async () => ToastUtils.dismissToast());
+  vi.unstubAllGlobals();
+});
+
+function openSheet(props: ShareWebPagePageProps) {
+  const nav = new NavigatorState();
+  nav.reset({ settings: { name: '/detail' }, builder: () => <p>详情</p>, duration: 0 });
+  render(<Navigator state={nav} handleBrowserBack={false} />);
+  act(() => void showModalBottomSheet({ builder: () => <ShareWebPagePage {...props} />, navigator: nav }));
+  return nav;
+}
+
+describe('ShareWebPagePage', () => {
+  it('shares to the chosen scene, with the link as description and the app icon when there is no picture', async () => {
+    wechatControl.setInstalled(true);
+    const nav = openSheet({ url: 'https://m.lelintong.test/abc', title: '招聘会', image: '' });
+    fireEvent.click(await screen.findByText('发送给朋友'));
+    fireEvent.click(screen.getByText('分享到朋友圈'));
+    expect(wechatControl.shares()).toEqual([
+      { webPage: 'https://m.lelintong.test/abc', title: '招聘会', description: 'https://m.lelintong.test/abc', thumbnail: { asset: 'assets/images/appIcon.png' }, scene: 'session' },
+      { webPage: 'https://m.lelintong.test/abc', title: '招聘会', description: 'https://m.lelintong.test/abc', thumbnail: { asset: 'assets/images/appIcon.png' }, scene: 'timeline' },
+    ]);
+    // The sheet stays open after a share; "取消" closes it.
+    expect(nav.topRoute?.kind).toBe('bottomSheet');
+    fireEvent.click(screen.getByText('取消'));
+    expect(nav.topRoute?.kind).toBe('page');
+  });
+
+  it('uses the given description and picture', async () => {
+    wechatControl.setInstalled(true);
+    openSheet({ url: 'https://m.lelintong.test/x', description: '乐邻通商城', image: 'https://img.lelintong.test/1.png' });
+    fireEvent.click(await screen.findByText('发送给朋友'));
+    expect(wechatControl.shares()[0]).toMatchObject({ description: '乐邻通商城', thumbnail: { network: 'https://img.lelintong.test/1.png' } });
+  });
+
+  it('with a callback hands over the scene and sends nothing to WeChat', async () => {
+    const callBack = vi.fn();
+    openSheet({ url: 'https://m.lelintong.test/x', callBack });
+    fireEvent.click(await screen.findByText('分享到朋友圈'));
+    expect(callBack).toHaveBeenCalledWith('timeline');
+    expect(wechatControl.shares()).toEqual([]);
+  });
+
+  it('without WeChat copies the link and says so', async () => {
+    const writeText = vi.fn().mockResolvedValue(undefined);
+    vi.stubGlobal('navigator', { ...navigator, share: undefined, clipboard: { writeText } });
+    openSheet({ url: 'https://m.lelintong.test/abc' });
+    fireEvent.click(await screen.findByText('发送给朋友'));
+    expect(await screen.findByText(WECHAT_MISSING_COPIED)).toBeInTheDocument();
+    expect(writeText).toHaveBeenCalledWith('https://m.lelintong.test/abc');
+  });
+});

@@ -1,0 +1,57 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Navigator, NavigatorState } from '@/platform/navigator';
+import { getMediaType, showBottomSheetOne } from './showDialog';
+
+describe('getMediaType', () => {
+  it.each([
+    ['jpg', 'image/jpeg'],
+    ['JPG', 'image/jpeg'],
+    ['jpe', 'image/jpeg'],
+    ['PNG', 'image/png'],
+    ['svgz', 'image/svg+xml'],
+    ['MOV', 'video/MOV'],
+    ['mp4', 'video/mp4'],
+    ['docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'],
+    ['in', 'text/plain'],
+    ['Jpg', undefined],
+    ['GIF', undefined],
+    ['BMP', undefined],
+    ['PDF', undefined],
+    ['MP4', undefined],
+    ['mov', undefined],
+    ['.jpg', undefined],
+    ['', undefined],
+  ])('%s gives %s', (extension, type) => {
+    expect(getMediaType(extension)?.mimeType).toBe(type);
+  });
+});
+
+describe('showBottomSheetOne', () => {
+  function open() {
+    const nav = new NavigatorState();
+    nav.reset({ settings: { name: '/form' }, builder: () => <p>表单</p>, duration: 0 });
+    render(<Navigator state={nav} handleBrowserBack={false} />);
+    const onCamera = vi.fn();
+    const onAlbum = vi.fn();
+    act(() => showBottomSheetOne(nav, onCamera, onAlbum));
+    return { nav, onCamera, onAlbum };
+  }
+
+  it('leaves the sheet open when 拍照 or 从相册选择 is tapped', () => {
+    const { nav, onCamera, onAlbum } = open();
+    fireEvent.click(screen.getByText('拍照'));
+    fireEvent.click(screen.getByText('从相册选择'));
+    expect(onCamera).toHaveBeenCalledTimes(1);
+    expect(onAlbum).toHaveBeenCalledTimes(1);
+    expect(nav.topRoute?.kind).toBe('bottomSheet');
+  });
+
+  it('closes on 取消 and calls neither handler', () => {
+    const { nav, onCamera, onAlbum } = open();
+    fireEvent.click(screen.getByText('取消'));
+    expect(nav.routes).toHaveLength(1);
+    expect(onCamera).not.toHaveBeenCalled();
+    expect(onAlbum).not.toHaveBeenCalled();
+  });
+});
