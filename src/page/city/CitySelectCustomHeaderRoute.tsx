@@ -1,0 +1,141 @@
+import { useEffect, useRef, useState } from 'react';
+import { IndexBar, NavBar } from 'antd-mobile';
+import { EnvironmentOutline } from 'antd-mobile-icons';
+import { useNavigator } from '@/platform/navigator';
+import { AppMapServiceHelper } from '@/helpers/AppMapServiceHelper';
+import { DKBackButton } from '@/widgets/DKBackButton';
+import { CityInfo } from '@/model/city/CityInfo';
+import { asMap, readObjectList, readString } from '@/mvp/util/Json';
+import { LogUtils } from '@/mvp/util/LogUtils';
+import styles from './CitySelectCustomHeaderRoute.module.css';
+
+const HOT_CITIES = ['北京市', '广州市', '成都市', '深圳市', '杭州市', '武汉市'];
+
+/** The tag after every letter. */
+const OTHER_TAG = '#';
+
+/**
+ * Tags each city with the upper-case initial of its pinyin ("#" outside A–Z)
+ * and sorts the list by tag, "#" after "Z". The city list carries its pinyin;
+ * only a city without one makes us load the converter.
+ */
+export async function handleList(list: CityInfo[]): Promise<CityInfo[]> {
+  if (list.length === 0) return list;
+  if (list.some((c) => !c.namePinyin)) {
+    const { pinyin } = await import('pinyin-pro');
+    for (const c of list) {
+      if (!c.namePinyin) c.namePinyin = pinyin(c.name, { toneType: 'none', type: 'array' }).join('');
+    }
+  }
+  for (const c of list) {
+    const tag = c.namePinyin.charAt(0).toUpperCase();
+    c.tagIndex = /[A-Z]/.test(tag) ? tag : OTHER_TAG;
+  }
+  const rank = (tag: string) => (tag === OTHER_TAG ? '[' : tag); // "[" sorts right after "Z"
+  list.sort((a, b) => (rank(a.tagIndex) < rank(b.tagIndex) ? -1 : rank(a.tagIndex) > rank(b.tagIndex) ? 1 : 0));
+  list.forEach((c, i) => (c.isShowSuspension = i === 0 || list[i - 1].tagIndex !== c.tagIndex));
+  return list;
+}
+
+/** The app's city list, tagged and sorted; empty when it cannot be read. */
+export async function loadCityList(): Promise<CityInfo[]> {
+  try {
+    const data = asMap((await import('@/assets/data/china.json')).default, 'china.json');
+    const list =
+      readObjectList(data, 'china', (m) => new CityInfo(readString(m, 'name') ?? '', { namePinyin: readString(m, 'pinyin'), code: readString(m, 'code') })) ?? [];
+    return await handleList(list);
+  } catch (e) {
+    LogUtils.d(`city list unreadable: ${String(e)}`);
+    return [];
+  }
+}
+
+function groupsOf(list: CityInfo[]): [string, CityInfo[]][] {
+  const groups: [string, CityInfo[]][] = [];
+  for (const city of list) {
+    const last = groups[groups.length - 1];
+    if (last && last[0] === city.tagIndex) last[1].push(city);
+    else groups.push([city.tagIndex, [city]]);
+  }
+  return groups;
+}
+
+/** Picks a city; the page closes with the city's name, or with nothing from the back button. */
+export function CitySelectCustomHeaderRoute() {
+  const navigator = useNavigator();
+  const [cityList, setCityList] = useState<CityInfo[]>([]);
+  const [, setLocated] = useState(0);
+  const shown = useRef(true);
+
+  const locate = () => {
+    AppMapServiceHelper.fetchLocation().then(
+      (location) => {
+        if (location && shown.current) setLocated((n) => n + 1);
+      },
+      (e: unknown) => LogUtils.d(`location failed: ${String(e)}`),
+    );
+  };
+
+  useEffect(() => {
+    shown.current = true;
+    void loadCityList().then((list) => {
+      if (shown.current) setCityList(list);
+    });
+    // After the first frame, so the page shows before the location prompt.
+    const timer = setTimeout(locate, 0);
+    return () => {
+      shown.current = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const choose = (name: string | undefined) => navigator.pop(name);
+  const currentCity = AppMapServiceHelper.instance.currentLocation?.city;
+
+  return (
+    <div className={styles.page}>
+      <NavBar className={styles.appBar} backIcon={null} back={null} left={<DKBackButton isWhite={false} />}>
+        定位
+      </NavBar>
+      <div className={styles.current}>
+        <span>当前城市</span>
+        <span className={styles.currentEnd}>
+          <EnvironmentOutline className={styles.pin} role="button" aria-label="重新定位" onClick={locate} />
+          <span className={styles.currentCity} onClick={() => choose(currentCity)}>
+            {currentCity ?? '定位中'}
+          </span>
+        </span>
+      </div>
+      <div className={styles.divider} />
+      <IndexBar className={styles.list}>
+        <IndexBar.Panel index="★" className={styles.hotPanel}>
+          <div className={styles.hot}>
+            {HOT_CITIES.map((name) => (
+              <button key={name} type="button" className={styles.hotCity} onClick={() => choose(name)}>
+                {name}
+              </button>
+            ))}
+          </div>
+        </IndexBar.Panel>
+        {groupsOf(cityList).map(([tag, cities]) => (
+          <IndexBar.Panel key={tag} index={tag} title={tag}>
+            {cities.map((city) => (
+              <div
+                key={city.code ?? city.name}
+                className={styles.row}
+                onClick={() => {
+                  LogUtils.d(`OnItemClick1111: ${city.name}`);
+                  choose(city.name);
+                }}
+              >
+                {city.name}
+              </div>
+            ))}
+          </IndexBar.Panel>
+        ))}
+      </IndexBar>
+    </div>
+  );
+}
+
+export default CitySelectCustomHeaderRoute;

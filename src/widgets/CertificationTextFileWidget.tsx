@@ -1,0 +1,31 @@
+import { applyFormatters, useControllerText, type TextEditingController, type TextInputFormatter } from './TextEditingController';
+import { CertificationLabel } from './CertificationTextSelectWidget';
+import styles from './Certification.module.css';
+
+export interface CertificationTextFileWidgetProps {
+  label: string;
+  /** Owned by the page, which reads the typed text from it. */
+  controller: TextEditingController;
+  hint: string;
+  inputFormatters?: TextInputFormatter[];
+  required?: boolean;
+}
+
+/** A form row of a label and a one-line text input. */
+export function CertificationTextFileWidget({ label, controller, hint, inputFormatters, required = false }: CertificationTextFileWidgetProps) {
+  const text = useControllerText(controller);
+  return (
+    <div className={styles.row}>
+      <CertificationLabel label={label} required={required} />
+      <input
+        className={styles.input}
+        type="text"
+        aria-label={label}
+        placeholder={hint}
+        value={text}
+        onChange={(e) => (controller.text = applyFormatters(inputFormatters, e.target.value, controller.text))}
+      />
+      <div className={styles.line} />
+    </div>
+  );
+}

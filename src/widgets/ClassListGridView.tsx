@@ -1,0 +1,87 @@
+import { useEffect, useState } from 'react';
+import { useBaseState, useView } from '@/mvp/base/BaseState';
+import { LogUtils } from '@/mvp/util/LogUtils';
+import { useNavigator } from '@/platform/navigator';
+import type { VideoClassListModel } from '@/model/club/VideoClassListModel';
+import { ExpertPresenter, type ExpertView } from '@/presenter/club/ExpertPresenter';
+import { freeTag, InterpretationVideoClassItem } from './InterpretationVideoClassItem';
+import { PullRefreshList } from './refresh/PullRefreshList';
+import { RefreshController } from './refresh/RefreshController';
+import styles from './InterpretationGrids.module.css';
+
+export interface ClassListGridViewProps {
+  expertId?: number;
+  /** 1 finance, 2 government, anything else clubs. */
+  expertType: number;
+  companyId?: number;
+}
+
+const ignore = () => {};
+
+/** The interpretation videos of one expert or one organisation, loaded by the grid itself. */
+export function ClassListGridView({ expertId, expertType, companyId }: ClassListGridViewProps) {
+  const navigator = useNavigator();
+  const [controller] = useState(() => new RefreshController(false));
+  const [reply, setReply] = useState<VideoClassListModel>();
+
+  const endRefresh = () => controller.refreshCompleted();
+  const view = useView<ExpertView>({
+    getExpertVedioClassListSuccess: (_code, _msg, model) => {
+      controller.refreshCompleted();
+      setReply(model);
+      LogUtils.d(`视频课程------${JSON.stringify(model?.toJson())}`);
+    },
+    getExpertVedioClassListError: endRefresh,
+    getExpertListError: endRefresh,
+    getExpertListSuccess: ignore,
+    societyfocusSuccess: ignore,
+    societyfocusError: ignore,
+    usergovernmentfocusSuccess: ignore,
+    usergovernmentfocus: ignore,
+  });
+  const { presenter } = useBaseState(() => {
+    const p = new ExpertPresenter();
+    p.attachView(view);
+    return p;
+  });
+
+  const expertVedioClassList = () =>
+    setTimeout(() => {
+      const params: Record<string, unknown> =
+        expertId != null
+          ? { expert_id: expertId, expert_type: expertType }
+          : companyId != null
+            ? { company_id: companyId, expert_type: expertType }
+            : {};
+      presenter?.getExpertVideoClassList(params);
+    }, 0);
+
+  useEffect(() => {
+    const timer = expertVedioClassList();
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [presenter]);
+
+  if (!reply) return <div />;
+  const videos = reply.data?.data ?? [];
+  return (
+    <div className={styles.white}>
+      <PullRefreshList controller={controller} onRefresh={() => void expertVedioClassList()}>
+        <div className={styles.classGrid}>
+          {videos.map((v, i) => (
+            <div key={v.id ?? `i${i}`} className={styles.cell}>
+              <InterpretationVideoClassItem
+                tagText={freeTag(v.is_free)}
+                lecturerText={v.expert_name ?? ''}
+                title={v.topic}
+                coverUrl={v.file_image}
+                description={v.file_desc}
+                onTap={() => void navigator.pushNamed('/interpretation_detail', { interpretationId: v.id, expertType })}
+              />
+            </div>
+          ))}
+        </div>
+      </PullRefreshList>
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { Navigator, NavigatorState } from '@/platform/navigator';
+import { GalleryPhotoViewWrapper, galleryScales } from './GalleryPhotoViewWrapper';
+
+describe('galleryScales', () => {
+  // contained 1, covered 2: a tall picture; contained = covered: shaped like the screen.
+  it.each([
+    [0, 1, 2, { initial: 1, min: 0.5, max: 2.2 }],
+    [5, 1, 2, { initial: 1, min: 1, max: 2.2 }],
+    [8, 1, 2, { initial: 1.3, min: 1.3, max: 2.2 }],
+    [6, 1, 1, { initial: 1.1, min: 1.1, max: 1.1 }],
+    [7, 1, 1, { initial: 1.1, min: 1.1, max: 1.1 }], // the formula's 1.2 would exceed the maximum
+    [20, 0.5, 0.6, { initial: 0.66, min: 0.66, max: 0.66 }],
+  ])('page %i with contained %f and covered %f', (index, contained, covered, expected) => {
+    const s = galleryScales(index, contained, covered);
+    expect(s.initial).toBeCloseTo(expected.initial);
+    expect(s.min).toBeCloseTo(expected.min);
+    expect(s.max).toBeCloseTo(expected.max);
+    expect(s.min).toBeLessThanOrEqual(s.max);
+  });
+});
+
+function open(items: string[], initialIndex: number) {
+  const nav = new NavigatorState();
+  nav.reset({ settings: { name: '/goods' }, builder: () => <p>goods</p>, duration: 0 });
+  render(<Navigator state={nav} handleBrowserBack={false} />);
+  act(() => void nav.push({ builder: () => <GalleryPhotoViewWrapper galleryItems={items} initialIndex={initialIndex} />, duration: 0 }));
+  return nav;
+}
+
+describe('GalleryPhotoViewWrapper', () => {
+  const pictures = (n: number) => Array.from({ length: n }, (_, i) => `https://img.example.com/${i}.jpg`);
+
+  it.each([
+    [5, 2, '3/5'],
+    [1, 0, '1/1'],
+  ])('with %i pictures opened at %i shows %s', async (n, index, counter) => {
+    open(pictures(n), index);
+    expect(await screen.findByText(counter)).toBeInTheDocument();
+    expect(document.querySelectorAll('.adm-image-viewer-slide img')).toHaveLength(n);
+  });
+});

@@ -1,0 +1,155 @@
+import { useEffect, useRef, useState } from 'react';
+import { useBaseState, useView } from '@/mvp/base/BaseState';
+import { LogUtils } from '@/mvp/util/LogUtils';
+import { useNavigator } from '@/platform/navigator';
+import type { VideoClassListModel, VideoItem } from '@/model/club/VideoClassListModel';
+import type { AttentionVedioClassListModel } from '@/model/club/AttentionVedioClassListModel';
+import { ExpertPresenter, type ExpertView } from '@/presenter/club/ExpertPresenter';
+import { GoverServiceVideoClassItem } from './GoverServiceVideoClassItem';
+import { PullRefreshList } from './refresh/PullRefreshList';
+import { RefreshController } from './refresh/RefreshController';
+import styles from './InterpretationGrids.module.css';
+
+export interface GoverServiceClassListGridViewProps {
+  catId?: number;
+  /** True: the user's followed videos; false: the videos of the category and region. */
+  isAttention?: boolean;
+  /** Region codes, 0 when none is chosen. */
+  provinceCode?: number;
+  cityCode?: number;
+  districtCode?: number;
+  /** The government pages pass 2 when they have no other value. */
+  articleRange?: number;
+}
+
+const ignore = () => {};
+
+/**
+ * The government interpretation videos, of one category and region or the
+ * ones the user follows, each card with a follow control.
+ */
+export function GoverServiceClassListGridView({
+  catId,
+  isAttention = false,
+  provinceCode = 0,
+  cityCode = 0,
+  districtCode = 0,
+  articleRange = 2,
+}: GoverServiceClassListGridViewProps) {
+  const navigator = useNavigator();
+  const [controller] = useState(() => new RefreshController(false));
+  const [videoReply, setVideoReply] = useState<VideoClassListModel>();
+  const [followedReply, setFollowedReply] = useState<AttentionVedioClassListModel>();
+  const [, redraw] = useState(0);
+  // The card whose follow state is being changed; -1 while none is.
+  const position = useRef(-1);
+
+  const endRefresh = () => controller.refreshCompleted();
+  const view = useView<ExpertView>({
+    getExpertVedioClassListSuccess: (_code, _msg, model) => {
+      controller.refreshCompleted();
+      setVideoReply(model);
+      LogUtils.d(JSON.stringify(model?.toJson()));
+    },
+    usergovernmentfocusSuccess: (_code, _msg, model) => {
+      controller.refreshCompleted();
+      setFollowedReply(model);
+      LogUtils.d(`解读关注-----------${JSON.stringify(model?.toJson())}`);
+    },
+    // A failed list only ends the refresh: the cards shown stay, no toast.
+    getExpertVedioClassListError: endRefresh,
+    getExpertListError: endRefresh,
+    usergovernmentfocus: endRefresh,
+    societyfocusSuccess: () => {
+      base.dissProgress();
+      const i = position.current;
+      position.current = -1;
+      if (videoReply) {
+        const video = videoReply.data?.data?.[i];
+        if (video) video.is_focus = video.is_focus === 0 ? 1 : 0;
+      } else {
+        followedReply?.data?.data?.splice(i, 1);
+      }
+      redraw((n) => n + 1);
+    },
+    // A failed follow change leaves the card as it was.
+    societyfocusError: () => {
+      base.dissProgress();
+      position.current = -1;
+    },
+    getExpertListSuccess: ignore,
+  });
+  const base = useBaseState(() => {
+    const p = new ExpertPresenter();
+    p.attachView(view);
+    return p;
+  });
+  const { presenter } = base;
+
+  const latest = useRef({ catId, isAttention, provinceCode, cityCode, districtCode, articleRange });
+  latest.current = { catId, isAttention, provinceCode, cityCode, districtCode, articleRange };
+
+  const normalVedioClassListRequest = () =>
+    setTimeout(() => {
+      const f = latest.current;
+      const params: Record<string, unknown> = f.catId != null ? { cat_id: f.catId } : {};
+      params.province_code = f.provinceCode;
+      params.city_code = f.cityCode;
+      params.district_code = f.districtCode;
+      params.article_range = f.articleRange;
+      presenter?.getGovernmentExpertVedioClassList(params);
+    }, 0);
+
+  const attentionVedioClassListRequest = () => setTimeout(() => presenter?.usergovernmentfocus({}), 0);
+
+  const vedioClassListRequest = () =>
+    setTimeout(() => (latest.current.isAttention ? attentionVedioClassListRequest() : normalVedioClassListRequest()), 0);
+
+  useEffect(() => {
+    const timer = vedioClassListRequest();
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [presenter]);
+
+  const change = (id: number | undefined, i: number, follow: boolean) => {
+    // One follow change at a time.
+    if (position.current !== -1) return;
+    base.showProgress();
+    position.current = i;
+    const params = { government_id: id, expert_type: 2 };
+    if (follow) presenter?.addInterpretFocus(params);
+    else presenter?.cancelInterpretFocus(params);
+  };
+  const focus = (id: number | undefined, i: number) => change(id, i, true);
+  const deleteFocus = (id: number | undefined, i: number) => change(id, i, false);
+
+  if (!videoReply && !followedReply) return <span />;
+
+  // The category list when one is held, else the first video of each followed record.
+  const videos: (VideoItem | undefined)[] = videoReply
+    ? (videoReply.data?.data ?? [])
+    : (followedReply?.data?.data ?? []).map((record) => record.government?.[0]);
+
+  return (
+    <div className={styles.white}>
+      <PullRefreshList controller={controller} onRefresh={() => void vedioClassListRequest()}>
+        <div className={styles.goverGrid}>
+          {videos.map((video, i) =>
+            video ? (
+              <div key={`${video.id}-${i}`} className={styles.cell}>
+                <GoverServiceVideoClassItem
+                  video={video}
+                  onTap={() => void navigator.pushNamed('/interpretation_detail', { interpretationId: video.id, expertType: 2 })}
+                  onFocus={() => (video.is_focus !== 0 ? deleteFocus(video.id, i) : focus(video.id, i))}
+                />
+              </div>
+            ) : (
+              // A followed record without a video has nothing to draw.
+              <div key={`none-${i}`} className={styles.cell} />
+            ),
+          )}
+        </div>
+      </PullRefreshList>
+    </div>
+  );
+}

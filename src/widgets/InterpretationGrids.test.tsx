@@ -1,0 +1,134 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { mockControl } from '@mock/control';
+import { resetInterpretMock } from '@mock/handlers/interpret';
+import { ExpertModel } from '@/model/club/ExpertModel';
+import { ClassListGridView } from './ClassListGridView';
+import { GoverServiceClassListGridView, type GoverServiceClassListGridViewProps } from './GoverServiceClassListGridView';
+import { ExpertListGridView } from './ExpertListGridView';
+import { renderOnPage } from './listTestHarness';
+
+vi.mock('antd-mobile', async (original) => (await import('./listTestHarness')).withPullAsButton(await original<object>()));
+
+const requests = (path: string) => mockControl.requests(path).map((r) => [r.method, [...new URL(r.url).searchParams]]);
+
+describe('ClassListGridView', () => {
+  it.each([
+    ['an expert', { expertId: 4, expertType: 3 }, 'interpret/v1/society_interpret', [['expert_id', '4']]],
+    ['an organisation', { companyId: 12, expertType: 1 }, 'interpret/v1/finance_interpret', [['company_id', '12']]],
+    ['neither: the club list without parameters', { expertType: 2 }, 'interpret/v1/society_interpret', []],
+  ])('asks the videos of %s', async (_name, props, path, query) => {
+    resetInterpretMock();
+    renderOnPage(() => <ClassListGridView {...props} />);
+    await waitFor(() => expect(requests(path)).toEqual([['GET', query]]));
+  });
+
+  it('draws a card per video and opens the video by id and expert type', async () => {
+    resetInterpretMock();
+    const { pushed } = renderOnPage(() => <ClassListGridView companyId={12} expertType={1} />);
+    await screen.findByText('普惠小微贷款延期还本付息');
+    expect(screen.getByText('免费')).toBeInTheDocument();
+    expect(screen.getByText('付费')).toBeInTheDocument();
+    expect(screen.getAllByText('张志强')).toHaveLength(2);
+    act(() => fireEvent.click(screen.getByText('政府性融资担保降费政策')));
+    expect(pushed()).toEqual([{ name: '/interpretation_detail', arguments: { interpretationId: 202, expertType: 1 } }]);
+  });
+
+  it('keeps the cards and shows no toast when a refresh fails', async () => {
+    resetInterpretMock();
+    renderOnPage(() => <ClassListGridView expertId={3} expertType={1} />);
+    await screen.findByText('政府性融资担保降费政策');
+    mockControl.fail('interpret/v1/finance_interpret', { kind: 'http', status: 500 });
+    fireEvent.click(screen.getByText('下拉刷新'));
+    await waitFor(() => expect(mockControl.requests('interpret/v1/finance_interpret')).toHaveLength(2));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(screen.getByText('政府性融资担保降费政策')).toBeInTheDocument();
+    expect(document.querySelector('.adm-toast-mask')).toBeNull();
+  });
+});
+
+function gover(props: GoverServiceClassListGridViewProps) {
+  resetInterpretMock();
+  return renderOnPage(() => <GoverServiceClassListGridView {...props} />);
+}
+
+const card = (topic: string) => screen.getByText(topic).closest('[class*="card"]') as HTMLElement;
+
+describe('GoverServiceClassListGridView', () => {
+  it.each([
+    ['a category and a chosen region', { catId: 7, provinceCode: 330000, cityCode: 330100, districtCode: 330106, articleRange: 1 },
+      [['cat_id', '7'], ['province_code', '330000'], ['city_code', '330100'], ['district_code', '330106'], ['article_range', '1']]],
+    ['no region chosen yet', { catId: 8, articleRange: 2 },
+      [['cat_id', '8'], ['province_code', '0'], ['city_code', '0'], ['district_code', '0'], ['article_range', '2']]],
+    ['no category', { articleRange: 3 }, [['province_code', '0'], ['city_code', '0'], ['district_code', '0'], ['article_range', '3']]],
+  ])('asks the category list for %s', async (_name, props, query) => {
+    gover(props);
+    await waitFor(() => expect(requests('interpret/v1/government_interpret')).toEqual([['GET', query]]));
+  });
+
+  it('follows a video of the category list in place, sending only government_id', async () => {
+    gover({ catId: 7, articleRange: 2 });
+    await screen.findByText('2026年稳就业政策要点解读');
+    const c = card('2026年稳就业政策要点解读');
+    expect(within(card('小微企业增值税减免新规')).getByText('取消关注')).toBeInTheDocument();
+    fireEvent.click(within(c).getByText('+关注'));
+    expect(screen.getByText('加载中...')).toBeInTheDocument();
+    await waitFor(() => expect(within(c).getByText('取消关注')).toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
+    expect(requests('interpret/v1/governmentfocus')).toEqual([['POST', [['government_id', '101']]]]);
+    // No reload after the change.
+    expect(mockControl.requests('interpret/v1/government_interpret')).toHaveLength(1);
+
+    fireEvent.click(within(c).getByText('取消关注'));
+    await waitFor(() => expect(within(c).getByText('+关注')).toBeInTheDocument());
+    expect(requests('interpret/v1/governmentfocus')[1]).toEqual(['DELETE', [['government_id', '101']]]);
+  });
+
+  it('leaves the card unchanged and closes the dialog when a follow change fails', async () => {
+    gover({ catId: 7, articleRange: 2 });
+    await screen.findByText('2026年稳就业政策要点解读');
+    mockControl.fail('interpret/v1/governmentfocus', { kind: 'status', status: 1, msg: '关注失败' });
+    const c = card('2026年稳就业政策要点解读');
+    fireEvent.click(within(c).getByText('+关注'));
+    // A second tap while the change runs sends nothing more.
+    fireEvent.click(within(c).getByText('+关注'));
+    await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
+    expect(within(c).getByText('+关注')).toBeInTheDocument();
+    expect(mockControl.requests('interpret/v1/governmentfocus')).toHaveLength(1);
+    expect(document.querySelector('.adm-toast-mask')).toBeNull();
+  });
+
+  it('lists the followed videos without parameters, and opens them by the record government_id', async () => {
+    const { pushed } = gover({ isAttention: true, articleRange: 2 });
+    await screen.findByText('小微企业增值税减免新规');
+    expect(requests('interpret/v1/usergovernmentfocus')).toEqual([['GET', []]]);
+    expect(mockControl.requests('interpret/v1/government_interpret')).toHaveLength(0);
+    act(() => fireEvent.click(screen.getByText('小微企业增值税减免新规')));
+    expect(pushed()).toEqual([{ name: '/interpretation_detail', arguments: { interpretationId: 102, expertType: 2 } }]);
+  });
+
+  it('removes an unfollowed card from the followed grid without reloading', async () => {
+    gover({ isAttention: true, articleRange: 2 });
+    await screen.findByText('小微企业增值税减免新规');
+    fireEvent.click(screen.getByText('取消关注'));
+    await waitFor(() => expect(screen.queryByText('小微企业增值税减免新规')).toBeNull());
+    expect(requests('interpret/v1/governmentfocus')).toEqual([['DELETE', [['government_id', '102']]]]);
+    expect(mockControl.requests('interpret/v1/usergovernmentfocus')).toHaveLength(1);
+  });
+});
+
+describe('ExpertListGridView', () => {
+  it('shows nothing without a reply, else one card per expert that opens the expert', async () => {
+    const empty = renderOnPage(() => <ExpertListGridView expertType={2} />);
+    expect(empty.container.textContent).toBe('');
+    empty.unmount();
+    const model = ExpertModel.fromJson({
+      status: 0,
+      data: { total: 2, data: [{ id: 1, expert_name: '王建国', expert_desc: '区域经济' }, { id: 2, expert_name: '李晓梅' }] },
+    });
+    const { pushed } = renderOnPage(() => <ExpertListGridView expertModel={model} expertType={2} />);
+    expect(screen.getAllByText('大学校长')).toHaveLength(2);
+    act(() => fireEvent.click(screen.getByText('李晓梅')));
+    expect(pushed()).toEqual([{ name: '/experts_details', arguments: { expertId: 2, expertType: 2 } }]);
+  });
+});

@@ -1,0 +1,108 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { mockControl } from '@mock/control';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { NewsListPage } from './NewsListPage';
+import { renderOnPage } from './listTestHarness';
+
+vi.mock('antd-mobile', async (original) => (await import('./listTestHarness')).withPullAsButton(await original<object>()));
+
+// jsdom lays nothing out; give elements a parent so the end of the list counts as in view.
+const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => document.body });
+});
+afterAll(() => {
+  if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
+});
+
+const offsets = () => mockControl.requests('article/v1/user_government').map((r) => new URL(r.url).searchParams.get('offset'));
+const rows = () => document.querySelectorAll('[role="separator"]').length + 1;
+/** The user moves the list, which lets its end load more. */
+const scroll = () => fireEvent.scroll(document.querySelector('[class*="scroller"]')!);
+const settle = () => new Promise((r) => setTimeout(r, 250));
+
+describe('NewsListPage', () => {
+  it.each([1, 2, 4])('asks the first ten followed articles of type %i when shown', async (type) => {
+    renderOnPage(() => <NewsListPage articleType={type} />);
+    await waitFor(() => expect(mockControl.requests('article/v1/user_government')).toHaveLength(1));
+    const [r] = mockControl.requests('article/v1/user_government');
+    expect([...new URL(r.url).searchParams]).toEqual([['limit', '10'], ['offset', '0'], ['article_type', String(type)]]);
+  });
+
+  it('loads more from the number of rows shown, asks the same offset again after an empty page, and a refresh replaces all', async () => {
+    renderOnPage(() => <NewsListPage articleType={1} />);
+    await screen.findByText('关于进一步支持小微企业发展的若干措施');
+    expect(rows()).toBe(10);
+    scroll();
+    await waitFor(() => expect(rows()).toBe(13));
+    await settle();
+    // The end stays in view, yet nothing more is asked until the user moves the list.
+    expect(offsets()).toEqual(['0', '10']);
+    scroll();
+    await waitFor(() => expect(offsets()).toEqual(['0', '10', '13']));
+    await settle();
+    expect(rows()).toBe(13);
+    scroll();
+    await waitFor(() => expect(offsets()).toEqual(['0', '10', '13', '13']));
+    await settle();
+    fireEvent.click(screen.getByText('下拉刷新'));
+    await waitFor(() => expect(offsets()).toHaveLength(5));
+    expect(offsets()[4]).toBe('0');
+    await waitFor(() => expect(rows()).toBe(10));
+  });
+
+  it('shows the empty page before the first reply and after an empty one; loading more then asks offset 0', async () => {
+    mockControl.fail('article/v1/user_government', { kind: 'hang' });
+    const first = renderOnPage(() => <NewsListPage articleType={9} />);
+    expect(screen.getByText('暂时没有数据哦！')).toBeInTheDocument();
+    await waitFor(() => expect(offsets()).toEqual(['0']));
+    first.unmount();
+    mockControl.reset();
+    renderOnPage(() => <NewsListPage articleType={9} />);
+    await waitFor(() => expect(offsets()).toEqual(['0']));
+    await settle();
+    expect(screen.getByText('暂时没有数据哦！')).toBeInTheDocument();
+    scroll();
+    await waitFor(() => expect(offsets()).toEqual(['0', '0']));
+  });
+
+  it.each([
+    ['a transport failure', { kind: 'network' } as const, '网络异常'],
+    ['a refusal of the backend', { kind: 'status', status: 1, msg: '请先登录后查看关注' } as const, '请先登录后查看关注'],
+  ])('toasts %s and keeps the rows shown', async (_name, failure, message) => {
+    const toast = vi.spyOn(ToastUtils, 'toastShort');
+    renderOnPage(() => <NewsListPage articleType={2} />);
+    await screen.findByText('市政府召开全市优化营商环境推进会');
+    mockControl.fail('article/v1/user_government', failure);
+    fireEvent.click(screen.getByText('下拉刷新'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(message));
+    expect(rows()).toBe(5);
+    // The refresh ended: pulling again asks again.
+    mockControl.clear('article/v1/user_government');
+    fireEvent.click(screen.getByText('下拉刷新'));
+    await waitFor(() => expect(offsets()).toHaveLength(3));
+    toast.mockRestore();
+  });
+
+  it('treats a reply with a wrongly typed row as a failure and keeps the rows', async () => {
+    const toast = vi.spyOn(ToastUtils, 'toastShort');
+    renderOnPage(() => <NewsListPage articleType={4} />);
+    await screen.findByText('社保卡线上申领指南');
+    mockControl.fail('article/v1/user_government', { kind: 'malformed', body: '{"status":0,"msg":"ok","data":{"total":1,"data":[{"id":"12"}]}}' });
+    fireEvent.click(screen.getByText('下拉刷新'));
+    await waitFor(() => expect(toast).toHaveBeenCalled());
+    expect(rows()).toBe(3);
+    toast.mockRestore();
+  });
+
+  it('draws the source only for articles that are not original, and opens an article with its type', async () => {
+    const { pushed } = renderOnPage(() => <NewsListPage articleType={4} />);
+    await screen.findByText('社保卡线上申领指南');
+    // Row 0 is original (no source); row 1 is not.
+    expect(screen.queryByText('市人民政府办公厅')).toBeNull();
+    expect(screen.getByText('市人力资源和社会保障局')).toBeInTheDocument();
+    act(() => fireEvent.click(screen.getByText('不动产登记预约服务上线')));
+    expect(pushed()).toEqual([{ name: '/new_detail', arguments: { newId: 4002, newType: 2, articleFrom: 1, articleType: 4 } }]);
+  });
+});

@@ -1,0 +1,84 @@
+import { Fragment, useState } from 'react';
+import { useBaseState, useView } from '@/mvp/base/BaseState';
+import { LogUtils } from '@/mvp/util/LogUtils';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { useNavigator } from '@/platform/navigator';
+import { PolicyPageContentModel, type PolicyPageContentListData } from '@/model/government_services/PolicyPageContentModel';
+import { NewsListPagePresent, type NewListPageView } from '@/presenter/government_services/NewsListPagePresent';
+import { DataEmptyPage } from './DataEmptyPage';
+import { NewsListItemWidget } from './NewsListItemWidget';
+import { PullRefreshList } from './refresh/PullRefreshList';
+import { RefreshController } from './refresh/RefreshController';
+import { separatorBuilder } from './SeparatorWidget';
+
+export interface NewsListPageProps {
+  /** The kind of followed article: 1 policy, 2 news, 4 services. */
+  articleType: number;
+}
+
+/** The government articles of one kind that the user follows, ten at a time. */
+export function NewsListPage({ articleType }: NewsListPageProps) {
+  const navigator = useNavigator();
+  const [controller] = useState(() => new RefreshController(true));
+  const [rows, setRows] = useState<PolicyPageContentListData[]>();
+
+  const view = useView<NewListPageView>({
+    getServicesListSuccess: (_code, _msg, model) => {
+      if (model instanceof PolicyPageContentModel && model.data) {
+        const list = model.data.data;
+        LogUtils.d(JSON.stringify(model.toJson()));
+        if (controller.isRefresh) setRows(list);
+        else if (controller.isLoading) setRows((held) => (held ? [...held, ...(list ?? [])] : list));
+      }
+      controller.refreshCompleted();
+      controller.loadComplete();
+    },
+    getServicesListError: (_code, msg) => {
+      ToastUtils.toastShort(msg);
+      controller.refreshCompleted();
+      controller.loadComplete();
+    },
+  });
+  const { presenter } = useBaseState(() => {
+    const p = new NewsListPagePresent();
+    p.attachView(view);
+    return p;
+  });
+
+  const _requestNetWork = (offset: number) => presenter?.getServicesList({ limit: 10, offset, article_type: articleType });
+  const _onRefreshResults = () => _requestNetWork(0);
+  const _onLoadingResults = () => _requestNetWork(rows?.length ?? 0);
+
+  const _newDetailDidSelect = (row: PolicyPageContentListData) =>
+    void navigator.pushNamed('/new_detail', { newId: row.id, newType: 2, articleFrom: row.article_from, articleType });
+
+  const _itemBuilder = (row: PolicyPageContentListData) => (
+    <NewsListItemWidget
+      model={{
+        title: row.article_title,
+        author: row.is_original === 1 ? '' : row.article_source,
+        time: row.publish_time,
+        images: row.article_image,
+        articleFrom: row.article_from,
+        articleVideoUrl: row.article_video_url,
+        articleVideoImage: row.article_video_image,
+      }}
+      onTap={() => _newDetailDidSelect(row)}
+    />
+  );
+
+  return (
+    <PullRefreshList controller={controller} onRefresh={_onRefreshResults} onLoading={_onLoadingResults} enablePullUp>
+      {!rows || rows.length === 0 ? (
+        <DataEmptyPage message="暂时没有数据哦！" />
+      ) : (
+        rows.map((row, i) => (
+          <Fragment key={i}>
+            {i > 0 && separatorBuilder(i)}
+            {_itemBuilder(row)}
+          </Fragment>
+        ))
+      )}
+    </PullRefreshList>
+  );
+}

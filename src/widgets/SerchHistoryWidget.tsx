@@ -1,0 +1,135 @@
+import { useEffect, useRef, useState } from 'react';
+import { CloseCircleFill, DeleteOutline } from 'antd-mobile-icons';
+import { useBaseState, useView } from '@/mvp/base/BaseState';
+import { DataStaticConstant, type DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
+import { LogUtils } from '@/mvp/util/LogUtils';
+import { useNavigator } from '@/platform/navigator';
+import type { HistorySerchItem, HistorySerchModel } from '@/model/search_module/HistorySerchModel';
+import type { HotSerchModel } from '@/model/search_module/HotSerchModel';
+import { SerchPagePresent, type SerchPageView } from '@/presenter/search_module/SerchPagePresent';
+import { LoadImage } from './LoadImage';
+import styles from './SerchHistoryWidget.module.css';
+
+export interface SerchHistoryWidgetProps {
+  /** The search page's action for a chosen word. */
+  serchCallback: (word: string) => void;
+  /** Which kind of search the panel serves. */
+  searchType: DataStaticConstantType;
+}
+
+/**
+ * What a search page shows before the user searches: the user's earlier
+ * searches of this kind (deletable one by one) and the hot searches.
+ */
+export function SerchHistoryWidget({ serchCallback, searchType }: SerchHistoryWidgetProps) {
+  const navigator = useNavigator();
+  const [hot, setHot] = useState<HotSerchModel>();
+  const [history, setHistory] = useState<HistorySerchItem[]>([]);
+  const [deleteMode, setDeleteMode] = useState(false);
+  // The entry whose deletion is on its way; a second tap waits for it.
+  const deleting = useRef<HistorySerchItem | undefined>(undefined);
+
+  const view = useView<SerchPageView>({
+    getHotSerchDataSuccess: (_code, _msg, model) => {
+      LogUtils.d(`热门搜索${JSON.stringify(model?.toJson())}`);
+      setHot(model);
+    },
+    getHotSerchDataError: () => {},
+    getHisSerchDataSuccess: (_code, _msg, model: HistorySerchModel | undefined) => {
+      LogUtils.d(`历史搜索${JSON.stringify(model?.toJson())}`);
+      setHistory(model?.data?.data ?? []);
+    },
+    getHisSerchDataError: () => {},
+    delHisSerchDataSuccess: () => {
+      const gone = deleting.current;
+      deleting.current = undefined;
+      if (gone) setHistory((list) => list.filter((i) => i !== gone));
+    },
+    delHisSerchDataError: () => {
+      // The entry stays; tapping it again tries again.
+      deleting.current = undefined;
+    },
+  });
+  const { presenter } = useBaseState(() => {
+    const p = new SerchPagePresent();
+    p.attachView(view);
+    return p;
+  });
+
+  const latestType = useRef(searchType);
+  latestType.current = searchType;
+  useEffect(() => {
+    // After the first build, hot words first, then the history, with the same map.
+    const timer = setTimeout(() => {
+      const params = DataStaticConstant.getDataStaticConstant(latestType.current);
+      presenter?.getHotSerchData(params);
+      presenter?.getHisSerchData(params);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [presenter]);
+
+  const hotSearchCallBack = (word: string) => serchCallback(word);
+
+  const remove = (item: HistorySerchItem) => {
+    if (deleting.current) return;
+    deleting.current = item;
+    presenter?.delHisSerchData({ id: [item.id] });
+  };
+
+  const words = hot?.data?.data ?? [];
+  return (
+    <div className={styles.panel}>
+      {history.length > 0 && (
+        <>
+          <div className={styles.head}>
+            <span className={styles.heading}>历史搜索</span>
+            <button type="button" className={styles.iconButton} aria-label="删除历史搜索" onClick={() => setDeleteMode((on) => !on)}>
+              <DeleteOutline />
+            </button>
+          </div>
+          <div className={styles.chips}>
+            {history.map((item, i) => (
+              <span key={item.id ?? `k${i}`} role="button" className={styles.chip} onClick={() => serchCallback(item.keyword ?? '')}>
+                {item.keyword ?? ''}
+                {deleteMode && (
+                  <button
+                    type="button"
+                    className={styles.cancel}
+                    aria-label={`删除${item.keyword ?? ''}`}
+                    onClick={(e) => {
+                      e.stopPropagation();
+                      remove(item);
+                    }}
+                  >
+                    <CloseCircleFill />
+                  </button>
+                )}
+              </span>
+            ))}
+          </div>
+        </>
+      )}
+      <div className={styles.head}>
+        <span className={styles.heading}>热门搜索</span>
+        <button
+          type="button"
+          className={styles.more}
+          onClick={() => void navigator.pushNamed('/searchRankingListPage', { serchCallback: hotSearchCallBack, searchType })}
+        >
+          更多热门 &gt;
+        </button>
+      </div>
+      {hot && (
+        <div className={styles.hotList}>
+          {words.map((w, i) => (
+            <button key={i} type="button" className={styles.hotRow} onClick={() => serchCallback(w.name ?? '')}>
+              <LoadImage image="basic_live_mall/icon_14_selling" fit="cover" format="png" placeholder="load_error_view" />
+              {` ${i + 1}  `}
+              {w.name ?? ''}
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import styles from './ListingRows.module.css';
+
+/** The fields of a tender the row reads. */
+export interface TenderRecord {
+  title?: string | null;
+  tags?: string[] | null;
+  company_name?: string | null;
+  goods_num?: string | number | null;
+  bid_num?: string | number | null;
+  quotation_num?: string | number | null;
+}
+
+export interface TenderItemProps {
+  tender: TenderRecord;
+  onTap?: () => void;
+}
+
+const text = (v: string | number | null | undefined) => (v == null ? '' : String(v));
+
+/** A tender of the procurement and tender lists. */
+export function TenderItem({ tender, onTap }: TenderItemProps) {
+  // Lists without a bid count give the number of quotations instead.
+  const offers = tender.bid_num ?? tender.quotation_num;
+  return (
+    <div className={styles.row} onClick={onTap}>
+      <p className={styles.title}>{text(tender.title)}</p>
+      {tender.tags && tender.tags.length > 0 && (
+        <div className={styles.tags}>
+          {tender.tags.map((t, i) => (
+            <span key={i}>{t}</span>
+          ))}
+        </div>
+      )}
+      <div className={styles.bottom}>
+        <span>{text(tender.company_name)}</span>
+        <span>{`采购项：${text(tender.goods_num)}   已报价：${text(offers)}`}</span>
+      </div>
+    </div>
+  );
+}
+
+export function tenderItem(tender: TenderRecord, onTap?: () => void) {
+  return <TenderItem tender={tender} onTap={onTap} />;
+}

@@ -1,0 +1,108 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { DatePickerView, PickerView } from 'antd-mobile';
+import { useNavigator } from '@/platform/navigator';
+import { readInt, readString, type JsonMap } from '@/mvp/util/Json';
+import { WHEEL_MAX, WHEEL_MIN } from './wheelBounds';
+import styles from './PickerWrapper.module.css';
+
+/** One option of a text wheel. */
+export class PickerWrapperModel {
+  constructor(
+    readonly name: string | undefined,
+    readonly id: number | undefined,
+  ) {}
+
+  /** From an option record with the keys "name" and "id". */
+  static fromJson(json: JsonMap): PickerWrapperModel {
+    return new PickerWrapperModel(readString(json, 'name'), readInt(json, 'id'));
+  }
+}
+
+interface FrameProps {
+  title?: string;
+  onConfirm: () => void;
+  onCancel: () => void;
+  picker: ReactNode;
+}
+
+/** The sheet around a wheel: "取消", the title and "确定" above it. */
+function PickerFrame({ title, onConfirm, onCancel, picker }: FrameProps) {
+  return (
+    <div className={styles.frame}>
+      <div className={styles.top}>
+        <button type="button" className={styles.button} onClick={onCancel}>
+          取消
+        </button>
+        <span className={styles.title}>{title ?? ''}</span>
+        <button type="button" className={styles.button} onClick={onConfirm}>
+          确定
+        </button>
+      </div>
+      <div className={styles.wheel}>{picker}</div>
+    </div>
+  );
+}
+
+export interface PickerTextWrapperProps {
+  onSelected?: (choice: PickerWrapperModel) => void;
+  /** At least one entry. */
+  options: PickerWrapperModel[];
+}
+
+/** A bottom sheet to choose one of `options`; show it with `showModalBottomSheet`. */
+export function PickerTextWrapper({ onSelected, options }: PickerTextWrapperProps) {
+  const navigator = useNavigator();
+  const [index, setIndex] = useState(0);
+  const columns = useMemo(() => [options.map((o, i) => ({ label: o.name ?? '', value: i }))], [options]);
+  const value = useMemo(() => [index], [index]);
+  return (
+    <PickerFrame
+      onCancel={() => navigator.pop()}
+      onConfirm={() => {
+        navigator.pop();
+        const choice = options[index];
+        if (choice) onSelected?.(choice);
+      }}
+      picker={
+        <PickerView
+          className={styles.textWheel}
+          columns={columns}
+          value={value}
+          onChange={(v) => setIndex(Number(v[0] ?? 0))}
+        />
+      }
+    />
+  );
+}
+
+export interface PickerDateWrapperProps {
+  title: string;
+  onConfirm?: (selected: Date) => void;
+}
+
+/** A bottom sheet to choose one date; the moment the sheet opened when the wheel is not moved. */
+export function PickerDateWrapper({ title, onConfirm }: PickerDateWrapperProps) {
+  const navigator = useNavigator();
+  const [opened] = useState(() => new Date());
+  const [selected, setSelected] = useState(opened);
+  return (
+    <PickerFrame
+      title={title}
+      onCancel={() => navigator.pop()}
+      onConfirm={() => {
+        navigator.pop();
+        onConfirm?.(selected);
+      }}
+      picker={
+        <DatePickerView
+          className={styles.dateWheel}
+          precision="day"
+          min={WHEEL_MIN}
+          max={WHEEL_MAX}
+          defaultValue={opened}
+          onChange={(d) => setSelected(d)}
+        />
+      }
+    />
+  );
+}

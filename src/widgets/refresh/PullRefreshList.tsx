@@ -1,0 +1,84 @@
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { DotLoading, InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import type { RefreshController } from './RefreshController';
+import styles from './PullRefreshList.module.css';
+
+export interface PullRefreshListProps {
+  controller: RefreshController;
+  /** Pulling down, and the first display when the controller asks for it. */
+  onRefresh: () => void;
+  /** Reaching the end of the list; only with `enablePullUp`. */
+  onLoading?: () => void;
+  enablePullUp?: boolean;
+  className?: string;
+  children?: ReactNode;
+}
+
+/**
+ * A scrolling list with pull-to-refresh and, optionally, loading of more rows
+ * at its end. Refresh and load never run together. The end of the list starts a
+ * load only after the user has moved the list, so a list whose end stays in
+ * view does not ask again and again by itself; the list never reports that
+ * there is no more data.
+ */
+export function PullRefreshList({ controller, onRefresh, onLoading, enablePullUp = false, className, children }: PullRefreshListProps) {
+  const busy = useSyncExternalStore(
+    (l) => controller.subscribe(l),
+    () => (controller.isRefresh ? 'refresh' : controller.isLoading ? 'load' : ''),
+  );
+  const [armed, setArmed] = useState(false);
+  // The refresh this list's own pull started: the pull stays enabled while it runs so its header can finish.
+  const [pulling, setPulling] = useState(false);
+
+  useEffect(() => {
+    if (!controller.initialRefresh || controller.isRefresh) return;
+    void controller.beginRefresh();
+    onRefresh();
+    // Only the first display refreshes by itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+
+  const arm = () => {
+    if (!armed && enablePullUp && busy === '') setArmed(true);
+  };
+
+  const refresh = async () => {
+    setPulling(true);
+    const running = controller.beginRefresh();
+    onRefresh();
+    await running;
+    setPulling(false);
+  };
+
+  const loadMore = async () => {
+    setArmed(false);
+    const running = controller.beginLoading();
+    onLoading?.();
+    await running;
+  };
+
+  return (
+    <div
+      className={className ? `${styles.scroller} ${className}` : styles.scroller}
+      onScroll={arm}
+      onTouchMove={arm}
+      onWheel={arm}
+    >
+      <PullToRefresh onRefresh={refresh} disabled={busy !== '' && !pulling}>
+        {children}
+        {enablePullUp && (
+          <InfiniteScroll loadMore={loadMore} hasMore={armed && busy === ''} threshold={15}>
+            {() =>
+              busy === 'load' ? (
+                <div className={styles.footer}>
+                  <span>加载中</span>
+                  <DotLoading />
+                </div>
+              ) : null
+            }
+          </InfiniteScroll>
+        )}
+      </PullToRefresh>
+    </div>
+  );
+}

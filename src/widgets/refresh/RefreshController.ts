@@ -1,0 +1,62 @@
+/**
+ * Drives one pull-to-refresh list: the list starts a refresh or a load of
+ * more, the page ends it when its reply (or failure) has arrived.
+ */
+export class RefreshController {
+  private refreshDone?: () => void;
+  private loadDone?: () => void;
+  private readonly listeners = new Set<() => void>();
+
+  /** `initialRefresh`: the list asks for its first rows as soon as it is shown. */
+  constructor(readonly initialRefresh = false) {}
+
+  get isRefresh(): boolean {
+    return this.refreshDone !== undefined;
+  }
+
+  get isLoading(): boolean {
+    return this.loadDone !== undefined;
+  }
+
+  /** @internal started by the list; settles when the page ends it. */
+  beginRefresh(): Promise<void> {
+    return this.begin('refresh');
+  }
+
+  /** @internal started by the list; settles when the page ends it. */
+  beginLoading(): Promise<void> {
+    return this.begin('load');
+  }
+
+  refreshCompleted(): void {
+    const done = this.refreshDone;
+    this.refreshDone = undefined;
+    if (done) this.settled(done);
+  }
+
+  loadComplete(): void {
+    const done = this.loadDone;
+    this.loadDone = undefined;
+    if (done) this.settled(done);
+  }
+
+  /** @internal */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private begin(kind: 'refresh' | 'load'): Promise<void> {
+    const running = new Promise<void>((resolve) => {
+      if (kind === 'refresh') this.refreshDone = resolve;
+      else this.loadDone = resolve;
+    });
+    this.listeners.forEach((l) => l());
+    return running;
+  }
+
+  private settled(done: () => void): void {
+    done();
+    this.listeners.forEach((l) => l());
+  }
+}

@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+import { LoadAssetImage } from '../LoadAssetImage';
+import { DKTabBar } from './DKTabBar';
+import { TabPager } from './TabPager';
+import { useTabIndex, type TabController } from './TabController';
+import styles from './Tabs.module.css';
+
+export interface TabControllerWidgetProps {
+  /** Owned by the calling page (`useTabController(tabTitles.length)`). */
+  tabController: TabController;
+  contentViewList: ReactNode[];
+  tabTitles: string[];
+  /** Whether the pages can be swiped. */
+  allowScroll?: boolean;
+  hasMenu?: boolean;
+  indicatorColor?: string;
+  /** Accepted for the callers that pass it; the underline keeps its own thickness. */
+  indicatorWeight?: number;
+  labelColor?: string;
+  menuClick?: () => void;
+  menuWidet?: ReactNode;
+  selectTextSize?: number;
+  unSelectTextSize?: number;
+  /** Asset names of icons shown before the titles. */
+  tabIcons?: string[];
+  /** true: the titles share the width whatever their number. */
+  tabTitleFixed?: boolean;
+  /** Accepted and without effect. */
+  tabBarColor?: string;
+}
+
+/** The tabs of the page's own controller over their pages, with an optional menu button at the right. */
+export function TabControllerWidget({
+  tabController,
+  contentViewList,
+  tabTitles,
+  allowScroll = true,
+  hasMenu = false,
+  indicatorColor = '#ED4040',
+  labelColor = '#333333',
+  menuClick,
+  menuWidet,
+  selectTextSize = 12,
+  unSelectTextSize = 12,
+  tabIcons,
+  tabTitleFixed = false,
+}: TabControllerWidgetProps) {
+  const index = useTabIndex(tabController);
+  // Up to four titles share the width; more scroll, unless the page fixes them.
+  const fixed = tabTitleFixed || tabTitles.length <= 4;
+  const tabs = tabTitles.map((title, i) =>
+    tabIcons && tabIcons.length > 0 ? (
+      <span key={i} className={styles.iconTab}>
+        <LoadAssetImage name={tabIcons[i]} format="png" />
+        <span>{title}</span>
+      </span>
+    ) : (
+      <span key={i}>{title}</span>
+    ),
+  );
+  const menu = hasMenu ? (menuWidet ?? <LoadAssetImage name="course_study/cs_more" format="png" width={20} height={20} className={styles.menuIcon} />) : null;
+  return (
+    <div className={styles.widget}>
+      <div className={styles.widgetBar}>
+        <DKTabBar
+          className={styles.fill}
+          tabs={tabs}
+          index={index}
+          onTap={(i) => tabController.animateTo(i)}
+          isScrollable={!fixed}
+          indicatorColor={indicatorColor}
+          indicatorSize="label"
+          labelColor={labelColor}
+          unselectedLabelColor="#666666"
+          labelSize={selectTextSize}
+          unselectedLabelSize={unSelectTextSize}
+        />
+        {menu && (
+          <div role="button" className={styles.menu} onClick={menuClick}>
+            {menu}
+          </div>
+        )}
+      </div>
+      <TabPager pages={contentViewList} index={index} onIndexChange={(i) => tabController.animateTo(i)} canSwipe={allowScroll} />
+    </div>
+  );
+}
