@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { installAntdRender } from '@/platform/antdRender';
 import { settings } from '@/settings';
+import { navigatorKey } from '@/platform/navigator';
 import { LaunchScreenApp } from '@/LaunchScreenApp';
 // The app-wide notifiers, created in this order before the app root.
 import '@/provider/TimerModel';
@@ -21,6 +22,8 @@ async function start(): Promise<void> {
   if (settings.useMockBackend) {
     const { startMockBackend } = await import('../mock/browser');
     await startMockBackend();
+    // On the stand-in backend, browser tests drive the navigator as a page would.
+    (window as unknown as { __navigatorKey: typeof navigatorKey }).__navigatorKey = navigatorKey;
   }
   // StrictMode stays off: it would send every first request twice.
   createRoot(document.getElementById('root')!).render(<LaunchScreenApp />);

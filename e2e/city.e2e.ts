@@ -1,0 +1,51 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, openApp } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/**
+ * Pushes a named route on the app's navigator once the main tabs are up, as a
+ * page of the app would; the route's result is kept on window.__routeResult.
+ */
+async function pushNamed(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    () => document.querySelector('[data-route-kind="page"]') && !document.querySelector('[data-route="/splash"]'),
+    undefined,
+    { timeout: 15000 },
+  );
+  await page.evaluate((routeName) => {
+    const w = window as unknown as {
+      __routeResult?: unknown;
+      __navigatorKey: { currentState: { pushNamed(n: string): Promise<unknown> } };
+    };
+    w.__routeResult = 'open';
+    void w.__navigatorKey.currentState.pushNamed(routeName).then((r) => (w.__routeResult = r));
+  }, name);
+}
+
+describe('city list page', () => {
+  it('lists the cities A–Z and returns the one tapped', async () => {
+    const { page, context } = await openApp(browser);
+    await pushNamed(page, '/city_head');
+    await page.getByText('乌鲁木齐市').waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/screenshots/city-list.png' });
+
+    // The index bar jumps to a letter's group.
+    await page.locator('.adm-index-bar-sidebar-row[data-index="S"]').dispatchEvent('mousedown');
+    await page.locator('.adm-index-bar-sidebar-row[data-index="S"]').dispatchEvent('mouseup');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'e2e/screenshots/city-list-s.png' });
+    await page.getByText('上海市', { exact: true }).last().click();
+    await page.waitForFunction(() => (window as unknown as { __routeResult?: unknown }).__routeResult !== 'open');
+    expect(await page.evaluate(() => (window as unknown as { __routeResult?: unknown }).__routeResult)).toBe('上海市');
+    await context.close();
+  });
+});
