@@ -4,6 +4,10 @@ import { Navigator, NavigatorState } from '@/platform/navigator';
 import { BasePresenter } from './BasePresenter';
 import { useBaseState, useView, type BaseState } from './BaseState';
 import type { BaseView } from './BaseView';
+import { QiraHttp } from '@/QiraHttp';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { SuccessModel } from '@/model/common/SuccessModel';
+import { mockControl } from '@mock/control';
 
 interface DemoView extends BaseView {
   shown(text: string): void;
@@ -11,6 +15,15 @@ interface DemoView extends BaseView {
 class DemoPresenter extends BasePresenter<DemoView> {
   say(text: string) {
     this.view?.shown(text);
+  }
+  load(cancelToken: AbortController) {
+    QiraHttp.requestGetData(
+      SuccessModel,
+      ApiManager.service_start,
+      (code, msg) => this.view?.shown(`error ${code} ${msg}`),
+      (_c, msg) => this.view?.shown(`ok ${msg}`),
+      { cancelToken },
+    );
   }
 }
 
@@ -86,5 +99,18 @@ describe('page base', () => {
         resolve();
       }, 10),
     );
+  });
+
+  it('a page that goes away during a pending GET hears nothing of it', async () => {
+    mockControl.fail(ApiManager.service_start, { kind: 'delay', ms: 100 });
+    const { nav, onShown } = setup();
+    const presenter = base.presenter!;
+    const heard = vi.spyOn(presenter, 'detachView');
+    presenter.load(base.cancelToken);
+    act(() => void nav.pop());
+    await new Promise((r) => setTimeout(r, 400));
+    expect(heard).toHaveBeenCalled();
+    expect(base.cancelToken.signal.aborted).toBe(true);
+    expect(onShown).not.toHaveBeenCalled();
   });
 });
