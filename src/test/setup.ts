@@ -1,12 +1,15 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { server } from '@mock/server';
 import { mockControl } from '@mock/control';
 import { installAntdRender } from '@/platform/antdRender';
 
 // antd-mobile's imperative calls (Toast) render through React 19's root API, as in the app.
 installAntdRender();
+
+// Pages load on demand; under a full parallel run the first import of a page can take over a second.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterEach(() => {

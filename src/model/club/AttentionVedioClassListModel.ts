@@ -1,4 +1,5 @@
-import { asMap, readInt, readList, readObject, readObjectList, readString, type JsonMap } from '@/mvp/util/Json';
+import { asMap, readInt, readList, readString, type JsonMap } from '@/mvp/util/Json';
+import { CountedList, ReplyEnvelope } from '@/model/common/ReplyEnvelope';
 import { VideoItem } from './VideoClassListModel';
 
 /** One follow record of the user, with the followed video(s). */
@@ -44,42 +45,17 @@ export class Data1 {
   }
 }
 
-export class AttentionVedioClassListData {
-  total?: number;
-  data?: Data1[];
-
+export class AttentionVedioClassListData extends CountedList<Data1> {
   static fromJson(json: JsonMap): AttentionVedioClassListData {
-    const d = new AttentionVedioClassListData();
-    d.total = readInt(json, 'total');
-    d.data = readObjectList(json, 'data', Data1.fromJson);
-    return d;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { total: this.total };
-    if (this.data) out.data = this.data.map((r) => r.toJson());
-    return out;
+    return new AttentionVedioClassListData().readList(json, Data1.fromJson);
   }
 }
 
 /** Reply of the user's followed government videos. */
-export class AttentionVedioClassListModel {
+export class AttentionVedioClassListModel extends ReplyEnvelope<AttentionVedioClassListData> {
   static readonly modelName = 'AttentionVedioClassListModel';
-  status?: number;
-  msg?: string;
-  data?: AttentionVedioClassListData;
 
   static fromJson(json: JsonMap): AttentionVedioClassListModel {
-    const m = new AttentionVedioClassListModel();
-    m.status = readInt(json, 'status');
-    m.msg = readString(json, 'msg');
-    m.data = readObject(json, 'data', AttentionVedioClassListData.fromJson);
-    return m;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { status: this.status, msg: this.msg };
-    if (this.data) out.data = this.data.toJson();
-    return out;
+    return new AttentionVedioClassListModel().readEnvelope(json, AttentionVedioClassListData.fromJson);
   }
 }

@@ -1,4 +1,5 @@
-import { readInt, readObject, readObjectList, readString, type JsonMap } from '@/mvp/util/Json';
+import { readInt, readObjectList, readString, type JsonMap } from '@/mvp/util/Json';
+import { CountedList, ReplyEnvelope } from '@/model/common/ReplyEnvelope';
 
 /** One subscription price option of an expert. */
 export class Charge {
@@ -133,41 +134,22 @@ export class ExpertDetailItemModel {
   }
 }
 
-export class ExpertModelData {
-  total?: number;
+export class ExpertModelData extends CountedList<ExpertDetailItemModel> {
   /** Empty, not absent, when the reply has no list. */
-  data: ExpertDetailItemModel[] = [];
+  override data: ExpertDetailItemModel[] = [];
 
   static fromJson(json: JsonMap): ExpertModelData {
-    const d = new ExpertModelData();
-    d.total = readInt(json, 'total');
-    d.data = readObjectList(json, 'data', ExpertDetailItemModel.fromJson) ?? [];
+    const d = new ExpertModelData().readList(json, ExpertDetailItemModel.fromJson);
+    d.data ??= [];
     return d;
-  }
-
-  toJson(): JsonMap {
-    return { total: this.total, data: this.data.map((e) => e.toJson()) };
   }
 }
 
 /** Reply of the expert lists. */
-export class ExpertModel {
+export class ExpertModel extends ReplyEnvelope<ExpertModelData> {
   static readonly modelName = 'ExpertModel';
-  status?: number;
-  msg?: string;
-  data?: ExpertModelData;
 
   static fromJson(json: JsonMap): ExpertModel {
-    const m = new ExpertModel();
-    m.status = readInt(json, 'status');
-    m.msg = readString(json, 'msg');
-    m.data = readObject(json, 'data', ExpertModelData.fromJson);
-    return m;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { status: this.status, msg: this.msg };
-    if (this.data) out.data = this.data.toJson();
-    return out;
+    return new ExpertModel().readEnvelope(json, ExpertModelData.fromJson);
   }
 }

@@ -1,4 +1,5 @@
-import { readInt, readObject, readObjectList, readString, type JsonMap } from '@/mvp/util/Json';
+import { readInt, readString, type JsonMap } from '@/mvp/util/Json';
+import { CountedList, ReplyEnvelope } from '@/model/common/ReplyEnvelope';
 
 /** One interpretation video. */
 export class VideoItem {
@@ -93,43 +94,18 @@ export class VideoItem {
   }
 }
 
-export class VideoClassListData {
-  total?: number;
-  /** Absent (not empty) when the reply has no list. */
-  data?: VideoItem[];
-
+export class VideoClassListData extends CountedList<VideoItem> {
+  /** The list stays absent (not empty) when the reply has none. */
   static fromJson(json: JsonMap): VideoClassListData {
-    const d = new VideoClassListData();
-    d.total = readInt(json, 'total');
-    d.data = readObjectList(json, 'data', (m) => VideoItem.fromJson(m));
-    return d;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { total: this.total };
-    if (this.data) out.data = this.data.map((v) => v.toJson());
-    return out;
+    return new VideoClassListData().readList(json, (m) => VideoItem.fromJson(m));
   }
 }
 
 /** Reply of the interpretation video lists. */
-export class VideoClassListModel {
+export class VideoClassListModel extends ReplyEnvelope<VideoClassListData> {
   static readonly modelName = 'VideoClassListModel';
-  status?: number;
-  msg?: string;
-  data?: VideoClassListData;
 
   static fromJson(json: JsonMap): VideoClassListModel {
-    const m = new VideoClassListModel();
-    m.status = readInt(json, 'status');
-    m.msg = readString(json, 'msg');
-    m.data = readObject(json, 'data', VideoClassListData.fromJson);
-    return m;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { status: this.status, msg: this.msg };
-    if (this.data) out.data = this.data.toJson();
-    return out;
+    return new VideoClassListModel().readEnvelope(json, VideoClassListData.fromJson);
   }
 }

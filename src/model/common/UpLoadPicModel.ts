@@ -1,4 +1,5 @@
-import { readInt, readObject, readObjectList, readString, type JsonMap } from '@/mvp/util/Json';
+import { readString, type JsonMap } from '@/mvp/util/Json';
+import { CountedList, ReplyEnvelope } from '@/model/common/ReplyEnvelope';
 
 /** One stored file of a finished upload. */
 export class Data1 {
@@ -16,42 +17,17 @@ export class Data1 {
 }
 
 /** Present once the backend holds every slice of the file. */
-export class Data {
-  total?: number;
-  data?: Data1[];
-
+export class Data extends CountedList<Data1> {
   static fromJson(json: JsonMap): Data {
-    const d = new Data();
-    d.total = readInt(json, 'total');
-    d.data = readObjectList(json, 'data', Data1.fromJson);
-    return d;
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = { total: this.total };
-    if (this.data) json.data = this.data.map((d) => d.toJson());
-    return json;
+    return new Data().readList(json, Data1.fromJson);
   }
 }
 
 /** The reply to one slice of a sliced upload. */
-export class UpLoadPicModel {
+export class UpLoadPicModel extends ReplyEnvelope<Data> {
   static readonly modelName = 'UpLoadPicModel';
-  status?: number;
-  msg?: string;
-  data?: Data;
 
   static fromJson(json: JsonMap): UpLoadPicModel {
-    const m = new UpLoadPicModel();
-    m.status = readInt(json, 'status');
-    m.msg = readString(json, 'msg');
-    m.data = readObject(json, 'data', Data.fromJson);
-    return m;
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = { status: this.status, msg: this.msg };
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return new UpLoadPicModel().readEnvelope(json, Data.fromJson);
   }
 }

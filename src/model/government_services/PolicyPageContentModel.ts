@@ -1,4 +1,5 @@
-import { readInt, readObject, readObjectList, readString, readStringList, type JsonMap } from '@/mvp/util/Json';
+import { readInt, readString, readStringList, type JsonMap } from '@/mvp/util/Json';
+import { CountedList, ReplyEnvelope } from '@/model/common/ReplyEnvelope';
 
 /** The common article row of the government, financial and favourites lists. */
 export class PolicyPageContentListData {
@@ -57,43 +58,18 @@ export class PolicyPageContentListData {
   }
 }
 
-export class PolicyPageContentData {
-  total?: number;
-  /** Absent (not empty) when the reply has no list. */
-  data?: PolicyPageContentListData[];
-
+export class PolicyPageContentData extends CountedList<PolicyPageContentListData> {
+  /** The list stays absent (not empty) when the reply has none. */
   static fromJson(json: JsonMap): PolicyPageContentData {
-    const d = new PolicyPageContentData();
-    d.total = readInt(json, 'total');
-    d.data = readObjectList(json, 'data', PolicyPageContentListData.fromJson);
-    return d;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { total: this.total };
-    if (this.data) out.data = this.data.map((r) => r.toJson());
-    return out;
+    return new PolicyPageContentData().readList(json, PolicyPageContentListData.fromJson);
   }
 }
 
 /** Reply of the government, financial and followed article lists. */
-export class PolicyPageContentModel {
+export class PolicyPageContentModel extends ReplyEnvelope<PolicyPageContentData> {
   static readonly modelName = 'PolicyPageContentModel';
-  status?: number;
-  msg?: string;
-  data?: PolicyPageContentData;
 
   static fromJson(json: JsonMap): PolicyPageContentModel {
-    const m = new PolicyPageContentModel();
-    m.status = readInt(json, 'status');
-    m.msg = readString(json, 'msg');
-    m.data = readObject(json, 'data', PolicyPageContentData.fromJson);
-    return m;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { status: this.status, msg: this.msg };
-    if (this.data) out.data = this.data.toJson();
-    return out;
+    return new PolicyPageContentModel().readEnvelope(json, PolicyPageContentData.fromJson);
   }
 }

@@ -1,61 +1,44 @@
-import { readInt, readObject, readObjectList, readString, type JsonMap } from '@/mvp/util/Json';
+import type { JsonMap } from '@/mvp/util/Json';
+import { CountedList, ReplyEnvelope, type Writable } from '@/model/common/ReplyEnvelope';
+import { readFields, writeFields, type FieldTable } from './fieldTable';
 
-/**
- * What the account replies have in common: the envelope, and the token list
- * that login, registration and password retrieval all answer with. Each model
- * file still declares its own classes on top of these.
+/*
+ * What the account replies have in common. Their records write every absent
+ * member as null (see fieldTable), and so do their envelopes and lists.
  */
-export abstract class AccountEnvelope<D extends { toJson(): JsonMap }> {
-  status?: number;
-  msg?: string;
-  data?: D;
 
-  protected readEnvelope(json: JsonMap, data: (m: JsonMap) => D): this {
-    this.status = readInt(json, 'status');
-    this.msg = readString(json, 'msg');
-    this.data = readObject(json, 'data', data);
-    return this;
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = { status: this.status ?? null, msg: this.msg ?? null };
-    if (this.data) json.data = this.data.toJson();
-    return json;
+export abstract class AccountEnvelope<D extends Writable> extends ReplyEnvelope<D> {
+  protected override get absent(): null {
+    return null;
   }
 }
 
-/** A counted list of items under "total" and "data". */
-export abstract class CountedList<I extends { toJson(): JsonMap }> {
-  total?: number;
-  data?: I[];
-
-  protected readList(json: JsonMap, item: (m: JsonMap) => I): this {
-    this.total = readInt(json, 'total');
-    this.data = readObjectList(json, 'data', item);
-    return this;
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = { total: this.total ?? null };
-    if (this.data) json.data = this.data.map((e) => e.toJson());
-    return json;
+export abstract class AccountList<I extends Writable> extends CountedList<I> {
+  protected override get absent(): null {
+    return null;
   }
 }
+
+const API_TOKEN: FieldTable = [['telephone', 'text'], ['api_token', 'text'], ['expire_time', 'text']];
 
 /** One account token as the server hands it out. */
-export abstract class ApiTokenItem {
-  telephone?: string;
-  api_token?: string;
-  expire_time?: string;
+export class ApiTokenItem {
+  declare telephone?: string;
+  declare api_token?: string;
+  declare expire_time?: string;
 
-  protected readItem(json: JsonMap): this {
-    this.telephone = readString(json, 'telephone');
-    this.api_token = readString(json, 'api_token');
-    this.expire_time = readString(json, 'expire_time');
-    return this;
+  static fromJson(json: JsonMap): ApiTokenItem {
+    return readFields(new ApiTokenItem(), json, API_TOKEN);
   }
 
   toJson(): JsonMap {
-    return { telephone: this.telephone ?? null, api_token: this.api_token ?? null, expire_time: this.expire_time ?? null };
+    return writeFields(this, API_TOKEN);
+  }
+}
+
+/** The token list that login, registration and password retrieval all answer with. */
+export class ApiTokenList extends AccountList<ApiTokenItem> {
+  static fromJson(json: JsonMap): ApiTokenList {
+    return new ApiTokenList().readList(json, ApiTokenItem.fromJson);
   }
 }

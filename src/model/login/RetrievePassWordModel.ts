@@ -1,23 +1,13 @@
 import type { JsonMap } from '@/mvp/util/Json';
-import { AccountEnvelope, ApiTokenItem, CountedList } from './AccountReply';
+import { AccountEnvelope, ApiTokenItem, ApiTokenList } from './AccountReply';
+
+export { ApiTokenList as Data1, ApiTokenItem as Data2 };
 
 /** The password-change reply. */
-export class RetrievePassWordModel extends AccountEnvelope<Data1> {
+export class RetrievePassWordModel extends AccountEnvelope<ApiTokenList> {
   static readonly modelName = 'RetrievePassWordModel';
 
   static fromJson(json: JsonMap): RetrievePassWordModel {
-    return new RetrievePassWordModel().readEnvelope(json, Data1.fromJson);
-  }
-}
-
-export class Data1 extends CountedList<Data2> {
-  static fromJson(json: JsonMap): Data1 {
-    return new Data1().readList(json, Data2.fromJson);
-  }
-}
-
-export class Data2 extends ApiTokenItem {
-  static fromJson(json: JsonMap): Data2 {
-    return new Data2().readItem(json);
+    return new RetrievePassWordModel().readEnvelope(json, ApiTokenList.fromJson);
   }
 }

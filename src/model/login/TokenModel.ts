@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/mvp/util/Json';
-import { AccountEnvelope, CountedList } from './AccountReply';
+import { AccountEnvelope, AccountList } from './AccountReply';
 import { readFields, writeFields, type FieldTable } from './fieldTable';
 
 /** Reply of "auth/v1/token": one-time AES material for sending a password. */
@@ -11,7 +11,7 @@ export class TokenModel extends AccountEnvelope<Data1> {
   }
 }
 
-export class Data1 extends CountedList<Data2> {
+export class Data1 extends AccountList<Data2> {
   static fromJson(json: JsonMap): Data1 {
     return new Data1().readList(json, Data2.fromJson);
   }

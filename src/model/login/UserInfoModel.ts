@@ -1,5 +1,5 @@
 import { JsonTypeError, readObject, type JsonMap } from '@/mvp/util/Json';
-import { AccountEnvelope, CountedList } from './AccountReply';
+import { AccountEnvelope, AccountList } from './AccountReply';
 import { readFields, writeFields, type FieldTable } from './fieldTable';
 
 /** Reply of "auth/v1/user"; the signed-in user is the first record of its list. */
@@ -11,7 +11,7 @@ export class UserInfoModel extends AccountEnvelope<UserInfoWrapData> {
   }
 }
 
-export class UserInfoWrapData extends CountedList<UserInfoData> {
+export class UserInfoWrapData extends AccountList<UserInfoData> {
   static fromJson(json: JsonMap): UserInfoWrapData {
     return new UserInfoWrapData().readList(json, UserInfoData.fromJson);
   }

@@ -1,4 +1,5 @@
-import { readInt, readObject, readObjectList, readString, type JsonMap } from '@/mvp/util/Json';
+import { readInt, readString, type JsonMap } from '@/mvp/util/Json';
+import { CountedList, ReplyEnvelope } from '@/model/common/ReplyEnvelope';
 
 /** One earlier search of the signed-in user. */
 export class HistorySerchItem {
@@ -41,42 +42,17 @@ export class HistorySerchItem {
   }
 }
 
-export class HistorySerchData {
-  total?: number;
-  data?: HistorySerchItem[];
-
+export class HistorySerchData extends CountedList<HistorySerchItem> {
   static fromJson(json: JsonMap): HistorySerchData {
-    const d = new HistorySerchData();
-    d.total = readInt(json, 'total');
-    d.data = readObjectList(json, 'data', HistorySerchItem.fromJson);
-    return d;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { total: this.total };
-    if (this.data) out.data = this.data.map((i) => i.toJson());
-    return out;
+    return new HistorySerchData().readList(json, HistorySerchItem.fromJson);
   }
 }
 
 /** Reply of the user's search history of one kind of search. */
-export class HistorySerchModel {
+export class HistorySerchModel extends ReplyEnvelope<HistorySerchData> {
   static readonly modelName = 'HistorySerchModel';
-  status?: number;
-  msg?: string;
-  data?: HistorySerchData;
 
   static fromJson(json: JsonMap): HistorySerchModel {
-    const m = new HistorySerchModel();
-    m.status = readInt(json, 'status');
-    m.msg = readString(json, 'msg');
-    m.data = readObject(json, 'data', HistorySerchData.fromJson);
-    return m;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { status: this.status, msg: this.msg };
-    if (this.data) out.data = this.data.toJson();
-    return out;
+    return new HistorySerchModel().readEnvelope(json, HistorySerchData.fromJson);
   }
 }

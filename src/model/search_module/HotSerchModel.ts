@@ -1,4 +1,5 @@
-import { readInt, readObject, readObjectList, readString, type JsonMap } from '@/mvp/util/Json';
+import { readInt, readString, type JsonMap } from '@/mvp/util/Json';
+import { CountedList, ReplyEnvelope } from '@/model/common/ReplyEnvelope';
 
 /** One hot word. */
 export class Data1 {
@@ -35,42 +36,17 @@ export class Data1 {
   }
 }
 
-export class Data {
-  total?: number;
-  data?: Data1[];
-
+export class Data extends CountedList<Data1> {
   static fromJson(json: JsonMap): Data {
-    const d = new Data();
-    d.total = readInt(json, 'total');
-    d.data = readObjectList(json, 'data', Data1.fromJson);
-    return d;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { total: this.total };
-    if (this.data) out.data = this.data.map((w) => w.toJson());
-    return out;
+    return new Data().readList(json, Data1.fromJson);
   }
 }
 
 /** Reply of the hot words of one kind of search. */
-export class HotSerchModel {
+export class HotSerchModel extends ReplyEnvelope<Data> {
   static readonly modelName = 'HotSerchModel';
-  status?: number;
-  msg?: string;
-  data?: Data;
 
   static fromJson(json: JsonMap): HotSerchModel {
-    const m = new HotSerchModel();
-    m.status = readInt(json, 'status');
-    m.msg = readString(json, 'msg');
-    m.data = readObject(json, 'data', Data.fromJson);
-    return m;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { status: this.status, msg: this.msg };
-    if (this.data) out.data = this.data.toJson();
-    return out;
+    return new HotSerchModel().readEnvelope(json, Data.fromJson);
   }
 }

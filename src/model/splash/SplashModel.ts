@@ -1,4 +1,5 @@
-import { readInt, readMap, readObject, readString, type JsonMap } from '@/mvp/util/Json';
+import { readInt, readMap, readString, type JsonMap } from '@/mvp/util/Json';
+import { ReplyEnvelope } from '@/model/common/ReplyEnvelope';
 
 /** The start-up content: a picture (type 1) or a video (type 2). */
 export class Data {
@@ -32,23 +33,10 @@ export class Data {
   }
 }
 
-export class SplashModel {
+export class SplashModel extends ReplyEnvelope<Data> {
   static readonly modelName = 'SplashModel';
-  status?: number;
-  msg?: string;
-  data?: Data;
 
   static fromJson(json: JsonMap): SplashModel {
-    const m = new SplashModel();
-    m.status = readInt(json, 'status');
-    m.msg = readString(json, 'msg');
-    m.data = readObject(json, 'data', Data.fromJson);
-    return m;
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = { status: this.status, msg: this.msg };
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return new SplashModel().readEnvelope(json, Data.fromJson);
   }
 }

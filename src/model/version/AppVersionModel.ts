@@ -1,4 +1,5 @@
-import { readBool, readInt, readObject, readString, type JsonMap } from '@/mvp/util/Json';
+import { readBool, readString, type JsonMap } from '@/mvp/util/Json';
+import { ReplyEnvelope } from '@/model/common/ReplyEnvelope';
 
 /** What the version check offers. */
 export class Data {
@@ -30,23 +31,10 @@ export class Data {
   }
 }
 
-export class AppVersionModel {
+export class AppVersionModel extends ReplyEnvelope<Data> {
   static readonly modelName = 'AppVersionModel';
-  status?: number;
-  msg?: string;
-  data?: Data;
 
   static fromJson(json: JsonMap): AppVersionModel {
-    const m = new AppVersionModel();
-    m.status = readInt(json, 'status');
-    m.msg = readString(json, 'msg');
-    m.data = readObject(json, 'data', Data.fromJson);
-    return m;
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = { status: this.status, msg: this.msg };
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return new AppVersionModel().readEnvelope(json, Data.fromJson);
   }
 }

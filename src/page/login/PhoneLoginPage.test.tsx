@@ -41,7 +41,8 @@ describe('phone login page', () => {
     await SpUtil.putString('access_Token', 'old-token');
     UserInfoManager.instance.userInfo = UserInfoData.fromJson({ id: 1 });
     const nav = await openAccountPage('/login');
-    expect(SpUtil.getString('access_Token')).toBe('');
+    // The page signs out as it starts, which may land just after its first paint.
+    await waitFor(() => expect(SpUtil.getString('access_Token')).toBe(''));
     expect(UserInfoManager.instance.userInfo).toBeUndefined();
     expect(Constant.login_num).toBe(1);
     act(() => void nav.pop());
