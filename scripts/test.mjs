@@ -34,6 +34,7 @@ count('.test-unit.json');
 if (!unitOk) finish(false);
 if (!run('build', 'npx', ['vite', 'build'])) finish(false);
 if (existsSync('scripts/size-check.mjs') && !run('start-up size', 'node', ['scripts/size-check.mjs'])) finish(false);
+if (!run('widget page of the browser tests', 'npx', ['vite', 'build', '--config', 'e2e/gallery/vite.config.ts'])) finish(false);
 const chrome = ensureChromium();
 const e2eOk = run('browser tests', 'npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts', ...json('e2e')], {
   CHROME_PATH: chrome,

@@ -7,13 +7,13 @@ export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 /** A size: a number is logical pixels; a text is any CSS length, such as `calc(80 * var(--rpx))`. */
 export type Extent = number | string;
 
-const ASSETS = import.meta.glob('/src/assets/images/**/*', {
+const ASSETS = import.meta.glob('../assets/images/**/*', {
   eager: true,
   query: '?url',
   import: 'default',
 }) as Record<string, string>;
 
-const ROOT = '/src/assets/images/';
+const ROOT = '../assets/images/';
 
 /**
  * The address of the asset picture `name` ("common/btn_back") with the
