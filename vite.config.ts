@@ -12,7 +12,11 @@ export default defineConfig({
   server: { port: 5173 },
   preview: { port: 4173 },
   // The manifest lets the size check follow what start-up loads.
-  build: { manifest: true },
+  build: {
+    manifest: true,
+    // The pictures' table is part of start-up: keep it to addresses, not inlined pictures.
+    assetsInlineLimit: (file: string) => (file.includes('/src/assets/images/') ? false : undefined),
+  },
   test: {
     globals: true,
     environment: 'jsdom',
