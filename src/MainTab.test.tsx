@@ -35,9 +35,9 @@ describe('main tabs', () => {
     startOnMainTabs();
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['首页', '服务', '商城', '消息', '我的']);
     expect(selected()).toEqual(['首页']);
-    // our own drawings, the selected one in the tab colour
-    expect(tab('首页').querySelector('img')!.src).toContain('4061ED');
-    expect(tab('我的').querySelector('img')!.src).toContain('999999');
+    // the selected tab shows its selected drawing, the others their plain one
+    expect(tab('首页').querySelector('img')!.src).toMatch(/home\/icon_00_home_s\./);
+    expect(tab('我的').querySelector('img')!.src).toMatch(/home\/icon_00_me_n\./);
   });
 
   it('switches tabs by the bar; 商城 opens the mall above the tabs and keeps the selection', async () => {

@@ -1,6 +1,14 @@
-import { asMap, readInt, readList, readString, type JsonMap } from '@/mvp/util/Json';
+import { asMap, readList, type JsonMap } from '@/mvp/util/Json';
 import { CountedList, ReplyEnvelope } from '@/model/common/ReplyEnvelope';
+import { readFields, writeFields, type FieldTable } from '@/model/common/fieldTable';
 import { VideoItem } from './VideoClassListModel';
+
+const FOLLOW: FieldTable = [
+  ['id', 'int'], ['user_id', 'int'], ['government_id', 'int'], ['society_id', 'int'],
+  ['created_at', 'text'], ['updated_at', 'text'], ['focus_time', 'text'],
+];
+// The written record leaves society_id out.
+const FOLLOW_WRITTEN = FOLLOW.filter(([key]) => key !== 'society_id');
 
 /** One follow record of the user, with the followed video(s). */
 export class Data1 {
@@ -15,14 +23,7 @@ export class Data1 {
   government?: VideoItem[];
 
   static fromJson(json: JsonMap): Data1 {
-    const d = new Data1();
-    d.id = readInt(json, 'id');
-    d.user_id = readInt(json, 'user_id');
-    d.government_id = readInt(json, 'government_id');
-    d.society_id = readInt(json, 'society_id');
-    d.created_at = readString(json, 'created_at');
-    d.updated_at = readString(json, 'updated_at');
-    d.focus_time = readString(json, 'focus_time');
+    const d = readFields(new Data1(), json, FOLLOW);
     const videos = (key: string, owner: number | undefined) =>
       readList(json, key, (v, i) => VideoItem.fromJson(asMap(v, `${key}[${i}]`), owner));
     const government = videos('government', d.government_id);
@@ -32,14 +33,7 @@ export class Data1 {
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      id: this.id,
-      user_id: this.user_id,
-      government_id: this.government_id,
-      created_at: this.created_at,
-      updated_at: this.updated_at,
-      focus_time: this.focus_time,
-    };
+    const out = writeFields(this, FOLLOW_WRITTEN);
     if (this.government) out.government = this.government.map((v) => v.toJson());
     return out;
   }

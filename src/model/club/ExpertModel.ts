@@ -1,5 +1,29 @@
-import { readInt, readObjectList, readString, type JsonMap } from '@/mvp/util/Json';
+import { readObjectList, type JsonMap } from '@/mvp/util/Json';
 import { CountedList, ReplyEnvelope } from '@/model/common/ReplyEnvelope';
+import { readFields, writeFields, type FieldTable } from '@/model/common/fieldTable';
+
+const CHARGE: FieldTable = [
+  ['charge_name', 'text'], ['company_id', 'int'], ['updated_at', 'text'], ['created_at', 'text'], ['id', 'int'],
+  ['expert_id', 'int'], ['charge_type_id', 'int'], ['charge_price', 'int'], ['is_delete', 'int'], ['charge_code', 'text'],
+];
+
+const EXPERT_SUMMARY: FieldTable = [
+  ['expert_name', 'text'], ['expert_image', 'text'], ['interpret_count', 'int'], ['focus_count', 'int'],
+];
+
+const EXPERT_ITEM: FieldTable = [
+  ['id', 'int'], ['company_id', 'int'], ['expert_name', 'text'], ['expert_image', 'text'],
+  ['expert_telephone', 'text'], ['expert_desc', 'text'], ['expert_desction', 'text'], ['created_at', 'text'],
+  ['updated_at', 'text'], ['is_delete', 'int'], ['is_focus', 'int'], ['is_buy', 'int'], ['auth_name', 'text'],
+  ['expert_position', 'text'],
+];
+// The written record orders its members differently from the read one.
+const EXPERT_ITEM_WRITTEN: FieldTable = [
+  ['id', 'int'], ['is_buy', 'int'], ['company_id', 'int'], ['expert_name', 'text'], ['expert_image', 'text'],
+  ['expert_telephone', 'text'], ['expert_desc', 'text'], ['expert_desction', 'text'], ['created_at', 'text'],
+  ['updated_at', 'text'], ['is_delete', 'int'], ['is_focus', 'int'], ['expert_position', 'text'],
+  ['auth_name', 'text'],
+];
 
 /** One subscription price option of an expert. */
 export class Charge {
@@ -15,33 +39,11 @@ export class Charge {
   charge_code?: string;
 
   static fromJson(json: JsonMap): Charge {
-    const c = new Charge();
-    c.charge_name = readString(json, 'charge_name');
-    c.company_id = readInt(json, 'company_id');
-    c.updated_at = readString(json, 'updated_at');
-    c.created_at = readString(json, 'created_at');
-    c.id = readInt(json, 'id');
-    c.expert_id = readInt(json, 'expert_id');
-    c.charge_type_id = readInt(json, 'charge_type_id');
-    c.charge_price = readInt(json, 'charge_price');
-    c.is_delete = readInt(json, 'is_delete');
-    c.charge_code = readString(json, 'charge_code');
-    return c;
+    return readFields(new Charge(), json, CHARGE);
   }
 
   toJson(): JsonMap {
-    return {
-      charge_name: this.charge_name,
-      company_id: this.company_id,
-      updated_at: this.updated_at,
-      created_at: this.created_at,
-      id: this.id,
-      expert_id: this.expert_id,
-      charge_type_id: this.charge_type_id,
-      charge_price: this.charge_price,
-      is_delete: this.is_delete,
-      charge_code: this.charge_code,
-    };
+    return writeFields(this, CHARGE);
   }
 }
 
@@ -53,21 +55,11 @@ export class Expert {
   focus_count?: number;
 
   static fromJson(json: JsonMap): Expert {
-    const e = new Expert();
-    e.expert_name = readString(json, 'expert_name');
-    e.expert_image = readString(json, 'expert_image');
-    e.interpret_count = readInt(json, 'interpret_count');
-    e.focus_count = readInt(json, 'focus_count');
-    return e;
+    return readFields(new Expert(), json, EXPERT_SUMMARY);
   }
 
   toJson(): JsonMap {
-    return {
-      expert_name: this.expert_name,
-      expert_image: this.expert_image,
-      interpret_count: this.interpret_count,
-      focus_count: this.focus_count,
-    };
+    return writeFields(this, EXPERT_SUMMARY);
   }
 }
 
@@ -91,43 +83,14 @@ export class ExpertDetailItemModel {
   expert?: Expert[];
 
   static fromJson(json: JsonMap): ExpertDetailItemModel {
-    const e = new ExpertDetailItemModel();
-    e.id = readInt(json, 'id');
-    e.company_id = readInt(json, 'company_id');
-    e.expert_name = readString(json, 'expert_name');
-    e.expert_image = readString(json, 'expert_image');
-    e.expert_telephone = readString(json, 'expert_telephone');
-    e.expert_desc = readString(json, 'expert_desc');
-    e.expert_desction = readString(json, 'expert_desction');
-    e.created_at = readString(json, 'created_at');
-    e.updated_at = readString(json, 'updated_at');
-    e.is_delete = readInt(json, 'is_delete');
-    e.is_focus = readInt(json, 'is_focus');
-    e.is_buy = readInt(json, 'is_buy');
-    e.auth_name = readString(json, 'auth_name');
-    e.expert_position = readString(json, 'expert_position');
+    const e = readFields(new ExpertDetailItemModel(), json, EXPERT_ITEM);
     e.charge = readObjectList(json, 'charge', Charge.fromJson);
     e.expert = readObjectList(json, 'expert', Expert.fromJson);
     return e;
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      id: this.id,
-      is_buy: this.is_buy,
-      company_id: this.company_id,
-      expert_name: this.expert_name,
-      expert_image: this.expert_image,
-      expert_telephone: this.expert_telephone,
-      expert_desc: this.expert_desc,
-      expert_desction: this.expert_desction,
-      created_at: this.created_at,
-      updated_at: this.updated_at,
-      is_delete: this.is_delete,
-      is_focus: this.is_focus,
-      expert_position: this.expert_position,
-      auth_name: this.auth_name,
-    };
+    const out = writeFields(this, EXPERT_ITEM_WRITTEN);
     if (this.charge) out.charge = this.charge.map((c) => c.toJson());
     if (this.expert) out.expert = this.expert.map((e) => e.toJson());
     return out;

@@ -1,5 +1,16 @@
-import { readInt, readString, type JsonMap } from '@/mvp/util/Json';
+import { readInt, type JsonMap } from '@/mvp/util/Json';
 import { CountedList, ReplyEnvelope } from '@/model/common/ReplyEnvelope';
+import { readFields, writeFields, type FieldTable } from '@/model/common/fieldTable';
+
+// The members after "id", which a follow record may supply instead.
+const VIDEO_AFTER_ID: FieldTable = [
+  ['user_id', 'int'], ['company_id', 'int'], ['cat_id', 'int'], ['topic', 'text'], ['file_image', 'text'],
+  ['file_url', 'text'], ['file_type', 'int'], ['file_price', 'int'], ['file_desc', 'text'], ['expert_id', 'int'],
+  ['audit_status', 'int'], ['audit_time', 'text'], ['audit_remark', 'text'], ['upload_time', 'text'],
+  ['is_delete', 'int'], ['created_at', 'text'], ['updated_at', 'text'], ['user_name', 'text'],
+  ['auth_name', 'text'], ['expert_name', 'text'], ['is_focus', 'int'], ['is_free', 'int'], ['is_buy', 'int'],
+  ['expert_image', 'text'],
+];
 
 /** One interpretation video. */
 export class VideoItem {
@@ -36,61 +47,11 @@ export class VideoItem {
   static fromJson(json: JsonMap, societyId?: number | null): VideoItem {
     const v = new VideoItem();
     v.id = societyId != null ? societyId : readInt(json, 'id');
-    v.user_id = readInt(json, 'user_id');
-    v.company_id = readInt(json, 'company_id');
-    v.cat_id = readInt(json, 'cat_id');
-    v.topic = readString(json, 'topic');
-    v.file_image = readString(json, 'file_image');
-    v.file_url = readString(json, 'file_url');
-    v.file_type = readInt(json, 'file_type');
-    v.file_price = readInt(json, 'file_price');
-    v.file_desc = readString(json, 'file_desc');
-    v.expert_id = readInt(json, 'expert_id');
-    v.audit_status = readInt(json, 'audit_status');
-    v.audit_time = readString(json, 'audit_time');
-    v.audit_remark = readString(json, 'audit_remark');
-    v.upload_time = readString(json, 'upload_time');
-    v.is_delete = readInt(json, 'is_delete');
-    v.created_at = readString(json, 'created_at');
-    v.updated_at = readString(json, 'updated_at');
-    v.user_name = readString(json, 'user_name');
-    v.auth_name = readString(json, 'auth_name');
-    v.expert_name = readString(json, 'expert_name');
-    v.is_focus = readInt(json, 'is_focus');
-    v.is_free = readInt(json, 'is_free');
-    v.is_buy = readInt(json, 'is_buy');
-    v.expert_image = readString(json, 'expert_image');
-    return v;
+    return readFields(v, json, VIDEO_AFTER_ID);
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      user_id: this.user_id,
-      company_id: this.company_id,
-      cat_id: this.cat_id,
-      topic: this.topic,
-      file_image: this.file_image,
-      file_url: this.file_url,
-      file_type: this.file_type,
-      file_price: this.file_price,
-      file_desc: this.file_desc,
-      expert_id: this.expert_id,
-      audit_status: this.audit_status,
-      audit_time: this.audit_time,
-      audit_remark: this.audit_remark,
-      upload_time: this.upload_time,
-      is_delete: this.is_delete,
-      created_at: this.created_at,
-      updated_at: this.updated_at,
-      user_name: this.user_name,
-      auth_name: this.auth_name,
-      expert_name: this.expert_name,
-      is_focus: this.is_focus,
-      is_free: this.is_free,
-      is_buy: this.is_buy,
-      expert_image: this.expert_image,
-    };
+    return writeFields(this, VIDEO_AFTER_ID, { into: { id: this.id } });
   }
 }
 

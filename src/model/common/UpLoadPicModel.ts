@@ -1,18 +1,19 @@
-import { readString, type JsonMap } from '@/mvp/util/Json';
+import type { JsonMap } from '@/mvp/util/Json';
 import { CountedList, ReplyEnvelope } from '@/model/common/ReplyEnvelope';
+import { readFields, writeFields, type FieldTable } from '@/model/common/fieldTable';
+
+const STORED_FILE: FieldTable = [['file_name', 'text']];
 
 /** One stored file of a finished upload. */
 export class Data1 {
   file_name?: string;
 
   static fromJson(json: JsonMap): Data1 {
-    const d = new Data1();
-    d.file_name = readString(json, 'file_name');
-    return d;
+    return readFields(new Data1(), json, STORED_FILE);
   }
 
   toJson(): JsonMap {
-    return { file_name: this.file_name };
+    return writeFields(this, STORED_FILE);
   }
 }
 

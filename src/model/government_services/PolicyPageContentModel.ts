@@ -1,5 +1,13 @@
-import { readInt, readString, readStringList, type JsonMap } from '@/mvp/util/Json';
+import { readStringList, type JsonMap } from '@/mvp/util/Json';
 import { CountedList, ReplyEnvelope } from '@/model/common/ReplyEnvelope';
+import { readFields, writeFields, type FieldTable } from '@/model/common/fieldTable';
+
+// The members after article_image, a list of texts read first.
+const ARTICLE_ROW: FieldTable = [
+  ['article_title', 'text'], ['is_original', 'int'], ['publish_time', 'text'], ['article_type_name', 'text'],
+  ['id', 'int'], ['article_source', 'text'], ['article_description', 'text'], ['record_id', 'int'],
+  ['article_from', 'int'], ['article_video_image', 'text'], ['article_video_url', 'text'], ['is_focus', 'int'],
+];
 
 /** The common article row of the government, financial and favourites lists. */
 export class PolicyPageContentListData {
@@ -24,37 +32,11 @@ export class PolicyPageContentListData {
   static fromJson(json: JsonMap): PolicyPageContentListData {
     const r = new PolicyPageContentListData();
     r.article_image = readStringList(json, 'article_image');
-    r.article_title = readString(json, 'article_title');
-    r.is_original = readInt(json, 'is_original');
-    r.publish_time = readString(json, 'publish_time');
-    r.article_type_name = readString(json, 'article_type_name');
-    r.id = readInt(json, 'id');
-    r.article_source = readString(json, 'article_source');
-    r.article_description = readString(json, 'article_description');
-    r.record_id = readInt(json, 'record_id');
-    r.article_from = readInt(json, 'article_from');
-    r.article_video_image = readString(json, 'article_video_image');
-    r.article_video_url = readString(json, 'article_video_url');
-    r.is_focus = readInt(json, 'is_focus');
-    return r;
+    return readFields(r, json, ARTICLE_ROW);
   }
 
   toJson(): JsonMap {
-    return {
-      article_image: this.article_image,
-      article_title: this.article_title,
-      is_original: this.is_original,
-      publish_time: this.publish_time,
-      article_type_name: this.article_type_name,
-      id: this.id,
-      article_source: this.article_source,
-      article_description: this.article_description,
-      record_id: this.record_id,
-      article_from: this.article_from,
-      article_video_image: this.article_video_image,
-      article_video_url: this.article_video_url,
-      is_focus: this.is_focus,
-    };
+    return writeFields(this, ARTICLE_ROW, { into: { article_image: this.article_image } });
   }
 }
 

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/mvp/util/Json';
 import { CountedList, ReplyEnvelope, type Writable } from '@/model/common/ReplyEnvelope';
-import { readFields, writeFields, type FieldTable } from './fieldTable';
+import { readFields, writeFields, type FieldTable } from '@/model/common/fieldTable';
 
 /*
  * What the account replies have in common. Their records write every absent
@@ -32,7 +32,7 @@ export class ApiTokenItem {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, API_TOKEN);
+    return writeFields(this, API_TOKEN, { absentAs: null });
   }
 }
 

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/mvp/util/Json';
 import { AccountEnvelope, AccountList } from './AccountReply';
-import { readFields, writeFields, type FieldTable } from './fieldTable';
+import { readFields, writeFields, type FieldTable } from '@/model/common/fieldTable';
 
 /** Reply of "auth/v1/token": one-time AES material for sending a password. */
 export class TokenModel extends AccountEnvelope<Data1> {
@@ -37,6 +37,6 @@ export class Data2 {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, ITEM);
+    return writeFields(this, ITEM, { absentAs: null });
   }
 }

@@ -1,6 +1,6 @@
 import { JsonTypeError, readObject, type JsonMap } from '@/mvp/util/Json';
 import { AccountEnvelope, AccountList } from './AccountReply';
-import { readFields, writeFields, type FieldTable } from './fieldTable';
+import { readFields, writeFields, type FieldTable } from '@/model/common/fieldTable';
 
 /** Reply of "auth/v1/user"; the signed-in user is the first record of its list. */
 export class UserInfoModel extends AccountEnvelope<UserInfoWrapData> {
@@ -42,7 +42,7 @@ export class FlagInfo {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, FLAG_INFO);
+    return writeFields(this, FLAG_INFO, { absentAs: null });
   }
 }
 
@@ -85,7 +85,7 @@ export class AuthInfo {
   }
 
   toJson(): JsonMap {
-    const json = writeFields(this, AUTH_INFO);
+    const json = writeFields(this, AUTH_INFO, { absentAs: null });
     if (this.flag_info) json.flag_info = this.flag_info.toJson();
     return json;
   }
@@ -138,7 +138,7 @@ export class ShopInfo {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, SHOP_INFO);
+    return writeFields(this, SHOP_INFO, { absentAs: null });
   }
 }
 
@@ -212,9 +212,9 @@ export class UserInfoData {
   }
 
   toJson(): JsonMap {
-    const json = writeFields(this, USER_HEAD);
+    const json = writeFields(this, USER_HEAD, { absentAs: null });
     json.interest_tag_ids = [...this.interest_tag_ids];
-    writeFields(this, USER_TAIL, json);
+    writeFields(this, USER_TAIL, { absentAs: null, into: json });
     if (this.auth_info) json.auth_info = this.auth_info.toJson();
     if (this.shop_info) json.shop_info = this.shop_info.toJson();
     return json;

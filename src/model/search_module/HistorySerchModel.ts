@@ -1,5 +1,11 @@
-import { readInt, readString, type JsonMap } from '@/mvp/util/Json';
+import type { JsonMap } from '@/mvp/util/Json';
 import { CountedList, ReplyEnvelope } from '@/model/common/ReplyEnvelope';
+import { readFields, writeFields, type FieldTable } from '@/model/common/fieldTable';
+
+const HISTORY_ITEM: FieldTable = [
+  ['id', 'int'], ['service_name', 'text'], ['source_name', 'text'], ['user_id', 'int'], ['count', 'int'],
+  ['keyword', 'text'], ['is_delete', 'int'], ['created_at', 'text'], ['updated_at', 'text'],
+];
 
 /** One earlier search of the signed-in user. */
 export class HistorySerchItem {
@@ -14,31 +20,11 @@ export class HistorySerchItem {
   updated_at?: string;
 
   static fromJson(json: JsonMap): HistorySerchItem {
-    const i = new HistorySerchItem();
-    i.id = readInt(json, 'id');
-    i.service_name = readString(json, 'service_name');
-    i.source_name = readString(json, 'source_name');
-    i.user_id = readInt(json, 'user_id');
-    i.count = readInt(json, 'count');
-    i.keyword = readString(json, 'keyword');
-    i.is_delete = readInt(json, 'is_delete');
-    i.created_at = readString(json, 'created_at');
-    i.updated_at = readString(json, 'updated_at');
-    return i;
+    return readFields(new HistorySerchItem(), json, HISTORY_ITEM);
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      service_name: this.service_name,
-      source_name: this.source_name,
-      user_id: this.user_id,
-      count: this.count,
-      keyword: this.keyword,
-      is_delete: this.is_delete,
-      created_at: this.created_at,
-      updated_at: this.updated_at,
-    };
+    return writeFields(this, HISTORY_ITEM);
   }
 }
 

@@ -1,5 +1,11 @@
-import { readInt, readString, type JsonMap } from '@/mvp/util/Json';
+import type { JsonMap } from '@/mvp/util/Json';
 import { CountedList, ReplyEnvelope } from '@/model/common/ReplyEnvelope';
+import { readFields, writeFields, type FieldTable } from '@/model/common/fieldTable';
+
+const HOT_WORD: FieldTable = [
+  ['id', 'int'], ['name', 'text'], ['is_delete', 'int'], ['created_at', 'text'],
+  ['updated_at', 'text'], ['search_id', 'int'], ['order', 'int'],
+];
 
 /** One hot word. */
 export class Data1 {
@@ -12,27 +18,11 @@ export class Data1 {
   order?: number;
 
   static fromJson(json: JsonMap): Data1 {
-    const d = new Data1();
-    d.id = readInt(json, 'id');
-    d.name = readString(json, 'name');
-    d.is_delete = readInt(json, 'is_delete');
-    d.created_at = readString(json, 'created_at');
-    d.updated_at = readString(json, 'updated_at');
-    d.search_id = readInt(json, 'search_id');
-    d.order = readInt(json, 'order');
-    return d;
+    return readFields(new Data1(), json, HOT_WORD);
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      name: this.name,
-      is_delete: this.is_delete,
-      created_at: this.created_at,
-      updated_at: this.updated_at,
-      search_id: this.search_id,
-      order: this.order,
-    };
+    return writeFields(this, HOT_WORD);
   }
 }
 

@@ -1,5 +1,10 @@
-import { readInt, readMap, readString, type JsonMap } from '@/mvp/util/Json';
+import { readMap, type JsonMap } from '@/mvp/util/Json';
 import { ReplyEnvelope } from '@/model/common/ReplyEnvelope';
+import { readFields, writeFields, type FieldTable } from '@/model/common/fieldTable';
+
+// The members before and after redirect_params, which is a map.
+const CONTENT_HEAD: FieldTable = [['type', 'int'], ['logo', 'text'], ['redirect_url', 'text']];
+const CONTENT_TAIL: FieldTable = [['video_url', 'text']];
 
 /** The start-up content: a picture (type 1) or a video (type 2). */
 export class Data {
@@ -13,23 +18,15 @@ export class Data {
   videoCached = false;
 
   static fromJson(json: JsonMap): Data {
-    const d = new Data();
-    d.type = readInt(json, 'type');
-    d.logo = readString(json, 'logo');
-    d.redirect_url = readString(json, 'redirect_url');
+    const d = readFields(new Data(), json, CONTENT_HEAD);
     d.redirect_params = readMap(json, 'redirect_params');
-    d.video_url = readString(json, 'video_url');
-    return d;
+    return readFields(d, json, CONTENT_TAIL);
   }
 
   toJson(): JsonMap {
-    return {
-      type: this.type,
-      logo: this.logo,
-      redirect_url: this.redirect_url,
-      redirect_params: this.redirect_params,
-      video_url: this.video_url,
-    };
+    const json = writeFields(this, CONTENT_HEAD);
+    json.redirect_params = this.redirect_params;
+    return writeFields(this, CONTENT_TAIL, { into: json });
   }
 }
 

@@ -1,5 +1,11 @@
-import { readBool, readString, type JsonMap } from '@/mvp/util/Json';
+import type { JsonMap } from '@/mvp/util/Json';
 import { ReplyEnvelope } from '@/model/common/ReplyEnvelope';
+import { readFields, writeFields, type FieldTable } from '@/model/common/fieldTable';
+
+const OFFER: FieldTable = [
+  ['apk_url', 'text'], ['update_description', 'text'], ['is_update', 'bool'],
+  ['force_update', 'bool'], ['php_version', 'text'],
+];
 
 /** What the version check offers. */
 export class Data {
@@ -11,23 +17,11 @@ export class Data {
   php_version?: string;
 
   static fromJson(json: JsonMap): Data {
-    const d = new Data();
-    d.apk_url = readString(json, 'apk_url');
-    d.update_description = readString(json, 'update_description');
-    d.is_update = readBool(json, 'is_update');
-    d.force_update = readBool(json, 'force_update');
-    d.php_version = readString(json, 'php_version');
-    return d;
+    return readFields(new Data(), json, OFFER);
   }
 
   toJson(): JsonMap {
-    return {
-      apk_url: this.apk_url,
-      update_description: this.update_description,
-      is_update: this.is_update,
-      force_update: this.force_update,
-      php_version: this.php_version,
-    };
+    return writeFields(this, OFFER);
   }
 }
 
