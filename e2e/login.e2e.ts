@@ -27,7 +27,7 @@ async function askForCode(page: Page, phonePlaceholder: string, phone: string) {
 async function signIn(page: Page, phone: string) {
   await page.locator('[data-route="/login"]').getByText('获取验证码').waitFor();
   await askForCode(page, '请输入手机号', phone);
-  await page.getByLabel('同意协议').click();
+  await page.locator('label', { hasText: '同意协议' }).click();
   await page.getByRole('button', { name: '登录' }).click();
 }
 
@@ -39,7 +39,7 @@ describe('sign-in, registration and password retrieval', () => {
     await askForCode(page, '请输入电话号码', phone);
     await page.getByPlaceholder('请输入密码').fill('Abc12345');
     await page.getByPlaceholder('请再次输入密码').fill('Abc12345');
-    await page.getByLabel('同意协议').click();
+    await page.locator('label', { hasText: '同意协议' }).click();
     await page.screenshot({ path: 'e2e/screenshots/register-filled.png' });
     await page.getByText('完成注册').click();
     await page.locator('[data-route="/login"]').waitFor();

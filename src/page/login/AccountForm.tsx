@@ -1,5 +1,6 @@
 import { useState, type MouseEvent, type ReactNode } from 'react';
-import { Checkbox, Input } from 'antd-mobile';
+import { Input } from 'antd-mobile';
+import { ACECheckbox, ACECheckBoxType } from '@/widgets/ACECheckbox';
 import { useNavigator } from '@/platform/navigator';
 import { DKBackButton } from '@/widgets/DKBackButton';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
@@ -157,7 +158,10 @@ export function AgreementRow({ checked, onChange, className }: { checked: boolea
   const open = (type: string) => void navigator.pushNamed('/financial_disclaimer_service_agreement', { type });
   return (
     <div className={className ? `${styles.agreement} ${className}` : styles.agreement}>
-      <Checkbox className={styles.checkbox} checked={checked} onChange={onChange} aria-label="同意协议" />
+      <span className={styles.checkbox}>
+        {/* 30 units of the 1080-wide design */}
+        <ACECheckbox value={checked} onChanged={onChange} type={ACECheckBoxType.normal} width={11} label="同意协议" />
+      </span>
       <span className={styles.agreementText}>我已阅读并同意</span>
       <a role="link" className={styles.link} onClick={() => open(DisclaimerServiceAgreementType.service)}>
         《服务协议》
