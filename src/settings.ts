@@ -34,7 +34,11 @@ export const settings = {
   /** AES-128 key of the share links (16 characters). */
   shareKey: text('VITE_SHARE_KEY', 'dev-share-key-00'),
   /** Hosts that belong to the platform: web pages and downloads from outside are accepted only from these. */
-  trustedHosts: list('VITE_TRUSTED_HOSTS', ['lelintong.test', 'localhost', '127.0.0.1']),
+  // This machine's own pages count only in a build on the stand-in backend.
+  trustedHosts: list(
+    'VITE_TRUSTED_HOSTS',
+    configuredApiRoot === '' ? ['lelintong.test', 'localhost', '127.0.0.1'] : ['lelintong.test'],
+  ),
   /** App key of the push and deep-link services (one value for both). */
   pushAppKey: text('VITE_PUSH_APP_KEY', 'dev-push-app-key'),
   wechatAppId: text('VITE_WECHAT_APP_ID', 'wx-dev-app-id'),
