@@ -1,11 +1,12 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { findChromium } from '../scripts/chromium.mjs';
 
 export const BASE_URL = `http://127.0.0.1:${process.env.E2E_PORT ?? 4173}/`;
 
 /** Launches chromium at a phone's size (375 × 812). */
 export async function launch(): Promise<Browser> {
-  const executablePath = process.env.CHROME_PATH;
-  if (!executablePath) throw new Error('CHROME_PATH is not set (run through npm test)');
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('chromium not found: install it, put it on PATH or set CHROME_PATH');
   return chromium.launch({
     executablePath,
     headless: true,

@@ -27,7 +27,7 @@ class MockControl {
   private failures = new Map<string, MockFailure>(Object.entries(globalThis.__MOCK_FAILURES__ ?? {}).map(([k, v]) => [key(k), v]));
   private calls: { method: string; path: string; url: string }[] = [];
 
-  /** Makes the endpoint fail in the given way until reset (or once, with once=true). */
+  /** Makes the endpoint fail in the given way until it is cleared or the control is reset. */
   fail(path: string, failure: MockFailure): void {
     this.failures.set(key(path), failure);
   }

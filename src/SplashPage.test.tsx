@@ -8,6 +8,8 @@ import { fileSystem } from '@/platform/fileSystem';
 import { DownLoadUtil } from '@/mvp/util/DownLoadUtil';
 import { addRoutes, page } from '@/route/route';
 import { LaunchScreenApp } from '@/LaunchScreenApp';
+import { AppPushServiceHelper } from '@/helpers/AppPushServiceHelper';
+import { AppWXHelper } from '@/helpers/AppWXHelper';
 
 // A page that shows the props the route table gave it.
 const received: Record<string, unknown>[] = [];
@@ -48,6 +50,7 @@ beforeEach(() => {
   received.length = 0;
 });
 afterEach(async () => {
+  vi.restoreAllMocks();
   vi.useRealTimers();
   shellMock.splash = undefined;
   await fileSystem.delete(await videoPath());
@@ -59,6 +62,17 @@ describe('splash', () => {
     const calls = mockControl.requests('common/v2/service_start');
     expect(calls).toHaveLength(1);
     expect(new URL(calls[0].url).search).toBe('');
+  });
+
+  it('starts all the same when an outside service fails to start', async () => {
+    vi.spyOn(AppPushServiceHelper, 'initializeAppPushService').mockImplementation(() => {
+      throw new Error('push refused');
+    });
+    const wx = vi.spyOn(AppWXHelper, 'initializeWx').mockRejectedValue(new Error('wechat refused'));
+    shellMock.splash = picture();
+    await start();
+    expect(wx).toHaveBeenCalled();
+    expect(await screen.findByText('跳过')).toBeInTheDocument();
   });
 
   it('shows the picture with "跳过"; skip opens the main tabs once, and the countdown then changes nothing', async () => {

@@ -14,6 +14,8 @@ import { urlLauncherControl } from '@/platform/urlLauncher';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { AppVersionModel } from '@/model/version/AppVersionModel';
 import { settings } from '@/settings';
+import { QiraHttp } from '@/QiraHttp';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { showUpdateDialog, UNTRUSTED_PACKAGE_MSG, updatePackagePath } from './UpdateDialog';
 
 function offer(data: Record<string, unknown>) {
@@ -92,6 +94,22 @@ describe('UpdateDialog', () => {
     expect(nav.routes).toHaveLength(2);
   });
 
+  it("installs the package that the stand-in's version check offers", async () => {
+    const reply = await new Promise<AppVersionModel | undefined>((resolve, reject) =>
+      QiraHttp.requestGetData(AppVersionModel, ApiManager.version, (code, msg) => reject(new Error(`${code} ${msg}`)), (_c, _m, m) => resolve(m), {
+        params: { current_version: '1.0.0', client: 'android' },
+      }),
+    );
+    expect(reply?.data?.is_update).toBe(true);
+    installerControl.setOffer(async () => undefined);
+    const nav = new NavigatorState();
+    nav.reset({ builder: () => <p>首页</p>, duration: 0 });
+    render(<Navigator state={nav} handleBrowserBack={false} />);
+    act(() => void showUpdateDialog(reply!));
+    fireEvent.click(screen.getByText('立即更新'));
+    await waitFor(() => expect(installs()).toHaveLength(1));
+  });
+
   it.each([
     'http://download.lelintong.test/app/qirahub.apk',
     'https://download.lelintong.test.evil.example/qirahub.apk',
@@ -130,6 +148,26 @@ describe('UpdateDialog', () => {
     await act(() => nav.maybePop());
     expect(nav.routes).toHaveLength(1);
     await waitFor(() => expect(toast).toHaveBeenCalledWith('canceled'));
+    expect(installs()).toHaveLength(0);
+  });
+
+  it('installs nothing when the dialog was closed before the download was complete', async () => {
+    let finish!: (r: { data: Blob; status: number }) => void;
+    const get = vi.fn((_url: string, config: AxiosRequestConfig) => {
+      config.onDownloadProgress?.({ loaded: 1, total: 2, bytes: 1, lengthComputable: true } as AxiosProgressEvent);
+      // a server that finishes sending just as the dialog goes
+      return new Promise((resolve) => (finish = resolve));
+    });
+    vi.spyOn(axios, 'create').mockReturnValue({ get } as unknown as AxiosInstance);
+    installerControl.setOffer(async () => undefined);
+    const nav = open();
+    fireEvent.click(screen.getByText('立即更新'));
+    await screen.findByRole('progressbar');
+    await act(() => nav.maybePop());
+    expect(nav.routes).toHaveLength(1);
+    await act(async () => finish({ data: new Blob(['package']), status: 200 }));
+    await new Promise((r) => setTimeout(r, 300));
+    expect(get.mock.calls[0][1].signal!.aborted).toBe(true);
     expect(installs()).toHaveLength(0);
   });
 

@@ -36,14 +36,17 @@ export function UpdateDialog({ model }: { model: AppVersionModel }) {
 
   useWillPop(force ? () => false : undefined);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    // Closing the dialog ends an unfinished download: as soon as its route
+    // leaves the stack, not only once its exit has been drawn.
+    const close = () => {
+      if (!shown.current) return;
       shown.current = false;
-      // Closing the dialog ends an unfinished download.
       if (!cancelToken.signal.aborted && progressNow.current !== 1) cancelToken.abort();
-    },
-    [cancelToken],
-  );
+    };
+    void route?.popped.then(close);
+    return close;
+  }, [cancelToken, route]);
 
   const setProgressTo = (value: number) => {
     progressNow.current = value;
@@ -73,6 +76,8 @@ export function UpdateDialog({ model }: { model: AppVersionModel }) {
         },
       });
       await fileSystem.write(path, response.data instanceof Blob ? response.data : new Blob([response.data]));
+      // A dialog closed before the whole package had come was declined: nothing is installed.
+      if (!shown.current && progressNow.current !== 1) return;
       // Installed once the whole file is there, whether or not the server gave its size.
       if (shown.current) setProgressTo(1);
       VersionUtils.install(path);
