@@ -100,8 +100,10 @@ describe('listing rows and video cards', () => {
     [{ bid_num: 3, quotation_num: 8 }, '采购项：12   已报价：3'],
     [{ quotation_num: 8 }, '采购项：12   已报价：8'],
   ])('counts the offers of a tender %o', (counts, line) => {
-    render(<TenderItem tender={{ title: '办公家具采购', tags: [], company_name: '杭州乐邻科技', goods_num: 12, ...counts }} />);
+    const { container } = render(<TenderItem tender={{ title: '办公家具采购', tags: [], company_name: '杭州乐邻科技', goods_num: 12, ...counts }} />);
     expect(screen.getByText(line, { normalizer: (t) => t })).toBeInTheDocument();
+    // Without tags the empty tag line keeps the space between the title and the bottom line.
+    expect(container.querySelector('.tags')?.textContent).toBe('');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { LocationOutline } from 'antd-mobile-icons';
+import { EnvironmentOutline } from 'antd-mobile-icons';
 import styles from './ListingRows.module.css';
 
 /** The fields of a warehousing offer the row reads. */
@@ -24,7 +24,7 @@ export function StorageItem({ store, onTap }: StorageItemProps) {
       <p className={styles.title}>{text(store.title)}</p>
       {store.cover ? <img className={styles.cover} src={store.cover} alt="" /> : <div className={styles.cover} />}
       <div className={styles.place}>
-        <LocationOutline className={styles.pin} />
+        <EnvironmentOutline className={styles.pin} />
         <span>{` ${text(store.address)}   ${text(store.area)}平米    ${text(store.price)}`}</span>
       </div>
     </div>

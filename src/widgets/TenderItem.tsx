@@ -24,13 +24,12 @@ export function TenderItem({ tender, onTap }: TenderItemProps) {
   return (
     <div className={styles.row} onClick={onTap}>
       <p className={styles.title}>{text(tender.title)}</p>
-      {tender.tags && tender.tags.length > 0 && (
-        <div className={styles.tags}>
-          {tender.tags.map((t, i) => (
-            <span key={i}>{t}</span>
-          ))}
-        </div>
-      )}
+      {/* Without tags the line stays, empty, and keeps its space above and below. */}
+      <div className={styles.tags}>
+        {(tender.tags ?? []).map((t, i) => (
+          <span key={i}>{t}</span>
+        ))}
+      </div>
       <div className={styles.bottom}>
         <span>{text(tender.company_name)}</span>
         <span>{`采购项：${text(tender.goods_num)}   已报价：${text(offers)}`}</span>
