@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installAntdRender } from '@/platform/antdRender';
-import { Navigator, NavigatorState } from '@/platform/navigator';
+import { Navigator, NavigatorState, showModalBottomSheet, useNavigator } from '@/platform/navigator';
 import { ACECheckbox, ACECheckBoxType } from '@/widgets/ACECheckbox';
 import { ScoreStart } from '@/widgets/ScoreStart';
 import { DKExpansionTile } from '@/widgets/DKExpansionTile';
@@ -11,7 +11,7 @@ import { FontMarquee } from '@/widgets/FontMarquee';
 import { DataEmptyPage } from '@/widgets/DataEmptyPage';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { DKBackButton } from '@/widgets/DKBackButton';
-import { LoadAssetImage } from '@/widgets/LoadAssetImage';
+import { assetImageUrl, LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
 import { TabControllerWrapper } from '@/widgets/tabs/TabControllerWrapper';
 import { DKTab } from '@/widgets/tabs/DKTab';
@@ -19,7 +19,38 @@ import { CertificationTextFileWidget } from '@/widgets/CertificationTextFileWidg
 import { CertificationTextSelectWidget } from '@/widgets/CertificationTextSelectWidget';
 import { useTextEditingController } from '@/widgets/TextEditingController';
 import { DateTimeRangePicker } from '@/widgets/picker_util/DateTimeRangePicker';
+import { PickerTextWrapper, PickerWrapperModel } from '@/widgets/picker_util/PickerWrapper';
+import { TabControllerWidget } from '@/widgets/tabs/TabControllerWidget';
+import { useTabController } from '@/widgets/tabs/TabController';
+import { DKIconAroundDirection, DKIconButton } from '@/widgets/button/DKIconButton';
+import { buildConditionListWidget } from '@/widgets/BuildConditionListWidget';
+import { CollectionEmptyPage } from '@/widgets/CollectionEmptyPage';
+import { GalleryPhotoViewWrapper } from '@/widgets/GalleryPhotoViewWrapper';
+import { StarPath } from '@/widgets/StarPath';
+import { CityPicker } from '@/mvp/util/CityPicker';
+import { PopWindowUtil } from '@/mvp/util/PopWindowUtil';
+import { NewsListItemWidget } from '@/widgets/NewsListItemWidget';
+import { GeneralInformationItem } from '@/widgets/GeneralInformationItem';
+import { InterpretationVideoClassItem } from '@/widgets/InterpretationVideoClassItem';
+import { VideoClassListItem } from '@/widgets/VideoClassListItem';
+import { GoverServiceVideoClassItem } from '@/widgets/GoverServiceVideoClassItem';
+import { InterpretationExpertStarListItem } from '@/widgets/InterpretationExpertStarListItem';
+import { ExpertListGridView } from '@/widgets/ExpertListGridView';
+import { AssociationItem } from '@/widgets/AssociationItem';
+import { StorageItem } from '@/widgets/StorageItem';
+import { TenderItem } from '@/widgets/TenderItem';
+import { CouseStudyHistoryItem } from '@/widgets/CouseStudyHistoryItem';
+import { VideoItem } from '@/model/club/VideoClassListModel';
+import { ExpertModel } from '@/model/club/ExpertModel';
 import '@/res/app.css';
+
+const COLUMNS = ['推荐', '活动', '通知', '服务', '视频'];
+const SORTS = [
+  { name: '综合排序', isSelected: true },
+  { name: '销量优先', isSelected: false },
+  { name: '价格从低到高', isSelected: false },
+];
+const KINDS = [new PickerWrapperModel('社会团体', 1), new PickerWrapperModel('民办非企业单位', 2), new PickerWrapperModel('基金会', 3)];
 
 const NEWS = ['社区便民服务中心元旦正常开放', '第三届邻里文化节报名开始', '冬季供暖报修电话公布'];
 
@@ -32,16 +63,86 @@ function Section({ title, children }: { title: string; children: React.ReactNode
   );
 }
 
+// Pictures of the content rows, drawn here: the widget page has no backend.
+const pic = (hue: number) =>
+  `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 345 213" preserveAspectRatio="xMidYMid slice"><rect width="345" height="213" fill="hsl(${hue},65%,55%)"/><circle cx="270" cy="60" r="38" fill="rgba(255,255,255,.3)"/></svg>`)}`;
+const GOV_VIDEOS = [
+  VideoItem.fromJson({ id: 101, topic: '2026年稳就业政策要点解读', file_image: pic(205), file_desc: '一次性扩岗补助的申领条件与流程', expert_name: '王建国', is_free: 1, is_focus: 0 }),
+  VideoItem.fromJson({ id: 102, topic: '小微企业增值税减免新规', file_image: pic(18), file_desc: '月销售额10万元以下免征增值税', expert_name: '李晓梅', is_free: 0, is_focus: 1 }),
+];
+const EXPERTS = ExpertModel.fromJson({
+  status: 0,
+  data: {
+    total: 2,
+    data: [
+      { id: 1, expert_name: '王建国', expert_image: pic(140), expert_desc: '国务院发展研究中心特约研究员，长期研究区域经济与产业政策，参与多项地方政策的起草与评估。' },
+      { id: 2, expert_name: '李晓梅', expert_image: pic(265), expert_desc: '财税政策专家，专注小微企业减税降费政策解读。' },
+    ],
+  },
+});
+
+function ContentRows() {
+  return (
+    <>
+      <NewsListItemWidget model={{ title: '关于进一步支持小微企业发展的若干措施', author: '市人民政府办公厅', time: '2026-12-20', isTop: 1 }} />
+      <NewsListItemWidget model={{ title: '城镇老旧小区改造实施方案（征求意见稿）全文发布，欢迎市民提出意见建议', author: '市住房和城乡建设局', time: '2026-12-19', images: [pic(45)] }} />
+      <NewsListItemWidget model={{ title: '2026年度高校毕业生就业创业扶持政策', author: '', time: '2026-12-18', images: [pic(175), pic(330), pic(205)] }} />
+      <NewsListItemWidget model={{ title: '地铁三号线北延段正式开通运营', author: '新华社', time: '2026-12-17', articleFrom: 2, articleVideoImage: pic(18) }} />
+      <GeneralInformationItem tagText="活动" tagColor="#FB3C19" title="第三届邻里文化节报名开始，欢迎各位居民踊跃参加" logoUrl={pic(140)} userName="乐邻商会" timeText="12-20 10:00" pictures={[pic(265)]} />
+      <GeneralInformationItem tagText="视频" tagColor="#1EABF7" title="社区养老服务站开放日" logoUrl="" userName="社区发展促进会" timeText="12-19" videoCover={pic(45)} locked />
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gridAutoRows: 149, gap: 10, padding: 10 }}>
+        {GOV_VIDEOS.map((v) => (
+          <GoverServiceVideoClassItem key={v.id} video={v} />
+        ))}
+        <InterpretationVideoClassItem tagText="免费" lecturerText="张志强" title="普惠小微贷款延期还本付息" coverUrl={pic(330)} description="哪些企业可以申请，银行如何审核" />
+        <VideoClassListItem video={GOV_VIDEOS[1]} />
+      </div>
+      <div style={{ display: 'flex', gap: 10, overflowX: 'auto', padding: '6px 0 6px 4px' }}>
+        <InterpretationExpertStarListItem avatarUrl={pic(140)} name="王建国研究员（区域经济方向）" description="国务院发展研究中心特约研究员，长期研究区域经济与产业政策。" />
+        <InterpretationExpertStarListItem avatarUrl={pic(265)} name="李晓梅" description="财税政策专家" />
+      </div>
+      <div style={{ background: '#f5f5f5' }}>
+        <ExpertListGridView expertModel={EXPERTS} expertType={2} />
+      </div>
+      <AssociationItem logoUrl={pic(205)} name="杭州市乐邻商会" category="商会" description="由本地中小企业自愿组成的非营利性社会组织，致力于服务会员、促进交流合作。" isFollowed onFollowTap={() => undefined} />
+      <StorageItem store={{ title: '城东物流园标准仓库出租，交通便利', cover: pic(175), address: '杭州市上城区九堡路88号', area: 1200, price: '0.9元/平米/天' }} />
+      <TenderItem tender={{ title: '社区服务中心办公家具采购项目', tags: [], company_name: '杭州乐邻科技有限公司', goods_num: 12, quotation_num: 8 }} />
+      <TenderItem tender={{ title: '街道绿化养护服务招标', tags: ['园林绿化', '服务类'], company_name: '上城区城市管理局', goods_num: 3, bid_num: 5 }} />
+      <CouseStudyHistoryItem course={{ course_image: pic(45), course_name: '小微企业财税实务：发票管理与纳税申报全流程讲解' }} />
+    </>
+  );
+}
+
 function Gallery() {
   const [checked, setChecked] = useState(true);
   const [picked, setPicked] = useState('');
   const company = useTextEditingController('乐邻通科技有限公司');
+  const navigator = useNavigator();
+  const columns = useTabController(COLUMNS.length);
+  const [, redraw] = useState(0);
+  const [region, setRegion] = useState<string[]>([]);
+  const [sex, setSex] = useState('');
+  const [kind, setKind] = useState('');
+  const pictures = ['ab', 'message_empty', 'load_error_view'].map((n) => assetImageUrl(n) ?? '');
   return (
     <div style={{ height: '100%', overflowY: 'auto' }}>
       <Section title="标题栏">
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, background: '#4061ED', padding: 8 }}>
           <DKBackButton isWhite onPressed={() => undefined} />
           <AppBarSearchTitle text="搜索商品、店铺" onPressed={() => undefined} />
+        </div>
+      </Section>
+      <Section title="搜索框">
+        <AppBarSearchTitle isSearchTextField onSearch={() => undefined} />
+      </Section>
+      <Section title="图标按钮">
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <DKIconButton icon={<LoadAssetImage name="common/icon_00_search" width={16} height={16} />} direction={DKIconAroundDirection.left} label={<span>搜索</span>} />
+          <DKIconButton icon={<LoadAssetImage name="common/btn_jump" width={16} height={16} />} direction={DKIconAroundDirection.right} label={<span>更多</span>} />
+          <DKIconButton icon={<LoadAssetImage name="mine/img_shoucang" width={24} height={24} />} direction={DKIconAroundDirection.top} label={<span>收藏</span>} />
+          <StarPath width={10} height={10}>
+            <span style={{ display: 'block', width: 10, height: 10, background: '#ED4040' }} />
+          </StarPath>
         </div>
       </Section>
       <Section title="图片">
@@ -58,6 +159,19 @@ function Gallery() {
             pages={[<p key="a">政策列表</p>, <p key="b">资讯列表</p>, <p key="c">解读列表</p>]}
           />
         </div>
+      </Section>
+      <Section title="栏目">
+        <div style={{ height: 90 }}>
+          <TabControllerWidget
+            tabController={columns}
+            tabTitles={COLUMNS}
+            contentViewList={COLUMNS.map((c) => <p key={c}>{c}栏目</p>)}
+            hasMenu
+          />
+        </div>
+      </Section>
+      <Section title="筛选">
+        {buildConditionListWidget(SORTS, () => redraw((n) => n + 1))}
       </Section>
       <Section title="复选框">
         <div style={{ display: 'flex', gap: 16, alignItems: 'center' }}>
@@ -93,10 +207,54 @@ function Gallery() {
           选择时间段
         </button>
       </Section>
+      <Section title="选择">
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+          <button
+            type="button"
+            onClick={() =>
+              CityPicker.showCityPicker({
+                selectProvince: (p) => setRegion((r) => [`${p.code} ${p.name}`, r[1] ?? '', r[2] ?? '']),
+                selectCity: (c) => setRegion((r) => [r[0] ?? '', `${c.code} ${c.name}`, r[2] ?? '']),
+                selectArea: (a) => setRegion((r) => [r[0] ?? '', r[1] ?? '', `${a.code} ${a.name}`]),
+              })
+            }
+          >
+            选择地区
+          </button>
+          <button type="button" onClick={() => PopWindowUtil.show(['男', '女', '保密'], setSex)}>
+            选择性别
+          </button>
+          <button
+            type="button"
+            onClick={() =>
+              void showModalBottomSheet({ builder: () => <PickerTextWrapper options={KINDS} onSelected={(k) => setKind(k.name ?? '')} /> })
+            }
+          >
+            选择类型
+          </button>
+          <button
+            type="button"
+            onClick={() => void navigator.push({ builder: () => <GalleryPhotoViewWrapper galleryItems={pictures} initialIndex={1} /> })}
+          >
+            查看图片
+          </button>
+        </div>
+        <p data-testid="region">{region.join(' / ')}</p>
+        <p data-testid="sex">{sex}</p>
+        <p data-testid="kind">{kind}</p>
+      </Section>
+      <Section title="收藏">
+        <div style={{ height: 200 }}>
+          <CollectionEmptyPage />
+        </div>
+      </Section>
       <Section title="空页面">
         <div style={{ height: 220 }}>
           <DataEmptyPage message="暂无数据" />
         </div>
+      </Section>
+      <Section title="内容行与卡片">
+        <ContentRows />
       </Section>
     </div>
   );

@@ -31,6 +31,8 @@ interface DKTabBarProps extends TabBarStyle {
   index: number;
   onTap: (index: number) => void;
   className?: string;
+  /** Thickness of the underline, px (2 when absent). */
+  indicatorWeight?: number;
 }
 
 /** The tab bar the tab widgets share: a row of labels with the underline under the selected one. */
@@ -39,6 +41,7 @@ export function DKTabBar({
   index,
   onTap,
   className,
+  indicatorWeight,
   isScrollable = false,
   labelPadding = { horizontal: 16, vertical: 0 },
   labelSize,
@@ -63,6 +66,7 @@ export function DKTabBar({
     '--active-title-color': labelColor,
     '--unselected-label-color': unselectedLabelColor ?? labelColor,
     '--active-line-color': indicatorColor,
+    '--active-line-height': indicatorWeight !== undefined ? `${indicatorWeight}px` : undefined,
     '--indicator-inset': `${indicatorPadding}px`,
     ...indicator?.style(),
   } as CSSProperties;

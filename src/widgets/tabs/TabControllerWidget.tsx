@@ -14,7 +14,7 @@ export interface TabControllerWidgetProps {
   allowScroll?: boolean;
   hasMenu?: boolean;
   indicatorColor?: string;
-  /** Accepted for the callers that pass it; the underline keeps its own thickness. */
+  /** Thickness of the underline, px. */
   indicatorWeight?: number;
   labelColor?: string;
   menuClick?: () => void;
@@ -37,6 +37,7 @@ export function TabControllerWidget({
   allowScroll = true,
   hasMenu = false,
   indicatorColor = '#ED4040',
+  indicatorWeight = 2,
   labelColor = '#333333',
   menuClick,
   menuWidet,
@@ -69,6 +70,7 @@ export function TabControllerWidget({
           onTap={(i) => tabController.animateTo(i)}
           isScrollable={!fixed}
           indicatorColor={indicatorColor}
+          indicatorWeight={indicatorWeight}
           indicatorSize="label"
           labelColor={labelColor}
           unselectedLabelColor="#666666"

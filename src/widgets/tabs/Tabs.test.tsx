@@ -50,7 +50,15 @@ describe('TabControllerWrapper', () => {
   });
 });
 
-function Widget(props: { n: number; fixed?: boolean; icons?: string[]; hasMenu?: boolean; menu?: React.ReactNode; onMenu?: () => void }) {
+function Widget(props: {
+  n: number;
+  fixed?: boolean;
+  icons?: string[];
+  hasMenu?: boolean;
+  menu?: React.ReactNode;
+  onMenu?: () => void;
+  indicatorWeight?: number;
+}) {
   const names = titles(props.n);
   const controller = useTabController(names.length);
   return (
@@ -63,6 +71,7 @@ function Widget(props: { n: number; fixed?: boolean; icons?: string[]; hasMenu?:
       hasMenu={props.hasMenu}
       menuWidet={props.menu}
       menuClick={props.onMenu}
+      indicatorWeight={props.indicatorWeight}
     />
   );
 }
@@ -77,6 +86,14 @@ describe('TabControllerWidget', () => {
     const wrappers = container.querySelectorAll('.adm-tabs-tab-wrapper');
     expect(wrappers).toHaveLength(n);
     expect(wrappers[0].classList.contains('adm-tabs-tab-wrapper-stretch')).toBe(shared);
+  });
+
+  it.each([
+    [undefined, '2px'],
+    [4, '4px'],
+  ])('draws the underline %s thick as %s', (weight, height) => {
+    const { container } = render(<Widget n={2} indicatorWeight={weight} />);
+    expect((container.querySelector('.adm-tabs') as HTMLElement).style.getPropertyValue('--active-line-height')).toBe(height);
   });
 
   it('selects through the page-owned controller', () => {
