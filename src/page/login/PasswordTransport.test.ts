@@ -12,6 +12,8 @@ describe('password transport', () => {
     ['abcdefghijklmnopqrst', material, '7L7jV+kCxNV/cP/zxVNBWArxiTrY5eqa0uu7Da7H+yI='],
     ['abc123', { key: '1234567890abcdef1234567890abcdef', iv: 'abcdef1234567890' }, 'DKr6fow5K46UMvznompl/A=='],
     ['abc123', { key: '1234567890abcdef', iv: '0000000000000000' }, 'kDBr1wpnZajpdD+YD1PxKA=='],
+    // One byte per UTF-16 unit: the emoji's two units give the bytes 0x3D 0x00.
+    ['abc123', { key: '1234567890abcd\u{1F600}', iv: 'abcdef1234567890' }, 'BTvwmQ4gtSFEyvTqltOwUg=='],
   ])('%s under %o gives %s', (password, m, expected) => {
     expect(encryptPassword(password, m)).toBe(expected);
   });

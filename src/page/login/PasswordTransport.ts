@@ -14,7 +14,9 @@ export function firstMaterial(model: TokenModel | undefined): { token?: string; 
 
 /** One byte per character: the low 8 bits of each UTF-16 code unit. */
 function latin1Bytes(text: string): Uint8Array {
-  return Uint8Array.from(text, (c) => c.charCodeAt(0) & 0xff);
+  // By index, not by iteration: iterating a string walks code points, which
+  // would give a character outside the BMP one byte instead of two.
+  return Uint8Array.from({ length: text.length }, (_, i) => text.charCodeAt(i) & 0xff);
 }
 
 /** Whether AES can use the material: a 16, 24 or 32-byte key and a 16-byte IV. */

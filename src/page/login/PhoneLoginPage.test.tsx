@@ -151,14 +151,17 @@ describe('phone login page', () => {
     await waitFor(() => expect(heard).toHaveBeenCalled());
   });
 
-  it('on a failed user request toasts, pops the page and keeps the new token', async () => {
+  it.each([
+    ['pops the page', true, ['/below']],
+    ['opens the main tabs when nothing lies below', false, ['/main_tab']],
+  ])('on a failed user request toasts, %s and keeps the new token', async (_what, below, expected) => {
     const toasts = spyToasts();
     mockControl.fail('auth/v1/user', { kind: 'status', status: 500, msg: '用户信息获取失败' });
     const heard = vi.fn();
     onTestFinished(loginEventBus.on(heard));
-    const nav = await openAccountPage('/login');
+    const nav = await openAccountPage('/login', { below });
     await signIn(nav);
-    await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
+    await waitFor(() => expect(routeNames(nav)).toEqual(expected));
     expect(toasts).toHaveBeenCalledWith('用户信息获取失败');
     expect(SpUtil.getString('access_Token')).toMatch(/^mock-/);
     expect(heard).not.toHaveBeenCalled();

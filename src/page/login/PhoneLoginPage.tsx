@@ -42,6 +42,12 @@ export function PhoneLoginPage() {
   const loggingIn = useRef(false);
   const sms = useSmsCode(() => base, 'login', 'get');
 
+  /** Back to the page below; the main tabs when the login page is the only page. */
+  const leave = () => {
+    if (route && navigator.routes.indexOf(route) > 0) navigator.removeRoute(route);
+    else void navigator.pushNamedAndRemoveUntil('/main_tab', () => false);
+  };
+
   const view = useView<PhoneLoginView>({
     ...sms.replies,
     phoneLoginSuccess(_code, _msg, model) {
@@ -71,8 +77,7 @@ export function PhoneLoginPage() {
       // An expired token sent the user here from a page: go back to it, once.
       const afterExpiry = SpUtil.getString('Failure_Token') === 'failure';
       void SpUtil.putString('Failure_Token', undefined);
-      const below = route ? navigator.routes.indexOf(route) > 0 : false;
-      if (afterExpiry && below && route) navigator.removeRoute(route);
+      if (afterExpiry) leave();
       else void navigator.pushNamedAndRemoveUntil('/main_tab', () => false);
       if (user && user.is_cold_push === 0) void navigator.pushNamed('/mineColdStartRootPage');
       loginEventBus.fire(new LoginEvent());
@@ -81,7 +86,7 @@ export function PhoneLoginPage() {
       base.dissProgress();
       loggingIn.current = false;
       ToastUtils.toastShort(msg);
-      if (route) navigator.removeRoute(route);
+      leave();
     },
   });
 
