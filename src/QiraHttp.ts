@@ -4,9 +4,10 @@ import { DioUtils, type RequestErrorCallback, type RequestSuccessCallback } from
 type Params = Record<string, unknown>;
 
 /**
- * The four request operations of the presenters. Each returns at once; the
- * outcome arrives through exactly one of the callbacks (none on an expired
- * token, which opens the login page).
+ * The four request operations of the presenters. The outcome arrives through
+ * exactly one of the callbacks (none on an expired token, which opens the
+ * login page); the returned promise completes once the reply has been
+ * dispatched, so a caller can tidy up after a request that ended without one.
  */
 export class QiraHttp {
   static requestGetData<T>(
@@ -15,8 +16,8 @@ export class QiraHttp {
     onError: RequestErrorCallback,
     onSuccess: RequestSuccessCallback<T>,
     { params, cancelToken, isLoginPopCurrentPage = true }: { params?: Params; cancelToken?: AbortController; isLoginPopCurrentPage?: boolean } = {},
-  ): void {
-    void DioUtils.instance.get(type, url, { params, cancelToken, isLoginPopCurrentPage, onSuccess, onError });
+  ): Promise<void> {
+    return DioUtils.instance.get(type, url, { params, cancelToken, isLoginPopCurrentPage, onSuccess, onError });
   }
 
   static requestPostData<T>(
@@ -25,8 +26,8 @@ export class QiraHttp {
     onError: RequestErrorCallback,
     onSuccess: RequestSuccessCallback<T>,
     { params, data, formData }: { params?: Params; data?: Params; formData?: FormData } = {},
-  ): void {
-    void DioUtils.instance.post(type, url, { params, data, formData, onSuccess, onError });
+  ): Promise<void> {
+    return DioUtils.instance.post(type, url, { params, data, formData, onSuccess, onError });
   }
 
   static requestPutData<T>(
@@ -35,8 +36,8 @@ export class QiraHttp {
     onError: RequestErrorCallback,
     onSuccess: RequestSuccessCallback<T>,
     { params, data }: { params?: Params; data?: Params } = {},
-  ): void {
-    void DioUtils.instance.put(type, url, { params, data, onSuccess, onError });
+  ): Promise<void> {
+    return DioUtils.instance.put(type, url, { params, data, onSuccess, onError });
   }
 
   static requestDeleteData<T>(
@@ -45,7 +46,7 @@ export class QiraHttp {
     onError: RequestErrorCallback,
     onSuccess: RequestSuccessCallback<T>,
     params?: Params,
-  ): void {
-    void DioUtils.instance.delete(type, url, { params, onSuccess, onError });
+  ): Promise<void> {
+    return DioUtils.instance.delete(type, url, { params, onSuccess, onError });
   }
 }

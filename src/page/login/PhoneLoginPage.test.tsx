@@ -98,6 +98,33 @@ describe('phone login page', () => {
     expect(sent('auth/v1/verify_code')).toHaveLength(2);
   });
 
+  it('after an expired token on the code request closes its progress and sends again on the next tap', async () => {
+    mockControl.fail('auth/v1/verify_code', { kind: 'token' });
+    const nav = await openAccountPage('/login');
+    tap('获取验证码');
+    tap('获取验证码');
+    await waitFor(() => expect(sent('auth/v1/verify_code')).toHaveLength(1));
+    await settled(nav);
+    expect(screen.getByText('获取验证码')).toBeInTheDocument();
+    tap('获取验证码');
+    await waitFor(() => expect(sent('auth/v1/verify_code')).toHaveLength(2));
+  });
+
+  it.each([
+    ['login', 'auth/v1/login'],
+    ['user record', 'auth/v1/user'],
+  ])('after an expired token on the %s request closes the progress, stays and signs in again on the next tap', async (_what, path) => {
+    mockControl.fail(path, { kind: 'token' });
+    const nav = await openAccountPage('/login');
+    await signIn(nav);
+    await waitFor(() => expect(sent(path)).toHaveLength(1));
+    await settled(nav);
+    tap('登录');
+    await waitFor(() => expect(sent('auth/v1/login')).toHaveLength(2));
+    await settled(nav);
+    expect(routeNames(nav)).toEqual(['/below', '/login']);
+  });
+
   it('signs a new user in: token stored, user kept, event fired, main tabs with the questionnaire on top', async () => {
     const heard = vi.fn();
     onTestFinished(loginEventBus.on(heard));
@@ -135,6 +162,17 @@ describe('phone login page', () => {
     const nav = await openAccountPage('/login');
     await signIn(nav);
     tap('登录');
+    tap('登录');
+    await waitFor(() => expect(routeNames(nav)[0]).toBe('/main_tab'));
+    expect(sent('auth/v1/login')).toHaveLength(1);
+  });
+
+  it('sends no second login for taps while the user record of the first is still loading', async () => {
+    mockControl.fail('auth/v1/user', { kind: 'delay', ms: 200 });
+    const nav = await openAccountPage('/login');
+    await signIn(nav);
+    await waitFor(() => expect(sent('auth/v1/user')).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 20));
     tap('登录');
     await waitFor(() => expect(routeNames(nav)[0]).toBe('/main_tab'));
     expect(sent('auth/v1/login')).toHaveLength(1);

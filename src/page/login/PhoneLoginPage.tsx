@@ -11,6 +11,7 @@ import { currentPlatform } from '@/platform/platform';
 import { useNavigator, useRoute } from '@/platform/navigator';
 import { PhoneLoginPresenter, type PhoneLoginView } from '@/presenter/login/PhoneLoginPresenter';
 import { AccountPageFrame, AgreementRow, blurFields, InvitationRow, PhoneRow, SmsCodeRow } from './AccountForm';
+import { SubmitGuard } from './PasswordSubmit';
 import { useSmsCode } from './useSmsCountdown';
 import styles from './AccountForm.module.css';
 
@@ -38,8 +39,8 @@ export function PhoneLoginPage() {
   const [invitation, setInvitation] = useState('');
   const [agreed, setAgreed] = useState(false);
   const loginToken = useRef('');
-  // Set while a login runs, so that more taps on "登录" send nothing.
-  const loggingIn = useRef(false);
+  // Held while a login runs, so that more taps on "登录" send nothing.
+  const [loggingIn] = useState(() => new SubmitGuard());
   const sms = useSmsCode(() => base, 'login', 'get');
 
   /** Back to the page below; the main tabs when the login page is the only page. */
@@ -51,10 +52,11 @@ export function PhoneLoginPage() {
   const view = useView<PhoneLoginView>({
     ...sms.replies,
     phoneLoginSuccess(_code, _msg, model) {
+      loggingIn.answered();
       base.dissProgress();
       const item = model?.data?.data?.[0];
       if (!item) {
-        loggingIn.current = false;
+        loggingIn.end();
         ToastUtils.toastShort('登录失败，请重试');
         return;
       }
@@ -62,14 +64,16 @@ export function PhoneLoginPage() {
       void SpUtil.putString('access_Token', loginToken.current);
       UserInfoManager.instance.token = loginToken.current;
       base.showProgress();
-      base.presenter?.getUserInfo({});
+      watch(base.presenter?.getUserInfo({}));
     },
     phoneLoginError(_code, msg) {
+      loggingIn.answered();
       base.dissProgress();
-      loggingIn.current = false;
+      loggingIn.end();
       ToastUtils.toastShort(msg);
     },
     getUserInfoSuccess(_code, _msg, model) {
+      loggingIn.answered();
       base.dissProgress();
       const user = model?.data?.data?.[0];
       if (model) UserInfoManager.instance.userInfo = user;
@@ -83,8 +87,9 @@ export function PhoneLoginPage() {
       loginEventBus.fire(new LoginEvent());
     },
     getUserInfoError(_code, msg) {
+      loggingIn.answered();
       base.dissProgress();
-      loggingIn.current = false;
+      loggingIn.end();
       ToastUtils.toastShort(msg);
       leave();
     },
@@ -96,6 +101,9 @@ export function PhoneLoginPage() {
     return p;
   });
 
+  /** A request of the login that ends without a reply ends the login and closes its progress. */
+  const watch = (request: Promise<void> | undefined) => loggingIn.watch(request, () => base.dissProgress());
+
   useEffect(() => {
     Constant.login_num = 1;
     logOut();
@@ -106,30 +114,29 @@ export function PhoneLoginPage() {
 
   const logins = async () => {
     blurFields();
-    if (loggingIn.current) return;
-    loggingIn.current = true;
+    if (!loggingIn.begin()) return;
     let imei: string;
     try {
       imei = await deviceIdentifier();
     } catch {
-      loggingIn.current = false;
+      loggingIn.end();
       return;
     }
     const failed = phone.length !== 11 ? '请输入正确的手机号!' : code.length !== 4 ? '验证码长度不正确!' : !agreed ? '请勾选用户协议' : undefined;
     if (failed) {
-      loggingIn.current = false;
+      loggingIn.end();
       ToastUtils.toastShort(failed);
       return;
     }
     base.showProgress();
-    base.presenter?.phoneLogin({
+    watch(base.presenter?.phoneLogin({
       telephone: phone,
       verify_code: code,
       type: 0,
       push_id: SpUtil.getString('jpush_id'),
       imei,
       referral_code: invitation,
-    });
+    }));
   };
 
   return (

@@ -68,19 +68,31 @@ type CodeBase = Pick<BaseState<SmsCodePresenter<SmsCodeView>>, 'presenter' | 'sh
  */
 export function useSmsCode(base: () => CodeBase, form_url: string, form_method: string) {
   const countdown = useSmsCountdown();
+  // The code request under way has had no reply yet.
+  const awaitingReply = useRef(false);
   return {
     shown: countdown.shown,
     getCode(telephone: string): void {
       if (!countdown.begin()) return;
       base().showProgress();
-      base().presenter?.getCode({ telephone, form_url, form_method });
+      awaitingReply.current = true;
+      const request = base().presenter?.getCode({ telephone, form_url, form_method });
+      // Without a reply (an expired token opens the login page instead) the button must still work again.
+      void Promise.resolve(request).finally(() => {
+        if (!awaitingReply.current) return;
+        awaitingReply.current = false;
+        base().dissProgress();
+        countdown.failed();
+      });
     },
     replies: {
       checkCodeSuccess(): void {
+        awaitingReply.current = false;
         base().dissProgress();
         countdown.startTimer();
       },
       checkCodeError(_code: number | undefined, msg: string | undefined): void {
+        awaitingReply.current = false;
         base().dissProgress();
         countdown.failed();
         ToastUtils.toastShort(msg);

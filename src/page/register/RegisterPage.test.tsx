@@ -158,4 +158,19 @@ describe('registration page', () => {
     const secrets = [cipher, material.token, material.iv, `verify_code=${MOCK_SMS_CODE}`, `"verify_code":"${MOCK_SMS_CODE}"`];
     expect(log.filter((l) => secrets.some((s) => l.includes(s)))).toEqual([]);
   });
+
+  it.each([
+    ['material', 'auth/v1/token'],
+    ['registration', 'auth/v1/register'],
+  ])('after an expired token on the %s request, once back from the login page, sends it again on the next tap', async (_what, path) => {
+    mockControl.fail(path, { kind: 'token' });
+    const nav = await openAccountPage('/register');
+    fill();
+    tap('完成注册');
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/register', '/login']));
+    act(() => void nav.pop());
+    tap('完成注册');
+    await waitFor(() => expect(mockControl.requests(path)).toHaveLength(2));
+    await settled(nav);
+  });
 });

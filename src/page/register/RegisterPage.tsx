@@ -52,7 +52,7 @@ export function RegisterPage() {
       submit.failed(msg);
     },
     registerSuccess() {
-      base.dissProgress();
+      submit.succeeded();
       void navigator.pushReplacementNamed('/login');
     },
     registerError(_code, msg) {

@@ -87,4 +87,19 @@ describe('password retrieval page', () => {
     await settled(nav);
     expect(mockControl.requests('auth/v1/register')).toEqual([]);
   });
+
+  it.each([
+    ['material', 'auth/v1/token'],
+    ['password change', 'auth/v1/register'],
+  ])('after an expired token on the %s request, once back from the login page, sends it again on the next tap', async (_what, path) => {
+    mockControl.fail(path, { kind: 'token' });
+    const nav = await openAccountPage('/retrieve_password');
+    fill();
+    tap('修改密码');
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/retrieve_password', '/login']));
+    act(() => void nav.pop());
+    tap('修改密码');
+    await waitFor(() => expect(mockControl.requests(path)).toHaveLength(2));
+    await settled(nav);
+  });
 });

@@ -32,7 +32,7 @@ export function RetrievePasswordPage() {
       submit.failed(msg);
     },
     retrievePassWordSuccess() {
-      base.dissProgress();
+      submit.succeeded();
       void navigator.pushReplacementNamed('/login');
     },
     // The user must learn why the change was refused (a wrong code, an unknown number).

@@ -13,8 +13,8 @@ export interface PhoneLoginView extends SmsCodeView {
 
 /** The SMS code, the login and the user record request of the login page. */
 export class PhoneLoginPresenter extends SmsCodePresenter<PhoneLoginView> {
-  phoneLogin(params: Record<string, unknown>): void {
-    QiraHttp.requestGetData(
+  phoneLogin(params: Record<string, unknown>): Promise<void> {
+    return QiraHttp.requestGetData(
       PhoneLoginModel,
       ApiManager.phone_login,
       (code, msg) => this.view?.phoneLoginError(code, msg),
@@ -23,8 +23,8 @@ export class PhoneLoginPresenter extends SmsCodePresenter<PhoneLoginView> {
     );
   }
 
-  getUserInfo(params: Record<string, unknown>): void {
-    QiraHttp.requestGetData(
+  getUserInfo(params: Record<string, unknown>): Promise<void> {
+    return QiraHttp.requestGetData(
       UserInfoModel,
       ApiManager.user,
       (code, msg) => this.view?.getUserInfoError(code, msg),

@@ -22,8 +22,8 @@ export interface PasswordMaterialView extends SmsCodeView {
 
 /** Asks for an SMS code ("telephone", "form_url", "form_method"). */
 export class SmsCodePresenter<V extends SmsCodeView> extends BasePresenter<V> {
-  getCode(params: Record<string, unknown>): void {
-    QiraHttp.requestPostData(
+  getCode(params: Record<string, unknown>): Promise<void> {
+    return QiraHttp.requestPostData(
       CheckCodeModel,
       ApiManager.checkCode,
       (code, msg) => this.view?.checkCodeError(code, msg),
@@ -35,8 +35,8 @@ export class SmsCodePresenter<V extends SmsCodeView> extends BasePresenter<V> {
 
 /** Adds the request for the one-time AES material of a password ("telephone"). */
 export class PasswordMaterialPresenter<V extends PasswordMaterialView> extends SmsCodePresenter<V> {
-  getToken(params: Record<string, unknown>): void {
-    QiraHttp.requestPostData(
+  getToken(params: Record<string, unknown>): Promise<void> {
+    return QiraHttp.requestPostData(
       TokenModel,
       ApiManager.getToken,
       (code, msg) => this.view?.getTokenError(code, msg),

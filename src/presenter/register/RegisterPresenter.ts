@@ -10,8 +10,8 @@ export interface RegisterView extends PasswordMaterialView {
 
 /** The SMS code, the AES material and the registration of the registration page. */
 export class RegisterPresenter extends PasswordMaterialPresenter<RegisterView> {
-  register(params: Record<string, unknown>): void {
-    QiraHttp.requestPostData(
+  register(params: Record<string, unknown>): Promise<void> {
+    return QiraHttp.requestPostData(
       RegisterModel,
       ApiManager.register,
       (code, msg) => this.view?.registerError(code, msg),

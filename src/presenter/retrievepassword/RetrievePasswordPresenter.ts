@@ -10,8 +10,8 @@ export interface RetrievePasswordView extends PasswordMaterialView {
 
 /** The SMS code, the AES material and the password change (a PUT) of the retrieval page. */
 export class RetrievePasswordPresenter extends PasswordMaterialPresenter<RetrievePasswordView> {
-  retrievePassWordCode(params: Record<string, unknown>): void {
-    QiraHttp.requestPutData(
+  retrievePassWordCode(params: Record<string, unknown>): Promise<void> {
+    return QiraHttp.requestPutData(
       RetrievePassWordModel,
       ApiManager.register,
       (code, msg) => this.view?.retrievePassWordError(code, msg),
