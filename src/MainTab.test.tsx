@@ -1,6 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { installAntdRender } from '@/platform/antdRender';
 import { Navigator, NavigatorState, navigatorKey } from '@/platform/navigator';
 import { onGenerateRoute, onUnknownRoute } from '@/route/route';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
@@ -20,7 +19,6 @@ const tab = (label: string) => screen.getByRole('tab', { name: label, hidden: tr
 const selected = () => screen.getAllByRole('tab', { hidden: true }).filter((t) => t.getAttribute('aria-selected') === 'true').map((t) => t.textContent);
 
 beforeAll(async () => {
-  installAntdRender();
   await import('@/MallMainModulePage');
 });
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));

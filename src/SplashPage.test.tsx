@@ -2,7 +2,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { shellMock, SPLASH_PICTURE_URL, SPLASH_VIDEO_URL } from '@mock/handlers/shell';
-import { installAntdRender } from '@/platform/antdRender';
 import { navigatorKey } from '@/platform/navigator';
 import { fileSystem } from '@/platform/fileSystem';
 import { DownLoadUtil } from '@/mvp/util/DownLoadUtil';
@@ -41,7 +40,6 @@ async function start() {
 }
 
 beforeAll(async () => {
-  installAntdRender();
   // The pages load on demand; load them once up front so that each start is quick.
   await Promise.all([import('@/SplashPage'), import('@/MainTab'), import('@/MallMainModulePage')]);
 });

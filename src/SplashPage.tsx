@@ -10,13 +10,11 @@ import type { SplashModel } from '@/model/splash/SplashModel';
 import { hasRoute } from '@/route/route';
 import { openOutsideRoute } from '@/helpers/openOutsideRoute';
 import { mainTabRoute } from '@/MainTab';
+import { lastSegment } from '@/mvp/util/safeFileName';
 import styles from './SplashPage.module.css';
 
 const COUNTDOWN_MS = 3000;
 const VIDEO_MS = 5000;
-
-/** The cached video's file name: the part of its address after the last "/". */
-export const videoFileName = (videoUrl: string): string => videoUrl.slice(videoUrl.lastIndexOf('/') + 1);
 
 /**
  * Replaces the whole stack with the main tabs, once: after the splash route
@@ -67,7 +65,7 @@ export function SplashPage() {
           LogUtils.d(`视频加载--------${data?.type}`);
           const videoUrl = data?.video_url;
           if (data && videoUrl) {
-            const path = await DownLoadUtil.getSplashVideoPath(videoFileName(videoUrl));
+            const path = await DownLoadUtil.getSplashVideoPath(lastSegment(videoUrl));
             LogUtils.d(`视频路径--------${path}`);
             cached = await fileSystem.exists(path);
             data.videoCached = cached;
@@ -145,7 +143,7 @@ export function VideoSplashScreen({ model }: { model: SplashModel }) {
     const timer = setTimeout(() => navigationPage(), VIDEO_MS);
     void (async () => {
       try {
-        const path = await DownLoadUtil.getSplashVideoPath(videoFileName(model.data?.video_url ?? ''));
+        const path = await DownLoadUtil.getSplashVideoPath(lastSegment(model.data?.video_url ?? ''));
         LogUtils.d(`视频文件----${path}`);
         objectUrl = await fileSystem.objectUrl(path);
         if (cancelled) {

@@ -1,22 +1,33 @@
-import { ecb } from '@noble/ciphers/aes.js';
+import { cbc, ecb } from '@noble/ciphers/aes.js';
 
-/** AES-128 in ECB mode with PKCS7 padding, as the H5 site decrypts its share links. */
+/**
+ * AES with PKCS7 padding as the platform speaks it: keys and IVs are texts
+ * whose characters are their bytes, ciphertext travels as standard Base64.
+ */
 export class AESUtil {
-  /** The key's character codes are its bytes: a 16-character key gives AES-128. */
-  private static keyBytes(key: string): Uint8Array {
-    const bytes = new Uint8Array(key.length);
-    for (let i = 0; i < key.length; i++) bytes[i] = key.charCodeAt(i) & 0xff;
-    return bytes;
+  /** One byte per character: the low 8 bits of each UTF-16 code unit (by index, not by code point). */
+  static textBytes(text: string): Uint8Array {
+    return Uint8Array.from({ length: text.length }, (_, i) => text.charCodeAt(i) & 0xff);
   }
 
-  static encrypt(key: string, text: string): Uint8Array {
-    return ecb(AESUtil.keyBytes(key)).encrypt(new TextEncoder().encode(text));
-  }
-
-  /** Standard Base64 (with "+", "/" and "=" padding, no line breaks) of the cipher bytes. */
-  static encrypt2Base64(key: string, text: string): string {
+  /** Standard Base64 (with "+", "/" and "=" padding, no line breaks). */
+  static base64(bytes: Uint8Array): string {
     let binary = '';
-    for (const b of AESUtil.encrypt(key, text)) binary += String.fromCharCode(b);
+    for (const b of bytes) binary += String.fromCharCode(b);
     return btoa(binary);
+  }
+
+  /** ECB, as the H5 site decrypts its share links; a 16-character key gives AES-128. */
+  static encrypt(key: string, text: string): Uint8Array {
+    return ecb(AESUtil.textBytes(key)).encrypt(new TextEncoder().encode(text));
+  }
+
+  static encrypt2Base64(key: string, text: string): string {
+    return AESUtil.base64(AESUtil.encrypt(key, text));
+  }
+
+  /** CBC under a key and an IV, as Base64. */
+  static encryptCbc2Base64(key: string, iv: string, text: string): string {
+    return AESUtil.base64(cbc(AESUtil.textBytes(key), AESUtil.textBytes(iv)).encrypt(new TextEncoder().encode(text)));
   }
 }

@@ -1,4 +1,5 @@
 import { LogUtils } from '@/mvp/util/LogUtils';
+import { lastSegment } from '@/mvp/util/safeFileName';
 import { fileSystem } from './fileSystem';
 
 /**
@@ -27,7 +28,7 @@ async function offerAsDownload(path: string): Promise<void> {
   LogUtils.d('安装应用需要在手机上进行，已将安装包交给浏览器下载');
   const link = document.createElement('a');
   link.href = url;
-  link.download = path.slice(path.lastIndexOf('/') + 1);
+  link.download = lastSegment(path);
   link.style.display = 'none';
   document.body.appendChild(link);
   link.click();

@@ -2,6 +2,7 @@ import { createElement, lazy, type ComponentType, type LazyExoticComponent } fro
 import type { RouteOptions, RouteSettings } from '@/platform/navigator';
 import { FadeRoute } from '@/widgets/FadeRoute';
 import { NotFoundPage } from '@/NotFoundPage';
+import { isJsonMap } from '@/mvp/util/Json';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyPage = ComponentType<any>;
@@ -63,7 +64,6 @@ export function hasRoute(name: string | undefined): name is string {
   return name !== undefined && Object.prototype.hasOwnProperty.call(route, name);
 }
 
-const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Whether a value can be taken as the type. */
 export function matchesType(value: unknown, type: ArgType): boolean {
@@ -78,7 +78,7 @@ export function matchesType(value: unknown, type: ArgType): boolean {
       return typeof value === 'boolean';
     case 'map':
     case 'textMap':
-      return isMap(value);
+      return isJsonMap(value);
     case 'function':
     case 'callback':
       return typeof value === 'function';
@@ -105,7 +105,7 @@ export function propsFor(row: RouteRow, args: unknown, hasArguments: boolean): R
       props[row.param ?? 'arguments'] = hasArguments ? take(args, row.type) : undefined;
       break;
     case 'keys': {
-      const map = hasArguments && isMap(args) ? args : undefined;
+      const map = hasArguments && isJsonMap(args) ? args : undefined;
       for (const [key, spec] of Object.entries(row.keys)) {
         if (spec.notUsed) continue;
         const param = spec.param ?? key;
@@ -151,7 +151,7 @@ function isPlainData(value: unknown, depth = 0): boolean {
   if (depth > 20) return false;
   if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) return true;
   if (Array.isArray(value)) return value.every((v) => isPlainData(v, depth + 1));
-  if (isMap(value) && Object.getPrototypeOf(value) === Object.prototype) {
+  if (isJsonMap(value) && Object.getPrototypeOf(value) === Object.prototype) {
     return Object.values(value).every((v) => isPlainData(v, depth + 1));
   }
   return false;
@@ -185,7 +185,7 @@ export function checkOutsideRoute(name: unknown, args: unknown): CheckedRoute | 
           : undefined;
       break;
     case 'keys': {
-      if (!isMap(args)) {
+      if (!isJsonMap(args)) {
         checked = undefined;
         break;
       }

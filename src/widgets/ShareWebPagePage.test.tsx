@@ -1,12 +1,10 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorState, showModalBottomSheet } from '@/platform/navigator';
-import { installAntdRender } from '@/platform/antdRender';
 import { WECHAT_MISSING_COPIED, wechatControl } from '@/platform/wechat';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { ShareWebPagePage, type ShareWebPagePageProps } from './ShareWebPagePage';
 
-beforeAll(() => installAntdRender());
 beforeEach(() => wechatControl.reset());
 afterEach(async () => {
   await act(async () => ToastUtils.dismissToast());

@@ -1,10 +1,9 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosRequestConfig } from 'axios';
 import { delay, http } from 'msw';
 import { server } from '@mock/server';
 import { UPDATE_PACKAGE_URL } from '@mock/handlers/shell';
-import { installAntdRender } from '@/platform/antdRender';
 import { Navigator, NavigatorState } from '@/platform/navigator';
 import { installerControl } from '@/platform/installer';
 import { fileSystem } from '@/platform/fileSystem';
@@ -36,7 +35,6 @@ function open(data: Record<string, unknown> = {}) {
 
 const installs = () => installerControl.calls().filter((c) => c.method === 'install');
 
-beforeAll(() => installAntdRender());
 afterEach(async () => {
   installerControl.reset();
   permissionsControl.reset();

@@ -6,7 +6,6 @@ import { Navigator, NavigatorState, navigatorKey } from '@/platform/navigator';
 import { fileSystem, fileSystemControl } from '@/platform/fileSystem';
 import { permissionsControl } from '@/platform/permissions';
 import { setPlatformForTest } from '@/platform/platform';
-import { installAntdRender } from '@/platform/antdRender';
 import { DownLoadUtil } from './DownLoadUtil';
 import { pathInFolder, safeFileName } from './safeFileName';
 
@@ -36,8 +35,6 @@ const text = async (path: string) => {
     r.readAsText(blob);
   });
 };
-
-installAntdRender();
 
 beforeEach(() => {
   fileSystemControl.reset();

@@ -5,7 +5,7 @@ import { fileSystem } from '@/platform/fileSystem';
 import { currentPlatform } from '@/platform/platform';
 import { showStoragePermissionAlert } from '@/widgets/dialog/StoragePermissionAlert';
 import { LogUtils } from './LogUtils';
-import { pathInFolder } from './safeFileName';
+import { lastSegment, pathInFolder } from './safeFileName';
 import { ToastUtils } from './ToastUtils';
 
 /** Finished downloads of the raw-map client land in the device's files. */
@@ -14,11 +14,6 @@ DKHttpUtils.fileWriter = (savePath, blob) => fileSystem.write(savePath, blob);
 const PERMISSION_MESSAGE = '请到系统设置开启存储权限';
 
 export type DownloadCallback = (success: boolean, text: string) => void;
-
-/** The part of an address after its last "/". */
-function lastSegment(url: string): string {
-  return url.slice(url.lastIndexOf('/') + 1);
-}
 
 /** The folder of downloaded attachments: external storage on Android, the support directory elsewhere. */
 async function downloadFolder(): Promise<string> {

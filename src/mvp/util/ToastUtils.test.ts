@@ -1,8 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { installAntdRender } from '@/platform/antdRender';
 import { ToastUtils } from './ToastUtils';
 
-beforeAll(() => installAntdRender());
 afterEach(async () => {
   await act(async () => ToastUtils.dismissToast());
 });

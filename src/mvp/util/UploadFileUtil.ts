@@ -3,6 +3,7 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 import { DKHttpUtils } from '@/mvp/mvp/DKHttpUtils';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { fileSystem } from '@/platform/fileSystem';
+import { lastSegment } from './safeFileName';
 import { getMediaType } from '@/widgets/showDialog';
 import { isJsonMap } from './Json';
 import { LogUtils } from './LogUtils';
@@ -206,7 +207,7 @@ function bytesOf(blob: Blob): Promise<Uint8Array> {
 async function readDeviceFile(path: string): Promise<File> {
   const blob = await fileSystem.read(path);
   if (!blob) throw new Error(`FileSystemException: Cannot open file, path = '${path}'`);
-  return new File([blob], path.slice(path.lastIndexOf('/') + 1), { type: blob.type });
+  return new File([blob], lastSegment(path), { type: blob.type });
 }
 
 /**

@@ -4,6 +4,11 @@
  * separators, "..", control characters and leading dots.
  */
 
+/** The part of an address or path after its last "/". */
+export function lastSegment(address: string): string {
+  return address.slice(address.lastIndexOf('/') + 1);
+}
+
 /** What a name that is left empty becomes. */
 const FALLBACK_NAME = 'file';
 

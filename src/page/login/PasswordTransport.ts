@@ -1,4 +1,4 @@
-import { cbc } from '@noble/ciphers/aes.js';
+import { AESUtil } from '@/helpers/AESUtil';
 import type { TokenModel } from '@/model/login/TokenModel';
 
 /** The AES material of one submit: the key text and the IV text. */
@@ -12,13 +12,6 @@ export function firstMaterial(model: TokenModel | undefined): { token?: string; 
   return model?.data?.data?.[0];
 }
 
-/** One byte per character: the low 8 bits of each UTF-16 code unit. */
-function latin1Bytes(text: string): Uint8Array {
-  // By index, not by iteration: iterating a string walks code points, which
-  // would give a character outside the BMP one byte instead of two.
-  return Uint8Array.from({ length: text.length }, (_, i) => text.charCodeAt(i) & 0xff);
-}
-
 /** Whether AES can use the material: a 16, 24 or 32-byte key and a 16-byte IV. */
 export function usableMaterial(key: string | undefined, iv: string | undefined): key is string {
   return key !== undefined && iv !== undefined && [16, 24, 32].includes(key.length) && iv.length === 16;
@@ -30,6 +23,5 @@ export function usableMaterial(key: string | undefined, iv: string | undefined):
  */
 export function encryptPassword(password: string, { key, iv }: PasswordMaterial): string {
   if (!usableMaterial(key, iv)) throw new RangeError('unusable AES material');
-  const cipher = cbc(latin1Bytes(key), latin1Bytes(iv)).encrypt(new TextEncoder().encode(password));
-  return btoa(String.fromCharCode(...cipher));
+  return AESUtil.encryptCbc2Base64(key, iv, password);
 }

@@ -1,7 +1,7 @@
 import { isTrustedUrl } from '@/settings';
+import { isJsonMap } from '@/mvp/util/Json';
 import { page, type RouteRow } from '../route';
 
-const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Routes of the shared widgets. */
 export const widgetRoutes: Record<string, RouteRow> = {
@@ -15,6 +15,6 @@ export const widgetRoutes: Record<string, RouteRow> = {
       rightCancel: { type: 'bool', whenMissing: false },
     },
     // From outside only web pages of the platform's own hosts open in the app.
-    acceptFromOutside: (args) => isMap(args) && typeof args.url === 'string' && isTrustedUrl(args.url),
+    acceptFromOutside: (args) => isJsonMap(args) && typeof args.url === 'string' && isTrustedUrl(args.url),
   },
 };
