@@ -51,3 +51,15 @@ export async function openApp(
   await page.goto(BASE_URL + (options.path ?? ''));
   return { context, page };
 }
+
+/**
+ * A finger tap that lasts `ms`: the page's gesture code ignores touches whose
+ * start and end carry the same time stamp, which an instant tap can produce.
+ */
+export async function tapAndHold(page: Page, x: number, y: number, ms = 80): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await page.waitForTimeout(ms);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

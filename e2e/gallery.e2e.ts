@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launch, openApp } from './browser';
+import { launch, openApp, tapAndHold } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -68,7 +68,7 @@ describe('shared widgets at phone size', () => {
     await page.getByText('2/3').waitFor();
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/screenshots/widgets-photo-gallery.png' });
-    await page.touchscreen.tap(180, 400);
+    await tapAndHold(page, 180, 400);
     await page.getByText('2/3').waitFor({ state: 'detached' });
 
     await page.locator('[data-section="栏目"]').scrollIntoViewIfNeeded();
