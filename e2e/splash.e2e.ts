@@ -39,8 +39,7 @@ describe('splash', () => {
     expect(await tabsShown(page)).toBe(false);
     await page.locator('[role="tablist"]').waitFor({ timeout: 6000 });
     expect(elapsed(since)).toBeGreaterThan(2500);
-    await page.waitForTimeout(400);
-    expect(await page.locator('[data-route-kind="page"]').count()).toBe(1);
+    await expect.poll(() => page.locator('[data-route-kind="page"]').count()).toBe(1);
     await context.close();
   });
 
@@ -72,7 +71,25 @@ describe('splash', () => {
     expect(await page.getByText('跳过').count()).toBe(0);
     await page.locator('[role="tablist"]').waitFor({ timeout: 6000 });
     // the download for the next start lands in the app's files
-    await page.waitForTimeout(500);
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            new Promise<number>((resolve) => {
+              const open = indexedDB.open('lelintong-files');
+              open.onsuccess = () => {
+                const db = open.result;
+                if (!db.objectStoreNames.contains('files')) return resolve(0);
+                const count = db.transaction('files').objectStore('files').count();
+                count.onsuccess = () => resolve(count.result);
+                count.onerror = () => resolve(0);
+              };
+              open.onerror = () => resolve(0);
+            }),
+        ),
+      { timeout: 15000 },
+      )
+      .toBeGreaterThan(0);
 
     await page.reload();
     await page.getByTestId('splash-video').waitFor({ timeout: 10000 });

@@ -47,8 +47,7 @@ describe('main tabs', () => {
     // the mall's page comes with its own issue: until then the not-found page
     await page.getByText('功能开发中，马上就来哦。').waitFor();
     await page.evaluate(() => history.back());
-    await page.waitForTimeout(500);
-    expect(await page.getByText('功能开发中，马上就来哦。').count()).toBe(0);
+    await expect.poll(() => page.getByText('功能开发中，马上就来哦。').count()).toBe(0);
     expect(await selectedTab(page)).toBe('消息');
     await context.close();
   });
@@ -93,12 +92,10 @@ describe('not-found page', () => {
     });
     expect(animation[0]).toMatch(/slideFromLeft/);
     expect(animation.slice(1)).toEqual(['0.3s', 'cubic-bezier(0.4, 0, 0.2, 1)']);
-    await page.waitForTimeout(400);
-    expect(await layer.evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
+    await expect.poll(() => layer.evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
     await page.screenshot({ path: `${SHOTS}/not-found.png` });
     await page.locator('.adm-nav-bar-back').click();
-    await page.waitForTimeout(400);
-    expect(await page.getByText('功能开发中，马上就来哦。').count()).toBe(0);
+    await expect.poll(() => page.getByText('功能开发中，马上就来哦。').count()).toBe(0);
     expect(await page.locator('[role="tablist"]').isVisible()).toBe(true);
     await context.close();
   });
