@@ -1,7 +1,9 @@
+import { inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { findChromium } from '../scripts/chromium.mjs';
 
-export const BASE_URL = `http://127.0.0.1:${process.env.E2E_PORT ?? 4173}/`;
+/** Where the global set-up serves the production build. */
+export const BASE_URL = inject('baseUrl');
 
 /** Launches chromium at a phone's size (375 × 812). */
 export async function launch(): Promise<Browser> {

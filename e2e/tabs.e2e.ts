@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp } from './browser';
+import { BASE_URL, launch, openApp } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -19,7 +19,7 @@ async function startOnTabs(splash: unknown = 'picture') {
     (globalThis as unknown as { __MOCK_SPLASH__: unknown }).__MOCK_SPLASH__ = k;
   }, splash);
   await page.goto('about:blank');
-  await page.goto(`http://127.0.0.1:${process.env.E2E_PORT ?? 4173}/`);
+  await page.goto(BASE_URL);
   return { page, context };
 }
 
