@@ -1,3 +1,4 @@
+import { AxiosError, CanceledError, type AxiosAdapter } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mock/server';
 import { mockControl } from '@mock/control';
@@ -186,5 +187,47 @@ describe('download', () => {
     const onError = vi.fn();
     await DKHttpUtils.instance.download(FILE, '/DownloadFile/x.pdf', { onError });
     expect(onError).toHaveBeenCalledWith(404, '网络异常');
+  });
+});
+
+describe('download timeout', () => {
+  const FILE = 'https://files.lelintong.test/notice/annual-report.pdf';
+  const MINUTE = 60_000;
+  afterEach(() => vi.useRealTimers());
+
+  /**
+   * A connection that hands over a piece a minute, `pieces` times, then ends
+   * (or never, for 0); like the browser's, it gives up after a set timeout.
+   */
+  const slowLine =
+    (pieces: number): AxiosAdapter =>
+    (config) =>
+      new Promise((resolve, reject) => {
+        config.signal?.addEventListener?.('abort', () => reject(new CanceledError()));
+        if (config.timeout) setTimeout(() => reject(new AxiosError('timeout exceeded', AxiosError.ETIMEDOUT)), config.timeout);
+        for (let i = 1; i <= pieces; i++) {
+          setTimeout(() => {
+            config.onDownloadProgress?.({ loaded: i, total: pieces, bytes: 1, lengthComputable: true });
+            if (i === pieces) resolve({ data: new Blob(['%PDF']), status: 200, statusText: 'OK', headers: {}, config });
+          }, i * MINUTE);
+        }
+      });
+
+  it('keeps a slow download going while data arrives, and ends one that stalls', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const slow = { onSuccess: vi.fn(), onError: vi.fn() };
+    const done = DKHttpUtils.instance.download(FILE, '/DownloadFile/temp_annual-report.pdf', { options: { adapter: slowLine(4) }, ...slow });
+    await vi.advanceTimersByTimeAsync(4 * MINUTE);
+    await done;
+    expect(slow.onError).not.toHaveBeenCalled();
+    expect(slow.onSuccess).toHaveBeenCalledWith(200, 'OK', undefined, undefined);
+
+    const stalled = { onSuccess: vi.fn(), onError: vi.fn() };
+    const pending = DKHttpUtils.instance.download(FILE, '/DownloadFile/temp_x.pdf', { options: { adapter: slowLine(0) }, ...stalled });
+    await vi.advanceTimersByTimeAsync(2 * MINUTE - 1);
+    expect(stalled.onError).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await pending;
+    expect(stalled.onError).toHaveBeenCalledWith(404, '网络异常');
   });
 });

@@ -2,7 +2,7 @@ import { isAxiosError, type AxiosInstance, type AxiosProgressEvent, type AxiosRe
 import { asMap, decodeJson, readInt, readString, type JsonMap } from '@/mvp/util/Json';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { AuthInterceptor } from './net/AuthInterceptor';
-import { bodyHeaders, createHttpClient, reasonPhrase, runCallback, sendRequest } from './net/httpClient';
+import { bodyHeaders, createHttpClient, reasonPhrase, runCallback, sendRequest, TIMEOUT_MS } from './net/httpClient';
 import { LoggingInterceptor } from './net/LoggingInterceptor';
 import { handleTokenExpiry } from './net/tokenExpiry';
 import { HttpRequestConfiguration } from './HttpRequestConfiguration';
@@ -87,20 +87,39 @@ export class DKHttpUtils {
     }: { options?: AxiosRequestConfig; onReceiveProgress?: ProgressCallback; onSuccess?: RawSuccessCallback; onError?: RawErrorCallback } = {},
   ): Promise<void> {
     const log = (e: unknown) => LogUtils.d(`接口url：${urlPath}  error:${String(e)}`);
+    // A file may take as long as it needs while data keeps coming: the timeout
+    // bounds each wait for the next piece, not the whole download.
+    const idle = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const rearm = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => idle.abort(), TIMEOUT_MS);
+    };
+    if (options?.signal?.aborted) idle.abort();
+    options?.signal?.addEventListener?.('abort', () => idle.abort());
+    const reportProgress = progress(onReceiveProgress);
     let response: AxiosResponse;
     try {
+      rearm();
       response = await sendRequest(this.dio, {
         ...options,
         method: 'GET',
         url: urlPath,
         responseType: 'blob',
-        onDownloadProgress: progress(onReceiveProgress),
+        timeout: 0,
+        signal: idle.signal,
+        onDownloadProgress: (e) => {
+          rearm();
+          reportProgress?.(e);
+        },
       });
+      clearTimeout(timer);
       if (response.status === 200) {
         const data: unknown = response.data;
         await DKHttpUtils.fileWriter(savePath, data instanceof Blob ? data : new Blob([data as BlobPart]));
       }
     } catch (e) {
+      clearTimeout(timer);
       if (!isAxiosError(e)) log(e);
       if (onError) runCallback(() => onError(404, '网络异常'), log);
       return;

@@ -35,8 +35,8 @@ function memberRules(names: string[]): Rule[] {
     [new RegExp(`("${n}"\\s*:\\s*)(?:"(?:[^"\\\\]|\\\\.)+"|(?!null\\b)[^,}\\]\\s"]+)`, 'gi'), `$1"${MASK}"`],
     // the same inside a JSON text that is itself escaped: \"name\":\"value\"
     [new RegExp(`(\\\\"${n}\\\\"\\s*:\\s*)(?:\\\\"(?:(?!\\\\").)*\\\\"|[^,}\\]\\s\\\\]+)`, 'gi'), `$1\\"${MASK}\\"`],
-    // query parameters, form fields and map texts: name=value, name: value
-    [new RegExp(`((?<![\\w-])${n}(?:=|:[ \\t]*))(?!["\\\\])[^\\s,;&}\\])"'#]+`, 'gi'), `$1${MASK}`],
+    // query parameters (also inside an encoded address: name%3Dvalue), form fields and map texts: name=value, name: value
+    [new RegExp(`((?<![\\w-])${n}(?:=|%3D|:[ \\t]*))(?!["\\\\])(?:(?!%26)[^\\s,;&}\\])"'#])+`, 'gi'), `$1${MASK}`],
   ];
 }
 
@@ -78,8 +78,13 @@ function textOf(object: unknown): string {
 export class LogUtils {
   static readonly _limitLength = 800;
 
+  /** False in production builds, where nothing is written; callers can skip building their text. */
+  static get enabled(): boolean {
+    return settings.debug;
+  }
+
   static d(object: unknown): void {
-    if (!settings.debug) return;
+    if (!LogUtils.enabled) return;
     // Redact before cutting, so that no secret escapes across a cut.
     LogUtils._log(redactSecrets(textOf(object)));
   }

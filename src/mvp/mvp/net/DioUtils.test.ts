@@ -221,6 +221,18 @@ describe('token expiry (status 101)', () => {
 });
 
 describe('the request log', () => {
+  it('writes nothing in a production build, and the reply still arrives', async () => {
+    const log = captureLog();
+    const mutable = settings as { debug: boolean };
+    mutable.debug = false;
+    try {
+      expect(await get(SuccessModel, USER)).toMatchObject({ kind: 'success', code: 0 });
+    } finally {
+      mutable.debug = true;
+    }
+    expect(log).toEqual([]);
+  });
+
   it('logs each request and response, and no line carries the token, a password or an SMS code', async () => {
     const token = 'tok-9c2e5b1d4680aa';
     UserInfoManager.instance.token = token;

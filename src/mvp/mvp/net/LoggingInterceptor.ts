@@ -31,6 +31,8 @@ export class LoggingInterceptor extends Interceptor {
   override onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     this.startTime = Date.now();
     this.started.set(options, this.startTime);
+    // A production build writes no log: spare every request and reply the text and the masking.
+    if (!LogUtils.enabled) return options;
     const address = addressOf(options);
     const authRequest = endpointPath(address).startsWith('auth/');
     const contentType = options.headers.getContentType() ?? (options.data instanceof FormData ? 'multipart/form-data' : null);
@@ -46,6 +48,7 @@ export class LoggingInterceptor extends Interceptor {
 
   override onResponse(response: AxiosResponse): AxiosResponse {
     this.endTime = Date.now();
+    if (!LogUtils.enabled) return response;
     const start = this.started.get(response.config) ?? this.startTime;
     LogUtils.d(redactSecrets(`onResponse: ${textOf(response.data)}`, { reply: true }));
     LogUtils.d(`onResponse_RequestUrl: ${addressOf(response.config)}`);

@@ -4,7 +4,8 @@ import { encodeQuery, apiAddress } from './query';
 
 /**
  * Both request clients bound each exchange by this time. Browsers expose no
- * separate connect phase, so the one timeout covers connecting and receiving.
+ * separate connect phase, so the one timeout covers connecting and receiving;
+ * a download instead bounds each wait for its next piece by it.
  */
 export const TIMEOUT_MS = 120000;
 
@@ -49,7 +50,10 @@ export function createHttpClient(validateStatus: (status: number) => boolean, in
 
 /** Sends one request to the address of its path under the API root (doubled slashes folded). */
 export function sendRequest(client: AxiosInstance, config: AxiosRequestConfig): Promise<AxiosResponse> {
-  return client.request({ ...config, url: apiAddress(client.defaults.baseURL ?? settings.apiRoot, config.url ?? '') });
+  const url = apiAddress(client.defaults.baseURL ?? settings.apiRoot, config.url ?? '');
+  // The address is complete: with a root on the page's own origin ("/api/") the
+  // client would otherwise put its base URL in front of it a second time.
+  return client.request({ ...config, baseURL: '', url });
 }
 
 /** The address a request goes to, without its query. */
@@ -62,10 +66,15 @@ export function endpointPath(address: string): string {
   return address.startsWith(settings.apiRoot) ? address.slice(settings.apiRoot.length) : address;
 }
 
+/** An address as the browser reads it: one relative to the page ("/api/...") against the page's own. */
+function parseAddress(address: string): URL {
+  return new URL(address, globalThis.location?.href);
+}
+
 /** True for the backend's own addresses: only those are given the token. */
 export function isBackendAddress(address: string): boolean {
   try {
-    return new URL(address).origin === new URL(settings.apiRoot).origin || isTrustedUrl(address);
+    return parseAddress(address).origin === parseAddress(settings.apiRoot).origin || isTrustedUrl(address);
   } catch {
     return false;
   }

@@ -19,6 +19,7 @@ describe('apiAddress', () => {
     ['/resume/v1/salary', 'https://api.lelintong.test/resume/v1/salary'],
     ['shop/v1//order', 'https://api.lelintong.test/shop/v1/order'],
     ['https://files.lelintong.test//doc/a.pdf', 'https://files.lelintong.test/doc/a.pdf'],
+    ['https://files.lelintong.test//dl?src=https://cdn.lelintong.test/a.pdf#p=2', 'https://files.lelintong.test/dl?src=https://cdn.lelintong.test/a.pdf#p=2'],
   ])('%s', (path, expected) => {
     expect(apiAddress('https://api.lelintong.test/', path)).toBe(expected);
   });

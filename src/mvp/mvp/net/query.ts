@@ -31,9 +31,13 @@ const ABSOLUTE = /^([a-z][a-z\d+.-]*:\/\/)(.*)$/is;
  * The address of an endpoint: the API root followed by the path, with every
  * doubled "/" after the scheme folded into one (so "/resume/v1/salary" lands
  * right under the root). An address that is already absolute keeps its own host.
+ * The query, if any, is left as it is.
  */
 export function apiAddress(root: string, path: string): string {
   const full = ABSOLUTE.test(path) ? path : `${root}${path}`;
-  const m = ABSOLUTE.exec(full);
-  return m ? `${m[1]}${m[2].replace(/\/{2,}/g, '/')}` : full.replace(/\/{2,}/g, '/');
+  // Only the path is folded: a query may carry an address of its own ("?src=https://...").
+  const cut = full.search(/[?#]/);
+  const [head, tail] = cut < 0 ? [full, ''] : [full.slice(0, cut), full.slice(cut)];
+  const m = ABSOLUTE.exec(head);
+  return (m ? `${m[1]}${m[2].replace(/\/{2,}/g, '/')}` : head.replace(/\/{2,}/g, '/')) + tail;
 }
