@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { Navigator, NavigatorState } from '@/platform/navigator';
+import { Navigator, NavigatorState, showDialog } from '@/platform/navigator';
 import { BasePresenter } from './BasePresenter';
 import { useBaseState, useView, type BaseState } from './BaseState';
 import type { BaseView } from './BaseView';
@@ -64,6 +64,19 @@ describe('page base', () => {
     // Nothing open at all: nothing is popped.
     act(() => base.dissProgress());
     expect(nav.routes).toHaveLength(2);
+  });
+
+  it('leaves a dialog it did not open alone, even when it lies above its own', () => {
+    const { nav } = setup();
+    act(() => base.showProgress());
+    act(() => void showDialog({ builder: () => <p>别的提示</p>, navigator: nav }));
+    act(() => base.dissProgress());
+    expect(screen.queryByText('加载中...')).toBeNull();
+    expect(screen.getByText('别的提示')).toBeInTheDocument();
+    expect(nav.routes).toHaveLength(3);
+    act(() => base.dissProgress());
+    expect(nav.routes).toHaveLength(3);
+    expect(nav.topRoute?.kind).toBe('dialog');
   });
 
   it('stacks two dialogs and closes the top one first', () => {

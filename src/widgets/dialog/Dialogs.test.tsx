@@ -64,6 +64,12 @@ describe('AlertTwoBtnWidget and AlertOneBtnWidget', () => {
     const nav = open(() => <AlertOneBtnWidget title="提示" message="已提交" buttonText="知道了" />);
     fireEvent.click(screen.getByText('知道了'));
     expect(nav.routes).toHaveLength(1);
+
+    const retry = vi.fn();
+    act(() => void showDialog({ builder: () => <AlertOneBtnWidget title="温馨提示" message="请重试！" buttonText="重试" onPressed={retry} />, navigator: nav }));
+    fireEvent.click(screen.getByText('重试'));
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(nav.routes).toHaveLength(2);
   });
 });
 
