@@ -20,8 +20,15 @@ async function start(): Promise<void> {
   installAntdRender();
   lockPortrait();
   if (settings.useMockBackend) {
-    const { startMockBackend } = await import('../mock/browser');
-    await startMockBackend();
+    try {
+      const { startMockBackend } = await import('../mock/browser');
+      await startMockBackend();
+    } catch (e) {
+      // A browser without service workers (a private window, a page not served
+      // from localhost or https) cannot run the stand-in: the app starts all the
+      // same, and its requests fail as without a network.
+      console.error('stand-in backend did not start', e);
+    }
     // On the stand-in backend, browser tests drive the navigator as a page would.
     (window as unknown as { __navigatorKey: typeof navigatorKey }).__navigatorKey = navigatorKey;
   }

@@ -76,6 +76,10 @@ describe('onGenerateRoute', () => {
     expect(withArgs.opaque).toBe(true);
     const element = withArgs.builder() as { props: { map: unknown } };
     expect(element.props.map).toBe(args);
+    // null is no arguments: not opaque, and the builder gives the "without arguments" values
+    const withNull = onGenerateRoute({ name: '/t_publish', arguments: null })!;
+    expect(withNull.opaque).toBe(false);
+    expect((withNull.builder() as { props: unknown }).props).toEqual({ editBool: false, demandId: 0 });
   });
 
   it.each(['/', '/T_none', '/t_none/', '/t_none?x=1', ' /t_none', 'toString', '__proto__'])('gives nothing for %j', (name) => {

@@ -127,7 +127,8 @@ export function propsFor(row: RouteRow, args: unknown, hasArguments: boolean): R
 export function onGenerateRoute(settings: RouteSettings): RouteOptions | null {
   if (!hasRoute(settings.name)) return null;
   const row = route[settings.name];
-  const hasArguments = settings.arguments !== undefined;
+  // A null object is no arguments, as for a push without any.
+  const hasArguments = settings.arguments !== undefined && settings.arguments !== null;
   return {
     settings,
     kind: 'page',

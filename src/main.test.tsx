@@ -1,0 +1,13 @@
+import { expect, it, vi } from 'vitest';
+import { screen } from '@testing-library/react';
+
+vi.mock('../mock/browser', () => ({ startMockBackend: vi.fn().mockRejectedValue(new Error('no service worker here')) }));
+vi.mock('@/LaunchScreenApp', () => ({ LaunchScreenApp: () => <p>app root</p> }));
+
+it('starts the app even when the stand-in backend cannot start', async () => {
+  const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  document.body.innerHTML = '<div id="root"></div>';
+  await import('./main');
+  expect(await screen.findByText('app root')).toBeInTheDocument();
+  expect(error).toHaveBeenCalledWith('stand-in backend did not start', expect.any(Error));
+});
