@@ -42,6 +42,38 @@ describe('share links', () => {
     expect(links.size).toBe(26);
   });
 
+  // Path + query key + "5" for every operation, so a wrong path or key in any of them shows.
+  it.each([
+    ['informationPurchaseDetailShareUrl', 'MoO+ayXwLscLAuvBDxvEuJZlUdZ2sXZI+VEXl0HR0L8='],
+    ['informationTenderDetailShareUrl', 'oJdXebhb4Cr8RRnUkEZtvsk8reIxHygDA2U+hZI03p8='],
+    ['informationStorageDetailShareUrl', 'EdiKStsiD7uCY02jcriRjlLR/5f4MpHAJtLspq+70wA='],
+    ['informationInteractionArticleDetailShareUrl', 'kKpz08lavUl1+3hmr0JswWueTE3VxaZxbyrcCxb0kHjm1XLDqCnYvOkjfz1OfBjL'],
+    ['talentPositionDetailShareUrl', 'V+eSbdOcJgzxwSnqoq5zoflHoxvj2jLiRpsuHLkod3Q='],
+    ['talentSubjectDetailShareUrl', '+KtmwrtRjOWEZjY1et6A/X1pW8qyjFFW2TXEu2fCxUQ='],
+    ['societyAssociationDetailShareUrl', '1x5E6201kJepIOs2vH+NitvfE5BcRG55CjXVzbOQqeI='],
+    ['societyBusinessDetailShareUrl', 'Bcmiv/fnDXCt5ozAp97yOKhfl6NgIk4towDG92FgSWA='],
+    ['societyActivityDetailShareUrl', '3X4jGSkY6HThejzU9Q42UsV7qp5OGS3Gx1j6/BEiBfM='],
+    ['societyArticleDetailShareUrl', '8XPI2LlEA4Bx2+qqV9JwotvfE5BcRG55CjXVzbOQqeI='],
+    ['societyExpertDetailShareUrl', 'C5uFOiL+EryXz0xCSRGzuebVcsOoKdi86SN/PU58GMs='],
+    ['societyUnscrambleDetailShareUrl', 'jW1BumuS1tN0+5+LXuBOVDulNqMifUeJPqcoQZ06EkY='],
+    ['governmentArticleDetailShareUrl', '80UpgxIqbJA0qaesN/taTAp5eufNocjBQb2sixoaQ9M='],
+    ['governmentExpertDetailShareUrl', '5wyn9Dn1isRgZT+45VEhjklRHVNEn045Zz66IHyQ+oM='],
+    ['governmentUnscrambleDetailShareUrl', '0f9EObuJbp6x1hBqMYxC9bnGpxsXmAS2iOAzVWhjQBo='],
+    ['financeArticleDetailShareUrl', 'XraAjr4lrxkYMA583jyrJtvfE5BcRG55CjXVzbOQqeI='],
+    ['financeExpertDetailShareUrl', 'UjwptVqSZC3JYxv0avoRwObVcsOoKdi86SN/PU58GMs='],
+    ['financeUnscrambleDetailShareUrl', '2tN1/nylYQjUOiLaXfz/YDulNqMifUeJPqcoQZ06EkY='],
+    ['lifeArticleDetailShareUrl', 'bgxCYxThwabtH0FQVHQSrH1pW8qyjFFW2TXEu2fCxUQ='],
+    ['pensionArticleDetailShareUrl', 'YMwlux4USxCXjfX/60CXt9vfE5BcRG55CjXVzbOQqeI='],
+    ['publicWelfareArticleDetailShareUrl', 'jTKs7q3kjhU6am57y/B8+8xzrQeR7iXuo0p5WZSTmN8='],
+    ['lifeServiceProductDetailShareUrl', 'iztPWKMemBzsKK5PUHW2LubVcsOoKdi86SN/PU58GMs='],
+    ['lifeServiceShopDetailShareUrl', 'Dc50InlXpwIEblKP6MCRauszbKRTe5xAEWL7MU1g+Vk='],
+    ['lifeServiceStoreDetailShareUrl', 'we5ABMeZsXPo6jJukIEtPJQ090n5IhCERJmvq8tmnbw='],
+    ['lifeServiceDetailShareUrl', 'Szk0MU3naSbIZAwjGIGS+OBXlMIn4Rn2GSMARRy/zFg='],
+    ['mineQrCodeShareUrl', 'AREAQXAsuPXGD6gklEN+mvlHoxvj2jLiRpsuHLkod3Q='],
+  ] as const)('%s(5) matches its openssl vector', (op, cipher) => {
+    expect(Share[op](5)).toBe(`${ROOT}/${cipher}`);
+  });
+
   it('builds no link for an absent id', () => {
     expect(Share.talentPositionDetailShareUrl(null)).toBeUndefined();
     expect(Share.mineQrCodeShareUrl(undefined)).toBeUndefined();

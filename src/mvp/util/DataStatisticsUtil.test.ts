@@ -95,6 +95,7 @@ describe('sending visits', () => {
   it.each([
     ['an HTTP error', { kind: 'http', status: 500 }],
     ['an envelope error', { kind: 'status', status: 1, msg: '参数错误' }],
+    ['an expired token', { kind: 'token' }],
   ] as const)('keeps every record after %s', async (_what, failure) => {
     await DataStatisticsUtil.dataStatisticsStore('government', 'notice', 3);
     mockControl.fail('common/v1/visit_page_log', failure);

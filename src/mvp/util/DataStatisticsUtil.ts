@@ -88,23 +88,19 @@ export class DataStatisticsUtil {
    * while the send was on its way stay for the next start. A failed send
    * keeps everything. Completes when the reply has been handled.
    */
-  static sendDataStatisticsStore(): Promise<void> {
+  static async sendDataStatisticsStore(): Promise<void> {
     const sent = DataStatisticsUtil.getDataStatisticsStore();
-    if (!sent || sent.length === 0) return Promise.resolve();
+    if (!sent || sent.length === 0) return;
     const form = new FormData();
     form.append('content', JSON.stringify(sent));
-    return new Promise((resolve) => {
-      QiraHttp.requestPostData(
-        SuccessModel,
-        ApiManager.visit_page_log,
-        () => resolve(),
-        () => {
-          DataStatisticsUtil.removeSent(sent);
-          resolve();
-        },
-        { formData: form },
-      );
-    });
+    // The request's own promise, not a callback: an expired token calls neither callback.
+    await QiraHttp.requestPostData(
+      SuccessModel,
+      ApiManager.visit_page_log,
+      () => {},
+      () => DataStatisticsUtil.removeSent(sent),
+      { formData: form },
+    );
   }
 
   private static removeSent(sent: JsonMap[]): void {

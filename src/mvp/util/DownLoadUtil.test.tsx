@@ -56,6 +56,7 @@ describe('safe file names', () => {
     ['...', 'file'],
     ['.../.', 'file'],
     ['a\u0000b\nc.doc', 'abc.doc'],
+    ['a\u0085b\u009fc.doc', 'abc.doc'],
     ['报告 v1.2.docx', '报告 v1.2.docx'],
     ['', 'file'],
   ])('%j becomes %j', (input, output) => {

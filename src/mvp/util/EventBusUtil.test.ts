@@ -21,6 +21,21 @@ describe('event buses', () => {
     offOther();
   });
 
+  it('lets the other listeners hear the event when one throws', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const after = vi.fn();
+    const offBad = loginBus.on(() => {
+      throw new Error('page gone');
+    });
+    const offAfter = loginBus.on(after);
+    loginBus.fire(new LoginEvent());
+    await Promise.resolve();
+    expect(after).toHaveBeenCalledTimes(1);
+    offBad();
+    offAfter();
+    log.mockRestore();
+  });
+
   it('loses events fired while nobody listens', async () => {
     const e = new VideoUploadEvent();
     e.value = 0.5;

@@ -1,4 +1,5 @@
 import mitt from 'mitt';
+import { LogUtils } from './LogUtils';
 
 /**
  * A bus of one kind of event. Delivery is asynchronous: a listener runs after
@@ -19,7 +20,15 @@ export function createEventBus<E>(): EventBus<E> {
       const listeners = [...(emitter.all.get('event') ?? [])] as ((e: E) => void)[];
       queueMicrotask(() => {
         const current = (emitter.all.get('event') ?? []) as unknown[];
-        for (const l of listeners) if (current.includes(l)) l(event);
+        for (const l of listeners) {
+          if (!current.includes(l)) continue;
+          // A listener that throws is logged and keeps no other from hearing the event.
+          try {
+            l(event);
+          } catch (e) {
+            LogUtils.d(`event listener failed: ${String(e)}`);
+          }
+        }
       });
     },
     on(listener) {

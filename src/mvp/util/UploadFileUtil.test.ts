@@ -35,6 +35,19 @@ function upload(file: File | string): Promise<Outcome> {
 
 const parts = (slices: ReceivedSlice[]) => slices.map((s) => s.partNum);
 
+/** Holds the slice of that part back until the returned function lets the stand-in backend answer it. */
+function holdPart(partNum: number): () => void {
+  let open!: () => void;
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  server.use(
+    http.post(/upload_slice$/, async ({ request }) => {
+      if ((await request.clone().formData()).get('part_num') === String(partNum)) await gate;
+      return undefined;
+    }),
+  );
+  return open;
+}
+
 beforeEach(() => {
   uploadMock.reset();
   fileSystemControl.reset();
@@ -67,15 +80,7 @@ describe('sliced upload against the stand-in backend', () => {
   });
 
   it('starts part 7 only once the reply to part 6 has come', async () => {
-    let open!: () => void;
-    const gate = new Promise<void>((resolve) => (open = resolve));
-    // Holds part 6 back, then lets the stand-in backend answer it.
-    server.use(
-      http.post(/upload_slice$/, async ({ request }) => {
-        if ((await request.clone().formData()).get('part_num') === '6') await gate;
-        return undefined;
-      }),
-    );
+    const open = holdPart(6);
     const done = upload(fileOf(6 * SLICE_SIZE + 10));
     await vi.waitFor(() => expect(parts(uploadMock.slices()).sort()).toEqual([1, 2, 3, 4, 5]));
     await new Promise((r) => setTimeout(r, 50));
@@ -83,6 +88,15 @@ describe('sliced upload against the stand-in backend', () => {
     open();
     expect((await done).fileName).toBeDefined();
     expect(parts(uploadMock.slices()).slice(-2)).toEqual([6, 7]);
+  });
+
+  it('starts the next group on the reply to its fifth slice, while an earlier slice is still unanswered', async () => {
+    const open = holdPart(3);
+    const done = upload(fileOf(7 * SLICE_SIZE));
+    await vi.waitFor(() => expect(parts(uploadMock.slices())).toContain(7));
+    expect(parts(uploadMock.slices())).not.toContain(3);
+    open();
+    expect((await done).fileName).toBeDefined();
   });
 
   it.each([

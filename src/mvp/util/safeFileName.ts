@@ -14,7 +14,7 @@ const FALLBACK_NAME = 'file';
 
 export function safeFileName(text: string | null | undefined): string {
   // eslint-disable-next-line no-control-regex
-  let name = (text ?? '').replace(/[\u0000-\u001f\u007f]/g, '').replace(/[/\\]/g, '');
+  let name = (text ?? '').replace(/[\u0000-\u001f\u007f-\u009f]/g, '').replace(/[/\\]/g, '');
   // Removing one ".." can join two others ("..." + "." ), so repeat until none is left.
   while (name.includes('..')) name = name.replace(/\.\./g, '');
   name = name.replace(/^\.+/, '');
