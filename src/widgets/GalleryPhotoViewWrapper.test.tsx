@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorState } from '@/platform/navigator';
 import { GalleryPhotoViewWrapper, galleryScales } from './GalleryPhotoViewWrapper';
 
@@ -39,5 +39,34 @@ describe('GalleryPhotoViewWrapper', () => {
     open(pictures(n), index);
     expect(await screen.findByText(counter)).toBeInTheDocument();
     expect(document.querySelectorAll('.adm-image-viewer-slide img')).toHaveLength(n);
+  });
+
+  it('fits a picture to its own column, not to a wider window', async () => {
+    const sizes = { clientWidth: 375, clientHeight: 812 };
+    const restore = Object.entries(sizes).map(([prop, value]) => {
+      const own = Object.getOwnPropertyDescriptor(Element.prototype, prop)!;
+      Object.defineProperty(Element.prototype, prop, {
+        configurable: true,
+        get(this: Element) {
+          // Only the viewer's own box (and the navigator's page layer) has the phone's size.
+          return typeof this.className === 'string' && this.className.includes('page') ? value : 0;
+        },
+      });
+      return () => Object.defineProperty(Element.prototype, prop, own);
+    });
+    const innerWidth = window.innerWidth;
+    window.innerWidth = 1280;
+    try {
+      open(pictures(1), 0);
+      await screen.findByText('1/1');
+      const img = document.querySelector('.adm-image-viewer-slide img') as HTMLImageElement;
+      Object.defineProperties(img, { naturalWidth: { value: 750 }, naturalHeight: { value: 375 } });
+      fireEvent.load(img);
+      expect(img.style.width).toBe('375px');
+      expect(img.style.height).toBe('187.5px');
+    } finally {
+      window.innerWidth = innerWidth;
+      restore.forEach((r) => r());
+    }
   });
 });

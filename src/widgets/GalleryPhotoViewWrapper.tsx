@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ImageViewer } from 'antd-mobile';
 import { useNavigator } from '@/platform/navigator';
 import styles from './GalleryPhotoViewWrapper.module.css';
@@ -27,12 +27,15 @@ export function galleryScales(index: number, contained: number, covered: number)
 interface PictureSize {
   width: number;
   height: number;
+  /** The viewer's box when the picture loaded: the phone column, narrower than a desktop window. */
+  viewWidth: number;
+  viewHeight: number;
 }
 
 function scalesFor(index: number, picture: PictureSize | undefined): GalleryScales | undefined {
   if (!picture || picture.width <= 0 || picture.height <= 0) return undefined;
-  const sx = window.innerWidth / picture.width;
-  const sy = window.innerHeight / picture.height;
+  const sx = picture.viewWidth / picture.width;
+  const sy = picture.viewHeight / picture.height;
   return galleryScales(index, Math.min(sx, sy), Math.max(sx, sy));
 }
 
@@ -47,6 +50,7 @@ export interface GalleryPhotoViewWrapperProps {
  */
 export function GalleryPhotoViewWrapper({ galleryItems, initialIndex }: GalleryPhotoViewWrapperProps) {
   const navigator = useNavigator();
+  const view = useRef<HTMLDivElement>(null);
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [sizes, setSizes] = useState<Record<number, PictureSize>>({});
 
@@ -55,7 +59,7 @@ export function GalleryPhotoViewWrapper({ galleryItems, initialIndex }: GalleryP
   const maxZoom = current ? current.max / current.initial : 1;
 
   return (
-    <div className={styles.page}>
+    <div ref={view} className={styles.page}>
       <ImageViewer.Multi
         visible
         getContainer={null}
@@ -78,7 +82,9 @@ export function GalleryPhotoViewWrapper({ galleryItems, initialIndex }: GalleryP
               style={scales && picture ? { width: picture.width * scales.initial, height: picture.height * scales.initial } : undefined}
               onLoad={(e) => {
                 const { naturalWidth: width, naturalHeight: height } = e.currentTarget;
-                setSizes((s) => (s[index] ? s : { ...s, [index]: { width, height } }));
+                const viewWidth = view.current?.clientWidth || window.innerWidth;
+                const viewHeight = view.current?.clientHeight || window.innerHeight;
+                setSizes((s) => (s[index] ? s : { ...s, [index]: { width, height, viewWidth, viewHeight } }));
               }}
             />
           );

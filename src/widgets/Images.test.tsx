@@ -37,6 +37,16 @@ describe('LoadImage', () => {
     expect(asset(failing)).toBe('load_error_view');
   });
 
+  it('a tinted picture without a box of its own takes the size of the picture', () => {
+    const { container } = render(<LoadAssetImage name="common/btn_back" color="#ffffff" />);
+    const tinted = container.querySelector('[data-asset]') as HTMLElement;
+    expect(tinted.style.backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(tinted.querySelector('img')?.getAttribute('src')).toBe(assetImageUrl('common/btn_back'));
+    // With both sides given the box alone sizes it.
+    const sized = render(<LoadAssetImage name="common/btn_back" color="#ffffff" width={24} height={24} />).container;
+    expect(sized.querySelector('[data-asset] img')).toBeNull();
+  });
+
   it('finds our drawing under a name whatever extension the caller names', () => {
     expect(assetImageUrl('common/btn_back')).toBeTruthy();
     expect(assetImageUrl('common/btn_back', 'jpg')).toBe(assetImageUrl('common/btn_back'));

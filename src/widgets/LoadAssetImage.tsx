@@ -59,13 +59,17 @@ export function LoadAssetImage({ name, width, height, fit, format = 'png', color
   if (color && url) {
     // A tint keeps the picture's shape and replaces its colours, so draw the colour through the picture as a mask.
     const mask = `url("${url}") center / ${MASK_SIZE[fit ?? 'contain']} no-repeat`;
+    // Without a box of its own the tinted picture takes the picture's size, from an invisible copy.
+    const sized = width !== undefined && height !== undefined;
     return (
       <span
         aria-hidden="true"
         data-asset={name}
         className={`${cls} ${styles.tinted}`}
         style={{ ...box, backgroundColor: color, WebkitMask: mask, mask }}
-      />
+      >
+        {!sized && <img alt="" src={url} className={styles.sizer} style={box} draggable={false} />}
+      </span>
     );
   }
   if (!url) return <span aria-hidden="true" data-asset={name} className={`${cls} ${styles.tinted}`} style={box} />;

@@ -11,7 +11,7 @@ export interface ScoreStartProps {
   size: number;
   /** Gap between stars, px. */
   spacing: number;
-  /** Asset names of the empty and the filled star. */
+  /** The empty and the filled star: asset names, or full asset paths ("assets/images/….png"). */
   normalImage?: string;
   selectImage?: string;
   /** Only then does the row follow the finger. */
@@ -28,6 +28,12 @@ export function SMClipper({ width, children }: { width: number; children: ReactN
       {children}
     </span>
   );
+}
+
+/** An asset name, or a full asset path split into the name and its extension. */
+function starAsset(image: string): { name: string; format?: string } {
+  const path = /^assets\/images\/(.+)\.([A-Za-z0-9]+)$/.exec(image);
+  return path ? { name: path[1], format: path[2] } : { name: image };
 }
 
 /** The rating that a touch at `x` (px from the row's left) gives, or undefined to keep the rating. */
@@ -61,8 +67,8 @@ export function ScoreStart({
   const fullStars = current === undefined ? 0 : Math.floor(current);
   const fraction = current === undefined || Number.isInteger(current) ? 0 : current % 1;
 
-  const star = (name: string, i: number, last: boolean) => (
-    <LoadAssetImage key={i} name={name} width={size} height={size} fit={fit} className={last ? undefined : styles.gap} />
+  const star = (image: string, i: number, last: boolean) => (
+    <LoadAssetImage key={i} {...starAsset(image)} width={size} height={size} fit={fit} className={last ? undefined : styles.gap} />
   );
   const gapStyle = { '--gap': `${spacing}px` } as CSSProperties;
 

@@ -157,6 +157,22 @@ describe('ScoreStart', () => {
     expect((selectRow(container).querySelector('.clip') as HTMLElement).style.width).toBe(`${(3.1 % 1) * 20}px`);
   });
 
+  it('takes the star pictures as asset names or as full asset paths', () => {
+    const { container } = render(
+      <ScoreStart
+        value={1}
+        size={10}
+        spacing={1}
+        normalImage="assets/images/life_service/icon_15_star_20_n.png"
+        selectImage="assets/images/life_service/icon_15_star_20_s.png"
+      />,
+    );
+    const names = (row: string) => Array.from(container.querySelectorAll(`[data-row="${row}"] img`), (i) => i.getAttribute('data-asset'));
+    expect(new Set(names('normal'))).toEqual(new Set(['life_service/icon_15_star_20_n']));
+    expect(new Set(names('select'))).toEqual(new Set(['life_service/icon_15_star_20_s']));
+    expect(container.querySelector('[data-row="normal"] img')!.getAttribute('src')).toBeTruthy();
+  });
+
   it('a row that is not selectable ignores touches', () => {
     const onRating = vi.fn();
     const { container } = render(<ScoreStart value={3} size={20} spacing={5} onRating={onRating} />);

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { TabControllerWrapper } from './TabControllerWrapper';
-import { TabControllerWidget } from './TabControllerWidget';
+import { TabControllerWidget, tabControllerWidget } from './TabControllerWidget';
 import { DKTab } from './DKTab';
 import { useTabController } from './TabController';
 import { MyUnderlineTabIndicator } from './MyUnderlineTabIndicator';
@@ -100,6 +100,18 @@ describe('TabControllerWidget', () => {
     render(<Widget n={3} />);
     fireEvent.click(screen.getByText('栏目3'));
     expect(screen.getByText('栏目3的内容')).toBeInTheDocument();
+  });
+
+  it('is built by call as well, with the same defaults', () => {
+    function Page() {
+      const controller = useTabController(5);
+      return <>{tabControllerWidget(controller, pagesOf(titles(5)), titles(5), { hasMenu: true })}</>;
+    }
+    const { container } = render(<Page />);
+    expect(container.querySelectorAll('.adm-tabs-tab-wrapper-stretch')).toHaveLength(0);
+    expect(container.querySelector('.menu [data-asset="course_study/cs_more"]')).not.toBeNull();
+    fireEvent.click(screen.getByText('栏目5'));
+    expect(screen.getByText('栏目5的内容')).toBeInTheDocument();
   });
 
   it('shows icons only when some are given', () => {
