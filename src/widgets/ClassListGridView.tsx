@@ -5,6 +5,7 @@ import { useNavigator } from '@/platform/navigator';
 import type { VideoClassListModel } from '@/model/club/VideoClassListModel';
 import { ExpertPresenter, type ExpertView } from '@/presenter/club/ExpertPresenter';
 import { freeTag, InterpretationVideoClassItem } from './InterpretationVideoClassItem';
+import { afterOneTurn } from './refresh/afterOneTurn';
 import { PullRefreshList } from './refresh/PullRefreshList';
 import { RefreshController } from './refresh/RefreshController';
 import styles from './InterpretationGrids.module.css';
@@ -46,19 +47,18 @@ export function ClassListGridView({ expertId, expertType, companyId }: ClassList
   });
 
   const expertVedioClassList = () =>
-    setTimeout(() => {
+    afterOneTurn(presenter, () => {
       const params: Record<string, unknown> =
         expertId != null
           ? { expert_id: expertId, expert_type: expertType }
           : companyId != null
             ? { company_id: companyId, expert_type: expertType }
             : {};
-      presenter?.getExpertVideoClassList(params);
-    }, 0);
+      return presenter?.getExpertVideoClassList(params);
+    });
 
   useEffect(() => {
-    const timer = expertVedioClassList();
-    return () => clearTimeout(timer);
+    void expertVedioClassList();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [presenter]);
 
@@ -66,7 +66,7 @@ export function ClassListGridView({ expertId, expertType, companyId }: ClassList
   const videos = reply.data?.data ?? [];
   return (
     <div className={styles.white}>
-      <PullRefreshList controller={controller} onRefresh={() => void expertVedioClassList()}>
+      <PullRefreshList controller={controller} onRefresh={expertVedioClassList}>
         <div className={styles.classGrid}>
           {videos.map((v, i) => (
             <div key={v.id ?? `i${i}`} className={styles.cell}>

@@ -6,6 +6,7 @@ import type { VideoClassListModel, VideoItem } from '@/model/club/VideoClassList
 import type { AttentionVedioClassListModel } from '@/model/club/AttentionVedioClassListModel';
 import { ExpertPresenter, type ExpertView } from '@/presenter/club/ExpertPresenter';
 import { GoverServiceVideoClassItem } from './GoverServiceVideoClassItem';
+import { afterOneTurn } from './refresh/afterOneTurn';
 import { PullRefreshList } from './refresh/PullRefreshList';
 import { RefreshController } from './refresh/RefreshController';
 import styles from './InterpretationGrids.module.css';
@@ -64,6 +65,7 @@ export function GoverServiceClassListGridView({
       base.dissProgress();
       const i = position.current;
       position.current = -1;
+      if (i < 0) return;
       if (videoReply) {
         const video = videoReply.data?.data?.[i];
         if (video) video.is_focus = video.is_focus === 0 ? 1 : 0;
@@ -90,24 +92,23 @@ export function GoverServiceClassListGridView({
   latest.current = { catId, isAttention, provinceCode, cityCode, districtCode, articleRange };
 
   const normalVedioClassListRequest = () =>
-    setTimeout(() => {
+    afterOneTurn(presenter, () => {
       const f = latest.current;
       const params: Record<string, unknown> = f.catId != null ? { cat_id: f.catId } : {};
       params.province_code = f.provinceCode;
       params.city_code = f.cityCode;
       params.district_code = f.districtCode;
       params.article_range = f.articleRange;
-      presenter?.getGovernmentExpertVedioClassList(params);
-    }, 0);
+      return presenter?.getGovernmentExpertVedioClassList(params);
+    });
 
-  const attentionVedioClassListRequest = () => setTimeout(() => presenter?.usergovernmentfocus({}), 0);
+  const attentionVedioClassListRequest = () => afterOneTurn(presenter, () => presenter?.usergovernmentfocus({}));
 
   const vedioClassListRequest = () =>
-    setTimeout(() => (latest.current.isAttention ? attentionVedioClassListRequest() : normalVedioClassListRequest()), 0);
+    afterOneTurn(presenter, () => (latest.current.isAttention ? attentionVedioClassListRequest() : normalVedioClassListRequest()));
 
   useEffect(() => {
-    const timer = vedioClassListRequest();
-    return () => clearTimeout(timer);
+    void vedioClassListRequest();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [presenter]);
 
@@ -117,8 +118,13 @@ export function GoverServiceClassListGridView({
     base.showProgress();
     position.current = i;
     const params = { government_id: id, expert_type: 2 };
-    if (follow) presenter?.addInterpretFocus(params);
-    else presenter?.cancelInterpretFocus(params);
+    const request = follow ? presenter?.addInterpretFocus(params) : presenter?.cancelInterpretFocus(params);
+    // An expired token answers neither callback (the login page opens instead): free the controls again.
+    void Promise.resolve(request).then(() => {
+      if (position.current !== i) return;
+      position.current = -1;
+      base.dissProgress();
+    });
   };
   const focus = (id: number | undefined, i: number) => change(id, i, true);
   const deleteFocus = (id: number | undefined, i: number) => change(id, i, false);
@@ -132,7 +138,7 @@ export function GoverServiceClassListGridView({
 
   return (
     <div className={styles.white}>
-      <PullRefreshList controller={controller} onRefresh={() => void vedioClassListRequest()}>
+      <PullRefreshList controller={controller} onRefresh={vedioClassListRequest}>
         <div className={styles.goverGrid}>
           {videos.map((video, i) =>
             video ? (

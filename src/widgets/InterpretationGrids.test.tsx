@@ -6,7 +6,7 @@ import { ExpertModel } from '@/model/club/ExpertModel';
 import { ClassListGridView } from './ClassListGridView';
 import { GoverServiceClassListGridView, type GoverServiceClassListGridViewProps } from './GoverServiceClassListGridView';
 import { ExpertListGridView } from './ExpertListGridView';
-import { renderOnPage } from './listTestHarness';
+import { coverWithSheet, renderOnPage } from './listTestHarness';
 
 vi.mock('antd-mobile', async (original) => (await import('./listTestHarness')).withPullAsButton(await original<object>()));
 
@@ -96,6 +96,36 @@ describe('GoverServiceClassListGridView', () => {
     expect(within(c).getByText('+关注')).toBeInTheDocument();
     expect(mockControl.requests('interpret/v1/governmentfocus')).toHaveLength(1);
     expect(document.querySelector('.adm-toast-mask')).toBeNull();
+  });
+
+  it('frees the follow controls when an expired token answers neither callback', async () => {
+    const { nav } = gover({ catId: 7, articleRange: 2 });
+    await screen.findByText('2026年稳就业政策要点解读');
+    mockControl.fail('interpret/v1/governmentfocus', { kind: 'token' });
+    const c = card('2026年稳就业政策要点解读');
+    fireEvent.click(within(c).getByText('+关注'));
+    // The expiry closes the waiting dialog on top and opens the login page.
+    await waitFor(() => expect(nav.routes.map((r) => r.settings.name)).toEqual(['/', '/login']));
+    act(() => void nav.pop());
+    mockControl.clear('interpret/v1/governmentfocus');
+    fireEvent.click(within(c).getByText('+关注'));
+    await waitFor(() => expect(within(c).getByText('取消关注')).toBeInTheDocument());
+    expect(mockControl.requests('interpret/v1/governmentfocus')).toHaveLength(2);
+    await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
+  });
+
+  it('ends a pulled refresh that an expired token left unanswered, so it can be pulled again', async () => {
+    const { nav } = gover({ isAttention: true, articleRange: 2 });
+    await screen.findByText('小微企业增值税减免新规');
+    const stack = coverWithSheet(nav);
+    mockControl.fail('interpret/v1/usergovernmentfocus', { kind: 'token' });
+    fireEvent.click(screen.getByText('下拉刷新'));
+    await waitFor(() => expect(stack()).toEqual(['/', '/login']));
+    act(() => void nav.pop());
+    mockControl.clear('interpret/v1/usergovernmentfocus');
+    fireEvent.click(screen.getByText('下拉刷新'));
+    await waitFor(() => expect(mockControl.requests('interpret/v1/usergovernmentfocus')).toHaveLength(3));
+    expect(screen.getByText('小微企业增值税减免新规')).toBeInTheDocument();
   });
 
   it('lists the followed videos without parameters, and opens them by the record government_id', async () => {

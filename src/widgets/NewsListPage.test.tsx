@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { NewsListPage } from './NewsListPage';
-import { renderOnPage } from './listTestHarness';
+import { coverWithSheet, renderOnPage } from './listTestHarness';
 
 vi.mock('antd-mobile', async (original) => (await import('./listTestHarness')).withPullAsButton(await original<object>()));
 
@@ -50,6 +50,21 @@ describe('NewsListPage', () => {
     await waitFor(() => expect(offsets()).toHaveLength(5));
     expect(offsets()[4]).toBe('0');
     await waitFor(() => expect(rows()).toBe(10));
+  });
+
+  it('ends a load that an expired token left unanswered, so the end of the list loads again', async () => {
+    const { nav } = renderOnPage(() => <NewsListPage articleType={1} />);
+    await screen.findByText('关于进一步支持小微企业发展的若干措施');
+    const stack = coverWithSheet(nav);
+    mockControl.fail('article/v1/user_government', { kind: 'token' });
+    scroll();
+    // The expiry closes the sheet on top and opens the login page; the list stays.
+    await waitFor(() => expect(stack()).toEqual(['/', '/login']));
+    act(() => void nav.pop());
+    mockControl.clear('article/v1/user_government');
+    scroll();
+    await waitFor(() => expect(offsets()).toEqual(['0', '10', '10']));
+    await waitFor(() => expect(rows()).toBe(13));
   });
 
   it('shows the empty page before the first reply and after an empty one; loading more then asks offset 0', async () => {

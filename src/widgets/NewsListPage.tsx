@@ -45,6 +45,7 @@ export function NewsListPage({ articleType }: NewsListPageProps) {
     return p;
   });
 
+  // Handed back to the list, which ends its indicator should no reply come (an expired token).
   const _requestNetWork = (offset: number) => presenter?.getServicesList({ limit: 10, offset, article_type: articleType });
   const _onRefreshResults = () => _requestNetWork(0);
   const _onLoadingResults = () => _requestNetWork(rows?.length ?? 0);

@@ -5,7 +5,7 @@ import { resetSearchSuggestionsMock } from '@mock/handlers/searchSuggestions';
 import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { HistorySerchModel } from '@/model/search_module/HistorySerchModel';
 import { SerchHistoryWidget } from './SerchHistoryWidget';
-import { renderOnPage } from './listTestHarness';
+import { coverWithSheet, renderOnPage } from './listTestHarness';
 
 function show(searchType: DataStaticConstantType = DataStaticConstantType.governmentSearchPolicy) {
   resetSearchSuggestionsMock();
@@ -65,6 +65,20 @@ describe('SerchHistoryWidget', () => {
     await waitFor(() => expect(mockControl.requests('common/v1/search_history').filter((r) => r.method === 'DELETE')).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 30));
     expect(screen.getByText('人才引进')).toBeInTheDocument();
+    mockControl.clear('common/v1/search_history');
+    fireEvent.click(screen.getByRole('button', { name: '删除人才引进' }));
+    await waitFor(() => expect(screen.queryByText('人才引进')).toBeNull());
+  });
+
+  it('lets a deletion that an expired token left unanswered be tried again', async () => {
+    const { nav } = show();
+    await screen.findByText('人才引进');
+    fireEvent.click(screen.getByRole('button', { name: '删除历史搜索' }));
+    const stack = coverWithSheet(nav);
+    mockControl.fail('common/v1/search_history', { kind: 'token' });
+    fireEvent.click(screen.getByRole('button', { name: '删除人才引进' }));
+    await waitFor(() => expect(stack()).toEqual(['/', '/login']));
+    act(() => void nav.pop());
     mockControl.clear('common/v1/search_history');
     fireEvent.click(screen.getByRole('button', { name: '删除人才引进' }));
     await waitFor(() => expect(screen.queryByText('人才引进')).toBeNull());

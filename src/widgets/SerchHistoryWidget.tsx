@@ -73,7 +73,10 @@ export function SerchHistoryWidget({ serchCallback, searchType }: SerchHistoryWi
   const remove = (item: HistorySerchItem) => {
     if (deleting.current) return;
     deleting.current = item;
-    presenter?.delHisSerchData({ id: [item.id] });
+    // An expired token answers neither callback (the login page opens instead): let a later tap try again.
+    void Promise.resolve(presenter?.delHisSerchData({ id: [item.id] })).then(() => {
+      if (deleting.current === item) deleting.current = undefined;
+    });
   };
 
   const words = hot?.data?.data ?? [];

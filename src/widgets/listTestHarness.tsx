@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { Navigator, NavigatorState } from '@/platform/navigator';
 
@@ -16,9 +16,38 @@ export function renderOnPage(ui: () => ReactNode) {
   return { nav, pushed, ...view };
 }
 
+/**
+ * Lays a see-through sheet over the page, the route an expired token then
+ * closes instead of the page; gives the names of the stack to check with.
+ */
+export function coverWithSheet(nav: NavigatorState): () => (string | undefined)[] {
+  void nav.push({ settings: { name: '/sheet' }, builder: () => <p>sheet</p>, duration: 0, opaque: false });
+  return () => nav.routes.map((r) => r.settings.name);
+}
+
 /** Query parameters of a recorded request, as the backend reads them. */
 export function queryOfUrl(url: string): [string, string][] {
   return [...new URL(url).searchParams];
+}
+
+function PullAsButton({ onRefresh, disabled, children }: { onRefresh?: () => Promise<unknown>; disabled?: boolean; children?: ReactNode }) {
+  // Like the real gesture, a pull does nothing while disabled or while the refresh it started still runs.
+  const running = useRef(false);
+  const pull = () => {
+    if (disabled || running.current || !onRefresh) return;
+    running.current = true;
+    void onRefresh().finally(() => {
+      running.current = false;
+    });
+  };
+  return (
+    <div>
+      <button type="button" onClick={pull}>
+        下拉刷新
+      </button>
+      {children}
+    </div>
+  );
 }
 
 /**
@@ -26,15 +55,5 @@ export function queryOfUrl(url: string): [string, string][] {
  * in as a "下拉刷新" button, so a test pulls by tapping it.
  */
 export function withPullAsButton<M extends object>(antd: M): M {
-  return {
-    ...antd,
-    PullToRefresh: ({ onRefresh, children }: { onRefresh?: () => Promise<unknown>; children?: ReactNode }) => (
-      <div>
-        <button type="button" onClick={() => void onRefresh?.()}>
-          下拉刷新
-        </button>
-        {children}
-      </div>
-    ),
-  };
+  return { ...antd, PullToRefresh: PullAsButton };
 }

@@ -45,7 +45,11 @@ const VIDEO_FOCUS = {
   society: ApiManager.societyfocus,
 } as const;
 
-/** Expert records, interpretation video lists and the follows of experts and videos. */
+/**
+ * Expert records, interpretation video lists and the follows of experts and
+ * videos. Each operation returns its request, which settles once the reply has
+ * been handed to the view (or none was, on an expired token).
+ */
 export class ExpertPresenter extends BasePresenter<ExpertView> {
   private expertList = {
     error: (code: number | undefined, msg: string | undefined) => this.view?.getExpertListError(code, msg),
@@ -65,30 +69,30 @@ export class ExpertPresenter extends BasePresenter<ExpertView> {
       this.view?.societyfocusSuccess(code, msg, model),
   };
 
-  getExpertDetail(params: Params): void {
-    QiraHttp.requestGetData(ExpertModel, ApiManager.expert, this.expertList.error, this.expertList.success, { params });
+  getExpertDetail(params: Params): Promise<void> {
+    return QiraHttp.requestGetData(ExpertModel, ApiManager.expert, this.expertList.error, this.expertList.success, { params });
   }
 
   /** An expert's or an organisation's videos; "expert_type" picks the list and is not sent. */
-  getExpertVideoClassList(params: Params): void {
+  getExpertVideoClassList(params: Params): Promise<void> {
     const path = VIDEO_LIST[takeExpertType(params)];
-    QiraHttp.requestGetData(VideoClassListModel, path, this.videoList.error, this.videoList.success, { params });
+    return QiraHttp.requestGetData(VideoClassListModel, path, this.videoList.error, this.videoList.success, { params });
   }
 
-  getGovernmentExpertVedioClassList(params: Params): void {
-    QiraHttp.requestGetData(VideoClassListModel, ApiManager.government_interpret, this.videoList.error, this.videoList.success, {
+  getGovernmentExpertVedioClassList(params: Params): Promise<void> {
+    return QiraHttp.requestGetData(VideoClassListModel, ApiManager.government_interpret, this.videoList.error, this.videoList.success, {
       params,
     });
   }
 
-  getFocusExpertVedioClassList(params: Params): void {
-    QiraHttp.requestGetData(VideoClassListModel, ApiManager.usersocietyfocus, this.videoList.error, this.videoList.success, {
+  getFocusExpertVedioClassList(params: Params): Promise<void> {
+    return QiraHttp.requestGetData(VideoClassListModel, ApiManager.usersocietyfocus, this.videoList.error, this.videoList.success, {
       params,
     });
   }
 
-  usergovernmentfocus(params: Params): void {
-    QiraHttp.requestGetData(
+  usergovernmentfocus(params: Params): Promise<void> {
+    return QiraHttp.requestGetData(
       AttentionVedioClassListModel,
       ApiManager.usergovernmentfocus,
       (code, msg) => this.view?.usergovernmentfocus(code, msg),
@@ -97,30 +101,30 @@ export class ExpertPresenter extends BasePresenter<ExpertView> {
     );
   }
 
-  userexpertBuy(params: Params): void {
-    QiraHttp.requestGetData(ExpertModel, ApiManager.subscribe_expert, this.expertList.error, this.expertList.success, { params });
+  userexpertBuy(params: Params): Promise<void> {
+    return QiraHttp.requestGetData(ExpertModel, ApiManager.subscribe_expert, this.expertList.error, this.expertList.success, { params });
   }
 
-  userexpertfocus(params: Params): void {
-    QiraHttp.requestGetData(ExpertModel, ApiManager.userexpertfocus, this.expertList.error, this.expertList.success, { params });
+  userexpertfocus(params: Params): Promise<void> {
+    return QiraHttp.requestGetData(ExpertModel, ApiManager.userexpertfocus, this.expertList.error, this.expertList.success, { params });
   }
 
-  expertfocus(params: Params): void {
-    QiraHttp.requestPostData(SuccessModel, ApiManager.expertFocus, this.focusChange.error, this.focusChange.success, { params });
+  expertfocus(params: Params): Promise<void> {
+    return QiraHttp.requestPostData(SuccessModel, ApiManager.expertFocus, this.focusChange.error, this.focusChange.success, { params });
   }
 
-  expertDeleteFocus(params: Params): void {
-    QiraHttp.requestDeleteData(SuccessModel, ApiManager.expertFocus, this.focusChange.error, this.focusChange.success, params);
+  expertDeleteFocus(params: Params): Promise<void> {
+    return QiraHttp.requestDeleteData(SuccessModel, ApiManager.expertFocus, this.focusChange.error, this.focusChange.success, params);
   }
 
   /** Follows a video; "expert_type" picks the path and is not sent. */
-  addInterpretFocus(params: Params): void {
+  addInterpretFocus(params: Params): Promise<void> {
     const path = VIDEO_FOCUS[takeExpertType(params)];
-    QiraHttp.requestPostData(SuccessModel, path, this.focusChange.error, this.focusChange.success, { params });
+    return QiraHttp.requestPostData(SuccessModel, path, this.focusChange.error, this.focusChange.success, { params });
   }
 
-  cancelInterpretFocus(params: Params): void {
+  cancelInterpretFocus(params: Params): Promise<void> {
     const path = VIDEO_FOCUS[takeExpertType(params)];
-    QiraHttp.requestDeleteData(SuccessModel, path, this.focusChange.error, this.focusChange.success, params);
+    return QiraHttp.requestDeleteData(SuccessModel, path, this.focusChange.error, this.focusChange.success, params);
   }
 }

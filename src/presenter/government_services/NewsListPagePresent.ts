@@ -9,10 +9,10 @@ export interface NewListPageView extends BaseView {
   getServicesListError(code: number | undefined, msg: string | undefined): void;
 }
 
-/** The user's followed government articles of one kind. */
+/** The user's followed government articles of one kind; the request settles once its reply has been handed on. */
 export class NewsListPagePresent extends BasePresenter<NewListPageView> {
-  getServicesList(params: Record<string, unknown>): void {
-    QiraHttp.requestGetData(
+  getServicesList(params: Record<string, unknown>): Promise<void> {
+    return QiraHttp.requestGetData(
       PolicyPageContentModel,
       ApiManager.focusNewList,
       (code, msg) => this.view?.getServicesListError(code, msg),

@@ -15,10 +15,14 @@ export interface SerchPageView extends BaseView {
   getHotSerchDataError(code: number | undefined, msg: string | undefined): void;
 }
 
-/** The search history (read, delete) and the hot words of one kind of search. */
+/**
+ * The search history (read, delete) and the hot words of one kind of search.
+ * Each operation returns its request, which settles once the reply has been
+ * handed to the view (or none was, on an expired token).
+ */
 export class SerchPagePresent extends BasePresenter<SerchPageView> {
-  getHisSerchData(params: Record<string, unknown>): void {
-    QiraHttp.requestGetData(
+  getHisSerchData(params: Record<string, unknown>): Promise<void> {
+    return QiraHttp.requestGetData(
       HistorySerchModel,
       ApiManager.search_history,
       (code, msg) => this.view?.getHisSerchDataError(code, msg),
@@ -28,8 +32,8 @@ export class SerchPagePresent extends BasePresenter<SerchPageView> {
   }
 
   /** `params` as {"id": [entry id]}: the request layer sends a list as id%5B%5D=… pairs. */
-  delHisSerchData(params: Record<string, unknown>): void {
-    QiraHttp.requestDeleteData(
+  delHisSerchData(params: Record<string, unknown>): Promise<void> {
+    return QiraHttp.requestDeleteData(
       SuccessModel,
       ApiManager.search_history,
       (code, msg) => this.view?.delHisSerchDataError(code, msg),
@@ -38,8 +42,8 @@ export class SerchPagePresent extends BasePresenter<SerchPageView> {
     );
   }
 
-  getHotSerchData(params: Record<string, unknown>): void {
-    QiraHttp.requestGetData(
+  getHotSerchData(params: Record<string, unknown>): Promise<void> {
+    return QiraHttp.requestGetData(
       HotSerchModel,
       ApiManager.hot_search,
       (code, msg) => this.view?.getHotSerchDataError(code, msg),

@@ -5,13 +5,34 @@ import styles from './PullRefreshList.module.css';
 
 export interface PullRefreshListProps {
   controller: RefreshController;
-  /** Pulling down, and the first display when the controller asks for it. */
-  onRefresh: () => void;
-  /** Reaching the end of the list; only with `enablePullUp`. */
-  onLoading?: () => void;
+  /**
+   * Pulling down, and the first display when the controller asks for it. It may
+   * return its request: should that settle with the refresh still running (an
+   * expired token answers no callback), the list ends the refresh itself.
+   */
+  onRefresh: () => unknown;
+  /** Reaching the end of the list; only with `enablePullUp`. May return its request, as `onRefresh`. */
+  onLoading?: () => unknown;
   enablePullUp?: boolean;
   className?: string;
   children?: ReactNode;
+}
+
+/**
+ * Ends the indicator `running` stands for once `request` has settled, unless
+ * the page ended it on the reply. A reply is handed on before its request
+ * settles, so a page that answered has already ended it by then.
+ */
+function endAfter(request: unknown, running: Promise<void>, end: () => void): void {
+  if (!(request instanceof Promise)) return;
+  let ended = false;
+  void running.then(() => {
+    ended = true;
+  });
+  const settle = () => {
+    if (!ended) end();
+  };
+  void request.then(settle, settle);
 }
 
 /**
@@ -32,8 +53,8 @@ export function PullRefreshList({ controller, onRefresh, onLoading, enablePullUp
 
   useEffect(() => {
     if (!controller.initialRefresh || controller.isRefresh) return;
-    void controller.beginRefresh();
-    onRefresh();
+    const running = controller.beginRefresh();
+    endAfter(onRefresh(), running, () => controller.refreshCompleted());
     // Only the first display refreshes by itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
@@ -45,7 +66,7 @@ export function PullRefreshList({ controller, onRefresh, onLoading, enablePullUp
   const refresh = async () => {
     setPulling(true);
     const running = controller.beginRefresh();
-    onRefresh();
+    endAfter(onRefresh(), running, () => controller.refreshCompleted());
     await running;
     setPulling(false);
   };
@@ -53,7 +74,7 @@ export function PullRefreshList({ controller, onRefresh, onLoading, enablePullUp
   const loadMore = async () => {
     setArmed(false);
     const running = controller.beginLoading();
-    onLoading?.();
+    endAfter(onLoading?.(), running, () => controller.loadComplete());
     await running;
   };
 
