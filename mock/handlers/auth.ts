@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { cbc } from '@noble/ciphers/aes.js';
 import dayjs from 'dayjs';
+import { AESUtil } from '@/helpers/AESUtil';
 import { endpoint, fail, ok, queryOf } from '../endpoint';
 
 /** The signed-in user of the stand-in backend. */
@@ -109,10 +110,9 @@ function decryptPassword(telephone: string, password: string): string | undefine
   const material = store.material.get(telephone);
   if (!material) return undefined;
   store.material.delete(telephone);
-  const bytes = (t: string) => Uint8Array.from(t, (c) => c.charCodeAt(0) & 0xff);
   try {
     const cipher = Uint8Array.from(atob(password), (c) => c.charCodeAt(0));
-    const plain = new TextDecoder().decode(cbc(bytes(material.key), bytes(material.iv)).decrypt(cipher));
+    const plain = new TextDecoder().decode(cbc(AESUtil.textBytes(material.key), AESUtil.textBytes(material.iv)).decrypt(cipher));
     return /^[A-Za-z0-9]{6,20}$/.test(plain) ? plain : undefined;
   } catch {
     return undefined;

@@ -10,6 +10,7 @@ describe('password transport', () => {
     ['abcdef', material, 'ZDvzstefvZyo3kT3guU+8g=='],
     ['abcdefghijklmnop', material, '7L7jV+kCxNV/cP/zxVNBWMgFsfOf0QWEzVPh3PTgoK8='],
     ['abcdefghijklmnopqrst', material, '7L7jV+kCxNV/cP/zxVNBWArxiTrY5eqa0uu7Da7H+yI='],
+    ['abc123', { key: '1234567890abcdef12345678', iv: 'abcdef1234567890' }, 'uULYYqnaH2tbOaJvWzE2hQ=='],
     ['abc123', { key: '1234567890abcdef1234567890abcdef', iv: 'abcdef1234567890' }, 'DKr6fow5K46UMvznompl/A=='],
     ['abc123', { key: '1234567890abcdef', iv: '0000000000000000' }, 'kDBr1wpnZajpdD+YD1PxKA=='],
     // One byte per UTF-16 unit: the emoji's two units give the bytes 0x3D 0x00.

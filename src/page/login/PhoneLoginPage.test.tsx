@@ -10,7 +10,9 @@ import { SpUtil } from '@/mvp/util/SpUtil';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { eventBus as loginEventBus } from '@/mvp/util/events/LoginEvent';
 import { captureLog } from '@/mvp/mvp/net/testing';
-import { openAccountPage, paramsOf, routeNames, sent, settled, spyToasts, tap, tick, type } from './accountTestKit';
+import { deviceInfoControl } from '@/platform/deviceInfo';
+import { setPlatformForTest } from '@/platform/platform';
+import { flush, openAccountPage, paramsOf, routeNames, sent, settled, spyToasts, tap, tick, type } from './accountTestKit';
 
 const PHONE = '13912345678';
 
@@ -24,6 +26,8 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  deviceInfoControl.reset();
+  setPlatformForTest(undefined);
 });
 
 /** Fills the form, asks for the code and signs in. */
@@ -192,9 +196,10 @@ describe('phone login page', () => {
   it.each([
     ['pops the page', true, ['/below']],
     ['opens the main tabs when nothing lies below', false, ['/main_tab']],
-  ])('on a failed user request toasts, %s and keeps the new token', async (_what, below, expected) => {
+  ])('on a failed user request toasts, %s, keeps the new token and clears the expiry mark', async (_what, below, expected) => {
     const toasts = spyToasts();
     mockControl.fail('auth/v1/user', { kind: 'status', status: 500, msg: '用户信息获取失败' });
+    await SpUtil.putString('Failure_Token', 'failure');
     const heard = vi.fn();
     onTestFinished(loginEventBus.on(heard));
     const nav = await openAccountPage('/login', { below });
@@ -202,7 +207,36 @@ describe('phone login page', () => {
     await waitFor(() => expect(routeNames(nav)).toEqual(expected));
     expect(toasts).toHaveBeenCalledWith('用户信息获取失败');
     expect(SpUtil.getString('access_Token')).toMatch(/^mock-/);
+    expect(SpUtil.getString('Failure_Token')).toBe('');
     expect(heard).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['ios', { ios: { identifierForVendor: 'E621E1F8-C36C-495A-93FC-0C247A3E6E5F' } }, 'E621E1F8-C36C-495A-93FC-0C247A3E6E5F'],
+    ['android', { android: { androidId: '9774d56d682e549c' } }, '9774d56d682e549c'],
+  ] as const)('sends the %s device identifier as "imei"', async (platform, device, imei) => {
+    setPlatformForTest(platform);
+    deviceInfoControl.set(device);
+    const nav = await openAccountPage('/login');
+    await signIn(nav);
+    await waitFor(() => expect(sent('auth/v1/login')).toHaveLength(1));
+    expect(paramsOf(sent('auth/v1/login')[0]).imei).toBe(imei);
+  });
+
+  it('ends the tap without a message or a request when the device lookup fails; the next tap signs in', async () => {
+    const toasts = spyToasts();
+    deviceInfoControl.set({ fail: new Error('device information unavailable') });
+    const nav = await openAccountPage('/login');
+    await signIn(nav);
+    await waitFor(() => expect(deviceInfoControl.calls()).toHaveLength(1));
+    await flush();
+    expect(sent('auth/v1/login')).toEqual([]);
+    expect(toasts).not.toHaveBeenCalled();
+    expect(nav.routes.some((r) => r.kind === 'dialog')).toBe(false);
+    deviceInfoControl.set({});
+    tap('登录');
+    await waitFor(() => expect(routeNames(nav)[0]).toBe('/main_tab'));
+    expect(sent('auth/v1/login')).toHaveLength(1);
   });
 
   it('opens the agreements by route name', async () => {

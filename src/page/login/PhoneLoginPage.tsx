@@ -90,6 +90,8 @@ export function PhoneLoginPage() {
       loggingIn.answered();
       base.dissProgress();
       loggingIn.end();
+      // The login itself succeeded and its token is kept: the expiry is over.
+      void SpUtil.putString('Failure_Token', undefined);
       ToastUtils.toastShort(msg);
       leave();
     },

@@ -41,6 +41,13 @@ function fill({ phone = PHONE, code = MOCK_SMS_CODE, password = 'abc123', repeat
   if (agree) tick();
 }
 
+/** Asks for the registration's SMS code, which the stand-in backend then accepts. */
+async function askForCode(nav: Awaited<ReturnType<typeof openAccountPage>>) {
+  type('请输入电话号码', PHONE);
+  tap('获取验证码');
+  await settled(nav);
+}
+
 /** Answers the material request with these items. */
 function materialReply(items: object[]) {
   server.use(endpoint('post', 'auth/v1/token', () => HttpResponse.json({ status: 0, msg: '获取成功', data: { total: items.length, data: items } })));
@@ -72,9 +79,7 @@ describe('registration page', () => {
 
   it('registers with the password encrypted under the fetched material and gives way to the login page', async () => {
     const nav = await openAccountPage('/register');
-    type('请输入电话号码', PHONE);
-    tap('获取验证码');
-    await settled(nav);
+    await askForCode(nav);
     expect(sent('auth/v1/verify_code').map(paramsOf)).toEqual([{ telephone: PHONE, form_url: 'register', form_method: 'post' }]);
     const material = vi.fn();
     server.events.on('response:mocked', async ({ request, response }) => {
@@ -102,11 +107,12 @@ describe('registration page', () => {
   });
 
   it.each([
-    ['no item', '无法获取相应token!', []],
-    ['a 10-character key', '密码加密失败，请重试', [{ token: '1234567890', iv: 'abcdef1234567890' }]],
-    ['no IV', '密码加密失败，请重试', [{ token: '1234567890abcdef' }]],
-  ])('with material of %s toasts "%s", sends no registration and lets the next tap try again', async (_what, toast, items) => {
-    materialReply(items);
+    ['a reply without an item', '无法获取相应token!', () => materialReply([])],
+    ['a reply with a 10-character key', '密码加密失败，请重试', () => materialReply([{ token: '1234567890', iv: 'abcdef1234567890' }])],
+    ['a reply without an IV', '密码加密失败，请重试', () => materialReply([{ token: '1234567890abcdef' }])],
+    ['a refusal', '获取加密信息失败', () => mockControl.fail('auth/v1/token', { kind: 'status', status: 1, msg: '获取加密信息失败' })],
+  ])('for %s of the material request toasts "%s", sends no registration and lets the next tap try again', async (_what, toast, answer) => {
+    answer();
     const nav = await openAccountPage('/register');
     fill();
     tap('完成注册');
@@ -115,6 +121,19 @@ describe('registration page', () => {
     expect(mockControl.requests('auth/v1/register')).toEqual([]);
     tap('完成注册');
     await waitFor(() => expect(mockControl.requests('auth/v1/token')).toHaveLength(2));
+  });
+
+  it('sends nothing more for taps while the registration request of the first runs', async () => {
+    mockControl.fail('auth/v1/register', { kind: 'delay', ms: 200 });
+    const nav = await openAccountPage('/register');
+    await askForCode(nav);
+    fill();
+    tap('完成注册');
+    await waitFor(() => expect(mockControl.requests('auth/v1/register')).toHaveLength(1));
+    tap('完成注册');
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/login']));
+    expect(mockControl.requests('auth/v1/token')).toHaveLength(1);
+    expect(mockControl.requests('auth/v1/register')).toHaveLength(1);
   });
 
   it('uses the first of two material items', async () => {
@@ -146,9 +165,7 @@ describe('registration page', () => {
     const material = { token: 'Qz7Lm2Xp9Rt4Wv6N', iv: 'Jk3Hs8Df5Ga1Bn0C' };
     materialReply([material]);
     const nav = await openAccountPage('/register');
-    type('请输入电话号码', PHONE);
-    tap('获取验证码');
-    await settled(nav);
+    await askForCode(nav);
     fill();
     tap('完成注册');
     await waitFor(() => expect(sent('auth/v1/register')).toHaveLength(1));
