@@ -3,6 +3,7 @@ import { useNavigator, type RouteOptions } from '@/platform/navigator';
 import { ImageUtils } from '@/mvp/util/ImageUtils';
 import { DoubleTapBackExitApp } from '@/widgets/DoubleTapBackExitApp';
 import { AppJMLinkHelper } from '@/helpers/AppJMLinkHelper';
+import { LogUtils } from '@/mvp/util/LogUtils';
 import styles from './MainTab.module.css';
 
 /** One tab of the bar: the icon name prefix ("n" and "s" follow) and the label. */
@@ -52,7 +53,8 @@ export function MainTab() {
 
   useEffect(() => {
     // Deep links: the handler starts here, so that it exists only once the main tabs do.
-    void AppJMLinkHelper.initPlatformState(navigator);
+    // A service that cannot start only loses its links; the tabs carry on.
+    AppJMLinkHelper.initPlatformState(navigator).catch((e: unknown) => LogUtils.d(`deep links did not start: ${String(e)}`));
   }, []);
 
   const onTap = (i: number) => {
