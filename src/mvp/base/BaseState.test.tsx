@@ -114,6 +114,21 @@ describe('page base', () => {
     );
   });
 
+  it('hears nothing once its route has left, while its exit is still drawn', () => {
+    const onShown = vi.fn();
+    const nav = new NavigatorState();
+    nav.reset({ builder: () => <p>below</p>, duration: 0 });
+    nav.push({ settings: { name: '/demo' }, builder: () => <DemoPage onShown={onShown} />, duration: 300 });
+    render(<Navigator state={nav} handleBrowserBack={false} />);
+    const presenter = base.presenter!;
+    act(() => void nav.pop());
+    expect(screen.getByText('demo page')).toBeInTheDocument();
+    presenter.say('late');
+    expect(onShown).not.toHaveBeenCalled();
+    expect(presenter.view).toBeUndefined();
+    expect(base.cancelToken.signal.aborted).toBe(true);
+  });
+
   it('a page that goes away during a pending GET hears nothing of it', async () => {
     mockControl.fail(ApiManager.service_start, { kind: 'delay', ms: 100 });
     const { nav, onShown } = setup();

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { showDialogRoute, useNavigator, type AppRoute } from '@/platform/navigator';
+import { showDialogRoute, useNavigator, useRoute, type AppRoute } from '@/platform/navigator';
 import { LoadingDialog } from '@/widgets/dialog/LoadingDialog';
 import { CircularProgressIndicatorDialog } from '@/widgets/dialog/CircularProgressIndicatorDialog';
 import type { BasePresenter } from './BasePresenter';
@@ -18,11 +18,12 @@ export interface BaseState<P> {
 }
 
 /**
- * The page base: creates the presenter once, before the first render; on
- * unmount aborts the cancel token and detaches the view.
+ * The page base: creates the presenter once, before the first render; when the
+ * page goes away aborts the cancel token and detaches the view.
  */
 export function useBaseState<P extends BasePresenter<BaseView>>(createPresenter: () => P | undefined): BaseState<P> {
   const navigator = useNavigator();
+  const route = useRoute();
   const opened = useRef<AppRoute<unknown>[]>([]);
   const [state] = useState<BaseState<P>>(() => {
     const cancelToken = new AbortController();
@@ -44,13 +45,27 @@ export function useBaseState<P extends BasePresenter<BaseView>>(createPresenter:
     };
   });
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    let disposed = false;
+    const dispose = () => {
+      if (disposed) return;
+      disposed = true;
       if (!state.cancelToken.signal.aborted) state.cancelToken.abort();
       state.presenter?.detachView();
-    },
-    [state],
-  );
+    };
+    // The page is gone once its route has left the stack, though its exit is
+    // still drawn for a while: a reply in that time must not reach it (a
+    // success that pops would pop the page below).
+    const gone = () => {
+      if (route && !route.isActive) dispose();
+    };
+    gone();
+    const unsubscribe = route ? navigator.subscribe(gone) : undefined;
+    return () => {
+      unsubscribe?.();
+      dispose();
+    };
+  }, [state, route, navigator]);
   return state;
 }
 

@@ -78,6 +78,28 @@ describe('navigator', () => {
     expect(nav.routes).toHaveLength(2);
   });
 
+  it('lets only the top route take touches, also while a page comes in or goes out', () => {
+    const nav = make();
+    const layerOf = (text: string) => screen.getByText(text).closest('[data-route]')!;
+    act(() => void nav.push({ settings: { name: '/slow' }, builder: () => <Counter label="S" />, duration: 300 }));
+    expect(layerOf('A:0')).toHaveClass('inactive');
+    expect(layerOf('S:0')).not.toHaveClass('inactive');
+    act(() => void nav.pop());
+    expect(layerOf('A:0')).not.toHaveClass('inactive');
+    expect(layerOf('S:0')).toHaveClass('inactive');
+  });
+
+  it('asks the vetoes of a dialog before a barrier tap closes it', async () => {
+    const nav = make();
+    const allow = { value: false };
+    act(() => void showDialog({ builder: () => <p>dialog</p>, willPop: () => allow.value }));
+    await act(async () => fireEvent.click(screen.getByTestId('route-barrier')));
+    expect(nav.routes).toHaveLength(2);
+    allow.value = true;
+    await act(async () => fireEvent.click(screen.getByTestId('route-barrier')));
+    expect(nav.routes).toHaveLength(1);
+  });
+
   it('lets a route veto back actions; maybePop answers false at the root', async () => {
     const allow = { value: false };
     function Guarded() {
@@ -157,6 +179,30 @@ describe('browser back button', () => {
     });
     expect(go).toHaveBeenCalledWith(-2);
     SystemNavigator.reset();
+    go.mockRestore();
+  });
+
+  it('with nothing before the app, stays and keeps hearing the back key', async () => {
+    const go = vi.spyOn(history, 'go').mockImplementation(() => {});
+    const close = vi.spyOn(window, 'close').mockImplementation(() => {});
+    const length = vi.spyOn(History.prototype, 'length', 'get').mockReturnValue(2);
+    const state = new NavigatorState({ onGenerateRoute: (s) => ({ settings: s, builder: () => <p>{s.name}</p>, duration: 0 }) });
+    state.reset({ builder: () => <p>root</p>, duration: 0 });
+    render(<Navigator state={state} />);
+    const back = async () =>
+      act(async () => {
+        window.dispatchEvent(new PopStateEvent('popstate'));
+        await Promise.resolve();
+        await Promise.resolve();
+      });
+    await back();
+    expect(go).not.toHaveBeenCalled();
+    expect(close).toHaveBeenCalled();
+    act(() => void state.pushNamed('/next'));
+    await back();
+    expect(state.routes).toHaveLength(1);
+    length.mockRestore();
+    close.mockRestore();
     go.mockRestore();
   });
 });

@@ -68,6 +68,7 @@ export function Navigator({ state, initialRoute, global = true, handleBrowserBac
             route={layer.route}
             exiting={layer.exiting}
             covered={i < coverFrom}
+            active={!layer.exiting && layer.route === state.topRoute}
             navigator={state}
             fallback={fallback}
           />
@@ -85,11 +86,13 @@ interface RouteLayerProps {
   route: AppRoute<unknown>;
   exiting?: ExitMode;
   covered: boolean;
+  /** Only the top route takes touches: the pages below it and routes on their way out do not. */
+  active: boolean;
   navigator: NavigatorState;
   fallback: ReactNode;
 }
 
-const RouteLayer = memo(function RouteLayer({ route, exiting, covered, navigator, fallback }: RouteLayerProps) {
+const RouteLayer = memo(function RouteLayer({ route, exiting, covered, active, navigator, fallback }: RouteLayerProps) {
   const content = useMemo(() => route.builder(), [route]);
   const kind = route.kind;
   const popping = exiting === 'pop';
@@ -103,12 +106,14 @@ const RouteLayer = memo(function RouteLayer({ route, exiting, covered, navigator
     exiting === 'underneath' || exiting === 'instant' ? '' : transitionClass(route.transition),
     popping ? styles.exiting : '',
     covered ? styles.covered : '',
+    active ? '' : styles.inactive,
   ]
     .filter(Boolean)
     .join(' ');
 
+  // A barrier tap is a back action: the route's vetoes are asked first.
   const onBarrier = () => {
-    if (route.barrierDismissible && navigator.isCurrent(route)) navigator.pop();
+    if (route.barrierDismissible && navigator.isCurrent(route)) void navigator.maybePop();
   };
 
   let body: ReactNode;

@@ -41,8 +41,15 @@ export const SystemNavigator = {
 
   /** Leaves the app: back past the guard and the app's entry. */
   pop(): void {
-    leaving = true;
     SystemNavigator.onLeave?.();
+    if (history.length <= 2) {
+      // Nothing lies before the app (a link opened in a new tab): going back
+      // would do nothing and leave the back key unheard from then on. Close
+      // the window where the browser allows it, else stay and keep listening.
+      window.close();
+      return;
+    }
+    leaving = true;
     detachListener?.();
     detachListener = undefined;
     history.go(-2);

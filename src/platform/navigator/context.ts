@@ -30,6 +30,31 @@ export function useIsCurrentRoute(): boolean {
   return useSyncExternalStore(nav.subscribe, () => route !== undefined && nav.topRoute === route);
 }
 
+/** The route that holds a dialog, sheet or page, as its own buttons see it. */
+export interface OwnRoute {
+  /** True while the route is the top one: a press on a route on its way out, or covered, is not meant for it. */
+  isOpen(): boolean;
+  /** Takes only this route off the stack, even when a handler has opened another one above it. */
+  close<T = unknown>(result?: T): void;
+}
+
+/**
+ * The calling component's own route. A second press during its exit (a key
+ * press still reaches a button that no longer takes touches) must neither act
+ * twice nor close the page below, which a plain `pop` would.
+ */
+export function useOwnRoute(): OwnRoute {
+  const nav = useNavigator();
+  const route = useRoute();
+  return {
+    isOpen: () => route === undefined || nav.isCurrent(route),
+    close: (result) => {
+      if (route) nav.removeRoute(route, result);
+      else nav.pop(result);
+    },
+  };
+}
+
 /**
  * Registers a veto on back actions for the calling component's route: the
  * handler answers false to keep the route.

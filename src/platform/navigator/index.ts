@@ -5,6 +5,7 @@ export { navigatorKey } from './navigatorKey';
 export { SystemNavigator } from './SystemNavigator';
 export { showDialog, showDialogRoute, showModalBottomSheet } from './dialogs';
 export type { DialogOptions } from './dialogs';
+export type { OwnRoute } from './context';
 export {
   NavigatorContext,
   RouteContext,
@@ -12,6 +13,7 @@ export {
   useRoute,
   useRouteArguments,
   useIsCurrentRoute,
+  useOwnRoute,
   useWillPop,
 } from './context';
 export * from './types';

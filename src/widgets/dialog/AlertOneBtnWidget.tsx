@@ -1,4 +1,4 @@
-import { useNavigator } from '@/platform/navigator';
+import { useNavigator, useOwnRoute } from '@/platform/navigator';
 import styles from './Dialogs.module.css';
 
 export interface AlertOneBtnWidgetProps {
@@ -12,12 +12,19 @@ export interface AlertOneBtnWidgetProps {
 /** A notice with one button. */
 export function AlertOneBtnWidget({ title, message, buttonText, onPressed }: AlertOneBtnWidgetProps) {
   const navigator = useNavigator();
+  const dialog = useOwnRoute();
+  // A press once the dialog is on its way out would reach the page below.
+  const press = () => {
+    if (!dialog.isOpen()) return;
+    if (onPressed) onPressed();
+    else navigator.pop();
+  };
   return (
     <div className={styles.btnCard}>
       <div className={styles.btnTitle}>{title}</div>
       <div className={styles.btnMessage}>{message}</div>
       <div className={styles.divider} />
-      <button type="button" className={styles.btnSingle} onClick={() => (onPressed ? onPressed() : navigator.pop())}>
+      <button type="button" className={styles.btnSingle} onClick={press}>
         {buttonText}
       </button>
     </div>

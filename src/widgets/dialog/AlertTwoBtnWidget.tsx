@@ -1,4 +1,4 @@
-import { useNavigator } from '@/platform/navigator';
+import { useNavigator, useOwnRoute } from '@/platform/navigator';
 import styles from './Dialogs.module.css';
 
 export interface AlertTwoBtnWidgetProps {
@@ -21,22 +21,31 @@ export function AlertTwoBtnWidget({
   cancelCallback,
 }: AlertTwoBtnWidgetProps) {
   const navigator = useNavigator();
+  const dialog = useOwnRoute();
+  // A press once the dialog is on its way out would reach the page below.
+  const cancel = () => {
+    if (!dialog.isOpen()) return;
+    if (cancelCallback) cancelCallback();
+    else navigator.pop();
+  };
+  const confirm = () => {
+    if (!dialog.isOpen()) return;
+    navigator.pop();
+    confirmCallback();
+  };
   return (
     <div className={styles.btnCard}>
       <div className={styles.btnTitle}>{title}</div>
       <div className={styles.btnMessage}>{message}</div>
       <div className={styles.divider} />
       <div className={styles.btnRow}>
-        <button type="button" className={styles.btn} onClick={() => (cancelCallback ? cancelCallback() : navigator.pop())}>
+        <button type="button" className={styles.btn} onClick={cancel}>
           {leftText}
         </button>
         <button
           type="button"
           className={`${styles.btn} ${styles.btnConfirm}`}
-          onClick={() => {
-            navigator.pop();
-            confirmCallback();
-          }}
+          onClick={confirm}
         >
           {rightText}
         </button>

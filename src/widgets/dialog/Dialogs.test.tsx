@@ -44,6 +44,28 @@ describe('DKAlertView', () => {
   });
 });
 
+describe('a second press while the dialog goes out', () => {
+  // The dialog stays drawn during its exit; a second press must not pop the page below it.
+  it.each([
+    ['DKAlertView', (run: () => void) => <DKAlertView title="提示" actions={[new DKAlertAction('确定', DKAlertAction.blue, run)]} />, '确定'],
+    ['AlertTwoBtnWidget', (run: () => void) => <AlertTwoBtnWidget message="确定删除吗？" leftText="取消" rightText="确定" confirmCallback={run} />, '确定'],
+    ['AlertOneBtnWidget', (run: () => void) => <AlertOneBtnWidget title="提示" message="请重试！" buttonText="重试" onPressed={() => { run(); nav.pop(); }} />, '重试'],
+  ])('%s does nothing', (_, dialog, label) => {
+    const run = vi.fn();
+    nav = new NavigatorState();
+    nav.reset({ settings: { name: '/list' }, builder: () => <p>list</p>, duration: 0 });
+    nav.push({ settings: { name: '/page' }, builder: () => <p>page</p>, duration: 0 });
+    render(<Navigator state={nav} handleBrowserBack={false} />);
+    act(() => void showDialog({ builder: () => dialog(run), navigator: nav }));
+    const button = screen.getByText(label);
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/list', '/page']);
+  });
+});
+let nav: NavigatorState;
+
 describe('AlertTwoBtnWidget and AlertOneBtnWidget', () => {
   it('confirms after closing; a cancel callback keeps the dialog open', () => {
     const confirm = vi.fn();
