@@ -26,6 +26,21 @@ describe('SpUtil', () => {
     expect(await SpUtil.getInstance()).toBe(a);
   });
 
+  it('opens as an unready store when the browser refuses site storage', async () => {
+    const { SpUtil } = await freshStore();
+    const refused = vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    });
+    try {
+      await expect(SpUtil.getInstance()).resolves.toBeInstanceOf(SpUtil);
+      expect(SpUtil.getString('access_Token')).toBe('');
+      expect(SpUtil.putBool('isAgreePrivacy', true)).toBeUndefined();
+      expect(SpUtil.getObjectList('dataStatistics')).toEqual([]);
+    } finally {
+      refused.mockRestore();
+    }
+  });
+
   it('keeps texts, flags and object lists by kind once open', async () => {
     const { SpUtil } = await freshStore();
     await SpUtil.getInstance();

@@ -1,4 +1,5 @@
 import { asMap, type JsonMap } from './Json';
+import { LogUtils } from './LogUtils';
 
 /**
  * The app's few stored values, over the browser's localStorage. Each entry is
@@ -31,7 +32,13 @@ export class SpUtil {
     // localStorage is ready at once; the wait keeps the opening asynchronous
     // like any other preferences store, so callers cannot rely on it being sync.
     await Promise.resolve();
-    SpUtil._prefs = window.localStorage;
+    try {
+      SpUtil._prefs = window.localStorage ?? undefined;
+    } catch (e) {
+      // A browser that refuses site storage (cookies blocked) throws on access:
+      // the store then stays unopened, so reads give their defaults and writes are lost.
+      LogUtils.d(`SpUtil: ${String(e)}`);
+    }
   }
 
   /** The decoded entry, or undefined when absent or unreadable. */

@@ -248,14 +248,20 @@ describe('the request log', () => {
         data: { phone: '13800138000', code: '731946', password: 'Secr3t!pw' },
       }),
     );
+    await new Promise<void>((resolve) =>
+      QiraHttp.requestPostData(SuccessModel, ApiManager.checkCode, () => resolve(), () => resolve(), {
+        params: { telephone: '13800138000', code: '731946' },
+      }),
+    );
 
     expect(log).toContain('----------Start----------');
     expect(log).toContain(`RequestUrl: ${settings.apiRoot}auth/v1/user`);
     expect(log).toContain('RequestMethod: GET');
     expect(log).toContain('RequestQueryParamaters: {"token":"***","page":1}');
     expect(log).toContain('RequestQueryParamaters: {"phone":"13800138000","code":"***","password":"***"}');
+    expect(log).toContain('RequestQueryParamaters: {"telephone":"13800138000","code":"***"}');
     expect(log).toContain(`onResponse_RequestUrl: ${settings.apiRoot}auth/v1/register`);
-    expect(log.filter((l) => /^----------End: \d+ 毫秒----------$/.test(l))).toHaveLength(2);
+    expect(log.filter((l) => /^----------End: \d+ 毫秒----------$/.test(l))).toHaveLength(3);
     for (const secret of [token, '731946', 'Secr3t!pw']) {
       expect(log.filter((l) => l.includes(secret))).toEqual([]);
     }

@@ -41,7 +41,8 @@ export class LoggingInterceptor extends Interceptor {
     LogUtils.d(`RequestMethod: ${(options.method ?? 'get').toUpperCase()}`);
     LogUtils.d(`RequestHeaders:${textOf(options.headers.toJSON())}`);
     LogUtils.d(`RequestContentType: ${String(contentType)}`);
-    LogUtils.d(`RequestQueryParamaters: ${textOf(options.params ?? {})}`);
+    // The main client sends a POST's params as its query, so the query hides what the body hides.
+    LogUtils.d(redactSecrets(`RequestQueryParamaters: ${textOf(options.params ?? {})}`, { authRequest }));
     LogUtils.d(redactSecrets(`RequestQueryParamaters: ${textOf(options.data)}`, { authRequest }));
     return options;
   }
