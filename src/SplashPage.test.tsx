@@ -103,6 +103,21 @@ describe('splash', () => {
     expect(navigatorKey.currentState!.routes).toHaveLength(1);
   });
 
+  it('after an expired token leaves the login page open, and leads on once it closes', async () => {
+    mockControl.fail('common/v2/service_start', { kind: 'token' });
+    await start();
+    const nav = navigatorKey.currentState!;
+    await vi.waitFor(() => expect(nav.routes.map((r) => r.settings.name)).toEqual(['/splash', '/login']));
+    await tick(3400);
+    // the countdown ran out under the login page, which stays
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/splash', '/login']);
+    expect(mainTabsShown()).toBe(false);
+    act(() => void nav.pop());
+    await tick(400);
+    expect(mainTabsShown()).toBe(true);
+    expect(nav.routes).toHaveLength(1);
+  });
+
   it('leads on when another type finds its file cached, though nothing plays it', async () => {
     await fileSystem.write(await videoPath(), new Blob(['v']));
     shellMock.splash = { type: 3, logo: SPLASH_PICTURE_URL, video_url: SPLASH_VIDEO_URL };

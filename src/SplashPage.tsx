@@ -16,12 +16,30 @@ import styles from './SplashPage.module.css';
 const COUNTDOWN_MS = 3000;
 const VIDEO_MS = 5000;
 
+/** Whether a page (not a dialog or sheet) lies above the splash. */
+function pageAbove(navigator: NavigatorState, splash: AppRoute<unknown>): boolean {
+  const routes = navigator.routes;
+  return routes.slice(routes.indexOf(splash) + 1).some((r) => r.kind === 'page');
+}
+
 /**
  * Replaces the whole stack with the main tabs, once: after the splash route
  * has left the stack, a late countdown or timer does nothing.
  */
 function goToHomePage(navigator: NavigatorState, splash: AppRoute<unknown> | undefined): boolean {
   if (splash && !splash.isActive) return false;
+  if (splash && pageAbove(navigator, splash)) {
+    // A page opened above the splash (the login page after an expired token)
+    // is not torn away: the splash leads on once no page covers it.
+    const off = navigator.subscribe(() => {
+      if (!splash.isActive) off();
+      else if (!pageAbove(navigator, splash)) {
+        off();
+        setTimeout(() => goToHomePage(navigator, splash), 0);
+      }
+    });
+    return false;
+  }
   void navigator.pushAndRemoveUntil(mainTabRoute(), () => false);
   return true;
 }
@@ -41,17 +59,22 @@ export function SplashPage() {
   const [model, setModel] = useState<SplashModel>();
   const [, setVideoCached] = useState(false);
   const countdown = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // Whether the request reached one of the view's callbacks.
+  const answered = useRef(false);
+  // Set once the page has gone: a late reply starts no countdown.
+  const gone = useRef(false);
 
   const leave = () => goToHomePage(navigator, splashRoute);
 
   /** One 3-second countdown at most; a second call finds it running. */
   const countDown = () => {
-    if (countdown.current !== undefined) return;
+    if (countdown.current !== undefined || gone.current) return;
     countdown.current = setTimeout(leave, COUNTDOWN_MS);
   };
 
   const view = useView<SplashPageView>({
     getDataSuccess(_code, _msg, reply) {
+      answered.current = true;
       setModel(reply);
       const data = reply?.data;
       LogUtils.d(`媒体类型--------${data?.type}`);
@@ -81,6 +104,7 @@ export function SplashPage() {
       })();
     },
     getDataError() {
+      answered.current = true;
       countDown();
     },
   });
@@ -92,9 +116,15 @@ export function SplashPage() {
 
   useEffect(() => {
     // The request leaves once the splash has been drawn.
-    const first = setTimeout(() => presenter?.getSplash({}), 0);
+    // A reply that reached neither callback (an expired token opens the login
+    // page instead) still leads on after the countdown.
+    const unanswered = () => {
+      if (!answered.current) countDown();
+    };
+    const first = setTimeout(() => presenter?.getSplash({}).then(unanswered, unanswered), 0);
     void SpUtil.getInstance();
     return () => {
+      gone.current = true;
       clearTimeout(first);
       clearTimeout(countdown.current);
     };

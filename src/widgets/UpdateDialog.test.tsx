@@ -11,6 +11,7 @@ import { permissionsControl } from '@/platform/permissions';
 import { setPlatformForTest } from '@/platform/platform';
 import { urlLauncherControl } from '@/platform/urlLauncher';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { AppPermissionHelper } from '@/helpers/AppPermissionHelper';
 import { AppVersionModel } from '@/model/version/AppVersionModel';
 import { settings } from '@/settings';
 import { QiraHttp } from '@/QiraHttp';
@@ -92,6 +93,20 @@ describe('UpdateDialog', () => {
     expect(nav.routes).toHaveLength(2);
   });
 
+  it('starts one download for a quick second tap on 立即更新', async () => {
+    const get = vi.fn(async () => ({ data: new Blob(['package']), status: 200 }));
+    vi.spyOn(axios, 'create').mockReturnValue({ get } as unknown as AxiosInstance);
+    installerControl.setOffer(async () => undefined);
+    open();
+    const button = screen.getByText('立即更新');
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(installs()).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(installs()).toHaveLength(1);
+  });
+
   it("installs the package that the stand-in's version check offers", async () => {
     const reply = await new Promise<AppVersionModel | undefined>((resolve, reject) =>
       QiraHttp.requestGetData(AppVersionModel, ApiManager.version, (code, msg) => reject(new Error(`${code} ${msg}`)), (_c, _m, m) => resolve(m), {
@@ -135,6 +150,21 @@ describe('UpdateDialog', () => {
     await waitFor(() => expect(permissionsControl.calls().some((c) => c.op === 'openAppSettings')).toBe(true));
     expect(nav.routes).toHaveLength(2);
     expect(screen.getByText('立即更新')).toBeInTheDocument();
+  });
+
+  it('does nothing more when closed while the permission is asked', async () => {
+    let answer!: (granted: boolean) => void;
+    vi.spyOn(AppPermissionHelper, 'requestStoragePermission').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const toast = vi.spyOn(ToastUtils, 'toastShort');
+    const nav = open();
+    fireEvent.click(screen.getByText('立即更新'));
+    await act(() => nav.maybePop());
+    expect(nav.routes).toHaveLength(1);
+    await act(async () => answer(false));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(screen.queryByText('请到系统设置开启存储权限')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+    expect(nav.routes).toHaveLength(1);
   });
 
   it('closing during a download cancels it and toasts why', async () => {

@@ -33,6 +33,9 @@ export function UpdateDialog({ model }: { model: AppVersionModel }) {
   const [progress, setProgress] = useState(0);
   const progressNow = useRef(0);
   const shown = useRef(true);
+  // Set from the tap until the update has started or stopped: the buttons
+  // stay up while the permission is asked, and a second tap must not start a second download.
+  const starting = useRef(false);
 
   useWillPop(force ? () => false : undefined);
 
@@ -60,7 +63,10 @@ export function UpdateDialog({ model }: { model: AppVersionModel }) {
       ToastUtils.toastShort(UNTRUSTED_PACKAGE_MSG);
       return;
     }
-    if (!(await AppPermissionHelper.requestStoragePermission())) {
+    const granted = await AppPermissionHelper.requestStoragePermission();
+    // Closed while the permission was asked: nothing more to do.
+    if (!shown.current) return;
+    if (!granted) {
       showStoragePermissionAlert();
       return;
     }
@@ -88,14 +94,20 @@ export function UpdateDialog({ model }: { model: AppVersionModel }) {
   };
 
   const updateNow = async () => {
-    if (currentPlatform() === 'ios') {
-      const url = data?.apk_url || settings.betaPage;
-      const can = await urlLauncher.canLaunch(url);
-      LogUtils.d(`canLaunch === ${can}`);
-      if (can) await urlLauncher.launch(url);
-      return;
+    if (starting.current) return;
+    starting.current = true;
+    try {
+      if (currentPlatform() === 'ios') {
+        const url = data?.apk_url || settings.betaPage;
+        const can = await urlLauncher.canLaunch(url);
+        LogUtils.d(`canLaunch === ${can}`);
+        if (can) await urlLauncher.launch(url);
+        return;
+      }
+      await download();
+    } finally {
+      starting.current = false;
     }
-    await download();
   };
 
   const decline = () => {

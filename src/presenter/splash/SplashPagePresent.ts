@@ -10,9 +10,12 @@ export interface SplashPageView extends BaseView {
 }
 
 export class SplashPagePresent extends BasePresenter<SplashPageView> {
-  /** The start-up content; the splash passes an empty map. */
-  getSplash(params: Record<string, unknown>): void {
-    QiraHttp.requestGetData(
+  /**
+   * The start-up content; the splash passes an empty map. Settles once the
+   * reply has been handed on, also when it reached neither callback (an expired token).
+   */
+  getSplash(params: Record<string, unknown>): Promise<void> {
+    return QiraHttp.requestGetData(
       SplashModel,
       ApiManager.service_start,
       (code, msg) => this.view?.getDataError(code, msg),
