@@ -55,14 +55,31 @@ const state = {
 
 let nextId = 1;
 
+/**
+ * The files behind the addresses handed out, so that a caller holding only a
+ * picked file's path (the upload takes a path) reaches its bytes and name.
+ */
+const byPath = new Map<string, File>();
+
+function remember(path: string, file: Blob, name: string): void {
+  byPath.set(path, file instanceof File ? file : new File([file], name, { type: file.type }));
+}
+
+/** The picked file or album video at an address this picker handed out. */
+export function pickedFile(path: string): File | undefined {
+  return byPath.get(path);
+}
+
 function toPicked(file: Blob): PickedFile {
-  return {
+  const picked = {
     path: URL.createObjectURL(file),
     name: file instanceof File ? file.name : 'file',
     size: file.size,
     mimeType: file.type,
     file,
   };
+  remember(picked.path, file, picked.name);
+  return picked;
 }
 
 /** Opens the browser's file chooser; answers the chosen files, none when the user cancels. */
@@ -106,6 +123,10 @@ export const imagePicker = {
   },
 };
 
+function lastPart(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
 export interface FetchCallbacks {
   onProgress?: (fraction: number) => void;
   onError?: (message: string) => void;
@@ -125,7 +146,10 @@ export const photoAlbum = {
         resourceType: 'video',
         file,
       }));
-    for (const e of entries) state.entries.set(e.localIdentifier, e);
+    for (const e of entries) {
+      state.entries.set(e.localIdentifier, e);
+      if (e.file) remember(e.path, e.file, lastPart(e.path));
+    }
     return entries.map((e) => ({ ...e }));
   },
 
@@ -160,5 +184,6 @@ export const imagePickerControl = {
     state.answers = [];
     state.album = undefined;
     state.entries.clear();
+    byPath.clear();
   },
 };

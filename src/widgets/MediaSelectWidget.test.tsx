@@ -56,6 +56,35 @@ describe('MediaSelectWidget', () => {
     await expect(result).resolves.toBeUndefined();
   });
 
+  it('closes only itself when two cells are tapped fast or the page is left while a file is fetched', async () => {
+    imagePickerControl.setAlbum(entries);
+    const { nav } = await open();
+    const below = nav.topRoute;
+    const pushPicker = () => act(async () => ({ result: nav.push({ builder: () => <MediaSelectWidget />, duration: 0 }) }));
+    const cell = (id: string) => [...document.querySelectorAll(`[data-entry="${id}"]`)].at(-1)!;
+    const ready = () => vi.waitFor(() => expect(document.querySelectorAll('[data-entry="v1"]')).toHaveLength(2));
+
+    const twice = await pushPicker();
+    await ready();
+    await act(async () => {
+      fireEvent.click(cell('v1'));
+      fireEvent.click(cell('v2'));
+    });
+    await expect(twice.result).resolves.toMatchObject({ localIdentifier: 'v1' });
+    expect(nav.routes).toHaveLength(2);
+    expect(nav.topRoute).toBe(below);
+
+    const left = await pushPicker();
+    await ready();
+    await act(async () => {
+      fireEvent.click(cell('v1'));
+      nav.pop();
+    });
+    await expect(left.result).resolves.toBeUndefined();
+    expect(nav.routes).toHaveLength(2);
+    expect(nav.topRoute).toBe(below);
+  });
+
   it('leaves the grid empty when the album cannot be read', async () => {
     imagePickerControl.setAlbum(new Error('denied'));
     await open();

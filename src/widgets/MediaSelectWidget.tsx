@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { PlayOutline } from 'antd-mobile-icons';
-import { useNavigator } from '@/platform/navigator';
+import { useOwnRoute } from '@/platform/navigator';
 import { photoAlbum, type AlbumEntry } from '@/platform/imagePicker';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { DKBackButton } from './DKBackButton';
@@ -24,7 +24,7 @@ function Cell({ entry, onTap }: { entry: AlbumEntry; onTap: () => void }) {
 
 /** The album's videos in a grid; the route's result is the entry the user taps. */
 export function MediaSelectWidget() {
-  const navigator = useNavigator();
+  const page = useOwnRoute();
   const [albumItems, setAlbumItems] = useState<AlbumEntry[]>([]);
 
   useEffect(() => {
@@ -43,8 +43,10 @@ export function MediaSelectWidget() {
       onProgress: (p) => LogUtils.d(`下载进度${p}`),
       onError: (m) => LogUtils.d(`下载错误${m}`),
     });
-    if (!file) return;
-    navigator.pop(file);
+    // A second tap, or the back button, may have closed the page meanwhile:
+    // popping then would close the page below.
+    if (!file || !page.isOpen()) return;
+    page.close(file);
     LogUtils.d(`下载完成${file.path}`);
     LogUtils.d(`下载完成${file.resourceType}`);
   };

@@ -35,6 +35,25 @@ describe('ShareWebPagePage', () => {
     expect(nav.topRoute?.kind).toBe('page');
   });
 
+  it('a second press on the closing sheet neither shares again nor closes the page below', async () => {
+    const callBack = vi.fn();
+    const nav = openSheet({ url: 'https://m.lelintong.test/x', callBack });
+    const below = nav.routes[0];
+    await act(async () => {
+      nav.removeRoute(nav.topRoute!);
+      nav.push({ settings: { name: '/detail2' }, builder: () => <p>详情二</p>, duration: 0 });
+      void showModalBottomSheet({ builder: () => <ShareWebPagePage url="" callBack={callBack} />, navigator: nav });
+    });
+    const cancel = screen.getAllByText('取消').at(-1)!;
+    const moments = screen.getAllByText('分享到朋友圈').at(-1)!;
+    fireEvent.click(cancel);
+    // Keyboard presses still reach the buttons of the sheet while it slides out.
+    fireEvent.click(cancel);
+    fireEvent.click(moments);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual([below.settings.name, '/detail2']);
+    expect(callBack).not.toHaveBeenCalled();
+  });
+
   it('uses the given description and picture', async () => {
     wechatControl.setInstalled(true);
     openSheet({ url: 'https://m.lelintong.test/x', description: '乐邻通商城', image: 'https://img.lelintong.test/1.png' });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useNavigator } from '@/platform/navigator';
+import { useOwnRoute } from '@/platform/navigator';
 import { shareWebPage, type WeChatScene } from '@/platform/wechat';
 import { LoadAssetImage } from './LoadAssetImage';
 import styles from './ShareWebPagePage.module.css';
@@ -16,7 +16,8 @@ export interface ShareWebPagePageProps {
 
 /** The bottom sheet that shares a web page to a WeChat chat or the moments feed. */
 export function ShareWebPagePage({ url, title, image, description, callBack }: ShareWebPagePageProps) {
-  const navigator = useNavigator();
+  // A second press on a button of the closing sheet neither shares again nor closes the page below.
+  const sheet = useOwnRoute();
   const [, setScene] = useState<WeChatScene>('session');
 
   const _share = (scene: WeChatScene) => {
@@ -35,6 +36,7 @@ export function ShareWebPagePage({ url, title, image, description, callBack }: S
   };
 
   const choose = (scene: WeChatScene) => {
+    if (!sheet.isOpen()) return;
     setScene(scene);
     _share(scene);
   };
@@ -57,7 +59,7 @@ export function ShareWebPagePage({ url, title, image, description, callBack }: S
           </button>
         </div>
       </div>
-      <button type="button" className={styles.cancel} onClick={() => navigator.pop()}>
+      <button type="button" className={styles.cancel} onClick={() => sheet.close()}>
         取消
       </button>
     </div>

@@ -47,6 +47,19 @@ describe('showBottomSheetOne', () => {
     expect(nav.topRoute?.kind).toBe('bottomSheet');
   });
 
+  it('a second press on 取消 while the sheet closes leaves the page below', () => {
+    const { nav } = open();
+    act(() => {
+      nav.removeRoute(nav.topRoute!);
+      nav.push({ settings: { name: '/upload' }, builder: () => <p>上传</p>, duration: 0 });
+      showBottomSheetOne(nav, vi.fn(), vi.fn());
+    });
+    const cancel = screen.getAllByText('取消').at(-1)!;
+    fireEvent.click(cancel);
+    fireEvent.click(cancel);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/form', '/upload']);
+  });
+
   it('closes on 取消 and calls neither handler', () => {
     const { nav, onCamera, onAlbum } = open();
     fireEvent.click(screen.getByText('取消'));

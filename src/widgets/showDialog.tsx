@@ -1,4 +1,4 @@
-import { showModalBottomSheet, useNavigator, type NavigatorState } from '@/platform/navigator';
+import { showModalBottomSheet, useOwnRoute, type NavigatorState } from '@/platform/navigator';
 import styles from './showDialog.module.css';
 
 /** A media type: main type and subtype, written "type/subtype". */
@@ -54,7 +54,8 @@ interface PhotoSheetProps {
 
 /** Camera, album or cancel. The first two leave closing the sheet to their handler. */
 function PhotoSheet({ onCamera, onAlbum }: PhotoSheetProps) {
-  const navigator = useNavigator();
+  // Closes its own route only: a second press while it closes leaves the page below alone.
+  const sheet = useOwnRoute();
   return (
     <div className={styles.panel}>
       <button type="button" className={styles.red} onClick={() => onCamera()}>
@@ -63,7 +64,7 @@ function PhotoSheet({ onCamera, onAlbum }: PhotoSheetProps) {
       <button type="button" className={styles.red} onClick={() => onAlbum()}>
         从相册选择
       </button>
-      <button type="button" className={styles.grey} onClick={() => navigator.pop()}>
+      <button type="button" className={styles.grey} onClick={() => sheet.close()}>
         取消
       </button>
     </div>

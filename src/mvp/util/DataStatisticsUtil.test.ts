@@ -92,6 +92,13 @@ describe('sending visits', () => {
     expect(DataStatisticsUtil.getDataStatisticsStore()!.map((r) => r.source_name)).toEqual(['article']);
   });
 
+  it('posts the records once when a second send starts while the first is on its way', async () => {
+    await DataStatisticsUtil.dataStatisticsStore('course', 'teacher', 8);
+    await Promise.all([DataStatisticsUtil.sendDataStatisticsStore(), DataStatisticsUtil.sendDataStatisticsStore()]);
+    expect(uploadMock.visitLogs()).toHaveLength(1);
+    expect(DataStatisticsUtil.getDataStatisticsStore()).toEqual([]);
+  });
+
   it.each([
     ['an HTTP error', { kind: 'http', status: 500 }],
     ['an envelope error', { kind: 'status', status: 1, msg: '参数错误' }],

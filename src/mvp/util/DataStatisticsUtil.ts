@@ -88,7 +88,18 @@ export class DataStatisticsUtil {
    * while the send was on its way stay for the next start. A failed send
    * keeps everything. Completes when the reply has been handled.
    */
-  static async sendDataStatisticsStore(): Promise<void> {
+  static sendDataStatisticsStore(): Promise<void> {
+    // A send already on its way carries the same records: a second start of
+    // the home tab meanwhile would post them twice.
+    DataStatisticsUtil._sending ??= DataStatisticsUtil.send().finally(() => {
+      DataStatisticsUtil._sending = undefined;
+    });
+    return DataStatisticsUtil._sending;
+  }
+
+  private static _sending: Promise<void> | undefined;
+
+  private static async send(): Promise<void> {
     const sent = DataStatisticsUtil.getDataStatisticsStore();
     if (!sent || sent.length === 0) return;
     const form = new FormData();

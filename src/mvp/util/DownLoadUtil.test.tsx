@@ -123,6 +123,28 @@ describe('attachments', () => {
     expect(await fileSystem.exists(`${EXTERNAL}/DownloadFile/a.pdf`)).toBe(false);
   });
 
+  it('lets a second tap on the same attachment join the running download', async () => {
+    let requests = 0;
+    server.use(http.get(`${FILES}/docs/b.pdf`, () => (requests++, new HttpResponse('%PDF 标书'))));
+    const first = vi.fn();
+    const second = vi.fn();
+    await Promise.all([
+      DownLoadUtil.DownloadFile('标书.pdf', `${FILES}/docs/b.pdf`, first),
+      DownLoadUtil.DownloadFile('标书.pdf', `${FILES}/docs/b.pdf`, second),
+    ]);
+    await vi.waitFor(() => expect(second).toHaveBeenCalled());
+    const local = `${EXTERNAL}/DownloadFile/标书.pdf`;
+    expect(first.mock.calls).toEqual([[true, local]]);
+    expect(second.mock.calls).toEqual([[true, local]]);
+    expect(requests).toBe(1);
+    expect(await text(local)).toBe('%PDF 标书');
+
+    // Once it has ended, the file is there and a new tap says so.
+    const third = vi.fn();
+    await DownLoadUtil.DownloadFile('标书.pdf', `${FILES}/docs/b.pdf`, third);
+    expect(third).toHaveBeenCalledWith(false, '文件已存在');
+  });
+
   it('lists nothing, not nothing at all, before any download', async () => {
     expect(await DownLoadUtil.getFileCacheList()).toEqual([]);
   });

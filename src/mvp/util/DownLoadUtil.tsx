@@ -15,6 +15,14 @@ const PERMISSION_MESSAGE = '请到系统设置开启存储权限';
 
 export type DownloadCallback = (success: boolean, text: string) => void;
 
+/**
+ * Attachment downloads on their way, by local path, with the callbacks that
+ * wait for them. A second tap on the same attachment joins the running
+ * download: two transfers through one temporary file would delete it under
+ * each other and report a finished file as failed.
+ */
+const running = new Map<string, DownloadCallback[]>();
+
 /** The folder of downloaded attachments: external storage on Android, the support directory elsewhere. */
 async function downloadFolder(): Promise<string> {
   const base = currentPlatform() === 'android' ? await fileSystem.getExternalStorageDirectory() : await fileSystem.getApplicationSupportDirectory();
@@ -91,27 +99,44 @@ export class DownLoadUtil {
       return;
     }
     const localPath = await DownLoadUtil.getLocalPath(name);
+    const waiting = running.get(localPath);
+    if (waiting) {
+      waiting.push(callback);
+      return;
+    }
     if (await fileSystem.exists(localPath)) {
       callback(false, '文件已存在');
       return;
     }
+    // Looked again: another call may have started this download while the test above ran.
+    const started = running.get(localPath);
+    if (started) {
+      started.push(callback);
+      return;
+    }
+    const callbacks = [callback];
+    running.set(localPath, callbacks);
+    const report = (success: boolean, text: string) => {
+      running.delete(localPath);
+      for (const cb of callbacks) cb(success, text);
+    };
     const tempPath = await DownLoadUtil.getLocalPath(`temp_${lastSegment(url)}`);
     void DKHttpUtils.instance.download(url, tempPath, {
       onReceiveProgress: (count, total) => LogUtils.d(`count-total  ${count} --- ${total}`),
       onSuccess: () => {
         LogUtils.d('成功-----');
         DownLoadUtil.copyFileAndDeleteByStream(tempPath, name).then(
-          () => callback(true, localPath),
+          () => report(true, localPath),
           (e: unknown) => {
             LogUtils.d(String(e));
-            callback(false, '下载失败');
+            report(false, '下载失败');
           },
         );
       },
       onError: (_code, msg) => {
         LogUtils.d('失败-----');
         ToastUtils.toastShort(msg);
-        callback(false, '下载失败');
+        report(false, '下载失败');
       },
     });
   }

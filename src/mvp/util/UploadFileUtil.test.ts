@@ -6,6 +6,7 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 import { mockControl } from '@mock/control';
 import { uploadMock, type ReceivedSlice } from '@mock/handlers/upload';
 import { fileSystem, fileSystemControl } from '@/platform/fileSystem';
+import { imagePicker, imagePickerControl, photoAlbum } from '@/platform/imagePicker';
 import { SLICE_SIZE, UploadFileUtil } from './UploadFileUtil';
 import { SpUtil } from './SpUtil';
 
@@ -144,6 +145,26 @@ describe('sliced upload against the stand-in backend', () => {
     expect((await upload('/data/app/documents/a.xlsx')).fileName).toMatch(/\.xlsx$/);
     await expect(upload('/data/app/documents/missing.xlsx')).rejects.toThrow(/missing\.xlsx/);
     expect(mockControl.requests('common/v1/upload_slice')).toHaveLength(1);
+  });
+
+  it('uploads a picked picture and an album video by the path the picker handed out', async () => {
+    let n = 0;
+    vi.stubGlobal('URL', Object.assign(class extends URL {}, { createObjectURL: () => `blob:https://app.test/${++n}` }));
+    try {
+      imagePickerControl.answerWith(new File(['头像'], 'face.png', { type: 'image/png' }));
+      const picture = await imagePicker.pickImage({ source: 'gallery' });
+      expect((await upload(picture!.path)).fileName).toMatch(/\.png$/);
+      expect(uploadMock.slices().at(-1)?.extension).toBe('png');
+
+      imagePickerControl.setAlbum([
+        { localIdentifier: 'v1', path: '/album/clip.MOV', resourceType: 'video', file: new Blob(['视频'], { type: 'video/quicktime' }) },
+      ]);
+      const [entry] = await photoAlbum.listVideos();
+      expect((await upload(entry.path)).fileName).toMatch(/\.MOV$/);
+    } finally {
+      vi.unstubAllGlobals();
+      imagePickerControl.reset();
+    }
   });
 
   it('sends nothing for an empty file and says so', async () => {

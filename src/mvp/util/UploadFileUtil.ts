@@ -3,6 +3,7 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 import { DKHttpUtils } from '@/mvp/mvp/DKHttpUtils';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { fileSystem } from '@/platform/fileSystem';
+import { pickedFile } from '@/platform/imagePicker';
 import { lastSegment } from './safeFileName';
 import { getMediaType } from '@/widgets/showDialog';
 import { isJsonMap } from './Json';
@@ -203,8 +204,10 @@ function bytesOf(blob: Blob): Promise<Uint8Array> {
   });
 }
 
-/** A path on the device as a file named by that path. */
+/** A path on the device (or of a picked picture or video) as a file named by that path. */
 async function readDeviceFile(path: string): Promise<File> {
+  const picked = pickedFile(path);
+  if (picked) return picked;
   const blob = await fileSystem.read(path);
   if (!blob) throw new Error(`FileSystemException: Cannot open file, path = '${path}'`);
   return new File([blob], lastSegment(path), { type: blob.type });

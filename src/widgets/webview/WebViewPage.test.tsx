@@ -84,6 +84,14 @@ describe('WebViewPageAll', () => {
     expect(screen.queryByLabelText('返回')).toBeNull();
     fireEvent.click(screen.getByLabelText('关闭'));
     expect(nav.routes).toHaveLength(1);
+
+    // A second press while the page slides out leaves the page below it.
+    act(() => void nav.pushNamed('/web_view_page_all', { url: 'https://m.lelintong.test/a', title: '协议一', rightCancel: true }));
+    act(() => void nav.pushNamed('/web_view_page_all', { url: 'https://m.lelintong.test/b', title: '协议二', rightCancel: true }));
+    const close = (await screen.findAllByLabelText('关闭')).at(-1)!;
+    fireEvent.click(close);
+    fireEvent.click(close);
+    expect(nav.routes).toHaveLength(2);
   });
 
   it('the share icon opens the sheet, which hands the scene to the callback and shares nothing itself', async () => {

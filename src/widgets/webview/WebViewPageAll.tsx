@@ -1,5 +1,5 @@
 import { CloseOutline } from 'antd-mobile-icons';
-import { showModalBottomSheet, useNavigator } from '@/platform/navigator';
+import { showModalBottomSheet, useOwnRoute } from '@/platform/navigator';
 import type { WeChatScene } from '@/platform/wechat';
 import { DKBackButton } from '@/widgets/DKBackButton';
 import { LoadImage } from '@/widgets/LoadImage';
@@ -18,7 +18,8 @@ export interface WebViewPageAllProps {
 
 /** A full page around one web page: title, optional share icon, back or close button. */
 export function WebViewPageAll({ url, title = '', callBack, rightCancel = false }: WebViewPageAllProps) {
-  const navigator = useNavigator();
+  // The close button takes this page off, never one below it on a second press.
+  const page = useOwnRoute();
   const share = () =>
     void showModalBottomSheet({
       builder: () => <ShareWebPagePage url="" callBack={callBack} />,
@@ -36,7 +37,7 @@ export function WebViewPageAll({ url, title = '', callBack, rightCancel = false 
             </button>
           )}
           {rightCancel && (
-            <button type="button" aria-label="关闭" className={styles.closeButton} onClick={() => navigator.pop()}>
+            <button type="button" aria-label="关闭" className={styles.closeButton} onClick={() => page.close()}>
               <CloseOutline fontSize={24} color="#000" />
             </button>
           )}
