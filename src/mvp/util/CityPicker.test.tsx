@@ -89,6 +89,49 @@ describe('CityPicker.showCityPicker', () => {
   });
 });
 
+describe('CityPicker.showCityPicker while the list loads', () => {
+  it('opens one picker for two quick taps, and none once the calling page has gone', async () => {
+    const nav = host();
+    CityPicker.showCityPicker({ navigator: nav });
+    CityPicker.showCityPicker({ navigator: nav });
+    await screen.findByText('确定');
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(nav.routes).toHaveLength(2);
+
+    act(() => void nav.pop());
+    await waitFor(() => expect(nav.routes).toHaveLength(1));
+    CityPicker.showCityPicker({ navigator: nav });
+    act(() => void nav.push({ settings: { name: '/other' }, builder: () => <p>other</p>, duration: 0 }));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/page', '/other']);
+  });
+});
+
+describe('a second press while a pop-up closes', () => {
+  it('the city picker reports once and leaves the page below open', async () => {
+    const { nav, chosen } = await openPicker();
+    // The closing sheet stays drawn during its exit; a key press still reaches its button.
+    const confirm = screen.getByText('确定');
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    expect(chosen).toHaveLength(3);
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('the pop-up list reports once, and closes itself even when its callback opened a page', () => {
+    const nav = host();
+    const callback = vi.fn(() => void nav.push({ settings: { name: '/next' }, builder: () => <p>next</p>, duration: 0 }));
+    act(() => PopWindowUtil.show(['本科', '硕士'], callback, nav));
+    const row = screen.getByText('硕士');
+    act(() => {
+      fireEvent.click(row);
+      fireEvent.click(row);
+    });
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/page', '/next']);
+  });
+});
+
 describe('PopWindowUtil.show', () => {
   it('hands the tapped text to the callback and closes', () => {
     const nav = host();

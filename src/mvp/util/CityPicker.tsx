@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { PickerView } from 'antd-mobile';
 import type { PickerColumn, PickerValue } from 'antd-mobile/es/components/picker-view';
-import { navigatorKey, showModalBottomSheet, useNavigator, type NavigatorState } from '@/platform/navigator';
+import { navigatorKey, showModalBottomSheet, type NavigatorState, useOwnRoute } from '@/platform/navigator';
 import styles from './CityPicker.module.css';
 
 /** A province, city or area of the region list, with its GB/T 2260 code. */
@@ -69,7 +69,7 @@ const WHEEL_STYLE = { '--height': '220px', '--item-height': '30px', '--item-font
 const column = (list: RegionNode[]): PickerColumn => list.map((n) => ({ label: n.name, value: n.code }));
 
 function CityPickerSheet({ regions, options }: { regions: RegionNode[]; options: CityPickerOptions }) {
-  const navigator = useNavigator();
+  const sheet = useOwnRoute();
   const [selection, setSelection] = useState<RegionSelection>([0, 0, 0]);
   const [p, c, a] = selection;
   const cities = subOf(regions[p]);
@@ -81,17 +81,18 @@ function CityPickerSheet({ regions, options }: { regions: RegionNode[]; options:
   );
 
   const confirm = () => {
+    if (!sheet.isOpen()) return;
     const [province, city, area] = choicesOf(regions, selection);
     options.selectProvince?.(province);
     options.selectCity?.(city);
     options.selectArea?.(area);
-    navigator.pop();
+    sheet.close();
   };
 
   return (
     <div className={styles.sheet}>
       <div className={styles.bar}>
-        <button type="button" className={styles.barButton} onClick={() => navigator.pop()}>
+        <button type="button" className={styles.barButton} onClick={sheet.close}>
           取消
         </button>
         <button type="button" className={styles.barButton} onClick={confirm}>
@@ -117,10 +118,13 @@ export class CityPicker {
    * {code, name} of its level. A region list that cannot be loaded shows nothing.
    */
   static showCityPicker(options: CityPickerOptions = {}): void {
+    // The list may take a while on first use: by then the calling page may be gone,
+    // or a picker of an earlier tap may already be open over it.
+    const caller = (options.navigator ?? navigatorKey.currentState)?.topRoute;
     void loadRegions().then(
       (regions) => {
         const navigator = options.navigator ?? navigatorKey.currentState;
-        if (!navigator || regions.length === 0) return;
+        if (!navigator || regions.length === 0 || navigator.topRoute !== caller) return;
         void showModalBottomSheet({ navigator, builder: () => <CityPickerSheet regions={regions} options={options} /> });
       },
       () => undefined,

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { navigatorKey, showModalBottomSheet, useNavigator, type NavigatorState } from '@/platform/navigator';
+import { navigatorKey, showModalBottomSheet, type NavigatorState, useOwnRoute } from '@/platform/navigator';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
 import styles from './PopWindowUtil.module.css';
 
@@ -10,11 +10,12 @@ interface PopWindowChildWidgetProps {
 
 /** The white list of the pop-up: rows react only when there is a callback. */
 export function PopWindowChildWidget({ list, callback }: PopWindowChildWidgetProps) {
-  const navigator = useNavigator();
+  const sheet = useOwnRoute();
   const tap = callback
     ? (text: string) => {
+        if (!sheet.isOpen()) return;
         callback(text);
-        navigator.pop();
+        sheet.close();
       }
     : undefined;
   return (

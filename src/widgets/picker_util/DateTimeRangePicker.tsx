@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { DatePickerView, PickerView } from 'antd-mobile';
-import { navigatorKey, showDialog, useNavigator, type NavigatorState } from '@/platform/navigator';
+import { navigatorKey, showDialog, type NavigatorState, useOwnRoute } from '@/platform/navigator';
 import { DKTabBar } from '../tabs/DKTabBar';
 import { WHEEL_MAX, WHEEL_MIN } from './wheelBounds';
 import styles from './DateTimeRangePicker.module.css';
@@ -95,7 +95,7 @@ export function PickerWidget({
   minimumTime,
   maximumTime,
 }: PickerWidgetProps) {
-  const navigator = useNavigator();
+  const dialog = useOwnRoute();
   const [tab, setTab] = useState(0);
   const [start, setStart] = useState(initStart);
   const [end, setEnd] = useState(initEnd);
@@ -136,7 +136,7 @@ export function PickerWidget({
         <button
           type="button"
           className={styles.button}
-          onClick={() => navigator.pop()}
+          onClick={dialog.close}
         >
           {cancelText}
         </button>
@@ -144,7 +144,8 @@ export function PickerWidget({
           type="button"
           className={styles.button}
           onClick={() => {
-            navigator.pop();
+            if (!dialog.isOpen()) return;
+            dialog.close();
             onConfirm?.(start, end);
           }}
         >

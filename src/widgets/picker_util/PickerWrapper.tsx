@@ -1,6 +1,6 @@
+import { useOwnRoute } from '@/platform/navigator';
 import { useMemo, useState, type ReactNode } from 'react';
 import { DatePickerView, PickerView } from 'antd-mobile';
-import { useNavigator } from '@/platform/navigator';
 import { readInt, readString, type JsonMap } from '@/mvp/util/Json';
 import { WHEEL_MAX, WHEEL_MIN } from './wheelBounds';
 import styles from './PickerWrapper.module.css';
@@ -51,15 +51,16 @@ export interface PickerTextWrapperProps {
 
 /** A bottom sheet to choose one of `options`; show it with `showModalBottomSheet`. */
 export function PickerTextWrapper({ onSelected, options }: PickerTextWrapperProps) {
-  const navigator = useNavigator();
+  const sheet = useOwnRoute();
   const [index, setIndex] = useState(0);
   const columns = useMemo(() => [options.map((o, i) => ({ label: o.name ?? '', value: i }))], [options]);
   const value = useMemo(() => [index], [index]);
   return (
     <PickerFrame
-      onCancel={() => navigator.pop()}
+      onCancel={sheet.close}
       onConfirm={() => {
-        navigator.pop();
+        if (!sheet.isOpen()) return;
+        sheet.close();
         const choice = options[index];
         if (choice) onSelected?.(choice);
       }}
@@ -82,15 +83,16 @@ export interface PickerDateWrapperProps {
 
 /** A bottom sheet to choose one date; the moment the sheet opened when the wheel is not moved. */
 export function PickerDateWrapper({ title, onConfirm }: PickerDateWrapperProps) {
-  const navigator = useNavigator();
+  const sheet = useOwnRoute();
   const [opened] = useState(() => new Date());
   const [selected, setSelected] = useState(opened);
   return (
     <PickerFrame
       title={title}
-      onCancel={() => navigator.pop()}
+      onCancel={sheet.close}
       onConfirm={() => {
-        navigator.pop();
+        if (!sheet.isOpen()) return;
+        sheet.close();
         onConfirm?.(selected);
       }}
       picker={

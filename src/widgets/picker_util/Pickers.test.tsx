@@ -131,3 +131,28 @@ describe('DateTimeRangePicker', () => {
     expect(calls).toEqual([]);
   });
 });
+
+describe('a second press while the picker closes', () => {
+  type Open = (nav: NavigatorState, report: () => void) => void;
+  const sheet = (node: (report: () => void) => React.ReactNode): Open => (nav, report) =>
+    void showModalBottomSheet({ navigator: nav, builder: () => node(report) });
+  const range: Open = (nav, report) => new DateTimeRangePicker({ onConfirm: report }).showPicker(nav);
+
+  it.each<[string, string, Open]>([
+    ['the text sheet', '确定', sheet((report) => <PickerTextWrapper options={options} onSelected={report} />)],
+    ['the date sheet', '确定', sheet((report) => <PickerDateWrapper title="企业成立时间" onConfirm={report} />)],
+    ['the date sheet', '取消', sheet((report) => <PickerDateWrapper title="企业成立时间" onConfirm={report} />)],
+    ['the range dialog', '确认', range],
+    ['the range dialog', '取消', range],
+  ])('on %s’s "%s" reports at most once and leaves the page below open', async (_, label, open) => {
+    const nav = host();
+    const report = vi.fn();
+    act(() => open(nav, report));
+    // The closing picker stays drawn during its exit; a key press still reaches its button.
+    const button = await screen.findByText(label);
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(report).toHaveBeenCalledTimes(label === '取消' ? 0 : 1);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/form']);
+  });
+});
