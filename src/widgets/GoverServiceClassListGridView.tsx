@@ -44,6 +44,8 @@ export function GoverServiceClassListGridView({
   const [, redraw] = useState(0);
   // The card whose follow state is being changed; -1 while none is.
   const position = useRef(-1);
+  // Its video and the state asked for, to find it again should a refresh have replaced the list meanwhile.
+  const changing = useRef<{ id?: number; follow: boolean }>({ follow: false });
 
   const endRefresh = () => controller.refreshCompleted();
   const view = useView<ExpertView>({
@@ -66,11 +68,16 @@ export function GoverServiceClassListGridView({
       const i = position.current;
       position.current = -1;
       if (i < 0) return;
+      const { id, follow } = changing.current;
       if (videoReply) {
-        const video = videoReply.data?.data?.[i];
-        if (video) video.is_focus = video.is_focus === 0 ? 1 : 0;
+        const list = videoReply.data?.data ?? [];
+        const video = list[i]?.id === id ? list[i] : list.find((v) => v.id === id);
+        if (video) video.is_focus = follow ? 1 : 0;
       } else {
-        followedReply?.data?.data?.splice(i, 1);
+        const list = followedReply?.data?.data ?? [];
+        const shows = (at: number) => list[at]?.government?.[0]?.id === id;
+        const at = shows(i) ? i : list.findIndex((_r, k) => shows(k));
+        if (at >= 0) list.splice(at, 1);
       }
       redraw((n) => n + 1);
     },
@@ -117,6 +124,7 @@ export function GoverServiceClassListGridView({
     if (position.current !== -1) return;
     base.showProgress();
     position.current = i;
+    changing.current = { id, follow };
     const params = { government_id: id, expert_type: 2 };
     const request = follow ? presenter?.addInterpretFocus(params) : presenter?.cancelInterpretFocus(params);
     // An expired token answers neither callback (the login page opens instead): free the controls again.

@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { mockControl } from '@mock/control';
+import { apiUrl } from '@mock/endpoint';
+import { server } from '@mock/server';
 import { resetInterpretMock } from '@mock/handlers/interpret';
 import { ExpertModel } from '@/model/club/ExpertModel';
 import { ClassListGridView } from './ClassListGridView';
@@ -144,6 +147,53 @@ describe('GoverServiceClassListGridView', () => {
     await waitFor(() => expect(screen.queryByText('小微企业增值税减免新规')).toBeNull());
     expect(requests('interpret/v1/governmentfocus')).toEqual([['DELETE', [['government_id', '102']]]]);
     expect(mockControl.requests('interpret/v1/usergovernmentfocus')).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a followed card a refresh has already dropped leaves the other cards',
+      { isAttention: true, articleRange: 2 } as GoverServiceClassListGridViewProps,
+      'interpret/v1/usergovernmentfocus',
+      // The refresh came back after the unfollow was applied: only video 101 is still followed.
+      [{ id: 501, government_id: 101, government: [{ id: 9101, topic: '2026年稳就业政策要点解读', is_focus: 1, is_free: 1 }] }],
+      [['2026年稳就业政策要点解读', '取消关注']],
+    ],
+    [
+      'a followed video a refresh already shows as followed stays followed',
+      { catId: 7, articleRange: 2 } as GoverServiceClassListGridViewProps,
+      'interpret/v1/government_interpret',
+      [
+        { id: 102, topic: '小微企业增值税减免新规', is_focus: 0, is_free: 0 },
+        { id: 101, topic: '2026年稳就业政策要点解读', is_focus: 1, is_free: 1 },
+      ],
+      [['小微企业增值税减免新规', '+关注'], ['2026年稳就业政策要点解读', '取消关注']],
+    ],
+  ])('applies a follow change to its own video when a refresh came in meanwhile: %s', async (_name, props, listPath, refreshed, cards) => {
+    resetInterpretMock();
+    // The user follows 101 too, after 102: the followed grid shows 102 first.
+    if (props.isAttention) await fetch(`${apiUrl('interpret/v1/governmentfocus')}?government_id=101`, { method: 'POST' });
+    mockControl.reset();
+    renderOnPage(() => <GoverServiceClassListGridView {...props} />);
+    await screen.findByText('2026年稳就业政策要点解读');
+    mockControl.fail('interpret/v1/governmentfocus', { kind: 'delay', ms: 300 });
+    // The first card: unfollow 102 in the followed grid, follow 101 in the category grid.
+    const first = screen.getAllByRole('button', { name: /关注/ })[0];
+    fireEvent.click(first);
+    server.use(
+      http.get(apiUrl(listPath), () => HttpResponse.json({ status: 0, msg: '', data: { total: refreshed.length, data: refreshed } }), { once: true }),
+    );
+    fireEvent.click(screen.getByText('下拉刷新'));
+    const shown = () => {
+      expect(screen.getAllByRole('button', { name: /关注/ })).toHaveLength(refreshed.length);
+      for (const [topic, label] of cards) expect(within(card(topic)).getByText(label)).toBeInTheDocument();
+    };
+    // The refreshed list is in while the change still runs ...
+    await waitFor(shown);
+    expect(screen.getByText('加载中...')).toBeInTheDocument();
+    // ... and the change's reply leaves it as the server gave it.
+    await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
+    expect(mockControl.requests('interpret/v1/governmentfocus')).toHaveLength(1);
+    shown();
   });
 });
 
