@@ -1,7 +1,7 @@
 import { useState, type MouseEvent, type ReactNode } from 'react';
 import { Input } from 'antd-mobile';
 import { ACECheckbox, ACECheckBoxType } from '@/widgets/ACECheckbox';
-import { useNavigator } from '@/platform/navigator';
+import { useNavigator, useRoute } from '@/platform/navigator';
 import { DKBackButton } from '@/widgets/DKBackButton';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { applyFormatters, TextInputFormatters, type TextInputFormatter } from '@/widgets/TextEditingController';
@@ -147,6 +147,20 @@ export function SmsCodeRow({
       </button>
     </div>
   );
+}
+
+/**
+ * Puts the login page in the calling page's place. The page is replaced even
+ * when another page has been opened over it while its request ran (its
+ * waiting dialog closes on a tap outside), so it never stays in the stack.
+ */
+export function useReplaceByLogin(): () => void {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return () => {
+    if (route && navigator.topRoute !== route && navigator.removeRoute(route)) void navigator.pushNamed('/login');
+    else void navigator.pushReplacementNamed('/login');
+  };
 }
 
 /** The agreement page's types, by the names its route takes. */

@@ -88,6 +88,26 @@ describe('phone login page', () => {
     expect(sent('auth/v1/verify_code')).toHaveLength(2);
   });
 
+  it('sends no second code in the second before the first tick, so the countdown still ends at "获取验证码"', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const nav = await openAccountPage('/login');
+    type('请输入手机号', PHONE);
+    tap('获取验证码');
+    await settled(nav);
+    // A slow second reply would arrive after the first tick of the running countdown.
+    mockControl.fail('auth/v1/verify_code', { kind: 'delay', ms: 50 });
+    tap('获取验证码');
+    act(() => void vi.advanceTimersByTime(1000));
+    await flush();
+    await new Promise((r) => setTimeout(r, 100));
+    await settled(nav);
+    expect(sent('auth/v1/verify_code')).toHaveLength(1);
+    act(() => void vi.advanceTimersByTime(59000));
+    expect(screen.getByText('获取验证码')).toBeInTheDocument();
+    act(() => void vi.advanceTimersByTime(5000));
+    expect(screen.getByText('获取验证码')).toBeInTheDocument();
+  });
+
   it('after a refused code request still reads "获取验证码" and sends again on the next tap', async () => {
     const toasts = spyToasts();
     mockControl.fail('auth/v1/verify_code', { kind: 'status', status: 1, msg: '发送过于频繁' });

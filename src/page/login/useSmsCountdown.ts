@@ -26,6 +26,8 @@ export function useSmsCountdown(): SmsCountdown {
   const shownNow = useRef(0);
   const count = useRef(SECONDS);
   const requesting = useRef(false);
+  // From the code's reply to the 60th tick; the button still shows 0 until the first tick.
+  const counting = useRef(false);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
   useEffect(() => () => clearInterval(timer.current), []);
@@ -38,7 +40,8 @@ export function useSmsCountdown(): SmsCountdown {
   return {
     shown,
     begin() {
-      if (shownNow.current !== 0 || requesting.current) return false;
+      // A second code in the first second would restart the countdown from a lowered value and end below 0.
+      if (shownNow.current !== 0 || requesting.current || counting.current) return false;
       count.current = SECONDS;
       requesting.current = true;
       return true;
@@ -48,13 +51,17 @@ export function useSmsCountdown(): SmsCountdown {
     },
     startTimer() {
       requesting.current = false;
+      counting.current = true;
       clearInterval(timer.current);
       let ticks = 0;
       timer.current = setInterval(() => {
         count.current -= 1;
         ticks += 1;
         show(count.current);
-        if (ticks >= SECONDS) clearInterval(timer.current);
+        if (ticks >= SECONDS) {
+          clearInterval(timer.current);
+          counting.current = false;
+        }
       }, 1000);
     },
   };

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Button } from 'antd-mobile';
 import { useBaseState, useView } from '@/mvp/base/BaseState';
-import { useNavigator } from '@/platform/navigator';
 import { RegisterPresenter, type RegisterView } from '@/presenter/register/RegisterPresenter';
 import { assetImageUrl } from '@/widgets/LoadAssetImage';
-import { AccountPageFrame, AgreementRow, blurFields, InvitationRow, PasswordRows, PhoneRow, SmsCodeRow } from '../login/AccountForm';
+import { AccountPageFrame, AgreementRow, blurFields, InvitationRow, PasswordRows, PhoneRow, SmsCodeRow, useReplaceByLogin } from '../login/AccountForm';
 import { PasswordSubmit, passwordFormError } from '../login/PasswordSubmit';
 import { useSmsCode } from '../login/useSmsCountdown';
 import styles from '../login/AccountForm.module.css';
@@ -24,7 +23,7 @@ export function usePrecachedEyes(): void {
 
 /** Creates an account: phone, SMS code, a password typed twice, an optional referral code. */
 export function RegisterPage() {
-  const navigator = useNavigator();
+  const replaceByLogin = useReplaceByLogin();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
@@ -53,7 +52,7 @@ export function RegisterPage() {
     },
     registerSuccess() {
       submit.succeeded();
-      void navigator.pushReplacementNamed('/login');
+      replaceByLogin();
     },
     registerError(_code, msg) {
       submit.failed(msg);

@@ -68,6 +68,19 @@ describe('password retrieval page', () => {
     expect(routeNames(nav)).toEqual(['/below']);
   });
 
+  it('gives way to the login page even when another page was opened over it while the change ran', async () => {
+    mockControl.fail('auth/v1/register', { kind: 'delay', ms: 100 });
+    const nav = await openAccountPage('/retrieve_password');
+    type('请输入手机号', PHONE);
+    tap('获取验证码');
+    await settled(nav);
+    fill();
+    tap('修改密码');
+    await waitFor(() => expect(sent('auth/v1/register')).toHaveLength(1));
+    act(() => void nav.push({ settings: { name: '/other' }, builder: () => <p>协议</p>, duration: 0 }));
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/other', '/login']));
+  });
+
   it('toasts why a change was refused and leaves the page as it was', async () => {
     const nav = await openAccountPage('/retrieve_password');
     fill({ code: '9999' });

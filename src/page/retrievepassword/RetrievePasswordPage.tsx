@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Button } from 'antd-mobile';
 import { useBaseState, useView } from '@/mvp/base/BaseState';
-import { useNavigator } from '@/platform/navigator';
 import { RetrievePasswordPresenter, type RetrievePasswordView } from '@/presenter/retrievepassword/RetrievePasswordPresenter';
-import { AccountPageFrame, PasswordRows, PhoneRow, SmsCodeRow } from '../login/AccountForm';
+import { AccountPageFrame, PasswordRows, PhoneRow, SmsCodeRow, useReplaceByLogin } from '../login/AccountForm';
 import { PasswordSubmit, passwordFormError } from '../login/PasswordSubmit';
 import { useSmsCode } from '../login/useSmsCountdown';
 import styles from '../login/AccountForm.module.css';
@@ -13,7 +12,7 @@ const RED_ACCENT = '#FF5252';
 
 /** Sets a new password for an existing account, then gives way to the login page. */
 export function RetrievePasswordPage() {
-  const navigator = useNavigator();
+  const replaceByLogin = useReplaceByLogin();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
@@ -33,7 +32,7 @@ export function RetrievePasswordPage() {
     },
     retrievePassWordSuccess() {
       submit.succeeded();
-      void navigator.pushReplacementNamed('/login');
+      replaceByLogin();
     },
     // The user must learn why the change was refused (a wrong code, an unknown number).
     retrievePassWordError(_code, msg) {
