@@ -7,7 +7,6 @@ import { DownLoadUtil } from '@/mvp/util/DownLoadUtil';
 import { fileSystem } from '@/platform/fileSystem';
 import { SplashPagePresent, type SplashPageView } from '@/presenter/splash/SplashPagePresent';
 import type { SplashModel } from '@/model/splash/SplashModel';
-import { hasRoute } from '@/route/route';
 import { openOutsideRoute } from '@/helpers/openOutsideRoute';
 import { mainTabRoute } from '@/MainTab';
 import { lastSegment } from '@/mvp/util/safeFileName';
@@ -143,9 +142,8 @@ export function SplashPage() {
                 if (!leave()) return;
                 const name = data?.redirect_url;
                 if (!name) return;
-                // A route the server names goes through the same check as deep links;
-                // a name outside the table can only show the not-found page.
-                if (!openOutsideRoute(name, data?.redirect_params, navigator) && !hasRoute(name)) void navigator.pushNamed(name);
+                // A route the server names goes through the same check as deep links.
+                openOutsideRoute(name, data?.redirect_params, navigator);
               }
             : undefined
         }

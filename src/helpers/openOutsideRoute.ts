@@ -1,15 +1,21 @@
 import { navigatorKey, type NavigatorState } from '@/platform/navigator';
-import { checkOutsideRoute } from '@/route/route';
+import { checkOutsideRoute, hasRoute } from '@/route/route';
 import { LogUtils } from '@/mvp/util/LogUtils';
 
 /**
- * Opens a route named from outside the app (a push message, a deep link)
- * after the one check for such routes; the global navigator unless another
- * is given. A refused route opens nothing. Answers whether a route was pushed.
+ * Opens a route named from outside the app (a push message, a deep link, the
+ * splash) after the one check for such routes; the global navigator unless
+ * another is given. A name the table lacks shows the not-found page, which
+ * takes nothing from outside; a table name whose arguments fail the check opens
+ * nothing. Answers whether a route was pushed.
  */
 export function openOutsideRoute(name: unknown, args: unknown, navigator?: NavigatorState): boolean {
-  const checked = checkOutsideRoute(name, args);
   const nav = navigator ?? navigatorKey.currentState;
+  if (nav && typeof name === 'string' && name !== '' && !hasRoute(name)) {
+    void nav.pushNamed(name);
+    return true;
+  }
+  const checked = checkOutsideRoute(name, args);
   if (!checked || !nav) {
     LogUtils.d(`refused route from outside: ${String(name)}`);
     return false;

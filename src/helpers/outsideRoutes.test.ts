@@ -88,7 +88,6 @@ describe('push service', () => {
   });
 
   it.each([
-    ['a name the table lacks', android({ redirect_url: '/noSuchPage', redirect_params: { id: 1 } })],
     ['EXTRA that is not JSON', { extras: { 'cn.jpush.android.EXTRA': '{data:' } }],
     ['redirect_params as a list', android({ redirect_url: '/testDetail', redirect_params: [1] })],
     ['redirect_params as JSON text of a list', android({ redirect_url: '/testDetail', redirect_params: '[1]' })],
@@ -109,6 +108,13 @@ describe('push service', () => {
       android({ redirect_url: '/testDetail', redirect_params: { id: '7', name: '乐邻', onDone: 'x', item: { id: 1 }, extra: 1 } }),
     );
     expect(top()).toEqual({ name: '/testDetail', arguments: { name: '乐邻' } });
+  });
+
+  it('shows the not-found page, without the arguments, for a name the table lacks', async () => {
+    AppPushServiceHelper.initializeAppPushService();
+    await pushControl.openNotification(android({ redirect_url: '/noSuchPage', redirect_params: { id: 1 } }));
+    expect(nav.routes).toHaveLength(2);
+    expect(nav.routes[1]).toMatchObject({ settings: {}, transition: 'slideFromLeft' });
   });
 
   it('opens a web page of the platform in the web view', async () => {
@@ -134,6 +140,13 @@ describe('deep links', () => {
     expect(deepLinkControl.configs()[0]).toMatchObject({ channel: 'devloper-default', production: true, debug: false });
   });
 
+  it.each(['/noSuchPage', '/testDetail/', '/TestDetail'])('shows the not-found page for the path %s', async (path) => {
+    await AppJMLinkHelper.initPlatformState();
+    await deepLinkControl.fireLink({ params: JSON.stringify({ path, query: { id: 1 } }) });
+    expect(nav.routes).toHaveLength(2);
+    expect(nav.routes[1]).toMatchObject({ settings: {}, transition: 'slideFromLeft' });
+  });
+
   it('opens the route without arguments when the link has no query', async () => {
     await AppJMLinkHelper.initPlatformState();
     await deepLinkControl.fire('/testDetail');
@@ -152,7 +165,6 @@ describe('deep links', () => {
     ['params that are not JSON', { params: 'path=/testDetail' }],
     ['params that are a JSON list', { params: '["/testDetail"]' }],
     ['a path that is not text', { params: '{"path":3}' }],
-    ['a name the table lacks', { params: '{"path":"/noSuchPage"}' }],
     ['a web page of a look-alike host', { params: '{"path":"/web_view_page_all","query":{"url":"http://localhost.evil.example/"}}' }],
     ['no params', { other: 1 }],
   ])('opens nothing for %s', async (_, map) => {
