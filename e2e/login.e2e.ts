@@ -69,4 +69,20 @@ describe('sign-in, registration and password retrieval', () => {
     await expect.poll(() => routes(page)).toEqual(['/main_tab']);
     await context.close();
   });
+
+  it('keeps the countdown inside its button on a phone narrower than the design', async () => {
+    const { page, context } = await openApp(browser, { path: '?path=/register' });
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.locator('[data-route="/register"]').getByText('获取验证码').waitFor({ timeout: 20000 });
+    await askForCode(page, '请输入电话号码', '13512340000');
+    const fit = await page.getByText('59 秒后重发').evaluate((b) => ({
+      text: b.scrollWidth,
+      box: b.clientWidth,
+      right: b.getBoundingClientRect().right,
+      screen: document.documentElement.clientWidth,
+    }));
+    expect(fit.text).toBeLessThanOrEqual(fit.box);
+    expect(fit.right).toBeLessThanOrEqual(fit.screen);
+    await context.close();
+  });
 });
