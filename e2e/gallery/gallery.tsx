@@ -40,6 +40,10 @@ import { AssociationItem } from '@/widgets/AssociationItem';
 import { StorageItem } from '@/widgets/StorageItem';
 import { TenderItem } from '@/widgets/TenderItem';
 import { CouseStudyHistoryItem } from '@/widgets/CouseStudyHistoryItem';
+import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
+import { NewsListPage } from '@/widgets/NewsListPage';
+import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
+import { startMockBackend } from '@mock/browser';
 import { VideoItem } from '@/model/club/VideoClassListModel';
 import { ExpertModel } from '@/model/club/ExpertModel';
 import '@/res/app.css';
@@ -104,7 +108,7 @@ function ContentRows() {
       <div style={{ background: '#f5f5f5' }}>
         <ExpertListGridView expertModel={EXPERTS} expertType={2} />
       </div>
-      <AssociationItem logoUrl={pic(205)} name="杭州市乐邻商会" category="商会" description="由本地中小企业自愿组成的非营利性社会组织，致力于服务会员、促进交流合作。" isFollowed onFollowTap={() => undefined} />
+      <AssociationItem logoUrl={undefined} name="杭州市乐邻商会" category="商会" description="由本地中小企业自愿组成的非营利性社会组织，致力于服务会员、促进交流合作。" isFollowed onFollowTap={() => undefined} />
       <StorageItem store={{ title: '城东物流园标准仓库出租，交通便利', cover: pic(175), address: '杭州市上城区九堡路88号', area: 1200, price: '0.9元/平米/天' }} />
       <TenderItem tender={{ title: '社区服务中心办公家具采购项目', tags: [], company_name: '杭州乐邻科技有限公司', goods_num: 12, quotation_num: 8 }} />
       <TenderItem tender={{ title: '街道绿化养护服务招标', tags: ['园林绿化', '服务类'], company_name: '上城区城市管理局', goods_num: 3, bid_num: 5 }} />
@@ -123,6 +127,7 @@ function Gallery() {
   const [region, setRegion] = useState<string[]>([]);
   const [sex, setSex] = useState('');
   const [kind, setKind] = useState('');
+  const [searched, setSearched] = useState('');
   const pictures = ['ab', 'message_empty', 'load_error_view'].map((n) => assetImageUrl(n) ?? '');
   return (
     <div style={{ height: '100%', overflowY: 'auto' }}>
@@ -192,7 +197,7 @@ function Gallery() {
       </Section>
       <Section title="滚动公告">
         <div style={{ height: 32 }}>
-          <FontMarquee items={NEWS} itemBuilder={(i) => <span>{NEWS[i]}</span>} />
+          <FontMarquee items={NEWS} itemExtent={32} itemBuilder={(i) => <span style={{ lineHeight: '32px' }}>{NEWS[i]}</span>} />
         </div>
       </Section>
       <Section title="认证表单">
@@ -256,6 +261,15 @@ function Gallery() {
       <Section title="内容行与卡片">
         <ContentRows />
       </Section>
+      <Section title="搜索历史">
+        <SerchHistoryWidget searchType={DataStaticConstantType.governmentSearchPolicy} serchCallback={setSearched} />
+        <p data-testid="searched">{searched}</p>
+      </Section>
+      <Section title="新闻列表">
+        <div style={{ height: 480 }}>
+          <NewsListPage articleType={2} />
+        </div>
+      </Section>
     </div>
   );
 }
@@ -263,4 +277,7 @@ function Gallery() {
 installAntdRender();
 const state = new NavigatorState();
 state.reset({ settings: { name: '/gallery' }, builder: () => <Gallery />, duration: 0 });
-createRoot(document.getElementById('root')!).render(<Navigator state={state} handleBrowserBack={false} />);
+// The search history and the news list ask the stand-in backend, so it runs first.
+void startMockBackend().finally(() =>
+  createRoot(document.getElementById('root')!).render(<Navigator state={state} handleBrowserBack={false} />),
+);

@@ -8,6 +8,8 @@ const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 export default defineConfig({
   root: r('.'),
   base: '/e2e-gallery/',
+  // The stand-in backend's worker, served beside the page so its scope covers it.
+  publicDir: r('../../public'),
   plugins: [react()],
   resolve: { alias: { '@': r('../../src'), '@mock': r('../../mock') } },
   css: { modules: { localsConvention: 'camelCaseOnly' } },
