@@ -44,7 +44,7 @@ export function DKAlertView({ title, message, actions = [] }: DKAlertViewProps) 
     </button>
   );
   return (
-    <div className={styles.alertCard}>
+    <div className={actions.length === 0 ? `${styles.alertCard} ${styles.alertCardBare}` : styles.alertCard}>
       {title !== '' && <div className={styles.alertTitle}>{title}</div>}
       {message ? <div className={styles.alertMessage}>{message}</div> : null}
       {actions.length > 0 && actions.length <= 2 && (
