@@ -55,6 +55,20 @@ describe('navigator', () => {
     expect(nav.routes).toHaveLength(1);
   });
 
+  it('keeps the app running when a page fails to draw: that route stays empty and can be closed', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Broken(): React.ReactNode {
+      throw new Error('bad data');
+    }
+    const nav = make({ '/broken': () => <Broken /> });
+    act(() => void nav.pushNamed('/broken'));
+    expect(error).toHaveBeenCalledWith('route /broken failed to draw', expect.any(Error));
+    expect(screen.getByText('A:0')).toBeInTheDocument();
+    act(() => void nav.pop());
+    expect(nav.routes).toHaveLength(1);
+    error.mockRestore();
+  });
+
   it('hides covered pages once an opaque route is in place', () => {
     const nav = make();
     act(() => void nav.pushNamed('/b'));

@@ -1,4 +1,4 @@
-import { memo, Suspense, useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { Component, memo, Suspense, useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { AppRoute, NavigatorState, type ExitMode } from './NavigatorState';
 import { NavigatorContext, RouteContext } from './context';
 import { navigatorKey } from './navigatorKey';
@@ -92,8 +92,37 @@ interface RouteLayerProps {
   fallback: ReactNode;
 }
 
+/**
+ * One route whose page fails to draw leaves that route empty (it can still be
+ * closed with back) instead of taking the whole app, and every other route, down.
+ */
+class RouteErrorBoundary extends Component<{ name: string; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    console.error(`route ${this.props.name} failed to draw`, error);
+  }
+
+  render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/** Calls the route's builder once, inside the layer's error boundary. */
+function RouteContent({ route }: { route: AppRoute<unknown> }) {
+  return useMemo(() => route.builder(), [route]);
+}
+
 const RouteLayer = memo(function RouteLayer({ route, exiting, covered, active, navigator, fallback }: RouteLayerProps) {
-  const content = useMemo(() => route.builder(), [route]);
+  const content = (
+    <RouteErrorBoundary name={route.settings.name ?? ''}>
+      <RouteContent route={route} />
+    </RouteErrorBoundary>
+  );
   const kind = route.kind;
   const popping = exiting === 'pop';
   const style = {
