@@ -7,6 +7,8 @@
  * answers the pickers in tests and tells what they were asked.
  */
 
+import { lastSegment } from '@/mvp/util/safeFileName';
+
 export type ImageSource = 'camera' | 'gallery';
 
 /** A picked file: `path` is an address the page can load it from; `file` holds its bytes. */
@@ -123,10 +125,6 @@ export const imagePicker = {
   },
 };
 
-function lastPart(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
-}
-
 export interface FetchCallbacks {
   onProgress?: (fraction: number) => void;
   onError?: (message: string) => void;
@@ -148,7 +146,7 @@ export const photoAlbum = {
       }));
     for (const e of entries) {
       state.entries.set(e.localIdentifier, e);
-      if (e.file) remember(e.path, e.file, lastPart(e.path));
+      if (e.file) remember(e.path, e.file, lastSegment(e.path));
     }
     return entries.map((e) => ({ ...e }));
   },
