@@ -104,22 +104,17 @@ export class DownLoadUtil {
       waiting.push(callback);
       return;
     }
-    if (await fileSystem.exists(localPath)) {
-      callback(false, '文件已存在');
-      return;
-    }
-    // Looked again: another call may have started this download while the test above ran.
-    const started = running.get(localPath);
-    if (started) {
-      started.push(callback);
-      return;
-    }
+    // Registered before the existence test, so a call arriving meanwhile joins this one.
     const callbacks = [callback];
     running.set(localPath, callbacks);
     const report = (success: boolean, text: string) => {
       running.delete(localPath);
       for (const cb of callbacks) cb(success, text);
     };
+    if (await fileSystem.exists(localPath)) {
+      report(false, '文件已存在');
+      return;
+    }
     const tempPath = await DownLoadUtil.getLocalPath(`temp_${lastSegment(url)}`);
     void DKHttpUtils.instance.download(url, tempPath, {
       onReceiveProgress: (count, total) => LogUtils.d(`count-total  ${count} --- ${total}`),
