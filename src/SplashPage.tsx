@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator, useRoute, type AppRoute, type NavigatorState } from '@/platform/navigator';
-import { useBaseState, useView } from '@/mvp/base/BaseState';
+import { useBaseState } from '@/mvp/base/BaseState';
 import { SpUtil } from '@/mvp/util/SpUtil';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { DownLoadUtil } from '@/mvp/util/DownLoadUtil';
 import { fileSystem } from '@/platform/fileSystem';
-import { SplashPagePresent, type SplashPageView } from '@/presenter/splash/SplashPagePresent';
+import { SplashPagePresent } from '@/presenter/splash/SplashPagePresent';
 import type { SplashModel } from '@/model/splash/SplashModel';
 import { openOutsideRoute } from '@/helpers/openOutsideRoute';
 import { mainTabRoute } from '@/MainTab';
@@ -71,7 +71,7 @@ export function SplashPage() {
     countdown.current = setTimeout(leave, COUNTDOWN_MS);
   };
 
-  const view = useView<SplashPageView>({
+  const { presenter } = useBaseState(SplashPagePresent, {
     getDataSuccess(_code, _msg, reply) {
       answered.current = true;
       setModel(reply);
@@ -107,11 +107,6 @@ export function SplashPage() {
       countDown();
     },
   });
-  const { presenter } = useBaseState(() => {
-    const p = new SplashPagePresent();
-    p.attachView(view);
-    return p;
-  });
 
   useEffect(() => {
     // The request leaves once the splash has been drawn.
@@ -120,7 +115,7 @@ export function SplashPage() {
     const unanswered = () => {
       if (!answered.current) countDown();
     };
-    const first = setTimeout(() => presenter?.getSplash({}).then(unanswered, unanswered), 0);
+    const first = setTimeout(() => presenter.getSplash({}).then(unanswered, unanswered), 0);
     void SpUtil.getInstance();
     return () => {
       gone.current = true;

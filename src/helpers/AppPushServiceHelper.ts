@@ -2,12 +2,12 @@ import { settings } from '@/settings';
 import { PushClient, isAppInForeground, type PushMessage } from '@/platform/push';
 import { currentPlatform } from '@/platform/platform';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { SpUtil } from '@/mvp/util/SpUtil';
+import { SpUtil, StoreKeys } from '@/mvp/util/SpUtil';
 import { JsonTypeError, asMap, decodeJson, isJsonMap, readInt, readMap, readString, type JsonMap } from '@/mvp/util/Json';
 import { openOutsideRoute } from './openOutsideRoute';
 
 /** Store key of the push registration id; the login request sends it as "push_id". */
-export const JPUSH_ID_KEY = 'jpush_id';
+export const JPUSH_ID_KEY = StoreKeys.pushId;
 
 /** Where an opened notification leads: a route name and its arguments. */
 export class _PushJumpModel {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { useBaseState, useView } from '@/mvp/base/BaseState';
+import { useBaseState } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { useNavigator } from '@/platform/navigator';
 import type { VideoClassListModel } from '@/model/club/VideoClassListModel';
-import { ExpertPresenter, type ExpertView } from '@/presenter/club/ExpertPresenter';
+import { ExpertPresenter } from '@/presenter/club/ExpertPresenter';
 import { freeTag, InterpretationVideoClassItem } from './InterpretationVideoClassItem';
 import { afterOneTurn } from './refresh/afterOneTurn';
 import { PullRefreshList } from './refresh/PullRefreshList';
@@ -17,33 +17,18 @@ export interface ClassListGridViewProps {
   companyId?: number;
 }
 
-const ignore = () => {};
-
 /** The interpretation videos of one expert or one organisation, loaded by the grid itself. */
 export function ClassListGridView({ expertId, expertType, companyId }: ClassListGridViewProps) {
   const navigator = useNavigator();
   const [controller] = useState(() => new RefreshController(false));
   const [reply, setReply] = useState<VideoClassListModel>();
 
-  const endRefresh = () => controller.refreshCompleted();
-  const view = useView<ExpertView>({
+  // A failed list ends the refresh (the list does that once the request settles) and keeps the cards.
+  const { presenter } = useBaseState(ExpertPresenter, {
     getExpertVedioClassListSuccess: (_code, _msg, model) => {
-      controller.refreshCompleted();
       setReply(model);
       LogUtils.d(`视频课程------${JSON.stringify(model?.toJson())}`);
     },
-    getExpertVedioClassListError: endRefresh,
-    getExpertListError: endRefresh,
-    getExpertListSuccess: ignore,
-    societyfocusSuccess: ignore,
-    societyfocusError: ignore,
-    usergovernmentfocusSuccess: ignore,
-    usergovernmentfocus: ignore,
-  });
-  const { presenter } = useBaseState(() => {
-    const p = new ExpertPresenter();
-    p.attachView(view);
-    return p;
   });
 
   const expertVedioClassList = () =>
@@ -54,7 +39,7 @@ export function ClassListGridView({ expertId, expertType, companyId }: ClassList
           : companyId != null
             ? { company_id: companyId, expert_type: expertType }
             : {};
-      return presenter?.getExpertVideoClassList(params);
+      return presenter.getExpertVideoClassList(params);
     });
 
   useEffect(() => {

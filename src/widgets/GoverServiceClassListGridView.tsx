@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBaseState, useView } from '@/mvp/base/BaseState';
+import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { useNavigator } from '@/platform/navigator';
 import type { VideoClassListModel, VideoItem } from '@/model/club/VideoClassListModel';
 import type { AttentionVedioClassListModel } from '@/model/club/AttentionVedioClassListModel';
-import { ExpertPresenter, type ExpertView } from '@/presenter/club/ExpertPresenter';
+import { ExpertPresenter } from '@/presenter/club/ExpertPresenter';
 import { GoverServiceVideoClassItem } from './GoverServiceVideoClassItem';
 import { afterOneTurn } from './refresh/afterOneTurn';
 import { PullRefreshList } from './refresh/PullRefreshList';
@@ -23,8 +23,6 @@ export interface GoverServiceClassListGridViewProps {
   articleRange?: number;
 }
 
-const ignore = () => {};
-
 /**
  * The government interpretation videos, of one category and region or the
  * ones the user follows, each card with a follow control.
@@ -42,32 +40,25 @@ export function GoverServiceClassListGridView({
   const [videoReply, setVideoReply] = useState<VideoClassListModel>();
   const [followedReply, setFollowedReply] = useState<AttentionVedioClassListModel>();
   const [, redraw] = useState(0);
-  // The card whose follow state is being changed; -1 while none is.
+  // One follow change at a time, for the card at `position`.
+  const following = useGuard();
   const position = useRef(-1);
   // Its video and the state asked for, to find it again should a refresh have replaced the list meanwhile.
   const changing = useRef<{ id?: number; follow: boolean }>({ follow: false });
 
-  const endRefresh = () => controller.refreshCompleted();
-  const view = useView<ExpertView>({
+  // A failed list only ends the refresh (the list does that once the request
+  // settles): the cards shown stay, no toast. A failed follow change leaves the card as it was.
+  const { presenter } = useBaseState(ExpertPresenter, {
     getExpertVedioClassListSuccess: (_code, _msg, model) => {
-      controller.refreshCompleted();
       setVideoReply(model);
       LogUtils.d(JSON.stringify(model?.toJson()));
     },
     usergovernmentfocusSuccess: (_code, _msg, model) => {
-      controller.refreshCompleted();
       setFollowedReply(model);
       LogUtils.d(`解读关注-----------${JSON.stringify(model?.toJson())}`);
     },
-    // A failed list only ends the refresh: the cards shown stay, no toast.
-    getExpertVedioClassListError: endRefresh,
-    getExpertListError: endRefresh,
-    usergovernmentfocus: endRefresh,
     societyfocusSuccess: () => {
-      base.dissProgress();
       const i = position.current;
-      position.current = -1;
-      if (i < 0) return;
       const { id, follow } = changing.current;
       if (videoReply) {
         const list = videoReply.data?.data ?? [];
@@ -81,19 +72,7 @@ export function GoverServiceClassListGridView({
       }
       redraw((n) => n + 1);
     },
-    // A failed follow change leaves the card as it was.
-    societyfocusError: () => {
-      base.dissProgress();
-      position.current = -1;
-    },
-    getExpertListSuccess: ignore,
   });
-  const base = useBaseState(() => {
-    const p = new ExpertPresenter();
-    p.attachView(view);
-    return p;
-  });
-  const { presenter } = base;
 
   const latest = useRef({ catId, isAttention, provinceCode, cityCode, districtCode, articleRange });
   latest.current = { catId, isAttention, provinceCode, cityCode, districtCode, articleRange };
@@ -106,10 +85,10 @@ export function GoverServiceClassListGridView({
       params.city_code = f.cityCode;
       params.district_code = f.districtCode;
       params.article_range = f.articleRange;
-      return presenter?.getGovernmentExpertVedioClassList(params);
+      return presenter.getGovernmentExpertVedioClassList(params);
     });
 
-  const attentionVedioClassListRequest = () => afterOneTurn(presenter, () => presenter?.usergovernmentfocus({}));
+  const attentionVedioClassListRequest = () => afterOneTurn(presenter, () => presenter.usergovernmentfocus({}));
 
   const vedioClassListRequest = () =>
     afterOneTurn(presenter, () => (latest.current.isAttention ? attentionVedioClassListRequest() : normalVedioClassListRequest()));
@@ -119,21 +98,14 @@ export function GoverServiceClassListGridView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [presenter]);
 
-  const change = (id: number | undefined, i: number, follow: boolean) => {
-    // One follow change at a time.
-    if (position.current !== -1) return;
-    base.showProgress();
-    position.current = i;
-    changing.current = { id, follow };
-    const params = { government_id: id, expert_type: 2 };
-    const request = follow ? presenter?.addInterpretFocus(params) : presenter?.cancelInterpretFocus(params);
-    // An expired token answers neither callback (the login page opens instead): free the controls again.
-    void Promise.resolve(request).then(() => {
-      if (position.current !== i) return;
-      position.current = -1;
-      base.dissProgress();
+  const change = (id: number | undefined, i: number, follow: boolean) =>
+    following.run(() => {
+      following.waiting();
+      position.current = i;
+      changing.current = { id, follow };
+      const params = { government_id: id, expert_type: 2 };
+      return follow ? presenter.addInterpretFocus(params) : presenter.cancelInterpretFocus(params);
     });
-  };
   const focus = (id: number | undefined, i: number) => change(id, i, true);
   const deleteFocus = (id: number | undefined, i: number) => change(id, i, false);
 

@@ -1,10 +1,10 @@
 import { Fragment, useState } from 'react';
-import { useBaseState, useView } from '@/mvp/base/BaseState';
+import { useBaseState } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import { PolicyPageContentModel, type PolicyPageContentListData } from '@/model/government_services/PolicyPageContentModel';
-import { NewsListPagePresent, type NewListPageView } from '@/presenter/government_services/NewsListPagePresent';
+import { NewsListPagePresent } from '@/presenter/government_services/NewsListPagePresent';
 import { DataEmptyPage } from './DataEmptyPage';
 import { NewsListItemWidget } from './NewsListItemWidget';
 import { PullRefreshList } from './refresh/PullRefreshList';
@@ -22,7 +22,7 @@ export function NewsListPage({ articleType }: NewsListPageProps) {
   const [controller] = useState(() => new RefreshController(true));
   const [rows, setRows] = useState<PolicyPageContentListData[]>();
 
-  const view = useView<NewListPageView>({
+  const { presenter } = useBaseState(NewsListPagePresent, {
     getServicesListSuccess: (_code, _msg, model) => {
       if (model instanceof PolicyPageContentModel && model.data) {
         const list = model.data.data;
@@ -30,23 +30,12 @@ export function NewsListPage({ articleType }: NewsListPageProps) {
         if (controller.isRefresh) setRows(list);
         else if (controller.isLoading) setRows((held) => (held ? [...held, ...(list ?? [])] : list));
       }
-      controller.refreshCompleted();
-      controller.loadComplete();
     },
-    getServicesListError: (_code, msg) => {
-      ToastUtils.toastShort(msg);
-      controller.refreshCompleted();
-      controller.loadComplete();
-    },
-  });
-  const { presenter } = useBaseState(() => {
-    const p = new NewsListPagePresent();
-    p.attachView(view);
-    return p;
+    getServicesListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  // Handed back to the list, which ends its indicator should no reply come (an expired token).
-  const _requestNetWork = (offset: number) => presenter?.getServicesList({ limit: 10, offset, article_type: articleType });
+  // The list ends its indicator once the request it is handed settles.
+  const _requestNetWork = (offset: number) => presenter.getServicesList({ limit: 10, offset, article_type: articleType });
   const _onRefreshResults = () => _requestNetWork(0);
   const _onLoadingResults = () => _requestNetWork(rows?.length ?? 0);
 

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { CloseCircleFill, DeleteOutline } from 'antd-mobile-icons';
-import { useBaseState, useView } from '@/mvp/base/BaseState';
+import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import { DataStaticConstant, type DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { useNavigator } from '@/platform/navigator';
 import type { HistorySerchItem, HistorySerchModel } from '@/model/search_module/HistorySerchModel';
 import type { HotSerchModel } from '@/model/search_module/HotSerchModel';
-import { SerchPagePresent, type SerchPageView } from '@/presenter/search_module/SerchPagePresent';
+import { SerchPagePresent } from '@/presenter/search_module/SerchPagePresent';
 import { LoadImage } from './LoadImage';
 import styles from './SerchHistoryWidget.module.css';
 
@@ -26,34 +26,24 @@ export function SerchHistoryWidget({ serchCallback, searchType }: SerchHistoryWi
   const [hot, setHot] = useState<HotSerchModel>();
   const [history, setHistory] = useState<HistorySerchItem[]>([]);
   const [deleteMode, setDeleteMode] = useState(false);
-  // The entry whose deletion is on its way; a second tap waits for it.
+  // One deletion at a time; `deleting` is its entry.
+  const deletion = useGuard();
   const deleting = useRef<HistorySerchItem | undefined>(undefined);
 
-  const view = useView<SerchPageView>({
+  const { presenter } = useBaseState(SerchPagePresent, {
     getHotSerchDataSuccess: (_code, _msg, model) => {
       LogUtils.d(`热门搜索${JSON.stringify(model?.toJson())}`);
       setHot(model);
     },
-    getHotSerchDataError: () => {},
     getHisSerchDataSuccess: (_code, _msg, model: HistorySerchModel | undefined) => {
       LogUtils.d(`历史搜索${JSON.stringify(model?.toJson())}`);
       setHistory(model?.data?.data ?? []);
     },
-    getHisSerchDataError: () => {},
+    // A failed deletion keeps the entry; tapping it again tries again.
     delHisSerchDataSuccess: () => {
       const gone = deleting.current;
-      deleting.current = undefined;
       if (gone) setHistory((list) => list.filter((i) => i !== gone));
     },
-    delHisSerchDataError: () => {
-      // The entry stays; tapping it again tries again.
-      deleting.current = undefined;
-    },
-  });
-  const { presenter } = useBaseState(() => {
-    const p = new SerchPagePresent();
-    p.attachView(view);
-    return p;
   });
 
   const latestType = useRef(searchType);
@@ -62,22 +52,19 @@ export function SerchHistoryWidget({ serchCallback, searchType }: SerchHistoryWi
     // After the first build, hot words first, then the history, with the same map.
     const timer = setTimeout(() => {
       const params = DataStaticConstant.getDataStaticConstant(latestType.current);
-      presenter?.getHotSerchData(params);
-      presenter?.getHisSerchData(params);
+      void presenter.getHotSerchData(params);
+      void presenter.getHisSerchData(params);
     }, 0);
     return () => clearTimeout(timer);
   }, [presenter]);
 
   const hotSearchCallBack = (word: string) => serchCallback(word);
 
-  const remove = (item: HistorySerchItem) => {
-    if (deleting.current) return;
-    deleting.current = item;
-    // An expired token answers neither callback (the login page opens instead): let a later tap try again.
-    void Promise.resolve(presenter?.delHisSerchData({ id: [item.id] })).then(() => {
-      if (deleting.current === item) deleting.current = undefined;
+  const remove = (item: HistorySerchItem) =>
+    deletion.run(() => {
+      deleting.current = item;
+      return presenter.delHisSerchData({ id: [item.id] });
     });
-  };
 
   const words = hot?.data?.data ?? [];
   return (

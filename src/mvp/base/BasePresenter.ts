@@ -1,8 +1,51 @@
+import { QiraHttp } from '@/QiraHttp';
+import type { ModelClass } from '@/mvp/mvp/EntityFactory';
+import type { ApiPath } from '@/mvp/mvp/net/ApiManager';
+import type { RequestErrorCallback, RequestSuccessCallback } from '@/mvp/mvp/net/DioUtils';
 import type { BaseView } from './BaseView';
+
+type Params = Record<string, unknown>;
+
+/** A view callback that takes a reply of model `M`. */
+export type Reply<M> = RequestSuccessCallback<M>;
+/** A view callback that takes a failure (code, msg). */
+export type Failure = RequestErrorCallback;
+
+/** The names of the view's callbacks that take a reply of model `M`. */
+export type ReplyName<V, M> = {
+  [K in keyof V]-?: V[K] extends Reply<M> | undefined ? (Parameters<NonNullable<V[K]>>['length'] extends 3 ? K : never) : never;
+}[keyof V] &
+  string;
+/** The names of the view's callbacks that take a failure. */
+export type FailureName<V> = { [K in keyof V]-?: V[K] extends Failure | undefined ? K : never }[keyof V] & string;
+
+export interface GetOptions {
+  params?: Params;
+  cancelToken?: AbortController;
+  isLoginPopCurrentPage?: boolean;
+}
+export interface PostOptions {
+  params?: Params;
+  data?: Params;
+  formData?: FormData;
+}
+export interface PutOptions {
+  params?: Params;
+  data?: Params;
+}
+export interface DeleteOptions {
+  params?: Params;
+}
 
 /**
  * Base of every presenter. A presenter forwards a reply to its page only while
  * `view` is present, so replies that arrive after the page went away are dropped.
+ *
+ * A request is one line: `this.get(Model, ApiManager.x, { params }, 'xSuccess', 'xError')`.
+ * The names are checked against the view's type; the returned promise settles
+ * once the reply has been handed on (or none was, on an expired token).
+ * A presenter shared by several views and generic over its view checks its
+ * names against the view it is shared for: `(this as unknown as SmsCodePresenter<SmsCodeView>).post(…)`.
  */
 export class BasePresenter<V extends BaseView = BaseView> {
   view?: V;
@@ -15,5 +58,30 @@ export class BasePresenter<V extends BaseView = BaseView> {
   detachView(): void {
     console.debug(`${String(this.view)}-->解除绑定view，一般在dispose中调用`);
     this.view = undefined;
+  }
+
+  protected get<M>(type: ModelClass<M> | undefined, url: ApiPath, options: GetOptions, reply: ReplyName<V, NoInfer<M>>, failure: FailureName<V>): Promise<void> {
+    return QiraHttp.requestGetData(type, url, this.failureTo(failure), this.replyTo(reply), options);
+  }
+
+  protected post<M>(type: ModelClass<M> | undefined, url: ApiPath, options: PostOptions, reply: ReplyName<V, NoInfer<M>>, failure: FailureName<V>): Promise<void> {
+    return QiraHttp.requestPostData(type, url, this.failureTo(failure), this.replyTo(reply), options);
+  }
+
+  protected put<M>(type: ModelClass<M> | undefined, url: ApiPath, options: PutOptions, reply: ReplyName<V, NoInfer<M>>, failure: FailureName<V>): Promise<void> {
+    return QiraHttp.requestPutData(type, url, this.failureTo(failure), this.replyTo(reply), options);
+  }
+
+  protected delete<M>(type: ModelClass<M> | undefined, url: ApiPath, options: DeleteOptions, reply: ReplyName<V, NoInfer<M>>, failure: FailureName<V>): Promise<void> {
+    return QiraHttp.requestDeleteData(type, url, this.failureTo(failure), this.replyTo(reply), options.params);
+  }
+
+  // Looked up when the reply arrives, so a view detached meanwhile hears nothing.
+  private replyTo<M>(name: string): Reply<M> {
+    return (code, msg, model) => ((this.view as Record<string, unknown> | undefined)?.[name] as Reply<M> | undefined)?.(code, msg, model);
+  }
+
+  private failureTo(name: string): Failure {
+    return (code, msg) => ((this.view as Record<string, unknown> | undefined)?.[name] as Failure | undefined)?.(code, msg);
   }
 }

@@ -2,38 +2,32 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorState, showDialog } from '@/platform/navigator';
 import { BasePresenter } from './BasePresenter';
-import { useBaseState, useView, type BaseState } from './BaseState';
+import { useBaseState, type BaseState } from './BaseState';
 import type { BaseView } from './BaseView';
-import { QiraHttp } from '@/QiraHttp';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { SuccessModel } from '@/model/common/SuccessModel';
 import { mockControl } from '@mock/control';
 
 interface DemoView extends BaseView {
   shown(text: string): void;
+  loaded(code: number, msg: string | undefined, model: SuccessModel | undefined): void;
+  failed(code: number | undefined, msg: string | undefined): void;
 }
 class DemoPresenter extends BasePresenter<DemoView> {
   say(text: string) {
     this.view?.shown(text);
   }
   load(cancelToken: AbortController) {
-    QiraHttp.requestGetData(
-      SuccessModel,
-      ApiManager.service_start,
-      (code, msg) => this.view?.shown(`error ${code} ${msg}`),
-      (_c, msg) => this.view?.shown(`ok ${msg}`),
-      { cancelToken },
-    );
+    return this.get(SuccessModel, ApiManager.service_start, { cancelToken }, 'loaded', 'failed');
   }
 }
 
 let base: BaseState<DemoPresenter>;
 function DemoPage({ onShown }: { onShown: (t: string) => void }) {
-  const view = useView<DemoView>({ shown: onShown });
-  base = useBaseState(() => {
-    const p = new DemoPresenter();
-    p.attachView(view);
-    return p;
+  base = useBaseState(DemoPresenter, {
+    shown: onShown,
+    loaded: (_c, msg) => onShown(`ok ${msg}`),
+    failed: (code, msg) => onShown(`error ${code} ${msg}`),
   });
   return <p>demo page</p>;
 }
@@ -134,7 +128,7 @@ describe('page base', () => {
     const { nav, onShown } = setup();
     const presenter = base.presenter!;
     const heard = vi.spyOn(presenter, 'detachView');
-    presenter.load(base.cancelToken);
+    void presenter.load(base.cancelToken);
     act(() => void nav.pop());
     await new Promise((r) => setTimeout(r, 400));
     expect(heard).toHaveBeenCalled();

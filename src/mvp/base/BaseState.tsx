@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { showDialogRoute, useNavigator, useRoute, type AppRoute } from '@/platform/navigator';
+import { showDialogRoute, useNavigator, useRoute, type AppRoute, type NavigatorState } from '@/platform/navigator';
 import { LoadingDialog } from '@/widgets/dialog/LoadingDialog';
 import { CircularProgressIndicatorDialog } from '@/widgets/dialog/CircularProgressIndicatorDialog';
-import type { BasePresenter } from './BasePresenter';
+import { BasePresenter } from './BasePresenter';
+import { RequestGuard } from './RequestGuard';
 import type { BaseView } from './BaseView';
 
 export interface BaseState<P> {
-  presenter: P | undefined;
+  presenter: P;
   /** Aborted when the page goes away; a GET that carries it then reports (404, "网络异常"). */
   cancelToken: AbortController;
   /** Shows the waiting box with the text, "加载中..." when none is given. */
@@ -17,23 +18,44 @@ export interface BaseState<P> {
   dissProgress(): void;
 }
 
+type ViewOf<P> = P extends BasePresenter<infer V> ? V : never;
+
+/** A presenter class, or a function that makes the presenter (for one that takes arguments). */
+export type PresenterSource<P> = (new () => P) | (() => P);
+
+function makePresenter<P>(source: PresenterSource<P>): P {
+  return source.prototype instanceof BasePresenter || source === BasePresenter
+    ? new (source as new () => P)()
+    : (source as () => P)();
+}
+
+/** Opens a barrier-dismissible dialog on the navigator; its route is handed back. */
+function openDialog(navigator: NavigatorState, builder: () => React.ReactNode): AppRoute<unknown> {
+  return showDialogRoute({ builder, barrierDismissible: true, navigator });
+}
+
 /**
- * The page base: creates the presenter once, before the first render; when the
- * page goes away aborts the cancel token and detaches the view.
+ * The page base: creates the presenter once, before the first render, and
+ * attaches `view`, a view that always calls the page's latest callbacks (a
+ * callback the page leaves out is not called). When the page goes away it
+ * aborts the cancel token and detaches the view.
  */
-export function useBaseState<P extends BasePresenter<BaseView>>(createPresenter: () => P | undefined): BaseState<P> {
+export function useBaseState<P extends BasePresenter<BaseView>>(source: PresenterSource<P>, view: Partial<ViewOf<P>>): BaseState<P> {
   const navigator = useNavigator();
   const route = useRoute();
   const opened = useRef<AppRoute<unknown>[]>([]);
+  const latest = useRef(view);
+  latest.current = view;
   const [state] = useState<BaseState<P>>(() => {
-    const cancelToken = new AbortController();
     const show = (builder: () => React.ReactNode) => {
       opened.current = opened.current.filter((r) => r.isActive);
-      opened.current.push(showDialogRoute({ builder, barrierDismissible: true, navigator }));
+      opened.current.push(openDialog(navigator, builder));
     };
+    const presenter = makePresenter(source);
+    presenter.attachView(latestView(latest) as ViewOf<P>);
     return {
-      presenter: createPresenter(),
-      cancelToken,
+      presenter,
+      cancelToken: new AbortController(),
       showProgress: (msg?: string) => show(() => <LoadingDialog text={msg ?? '加载中...'} />),
       showCircularProgress: () => show(() => <CircularProgressIndicatorDialog />),
       dissProgress: () => {
@@ -51,7 +73,7 @@ export function useBaseState<P extends BasePresenter<BaseView>>(createPresenter:
       if (disposed) return;
       disposed = true;
       if (!state.cancelToken.signal.aborted) state.cancelToken.abort();
-      state.presenter?.detachView();
+      state.presenter.detachView();
     };
     // The page is gone once its route has left the stack, though its exit is
     // still drawn for a while: a reply in that time must not reach it (a
@@ -69,24 +91,35 @@ export function useBaseState<P extends BasePresenter<BaseView>>(createPresenter:
   return state;
 }
 
+/** A view whose members are read from the latest callbacks at each call. */
+function latestView(latest: { current: object }): object {
+  return new Proxy(
+    {},
+    {
+      get(_t, key) {
+        if (key === 'toString') return () => 'View';
+        const member = (latest.current as Record<string | symbol, unknown>)[key];
+        return typeof member === 'function'
+          ? (...args: unknown[]) => (latest.current as Record<string | symbol, (...a: unknown[]) => unknown>)[key](...args)
+          : member;
+      },
+    },
+  );
+}
+
 /**
- * A view object that stays the same across renders and always calls the
- * latest callbacks, so a reply reaches the page's current state.
+ * The one guard of a control that sends a request (submit, follow, pay,
+ * delete): a second tap while a run is under way sends nothing; `waiting()`
+ * shows the page's waiting box for the run.
  */
-export function useView<V extends object>(impl: V): V {
-  const latest = useRef(impl);
-  latest.current = impl;
-  const [view] = useState(
+export function useGuard(): RequestGuard {
+  const navigator = useNavigator();
+  const [guard] = useState(
     () =>
-      new Proxy({} as V, {
-        get(_t, key) {
-          if (key === 'toString') return () => 'View';
-          const member = (latest.current as Record<string | symbol, unknown>)[key];
-          return typeof member === 'function'
-            ? (...args: unknown[]) => (latest.current as Record<string | symbol, (...a: unknown[]) => unknown>)[key](...args)
-            : member;
-        },
+      new RequestGuard((text) => {
+        const route = openDialog(navigator, () => <LoadingDialog text={text} />);
+        return () => navigator.removeRoute(route);
       }),
   );
-  return view;
+  return guard;
 }

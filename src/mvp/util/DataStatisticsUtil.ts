@@ -6,7 +6,7 @@ import { QiraHttp } from '@/QiraHttp';
 import { DeviceInfoUtil } from './DeviceInfoUtil';
 import type { JsonMap } from './Json';
 import { LogUtils } from './LogUtils';
-import { SpUtil } from './SpUtil';
+import { SpUtil, StoreKeys } from './SpUtil';
 import { TimeUtils } from './TimeUtils';
 
 /** One visit of a detail page: when it opened (is_close 0) or closed (1). */
@@ -46,7 +46,7 @@ export class DataStatisticsModel {
 
 /** Records of visits, kept on the device until the home tab has sent them. */
 export class DataStatisticsUtil {
-  static readonly dataStatisticsKey = 'dataStatistics';
+  static readonly dataStatisticsKey = StoreKeys.dataStatistics;
 
   /** Appends one visit record; completes once it is stored. */
   static async dataStatisticsStore(serviceName: string, sourceName: string, sourceId: number | string, { isClose = 0 }: { isClose?: number } = {}): Promise<void> {
@@ -59,7 +59,7 @@ export class DataStatisticsUtil {
     model.source_name = sourceName;
     model.source_id = sourceId;
     model.visit_time = TimeUtils.getNowFormatDate();
-    model.token = SpUtil.getString('access_Token');
+    model.token = SpUtil.getString(StoreKeys.accessToken);
     model.origin = DeviceInfoUtil.getDeviceOs();
     const location = AppMapServiceHelper.instance.currentLocation;
     model.latitude = location?.latitude ?? null;

@@ -1,6 +1,18 @@
 import { asMap, type JsonMap } from './Json';
 import { LogUtils } from './LogUtils';
 
+/** The keys of the app's stored values; every reader and writer names them here. */
+export const StoreKeys = {
+  /** The signed-in user's api token; written through `UserInfoManager.token` only. */
+  accessToken: 'access_Token',
+  /** "failure" after an expired token sent the user to the login page. */
+  failureToken: 'Failure_Token',
+  /** The push service's registration id. */
+  pushId: 'jpush_id',
+  /** The page visits not yet sent. */
+  dataStatistics: 'dataStatistics',
+} as const;
+
 /**
  * The app's few stored values, over the browser's localStorage. Each entry is
  * kept as JSON so that its kind (text, flag, list of texts) survives, as in a

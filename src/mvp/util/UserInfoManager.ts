@@ -1,5 +1,5 @@
 import type { UserInfoData } from '@/model/login/UserInfoModel';
-import { SpUtil } from './SpUtil';
+import { SpUtil, StoreKeys } from './SpUtil';
 
 /** The signed-in user: the access token (in the store) and the user's record (in memory). */
 export class UserInfoManager {
@@ -20,12 +20,12 @@ export class UserInfoManager {
   }
 
   get token(): string {
-    return SpUtil.getString('access_Token');
+    return SpUtil.getString(StoreKeys.accessToken);
   }
 
   /** An absent or empty token also forgets the user; an absent one removes the stored key. */
   set token(value: string | null | undefined) {
     if (value === undefined || value === null || value === '') this.userInfo = undefined;
-    void SpUtil.putString('access_Token', value);
+    void SpUtil.putString(StoreKeys.accessToken, value);
   }
 }

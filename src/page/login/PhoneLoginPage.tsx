@@ -1,19 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Button } from 'antd-mobile';
-import { useBaseState, useView } from '@/mvp/base/BaseState';
+import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import { Constant } from '@/mvp/util/Constant';
-import { SpUtil } from '@/mvp/util/SpUtil';
+import { SpUtil, StoreKeys } from '@/mvp/util/SpUtil';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { LoginEvent, eventBus as loginEventBus } from '@/mvp/util/events/LoginEvent';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { currentPlatform } from '@/platform/platform';
 import { useNavigator, useRoute } from '@/platform/navigator';
-import { PhoneLoginPresenter, type PhoneLoginView } from '@/presenter/login/PhoneLoginPresenter';
-import { AccountPageFrame, AgreementRow, blurFields, InvitationRow, PhoneRow, SmsCodeRow } from './AccountForm';
-import { SubmitGuard } from './PasswordSubmit';
-import { useSmsCode } from './useSmsCountdown';
-import styles from './AccountForm.module.css';
+import { PhoneLoginPresenter } from '@/presenter/login/PhoneLoginPresenter';
+import { AccountPageFrame, AgreementRow, blurFields, InvitationRow, PhoneRow, SmsCodeRow } from '@/widgets/account/AccountForm';
+import { useSmsCode } from '@/widgets/account/useSmsCode';
+import styles from '@/widgets/account/AccountForm.module.css';
 
 const BLUE = '#4061ED';
 
@@ -26,8 +25,7 @@ async function deviceIdentifier(): Promise<string> {
 
 /** Signs out whoever was signed in: opening the login page ends the old sign-in. */
 function logOut(): void {
-  UserInfoManager.instance.token = undefined;
-  void SpUtil.putString('access_Token', '');
+  UserInfoManager.instance.token = '';
 }
 
 /** The app's sign-in page: phone number, SMS code and an optional invitation code. */
@@ -38,10 +36,9 @@ export function PhoneLoginPage() {
   const [code, setCode] = useState('');
   const [invitation, setInvitation] = useState('');
   const [agreed, setAgreed] = useState(false);
-  const loginToken = useRef('');
   // Held while a login runs, so that more taps on "登录" send nothing.
-  const [loggingIn] = useState(() => new SubmitGuard());
-  const sms = useSmsCode(() => base, 'login', 'get');
+  const login = useGuard();
+  const sms = useSmsCode('login', 'get');
 
   /** Back to the page below; the main tabs when the login page is the only page. */
   const leave = () => {
@@ -49,62 +46,38 @@ export function PhoneLoginPage() {
     else void navigator.pushNamedAndRemoveUntil('/main_tab', () => false);
   };
 
-  const view = useView<PhoneLoginView>({
+  const base = useBaseState(PhoneLoginPresenter, {
     ...sms.replies,
     phoneLoginSuccess(_code, _msg, model) {
-      loggingIn.answered();
-      base.dissProgress();
       const item = model?.data?.data?.[0];
       if (!item) {
-        loggingIn.end();
         ToastUtils.toastShort('登录失败，请重试');
         return;
       }
-      loginToken.current = item.api_token ?? '';
-      void SpUtil.putString('access_Token', loginToken.current);
-      UserInfoManager.instance.token = loginToken.current;
-      base.showProgress();
-      watch(base.presenter?.getUserInfo({}));
+      UserInfoManager.instance.token = item.api_token ?? '';
+      login.also(base.presenter.getUserInfo({}));
     },
     phoneLoginError(_code, msg) {
-      loggingIn.answered();
-      base.dissProgress();
-      loggingIn.end();
       ToastUtils.toastShort(msg);
     },
     getUserInfoSuccess(_code, _msg, model) {
-      loggingIn.answered();
-      base.dissProgress();
       const user = model?.data?.data?.[0];
       if (model) UserInfoManager.instance.userInfo = user;
-      void SpUtil.putString('access_Token', loginToken.current);
       // An expired token sent the user here from a page: go back to it, once.
-      const afterExpiry = SpUtil.getString('Failure_Token') === 'failure';
-      void SpUtil.putString('Failure_Token', undefined);
+      const afterExpiry = SpUtil.getString(StoreKeys.failureToken) === 'failure';
+      void SpUtil.putString(StoreKeys.failureToken, undefined);
       if (afterExpiry) leave();
       else void navigator.pushNamedAndRemoveUntil('/main_tab', () => false);
       if (user && user.is_cold_push === 0) void navigator.pushNamed('/mineColdStartRootPage');
       loginEventBus.fire(new LoginEvent());
     },
     getUserInfoError(_code, msg) {
-      loggingIn.answered();
-      base.dissProgress();
-      loggingIn.end();
       // The login itself succeeded and its token is kept: the expiry is over.
-      void SpUtil.putString('Failure_Token', undefined);
+      void SpUtil.putString(StoreKeys.failureToken, undefined);
       ToastUtils.toastShort(msg);
       leave();
     },
   });
-
-  const base = useBaseState(() => {
-    const p = new PhoneLoginPresenter();
-    p.attachView(view);
-    return p;
-  });
-
-  /** A request of the login that ends without a reply ends the login and closes its progress. */
-  const watch = (request: Promise<void> | undefined) => loggingIn.watch(request, () => base.dissProgress());
 
   useEffect(() => {
     Constant.login_num = 1;
@@ -114,40 +87,39 @@ export function PhoneLoginPage() {
     };
   }, []);
 
-  const logins = async () => {
-    blurFields();
-    if (!loggingIn.begin()) return;
-    let imei: string;
-    try {
-      imei = await deviceIdentifier();
-    } catch {
-      loggingIn.end();
-      return;
-    }
-    const failed = phone.length !== 11 ? '请输入正确的手机号!' : code.length !== 4 ? '验证码长度不正确!' : !agreed ? '请勾选用户协议' : undefined;
-    if (failed) {
-      loggingIn.end();
-      ToastUtils.toastShort(failed);
-      return;
-    }
-    base.showProgress();
-    watch(base.presenter?.phoneLogin({
-      telephone: phone,
-      verify_code: code,
-      type: 0,
-      push_id: SpUtil.getString('jpush_id'),
-      imei,
-      referral_code: invitation,
-    }));
+  const logins = () => {
+    login.run(async () => {
+      blurFields();
+      let imei: string;
+      try {
+        imei = await deviceIdentifier();
+      } catch {
+        return;
+      }
+      const failed = phone.length !== 11 ? '请输入正确的手机号!' : code.length !== 4 ? '验证码长度不正确!' : !agreed ? '请勾选用户协议' : undefined;
+      if (failed) {
+        ToastUtils.toastShort(failed);
+        return;
+      }
+      login.waiting();
+      await base.presenter.phoneLogin({
+        telephone: phone,
+        verify_code: code,
+        type: 0,
+        push_id: SpUtil.getString(StoreKeys.pushId),
+        imei,
+        referral_code: invitation,
+      });
+    });
   };
 
   return (
     <AccountPageFrame colour={BLUE} barHeight={45}>
       <div className={styles.rows20}>
         <PhoneRow placeholder="请输入手机号" value={phone} onChange={setPhone} />
-        <SmsCodeRow value={code} onChange={setCode} shown={sms.shown} onGetCode={() => sms.getCode(phone)} accent={BLUE} gap={20} />
+        <SmsCodeRow value={code} onChange={setCode} shown={sms.shown} onGetCode={() => sms.getCode(base.presenter, phone)} accent={BLUE} gap={20} />
         <InvitationRow placeholder="请输入邀请码(非必填)" value={invitation} onChange={setInvitation} />
-        <Button block className={styles.outlineButton} onClick={() => void logins()}>
+        <Button block className={styles.outlineButton} onClick={logins}>
           登录
         </Button>
         <AgreementRow checked={agreed} onChange={setAgreed} />

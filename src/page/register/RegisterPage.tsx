@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Button } from 'antd-mobile';
-import { useBaseState, useView } from '@/mvp/base/BaseState';
-import { RegisterPresenter, type RegisterView } from '@/presenter/register/RegisterPresenter';
+import { useBaseState } from '@/mvp/base/BaseState';
+import { RegisterPresenter } from '@/presenter/register/RegisterPresenter';
 import { assetImageUrl } from '@/widgets/LoadAssetImage';
-import { AccountPageFrame, AgreementRow, blurFields, InvitationRow, PasswordRows, PhoneRow, SmsCodeRow, useReplaceByLogin } from '../login/AccountForm';
-import { PasswordSubmit, passwordFormError } from '../login/PasswordSubmit';
-import { useSmsCode } from '../login/useSmsCountdown';
-import styles from '../login/AccountForm.module.css';
+import { AccountPageFrame, AgreementRow, blurFields, InvitationRow, PasswordRows, PhoneRow, SmsCodeRow, useReplaceByLogin } from '@/widgets/account/AccountForm';
+import { passwordFormError, usePasswordSubmit } from '@/widgets/account/PasswordSubmit';
+import { useSmsCode } from '@/widgets/account/useSmsCode';
+import styles from '@/widgets/account/AccountForm.module.css';
 
 const RED = '#ED4040';
 const RED_ACCENT = '#FF5252';
@@ -30,15 +30,15 @@ export function RegisterPage() {
   const [repeat, setRepeat] = useState('');
   const [referral, setReferral] = useState('');
   const [agreed, setAgreed] = useState(false);
-  const sms = useSmsCode(() => base, 'register', 'post');
-  const [submit] = useState(() => new PasswordSubmit(() => base, '无法获取相应token!'));
+  const sms = useSmsCode('register', 'post');
+  const submit = usePasswordSubmit('无法获取相应token!');
   usePrecachedEyes();
 
-  const view = useView<RegisterView>({
+  const base = useBaseState(RegisterPresenter, {
     ...sms.replies,
     getTokenSuccess(_code, _msg, model) {
-      submit.materialArrived(model, () => password, (encrypted) =>
-        base.presenter?.register({
+      submit.materialArrived(model, password, (encrypted) =>
+        base.presenter.register({
           telephone: phone,
           password: encrypted,
           verify_code: code,
@@ -47,34 +47,21 @@ export function RegisterPage() {
         }),
       );
     },
-    getTokenError(_code, msg) {
-      submit.failed(msg);
-    },
-    registerSuccess() {
-      submit.succeeded();
-      replaceByLogin();
-    },
-    registerError(_code, msg) {
-      submit.failed(msg);
-    },
-  });
-
-  const base = useBaseState(() => {
-    const p = new RegisterPresenter();
-    p.attachView(view);
-    return p;
+    getTokenError: (_code, msg) => submit.failed(msg),
+    registerSuccess: () => replaceByLogin(),
+    registerError: (_code, msg) => submit.failed(msg),
   });
 
   const register = () => {
     blurFields();
-    submit.submit(passwordFormError({ phone, code, password, repeat }) ?? (agreed ? undefined : '请勾选协议!'), phone);
+    submit.submit(base.presenter, passwordFormError({ phone, code, password, repeat }) ?? (agreed ? undefined : '请勾选协议!'), phone);
   };
 
   return (
     <AccountPageFrame colour={RED} barHeight={80}>
       <div className={styles.rows20}>
         <PhoneRow placeholder="请输入电话号码" value={phone} onChange={setPhone} />
-        <SmsCodeRow value={code} onChange={setCode} shown={sms.shown} onGetCode={() => sms.getCode(phone)} accent={RED_ACCENT} gap={20} />
+        <SmsCodeRow value={code} onChange={setCode} shown={sms.shown} onGetCode={() => sms.getCode(base.presenter, phone)} accent={RED_ACCENT} gap={20} />
         <PasswordRows hints={['请输入密码', '请再次输入密码']} password={password} onPassword={setPassword} repeat={repeat} onRepeat={setRepeat} />
         <InvitationRow placeholder="请输入邀请码" value={referral} onChange={setReferral} />
         <Button block className={styles.pillButton} onClick={register}>

@@ -1,7 +1,6 @@
-import { BasePresenter } from '@/mvp/base/BasePresenter';
+import { BasePresenter, type Failure, type Reply } from '@/mvp/base/BasePresenter';
 import type { BaseView } from '@/mvp/base/BaseView';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { QiraHttp } from '@/QiraHttp';
 import { SuccessModel } from '@/model/common/SuccessModel';
 import { ExpertModel } from '@/model/club/ExpertModel';
 import { VideoClassListModel } from '@/model/club/VideoClassListModel';
@@ -11,15 +10,15 @@ type Params = Record<string, unknown>;
 
 /** Callbacks of the expert and interpretation requests. */
 export interface ExpertView extends BaseView {
-  getExpertListSuccess(code: number, msg: string | undefined, model: ExpertModel | undefined): void;
-  getExpertListError(code: number | undefined, msg: string | undefined): void;
-  getExpertVedioClassListSuccess(code: number, msg: string | undefined, model: VideoClassListModel | undefined): void;
-  getExpertVedioClassListError(code: number | undefined, msg: string | undefined): void;
-  societyfocusSuccess(code: number, msg: string | undefined, model: SuccessModel | undefined): void;
-  societyfocusError(code: number | undefined, msg: string | undefined): void;
-  usergovernmentfocusSuccess(code: number, msg: string | undefined, model: AttentionVedioClassListModel | undefined): void;
+  getExpertListSuccess: Reply<ExpertModel>;
+  getExpertListError: Failure;
+  getExpertVedioClassListSuccess: Reply<VideoClassListModel>;
+  getExpertVedioClassListError: Failure;
+  societyfocusSuccess: Reply<SuccessModel>;
+  societyfocusError: Failure;
+  usergovernmentfocusSuccess: Reply<AttentionVedioClassListModel>;
   /** The error callback of the followed-videos request. */
-  usergovernmentfocus(code: number | undefined, msg: string | undefined): void;
+  usergovernmentfocus: Failure;
 }
 
 /**
@@ -47,84 +46,55 @@ const VIDEO_FOCUS = {
 
 /**
  * Expert records, interpretation video lists and the follows of experts and
- * videos. Each operation returns its request, which settles once the reply has
- * been handed to the view (or none was, on an expired token).
+ * videos.
  */
 export class ExpertPresenter extends BasePresenter<ExpertView> {
-  private expertList = {
-    error: (code: number | undefined, msg: string | undefined) => this.view?.getExpertListError(code, msg),
-    success: (code: number, msg: string | undefined, model: ExpertModel | undefined) =>
-      this.view?.getExpertListSuccess(code, msg, model),
-  };
-
-  private videoList = {
-    error: (code: number | undefined, msg: string | undefined) => this.view?.getExpertVedioClassListError(code, msg),
-    success: (code: number, msg: string | undefined, model: VideoClassListModel | undefined) =>
-      this.view?.getExpertVedioClassListSuccess(code, msg, model),
-  };
-
-  private focusChange = {
-    error: (code: number | undefined, msg: string | undefined) => this.view?.societyfocusError(code, msg),
-    success: (code: number, msg: string | undefined, model: SuccessModel | undefined) =>
-      this.view?.societyfocusSuccess(code, msg, model),
-  };
-
-  getExpertDetail(params: Params): Promise<void> {
-    return QiraHttp.requestGetData(ExpertModel, ApiManager.expert, this.expertList.error, this.expertList.success, { params });
+  getExpertDetail(params: Params) {
+    return this.get(ExpertModel, ApiManager.expert, { params }, 'getExpertListSuccess', 'getExpertListError');
   }
 
   /** An expert's or an organisation's videos; "expert_type" picks the list and is not sent. */
-  getExpertVideoClassList(params: Params): Promise<void> {
+  getExpertVideoClassList(params: Params) {
     const path = VIDEO_LIST[takeExpertType(params)];
-    return QiraHttp.requestGetData(VideoClassListModel, path, this.videoList.error, this.videoList.success, { params });
+    return this.get(VideoClassListModel, path, { params }, 'getExpertVedioClassListSuccess', 'getExpertVedioClassListError');
   }
 
-  getGovernmentExpertVedioClassList(params: Params): Promise<void> {
-    return QiraHttp.requestGetData(VideoClassListModel, ApiManager.government_interpret, this.videoList.error, this.videoList.success, {
-      params,
-    });
+  getGovernmentExpertVedioClassList(params: Params) {
+    return this.get(VideoClassListModel, ApiManager.government_interpret, { params }, 'getExpertVedioClassListSuccess', 'getExpertVedioClassListError');
   }
 
-  getFocusExpertVedioClassList(params: Params): Promise<void> {
-    return QiraHttp.requestGetData(VideoClassListModel, ApiManager.usersocietyfocus, this.videoList.error, this.videoList.success, {
-      params,
-    });
+  getFocusExpertVedioClassList(params: Params) {
+    return this.get(VideoClassListModel, ApiManager.usersocietyfocus, { params }, 'getExpertVedioClassListSuccess', 'getExpertVedioClassListError');
   }
 
-  usergovernmentfocus(params: Params): Promise<void> {
-    return QiraHttp.requestGetData(
-      AttentionVedioClassListModel,
-      ApiManager.usergovernmentfocus,
-      (code, msg) => this.view?.usergovernmentfocus(code, msg),
-      (code, msg, model) => this.view?.usergovernmentfocusSuccess(code, msg, model),
-      { params },
-    );
+  usergovernmentfocus(params: Params) {
+    return this.get(AttentionVedioClassListModel, ApiManager.usergovernmentfocus, { params }, 'usergovernmentfocusSuccess', 'usergovernmentfocus');
   }
 
-  userexpertBuy(params: Params): Promise<void> {
-    return QiraHttp.requestGetData(ExpertModel, ApiManager.subscribe_expert, this.expertList.error, this.expertList.success, { params });
+  userexpertBuy(params: Params) {
+    return this.get(ExpertModel, ApiManager.subscribe_expert, { params }, 'getExpertListSuccess', 'getExpertListError');
   }
 
-  userexpertfocus(params: Params): Promise<void> {
-    return QiraHttp.requestGetData(ExpertModel, ApiManager.userexpertfocus, this.expertList.error, this.expertList.success, { params });
+  userexpertfocus(params: Params) {
+    return this.get(ExpertModel, ApiManager.userexpertfocus, { params }, 'getExpertListSuccess', 'getExpertListError');
   }
 
-  expertfocus(params: Params): Promise<void> {
-    return QiraHttp.requestPostData(SuccessModel, ApiManager.expertFocus, this.focusChange.error, this.focusChange.success, { params });
+  expertfocus(params: Params) {
+    return this.post(SuccessModel, ApiManager.expertFocus, { params }, 'societyfocusSuccess', 'societyfocusError');
   }
 
-  expertDeleteFocus(params: Params): Promise<void> {
-    return QiraHttp.requestDeleteData(SuccessModel, ApiManager.expertFocus, this.focusChange.error, this.focusChange.success, params);
+  expertDeleteFocus(params: Params) {
+    return this.delete(SuccessModel, ApiManager.expertFocus, { params }, 'societyfocusSuccess', 'societyfocusError');
   }
 
   /** Follows a video; "expert_type" picks the path and is not sent. */
-  addInterpretFocus(params: Params): Promise<void> {
+  addInterpretFocus(params: Params) {
     const path = VIDEO_FOCUS[takeExpertType(params)];
-    return QiraHttp.requestPostData(SuccessModel, path, this.focusChange.error, this.focusChange.success, { params });
+    return this.post(SuccessModel, path, { params }, 'societyfocusSuccess', 'societyfocusError');
   }
 
-  cancelInterpretFocus(params: Params): Promise<void> {
+  cancelInterpretFocus(params: Params) {
     const path = VIDEO_FOCUS[takeExpertType(params)];
-    return QiraHttp.requestDeleteData(SuccessModel, path, this.focusChange.error, this.focusChange.success, params);
+    return this.delete(SuccessModel, path, { params }, 'societyfocusSuccess', 'societyfocusError');
   }
 }

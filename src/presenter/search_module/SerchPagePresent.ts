@@ -1,54 +1,33 @@
-import { BasePresenter } from '@/mvp/base/BasePresenter';
+import { BasePresenter, type Failure, type Reply } from '@/mvp/base/BasePresenter';
 import type { BaseView } from '@/mvp/base/BaseView';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { QiraHttp } from '@/QiraHttp';
 import { SuccessModel } from '@/model/common/SuccessModel';
 import { HistorySerchModel } from '@/model/search_module/HistorySerchModel';
 import { HotSerchModel } from '@/model/search_module/HotSerchModel';
 
+type Params = Record<string, unknown>;
+
 export interface SerchPageView extends BaseView {
-  delHisSerchDataSuccess(code: number, msg: string | undefined, model: SuccessModel | undefined): void;
-  delHisSerchDataError(code: number | undefined, msg: string | undefined): void;
-  getHisSerchDataSuccess(code: number, msg: string | undefined, model: HistorySerchModel | undefined): void;
-  getHisSerchDataError(code: number | undefined, msg: string | undefined): void;
-  getHotSerchDataSuccess(code: number, msg: string | undefined, model: HotSerchModel | undefined): void;
-  getHotSerchDataError(code: number | undefined, msg: string | undefined): void;
+  delHisSerchDataSuccess: Reply<SuccessModel>;
+  delHisSerchDataError: Failure;
+  getHisSerchDataSuccess: Reply<HistorySerchModel>;
+  getHisSerchDataError: Failure;
+  getHotSerchDataSuccess: Reply<HotSerchModel>;
+  getHotSerchDataError: Failure;
 }
 
-/**
- * The search history (read, delete) and the hot words of one kind of search.
- * Each operation returns its request, which settles once the reply has been
- * handed to the view (or none was, on an expired token).
- */
+/** The search history (read, delete) and the hot words of one kind of search. */
 export class SerchPagePresent extends BasePresenter<SerchPageView> {
-  getHisSerchData(params: Record<string, unknown>): Promise<void> {
-    return QiraHttp.requestGetData(
-      HistorySerchModel,
-      ApiManager.search_history,
-      (code, msg) => this.view?.getHisSerchDataError(code, msg),
-      (code, msg, model) => this.view?.getHisSerchDataSuccess(code, msg, model),
-      { params },
-    );
+  getHisSerchData(params: Params) {
+    return this.get(HistorySerchModel, ApiManager.search_history, { params }, 'getHisSerchDataSuccess', 'getHisSerchDataError');
   }
 
   /** `params` as {"id": [entry id]}: the request layer sends a list as id%5B%5D=… pairs. */
-  delHisSerchData(params: Record<string, unknown>): Promise<void> {
-    return QiraHttp.requestDeleteData(
-      SuccessModel,
-      ApiManager.search_history,
-      (code, msg) => this.view?.delHisSerchDataError(code, msg),
-      (code, msg, model) => this.view?.delHisSerchDataSuccess(code, msg, model),
-      params,
-    );
+  delHisSerchData(params: Params) {
+    return this.delete(SuccessModel, ApiManager.search_history, { params }, 'delHisSerchDataSuccess', 'delHisSerchDataError');
   }
 
-  getHotSerchData(params: Record<string, unknown>): Promise<void> {
-    return QiraHttp.requestGetData(
-      HotSerchModel,
-      ApiManager.hot_search,
-      (code, msg) => this.view?.getHotSerchDataError(code, msg),
-      (code, msg, model) => this.view?.getHotSerchDataSuccess(code, msg, model),
-      { params },
-    );
+  getHotSerchData(params: Params) {
+    return this.get(HotSerchModel, ApiManager.hot_search, { params }, 'getHotSerchDataSuccess', 'getHotSerchDataError');
   }
 }

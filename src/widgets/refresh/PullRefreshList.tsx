@@ -6,33 +6,23 @@ import styles from './PullRefreshList.module.css';
 export interface PullRefreshListProps {
   controller: RefreshController;
   /**
-   * Pulling down, and the first display when the controller asks for it. It may
-   * return its request: should that settle with the refresh still running (an
-   * expired token answers no callback), the list ends the refresh itself.
+   * Pulling down, and the first display when the controller asks for it. It
+   * returns its request: the refresh ends once that has settled (its reply has
+   * been handed on by then, or none came, on an expired token); at once when it
+   * returns none.
    */
   onRefresh: () => unknown;
-  /** Reaching the end of the list; only with `enablePullUp`. May return its request, as `onRefresh`. */
+  /** Reaching the end of the list; only with `enablePullUp`. Returns its request, as `onRefresh`. */
   onLoading?: () => unknown;
   enablePullUp?: boolean;
   className?: string;
   children?: ReactNode;
 }
 
-/**
- * Ends the indicator `running` stands for once `request` has settled, unless
- * the page ended it on the reply. A reply is handed on before its request
- * settles, so a page that answered has already ended it by then.
- */
-function endAfter(request: unknown, running: Promise<void>, end: () => void): void {
-  if (!(request instanceof Promise)) return;
-  let ended = false;
-  void running.then(() => {
-    ended = true;
-  });
-  const settle = () => {
-    if (!ended) end();
-  };
-  void request.then(settle, settle);
+/** Ends an indicator once `request` has settled, or at once when there is none. */
+function endAfter(request: unknown, end: () => void): void {
+  if (request instanceof Promise) void request.then(end, end);
+  else end();
 }
 
 /**
@@ -53,8 +43,8 @@ export function PullRefreshList({ controller, onRefresh, onLoading, enablePullUp
 
   useEffect(() => {
     if (!controller.initialRefresh || controller.isRefresh) return;
-    const running = controller.beginRefresh();
-    endAfter(onRefresh(), running, () => controller.refreshCompleted());
+    void controller.beginRefresh();
+    endAfter(onRefresh(), () => controller.refreshCompleted());
     // Only the first display refreshes by itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
@@ -66,7 +56,7 @@ export function PullRefreshList({ controller, onRefresh, onLoading, enablePullUp
   const refresh = async () => {
     setPulling(true);
     const running = controller.beginRefresh();
-    endAfter(onRefresh(), running, () => controller.refreshCompleted());
+    endAfter(onRefresh(), () => controller.refreshCompleted());
     await running;
     setPulling(false);
   };
@@ -74,7 +64,7 @@ export function PullRefreshList({ controller, onRefresh, onLoading, enablePullUp
   const loadMore = async () => {
     setArmed(false);
     const running = controller.beginLoading();
-    endAfter(onLoading?.(), running, () => controller.loadComplete());
+    endAfter(onLoading?.(), () => controller.loadComplete());
     await running;
   };
 

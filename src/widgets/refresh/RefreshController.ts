@@ -1,6 +1,7 @@
 /**
- * Drives one pull-to-refresh list: the list starts a refresh or a load of
- * more, the page ends it when its reply (or failure) has arrived.
+ * The state of one pull-to-refresh list: the list starts a refresh or a load
+ * of more and ends it once the request it was handed has settled; a reply
+ * reads `isRefresh`/`isLoading` to replace or append its rows.
  */
 export class RefreshController {
   private refreshDone?: () => void;

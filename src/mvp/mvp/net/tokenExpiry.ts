@@ -1,7 +1,7 @@
 import { navigatorKey } from '@/platform/navigator';
 import { Constant } from '@/mvp/util/Constant';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { SpUtil } from '@/mvp/util/SpUtil';
+import { SpUtil, StoreKeys } from '@/mvp/util/SpUtil';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 
 const LOGIN_ROUTES = ['/login', '/phone_login'];
@@ -31,9 +31,8 @@ export interface TokenExpiryOptions {
  * sign-in, then, unless a login page exists, report and open the login page.
  */
 export function handleTokenExpiry({ popCurrentPage, reportOnly = false, report }: TokenExpiryOptions): void {
-  UserInfoManager._getInstance().token = undefined;
-  void SpUtil.putString('Failure_Token', 'failure');
-  void SpUtil.putString('access_Token', '');
+  void SpUtil.putString(StoreKeys.failureToken, 'failure');
+  UserInfoManager._getInstance().token = '';
   if (loginPageOpen()) return;
   if (reportOnly) {
     report?.();

@@ -1,0 +1,151 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { Navigator, NavigatorState } from '@/platform/navigator';
+import { mockControl } from '@mock/control';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { SuccessModel } from '@/model/common/SuccessModel';
+import { BasePresenter } from './BasePresenter';
+import type { BaseView } from './BaseView';
+import { RequestGuard } from './RequestGuard';
+import { useBaseState, useGuard, type BaseState } from './BaseState';
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+const turn = () => new Promise((r) => setTimeout(r, 0));
+
+describe('RequestGuard', () => {
+  it.each([
+    ['a reply', (d: ReturnType<typeof deferred>) => d.resolve()],
+    ['a failure', (d: ReturnType<typeof deferred>) => d.reject(new Error('x'))],
+  ])('refuses a second run until the request settles with %s', async (_name, settle) => {
+    const guard = new RequestGuard();
+    const d = deferred();
+    const start = vi.fn(() => d.promise.catch(() => {}));
+    expect(guard.run(start)).toBe(true);
+    expect(guard.run(start)).toBe(false);
+    expect(guard.busy).toBe(true);
+    settle(d);
+    await turn();
+    expect(guard.busy).toBe(false);
+    expect(guard.run(start)).toBe(true);
+    expect(start).toHaveBeenCalledTimes(2);
+  });
+
+  it('ends at once when the start sends nothing, and when it throws', () => {
+    const guard = new RequestGuard();
+    expect(guard.run(() => undefined)).toBe(true);
+    expect(guard.busy).toBe(false);
+    expect(() =>
+      guard.run(() => {
+        throw new Error('boom');
+      }),
+    ).toThrow('boom');
+    expect(guard.busy).toBe(false);
+  });
+
+  it('keeps the run and its waiting box through a step started from a reply, and closes the box once at the end', async () => {
+    const close = vi.fn();
+    const open = vi.fn(() => close);
+    const guard = new RequestGuard(open);
+    const first = deferred();
+    const second = deferred();
+    guard.run(() => {
+      guard.waiting();
+      return first.promise;
+    });
+    // The reply of the first request starts the second before the first settles.
+    guard.also(second.promise);
+    guard.waiting();
+    first.resolve();
+    await turn();
+    expect(guard.busy).toBe(true);
+    expect(close).not.toHaveBeenCalled();
+    second.resolve();
+    await turn();
+    expect(guard.busy).toBe(false);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledTimes(1);
+    // Outside a run neither joins nor opens anything.
+    guard.also(deferred().promise);
+    guard.waiting();
+    expect(guard.busy).toBe(false);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+});
+
+interface FollowView extends BaseView {
+  followSuccess(code: number, msg: string | undefined, model: SuccessModel | undefined): void;
+  followError(code: number | undefined, msg: string | undefined): void;
+}
+class FollowPresenter extends BasePresenter<FollowView> {
+  follow() {
+    return this.post(SuccessModel, ApiManager.expertFocus, { params: { expert_id: 1 } }, 'followSuccess', 'followError');
+  }
+  // The callback names are checked against the view.
+  misnamed() {
+    // @ts-expect-error no such callback
+    void this.post(SuccessModel, ApiManager.expertFocus, {}, 'followSucess', 'followError');
+    // @ts-expect-error a failure callback cannot take a reply
+    return this.post(SuccessModel, ApiManager.expertFocus, {}, 'followError', 'followError');
+  }
+}
+
+describe('one request, one guard, on a page', () => {
+  let base: BaseState<FollowPresenter>;
+  let tap: () => void;
+  function FollowPage({ heard }: { heard: (s: string) => void }) {
+    const guard = useGuard();
+    base = useBaseState(FollowPresenter, {
+      followSuccess: (_c, msg) => heard(`ok ${msg}`),
+      followError: (code) => heard(`error ${code}`),
+    });
+    tap = () =>
+      guard.run(() => {
+        guard.waiting();
+        return base.presenter.follow();
+      });
+    return <p>follow page</p>;
+  }
+
+  function open() {
+    const heard = vi.fn();
+    const nav = new NavigatorState();
+    nav.reset({ builder: () => <FollowPage heard={heard} />, duration: 0, settings: { name: '/follow' } });
+    render(<Navigator state={nav} handleBrowserBack={false} />);
+    return { nav, heard };
+  }
+
+  it.each([
+    ['a reply', undefined, 'ok 关注成功'],
+    ['an error', { kind: 'status', status: 500, msg: '失败' } as const, 'error 500'],
+  ])('sends one request for two taps and closes the waiting box after %s', async (_name, failure, expected) => {
+    if (failure) mockControl.fail(ApiManager.expertFocus, failure);
+    const { nav, heard } = open();
+    act(() => {
+      tap();
+      tap();
+    });
+    expect(screen.getByText('加载中...')).toBeInTheDocument();
+    await waitFor(() => expect(heard).toHaveBeenCalledWith(expected));
+    await waitFor(() => expect(nav.routes).toHaveLength(1));
+    expect(mockControl.requests(ApiManager.expertFocus)).toHaveLength(1);
+  });
+
+  it('frees the control and closes the box when an expired token reaches no callback', async () => {
+    mockControl.fail(ApiManager.expertFocus, { kind: 'token' });
+    const { nav, heard } = open();
+    act(() => tap());
+    await waitFor(() => expect(nav.routes.some((r) => r.kind === 'dialog')).toBe(false));
+    expect(heard).not.toHaveBeenCalled();
+    mockControl.clear(ApiManager.expertFocus);
+    act(() => tap());
+    await waitFor(() => expect(heard).toHaveBeenCalledWith('ok 关注成功'));
+  });
+});
