@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useNavigator } from '@/platform/navigator';
+import { useNavigator, useOwnRoute } from '@/platform/navigator';
 import { ImageUtils } from '@/mvp/util/ImageUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import styles from './MallMainModulePage.module.css';
@@ -15,6 +15,7 @@ const comingSoon = () => ToastUtils.toastShort('功能开发中，敬请期待�
 /** The translucent chooser of the four malls, over the blurred screen below. */
 export function MallMainModulePage() {
   const navigator = useNavigator();
+  const page = useOwnRoute();
   const [entries] = useState<MallEntry[]>(() => [
     { title: '生活商城', icon: 'home/icon_0_shangcheng_shenghuo', action: () => void navigator.pushNamed('/basic_live_mall_tab') },
     { title: '批发商城', icon: 'home/icon_0_shangcheng_pifa', action: comingSoon },
@@ -31,7 +32,7 @@ export function MallMainModulePage() {
           </button>
         ))}
       </div>
-      <button type="button" className={styles.close} aria-label="关闭" onClick={() => navigator.pop()}>
+      <button type="button" className={styles.close} aria-label="关闭" onClick={() => page.close()}>
         <img src={ImageUtils.getAssetImage('home/btn_0_shangcheng_X')} alt="" />
       </button>
     </div>

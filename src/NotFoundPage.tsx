@@ -1,14 +1,15 @@
 import { NavBar } from 'antd-mobile';
-import { useNavigator, useRoute } from '@/platform/navigator';
+import { useNavigator, useOwnRoute, useRoute } from '@/platform/navigator';
 
 /** Shown for every route name the table does not hold. */
 export function NotFoundPage() {
   const navigator = useNavigator();
   const route = useRoute();
+  const page = useOwnRoute();
   const canGoBack = navigator.routes.indexOf(route!) > 0;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-      <NavBar back={canGoBack ? '' : null} backIcon={canGoBack} onBack={() => navigator.pop()} style={{ background: '#fff' }} />
+      <NavBar back={canGoBack ? '' : null} backIcon={canGoBack} onBack={() => page.close()} style={{ background: '#fff' }} />
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>功能开发中，马上就来哦。</div>
     </div>
   );

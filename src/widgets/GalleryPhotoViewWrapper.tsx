@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ImageViewer } from 'antd-mobile';
-import { useNavigator } from '@/platform/navigator';
+import { useOwnRoute } from '@/platform/navigator';
 import styles from './GalleryPhotoViewWrapper.module.css';
 
 /** Scales of one page, as factors of the picture's own pixels. */
@@ -49,7 +49,7 @@ export interface GalleryPhotoViewWrapperProps {
  * pinch to zoom, a tap anywhere closes it.
  */
 export function GalleryPhotoViewWrapper({ galleryItems, initialIndex }: GalleryPhotoViewWrapperProps) {
-  const navigator = useNavigator();
+  const page = useOwnRoute();
   const view = useRef<HTMLDivElement>(null);
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [sizes, setSizes] = useState<Record<number, PictureSize>>({});
@@ -67,7 +67,7 @@ export function GalleryPhotoViewWrapper({ galleryItems, initialIndex }: GalleryP
         defaultIndex={initialIndex}
         maxZoom={maxZoom}
         onIndexChange={setCurrentIndex}
-        onClose={() => navigator.pop()}
+        onClose={() => page.close()}
         classNames={{ body: styles.body }}
         imageRender={(url, { ref, index }) => {
           const picture = sizes[index];

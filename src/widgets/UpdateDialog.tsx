@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import axios from 'axios';
-import { showDialog, useNavigator, useRoute, useWillPop } from '@/platform/navigator';
+import { showDialog, useOwnRoute, useRoute, useWillPop } from '@/platform/navigator';
 import { fileSystem } from '@/platform/fileSystem';
 import { currentPlatform } from '@/platform/platform';
 import { urlLauncher } from '@/platform/urlLauncher';
@@ -24,8 +24,8 @@ export async function updatePackagePath(): Promise<string> {
 
 /** The offer of a new version: decline (unless forced) or update now. */
 export function UpdateDialog({ model }: { model: AppVersionModel }) {
-  const navigator = useNavigator();
   const route = useRoute();
+  const dialog = useOwnRoute();
   const data = model.data;
   const force = data?.force_update === true;
   const [cancelToken] = useState(() => new AbortController());
@@ -112,7 +112,7 @@ export function UpdateDialog({ model }: { model: AppVersionModel }) {
 
   const decline = () => {
     if (force || !route) return;
-    navigator.removeRoute(route);
+    dialog.close();
   };
 
   return (

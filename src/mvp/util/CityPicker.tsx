@@ -92,7 +92,7 @@ function CityPickerSheet({ regions, options }: { regions: RegionNode[]; options:
   return (
     <div className={styles.sheet}>
       <div className={styles.bar}>
-        <button type="button" className={styles.barButton} onClick={sheet.close}>
+        <button type="button" className={styles.barButton} onClick={() => sheet.close()}>
           取消
         </button>
         <button type="button" className={styles.barButton} onClick={confirm}>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { IndexBar, NavBar } from 'antd-mobile';
 import { EnvironmentOutline } from 'antd-mobile-icons';
-import { useNavigator } from '@/platform/navigator';
+import { useOwnRoute } from '@/platform/navigator';
 import { AppMapServiceHelper } from '@/helpers/AppMapServiceHelper';
 import { DKBackButton } from '@/widgets/DKBackButton';
 import { CityInfo } from '@/model/city/CityInfo';
@@ -62,7 +62,7 @@ function groupsOf(list: CityInfo[]): [string, CityInfo[]][] {
 
 /** Picks a city; the page closes with the city's name, or with nothing from the back button. */
 export function CitySelectCustomHeaderRoute() {
-  const navigator = useNavigator();
+  const page = useOwnRoute();
   const [cityList, setCityList] = useState<CityInfo[]>([]);
   const [, setLocated] = useState(0);
   const shown = useRef(true);
@@ -89,7 +89,8 @@ export function CitySelectCustomHeaderRoute() {
     };
   }, []);
 
-  const choose = (name: string | undefined) => navigator.pop(name);
+  // A second tap while the list goes out chooses nothing and leaves the page below alone.
+  const choose = (name: string | undefined) => page.close(name);
   const currentCity = AppMapServiceHelper.instance.currentLocation?.city;
 
   return (

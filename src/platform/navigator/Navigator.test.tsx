@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
-import { Navigator, NavigatorState, SystemNavigator, navigatorKey, showDialog, useNavigator, useWillPop, withName } from '.';
+import { Navigator, NavigatorState, SystemNavigator, navigatorKey, showDialog, useNavigator, useOwnRoute, useWillPop, withName } from '.';
 import type { RouteOptions, RouteSettings } from '.';
 
 function Counter({ label }: { label: string }) {
@@ -160,6 +160,58 @@ describe('navigator', () => {
     act(() => void nav.removeRoute(middle));
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/a', '/a']);
     expect(nav.removeRoute(middle)).toBe(false);
+  });
+});
+
+/** A back button as the app's pages have it: it closes the route it is on. */
+function Back({ result }: { result?: string }) {
+  const own = useOwnRoute();
+  return (
+    <button type="button" onClick={() => own.close(result)}>
+      back
+    </button>
+  );
+}
+
+describe('a route closing itself', () => {
+  it('closes only its own route, once: a second press during the 300 ms exit leaves the page below', async () => {
+    const nav = make();
+    act(() => void nav.pushNamed('/b'));
+    let result: Promise<unknown>;
+    act(() => {
+      result = nav.push({ settings: { name: '/top' }, builder: () => <Back result="closed" />, duration: 300 });
+    });
+    const button = screen.getByText('back');
+    fireEvent.click(button);
+    // Still drawn on its way out: the second press reaches it.
+    expect(button).toBeInTheDocument();
+    expect(button.closest('[data-route]')).toHaveClass('exiting');
+    fireEvent.click(button);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/a', '/b']);
+    await expect(result!).resolves.toBe('closed');
+  });
+
+  it('takes only itself off when a handler has opened a route above it', () => {
+    const nav = make();
+    act(() => void nav.pushNamed('/b'));
+    act(() => void nav.push({ settings: { name: '/own' }, builder: () => <Back />, duration: 0 }));
+    act(() => void showDialog({ builder: () => <p>above</p>, navigator: nav }));
+    fireEvent.click(screen.getByText('back'));
+    expect(nav.routes.map((r) => r.settings.name ?? 'dialog')).toEqual(['/a', '/b', 'dialog']);
+  });
+
+  it('outside a route pops the top route, and does nothing without a navigator', () => {
+    const nav = make();
+    act(() => void nav.pushNamed('/b'));
+    const outside = render(<Back />);
+    fireEvent.click(within(outside.container).getByText('back'));
+    expect(nav.routes).toHaveLength(1);
+    outside.unmount();
+
+    navigatorKey.currentState = undefined;
+    const alone = render(<Back />);
+    expect(() => fireEvent.click(within(alone.container).getByText('back'))).not.toThrow();
+    navigatorKey.currentState = nav;
   });
 });
 

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import type { AppRoute, NavigatorState } from './NavigatorState';
 import type { WillPopHandler } from './types';
 import { navigatorKey } from './navigatorKey';
@@ -34,25 +34,40 @@ export function useIsCurrentRoute(): boolean {
 export interface OwnRoute {
   /** True while the route is the top one: a press on a route on its way out, or covered, is not meant for it. */
   isOpen(): boolean;
-  /** Takes only this route off the stack, even when a handler has opened another one above it. */
-  close<T = unknown>(result?: T): void;
+  /**
+   * Takes this route, and only it, off the stack with an optional result,
+   * even when a handler has opened another route above it. Only while the
+   * route is still on the stack, so at most once: a second press during the
+   * exit does nothing. Answers whether it closed the route.
+   */
+  close<T = unknown>(result?: T): boolean;
 }
 
 /**
- * The calling component's own route. A second press during its exit (a key
+ * The calling component's own route: the one way a page, dialog, sheet or
+ * widget closes the route it is on. A second press during its exit (a key
  * press still reaches a button that no longer takes touches) must neither act
  * twice nor close the page below, which a plain `pop` would.
+ *
+ * Outside any route (a widget drawn on its own, as in tests) there is no route
+ * of its own: `isOpen` is true and `close` pops the top route of the
+ * navigator, if there is one.
  */
 export function useOwnRoute(): OwnRoute {
-  const nav = useNavigator();
+  const context = useContext(NavigatorContext);
   const route = useRoute();
-  return {
-    isOpen: () => route === undefined || nav.isCurrent(route),
-    close: (result) => {
-      if (route) nav.removeRoute(route, result);
-      else nav.pop(result);
-    },
-  };
+  return useMemo(() => {
+    const nav = () => context ?? navigatorKey.currentState;
+    return {
+      isOpen: () => route === undefined || nav()?.isCurrent(route) === true,
+      close: (result) => {
+        const navigator = nav();
+        if (!navigator) return false;
+        if (!route) return navigator.pop(result);
+        return route.isActive && navigator.removeRoute(route, result);
+      },
+    };
+  }, [context, route]);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useNavigator, useOwnRoute } from '@/platform/navigator';
+import { useOwnRoute } from '@/platform/navigator';
 import styles from './Dialogs.module.css';
 
 export interface AlertOneBtnWidgetProps {
@@ -11,13 +11,12 @@ export interface AlertOneBtnWidgetProps {
 
 /** A notice with one button. */
 export function AlertOneBtnWidget({ title, message, buttonText, onPressed }: AlertOneBtnWidgetProps) {
-  const navigator = useNavigator();
   const dialog = useOwnRoute();
   // A press once the dialog is on its way out would reach the page below.
   const press = () => {
     if (!dialog.isOpen()) return;
     if (onPressed) onPressed();
-    else navigator.pop();
+    else dialog.close();
   };
   return (
     <div className={styles.btnCard}>

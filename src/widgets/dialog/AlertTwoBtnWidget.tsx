@@ -1,4 +1,4 @@
-import { useNavigator, useOwnRoute } from '@/platform/navigator';
+import { useOwnRoute } from '@/platform/navigator';
 import styles from './Dialogs.module.css';
 
 export interface AlertTwoBtnWidgetProps {
@@ -20,17 +20,16 @@ export function AlertTwoBtnWidget({
   confirmCallback,
   cancelCallback,
 }: AlertTwoBtnWidgetProps) {
-  const navigator = useNavigator();
   const dialog = useOwnRoute();
   // A press once the dialog is on its way out would reach the page below.
   const cancel = () => {
     if (!dialog.isOpen()) return;
     if (cancelCallback) cancelCallback();
-    else navigator.pop();
+    else dialog.close();
   };
   const confirm = () => {
     if (!dialog.isOpen()) return;
-    navigator.pop();
+    dialog.close();
     confirmCallback();
   };
   return (

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useNavigator, useOwnRoute } from '@/platform/navigator';
+import { useOwnRoute } from '@/platform/navigator';
 import styles from './Dialogs.module.css';
 
 /** One button of the standard alert. */
@@ -23,13 +23,12 @@ export interface DKAlertViewProps {
 
 /** The standard alert: a title, a message and its buttons. */
 export function DKAlertView({ title, message, actions = [] }: DKAlertViewProps) {
-  const navigator = useNavigator();
   const dialog = useOwnRoute();
   // Close first, then run the handler: a handler that pops pops the page below.
   // A second press while the dialog is already on its way out does nothing.
   const press = (action: DKAlertAction) => {
     if (!dialog.isOpen()) return;
-    navigator.pop();
+    dialog.close();
     action.onPressed?.(action);
   };
   const cell = (action: DKAlertAction, i: number, column: boolean) => (

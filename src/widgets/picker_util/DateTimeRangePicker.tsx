@@ -136,7 +136,7 @@ export function PickerWidget({
         <button
           type="button"
           className={styles.button}
-          onClick={dialog.close}
+          onClick={() => dialog.close()}
         >
           {cancelText}
         </button>

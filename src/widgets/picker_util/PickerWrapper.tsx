@@ -57,7 +57,7 @@ export function PickerTextWrapper({ onSelected, options }: PickerTextWrapperProp
   const value = useMemo(() => [index], [index]);
   return (
     <PickerFrame
-      onCancel={sheet.close}
+      onCancel={() => sheet.close()}
       onConfirm={() => {
         if (!sheet.isOpen()) return;
         sheet.close();
@@ -89,7 +89,7 @@ export function PickerDateWrapper({ title, onConfirm }: PickerDateWrapperProps) 
   return (
     <PickerFrame
       title={title}
-      onCancel={sheet.close}
+      onCancel={() => sheet.close()}
       onConfirm={() => {
         if (!sheet.isOpen()) return;
         sheet.close();

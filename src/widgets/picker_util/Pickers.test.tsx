@@ -156,3 +156,17 @@ describe('a second press while the picker closes', () => {
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/form']);
   });
 });
+
+describe('a cancel', () => {
+  it.each<[string, (nav: NavigatorState) => void]>([
+    ['the text sheet', (nav) => void showModalBottomSheet({ navigator: nav, builder: () => <PickerTextWrapper options={options} /> })],
+    ['the date sheet', (nav) => void showModalBottomSheet({ navigator: nav, builder: () => <PickerDateWrapper title="企业成立时间" /> })],
+    ['the range dialog', (nav) => new DateTimeRangePicker().showPicker(nav)],
+  ])('closes %s with no result, not with the click', async (_, open) => {
+    const nav = host();
+    act(() => open(nav));
+    const picker = nav.topRoute!;
+    fireEvent.click(await screen.findByText('取消'));
+    await expect(picker.popped).resolves.toBeUndefined();
+  });
+});
