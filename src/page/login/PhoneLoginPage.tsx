@@ -8,7 +8,7 @@ import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { LoginEvent, eventBus as loginEventBus } from '@/mvp/util/events/LoginEvent';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { currentPlatform } from '@/platform/platform';
-import { useNavigator, useRoute } from '@/platform/navigator';
+import { useNavigator, useOwnRoute, useRoute } from '@/platform/navigator';
 import { PhoneLoginPresenter } from '@/presenter/login/PhoneLoginPresenter';
 import { AccountPageFrame, AgreementRow, blurFields, InvitationRow, PhoneRow, SmsCodeRow } from '@/widgets/account/AccountForm';
 import { useSmsCode } from '@/widgets/account/useSmsCode';
@@ -32,6 +32,7 @@ function logOut(): void {
 export function PhoneLoginPage() {
   const navigator = useNavigator();
   const route = useRoute();
+  const page = useOwnRoute();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [invitation, setInvitation] = useState('');
@@ -42,8 +43,7 @@ export function PhoneLoginPage() {
 
   /** Back to the page below; the main tabs when the login page is the only page. */
   const leave = () => {
-    if (route && navigator.routes.indexOf(route) > 0) navigator.removeRoute(route);
-    else void navigator.pushNamedAndRemoveUntil('/main_tab', () => false);
+    if (!(route && navigator.routes.indexOf(route) > 0 && page.close())) void navigator.pushNamedAndRemoveUntil('/main_tab', () => false);
   };
 
   const base = useBaseState(PhoneLoginPresenter, {

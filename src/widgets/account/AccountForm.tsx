@@ -1,7 +1,7 @@
 import { useState, type MouseEvent, type ReactNode } from 'react';
 import { Input } from 'antd-mobile';
 import { ACECheckbox, ACECheckBoxType } from '@/widgets/ACECheckbox';
-import { useNavigator, useRoute } from '@/platform/navigator';
+import { useNavigator, useOwnRoute, useRoute } from '@/platform/navigator';
 import { DKBackButton } from '@/widgets/DKBackButton';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { applyFormatters, TextInputFormatters, type TextInputFormatter } from '@/widgets/TextEditingController';
@@ -157,8 +157,9 @@ export function SmsCodeRow({
 export function useReplaceByLogin(): () => void {
   const navigator = useNavigator();
   const route = useRoute();
+  const page = useOwnRoute();
   return () => {
-    if (route && navigator.topRoute !== route && navigator.removeRoute(route)) void navigator.pushNamed('/login');
+    if (route && navigator.topRoute !== route && page.close()) void navigator.pushNamed('/login');
     else void navigator.pushReplacementNamed('/login');
   };
 }
