@@ -4,12 +4,16 @@ import type { ApiPath } from '@/mvp/mvp/net/ApiManager';
 import type { RequestErrorCallback, RequestSuccessCallback } from '@/mvp/mvp/net/DioUtils';
 import type { BaseView } from './BaseView';
 
-type Params = Record<string, unknown>;
+/** The parameters of a request: the query (or body) map its page hands over. */
+export type Params = Record<string, unknown>;
 
 /** A view callback that takes a reply of model `M`. */
 export type Reply<M> = RequestSuccessCallback<M>;
 /** A view callback that takes a failure (code, msg). */
 export type Failure = RequestErrorCallback;
+
+/** The two callbacks of a request named `N`: `${N}Success` takes its reply, `${N}Error` its failure. */
+export type Replies<N extends string, M> = { [K in `${N}Success`]: Reply<M> } & { [K in `${N}Error`]: Failure };
 
 /** The names of the view's callbacks that take a reply of model `M`. */
 export type ReplyName<V, M> = {

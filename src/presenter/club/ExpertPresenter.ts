@@ -1,4 +1,4 @@
-import { BasePresenter, type Failure, type Reply } from '@/mvp/base/BasePresenter';
+import { BasePresenter, type Failure, type Reply, type Replies, type Params } from '@/mvp/base/BasePresenter';
 import type { BaseView } from '@/mvp/base/BaseView';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { SuccessModel } from '@/model/common/SuccessModel';
@@ -6,16 +6,8 @@ import { ExpertModel } from '@/model/club/ExpertModel';
 import { VideoClassListModel } from '@/model/club/VideoClassListModel';
 import { AttentionVedioClassListModel } from '@/model/club/AttentionVedioClassListModel';
 
-type Params = Record<string, unknown>;
-
 /** Callbacks of the expert and interpretation requests. */
-export interface ExpertView extends BaseView {
-  getExpertListSuccess: Reply<ExpertModel>;
-  getExpertListError: Failure;
-  getExpertVedioClassListSuccess: Reply<VideoClassListModel>;
-  getExpertVedioClassListError: Failure;
-  societyfocusSuccess: Reply<SuccessModel>;
-  societyfocusError: Failure;
+export interface ExpertView extends BaseView, Replies<'getExpertList', ExpertModel>, Replies<'getExpertVedioClassList', VideoClassListModel>, Replies<'societyfocus', SuccessModel> {
   usergovernmentfocusSuccess: Reply<AttentionVedioClassListModel>;
   /** The error callback of the followed-videos request. */
   usergovernmentfocus: Failure;

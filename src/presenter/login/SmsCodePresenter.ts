@@ -1,22 +1,14 @@
-import { BasePresenter, type Failure, type Reply } from '@/mvp/base/BasePresenter';
+import { BasePresenter, type Replies, type Params } from '@/mvp/base/BasePresenter';
 import type { BaseView } from '@/mvp/base/BaseView';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { CheckCodeModel } from '@/model/login/CheckCodeModel';
 import { TokenModel } from '@/model/login/TokenModel';
 
-type Params = Record<string, unknown>;
-
 /** The SMS-code replies every account page takes. */
-export interface SmsCodeView extends BaseView {
-  checkCodeSuccess: Reply<CheckCodeModel>;
-  checkCodeError: Failure;
-}
+export interface SmsCodeView extends BaseView, Replies<'checkCode', CheckCodeModel> {}
 
 /** The AES-material replies of the pages that send a password. */
-export interface PasswordMaterialView extends SmsCodeView {
-  getTokenSuccess: Reply<TokenModel>;
-  getTokenError: Failure;
-}
+export interface PasswordMaterialView extends SmsCodeView, Replies<'getToken', TokenModel> {}
 
 /** Asks for an SMS code ("telephone", "form_url", "form_method"). */
 export class SmsCodePresenter<V extends SmsCodeView> extends BasePresenter<V> {

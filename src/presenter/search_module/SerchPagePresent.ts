@@ -1,20 +1,11 @@
-import { BasePresenter, type Failure, type Reply } from '@/mvp/base/BasePresenter';
+import { BasePresenter, type Replies, type Params } from '@/mvp/base/BasePresenter';
 import type { BaseView } from '@/mvp/base/BaseView';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { SuccessModel } from '@/model/common/SuccessModel';
 import { HistorySerchModel } from '@/model/search_module/HistorySerchModel';
 import { HotSerchModel } from '@/model/search_module/HotSerchModel';
 
-type Params = Record<string, unknown>;
-
-export interface SerchPageView extends BaseView {
-  delHisSerchDataSuccess: Reply<SuccessModel>;
-  delHisSerchDataError: Failure;
-  getHisSerchDataSuccess: Reply<HistorySerchModel>;
-  getHisSerchDataError: Failure;
-  getHotSerchDataSuccess: Reply<HotSerchModel>;
-  getHotSerchDataError: Failure;
-}
+export interface SerchPageView extends BaseView, Replies<'delHisSerchData', SuccessModel>, Replies<'getHisSerchData', HistorySerchModel>, Replies<'getHotSerchData', HotSerchModel> {}
 
 /** The search history (read, delete) and the hot words of one kind of search. */
 export class SerchPagePresent extends BasePresenter<SerchPageView> {
