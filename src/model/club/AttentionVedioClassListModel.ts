@@ -1,55 +1,39 @@
-import { asMap, readList, type JsonMap } from '@/mvp/util/Json';
-import { CountedList, ReplyEnvelope } from '@/model/common/ReplyEnvelope';
-import { readFields, writeFields, type FieldTable } from '@/model/common/fieldTable';
+import { asMap, readInt, readList, type JsonMap } from '@/mvp/util/Json';
+import { countedList, custom, envelope, record } from '@/model/common/record';
 import { VideoItem } from './VideoClassListModel';
 
-const FOLLOW: FieldTable = [
-  ['id', 'int'], ['user_id', 'int'], ['government_id', 'int'], ['society_id', 'int'],
-  ['created_at', 'text'], ['updated_at', 'text'], ['focus_time', 'text'],
-];
-// The written record leaves society_id out.
-const FOLLOW_WRITTEN = FOLLOW.filter(([key]) => key !== 'society_id');
+/**
+ * The followed videos: from "government", replaced by "society" when that
+ * list is present. Each video takes the follow record's id of its list
+ * (government_id or society_id) as its own, and its own "id" is then not read.
+ */
+const followedVideos = custom({
+  read(json: JsonMap): VideoItem[] | undefined {
+    const videos = (key: string, owner: number | undefined) =>
+      readList(json, key, (v, i) => {
+        const m = asMap(v, `${key}[${i}]`);
+        return VideoItem.fromJson(owner != null ? { ...m, id: owner } : m);
+      });
+    const government = videos('government', readInt(json, 'government_id'));
+    const society = videos('society', readInt(json, 'society_id'));
+    return society ?? government;
+  },
+  write: (videos) => videos.map((v) => v.toJson()),
+  omitAbsent: true,
+});
 
 /** One follow record of the user, with the followed video(s). */
-export class Data1 {
-  id?: number;
-  user_id?: number;
-  government_id?: number;
-  society_id?: number;
-  created_at?: string;
-  updated_at?: string;
-  focus_time?: string;
-  /** From "government", replaced by "society" when that list is present. */
-  government?: VideoItem[];
+export class Data1 extends record(
+  {
+    id: 'int', user_id: 'int', government_id: 'int', society_id: 'int',
+    created_at: 'text', updated_at: 'text', focus_time: 'text',
+    government: followedVideos,
+  },
+  // The written record leaves society_id out.
+  { written: ['id', 'user_id', 'government_id', 'created_at', 'updated_at', 'focus_time', 'government'] },
+) {}
 
-  static fromJson(json: JsonMap): Data1 {
-    const d = readFields(new Data1(), json, FOLLOW);
-    const videos = (key: string, owner: number | undefined) =>
-      readList(json, key, (v, i) => VideoItem.fromJson(asMap(v, `${key}[${i}]`), owner));
-    const government = videos('government', d.government_id);
-    const society = videos('society', d.society_id);
-    d.government = society ?? government;
-    return d;
-  }
-
-  toJson(): JsonMap {
-    const out = writeFields(this, FOLLOW_WRITTEN);
-    if (this.government) out.government = this.government.map((v) => v.toJson());
-    return out;
-  }
-}
-
-export class AttentionVedioClassListData extends CountedList<Data1> {
-  static fromJson(json: JsonMap): AttentionVedioClassListData {
-    return new AttentionVedioClassListData().readList(json, Data1.fromJson);
-  }
-}
+export class AttentionVedioClassListData extends countedList(Data1) {}
 
 /** Reply of the user's followed government videos. */
-export class AttentionVedioClassListModel extends ReplyEnvelope<AttentionVedioClassListData> {
-  static readonly modelName = 'AttentionVedioClassListModel';
-
-  static fromJson(json: JsonMap): AttentionVedioClassListModel {
-    return new AttentionVedioClassListModel().readEnvelope(json, AttentionVedioClassListData.fromJson);
-  }
-}
+export class AttentionVedioClassListModel extends envelope('AttentionVedioClassListModel', AttentionVedioClassListData) {}

@@ -1,22 +1,8 @@
-import type { JsonMap } from '@/mvp/util/Json';
-import { AccountEnvelope } from './AccountReply';
-
-/** Reply of the SMS-code request. */
-export class CheckCodeModel extends AccountEnvelope<Data> {
-  static readonly modelName = 'CheckCodeModel';
-
-  static fromJson(json: JsonMap): CheckCodeModel {
-    return new CheckCodeModel().readEnvelope(json, Data.fromJson);
-  }
-}
+import { envelope, record } from '@/model/common/record';
+import { ACCOUNT } from './AccountReply';
 
 /** The code request's data carries nothing. */
-export class Data {
-  static fromJson(_json: JsonMap): Data {
-    return new Data();
-  }
+export class Data extends record({}) {}
 
-  toJson(): JsonMap {
-    return {};
-  }
-}
+/** Reply of the SMS-code request. */
+export class CheckCodeModel extends envelope('CheckCodeModel', Data, ACCOUNT) {}

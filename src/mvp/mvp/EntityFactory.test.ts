@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ENTITY_MODEL_NAMES, EntityFactory, type ModelClass } from './EntityFactory';
+import { ENTITY_MODEL_NAMES, EntityFactory, type ModelClass, type ModelName } from './EntityFactory';
 import { JsonTypeError, readInt, readMap, readString, type JsonMap } from '@/mvp/util/Json';
 
 class CheckCodeModel {
@@ -18,8 +18,9 @@ class CheckCodeModel {
   }
 }
 
+/** A model class of any name; the cast lets unlisted names through to the check at run time. */
 function named(modelName: string): ModelClass<{ built: string }> {
-  return { modelName, fromJson: () => ({ built: modelName }) };
+  return { modelName: modelName as ModelName, fromJson: () => ({ built: modelName }) };
 }
 
 describe('ENTITY_MODEL_NAMES', () => {

@@ -2,12 +2,12 @@ import { asMap, type JsonMap } from '@/mvp/util/Json';
 
 /** What the request operations take: a model class, named so the factory can check it is one it builds. */
 export interface ModelClass<T> {
-  readonly modelName: string;
+  readonly modelName: ModelName;
   fromJson(json: JsonMap): T;
 }
 
 /** The models a reply may be turned into. Every other requested type gets no model. */
-export const ENTITY_MODEL_NAMES: readonly string[] = Object.freeze([
+export const ENTITY_MODEL_NAMES = Object.freeze([
   'CheckCodeModel', 'TokenModel', 'RegisterModel', 'PhoneLoginModel', 'RetrievePassWordModel',
   'UserInfoModel', 'InformationsModel', 'ClassificationModel', 'ExpertListModel', 'ExpertModel',
   'VideoClassListModel', 'AssociationSearchModel', 'UpLoadPicModel', 'AppVersionModel',
@@ -72,9 +72,13 @@ export const ENTITY_MODEL_NAMES: readonly string[] = Object.freeze([
   'HomeOutSourcingServicesModel', 'FindServiceClassificationModel',
   'HomeCompanyServiceDetailsModel', 'CompanyServiceListModel', 'ColdStartTagModel', 'SplashModel',
   'CompanyDetailAboutAppModel', 'TalentManagerMinePageModel',
-]);
+] as const);
 
-const KNOWN = new Set(ENTITY_MODEL_NAMES);
+/** A listed model name: a misspelt one does not type-check. */
+export type ModelName = (typeof ENTITY_MODEL_NAMES)[number];
+
+// Checked at run time too: a type may still reach the factory by a cast.
+const KNOWN = new Set<string>(ENTITY_MODEL_NAMES);
 
 export const EntityFactory = {
   /**

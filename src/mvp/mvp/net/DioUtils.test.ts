@@ -5,7 +5,7 @@ import { apiUrl } from '@mock/endpoint';
 import { QiraHttp } from '@/QiraHttp';
 import { SuccessModel } from '@/model/common/SuccessModel';
 import { UserInfoData } from '@/model/login/UserInfoModel';
-import type { ModelClass } from '@/mvp/mvp/EntityFactory';
+import type { ModelClass, ModelName } from '@/mvp/mvp/EntityFactory';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { Constant } from '@/mvp/util/Constant';
 import { SpUtil } from '@/mvp/util/SpUtil';
@@ -40,9 +40,9 @@ function get<T>(type: ModelClass<T> | undefined, url: string, options?: Paramete
   );
 }
 
-/** A model class the factory does not list. */
+/** A model class the factory does not list (the cast gets it past the type check). */
 class UnlistedModel {
-  static readonly modelName = 'UnlistedModel';
+  static readonly modelName = 'UnlistedModel' as ModelName;
   static fromJson(): UnlistedModel {
     return new UnlistedModel();
   }
