@@ -16,7 +16,6 @@ export type MockFailure =
 type FailureTable = Record<string, MockFailure>;
 
 declare global {
-  // eslint-disable-next-line no-var
   var __MOCK_FAILURES__: FailureTable | undefined;
 }
 

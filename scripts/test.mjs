@@ -1,4 +1,4 @@
-// Everything: type check, unit tests, production build with the size check,
+// Everything: type check, lint, format check, unit tests, production build with the size check,
 // browser tests. Stops at the first failing step and exits non-zero.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, existsSync } from 'node:fs';
@@ -29,6 +29,8 @@ function finish(ok) {
 const json = (name) => ['--reporter=default', '--reporter=json', `--outputFile=.test-${name}.json`];
 
 if (!run('type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit'])) finish(false);
+if (!run('lint', 'npm', ['run', '--silent', 'lint'])) finish(false);
+if (!run('format check', 'npm', ['run', '--silent', 'format:check'])) finish(false);
 const unitOk = run('unit tests', 'npx', ['vitest', 'run', ...json('unit')]);
 count('.test-unit.json');
 if (!unitOk) finish(false);

@@ -55,6 +55,7 @@ export function MainTab() {
     // Deep links: the handler starts here, so that it exists only once the main tabs do.
     // A service that cannot start only loses its links; the tabs carry on.
     AppJMLinkHelper.initPlatformState(navigator).catch((e: unknown) => LogUtils.d(`deep links did not start: ${String(e)}`));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the handler starts once, with the navigator of the first draw
   }, []);
 
   const onTap = (i: number) => {

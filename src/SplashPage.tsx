@@ -122,6 +122,7 @@ export function SplashPage() {
       clearTimeout(first);
       clearTimeout(countdown.current);
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one request per presenter; the countdown it starts is the one of that draw
   }, [presenter]);
 
   const data = model?.data;
@@ -182,11 +183,12 @@ export function VideoSplashScreen({ model }: { model: SplashModel }) {
     return () => {
       cancelled = true;
       clearTimeout(timer);
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the video node appears after this effect runs: whichever is there at the end is muted
       const v = video.current;
       if (v) v.volume = 0;
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-    // The model of one splash does not change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the model of one splash does not change
   }, []);
 
   useEffect(() => {

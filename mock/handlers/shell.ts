@@ -14,7 +14,6 @@ type SplashKind = 'picture' | 'video' | 'blank';
 
 declare global {
   // Browser tests choose the start-up content before the app starts.
-  // eslint-disable-next-line no-var
   var __MOCK_SPLASH__: SplashKind | Record<string, unknown> | undefined;
 }
 

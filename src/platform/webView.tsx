@@ -62,8 +62,10 @@ export function WebView({ initialUrl, javascriptChannels = [], onWebViewCreated,
   const [url, setUrl] = useState(initialUrl);
   const [generation, setGeneration] = useState(0);
   const channels = useRef(javascriptChannels);
+  // eslint-disable-next-line react-hooks/refs -- the latest channels, read only when a message comes
   channels.current = javascriptChannels;
   const finished = useRef(onPageFinished);
+  // eslint-disable-next-line react-hooks/refs -- the latest callback, read only when a page finishes
   finished.current = onPageFinished;
 
   useEffect(() => {
@@ -76,8 +78,7 @@ export function WebView({ initialUrl, javascriptChannels = [], onWebViewCreated,
       reload: () => setGeneration((g) => g + 1),
       clearCache: () => Promise.resolve(),
     });
-    // Created once per view, as a native web view is.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- created once per view, as a native web view is
   }, []);
 
   useEffect(() => {

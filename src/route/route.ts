@@ -4,7 +4,7 @@ import { FadeRoute } from '@/widgets/FadeRoute';
 import { NotFoundPage } from '@/NotFoundPage';
 import { isJsonMap } from '@/mvp/util/Json';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page takes its own props; the row's builder fills them
 export type AnyPage = ComponentType<any>;
 
 /** The types in which a builder takes an argument. */

@@ -73,6 +73,7 @@ export function AppBarSearchTitle({
             placeholder={HINT}
             autoFocus={autofocus}
             value={value}
+            // eslint-disable-next-line react-hooks/immutability -- the controller carries the text; setting it notifies the listeners
             onChange={(e) => (controller.text = e.target.value)}
           />
           <button type="button" aria-label="清除" className={styles.cancel} onClick={cancel}>

@@ -23,6 +23,7 @@ export function CertificationTextFileWidget({ label, controller, hint, inputForm
         aria-label={label}
         placeholder={hint}
         value={text}
+        // eslint-disable-next-line react-hooks/immutability -- the controller carries the text; setting it notifies the listeners
         onChange={(e) => (controller.text = applyFormatters(inputFormatters, e.target.value, controller.text))}
       />
       <div className={styles.line} />

@@ -44,7 +44,7 @@ export function ClassListGridView({ expertId, expertType, companyId }: ClassList
 
   useEffect(() => {
     void expertVedioClassList();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the list loads once, when the presenter is there
   }, [presenter]);
 
   if (!reply) return <div />;

@@ -22,6 +22,7 @@ export function DKExpansionTile({ title, trailing, arrow, content }: DKExpansion
   const heightFactor = eased;
   const iconTurns = 0.5 * eased;
 
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- measured after every draw; it sets the height only when it changed
   useLayoutEffect(() => {
     const h = inner.current?.offsetHeight ?? 0;
     if (h !== fullHeight) setFullHeight(h);

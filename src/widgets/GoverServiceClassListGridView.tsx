@@ -63,6 +63,7 @@ export function GoverServiceClassListGridView({
       if (videoReply) {
         const list = videoReply.data?.data ?? [];
         const video = list[i]?.id === id ? list[i] : list.find((v) => v.id === id);
+        // eslint-disable-next-line react-hooks/immutability -- the card list is changed in place and redrawn, as the follow list is
         if (video) video.is_focus = follow ? 1 : 0;
       } else {
         const list = followedReply?.data?.data ?? [];
@@ -75,6 +76,7 @@ export function GoverServiceClassListGridView({
   });
 
   const latest = useRef({ catId, isAttention, provinceCode, cityCode, districtCode, articleRange });
+  // eslint-disable-next-line react-hooks/refs -- the latest filters, read only when a request leaves
   latest.current = { catId, isAttention, provinceCode, cityCode, districtCode, articleRange };
 
   const normalVedioClassListRequest = () =>
@@ -95,7 +97,7 @@ export function GoverServiceClassListGridView({
 
   useEffect(() => {
     void vedioClassListRequest();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first list loads once, when the presenter is there; later ones come from pulls
   }, [presenter]);
 
   const change = (id: number | undefined, i: number, follow: boolean) =>

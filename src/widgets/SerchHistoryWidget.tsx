@@ -47,6 +47,7 @@ export function SerchHistoryWidget({ serchCallback, searchType }: SerchHistoryWi
   });
 
   const latestType = useRef(searchType);
+  // eslint-disable-next-line react-hooks/refs -- the latest type, read only when the timer fires
   latestType.current = searchType;
   useEffect(() => {
     // After the first build, hot words first, then the history, with the same map.

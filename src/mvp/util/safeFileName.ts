@@ -13,7 +13,7 @@ export function lastSegment(address: string): string {
 const FALLBACK_NAME = 'file';
 
 export function safeFileName(text: string | null | undefined): string {
-  // eslint-disable-next-line no-control-regex
+  // eslint-disable-next-line no-control-regex -- control characters are what it removes
   let name = (text ?? '').replace(/[\u0000-\u001f\u007f-\u009f]/g, '').replace(/[/\\]/g, '');
   // Removing one ".." can join two others ("..." + "." ), so repeat until none is left.
   while (name.includes('..')) name = name.replace(/\.\./g, '');

@@ -48,6 +48,7 @@ export function Navigator({ state, initialRoute, global = true, handleBrowserBac
     ...state.exitingRoutes.map((e) => ({ route: e.route, exiting: e.mode })),
   ].sort((a, b) => a.route.id - b.route.id);
 
+  // eslint-disable-next-line react-hooks/purity -- which layers are covered depends on the time of this draw
   const time = performance.now();
   // A layer is covered when an opaque page above it, not leaving, has finished coming in.
   let coverFrom = -1;

@@ -77,6 +77,7 @@ export function useOwnRoute(): OwnRoute {
 export function useWillPop(handler: WillPopHandler | undefined): void {
   const route = useRoute();
   const latest = useRef(handler);
+  // eslint-disable-next-line react-hooks/refs -- the latest handler, read only when a back action comes
   latest.current = handler;
   const enabled = handler !== undefined;
   useEffect(() => {

@@ -35,10 +35,9 @@ describe('DKAlertView', () => {
   });
 
   it('closes the dialog before the action runs', () => {
-    let nav: NavigatorState;
     const seen: number[] = [];
     const action = new DKAlertAction('确定', DKAlertAction.blue, () => seen.push(nav.routes.length));
-    nav = open(() => <DKAlertView title="提示" actions={[action]} />);
+    const nav = open(() => <DKAlertView title="提示" actions={[action]} />);
     fireEvent.click(screen.getByText('确定'));
     expect(seen).toEqual([1]);
   });

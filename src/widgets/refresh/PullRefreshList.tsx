@@ -45,8 +45,7 @@ export function PullRefreshList({ controller, onRefresh, onLoading, enablePullUp
     if (!controller.initialRefresh || controller.isRefresh) return;
     void controller.beginRefresh();
     endAfter(onRefresh(), () => controller.refreshCompleted());
-    // Only the first display refreshes by itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the first display refreshes by itself
   }, [controller]);
 
   const arm = () => {

@@ -1,0 +1,72 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import prettier from 'eslint-config-prettier';
+import globals from 'globals';
+import { defineConfig, globalIgnores } from 'eslint/config';
+import local from './eslint/rules.js';
+
+export default defineConfig(
+  // Build output, generated data and the stand-in backend's generated worker.
+  globalIgnores(['dist/', 'coverage/', 'e2e/screenshots/', 'public/', 'src/assets/data/']),
+  {
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+  },
+  js.configs.recommended,
+  tseslint.configs.recommended,
+  {
+    files: ['src/**/*.{ts,tsx}', 'e2e/gallery/**/*.tsx'],
+    extends: [reactHooks.configs.flat.recommended],
+  },
+  {
+    plugins: { local },
+    rules: {
+      // Unused names are the type checker's job (noUnusedLocals); a leading _ marks one kept on purpose.
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'antd-mobile', importNames: ['Toast'], message: 'Show toasts through ToastUtils (src/mvp/util/ToastUtils).' }],
+          patterns: [{ regex: '^antd-mobile/.*toast', message: 'Show toasts through ToastUtils (src/mvp/util/ToastUtils).' }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/mvp/util/ToastUtils.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/page/**'],
+    rules: { 'local/no-cross-feature-import': 'error' },
+  },
+  {
+    files: ['src/route/rows/**', 'src/route/*.ts'],
+    rules: { 'local/no-static-page-import': 'error' },
+  },
+  {
+    files: ['src/**'],
+    languageOptions: { globals: globals.browser },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'mock/**/*.test.ts'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node, ...globals.vitest } },
+    // A test's component hands what it drew to the test through outer variables.
+    rules: { 'react-hooks/globals': 'off' },
+  },
+  {
+    // The stand-in backend runs in the browser (service worker) and in node (tests).
+    files: ['mock/**'],
+    languageOptions: { globals: { ...globals.browser, ...globals.serviceworker, ...globals.node } },
+  },
+  {
+    // Browser tests run in node and hand functions to the page.
+    files: ['e2e/**'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
+    files: ['scripts/**', '*.config.{js,ts}', 'eslint/**'],
+    languageOptions: { globals: globals.node },
+  },
+  prettier,
+);

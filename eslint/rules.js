@@ -1,0 +1,106 @@
+// The project's own lint rules: which module may import which.
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const src = path.join(root, 'src');
+const pageRoot = path.join(src, 'page');
+const routeRoot = path.join(src, 'route');
+
+/** The file an import names, without extension or trailing /index; null for packages. */
+function target(spec, fromFile) {
+  let file;
+  if (spec.startsWith('@/')) file = path.join(src, spec.slice(2));
+  else if (spec.startsWith('.')) file = path.resolve(path.dirname(fromFile), spec);
+  else return null;
+  return file.replace(/\.[cm]?[jt]sx?$/, '').replace(/[/\\]index$/, '');
+}
+
+/** The feature folder under src/page a file belongs to, or null. */
+function feature(file) {
+  const rel = path.relative(pageRoot, file);
+  if (rel.startsWith('..') || path.isAbsolute(rel)) return null;
+  const first = rel.split(path.sep)[0];
+  return first === rel ? null : first;
+}
+
+/** Import declarations, re-exports and import() calls with a literal source. */
+function eachImport(context, check) {
+  const source = (node) => {
+    if (node.source && node.source.type === 'Literal' && typeof node.source.value === 'string') check(node, node.source.value);
+  };
+  return {
+    ImportDeclaration: source,
+    ExportNamedDeclaration: source,
+    ExportAllDeclaration: source,
+    ImportExpression: source,
+  };
+}
+
+const typeOnly = (node) =>
+  node.importKind === 'type' ||
+  node.exportKind === 'type' ||
+  (node.type === 'ImportDeclaration' && node.specifiers.length > 0 && node.specifiers.every((s) => s.importKind === 'type'));
+
+/** The modules the route rows load on demand: those are the pages. */
+let lazyPages;
+function routePages() {
+  if (lazyPages) return lazyPages;
+  lazyPages = new Set();
+  for (const entry of readdirSync(routeRoot, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !/\.tsx?$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name)) continue;
+    const file = path.join(entry.parentPath, entry.name);
+    for (const m of readFileSync(file, 'utf8').matchAll(/\bimport\(\s*['"]([^'"]+)['"]\s*\)/g)) {
+      const t = target(m[1], file);
+      if (t) lazyPages.add(t);
+    }
+  }
+  return lazyPages;
+}
+
+const noCrossFeatureImport = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'A page folder does not import from another feature’s page folder.' },
+    messages: {
+      cross: 'src/page/{{from}} imports from src/page/{{to}}: move the shared piece to src/widgets/ (or another shared folder).',
+    },
+    schema: [],
+  },
+  create(context) {
+    const from = feature(context.filename);
+    if (!from) return {};
+    return eachImport(context, (node, spec) => {
+      const t = target(spec, context.filename);
+      const to = t && feature(t);
+      if (to && to !== from) context.report({ node: node.source, messageId: 'cross', data: { from, to } });
+    });
+  },
+};
+
+const noStaticPageImport = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Route files reach pages only through import(), so each page stays in its own chunk.' },
+    messages: {
+      page: '{{spec}} is a page: load it with page(() => import(...)) (a type-only import is fine).',
+    },
+    schema: [],
+  },
+  create(context) {
+    return eachImport(context, (node, spec) => {
+      if (node.type === 'ImportExpression' || typeOnly(node)) return;
+      const t = target(spec, context.filename);
+      if (t && (feature(t) !== null || routePages().has(t))) context.report({ node: node.source, messageId: 'page', data: { spec } });
+    });
+  },
+};
+
+export default {
+  meta: { name: 'lelintong' },
+  rules: {
+    'no-cross-feature-import': noCrossFeatureImport,
+    'no-static-page-import': noStaticPageImport,
+  },
+};
