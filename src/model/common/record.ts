@@ -47,6 +47,7 @@ type Plain = keyof typeof PLAIN;
 type PlainValue = { [K in Plain]: Exclude<ReturnType<(typeof PLAIN)[K]>, undefined> };
 
 /** A record's members by name, in read order. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a shape mixes kinds of every value type; each is read back through Value<K>
 export type Shape = Record<string, Plain | Kind<any>>;
 
 type Value<K> = K extends Plain ? PlainValue[K] : K extends Kind<infer T> ? T : never;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { showDialogRoute, useNavigator, useRoute, type AppRoute, type NavigatorState } from '@/platform/navigator';
 import { LoadingDialog } from '@/widgets/dialog/LoadingDialog';
 import { CircularProgressIndicatorDialog } from '@/widgets/dialog/CircularProgressIndicatorDialog';
@@ -45,7 +45,10 @@ export function useBaseState<P extends BasePresenter<BaseView>>(source: Presente
   const route = useRoute();
   const opened = useRef<AppRoute<unknown>[]>([]);
   const latest = useRef(view);
-  latest.current = view;
+  useLayoutEffect(() => {
+    latest.current = view;
+  });
+  // eslint-disable-next-line react-hooks/refs -- the view reads the ref only when a reply arrives, never while rendering
   const [state] = useState<BaseState<P>>(() => {
     const show = (builder: () => React.ReactNode) => {
       opened.current = opened.current.filter((r) => r.isActive);

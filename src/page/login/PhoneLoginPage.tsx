@@ -28,6 +28,11 @@ function logOut(): void {
   UserInfoManager.instance.token = '';
 }
 
+/** Keeps the new sign-in's token, which the user request already carries. */
+function keepToken(token: string | undefined): void {
+  UserInfoManager.instance.token = token ?? '';
+}
+
 /** The app's sign-in page: phone number, SMS code and an optional invitation code. */
 export function PhoneLoginPage() {
   const navigator = useNavigator();
@@ -54,7 +59,7 @@ export function PhoneLoginPage() {
         ToastUtils.toastShort('登录失败，请重试');
         return;
       }
-      UserInfoManager.instance.token = item.api_token ?? '';
+      keepToken(item.api_token);
       login.also(base.presenter.getUserInfo({}));
     },
     phoneLoginError(_code, msg) {
