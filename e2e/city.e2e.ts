@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openApp } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { shot, usePhone } from './fixture';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const { openApp } = usePhone();
 
 /**
  * Pushes a named route on the app's navigator once the main tabs are up, as a
@@ -32,20 +26,19 @@ async function pushNamed(page: Page, name: string): Promise<void> {
 
 describe('city list page', () => {
   it('lists the cities A–Z and returns the one tapped', async () => {
-    const { page, context } = await openApp(browser);
+    const { page } = await openApp();
     await pushNamed(page, '/city_head');
     await page.getByText('乌鲁木齐市').waitFor();
     await page.waitForTimeout(400);
-    await page.screenshot({ path: 'e2e/screenshots/city-list.png' });
+    await shot(page, 'city-list');
 
     // The index bar jumps to a letter's group.
     await page.locator('.adm-index-bar-sidebar-row[data-index="S"]').dispatchEvent('mousedown');
     await page.locator('.adm-index-bar-sidebar-row[data-index="S"]').dispatchEvent('mouseup');
     await page.waitForTimeout(300);
-    await page.screenshot({ path: 'e2e/screenshots/city-list-s.png' });
+    await shot(page, 'city-list-s');
     await page.getByText('上海市', { exact: true }).last().click();
     await page.waitForFunction(() => (window as unknown as { __routeResult?: unknown }).__routeResult !== 'open');
     expect(await page.evaluate(() => (window as unknown as { __routeResult?: unknown }).__routeResult)).toBe('上海市');
-    await context.close();
   });
 });

@@ -1,21 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launch, openApp, tapAndHold } from './browser';
+import { describe, expect, it } from 'vitest';
+import { shot, tapAndHold, usePhone } from './fixture';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const { openApp } = usePhone();
 
 describe('shared widgets at phone size', () => {
   it('draw as a page of the app would show them', async () => {
-    const { page, context } = await openApp(browser, { path: 'e2e-gallery/' });
+    const { page } = await openApp({ path: 'e2e-gallery/' });
     await page.getByText('营业执照信息').waitFor();
     await page.waitForTimeout(300);
-    await page.screenshot({ path: 'e2e/screenshots/widgets-top.png' });
+    await shot(page, 'widgets-top');
 
     // The expansion tile opens, the checkbox toggles, the tabs switch.
     await page.getByText('营业执照信息').click();
@@ -23,22 +16,21 @@ describe('shared widgets at phone size', () => {
     await page.getByText('资讯', { exact: true }).click();
     await page.getByText('资讯列表').waitFor({ state: 'visible' });
     await page.locator('[data-section="评分"]').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'e2e/screenshots/widgets-middle.png' });
+    await shot(page, 'widgets-middle');
 
     // The range picker opens as a sheet with its blue title bar.
     await page.getByText('选择时间段').click();
     await page.waitForTimeout(400);
-    await page.screenshot({ path: 'e2e/screenshots/widgets-range-picker.png' });
+    await shot(page, 'widgets-range-picker');
     expect(await page.locator('[data-route-kind="dialog"], [data-route-kind="bottomSheet"]').count()).toBe(1);
     // A tap outside closes it.
     await page.mouse.click(10, 10);
     await page.waitForTimeout(400);
     expect(await page.locator('[data-route-kind="dialog"]').count()).toBe(0);
-    await context.close();
   });
 
   it('choose a region, an entry of a list and an option, and show pictures full screen', async () => {
-    const { page, context } = await openApp(browser, { path: 'e2e-gallery/' });
+    const { page } = await openApp({ path: 'e2e-gallery/' });
     await page.getByText('营业执照信息').waitFor();
     await page.locator('[data-section="选择"]').scrollIntoViewIfNeeded();
 
@@ -46,49 +38,47 @@ describe('shared widgets at phone size', () => {
     await page.getByText('选择地区').click();
     await page.getByText('东城区').waitFor();
     await page.waitForTimeout(400);
-    await page.screenshot({ path: 'e2e/screenshots/widgets-city-picker.png' });
+    await shot(page, 'widgets-city-picker');
     await page.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => page.getByTestId('region').textContent()).toBe('110000 北京市 / 110100 北京市 / 110101 东城区');
 
     await page.getByText('选择性别').click();
     await page.getByText('保密').waitFor();
     await page.waitForTimeout(400);
-    await page.screenshot({ path: 'e2e/screenshots/widgets-pop-list.png' });
+    await shot(page, 'widgets-pop-list');
     await page.getByText('女', { exact: true }).click();
     await expect.poll(() => page.getByTestId('sex').textContent()).toBe('女');
 
     await page.getByText('选择类型').click();
     await page.getByText('民办非企业单位').waitFor();
     await page.waitForTimeout(400);
-    await page.screenshot({ path: 'e2e/screenshots/widgets-text-picker.png' });
+    await shot(page, 'widgets-text-picker');
     await page.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => page.getByTestId('kind').textContent()).toBe('社会团体');
 
     await page.getByText('查看图片').click();
     await page.getByText('2/3').waitFor();
     await page.waitForTimeout(400);
-    await page.screenshot({ path: 'e2e/screenshots/widgets-photo-gallery.png' });
+    await shot(page, 'widgets-photo-gallery');
     await tapAndHold(page, 180, 400);
     await page.getByText('2/3').waitFor({ state: 'detached' });
 
     await page.locator('[data-section="栏目"]').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'e2e/screenshots/widgets-lists.png' });
-    await context.close();
+    await shot(page, 'widgets-lists');
   });
 
   it('draws the content rows and cards', async () => {
-    const { page, context } = await openApp(browser, { path: 'e2e-gallery/' });
+    const { page } = await openApp({ path: 'e2e-gallery/' });
     const section = page.locator('[data-section="内容行与卡片"]');
     // The page scrolls inside its own column: shoot the section a screen at a time.
     await section.evaluate((el) => el.scrollIntoView({ block: 'start' }));
-    for (let shot = 1; shot <= 3; shot++) {
+    for (let n = 1; n <= 3; n++) {
       await page.waitForTimeout(300);
-      await page.screenshot({ path: `e2e/screenshots/widgets-content-rows-${shot}.png` });
+      await shot(page, `widgets-content-rows-${n}`);
       await section.evaluate((el) => el.parentElement!.scrollBy(0, 700));
     }
     // Nothing in the section is wider than the phone.
     const overflow = await section.evaluate((el) => el.scrollWidth - el.clientWidth);
     expect(overflow).toBeLessThanOrEqual(0);
-    await context.close();
   });
 });

@@ -1,26 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openApp } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { SPLASH_PICTURE_URL } from '../mock/handlers/cdn';
+import { setSplash, shot, usePhone, type OpenOptions } from './fixture';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const { openApp } = usePhone();
 
-const SHOTS = 'e2e/screenshots';
-const PICTURE = 'https://cdn.lelintong.test/splash/spring_festival_2027.svg';
+const PICTURE = SPLASH_PICTURE_URL;
 
-/** Chooses the stand-in's start-up content before the app starts. */
-const setSplash = (k: unknown) => {
-  (globalThis as unknown as { __MOCK_SPLASH__: unknown }).__MOCK_SPLASH__ = k;
-};
-
-async function open(kind: unknown, failures?: Record<string, unknown>) {
-  const { page, context } = await openApp(browser, { failures });
-  await context.addInitScript(setSplash, kind);
+async function open(kind: unknown, failures?: OpenOptions['failures']) {
+  const { page, context } = await openApp({ failures });
+  await setSplash(context, kind);
   await page.reload();
   return { page, context };
 }
@@ -30,43 +19,40 @@ const elapsed = (since: number) => Date.now() - since;
 
 describe('splash', () => {
   it('shows the picture with "跳过" for 3 s, then the five tabs as the only route', async () => {
-    const { page, context } = await open('picture');
+    const { page } = await open('picture');
     await page.waitForSelector(`img[src="${PICTURE}"]`);
     const since = Date.now();
     await page.getByText('跳过').waitFor();
     await page.waitForFunction(() => (document.querySelector('img') as HTMLImageElement | null)?.complete);
-    await page.screenshot({ path: `${SHOTS}/splash-picture.png` });
+    await shot(page, 'splash-picture');
     expect(await tabsShown(page)).toBe(false);
     await page.locator('[role="tablist"]').waitFor({ timeout: 6000 });
     expect(elapsed(since)).toBeGreaterThan(2500);
     await expect.poll(() => page.locator('[data-route-kind="page"]').count()).toBe(1);
-    await context.close();
   });
 
   it('a tap on the picture opens the main tabs with the redirect above them', async () => {
-    const { page, context } = await open('picture');
+    const { page } = await open('picture');
     await page.waitForSelector(`img[src="${PICTURE}"]`);
     await page.locator(`img[src="${PICTURE}"]`).click();
     await page.getByText('生活商城').waitFor();
     await page.waitForTimeout(400);
-    await page.screenshot({ path: `${SHOTS}/splash-redirect-mall.png` });
+    await shot(page, 'splash-redirect-mall');
     expect(await page.locator('[data-route="/mall_main_module"]').count()).toBe(1);
     expect(await page.locator('[role="tablist"]').count()).toBe(1);
-    await context.close();
   });
 
   it('after a failed request shows nothing for 3 s, then the tabs', async () => {
-    const { page, context } = await open('picture', { 'common/v2/service_start': { kind: 'http', status: 500 } });
+    const { page } = await open('picture', { 'common/v2/service_start': { kind: 'http', status: 500 } });
     await page.getByTestId('splash-blank').waitFor();
     const since = Date.now();
     await page.locator('[role="tablist"]').waitFor({ timeout: 6000 });
     expect(elapsed(since)).toBeGreaterThan(2000);
     expect(await page.locator('img[src*="cdn.lelintong.test"]').count()).toBe(0);
-    await context.close();
   });
 
   it('downloads a video it has not cached, and plays it for 5 s on the next start', async () => {
-    const { page, context } = await open('video');
+    const { page } = await open('video');
     await page.waitForSelector(`img[src="${PICTURE}"]`);
     expect(await page.getByText('跳过').count()).toBe(0);
     await page.locator('[role="tablist"]').waitFor({ timeout: 6000 });
@@ -95,11 +81,10 @@ describe('splash', () => {
     await page.getByTestId('splash-video').waitFor({ timeout: 10000 });
     const since = Date.now();
     await page.getByText('跳过').waitFor();
-    await page.screenshot({ path: `${SHOTS}/splash-video.png` });
+    await shot(page, 'splash-video');
     await page.waitForTimeout(3500);
     expect(await tabsShown(page)).toBe(false);
     await page.locator('[role="tablist"]').waitFor({ timeout: 4000 });
     expect(elapsed(since)).toBeGreaterThan(4000);
-    await context.close();
   });
 });

@@ -1,23 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { BASE_URL, launch, openApp } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { BASE_URL, setSplash, shot, usePhone } from './fixture';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const SHOTS = 'e2e/screenshots';
+const { openApp } = usePhone();
 
 /** Starts the app from another page, with the given start-up content, and skips the splash. */
 async function startOnTabs(splash: unknown = 'picture') {
-  const { page, context } = await openApp(browser, { path: '?e2e=first' });
-  await context.addInitScript((k) => {
-    (globalThis as unknown as { __MOCK_SPLASH__: unknown }).__MOCK_SPLASH__ = k;
-  }, splash);
+  const { page, context } = await openApp({ path: '?e2e=first' });
+  await setSplash(context, splash);
   await page.goto('about:blank');
   await page.goto(BASE_URL);
   return { page, context };
@@ -33,13 +23,13 @@ const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="tr
 
 describe('main tabs', () => {
   it('shows 首页 服务 商城 消息 我的; 商城 opens the mall above them and keeps the selection', async () => {
-    const { page, context } = await startOnTabs();
+    const { page } = await startOnTabs();
     await skip(page);
     expect(await page.locator('[role="tab"]').allTextContents()).toEqual(['首页', '服务', '商城', '消息', '我的']);
     expect(await selectedTab(page)).toBe('首页');
     const colour = await page.locator('[role="tab"][aria-selected="true"]').evaluate((el) => getComputedStyle(el).color);
     expect(colour).toBe('rgb(64, 97, 237)');
-    await page.screenshot({ path: `${SHOTS}/tabs-home.png` });
+    await shot(page, 'tabs-home');
 
     await page.getByRole('tab', { name: '消息' }).click();
     expect(await selectedTab(page)).toBe('消息');
@@ -49,24 +39,22 @@ describe('main tabs', () => {
     await page.evaluate(() => history.back());
     await expect.poll(() => page.getByText('功能开发中，马上就来哦。').count()).toBe(0);
     expect(await selectedTab(page)).toBe('消息');
-    await context.close();
   });
 
   it('the first back press toasts "再次点击退出应用"; a second within 2.5 s leaves the app', async () => {
-    const { page, context } = await startOnTabs();
+    const { page } = await startOnTabs();
     await skip(page);
     await page.evaluate(() => history.back());
     await page.getByText('再次点击退出应用').waitFor();
-    await page.screenshot({ path: `${SHOTS}/tabs-back-toast.png` });
+    await shot(page, 'tabs-back-toast');
     expect(page.url()).toContain('127.0.0.1');
     await page.waitForTimeout(300);
     await page.evaluate(() => history.back());
     await page.waitForURL('about:blank', { timeout: 5000 });
-    await context.close();
   });
 
   it('a press more than 2.5 s after the hint only hints again', async () => {
-    const { page, context } = await startOnTabs();
+    const { page } = await startOnTabs();
     await skip(page);
     await page.evaluate(() => history.back());
     await page.getByText('再次点击退出应用').waitFor();
@@ -75,13 +63,12 @@ describe('main tabs', () => {
     await page.getByText('再次点击退出应用').waitFor();
     await page.waitForTimeout(300);
     expect(page.url()).toContain('127.0.0.1');
-    await context.close();
   });
 });
 
 describe('not-found page', () => {
   it('slides in from the left for a name the table lacks, with a back arrow to the tabs', async () => {
-    const { page, context } = await startOnTabs({ type: 1, logo: 'https://cdn.lelintong.test/splash/a.svg', redirect_url: '/Mall_main_module' });
+    const { page } = await startOnTabs({ type: 1, logo: 'https://cdn.lelintong.test/splash/a.svg', redirect_url: '/Mall_main_module' });
     await page.getByText('跳过').waitFor();
     await page.locator('img[src*="cdn.lelintong.test"]').click();
     await page.getByText('功能开发中，马上就来哦。').waitFor();
@@ -93,10 +80,9 @@ describe('not-found page', () => {
     expect(animation[0]).toMatch(/slideFromLeft/);
     expect(animation.slice(1)).toEqual(['0.3s', 'cubic-bezier(0.4, 0, 0.2, 1)']);
     await expect.poll(() => layer.evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
-    await page.screenshot({ path: `${SHOTS}/not-found.png` });
+    await shot(page, 'not-found');
     await page.locator('.adm-nav-bar-back').click();
     await expect.poll(() => page.getByText('功能开发中，马上就来哦。').count()).toBe(0);
     expect(await page.locator('[role="tablist"]').isVisible()).toBe(true);
-    await context.close();
   });
 });

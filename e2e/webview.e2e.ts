@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext } from 'playwright-core';
-import { launch, openApp } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext } from 'playwright-core';
+import { shot, usePhone } from './fixture';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const { openApp } = usePhone();
 
 /** The platform's H5 site, served by the test itself. */
 async function serveH5(context: BrowserContext): Promise<void> {
@@ -24,28 +18,26 @@ const link = (query: unknown) => `?path=%2Fweb_view_page_all&query=${encodeURICo
 
 describe('web view page', () => {
   it('opens a platform page from a deep link with its title and back button', async () => {
-    const { page, context } = await openApp(browser, { path: link({ url: 'https://m.lelintong.test/notice/8', title: '社区公告' }) });
+    const { page, context } = await openApp({ path: link({ url: 'https://m.lelintong.test/notice/8', title: '社区公告' }) });
     await serveH5(context);
     await page.reload();
     await page.getByRole('heading', { name: '社区公告' }).waitFor();
     await page.frameLocator('iframe').getByText('本周六上午九点举办便民服务日。').waitFor();
     expect(await page.locator('[aria-label="分享"]').count()).toBe(0);
-    await page.screenshot({ path: 'e2e/screenshots/webview-page.png' });
+    await shot(page, 'webview-page');
     await page.getByLabel('返回').click();
     await page.getByRole('tablist').waitFor();
     await page.waitForFunction(() => document.querySelectorAll('iframe').length === 0);
-    await context.close();
   });
 
   it.each([
     ['another host', { url: 'https://evil.example/notice', title: '钓鱼' }],
     ['a script address', { url: 'javascript:alert(1)', title: '脚本' }],
   ])('refuses a deep link to %s', async (_, query) => {
-    const { page, context } = await openApp(browser, { path: link(query) });
+    const { page } = await openApp({ path: link(query) });
     await page.getByRole('tablist').waitFor();
     await page.waitForTimeout(500);
     expect(await page.locator('iframe').count()).toBe(0);
     expect(await page.getByRole('heading', { name: query.title }).count()).toBe(0);
-    await context.close();
   });
 });

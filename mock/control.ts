@@ -56,3 +56,20 @@ class MockControl {
 }
 
 export const mockControl = new MockControl();
+
+const familyResets: (() => void)[] = [];
+
+/**
+ * A family of endpoints puts back the data it starts with (accounts, follows,
+ * uploads...) through this; the reset runs once now, so the family starts
+ * from it too. Test set-up calls every reset after each test.
+ */
+export function registerReset(reset: () => void): void {
+  familyResets.push(reset);
+  reset();
+}
+
+/** Puts every family back as it starts: what the app created while it ran is forgotten. */
+export function resetFamilies(): void {
+  for (const reset of familyResets) reset();
+}

@@ -1,10 +1,23 @@
 import { delay, http, HttpResponse, type HttpResponseResolver, type RequestHandler } from 'msw';
+import type { ApiPath } from '@/mvp/mvp/net/ApiManager';
 import { settings } from '@/settings';
 import { mockControl, type MockFailure } from './control';
 
 /** The reply envelope of the backend. */
 export function ok(data: unknown = null, msg = '操作成功'): Response {
   return HttpResponse.json({ status: 0, msg, data });
+}
+
+/**
+ * A counted list: `{total, data}` with total = all items. The page of it
+ * follows the request's "offset" and "limit" (lists ask ten at a time); a
+ * request without them gets every item.
+ */
+export function okList(items: readonly unknown[], request?: Request, msg = '操作成功'): Response {
+  const params = request ? new URL(request.url).searchParams : undefined;
+  const offset = Math.max(0, Number(params?.get('offset') ?? 0) || 0);
+  const limit = Number(params?.get('limit') ?? items.length) || items.length;
+  return ok({ total: items.length, data: items.slice(offset, offset + limit) }, msg);
 }
 
 export function fail(status: number, msg: string): Response {
@@ -43,10 +56,11 @@ export function apiUrl(path: string): string {
 }
 
 /**
- * One endpoint of the stand-in backend. The resolver answers normally; a
- * failure set through mockControl answers instead.
+ * One endpoint of the stand-in backend, named by its ApiManager constant
+ * (`endpoint('get', ApiManager.phone_login, ...)`). The resolver answers
+ * normally; a failure set through mockControl answers instead.
  */
-export function endpoint(method: Method, path: string, resolver: HttpResponseResolver): RequestHandler {
+export function endpoint(method: Method, path: ApiPath, resolver: HttpResponseResolver): RequestHandler {
   return http[method](apiUrl(path), async (info) => {
     mockControl.record(info.request.method, path, info.request.url);
     const failure = mockControl.failureFor(path);

@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { mockControl } from '@mock/control';
-import { shellMock, SPLASH_PICTURE_URL, SPLASH_VIDEO_URL } from '@mock/handlers/shell';
+import { SPLASH_PICTURE_URL, SPLASH_VIDEO_URL } from '@mock/handlers/cdn';
+import { shellMock } from '@mock/handlers/common';
 import { navigatorKey } from '@/platform/navigator';
 import { fileSystem } from '@/platform/fileSystem';
 import { DownLoadUtil } from '@/mvp/util/DownLoadUtil';
@@ -50,7 +51,6 @@ beforeEach(() => {
 afterEach(async () => {
   vi.restoreAllMocks();
   vi.useRealTimers();
-  shellMock.splash = undefined;
   await fileSystem.delete(await videoPath());
 });
 

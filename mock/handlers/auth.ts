@@ -2,7 +2,9 @@ import type { RequestHandler } from 'msw';
 import { cbc } from '@noble/ciphers/aes.js';
 import dayjs from 'dayjs';
 import { AESUtil } from '@/helpers/AESUtil';
-import { endpoint, fail, ok, queryOf } from '../endpoint';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { registerReset } from '../control';
+import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
 
 /** The signed-in user of the stand-in backend. */
 export const sampleUser = {
@@ -37,8 +39,11 @@ export const sampleUser = {
 
 type UserRecord = typeof sampleUser;
 
-/** The SMS code the stand-in backend "sends": there is no phone to receive one. */
+/** The SMS code the stand-in backend "sends" to any number: there is no phone to receive one. */
 export const MOCK_SMS_CODE = '1234';
+
+/** The account that exists from the start, with a password, for trying sign-in and password retrieval. */
+export const DEMO_ACCOUNT = { telephone: '13800138000', code: MOCK_SMS_CODE } as const;
 
 /** Accounts, codes, AES material and tokens the stand-in backend has handed out while the app runs. */
 const store = {
@@ -52,19 +57,15 @@ const store = {
   nextId: 20001,
 };
 
-/** The account that exists from the start, with a password, for trying sign-in and password retrieval. */
-export const DEMO_PHONE = '13800138000';
-
-/** Forgets every account and code but the demo account (tests). */
-export function resetAuthStore(): void {
+// Every account and code but the demo account is forgotten.
+registerReset(() => {
   store.users.clear();
   store.codes.clear();
   store.material.clear();
   store.tokens.clear();
   store.nextId = 20001;
-  store.users.set(DEMO_PHONE, { user: { ...sampleUser, telephone: DEMO_PHONE }, hasPassword: true });
-}
-resetAuthStore();
+  store.users.set(DEMO_ACCOUNT.telephone, { user: { ...sampleUser, telephone: DEMO_ACCOUNT.telephone }, hasPassword: true });
+});
 
 const ALPHANUMERIC = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
@@ -91,10 +92,10 @@ function newUser(telephone: string): UserRecord {
   };
 }
 
-function issueToken(telephone: string): Response {
+function issueToken(telephone: string, request: Request): Response {
   const api_token = `mock-${randomText(24)}`;
   store.tokens.set(api_token, telephone);
-  return ok({ total: 1, data: [{ telephone, api_token, expire_time: dayjs().add(30, 'day').format('YYYY-MM-DD HH:mm:ss') }] }, '操作成功');
+  return okList([{ telephone, api_token, expire_time: dayjs().add(30, 'day').format('YYYY-MM-DD HH:mm:ss') }], request);
 }
 
 /** Takes the code for its purpose; a code serves one request. */
@@ -131,15 +132,15 @@ function passwordRequest(request: Request, method: 'post' | 'put'): Response {
   if (decryptPassword(telephone, text(q.password)) === undefined) return fail(1, '密码格式不正确');
   if (method === 'put') {
     account!.hasPassword = true;
-    return ok({ total: 1, data: [{ telephone, api_token: '', expire_time: '' }] }, '密码修改成功');
+    return okList([{ telephone, api_token: '', expire_time: '' }], request, '密码修改成功');
   }
   store.users.set(telephone, { user: account?.user ?? newUser(telephone), hasPassword: true });
-  return issueToken(telephone);
+  return issueToken(telephone, request);
 }
 
-/** Endpoints of the "auth/" families. */
+/** Endpoints of the "auth/" family. */
 export const authHandlers: RequestHandler[] = [
-  endpoint('post', 'auth/v1/verify_code', ({ request }) => {
+  endpoint('post', ApiManager.checkCode, ({ request }) => {
     const q = queryOf(request);
     const telephone = text(q.telephone);
     if (!isPhone(telephone)) return fail(1, '请输入正确的手机号');
@@ -149,38 +150,36 @@ export const authHandlers: RequestHandler[] = [
     return ok({}, '验证码已发送');
   }),
 
-  endpoint('post', 'auth/v1/token', ({ request }) => {
+  endpoint('post', ApiManager.getToken, ({ request }) => {
     const telephone = text(queryOf(request).telephone);
     if (!isPhone(telephone)) return fail(1, '手机号格式不正确');
     const material = { key: randomText(16), iv: randomText(16) };
     store.material.set(telephone, material);
     const at = now();
-    return ok(
-      {
-        total: 1,
-        data: [{ id: store.nextId, telephone, token: material.key, iv: material.iv, expire_time: dayjs().add(5, 'minute').format('YYYY-MM-DD HH:mm:ss'), created_at: at, updated_at: at }],
-      },
+    return okList(
+      [{ id: store.nextId, telephone, token: material.key, iv: material.iv, expire_time: dayjs().add(5, 'minute').format('YYYY-MM-DD HH:mm:ss'), created_at: at, updated_at: at }],
+      request,
       '获取成功',
     );
   }),
 
-  endpoint('get', 'auth/v1/login', ({ request }) => {
+  endpoint('get', ApiManager.phone_login, ({ request }) => {
     const q = queryOf(request);
     const telephone = text(q.telephone);
     if (!isPhone(telephone)) return fail(1, '手机号格式不正确');
     if (!takeCode(telephone, text(q.verify_code), 'login/get')) return fail(1, '验证码错误或已失效');
     // Signing in by SMS code opens an account for a new number.
     if (!store.users.has(telephone)) store.users.set(telephone, { user: newUser(telephone), hasPassword: false });
-    return issueToken(telephone);
+    return issueToken(telephone, request);
   }),
 
-  endpoint('post', 'auth/v1/register', ({ request }) => passwordRequest(request, 'post')),
-  endpoint('put', 'auth/v1/register', ({ request }) => passwordRequest(request, 'put')),
+  endpoint('post', ApiManager.register, ({ request }) => passwordRequest(request, 'post')),
+  endpoint('put', ApiManager.register, ({ request }) => passwordRequest(request, 'put')),
 
-  endpoint('get', 'auth/v1/user', ({ request }) => {
+  endpoint('get', ApiManager.user, ({ request }) => {
     // A token from before the stand-in backend restarted still finds the sample user.
     const telephone = store.tokens.get(request.headers.get('api-token') ?? '');
     const user = (telephone && store.users.get(telephone)?.user) || sampleUser;
-    return ok({ total: 1, data: [user] }, '获取成功');
+    return okList([user], request, '获取成功');
   }),
 ];

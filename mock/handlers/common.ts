@@ -1,4 +1,239 @@
 import type { RequestHandler } from 'msw';
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { registerReset } from '../control';
+import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
+import { SPLASH_PICTURE_URL, SPLASH_VIDEO_URL, UPDATE_PACKAGE_URL } from './cdn';
 
-/** Endpoints of the "common/" families. */
-export const commonHandlers: RequestHandler[] = [];
+/** Endpoints of the "common/" family: search words, start-up content, version check, uploads. */
+
+// ---- Search: hot words and the user's search history per kind of search; deletions are kept in memory.
+
+const HOT: Record<string, string[]> = {
+  'government/policy': ['稳就业补贴', '个税专项附加扣除', '老旧小区改造', '新能源汽车购置补贴', '公积金提取', '医保异地结算'],
+  'resume/school': ['浙江大学', '杭州电子科技大学', '浙江工业大学', '中国美术学院'],
+  'shop/goods': ['有机大米', '土鸡蛋', '龙井茶', '手工年糕', '东北木耳'],
+};
+const DEFAULT_HOT = ['社区团购', '养老服务', '法律咨询', '家政保洁'];
+
+interface Entry {
+  id: number;
+  service: string;
+  source: string;
+  keyword: string;
+}
+
+const SEED: Entry[] = [
+  { id: 57, service: 'government', source: 'policy', keyword: '创业担保贷款' },
+  { id: 58, service: 'government', source: 'policy', keyword: '人才引进' },
+  { id: 59, service: 'government', source: 'policy', keyword: '高新技术企业认定' },
+  { id: 60, service: 'shop', source: 'goods', keyword: '大米' },
+  { id: 61, service: 'resume', source: 'school', keyword: '浙江' },
+];
+
+let history: Entry[] = [];
+registerReset(() => {
+  history = SEED.map((e) => ({ ...e }));
+});
+
+// ---- Start-up: the splash content and the version check.
+
+export const LATEST_VERSION = '2.3.0';
+
+type SplashKind = 'picture' | 'video' | 'blank';
+
+declare global {
+  // Browser tests choose the start-up content before the app starts.
+  var __MOCK_SPLASH__: SplashKind | Record<string, unknown> | undefined;
+}
+
+const SPLASH: Record<SplashKind, Record<string, unknown> | null> = {
+  picture: {
+    type: 1,
+    logo: SPLASH_PICTURE_URL,
+    redirect_url: '/mall_main_module',
+    redirect_params: {},
+    video_url: '',
+  },
+  video: {
+    type: 2,
+    logo: SPLASH_PICTURE_URL,
+    redirect_url: '',
+    redirect_params: {},
+    video_url: SPLASH_VIDEO_URL,
+  },
+  blank: null,
+};
+
+/** What the stand-in answers; tests may change it. */
+export const shellMock = {
+  splash: undefined as SplashKind | Record<string, unknown> | undefined,
+  /** The version check's offer; null answers "no update". */
+  versionOffer: {
+    update_description: '1. 新增"乐邻商城"会员积分\n2. 优化首页加载速度\n3. 修复已知问题',
+    force_update: false,
+    php_version: '7.4.33',
+  } as Record<string, unknown> | null,
+};
+
+function splashData(): Record<string, unknown> | null {
+  const kind = shellMock.splash ?? globalThis.__MOCK_SPLASH__ ?? 'picture';
+  return typeof kind === 'string' ? SPLASH[kind] : kind;
+}
+
+const DEFAULT_VERSION_OFFER = { ...shellMock.versionOffer };
+registerReset(() => {
+  shellMock.splash = undefined;
+  shellMock.versionOffer = { ...DEFAULT_VERSION_OFFER };
+});
+
+// ---- Uploads from the device: file slices and visit records.
+
+/** One slice as the backend received it. */
+export interface ReceivedSlice {
+  /** The form's field names in the order they came. */
+  fields: string[];
+  uniqueFlag: string;
+  totalPart: number;
+  partNum: number;
+  extension: string | undefined;
+  partMd5: string;
+  size: number;
+  fileName: string;
+  contentType: string;
+}
+
+interface PendingUpload {
+  total: number;
+  parts: Set<number>;
+}
+
+let received: ReceivedSlice[] = [];
+const pending = new Map<string, PendingUpload>();
+let visitLogs: unknown[][] = [];
+let stored = 0;
+
+/** What the device has uploaded, for tests and the browser console. */
+export const uploadMock = {
+  slices(): ReceivedSlice[] {
+    return [...received];
+  },
+  /** Each accepted send of visit records, as the list it carried. */
+  visitLogs(): unknown[][] {
+    return [...visitLogs];
+  },
+};
+registerReset(() => {
+  received = [];
+  pending.clear();
+  visitLogs = [];
+});
+
+function storedName(extension: string | undefined): string {
+  stored += 1;
+  const day = new Date().toISOString().slice(0, 10).replace(/-/g, '');
+  return `uploads/${day}/${Date.now().toString(36)}${stored}.${extension || 'bin'}`;
+}
+
+export const commonHandlers: RequestHandler[] = [
+  endpoint('get', ApiManager.hot_search, ({ request }) => {
+    const q = queryOf(request);
+    const words = HOT[`${q.service_name}/${q.source_name}`] ?? DEFAULT_HOT;
+    return okList(
+      words.map((name, i) => ({
+        id: 300 + i,
+        name,
+        is_delete: 0,
+        created_at: '2026-12-01 08:00:00',
+        updated_at: '2026-12-20 08:00:00',
+        search_id: 1000 + i,
+        order: words.length - i,
+      })),
+      request,
+    );
+  }),
+  endpoint('get', ApiManager.search_history, ({ request }) => {
+    const q = queryOf(request);
+    const list = history.filter((e) => e.service === q.service_name && e.source === q.source_name);
+    return okList(
+      list.map((e) => ({
+        id: e.id,
+        service_name: e.service,
+        source_name: e.source,
+        user_id: 9001,
+        count: 1,
+        keyword: e.keyword,
+        is_delete: 0,
+        created_at: '2026-12-18 20:15:00',
+        updated_at: '2026-12-18 20:15:00',
+      })),
+      request,
+    );
+  }),
+  endpoint('delete', ApiManager.search_history, ({ request }) => {
+    const ids = queryOf(request).id;
+    const gone = new Set((Array.isArray(ids) ? ids : [ids]).map(Number));
+    history = history.filter((e) => !gone.has(e.id));
+    return ok(null, '删除成功');
+  }),
+
+  endpoint('get', ApiManager.service_start, () => ok(splashData(), '获取成功')),
+  endpoint('get', ApiManager.version, ({ request }) => {
+    const { current_version, client } = queryOf(request);
+    const offer = shellMock.versionOffer;
+    if (!offer || current_version === LATEST_VERSION) {
+      return ok({ apk_url: '', update_description: '', is_update: false, force_update: false, php_version: '7.4.33' }, '已是最新版本');
+    }
+    const apk_url = client === 'ios' ? 'itms-apps://apps.apple.com/cn/app/id1523456789' : UPDATE_PACKAGE_URL;
+    return ok({ apk_url, is_update: true, ...offer }, '发现新版本');
+  }),
+
+  endpoint('post', ApiManager.upload_slice, async ({ request }) => {
+    const form = await request.formData();
+    const text = (name: string) => {
+      const v = form.get(name);
+      return typeof v === 'string' ? v : undefined;
+    };
+    const file = form.get('upfile');
+    const uniqueFlag = text('unique_flag');
+    const totalPart = Number(text('total_part'));
+    const partNum = Number(text('part_num'));
+    const partMd5 = text('part_md5');
+    if (!uniqueFlag || !partMd5 || typeof file === 'string' || file === null || !(totalPart >= 1) || !(partNum >= 1 && partNum <= totalPart)) {
+      return fail(400, '上传参数错误');
+    }
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    received.push({
+      fields: [...form.keys()],
+      uniqueFlag,
+      totalPart,
+      partNum,
+      extension: text('extension'),
+      partMd5,
+      size: bytes.length,
+      fileName: file.name,
+      contentType: file.type,
+    });
+    if (bytesToHex(md5(bytes)) !== partMd5) return fail(400, '文件校验失败');
+
+    const upload = pending.get(uniqueFlag) ?? { total: totalPart, parts: new Set<number>() };
+    upload.parts.add(partNum);
+    pending.set(uniqueFlag, upload);
+    if (upload.parts.size < upload.total) return ok(null, '分片上传成功');
+    pending.delete(uniqueFlag);
+    return okList([{ file_name: storedName(text('extension')) }], request, '上传成功');
+  }),
+  endpoint('post', ApiManager.visit_page_log, async ({ request }) => {
+    const content = (await request.formData()).get('content');
+    let records: unknown;
+    try {
+      records = typeof content === 'string' ? JSON.parse(content) : undefined;
+    } catch {
+      records = undefined;
+    }
+    if (!Array.isArray(records)) return fail(400, '参数错误');
+    visitLogs.push(records);
+    return ok(null, '操作成功');
+  }),
+];

@@ -1,15 +1,22 @@
 import type { RequestHandler } from 'msw';
 import { fallbackHandler } from '../endpoint';
-import { commonHandlers } from './common';
+import { articleHandlers } from './article';
 import { authHandlers } from './auth';
+import { cdnHandlers } from './cdn';
+import { commonHandlers } from './common';
 import { interpretHandlers } from './interpret';
-import { searchSuggestionsHandlers } from './searchSuggestions';
-import { followedArticlesHandlers } from './followedArticles';
-import { uploadHandlers } from './upload';
-import { shellHandlers } from './shell';
 
 /**
- * Every family of endpoints of the stand-in backend. Add a family's file here
+ * Every family of endpoints of the stand-in backend, one file each, named
+ * after the first segment of its paths ("auth/v1/login" -> auth.ts); files
+ * from hosts outside the API root are in cdn.ts. Add a family's file here
  * with one line; the fallback stays last.
  */
-export const handlers: RequestHandler[] = [...commonHandlers, ...authHandlers, ...interpretHandlers, ...searchSuggestionsHandlers, ...followedArticlesHandlers, ...uploadHandlers, ...shellHandlers, fallbackHandler()];
+export const handlers: RequestHandler[] = [
+  ...articleHandlers,
+  ...authHandlers,
+  ...commonHandlers,
+  ...interpretHandlers,
+  ...cdnHandlers,
+  fallbackHandler(),
+];

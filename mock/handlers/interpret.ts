@@ -1,8 +1,10 @@
 import type { RequestHandler } from 'msw';
-import { endpoint, ok, queryOf } from '../endpoint';
-import { contentPicture, contentPictureHandlers } from './contentPictures';
+import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
+import { registerReset } from '../control';
+import { endpoint, ok, okList, queryOf } from '../endpoint';
+import { contentPicture } from './cdn';
 
-/** Interpretation videos and experts of the three areas; follows are kept in memory. */
+/** Endpoints of the "interpret/" family: interpretation videos and experts of the three areas; follows are kept in memory. */
 
 type Area = 'finance' | 'government' | 'society';
 
@@ -44,12 +46,11 @@ const state = {
   expertFollows: new Set<number>(),
 };
 
-/** Starts every test from the same follows: the user follows video 102 and expert 1. */
-export function resetInterpretMock(): void {
+// The user follows video 102 and expert 1.
+registerReset(() => {
   state.videoFollows = new Map([[102, '2026-12-01 09:30:00']]);
   state.expertFollows = new Set([1]);
-}
-resetInterpretMock();
+});
 
 function videoJson(v: Video) {
   return {
@@ -103,10 +104,14 @@ function expertJson(e: (typeof EXPERTS)[number]) {
   };
 }
 
-const page = (list: unknown[]) => ok({ total: list.length, data: list });
+const VIDEO_LISTS: Record<Area, ApiPath> = {
+  government: ApiManager.government_interpret,
+  finance: ApiManager.financeInterpretList,
+  society: ApiManager.society_interpret,
+};
 
 function videoList(area: Area) {
-  return endpoint('get', `interpret/v1/${area}_interpret`, ({ request }) => {
+  return endpoint('get', VIDEO_LISTS[area], ({ request }) => {
     const q = queryOf(request);
     const list = VIDEOS.filter(
       (v) =>
@@ -116,11 +121,11 @@ function videoList(area: Area) {
         (q.cat_id === undefined || String(v.cat_id) === q.cat_id) &&
         (q.province_code === undefined || q.province_code === '0' || v.province_code === 0 || String(v.province_code) === q.province_code),
     );
-    return page(list.map(videoJson));
+    return okList(list.map(videoJson), request);
   });
 }
 
-function videoFocus(path: string, key: string) {
+function videoFocus(path: ApiPath, key: string) {
   return [
     endpoint('post', path, ({ request }) => {
       const id = Number(queryOf(request)[key]);
@@ -135,14 +140,13 @@ function videoFocus(path: string, key: string) {
 }
 
 export const interpretHandlers: RequestHandler[] = [
-  ...contentPictureHandlers,
   videoList('government'),
   videoList('finance'),
   videoList('society'),
-  ...videoFocus('interpret/v1/governmentfocus', 'government_id'),
-  ...videoFocus('interpret/v1/finance_focus', 'finance_id'),
-  ...videoFocus('interpret/v1/societyfocus', 'society_id'),
-  endpoint('get', 'interpret/v1/usergovernmentfocus', () => {
+  ...videoFocus(ApiManager.governmentfocus, 'government_id'),
+  ...videoFocus(ApiManager.financeInterpretFocus, 'finance_id'),
+  ...videoFocus(ApiManager.societyfocus, 'society_id'),
+  endpoint('get', ApiManager.usergovernmentfocus, ({ request }) => {
     const records = [...state.videoFollows]
       .map(([id, time]) => ({ video: VIDEOS.find((v) => v.id === id && v.area === 'government'), time }))
       .filter((r) => r.video)
@@ -157,22 +161,22 @@ export const interpretHandlers: RequestHandler[] = [
         // The nested video carries its own row id, not the video's: the record names the video.
         government: [{ ...videoJson(video!), id: 9000 + video!.id, is_focus: 1 }],
       }));
-    return page(records);
+    return okList(records, request);
   }),
-  endpoint('get', 'interpret/v1/usersocietyfocus', () =>
-    page(VIDEOS.filter((v) => v.area === 'society' && state.videoFollows.has(v.id)).map(videoJson)),
+  endpoint('get', ApiManager.usersocietyfocus, ({ request }) =>
+    okList(VIDEOS.filter((v) => v.area === 'society' && state.videoFollows.has(v.id)).map(videoJson), request),
   ),
-  endpoint('get', 'interpret/v1/expert', ({ request }) => {
+  endpoint('get', ApiManager.expert, ({ request }) => {
     const id = queryOf(request).id;
-    return page(EXPERTS.filter((e) => id === undefined || String(e.id) === id).map(expertJson));
+    return okList(EXPERTS.filter((e) => id === undefined || String(e.id) === id).map(expertJson), request);
   }),
-  endpoint('get', 'interpret/v1/userexpertfocus', () => page(EXPERTS.filter((e) => state.expertFollows.has(e.id)).map(expertJson))),
-  endpoint('get', 'interpret/v1/subscribe_expert', () => page([])),
-  endpoint('post', 'interpret/v1/expertfocus', ({ request }) => {
+  endpoint('get', ApiManager.userexpertfocus, ({ request }) => okList(EXPERTS.filter((e) => state.expertFollows.has(e.id)).map(expertJson), request)),
+  endpoint('get', ApiManager.subscribe_expert, ({ request }) => okList([], request)),
+  endpoint('post', ApiManager.expertFocus, ({ request }) => {
     state.expertFollows.add(Number(queryOf(request).expert_id));
     return ok(null, '关注成功');
   }),
-  endpoint('delete', 'interpret/v1/expertfocus', ({ request }) => {
+  endpoint('delete', ApiManager.expertFocus, ({ request }) => {
     state.expertFollows.delete(Number(queryOf(request).expert_id));
     return ok(null, '取消关注成功');
   }),

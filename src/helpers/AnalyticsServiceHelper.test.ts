@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NavigatorState, showDialogRoute } from '@/platform/navigator';
 import { analyticsControl } from '@/platform/analytics';
 import { AnalyticsServiceHelper } from './AnalyticsServiceHelper';
@@ -9,8 +9,6 @@ const unnamed = () => ({ builder: () => null, duration: 0 });
 function navigator() {
   return new NavigatorState({ observers: [AnalyticsServiceHelper.appAnalysis] });
 }
-
-afterEach(() => analyticsControl.reset());
 
 describe('the analytics observer', () => {
   it('ends the page left before it starts the page entered, on push, pop and replace', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locationControl } from '@/platform/location';
 import { urlLauncherControl } from '@/platform/urlLauncher';
 import { permissionsControl } from '@/platform/permissions';
@@ -9,14 +9,8 @@ import { AppMapServiceHelper } from './AppMapServiceHelper';
 import { AppWXHelper } from './AppWXHelper';
 
 beforeEach(() => {
-  locationControl.reset();
-  urlLauncherControl.reset();
   urlLauncherControl.setOpener(() => true);
   AppMapServiceHelper.instance.currentLocation = undefined;
-});
-afterEach(() => {
-  permissionsControl.answer('location', undefined);
-  setPlatformForTest(undefined);
 });
 
 describe('location and distance', () => {
@@ -91,7 +85,6 @@ describe('map pictures and links', () => {
 
 describe('WeChat service', () => {
   it('reports WeChat as missing in a browser', async () => {
-    wechatControl.reset();
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     await AppWXHelper.initializeWx();
     expect(await AppWXHelper.isWeChatInstalledHelper).toBe(false);

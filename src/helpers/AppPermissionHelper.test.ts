@@ -1,8 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { permissionsControl, type PermissionStatus } from '@/platform/permissions';
 import { AppPermissionHelper } from './AppPermissionHelper';
-
-afterEach(() => permissionsControl.reset());
 
 describe('AppPermissionHelper', () => {
   it('grants storage in a browser without asking', async () => {

@@ -34,14 +34,11 @@ beforeEach(() => {
   nav = new NavigatorState({ onGenerateRoute, onUnknownRoute });
   nav.reset({ settings: { name: '/main' }, builder: () => null, duration: 0 });
   navigatorKey.currentState = nav;
-  pushControl.reset();
-  deepLinkControl.reset();
   AppJMLinkHelper._reset();
 });
 afterEach(() => {
   log.mockRestore();
   navigatorKey.currentState = undefined;
-  setPlatformForTest(undefined);
 });
 
 /** An opened notification as the Android SDK delivers it. */

@@ -1,7 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { fileSystem, fileSystemControl } from './fileSystem';
-
-beforeEach(() => fileSystemControl.reset());
+import { describe, expect, it } from 'vitest';
+import { fileSystem } from './fileSystem';
 
 describe('fileSystem', () => {
   it('lists the direct entries of a folder, files and folders alike, and tells folders exist while they hold files', async () => {

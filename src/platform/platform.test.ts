@@ -1,7 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { currentPlatform, platformOf, setPlatformForTest } from './platform';
-
-afterEach(() => setPlatformForTest(undefined));
 
 describe('platform', () => {
   it.each([

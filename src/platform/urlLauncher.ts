@@ -11,13 +11,14 @@ export interface LaunchCall {
 const LAUNCHABLE = new Set(['tel:', 'sms:', 'mailto:', 'http:', 'https:', 'itms-apps:', 'itms-services:']);
 
 let calls: LaunchCall[] = [];
-/** Tests replace the opener so that nothing leaves the page. */
-let opener: (url: string) => boolean = (url) => {
+const browserOpener = (url: string): boolean => {
   // window.open answers null under "noopener" even when the tab opened.
   if (url.startsWith('http')) window.open(url, '_blank', 'noopener');
   else window.location.href = url;
   return true;
 };
+/** Tests replace the opener so that nothing leaves the page. */
+let opener: (url: string) => boolean = browserOpener;
 
 function schemeOf(url: string): string | undefined {
   try {
@@ -56,5 +57,6 @@ export const urlLauncherControl = {
   },
   reset(): void {
     calls = [];
+    opener = browserOpener;
   },
 };

@@ -2,8 +2,9 @@ import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { server } from '@mock/server';
-import { mockControl } from '@mock/control';
+import { mockControl, resetFamilies } from '@mock/control';
 import { installAntdRender } from '@/platform/antdRender';
+import { resetPlatformStandIns } from './platformStandIns';
 
 // antd-mobile's imperative calls (Toast) render through React 19's root API, as in the app.
 installAntdRender();
@@ -11,11 +12,16 @@ installAntdRender();
 // Pages load on demand; under a full parallel run the first import of a page can take over a second.
 configure({ asyncUtilTimeout: 5000 });
 
+// Every test file starts on a fresh phone, as every test after the first one does.
+resetPlatformStandIns();
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterEach(() => {
   cleanup();
   server.resetHandlers();
   mockControl.reset();
+  resetFamilies();
+  resetPlatformStandIns();
   localStorage.clear();
 });
 afterAll(() => server.close());

@@ -4,14 +4,13 @@ import { http, HttpResponse } from 'msw';
 import { mockControl } from '@mock/control';
 import { apiUrl } from '@mock/endpoint';
 import { server } from '@mock/server';
-import { resetInterpretMock } from '@mock/handlers/interpret';
 import { ExpertModel } from '@/model/club/ExpertModel';
 import { ClassListGridView } from './ClassListGridView';
 import { GoverServiceClassListGridView, type GoverServiceClassListGridViewProps } from './GoverServiceClassListGridView';
 import { ExpertListGridView } from './ExpertListGridView';
-import { coverWithSheet, renderOnPage } from './listTestHarness';
+import { coverWithSheet, renderOnPage } from '@/test/kit';
 
-vi.mock('antd-mobile', async (original) => (await import('./listTestHarness')).withPullAsButton(await original<object>()));
+vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
 const requests = (path: string) => mockControl.requests(path).map((r) => [r.method, [...new URL(r.url).searchParams]]);
 
@@ -21,13 +20,11 @@ describe('ClassListGridView', () => {
     ['an organisation', { companyId: 12, expertType: 1 }, 'interpret/v1/finance_interpret', [['company_id', '12']]],
     ['neither: the club list without parameters', { expertType: 2 }, 'interpret/v1/society_interpret', []],
   ])('asks the videos of %s', async (_name, props, path, query) => {
-    resetInterpretMock();
     renderOnPage(() => <ClassListGridView {...props} />);
     await waitFor(() => expect(requests(path)).toEqual([['GET', query]]));
   });
 
   it('draws a card per video and opens the video by id and expert type', async () => {
-    resetInterpretMock();
     const { pushed } = renderOnPage(() => <ClassListGridView companyId={12} expertType={1} />);
     await screen.findByText('普惠小微贷款延期还本付息');
     expect(screen.getByText('免费')).toBeInTheDocument();
@@ -38,7 +35,6 @@ describe('ClassListGridView', () => {
   });
 
   it('keeps the cards and shows no toast when a refresh fails', async () => {
-    resetInterpretMock();
     renderOnPage(() => <ClassListGridView expertId={3} expertType={1} />);
     await screen.findByText('政府性融资担保降费政策');
     mockControl.fail('interpret/v1/finance_interpret', { kind: 'http', status: 500 });
@@ -51,7 +47,6 @@ describe('ClassListGridView', () => {
 });
 
 function gover(props: GoverServiceClassListGridViewProps) {
-  resetInterpretMock();
   return renderOnPage(() => <GoverServiceClassListGridView {...props} />);
 }
 
@@ -169,7 +164,6 @@ describe('GoverServiceClassListGridView', () => {
       [['小微企业增值税减免新规', '+关注'], ['2026年稳就业政策要点解读', '取消关注']],
     ],
   ])('applies a follow change to its own video when a refresh came in meanwhile: %s', async (_name, props, listPath, refreshed, cards) => {
-    resetInterpretMock();
     // The user follows 101 too, after 102: the followed grid shows 102 first.
     if (props.isAttention) await fetch(`${apiUrl('interpret/v1/governmentfocus')}?government_id=101`, { method: 'POST' });
     mockControl.reset();

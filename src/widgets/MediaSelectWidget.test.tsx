@@ -5,7 +5,6 @@ import { imagePickerControl, type AlbumEntry } from '@/platform/imagePicker';
 import { MediaSelectWidget } from './MediaSelectWidget';
 
 beforeEach(() => {
-  imagePickerControl.reset();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 

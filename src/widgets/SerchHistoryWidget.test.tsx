@@ -1,14 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
-import { resetSearchSuggestionsMock } from '@mock/handlers/searchSuggestions';
 import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { HistorySerchModel } from '@/model/search_module/HistorySerchModel';
 import { SerchHistoryWidget } from './SerchHistoryWidget';
-import { coverWithSheet, renderOnPage } from './listTestHarness';
+import { coverWithSheet, renderOnPage } from '@/test/kit';
 
 function show(searchType: DataStaticConstantType = DataStaticConstantType.governmentSearchPolicy) {
-  resetSearchSuggestionsMock();
   const serchCallback = vi.fn();
   const page = renderOnPage(() => <SerchHistoryWidget serchCallback={serchCallback} searchType={searchType} />);
   return { serchCallback, ...page };
@@ -94,7 +92,6 @@ describe('SerchHistoryWidget', () => {
   });
 
   it('keeps both hot headings but no rows when its requests fail', async () => {
-    resetSearchSuggestionsMock();
     mockControl.fail('common/v1/hot_search', { kind: 'http', status: 500 });
     mockControl.fail('common/v1/search_history', { kind: 'status', status: 1, msg: '查询失败' });
     show();

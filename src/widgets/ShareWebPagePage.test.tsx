@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorState, showModalBottomSheet } from '@/platform/navigator';
 import { WECHAT_MISSING_COPIED, wechatControl } from '@/platform/wechat';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { ShareWebPagePage, type ShareWebPagePageProps } from './ShareWebPagePage';
 
-beforeEach(() => wechatControl.reset());
 afterEach(async () => {
   await act(async () => ToastUtils.dismissToast());
   vi.unstubAllGlobals();

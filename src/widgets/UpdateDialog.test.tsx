@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosRequestConfig } from 'axios';
 import { delay, http } from 'msw';
 import { server } from '@mock/server';
-import { UPDATE_PACKAGE_URL } from '@mock/handlers/shell';
+import { UPDATE_PACKAGE_URL } from '@mock/handlers/cdn';
 import { Navigator, NavigatorState } from '@/platform/navigator';
 import { installerControl } from '@/platform/installer';
 import { fileSystem } from '@/platform/fileSystem';
@@ -37,9 +37,7 @@ function open(data: Record<string, unknown> = {}) {
 const installs = () => installerControl.calls().filter((c) => c.method === 'install');
 
 afterEach(async () => {
-  installerControl.reset();
-  permissionsControl.reset();
-  urlLauncherControl.reset();
+  // The package's path depends on the platform: put it back before deleting.
   setPlatformForTest(undefined);
   vi.restoreAllMocks();
   await fileSystem.delete(await updatePackagePath());

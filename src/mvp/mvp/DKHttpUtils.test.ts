@@ -16,7 +16,7 @@ import {
   replyWith as replyWithRaw,
   routeNames,
   setUpRequestTests,
-} from './net/testing';
+} from '@/test/kit';
 
 type Outcome =
   | { kind: 'success'; code: number; msg: string; json: unknown; data: unknown }

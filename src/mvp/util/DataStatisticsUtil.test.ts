@@ -1,8 +1,8 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mock/server';
 import { mockControl } from '@mock/control';
-import { uploadMock } from '@mock/handlers/upload';
+import { uploadMock } from '@mock/handlers/common';
 import { AppMapServiceHelper } from '@/helpers/AppMapServiceHelper';
 import type { LocationRecord } from '@/platform/location';
 import { deviceInfoControl } from '@/platform/deviceInfo';
@@ -16,13 +16,10 @@ beforeAll(async () => {
   await SpUtil.getInstance();
 });
 beforeEach(() => {
-  uploadMock.reset();
-  deviceInfoControl.reset();
   deviceInfoControl.set({ android: { androidId: 'a1b2c3', release: '10', model: 'SM-G9810' }, ip: '192.168.1.20' });
   setPlatformForTest('android');
   AppMapServiceHelper.instance.currentLocation = undefined;
 });
-afterEach(() => setPlatformForTest(undefined));
 
 describe('recording visits', () => {
   it('creates the pile with one record of the 13 keys on a fresh installation', async () => {

@@ -37,12 +37,9 @@ const text = async (path: string) => {
 };
 
 beforeEach(() => {
-  fileSystemControl.reset();
-  permissionsControl.reset();
   setPlatformForTest('android');
 });
 afterEach(() => {
-  setPlatformForTest(undefined);
   navigatorKey.currentState = undefined;
 });
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen, fireEvent } from '@testing-library/react';
 import { installerControl } from '@/platform/installer';
-import { fileSystem, fileSystemControl } from '@/platform/fileSystem';
+import { fileSystem } from '@/platform/fileSystem';
 import { deviceInfoControl } from '@/platform/deviceInfo';
 import { setPlatformForTest } from '@/platform/platform';
 import { urlLauncherControl } from '@/platform/urlLauncher';
@@ -77,10 +77,7 @@ describe('Screen and ImageUtils', () => {
 
 describe('phone services', () => {
   beforeEach(() => {
-    urlLauncherControl.reset();
     urlLauncherControl.setOpener(() => true);
-    installerControl.reset();
-    fileSystemControl.reset();
   });
 
   it('calls a number through the dialler', async () => {
@@ -101,11 +98,6 @@ describe('phone services', () => {
 });
 
 describe('DeviceInfoUtil', () => {
-  afterEach(() => {
-    setPlatformForTest(undefined);
-    deviceInfoControl.reset();
-  });
-
   it.each([
     ['android', 'Mozilla/5.0 (Linux; Android 10; SM-G9810 Build/QP1A.190711.020) AppleWebKit/537.36', '10', 'SM-G9810'],
     ['ios', 'Mozilla/5.0 (iPhone; CPU iPhone OS 14_2 like Mac OS X) AppleWebKit/605.1.15', '14.2', 'iPhone'],

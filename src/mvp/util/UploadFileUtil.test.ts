@@ -1,11 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mock/server';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { mockControl } from '@mock/control';
-import { uploadMock, type ReceivedSlice } from '@mock/handlers/upload';
-import { fileSystem, fileSystemControl } from '@/platform/fileSystem';
+import { uploadMock, type ReceivedSlice } from '@mock/handlers/common';
+import { fileSystem } from '@/platform/fileSystem';
 import { imagePicker, imagePickerControl, photoAlbum } from '@/platform/imagePicker';
 import { SLICE_SIZE, UploadFileUtil } from './UploadFileUtil';
 import { SpUtil } from './SpUtil';
@@ -48,11 +48,6 @@ function holdPart(partNum: number): () => void {
   );
   return open;
 }
-
-beforeEach(() => {
-  uploadMock.reset();
-  fileSystemControl.reset();
-});
 
 describe('sliced upload against the stand-in backend', () => {
   it('sends a 6.5 MB file as part 1, then parts 2 to 6, then part 7, with the fields in order', async () => {
@@ -163,7 +158,6 @@ describe('sliced upload against the stand-in backend', () => {
       expect((await upload(entry.path)).fileName).toMatch(/\.MOV$/);
     } finally {
       vi.unstubAllGlobals();
-      imagePickerControl.reset();
     }
   });
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorState } from '@/platform/navigator';
 import { permissionsControl } from '@/platform/permissions';
@@ -20,10 +20,6 @@ function open() {
 
 beforeEach(() => {
   AppMapServiceHelper.instance.currentLocation = undefined;
-});
-afterEach(() => {
-  permissionsControl.reset();
-  locationControl.reset();
 });
 
 describe('handleList', () => {

@@ -3,16 +3,15 @@ import { HttpResponse } from 'msw';
 import { endpoint } from '@mock/endpoint';
 import { server } from '@mock/server';
 import { mockControl } from '@mock/control';
-import { MOCK_SMS_CODE, resetAuthStore } from '@mock/handlers/auth';
+import { MOCK_SMS_CODE } from '@mock/handlers/auth';
 import { UserInfoData } from '@/model/login/UserInfoModel';
 import { Constant } from '@/mvp/util/Constant';
 import { SpUtil } from '@/mvp/util/SpUtil';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { eventBus as loginEventBus } from '@/mvp/util/events/LoginEvent';
-import { captureLog } from '@/mvp/mvp/net/testing';
 import { deviceInfoControl } from '@/platform/deviceInfo';
 import { setPlatformForTest } from '@/platform/platform';
-import { flush, openAccountPage, paramsOf, routeNames, sent, settled, spyToasts, tap, tick, type } from './accountTestKit';
+import { captureLog, flush, openAccountPage, paramsOf, routeNames, sent, settled, spyToasts, tap, tick, type } from '@/test/kit';
 
 const PHONE = '13912345678';
 
@@ -20,14 +19,11 @@ beforeAll(async () => {
   await SpUtil.getInstance();
 });
 beforeEach(() => {
-  resetAuthStore();
   UserInfoManager.instance.userInfo = undefined;
 });
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  deviceInfoControl.reset();
-  setPlatformForTest(undefined);
 });
 
 /** Fills the form, asks for the code and signs in. */

@@ -4,10 +4,10 @@ import { endpoint } from '@mock/endpoint';
 import { cbc } from '@noble/ciphers/aes.js';
 import { server } from '@mock/server';
 import { mockControl } from '@mock/control';
-import { MOCK_SMS_CODE, resetAuthStore } from '@mock/handlers/auth';
+import { MOCK_SMS_CODE } from '@mock/handlers/auth';
 import { SpUtil } from '@/mvp/util/SpUtil';
-import { captureLog } from '@/mvp/mvp/net/testing';
 import {
+  captureLog,
   fieldText,
   openAccountPage,
   paramsOf,
@@ -18,7 +18,7 @@ import {
   tap,
   tick,
   type,
-} from '../login/accountTestKit';
+} from '@/test/kit';
 
 const PHONE = '13712345678';
 
@@ -27,7 +27,6 @@ beforeAll(async () => {
 });
 let toasts: ReturnType<typeof spyToasts>;
 beforeEach(() => {
-  resetAuthStore();
   toasts = spyToasts();
 });
 afterEach(() => vi.restoreAllMocks());

@@ -3,10 +3,10 @@ import { HttpResponse } from 'msw';
 import { endpoint } from '@mock/endpoint';
 import { server } from '@mock/server';
 import { mockControl } from '@mock/control';
-import { MOCK_SMS_CODE, resetAuthStore } from '@mock/handlers/auth';
+import { MOCK_SMS_CODE } from '@mock/handlers/auth';
 import { SpUtil } from '@/mvp/util/SpUtil';
 import { settings } from '@/settings';
-import { fieldText, openAccountPage, paramsOf, routeNames, sent, settled, spyToasts, tap, type } from '../login/accountTestKit';
+import { fieldText, openAccountPage, paramsOf, routeNames, sent, settled, spyToasts, tap, type } from '@/test/kit';
 
 const PHONE = '13612345678';
 
@@ -22,7 +22,6 @@ beforeAll(async () => {
   await SpUtil.getInstance();
 });
 beforeEach(async () => {
-  resetAuthStore();
   toasts = spyToasts();
   await existingAccount(PHONE);
 });

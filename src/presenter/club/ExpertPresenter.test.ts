@@ -1,14 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
-import { resetInterpretMock } from '@mock/handlers/interpret';
 import { AttentionVedioClassListModel } from '@/model/club/AttentionVedioClassListModel';
 import { ExpertModel } from '@/model/club/ExpertModel';
 import { VideoClassListModel } from '@/model/club/VideoClassListModel';
 import { ExpertPresenter, type ExpertView } from './ExpertPresenter';
 
 function attached() {
-  resetInterpretMock();
   const view: ExpertView = {
     getExpertListSuccess: vi.fn(),
     getExpertListError: vi.fn(),

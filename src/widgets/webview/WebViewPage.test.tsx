@@ -9,8 +9,6 @@ import { WebViewPage } from './WebViewPage';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  webViewControl.reset();
-  wechatControl.reset();
 });
 
 const frame = () => document.querySelector('iframe')!;

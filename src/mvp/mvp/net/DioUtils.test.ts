@@ -21,7 +21,7 @@ import {
   replyWith as replyWithRaw,
   routeNames,
   setUpRequestTests,
-} from './testing';
+} from '@/test/kit';
 
 type Outcome =
   | { kind: 'success'; code: number; msg: string | undefined; model: unknown }

@@ -5,7 +5,7 @@ import { settings } from '@/settings';
 import { ApiManager } from './ApiManager';
 import { AuthInterceptor } from './AuthInterceptor';
 import { createHttpClient, sendRequest } from './httpClient';
-import { captureRequests, setUpRequestTests } from './testing';
+import { captureRequests, setUpRequestTests } from '@/test/kit';
 
 setUpRequestTests();
 

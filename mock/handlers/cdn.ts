@@ -1,54 +1,36 @@
 import { bypass, http, HttpResponse, type RequestHandler } from 'msw';
-import { endpoint, ok, queryOf } from '../endpoint';
 // A short clip drawn and recorded here for the stand-in's video splash.
-import introVideo from './shell/lelintong_intro.webm?url';
+import introVideo from '../fixtures/lelintong_intro.webm?url';
+
+/**
+ * Files the stand-in backend serves from hosts outside the API root: the
+ * pictures of articles, videos and experts, the splash picture and video, the
+ * update package.
+ */
+
+/** Where the stand-in keeps the pictures of articles, videos and experts. */
+const CONTENT_CDN = 'https://cdn.lelintong.test/content';
 
 /** Where the stand-in backend keeps its pictures, videos and packages. */
 export const SHELL_CDN = 'https://cdn.lelintong.test';
 export const SPLASH_PICTURE_URL = `${SHELL_CDN}/splash/spring_festival_2027.svg`;
 export const SPLASH_VIDEO_URL = `${SHELL_CDN}/splash/video/lelintong_intro_2027.webm`;
 export const UPDATE_PACKAGE_URL = 'https://download.lelintong.test/app/qirahub-2.3.0.apk';
-export const LATEST_VERSION = '2.3.0';
 
-type SplashKind = 'picture' | 'video' | 'blank';
+const HUES = [205, 18, 140, 265, 45, 330, 175];
 
-declare global {
-  // Browser tests choose the start-up content before the app starts.
-  var __MOCK_SPLASH__: SplashKind | Record<string, unknown> | undefined;
+/** The address of a sample picture; `name` picks its colour, so the same name looks the same everywhere. */
+export function contentPicture(name: string): string {
+  return `${CONTENT_CDN}/${encodeURIComponent(name)}.svg`;
 }
 
-const SPLASH: Record<SplashKind, Record<string, unknown> | null> = {
-  picture: {
-    type: 1,
-    logo: SPLASH_PICTURE_URL,
-    redirect_url: '/mall_main_module',
-    redirect_params: {},
-    video_url: '',
-  },
-  video: {
-    type: 2,
-    logo: SPLASH_PICTURE_URL,
-    redirect_url: '',
-    redirect_params: {},
-    video_url: SPLASH_VIDEO_URL,
-  },
-  blank: null,
-};
-
-/** What the stand-in answers; tests may change it. */
-export const shellMock = {
-  splash: undefined as SplashKind | Record<string, unknown> | undefined,
-  /** The version check's offer; null answers "no update". */
-  versionOffer: {
-    update_description: '1. 新增"乐邻商城"会员积分\n2. 优化首页加载速度\n3. 修复已知问题',
-    force_update: false,
-    php_version: '7.4.33',
-  } as Record<string, unknown> | null,
-};
-
-function splashData(): Record<string, unknown> | null {
-  const kind = shellMock.splash ?? globalThis.__MOCK_SPLASH__ ?? 'picture';
-  return typeof kind === 'string' ? SPLASH[kind] : kind;
+function picture(name: string): string {
+  let h = 0;
+  for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
+  const hue = HUES[h % HUES.length];
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 345 213" preserveAspectRatio="xMidYMid slice">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},70%,62%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},65%,45%)"/></linearGradient></defs>
+<rect width="345" height="213" fill="url(#g)"/><circle cx="270" cy="60" r="38" fill="rgba(255,255,255,.25)"/><path d="M0 213l110-95 70 60 55-40 110 75z" fill="rgba(255,255,255,.3)"/></svg>`;
 }
 
 const SPLASH_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 1624" preserveAspectRatio="none">
@@ -66,18 +48,10 @@ function bytes(size: number, seed: number): Uint8Array {
   return b;
 }
 
-/** The start-up content and the version check. */
-export const shellHandlers: RequestHandler[] = [
-  endpoint('get', 'common/v2/service_start', () => ok(splashData(), '获取成功')),
-  endpoint('get', 'common/v1/app_version_check', ({ request }) => {
-    const { current_version, client } = queryOf(request);
-    const offer = shellMock.versionOffer;
-    if (!offer || current_version === LATEST_VERSION) {
-      return ok({ apk_url: '', update_description: '', is_update: false, force_update: false, php_version: '7.4.33' }, '已是最新版本');
-    }
-    const apk_url = client === 'ios' ? 'itms-apps://apps.apple.com/cn/app/id1523456789' : UPDATE_PACKAGE_URL;
-    return ok({ apk_url, is_update: true, ...offer }, '发现新版本');
-  }),
+export const cdnHandlers: RequestHandler[] = [
+  http.get(`${CONTENT_CDN}/:name`, ({ params }) =>
+    new HttpResponse(picture(String(params.name)), { headers: { 'Content-Type': 'image/svg+xml' } }),
+  ),
   http.get(`${SHELL_CDN}/splash/*.svg`, () => new HttpResponse(SPLASH_SVG, { headers: { 'Content-Type': 'image/svg+xml' } })),
   http.get(`${SHELL_CDN}/splash/video/*`, async () => {
     let body: Uint8Array;

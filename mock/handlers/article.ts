@@ -1,8 +1,9 @@
 import type { RequestHandler } from 'msw';
-import { endpoint, ok, queryOf } from '../endpoint';
-import { contentPicture } from './contentPictures';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { endpoint, okList, queryOf } from '../endpoint';
+import { contentPicture } from './cdn';
 
-/** The government articles the user follows, by article type (1 policy, 2 news, 4 services). */
+/** Endpoints of the "article/" family: the government articles the user follows, by article type (1 policy, 2 news, 4 services). */
 
 const pic = (name: string) => contentPicture(`article_${name}`);
 
@@ -43,13 +44,9 @@ function article(type: number, i: number) {
   };
 }
 
-export const followedArticlesHandlers: RequestHandler[] = [
-  endpoint('get', 'article/v1/user_government', ({ request }) => {
-    const q = queryOf(request);
-    const type = Number(q.article_type);
-    const all = (TITLES[type] ?? []).map((_, i) => article(type, i));
-    const offset = Number(q.offset ?? 0) || 0;
-    const limit = Number(q.limit ?? 10) || 10;
-    return ok({ total: all.length, data: all.slice(offset, offset + limit) });
+export const articleHandlers: RequestHandler[] = [
+  endpoint('get', ApiManager.focusNewList, ({ request }) => {
+    const type = Number(queryOf(request).article_type);
+    return okList((TITLES[type] ?? []).map((_, i) => article(type, i)), request);
   }),
 ];

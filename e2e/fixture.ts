@@ -1,0 +1,110 @@
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { ApiPath } from '@/mvp/mvp/net/ApiManager';
+import type { MockFailure } from '../mock/control';
+import { findChromium } from '../scripts/chromium.mjs';
+
+/**
+ * The fixture of every browser test: one chromium per test file, the app
+ * opened at a phone's size on the stand-in backend, screenshots.
+ */
+
+/** Where the global set-up serves the production build. */
+export const BASE_URL = inject('baseUrl');
+
+/** Launches chromium for a test file. */
+async function launch(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('chromium not found: install it, put it on PATH or set CHROME_PATH');
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface PhonePage {
+  context: BrowserContext;
+  page: Page;
+}
+
+export interface OpenOptions {
+  /** Appended to the app's address: a deep link ("?path=/login"), another entry ("e2e-gallery/"). */
+  path?: string;
+  /** The stand-in backend's failure table, set before the app starts (endpoint path -> failure, see mock/control.ts). */
+  failures?: Partial<Record<ApiPath, MockFailure>>;
+  /** Runs in the page before the app's own scripts. */
+  init?: () => void;
+}
+
+/**
+ * Starts chromium before the tests of the calling file and closes it after
+ * them; the apps a test opened are closed after that test.
+ */
+export function usePhone(): { openApp(options?: OpenOptions): Promise<PhonePage> } {
+  let browser: Browser | undefined;
+  const contexts: BrowserContext[] = [];
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((c) => c.close()));
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return {
+    /** The app in a fresh phone-sized page (375 × 812). */
+    async openApp(options = {}) {
+      if (!browser) throw new Error('usePhone() must be called at the top of the test file');
+      const context = await browser.newContext({
+        viewport: { width: 375, height: 812 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'zh-CN',
+      });
+      contexts.push(context);
+      if (options.failures) {
+        await context.addInitScript((f) => {
+          (globalThis as unknown as { __MOCK_FAILURES__: unknown }).__MOCK_FAILURES__ = f;
+        }, options.failures);
+      }
+      if (options.init) await context.addInitScript(options.init);
+      const page = await context.newPage();
+      await page.goto(BASE_URL + (options.path ?? ''));
+      return { context, page };
+    },
+  };
+}
+
+/** Chooses the stand-in's start-up content for the app's next loads in this context (see mock/handlers/common.ts). */
+export async function setSplash(context: BrowserContext, kind: unknown): Promise<void> {
+  await context.addInitScript((k) => {
+    (globalThis as unknown as { __MOCK_SPLASH__: unknown }).__MOCK_SPLASH__ = k;
+  }, kind);
+}
+
+/** Saves a screenshot of the page as e2e/screenshots/<name>.png. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}
+
+/**
+ * A finger tap that lasts `ms`: the page's gesture code ignores touches whose
+ * start and end carry the same time stamp, which an instant tap can produce.
+ */
+export async function tapAndHold(page: Page, x: number, y: number, ms = 80): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await page.waitForTimeout(ms);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -1,0 +1,40 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { NavigatorState } from '@/platform/navigator';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+
+/** Test aids for what a user does and sees: fields, taps, toasts. */
+
+export function type(placeholder: string, text: string): void {
+  const input = screen.getByPlaceholderText(placeholder) as HTMLInputElement;
+  fireEvent.change(input, { target: { value: text } });
+}
+
+export function fieldText(placeholder: string): string {
+  return (screen.getByPlaceholderText(placeholder) as HTMLInputElement).value;
+}
+
+export function tap(text: string): void {
+  fireEvent.click(screen.getByText(text));
+}
+
+/** Ticks the agreement box of the account pages. */
+export function tick(): void {
+  fireEvent.click(screen.getByLabelText('同意协议'));
+}
+
+/** Captures the short toasts instead of showing them; the spy's calls are the texts (restored by vi.restoreAllMocks). */
+export function spyToasts(): ReturnType<typeof vi.spyOn> {
+  return vi.spyOn(ToastUtils, 'toastShort').mockImplementation(() => {});
+}
+
+/** Resolves once no waiting dialog is shown any more. */
+export async function settled(nav: NavigatorState): Promise<void> {
+  await waitFor(() => expect(nav.routes.some((r) => r.kind === 'dialog')).toBe(false));
+}
+
+/** Lets the timers and replies that are due run. */
+export async function flush(): Promise<void> {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}

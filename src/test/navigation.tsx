@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { render } from '@testing-library/react';
+import { Navigator, NavigatorState, navigatorKey } from '@/platform/navigator';
+import { onGenerateRoute, onUnknownRoute } from '@/route/route';
+import '@/route/table';
+
+/** Test aids for pages and widgets on a navigator. */
+
+/** The names of the navigator's routes, bottom first. */
+export function routeNames(nav: NavigatorState): (string | undefined)[] {
+  return nav.routes.map((r) => r.settings.name);
+}
+
+/**
+ * Opens the route of the app's route table by name with its arguments, over
+ * a plain page "/below" (or as the only route), and renders the navigator.
+ */
+export function openRoute(name: string, { arguments: args, below = true }: { arguments?: unknown; below?: boolean } = {}): NavigatorState {
+  const nav = new NavigatorState({ onGenerateRoute, onUnknownRoute });
+  if (below) {
+    nav.reset({ settings: { name: '/below' }, builder: () => <p>下面的页面</p>, duration: 0 });
+    void nav.pushNamed(name, args);
+  } else {
+    nav.reset(nav.routeFor(name, args));
+  }
+  render(<Navigator state={nav} handleBrowserBack={false} />);
+  return nav;
+}
+
+/**
+ * Shows a widget as the only page of a navigator whose other names all
+ * resolve to a stand-in page, so a test can read what was pushed.
+ */
+export function renderOnPage(ui: () => ReactNode) {
+  const nav = new NavigatorState({
+    onGenerateRoute: (settings) =>
+      settings.name === '/' ? { settings, builder: ui, duration: 0, opaque: true } : { settings, builder: () => <p>{settings.name}</p>, duration: 0, opaque: true },
+  });
+  const view = render(<Navigator state={nav} initialRoute="/" handleBrowserBack={false} />);
+  const pushed = () => nav.routes.slice(1).map((r) => ({ name: r.settings.name, arguments: r.settings.arguments }));
+  return { nav, pushed, ...view };
+}
+
+/**
+ * Lays a see-through sheet over the page, the route an expired token then
+ * closes instead of the page; gives the names of the stack to check with.
+ */
+export function coverWithSheet(nav: NavigatorState): () => (string | undefined)[] {
+  void nav.push({ settings: { name: '/sheet' }, builder: () => <p>sheet</p>, duration: 0, opaque: false });
+  return () => routeNames(nav);
+}
+
+/** A navigator with the main tabs as its only route, installed as the app's (nothing rendered). */
+export function installTestNavigator(): NavigatorState {
+  const navigator = new NavigatorState({ onGenerateRoute: (settings) => ({ settings, builder: () => null }) });
+  navigator.reset({ settings: { name: '/main_tab' }, builder: () => null });
+  navigatorKey.currentState = navigator;
+  return navigator;
+}
+
+/** Pushes a page and a progress dialog over it; returns the dialog's route. */
+export function openPageWithDialog(navigator: NavigatorState) {
+  void navigator.pushNamed('/page');
+  void navigator.push({ settings: { name: 'progress' }, kind: 'dialog', builder: () => null });
+  return navigator.topRoute!;
+}

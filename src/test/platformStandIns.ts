@@ -1,0 +1,34 @@
+import { analyticsControl } from '@/platform/analytics';
+import { deepLinkControl } from '@/platform/deepLink';
+import { deviceInfoControl } from '@/platform/deviceInfo';
+import { fileSystemControl } from '@/platform/fileSystem';
+import { imagePickerControl } from '@/platform/imagePicker';
+import { installerControl } from '@/platform/installer';
+import { locationControl } from '@/platform/location';
+import { permissionsControl } from '@/platform/permissions';
+import { setPlatformForTest } from '@/platform/platform';
+import { pushControl } from '@/platform/push';
+import { urlLauncherControl } from '@/platform/urlLauncher';
+import { webViewControl } from '@/platform/webView';
+import { wechatControl } from '@/platform/wechat';
+
+const controls = [
+  analyticsControl,
+  deepLinkControl,
+  deviceInfoControl,
+  fileSystemControl,
+  imagePickerControl,
+  installerControl,
+  locationControl,
+  permissionsControl,
+  pushControl,
+  urlLauncherControl,
+  webViewControl,
+  wechatControl,
+];
+
+/** Puts every stand-in for the phone back as a fresh phone: no calls recorded, no answers forced, the user agent's platform. */
+export function resetPlatformStandIns(): void {
+  for (const control of controls) control.reset();
+  setPlatformForTest(undefined);
+}

@@ -1,0 +1,61 @@
+import { http, HttpResponse } from 'msw';
+import { navigatorKey } from '@/platform/navigator';
+import { Constant } from '@/mvp/util/Constant';
+import { SpUtil } from '@/mvp/util/SpUtil';
+import { mockControl } from '@mock/control';
+import { apiUrl } from '@mock/endpoint';
+import { server } from '@mock/server';
+
+/** Test aids for what reaches the stand-in backend, and for the request clients. */
+
+/** The query parameters of the requests to the path, oldest first, each in the order sent. */
+export function sent(path: string, method?: string): [string, string][][] {
+  return mockControl
+    .requests(path)
+    .filter((r) => method === undefined || r.method === method)
+    .map((r) => queryOfUrl(r.url));
+}
+
+/** Query parameters of a recorded request, as the backend reads them. */
+export function queryOfUrl(url: string): [string, string][] {
+  return [...new URL(url).searchParams];
+}
+
+export const paramsOf = (entries: [string, string][]) => Object.fromEntries(entries);
+
+/** Makes the GET endpoint answer with this raw body and status. */
+export function replyWith(path: string, body: string | null, status = 200): void {
+  server.use(http.get(apiUrl(path), () => new HttpResponse(body, { status, headers: { 'Content-Type': 'application/json' } })));
+}
+
+/** The requests that reach the stand-in backend from now on, whole (headers and body). */
+export function captureRequests(): Request[] {
+  const requests: Request[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    requests.push(request.clone());
+  };
+  server.events.on('request:start', listener);
+  onTestFinished(() => server.events.removeListener('request:start', listener));
+  return requests;
+}
+
+/** Every debug-log line written from now on (restored by vi.restoreAllMocks). */
+export function captureLog(): string[] {
+  const lines: string[] = [];
+  vi.spyOn(console, 'log').mockImplementation((line: unknown) => {
+    lines.push(String(line));
+  });
+  return lines;
+}
+
+/** Opens the store before the tests of a file and undoes what a test left behind (login page, navigator, spies). */
+export function setUpRequestTests(): void {
+  beforeAll(async () => {
+    await SpUtil.getInstance();
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    Constant.login_num = 0;
+    navigatorKey.currentState = undefined;
+  });
+}
