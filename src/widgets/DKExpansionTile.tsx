@@ -24,7 +24,6 @@ export function DKExpansionTile({ title, trailing, arrow, content }: DKExpansion
   const box = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
 
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- measured after every draw; it sets the height only when it changed
   useLayoutEffect(() => {
     if (!isExpanded || !box.current || !inner.current) return;
     const full = inner.current.offsetHeight;

@@ -86,7 +86,7 @@ describe('DKExpansionTile', () => {
       windowOf(c).dispatchEvent(Object.assign(new Event('transitionend', { bubbles: true }), { propertyName }));
     });
 
-  it('starts closed without building its content, and opens from the middle to the content\'s height', () => {
+  it("starts closed without building its content, and opens from the middle to the content's height", () => {
     const { container } = render(tile());
     expect(screen.queryByText('汽车制造')).toBeNull();
     fireEvent.click(screen.getByText('制造业'));

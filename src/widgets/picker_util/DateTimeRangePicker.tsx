@@ -134,11 +134,7 @@ export function PickerWidget({
         })}
       </div>
       <div className={styles.buttons}>
-        <button
-          type="button"
-          className={styles.button}
-          onClick={() => dialog.close()}
-        >
+        <button type="button" className={styles.button} onClick={() => dialog.close()}>
           {cancelText}
         </button>
         <button
