@@ -29,6 +29,75 @@ describe('shared widgets at phone size', () => {
     expect(await page.locator('[data-route-kind="dialog"]').count()).toBe(0);
   });
 
+  it('the expansion tile and the scrolling notice move on their curves', async () => {
+    const { page, context } = await openApp(browser, { path: 'e2e-gallery/' });
+    const header = page.getByRole('button', { name: '营业执照信息' });
+    await header.scrollIntoViewIfNeeded();
+    // Taps the header and stops its runs 100 of their 200 ms in; then lets them end.
+    const tapAndLookMidway = () =>
+      header.evaluate(
+        (el) =>
+          new Promise<{ runs: number; height: number; full: number; top: number; turns: number }>((resolve) => {
+            (el as HTMLElement).click();
+            requestAnimationFrame(() => {
+              const box = el.nextElementSibling as HTMLElement;
+              const arrow = el.querySelector('[data-turns]') as HTMLElement;
+              const content = box.firstElementChild as HTMLElement;
+              const runs = [...box.getAnimations(), ...arrow.getAnimations()];
+              for (const run of runs) {
+                run.pause();
+                run.currentTime = 100;
+              }
+              const turn = new DOMMatrix(getComputedStyle(arrow).transform);
+              resolve({
+                runs: runs.length,
+                height: box.getBoundingClientRect().height,
+                full: content.offsetHeight,
+                top: content.getBoundingClientRect().top - box.getBoundingClientRect().top,
+                turns: Math.atan2(turn.b, turn.a) / (2 * Math.PI),
+              });
+              for (const run of runs) run.finish();
+            });
+          }),
+      );
+    // Halfway in time, ease-in has covered 31.5 % of the way; closing runs the same curve backwards.
+    const f = 0.3154;
+    for (const closing of [false, true]) {
+      const seen = await tapAndLookMidway();
+      expect(seen.runs).toBe(2);
+      expect(seen.full).toBeGreaterThan(20);
+      expect(seen.height).toBeCloseTo(f * seen.full, 0);
+      // The content shows from its middle outwards.
+      expect(seen.top).toBeCloseTo((-(1 - f) * seen.full) / 2, 0);
+      expect(seen.turns).toBeCloseTo(0.5 * f, 2);
+      const text = page.getByText('统一社会信用代码：91110000000000000X');
+      await text.waitFor({ state: closing ? 'detached' : 'visible' });
+      if (!closing) await page.screenshot({ path: 'e2e/screenshots/widgets-tile-open.png' });
+    }
+
+    // The notice glides one entry (32 px) up 5 s after it appears, in 2 s on ease-out-sine: 1 s in, it is past halfway.
+    const notice = page.locator('[data-offset]');
+    await notice.scrollIntoViewIfNeeded();
+    await page.waitForFunction(() => document.querySelector('[data-offset]')!.getAnimations().length > 0, undefined, {
+      timeout: 8000,
+      polling: 'raf',
+    });
+    const glide = await notice.evaluate((el) => {
+      const [run] = el.getAnimations();
+      run.pause();
+      run.currentTime = 1000;
+      const at = -new DOMMatrix(getComputedStyle(el).transform).f;
+      const duration = run.effect!.getComputedTiming().duration;
+      run.finish();
+      return { at, duration };
+    });
+    expect(glide.duration).toBe(2000);
+    expect(glide.at).toBeGreaterThan(16);
+    expect(glide.at).toBeCloseTo(0.7357 * 32, 0);
+    await expect.poll(() => notice.evaluate((el) => -new DOMMatrix(getComputedStyle(el).transform).f)).toBe(32);
+    await context.close();
+  });
+
   it('choose a region, an entry of a list and an option, and show pictures full screen', async () => {
     const { page } = await openApp({ path: 'e2e-gallery/' });
     await page.getByText('营业执照信息').waitFor();

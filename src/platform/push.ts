@@ -5,6 +5,8 @@
  * phone would (a notification opened by the user).
  */
 
+import { bytesToHex } from '@noble/hashes/utils.js';
+
 export type PushMessage = Record<string, unknown>;
 
 export interface PushSetup {
@@ -50,7 +52,7 @@ function browserRegistrationId(): string {
     // no storage: a fresh id for this page
   }
   const bytes = crypto.getRandomValues(new Uint8Array(10));
-  const id = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('').slice(0, 19);
+  const id = bytesToHex(bytes).slice(0, 19);
   try {
     localStorage.setItem(REGISTRATION_KEY, id);
   } catch {

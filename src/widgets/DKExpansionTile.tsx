@@ -1,5 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Curves, useAnimationController } from './animation/AnimationController';
+import { useLayoutEffect, useRef, useState, type ReactNode, type TransitionEvent } from 'react';
 import styles from './DKExpansionTile.module.css';
 
 export interface DKExpansionTileProps {
@@ -11,53 +10,72 @@ export interface DKExpansionTileProps {
   content: ReactNode;
 }
 
-/** A header row that opens and closes its content below it, revealing it from the middle outwards. */
+/**
+ * A header row that opens and closes its content below it, revealing it from the middle outwards.
+ * The browser runs the height and the arrow's turn in 200 ms on the ease-in curve, closing on
+ * the same curve backwards (see the module's CSS).
+ */
 export function DKExpansionTile({ title, trailing, arrow, content }: DKExpansionTileProps) {
-  const [controller, t] = useAnimationController(200);
   const [isExpanded, setExpanded] = useState(false);
+  // The content exists from an opening tap until a closing run has ended.
+  const [built, setBuilt] = useState(false);
+  // A length while the window runs or rests closed; none once open, so the content sets it.
+  const [height, setHeight] = useState<number | undefined>(0);
+  const box = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
-  const [fullHeight, setFullHeight] = useState(0);
-  const closed = !isExpanded && controller.status === 'dismissed';
-  const eased = Curves.easeIn(t);
-  const heightFactor = eased;
-  const iconTurns = 0.5 * eased;
 
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- measured after every draw; it sets the height only when it changed
   useLayoutEffect(() => {
-    const h = inner.current?.offsetHeight ?? 0;
-    if (h !== fullHeight) setFullHeight(h);
-  });
+    if (!isExpanded || !box.current || !inner.current) return;
+    const full = inner.current.offsetHeight;
+    // Laying out first makes the height it has now (0 when just built) the start of the run.
+    void box.current.offsetHeight;
+    setHeight(full > 0 ? full : undefined);
+  }, [isExpanded]);
 
   const handleTap = () => {
     const next = !isExpanded;
     setExpanded(next);
-    // Closing ends with the controller at its start, which drops the content.
-    void (next ? controller.forward() : controller.reverse());
+    if (next) {
+      setBuilt(true);
+      return;
+    }
+    if (height === undefined && box.current) {
+      // An open window has no length to run from: pin the one it has.
+      const full = inner.current?.offsetHeight ?? 0;
+      if (full === 0) {
+        setBuilt(false);
+        setHeight(0);
+        return;
+      }
+      box.current.style.height = `${full}px`;
+      void box.current.offsetHeight;
+    }
+    setHeight(0);
   };
 
-  const open = heightFactor >= 1;
+  const handleRunEnd = (e: TransitionEvent<HTMLDivElement>) => {
+    // Transitions inside the content bubble up here too.
+    if (e.target !== e.currentTarget || e.propertyName !== 'height') return;
+    if (isExpanded) setHeight(undefined);
+    else setBuilt(false);
+  };
+
+  const turns = isExpanded ? 0.5 : 0;
+  const run = (name: string) => (isExpanded ? name : `${name} ${styles.closing}`);
   return (
     <div className={styles.tile}>
       <div role="button" tabIndex={0} aria-expanded={isExpanded} className={styles.header} onClick={handleTap}>
         <div className={styles.title}>{title}</div>
         <div className={styles.end}>
           {trailing}
-          <span className={styles.arrow} style={{ transform: `rotate(${iconTurns}turn)` }} data-turns={iconTurns}>
+          <span className={run(styles.arrow)} style={{ transform: `rotate(${turns}turn)` }} data-turns={turns}>
             {arrow}
           </span>
         </div>
       </div>
-      {!closed && (
-        <div
-          className={styles.window}
-          style={open ? undefined : { height: heightFactor * fullHeight }}
-          data-height-factor={heightFactor}
-        >
-          <div
-            ref={inner}
-            className={styles.content}
-            style={open ? undefined : { transform: `translateY(${(-(1 - heightFactor) * fullHeight) / 2}px)` }}
-          >
+      {built && (
+        <div ref={box} className={run(styles.window)} style={height === undefined ? undefined : { height }} onTransitionEnd={handleRunEnd}>
+          <div ref={inner} className={styles.content}>
             {content}
           </div>
         </div>

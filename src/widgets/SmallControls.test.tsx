@@ -5,7 +5,6 @@ import { DKExpansionTile } from './DKExpansionTile';
 import { ScoreStart } from './ScoreStart';
 import { starPoints } from './StarPath';
 import { FontMarquee } from './FontMarquee';
-import { Curves } from './animation/AnimationController';
 import { CertificationTextFileWidget } from './CertificationTextFileWidget';
 import { CertificationTextSelectWidget } from './CertificationTextSelectWidget';
 import { TextEditingController, TextInputFormatters } from './TextEditingController';
@@ -66,13 +65,9 @@ describe('ACECheckbox', () => {
 describe('DKExpansionTile', () => {
   let restore: () => void;
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout', 'clearTimeout'] });
     restore = fakeSize('offsetHeight', { content: 100 });
   });
-  afterEach(() => {
-    restore();
-    vi.useRealTimers();
-  });
+  afterEach(() => restore());
 
   const tile = () => (
     <DKExpansionTile
@@ -83,20 +78,28 @@ describe('DKExpansionTile', () => {
     />
   );
   const arrowTurns = (c: HTMLElement) => Number(c.querySelector('[data-turns]')!.getAttribute('data-turns'));
-  const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+  const windowOf = (c: HTMLElement) => c.querySelector('.window') as HTMLElement;
+  // The browser runs the height and the turn (200 ms, ease-in: the browser tests watch them midway);
+  // here a run ends when the window says so.
+  const endRun = (c: HTMLElement, propertyName = 'height') =>
+    act(() => {
+      windowOf(c).dispatchEvent(Object.assign(new Event('transitionend', { bubbles: true }), { propertyName }));
+    });
 
-  it('starts closed without building its content, and opens from the middle with the ease-in curve', () => {
+  it("starts closed without building its content, and opens from the middle to the content's height", () => {
     const { container } = render(tile());
     expect(screen.queryByText('汽车制造')).toBeNull();
     fireEvent.click(screen.getByText('制造业'));
-    // Animation frames come every 16 ms; 96 ms is the last before the halfway mark.
-    advance(96);
-    const f = Curves.easeIn(0.48);
-    expect(arrowTurns(container)).toBeCloseTo(0.5 * f, 6);
-    expect((container.querySelector('.window') as HTMLElement).style.height).toBe(`${f * 100}px`);
-    expect((container.querySelector('.content') as HTMLElement).style.transform).toBe(`translateY(${(-(1 - f) * 100) / 2}px)`);
-    expect(Curves.easeIn(0.5)).toBeCloseTo(0.3154, 3);
-    advance(200);
+    // The run goes from nothing to the content's full height, the arrow to half a turn.
+    expect(arrowTurns(container)).toBe(0.5);
+    expect(windowOf(container).style.height).toBe('100px');
+    expect(screen.getByText('汽车制造')).toBeInTheDocument();
+    // A transition inside the content is not the window's.
+    endRun(container, 'opacity');
+    expect(windowOf(container).style.height).toBe('100px');
+    endRun(container);
+    // Open, the window follows its content.
+    expect(windowOf(container).style.height).toBe('');
     expect(arrowTurns(container)).toBe(0.5);
     expect(screen.getByText('汽车制造')).toBeInTheDocument();
   });
@@ -104,14 +107,27 @@ describe('DKExpansionTile', () => {
   it('two quick taps open and close again; the content goes only once the reverse run has ended', () => {
     const { container } = render(tile());
     fireEvent.click(screen.getByText('制造业'));
-    advance(64);
     fireEvent.click(screen.getByText('制造业'));
-    advance(32);
     expect(screen.getByText('汽车制造')).toBeInTheDocument();
-    expect(arrowTurns(container)).toBeLessThan(0.5 * Curves.easeIn(64 / 200));
-    advance(64);
+    expect(arrowTurns(container)).toBe(0);
+    expect(windowOf(container).style.height).toBe('0px');
+    endRun(container);
     expect(screen.queryByText('汽车制造')).toBeNull();
     expect(arrowTurns(container)).toBe(0);
+  });
+
+  it('closing an open tile runs from its full height to nothing, and it opens again', () => {
+    const { container } = render(tile());
+    fireEvent.click(screen.getByText('制造业'));
+    endRun(container);
+    fireEvent.click(screen.getByText('制造业'));
+    expect(windowOf(container).style.height).toBe('0px');
+    expect(screen.getByText('汽车制造')).toBeInTheDocument();
+    endRun(container);
+    expect(screen.queryByText('汽车制造')).toBeNull();
+    fireEvent.click(screen.getByText('制造业'));
+    expect(windowOf(container).style.height).toBe('100px');
+    expect(arrowTurns(container)).toBe(0.5);
   });
 });
 
@@ -202,7 +218,7 @@ describe('FontMarquee', () => {
   });
 
   function mount(listHeight: number) {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     restore = [fakeSize('clientHeight', { viewport: 32 }), fakeSize('scrollHeight', { list: listHeight })];
     const items = ['头条一', '头条二', '头条三'];
     const { container } = render(
@@ -210,7 +226,12 @@ describe('FontMarquee', () => {
         <FontMarquee items={items} itemExtent={32} itemBuilder={(i) => <span>{items[i]}</span>} />
       </div>,
     );
-    return () => Number(container.querySelector('[data-offset]')!.getAttribute('data-offset'));
+    const list = () => container.querySelector('[data-offset]') as HTMLElement;
+    // Where the list stands once its run (if any) is over; `gliding` tells whether it runs there.
+    return Object.assign(() => Number(list().getAttribute('data-offset')), {
+      gliding: () => list().classList.contains('gliding'),
+      transform: () => list().style.transform,
+    });
   }
   const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
@@ -218,9 +239,11 @@ describe('FontMarquee', () => {
     const offset = mount(96);
     advance(4999);
     expect(offset()).toBe(0);
-    advance(1001); // 1 s into the glide: ease-out-sine is past halfway
-    expect(offset()).toBeGreaterThan(16);
-    expect(offset()).toBeLessThan(32);
+    expect(offset.gliding()).toBe(false);
+    advance(1001); // the glide has started (the browser tests watch it 1 s in)
+    expect(offset()).toBe(32);
+    expect(offset.gliding()).toBe(true);
+    expect(offset.transform()).toBe('translateY(-32px)');
     advance(1016);
     expect(offset()).toBe(32);
     const expected: [number, number][] = [
@@ -234,6 +257,8 @@ describe('FontMarquee', () => {
       advance(at - now + 2016);
       now = at + 2016;
       expect(offset()).toBe(shown);
+      // Only the jump back is not a glide.
+      expect(offset.gliding()).toBe(at !== 20_000);
     }
   });
 

@@ -1,6 +1,5 @@
+import dayjs from 'dayjs';
 import { LogUtils } from './LogUtils';
-
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 /** Relative times and the date-time texts of the app. */
 export class TimeUtils {
@@ -11,15 +10,12 @@ export class TimeUtils {
     if (s <= 3600) return `${Math.trunc(s / 60)}分前`;
     if (s <= 86400) return `${Math.trunc(s / 3600)}小时前`;
     if (s < 172800) return '昨天';
-    return `${time.getMonth() + 1}月${time.getDate()}日`;
+    return dayjs(time).format('M月D日');
   }
 
   /** Local date-time as "YYYY-MM-DD hh:mm:ss.mmm". */
   static dateTimeText(date: Date): string {
-    return (
-      `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-      `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
-    );
+    return dayjs(date).format('YYYY-MM-DD HH:mm:ss.SSS');
   }
 
   /** The current local date-time as "YYYY-MM-DD hh:mm:ss.mmm". */

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { DatePickerView, PickerView } from 'antd-mobile';
+import dayjs from 'dayjs';
 import { navigatorKey, showDialog, type NavigatorState, useOwnRoute } from '@/platform/navigator';
 import { DKTabBar } from '../tabs/DKTabBar';
 import { WHEEL_MAX, WHEEL_MIN } from './wheelBounds';
@@ -15,7 +16,7 @@ export type WheelMode = 'date' | 'time' | 'dateAndTime';
 
 /** Moves a moment back to the start of its hour; its milliseconds stay. */
 function toFullHour(d: Date): Date {
-  return new Date(d.getTime() - d.getMinutes() * 60_000 - d.getSeconds() * 1000);
+  return dayjs(d).minute(0).second(0).toDate();
 }
 
 /**
@@ -42,7 +43,7 @@ export class DateTimeRangePicker {
     // On the full hour the minutes always lie on the wheel's minute step.
     const start = toFullHour(this.initStart ?? new Date());
     this.initStart = start;
-    const end = toFullHour(this.initEnd ?? new Date(start.getTime() + 2 * 3600_000));
+    const end = toFullHour(this.initEnd ?? dayjs(start).add(2, 'hour').toDate());
     this.initEnd = end;
     const mode: WheelMode =
       this.mode === DateTimeRangePickerMode.date ? 'date' : this.mode === DateTimeRangePickerMode.time ? 'time' : 'dateAndTime';
@@ -133,11 +134,7 @@ export function PickerWidget({
         })}
       </div>
       <div className={styles.buttons}>
-        <button
-          type="button"
-          className={styles.button}
-          onClick={() => dialog.close()}
-        >
+        <button type="button" className={styles.button} onClick={() => dialog.close()}>
           {cancelText}
         </button>
         <button
