@@ -30,7 +30,7 @@ describe('shared widgets at phone size', () => {
   });
 
   it('the expansion tile and the scrolling notice move on their curves', async () => {
-    const { page, context } = await openApp(browser, { path: 'e2e-gallery/' });
+    const { page, context } = await openApp({ path: 'e2e-gallery/' });
     const header = page.getByRole('button', { name: '营业执照信息' });
     await header.scrollIntoViewIfNeeded();
     // Taps the header and stops its runs 100 of their 200 ms in; then lets them end.
