@@ -3,6 +3,7 @@ import type { ModelClass } from '@/mvp/mvp/EntityFactory';
 import type { ApiPath } from '@/mvp/mvp/net/ApiManager';
 import type { RequestErrorCallback, RequestSuccessCallback } from '@/mvp/mvp/net/DioUtils';
 import type { BaseView } from './BaseView';
+import { gateRequest } from './RequestGuard';
 
 /** The parameters of a request: the query (or body) map its page hands over. */
 export type Params = Record<string, unknown>;
@@ -65,27 +66,35 @@ export class BasePresenter<V extends BaseView = BaseView> {
   }
 
   protected get<M>(type: ModelClass<M> | undefined, url: ApiPath, options: GetOptions, reply: ReplyName<V, NoInfer<M>>, failure: FailureName<V>): Promise<void> {
-    return QiraHttp.requestGetData(type, url, this.failureTo(failure), this.replyTo(reply), options);
+    const gate = { givenUp: false };
+    return gateRequest(QiraHttp.requestGetData(type, url, this.failureTo(failure, gate), this.replyTo(reply, gate), options), gate);
   }
 
   protected post<M>(type: ModelClass<M> | undefined, url: ApiPath, options: PostOptions, reply: ReplyName<V, NoInfer<M>>, failure: FailureName<V>): Promise<void> {
-    return QiraHttp.requestPostData(type, url, this.failureTo(failure), this.replyTo(reply), options);
+    const gate = { givenUp: false };
+    return gateRequest(QiraHttp.requestPostData(type, url, this.failureTo(failure, gate), this.replyTo(reply, gate), options), gate);
   }
 
   protected put<M>(type: ModelClass<M> | undefined, url: ApiPath, options: PutOptions, reply: ReplyName<V, NoInfer<M>>, failure: FailureName<V>): Promise<void> {
-    return QiraHttp.requestPutData(type, url, this.failureTo(failure), this.replyTo(reply), options);
+    const gate = { givenUp: false };
+    return gateRequest(QiraHttp.requestPutData(type, url, this.failureTo(failure, gate), this.replyTo(reply, gate), options), gate);
   }
 
   protected delete<M>(type: ModelClass<M> | undefined, url: ApiPath, options: DeleteOptions, reply: ReplyName<V, NoInfer<M>>, failure: FailureName<V>): Promise<void> {
-    return QiraHttp.requestDeleteData(type, url, this.failureTo(failure), this.replyTo(reply), options.params);
+    const gate = { givenUp: false };
+    return gateRequest(QiraHttp.requestDeleteData(type, url, this.failureTo(failure, gate), this.replyTo(reply, gate), options.params), gate);
   }
 
-  // Looked up when the reply arrives, so a view detached meanwhile hears nothing.
-  private replyTo<M>(name: string): Reply<M> {
-    return (code, msg, model) => ((this.view as Record<string, unknown> | undefined)?.[name] as Reply<M> | undefined)?.(code, msg, model);
+  // Looked up when the reply arrives, so a view detached meanwhile, or a run given up, hears nothing.
+  private callback(name: string, gate: { givenUp: boolean }): ((...args: never[]) => void) | undefined {
+    return gate.givenUp ? undefined : ((this.view as Record<string, unknown> | undefined)?.[name] as ((...args: never[]) => void) | undefined);
   }
 
-  private failureTo(name: string): Failure {
-    return (code, msg) => ((this.view as Record<string, unknown> | undefined)?.[name] as Failure | undefined)?.(code, msg);
+  private replyTo<M>(name: string, gate: { givenUp: boolean }): Reply<M> {
+    return (code, msg, model) => (this.callback(name, gate) as Reply<M> | undefined)?.(code, msg, model);
+  }
+
+  private failureTo(name: string, gate: { givenUp: boolean }): Failure {
+    return (code, msg) => (this.callback(name, gate) as Failure | undefined)?.(code, msg);
   }
 }

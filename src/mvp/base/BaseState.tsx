@@ -113,15 +113,22 @@ function latestView(latest: { current: object }): object {
 /**
  * The one guard of a control that sends a request (submit, follow, pay,
  * delete): a second tap while a run is under way sends nothing; `waiting()`
- * shows the page's waiting box for the run.
+ * shows the page's waiting box for the run, and closing that box gives the run up.
  */
 export function useGuard(): RequestGuard {
   const navigator = useNavigator();
   const [guard] = useState(
     () =>
-      new RequestGuard((text) => {
+      new RequestGuard((text, dismissed) => {
         const route = openDialog(navigator, () => <LoadingDialog text={text} />);
-        return () => navigator.removeRoute(route);
+        let closing = false;
+        void route.popped.then(() => {
+          if (!closing) dismissed();
+        });
+        return () => {
+          closing = true;
+          navigator.removeRoute(route);
+        };
       }),
   );
   return guard;

@@ -1,16 +1,35 @@
+/** Whether the run that sent a request has been given up: its reply then reaches nobody. */
+interface Gate {
+  givenUp: boolean;
+}
+
+const gates = new WeakMap<PromiseLike<unknown>, Gate>();
+
+/** Called by the presenters' request helpers: the request's gate, which its callbacks consult at dispatch. */
+export function gateRequest<P extends PromiseLike<unknown>>(request: P, gate: Gate): P {
+  gates.set(request, gate);
+  return request;
+}
+
 /**
  * Keeps a submit, follow, pay or delete to one run at a time. A run lasts
  * until every request it started has settled (a reply, a failure, or an
  * expired token that reached no callback), so the control always works again.
  * A step started from a reply joins the run through `also`; a reply is handed
  * on before its request settles, so the run never ends between two steps.
+ *
+ * Closing the run's waiting box (a tap outside it, the back key) gives the
+ * run up: the control works again at once and the late replies of its
+ * requests reach no view callback.
  */
 export class RequestGuard {
   private pending = 0;
+  private runId = 0;
+  private gates: Gate[] = [];
   private closeWaiting?: () => void;
 
-  /** `openWaiting` shows the waiting box and hands back what closes it. */
-  constructor(private readonly openWaiting?: (text: string) => () => void) {}
+  /** `openWaiting` shows the waiting box, calls `dismissed` if the user closes it, and hands back what closes it. */
+  constructor(private readonly openWaiting?: (text: string, dismissed: () => void) => () => void) {}
 
   get busy(): boolean {
     return this.pending > 0;
@@ -22,39 +41,55 @@ export class RequestGuard {
    */
   run(start: () => unknown): boolean {
     if (this.pending > 0) return false;
+    const id = ++this.runId;
     this.pending = 1;
     try {
-      this.follow(start());
+      this.follow(start(), id);
     } finally {
-      this.settle();
+      this.settle(id);
     }
     return true;
   }
 
   /** Keeps the current run going until `request` settles too. */
   also(request: unknown): void {
-    if (this.pending > 0) this.follow(request);
+    if (this.pending > 0) this.follow(request, this.runId);
   }
 
   /** Shows the waiting box ("加载中..." unless given) until the run ends. */
   waiting(text = '加载中...'): void {
     if (this.pending === 0 || this.closeWaiting || !this.openWaiting) return;
-    this.closeWaiting = this.openWaiting(text);
+    const id = this.runId;
+    this.closeWaiting = this.openWaiting(text, () => this.giveUp(id));
   }
 
-  private follow(request: unknown): void {
+  private follow(request: unknown, id: number): void {
     if (!isThenable(request)) return;
     this.pending += 1;
-    const settle = () => this.settle();
+    const gate = gates.get(request);
+    if (gate) this.gates.push(gate);
+    const settle = () => this.settle(id);
     request.then(settle, settle);
   }
 
-  private settle(): void {
+  private settle(id: number): void {
+    if (id !== this.runId) return;
     this.pending -= 1;
     if (this.pending > 0) return;
+    this.gates = [];
     const close = this.closeWaiting;
     this.closeWaiting = undefined;
     close?.();
+  }
+
+  private giveUp(id: number): void {
+    if (id !== this.runId || this.pending === 0) return;
+    for (const gate of this.gates) gate.givenUp = true;
+    this.gates = [];
+    this.closeWaiting = undefined;
+    this.pending = 0;
+    // Settles of the given-up run's requests belong to no run now.
+    this.runId += 1;
   }
 }
 

@@ -130,6 +130,24 @@ describe('phone login page', () => {
     await waitFor(() => expect(sent('auth/v1/verify_code')).toHaveLength(2));
   });
 
+  it('gives up the code request when its waiting box is closed: the button works again and the late reply is ignored', async () => {
+    mockControl.fail('auth/v1/verify_code', { kind: 'delay', ms: 300 });
+    const nav = await openAccountPage('/login');
+    type('请输入手机号', PHONE);
+    tap('获取验证码');
+    await screen.findByText('加载中...');
+    // A tap outside the box is a back action on it.
+    await act(() => nav.maybePop());
+    await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
+    tap('获取验证码');
+    await waitFor(() => expect(sent('auth/v1/verify_code')).toHaveLength(2));
+    await act(() => nav.maybePop());
+    // Both replies come late: neither starts the countdown.
+    await act(() => new Promise((r) => setTimeout(r, 1500)));
+    expect(screen.getByText('获取验证码')).toBeInTheDocument();
+    expect(routeNames(nav)).toEqual(['/below', '/login']);
+  });
+
   it.each([
     ['login', 'auth/v1/login'],
     ['user record', 'auth/v1/user'],

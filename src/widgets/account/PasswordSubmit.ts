@@ -34,7 +34,8 @@ export function usePasswordSubmit(noMaterialText: string) {
     materialArrived(model: TokenModel | undefined, password: string, send: (encrypted: string) => Promise<void>): void {
       const material = firstMaterial(model);
       if (!material) ToastUtils.toastShort(noMaterialText);
-      else guard.also(getEncrypt(material.token, material.iv, password, send));
+      // The send joins the run itself, so that giving the run up silences its reply too.
+      else guard.also(getEncrypt(material.token, material.iv, password, (encrypted) => guard.also(send(encrypted))));
     },
 
     /** A request of the submit failed: the user learns why. */
@@ -44,13 +45,13 @@ export function usePasswordSubmit(noMaterialText: string) {
   };
 }
 
-async function getEncrypt(key: string | undefined, iv: string | undefined, password: string, send: (encrypted: string) => Promise<void>) {
+async function getEncrypt(key: string | undefined, iv: string | undefined, password: string, send: (encrypted: string) => void) {
   await Promise.resolve();
   if (!usableMaterial(key, iv)) {
     ToastUtils.toastShort('密码加密失败，请重试');
     return;
   }
-  await send(encryptPassword(password, { key, iv: iv! }));
+  send(encryptPassword(password, { key, iv: iv! }));
 }
 
 /** The checks of a password form in screen order: the toast of the first that fails. */
