@@ -13,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { ensureChromium } from './chromium.mjs';
 import { startPreview } from './preview.mjs';
+import { startUpFiles } from './startup-files.mjs';
 
 const DIST = 'dist';
 const LABELS = ['首页', '服务', '商城', '消息', '我的'];
@@ -209,11 +210,18 @@ try {
     console.log(`  ${size}  ${r.standIn ? '[stand-in] ' : ''}${r.path}`);
   }
   const sum = (list, key) => list.reduce((s, r) => s + r[key], 0);
-  const app = rows.filter((r) => !r.standIn);
-  const standIn = rows.filter((r) => r.standIn);
-  console.log(`  app:      ${kb(sum(app, 'gzip'))} gzipped, ${kb(sum(app, 'raw'))} raw (${app.length} files)`);
-  console.log(`  stand-in: ${kb(sum(standIn, 'gzip'))} gzipped, ${kb(sum(standIn, 'raw'))} raw (${standIn.length} files)`);
-  console.log(`  all:      ${kb(sum(rows, 'gzip'))} gzipped, ${kb(sum(rows, 'raw'))} raw`);
+  const counted = new Set(startUpFiles(DIST).map((f) => (f === 'index.html' ? '/' : `/${f}`)));
+  const groups = [
+    ['code (what the size check counts)', rows.filter((r) => counted.has(r.path))],
+    ['pictures and other files', rows.filter((r) => !r.standIn && !counted.has(r.path))],
+    ['stand-in backend', rows.filter((r) => r.standIn)],
+    ['all', rows],
+  ];
+  for (const [name, list] of groups) {
+    console.log(`  ${`${name}:`.padEnd(36)} ${kb(sum(list, 'gzip')).padStart(9)} gzipped ${kb(sum(list, 'raw')).padStart(9)} raw (${list.length} files)`);
+  }
+  const unfetched = [...counted].filter((p) => !rows.some((r) => r.path === p));
+  if (unfetched.length) console.log(`  counted by the size check but not fetched: ${unfetched.join(', ')}`);
 } finally {
   await browser.close();
   preview.stop();
