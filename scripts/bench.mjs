@@ -55,6 +55,7 @@ function buildIfNeeded() {
  * the first frame in which all five tab labels lie inside the window, and the
  * first frame in which the splash page is in the document.
  */
+/* global window, document, requestAnimationFrame, getComputedStyle, innerWidth, innerHeight, Element */
 function probe(labels) {
   const marks = { splash: undefined, tap: undefined, tabs: undefined, resources: undefined };
   window.__bench = marks;
@@ -105,9 +106,7 @@ function closure(keys) {
 }
 // What only the stand-in backend brings (its chunk and what it alone imports); a build on a real backend fetches none of it.
 const appFiles = closure(['index.html', 'src/SplashPage.tsx', 'src/MainTab.tsx']);
-const mockFiles = new Set(
-  [...closure(Object.keys(manifest).filter((k) => k.startsWith('mock/')))].filter((f) => !appFiles.has(f)),
-);
+const mockFiles = new Set([...closure(Object.keys(manifest).filter((k) => k.startsWith('mock/')))].filter((f) => !appFiles.has(f)));
 mockFiles.add('/mockServiceWorker.js');
 
 async function run(browser, baseUrl) {
@@ -123,7 +122,11 @@ async function run(browser, baseUrl) {
   // Bodies of what the stand-in backend answered (no file of the build holds them).
   const bodies = new Map();
   page.on('response', (r) => {
-    if (!r.url().startsWith(baseUrl)) r.body().then((b) => bodies.set(r.url(), b), () => undefined);
+    if (!r.url().startsWith(baseUrl))
+      r.body().then(
+        (b) => bodies.set(r.url(), b),
+        () => undefined,
+      );
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
@@ -218,7 +221,9 @@ try {
     ['all', rows],
   ];
   for (const [name, list] of groups) {
-    console.log(`  ${`${name}:`.padEnd(36)} ${kb(sum(list, 'gzip')).padStart(9)} gzipped ${kb(sum(list, 'raw')).padStart(9)} raw (${list.length} files)`);
+    console.log(
+      `  ${`${name}:`.padEnd(36)} ${kb(sum(list, 'gzip')).padStart(9)} gzipped ${kb(sum(list, 'raw')).padStart(9)} raw (${list.length} files)`,
+    );
   }
   const unfetched = [...counted].filter((p) => !rows.some((r) => r.path === p));
   if (unfetched.length) console.log(`  counted by the size check but not fetched: ${unfetched.join(', ')}`);

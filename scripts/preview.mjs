@@ -23,11 +23,10 @@ export function freePort() {
 export async function startPreview({ port, args = [], timeoutMs = 90000 } = {}) {
   const chosen = port ?? (await freePort());
   let output = '';
-  const server = spawn(
-    'npx',
-    ['vite', 'preview', '--port', String(chosen), '--strictPort', '--host', '127.0.0.1', '--bypass-lock', ...args],
-    { stdio: ['ignore', 'pipe', 'pipe'], detached: true },
-  );
+  const server = spawn('npx', ['vite', 'preview', '--port', String(chosen), '--strictPort', '--host', '127.0.0.1', '--bypass-lock', ...args], {
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
   const keep = (chunk) => {
     output = (output + chunk.toString()).slice(-4000);
   };

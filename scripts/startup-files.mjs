@@ -14,7 +14,9 @@ export function startUpFiles(dist) {
   if (!existsSync(manifestPath)) throw new Error(`${manifestPath} is missing (build with build.manifest on)`);
   const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
   for (const page of START_PAGES) if (!manifest[page]) throw new Error(`${page} is not a chunk of the build`);
-  const entries = Object.entries(manifest).filter(([, c]) => c.isEntry).map(([k]) => k);
+  const entries = Object.entries(manifest)
+    .filter(([, c]) => c.isEntry)
+    .map(([k]) => k);
   const seen = new Set();
   const visit = (key) => {
     if (seen.has(key) || !manifest[key]) return;

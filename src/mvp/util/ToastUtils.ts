@@ -5,8 +5,8 @@ import styles from './ToastUtils.module.css';
 // first toast instead of with start-up. Calls keep their order while it loads.
 let toast: typeof AntdToast | undefined;
 let loading: Promise<typeof AntdToast> | undefined;
-function withToast(use: (t: typeof AntdToast) => void): void {
-  if (toast) return use(toast);
+function withToast(draw: (t: typeof AntdToast) => void): void {
+  if (toast) return draw(toast);
   loading ??= import('./antdToast').then(
     (m) => (toast = m.Toast),
     (e: unknown) => {
@@ -14,7 +14,7 @@ function withToast(use: (t: typeof AntdToast) => void): void {
       throw e;
     },
   );
-  loading.then(use, () => undefined);
+  loading.then(draw, () => undefined);
 }
 
 const SHORT_MS = 2000;
