@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorState, navigatorKey } from '@/platform/navigator';
-import { onGenerateRoute, onUnknownRoute } from '@/route/route';
+import { onGenerateRoute, onUnknownRoute, preloadRoute } from '@/route/route';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { mainTabRoute } from '@/MainTab';
+import { mainTabRoute } from '@/route/rows/shell';
 import '@/route/table';
 
 const tick = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
@@ -19,7 +19,8 @@ const tab = (label: string) => screen.getByRole('tab', { name: label, hidden: tr
 const selected = () => screen.getAllByRole('tab', { hidden: true }).filter((t) => t.getAttribute('aria-selected') === 'true').map((t) => t.textContent);
 
 beforeAll(async () => {
-  await import('@/MallMainModulePage');
+  // The tabs' code is loaded up front, as the splash does, so that they draw at once.
+  await Promise.all([preloadRoute('/main_tab'), import('@/MallMainModulePage')]);
 });
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
 afterEach(async () => {

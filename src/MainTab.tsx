@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useNavigator, type RouteOptions } from '@/platform/navigator';
+import { useNavigator } from '@/platform/navigator';
 import { ImageUtils } from '@/mvp/util/ImageUtils';
 import { DoubleTapBackExitApp } from '@/widgets/DoubleTapBackExitApp';
 import { AppJMLinkHelper } from '@/helpers/AppJMLinkHelper';
@@ -21,6 +21,13 @@ const TABS = [
   new _BottomNavigationBarItemModel('home/icon_00_message_', '消息'),
   new _BottomNavigationBarItemModel('home/icon_00_me_', '我的'),
 ];
+
+/** The bar's picture of a tab, as drawn selected or not. */
+const tabIcon = (tab: _BottomNavigationBarItemModel, selected: boolean) => ImageUtils.getAssetImage(`${tab.icon}${selected ? 's' : 'n'}`);
+
+// This module is fetched while the splash shows: the bar's first pictures start
+// loading with it, so that none is fetched while the tabs slide in.
+if (typeof Image !== 'undefined') TABS.forEach((tab, i) => void (new Image().src = tabIcon(tab, i === 0)));
 
 const MALL_INDEX = 2;
 const SERVICE_INDEX = 1;
@@ -86,7 +93,7 @@ export function MainTab() {
               className={`${styles.item} ${selected ? styles.selected : ''}`}
               onClick={() => onTap(i)}
             >
-              <img className={styles.icon} src={ImageUtils.getAssetImage(`${tab.icon}${selected ? 's' : 'n'}`)} alt="" />
+              <img className={styles.icon} src={tabIcon(tab, selected)} alt="" />
               <span className={styles.label}>{tab.label}</span>
             </button>
           );
@@ -96,11 +103,6 @@ export function MainTab() {
   );
 
   return <DoubleTapBackExitApp page={frame} window={2500} />;
-}
-
-/** The main tabs as the only route, entered with the platform's ordinary page transition. */
-export function mainTabRoute(): RouteOptions {
-  return { builder: () => <MainTab />, kind: 'page', opaque: true, transition: 'slideFromRight', duration: 300 };
 }
 
 export default MainTab;

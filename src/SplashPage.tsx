@@ -8,7 +8,8 @@ import { fileSystem } from '@/platform/fileSystem';
 import { SplashPagePresent } from '@/presenter/splash/SplashPagePresent';
 import type { SplashModel } from '@/model/splash/SplashModel';
 import { openOutsideRoute } from '@/helpers/openOutsideRoute';
-import { mainTabRoute } from '@/MainTab';
+import { mainTabRoute } from '@/route/rows/shell';
+import { preloadRoute } from '@/route/route';
 import { lastSegment } from '@/mvp/util/safeFileName';
 import styles from './SplashPage.module.css';
 
@@ -107,6 +108,8 @@ export function SplashPage() {
       countDown();
     },
   });
+  // The main tabs' code comes while the splash shows, so that leaving takes only the transition.
+  useEffect(() => void preloadRoute('/main_tab'), []);
 
   useEffect(() => {
     // The request leaves once the splash has been drawn.

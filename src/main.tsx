@@ -3,6 +3,7 @@ import { installAntdRender } from '@/platform/antdRender';
 import { settings } from '@/settings';
 import { navigatorKey } from '@/platform/navigator';
 import { LaunchScreenApp } from '@/LaunchScreenApp';
+import { preloadRoute } from '@/route/route';
 // The app-wide notifiers, created in this order before the app root.
 import '@/provider/TimerModel';
 import '@/provider/LoadingProvide';
@@ -19,6 +20,8 @@ function lockPortrait(): void {
 async function start(): Promise<void> {
   installAntdRender();
   lockPortrait();
+  // The first page's code loads while the stand-in backend starts, not after it.
+  void preloadRoute('/splash');
   if (settings.useMockBackend) {
     try {
       const { startMockBackend } = await import('../mock/browser');

@@ -1,7 +1,6 @@
-import { createElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, lazy, type ComponentType, type FunctionComponent } from 'react';
 import type { RouteOptions, RouteSettings } from '@/platform/navigator';
 import { FadeRoute } from '@/widgets/FadeRoute';
-import { NotFoundPage } from '@/NotFoundPage';
 import { isJsonMap } from '@/mvp/util/Json';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page takes its own props; the row's builder fills them
@@ -34,8 +33,13 @@ export interface KeySpec {
   notUsed?: boolean;
 }
 
+/** A page whose module loads on demand; `preload` fetches it ahead, sharing the one load. */
+export interface LazyPage extends FunctionComponent<Record<string, unknown>> {
+  preload(): Promise<void>;
+}
+
 interface RowBase {
-  page: LazyExoticComponent<AnyPage>;
+  page: LazyPage;
   /** Props the builder always passes (a fixed tab index, a flag). */
   constants?: Record<string, unknown>;
   /** An extra check for arguments that come from outside the app (push, deep link, server data). */
@@ -57,8 +61,35 @@ export function addRoutes(rows: Record<string, RouteRow>): void {
   Object.assign(route, rows);
 }
 
-/** A page module loaded on demand. */
-export const page = (load: () => Promise<{ default: AnyPage }>): LazyExoticComponent<AnyPage> => lazy(load);
+/**
+ * A page module loaded on demand. Once its module is there (a preload has
+ * finished), the page draws at once instead of suspending for a turn. A load
+ * that failed is tried again the next time.
+ */
+export function page(load: () => Promise<{ default: AnyPage }>): LazyPage {
+  let loading: Promise<{ default: AnyPage }> | undefined;
+  let loaded: AnyPage | undefined;
+  const once = () =>
+    (loading ??= load().then(
+      (m) => {
+        loaded = m.default;
+        return m;
+      },
+      (e: unknown) => {
+        loading = undefined;
+        throw e;
+      },
+    ));
+  const Lazy = lazy(once);
+  const Page = ((props: Record<string, unknown>) => createElement(loaded ?? Lazy, props)) as LazyPage;
+  Page.preload = () => once().then(() => undefined);
+  return Page;
+}
+
+/** Fetches a route's page ahead of its push; settles either way, as a failure only leaves the push to load it. */
+export function preloadRoute(name: string): Promise<void> {
+  return hasRoute(name) ? route[name].page.preload().catch(() => undefined) : Promise.resolve();
+}
 
 export function hasRoute(name: string | undefined): name is string {
   return name !== undefined && Object.prototype.hasOwnProperty.call(route, name);
@@ -140,8 +171,11 @@ export function onGenerateRoute(settings: RouteSettings): RouteOptions | null {
 }
 
 /** Every name the generator does not resolve shows the not-found page. */
+// Loaded when first needed: start-up never shows it.
+const notFoundPage = page(() => import('@/NotFoundPage').then((m) => ({ default: m.NotFoundPage })));
+
 export function onUnknownRoute(): RouteOptions {
-  return FadeRoute(() => createElement(NotFoundPage));
+  return FadeRoute(() => createElement(notFoundPage));
 }
 
 /** Argument types a value from outside the app may carry: plain data only. */

@@ -1,5 +1,21 @@
-import { Toast } from 'antd-mobile';
+import type { Toast as AntdToast } from 'antd-mobile';
 import styles from './ToastUtils.module.css';
+
+// antd-mobile's toast brings its animation library along: it loads with the
+// first toast instead of with start-up. Calls keep their order while it loads.
+let toast: typeof AntdToast | undefined;
+let loading: Promise<typeof AntdToast> | undefined;
+function withToast(draw: (t: typeof AntdToast) => void): void {
+  if (toast) return draw(toast);
+  loading ??= import('./antdToast').then(
+    (m) => (toast = m.Toast),
+    (e: unknown) => {
+      loading = undefined;
+      throw e;
+    },
+  );
+  loading.then(draw, () => undefined);
+}
 
 const SHORT_MS = 2000;
 const LONG_MS = 3500;
@@ -16,12 +32,12 @@ export class ToastUtils {
   }
 
   private _cancelToast(): void {
-    Toast.clear();
+    withToast((t) => t.clear());
   }
 
   private static show(content: string | undefined, duration: number, position: 'bottom' | 'center', colour: string): void {
     ToastUtils.getInstance()._cancelToast();
-    Toast.show({ content, duration, position, maskClassName: colour });
+    withToast((t) => t.show({ content, duration, position, maskClassName: colour }));
   }
 
   static toastShort(msg?: string | null): void {
