@@ -103,6 +103,39 @@ describe('splash', () => {
     expect(navigatorKey.currentState!.routes).toHaveLength(1);
   });
 
+  it('leads on 3 s after it starts though the request never answers', async () => {
+    mockControl.fail('common/v2/service_start', { kind: 'hang' });
+    await start();
+    await tick(2800);
+    expect(mainTabsShown()).toBe(false);
+    await tick(600);
+    expect(mainTabsShown()).toBe(true);
+  });
+
+  it('gives a picture that comes late its 3 s from the reply', async () => {
+    shellMock.splash = picture();
+    mockControl.fail('common/v2/service_start', { kind: 'delay', ms: 2000 });
+    await start();
+    await tick(2100);
+    expect(await screen.findByText('跳过')).toBeInTheDocument();
+    await tick(2700);
+    expect(mainTabsShown()).toBe(false);
+    await tick(500);
+    expect(mainTabsShown()).toBe(true);
+  });
+
+  it('changes nothing for a picture that arrives after the countdown has led on', async () => {
+    shellMock.splash = picture();
+    mockControl.fail('common/v2/service_start', { kind: 'delay', ms: 3500 });
+    await start();
+    await tick(3400);
+    expect(mainTabsShown()).toBe(true);
+    const stack = navigatorKey.currentState!.routes;
+    await tick(4000);
+    expect(navigatorKey.currentState!.routes).toEqual(stack);
+    expect(screen.queryByText('跳过')).toBeNull();
+  });
+
   it('after an expired token leaves the login page open, and leads on once it closes', async () => {
     mockControl.fail('common/v2/service_start', { kind: 'token' });
     await start();

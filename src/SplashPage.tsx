@@ -59,22 +59,30 @@ export function SplashPage() {
   const [model, setModel] = useState<SplashModel>();
   const [, setVideoCached] = useState(false);
   const countdown = useRef<ReturnType<typeof setTimeout>>(undefined);
-  // Whether the request reached one of the view's callbacks.
-  const answered = useRef(false);
+  // Set once the countdown has led on: a reply after that changes nothing.
+  const ledOn = useRef(false);
   // Set once the page has gone: a late reply starts no countdown.
   const gone = useRef(false);
 
   const leave = () => goToHomePage(navigator, splashRoute);
 
-  /** One 3-second countdown at most; a second call finds it running. */
+  /**
+   * The one countdown that leads on: it runs from the start, so a request
+   * that never answers still ends on the main tabs after 3 s; a picture, or
+   * a video that must first be downloaded, starts it again from its reply.
+   */
   const countDown = () => {
-    if (countdown.current !== undefined || gone.current) return;
-    countdown.current = setTimeout(leave, COUNTDOWN_MS);
+    if (gone.current || ledOn.current) return;
+    clearTimeout(countdown.current);
+    countdown.current = setTimeout(() => {
+      ledOn.current = true;
+      leave();
+    }, COUNTDOWN_MS);
   };
 
   const { presenter } = useBaseState(SplashPagePresent, {
     getDataSuccess(_code, _msg, reply) {
-      answered.current = true;
+      if (ledOn.current) return;
       setModel(reply);
       const data = reply?.data;
       LogUtils.d(`媒体类型--------${data?.type}`);
@@ -97,28 +105,23 @@ export function SplashPage() {
         } catch (e) {
           LogUtils.d(`视频检查失败：${String(e)}`);
         }
+        if (ledOn.current || gone.current) return;
         // Only a cached video of type 2 plays with its own timer; every other
         // reply (no data, no address, another type) leads on after the countdown.
-        if (!(cached && data?.type === 2)) countDown();
+        if (cached && data?.type === 2) clearTimeout(countdown.current);
+        else countDown();
         setVideoCached(cached);
       })();
     },
-    getDataError() {
-      answered.current = true;
-      countDown();
-    },
+    // A failure (getDataError) shows nothing: the countdown from the start leads on.
   });
   // The main tabs' code comes while the splash shows, so that leaving takes only the transition.
   useEffect(() => void preloadRoute('/main_tab'), []);
 
   useEffect(() => {
-    // The request leaves once the splash has been drawn.
-    // A reply that reached neither callback (an expired token opens the login
-    // page instead) still leads on after the countdown.
-    const unanswered = () => {
-      if (!answered.current) countDown();
-    };
-    const first = setTimeout(() => presenter.getSplash({}).then(unanswered, unanswered), 0);
+    // The request leaves once the splash has been drawn; the countdown runs from now.
+    countDown();
+    const first = setTimeout(() => void presenter.getSplash({}), 0);
     void SpUtil.getInstance();
     return () => {
       gone.current = true;
