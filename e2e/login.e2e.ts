@@ -54,6 +54,11 @@ describe('sign-in, registration and password retrieval', () => {
     await page.locator('[data-route="/login"]').waitFor();
     await page.waitForTimeout(400); // its entrance
     await shot(page, 'login');
+    // Typed text in the ordinary text colour, the hint grey.
+    const phone = page.locator('[data-route="/login"]').getByPlaceholder('请输入手机号');
+    await phone.fill(DEMO_ACCOUNT.telephone);
+    const colours = await phone.evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el, '::placeholder').color]);
+    expect(colours).toEqual(['rgb(51, 51, 51)', 'rgb(187, 187, 187)']);
 
     await signIn(page, DEMO_ACCOUNT.telephone);
     await expect.poll(() => routes(page)).toEqual(['/main_tab']);

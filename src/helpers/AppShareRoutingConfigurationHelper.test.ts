@@ -35,15 +35,8 @@ describe('share links', () => {
     expect(Share.talentPositionDetailShareUrl(1)).toBe(Share.talentPositionDetailShareUrl('1'));
   });
 
-  it('gives each of the 26 operations its own path and query key', () => {
-    const ops = Object.getOwnPropertyNames(Share).filter((n) => n.endsWith('ShareUrl')) as (keyof typeof Share)[];
-    expect(ops).toHaveLength(26);
-    const links = new Set(ops.map((op) => (Share[op] as (id: number) => string)(5)));
-    expect(links.size).toBe(26);
-  });
-
   // Path + query key + "5" for every operation, so a wrong path or key in any of them shows.
-  it.each([
+  const vectors = [
     ['informationPurchaseDetailShareUrl', 'MoO+ayXwLscLAuvBDxvEuJZlUdZ2sXZI+VEXl0HR0L8='],
     ['informationTenderDetailShareUrl', 'oJdXebhb4Cr8RRnUkEZtvsk8reIxHygDA2U+hZI03p8='],
     ['informationStorageDetailShareUrl', 'EdiKStsiD7uCY02jcriRjlLR/5f4MpHAJtLspq+70wA='],
@@ -70,8 +63,15 @@ describe('share links', () => {
     ['lifeServiceStoreDetailShareUrl', 'we5ABMeZsXPo6jJukIEtPJQ090n5IhCERJmvq8tmnbw='],
     ['lifeServiceDetailShareUrl', 'Szk0MU3naSbIZAwjGIGS+OBXlMIn4Rn2GSMARRy/zFg='],
     ['mineQrCodeShareUrl', 'AREAQXAsuPXGD6gklEN+mvlHoxvj2jLiRpsuHLkod3Q='],
-  ] as const)('%s(5) matches its openssl vector', (op, cipher) => {
+  ] as const;
+  it.each(vectors)('%s(5) matches its openssl vector', (op, cipher) => {
     expect(Share[op](5)).toBe(`${ROOT}/${cipher}`);
+  });
+
+  it('gives every operation a row above, each its own link', () => {
+    const ops = Object.getOwnPropertyNames(Share).filter((n) => n.endsWith('ShareUrl'));
+    expect(new Set(ops)).toEqual(new Set(vectors.map(([op]) => op)));
+    expect(new Set(vectors.map(([, cipher]) => cipher)).size).toBe(vectors.length);
   });
 
   it('builds no link for an absent id', () => {

@@ -182,11 +182,16 @@ describe('download', () => {
     expect(requests[0].headers.has('api-token')).toBe(false);
   });
 
-  it('reports a failed download as (404, "网络异常")', async () => {
-    server.use(http.get(FILE, () => new HttpResponse(null, { status: 404 })));
+  // A 2xx other than 200 writes no file, and its reason phrase would read as success.
+  it.each([
+    [404, '网络异常'],
+    [204, '服务器数据异常'],
+  ])('reports a download answered with %i as (that status, %j), writing no file', async (status, msg) => {
+    server.use(http.get(FILE, () => new HttpResponse(null, { status })));
     const onError = vi.fn();
     await DKHttpUtils.instance.download(FILE, '/DownloadFile/x.pdf', { onError });
-    expect(onError).toHaveBeenCalledWith(404, '网络异常');
+    expect(onError).toHaveBeenCalledWith(status, msg);
+    expect(downloadedFiles.has('/DownloadFile/x.pdf')).toBe(false);
   });
 });
 

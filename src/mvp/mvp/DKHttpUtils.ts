@@ -2,7 +2,7 @@ import { isAxiosError, type AxiosInstance, type AxiosProgressEvent, type AxiosRe
 import { asMap, decodeJson, readInt, readString, type JsonMap } from '@/mvp/util/Json';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { AuthInterceptor } from './net/AuthInterceptor';
-import { bodyHeaders, createHttpClient, reasonPhrase, runCallback, sendRequest, TIMEOUT_MS } from './net/httpClient';
+import { bodyHeaders, createHttpClient, failureReason, reasonPhrase, runCallback, sendRequest, TIMEOUT_MS } from './net/httpClient';
 import { LoggingInterceptor } from './net/LoggingInterceptor';
 import { handleTokenExpiry } from './net/tokenExpiry';
 import { HttpRequestConfiguration } from './HttpRequestConfiguration';
@@ -124,11 +124,12 @@ export class DKHttpUtils {
       if (onError) runCallback(() => onError(404, '网络异常'), log);
       return;
     }
-    const reason = reasonPhrase(response);
     if (response.status === 200) {
+      const reason = reasonPhrase(response);
       if (onSuccess) runCallback(() => onSuccess(200, reason, undefined, undefined), log);
     } else if (onError) {
-      runCallback(() => onError(response.status, reason), log);
+      // Another 2xx wrote no file: its reason phrase would read as success.
+      runCallback(() => onError(response.status, failureReason(response)), log);
     }
   }
 

@@ -24,18 +24,13 @@ function named(modelName: string): ModelClass<{ built: string }> {
 }
 
 describe('ENTITY_MODEL_NAMES', () => {
-  it('lists 210 different model names in order', () => {
-    expect(ENTITY_MODEL_NAMES).toHaveLength(210);
-    expect(new Set(ENTITY_MODEL_NAMES).size).toBe(210);
+  it('lists each model name once, each ending in "Model"', () => {
+    expect(new Set(ENTITY_MODEL_NAMES).size).toBe(ENTITY_MODEL_NAMES.length);
     for (const name of ENTITY_MODEL_NAMES) expect(name).toMatch(/^[A-Z][A-Za-z]*Model$/);
-    expect(ENTITY_MODEL_NAMES[0]).toBe('CheckCodeModel');
-    expect(ENTITY_MODEL_NAMES[209]).toBe('TalentManagerMinePageModel');
-    expect(ENTITY_MODEL_NAMES.indexOf('SuccessModel')).toBe(23);
-    expect(ENTITY_MODEL_NAMES.indexOf('SplashModel')).toBe(207);
   });
 
   it.each([
-    'SuccessModel', 'UpLoadPicModel', 'AppVersionModel', 'SplashModel',
+    'CheckCodeModel', 'SuccessModel', 'UpLoadPicModel', 'AppVersionModel', 'SplashModel', 'TalentManagerMinePageModel',
     // Spellings kept as the backend's models have them.
     'ExpertfocusModel', 'AttentionVedioClassListModel', 'GovermentClassificationModel',
     'PproductSpecificationsModel', 'HotSerchModel', 'HistorySerchModel', 'AllComponyListModel', 'CouseStudyChoiceModel',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DataStaticConstant, DataStaticConstantType as T } from './DataStaticConstant';
 
-// Members 1 to 30 with their backend pair and label.
+// The kinds with their backend pair and label.
 const PAIRED: ReadonlyArray<readonly [T, string, string, string]> = [
   [T.governmentSearchArticleAll, 'government', 'article', '政务.资讯'],
   [T.governmentSearchExpert, 'government', 'expert', '政务.专家'],
@@ -35,13 +35,16 @@ const PAIRED: ReadonlyArray<readonly [T, string, string, string]> = [
   [T.pensionServicesSearchInstitutions, 'commonweal', 'geracomium', '养老服务.养老机构'],
 ];
 
+// The kinds without a full pair, with the map they give.
+const UNPAIRED = [
+  [T.undefined, {}],
+  [T.marketingServicesSearch, {}],
+  [T.information, { service_name: 'information' }],
+] as const;
+
 describe('DataStaticConstant', () => {
-  it('has the 33 kinds in order', () => {
-    const members = Object.values(T);
-    expect(members).toHaveLength(33);
-    expect(members[0]).toBe(T.undefined);
-    expect(members.slice(1, 31)).toEqual(PAIRED.map(([t]) => t));
-    expect(members.slice(31)).toEqual([T.marketingServicesSearch, T.information]);
+  it('has a row below for every kind', () => {
+    expect(new Set(Object.values(T))).toEqual(new Set([...PAIRED.map(([t]) => t), ...UNPAIRED.map(([t]) => t)]));
   });
 
   it.each(PAIRED)('%s ↔ (%s, %s) labelled %s', (type, service, source, label) => {
@@ -58,11 +61,7 @@ describe('DataStaticConstant', () => {
     expect(DataStaticConstant.getDataStaticConstant(T.livingMallSearchShop)).toEqual({ service_name: 'shop', source_name: 'shop' });
   });
 
-  it.each([
-    [T.undefined, {}],
-    [T.marketingServicesSearch, {}],
-    [T.information, { service_name: 'information' }],
-  ] as const)('%s has no full pair and no label', (type, map) => {
+  it.each(UNPAIRED)('%s has no full pair and no label', (type, map) => {
     expect(DataStaticConstant.getDataStaticConstant(type)).toEqual(map);
     expect(DataStaticConstant.getDataStaticConstantType(map)).toBe(T.undefined);
     expect(DataStaticConstant.getDataStaticConstantStringType(type)).toBe('');

@@ -95,15 +95,16 @@ describe('sliced upload against the stand-in backend', () => {
     expect((await done).fileName).toBeDefined();
   });
 
+  // The sizes are written out: the backend expects slices of exactly 1 MiB.
   it.each([
-    [SLICE_SIZE, [1], 1],
-    [SLICE_SIZE + 1, [1, 2], 2],
-  ])('a file of %i bytes is sent as parts %j of %i', async (size, expected, total) => {
+    [1_048_576, [1_048_576]],
+    [1_048_577, [1_048_576, 1]],
+  ])('a file of %i bytes goes out as slices of %j bytes, in part order', async (size, sizes) => {
     const outcome = await upload(fileOf(size, 'a.pdf'));
     expect(outcome.fileName).toMatch(/\.pdf$/);
-    expect(parts(uploadMock.slices())).toEqual(expected);
-    expect(uploadMock.slices().every((s) => s.totalPart === total)).toBe(true);
-    expect(uploadMock.slices().at(-1)!.size).toBe(size - (total - 1) * SLICE_SIZE);
+    expect(parts(uploadMock.slices())).toEqual(sizes.map((_, i) => i + 1));
+    expect(uploadMock.slices().every((s) => s.totalPart === sizes.length)).toBe(true);
+    expect(uploadMock.slices().map((s) => s.size)).toEqual(sizes);
   });
 
   it('builds the upload flag from random text, the time and six digits, never the token', async () => {
@@ -170,8 +171,8 @@ describe('sliced upload against the stand-in backend', () => {
 
 describe('slices and the form of one slice', () => {
   it('cuts every slice but the last to exactly 1 MiB', async () => {
-    const slices = await UploadFileUtil.fileSlice(fileOf(2 * SLICE_SIZE + 3));
-    expect(slices.map((s) => s.length)).toEqual([SLICE_SIZE, SLICE_SIZE, 3]);
+    const slices = await UploadFileUtil.fileSlice(fileOf(2 * 1_048_576 + 3));
+    expect(slices.map((s) => s.length)).toEqual([1_048_576, 1_048_576, 3]);
     expect(await UploadFileUtil.fileSlice(fileOf(0))).toEqual([]);
   });
 

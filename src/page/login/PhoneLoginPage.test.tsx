@@ -65,7 +65,7 @@ describe('phone login page', () => {
     expect(sent('auth/v1/login')).toEqual([]);
   });
 
-  it('asks for the code for the login request and counts 60 seconds down from the reply', async () => {
+  it('asks for the code for the login request and counts 60 seconds down from the reply, again after a full countdown', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const nav = await openAccountPage('/login');
     type('请输入手机号', PHONE);
@@ -82,6 +82,8 @@ describe('phone login page', () => {
     tap('获取验证码');
     await settled(nav);
     expect(sent('auth/v1/verify_code')).toHaveLength(2);
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(screen.getByText('59 秒后重发')).toBeInTheDocument();
   });
 
   it('sends no second code in the second before the first tick, so the countdown still ends at "获取验证码"', async () => {

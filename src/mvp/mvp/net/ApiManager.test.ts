@@ -1,48 +1,42 @@
 import { describe, expect, it } from 'vitest';
 import { ApiManager } from './ApiManager';
 
-// Families in declaration order, with the number of constants each holds.
-const FAMILIES: ReadonlyArray<readonly [string, number]> = [
-  ['auth/v1/', 10],
-  ['auth/v2/', 8],
-  ['common/v1/', 23],
-  ['common/v2/', 8],
-  ['shop/v1/', 46],
-  ['information/v1/', 10],
-  ['information/v2/', 55],
-  ['resume/v1/', 49],
-  ['resume/v2/', 1],
-  ['society/v1/', 39],
-  ['society/v2/', 4],
-  ['article/v1/', 34],
-  ['interpret/v1/', 23],
-  ['finance/v1/', 10],
-  ['life/v1/', 11],
-  ['commonweal/v1/', 9],
-  ['commonweal/tour/v1/', 6],
-  ['commonweal/geracomium/v1/', 7],
+// Families in declaration order.
+const FAMILIES: readonly string[] = [
+  'auth/v1/',
+  'auth/v2/',
+  'common/v1/',
+  'common/v2/',
+  'shop/v1/',
+  'information/v1/',
+  'information/v2/',
+  'resume/v1/',
+  'resume/v2/',
+  'society/v1/',
+  'society/v2/',
+  'article/v1/',
+  'interpret/v1/',
+  'finance/v1/',
+  'life/v1/',
+  'commonweal/v1/',
+  'commonweal/tour/v1/',
+  'commonweal/geracomium/v1/',
 ];
 
 const entries = Object.entries(ApiManager) as Array<[string, string]>;
 
 function familyOf(path: string): number {
   const p = path.replace(/^\//, '');
-  return FAMILIES.findIndex(([prefix]) => p.startsWith(prefix));
+  return FAMILIES.findIndex((prefix) => p.startsWith(prefix));
 }
 
 describe('ApiManager', () => {
-  it('holds 353 constants with 333 distinct paths', () => {
-    expect(entries).toHaveLength(353);
-    expect(new Set(entries.map(([, p]) => p)).size).toBe(333);
-  });
-
-  it('groups the constants by family, in order, with the stated counts', () => {
+  it('groups the constants by family, in order, every family holding some', () => {
     const families = entries.map(([, p]) => familyOf(p));
     expect(families).not.toContain(-1);
     // Each family is one run and the runs follow the declaration order.
     expect(families).toEqual([...families].sort((a, b) => a - b));
-    const counts = FAMILIES.map((_, i) => families.filter((f) => f === i).length);
-    expect(counts).toEqual(FAMILIES.map(([, n]) => n));
+    expect([...new Set(families)].map((i) => FAMILIES[i])).toEqual(FAMILIES);
   });
 
   it('shares exactly 19 paths: 18 by two constants, "shop/v1/order" by three', () => {

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '@mock/server';
-import { mockControl } from '@mock/control';
+import { mockControl, type MockFailure } from '@mock/control';
 import { apiUrl } from '@mock/endpoint';
 import { QiraHttp } from '@/QiraHttp';
 import { SuccessModel } from '@/model/common/SuccessModel';
-import { UserInfoData } from '@/model/login/UserInfoModel';
+import { UserInfoData, UserInfoModel } from '@/model/login/UserInfoModel';
 import type { ModelClass, ModelName } from '@/mvp/mvp/EntityFactory';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { Constant } from '@/mvp/util/Constant';
@@ -92,15 +92,18 @@ describe('replies', () => {
     expect(await get(UnlistedModel, USER)).toEqual({ kind: 'success', code: 0, msg: '获取成功', model: undefined });
   });
 
-  it.each([
+  // A 2xx reply that cannot be used is no success: its reason phrase ("OK") would read as one.
+  it.each<[string, string | MockFailure, { code: number | undefined; msg: string }]>([
     ['another envelope status', '{"status":20001,"msg":"该手机号已注册"}', { code: 20001, msg: '该手机号已注册' }],
     ['no status', '{"msg":"缺少参数"}', { code: undefined, msg: '缺少参数' }],
-    ['a status that is a text', '{"status":"0","msg":"ok"}', { code: 200, msg: 'OK' }],
-    ['a body that is not JSON', '{"status":0,"msg":', { code: 200, msg: 'OK' }],
-  ])('reports %s', async (_what, body, expected) => {
+    ['a status that is a text', '{"status":"0","msg":"ok"}', { code: 200, msg: '服务器数据异常' }],
+    ['a body that is not JSON', { kind: 'malformed' }, { code: 200, msg: '服务器数据异常' }],
+    ['a model member of the wrong type', '{"status":0,"msg":"获取成功","data":{"total":1,"data":[{"id":"7"}]}}', { code: 200, msg: '服务器数据异常' }],
+  ])('reports %s', async (_what, reply, expected) => {
     const log = captureLog();
-    replyWith(body);
-    expect(await get(SuccessModel, USER)).toEqual({ kind: 'error', ...expected });
+    if (typeof reply === 'string') replyWith(reply);
+    else mockControl.fail(USER, reply);
+    expect(await get(UserInfoModel, USER)).toEqual({ kind: 'error', ...expected });
     if (expected.code === 200) expect(log.some((l) => l.startsWith('----------error ====== '))).toBe(true);
   });
 
@@ -115,7 +118,7 @@ describe('replies', () => {
     expect(await pending).toEqual({ kind: 'error', code: 404, msg: '网络异常' });
   });
 
-  it('calls only the error callback when a success callback throws, and logs the exception', async () => {
+  it('calls no error callback when a success callback throws, and logs the exception', async () => {
     const log = captureLog();
     const onError = vi.fn();
     await DioUtils.instance.get(SuccessModel, USER, {
@@ -145,6 +148,7 @@ describe('error bodies', () => {
     [401, '{"message":"未授权"}', 401, 'Unauthorized'],
     [502, '<html><body>502 Bad Gateway</body></html>', 502, 'Bad Gateway'],
     [201, '{"status":0,"msg":"创建成功"}', 201, '创建成功'],
+    [201, '', 201, '服务器数据异常'],
     [500, JSON.stringify(JSON.stringify({ message: '文件 C:\\temp\\a.txt 无法读取' })), 500, '文件 C:\\temp\\a.txt 无法读取'],
     [400, JSON.stringify({ message: '请填写"姓名"\\和"电话"' }), 400, '请填写"姓名"\\和"电话"'],
   ])('HTTP %i with body %s reaches the page as (%i, %j)', async (status, body, code, msg) => {

@@ -4,7 +4,7 @@ import { asMap, decodeJson, readInt, readString } from '@/mvp/util/Json';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { AdapterInterceptor } from './AdapterInterceptor';
 import { AuthInterceptor } from './AuthInterceptor';
-import { bodyHeaders, createHttpClient, reasonPhrase, runCallback, sendRequest } from './httpClient';
+import { bodyHeaders, createHttpClient, failureReason, runCallback, sendRequest } from './httpClient';
 import { LoggingInterceptor } from './LoggingInterceptor';
 import { handleTokenExpiry } from './tokenExpiry';
 
@@ -90,7 +90,7 @@ export class DioUtils {
     { onSuccess, onError }: Callbacks<T>,
     isLoginPopCurrentPage: boolean,
   ): void {
-    const reason = reasonPhrase(response);
+    const reason = failureReason(response);
     if (response.status !== 200) {
       if (onError) runCallback(() => onError(response.status, reason), logError);
       return;

@@ -94,6 +94,17 @@ export function reasonPhrase(response: AxiosResponse): string {
   return response.statusText || REASON_PHRASES[response.status] || '';
 }
 
+/** What a page is told when a 2xx reply cannot be used. */
+export const UNUSABLE_REPLY = '服务器数据异常';
+
+/**
+ * The message of a failed request: an error status keeps its reason phrase,
+ * but a 2xx one says success, so a 2xx reply that failed gets UNUSABLE_REPLY.
+ */
+export function failureReason(response: AxiosResponse): string {
+  return response.status >= 200 && response.status < 300 ? UNUSABLE_REPLY : reasonPhrase(response);
+}
+
 /** The body as text, whatever the adapter delivered. */
 export function bodyText(response: AxiosResponse): string {
   const data: unknown = response.data;
