@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
-import { NavigatorState, navigatorKey } from '@/platform/navigator';
+import { NavigatorState, SystemNavigator, navigatorKey } from '@/platform/navigator';
 import { addRoutes, onGenerateRoute, onUnknownRoute, page } from '@/route/route';
 import '@/route/table';
 import { pushControl } from '@/platform/push';
@@ -91,6 +91,8 @@ describe('push service', () => {
     ['redirect_url that is not text', android({ redirect_url: 5 })],
     ['is_redirect that is not an integer', android({ redirect_url: '/testDetail', is_redirect: '1' })],
     ['no extras', { alert: '新消息' }],
+    ['the splash, which would start the app again over a wiped stack', android({ redirect_url: '/splash' })],
+    ['the main tabs, which would stack a second tab bar', android({ redirect_url: '/main_tab' })],
     ['a web page of another host', android({ redirect_url: '/web_view_page_all', redirect_params: { url: 'https://evil.example/x' } })],
     ['a script address', android({ redirect_url: '/web_view_page_all', redirect_params: { url: 'javascript:alert(1)' } })],
   ])('opens nothing for %s', async (_, message) => {
@@ -164,6 +166,8 @@ describe('deep links', () => {
     ['a path that is not text', { params: '{"path":3}' }],
     ['a web page of a look-alike host', { params: '{"path":"/web_view_page_all","query":{"url":"http://localhost.evil.example/"}}' }],
     ['no params', { other: 1 }],
+    ['the splash', { params: '{"path":"/splash"}' }],
+    ['the main tabs', { params: '{"path":"/main_tab","query":{}}' }],
   ])('opens nothing for %s', async (_, map) => {
     await AppJMLinkHelper.initPlatformState();
     await deepLinkControl.fireLink(map);
@@ -180,6 +184,30 @@ describe('deep links', () => {
       await Promise.resolve();
       expect(nav.routes).toHaveLength(2);
     } finally {
+      window.history.replaceState(null, '', '/');
+    }
+  });
+
+  it('puts the app\'s own address back once the link is handed over, and the back key does not bring the link back', async () => {
+    window.history.replaceState(null, '', `/?path=%2FtestDetail&query=${encodeURIComponent('{"id":9}')}`);
+    const detach = SystemNavigator.attach(async () => true);
+    const entries = history.length;
+    try {
+      await AppJMLinkHelper.initPlatformState();
+      await vi.waitFor(() => expect(top()).toEqual({ name: '/testDetail', arguments: { id: 9 } }));
+      expect(location.search).toBe('');
+      // Replaced, not pushed, and still the guard the back key lands above.
+      expect(history.length).toBe(entries);
+      expect(history.state).toEqual({ lltGuard: true });
+      // A back press shows the app's entry, which still holds the link; the guard stood up again over it must not.
+      await new Promise((resolve) => {
+        window.addEventListener('popstate', resolve, { once: true });
+        history.back();
+      });
+      expect(history.state).toEqual({ lltGuard: true });
+      expect(location.search).toBe('');
+    } finally {
+      detach();
       window.history.replaceState(null, '', '/');
     }
   });

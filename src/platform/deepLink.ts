@@ -2,9 +2,11 @@
  * The deep-link SDK as the app sees it. In a browser a deep link is an
  * address: opening the app with `?path=/route&query={...}` hands that route
  * to the default-link handler once the handler is registered (the main tabs
- * do that), exactly once per page load. `deepLinkControl` fires links as the
- * SDK would.
+ * do that), exactly once per page load, and the app's own address is put back
+ * then, so that a reload starts the app instead of opening the link again.
+ * `deepLinkControl` fires links as the SDK would.
  */
+import { SystemNavigator } from '@/platform/navigator';
 
 export type DeepLinkMap = Record<string, unknown>;
 export type DeepLinkHandler = (map: DeepLinkMap) => void | Promise<void>;
@@ -40,6 +42,14 @@ export function linkFromAddress(search: string): DeepLinkMap | undefined {
   return { params };
 }
 
+/** The address without the link's parameters: what the app is opened with when no link is given. */
+function addressWithoutLink(href: string): string {
+  const url = new URL(href);
+  url.searchParams.delete('path');
+  url.searchParams.delete('query');
+  return `${url.pathname}${url.search}${url.hash}`;
+}
+
 function deliver(map: DeepLinkMap): Promise<void> {
   return state.handlers.reduce<Promise<void>>((p, h) => p.then(() => h(map)), Promise.resolve());
 }
@@ -60,7 +70,10 @@ export class DeepLinkClient {
     if (state.addressUsed) return;
     state.addressUsed = true;
     const link = typeof location === 'undefined' ? undefined : linkFromAddress(location.search);
-    if (link) void deliver(link).catch(() => {});
+    if (!link) return;
+    // Replaced, not pushed: the back key must not bring the link back either.
+    SystemNavigator.replaceAddress(addressWithoutLink(location.href));
+    void deliver(link).catch(() => {});
   }
 }
 

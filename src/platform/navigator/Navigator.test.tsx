@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { Navigator, NavigatorState, SystemNavigator, navigatorKey, showDialog, useNavigator, useOwnRoute, useWillPop, withName } from '.';
 import type { RouteOptions, RouteSettings } from '.';
+import { readFileSync } from 'node:fs';
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);
@@ -130,6 +132,30 @@ describe('navigator', () => {
     expect(nav.routes).toHaveLength(1);
   });
 
+  it('keeps a route whose asynchronous veto refuses, and pops one route for two back actions over a veto that agrees later', async () => {
+    const nav = make();
+    act(() => void nav.pushNamed('/b'));
+    act(() => void nav.push({ settings: { name: '/refuses' }, builder: () => null, duration: 0, willPop: async () => false }));
+    await act(async () => expect(await nav.maybePop()).toBe(true));
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/a', '/b', '/refuses']);
+
+    act(() => void nav.pop());
+    const later = () => new Promise<boolean>((resolve) => setTimeout(() => resolve(true), 20));
+    act(() => void nav.push({ settings: { name: '/later' }, builder: () => null, duration: 0, willPop: later }));
+    await act(async () => expect(await Promise.all([nav.maybePop(), nav.maybePop()])).toEqual([true, true]));
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/a', '/b']);
+  });
+
+  it('keeps a page\'s own state when a route below it is removed', () => {
+    const nav = make();
+    fireEvent.click(screen.getByText('A:0'));
+    fireEvent.click(screen.getByText('A:1'));
+    act(() => void nav.pushNamed('/b'));
+    fireEvent.click(screen.getByText('B:0'));
+    act(() => void nav.removeRoute(nav.routes[0]));
+    expect(screen.getByText('B:1')).toBeInTheDocument();
+  });
+
   it('replaces and clears routes, telling observers the names', () => {
     const seen: string[] = [];
     const nav = make();
@@ -164,11 +190,11 @@ describe('navigator', () => {
 });
 
 /** A back button as the app's pages have it: it closes the route it is on. */
-function Back({ result }: { result?: string }) {
+function Back({ result, label = 'back' }: { result?: string; label?: string }) {
   const own = useOwnRoute();
   return (
     <button type="button" onClick={() => own.close(result)}>
-      back
+      {label}
     </button>
   );
 }
@@ -189,6 +215,30 @@ describe('a route closing itself', () => {
     fireEvent.click(button);
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/a', '/b']);
     await expect(result!).resolves.toBe('closed');
+  });
+
+  it('lets neither the leaving page nor the page below take a tap until the 300 ms exit has ended', async () => {
+    // The stack's own rules, so that the pointer sees which layers take no taps.
+    const sheet = document.head.appendChild(document.createElement('style'));
+    sheet.textContent = readFileSync(`${import.meta.dirname}/Navigator.module.css`, 'utf8');
+    try {
+      const user = userEvent.setup();
+      const nav = make();
+      act(() => void nav.push({ settings: { name: '/mid' }, builder: () => <Back label="mid back" />, duration: 0 }));
+      act(() => void nav.push({ settings: { name: '/top' }, builder: () => <Back label="top back" />, duration: 0, reverseDuration: 300 }));
+      await user.click(screen.getByText('top back'));
+      const names = () => nav.routes.map((r) => r.settings.name);
+      expect(names()).toEqual(['/a', '/mid']);
+      // The second tap of a quick double tap, wherever it lands.
+      await expect(user.click(screen.getByText('top back'))).rejects.toThrow(/pointer-events: none/);
+      await expect(user.click(screen.getByText('mid back'))).rejects.toThrow(/pointer-events: none/);
+      expect(names()).toEqual(['/a', '/mid']);
+      await waitFor(() => expect(screen.queryByText('top back')).toBeNull());
+      await user.click(screen.getByText('mid back'));
+      expect(names()).toEqual(['/a']);
+    } finally {
+      sheet.remove();
+    }
   });
 
   it('takes only itself off when a handler has opened a route above it', () => {

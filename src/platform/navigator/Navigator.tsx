@@ -59,6 +59,12 @@ export function Navigator({ state, initialRoute, global = true, handleBrowserBac
       break;
     }
   }
+  // While a popped route plays its exit, the routes below it take no taps: a
+  // second tap on the leaving route's button would land on the one below it.
+  let leavingFrom = -1;
+  layers.forEach((l, i) => {
+    if (l.exiting === 'pop') leavingFrom = i;
+  });
 
   return (
     <NavigatorContext.Provider value={state}>
@@ -70,6 +76,7 @@ export function Navigator({ state, initialRoute, global = true, handleBrowserBac
             exiting={layer.exiting}
             covered={i < coverFrom}
             active={!layer.exiting && layer.route === state.topRoute}
+            belowExit={i < leavingFrom}
             navigator={state}
             fallback={fallback}
           />
@@ -89,6 +96,8 @@ interface RouteLayerProps {
   covered: boolean;
   /** Only the top route takes touches: the pages below it and routes on their way out do not. */
   active: boolean;
+  /** A popped route above it is still on its way out. */
+  belowExit: boolean;
   navigator: NavigatorState;
   fallback: ReactNode;
 }
@@ -118,7 +127,7 @@ function RouteContent({ route }: { route: AppRoute<unknown> }) {
   return useMemo(() => route.builder(), [route]);
 }
 
-const RouteLayer = memo(function RouteLayer({ route, exiting, covered, active, navigator, fallback }: RouteLayerProps) {
+const RouteLayer = memo(function RouteLayer({ route, exiting, covered, active, belowExit, navigator, fallback }: RouteLayerProps) {
   const content = (
     <RouteErrorBoundary name={route.settings.name ?? ''}>
       <RouteContent route={route} />
@@ -137,6 +146,7 @@ const RouteLayer = memo(function RouteLayer({ route, exiting, covered, active, n
     popping ? styles.exiting : '',
     covered ? styles.covered : '',
     active ? '' : styles.inactive,
+    belowExit ? styles.belowExit : '',
   ]
     .filter(Boolean)
     .join(' ');

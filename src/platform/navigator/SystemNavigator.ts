@@ -8,6 +8,12 @@ type BackHandler = () => Promise<boolean>;
 let handler: BackHandler | undefined;
 let leaving = false;
 let detachListener: (() => void) | undefined;
+/**
+ * The address the guard entry carries. The app's entry below it may still
+ * hold a deep link (`?path=/login`); a guard stood up again over that entry
+ * must not bring the link back, or a reload would open it again.
+ */
+let guardAddress: string | undefined;
 
 const GUARD = { lltGuard: true };
 
@@ -15,7 +21,7 @@ function onPopState(): void {
   if (leaving || !handler) return;
   const current = handler;
   // Stand the guard up again first, so that a quick second press is heard too.
-  history.pushState(GUARD, '');
+  history.pushState(GUARD, '', guardAddress);
   void current().then((handled) => {
     if (!handled) SystemNavigator.pop();
   });
@@ -27,6 +33,7 @@ export const SystemNavigator = {
     handler = backHandler;
     if (!detachListener && typeof window !== 'undefined') {
       if (!(history.state && history.state.lltGuard)) history.pushState(GUARD, '');
+      guardAddress = location.href;
       window.addEventListener('popstate', onPopState);
       detachListener = () => window.removeEventListener('popstate', onPopState);
     }
@@ -53,6 +60,15 @@ export const SystemNavigator = {
     detachListener?.();
     detachListener = undefined;
     history.go(-2);
+  },
+
+  /**
+   * Shows the given address for the current history entry without a new one,
+   * keeping the entry's state (the guard), so that a reload opens that address.
+   */
+  replaceAddress(url: string): void {
+    history.replaceState(history.state, '', url);
+    guardAddress = location.href;
   },
 
   /** Tests and the analytics stand-in may watch the app being left. */
