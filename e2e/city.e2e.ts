@@ -55,4 +55,3 @@ describe('city list page', () => {
     expect(await page.evaluate(() => (window as unknown as { __routeResult?: unknown }).__routeResult)).toBe('杭州市');
   });
 });
-

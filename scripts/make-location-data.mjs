@@ -79,9 +79,7 @@ function ringsOf(geometry, encoded) {
   const polygons = geometry.type === 'Polygon' ? [geometry.coordinates] : geometry.coordinates;
   const offsets = geometry.type === 'Polygon' ? [geometry.encodeOffsets] : geometry.encodeOffsets;
   // Only outer rings: the lakes and enclaves a district surrounds count as inside it.
-  return polygons
-    .map((polygon, i) => (encoded ? decodeRing(polygon[0], offsets[i][0]) : polygon[0]))
-    .filter((ring) => ring?.length); // the package has an empty outline (天津 蓟州区)
+  return polygons.map((polygon, i) => (encoded ? decodeRing(polygon[0], offsets[i][0]) : polygon[0])).filter((ring) => ring?.length); // the package has an empty outline (天津 蓟州区)
 }
 
 /** Douglas–Peucker on whole units; keeps the first and last point. */
@@ -176,7 +174,9 @@ const sq = (a, b) => (a[0] - b[0]) ** 2 + (a[1] - b[1]) ** 2;
 const cities = [];
 const districts = [];
 let merged = 0;
-for (const file of readdirSync(SOURCE).filter((f) => f.endsWith('.geojson')).sort()) {
+for (const file of readdirSync(SOURCE)
+  .filter((f) => f.endsWith('.geojson'))
+  .sort()) {
   const json = JSON.parse(readFileSync(join(SOURCE, file), 'utf8'));
   const features = json.features;
   let place;

@@ -6,7 +6,12 @@ import { fetchOneLocation, locationControl, placeAt } from './location';
 describe('placeAt', () => {
   it.each([
     ['a district of a city', 30.259, 120.13, { province: '浙江省', city: '杭州市', district: '西湖区', adCode: '330106', cityCode: '0571' }],
-    ['a district of a municipality, near its border', 39.921, 116.443, { province: '北京市', city: '北京市', district: '朝阳区', adCode: '110105', cityCode: '010' }],
+    [
+      'a district of a municipality, near its border',
+      39.921,
+      116.443,
+      { province: '北京市', city: '北京市', district: '朝阳区', adCode: '110105', cityCode: '010' },
+    ],
     ['a county-level city under its province', 30.36, 113.42, { province: '湖北省', city: '仙桃市', adCode: '429004', cityCode: '0728' }],
     ['a city without districts', 23.02, 113.75, { province: '广东省', city: '东莞市', adCode: '441900', cityCode: '0769' }],
     ['coastal water off its outline', 31.4, 121.9, { province: '上海市', city: '上海市', district: '崇明区', adCode: '310151' }],
@@ -34,7 +39,9 @@ describe('placeAt', () => {
       }
     }
     const cities = table.cities as [string, string, string][];
-    const answered = (table.districts as [number, string, string, string[]][]).map(([city, code]) => `${cities[city][0]}/${cities[city][1]}/${code}`);
+    const answered = (table.districts as [number, string, string, string[]][]).map(
+      ([city, code]) => `${cities[city][0]}/${cities[city][1]}/${code}`,
+    );
     expect(answered.filter((a) => !known.has(a))).toEqual([]);
     expect(new Set(cities.map(([, name]) => name)).size).toBeGreaterThan(360);
   });
