@@ -41,4 +41,17 @@ describe('city list page', () => {
     await page.waitForFunction(() => (window as unknown as { __routeResult?: unknown }).__routeResult !== 'open');
     expect(await page.evaluate(() => (window as unknown as { __routeResult?: unknown }).__routeResult)).toBe('上海市');
   });
+
+  it('shows the city of a granted location and returns it', async () => {
+    const { context, page } = await openApp();
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 30.259, longitude: 120.13 });
+    await pushNamed(page, '/city_head');
+    const located = page.locator('[data-route="/city_head"] [class*="currentCity"]');
+    await located.getByText('杭州市', { exact: true }).waitFor();
+    await shot(page, 'city-located');
+    await located.click();
+    await page.waitForFunction(() => (window as unknown as { __routeResult?: unknown }).__routeResult !== 'open');
+    expect(await page.evaluate(() => (window as unknown as { __routeResult?: unknown }).__routeResult)).toBe('杭州市');
+  });
 });

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Navigator, NavigatorState } from '@/platform/navigator';
 import { permissionsControl } from '@/platform/permissions';
 import { locationControl } from '@/platform/location';
@@ -77,5 +77,25 @@ describe('CitySelectCustomHeaderRoute', () => {
     await screen.findAllByText('杭州市', { selector: '[class*="currentCity"]' });
     fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
     expect(await second.result()).toBeUndefined();
+  });
+
+  it.each([
+    ['杭州', 30.259, 120.13, '杭州市'],
+    ['北京', 39.921, 116.443, '北京市'],
+  ])('shows the city of a granted location that gives only coordinates (%s)', async (_where, latitude, longitude, city) => {
+    permissionsControl.answer('location', 'granted');
+    locationControl.setLocation({ latitude, longitude });
+    const { result } = open();
+    fireEvent.click(await screen.findByText(city, { selector: '[class*="currentCity"]' }));
+    expect(await result()).toBe(city);
+  });
+
+  it('keeps "定位中" for a location outside every city, and tapping it closes with no result', async () => {
+    permissionsControl.answer('location', 'granted');
+    locationControl.setLocation({ latitude: 28.0, longitude: 125.0 });
+    const { result } = open();
+    await waitFor(() => expect(AppMapServiceHelper.instance.currentLocation).toBeDefined());
+    fireEvent.click(screen.getByText('定位中'));
+    expect(await result()).toBeUndefined();
   });
 });

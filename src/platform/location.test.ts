@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import table from '@/assets/data/location.json';
+import regions from '@/assets/data/province.json';
+import { fetchOneLocation, locationControl, placeAt } from './location';
+
+describe('placeAt', () => {
+  it.each([
+    ['a district of a city', 30.259, 120.13, { province: '浙江省', city: '杭州市', district: '西湖区', adCode: '330106', cityCode: '0571' }],
+    [
+      'a district of a municipality, near its border',
+      39.921,
+      116.443,
+      { province: '北京市', city: '北京市', district: '朝阳区', adCode: '110105', cityCode: '010' },
+    ],
+    ['a county-level city under its province', 30.36, 113.42, { province: '湖北省', city: '仙桃市', adCode: '429004', cityCode: '0728' }],
+    ['a city without districts', 23.02, 113.75, { province: '广东省', city: '东莞市', adCode: '441900', cityCode: '0769' }],
+    ['coastal water off its outline', 31.4, 121.9, { province: '上海市', city: '上海市', district: '崇明区', adCode: '310151' }],
+  ])('answers %s', async (_what, latitude, longitude, place) => {
+    const found = await placeAt(latitude, longitude);
+    expect(found).toMatchObject(place);
+    if (!('district' in place)) expect(found).not.toHaveProperty('district');
+  });
+
+  it.each([
+    ['the open sea', 28.0, 125.0],
+    ['abroad, past the border', 21.03, 105.85],
+    ['abroad, far off', 35.68, 139.69],
+  ])('answers nothing in %s', async (_what, latitude, longitude) => {
+    expect(await placeAt(latitude, longitude)).toBeUndefined();
+  });
+
+  it('answers only places of the region list, under the province and city that list puts them in', () => {
+    const known = new Set<string>();
+    for (const p of regions) {
+      for (const c of p.sub) {
+        known.add(`${p.name}/${c.name}/${c.code}`);
+        // A county-level city under its province is answered as a city of its own.
+        for (const a of c.sub) known.add(`${p.name}/${c.name}/${a.code}`).add(`${p.name}/${a.name}/${a.code}`);
+      }
+    }
+    const cities = table.cities as [string, string, string][];
+    const answered = (table.districts as [number, string, string, string[]][]).map(
+      ([city, code]) => `${cities[city][0]}/${cities[city][1]}/${code}`,
+    );
+    expect(answered.filter((a) => !known.has(a))).toEqual([]);
+    expect(new Set(cities.map(([, name]) => name)).size).toBeGreaterThan(360);
+  });
+});
+
+describe('fetchOneLocation', () => {
+  it('adds the province, city and district of the coordinates to a fix', async () => {
+    locationControl.setLocation({ latitude: 30.259, longitude: 120.13, accuracy: 20 });
+    expect(await fetchOneLocation()).toEqual({
+      latitude: 30.259,
+      longitude: 120.13,
+      accuracy: 20,
+      province: '浙江省',
+      city: '杭州市',
+      cityCode: '0571',
+      adCode: '330106',
+      district: '西湖区',
+    });
+  });
+
+  it('answers a fix outside the table with its coordinates and no place', async () => {
+    locationControl.setLocation({ latitude: 28.0, longitude: 125.0 });
+    expect(await fetchOneLocation()).toEqual({ latitude: 28.0, longitude: 125.0 });
+  });
+
+  it('keeps a fix that names its city, and fails with the location error as before', async () => {
+    locationControl.setLocation({ latitude: 30.259, longitude: 120.13, city: '测试市' });
+    expect(await fetchOneLocation()).toEqual({ latitude: 30.259, longitude: 120.13, city: '测试市' });
+    locationControl.setLocation(new Error('User denied Geolocation'));
+    await expect(fetchOneLocation()).rejects.toThrow('User denied Geolocation');
+  });
+});
