@@ -58,7 +58,7 @@ export const settings = {
   debug: Boolean(env.DEV),
 } as const;
 
-/** True when the address is http(s) on one of the platform's own hosts. */
+/** True when the address is http(s) on one of the platform's own hosts, with no user name or password in it. */
 export function isTrustedUrl(address: string, schemes: readonly string[] = ['https:', 'http:']): boolean {
   let url: URL;
   try {
@@ -67,6 +67,22 @@ export function isTrustedUrl(address: string, schemes: readonly string[] = ['htt
     return false;
   }
   if (!schemes.includes(url.protocol)) return false;
+  // "https://evil:pw@m.lelintong.test/" is a trick to make an address look like another.
+  if (url.username !== '' || url.password !== '') return false;
   const host = url.hostname.toLowerCase();
   return settings.trustedHosts.some((h) => host === h || host.endsWith(`.${h}`));
+}
+
+/** This machine's own host names. */
+export function isLoopbackHost(host: string): boolean {
+  return ['localhost', '127.0.0.1', '[::1]'].includes(host.toLowerCase());
+}
+
+/**
+ * True when what goes to this address cannot be read on the way: https, or, in
+ * a build on the stand-in backend only, plain http that stays on this machine.
+ */
+export function isSecureTransport(url: URL): boolean {
+  if (url.protocol === 'https:') return true;
+  return settings.useMockBackend && url.protocol === 'http:' && isLoopbackHost(url.hostname);
 }

@@ -94,6 +94,8 @@ describe('push service', () => {
     ['the splash, which would start the app again over a wiped stack', android({ redirect_url: '/splash' })],
     ['the main tabs, which would stack a second tab bar', android({ redirect_url: '/main_tab' })],
     ['a web page of another host', android({ redirect_url: '/web_view_page_all', redirect_params: { url: 'https://evil.example/x' } })],
+    ['a web page of a host that ends in a trusted name without the dot', android({ redirect_url: '/web_view_page_all', redirect_params: { url: 'https://evillelintong.test/x' } })],
+    ['a web page whose address carries a user name', android({ redirect_url: '/web_view_page_all', redirect_params: { url: 'https://evil:pw@m.lelintong.test/x' } })],
     ['a script address', android({ redirect_url: '/web_view_page_all', redirect_params: { url: 'javascript:alert(1)' } })],
   ])('opens nothing for %s', async (_, message) => {
     AppPushServiceHelper.initializeAppPushService();

@@ -17,13 +17,14 @@ export interface ChannelCall {
 
 let calls: ChannelCall[] = [];
 /** Tests replace the browser's part so that nothing is saved. */
-let offer: (path: string) => Promise<void> = offerAsDownload;
+let offer: (path: string) => Promise<boolean> = offerAsDownload;
 
-async function offerAsDownload(path: string): Promise<void> {
+/** True once the browser has been given the file to save. */
+async function offerAsDownload(path: string): Promise<boolean> {
   const url = await fileSystem.objectUrl(path);
   if (!url) {
     LogUtils.d(`安装包不存在：${path}`);
-    return;
+    return false;
   }
   LogUtils.d('安装应用需要在手机上进行，已将安装包交给浏览器下载');
   const link = document.createElement('a');
@@ -35,17 +36,21 @@ async function offerAsDownload(path: string): Promise<void> {
   link.remove();
   // Give the browser time to start saving before the address goes away.
   setTimeout(() => URL.revokeObjectURL(url), 60_000);
+  return true;
 }
 
-/** The channel as the app calls it: the method name and its arguments; the answer is empty. */
+/**
+ * The channel as the app calls it: the method name and its arguments. The
+ * answer tells whether the package was handed over (here: to the browser).
+ */
 export const versionChannel = {
   name: 'version',
-  async invokeMethod(method: string, args: Record<string, unknown>): Promise<void> {
+  async invokeMethod(method: string, args: Record<string, unknown>): Promise<boolean> {
     calls.push({ channel: 'version', method, arguments: { ...args } });
     if (method !== 'install') throw new Error(`MissingPluginException: no method ${method} on channel version`);
     const path = args['path'];
     if (typeof path !== 'string') throw new Error('install needs the argument "path"');
-    await offer(path);
+    return offer(path);
   },
 };
 
@@ -54,7 +59,8 @@ export const installerControl = {
   calls(): readonly ChannelCall[] {
     return calls;
   },
-  setOffer(fn: (path: string) => Promise<void>): void {
+  /** The browser's part: true when it took the package. */
+  setOffer(fn: (path: string) => Promise<boolean>): void {
     offer = fn;
   },
   reset(): void {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { isTrustedUrl } from '@/settings';
+import { isSecureTransport, isTrustedUrl } from '@/settings';
 
 /**
  * The embedded web view, as an iframe. A JavaScript channel is the window's
@@ -8,6 +8,7 @@ import { isTrustedUrl } from '@/settings';
  * (the platform's H5 site defines `transmitData.postMessage(text)` that way
  * when it runs in a frame). Messages count only when they come from this
  * frame and from one of the platform's own origins; anything else is ignored.
+ * The frame is sandboxed: its page cannot move the app to another site.
  */
 
 export interface JavascriptChannel {
@@ -33,15 +34,26 @@ export interface WebViewProps {
   title?: string;
 }
 
-/** Only web addresses load: other schemes (javascript:, data:, file:) would run in or read from the app. */
+/**
+ * The addresses a frame may load and the origins it may speak from: https
+ * (plain http only to this machine, on the stand-in backend), with no user
+ * name or password. Other schemes (javascript:, data:, file:) would run in or
+ * read from the app, and so would the app's own origin: a frame there shares
+ * the stored sign-in and can lift its own sandbox.
+ */
 export function isWebAddress(url: string): boolean {
+  let parsed: URL;
   try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
+    parsed = new URL(url);
   } catch {
     return false;
   }
+  if (!isSecureTransport(parsed) || parsed.username !== '' || parsed.password !== '') return false;
+  return parsed.origin !== globalThis.location?.origin;
 }
+
+/** What the frame's page may do: no top navigation, so it cannot take the app's place. */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-same-origin';
 
 export interface ChannelMessage {
   channel: string;
@@ -84,7 +96,7 @@ export function WebView({ initialUrl, javascriptChannels = [], onWebViewCreated,
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      if (!isTrustedUrl(event.origin)) return;
+      if (!isWebAddress(event.origin) || !isTrustedUrl(event.origin)) return;
       const m = readChannelMessage(event.data);
       if (!m) return;
       channels.current.find((c) => c.name === m.channel)?.onMessageReceived(m.message);
@@ -103,6 +115,7 @@ export function WebView({ initialUrl, javascriptChannels = [], onWebViewCreated,
       className={className}
       style={{ border: 'none', display: 'block', width: '100%', ...style }}
       referrerPolicy="strict-origin-when-cross-origin"
+      sandbox={FRAME_SANDBOX}
       onLoad={() => finished.current?.(url)}
     />
   );

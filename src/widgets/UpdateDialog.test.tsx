@@ -16,7 +16,7 @@ import { AppVersionModel } from '@/model/version/AppVersionModel';
 import { settings } from '@/settings';
 import { QiraHttp } from '@/QiraHttp';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { showUpdateDialog, UNTRUSTED_PACKAGE_MSG, updatePackagePath } from './UpdateDialog';
+import { HANDED_TO_BROWSER_MSG, showUpdateDialog, UNTRUSTED_PACKAGE_MSG, updatePackagePath } from './UpdateDialog';
 
 function offer(data: Record<string, unknown>) {
   return AppVersionModel.fromJson({
@@ -77,7 +77,7 @@ describe('UpdateDialog', () => {
       });
       vi.spyOn(axios, 'create').mockReturnValue({ get } as unknown as AxiosInstance);
     }
-    installerControl.setOffer(async () => undefined);
+    installerControl.setOffer(async () => true);
     const nav = open({ force_update: true });
     fireEvent.click(screen.getByText('立即更新'));
     await screen.findByRole('progressbar');
@@ -91,10 +91,35 @@ describe('UpdateDialog', () => {
     expect(nav.routes).toHaveLength(2);
   });
 
+  it.each([
+    ['closes the dialog', false, 1],
+    ['keeps a forced dialog', true, 2],
+  ])('says when the package has gone to the browser and %s', async (_what, force_update, routes) => {
+    // The browser's own part runs; only the click that would save the file is held back.
+    const save = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
+    const toast = vi.spyOn(ToastUtils, 'toastShort');
+    const nav = open({ force_update });
+    fireEvent.click(screen.getByText('立即更新'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(HANDED_TO_BROWSER_MSG));
+    expect(save).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(nav.routes).toHaveLength(routes));
+  });
+
+  it('says nothing and stays when the browser was not given the package', async () => {
+    installerControl.setOffer(async () => false);
+    const toast = vi.spyOn(ToastUtils, 'toastShort');
+    const nav = open();
+    fireEvent.click(screen.getByText('立即更新'));
+    await waitFor(() => expect(installs()).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(toast).not.toHaveBeenCalled();
+    expect(nav.routes).toHaveLength(2);
+  });
+
   it('starts one download for a quick second tap on 立即更新', async () => {
     const get = vi.fn(async () => ({ data: new Blob(['package']), status: 200 }));
     vi.spyOn(axios, 'create').mockReturnValue({ get } as unknown as AxiosInstance);
-    installerControl.setOffer(async () => undefined);
+    installerControl.setOffer(async () => true);
     open();
     const button = screen.getByText('立即更新');
     fireEvent.click(button);
@@ -112,7 +137,7 @@ describe('UpdateDialog', () => {
       }),
     );
     expect(reply?.data?.is_update).toBe(true);
-    installerControl.setOffer(async () => undefined);
+    installerControl.setOffer(async () => true);
     const nav = new NavigatorState();
     nav.reset({ builder: () => <p>首页</p>, duration: 0 });
     render(<Navigator state={nav} handleBrowserBack={false} />);
@@ -125,6 +150,8 @@ describe('UpdateDialog', () => {
     'http://download.lelintong.test/app/qirahub.apk',
     'https://download.lelintong.test.evil.example/qirahub.apk',
     'https://evil.example/qirahub.apk',
+    'https://evil:pw@download.lelintong.test/app/qirahub.apk',
+    'https://evillelintong.test/app/qirahub.apk',
     'file:///sdcard/qirahub.apk',
     '',
   ])('refuses the package address %j', async (apk_url) => {
@@ -185,7 +212,7 @@ describe('UpdateDialog', () => {
       return new Promise((resolve) => (finish = resolve));
     });
     vi.spyOn(axios, 'create').mockReturnValue({ get } as unknown as AxiosInstance);
-    installerControl.setOffer(async () => undefined);
+    installerControl.setOffer(async () => true);
     const nav = open();
     fireEvent.click(screen.getByText('立即更新'));
     await screen.findByRole('progressbar');
@@ -199,6 +226,8 @@ describe('UpdateDialog', () => {
 
   it.each([
     ['the update page of the reply', 'itms-apps://apps.apple.com/cn/app/id1523456789', 'itms-apps://apps.apple.com/cn/app/id1523456789'],
+    ['the App Store page of the reply', 'https://apps.apple.com/cn/app/id1523456789', 'https://apps.apple.com/cn/app/id1523456789'],
+    ['a platform page of the reply', 'https://m.lelintong.test/app/ios', 'https://m.lelintong.test/app/ios'],
     ['the beta-test page when the reply has none', undefined, settings.betaPage],
   ])('on iOS opens %s', async (_what, apk_url, expected) => {
     setPlatformForTest('ios');
@@ -209,6 +238,26 @@ describe('UpdateDialog', () => {
       { op: 'canLaunch', url: expected, result: true },
       { op: 'launch', url: expected, result: true },
     ]));
+    expect(screen.getByText('立即更新')).toBeInTheDocument();
+  });
+
+  it.each([
+    'https://evil.example/fake.apk',
+    'itms-services://?action=download-manifest&url=https://evil.example/manifest.plist',
+    'itms-services://?action=download-manifest&url=https://download.lelintong.test/manifest.plist',
+    'https://apps.apple.com@evil.example/cn/app/id1523456789',
+    'https://evil:pw@m.lelintong.test/app/ios',
+    'http://m.lelintong.test/app/ios',
+    'https://apps.apple.com.evil.example/cn/app/id1523456789',
+    'javascript:alert(1)',
+  ])('on iOS opens nothing for %j', async (apk_url) => {
+    setPlatformForTest('ios');
+    urlLauncherControl.setOpener(() => true);
+    const toast = vi.spyOn(ToastUtils, 'toastShort');
+    open({ apk_url });
+    fireEvent.click(screen.getByText('立即更新'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(UNTRUSTED_PACKAGE_MSG));
+    expect(urlLauncherControl.calls()).toEqual([]);
     expect(screen.getByText('立即更新')).toBeInTheDocument();
   });
 });

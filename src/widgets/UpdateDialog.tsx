@@ -17,6 +17,25 @@ import styles from './UpdateDialog.module.css';
 /** Shown when the package address is not https on one of the platform's own hosts. */
 export const UNTRUSTED_PACKAGE_MSG = '更新包地址不安全，已停止下载';
 
+/** Shown once the downloaded package has been handed to the browser, which cannot install it. */
+export const HANDED_TO_BROWSER_MSG = '安装包已交给浏览器下载';
+
+/**
+ * The addresses the update may open on iOS: the App Store, the beta-test page
+ * of the settings, or an https page of the platform. An installation manifest
+ * (itms-services:) or a page of another host could install anything.
+ */
+export function isIosUpdateAddress(address: string): boolean {
+  if (address === settings.betaPage || isTrustedUrl(address, ['https:'])) return true;
+  try {
+    const url = new URL(address);
+    if (url.username !== '' || url.password !== '') return false;
+    return url.protocol === 'itms-apps:' || (url.protocol === 'https:' && url.hostname === 'apps.apple.com');
+  } catch {
+    return false;
+  }
+}
+
 /** The package always has this name, so a new download replaces the last one. */
 export async function updatePackagePath(): Promise<string> {
   return `${await fileSystem.getExternalStorageDirectory()}/apk/qirahub.apk`;
@@ -86,7 +105,10 @@ export function UpdateDialog({ model }: { model: AppVersionModel }) {
       if (!shown.current && progressNow.current !== 1) return;
       // Installed once the whole file is there, whether or not the server gave its size.
       if (shown.current) setProgressTo(1);
-      VersionUtils.install(path);
+      if (!(await VersionUtils.install(path))) return;
+      // In a browser the user installs the saved package by hand: say where it went.
+      ToastUtils.toastShort(HANDED_TO_BROWSER_MSG);
+      if (!force && shown.current) dialog.close();
     } catch (e) {
       ToastUtils.toastShort(e instanceof Error ? e.message : String(e));
       if (shown.current) setDownloading(false);
@@ -99,6 +121,11 @@ export function UpdateDialog({ model }: { model: AppVersionModel }) {
     try {
       if (currentPlatform() === 'ios') {
         const url = data?.apk_url || settings.betaPage;
+        if (!isIosUpdateAddress(url)) {
+          LogUtils.d(`拒绝打开更新地址：${url}`);
+          ToastUtils.toastShort(UNTRUSTED_PACKAGE_MSG);
+          return;
+        }
         const can = await urlLauncher.canLaunch(url);
         LogUtils.d(`canLaunch === ${can}`);
         if (can) await urlLauncher.launch(url);

@@ -1,6 +1,7 @@
 import { QiraHttp } from '@/QiraHttp';
 import type { ModelClass } from '@/mvp/mvp/EntityFactory';
 import type { ApiPath } from '@/mvp/mvp/net/ApiManager';
+import { LogUtils } from '@/mvp/util/LogUtils';
 import type { RequestErrorCallback, RequestSuccessCallback } from '@/mvp/mvp/net/DioUtils';
 import type { BaseView } from './BaseView';
 import { gateRequest } from './RequestGuard';
@@ -56,12 +57,12 @@ export class BasePresenter<V extends BaseView = BaseView> {
   view?: V;
 
   attachView(view: V): void {
-    console.debug(`${String(view)}--> 绑定view，一般在初始化中调用该方法`);
+    LogUtils.d(`${String(view)}--> 绑定view，一般在初始化中调用该方法`);
     this.view = view;
   }
 
   detachView(): void {
-    console.debug(`${String(this.view)}-->解除绑定view，一般在dispose中调用`);
+    LogUtils.d(`${String(this.view)}-->解除绑定view，一般在dispose中调用`);
     this.view = undefined;
   }
 

@@ -171,7 +171,7 @@ describe('download', () => {
     await DKHttpUtils.instance.download(FILE, '/DownloadFile/temp_2024-01.pdf', { onSuccess });
     expect(onSuccess).toHaveBeenCalledWith(200, 'OK', undefined, undefined);
     expect(await textOf(downloadedFiles.get('/DownloadFile/temp_2024-01.pdf')!)).toBe('%PDF-1.4 通知');
-    expect(requests[0].headers.get('api-token')).toBe('tok-1');
+    expect(requests[0].headers.has('api-token')).toBe(false);
   });
 
   it('does not send the token to another host', async () => {

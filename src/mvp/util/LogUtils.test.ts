@@ -49,6 +49,11 @@ describe('redactSecrets', () => {
     ['ID-card members and numbers', '{"id_card":"x","note":"身份证 11010519491231002X 已验证"}', '{"id_card":"***","note":"身份证 *** 已验证"}'],
     ['a token inside an escaped JSON text', '"{\\"token\\":\\"abc\\",\\"a\\":1}"', '"{\\"token\\":\\"***\\",\\"a\\":1}"'],
     ['an AES key that travels with its IV', '{"data":{"key":"0123456789abcdef","iv":"fedcba9876543210"}}', '{"data":{"key":"***","iv":"***"}}'],
+    ['a token cut off by the end of a broken body', '{"status":0,"data":{"api_token":"mock-SECRET-4f1e', '{"status":0,"data":{"api_token":"***"'],
+    ['a token cut off after an escape', '{"token":"mock-SECRET\\', '{"token":"***"'],
+    ['a cut-off token inside an escaped JSON text', '"{\\"token\\":\\"mock-SECRET-4f1e', '"{\\"token\\":\\"***\\"'],
+    ['a cut-off IV and its key', '{"data":{"key":"0123456789abcdef","iv":"fedcba98', '{"data":{"key":"***","iv":"***"'],
+    ['a token cut off at its opening quote, which stays as it is', '{"token":"', '{"token":"'],
     ['an empty token (signed out) stays visible', '{"api-token":""}', '{"api-token":""}'],
     ['ordinary members are kept', '{"status":0,"msg":"操作成功","code":"A01","key":"餐饮"}', '{"status":0,"msg":"操作成功","code":"A01","key":"餐饮"}'],
   ])('masks %s', (_what, text, expected) => {
@@ -58,5 +63,6 @@ describe('redactSecrets', () => {
   it('masks "code" only in auth requests and "key"/"iv" in replies', () => {
     expect(redactSecrets('{"phone":"13800138000","code":"654321"}', { authRequest: true })).toBe('{"phone":"13800138000","code":"***"}');
     expect(redactSecrets('{"status":0,"data":{"key":"k1"}}', { reply: true })).toBe('{"status":0,"data":{"key":"***"}}');
+    expect(redactSecrets('{"status":0,"data":{"key":"k1-cut', { reply: true })).toBe('{"status":0,"data":{"key":"***"');
   });
 });

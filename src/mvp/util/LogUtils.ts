@@ -31,10 +31,11 @@ type Rule = [RegExp, string];
 function memberRules(names: string[]): Rule[] {
   const n = `(?:${names.join('|')})`;
   return [
-    // JSON member: "name": "value" | number | literal (an empty text or null stays: it tells "signed out")
-    [new RegExp(`("${n}"\\s*:\\s*)(?:"(?:[^"\\\\]|\\\\.)+"|(?!null\\b)[^,}\\]\\s"]+)`, 'gi'), `$1"${MASK}"`],
+    // JSON member: "name": "value" | number | literal (an empty text or null stays: it tells "signed out");
+    // a text value cut off by the end of a broken body counts as well
+    [new RegExp(`("${n}"\\s*:\\s*)(?:"(?:[^"\\\\]|\\\\.)+(?:"|\\\\?$)|(?!null\\b)[^,}\\]\\s"]+)`, 'gi'), `$1"${MASK}"`],
     // the same inside a JSON text that is itself escaped: \"name\":\"value\"
-    [new RegExp(`(\\\\"${n}\\\\"\\s*:\\s*)(?:\\\\"(?:(?!\\\\").)*\\\\"|[^,}\\]\\s\\\\]+)`, 'gi'), `$1\\"${MASK}\\"`],
+    [new RegExp(`(\\\\"${n}\\\\"\\s*:\\s*)(?:\\\\"(?:(?!\\\\").)*(?:\\\\"|$)|[^,}\\]\\s\\\\]+)`, 'gi'), `$1\\"${MASK}\\"`],
     // query parameters (also inside an encoded address: name%3Dvalue), form fields and map texts: name=value, name: value
     [new RegExp(`((?<![\\w-])${n}(?:=|%3D|:[ \\t]*))(?!["\\\\])(?:(?!%26)[^\\s,;&}\\])"'#])+`, 'gi'), `$1${MASK}`],
   ];

@@ -88,7 +88,10 @@ describe('phone services', () => {
 
   it('hands the package path to the "version" channel and offers the file to the browser', async () => {
     const offered: string[] = [];
-    installerControl.setOffer(async (path) => void offered.push(path));
+    installerControl.setOffer(async (path) => {
+      offered.push(path);
+      return true;
+    });
     await fileSystem.write('/storage/emulated/0/apk/qirahub.apk', new Blob(['apk']));
     VersionUtils.install('/storage/emulated/0/apk/qirahub.apk');
     expect(installerControl.calls()).toEqual([{ channel: 'version', method: 'install', arguments: { path: '/storage/emulated/0/apk/qirahub.apk' } }]);

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorState } from '@/platform/navigator';
 import { webViewControl } from '@/platform/webView';
+import { settings } from '@/settings';
 import { wechatControl } from '@/platform/wechat';
 import { onGenerateRoute, onUnknownRoute } from '@/route/route';
 import '@/route/table';
@@ -24,6 +25,9 @@ describe('the transmitData channel', () => {
       [channel('{"steal":1}'), 'https://evil.example', undefined],
       [channel('{"steal":2}'), 'https://lelintong.test.evil.example', undefined],
       [channel('{"steal":3}'), 'null', undefined],
+      [channel('{"steal":4}'), 'https://evillelintong.test', undefined],
+      [channel('{"steal":5}'), 'http://m.lelintong.test', undefined],
+      [channel('{"steal":6}'), location.origin, undefined],
       [channel('不是JSON'), 'https://m.lelintong.test', undefined],
       [channel('[1,2]'), 'https://m.lelintong.test', undefined],
       [{ channel: 'other', message: '{"a":1}' }, 'https://m.lelintong.test', undefined],
@@ -46,13 +50,46 @@ describe('the transmitData channel', () => {
     expect(callBack).not.toHaveBeenCalled();
   });
 
-  it.each(['javascript:alert(document.cookie)', 'data:text/html,<script>1</script>', 'file:///etc/passwd', '不是地址'])(
-    'loads no frame for %s',
-    (url) => {
+  it.each([
+    'javascript:alert(document.cookie)',
+    'data:text/html,<script>1</script>',
+    'file:///etc/passwd',
+    '不是地址',
+    'http://m.lelintong.test/',
+    'https://evil:pw@m.lelintong.test/',
+    `${location.origin}/`,
+    `${location.origin}/?path=/login`,
+  ])('loads no frame for %s', (url) => {
+    render(<WebViewPage url={url} />);
+    expect(document.querySelector('iframe')).toBeNull();
+  });
+
+  it('takes plain http from this machine only on the stand-in backend', () => {
+    const url = 'http://127.0.0.1:4173/notice';
+    const callBack = vi.fn();
+    const { unmount } = render(<WebViewPage url={url} callBack={callBack} />);
+    act(() => webViewControl.post(frame(), channel('{"ok":1}'), 'http://127.0.0.1:4173'));
+    expect(callBack).toHaveBeenCalledWith({ ok: 1 });
+    unmount();
+
+    const mutable = settings as { useMockBackend: boolean };
+    mutable.useMockBackend = false;
+    try {
       render(<WebViewPage url={url} />);
       expect(document.querySelector('iframe')).toBeNull();
-    },
-  );
+      render(<WebViewPage url="https://m.lelintong.test/a" callBack={callBack} />);
+      callBack.mockClear();
+      act(() => webViewControl.post(frame(), channel('{"ok":2}'), 'http://127.0.0.1:4173'));
+      expect(callBack).not.toHaveBeenCalled();
+    } finally {
+      mutable.useMockBackend = true;
+    }
+  });
+
+  it('sandboxes the frame: scripts, forms, popups and its own origin, but no top navigation', () => {
+    render(<WebViewPage url="https://m.lelintong.test/a" />);
+    expect(frame().getAttribute('sandbox')?.split(/\s+/).sort()).toEqual(['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts']);
+  });
 });
 
 /** Opens the page through its route row, as any caller does. */

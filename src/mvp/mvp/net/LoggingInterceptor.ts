@@ -58,8 +58,10 @@ export class LoggingInterceptor extends Interceptor {
   }
 
   override onError(error: unknown): unknown {
+    if (!LogUtils.enabled) return error;
     LogUtils.d('----------Error-----------');
-    LogUtils.d(`errInfo: ${isAxiosError(error) ? `${error.name}: ${error.message}` : String(error)}`);
+    // An error may quote the reply it failed on: its AES key counts even without an IV.
+    LogUtils.d(redactSecrets(`errInfo: ${isAxiosError(error) ? `${error.name}: ${error.message}` : String(error)}`, { reply: true }));
     return error;
   }
 }

@@ -1,3 +1,4 @@
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mock/server';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
@@ -26,5 +27,51 @@ describe("an API root on the page's own origin", () => {
     } finally {
       mutable.apiRoot = root;
     }
+  });
+});
+
+describe('the token header', () => {
+  /** The "api-token" the interceptor puts on a request to the address, or null. */
+  function tokenFor(url: string): string | null {
+    UserInfoManager.instance.token = 'tok-7d21';
+    const config = new AuthInterceptor().onRequest({ url, headers: new AxiosHeaders() } as InternalAxiosRequestConfig);
+    return (config.headers.get('api-token') as string | undefined) ?? null;
+  }
+
+  /** Runs the test under another API root and build kind. */
+  function withRoot(apiRoot: string, useMockBackend: boolean, run: () => void) {
+    const mutable = settings as { apiRoot: string; useMockBackend: boolean };
+    const saved = { apiRoot: mutable.apiRoot, useMockBackend: mutable.useMockBackend };
+    Object.assign(mutable, { apiRoot, useMockBackend });
+    try {
+      run();
+    } finally {
+      Object.assign(mutable, saved);
+    }
+  }
+
+  it.each([
+    ['a path under the root', ApiManager.user, 'tok-7d21'],
+    ['the root written out', `${settings.apiRoot}auth/v1/user`, 'tok-7d21'],
+    ['the root host over http', settings.apiRoot.replace('https:', 'http:'), null],
+    ['a download from another platform host', 'https://files.lelintong.test/notice/a.pdf', null],
+    ['a download over http', 'http://files.lelintong.test/a.pdf', null],
+    ['a host that ends in the trusted name without the dot', 'https://evillelintong.test/auth/v1/user', null],
+    ['a host that starts with the root host', 'https://api.lelintong.test.evil.example/auth/v1/user', null],
+    ['a port of this machine', 'http://127.0.0.1:4173/auth/v1/user', null],
+    ['another host', 'https://cdn.example.com/a.pdf', null],
+  ])('for %s (%s)', (_what, url, expected) => {
+    expect(tokenFor(url)).toBe(expected);
+  });
+
+  it.each([
+    ['an https root of a production build', 'https://api.example.cn/', false, 'https://api.example.cn/auth/v1/user', 'tok-7d21'],
+    ['an http root of a production build', 'http://api.example.cn/', false, 'http://api.example.cn/auth/v1/user', null],
+    ['a loopback root of a production build', 'http://127.0.0.1:8080/', false, 'http://127.0.0.1:8080/auth/v1/user', null],
+    ['a loopback root of a stand-in build', 'http://127.0.0.1:8080/', true, 'http://127.0.0.1:8080/auth/v1/user', 'tok-7d21'],
+    ['another port beside a loopback root', 'http://127.0.0.1:8080/', true, 'http://127.0.0.1:4173/auth/v1/user', null],
+    ['an http root elsewhere on a stand-in build', 'http://192.168.1.20/', true, 'http://192.168.1.20/auth/v1/user', null],
+  ])('with %s', (_what, root, useMockBackend, url, expected) => {
+    withRoot(root, useMockBackend, () => expect(tokenFor(url)).toBe(expected));
   });
 });

@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { isTrustedUrl, settings } from '@/settings';
+import { isSecureTransport, settings } from '@/settings';
 import { encodeQuery, apiAddress } from './query';
 
 /**
@@ -71,10 +71,15 @@ function parseAddress(address: string): URL {
   return new URL(address, globalThis.location?.href);
 }
 
-/** True for the backend's own addresses: only those are given the token. */
+/**
+ * True for the addresses under the API root's origin: only those are given the
+ * token, and only when the root is reached over https (or, on the stand-in
+ * backend, over http to this machine). Other platform hosts get no token.
+ */
 export function isBackendAddress(address: string): boolean {
   try {
-    return parseAddress(address).origin === parseAddress(settings.apiRoot).origin || isTrustedUrl(address);
+    const root = parseAddress(settings.apiRoot);
+    return parseAddress(address).origin === root.origin && isSecureTransport(root);
   } catch {
     return false;
   }

@@ -1,0 +1,64 @@
+import { AxiosError } from 'axios';
+import { QiraHttp } from '@/QiraHttp';
+import { SuccessModel } from '@/model/common/SuccessModel';
+import { BasePresenter } from '@/mvp/base/BasePresenter';
+import { DKHttpUtils } from '@/mvp/mvp/DKHttpUtils';
+import { settings } from '@/settings';
+import { ApiManager } from './ApiManager';
+import { LoggingInterceptor } from './LoggingInterceptor';
+import { captureLog, replyWith, setUpRequestTests } from '@/test/kit';
+
+setUpRequestTests();
+
+const KEY = 'k-5f2a9c3e7b1d4680';
+
+describe('the request log', () => {
+  it.each([
+    ['a reply', `{"status":0,"msg":"获取成功","data":{"key":"${KEY}"}}`, 200],
+    ['a reply cut off inside the key', `{"status":0,"msg":"获取成功","data":{"key":"${KEY}`, 200],
+    ['a reply of a member of the wrong type', `{"status":"0","msg":"获取成功","data":{"key":"${KEY}"}}`, 200],
+    ['an error reply', `{"msg":"服务繁忙","data":{"key":"${KEY}"}}`, 500],
+  ])('leaves an AES key without its IV out of every line, for %s', async (_what, body, status) => {
+    replyWith(ApiManager.user, body, status);
+    const log = captureLog();
+    await new Promise<void>((resolve) => QiraHttp.requestGetData(SuccessModel, ApiManager.user, () => resolve(), () => resolve()));
+    await new Promise<void>((resolve) => DKHttpUtils.instance.get(ApiManager.user, { onSuccess: () => resolve(), onError: () => resolve() }));
+    expect(log.filter((l) => l.startsWith('----------Start'))).toHaveLength(2);
+    expect(log.filter((l) => l.includes('5f2a9c'))).toEqual([]);
+  });
+
+  it('redacts its error lines', () => {
+    const log = captureLog();
+    const interceptor = new LoggingInterceptor();
+    interceptor.onError(new AxiosError(`timeout of 120000ms exceeded: ${settings.apiRoot}auth/v1/user?token=tok-8e41c7`));
+    interceptor.onError(new Error(`无法读取回复 {"data":{"key":"${KEY}"}}`));
+    expect(log).toEqual([
+      '----------Error-----------',
+      `errInfo: AxiosError: timeout of 120000ms exceeded: ${settings.apiRoot}auth/v1/user?token=***`,
+      '----------Error-----------',
+      'errInfo: Error: 无法读取回复 {"data":{"key":"***"}}',
+    ]);
+  });
+});
+
+describe("a presenter's attach and detach lines", () => {
+  it('go to the development log only', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const log = captureLog();
+    const presenter = new BasePresenter();
+    presenter.attachView({ toString: () => 'LoginPage' });
+    presenter.detachView();
+    expect(log).toEqual(['LoginPage--> 绑定view，一般在初始化中调用该方法', 'LoginPage-->解除绑定view，一般在dispose中调用']);
+
+    const mutable = settings as { debug: boolean };
+    mutable.debug = false;
+    try {
+      presenter.attachView({});
+      presenter.detachView();
+    } finally {
+      mutable.debug = true;
+    }
+    expect(log).toHaveLength(2);
+    expect(debug).not.toHaveBeenCalled();
+  });
+});
