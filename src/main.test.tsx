@@ -4,6 +4,16 @@ import { screen } from '@testing-library/react';
 vi.mock('../mock/browser', () => ({ startMockBackend: vi.fn().mockRejectedValue(new Error('no service worker here')) }));
 vi.mock('@/LaunchScreenApp', () => ({ LaunchScreenApp: () => <p>app root</p> }));
 
+it('does not start inside a frame', async () => {
+  vi.spyOn(window, 'top', 'get').mockReturnValue({} as Window);
+  document.body.innerHTML = '<div id="root"></div>';
+  await import('./main');
+  await new Promise((r) => setTimeout(r, 50));
+  expect(screen.queryByText('app root')).toBeNull();
+  vi.restoreAllMocks();
+  vi.resetModules();
+});
+
 it('starts the app even when the stand-in backend cannot start', async () => {
   const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
   document.body.innerHTML = '<div id="root"></div>';

@@ -17,7 +17,21 @@ function lockPortrait(): void {
   orientation?.lock?.('portrait').catch(() => undefined);
 }
 
+/**
+ * Whether this page runs inside a frame. The web view frames other sites with
+ * their own origin; should one lead its frame back here, a framed copy of the
+ * app could reach the stored sign-in, so the app runs only as the top page.
+ */
+function framed(): boolean {
+  try {
+    return window.top !== window.self;
+  } catch {
+    return true;
+  }
+}
+
 async function start(): Promise<void> {
+  if (framed()) return;
   installAntdRender();
   lockPortrait();
   // The first page's code loads while the stand-in backend starts, not after it.
