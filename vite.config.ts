@@ -9,7 +9,8 @@ export default defineConfig({
   plugins: [react()],
   resolve: { alias: { '@': r('./src'), '@mock': r('./mock') } },
   css: { modules: { localsConvention: 'camelCaseOnly' } },
-  server: { port: 5173 },
+  // IPv4 loopback: the sample web page of the stand-in is reached as http://localhost:5173/h5/…, another origin than the app's.
+  server: { port: 5173, host: '127.0.0.1' },
   preview: { port: 4173 },
   // The manifest lets the size check follow what start-up loads.
   build: {
