@@ -42,6 +42,8 @@ export interface OpenOptions {
   failures?: Partial<Record<ApiPath, MockFailure>>;
   /** Runs in the page before the app's own scripts. */
   init?: () => void;
+  /** Prepares the browser context before the app is opened (routes of outside sites, permissions). */
+  prepare?: (context: BrowserContext) => Promise<void>;
 }
 
 /**
@@ -78,6 +80,7 @@ export function usePhone(): { openApp(options?: OpenOptions): Promise<PhonePage>
         }, options.failures);
       }
       if (options.init) await context.addInitScript(options.init);
+      await options.prepare?.(context);
       const page = await context.newPage();
       await page.goto(BASE_URL + (options.path ?? ''));
       return { context, page };

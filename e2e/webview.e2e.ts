@@ -20,9 +20,7 @@ const link = (query: unknown) => `?path=%2Fweb_view_page_all&query=${encodeURICo
 
 describe('web view page', () => {
   it('opens a platform page from a deep link with its title and back button', async () => {
-    const { page, context } = await openApp({ path: link({ url: 'https://m.lelintong.test/notice/8', title: '社区公告' }) });
-    await serveH5(context);
-    await page.reload();
+    const { page } = await openApp({ path: link({ url: 'https://m.lelintong.test/notice/8', title: '社区公告' }), prepare: (c) => serveH5(c) });
     await page.getByRole('heading', { name: '社区公告' }).waitFor();
     await page.frameLocator('iframe').getByText('本周六上午九点举办便民服务日。').waitFor();
     expect(await page.locator('[aria-label="分享"]').count()).toBe(0);
@@ -45,13 +43,16 @@ describe('web view page', () => {
   });
 
   it('keeps the app when the page tries to move the whole window to another site', async () => {
-    const { page, context } = await openApp({ path: link({ url: 'https://m.lelintong.test/notice/9', title: '社区公告' }) });
-    await context.route('https://evil.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>仿冒页面</h1>' }));
-    await serveH5(
-      context,
-      `<button onclick="try { top.location = 'https://evil.example/'; } catch (e) { document.body.append('已拦截'); }">查看详情</button>`,
-    );
-    await page.reload();
+    const { page } = await openApp({
+      path: link({ url: 'https://m.lelintong.test/notice/9', title: '社区公告' }),
+      prepare: async (context) => {
+        await context.route('https://evil.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>仿冒页面</h1>' }));
+        await serveH5(
+          context,
+          `<button onclick="try { top.location = 'https://evil.example/'; } catch (e) { document.body.append('已拦截'); }">查看详情</button>`,
+        );
+      },
+    });
     const frame = page.frameLocator('iframe');
     await frame.getByText('查看详情').click();
     // Either the frame is stopped or the window leaves: wait for whichever comes (the other one is dropped).
@@ -65,9 +66,7 @@ describe('web view page', () => {
     ['a plain http page', 'http://m.lelintong.test/notice'],
     ["the app's own address", `${BASE_URL}?path=/login`],
   ])('opens the page but loads no frame for %s', async (_, url) => {
-    const { page, context } = await openApp({ path: link({ url, title: '外部页面' }) });
-    await serveH5(context);
-    await page.reload();
+    const { page } = await openApp({ path: link({ url, title: '外部页面' }), prepare: (c) => serveH5(c) });
     await page.getByRole('heading', { name: '外部页面' }).waitFor();
     await page.locator('[data-webview-refused]').waitFor({ state: 'attached' });
     expect(await page.locator('iframe').count()).toBe(0);
