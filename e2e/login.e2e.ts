@@ -43,7 +43,7 @@ describe('sign-in, registration and password retrieval', () => {
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('access_Token') ?? '""'))).toMatch(/^mock-/);
   });
 
-  it('changes the demo account\'s password and signs in afterwards', async () => {
+  it("changes the demo account's password and signs in afterwards", async () => {
     const { page } = await openApp({ path: '?path=/retrieve_password' });
     await page.locator('[data-route="/retrieve_password"]').getByText('获取验证码').waitFor({ timeout: 20000 });
     await askForCode(page, '请输入手机号', DEMO_ACCOUNT.telephone);

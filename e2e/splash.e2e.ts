@@ -58,22 +58,23 @@ describe('splash', () => {
     await page.locator('[role="tablist"]').waitFor({ timeout: 6000 });
     // the download for the next start lands in the app's files
     await expect
-      .poll(() =>
-        page.evaluate(
-          () =>
-            new Promise<number>((resolve) => {
-              const open = indexedDB.open('lelintong-files');
-              open.onsuccess = () => {
-                const db = open.result;
-                if (!db.objectStoreNames.contains('files')) return resolve(0);
-                const count = db.transaction('files').objectStore('files').count();
-                count.onsuccess = () => resolve(count.result);
-                count.onerror = () => resolve(0);
-              };
-              open.onerror = () => resolve(0);
-            }),
-        ),
-      { timeout: 15000 },
+      .poll(
+        () =>
+          page.evaluate(
+            () =>
+              new Promise<number>((resolve) => {
+                const open = indexedDB.open('lelintong-files');
+                open.onsuccess = () => {
+                  const db = open.result;
+                  if (!db.objectStoreNames.contains('files')) return resolve(0);
+                  const count = db.transaction('files').objectStore('files').count();
+                  count.onsuccess = () => resolve(count.result);
+                  count.onerror = () => resolve(0);
+                };
+                open.onerror = () => resolve(0);
+              }),
+          ),
+        { timeout: 15000 },
       )
       .toBeGreaterThan(0);
 

@@ -56,9 +56,7 @@ const regions = provinces
   .filter((p) => p.sub.length > 0 && p.sub.every((c) => c.sub.length > 0));
 
 /** Every city the A–Z list offers: prefecture-level ones and, instead of the province-administered group, its county-level cities. */
-const cityList = regions.flatMap((p) =>
-  p.sub.flatMap((c) => (/直辖县级行政区划$/.test(c.name) ? c.sub : [node(c.code, c.name)])),
-);
+const cityList = regions.flatMap((p) => p.sub.flatMap((c) => (/直辖县级行政区划$/.test(c.name) ? c.sub : [node(c.code, c.name)])));
 
 const toPinyin = (name) => pinyin(name, { toneType: 'none', type: 'array', nonZh: 'consecutive' }).join('').toLowerCase();
 

@@ -16,7 +16,11 @@ function startOnMainTabs() {
 }
 
 const tab = (label: string) => screen.getByRole('tab', { name: label, hidden: true });
-const selected = () => screen.getAllByRole('tab', { hidden: true }).filter((t) => t.getAttribute('aria-selected') === 'true').map((t) => t.textContent);
+const selected = () =>
+  screen
+    .getAllByRole('tab', { hidden: true })
+    .filter((t) => t.getAttribute('aria-selected') === 'true')
+    .map((t) => t.textContent);
 
 beforeAll(async () => {
   // The tabs' code is loaded up front, as the splash does, so that they draw at once.
@@ -92,7 +96,12 @@ describe('mall chooser', () => {
     // pushed without arguments: not opaque, so the tabs stay drawn beneath the blur
     expect(nav.topRoute!.opaque).toBe(false);
     expect(screen.getAllByRole('tab')).toHaveLength(5);
-    expect(screen.getAllByRole('button').map((b) => b.textContent).slice(0, 4)).toEqual(['生活商城', '批发商城', '扶贫商城', '养老商城']);
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((b) => b.textContent)
+        .slice(0, 4),
+    ).toEqual(['生活商城', '批发商城', '扶贫商城', '养老商城']);
 
     const toast = vi.spyOn(ToastUtils, 'toastShort');
     for (const other of ['批发商城', '扶贫商城', '养老商城']) {

@@ -15,7 +15,11 @@ export class QiraHttp {
     url: string,
     onError: RequestErrorCallback,
     onSuccess: RequestSuccessCallback<T>,
-    { params, cancelToken, isLoginPopCurrentPage = true }: { params?: Params; cancelToken?: AbortController; isLoginPopCurrentPage?: boolean } = {},
+    {
+      params,
+      cancelToken,
+      isLoginPopCurrentPage = true,
+    }: { params?: Params; cancelToken?: AbortController; isLoginPopCurrentPage?: boolean } = {},
   ): Promise<void> {
     return DioUtils.instance.get(type, url, { params, cancelToken, isLoginPopCurrentPage, onSuccess, onError });
   }

@@ -25,7 +25,14 @@ addRoutes({
   },
 });
 
-const picture = (extra: Record<string, unknown> = {}) => ({ type: 1, logo: SPLASH_PICTURE_URL, redirect_url: '', redirect_params: {}, video_url: '', ...extra });
+const picture = (extra: Record<string, unknown> = {}) => ({
+  type: 1,
+  logo: SPLASH_PICTURE_URL,
+  redirect_url: '',
+  redirect_params: {},
+  video_url: '',
+  ...extra,
+});
 const videoPath = () => DownLoadUtil.getSplashVideoPath(SPLASH_VIDEO_URL.slice(SPLASH_VIDEO_URL.lastIndexOf('/') + 1));
 
 const tick = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));

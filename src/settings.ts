@@ -12,7 +12,12 @@ function text(name: string, fallback: string): string {
 
 function list(name: string, fallback: string[]): string[] {
   const v = text(name, '');
-  return v ? v.split(',').map((s) => s.trim()).filter(Boolean) : fallback;
+  return v
+    ? v
+        .split(',')
+        .map((s) => s.trim())
+        .filter(Boolean)
+    : fallback;
 }
 
 /** The API root of the stand-in backend, used when no root is configured. */
@@ -35,10 +40,7 @@ export const settings = {
   shareKey: text('VITE_SHARE_KEY', 'dev-share-key-00'),
   /** Hosts that belong to the platform: web pages and downloads from outside are accepted only from these. */
   // This machine's own pages count only in a build on the stand-in backend.
-  trustedHosts: list(
-    'VITE_TRUSTED_HOSTS',
-    configuredApiRoot === '' ? ['lelintong.test', 'localhost', '127.0.0.1'] : ['lelintong.test'],
-  ),
+  trustedHosts: list('VITE_TRUSTED_HOSTS', configuredApiRoot === '' ? ['lelintong.test', 'localhost', '127.0.0.1'] : ['lelintong.test']),
   /** App key of the push and deep-link services (one value for both). */
   pushAppKey: text('VITE_PUSH_APP_KEY', 'dev-push-app-key'),
   wechatAppId: text('VITE_WECHAT_APP_ID', 'wx-dev-app-id'),

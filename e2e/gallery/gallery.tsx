@@ -71,15 +71,36 @@ function Section({ title, children }: { title: string; children: React.ReactNode
 const pic = (hue: number) =>
   `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 345 213" preserveAspectRatio="xMidYMid slice"><rect width="345" height="213" fill="hsl(${hue},65%,55%)"/><circle cx="270" cy="60" r="38" fill="rgba(255,255,255,.3)"/></svg>`)}`;
 const GOV_VIDEOS = [
-  VideoItem.fromJson({ id: 101, topic: '2026年稳就业政策要点解读', file_image: pic(205), file_desc: '一次性扩岗补助的申领条件与流程', expert_name: '王建国', is_free: 1, is_focus: 0 }),
-  VideoItem.fromJson({ id: 102, topic: '小微企业增值税减免新规', file_image: pic(18), file_desc: '月销售额10万元以下免征增值税', expert_name: '李晓梅', is_free: 0, is_focus: 1 }),
+  VideoItem.fromJson({
+    id: 101,
+    topic: '2026年稳就业政策要点解读',
+    file_image: pic(205),
+    file_desc: '一次性扩岗补助的申领条件与流程',
+    expert_name: '王建国',
+    is_free: 1,
+    is_focus: 0,
+  }),
+  VideoItem.fromJson({
+    id: 102,
+    topic: '小微企业增值税减免新规',
+    file_image: pic(18),
+    file_desc: '月销售额10万元以下免征增值税',
+    expert_name: '李晓梅',
+    is_free: 0,
+    is_focus: 1,
+  }),
 ];
 const EXPERTS = ExpertModel.fromJson({
   status: 0,
   data: {
     total: 2,
     data: [
-      { id: 1, expert_name: '王建国', expert_image: pic(140), expert_desc: '国务院发展研究中心特约研究员，长期研究区域经济与产业政策，参与多项地方政策的起草与评估。' },
+      {
+        id: 1,
+        expert_name: '王建国',
+        expert_image: pic(140),
+        expert_desc: '国务院发展研究中心特约研究员，长期研究区域经济与产业政策，参与多项地方政策的起草与评估。',
+      },
       { id: 2, expert_name: '李晓梅', expert_image: pic(265), expert_desc: '财税政策专家，专注小微企业减税降费政策解读。' },
     ],
   },
@@ -89,29 +110,86 @@ function ContentRows() {
   return (
     <>
       <NewsListItemWidget model={{ title: '关于进一步支持小微企业发展的若干措施', author: '市人民政府办公厅', time: '2026-12-20', isTop: 1 }} />
-      <NewsListItemWidget model={{ title: '城镇老旧小区改造实施方案（征求意见稿）全文发布，欢迎市民提出意见建议', author: '市住房和城乡建设局', time: '2026-12-19', images: [pic(45)] }} />
-      <NewsListItemWidget model={{ title: '2026年度高校毕业生就业创业扶持政策', author: '', time: '2026-12-18', images: [pic(175), pic(330), pic(205)] }} />
-      <NewsListItemWidget model={{ title: '地铁三号线北延段正式开通运营', author: '新华社', time: '2026-12-17', articleFrom: 2, articleVideoImage: pic(18) }} />
-      <GeneralInformationItem tagText="活动" tagColor="#FB3C19" title="第三届邻里文化节报名开始，欢迎各位居民踊跃参加" logoUrl={pic(140)} userName="乐邻商会" timeText="12-20 10:00" pictures={[pic(265)]} />
-      <GeneralInformationItem tagText="视频" tagColor="#1EABF7" title="社区养老服务站开放日" logoUrl="" userName="社区发展促进会" timeText="12-19" videoCover={pic(45)} locked />
+      <NewsListItemWidget
+        model={{
+          title: '城镇老旧小区改造实施方案（征求意见稿）全文发布，欢迎市民提出意见建议',
+          author: '市住房和城乡建设局',
+          time: '2026-12-19',
+          images: [pic(45)],
+        }}
+      />
+      <NewsListItemWidget
+        model={{ title: '2026年度高校毕业生就业创业扶持政策', author: '', time: '2026-12-18', images: [pic(175), pic(330), pic(205)] }}
+      />
+      <NewsListItemWidget
+        model={{ title: '地铁三号线北延段正式开通运营', author: '新华社', time: '2026-12-17', articleFrom: 2, articleVideoImage: pic(18) }}
+      />
+      <GeneralInformationItem
+        tagText="活动"
+        tagColor="#FB3C19"
+        title="第三届邻里文化节报名开始，欢迎各位居民踊跃参加"
+        logoUrl={pic(140)}
+        userName="乐邻商会"
+        timeText="12-20 10:00"
+        pictures={[pic(265)]}
+      />
+      <GeneralInformationItem
+        tagText="视频"
+        tagColor="#1EABF7"
+        title="社区养老服务站开放日"
+        logoUrl=""
+        userName="社区发展促进会"
+        timeText="12-19"
+        videoCover={pic(45)}
+        locked
+      />
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gridAutoRows: 149, gap: 10, padding: 10 }}>
         {GOV_VIDEOS.map((v) => (
           <GoverServiceVideoClassItem key={v.id} video={v} />
         ))}
-        <InterpretationVideoClassItem tagText="免费" lecturerText="张志强" title="普惠小微贷款延期还本付息" coverUrl={pic(330)} description="哪些企业可以申请，银行如何审核" />
+        <InterpretationVideoClassItem
+          tagText="免费"
+          lecturerText="张志强"
+          title="普惠小微贷款延期还本付息"
+          coverUrl={pic(330)}
+          description="哪些企业可以申请，银行如何审核"
+        />
         <VideoClassListItem video={GOV_VIDEOS[1]} />
       </div>
       <div style={{ display: 'flex', gap: 10, overflowX: 'auto', padding: '6px 0 6px 4px' }}>
-        <InterpretationExpertStarListItem avatarUrl={pic(140)} name="王建国研究员（区域经济方向）" description="国务院发展研究中心特约研究员，长期研究区域经济与产业政策。" />
+        <InterpretationExpertStarListItem
+          avatarUrl={pic(140)}
+          name="王建国研究员（区域经济方向）"
+          description="国务院发展研究中心特约研究员，长期研究区域经济与产业政策。"
+        />
         <InterpretationExpertStarListItem avatarUrl={pic(265)} name="李晓梅" description="财税政策专家" />
       </div>
       <div style={{ background: '#f5f5f5' }}>
         <ExpertListGridView expertModel={EXPERTS} expertType={2} />
       </div>
-      <AssociationItem logoUrl={undefined} name="杭州市乐邻商会" category="商会" description="由本地中小企业自愿组成的非营利性社会组织，致力于服务会员、促进交流合作。" isFollowed onFollowTap={() => undefined} />
-      <StorageItem store={{ title: '城东物流园标准仓库出租，交通便利', cover: pic(175), address: '杭州市上城区九堡路88号', area: 1200, price: '0.9元/平米/天' }} />
-      <TenderItem tender={{ title: '社区服务中心办公家具采购项目', tags: [], company_name: '杭州乐邻科技有限公司', goods_num: 12, quotation_num: 8 }} />
-      <TenderItem tender={{ title: '街道绿化养护服务招标', tags: ['园林绿化', '服务类'], company_name: '上城区城市管理局', goods_num: 3, bid_num: 5 }} />
+      <AssociationItem
+        logoUrl={undefined}
+        name="杭州市乐邻商会"
+        category="商会"
+        description="由本地中小企业自愿组成的非营利性社会组织，致力于服务会员、促进交流合作。"
+        isFollowed
+        onFollowTap={() => undefined}
+      />
+      <StorageItem
+        store={{
+          title: '城东物流园标准仓库出租，交通便利',
+          cover: pic(175),
+          address: '杭州市上城区九堡路88号',
+          area: 1200,
+          price: '0.9元/平米/天',
+        }}
+      />
+      <TenderItem
+        tender={{ title: '社区服务中心办公家具采购项目', tags: [], company_name: '杭州乐邻科技有限公司', goods_num: 12, quotation_num: 8 }}
+      />
+      <TenderItem
+        tender={{ title: '街道绿化养护服务招标', tags: ['园林绿化', '服务类'], company_name: '上城区城市管理局', goods_num: 3, bid_num: 5 }}
+      />
       <CouseStudyHistoryItem course={{ course_image: pic(45), course_name: '小微企业财税实务：发票管理与纳税申报全流程讲解' }} />
     </>
   );
@@ -142,9 +220,21 @@ function Gallery() {
       </Section>
       <Section title="图标按钮">
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <DKIconButton icon={<LoadAssetImage name="common/icon_00_search" width={16} height={16} />} direction={DKIconAroundDirection.left} label={<span>搜索</span>} />
-          <DKIconButton icon={<LoadAssetImage name="common/btn_jump" width={16} height={16} />} direction={DKIconAroundDirection.right} label={<span>更多</span>} />
-          <DKIconButton icon={<LoadAssetImage name="mine/img_shoucang" width={24} height={24} />} direction={DKIconAroundDirection.top} label={<span>收藏</span>} />
+          <DKIconButton
+            icon={<LoadAssetImage name="common/icon_00_search" width={16} height={16} />}
+            direction={DKIconAroundDirection.left}
+            label={<span>搜索</span>}
+          />
+          <DKIconButton
+            icon={<LoadAssetImage name="common/btn_jump" width={16} height={16} />}
+            direction={DKIconAroundDirection.right}
+            label={<span>更多</span>}
+          />
+          <DKIconButton
+            icon={<LoadAssetImage name="mine/img_shoucang" width={24} height={24} />}
+            direction={DKIconAroundDirection.top}
+            label={<span>收藏</span>}
+          />
           <StarPath width={10} height={10}>
             <span style={{ display: 'block', width: 10, height: 10, background: '#ED4040' }} />
           </StarPath>
@@ -170,14 +260,14 @@ function Gallery() {
           <TabControllerWidget
             tabController={columns}
             tabTitles={COLUMNS}
-            contentViewList={COLUMNS.map((c) => <p key={c}>{c}栏目</p>)}
+            contentViewList={COLUMNS.map((c) => (
+              <p key={c}>{c}栏目</p>
+            ))}
             hasMenu
           />
         </div>
       </Section>
-      <Section title="筛选">
-        {buildConditionListWidget(SORTS, () => redraw((n) => n + 1))}
-      </Section>
+      <Section title="筛选">{buildConditionListWidget(SORTS, () => redraw((n) => n + 1))}</Section>
       <Section title="复选框">
         <div style={{ display: 'flex', gap: 16, alignItems: 'center' }}>
           <ACECheckbox value={checked} onChanged={setChecked} label="同意" />

@@ -157,7 +157,17 @@ export const authHandlers: RequestHandler[] = [
     store.material.set(telephone, material);
     const at = now();
     return okList(
-      [{ id: store.nextId, telephone, token: material.key, iv: material.iv, expire_time: dayjs().add(5, 'minute').format('YYYY-MM-DD HH:mm:ss'), created_at: at, updated_at: at }],
+      [
+        {
+          id: store.nextId,
+          telephone,
+          token: material.key,
+          iv: material.iv,
+          expire_time: dayjs().add(5, 'minute').format('YYYY-MM-DD HH:mm:ss'),
+          created_at: at,
+          updated_at: at,
+        },
+      ],
       request,
       '获取成功',
     );

@@ -49,8 +49,9 @@ function bytes(size: number, seed: number): Uint8Array {
 }
 
 export const cdnHandlers: RequestHandler[] = [
-  http.get(`${CONTENT_CDN}/:name`, ({ params }) =>
-    new HttpResponse(picture(String(params.name)), { headers: { 'Content-Type': 'image/svg+xml' } }),
+  http.get(
+    `${CONTENT_CDN}/:name`,
+    ({ params }) => new HttpResponse(picture(String(params.name)), { headers: { 'Content-Type': 'image/svg+xml' } }),
   ),
   http.get(`${SHELL_CDN}/splash/*.svg`, () => new HttpResponse(SPLASH_SVG, { headers: { 'Content-Type': 'image/svg+xml' } })),
   http.get(`${SHELL_CDN}/splash/video/*`, async () => {

@@ -60,9 +60,7 @@ describe('map pictures and links', () => {
   });
 
   it('percent-encodes the destination name in the route-planning link', async () => {
-    await expect(
-      AppMapServiceHelper.canLaunchPathPlan({ latitude: 31.2, longitude: 121 }, '人民广场 1号&dev=0#x'),
-    ).rejects.toThrow();
+    await expect(AppMapServiceHelper.canLaunchPathPlan({ latitude: 31.2, longitude: 121 }, '人民广场 1号&dev=0#x')).rejects.toThrow();
     const launched = urlLauncherControl.calls().find((c) => c.op === 'launch');
     expect(launched?.url).toBe(
       'amapuri://route/plan/?sourceApplication=applicationName&did=&dlat=31.2&dlon=121.0' +

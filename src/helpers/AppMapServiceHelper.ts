@@ -1,12 +1,5 @@
 import { settings } from '@/settings';
-import {
-  calculateLineDistance,
-  fetchOneLocation,
-  initCoreSdk,
-  initMapSdk,
-  setMapSdkLogging,
-  type LocationRecord,
-} from '@/platform/location';
+import { calculateLineDistance, fetchOneLocation, initCoreSdk, initMapSdk, setMapSdkLogging, type LocationRecord } from '@/platform/location';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { currentPlatform } from '@/platform/platform';
 import { LogUtils } from '@/mvp/util/LogUtils';

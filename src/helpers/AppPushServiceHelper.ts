@@ -21,8 +21,7 @@ export class _PushJumpModel {
     LogUtils.d(`=======${params === null || params === undefined ? 'Null' : Array.isArray(params) ? 'List' : typeof params}`);
     m.isRedirect = readInt(json, 'is_redirect');
     // The payload carries the arguments either as a map or as JSON text of one.
-    m.redirectParams =
-      typeof params === 'string' ? asMap(decodeJson(params), 'redirect_params') : readMap(json, 'redirect_params');
+    m.redirectParams = typeof params === 'string' ? asMap(decodeJson(params), 'redirect_params') : readMap(json, 'redirect_params');
     m.redirectUrl = readString(json, 'redirect_url');
     return m;
   }

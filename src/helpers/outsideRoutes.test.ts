@@ -94,8 +94,14 @@ describe('push service', () => {
     ['the splash, which would start the app again over a wiped stack', android({ redirect_url: '/splash' })],
     ['the main tabs, which would stack a second tab bar', android({ redirect_url: '/main_tab' })],
     ['a web page of another host', android({ redirect_url: '/web_view_page_all', redirect_params: { url: 'https://evil.example/x' } })],
-    ['a web page of a host that ends in a trusted name without the dot', android({ redirect_url: '/web_view_page_all', redirect_params: { url: 'https://evillelintong.test/x' } })],
-    ['a web page whose address carries a user name', android({ redirect_url: '/web_view_page_all', redirect_params: { url: 'https://evil:pw@m.lelintong.test/x' } })],
+    [
+      'a web page of a host that ends in a trusted name without the dot',
+      android({ redirect_url: '/web_view_page_all', redirect_params: { url: 'https://evillelintong.test/x' } }),
+    ],
+    [
+      'a web page whose address carries a user name',
+      android({ redirect_url: '/web_view_page_all', redirect_params: { url: 'https://evil:pw@m.lelintong.test/x' } }),
+    ],
     ['a script address', android({ redirect_url: '/web_view_page_all', redirect_params: { url: 'javascript:alert(1)' } })],
   ])('opens nothing for %s', async (_, message) => {
     AppPushServiceHelper.initializeAppPushService();
@@ -190,7 +196,7 @@ describe('deep links', () => {
     }
   });
 
-  it('puts the app\'s own address back once the link is handed over, and the back key does not bring the link back', async () => {
+  it("puts the app's own address back once the link is handed over, and the back key does not bring the link back", async () => {
     window.history.replaceState(null, '', `/?path=%2FtestDetail&query=${encodeURIComponent('{"id":9}')}`);
     const detach = SystemNavigator.attach(async () => true);
     const entries = history.length;

@@ -11,5 +11,4 @@ describe('QiraColors.getColorWithColor', () => {
   ])('%s', (_name, from, t, to, expected) => {
     expect(QiraColors.getColorWithColor(from, t, to)).toBe(expected);
   });
-
 });

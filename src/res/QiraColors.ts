@@ -16,5 +16,4 @@ export class QiraColors {
     };
     return ((0xff << 24) | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
   }
-
 }

@@ -50,7 +50,16 @@ describe('propsFor', () => {
       '/t_keys',
       { url: 'https://m.lelintong.test/a' },
       true,
-      { url: 'https://m.lelintong.test/a', title: '', callBack: undefined, rightCancel: false, authId: undefined, upDateCallback: undefined, record: undefined, list: undefined },
+      {
+        url: 'https://m.lelintong.test/a',
+        title: '',
+        callBack: undefined,
+        rightCancel: false,
+        authId: undefined,
+        upDateCallback: undefined,
+        record: undefined,
+        list: undefined,
+      },
     ],
     [
       'keys are taken as their types; "auth_id" fills authId; a [not used] key fills nothing',
@@ -109,7 +118,7 @@ describe('checkOutsideRoute', () => {
     expect(checkOutsideRoute(name, args)).toBe(expected);
   });
 
-  it('keeps only the row\'s plain-data keys of the right types', () => {
+  it("keeps only the row's plain-data keys of the right types", () => {
     class Record_ {
       id = 1;
     }

@@ -95,7 +95,6 @@ export function hasRoute(name: string | undefined): name is string {
   return name !== undefined && Object.prototype.hasOwnProperty.call(route, name);
 }
 
-
 /** Whether a value can be taken as the type. */
 export function matchesType(value: unknown, type: ArgType): boolean {
   switch (type) {

@@ -34,7 +34,9 @@ export function openRoute(name: string, { arguments: args, below = true }: { arg
 export function renderOnPage(ui: () => ReactNode) {
   const nav = new NavigatorState({
     onGenerateRoute: (settings) =>
-      settings.name === '/' ? { settings, builder: ui, duration: 0, opaque: true } : { settings, builder: () => <p>{settings.name}</p>, duration: 0, opaque: true },
+      settings.name === '/'
+        ? { settings, builder: ui, duration: 0, opaque: true }
+        : { settings, builder: () => <p>{settings.name}</p>, duration: 0, opaque: true },
   });
   const view = render(<Navigator state={nav} initialRoute="/" handleBrowserBack={false} />);
   const pushed = () => nav.routes.slice(1).map((r) => ({ name: r.settings.name, arguments: r.settings.arguments }));

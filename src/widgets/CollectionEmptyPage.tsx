@@ -6,7 +6,12 @@ import styles from './EmptyPage.module.css';
 export function CollectionEmptyPage() {
   return (
     <div className={`${styles.page} ${styles.collection}`}>
-      <ErrorBlock className={styles.block} image={<LoadImage image="mine/img_shoucang" fit="cover" />} title="暂时没有任何收藏哦！" description={null} />
+      <ErrorBlock
+        className={styles.block}
+        image={<LoadImage image="mine/img_shoucang" fit="cover" />}
+        title="暂时没有任何收藏哦！"
+        description={null}
+      />
     </div>
   );
 }

@@ -22,7 +22,12 @@ function layout(c: HTMLElement): string {
 
 describe('NewsListItemWidget', () => {
   it.each<[string, ListModel, string, string[]]>([
-    ['a video article, whatever its pictures', { articleFrom: 2, images: pics(3), articleVideoImage: 'https://img.lelintong.test/v.jpg' }, 'video', ['https://img.lelintong.test/v.jpg']],
+    [
+      'a video article, whatever its pictures',
+      { articleFrom: 2, images: pics(3), articleVideoImage: 'https://img.lelintong.test/v.jpg' },
+      'video',
+      ['https://img.lelintong.test/v.jpg'],
+    ],
     ['one picture', { images: pics(1) }, 'single', pics(1)],
     ['two pictures: only the first', { images: pics(2) }, 'single', pics(1)],
     ['four pictures: the first three', { images: pics(4) }, 'three', pics(3)],
@@ -36,7 +41,9 @@ describe('NewsListItemWidget', () => {
 
   it('shows "置顶" only for isTop 1 and leaves out an empty author; a tap anywhere calls onTap', () => {
     const onTap = vi.fn();
-    const { container, rerender } = render(<NewsListItemWidget model={{ title: '标题', author: '', time: '2026-12-20', isTop: 1 }} onTap={onTap} />);
+    const { container, rerender } = render(
+      <NewsListItemWidget model={{ title: '标题', author: '', time: '2026-12-20', isTop: 1 }} onTap={onTap} />,
+    );
     expect(container.querySelector('.footer')!.textContent).toBe('置顶2026-12-20');
     rerender(<NewsListItemWidget model={{ title: '标题', author: '新华社', time: '2026-12-20', isTop: 0 }} onTap={onTap} />);
     expect(container.querySelector('.footer')!.textContent).toBe('新华社2026-12-20');
@@ -46,10 +53,21 @@ describe('NewsListItemWidget', () => {
 });
 
 describe('GeneralInformationItem', () => {
-  const base: GeneralInformationItemProps = { tagText: '活动', tagColor: '#1EABF7', title: '社区迎新春联欢会', logoUrl: '', userName: '乐邻社区', timeText: '12-20' };
+  const base: GeneralInformationItemProps = {
+    tagText: '活动',
+    tagColor: '#1EABF7',
+    title: '社区迎新春联欢会',
+    logoUrl: '',
+    userName: '乐邻社区',
+    timeText: '12-20',
+  };
 
   it.each<[string, Partial<GeneralInformationItemProps>, string]>([
-    ['articleFrom 2 as a video article even with a cover and pictures', { articleFrom: 2, videoCover: 'https://img.lelintong.test/c.jpg', pictures: pics(3) }, 'video'],
+    [
+      'articleFrom 2 as a video article even with a cover and pictures',
+      { articleFrom: 2, videoCover: 'https://img.lelintong.test/c.jpg', pictures: pics(3) },
+      'video',
+    ],
     ['a cover before three pictures', { videoCover: 'https://img.lelintong.test/c.jpg', pictures: pics(3) }, 'cover'],
     ['three pictures', { pictures: pics(4) }, 'three'],
     ['two pictures as a single picture', { pictures: pics(2) }, 'single'],
@@ -100,7 +118,9 @@ describe('listing rows and video cards', () => {
     [{ bid_num: 3, quotation_num: 8 }, '采购项：12   已报价：3'],
     [{ quotation_num: 8 }, '采购项：12   已报价：8'],
   ])('counts the offers of a tender %o', (counts, line) => {
-    const { container } = render(<TenderItem tender={{ title: '办公家具采购', tags: [], company_name: '杭州乐邻科技', goods_num: 12, ...counts }} />);
+    const { container } = render(
+      <TenderItem tender={{ title: '办公家具采购', tags: [], company_name: '杭州乐邻科技', goods_num: 12, ...counts }} />,
+    );
     expect(screen.getByText(line, { normalizer: (t) => t })).toBeInTheDocument();
     // Without tags the empty tag line keeps the space between the title and the bottom line.
     expect(container.querySelector('.tags')?.textContent).toBe('');

@@ -19,12 +19,7 @@ export function DKBackButton({ onPressed, isWhite, color, image }: DKBackButtonP
   // A picture of the caller's own keeps its colours unless a tint is asked for.
   const tint = color ?? (image === undefined ? (isWhite ? '#FFFFFF' : '#333333') : undefined);
   return (
-    <button
-      type="button"
-      aria-label="返回"
-      className={styles.button}
-      onClick={() => (onPressed ? onPressed() : page.close())}
-    >
+    <button type="button" aria-label="返回" className={styles.button} onClick={() => (onPressed ? onPressed() : page.close())}>
       <LoadAssetImage name={image ?? 'common/btn_back'} format="png" width={24} height={24} fit="contain" color={tint} />
     </button>
   );

@@ -23,8 +23,19 @@ export interface GeneralInformationItemProps {
 
 /** The information row of activity, customised-content and community-dynamics lists. The list handles the row's tap. */
 export function GeneralInformationItem(props: GeneralInformationItemProps) {
-  const { tagText, tagColor, title = '', logoUrl, userName = '', timeText = '', pictures, videoCover, locked = false, articleFrom, onLockTap } =
-    props;
+  const {
+    tagText,
+    tagColor,
+    title = '',
+    logoUrl,
+    userName = '',
+    timeText = '',
+    pictures,
+    videoCover,
+    locked = false,
+    articleFrom,
+    onLockTap,
+  } = props;
 
   const titleWithTag = (lines: number) => (
     <p className={`${styles.title} ${styles.clamp}`} style={{ WebkitLineClamp: lines }}>

@@ -103,16 +103,19 @@ function hexToRgb(hex: string) {
 }
 
 describe('DKIconButton', () => {
-  it.each([DKIconAroundDirection.right, DKIconAroundDirection.left, DKIconAroundDirection.top])('%s: icon first in the DOM, placed by its direction, whole box tappable', (direction) => {
-    const tap = vi.fn();
-    render(<DKIconButton direction={direction} icon={<LoadAssetImage name="common/btn_jump" />} label={<span>分享</span>} onTap={tap} />);
-    const button = screen.getByRole('button');
-    // The right variant reverses the row in CSS, putting the label first on screen.
-    expect(button).toHaveClass(direction);
-    expect(button.firstElementChild?.getAttribute('data-asset')).toBe('common/btn_jump');
-    fireEvent.click(screen.getByText('分享'));
-    expect(tap).toHaveBeenCalledOnce();
-  });
+  it.each([DKIconAroundDirection.right, DKIconAroundDirection.left, DKIconAroundDirection.top])(
+    '%s: icon first in the DOM, placed by its direction, whole box tappable',
+    (direction) => {
+      const tap = vi.fn();
+      render(<DKIconButton direction={direction} icon={<LoadAssetImage name="common/btn_jump" />} label={<span>分享</span>} onTap={tap} />);
+      const button = screen.getByRole('button');
+      // The right variant reverses the row in CSS, putting the label first on screen.
+      expect(button).toHaveClass(direction);
+      expect(button.firstElementChild?.getAttribute('data-asset')).toBe('common/btn_jump');
+      fireEvent.click(screen.getByText('分享'));
+      expect(tap).toHaveBeenCalledOnce();
+    },
+  );
 });
 
 describe('AppBarSearchTitle', () => {

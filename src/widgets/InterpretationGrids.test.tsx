@@ -54,11 +54,38 @@ const card = (topic: string) => screen.getByText(topic).closest('[class*="card"]
 
 describe('GoverServiceClassListGridView', () => {
   it.each([
-    ['a category and a chosen region', { catId: 7, provinceCode: 330000, cityCode: 330100, districtCode: 330106, articleRange: 1 },
-      [['cat_id', '7'], ['province_code', '330000'], ['city_code', '330100'], ['district_code', '330106'], ['article_range', '1']]],
-    ['no region chosen yet', { catId: 8, articleRange: 2 },
-      [['cat_id', '8'], ['province_code', '0'], ['city_code', '0'], ['district_code', '0'], ['article_range', '2']]],
-    ['no category', { articleRange: 3 }, [['province_code', '0'], ['city_code', '0'], ['district_code', '0'], ['article_range', '3']]],
+    [
+      'a category and a chosen region',
+      { catId: 7, provinceCode: 330000, cityCode: 330100, districtCode: 330106, articleRange: 1 },
+      [
+        ['cat_id', '7'],
+        ['province_code', '330000'],
+        ['city_code', '330100'],
+        ['district_code', '330106'],
+        ['article_range', '1'],
+      ],
+    ],
+    [
+      'no region chosen yet',
+      { catId: 8, articleRange: 2 },
+      [
+        ['cat_id', '8'],
+        ['province_code', '0'],
+        ['city_code', '0'],
+        ['district_code', '0'],
+        ['article_range', '2'],
+      ],
+    ],
+    [
+      'no category',
+      { articleRange: 3 },
+      [
+        ['province_code', '0'],
+        ['city_code', '0'],
+        ['district_code', '0'],
+        ['article_range', '3'],
+      ],
+    ],
   ])('asks the category list for %s', async (_name, props, query) => {
     gover(props);
     await waitFor(() => expect(requests('interpret/v1/government_interpret')).toEqual([['GET', query]]));
@@ -161,7 +188,10 @@ describe('GoverServiceClassListGridView', () => {
         { id: 102, topic: '小微企业增值税减免新规', is_focus: 0, is_free: 0 },
         { id: 101, topic: '2026年稳就业政策要点解读', is_focus: 1, is_free: 1 },
       ],
-      [['小微企业增值税减免新规', '+关注'], ['2026年稳就业政策要点解读', '取消关注']],
+      [
+        ['小微企业增值税减免新规', '+关注'],
+        ['2026年稳就业政策要点解读', '取消关注'],
+      ],
     ],
   ])('applies a follow change to its own video when a refresh came in meanwhile: %s', async (_name, props, listPath, refreshed, cards) => {
     // The user follows 101 too, after 102: the followed grid shows 102 first.
@@ -174,7 +204,9 @@ describe('GoverServiceClassListGridView', () => {
     const first = screen.getAllByRole('button', { name: /关注/ })[0];
     fireEvent.click(first);
     server.use(
-      http.get(apiUrl(listPath), () => HttpResponse.json({ status: 0, msg: '', data: { total: refreshed.length, data: refreshed } }), { once: true }),
+      http.get(apiUrl(listPath), () => HttpResponse.json({ status: 0, msg: '', data: { total: refreshed.length, data: refreshed } }), {
+        once: true,
+      }),
     );
     fireEvent.click(screen.getByText('下拉刷新'));
     const shown = () => {
@@ -198,7 +230,13 @@ describe('ExpertListGridView', () => {
     empty.unmount();
     const model = ExpertModel.fromJson({
       status: 0,
-      data: { total: 2, data: [{ id: 1, expert_name: '王建国', expert_desc: '区域经济' }, { id: 2, expert_name: '李晓梅' }] },
+      data: {
+        total: 2,
+        data: [
+          { id: 1, expert_name: '王建国', expert_desc: '区域经济' },
+          { id: 2, expert_name: '李晓梅' },
+        ],
+      },
     });
     const { pushed } = renderOnPage(() => <ExpertListGridView expertModel={model} expertType={2} />);
     expect(screen.getAllByText('大学校长')).toHaveLength(2);

@@ -73,15 +73,5 @@ export function LoadAssetImage({ name, width, height, fit, format = 'png', color
     );
   }
   if (!url) return <span aria-hidden="true" data-asset={name} className={`${cls} ${styles.tinted}`} style={box} />;
-  return (
-    <img
-      alt=""
-      aria-hidden="true"
-      data-asset={name}
-      src={url}
-      className={cls}
-      style={{ ...box, objectFit: fit }}
-      draggable={false}
-    />
-  );
+  return <img alt="" aria-hidden="true" data-asset={name} src={url} className={cls} style={{ ...box, objectFit: fit }} draggable={false} />;
 }

@@ -13,15 +13,7 @@ export interface LoadImageProps {
 }
 
 /** A network picture or an asset picture, with a placeholder when there is nothing to show. */
-export function LoadImage({
-  image,
-  width,
-  height,
-  fit,
-  format = 'png',
-  placeholder = 'load_error_view',
-  className,
-}: LoadImageProps) {
+export function LoadImage({ image, width, height, fit, format = 'png', placeholder = 'load_error_view', className }: LoadImageProps) {
   if (!image || image === 'null') {
     return <LoadAssetImage name={placeholder} width={width} height={height} fit={fit} format={format} className={className} />;
   }

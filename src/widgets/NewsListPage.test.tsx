@@ -27,7 +27,11 @@ describe('NewsListPage', () => {
     renderOnPage(() => <NewsListPage articleType={type} />);
     await waitFor(() => expect(mockControl.requests('article/v1/user_government')).toHaveLength(1));
     const [r] = mockControl.requests('article/v1/user_government');
-    expect([...new URL(r.url).searchParams]).toEqual([['limit', '10'], ['offset', '0'], ['article_type', String(type)]]);
+    expect([...new URL(r.url).searchParams]).toEqual([
+      ['limit', '10'],
+      ['offset', '0'],
+      ['article_type', String(type)],
+    ]);
   });
 
   it('loads more from the number of rows shown, asks the same offset again after an empty page, and a refresh replaces all', async () => {
@@ -104,7 +108,10 @@ describe('NewsListPage', () => {
     const toast = vi.spyOn(ToastUtils, 'toastShort');
     renderOnPage(() => <NewsListPage articleType={4} />);
     await screen.findByText('社保卡线上申领指南');
-    mockControl.fail('article/v1/user_government', { kind: 'malformed', body: '{"status":0,"msg":"ok","data":{"total":1,"data":[{"id":"12"}]}}' });
+    mockControl.fail('article/v1/user_government', {
+      kind: 'malformed',
+      body: '{"status":0,"msg":"ok","data":{"total":1,"data":[{"id":"12"}]}}',
+    });
     fireEvent.click(screen.getByText('下拉刷新'));
     await waitFor(() => expect(toast).toHaveBeenCalled());
     expect(rows()).toBe(3);

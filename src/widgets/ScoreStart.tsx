@@ -103,9 +103,7 @@ export function ScoreStart({
       </div>
       <div className={`${styles.row} ${styles.over}`} data-row="select">
         {Array.from({ length: fullStars }, (_, i) => star(selectImage, i, i === 4))}
-        {fullStars < 5 && (
-          <SMClipper width={fraction * size}>{star(selectImage, fullStars, true)}</SMClipper>
-        )}
+        {fullStars < 5 && <SMClipper width={fraction * size}>{star(selectImage, fullStars, true)}</SMClipper>}
       </div>
     </div>
   );

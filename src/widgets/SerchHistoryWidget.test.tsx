@@ -19,7 +19,10 @@ describe('SerchHistoryWidget', () => {
     show(DataStaticConstantType.subjectDevelopmentSearchSchool);
     await screen.findByText('浙江');
     const calls = mockControl.requests().map((r) => [r.method, r.path, [...new URL(r.url).searchParams]]);
-    const pair = [['service_name', 'resume'], ['source_name', 'school']];
+    const pair = [
+      ['service_name', 'resume'],
+      ['source_name', 'school'],
+    ];
     expect(calls).toEqual([
       ['GET', 'common/v1/hot_search', pair],
       ['GET', 'common/v1/search_history', pair],
@@ -32,7 +35,12 @@ describe('SerchHistoryWidget', () => {
     expect(serchCallback).toHaveBeenLastCalledWith('人才引进');
     await waitFor(() => expect(hotRows()).toHaveLength(6));
     expect(hotRows().map((b) => b.textContent)).toEqual([
-      ' 1  稳就业补贴', ' 2  个税专项附加扣除', ' 3  老旧小区改造', ' 4  新能源汽车购置补贴', ' 5  公积金提取', ' 6  医保异地结算',
+      ' 1  稳就业补贴',
+      ' 2  个税专项附加扣除',
+      ' 3  老旧小区改造',
+      ' 4  新能源汽车购置补贴',
+      ' 5  公积金提取',
+      ' 6  医保异地结算',
     ]);
     fireEvent.click(hotRows()[2]);
     expect(serchCallback).toHaveBeenLastCalledWith('老旧小区改造');

@@ -25,8 +25,20 @@ describe('ShareWebPagePage', () => {
     fireEvent.click(await screen.findByText('发送给朋友'));
     fireEvent.click(screen.getByText('分享到朋友圈'));
     expect(wechatControl.shares()).toEqual([
-      { webPage: 'https://m.lelintong.test/abc', title: '招聘会', description: 'https://m.lelintong.test/abc', thumbnail: { asset: 'assets/images/appIcon.png' }, scene: 'session' },
-      { webPage: 'https://m.lelintong.test/abc', title: '招聘会', description: 'https://m.lelintong.test/abc', thumbnail: { asset: 'assets/images/appIcon.png' }, scene: 'timeline' },
+      {
+        webPage: 'https://m.lelintong.test/abc',
+        title: '招聘会',
+        description: 'https://m.lelintong.test/abc',
+        thumbnail: { asset: 'assets/images/appIcon.png' },
+        scene: 'session',
+      },
+      {
+        webPage: 'https://m.lelintong.test/abc',
+        title: '招聘会',
+        description: 'https://m.lelintong.test/abc',
+        thumbnail: { asset: 'assets/images/appIcon.png' },
+        scene: 'timeline',
+      },
     ]);
     // The sheet stays open after a share; "取消" closes it.
     expect(nav.topRoute?.kind).toBe('bottomSheet');

@@ -8,7 +8,10 @@ export const TextInputFormatters = {
   /** Keeps only the characters that match `pattern` (one character at a time). */
   allow: (pattern: RegExp): TextInputFormatter => {
     const one = new RegExp(pattern.source, pattern.flags.replace('g', ''));
-    return (next) => Array.from(next).filter((c) => one.test(c)).join('');
+    return (next) =>
+      Array.from(next)
+        .filter((c) => one.test(c))
+        .join('');
   },
   /** Drops the characters that match `pattern`. */
   deny:

@@ -132,9 +132,15 @@ describe('UpdateDialog', () => {
 
   it("installs the package that the stand-in's version check offers", async () => {
     const reply = await new Promise<AppVersionModel | undefined>((resolve, reject) =>
-      QiraHttp.requestGetData(AppVersionModel, ApiManager.version, (code, msg) => reject(new Error(`${code} ${msg}`)), (_c, _m, m) => resolve(m), {
-        params: { current_version: '1.0.0', client: 'android' },
-      }),
+      QiraHttp.requestGetData(
+        AppVersionModel,
+        ApiManager.version,
+        (code, msg) => reject(new Error(`${code} ${msg}`)),
+        (_c, _m, m) => resolve(m),
+        {
+          params: { current_version: '1.0.0', client: 'android' },
+        },
+      ),
     );
     expect(reply?.data?.is_update).toBe(true);
     installerControl.setOffer(async () => true);
@@ -234,10 +240,12 @@ describe('UpdateDialog', () => {
     urlLauncherControl.setOpener(() => true);
     open({ apk_url });
     fireEvent.click(screen.getByText('立即更新'));
-    await waitFor(() => expect(urlLauncherControl.calls()).toEqual([
-      { op: 'canLaunch', url: expected, result: true },
-      { op: 'launch', url: expected, result: true },
-    ]));
+    await waitFor(() =>
+      expect(urlLauncherControl.calls()).toEqual([
+        { op: 'canLaunch', url: expected, result: true },
+        { op: 'launch', url: expected, result: true },
+      ]),
+    );
     expect(screen.getByText('立即更新')).toBeInTheDocument();
   });
 

@@ -25,8 +25,13 @@ const followedVideos = custom({
 /** One follow record of the user, with the followed video(s). */
 export class Data1 extends record(
   {
-    id: 'int', user_id: 'int', government_id: 'int', society_id: 'int',
-    created_at: 'text', updated_at: 'text', focus_time: 'text',
+    id: 'int',
+    user_id: 'int',
+    government_id: 'int',
+    society_id: 'int',
+    created_at: 'text',
+    updated_at: 'text',
+    focus_time: 'text',
     government: followedVideos,
   },
   // The written record leaves society_id out.

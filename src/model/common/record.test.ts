@@ -15,8 +15,17 @@ const csv = custom({
 
 class Item extends record(
   {
-    id: 'int', price: 'double', title: 'text', on: 'bool', extra: 'any', params: 'map', pics: 'texts',
-    tag: obj(Tag), tags: list(Tag), words: csv, kept: list(Tag, { orEmpty: true }),
+    id: 'int',
+    price: 'double',
+    title: 'text',
+    on: 'bool',
+    extra: 'any',
+    params: 'map',
+    pics: 'texts',
+    tag: obj(Tag),
+    tags: list(Tag),
+    words: csv,
+    kept: list(Tag, { orEmpty: true }),
   },
   { written: ['title', 'id', 'tag', 'tags', 'words', 'kept', 'pics'] },
 ) {}
@@ -27,8 +36,17 @@ class PageModel extends envelope('ExpertModel', Page) {}
 describe('record', () => {
   it('reads every kind and writes the written members in their order, nested records by their own class', () => {
     const json = {
-      id: 1, price: 2.5, title: '标题', on: true, extra: [1, 'a'], params: { a: 1 }, pics: ['p.png'],
-      tag: { id: 2, name: '养老' }, tags: [{ id: 3 }], words: 'a,b', kept: [],
+      id: 1,
+      price: 2.5,
+      title: '标题',
+      on: true,
+      extra: [1, 'a'],
+      params: { a: 1 },
+      pics: ['p.png'],
+      tag: { id: 2, name: '养老' },
+      tags: [{ id: 3 }],
+      words: 'a,b',
+      kept: [],
     };
     const item = Item.fromJson(json);
     expect(item).toBeInstanceOf(Item);
@@ -37,7 +55,15 @@ describe('record', () => {
     expect(item.words).toEqual(['a', 'b']);
     const out = item.toJson();
     expect(Object.keys(out)).toEqual(['title', 'id', 'tag', 'tags', 'words', 'kept', 'pics']);
-    expect(out).toEqual({ title: '标题', id: 1, tag: { id: 2, name: '养老' }, tags: [{ id: 3, name: undefined }], words: 'a,b', kept: [], pics: ['p.png'] });
+    expect(out).toEqual({
+      title: '标题',
+      id: 1,
+      tag: { id: 2, name: '养老' },
+      tags: [{ id: 3, name: undefined }],
+      words: 'a,b',
+      kept: [],
+      pics: ['p.png'],
+    });
   });
 
   it('starts empty but for members with an initial value, and writes absent members by the options', () => {
@@ -52,8 +78,16 @@ describe('record', () => {
   });
 
   it.each([
-    ['id', 1.5], ['price', '2'], ['title', 3], ['on', 0], ['params', []], ['pics', ['a', 1]],
-    ['tag', 'x'], ['tags', {}], ['tags', [1]], ['kept', [{ id: '1' }]],
+    ['id', 1.5],
+    ['price', '2'],
+    ['title', 3],
+    ['on', 0],
+    ['params', []],
+    ['pics', ['a', 1]],
+    ['tag', 'x'],
+    ['tags', {}],
+    ['tags', [1]],
+    ['kept', [{ id: '1' }]],
   ])('throws JsonTypeError for %s given as %j', (key, value) => {
     expect(() => Item.fromJson({ [key]: value })).toThrow(JsonTypeError);
   });

@@ -4,8 +4,13 @@ import { ACCOUNT } from './AccountReply';
 /** One item of material: `token` is the key text, `iv` the IV text. */
 export class Data2 extends record(
   {
-    id: 'int', telephone: 'text', token: 'text', iv: 'text',
-    expire_time: 'text', created_at: 'text', updated_at: 'text',
+    id: 'int',
+    telephone: 'text',
+    token: 'text',
+    iv: 'text',
+    expire_time: 'text',
+    created_at: 'text',
+    updated_at: 'text',
   },
   ACCOUNT,
 ) {}

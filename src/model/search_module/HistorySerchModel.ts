@@ -2,8 +2,15 @@ import { countedList, envelope, record } from '@/model/common/record';
 
 /** One earlier search of the signed-in user. */
 export class HistorySerchItem extends record({
-  id: 'int', service_name: 'text', source_name: 'text', user_id: 'int', count: 'int',
-  keyword: 'text', is_delete: 'int', created_at: 'text', updated_at: 'text',
+  id: 'int',
+  service_name: 'text',
+  source_name: 'text',
+  user_id: 'int',
+  count: 'int',
+  keyword: 'text',
+  is_delete: 'int',
+  created_at: 'text',
+  updated_at: 'text',
 }) {}
 
 export class HistorySerchData extends countedList(HistorySerchItem) {}

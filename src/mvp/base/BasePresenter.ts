@@ -66,22 +66,46 @@ export class BasePresenter<V extends BaseView = BaseView> {
     this.view = undefined;
   }
 
-  protected get<M>(type: ModelClass<M> | undefined, url: ApiPath, options: GetOptions, reply: ReplyName<V, NoInfer<M>>, failure: FailureName<V>): Promise<void> {
+  protected get<M>(
+    type: ModelClass<M> | undefined,
+    url: ApiPath,
+    options: GetOptions,
+    reply: ReplyName<V, NoInfer<M>>,
+    failure: FailureName<V>,
+  ): Promise<void> {
     const gate = { givenUp: false };
     return gateRequest(QiraHttp.requestGetData(type, url, this.failureTo(failure, gate), this.replyTo(reply, gate), options), gate);
   }
 
-  protected post<M>(type: ModelClass<M> | undefined, url: ApiPath, options: PostOptions, reply: ReplyName<V, NoInfer<M>>, failure: FailureName<V>): Promise<void> {
+  protected post<M>(
+    type: ModelClass<M> | undefined,
+    url: ApiPath,
+    options: PostOptions,
+    reply: ReplyName<V, NoInfer<M>>,
+    failure: FailureName<V>,
+  ): Promise<void> {
     const gate = { givenUp: false };
     return gateRequest(QiraHttp.requestPostData(type, url, this.failureTo(failure, gate), this.replyTo(reply, gate), options), gate);
   }
 
-  protected put<M>(type: ModelClass<M> | undefined, url: ApiPath, options: PutOptions, reply: ReplyName<V, NoInfer<M>>, failure: FailureName<V>): Promise<void> {
+  protected put<M>(
+    type: ModelClass<M> | undefined,
+    url: ApiPath,
+    options: PutOptions,
+    reply: ReplyName<V, NoInfer<M>>,
+    failure: FailureName<V>,
+  ): Promise<void> {
     const gate = { givenUp: false };
     return gateRequest(QiraHttp.requestPutData(type, url, this.failureTo(failure, gate), this.replyTo(reply, gate), options), gate);
   }
 
-  protected delete<M>(type: ModelClass<M> | undefined, url: ApiPath, options: DeleteOptions, reply: ReplyName<V, NoInfer<M>>, failure: FailureName<V>): Promise<void> {
+  protected delete<M>(
+    type: ModelClass<M> | undefined,
+    url: ApiPath,
+    options: DeleteOptions,
+    reply: ReplyName<V, NoInfer<M>>,
+    failure: FailureName<V>,
+  ): Promise<void> {
     const gate = { givenUp: false };
     return gateRequest(QiraHttp.requestDeleteData(type, url, this.failureTo(failure, gate), this.replyTo(reply, gate), options.params), gate);
   }

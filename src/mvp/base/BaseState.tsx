@@ -24,9 +24,7 @@ type ViewOf<P> = P extends BasePresenter<infer V> ? V : never;
 export type PresenterSource<P> = (new () => P) | (() => P);
 
 function makePresenter<P>(source: PresenterSource<P>): P {
-  return source.prototype instanceof BasePresenter || source === BasePresenter
-    ? new (source as new () => P)()
-    : (source as () => P)();
+  return source.prototype instanceof BasePresenter || source === BasePresenter ? new (source as new () => P)() : (source as () => P)();
 }
 
 /** Opens a barrier-dismissible dialog on the navigator; its route is handed back. */

@@ -18,9 +18,7 @@ import {
   setUpRequestTests,
 } from '@/test/kit';
 
-type Outcome =
-  | { kind: 'success'; code: number; msg: string; json: unknown; data: unknown }
-  | { kind: 'error'; code: number; msg: string };
+type Outcome = { kind: 'success'; code: number; msg: string; json: unknown; data: unknown } | { kind: 'error'; code: number; msg: string };
 
 const USER = ApiManager.user;
 
@@ -123,7 +121,11 @@ describe('token expiry (status 101)', () => {
 
   it.each([
     ['both false: pushes over the current page', new HttpRequestConfiguration(), ['/main_tab', '/page', '/login']],
-    ['isCallbackLoginError: only reports', new HttpRequestConfiguration({ isLoginPopCurrentPage: true, isCallbackLoginError: true }), ['/main_tab', '/page']],
+    [
+      'isCallbackLoginError: only reports',
+      new HttpRequestConfiguration({ isLoginPopCurrentPage: true, isCallbackLoginError: true }),
+      ['/main_tab', '/page'],
+    ],
   ])('%s', async (_what, configuration, stack) => {
     const navigator = installTestNavigator();
     void navigator.pushNamed('/page');

@@ -64,7 +64,11 @@ export class DKHttpUtils {
     url: string,
     { params, onSendProgress, ...options }: { params?: Params | FormData; onSendProgress?: ProgressCallback } & RequestOptions = {},
   ): Promise<void> {
-    return this.send(url, { method: 'POST', url, data: params, headers: bodyHeaders(params), onUploadProgress: progress(onSendProgress) }, options);
+    return this.send(
+      url,
+      { method: 'POST', url, data: params, headers: bodyHeaders(params), onUploadProgress: progress(onSendProgress) },
+      options,
+    );
   }
 
   put(url: string, { params, ...options }: { params?: Params | FormData } & RequestOptions = {}): Promise<void> {

@@ -30,10 +30,21 @@ describe('ENTITY_MODEL_NAMES', () => {
   });
 
   it.each([
-    'CheckCodeModel', 'SuccessModel', 'UpLoadPicModel', 'AppVersionModel', 'SplashModel', 'TalentManagerMinePageModel',
+    'CheckCodeModel',
+    'SuccessModel',
+    'UpLoadPicModel',
+    'AppVersionModel',
+    'SplashModel',
+    'TalentManagerMinePageModel',
     // Spellings kept as the backend's models have them.
-    'ExpertfocusModel', 'AttentionVedioClassListModel', 'GovermentClassificationModel',
-    'PproductSpecificationsModel', 'HotSerchModel', 'HistorySerchModel', 'AllComponyListModel', 'CouseStudyChoiceModel',
+    'ExpertfocusModel',
+    'AttentionVedioClassListModel',
+    'GovermentClassificationModel',
+    'PproductSpecificationsModel',
+    'HotSerchModel',
+    'HistorySerchModel',
+    'AllComponyListModel',
+    'CouseStudyChoiceModel',
   ])('holds %s', (name) => {
     expect(ENTITY_MODEL_NAMES).toContain(name);
   });

@@ -5,7 +5,10 @@ export class HttpRequestConfiguration {
   /** Only report the expiry to the error callback; neither pop nor push. */
   isCallbackLoginError: boolean;
 
-  constructor({ isLoginPopCurrentPage = false, isCallbackLoginError = false }: { isLoginPopCurrentPage?: boolean; isCallbackLoginError?: boolean } = {}) {
+  constructor({
+    isLoginPopCurrentPage = false,
+    isCallbackLoginError = false,
+  }: { isLoginPopCurrentPage?: boolean; isCallbackLoginError?: boolean } = {}) {
     this.isLoginPopCurrentPage = isLoginPopCurrentPage;
     this.isCallbackLoginError = isCallbackLoginError;
   }

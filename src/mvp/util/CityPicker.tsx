@@ -75,10 +75,7 @@ function CityPickerSheet({ regions, options }: { regions: RegionNode[]; options:
   const cities = subOf(regions[p]);
   const areas = subOf(cities[c]);
   // The wheels take a new value array as a change of selection: keep one per selection.
-  const value = useMemo(
-    () => [regions[p]?.code ?? null, cities[c]?.code ?? null, areas[a]?.code ?? null],
-    [regions, p, cities, c, areas, a],
-  );
+  const value = useMemo(() => [regions[p]?.code ?? null, cities[c]?.code ?? null, areas[a]?.code ?? null], [regions, p, cities, c, areas, a]);
 
   const confirm = () => {
     if (!sheet.isOpen()) return;

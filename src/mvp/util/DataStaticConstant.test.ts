@@ -80,8 +80,8 @@ describe('DataStaticConstant', () => {
   });
 
   it('matches on the two keys only', () => {
-    expect(
-      DataStaticConstant.getDataStaticConstantType({ service_name: 'society', source_name: 'article', id: 7 }),
-    ).toBe(T.communitySearchArticle);
+    expect(DataStaticConstant.getDataStaticConstantType({ service_name: 'society', source_name: 'article', id: 7 })).toBe(
+      T.communitySearchArticle,
+    );
   });
 });

@@ -28,12 +28,33 @@ describe('recording visits', () => {
     const pile = DataStatisticsUtil.getDataStatisticsStore()!;
     expect(pile).toHaveLength(1);
     expect(Object.keys(pile[0])).toEqual([
-      'service_name', 'source_name', 'source_id', 'token', 'visit_time', 'machine_id', 'ip', 'origin',
-      'latitude', 'longitude', 'system_version', 'phone_model', 'is_close',
+      'service_name',
+      'source_name',
+      'source_id',
+      'token',
+      'visit_time',
+      'machine_id',
+      'ip',
+      'origin',
+      'latitude',
+      'longitude',
+      'system_version',
+      'phone_model',
+      'is_close',
     ]);
     expect(pile[0]).toMatchObject({
-      service_name: 'shop', source_name: 'goods', source_id: 1024, token: '', machine_id: 'a1b2c3', ip: '192.168.1.20',
-      origin: 'android', latitude: null, longitude: null, system_version: '10', phone_model: 'SM-G9810', is_close: 0,
+      service_name: 'shop',
+      source_name: 'goods',
+      source_id: 1024,
+      token: '',
+      machine_id: 'a1b2c3',
+      ip: '192.168.1.20',
+      origin: 'android',
+      latitude: null,
+      longitude: null,
+      system_version: '10',
+      phone_model: 'SM-G9810',
+      is_close: 0,
     });
     expect(pile[0].visit_time).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
   });

@@ -49,7 +49,12 @@ export class DataStatisticsUtil {
   static readonly dataStatisticsKey = StoreKeys.dataStatistics;
 
   /** Appends one visit record; completes once it is stored. */
-  static async dataStatisticsStore(serviceName: string, sourceName: string, sourceId: number | string, { isClose = 0 }: { isClose?: number } = {}): Promise<void> {
+  static async dataStatisticsStore(
+    serviceName: string,
+    sourceName: string,
+    sourceId: number | string,
+    { isClose = 0 }: { isClose?: number } = {},
+  ): Promise<void> {
     const model = new DataStatisticsModel();
     model.machine_id = await DeviceInfoUtil.getOsId();
     model.system_version = await DeviceInfoUtil.getOsVersion();

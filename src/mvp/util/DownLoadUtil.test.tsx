@@ -95,7 +95,10 @@ describe('attachments', () => {
     await vi.waitFor(() => expect(callback).toHaveBeenCalled());
     expect(callback).toHaveBeenCalledWith(true, `${EXTERNAL}/DownloadFile/dataappdocumentssplash.mp4`);
     expect(await fileSystem.exists(DOCUMENTS)).toBe(false);
-    const written = fileSystemControl.calls().filter((c) => c.op === 'write' || c.op === 'copy').map((c) => c.to ?? c.path);
+    const written = fileSystemControl
+      .calls()
+      .filter((c) => c.op === 'write' || c.op === 'copy')
+      .map((c) => c.to ?? c.path);
     expect(written.every((p) => p.startsWith(`${EXTERNAL}/DownloadFile/`))).toBe(true);
   });
 

@@ -25,7 +25,8 @@ const running = new Map<string, DownloadCallback[]>();
 
 /** The folder of downloaded attachments: external storage on Android, the support directory elsewhere. */
 async function downloadFolder(): Promise<string> {
-  const base = currentPlatform() === 'android' ? await fileSystem.getExternalStorageDirectory() : await fileSystem.getApplicationSupportDirectory();
+  const base =
+    currentPlatform() === 'android' ? await fileSystem.getExternalStorageDirectory() : await fileSystem.getApplicationSupportDirectory();
   return `${base}/DownloadFile`;
 }
 

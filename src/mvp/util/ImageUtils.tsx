@@ -44,12 +44,7 @@ export class ImageUtils {
     return { src: assetImageUrl(holderImg, 'png') ?? '' };
   }
 
-  static getNewWorkImageWidget(
-    url: string,
-    errorView: ReactNode,
-    builder: (src: string) => ReactNode,
-    loadingView: ReactNode,
-  ): ReactNode {
+  static getNewWorkImageWidget(url: string, errorView: ReactNode, builder: (src: string) => ReactNode, loadingView: ReactNode): ReactNode {
     return <NetworkImage key={url} url={url} errorView={errorView} builder={builder} loadingView={loadingView} />;
   }
 }

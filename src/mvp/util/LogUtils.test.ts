@@ -41,21 +41,41 @@ describe('LogUtils.d', () => {
 describe('redactSecrets', () => {
   it.each([
     ['the api-token header', 'RequestHeaders:{"Accept":"*/*","api-token":"abc.def.ghi"}', 'RequestHeaders:{"Accept":"*/*","api-token":"***"}'],
-    ['token members of any kind', '{"token":"t1","access_token":"t2","api_token":"t3","pc_token":"t4"}', '{"token":"***","access_token":"***","api_token":"***","pc_token":"***"}'],
+    [
+      'token members of any kind',
+      '{"token":"t1","access_token":"t2","api_token":"t3","pc_token":"t4"}',
+      '{"token":"***","access_token":"***","api_token":"***","pc_token":"***"}',
+    ],
     ['token query parameters', 'https://m.lelintong.test/shop?id=3&token=abc%2B123&x=1', 'https://m.lelintong.test/shop?id=3&token=***&x=1'],
-    ['a token parameter of an encoded address', '?url=https%3A%2F%2Fm.lelintong.test%2Fshop%3Fid%3D3%26token%3Dabc123%26x%3D1', '?url=https%3A%2F%2Fm.lelintong.test%2Fshop%3Fid%3D3%26token%3D***%26x%3D1'],
-    ['passwords, plain or encrypted', '{"password":"p@ss\\"w","new_password":"x","pay_pwd":123456}', '{"password":"***","new_password":"***","pay_pwd":"***"}'],
+    [
+      'a token parameter of an encoded address',
+      '?url=https%3A%2F%2Fm.lelintong.test%2Fshop%3Fid%3D3%26token%3Dabc123%26x%3D1',
+      '?url=https%3A%2F%2Fm.lelintong.test%2Fshop%3Fid%3D3%26token%3D***%26x%3D1',
+    ],
+    [
+      'passwords, plain or encrypted',
+      '{"password":"p@ss\\"w","new_password":"x","pay_pwd":123456}',
+      '{"password":"***","new_password":"***","pay_pwd":"***"}',
+    ],
     ['SMS codes by name', '{"verify_code":"123456","phone":"13800138000"}', '{"verify_code":"***","phone":"13800138000"}'],
     ['ID-card members and numbers', '{"id_card":"x","note":"身份证 11010519491231002X 已验证"}', '{"id_card":"***","note":"身份证 *** 已验证"}'],
     ['a token inside an escaped JSON text', '"{\\"token\\":\\"abc\\",\\"a\\":1}"', '"{\\"token\\":\\"***\\",\\"a\\":1}"'],
     ['an AES key that travels with its IV', '{"data":{"key":"0123456789abcdef","iv":"fedcba9876543210"}}', '{"data":{"key":"***","iv":"***"}}'],
-    ['a token cut off by the end of a broken body', '{"status":0,"data":{"api_token":"mock-SECRET-4f1e', '{"status":0,"data":{"api_token":"***"'],
+    [
+      'a token cut off by the end of a broken body',
+      '{"status":0,"data":{"api_token":"mock-SECRET-4f1e',
+      '{"status":0,"data":{"api_token":"***"',
+    ],
     ['a token cut off after an escape', '{"token":"mock-SECRET\\', '{"token":"***"'],
     ['a cut-off token inside an escaped JSON text', '"{\\"token\\":\\"mock-SECRET-4f1e', '"{\\"token\\":\\"***\\"'],
     ['a cut-off IV and its key', '{"data":{"key":"0123456789abcdef","iv":"fedcba98', '{"data":{"key":"***","iv":"***"'],
     ['a token cut off at its opening quote, which stays as it is', '{"token":"', '{"token":"'],
     ['an empty token (signed out) stays visible', '{"api-token":""}', '{"api-token":""}'],
-    ['ordinary members are kept', '{"status":0,"msg":"操作成功","code":"A01","key":"餐饮"}', '{"status":0,"msg":"操作成功","code":"A01","key":"餐饮"}'],
+    [
+      'ordinary members are kept',
+      '{"status":0,"msg":"操作成功","code":"A01","key":"餐饮"}',
+      '{"status":0,"msg":"操作成功","code":"A01","key":"餐饮"}',
+    ],
   ])('masks %s', (_what, text, expected) => {
     expect(redactSecrets(text)).toBe(expected);
   });

@@ -41,7 +41,14 @@ describe('DoubleClickUtils', () => {
   beforeEach(() => DoubleClickUtils.reset());
   it('lets a tap through only 2 s after the last one let through', () => {
     const t0 = 1_000_000;
-    expect([0, 1500, 1900, 2500, 4500, 4501].map((dt) => DoubleClickUtils.isDoubleClick(t0 + dt))).toEqual([false, true, true, false, true, false]);
+    expect([0, 1500, 1900, 2500, 4500, 4501].map((dt) => DoubleClickUtils.isDoubleClick(t0 + dt))).toEqual([
+      false,
+      true,
+      true,
+      false,
+      true,
+      false,
+    ]);
   });
 });
 
@@ -94,7 +101,9 @@ describe('phone services', () => {
     });
     await fileSystem.write('/storage/emulated/0/apk/qirahub.apk', new Blob(['apk']));
     VersionUtils.install('/storage/emulated/0/apk/qirahub.apk');
-    expect(installerControl.calls()).toEqual([{ channel: 'version', method: 'install', arguments: { path: '/storage/emulated/0/apk/qirahub.apk' } }]);
+    expect(installerControl.calls()).toEqual([
+      { channel: 'version', method: 'install', arguments: { path: '/storage/emulated/0/apk/qirahub.apk' } },
+    ]);
     await Promise.resolve();
     expect(offered).toEqual(['/storage/emulated/0/apk/qirahub.apk']);
   });

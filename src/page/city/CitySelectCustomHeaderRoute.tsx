@@ -42,7 +42,11 @@ export async function loadCityList(): Promise<CityInfo[]> {
   try {
     const data = asMap((await import('@/assets/data/china.json')).default, 'china.json');
     const list =
-      readObjectList(data, 'china', (m) => new CityInfo(readString(m, 'name') ?? '', { namePinyin: readString(m, 'pinyin'), code: readString(m, 'code') })) ?? [];
+      readObjectList(
+        data,
+        'china',
+        (m) => new CityInfo(readString(m, 'name') ?? '', { namePinyin: readString(m, 'pinyin'), code: readString(m, 'code') }),
+      ) ?? [];
     return await handleList(list);
   } catch (e) {
     LogUtils.d(`city list unreadable: ${String(e)}`);

@@ -189,7 +189,9 @@ describe('phone login page', () => {
     ['after an expiry, with nothing below', 'failure', false, ['/main_tab']],
     ['without an expiry', undefined, true, ['/main_tab']],
   ])('signing in %s leads there and clears the expiry mark', async (_what, failure, below, expected) => {
-    server.use(endpoint('get', 'auth/v1/user', () => HttpResponse.json({ status: 0, msg: '', data: { total: 1, data: [{ id: 3, is_cold_push: 1 }] } })));
+    server.use(
+      endpoint('get', 'auth/v1/user', () => HttpResponse.json({ status: 0, msg: '', data: { total: 1, data: [{ id: 3, is_cold_push: 1 }] } })),
+    );
     await SpUtil.putString('Failure_Token', failure);
     const nav = await openAccountPage('/login', { below });
     await signIn(nav);

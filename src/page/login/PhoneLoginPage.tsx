@@ -18,9 +18,7 @@ const BLUE = '#4061ED';
 
 /** The device's identifier for the login request. */
 async function deviceIdentifier(): Promise<string> {
-  return currentPlatform() === 'ios'
-    ? (await deviceInfo.iosInfo()).identifierForVendor
-    : (await deviceInfo.androidInfo()).androidId;
+  return currentPlatform() === 'ios' ? (await deviceInfo.iosInfo()).identifierForVendor : (await deviceInfo.androidInfo()).androidId;
 }
 
 /** Signs out whoever was signed in: opening the login page ends the old sign-in. */
@@ -101,7 +99,8 @@ export function PhoneLoginPage() {
       } catch {
         return;
       }
-      const failed = phone.length !== 11 ? '请输入正确的手机号!' : code.length !== 4 ? '验证码长度不正确!' : !agreed ? '请勾选用户协议' : undefined;
+      const failed =
+        phone.length !== 11 ? '请输入正确的手机号!' : code.length !== 4 ? '验证码长度不正确!' : !agreed ? '请勾选用户协议' : undefined;
       if (failed) {
         ToastUtils.toastShort(failed);
         return;
@@ -122,7 +121,14 @@ export function PhoneLoginPage() {
     <AccountPageFrame colour={BLUE} barHeight={45}>
       <div className={styles.rows20}>
         <PhoneRow placeholder="请输入手机号" value={phone} onChange={setPhone} />
-        <SmsCodeRow value={code} onChange={setCode} shown={sms.shown} onGetCode={() => sms.getCode(base.presenter, phone)} accent={BLUE} gap={20} />
+        <SmsCodeRow
+          value={code}
+          onChange={setCode}
+          shown={sms.shown}
+          onGetCode={() => sms.getCode(base.presenter, phone)}
+          accent={BLUE}
+          gap={20}
+        />
         <InvitationRow placeholder="请输入邀请码(非必填)" value={invitation} onChange={setInvitation} />
         <Button block className={styles.outlineButton} onClick={logins}>
           登录

@@ -6,19 +6,7 @@ import { server } from '@mock/server';
 import { mockControl } from '@mock/control';
 import { MOCK_SMS_CODE } from '@mock/handlers/auth';
 import { SpUtil } from '@/mvp/util/SpUtil';
-import {
-  captureLog,
-  fieldText,
-  openAccountPage,
-  paramsOf,
-  routeNames,
-  sent,
-  settled,
-  spyToasts,
-  tap,
-  tick,
-  type,
-} from '@/test/kit';
+import { captureLog, fieldText, openAccountPage, paramsOf, routeNames, sent, settled, spyToasts, tap, tick, type } from '@/test/kit';
 
 const PHONE = '13712345678';
 
@@ -49,7 +37,9 @@ async function askForCode(nav: Awaited<ReturnType<typeof openAccountPage>>) {
 
 /** Answers the material request with these items. */
 function materialReply(items: object[]) {
-  server.use(endpoint('post', 'auth/v1/token', () => HttpResponse.json({ status: 0, msg: '获取成功', data: { total: items.length, data: items } })));
+  server.use(
+    endpoint('post', 'auth/v1/token', () => HttpResponse.json({ status: 0, msg: '获取成功', data: { total: items.length, data: items } })),
+  );
 }
 
 describe('registration page', () => {

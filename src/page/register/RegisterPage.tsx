@@ -3,7 +3,16 @@ import { Button } from 'antd-mobile';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { RegisterPresenter } from '@/presenter/register/RegisterPresenter';
 import { assetImageUrl } from '@/widgets/LoadAssetImage';
-import { AccountPageFrame, AgreementRow, blurFields, InvitationRow, PasswordRows, PhoneRow, SmsCodeRow, useReplaceByLogin } from '@/widgets/account/AccountForm';
+import {
+  AccountPageFrame,
+  AgreementRow,
+  blurFields,
+  InvitationRow,
+  PasswordRows,
+  PhoneRow,
+  SmsCodeRow,
+  useReplaceByLogin,
+} from '@/widgets/account/AccountForm';
 import { passwordFormError, usePasswordSubmit } from '@/widgets/account/PasswordSubmit';
 import { useSmsCode } from '@/widgets/account/useSmsCode';
 import styles from '@/widgets/account/AccountForm.module.css';
@@ -61,8 +70,21 @@ export function RegisterPage() {
     <AccountPageFrame colour={RED} barHeight={80}>
       <div className={styles.rows20}>
         <PhoneRow placeholder="请输入电话号码" value={phone} onChange={setPhone} />
-        <SmsCodeRow value={code} onChange={setCode} shown={sms.shown} onGetCode={() => sms.getCode(base.presenter, phone)} accent={RED_ACCENT} gap={20} />
-        <PasswordRows hints={['请输入密码', '请再次输入密码']} password={password} onPassword={setPassword} repeat={repeat} onRepeat={setRepeat} />
+        <SmsCodeRow
+          value={code}
+          onChange={setCode}
+          shown={sms.shown}
+          onGetCode={() => sms.getCode(base.presenter, phone)}
+          accent={RED_ACCENT}
+          gap={20}
+        />
+        <PasswordRows
+          hints={['请输入密码', '请再次输入密码']}
+          password={password}
+          onPassword={setPassword}
+          repeat={repeat}
+          onRepeat={setRepeat}
+        />
         <InvitationRow placeholder="请输入邀请码" value={referral} onChange={setReferral} />
         <Button block className={styles.pillButton} onClick={register}>
           完成注册

@@ -40,8 +40,21 @@ export function RetrievePasswordPage() {
     <AccountPageFrame colour={RED} barHeight={80}>
       <div className={styles.rows20}>
         <PhoneRow placeholder="请输入手机号" value={phone} onChange={setPhone} />
-        <SmsCodeRow value={code} onChange={setCode} shown={sms.shown} onGetCode={() => sms.getCode(base.presenter, phone)} accent={RED_ACCENT} gap={18} />
-        <PasswordRows hints={['请输入新密码', '请再次输入新密码']} password={password} onPassword={setPassword} repeat={repeat} onRepeat={setRepeat} />
+        <SmsCodeRow
+          value={code}
+          onChange={setCode}
+          shown={sms.shown}
+          onGetCode={() => sms.getCode(base.presenter, phone)}
+          accent={RED_ACCENT}
+          gap={18}
+        />
+        <PasswordRows
+          hints={['请输入新密码', '请再次输入新密码']}
+          password={password}
+          onPassword={setPassword}
+          repeat={repeat}
+          onRepeat={setRepeat}
+        />
         <Button block className={styles.pillButton} onClick={changePassword}>
           修改密码
         </Button>

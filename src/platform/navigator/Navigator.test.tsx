@@ -146,7 +146,7 @@ describe('navigator', () => {
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/a', '/b']);
   });
 
-  it('keeps a page\'s own state when a route below it is removed', () => {
+  it("keeps a page's own state when a route below it is removed", () => {
     const nav = make();
     fireEvent.click(screen.getByText('A:0'));
     fireEvent.click(screen.getByText('A:1'));

@@ -87,8 +87,7 @@ export function Navigator({ state, initialRoute, global = true, handleBrowserBac
 }
 
 /** CSS modules export class names in camelCase only: ".t-fadeRise" is styles.tFadeRise. */
-const transitionClass = (transition: string): string | undefined =>
-  styles[`t${transition.charAt(0).toUpperCase()}${transition.slice(1)}`];
+const transitionClass = (transition: string): string | undefined => styles[`t${transition.charAt(0).toUpperCase()}${transition.slice(1)}`];
 
 interface RouteLayerProps {
   route: AppRoute<unknown>;

@@ -195,10 +195,7 @@ export class NavigatorState {
     return this.pop(result);
   }
 
-  pushReplacement<T = unknown, R = unknown>(
-    routeOrOptions: AppRoute<T> | RouteOptions,
-    result?: R,
-  ): Promise<T | undefined> {
+  pushReplacement<T = unknown, R = unknown>(routeOrOptions: AppRoute<T> | RouteOptions, result?: R): Promise<T | undefined> {
     const route = this.toRoute<T>(routeOrOptions);
     const old = this.stack.pop();
     this.insert(route as AppRoute<unknown>);
@@ -213,10 +210,7 @@ export class NavigatorState {
   }
 
   /** Pushes a route and removes the routes below it until the predicate holds. */
-  pushAndRemoveUntil<T = unknown>(
-    routeOrOptions: AppRoute<T> | RouteOptions,
-    predicate: RoutePredicate,
-  ): Promise<T | undefined> {
+  pushAndRemoveUntil<T = unknown>(routeOrOptions: AppRoute<T> | RouteOptions, predicate: RoutePredicate): Promise<T | undefined> {
     const route = this.toRoute<T>(routeOrOptions);
     const previous = this.topRoute;
     const removed: AppRoute<unknown>[] = [];

@@ -30,16 +30,76 @@ const lastRequest = () => {
 
 describe('ExpertPresenter', () => {
   it.each([
-    ['finance list', (p: ExpertPresenter) => p.getExpertVideoClassList({ expert_type: 1, expert_id: 3 }), 'GET', 'interpret/v1/finance_interpret', [['expert_id', '3']]],
-    ['government list', (p: ExpertPresenter) => p.getExpertVideoClassList({ expert_type: 2, company_id: 11 }), 'GET', 'interpret/v1/government_interpret', [['company_id', '11']]],
-    ['society list for 3', (p: ExpertPresenter) => p.getExpertVideoClassList({ expert_type: 3, expert_id: 4 }), 'GET', 'interpret/v1/society_interpret', [['expert_id', '4']]],
+    [
+      'finance list',
+      (p: ExpertPresenter) => p.getExpertVideoClassList({ expert_type: 1, expert_id: 3 }),
+      'GET',
+      'interpret/v1/finance_interpret',
+      [['expert_id', '3']],
+    ],
+    [
+      'government list',
+      (p: ExpertPresenter) => p.getExpertVideoClassList({ expert_type: 2, company_id: 11 }),
+      'GET',
+      'interpret/v1/government_interpret',
+      [['company_id', '11']],
+    ],
+    [
+      'society list for 3',
+      (p: ExpertPresenter) => p.getExpertVideoClassList({ expert_type: 3, expert_id: 4 }),
+      'GET',
+      'interpret/v1/society_interpret',
+      [['expert_id', '4']],
+    ],
     ['society list for an empty map', (p: ExpertPresenter) => p.getExpertVideoClassList({}), 'GET', 'interpret/v1/society_interpret', []],
-    ['follow a finance video', (p: ExpertPresenter) => p.addInterpretFocus({ finance_id: 201, expert_type: 1 }), 'POST', 'interpret/v1/finance_focus', [['finance_id', '201']]],
-    ['follow a government video', (p: ExpertPresenter) => p.addInterpretFocus({ government_id: 101, expert_type: 2 }), 'POST', 'interpret/v1/governmentfocus', [['government_id', '101']]],
-    ['unfollow a society video (type 0)', (p: ExpertPresenter) => p.cancelInterpretFocus({ society_id: 301, expert_type: 0 }), 'DELETE', 'interpret/v1/societyfocus', [['society_id', '301']]],
-    ['expert detail keeps the type', (p: ExpertPresenter) => p.getExpertDetail({ id: 1, expert_type: 2 }), 'GET', 'interpret/v1/expert', [['id', '1'], ['expert_type', '2']]],
-    ['follow an expert keeps the type', (p: ExpertPresenter) => p.expertfocus({ expert_id: 2, expert_type: 3 }), 'POST', 'interpret/v1/expertfocus', [['expert_id', '2'], ['expert_type', '3']]],
-    ['followed experts', (p: ExpertPresenter) => p.userexpertfocus({ expert_type: 2 }), 'GET', 'interpret/v1/userexpertfocus', [['expert_type', '2']]],
+    [
+      'follow a finance video',
+      (p: ExpertPresenter) => p.addInterpretFocus({ finance_id: 201, expert_type: 1 }),
+      'POST',
+      'interpret/v1/finance_focus',
+      [['finance_id', '201']],
+    ],
+    [
+      'follow a government video',
+      (p: ExpertPresenter) => p.addInterpretFocus({ government_id: 101, expert_type: 2 }),
+      'POST',
+      'interpret/v1/governmentfocus',
+      [['government_id', '101']],
+    ],
+    [
+      'unfollow a society video (type 0)',
+      (p: ExpertPresenter) => p.cancelInterpretFocus({ society_id: 301, expert_type: 0 }),
+      'DELETE',
+      'interpret/v1/societyfocus',
+      [['society_id', '301']],
+    ],
+    [
+      'expert detail keeps the type',
+      (p: ExpertPresenter) => p.getExpertDetail({ id: 1, expert_type: 2 }),
+      'GET',
+      'interpret/v1/expert',
+      [
+        ['id', '1'],
+        ['expert_type', '2'],
+      ],
+    ],
+    [
+      'follow an expert keeps the type',
+      (p: ExpertPresenter) => p.expertfocus({ expert_id: 2, expert_type: 3 }),
+      'POST',
+      'interpret/v1/expertfocus',
+      [
+        ['expert_id', '2'],
+        ['expert_type', '3'],
+      ],
+    ],
+    [
+      'followed experts',
+      (p: ExpertPresenter) => p.userexpertfocus({ expert_type: 2 }),
+      'GET',
+      'interpret/v1/userexpertfocus',
+      [['expert_type', '2']],
+    ],
     ['followed government videos', (p: ExpertPresenter) => p.usergovernmentfocus({}), 'GET', 'interpret/v1/usergovernmentfocus', []],
   ])('%s goes to the right endpoint with the right query', async (_name, call, method, path, query) => {
     const { p, view } = attached();

@@ -7,7 +7,12 @@ import { VideoClassListModel } from '@/model/club/VideoClassListModel';
 import { AttentionVedioClassListModel } from '@/model/club/AttentionVedioClassListModel';
 
 /** Callbacks of the expert and interpretation requests. */
-export interface ExpertView extends BaseView, Replies<'getExpertList', ExpertModel>, Replies<'getExpertVedioClassList', VideoClassListModel>, Replies<'societyfocus', SuccessModel> {
+export interface ExpertView
+  extends
+    BaseView,
+    Replies<'getExpertList', ExpertModel>,
+    Replies<'getExpertVedioClassList', VideoClassListModel>,
+    Replies<'societyfocus', SuccessModel> {
   usergovernmentfocusSuccess: Reply<AttentionVedioClassListModel>;
   /** The error callback of the followed-videos request. */
   usergovernmentfocus: Failure;
@@ -52,15 +57,33 @@ export class ExpertPresenter extends BasePresenter<ExpertView> {
   }
 
   getGovernmentExpertVedioClassList(params: Params) {
-    return this.get(VideoClassListModel, ApiManager.government_interpret, { params }, 'getExpertVedioClassListSuccess', 'getExpertVedioClassListError');
+    return this.get(
+      VideoClassListModel,
+      ApiManager.government_interpret,
+      { params },
+      'getExpertVedioClassListSuccess',
+      'getExpertVedioClassListError',
+    );
   }
 
   getFocusExpertVedioClassList(params: Params) {
-    return this.get(VideoClassListModel, ApiManager.usersocietyfocus, { params }, 'getExpertVedioClassListSuccess', 'getExpertVedioClassListError');
+    return this.get(
+      VideoClassListModel,
+      ApiManager.usersocietyfocus,
+      { params },
+      'getExpertVedioClassListSuccess',
+      'getExpertVedioClassListError',
+    );
   }
 
   usergovernmentfocus(params: Params) {
-    return this.get(AttentionVedioClassListModel, ApiManager.usergovernmentfocus, { params }, 'usergovernmentfocusSuccess', 'usergovernmentfocus');
+    return this.get(
+      AttentionVedioClassListModel,
+      ApiManager.usergovernmentfocus,
+      { params },
+      'usergovernmentfocusSuccess',
+      'usergovernmentfocus',
+    );
   }
 
   userexpertBuy(params: Params) {

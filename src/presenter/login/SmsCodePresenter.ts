@@ -13,13 +13,25 @@ export interface PasswordMaterialView extends SmsCodeView, Replies<'getToken', T
 /** Asks for an SMS code ("telephone", "form_url", "form_method"). */
 export class SmsCodePresenter<V extends SmsCodeView> extends BasePresenter<V> {
   getCode(params: Params) {
-    return (this as unknown as SmsCodePresenter<SmsCodeView>).post(CheckCodeModel, ApiManager.checkCode, { params }, 'checkCodeSuccess', 'checkCodeError');
+    return (this as unknown as SmsCodePresenter<SmsCodeView>).post(
+      CheckCodeModel,
+      ApiManager.checkCode,
+      { params },
+      'checkCodeSuccess',
+      'checkCodeError',
+    );
   }
 }
 
 /** Adds the request for the one-time AES material of a password ("telephone"). */
 export class PasswordMaterialPresenter<V extends PasswordMaterialView> extends SmsCodePresenter<V> {
   getToken(params: Params) {
-    return (this as unknown as PasswordMaterialPresenter<PasswordMaterialView>).post(TokenModel, ApiManager.getToken, { params }, 'getTokenSuccess', 'getTokenError');
+    return (this as unknown as PasswordMaterialPresenter<PasswordMaterialView>).post(
+      TokenModel,
+      ApiManager.getToken,
+      { params },
+      'getTokenSuccess',
+      'getTokenError',
+    );
   }
 }

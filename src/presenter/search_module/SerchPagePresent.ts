@@ -5,7 +5,12 @@ import { SuccessModel } from '@/model/common/SuccessModel';
 import { HistorySerchModel } from '@/model/search_module/HistorySerchModel';
 import { HotSerchModel } from '@/model/search_module/HotSerchModel';
 
-export interface SerchPageView extends BaseView, Replies<'delHisSerchData', SuccessModel>, Replies<'getHisSerchData', HistorySerchModel>, Replies<'getHotSerchData', HotSerchModel> {}
+export interface SerchPageView
+  extends
+    BaseView,
+    Replies<'delHisSerchData', SuccessModel>,
+    Replies<'getHisSerchData', HistorySerchModel>,
+    Replies<'getHotSerchData', HotSerchModel> {}
 
 /** The search history (read, delete) and the hot words of one kind of search. */
 export class SerchPagePresent extends BasePresenter<SerchPageView> {

@@ -2,7 +2,6 @@ import { isTrustedUrl } from '@/settings';
 import { isJsonMap } from '@/mvp/util/Json';
 import { page, type RouteRow } from '../route';
 
-
 /** Routes of the shared widgets. */
 export const widgetRoutes: Record<string, RouteRow> = {
   '/web_view_page_all': {

@@ -83,7 +83,9 @@ export function PhoneRow({ placeholder, value, onChange }: { placeholder: string
 
 /** The invitation (referral) code row: any characters, at most 20. */
 export function InvitationRow({ placeholder, value, onChange }: { placeholder: string; value: string; onChange: (text: string) => void }) {
-  return <AccountInputRow icon="login/icon_code" placeholder={placeholder} value={value} onChange={onChange} formatters={AccountInput.invitation} />;
+  return (
+    <AccountInputRow icon="login/icon_code" placeholder={placeholder} value={value} onChange={onChange} formatters={AccountInput.invitation} />
+  );
 }
 
 /** A password row and its repetition, each hidden until its eye is tapped. */

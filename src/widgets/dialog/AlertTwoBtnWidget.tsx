@@ -41,11 +41,7 @@ export function AlertTwoBtnWidget({
         <button type="button" className={styles.btn} onClick={cancel}>
           {leftText}
         </button>
-        <button
-          type="button"
-          className={`${styles.btn} ${styles.btnConfirm}`}
-          onClick={confirm}
-        >
+        <button type="button" className={`${styles.btn} ${styles.btnConfirm}`} onClick={confirm}>
           {rightText}
         </button>
       </div>

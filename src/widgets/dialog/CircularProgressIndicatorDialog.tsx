@@ -10,7 +10,14 @@ export function CircularProgressIndicatorDialog() {
   const c = 2 * Math.PI * r;
   const v = Math.min(1, Math.max(0, value));
   return (
-    <svg className={styles.ring} viewBox="0 0 40 40" role="progressbar" aria-valuenow={Math.round(v * 100)} aria-valuemin={0} aria-valuemax={100}>
+    <svg
+      className={styles.ring}
+      viewBox="0 0 40 40"
+      role="progressbar"
+      aria-valuenow={Math.round(v * 100)}
+      aria-valuemin={0}
+      aria-valuemax={100}
+    >
       <circle cx="20" cy="20" r={r} fill="none" stroke="#999999" strokeWidth="4" />
       <circle
         cx="20"

@@ -51,10 +51,7 @@ export function DKAlertView({ title, message, actions = [] }: DKAlertViewProps) 
           <div className={styles.alertSpacer} />
           <div className={styles.alertLine} />
           <div className={styles.alertRow}>
-            {actions.map((a, i) => [
-              i > 0 ? <div key={`d${i}`} className={styles.alertRowDivider} /> : null,
-              cell(a, i, false),
-            ])}
+            {actions.map((a, i) => [i > 0 ? <div key={`d${i}`} className={styles.alertRowDivider} /> : null, cell(a, i, false)])}
           </div>
         </>
       )}

@@ -23,13 +23,21 @@ describe('DKAlertView', () => {
     [3, 0, 3],
   ])('with %i actions draws %i row separators line and %i buttons', (n, lines, buttons) => {
     const actions = Array.from({ length: n }, (_, i) => new DKAlertAction(`按钮${i}`));
-    const { container } = render(<NavigatorHost><DKAlertView title="标题" message="内容" actions={actions} /></NavigatorHost>);
+    const { container } = render(
+      <NavigatorHost>
+        <DKAlertView title="标题" message="内容" actions={actions} />
+      </NavigatorHost>,
+    );
     expect(container.querySelectorAll('.alertLine')).toHaveLength(lines);
     expect(screen.queryAllByRole('button')).toHaveLength(buttons);
   });
 
   it('hides an empty title and an absent message', () => {
-    render(<NavigatorHost><DKAlertView title="" message="只有内容" /></NavigatorHost>);
+    render(
+      <NavigatorHost>
+        <DKAlertView title="" message="只有内容" />
+      </NavigatorHost>,
+    );
     expect(document.querySelector('.alertTitle')).toBeNull();
     expect(screen.getByText('只有内容')).toBeInTheDocument();
   });
@@ -47,8 +55,26 @@ describe('a second press while the dialog goes out', () => {
   // The dialog stays drawn during its exit; a second press must not pop the page below it.
   it.each([
     ['DKAlertView', (run: () => void) => <DKAlertView title="提示" actions={[new DKAlertAction('确定', DKAlertAction.blue, run)]} />, '确定'],
-    ['AlertTwoBtnWidget', (run: () => void) => <AlertTwoBtnWidget message="确定删除吗？" leftText="取消" rightText="确定" confirmCallback={run} />, '确定'],
-    ['AlertOneBtnWidget', (run: () => void) => <AlertOneBtnWidget title="提示" message="请重试！" buttonText="重试" onPressed={() => { run(); nav.pop(); }} />, '重试'],
+    [
+      'AlertTwoBtnWidget',
+      (run: () => void) => <AlertTwoBtnWidget message="确定删除吗？" leftText="取消" rightText="确定" confirmCallback={run} />,
+      '确定',
+    ],
+    [
+      'AlertOneBtnWidget',
+      (run: () => void) => (
+        <AlertOneBtnWidget
+          title="提示"
+          message="请重试！"
+          buttonText="重试"
+          onPressed={() => {
+            run();
+            nav.pop();
+          }}
+        />
+      ),
+      '重试',
+    ],
   ])('%s does nothing', (_, dialog, label) => {
     const run = vi.fn();
     nav = new NavigatorState();
@@ -87,7 +113,13 @@ describe('AlertTwoBtnWidget and AlertOneBtnWidget', () => {
     expect(nav.routes).toHaveLength(1);
 
     const retry = vi.fn();
-    act(() => void showDialog({ builder: () => <AlertOneBtnWidget title="温馨提示" message="请重试！" buttonText="重试" onPressed={retry} />, navigator: nav }));
+    act(
+      () =>
+        void showDialog({
+          builder: () => <AlertOneBtnWidget title="温馨提示" message="请重试！" buttonText="重试" onPressed={retry} />,
+          navigator: nav,
+        }),
+    );
     fireEvent.click(screen.getByText('重试'));
     expect(retry).toHaveBeenCalledTimes(1);
     expect(nav.routes).toHaveLength(2);

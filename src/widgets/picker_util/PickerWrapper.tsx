@@ -64,14 +64,7 @@ export function PickerTextWrapper({ onSelected, options }: PickerTextWrapperProp
         const choice = options[index];
         if (choice) onSelected?.(choice);
       }}
-      picker={
-        <PickerView
-          className={styles.textWheel}
-          columns={columns}
-          value={value}
-          onChange={(v) => setIndex(Number(v[0] ?? 0))}
-        />
-      }
+      picker={<PickerView className={styles.textWheel} columns={columns} value={value} onChange={(v) => setIndex(Number(v[0] ?? 0))} />}
     />
   );
 }

@@ -17,7 +17,13 @@ describe('PickerTextWrapper', () => {
   it('hands over the first option when the wheel is not turned, after closing', async () => {
     const nav = host();
     const seen: [string | undefined, number][] = [];
-    act(() => void showModalBottomSheet({ navigator: nav, builder: () => <PickerTextWrapper options={options} onSelected={(o) => seen.push([o.name, nav.routes.length])} /> }));
+    act(
+      () =>
+        void showModalBottomSheet({
+          navigator: nav,
+          builder: () => <PickerTextWrapper options={options} onSelected={(o) => seen.push([o.name, nav.routes.length])} />,
+        }),
+    );
     fireEvent.click(await screen.findByText('确定'));
     expect(seen).toEqual([['社会团体', 1]]);
   });
@@ -134,8 +140,10 @@ describe('DateTimeRangePicker', () => {
 
 describe('a second press while the picker closes', () => {
   type Open = (nav: NavigatorState, report: () => void) => void;
-  const sheet = (node: (report: () => void) => React.ReactNode): Open => (nav, report) =>
-    void showModalBottomSheet({ navigator: nav, builder: () => node(report) });
+  const sheet =
+    (node: (report: () => void) => React.ReactNode): Open =>
+    (nav, report) =>
+      void showModalBottomSheet({ navigator: nav, builder: () => node(report) });
   const range: Open = (nav, report) => new DateTimeRangePicker({ onConfirm: report }).showPicker(nav);
 
   it.each<[string, string, Open]>([

@@ -68,12 +68,7 @@ export function PullRefreshList({ controller, onRefresh, onLoading, enablePullUp
   };
 
   return (
-    <div
-      className={className ? `${styles.scroller} ${className}` : styles.scroller}
-      onScroll={arm}
-      onTouchMove={arm}
-      onWheel={arm}
-    >
+    <div className={className ? `${styles.scroller} ${className}` : styles.scroller} onScroll={arm} onTouchMove={arm} onWheel={arm}>
       <PullToRefresh onRefresh={refresh} disabled={busy !== '' && !pulling}>
         {children}
         {enablePullUp && (

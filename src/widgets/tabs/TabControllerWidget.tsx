@@ -100,7 +100,9 @@ export function TabControllerWidget({
   const index = useTabIndex(tabController);
   // Up to four titles share the width; more scroll, unless the page fixes them.
   const fixed = tabTitleFixed || tabTitles.length <= 4;
-  const menu = hasMenu ? (menuWidet ?? <LoadAssetImage name="course_study/cs_more" format="png" width={20} height={20} className={styles.menuIcon} />) : null;
+  const menu = hasMenu
+    ? (menuWidet ?? <LoadAssetImage name="course_study/cs_more" format="png" width={20} height={20} className={styles.menuIcon} />)
+    : null;
   return (
     <div className={styles.widget}>
       <div className={styles.widgetBar}>

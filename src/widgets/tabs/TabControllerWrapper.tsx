@@ -47,10 +47,7 @@ export function TabControllerWrapper({
   const index = hasTabs ? Math.max(0, Math.min(selected, tabs.length - 1)) : 0;
   return (
     <div className={styles.wrapper}>
-      <div
-        className={styles.strip}
-        style={{ height: barHeight, background: barColor, border, borderTop, borderBottom }}
-      >
+      <div className={styles.strip} style={{ height: barHeight, background: barColor, border, borderTop, borderBottom }}>
         {hasTabs && (
           <>
             {leading}
@@ -68,9 +65,7 @@ export function TabControllerWrapper({
           </>
         )}
       </div>
-      {hasTabs && pages.length > 0 && (
-        <TabPager pages={pages} index={index} onIndexChange={setSelected} canSwipe={canSwipe} />
-      )}
+      {hasTabs && pages.length > 0 && <TabPager pages={pages} index={index} onIndexChange={setSelected} canSwipe={canSwipe} />}
     </div>
   );
 }

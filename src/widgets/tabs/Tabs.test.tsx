@@ -29,7 +29,9 @@ describe('TabControllerWrapper', () => {
       return (
         <TabControllerWrapper
           key="tabs"
-          tabs={names.map((t) => <DKTab key={t} text={t} />)}
+          tabs={names.map((t) => (
+            <DKTab key={t} text={t} />
+          ))}
           pages={pagesOf(names)}
           initialIndex={0}
           indicatorSize="label"
@@ -141,7 +143,9 @@ describe('MyUnderlineTabIndicator', () => {
     const names = titles(2);
     const { container } = render(
       <TabControllerWrapper
-        tabs={names.map((t) => <DKTab key={t} text={t} />)}
+        tabs={names.map((t) => (
+          <DKTab key={t} text={t} />
+        ))}
         pages={pagesOf(names)}
         indicator={new MyUnderlineTabIndicator({ borderSide: { color: '#FFFFFF', width: 2 } })}
       />,

@@ -74,7 +74,9 @@ describe('sending', () => {
     const form = new FormData();
     form.append('content', '访问记录');
     const done = (resolve: () => void) => [() => resolve(), () => resolve()] as const;
-    await new Promise<void>((r) => QiraHttp.requestPostData(SuccessModel, 'common/v1/visit_page_log', ...done(r), { data: { a: 1 }, formData: form }));
+    await new Promise<void>((r) =>
+      QiraHttp.requestPostData(SuccessModel, 'common/v1/visit_page_log', ...done(r), { data: { a: 1 }, formData: form }),
+    );
     await new Promise<void>((r) => QiraHttp.requestPutData(SuccessModel, 'auth/v1/register', ...done(r), { data: { nickname: '张三' } }));
     expect(requests[0].headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=/);
     expect(await requests[0].text()).toContain('访问记录');
@@ -98,7 +100,11 @@ describe('replies', () => {
     ['no status', '{"msg":"缺少参数"}', { code: undefined, msg: '缺少参数' }],
     ['a status that is a text', '{"status":"0","msg":"ok"}', { code: 200, msg: '服务器数据异常' }],
     ['a body that is not JSON', { kind: 'malformed' }, { code: 200, msg: '服务器数据异常' }],
-    ['a model member of the wrong type', '{"status":0,"msg":"获取成功","data":{"total":1,"data":[{"id":"7"}]}}', { code: 200, msg: '服务器数据异常' }],
+    [
+      'a model member of the wrong type',
+      '{"status":0,"msg":"获取成功","data":{"total":1,"data":[{"id":"7"}]}}',
+      { code: 200, msg: '服务器数据异常' },
+    ],
   ])('reports %s', async (_what, reply, expected) => {
     const log = captureLog();
     if (typeof reply === 'string') replyWith(reply);
@@ -241,21 +247,31 @@ describe('the request log', () => {
     const token = 'tok-9c2e5b1d4680aa';
     UserInfoManager.instance.token = token;
     server.use(
-      http.post(apiUrl(ApiManager.register), () =>
-        HttpResponse.json({ status: 0, msg: '注册成功', data: { data: [{ api_token: token }] } }),
-      ),
+      http.post(apiUrl(ApiManager.register), () => HttpResponse.json({ status: 0, msg: '注册成功', data: { data: [{ api_token: token }] } })),
     );
     const log = captureLog();
     await get(SuccessModel, USER, { params: { token, page: 1 } });
     await new Promise<void>((resolve) =>
-      QiraHttp.requestPostData(SuccessModel, ApiManager.register, () => resolve(), () => resolve(), {
-        data: { phone: '13800138000', code: '731946', password: 'Secr3t!pw' },
-      }),
+      QiraHttp.requestPostData(
+        SuccessModel,
+        ApiManager.register,
+        () => resolve(),
+        () => resolve(),
+        {
+          data: { phone: '13800138000', code: '731946', password: 'Secr3t!pw' },
+        },
+      ),
     );
     await new Promise<void>((resolve) =>
-      QiraHttp.requestPostData(SuccessModel, ApiManager.checkCode, () => resolve(), () => resolve(), {
-        params: { telephone: '13800138000', code: '731946' },
-      }),
+      QiraHttp.requestPostData(
+        SuccessModel,
+        ApiManager.checkCode,
+        () => resolve(),
+        () => resolve(),
+        {
+          params: { telephone: '13800138000', code: '731946' },
+        },
+      ),
     );
 
     expect(log).toContain('----------Start----------');

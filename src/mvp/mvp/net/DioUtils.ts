@@ -43,7 +43,12 @@ export class DioUtils {
   get<T>(
     type: ModelClass<T> | undefined,
     url: string,
-    { params, cancelToken, isLoginPopCurrentPage = true, ...callbacks }: { params?: Params; cancelToken?: AbortController; isLoginPopCurrentPage?: boolean } & Callbacks<T> = {},
+    {
+      params,
+      cancelToken,
+      isLoginPopCurrentPage = true,
+      ...callbacks
+    }: { params?: Params; cancelToken?: AbortController; isLoginPopCurrentPage?: boolean } & Callbacks<T> = {},
   ): Promise<void> {
     return this.send(type, { method: 'GET', url, params, signal: cancelToken?.signal }, callbacks, isLoginPopCurrentPage);
   }
@@ -70,7 +75,12 @@ export class DioUtils {
     return this.send(type, { method: 'DELETE', url, params }, callbacks, true);
   }
 
-  private async send<T>(type: ModelClass<T> | undefined, config: AxiosRequestConfig, callbacks: Callbacks<T>, isLoginPopCurrentPage: boolean): Promise<void> {
+  private async send<T>(
+    type: ModelClass<T> | undefined,
+    config: AxiosRequestConfig,
+    callbacks: Callbacks<T>,
+    isLoginPopCurrentPage: boolean,
+  ): Promise<void> {
     let response: AxiosResponse;
     try {
       response = await sendRequest(this.dio, config);

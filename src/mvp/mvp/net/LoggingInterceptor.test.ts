@@ -21,7 +21,14 @@ describe('the request log', () => {
   ])('leaves an AES key without its IV out of every line, for %s', async (_what, body, status) => {
     replyWith(ApiManager.user, body, status);
     const log = captureLog();
-    await new Promise<void>((resolve) => QiraHttp.requestGetData(SuccessModel, ApiManager.user, () => resolve(), () => resolve()));
+    await new Promise<void>((resolve) =>
+      QiraHttp.requestGetData(
+        SuccessModel,
+        ApiManager.user,
+        () => resolve(),
+        () => resolve(),
+      ),
+    );
     await new Promise<void>((resolve) => DKHttpUtils.instance.get(ApiManager.user, { onSuccess: () => resolve(), onError: () => resolve() }));
     expect(log.filter((l) => l.startsWith('----------Start'))).toHaveLength(2);
     expect(log.filter((l) => l.includes('5f2a9c'))).toEqual([]);

@@ -2,10 +2,18 @@ import { apiAddress, encodeQuery } from './query';
 
 describe('encodeQuery', () => {
   it.each([
-    ['texts are URL-encoded', { keyword: '餐饮 服务&外卖', page: 1 }, 'keyword=%E9%A4%90%E9%A5%AE%20%E6%9C%8D%E5%8A%A1%26%E5%A4%96%E5%8D%96&page=1'],
+    [
+      'texts are URL-encoded',
+      { keyword: '餐饮 服务&外卖', page: 1 },
+      'keyword=%E9%A4%90%E9%A5%AE%20%E6%9C%8D%E5%8A%A1%26%E5%A4%96%E5%8D%96&page=1',
+    ],
     ['flags read true/false', { is_hot: true, is_new: false }, 'is_hot=true&is_new=false'],
     ['null is the bare key, undefined is left out', { city: null, area: undefined, page: 2 }, 'city&page=2'],
-    ['a list is one key[] pair per element, in order', { trade_id: [5, 3, 9], page: 1 }, 'trade_id%5B%5D=5&trade_id%5B%5D=3&trade_id%5B%5D=9&page=1'],
+    [
+      'a list is one key[] pair per element, in order',
+      { trade_id: [5, 3, 9], page: 1 },
+      'trade_id%5B%5D=5&trade_id%5B%5D=3&trade_id%5B%5D=9&page=1',
+    ],
     ['an empty list sends nothing', { service_id: [] }, ''],
     ['no params', undefined, ''],
   ])('%s', (_what, params, expected) => {
@@ -19,7 +27,10 @@ describe('apiAddress', () => {
     ['/resume/v1/salary', 'https://api.lelintong.test/resume/v1/salary'],
     ['shop/v1//order', 'https://api.lelintong.test/shop/v1/order'],
     ['https://files.lelintong.test//doc/a.pdf', 'https://files.lelintong.test/doc/a.pdf'],
-    ['https://files.lelintong.test//dl?src=https://cdn.lelintong.test/a.pdf#p=2', 'https://files.lelintong.test/dl?src=https://cdn.lelintong.test/a.pdf#p=2'],
+    [
+      'https://files.lelintong.test//dl?src=https://cdn.lelintong.test/a.pdf#p=2',
+      'https://files.lelintong.test/dl?src=https://cdn.lelintong.test/a.pdf#p=2',
+    ],
   ])('%s', (path, expected) => {
     expect(apiAddress('https://api.lelintong.test/', path)).toBe(expected);
   });

@@ -1,8 +1,7 @@
 import { createEventBus } from '../EventBusUtil';
 
 /** A shipment was submitted. */
-export class SellerLogisticsInformationEvent {
-}
+export class SellerLogisticsInformationEvent {}
 
 /** The bus of SellerLogisticsInformationEvent, and only of it. */
 export const eventBus = createEventBus<SellerLogisticsInformationEvent>();
