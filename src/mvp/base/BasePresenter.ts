@@ -72,9 +72,8 @@ export class BasePresenter<V extends BaseView = BaseView> {
     options: GetOptions,
     reply: ReplyName<V, NoInfer<M>>,
     failure: FailureName<V>,
-  ): Promise<void> {
-    const gate = { givenUp: false };
-    return gateRequest(QiraHttp.requestGetData(type, url, this.failureTo(failure, gate), this.replyTo(reply, gate), options), gate);
+  ) {
+    return this.send<M>((onError, onSuccess) => QiraHttp.requestGetData(type, url, onError, onSuccess, options), reply, failure);
   }
 
   protected post<M>(
@@ -83,9 +82,8 @@ export class BasePresenter<V extends BaseView = BaseView> {
     options: PostOptions,
     reply: ReplyName<V, NoInfer<M>>,
     failure: FailureName<V>,
-  ): Promise<void> {
-    const gate = { givenUp: false };
-    return gateRequest(QiraHttp.requestPostData(type, url, this.failureTo(failure, gate), this.replyTo(reply, gate), options), gate);
+  ) {
+    return this.send<M>((onError, onSuccess) => QiraHttp.requestPostData(type, url, onError, onSuccess, options), reply, failure);
   }
 
   protected put<M>(
@@ -94,9 +92,8 @@ export class BasePresenter<V extends BaseView = BaseView> {
     options: PutOptions,
     reply: ReplyName<V, NoInfer<M>>,
     failure: FailureName<V>,
-  ): Promise<void> {
-    const gate = { givenUp: false };
-    return gateRequest(QiraHttp.requestPutData(type, url, this.failureTo(failure, gate), this.replyTo(reply, gate), options), gate);
+  ) {
+    return this.send<M>((onError, onSuccess) => QiraHttp.requestPutData(type, url, onError, onSuccess, options), reply, failure);
   }
 
   protected delete<M>(
@@ -105,9 +102,14 @@ export class BasePresenter<V extends BaseView = BaseView> {
     options: DeleteOptions,
     reply: ReplyName<V, NoInfer<M>>,
     failure: FailureName<V>,
-  ): Promise<void> {
+  ) {
+    return this.send<M>((onError, onSuccess) => QiraHttp.requestDeleteData(type, url, onError, onSuccess, options.params), reply, failure);
+  }
+
+  /** Sends one request whose two callbacks are the view's members of those names, behind the request's gate. */
+  private send<M>(request: (onError: Failure, onSuccess: Reply<M>) => Promise<void>, reply: string, failure: string): Promise<void> {
     const gate = { givenUp: false };
-    return gateRequest(QiraHttp.requestDeleteData(type, url, this.failureTo(failure, gate), this.replyTo(reply, gate), options.params), gate);
+    return gateRequest(request(this.failureTo(failure, gate), this.replyTo(reply, gate)), gate);
   }
 
   // Looked up when the reply arrives, so a view detached meanwhile, or a run given up, hears nothing.
