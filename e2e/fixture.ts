@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { ApiPath } from '@/mvp/mvp/net/ApiManager';
 import type { MockFailure } from '../mock/control';
-import { findChromium } from '../scripts/chromium.mjs';
+import { CHROMIUM_ARGS, findChromium, PHONE_CONTEXT } from '../scripts/chromium.mjs';
 
 /**
  * The fixture of every browser test: one chromium per test file, the app
@@ -19,14 +19,7 @@ async function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
 }
 
@@ -66,13 +59,7 @@ export function usePhone(): { openApp(options?: OpenOptions): Promise<PhonePage>
     /** The app in a fresh phone-sized page (375 × 812). */
     async openApp(options = {}) {
       if (!browser) throw new Error('usePhone() must be called at the top of the test file');
-      const context = await browser.newContext({
-        viewport: { width: 375, height: 812 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'zh-CN',
-      });
+      const context = await browser.newContext(PHONE_CONTEXT);
       contexts.push(context);
       if (options.failures) {
         await context.addInitScript((f) => {

@@ -11,7 +11,7 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { ensureChromium } from './chromium.mjs';
+import { CHROMIUM_ARGS, ensureChromium, PHONE_CONTEXT } from './chromium.mjs';
 import { startPreview } from './preview.mjs';
 import { startUpFiles } from './startup-files.mjs';
 
@@ -110,13 +110,7 @@ const mockFiles = new Set([...closure(Object.keys(manifest).filter((k) => k.star
 mockFiles.add('/mockServiceWorker.js');
 
 async function run(browser, baseUrl) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   await context.addInitScript(probe, LABELS);
   const page = await context.newPage();
   // Bodies of what the stand-in backend answered (no file of the build holds them).
@@ -191,7 +185,7 @@ const browser = await chromium.launch({
   executablePath: ensureChromium(),
   headless: true,
   chromiumSandbox: !isRoot,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: CHROMIUM_ARGS,
 });
 try {
   console.log(`start-up at 375 × 812, CPU ${THROTTLE}× slower, tap ${TAP_AFTER_MS} ms after "跳过" shows`);
