@@ -1,4 +1,5 @@
 import { LogUtils } from '@/mvp/util/LogUtils';
+import { loadOnce } from '@/mvp/util/loadOnce';
 
 /**
  * The location and map SDKs as the app sees them, over the browser's
@@ -136,17 +137,8 @@ function readTable(json: TableJson): PlaceTable {
   return { unit: json.unit, districts };
 }
 
-let table: Promise<PlaceTable> | undefined;
-
-/** The place table, loaded on the first lookup so it stays out of the start-up bundle. */
-function placeTable(): Promise<PlaceTable> {
-  if (!table) {
-    table = import('@/assets/data/location.json').then((m) => readTable(m.default as unknown as TableJson));
-    // A table that failed to load is tried again on the next lookup.
-    table.catch(() => (table = undefined));
-  }
-  return table;
-}
+/** The place table, loaded on the first lookup so it stays out of the start-up bundle (tried again after a failed load). */
+const placeTable = loadOnce(() => import('@/assets/data/location.json').then((m) => readTable(m.default as unknown as TableJson)));
 
 function holds(d: District, x: number, y: number): boolean {
   if (x < d.box[0] || x > d.box[2] || y < d.box[1] || y > d.box[3]) return false;

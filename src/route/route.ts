@@ -2,6 +2,7 @@ import { createElement, lazy, type ComponentType, type FunctionComponent } from 
 import type { RouteOptions, RouteSettings } from '@/platform/navigator';
 import { FadeRoute } from '@/widgets/FadeRoute';
 import { isJsonMap } from '@/mvp/util/Json';
+import { loadOnce } from '@/mvp/util/loadOnce';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page takes its own props; the row's builder fills them
 export type AnyPage = ComponentType<any>;
@@ -67,19 +68,13 @@ export function addRoutes(rows: Record<string, RouteRow>): void {
  * that failed is tried again the next time.
  */
 export function page(load: () => Promise<{ default: AnyPage }>): LazyPage {
-  let loading: Promise<{ default: AnyPage }> | undefined;
   let loaded: AnyPage | undefined;
-  const once = () =>
-    (loading ??= load().then(
-      (m) => {
-        loaded = m.default;
-        return m;
-      },
-      (e: unknown) => {
-        loading = undefined;
-        throw e;
-      },
-    ));
+  const once = loadOnce(() =>
+    load().then((m) => {
+      loaded = m.default;
+      return m;
+    }),
+  );
   const Lazy = lazy(once);
   const Page = ((props: Record<string, unknown>) => createElement(loaded ?? Lazy, props)) as LazyPage;
   Page.preload = () => once().then(() => undefined);

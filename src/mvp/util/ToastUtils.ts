@@ -1,20 +1,14 @@
 import type { Toast as AntdToast } from 'antd-mobile';
+import { loadOnce } from './loadOnce';
 import styles from './ToastUtils.module.css';
 
 // antd-mobile's toast brings its animation library along: it loads with the
 // first toast instead of with start-up. Calls keep their order while it loads.
 let toast: typeof AntdToast | undefined;
-let loading: Promise<typeof AntdToast> | undefined;
+const loadToast = loadOnce(() => import('./antdToast').then((m) => (toast = m.Toast)));
 function withToast(draw: (t: typeof AntdToast) => void): void {
   if (toast) return draw(toast);
-  loading ??= import('./antdToast').then(
-    (m) => (toast = m.Toast),
-    (e: unknown) => {
-      loading = undefined;
-      throw e;
-    },
-  );
-  loading.then(draw, () => undefined);
+  loadToast().then(draw, () => undefined);
 }
 
 const SHORT_MS = 2000;

@@ -4,10 +4,14 @@ import { page, type RouteRow } from '../route';
 
 const mainTabPage = page(() => import('@/MainTab'));
 
+// Only start-up opens these: from outside, "/splash" would start the app again
+// over a wiped stack and "/main_tab" would stack a second tab page.
+const startUpOnly = () => false;
+
 /** The app shell's own screens. */
 export const shellRoutes: Record<string, RouteRow> = {
-  '/main_tab': { kind: 'contextOnly', page: mainTabPage },
-  '/splash': { kind: 'contextOnly', page: page(() => import('@/SplashPage')) },
+  '/main_tab': { kind: 'contextOnly', page: mainTabPage, acceptFromOutside: startUpOnly },
+  '/splash': { kind: 'contextOnly', page: page(() => import('@/SplashPage')), acceptFromOutside: startUpOnly },
   '/mall_main_module': { kind: 'none', page: page(() => import('@/MallMainModulePage')) },
 };
 
