@@ -7,6 +7,8 @@ export class RefreshController {
   private refreshDone?: () => void;
   private loadDone?: () => void;
   private readonly listeners = new Set<() => void>();
+  private starter?: () => void;
+  private pending = false;
 
   /** `initialRefresh`: the list asks for its first rows as soon as it is shown. */
   constructor(readonly initialRefresh = false) {}
@@ -41,6 +43,24 @@ export class RefreshController {
     if (done) this.settled(done);
   }
 
+  /**
+   * Refreshes as a pull down would (after the page changed its conditions, say).
+   * While the list refreshes or loads, the refresh follows once that has ended,
+   * so the rows always come from the latest conditions.
+   */
+  requestRefresh(): void {
+    if (this.isRefresh || this.isLoading) this.pending = true;
+    else this.starter?.();
+  }
+
+  /** @internal the list showing this controller, which runs `requestRefresh`. */
+  attach(start: () => void): () => void {
+    this.starter = start;
+    return () => {
+      if (this.starter === start) this.starter = undefined;
+    };
+  }
+
   /** @internal */
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
@@ -59,5 +79,9 @@ export class RefreshController {
   private settled(done: () => void): void {
     done();
     this.listeners.forEach((l) => l());
+    if (this.pending && !this.isRefresh && !this.isLoading) {
+      this.pending = false;
+      this.starter?.();
+    }
   }
 }

@@ -7,13 +7,16 @@ interface TabPagerProps {
   index: number;
   onIndexChange: (index: number) => void;
   canSwipe: boolean;
+  /** false: only the page on screen exists; a page that leaves ends and is made anew when it comes back. */
+  keepAlive?: boolean;
 }
 
 /**
  * The swipeable pages under a tab bar. A page is first built when it is shown
- * and then kept, so that it loads its data once and keeps its scroll position.
+ * and then kept, so that it loads its data once and keeps its scroll position
+ * (unless the caller asks for only the page on screen).
  */
-export function TabPager({ pages, index, onIndexChange, canSwipe }: TabPagerProps) {
+export function TabPager({ pages, index, onIndexChange, canSwipe, keepAlive = true }: TabPagerProps) {
   const swiper = useRef<SwiperRef>(null);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!built.has(index)) setBuilt(new Set(built).add(index));
@@ -41,7 +44,7 @@ export function TabPager({ pages, index, onIndexChange, canSwipe }: TabPagerProp
       >
         {pages.map((page, i) => (
           <Swiper.Item key={i} className={styles.page}>
-            {built.has(i) ? page : null}
+            {(keepAlive ? built.has(i) : i === index) ? page : null}
           </Swiper.Item>
         ))}
       </Swiper>
