@@ -38,7 +38,7 @@ describe('talent models', () => {
 
   it('builds the my-info reply by name, with an empty list when it has no positions, and writes no absent data', () => {
     const model = EntityFactory.generateOBJ(TalentMyInfoDetailModel, { status: 0, msg: 'ok', data: { resume_id: 7 } });
-    expect(model.data?.positions).toEqual([]);
+    expect(model?.data?.positions).toEqual([]);
     expect(TalentCompanyListModel.fromJson({ status: 0, msg: 'ok' }).toJson()).toEqual({ status: 0, msg: 'ok' });
   });
 

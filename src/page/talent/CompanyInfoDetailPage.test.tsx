@@ -56,13 +56,28 @@ describe('company detail', () => {
     expect(screen.getByText('杭州市上城区钱江路1号')).toBeInTheDocument();
     expect(document.querySelector('iframe')?.getAttribute('src')).toBe(`${settings.webAppRoot}/amap?lng=120.2%26lat%3D0&lat=30.2`);
     expect(screen.getByText('公司视频介绍')).toBeInTheDocument();
-    expect(screen.getAllByText(/^(公司全称|法定代表人|注册时间|注册资本)$/).map((e) => e.textContent)).toEqual(['公司全称', '法定代表人', '注册时间', '注册资本']);
+    expect(screen.getAllByText(/^(公司全称|法定代表人|注册时间|注册资本)$/).map((e) => e.textContent)).toEqual([
+      '公司全称',
+      '法定代表人',
+      '注册时间',
+      '注册资本',
+    ]);
   });
 
   it('leaves out what a company lacks: head count 0, industry 无, no address, map, video or legal name', async () => {
     replyWith(
       ApiManager.talentCompanyInfoDetail,
-      companyReply({ company_person: 0, company_industry: '无', company_x: '', company_y: '30.1', company_video: '', company_register_address: '', company_legal_name: '', company_register_date: '2020-01-06', company_register_capital: '100万' }),
+      companyReply({
+        company_person: 0,
+        company_industry: '无',
+        company_x: '',
+        company_y: '30.1',
+        company_video: '',
+        company_register_address: '',
+        company_legal_name: '',
+        company_register_date: '2020-01-06',
+        company_register_capital: '100万',
+      }),
     );
     openCompany(300);
     await screen.findByText('工商信息');
@@ -70,7 +85,11 @@ describe('company detail', () => {
     expect(screen.queryByText('公司地址')).not.toBeInTheDocument();
     expect(document.querySelector('iframe')).toBeNull();
     expect(document.querySelector('video')).toBeNull();
-    expect(screen.getAllByText(/^(公司全称|法定代表人|注册时间|注册资本)$/).map((e) => e.textContent)).toEqual(['公司全称', '注册时间', '注册资本']);
+    expect(screen.getAllByText(/^(公司全称|法定代表人|注册时间|注册资本)$/).map((e) => e.textContent)).toEqual([
+      '公司全称',
+      '注册时间',
+      '注册资本',
+    ]);
   });
 
   it('stores a visit each time the introduction is made and ends, and remakes it when its tab comes back', async () => {
@@ -81,11 +100,22 @@ describe('company detail', () => {
     await waitFor(() => expect(mine()).toEqual([['company', 104, 0]]));
     fireEvent.click(screen.getByText('所有职位'));
     await screen.findByText('仓储管理员');
-    await waitFor(() => expect(mine()).toEqual([['company', 104, 0], ['company', 104, 1]]));
+    await waitFor(() =>
+      expect(mine()).toEqual([
+        ['company', 104, 0],
+        ['company', 104, 1],
+      ]),
+    );
     expect(screen.queryByText('工商信息')).not.toBeInTheDocument();
     fireEvent.click(screen.getByText('公司介绍'));
     await screen.findByText('工商信息');
-    await waitFor(() => expect(mine()).toEqual([['company', 104, 0], ['company', 104, 1], ['company', 104, 0]]));
+    await waitFor(() =>
+      expect(mine()).toEqual([
+        ['company', 104, 0],
+        ['company', 104, 1],
+        ['company', 104, 0],
+      ]),
+    );
   });
 
   it('lists the positions, each opening its detail', async () => {
@@ -146,5 +176,14 @@ describe('company detail', () => {
     fireEvent.canPlay(video);
     fireEvent.click(player);
     expect(play).toHaveBeenCalledTimes(1);
+    const veil = () => player.querySelector('[class*="veil"]');
+    expect(veil()).not.toBeNull();
+    fireEvent.playing(video);
+    expect(veil()).toBeNull();
+    Object.defineProperty(video, 'paused', { configurable: true, get: () => false });
+    fireEvent.click(player);
+    expect(pause).toHaveBeenCalled();
+    fireEvent.pause(video);
+    expect(veil()).not.toBeNull();
   });
 });

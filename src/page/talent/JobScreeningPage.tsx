@@ -58,7 +58,10 @@ export function JobScreeningPage({ selectUpdateCallback }: JobScreeningPageProps
   // The page reports once, when it has gone: what was picked on this visit, none elsewhere.
   useEffect(
     () => () => {
-      const { selected: [education, salary, workTime], selectUpdateCallback: report } = latest.current;
+      const {
+        selected: [education, salary, workTime],
+        selectUpdateCallback: report,
+      } = latest.current;
       report?.(education, salary, workTime);
     },
     [],
@@ -71,7 +74,12 @@ export function JobScreeningPage({ selectUpdateCallback }: JobScreeningPageProps
       return next;
     });
 
-  const _sectionModule = (sectionTitle: string, itemList: JobScreeningPageLocalModel[], callback: (o: JobScreeningPageLocalModel) => void, selectModel: Choice) =>
+  const _sectionModule = (
+    sectionTitle: string,
+    itemList: JobScreeningPageLocalModel[],
+    callback: (o: JobScreeningPageLocalModel) => void,
+    selectModel: Choice,
+  ) =>
     itemList.length === 0 ? null : (
       <section className={styles.section}>
         <h2 className={styles.sectionTitle}>{sectionTitle}</h2>

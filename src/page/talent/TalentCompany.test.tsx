@@ -43,7 +43,14 @@ describe('company list', () => {
         data: {
           total: 3,
           data: [
-            { company_id: '88', company_name: '甲公司', company_econ_kind: 3, company_person: '150', company_industry: '物流', position_number: '4' },
+            {
+              company_id: '88',
+              company_name: '甲公司',
+              company_econ_kind: 3,
+              company_person: '150',
+              company_industry: '物流',
+              position_number: '4',
+            },
             { company_id: 89, company_name: '乙公司', company_econ_kind: 9, company_person: 0, company_industry: '' },
             { company_id: 90, company_name: '丙公司', company_econ_kind: 0, company_person: 30, company_industry: '餐饮', position_number: 2 },
           ],

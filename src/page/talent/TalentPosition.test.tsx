@@ -71,7 +71,14 @@ describe('position list', () => {
     tap('地区');
     fireEvent.click(await screen.findByText('确定'));
     await waitFor(() => expect(list()).toHaveLength(2));
-    expect(list()[1]).toEqual({ limit: '10', offset: '0', is_recommended: '0', work_province: '110000', work_city: '110100', work_county: '110101' });
+    expect(list()[1]).toEqual({
+      limit: '10',
+      offset: '0',
+      is_recommended: '0',
+      work_province: '110000',
+      work_city: '110100',
+      work_county: '110101',
+    });
     await screen.findByText('养老驿站站长');
     expect(screen.queryByText('前端开发工程师')).not.toBeInTheDocument();
   });

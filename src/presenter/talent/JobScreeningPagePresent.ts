@@ -5,14 +5,21 @@ import { RecordSchoolListModel } from '@/model/talent/RecordSchoolListModel';
 import { TalentSalaryListModel } from '@/model/talent/TalentSalaryListModel';
 import { TalentWorkTimeModel } from '@/model/talent/TalentWorkTimeModel';
 
-export interface JobScreeningPageView extends BaseView, Replies<'getRecordSchoolList', RecordSchoolListModel>, Replies<'getWorkTimeList', TalentWorkTimeModel> {
+export interface JobScreeningPageView
+  extends BaseView, Replies<'getRecordSchoolList', RecordSchoolListModel>, Replies<'getWorkTimeList', TalentWorkTimeModel> {
   getSalaryListSuccess: Reply<TalentSalaryListModel>;
 }
 
 /** The three option lists of the job screening: education, salary, work experience. */
 export class JobScreeningPagePresent extends BasePresenter<JobScreeningPageView> {
   getRecordSchoolList(params: Params) {
-    return this.get(RecordSchoolListModel, ApiManager.talentRecordSchoolList, { params }, 'getRecordSchoolListSuccess', 'getRecordSchoolListError');
+    return this.get(
+      RecordSchoolListModel,
+      ApiManager.talentRecordSchoolList,
+      { params },
+      'getRecordSchoolListSuccess',
+      'getRecordSchoolListError',
+    );
   }
   // The view has no error callback of the salary's own; every failure there only toasts.
   getSalaryList(params: Params) {

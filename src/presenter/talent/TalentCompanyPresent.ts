@@ -8,6 +8,12 @@ export interface TalentCompanyView extends BaseView, Replies<'getTalentCompanyLi
 /** The companies of the company tab and of the company search. */
 export class TalentCompanyPresent extends BasePresenter<TalentCompanyView> {
   getTalentCompanyList(params: Params) {
-    return this.get(TalentCompanyListModel, ApiManager.talentCompanyList, { params }, 'getTalentCompanyListSuccess', 'getTalentCompanyListError');
+    return this.get(
+      TalentCompanyListModel,
+      ApiManager.talentCompanyList,
+      { params },
+      'getTalentCompanyListSuccess',
+      'getTalentCompanyListError',
+    );
   }
 }

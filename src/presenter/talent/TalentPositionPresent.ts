@@ -8,6 +8,12 @@ export interface TalentPositionView extends BaseView, Replies<'getTalentPosition
 /** The positions of the list page and of the position search. */
 export class TalentPositionPresent extends BasePresenter<TalentPositionView> {
   getTalentPositionList(params: Params) {
-    return this.get(TalentPositionListModel, ApiManager.talentPositionList, { params }, 'getTalentPositionListSuccess', 'getTalentPositionListError');
+    return this.get(
+      TalentPositionListModel,
+      ApiManager.talentPositionList,
+      { params },
+      'getTalentPositionListSuccess',
+      'getTalentPositionListError',
+    );
   }
 }

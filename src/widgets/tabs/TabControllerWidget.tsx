@@ -125,7 +125,13 @@ export function TabControllerWidget({
           </div>
         )}
       </div>
-      <TabPager pages={contentViewList} index={index} onIndexChange={(i) => tabController.animateTo(i)} canSwipe={allowScroll} keepAlive={keepPagesAlive} />
+      <TabPager
+        pages={contentViewList}
+        index={index}
+        onIndexChange={(i) => tabController.animateTo(i)}
+        canSwipe={allowScroll}
+        keepAlive={keepPagesAlive}
+      />
     </div>
   );
 }
