@@ -23,9 +23,7 @@ export function MineInvoiceCenterAllPage() {
   const { presenter } = useBaseState(InvoiceCenterPresenter, {
     getAllInvoiceListSuccess: (_code, _msg, model) => {
       if (!(model instanceof InvoiceListModel) || !model.data) return;
-      const rows = model.data.data ?? [];
-      if (controller.isRefresh) setList(rows);
-      else if (controller.isLoading) setList((held) => [...held, ...rows]);
+      setList(controller.rowsAfter(list, model.data.data ?? []));
     },
     getAllInvoiceListError: (_code, msg) => ToastUtils.toastCenter(msg),
   });

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { NavBar } from 'antd-mobile';
 import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useOwnRoute } from '@/platform/navigator';
@@ -9,7 +8,7 @@ import {
   type MineInvoiceCenterEditorSubmitItemModel,
 } from '@/model/invoice_center/MineInvoiceCenterEditorSubmitModel';
 import { MineInvoiceCenterEditorPagePresenter } from '@/presenter/invoice_center/MineInvoiceCenterEditorPagePresenter';
-import { DKBackButton } from '@/widgets/DKBackButton';
+import { DKAppBar } from '@/widgets/DKAppBar';
 import { useControllerText } from '@/widgets/TextEditingController';
 import styles from './InvoiceCenter.module.css';
 
@@ -88,9 +87,7 @@ export function MineInvoiceCenterEditorPage({ id }: { id?: number }) {
   const fields = record.dataList; // settles the title type before the chips are drawn
   return (
     <div className={styles.greyPage}>
-      <NavBar className={styles.appBar} backIcon={null} back={null} left={<DKBackButton isWhite={false} />}>
-        编辑发票抬头
-      </NavBar>
+      <DKAppBar title="编辑发票抬头" />
       <div
         className={styles.editorBody}
         onPointerDown={(e) => {

@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { NavBar } from 'antd-mobile';
 import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator, useOwnRoute } from '@/platform/navigator';
 import { InvoiceLookUpListModel, type MineInvoiceCenterEditorSubmitModel } from '@/model/invoice_center/MineInvoiceCenterEditorSubmitModel';
 import { InvoiceCenterPresenter } from '@/presenter/invoice_center/InvoiceCenterPresenter';
-import { DKBackButton } from '@/widgets/DKBackButton';
+import { DKAppBar } from '@/widgets/DKAppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
@@ -31,9 +30,7 @@ export function MineInvoiceCenterInvoiceLookedUpPage({ showAppbar, invoiceCallBa
   const { presenter } = useBaseState(InvoiceCenterPresenter, {
     getInvoiceLookUpListSuccess: (_code, _msg, model) => {
       if (!(model instanceof InvoiceLookUpListModel) || !model.data) return;
-      const rows = model.data.data ?? [];
-      if (controller.isRefresh) setList(rows);
-      else if (controller.isLoading) setList((held) => [...held, ...rows]);
+      setList(controller.rowsAfter(list, model.data.data ?? []));
     },
     getInvoiceLookUpListError: (_code, msg) => ToastUtils.toastCenter(msg),
     deleteInvoiceLookedUpSuccess: () => {
@@ -69,7 +66,7 @@ export function MineInvoiceCenterInvoiceLookedUpPage({ showAppbar, invoiceCallBa
 
   return (
     <div className={styles.greyPage}>
-      {showAppbar === true && <NavBar className={styles.appBar} backIcon={null} back={null} left={<DKBackButton isWhite={false} />} />}
+      {showAppbar === true && <DKAppBar />}
       <PullRefreshList controller={controller} onRefresh={onRefresh} onLoading={onLoading} enablePullUp className={styles.fill}>
         <div className={styles.cards}>
           {list.length === 0 ? (

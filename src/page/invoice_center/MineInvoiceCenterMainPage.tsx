@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { NavBar } from 'antd-mobile';
-import { DKBackButton } from '@/widgets/DKBackButton';
+import { DKAppBar } from '@/widgets/DKAppBar';
 import { TabControllerWidget } from '@/widgets/tabs/TabControllerWidget';
 import { useTabController } from '@/widgets/tabs/TabController';
 import { MineInvoiceCenterAllPage } from './MineInvoiceCenterAllPage';
@@ -18,9 +17,7 @@ export function MineInvoiceCenterMainPage() {
   ]);
   return (
     <div className={styles.page}>
-      <NavBar className={styles.appBar} backIcon={null} back={null} left={<DKBackButton isWhite={false} />}>
-        发票中心
-      </NavBar>
+      <DKAppBar title="发票中心" />
       <div className={styles.fill}>
         <TabControllerWidget tabController={tabController} contentViewList={pages} tabTitles={TITLES} />
       </div>

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { NavBar } from 'antd-mobile';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { settings } from '@/settings';
 import { InvoiceDetailModel, type Invoice, type InvoiceDetail } from '@/model/invoice_center/InvoiceDetailModel';
 import { InvoiceDetailPagePresenter } from '@/presenter/invoice_center/InvoiceDetailPagePresenter';
-import { DKBackButton } from '@/widgets/DKBackButton';
+import { DKAppBar } from '@/widgets/DKAppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { InvoiceProductRow } from './InvoiceProductRow';
 import styles from './InvoiceCenter.module.css';
@@ -63,6 +62,16 @@ export function invoiceTexts(invoice: Invoice | undefined): InvoiceTexts {
   };
 }
 
+/** Grey labels, each followed at once by its dark value. */
+function LabelledRows({ rows }: { rows: [label: string, value: string][] }) {
+  return rows.map(([label, value]) => (
+    <div key={label} className={styles.detailRow}>
+      <span className={styles.grey}>{label}</span>
+      <span>{value}</span>
+    </div>
+  ));
+}
+
 /** One invoice applied for with an order, above that order; "id" is the order's id. */
 export function MineInvoiceDetailPage({ id }: { id?: number }) {
   const [detail, setDetail] = useState<InvoiceDetail>();
@@ -84,20 +93,13 @@ export function MineInvoiceDetailPage({ id }: { id?: number }) {
   const texts = detail ? invoiceTexts(detail.invoice) : undefined;
   return (
     <div className={styles.greyPage}>
-      <NavBar className={styles.appBar} backIcon={null} back={null} left={<DKBackButton isWhite={false} />}>
-        发票
-      </NavBar>
+      <DKAppBar title="发票" />
       {detail && texts && (
         <div className={styles.detailBody}>
           <div className={styles.invoiceCard}>
             <div className={styles.invoiceCardTitle}>{texts.title}</div>
             <LoadAssetImage name="mine/invoice_center_line" format="png" width="100%" height={6} fit="fill" />
-            {texts.rows.map(([label, value]) => (
-              <div key={label} className={styles.detailRow}>
-                <span className={styles.grey}>{label}</span>
-                <span>{value}</span>
-              </div>
-            ))}
+            <LabelledRows rows={texts.rows} />
           </div>
           <div className={styles.card}>
             <div className={styles.shopRow}>
@@ -107,18 +109,13 @@ export function MineInvoiceDetailPage({ id }: { id?: number }) {
             {(detail.products ?? []).map((product, i) => (
               <InvoiceProductRow key={i} product={product} priceSign="¥" />
             ))}
-            {(
-              [
+            <LabelledRows
+              rows={[
                 ['订单状态 ', buyerOrderStatusText(detail.order_status)],
                 ['订单编号 ', detail.order_sn ?? ''],
                 ['下单时间 ', detail.created_at ?? ''],
-              ] as const
-            ).map(([label, value]) => (
-              <div key={label} className={styles.detailRow}>
-                <span className={styles.grey}>{label}</span>
-                <span>{value}</span>
-              </div>
-            ))}
+              ]}
+            />
           </div>
           <div className={styles.serviceRow}>
             <button

@@ -42,6 +42,12 @@ export class RefreshController {
     if (done) this.settled(done);
   }
 
+  /** The rows after a reply: `rows` replace the held ones during a refresh and follow them during a load. */
+  rowsAfter<T>(held: readonly T[], rows: readonly T[]): T[] {
+    if (this.isRefresh) return [...rows];
+    return this.isLoading ? [...held, ...rows] : [...held];
+  }
+
   /** Refreshes as a pull down would (after a deletion, say); nothing while the list refreshes or loads. */
   requestRefresh(): void {
     if (!this.isRefresh && !this.isLoading) this.starter?.();
