@@ -4,6 +4,7 @@ import { cityRoutes } from './rows/city';
 import { widgetRoutes } from './rows/widgets';
 import { accountRoutes } from './rows/account';
 import { invoiceRoutes } from './rows/invoice';
+import { messageRoutes } from './rows/message';
 
 /**
  * Fills the route table with every feature's rows. Each feature keeps its rows
@@ -15,4 +16,5 @@ addRoutes({
   ...widgetRoutes,
   ...accountRoutes,
   ...invoiceRoutes,
+  ...messageRoutes,
 });
