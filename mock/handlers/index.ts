@@ -6,6 +6,7 @@ import { cdnHandlers } from './cdn';
 import { commonHandlers } from './common';
 import { interpretHandlers } from './interpret';
 import { resumeHandlers } from './resume';
+import { shopHandlers } from './shop';
 
 /**
  * Every family of endpoints of the stand-in backend, one file each, named
@@ -19,6 +20,7 @@ export const handlers: RequestHandler[] = [
   ...commonHandlers,
   ...interpretHandlers,
   ...resumeHandlers,
+  ...shopHandlers,
   ...cdnHandlers,
   fallbackHandler(),
 ];

@@ -7,7 +7,7 @@ import { CompanyInfoDetailPagePresent } from '@/presenter/talent/CompanyInfoDeta
 import { LoadImage } from '@/widgets/LoadImage';
 import { tabControllerWidget } from '@/widgets/tabs/TabControllerWidget';
 import { useTabController } from '@/widgets/tabs/TabController';
-import { TalentAppBar } from './TalentAppBar';
+import { DKAppBar } from '@/widgets/DKAppBar';
 import { companyFacts } from './TalentCells';
 import { CompanyInfoDetailIntroducePage } from './CompanyInfoDetailIntroducePage';
 import { CompanyInfoDetailProfessionalPage } from './CompanyInfoDetailProfessionalPage';
@@ -73,7 +73,7 @@ export function CompanyInfoDetailPage({ companyId }: CompanyInfoDetailPageProps)
 
   return (
     <div className={styles.page}>
-      <TalentAppBar />
+      <DKAppBar />
       {shown && contents.length > 0 && (
         <>
           {_companyBaseInfoWidget(shown)}

@@ -7,7 +7,7 @@ import { TalentCompanyListModel, type TalentCompanyListItemModel } from '@/model
 import { TalentCompanyPresent } from '@/presenter/talent/TalentCompanyPresent';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
-import { TalentAppBar } from './TalentAppBar';
+import { DKAppBar } from '@/widgets/DKAppBar';
 import { separated, TalentCompanyCell } from './TalentCells';
 import { hideKeyboard, useTalentSearch } from './useTalentSearch';
 import styles from './TalentSearch.module.css';
@@ -42,9 +42,7 @@ export function CompanyListSearchPage({ keyWord }: CompanyListSearchPageProps) {
 
   return (
     <div className={styles.page} onClick={hideKeyboard}>
-      <TalentAppBar>
-        <AppBarSearchTitle isSearchTextField textEditingController={controller} onSearch={search} />
-      </TalentAppBar>
+      <DKAppBar title={<AppBarSearchTitle isSearchTextField textEditingController={controller} onSearch={search} />} />
       <div className={styles.body}>
         {results && results.length > 0 ? (
           separated(results, (item) => (

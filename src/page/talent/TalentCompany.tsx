@@ -7,9 +7,9 @@ import { TalentCompanyPresent } from '@/presenter/talent/TalentCompanyPresent';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
-import { TalentAppBar } from './TalentAppBar';
+import { DKAppBar } from '@/widgets/DKAppBar';
+import { TalentMessageButton } from './TalentMessageButton';
 import { separated, TalentCompanyCell } from './TalentCells';
-import { TALENT_MESSAGE_LIST } from './TalentPosition';
 import styles from './TalentPosition.module.css';
 
 /** The 公司 page of the talent tab: the companies, ten at a time. */
@@ -25,8 +25,7 @@ export function TalentCompany() {
     getTalentCompanyListSuccess: (_code, _msg, model) => {
       if (!(model instanceof TalentCompanyListModel) || !model.data?.data) return;
       const list = model.data.data;
-      if (_refreshController.isRefresh) setCompanies(list);
-      else if (_refreshController.isLoading && list.length > 0) setCompanies((held) => [...held, ...list]);
+      setCompanies(_refreshController.rowsAfter(shown.current, list));
     },
     getTalentCompanyListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
@@ -36,9 +35,10 @@ export function TalentCompany() {
 
   return (
     <div className={styles.page}>
-      <TalentAppBar onMessage={() => void navigator.pushNamed('/message_list', TALENT_MESSAGE_LIST)}>
-        <AppBarSearchTitle text="请输入搜索内容" onPressed={() => void navigator.pushNamed('/company_list_search')} />
-      </TalentAppBar>
+      <DKAppBar
+        title={<AppBarSearchTitle text="请输入搜索内容" onPressed={() => void navigator.pushNamed('/company_list_search')} />}
+        right={<TalentMessageButton />}
+      />
       <PullRefreshList className={styles.list} controller={_refreshController} onRefresh={_onRefresh} onLoading={_onLoading} enablePullUp>
         {separated(companies, (item) => (
           <TalentCompanyCell item={item} onTap={() => void navigator.pushNamed('/company_info_detail_page', { companyId: item.company_id })} />

@@ -14,7 +14,8 @@ import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { buildConditionListWidget } from '@/widgets/BuildConditionListWidget';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
-import { TalentAppBar } from './TalentAppBar';
+import { DKAppBar } from '@/widgets/DKAppBar';
+import { TalentMessageButton } from './TalentMessageButton';
 import { separated, TalentPositionCell } from './TalentCells';
 import styles from './TalentPosition.module.css';
 
@@ -23,9 +24,6 @@ type Region = { code?: string; name?: string };
 
 /** The three screening conditions, in the order the screening page reports them. */
 export type JobScreening = [education?: JobScreeningPageLocalModel, salary?: JobScreeningPageLocalModel, workTime?: JobScreeningPageLocalModel];
-
-/** Where the talent market's message list opens. */
-export const TALENT_MESSAGE_LIST = { id: 5, title: '人才招聘' };
 
 /** A region code as the number the backend takes; none for a code that is not a decimal number. */
 function regionCode(region: Region): number | undefined {
@@ -70,8 +68,7 @@ export function TalentPosition() {
     getTalentPositionListSuccess: (_code, _msg, model) => {
       if (!(model instanceof TalentPositionListModel) || !model.data?.data) return;
       const list = model.data.data;
-      if (_refreshController.isRefresh) setPositions(list);
-      else if (_refreshController.isLoading && list.length > 0) setPositions((held) => [...held, ...list]);
+      setPositions(_refreshController.rowsAfter(positionsRef.current, list));
     },
     getTalentPositionListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
@@ -134,9 +131,10 @@ export function TalentPosition() {
 
   return (
     <div className={styles.page}>
-      <TalentAppBar onMessage={() => void navigator.pushNamed('/message_list', TALENT_MESSAGE_LIST)}>
-        <AppBarSearchTitle onPressed={() => void navigator.pushNamed('/position_list_search')} />
-      </TalentAppBar>
+      <DKAppBar
+        title={<AppBarSearchTitle onPressed={() => void navigator.pushNamed('/position_list_search')} />}
+        right={<TalentMessageButton />}
+      />
       <Dropdown className={styles.conditions} activeKey={menu} onChange={onMenuChange}>
         <Dropdown.Item key="sort" title={titles[0]}>
           {/* eslint-disable-next-line react-hooks/refs -- pickSort writes the ref only when a row is tapped */}

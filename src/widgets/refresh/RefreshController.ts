@@ -43,6 +43,12 @@ export class RefreshController {
     if (done) this.settled(done);
   }
 
+  /** The rows after a reply: `rows` replace the held ones during a refresh and follow them during a load. */
+  rowsAfter<T>(held: readonly T[], rows: readonly T[]): T[] {
+    if (this.isRefresh) return [...rows];
+    return this.isLoading ? [...held, ...rows] : [...held];
+  }
+
   /**
    * Refreshes as a pull down would (after the page changed its conditions, say).
    * While the list refreshes or loads, the refresh follows once that has ended,
