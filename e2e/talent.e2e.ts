@@ -50,7 +50,10 @@ describe('talent market', () => {
     // Sort by the newest.
     await tab(page).locator('.adm-dropdown-item').first().click();
     await page.getByRole('option', { name: '最新' }).waitFor();
-    await atRest(page, '.adm-popup-body [role="option"]', 'top', 101);
+    const under = await tab(page)
+      .locator('.adm-dropdown')
+      .evaluate((el) => el.getBoundingClientRect().bottom);
+    await atRest(page, '.adm-popup-body [role="option"]', 'top', under);
     await shot(page, 'talent-sort-menu');
     await page.getByRole('option', { name: '最新' }).click();
     await expect.poll(() => tab(page).getByRole('button').filter({ hasText: '·' }).first().textContent()).toContain('养老护理员');
@@ -79,6 +82,7 @@ describe('talent market', () => {
     await search.getByPlaceholder('请输入搜索内容').fill('司机');
     await search.getByPlaceholder('请输入搜索内容').press('Enter');
     await search.getByText('冷链物流司机').waitFor();
+    await page.waitForFunction(() => !document.querySelector('[data-route-kind="dialog"]'));
     await shot(page, 'talent-position-search');
     await search.getByLabel('返回').click();
 

@@ -10,6 +10,7 @@ import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
 import { DKAppBar } from '@/widgets/DKAppBar';
 import { separated, TalentCompanyCell } from './TalentCells';
 import { hideKeyboard, useTalentSearch } from './useTalentSearch';
+import searchBar from './TalentSearchBar.module.css';
 import styles from './TalentSearch.module.css';
 
 export interface CompanyListSearchPageProps {
@@ -42,7 +43,10 @@ export function CompanyListSearchPage({ keyWord }: CompanyListSearchPageProps) {
 
   return (
     <div className={styles.page} onClick={hideKeyboard}>
-      <DKAppBar title={<AppBarSearchTitle isSearchTextField textEditingController={controller} onSearch={search} />} />
+      <DKAppBar
+        className={searchBar.searchBar}
+        title={<AppBarSearchTitle isSearchTextField textEditingController={controller} onSearch={search} />}
+      />
       <div className={styles.body}>
         {results && results.length > 0 ? (
           separated(results, (item) => (

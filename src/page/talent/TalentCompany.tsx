@@ -10,6 +10,7 @@ import { RefreshController } from '@/widgets/refresh/RefreshController';
 import { DKAppBar } from '@/widgets/DKAppBar';
 import { TalentMessageButton } from './TalentMessageButton';
 import { separated, TalentCompanyCell } from './TalentCells';
+import searchBar from './TalentSearchBar.module.css';
 import styles from './TalentPosition.module.css';
 
 /** The 公司 page of the talent tab: the companies, ten at a time. */
@@ -36,6 +37,7 @@ export function TalentCompany() {
   return (
     <div className={styles.page}>
       <DKAppBar
+        className={searchBar.searchBar}
         title={<AppBarSearchTitle text="请输入搜索内容" onPressed={() => void navigator.pushNamed('/company_list_search')} />}
         right={<TalentMessageButton />}
       />

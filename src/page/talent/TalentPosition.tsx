@@ -17,6 +17,7 @@ import { RefreshController } from '@/widgets/refresh/RefreshController';
 import { DKAppBar } from '@/widgets/DKAppBar';
 import { TalentMessageButton } from './TalentMessageButton';
 import { separated, TalentPositionCell } from './TalentCells';
+import searchBar from './TalentSearchBar.module.css';
 import styles from './TalentPosition.module.css';
 
 /** A region level as the picker reports it; empty until a region is confirmed. */
@@ -132,6 +133,7 @@ export function TalentPosition() {
   return (
     <div className={styles.page}>
       <DKAppBar
+        className={searchBar.searchBar}
         title={<AppBarSearchTitle onPressed={() => void navigator.pushNamed('/position_list_search')} />}
         right={<TalentMessageButton />}
       />
