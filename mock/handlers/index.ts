@@ -5,6 +5,7 @@ import { authHandlers } from './auth';
 import { cdnHandlers } from './cdn';
 import { commonHandlers } from './common';
 import { interpretHandlers } from './interpret';
+import { resumeHandlers } from './resume';
 import { shopHandlers } from './shop';
 
 /**
@@ -18,6 +19,7 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...commonHandlers,
   ...interpretHandlers,
+  ...resumeHandlers,
   ...shopHandlers,
   ...cdnHandlers,
   fallbackHandler(),

@@ -5,6 +5,7 @@ import { widgetRoutes } from './rows/widgets';
 import { accountRoutes } from './rows/account';
 import { invoiceRoutes } from './rows/invoice';
 import { messageRoutes } from './rows/message';
+import { subjectRoutes } from './rows/subject';
 
 /**
  * Fills the route table with every feature's rows. Each feature keeps its rows
@@ -17,4 +18,5 @@ addRoutes({
   ...accountRoutes,
   ...invoiceRoutes,
   ...messageRoutes,
+  ...subjectRoutes,
 });
