@@ -2,9 +2,10 @@ import type { RequestHandler } from 'msw';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { registerReset } from '../control';
 import { endpoint, ok, okList, queryOf } from '../endpoint';
+import { INVOICED_ORDERS, invoiceListRow } from '../fixtures/invoices';
 import { contentPicture } from './cdn';
 
-/** Endpoints of the "shop/" family: the mall's categories, carousels, goods screening and shops; follows are kept in memory. */
+/** Endpoints of the "shop/" family, the living mall: categories, carousels, goods screening, shops (follows are kept in memory) and the buyer's invoices. */
 
 // ---- Categories: first level under pid 0, the second under each first-level id.
 
@@ -480,6 +481,16 @@ const shopJson = (s: Shop) => ({
 const catIdOf = (q: Record<string, string | string[]>) => (given(q.cat_id) ? Number(q.cat_id) : undefined);
 
 export const shopHandlers: RequestHandler[] = [
+  // ---- Invoices issued for the buyer's orders.
+  endpoint('get', ApiManager.all_invoice, ({ request }) => okList(INVOICED_ORDERS.map(invoiceListRow), request)),
+  endpoint('get', ApiManager.invoiceDetail, ({ request }) => {
+    const id = queryOf(request).id;
+    return okList(
+      INVOICED_ORDERS.filter((o) => String(o.id) === id),
+      request,
+    );
+  }),
+  // ---- The mall's goods and shops.
   endpoint('get', ApiManager.shopShopClassificationList, ({ request }) => {
     const pid = Number(given(queryOf(request).pid) ?? 0);
     return ok({ total: 0, data: CATEGORIES.filter((c) => c.pid === pid).map(categoryJson) });
