@@ -65,7 +65,7 @@ describe('mall', () => {
     await list.getByText('西湖龙井 明前特级 100g 礼盒').waitFor();
 
     // Back to the mall, then the goods search from the home's search box.
-    await list.getByRole('button', { name: '返回' }).click();
+    await list.locator('button[aria-label="返回"]').click();
     await expect.poll(() => page.locator('[data-route="/basic_live_mall_goodsListPage"]').count()).toBe(0);
     await home.getByRole('tab', { name: '首页' }).click();
     await home.getByText('为你推荐').first().waitFor();

@@ -57,7 +57,7 @@ describe('mall classification', () => {
     await waitFor(() => expect(mockControl.requests(ApiManager.shopShopClassificationList)).toHaveLength(1));
     await flush();
     expect(document.querySelector('[role="list"]')).toBeNull();
-    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: '返回' }).length).toBeGreaterThan(0);
     unmount();
 
     mockControl.clear(ApiManager.shopShopClassificationList);

@@ -1,13 +1,8 @@
 import type { ReactNode } from 'react';
-import { DKBackButton } from '@/widgets/DKBackButton';
+import { DKAppBar } from '@/widgets/DKAppBar';
 import styles from './MallSearchAppBar.module.css';
 
-/** The mall pages' title bar: the dark back button and, right after it, a search box. */
+/** The mall pages' app bar: the back button and, right after it, a search box in place of the title. */
 export function MallSearchAppBar({ children, shadow = false }: { children: ReactNode; shadow?: boolean }) {
-  return (
-    <div className={`${styles.bar} ${shadow ? styles.shadow : ''}`}>
-      <DKBackButton isWhite={false} />
-      <div className={styles.title}>{children}</div>
-    </div>
-  );
+  return <DKAppBar className={`${styles.bar} ${shadow ? styles.shadow : ''}`} title={children} />;
 }
