@@ -6,6 +6,7 @@ import { accountRoutes } from './rows/account';
 import { invoiceRoutes } from './rows/invoice';
 import { messageRoutes } from './rows/message';
 import { subjectRoutes } from './rows/subject';
+import { basicLiveMallRoutes } from './rows/basic_live_mall';
 
 /**
  * Fills the route table with every feature's rows. Each feature keeps its rows
@@ -19,4 +20,5 @@ addRoutes({
   ...invoiceRoutes,
   ...messageRoutes,
   ...subjectRoutes,
+  ...basicLiveMallRoutes,
 });
