@@ -119,7 +119,12 @@ const numberOf = (v: string | string[] | undefined) => (typeof v === 'string' &&
 export const courseStudyHandlers: RequestHandler[] = [
   endpoint('get', ApiManager.getCourseBanner, () => ok({ total: BANNERS.length, data: BANNERS })),
 
-  endpoint('get', ApiManager.course_type, ({ request }) => okList(COURSE_TYPES.map((t) => ({ id: t.id, type_name: t.type_name })), request)),
+  endpoint('get', ApiManager.course_type, ({ request }) =>
+    okList(
+      COURSE_TYPES.map((t) => ({ id: t.id, type_name: t.type_name })),
+      request,
+    ),
+  ),
 
   endpoint('get', ApiManager.my_course_type, ({ request }) => okList(state.channels.map(channelJson), request)),
 

@@ -118,7 +118,11 @@ describe('course models', () => {
   });
 
   it('reads a course type without second-level types as a null list, left out when written', () => {
-    const model = MyCourseTypeModel.fromJson({ status: 0, msg: 'ok', data: { total: 1, data: [{ id: 3, type_name: '财税金融', course_type_id: 3 }] } });
+    const model = MyCourseTypeModel.fromJson({
+      status: 0,
+      msg: 'ok',
+      data: { total: 1, data: [{ id: 3, type_name: '财税金融', course_type_id: 3 }] },
+    });
     const item = model.data!.data![0];
     expect(item.second_type).toBeUndefined();
     expect(Object.keys(item.toJson())).toEqual(['id', 'type_name', 'course_type_id']);
@@ -139,4 +143,3 @@ describe('course models', () => {
     expect(Object.keys(teacher.toJson())[0]).toBe('id');
   });
 });
-

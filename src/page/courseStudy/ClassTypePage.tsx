@@ -107,7 +107,9 @@ export function ClassTypePage({ courseType, secondType, online }: ClassTypePageP
                 <div className={styles.slideError}>
                   <LoadAssetImage name="cd" width="100%" height="100%" fit="cover" />
                 </div>,
-                (src) => <img className={styles.slidePicture} src={src} alt="" />,
+                (src) => (
+                  <img className={styles.slidePicture} src={src} alt="" />
+                ),
                 null,
               )}
             </Swiper.Item>

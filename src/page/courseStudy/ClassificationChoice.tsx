@@ -89,7 +89,11 @@ export function ClassificationChoice() {
   if (!types && !expired) return <div className={styles.page} />;
 
   const appBar = (
-    <NavBar className={styles.appBar} backIcon={<LeftOutline className={styles.backArrow} role="button" aria-label="返回" />} onBack={() => page.close()}>
+    <NavBar
+      className={styles.appBar}
+      backIcon={<LeftOutline className={styles.backArrow} role="button" aria-label="返回" />}
+      onBack={() => page.close()}
+    >
       我感兴趣的课程(必选一个）
     </NavBar>
   );

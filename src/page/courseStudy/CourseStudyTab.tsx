@@ -46,7 +46,7 @@ export function CourseStudyTab() {
           ) : null,
         )}
       </div>
-      <nav className={styles.bar} role="tablist">
+      <nav className={styles.bar} role="tablist" aria-label="课程学习">
         {TITLES.map((title, i) => {
           const on = i === selected;
           return (

@@ -94,12 +94,7 @@ export function CourseTypeHome({ online }: { online: boolean }) {
         left={<DKBackButton isWhite={false} />}
         right={
           online ? (
-            <button
-              type="button"
-              className={styles.action}
-              aria-label="搜索教师"
-              onClick={() => void navigator.pushNamed('/teacherSearchPage')}
-            >
+            <button type="button" className={styles.action} aria-label="搜索教师" onClick={() => void navigator.pushNamed('/teacherSearchPage')}>
               <LoadAssetImage name="common/btn_search" width={22} height={22} />
             </button>
           ) : null

@@ -25,7 +25,13 @@ export class CouseStudyHomePresent extends BasePresenter<CouseStudyHomeView> {
   }
 
   courseTeacherList(params: Params) {
-    return this.get(CourseTeacherListModel, ApiManager.course_teacher_list, { params }, 'getCourseTeacherListSuccess', 'getCourseTeacherListError');
+    return this.get(
+      CourseTeacherListModel,
+      ApiManager.course_teacher_list,
+      { params },
+      'getCourseTeacherListSuccess',
+      'getCourseTeacherListError',
+    );
   }
 
   /** The type homes' types; the only request here that the page's cancel token abandons. */

@@ -30,12 +30,21 @@ function attached<P extends { attachView(v: never): void }>(Presenter: new () =>
   return { presenter, view };
 }
 
-type Op = [string, () => { send: () => Promise<void>; view: Record<string, ReturnType<typeof vi.fn>> }, string, string, [string, string][], string];
+type Op = [
+  string,
+  () => { send: () => Promise<void>; view: Record<string, ReturnType<typeof vi.fn>> },
+  string,
+  string,
+  [string, string][],
+  string,
+];
 
-const op = <P extends { attachView(v: never): void }>(Presenter: new () => P, call: (p: P) => Promise<void>) => () => {
-  const { presenter, view } = attached(Presenter);
-  return { send: () => call(presenter), view };
-};
+const op =
+  <P extends { attachView(v: never): void }>(Presenter: new () => P, call: (p: P) => Promise<void>) =>
+  () => {
+    const { presenter, view } = attached(Presenter);
+    return { send: () => call(presenter), view };
+  };
 
 const home = (call: (p: CouseStudyHomePresent) => Promise<void>) => op(CouseStudyHomePresent, call);
 const teacher = (call: (p: CouseStudyTeacherPagePresent) => Promise<void>) => op(CouseStudyTeacherPagePresent, call);
@@ -68,10 +77,24 @@ const OPERATIONS: Op[] = [
     ],
     'getCourseListSuccess',
   ],
-  ['the teacher search', home((p) => p.courseTeacherList({ teacher_name: '周' })), 'GET', ApiManager.course_teacher_list, [['teacher_name', '周']], 'getCourseTeacherListSuccess'],
+  [
+    'the teacher search',
+    home((p) => p.courseTeacherList({ teacher_name: '周' })),
+    'GET',
+    ApiManager.course_teacher_list,
+    [['teacher_name', '周']],
+    'getCourseTeacherListSuccess',
+  ],
   ['the homes’ types', home((p) => p.myCourseType({}, new AbortController())), 'GET', ApiManager.all_course_type, [], 'getMyCourseTypeSuccess'],
   ['the lessons', teacher((p) => p.courseList({ course_id: 101 })), 'GET', ApiManager.courseList, [['course_id', '101']], 'courseListSuccess'],
-  ['a course follow', teacher((p) => p.courseInfofocus({ course_id: 101 })), 'POST', ApiManager.courseInfofocus, [['course_id', '101']], 'courseInfofocusSuccess'],
+  [
+    'a course follow',
+    teacher((p) => p.courseInfofocus({ course_id: 101 })),
+    'POST',
+    ApiManager.courseInfofocus,
+    [['course_id', '101']],
+    'courseInfofocusSuccess',
+  ],
   [
     'a course unfollow',
     teacher((p) => p.courseInfoUnfocus({ course_id: 101 })),
@@ -96,7 +119,14 @@ const OPERATIONS: Op[] = [
     ],
     'addPersonStudyHistorySuccess',
   ],
-  ['a teacher follow', teacher((p) => p.courseTeacherFocus({ teacher_id: 2 })), 'POST', ApiManager.courseTeacherFocus, [['teacher_id', '2']], 'courseTeacherFocusSuccess'],
+  [
+    'a teacher follow',
+    teacher((p) => p.courseTeacherFocus({ teacher_id: 2 })),
+    'POST',
+    ApiManager.courseTeacherFocus,
+    [['teacher_id', '2']],
+    'courseTeacherFocusSuccess',
+  ],
   [
     'a teacher unfollow',
     teacher((p) => p.courseTeacherUnFocus({ teacher_id: 2 })),
@@ -118,11 +148,32 @@ const OPERATIONS: Op[] = [
   ],
   ['the study time', mine((p) => p.coursePersonInfo({})), 'GET', ApiManager.course_person_info, [], 'getCoursePersonInfoSuccess'],
   ['the study history', mine((p) => p.personStudyHistory({})), 'GET', ApiManager.person_study_history, [], 'getStudyHistorySuccess'],
-  ['the followed courses', mine((p) => p.courseInfoFocusList({})), 'GET', ApiManager.course_info_focus_list, [], 'getCourseInfoFocusListSuccess'],
-  ['the followed teachers', mine((p) => p.courseTeacherFocusList({})), 'GET', ApiManager.course_teacher_focus_list, [], 'getCourseTeacherFocusListSuccess'],
+  [
+    'the followed courses',
+    mine((p) => p.courseInfoFocusList({})),
+    'GET',
+    ApiManager.course_info_focus_list,
+    [],
+    'getCourseInfoFocusListSuccess',
+  ],
+  [
+    'the followed teachers',
+    mine((p) => p.courseTeacherFocusList({})),
+    'GET',
+    ApiManager.course_teacher_focus_list,
+    [],
+    'getCourseTeacherFocusListSuccess',
+  ],
   ['the user’s channels', more((p) => p.myCourseType({})), 'GET', ApiManager.my_course_type, [], 'mineCourseTypeSuccess'],
   ['all types for the editor', more((p) => p.recommendCourseType({})), 'GET', ApiManager.course_type, [], 'recommendCourseTypeSuccess'],
-  ['adding a channel', more((p) => p.addCourseType({ course_type_id: 3 })), 'POST', ApiManager.add_my_course_type, [['course_type_id', '3']], 'addCourseTypeSuccess'],
+  [
+    'adding a channel',
+    more((p) => p.addCourseType({ course_type_id: 3 })),
+    'POST',
+    ApiManager.add_my_course_type,
+    [['course_type_id', '3']],
+    'addCourseTypeSuccess',
+  ],
   [
     'removing a channel',
     more((p) => {
@@ -136,7 +187,14 @@ const OPERATIONS: Op[] = [
   ],
   ['all types for the choice', choice((p) => p.courseType({})), 'GET', ApiManager.course_type, [], 'getDataSuccess'],
   ['the chosen types', choice((p) => p.myCourseType({})), 'GET', ApiManager.my_course_type, [], 'getMyCourseTypeSuccess'],
-  ['recording a pick', choice((p) => p.addMyCourseType({ course_type_id: 3 })), 'POST', ApiManager.add_my_course_type, [['course_type_id', '3']], 'addDataSuccess'],
+  [
+    'recording a pick',
+    choice((p) => p.addMyCourseType({ course_type_id: 3 })),
+    'POST',
+    ApiManager.add_my_course_type,
+    [['course_type_id', '3']],
+    'addDataSuccess',
+  ],
 ];
 
 describe('course presenters', () => {
@@ -223,4 +281,3 @@ describe('course presenters', () => {
     expect(hv.getCourseListSuccess.mock.calls[0][2]).toBeInstanceOf(CourseListInfoModel);
   });
 });
-
