@@ -6,6 +6,7 @@ import { cdnHandlers } from './cdn';
 import { commonHandlers } from './common';
 import { courseStudyHandlers } from './courseStudy';
 import { interpretHandlers } from './interpret';
+import { shopHandlers } from './shop';
 
 /**
  * Every family of endpoints of the stand-in backend, one file each, named
@@ -19,6 +20,7 @@ export const handlers: RequestHandler[] = [
   ...commonHandlers,
   ...courseStudyHandlers,
   ...interpretHandlers,
+  ...shopHandlers,
   ...cdnHandlers,
   fallbackHandler(),
 ];

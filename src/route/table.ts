@@ -3,6 +3,7 @@ import { shellRoutes } from './rows/shell';
 import { cityRoutes } from './rows/city';
 import { widgetRoutes } from './rows/widgets';
 import { accountRoutes } from './rows/account';
+import { invoiceRoutes } from './rows/invoice';
 import { courseStudyRoutes } from './rows/courseStudy';
 
 /**
@@ -14,5 +15,6 @@ addRoutes({
   ...cityRoutes,
   ...widgetRoutes,
   ...accountRoutes,
+  ...invoiceRoutes,
   ...courseStudyRoutes,
 });
