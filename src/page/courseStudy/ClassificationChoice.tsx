@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { NavBar } from 'antd-mobile';
-import { LeftOutline } from 'antd-mobile-icons';
 import { useNavigator, useOwnRoute, useRoute } from '@/platform/navigator';
 import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { CouseStudyChoicePresent } from '@/presenter/courseStudy/CouseStudyChoicePresent';
 import type { CouseStudyChoiceModel } from '@/model/courseStudy/CouseStudyChoiceModel';
+import { DKAppBar } from '@/widgets/DKAppBar';
 import styles from './ClassificationChoice.module.css';
 
 /** The message after which the page stays: the sign-in takes over from there. */
@@ -88,15 +87,7 @@ export function ClassificationChoice() {
 
   if (!types && !expired) return <div className={styles.page} />;
 
-  const appBar = (
-    <NavBar
-      className={styles.appBar}
-      backIcon={<LeftOutline className={styles.backArrow} role="button" aria-label="返回" />}
-      onBack={() => page.close()}
-    >
-      我感兴趣的课程(必选一个）
-    </NavBar>
-  );
+  const appBar = <DKAppBar title="我感兴趣的课程(必选一个）" />;
   if (!types) return <div className={styles.page}>{appBar}</div>;
 
   return (

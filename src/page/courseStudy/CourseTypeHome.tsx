@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { NavBar } from 'antd-mobile';
 import { useNavigator } from '@/platform/navigator';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { eventBus as couserStudyBus } from '@/mvp/util/events/CouserStudyEvent';
 import { CouseStudyHomePresent } from '@/presenter/courseStudy/CouseStudyHomePresent';
 import type { MyCourseTypeModel } from '@/model/courseStudy/MyCourseTypeModel';
-import { DKBackButton } from '@/widgets/DKBackButton';
+import { DKAppBar } from '@/widgets/DKAppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { TabController } from '@/widgets/tabs/TabController';
 import { tabControllerWidget } from '@/widgets/tabs/TabControllerWidget';
@@ -87,21 +86,21 @@ export function CourseTypeHome({ online }: { online: boolean }) {
 
   return (
     <div className={styles.page}>
-      <NavBar
-        className={styles.appBar}
-        backIcon={null}
-        back={null}
-        left={<DKBackButton isWhite={false} />}
+      <DKAppBar
+        title={online ? '线上课程' : '线下课程'}
         right={
           online ? (
-            <button type="button" className={styles.action} aria-label="搜索教师" onClick={() => void navigator.pushNamed('/teacherSearchPage')}>
+            <button
+              type="button"
+              className={styles.action}
+              aria-label="搜索教师"
+              onClick={() => void navigator.pushNamed('/teacherSearchPage')}
+            >
               <LoadAssetImage name="common/btn_search" width={22} height={22} />
             </button>
           ) : null
         }
-      >
-        {online ? '线上课程' : '线下课程'}
-      </NavBar>
+      />
       <div className={styles.body}>
         {tabs && (
           <div key={tabs.generation} className={styles.tabs}>
