@@ -32,21 +32,27 @@ const state = {
   history: [] as StudyRecord[],
 };
 
-registerReset(() => {
-  // A new user: no course type chosen yet, nothing followed or studied.
-  state.channels = [];
-  state.nextChannelId = 1;
-  state.courseFollows = new Set();
-  state.teacherFollows = new Set();
-  state.history = [];
-});
-
 /** Makes the user one who has chosen these course types before (tests and demos). */
 export function chooseCourseTypes(typeIds: number[]): void {
   for (const id of typeIds) {
     if (!state.channels.some((c) => c.course_type_id === id)) state.channels.push({ id: state.nextChannelId++, course_type_id: id });
   }
 }
+
+declare global {
+  // Browser tests make a returning user by naming the course types chosen before the app starts.
+  var __MOCK_COURSE_TYPES__: number[] | undefined;
+}
+
+registerReset(() => {
+  // A new user (unless a browser test named earlier choices): nothing chosen, followed or studied.
+  state.channels = [];
+  state.nextChannelId = 1;
+  state.courseFollows = new Set();
+  state.teacherFollows = new Set();
+  state.history = [];
+  chooseCourseTypes(globalThis.__MOCK_COURSE_TYPES__ ?? []);
+});
 
 const typeById = (id: number) => COURSE_TYPES.find((t) => t.id === id);
 const teacherById = (id: number) => TEACHERS.find((t) => t.id === id);
@@ -130,7 +136,12 @@ export const courseStudyHandlers: RequestHandler[] = [
 
   // The homes' tabs: the user's channels, or every type for a user who has chosen none.
   endpoint('get', ApiManager.all_course_type, ({ request }) => {
-    const types = state.channels.length > 0 ? state.channels.map(channelJson) : COURSE_TYPES.map((t) => ({ ...t, course_type_id: t.id }));
+    const chosen = state.channels.length > 0 ? state.channels.map((c) => c.course_type_id) : COURSE_TYPES.map((t) => t.id);
+    // Here id is the course type itself: the homes hand it to the type pages.
+    const types = chosen.flatMap((id) => {
+      const t = typeById(id);
+      return t ? [{ id: t.id, type_name: t.type_name, course_type_id: t.id, second_type: t.second_type }] : [];
+    });
     return okList(types, request);
   }),
 

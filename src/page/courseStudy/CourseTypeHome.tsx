@@ -90,12 +90,7 @@ export function CourseTypeHome({ online }: { online: boolean }) {
         title={online ? '线上课程' : '线下课程'}
         right={
           online ? (
-            <button
-              type="button"
-              className={styles.action}
-              aria-label="搜索教师"
-              onClick={() => void navigator.pushNamed('/teacherSearchPage')}
-            >
+            <button type="button" className={styles.action} aria-label="搜索教师" onClick={() => void navigator.pushNamed('/teacherSearchPage')}>
               <LoadAssetImage name="common/btn_search" width={22} height={22} />
             </button>
           ) : null
