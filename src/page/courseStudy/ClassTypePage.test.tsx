@@ -33,25 +33,30 @@ function replyCourses(courses: object[]) {
 }
 
 describe('course type pages', () => {
-  it('waits for the teachers before it builds its course tabs, then asks the first list only', async () => {
-    mockControl.fail(ApiManager.course_teacher_list, { kind: 'delay', ms: 100 });
+  it('shows banners and chips but no course tabs while the teachers have not come', async () => {
+    mockControl.fail(ApiManager.course_teacher_list, { kind: 'hang' });
     renderOnPage(() => <ClassOnlinePage courseType={4} secondType={chips} />);
     await screen.findByTestId('course-banner');
     expect(screen.getByText('社群营销')).toBeInTheDocument();
+    expect(screen.getByText('优质教师')).toBeInTheDocument();
     expect(screen.queryByText('免费公开课')).toBeNull();
     expect(sent(ApiManager.course_info_list)).toHaveLength(0);
-
-    await screen.findByText('免费公开课');
-    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('免费公开课');
-    await waitFor(() => expect(sent(ApiManager.course_info_list).map(paramsOf)).toEqual([{ type: '4', is_online: '1', type_id: '4' }]));
     expect(sent(ApiManager.getCourseBanner).map(paramsOf)).toEqual([{}]);
   });
 
+  it('builds its course tabs once the teachers come, on 免费公开课, and asks the first list only', async () => {
+    renderOnPage(() => <ClassOnlinePage courseType={4} secondType={chips} />);
+    await screen.findByText('免费公开课');
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('免费公开课');
+    await waitFor(() => expect(sent(ApiManager.course_info_list).map(paramsOf)).toEqual([{ type: '4', is_online: '1', type_id: '4' }]));
+  });
+
   it('starts its carousel again at every redraw', async () => {
-    mockControl.fail(ApiManager.course_teacher_list, { kind: 'delay', ms: 80 });
+    mockControl.fail(ApiManager.course_teacher_list, { kind: 'hang' });
     renderOnPage(() => <ClassOnlinePage courseType={4} secondType={[]} />);
     const before = (await screen.findByTestId('course-banner')).firstElementChild;
-    await screen.findByText('免费公开课');
+    fireHeight(900);
+    await nextFrame();
     expect(screen.getByTestId('course-banner').firstElementChild).not.toBe(before);
   });
 
