@@ -4,6 +4,7 @@ import { articleHandlers } from './article';
 import { authHandlers } from './auth';
 import { cdnHandlers } from './cdn';
 import { commonHandlers } from './common';
+import { courseStudyHandlers } from './courseStudy';
 import { interpretHandlers } from './interpret';
 import { resumeHandlers } from './resume';
 import { shopHandlers } from './shop';
@@ -18,6 +19,7 @@ export const handlers: RequestHandler[] = [
   ...articleHandlers,
   ...authHandlers,
   ...commonHandlers,
+  ...courseStudyHandlers,
   ...interpretHandlers,
   ...resumeHandlers,
   ...shopHandlers,

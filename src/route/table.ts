@@ -7,6 +7,7 @@ import { invoiceRoutes } from './rows/invoice';
 import { messageRoutes } from './rows/message';
 import { subjectRoutes } from './rows/subject';
 import { basicLiveMallRoutes } from './rows/basic_live_mall';
+import { courseStudyRoutes } from './rows/courseStudy';
 
 /**
  * Fills the route table with every feature's rows. Each feature keeps its rows
@@ -21,4 +22,5 @@ addRoutes({
   ...messageRoutes,
   ...subjectRoutes,
   ...basicLiveMallRoutes,
+  ...courseStudyRoutes,
 });
