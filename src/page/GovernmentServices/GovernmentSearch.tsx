@@ -29,6 +29,11 @@ const SOURCES: Record<number, { operation: SearchOperation; newType: number }> =
   8: { operation: 'getInformationNewsList', newType: 8 },
 };
 
+/** Puts the word into the search box (a word tapped in the panel thus shows there). */
+function showWord(controller: TextEditingController, word: string): void {
+  controller.text = word;
+}
+
 export interface GovernmentSearchProps {
   /** The government article type searched (source type 1). */
   type?: number;
@@ -42,7 +47,8 @@ export interface GovernmentSearchProps {
 export function GovernmentSearch({ type, keyWord, sourceType }: GovernmentSearchProps) {
   const navigator = useNavigator();
   const page = useOwnRoute();
-  const [controller] = useState(() => new TextEditingController());
+  // The box starts with the word the page was opened with.
+  const [controller] = useState(() => new TextEditingController(keyWord ?? ''));
   const [rows, setRows] = useState<PolicyPageContentListData[]>();
   const source = SOURCES[sourceType ?? 1];
 
@@ -59,10 +65,8 @@ export function GovernmentSearch({ type, keyWord, sourceType }: GovernmentSearch
     },
   });
 
-  const getSearch = (word: string) => {
-    // eslint-disable-next-line react-hooks/immutability -- the controller carries the text; setting it notifies the box
-    controller.text = word;
-    // After the next frame, so the box shows the word first.
+  // After the next frame, so the box shows the word first.
+  const send = (word: string) =>
     setTimeout(() => {
       if (!source) return;
       const params: Params = { article_index: word };
@@ -70,11 +74,14 @@ export function GovernmentSearch({ type, keyWord, sourceType }: GovernmentSearch
       base.showProgress('加载中...');
       void base.presenter[source.operation](params);
     }, 0);
+
+  const getSearch = (word: string) => {
+    showWord(controller, word);
+    send(word);
   };
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/immutability -- getSearch sets the controller's text, which notifies the box
-    if (keyWord !== undefined) getSearch(keyWord);
+    if (keyWord !== undefined) send(keyWord);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the word the page was opened with is searched once
   }, []);
 
