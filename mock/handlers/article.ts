@@ -1,6 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import regions from '@/assets/data/province.json';
+import { loadOnce } from '@/mvp/util/loadOnce';
 import { endpoint, ok, okList, queryOf } from '../endpoint';
 import {
   COMMONWEAL_TYPES,
@@ -84,6 +84,8 @@ const followedHandlers: RequestHandler[] = [
 
 // ---- The region tree: {"pid": 100000} gives the provinces, a region's id the regions below it.
 
+type Query = Record<string, string | string[]>;
+
 interface RegionNode {
   code: string;
   name: string;
@@ -91,21 +93,27 @@ interface RegionNode {
 }
 
 const COUNTRY = 100000;
-const regionChildren = new Map<number, RegionNode[]>([[COUNTRY, regions as RegionNode[]]]);
-const regionNames = new Map<number, string>();
-(function index(nodes: RegionNode[], parent: string | undefined) {
-  for (const n of nodes) {
-    regionNames.set(Number(n.code), parent && parent !== n.name ? `${parent},${n.name}` : n.name);
-    if (n.sub) {
-      regionChildren.set(Number(n.code), n.sub);
-      index(n.sub, n.name);
+
+/** The regions below each region and the full name of each, from the app's own region table (loaded once, when first asked). */
+const regionTree = loadOnce(async () => {
+  const regions = (await import('@/assets/data/province.json')).default as RegionNode[];
+  const children = new Map<number, RegionNode[]>([[COUNTRY, regions]]);
+  const names = new Map<number, string>();
+  (function index(nodes: RegionNode[], parent: string | undefined) {
+    for (const n of nodes) {
+      names.set(Number(n.code), parent && parent !== n.name ? `${parent},${n.name}` : n.name);
+      if (n.sub) {
+        children.set(Number(n.code), n.sub);
+        index(n.sub, n.name);
+      }
     }
-  }
-})(regions as RegionNode[], undefined);
+  })(regions, undefined);
+  return { children, names };
+});
 
 const shortName = (name: string) => name.replace(/(特别行政区|维吾尔自治区|壮族自治区|回族自治区|自治区|省|市)$/, '') || name;
 
-function areaJson(node: RegionNode, pid: number, level: number) {
+function areaJson(node: RegionNode, pid: number, level: number, names: Map<number, string>) {
   return {
     id: Number(node.code),
     name: node.name,
@@ -114,7 +122,7 @@ function areaJson(node: RegionNode, pid: number, level: number) {
     level,
     citycode: '',
     yzcode: '',
-    mername: `中国,${regionNames.get(Number(node.code)) ?? node.name}`,
+    mername: `中国,${names.get(Number(node.code)) ?? node.name}`,
     Lng: null,
     Lat: null,
     pinyin: null,
@@ -127,11 +135,11 @@ const levelOf = (pid: number) => (pid === COUNTRY ? 1 : pid % 10000 === 0 ? 2 : 
 // ---- Regional articles.
 
 /** The place a request's codes name, finest first; none for codes 0. */
-function placeOf(q: Record<string, string | string[]>): string | undefined {
+function placeOf(q: Query, names: Map<number, string>): string | undefined {
   for (const key of ['district_code', 'city_code', 'province_code']) {
     const code = Number(q[key]);
     if (code) {
-      const name = regionNames.get(code);
+      const name = names.get(code);
       if (name) return name.split(',').pop();
     }
   }
@@ -158,11 +166,11 @@ function regionalArticle(id: number, title: string, typeName: string, i: number,
 }
 
 /** The articles of one classification for the region and range of the request. */
-function articlesOf(type: Classification, q: Record<string, string | string[]>) {
+function articlesOf(type: Classification, q: Query, names: Map<number, string>) {
   if (Number(q.article_range) === 3) {
     return INTERNATIONAL_TITLES.map((t, i) => regionalArticle(90000 + type.id * 100 + i, t, type.type_name, i, '市外事办公室'));
   }
-  const place = Number(q.article_range) === 1 ? placeOf(q) : undefined;
+  const place = Number(q.article_range) === 1 ? placeOf(q, names) : undefined;
   return (REGIONAL_TITLES[type.id] ?? []).map((t, i) =>
     regionalArticle(
       type.id * 1000 + i + 1,
@@ -184,21 +192,22 @@ function pinnedOf(type: Classification) {
 /** The government search's article types: 1 policies, 2 news, 4 services (none here). */
 const SEARCH_GROUPS: Record<number, number> = { 1: 1, 2: 2 };
 
-function searchOf(types: Classification[], q: Record<string, string | string[]>) {
+function searchOf(types: Classification[], q: Query, names: Map<number, string>) {
   const word = String(q.article_index ?? '');
-  return types.flatMap((t) => articlesOf(t, q)).filter((a) => a.article_title.includes(word));
+  return types.flatMap((t) => articlesOf(t, q, names)).filter((a) => a.article_title.includes(word));
 }
 
 /** A family's article list: by classification, or searched by "article_index". */
 function familyList(types: Classification[], untyped?: Classification) {
-  return ({ request }: { request: Request }) => {
+  return async ({ request }: { request: Request }) => {
     const q = queryOf(request);
+    const { names } = await regionTree();
     if (q.article_index !== undefined) {
-      const found = searchOf(types, q);
+      const found = searchOf(types, q, names);
       return ok({ total: found.length, data: found });
     }
     const type = q.article_type === undefined || q.article_type === '' ? untyped : types.find((t) => t.id === Number(q.article_type));
-    return okList(type ? articlesOf(type, q) : [], request);
+    return okList(type ? articlesOf(type, q, names) : [], request);
   };
 }
 
@@ -232,27 +241,29 @@ const classifications =
 
 export const articleHandlers: RequestHandler[] = [
   ...followedHandlers,
-  endpoint('get', ApiManager.article_region, ({ request }) => {
+  endpoint('get', ApiManager.article_region, async ({ request }) => {
     const pid = Number(queryOf(request).pid);
+    const { children, names } = await regionTree();
     const level = levelOf(pid);
     return okList(
-      (regionChildren.get(pid) ?? []).map((n) => areaJson(n, pid, level)),
+      (children.get(pid) ?? []).map((n) => areaJson(n, pid, level, names)),
       request,
     );
   }),
   // "article/v1/government": the policy and news lists (by classification, pinned with "isTop" 1) and the government search.
-  endpoint('get', ApiManager.policyPageContent, ({ request }) => {
+  endpoint('get', ApiManager.policyPageContent, async ({ request }) => {
     const q = queryOf(request);
+    const { names } = await regionTree();
     if (q.article_index !== undefined) {
       const group = SEARCH_GROUPS[Number(q.article_type)];
       const types = GOVERNMENT_TYPES.filter((t) => (group ? t.pid === group : t.id === Number(q.article_type)));
-      const found = searchOf(types, q);
+      const found = searchOf(types, q, names);
       return ok({ total: found.length, data: found });
     }
     const type = GOVERNMENT_TYPES.find((t) => t.id === Number(q.article_type));
     if (!type) return okList([], request);
     if (Number(q.isTop) === 1) return okList(pinnedOf(type), request);
-    return okList(articlesOf(type, q), request);
+    return okList(articlesOf(type, q, names), request);
   }),
   endpoint('get', ApiManager.government_type, ({ request }) => {
     const pid = Number(queryOf(request).pid);

@@ -80,12 +80,36 @@ describe('the article models', () => {
   });
 
   it('writes a region with Lng and Lat as null between mername and pinyin, and keeps the app-only tag out', () => {
-    const area = { id: 330000, name: '浙江省', pid: 100000, sname: '浙江', level: 1, citycode: null, yzcode: null, mername: '中国,浙江省', pinyin: 'Zhejiang', initials: 'Z' };
+    const area = {
+      id: 330000,
+      name: '浙江省',
+      pid: 100000,
+      sname: '浙江',
+      level: 1,
+      citycode: null,
+      yzcode: null,
+      mername: '中国,浙江省',
+      pinyin: 'Zhejiang',
+      initials: 'Z',
+    };
     const item = AreaListModel.fromJson({ status: 0, msg: 'ok', data: { total: 1, data: [area] } }).data!.data![0];
     item.tagIndex = 'Z';
     expect(item.getSuspensionTag()).toBe('Z');
     const json = item.toJson();
-    expect(Object.keys(json)).toEqual(['id', 'name', 'pid', 'sname', 'level', 'citycode', 'yzcode', 'mername', 'Lng', 'Lat', 'pinyin', 'initials']);
+    expect(Object.keys(json)).toEqual([
+      'id',
+      'name',
+      'pid',
+      'sname',
+      'level',
+      'citycode',
+      'yzcode',
+      'mername',
+      'Lng',
+      'Lat',
+      'pinyin',
+      'initials',
+    ]);
     expect([json.Lng, json.Lat, json.citycode]).toEqual([null, null, null]);
   });
 });

@@ -14,8 +14,22 @@ function search(word: string) {
 
 describe('GovernmentSearch', () => {
   it.each([
-    [{ type: 4 }, ApiManager.government_news, [['article_index', '办法'], ['article_type', '4']]],
-    [{ type: 1 }, ApiManager.government_news, [['article_index', '办法'], ['article_type', '1']]],
+    [
+      { type: 4 },
+      ApiManager.government_news,
+      [
+        ['article_index', '办法'],
+        ['article_type', '4'],
+      ],
+    ],
+    [
+      { type: 1 },
+      ApiManager.government_news,
+      [
+        ['article_index', '办法'],
+        ['article_type', '1'],
+      ],
+    ],
     [{ type: 2, sourceType: 2 }, ApiManager.article_life, [['article_index', '办法']]],
     [{ type: 2, sourceType: 3 }, ApiManager.article_geracomium, [['article_index', '办法']]],
     [{ type: 2, sourceType: 4 }, ApiManager.article_commonweal, [['article_index', '办法']]],
@@ -72,7 +86,12 @@ describe('GovernmentSearch', () => {
     const word = hot.textContent!.replace(/^\s*\d+\s+/, '').trim();
     fireEvent.click(hot);
     expect(fieldText(HINT)).toBe(word);
-    await waitFor(() => expect(sent(ApiManager.government_news).at(-1)).toEqual([['article_index', word], ['article_type', '1']]));
+    await waitFor(() =>
+      expect(sent(ApiManager.government_news).at(-1)).toEqual([
+        ['article_index', word],
+        ['article_type', '1'],
+      ]),
+    );
     await settled(nav);
   });
 });

@@ -45,7 +45,11 @@ describe('政策', () => {
       [['limit', '10'], ['offset', '0'], ['isTop', '0'], ['article_type', '11'], ...REGION_0],
     ]);
     await waitFor(() => expect(rows()).toHaveLength(12));
-    expect(rows().slice(0, 3).map((r) => r.textContent?.includes('置顶'))).toEqual([true, true, false]);
+    expect(
+      rows()
+        .slice(0, 3)
+        .map((r) => r.textContent?.includes('置顶')),
+    ).toEqual([true, true, false]);
     scroll();
     await waitFor(() => expect(sent(ApiManager.policyPageContent)).toHaveLength(3));
     expect(paramsOf(sent(ApiManager.policyPageContent)[2])).toMatchObject({ limit: '10', offset: '10', isTop: '0' });
@@ -126,7 +130,14 @@ describe('要闻', () => {
     const nav = openRoute('/government_services_tab');
     await screen.findByText('综合政策');
     bottomTab('要闻');
-    await waitFor(() => expect(sent(ApiManager.governmentHotNews)).toEqual([[['offset', '0'], ['limit', '2']]]));
+    await waitFor(() =>
+      expect(sent(ApiManager.governmentHotNews)).toEqual([
+        [
+          ['offset', '0'],
+          ['limit', '2'],
+        ],
+      ]),
+    );
     await waitFor(() => expect(sent(ApiManager.government_type)).toHaveLength(2));
     expect(nav.routes.some((r) => r.kind === 'dialog')).toBe(true);
     expect(sent(ApiManager.government_type)[1]).toEqual([['pid', '2'], ...REGION_0]);

@@ -6,7 +6,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const tabsOf = (...titles: string[]) => () => titles.map((title) => ({ title, page: null }));
+const tabsOf =
+  (...titles: string[]) =>
+  () =>
+    titles.map((title) => ({ title, page: null }));
 
 describe('useClassificationTabs', () => {
   it('empties the tabs at once and makes them 50 ms later; a reply within those 50 ms wins over the pending one', () => {
