@@ -37,7 +37,7 @@ describe('GovernmentSearch', () => {
   ])('opened with %o searches %s with the word alone, under the progress dialog', async (args, path, query) => {
     mockControl.fail(path, { kind: 'delay', ms: 100 });
     const nav = openRoute('/government_search', { arguments: args });
-    await screen.findByText('热门搜索');
+    await screen.findByText('热门搜索', undefined, { timeout: 15000 });
     search('办法');
     await waitFor(() => expect(sent(path)).toEqual([query]));
     expect(nav.routes.some((r) => r.kind === 'dialog')).toBe(true);

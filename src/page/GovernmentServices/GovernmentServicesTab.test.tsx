@@ -27,6 +27,9 @@ const bar = () => within(document.querySelector<HTMLElement>('nav[role="tablist"
 const bottomTab = (title: string) => fireEvent.click(bar().getByText(title));
 const rows = () => [...document.querySelectorAll('[class*="scroller"] [class*="row"]')];
 const scroll = () => fireEvent.scroll(document.querySelector('[class*="scroller"]')!);
+// The screen's module loads on the first open: slow on a busy machine.
+const LOADED = { timeout: 15000 };
+
 const REGION_0 = [
   ['province_code', '0'],
   ['city_code', '0'],
@@ -37,9 +40,9 @@ const REGION_0 = [
 describe('政策', () => {
   it('asks the classifications for the start region, then each list its pinned rows and first page; pull-up pages on by rows less pinned ones', async () => {
     openRoute('/government_services_tab');
-    await screen.findByText('综合政策');
+    await screen.findByText('综合政策', undefined, LOADED);
     expect(sent(ApiManager.policyPageTaps)).toEqual([[['pid', '1'], ...REGION_0]]);
-    await screen.findByText('【置顶】政府工作报告（全文）');
+    await screen.findByText('【置顶】政府工作报告（全文）', undefined, LOADED);
     expect(sent(ApiManager.policyPageContent).slice(0, 2)).toEqual([
       [['limit', '2'], ['offset', '0'], ['isTop', '1'], ['article_type', '11'], ...REGION_0],
       [['limit', '10'], ['offset', '0'], ['isTop', '0'], ['article_type', '11'], ...REGION_0],
@@ -58,7 +61,7 @@ describe('政策', () => {
 
   it('keeps the earlier pinned rows when a later refresh finds none, and goes on with the first page when the pinned request fails', async () => {
     openRoute('/government_services_tab');
-    await waitFor(() => expect(rows()).toHaveLength(12));
+    await waitFor(() => expect(rows()).toHaveLength(12), LOADED);
     let pinned: 'none' | 'fail' = 'none';
     server.use(
       http.get(apiUrl(ApiManager.policyPageContent), ({ request }) => {

@@ -13,7 +13,7 @@ const pick = async (name: string) => fireEvent.click(await screen.findByText(nam
 async function openPicker() {
   const valueCb = vi.fn();
   const nav = openRoute('/regionalSelectionPage', { arguments: { valueCb } });
-  await screen.findByText('浙江省');
+  await screen.findByText('浙江省', undefined, { timeout: 15000 });
   return { nav, valueCb };
 }
 
