@@ -1,11 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { NavBar } from 'antd-mobile';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import { ImportantNewsPagePresent } from '@/presenter/government_services/ImportantNewsPagePresent';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
-import { DKBackButton } from '@/widgets/DKBackButton';
+import { DKAppBar } from '@/widgets/DKAppBar';
 import { ImportantNewsList } from '@/widgets/region/ImportantNewsList';
 import { RegionChip } from '@/widgets/region/RegionChip';
 import { regionParams, START_REGION, useRegion, type RegionState } from '@/widgets/region/region';
@@ -78,15 +77,11 @@ export function ImportantNewsPage() {
 
   return (
     <div className={styles.page}>
-      <NavBar
+      <DKAppBar
         className={`${styles.appBar} ${styles.white}`}
-        backIcon={null}
-        back={null}
-        left={<DKBackButton isWhite={false} color="#333333" />}
+        title={<AppBarSearchTitle onPressed={() => void navigator.pushNamed('/government_search', { type: 2 })} />}
         right={<RegionChip label={label} color="#333333" onTap={choose} />}
-      >
-        <AppBarSearchTitle onPressed={() => void navigator.pushNamed('/government_search', { type: 2 })} />
-      </NavBar>
+      />
       <div className={styles.body}>
         <TabControllerWrapper
           key={generation}

@@ -47,8 +47,8 @@ export function PolicyChildPage({ articleType, provinceCode, cityCode, districtC
     getPolicyPageContentSuccess: (_code, _msg, model) => {
       if (!model?.data) return;
       const records = model.data.data ?? [];
-      if (controller.isRefresh) setRows([...topRows.current, ...records]);
-      else if (controller.isLoading) setRows((held) => [...held, ...records]);
+      // A refresh puts the pinned rows first.
+      setRows(controller.rowsAfter(rows, controller.isRefresh ? [...topRows.current, ...records] : records));
     },
     getPolicyPageContentError: (_code, msg) => ToastUtils.toastShort(msg),
   });

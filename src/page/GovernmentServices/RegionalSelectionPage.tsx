@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IndexBar, NavBar } from 'antd-mobile';
+import { IndexBar } from 'antd-mobile';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
@@ -7,7 +7,7 @@ import { useOwnRoute } from '@/platform/navigator';
 import type { AreaItem, AreaListModel } from '@/model/government_services/AreaListModel';
 import { RegionalSelectionPagePresent } from '@/presenter/government_services/RegionalSelectionPagePresent';
 import { groupsOf, loadPinyin, sortBySuspensionTag, suspensionTag } from '@/widgets/az/suspensionTags';
-import { DKBackButton } from '@/widgets/DKBackButton';
+import { DKAppBar } from '@/widgets/DKAppBar';
 import type { RegionAnswer, RegionCallback } from '@/widgets/region/region';
 import { DKTabBar } from '@/widgets/tabs/DKTabBar';
 import styles from './RegionalSelectionPage.module.css';
@@ -145,19 +145,14 @@ export function RegionalSelectionPage({ valueCb }: RegionalSelectionPageProps) {
 
   return (
     <div className={styles.page}>
-      <NavBar
-        className={styles.appBar}
-        backIcon={null}
-        back={null}
-        left={<DKBackButton isWhite={false} />}
+      <DKAppBar
+        title="选择地区"
         right={
           <button type="button" className={styles.confirm} onClick={confirm}>
             确定
           </button>
         }
-      >
-        选择地区
-      </NavBar>
+      />
       <div className={styles.ranges}>
         {RANGES.map((r, i) => (
           <button

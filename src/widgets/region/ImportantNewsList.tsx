@@ -55,8 +55,7 @@ export function ImportantNewsList({ articleType, provinceCode, cityCode, distric
       if (!model?.data) return;
       const records = model.data.data ?? [];
       LogUtils.d(JSON.stringify(records.map((r) => r.toJson())));
-      if (controller.isRefresh) setRows(records);
-      else if (controller.isLoading) setRows((held) => [...held, ...records]);
+      setRows(controller.rowsAfter(rows, records));
     },
     getNewsListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
