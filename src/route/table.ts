@@ -8,6 +8,7 @@ import { messageRoutes } from './rows/message';
 import { subjectRoutes } from './rows/subject';
 import { basicLiveMallRoutes } from './rows/basic_live_mall';
 import { courseStudyRoutes } from './rows/courseStudy';
+import { governmentRoutes } from './rows/government';
 
 /**
  * Fills the route table with every feature's rows. Each feature keeps its rows
@@ -23,4 +24,5 @@ addRoutes({
   ...subjectRoutes,
   ...basicLiveMallRoutes,
   ...courseStudyRoutes,
+  ...governmentRoutes,
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useStore } from 'zustand';
 import { ImageUtils } from '@/mvp/util/ImageUtils';
-import { createPovertyAlleviationProvider } from '@/provider/PovertyAlleviationProvider';
+import { PovertyAlleviationProvider } from '@/provider/PovertyAlleviationProvider';
+import { onPageChanged, useTabIndexValue } from '@/provider/TabIndexProvider';
 import { Mine } from './Mine';
 import { Recommend } from './Recommend';
 import styles from './CourseStudyTab.module.css';
@@ -21,8 +21,8 @@ function Find() {
  */
 export function CourseStudyTab() {
   // The tab index lives in a notifier of this page's own.
-  const [provider] = useState(createPovertyAlleviationProvider);
-  const selected = useStore(provider, (s) => s.value);
+  const [provider] = useState(() => new PovertyAlleviationProvider());
+  const selected = useTabIndexValue(provider);
   const [pages] = useState<ReactNode[]>(() => [<Recommend key="online" />, <Find key="find" />, <Mine key="offline" />]);
   // The page controller: the page shown, and the pages built so far.
   const [page, setPage] = useState(0);
@@ -33,7 +33,7 @@ export function CourseStudyTab() {
     setBuilt((b) => (b.has(i) ? b : new Set(b).add(i)));
   };
   // The page view reports the change; only then does the bar move its highlight.
-  useEffect(() => provider.getState().setValue(page), [page, provider]);
+  useEffect(() => onPageChanged(provider, page), [page, provider]);
 
   return (
     <div className={styles.frame}>
