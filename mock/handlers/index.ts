@@ -4,6 +4,7 @@ import { articleHandlers } from './article';
 import { authHandlers } from './auth';
 import { cdnHandlers } from './cdn';
 import { commonHandlers } from './common';
+import { commonwealHandlers } from './commonweal';
 import { interpretHandlers } from './interpret';
 
 /**
@@ -16,6 +17,7 @@ export const handlers: RequestHandler[] = [
   ...articleHandlers,
   ...authHandlers,
   ...commonHandlers,
+  ...commonwealHandlers,
   ...interpretHandlers,
   ...cdnHandlers,
   fallbackHandler(),
