@@ -11,7 +11,7 @@ import shared from './PublicServiceShared.module.css';
 import styles from './PublicServiceRecommendPage.module.css';
 
 /** The failure picture of a banner. */
-const bannerError = <LoadAssetImage name="cd" width="100%" height="100%" fit="cover" />;
+const bannerError = <LoadAssetImage name="cd" width="100%" height="100%" fit="cover" className={styles.bannerImage} />;
 
 /** The banner carousel; `generation` restarts it from the first banner at each load. */
 export function Banners({ banners, generation }: { banners?: Data33[]; generation: number }) {
