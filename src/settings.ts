@@ -54,6 +54,8 @@ export const settings = {
   analyticsIosKey: text('VITE_ANALYTICS_IOS_KEY', 'dev-analytics-ios-key'),
   /** The beta-test page that the update dialog opens on iOS test builds. */
   betaPage: text('VITE_BETA_PAGE', 'https://m.lelintong.test/beta'),
+  /** The platform's customer-service telephone number, dialled as it stands. */
+  customerServiceTel: text('VITE_CUSTOMER_SERVICE_TEL', '400-826-8899'),
   /** The app's version as the package reports it. */
   appVersion: text('VITE_APP_VERSION', '1.0.0'),
   /** True in development builds and tests: the debug log writes only then. */

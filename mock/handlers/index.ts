@@ -6,6 +6,7 @@ import { cdnHandlers } from './cdn';
 import { commonHandlers } from './common';
 import { commonwealHandlers } from './commonweal';
 import { interpretHandlers } from './interpret';
+import { shopHandlers } from './shop';
 
 /**
  * Every family of endpoints of the stand-in backend, one file each, named
@@ -19,6 +20,7 @@ export const handlers: RequestHandler[] = [
   ...commonHandlers,
   ...commonwealHandlers,
   ...interpretHandlers,
+  ...shopHandlers,
   ...cdnHandlers,
   fallbackHandler(),
 ];
