@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
-import { NavBar } from 'antd-mobile';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import { usePublicServiceHomeProvider } from '@/provider/PublicServiceHomeProvider';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
-import { DKBackButton } from '@/widgets/DKBackButton';
+import { DKAppBar } from '@/widgets/DKAppBar';
 import { LoadImage } from '@/widgets/LoadImage';
 import type { Data11, Data22, Data33 } from '@/model/public_service/PublicServiceHomeModel';
 import { PublicServiceRecommendPresenter } from '@/presenter/public_service/PublicServiceRecommendPresenter';
@@ -57,19 +56,15 @@ export function PublicServiceRecommendPage() {
 
   return (
     <div className={styles.page}>
-      <NavBar
+      <DKAppBar
         className={styles.appBar}
-        backIcon={null}
-        back={null}
-        left={<DKBackButton isWhite={false} />}
+        title={<AppBarSearchTitle onPressed={() => void navigator.pushNamed('/public_service_search')} />}
         right={
           <span role="button" aria-label="消息" className={styles.news} onClick={() => void navigator.pushNamed('/message')}>
             <LoadImage image="home/btn_news" width={24} height={24} fit="contain" />
           </span>
         }
-      >
-        <AppBarSearchTitle onPressed={() => void navigator.pushNamed('/public_service_search')} />
-      </NavBar>
+      />
       <div className={styles.body}>
         <Banners banners={sections.banners} generation={sections.generation} />
         <Classsic categories={sections.categories} />

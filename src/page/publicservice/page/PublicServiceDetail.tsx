@@ -1,11 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { NavBar } from 'antd-mobile';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import { settings } from '@/settings';
-import { DKBackButton } from '@/widgets/DKBackButton';
+import { DKAppBar } from '@/widgets/DKAppBar';
 import { tabControllerWidget } from '@/widgets/tabs/TabControllerWidget';
 import { useTabController } from '@/widgets/tabs/TabController';
 import { WebViewPage } from '@/widgets/webview/WebViewPage';
@@ -87,9 +86,7 @@ export function PublicServiceDetail({ id }: PublicServiceDetailProps) {
 
   return (
     <div className={styles.page}>
-      <NavBar className={styles.appBar} backIcon={null} back={null} left={<DKBackButton isWhite={false} />}>
-        项目
-      </NavBar>
+      <DKAppBar title="项目" className={styles.shadow} />
       <div className={styles.body}>
         <Banners record={record} />
         <ActiveName record={record} />

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { NavBar } from 'antd-mobile';
 import { usePublicServiceHomeProvider } from '@/provider/PublicServiceHomeProvider';
-import { DKBackButton } from '@/widgets/DKBackButton';
+import { DKAppBar } from '@/widgets/DKAppBar';
 import { tabControllerWidget, type TabControllerWidgetProps } from '@/widgets/tabs/TabControllerWidget';
 import { useTabController } from '@/widgets/tabs/TabController';
 import { PublicServiceClassicList } from './PublicServiceClassicList';
@@ -38,14 +37,7 @@ export function PublicServiceProjectTabs({ initialIndex, appBar, tabs }: PublicS
   const [pages] = useState(() => [1, 2, 3, 4].map((type) => <PublicServiceClassicList key={type} type={type} />));
   return (
     <div className={styles.page}>
-      <NavBar
-        className={`${styles.appBar} ${appBar === 'shadow' ? styles.shadow : styles.raised}`}
-        backIcon={null}
-        back={null}
-        left={<DKBackButton isWhite={false} />}
-      >
-        项目
-      </NavBar>
+      <DKAppBar title="项目" className={appBar === 'shadow' ? styles.shadow : styles.raised} />
       <div className={styles.body}>
         {/* A list is discarded when its tab is left and loads again when it comes back. */}
         {tabControllerWidget(tabController, pages, projectTabTitles(names), { ...tabs, keepAlive: false })}

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { NavBar } from 'antd-mobile';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
-import { DKBackButton } from '@/widgets/DKBackButton';
+import { DKAppBar } from '@/widgets/DKAppBar';
 import { SerchHistoryWidget, type SerchHistoryWidgetState } from '@/widgets/SerchHistoryWidget';
 import { TextEditingController } from '@/widgets/TextEditingController';
 import type { PublicServiceClassicListItemModel } from '@/model/public_service/PublicServiceClassicListModel';
@@ -70,9 +69,10 @@ export function PublicServiceSearch({ keyWord }: PublicServiceSearchProps) {
 
   return (
     <div className={styles.page}>
-      <NavBar className={styles.appBar} backIcon={null} back={null} left={<DKBackButton isWhite={false} />}>
-        <AppBarSearchTitle isSearchTextField autofocus textEditingController={controller} onSearch={getServiceList} />
-      </NavBar>
+      <DKAppBar
+        className={styles.appBar}
+        title={<AppBarSearchTitle isSearchTextField autofocus textEditingController={controller} onSearch={getServiceList} />}
+      />
       <div className={styles.body}>
         {results && results.length > 0 ? (
           results.map((item, i) => mechanismItem(item, i, () => void navigator.pushNamed('/public_service_detail', { id: item.id })))
