@@ -15,6 +15,7 @@ import { MESSAGE_MODULES, MESSAGES, storedMessage, type MockMessage } from '../f
 const HOT: Record<string, string[]> = {
   'government/policy': ['稳就业补贴', '个税专项附加扣除', '老旧小区改造', '新能源汽车购置补贴', '公积金提取', '医保异地结算'],
   'resume/school': ['浙江大学', '杭州电子科技大学', '浙江工业大学', '中国美术学院'],
+  'commonweal/project': ['助学', '过冬物资', '医疗救助', '图书角'],
   'shop/goods': ['有机大米', '土鸡蛋', '龙井茶', '手工年糕', '东北木耳'],
 };
 const DEFAULT_HOT = ['社区团购', '养老服务', '法律咨询', '家政保洁'];

@@ -5,6 +5,7 @@ import { authHandlers } from './auth';
 import { cdnHandlers } from './cdn';
 import { commonHandlers } from './common';
 import { courseStudyHandlers } from './courseStudy';
+import { commonwealHandlers } from './commonweal';
 import { interpretHandlers } from './interpret';
 import { resumeHandlers } from './resume';
 import { shopHandlers } from './shop';
@@ -20,6 +21,7 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...commonHandlers,
   ...courseStudyHandlers,
+  ...commonwealHandlers,
   ...interpretHandlers,
   ...resumeHandlers,
   ...shopHandlers,

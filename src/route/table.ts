@@ -9,6 +9,7 @@ import { subjectRoutes } from './rows/subject';
 import { basicLiveMallRoutes } from './rows/basic_live_mall';
 import { courseStudyRoutes } from './rows/courseStudy';
 import { governmentRoutes } from './rows/government';
+import { publicServiceRoutes } from './rows/publicservice';
 
 /**
  * Fills the route table with every feature's rows. Each feature keeps its rows
@@ -25,4 +26,5 @@ addRoutes({
   ...basicLiveMallRoutes,
   ...courseStudyRoutes,
   ...governmentRoutes,
+  ...publicServiceRoutes,
 });

@@ -27,6 +27,8 @@ export interface TabControllerWidgetProps {
   tabTitleFixed?: boolean;
   /** Accepted and without effect. */
   tabBarColor?: string;
+  /** false: a page is discarded when its tab is left and built afresh when shown again. */
+  keepAlive?: boolean;
 }
 
 /** One tab per title, in order; with icons, each title after its asset picture. */
@@ -96,6 +98,7 @@ export function TabControllerWidget({
   unSelectTextSize = 12,
   tabIcons,
   tabTitleFixed = false,
+  keepAlive = true,
 }: TabControllerWidgetProps) {
   const index = useTabIndex(tabController);
   // Up to four titles share the width; more scroll, unless the page fixes them.
@@ -122,7 +125,13 @@ export function TabControllerWidget({
           </div>
         )}
       </div>
-      <TabPager pages={contentViewList} index={index} onIndexChange={(i) => tabController.animateTo(i)} canSwipe={allowScroll} />
+      <TabPager
+        pages={contentViewList}
+        index={index}
+        onIndexChange={(i) => tabController.animateTo(i)}
+        canSwipe={allowScroll}
+        keepAlive={keepAlive}
+      />
     </div>
   );
 }
