@@ -7,6 +7,7 @@ export class RefreshController {
   private refreshDone?: () => void;
   private loadDone?: () => void;
   private readonly listeners = new Set<() => void>();
+  private refreshRunner?: () => void;
 
   /** `initialRefresh`: the list asks for its first rows as soon as it is shown. */
   constructor(readonly initialRefresh = false) {}
@@ -27,6 +28,23 @@ export class RefreshController {
   /** @internal started by the list; settles when the page ends it. */
   beginLoading(): Promise<void> {
     return this.begin('load');
+  }
+
+  /**
+   * Starts a refresh as a pull down would (a search started from the
+   * keyboard); nothing while a refresh or a load runs, or while no list shows
+   * the controller.
+   */
+  requestRefresh(): void {
+    if (!this.isRefresh && !this.isLoading) this.refreshRunner?.();
+  }
+
+  /** @internal the list that runs the requested refreshes; hands back what detaches it. */
+  runRefreshesWith(run: () => void): () => void {
+    this.refreshRunner = run;
+    return () => {
+      if (this.refreshRunner === run) this.refreshRunner = undefined;
+    };
   }
 
   refreshCompleted(): void {
