@@ -180,7 +180,7 @@ function members(c: Club) {
       ...membershipRow(c, i),
       id: c.auth_id * 100 + i,
       company_id: 3000 + ((i + c.auth_id) % MEMBER_COMPANIES.length),
-      auth_id: 3000 + ((i + c.auth_id) % MEMBER_COMPANIES.length),
+      auth_id: 4000 + ((i + c.auth_id) % MEMBER_COMPANIES.length),
       auth_name: i === 0 ? name : `${name}`,
       jobs: i === 0 ? '会长单位' : jobs,
       // One logo that cannot be loaded shows the placeholder.
