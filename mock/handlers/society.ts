@@ -225,13 +225,16 @@ function detailOf(c: Club) {
       article_video_image: '',
       article_video_url: '',
     })),
-    activitie: n === 2 ? [] : ACTIVITIES.map((t, i) => ({
-      audit_time: `2026-12-${String(10 + i).padStart(2, '0')} 10:00:00`,
-      auth_id: c.auth_id,
-      id: c.auth_id * 10 + i,
-      activitie_url: i === 2 ? '' : pic(`activity_${c.auth_id}_${i}`),
-      activitie_name: t,
-    })),
+    activitie:
+      n === 2
+        ? []
+        : ACTIVITIES.map((t, i) => ({
+            audit_time: `2026-12-${String(10 + i).padStart(2, '0')} 10:00:00`,
+            auth_id: c.auth_id,
+            id: c.auth_id * 10 + i,
+            activitie_url: i === 2 ? '' : pic(`activity_${c.auth_id}_${i}`),
+            activitie_name: t,
+          })),
     interpret: VIDEOS.map((t, i) => ({
       file_url: '',
       file_desc: '专家带你读懂政策要点',
@@ -251,7 +254,12 @@ const list = (path: ApiPath, kind: Kind, pick: (c: Club) => boolean) =>
 const search = (path: ApiPath, kind: Kind) =>
   endpoint('get', path, ({ request }) => {
     const name = String(queryOf(request).auth_name ?? '');
-    return okList(byKind(kind).filter((c) => c.auth_name.includes(name)).map(clubRow), request);
+    return okList(
+      byKind(kind)
+        .filter((c) => c.auth_name.includes(name))
+        .map(clubRow),
+      request,
+    );
   });
 
 const follow = (path: ApiPath, kind: Kind) => [

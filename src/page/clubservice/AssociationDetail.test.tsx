@@ -1,11 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
+import { preloadRoute } from '@/route/route';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts } from '@/test/kit';
 
-let statistics: ReturnType<typeof vi.spyOn>;
+// The pages load before the first test, so that its waits are not spent on the import.
+beforeAll(() => Promise.all(['/association_detail', '/join_organization'].map(preloadRoute)), 30000);
+
+let statistics: { mock: { calls: Parameters<typeof DataStatisticsUtil.dataStatisticsStore>[] } };
 beforeEach(() => {
   statistics = vi.spyOn(DataStatisticsUtil, 'dataStatisticsStore').mockResolvedValue();
 });
@@ -17,7 +21,12 @@ afterEach(() => {
 const open = (args: Record<string, unknown>) => openRoute('/association_detail', { arguments: args });
 /** The visit records written: service, source, id and isClose. */
 const records = () =>
-  statistics.mock.calls.map(([service, source, id, options]) => [service, source, id, (options as { isClose?: number } | undefined)?.isClose ?? 0]);
+  statistics.mock.calls.map(([service, source, id, options]) => [
+    service,
+    source,
+    id,
+    (options as { isClose?: number } | undefined)?.isClose ?? 0,
+  ]);
 
 describe('the club detail', () => {
   it.each([
@@ -32,10 +41,12 @@ describe('the club detail', () => {
     if (name) await screen.findByRole('heading', { name });
     await waitFor(() => expect(records()).toEqual([['society', source, authId, 0]]));
     act(() => void nav.pop());
-    await waitFor(() => expect(records()).toEqual([
-      ['society', source, authId, 0],
-      ['society', source, authId, 1],
-    ]));
+    await waitFor(() =>
+      expect(records()).toEqual([
+        ['society', source, authId, 0],
+        ['society', source, authId, 1],
+      ]),
+    );
   });
 
   it('shows the header card alone when the four lists are missing or empty', async () => {

@@ -161,7 +161,8 @@ export function AssociationDetail({ authId, searchType, callback }: AssociationD
   };
   const _newDetailDidSelect = (article: AssociationDetailArticle) =>
     void navigator.pushNamed('/new_detail', { newId: article.id, newType: 3, articleFrom: article.article_from, auth_id: article.auth_id });
-  const _activityDetailDidSelect = (activity: AssociationDetailActivity) => void navigator.pushNamed('/activity_detail', { activityId: activity.id });
+  const _activityDetailDidSelect = (activity: AssociationDetailActivity) =>
+    void navigator.pushNamed('/activity_detail', { activityId: activity.id });
 
   const _share = () => {
     if (!detail) return;

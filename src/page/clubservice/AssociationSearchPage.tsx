@@ -98,7 +98,9 @@ export function AssociationSearchPage({ searchType = 2, keyWord }: AssociationSe
           ) : (
             <SerchHistoryWidget
               serchCallback={historySerch}
-              searchType={isAssociation ? DataStaticConstantType.communitySearchAssociation : DataStaticConstantType.communitySearchChamberOfCommerce}
+              searchType={
+                isAssociation ? DataStaticConstantType.communitySearchAssociation : DataStaticConstantType.communitySearchChamberOfCommerce
+              }
             />
           )}
         </PullRefreshList>

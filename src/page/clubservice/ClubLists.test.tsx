@@ -1,10 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
+import { preloadRoute } from '@/route/route';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { openRoute, paramsOf, routeNames, sent, settled, spyToasts } from '@/test/kit';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
+
+// The pages load before the first test, so that its waits are not spent on the import.
+beforeAll(() => Promise.all(['/service_tab', '/association_detail', '/association_search'].map(preloadRoute)), 30000);
 
 // jsdom lays nothing out; give elements a parent so the end of a list counts as in view.
 const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');

@@ -1,9 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
+import { preloadRoute } from '@/route/route';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { fieldText, openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, tap, type } from '@/test/kit';
+
+// The pages load before the first test, so that its waits are not spent on the import.
+beforeAll(() => Promise.all(['/join_organization'].map(preloadRoute)), 30000);
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -73,7 +77,12 @@ describe('the application form', () => {
     fill({ name: ' 陈明', position: '总经理 ', tel: '13800001234' });
     tap('立即提交');
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('已提交申请表'));
-    expect(paramsOf(sent(path, 'POST')[0])).toEqual({ [key]: String(authId), applicant_name: ' 陈明', applicant_tel: '13800001234', position: '总经理 ' });
+    expect(paramsOf(sent(path, 'POST')[0])).toEqual({
+      [key]: String(authId),
+      applicant_name: ' 陈明',
+      applicant_tel: '13800001234',
+      position: '总经理 ',
+    });
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
   });
 

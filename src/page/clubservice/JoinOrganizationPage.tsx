@@ -70,7 +70,12 @@ function TextFieldRow({
           // eslint-disable-next-line react-hooks/immutability -- the controller carries the text; setting it notifies the listeners
           onChange={(e) => (controller.text = applyFormatters(inputFormatter, e.target.value, controller.text))}
         />
-        <button type="button" aria-label={`清除${title}`} className={styles.clear} onClick={() => requestAnimationFrame(() => controller.clear())}>
+        <button
+          type="button"
+          aria-label={`清除${title}`}
+          className={styles.clear}
+          onClick={() => requestAnimationFrame(() => controller.clear())}
+        >
           <LoadAssetImage name="club/icon_02_cancel" width={16} height={16} />
         </button>
       </div>

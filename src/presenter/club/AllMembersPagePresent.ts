@@ -24,7 +24,13 @@ export class AllMembersPagePresent extends BasePresenter<AllMembersPageView> {
     return this.get(AllMembersPageModel, ApiManager.associationMembersList, { params }, 'getAllMembersListSuccess', 'getAllMembersListError');
   }
   getChamberOfCommerceAllMembersList(params: Params) {
-    return this.get(AllMembersPageModel, ApiManager.chamberOfCommerceMembersList, { params }, 'getAllMembersListSuccess', 'getAllMembersListError');
+    return this.get(
+      AllMembersPageModel,
+      ApiManager.chamberOfCommerceMembersList,
+      { params },
+      'getAllMembersListSuccess',
+      'getAllMembersListError',
+    );
   }
   /**
    * The joined clubs of a kind. The two fields are paired by path, not by
@@ -35,10 +41,22 @@ export class AllMembersPagePresent extends BasePresenter<AllMembersPageView> {
     return this.get(CustomAllMembersPageModel, path, { params }, 'getCustomAllMembersListSuccess', 'getCustomAllMembersListError');
   }
   societyFocusList(params: Params) {
-    return this.get(UserBusinessFocusListModel, ApiManager.society_focus, { params }, 'getBusinessFocusListSuccess', 'getBusinessFocusListError');
+    return this.get(
+      UserBusinessFocusListModel,
+      ApiManager.society_focus,
+      { params },
+      'getBusinessFocusListSuccess',
+      'getBusinessFocusListError',
+    );
   }
   businessFocusList(params: Params) {
-    return this.get(UserBusinessFocusListModel, ApiManager.business_focus, { params }, 'getBusinessFocusListSuccess', 'getBusinessFocusListError');
+    return this.get(
+      UserBusinessFocusListModel,
+      ApiManager.business_focus,
+      { params },
+      'getBusinessFocusListSuccess',
+      'getBusinessFocusListError',
+    );
   }
   addFocus(params: Params, isAssociation?: boolean) {
     return this.post(SuccessModel, clubFocusPath(isAssociation), { params }, 'addFocusSuccess', 'addFocusError');

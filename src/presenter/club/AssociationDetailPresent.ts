@@ -17,10 +17,22 @@ export interface AssociationDetailView
 /** A club's detail by kind, following it, and its admission notice. */
 export class AssociationDetailPresent extends BasePresenter<AssociationDetailView> {
   getAssociationDetail(params: Params) {
-    return this.get(AssociationDetailModel, ApiManager.associationDetail, { params }, 'getAssociationDetailSuccess', 'getAssociationDetailError');
+    return this.get(
+      AssociationDetailModel,
+      ApiManager.associationDetail,
+      { params },
+      'getAssociationDetailSuccess',
+      'getAssociationDetailError',
+    );
   }
   getChamberOfCommerceDetail(params: Params) {
-    return this.get(AssociationDetailModel, ApiManager.chamberOfCommerceDetail, { params }, 'getAssociationDetailSuccess', 'getAssociationDetailError');
+    return this.get(
+      AssociationDetailModel,
+      ApiManager.chamberOfCommerceDetail,
+      { params },
+      'getAssociationDetailSuccess',
+      'getAssociationDetailError',
+    );
   }
   addFocus(params: Params, isAssociation?: boolean) {
     return this.post(SuccessModel, clubFocusPath(isAssociation), { params }, 'addFocusSuccess', 'addFocusError');

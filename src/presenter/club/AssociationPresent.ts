@@ -33,7 +33,13 @@ export class AssociationPresent extends BasePresenter<AssociationView> {
     );
   }
   getAssociationAll(params: Params) {
-    return this.get(AssociationSearchModel, ApiManager.associationAll, { params }, 'getAssociationRecommendedSuccess', 'getAssociationRecommendedError');
+    return this.get(
+      AssociationSearchModel,
+      ApiManager.associationAll,
+      { params },
+      'getAssociationRecommendedSuccess',
+      'getAssociationRecommendedError',
+    );
   }
   addFocus(params: Params) {
     return this.post(SuccessModel, ApiManager.associationFocus, { params }, 'addFocusSuccess', 'addFocusError');

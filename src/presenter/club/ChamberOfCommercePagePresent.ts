@@ -24,10 +24,22 @@ export class ChamberOfCommercePagePresent extends BasePresenter<ChamberOfCommerc
     );
   }
   getChamberOfCommerceFamous(params: Params) {
-    return this.get(AssociationSearchModel, ApiManager.chamberOfCommerceFamous, { params }, 'getChamberOfCommerceSuccess', 'getChamberOfCommerceError');
+    return this.get(
+      AssociationSearchModel,
+      ApiManager.chamberOfCommerceFamous,
+      { params },
+      'getChamberOfCommerceSuccess',
+      'getChamberOfCommerceError',
+    );
   }
   getChamberOfCommerceAll(params: Params) {
-    return this.get(AssociationSearchModel, ApiManager.chamberOfCommerceAll, { params }, 'getChamberOfCommerceSuccess', 'getChamberOfCommerceError');
+    return this.get(
+      AssociationSearchModel,
+      ApiManager.chamberOfCommerceAll,
+      { params },
+      'getChamberOfCommerceSuccess',
+      'getChamberOfCommerceError',
+    );
   }
   addFocus(params: Params) {
     return this.post(SuccessModel, ApiManager.chamberOfCommerceFocus, { params }, 'addFocusSuccess', 'addFocusError');

@@ -10,10 +10,22 @@ export interface JoinOrganizationPageView
 /** The user's company for the application form, and the application to an association or a chamber. */
 export class JoinOrganizationPagePresent extends BasePresenter<JoinOrganizationPageView> {
   getJoinOrganization(params: Params) {
-    return this.get(JoinOrganizationInfoModel, ApiManager.joinCompanyInfo, { params }, 'getJoinOrganizationInfoSuccess', 'getJoinOrganizationInfoError');
+    return this.get(
+      JoinOrganizationInfoModel,
+      ApiManager.joinCompanyInfo,
+      { params },
+      'getJoinOrganizationInfoSuccess',
+      'getJoinOrganizationInfoError',
+    );
   }
   submitJoinAssociation(params: Params) {
-    return this.post(JoinOrganizationPageModel, ApiManager.joinAssociation, { params }, 'getJoinOrganizationSuccess', 'getJoinOrganizationError');
+    return this.post(
+      JoinOrganizationPageModel,
+      ApiManager.joinAssociation,
+      { params },
+      'getJoinOrganizationSuccess',
+      'getJoinOrganizationError',
+    );
   }
   submitJoinChamberOfCommerce(params: Params) {
     return this.post(
