@@ -62,7 +62,11 @@ describe('the club area', () => {
     // The admission notice, then the application form.
     await detail.getByText('立即加入').click();
     await page.getByText('入会须知').waitFor();
-    await page.waitForFunction(() => document.getAnimations().length === 0);
+    // The dialog's entrance has ended.
+    await page
+      .locator('[data-route-kind="dialog"]')
+      .last()
+      .evaluate((e) => Promise.all(e.getAnimations({ subtree: true }).map((a) => a.finished)));
     await shot(page, 'club-admission-notice');
     await page.getByText('知道了，去申请').click();
     const form = layer(page, '/join_organization');
