@@ -9,6 +9,7 @@ import { commonwealHandlers } from './commonweal';
 import { interpretHandlers } from './interpret';
 import { resumeHandlers } from './resume';
 import { shopHandlers } from './shop';
+import { societyHandlers } from './society';
 
 /**
  * Every family of endpoints of the stand-in backend, one file each, named
@@ -25,6 +26,7 @@ export const handlers: RequestHandler[] = [
   ...interpretHandlers,
   ...resumeHandlers,
   ...shopHandlers,
+  ...societyHandlers,
   ...cdnHandlers,
   fallbackHandler(),
 ];

@@ -10,6 +10,7 @@ import { basicLiveMallRoutes } from './rows/basic_live_mall';
 import { courseStudyRoutes } from './rows/courseStudy';
 import { governmentRoutes } from './rows/government';
 import { publicServiceRoutes } from './rows/publicservice';
+import { clubRoutes } from './rows/club';
 
 /**
  * Fills the route table with every feature's rows. Each feature keeps its rows
@@ -27,4 +28,5 @@ addRoutes({
   ...courseStudyRoutes,
   ...governmentRoutes,
   ...publicServiceRoutes,
+  ...clubRoutes,
 });
