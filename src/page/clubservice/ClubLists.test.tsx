@@ -137,10 +137,10 @@ describe('the club lists', () => {
   it('opens the message list from the chamber page, and each search box the search of its kind', async () => {
     const nav = await openTab();
     fireEvent.click(screen.getByRole('button', { name: '消息' }));
-    // The message list comes with its own feature; until then the name shows the not-found page.
-    await screen.findByText('功能开发中，马上就来哦。');
+    await screen.findByText('消息中心');
+    expect(routeNames(nav).at(-1)).toBe('/message');
     act(() => void nav.pop());
-    await waitFor(() => expect(screen.queryByText('功能开发中，马上就来哦。')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('消息中心')).toBeNull());
     for (const [bottom, searchType] of [
       ['商会', 2],
       ['协会', 1],

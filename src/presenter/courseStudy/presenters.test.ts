@@ -257,7 +257,7 @@ describe('course presenters', () => {
   });
 
   it('abandons the homes’ type request when the page’s token is cancelled', async () => {
-    mockControl.fail(ApiManager.all_course_type, { kind: 'delay', ms: 50 });
+    mockControl.fail(ApiManager.all_course_type, { kind: 'hang' });
     const { presenter, view } = attached(CouseStudyHomePresent);
     const token = new AbortController();
     const sent = presenter.myCourseType({}, token);
