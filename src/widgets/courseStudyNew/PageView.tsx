@@ -89,7 +89,14 @@ export function PageView({ controller, children, onPageChanged }: PageViewProps)
     if (s.horizontal === undefined) {
       if (Math.abs(dx) < 8 && Math.abs(dy) < 8) return;
       s.horizontal = Math.abs(dx) > Math.abs(dy);
-      if (s.horizontal) e.currentTarget.setPointerCapture?.(e.pointerId);
+      if (s.horizontal) {
+        // Keeps the swipe when the finger leaves the view; a pointer that is already gone cannot be captured.
+        try {
+          e.currentTarget.setPointerCapture?.(e.pointerId);
+        } catch {
+          /* the swipe goes on without capture */
+        }
+      }
     }
     if (!s.horizontal) return;
     // No pulling beyond the first and the last page.
