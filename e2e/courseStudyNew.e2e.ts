@@ -102,7 +102,11 @@ describe('newer course area', () => {
       () => document.querySelector('[data-route="/courseStudySearchPage"] [data-page]')?.getAttribute('data-page') === '1',
     );
     await search.getByText('姓名姓名').first().waitFor();
-    await page.waitForTimeout(600); // the page view's 500 ms slide, for the picture only
+    // The slide has ended once the track stands one page width to the left.
+    await page.waitForFunction(() => {
+      const track = document.querySelector('[data-route="/courseStudySearchPage"] [data-page]') as HTMLElement;
+      return new DOMMatrix(getComputedStyle(track).transform).m41 === -track.clientWidth;
+    });
     await shot(page, 'course-new-search-teachers');
     expect(await search.locator('input[type="search"]').inputValue()).toBe('设计');
     await search.getByRole('button', { name: '返回' }).click();
