@@ -1,9 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { ImageUtils } from '@/mvp/util/ImageUtils';
 import { DoubleTapBackExitApp } from '@/widgets/DoubleTapBackExitApp';
 import { AppJMLinkHelper } from '@/helpers/AppJMLinkHelper';
 import { LogUtils } from '@/mvp/util/LogUtils';
+import { page } from '@/route/route';
 import styles from './MainTab.module.css';
 
 /** One tab of the bar: the icon name prefix ("n" and "s" follow) and the label. */
@@ -31,6 +32,12 @@ if (typeof Image !== 'undefined') TABS.forEach((tab, i) => void (new Image().src
 
 const MALL_INDEX = 2;
 const SERVICE_INDEX = 1;
+const MESSAGE_INDEX = 3;
+
+// The tab pages load apart from the frame, so that start-up carries only the bar;
+// they are fetched once the tabs are up, and a tab shows an empty page until then.
+const MessageTab = page(() => import('@/page/message/MessagePage'));
+const TAB_PAGES = [MessageTab];
 
 /** The slot of a tab whose page has not come yet: an empty page under the bar. It takes the tab page's props. */
 function EmptyTabPage(_props: { jumpToServiceTab?: () => void }) {
@@ -41,7 +48,8 @@ function EmptyTabPage(_props: { jumpToServiceTab?: () => void }) {
 export function MainTab() {
   const navigator = useNavigator();
   const [index, setIndex] = useState(0);
-  // A page is drawn once first shown and then kept, with its state, while other tabs show.
+  // A page is drawn once first shown and then kept, with its state, while other tabs show;
+  // the messages are built afresh, and load again, at every return to their tab.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
 
   const _onPageChanged = (page: number) => {
@@ -54,9 +62,13 @@ export function MainTab() {
     <EmptyTabPage key="home" jumpToServiceTab={jumpToServiceTab} />, // HomePageNew
     <EmptyTabPage key="service" />, // <NewServicePage />
     null, // 商城 opens the mall above the tabs; its slot is never shown
-    <EmptyTabPage key="message" />, // <MessagePage /> with its back button hidden
+    <MessageTab key="message" />,
     <EmptyTabPage key="mine" />, // <MineNewPage />
   ]);
+
+  useEffect(() => {
+    for (const tabPage of TAB_PAGES) void tabPage.preload().catch(() => undefined);
+  }, []);
 
   useEffect(() => {
     // Deep links: the handler starts here, so that it exists only once the main tabs do.
@@ -74,9 +86,9 @@ export function MainTab() {
     <div className={styles.frame}>
       <div className={styles.pages}>
         {pages.map((p, i) =>
-          p && shown.has(i) ? (
+          p && shown.has(i) && (i !== MESSAGE_INDEX || i === index) ? (
             <div key={i} className={styles.pageSlot} hidden={i !== index}>
-              {p}
+              <Suspense fallback={<EmptyTabPage />}>{p}</Suspense>
             </div>
           ) : null,
         )}

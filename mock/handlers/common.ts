@@ -5,6 +5,8 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { registerReset } from '../control';
 import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
 import { SPLASH_PICTURE_URL, SPLASH_VIDEO_URL, UPDATE_PACKAGE_URL } from './cdn';
+import { INVOICE_TITLES } from '../fixtures/invoices';
+import { MESSAGE_MODULES, MESSAGES, storedMessage, type MockMessage } from '../fixtures/messages';
 
 /** Endpoints of the "common/" family: search words, start-up content, version check, uploads. */
 
@@ -136,6 +138,36 @@ function storedName(extension: string | undefined): string {
   return `uploads/${day}/${Date.now().toString(36)}${stored}.${extension || 'bin'}`;
 }
 
+// ---- Invoice titles: the user's stored titles; saves and removals are kept in memory.
+
+const TITLE_KEYS = ['invoice_name', 'invoice_email', 'invoice_no', 'registered_address', 'invoice_tel', 'bank', 'bank_account'];
+let titles: Record<string, unknown>[] = [];
+let nextTitleId = 0;
+registerReset(() => {
+  titles = INVOICE_TITLES.map((t) => ({ ...t }));
+  nextTitleId = 100;
+});
+
+/** The title the query describes: its two types and each text the app sent. */
+function titleFrom(q: Record<string, string | string[]>, id: number): Record<string, unknown> {
+  const title: Record<string, unknown> = { id, invoice_type: Number(q.invoice_type) || 0, invoice_head: Number(q.invoice_head) || 0 };
+  for (const key of TITLE_KEYS) if (typeof q[key] === 'string') title[key] = q[key];
+  return title;
+}
+
+// ---- Messages: the user's modules and messages; reads and removals are kept in memory.
+
+let messages: MockMessage[] = [];
+registerReset(() => {
+  messages = MESSAGES.map((m) => ({ ...m }));
+});
+
+/** A message as a module's list sends it (no device-side selection). */
+function listedMessage(m: MockMessage) {
+  const { module_id: _module, ...row } = m;
+  return row;
+}
+
 export const commonHandlers: RequestHandler[] = [
   endpoint('get', ApiManager.hot_search, ({ request }) => {
     const q = queryOf(request);
@@ -235,5 +267,68 @@ export const commonHandlers: RequestHandler[] = [
     if (!Array.isArray(records)) return fail(400, '参数错误');
     visitLogs.push(records);
     return ok(null, '操作成功');
+  }),
+  endpoint('get', ApiManager.invoice_look_up, ({ request }) => {
+    const id = queryOf(request).id;
+    return okList(id === undefined ? titles : titles.filter((t) => String(t.id) === id), request);
+  }),
+  endpoint('post', ApiManager.invoiceEdit, ({ request }) => {
+    const q = queryOf(request);
+    if (typeof q.invoice_name !== 'string' || q.invoice_name === '') return fail(400, '请填写发票抬头');
+    if (q.id === undefined) {
+      nextTitleId += 1;
+      titles.unshift(titleFrom(q, nextTitleId));
+      return ok(null, '添加成功');
+    }
+    const at = titles.findIndex((t) => String(t.id) === q.id);
+    if (at < 0) return fail(400, '发票抬头不存在');
+    titles[at] = titleFrom(q, Number(q.id));
+    return ok(null, '修改成功');
+  }),
+  endpoint('delete', ApiManager.invoiceDelete, ({ request }) => {
+    const id = queryOf(request).id;
+    const before = titles.length;
+    titles = titles.filter((t) => String(t.id) !== id);
+    return titles.length < before ? ok(null, '删除成功') : fail(400, '发票抬头不存在');
+  }),
+  endpoint('get', ApiManager.message_module_list, ({ request }) =>
+    okList(
+      MESSAGE_MODULES.map((module) => {
+        const latest = messages.find((m) => m.module_id === module.id);
+        return latest
+          ? {
+              ...module,
+              message: {
+                name: latest.name,
+                created_at: latest.created_at ?? '',
+                id: latest.id,
+                content: latest.content,
+                is_read: latest.is_read,
+              },
+            }
+          : module;
+      }),
+      request,
+    ),
+  ),
+  endpoint('get', ApiManager.message_list, ({ request }) => {
+    const moduleId = Number(queryOf(request).module_id);
+    return okList(messages.filter((m) => m.module_id === moduleId).map(listedMessage));
+  }),
+  endpoint('get', ApiManager.message_detail, ({ request }) => {
+    const id = Number(queryOf(request).id);
+    return okList(messages.filter((m) => m.id === id).map(storedMessage));
+  }),
+  endpoint('put', ApiManager.message_readall, ({ request }) => {
+    const moduleId = queryOf(request).module_id;
+    for (const m of messages) if (moduleId === undefined || String(m.module_id) === moduleId) m.is_read = 1;
+    return ok({}, '操作成功');
+  }),
+  endpoint('delete', ApiManager.message_remove, ({ request }) => {
+    const raw = queryOf(request).id;
+    const ids = new Set((Array.isArray(raw) ? raw : []).map(Number));
+    if (ids.size === 0) return fail(400, '请选择要删除的消息');
+    messages = messages.filter((m) => !ids.has(m.id));
+    return ok({}, '删除成功');
   }),
 ];

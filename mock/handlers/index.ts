@@ -5,6 +5,7 @@ import { authHandlers } from './auth';
 import { cdnHandlers } from './cdn';
 import { commonHandlers } from './common';
 import { interpretHandlers } from './interpret';
+import { shopHandlers } from './shop';
 
 /**
  * Every family of endpoints of the stand-in backend, one file each, named
@@ -17,6 +18,7 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...commonHandlers,
   ...interpretHandlers,
+  ...shopHandlers,
   ...cdnHandlers,
   fallbackHandler(),
 ];

@@ -3,6 +3,8 @@ import { shellRoutes } from './rows/shell';
 import { cityRoutes } from './rows/city';
 import { widgetRoutes } from './rows/widgets';
 import { accountRoutes } from './rows/account';
+import { invoiceRoutes } from './rows/invoice';
+import { messageRoutes } from './rows/message';
 import { courseStudyNewRoutes } from './rows/courseStudyNew';
 
 /**
@@ -14,5 +16,7 @@ addRoutes({
   ...cityRoutes,
   ...widgetRoutes,
   ...accountRoutes,
+  ...invoiceRoutes,
+  ...messageRoutes,
   ...courseStudyNewRoutes,
 });

@@ -22,9 +22,9 @@ export function tick(): void {
   fireEvent.click(screen.getByLabelText('同意协议'));
 }
 
-/** Captures the short toasts instead of showing them; the spy's calls are the texts (restored by vi.restoreAllMocks). */
-export function spyToasts(): ReturnType<typeof vi.spyOn> {
-  return vi.spyOn(ToastUtils, 'toastShort').mockImplementation(() => {});
+/** Captures the short (or the centred) toasts instead of showing them; the spy's calls are the texts (restored by vi.restoreAllMocks). */
+export function spyToasts(kind: 'toastShort' | 'toastCenter' = 'toastShort'): ReturnType<typeof vi.spyOn> {
+  return vi.spyOn(ToastUtils, kind).mockImplementation(() => {});
 }
 
 /** Resolves once no waiting dialog is shown any more. */

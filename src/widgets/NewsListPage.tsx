@@ -27,8 +27,7 @@ export function NewsListPage({ articleType }: NewsListPageProps) {
       if (model instanceof PolicyPageContentModel && model.data) {
         const list = model.data.data;
         LogUtils.d(JSON.stringify(model.toJson()));
-        if (controller.isRefresh) setRows(list);
-        else if (controller.isLoading) setRows((held) => (held ? [...held, ...(list ?? [])] : list));
+        setRows(controller.rowsAfter(rows ?? [], list ?? []));
       }
     },
     getServicesListError: (_code, msg) => ToastUtils.toastShort(msg),

@@ -1,5 +1,5 @@
 import { Fragment, useState } from 'react';
-import { DKBackButton } from '@/widgets/DKBackButton';
+import { DKAppBar } from '@/widgets/DKAppBar';
 import { CourseStudySamples } from '@/widgets/courseStudyNew/CourseStudySamples';
 import { CourseStudyCommentRow, sampleComments, toggledLike } from './CourseStudyCommentRow';
 import styles from './CourseStudyCourseDetails.module.css';
@@ -22,10 +22,7 @@ export function CourseStudyCourseDetailsComment() {
 
   return (
     <div className={styles.commentsPage}>
-      <header className={styles.commentsBar}>
-        <DKBackButton isWhite={false} />
-        <h1 className={styles.commentsTitle}>全部评论</h1>
-      </header>
+      <DKAppBar title="全部评论" />
       <div className={styles.commentsList}>
         {state.names.map((name, i) => (
           <Fragment key={name}>

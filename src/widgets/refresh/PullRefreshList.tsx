@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { DotLoading, InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import type { RefreshController } from './RefreshController';
 import styles from './PullRefreshList.module.css';
@@ -40,6 +40,19 @@ export function PullRefreshList({ controller, onRefresh, onLoading, enablePullUp
   const [armed, setArmed] = useState(false);
   // The refresh this list's own pull started: the pull stays enabled while it runs so its header can finish.
   const [pulling, setPulling] = useState(false);
+
+  const latestRefresh = useRef(onRefresh);
+  useLayoutEffect(() => {
+    latestRefresh.current = onRefresh;
+  });
+  useEffect(
+    () =>
+      controller.attach(() => {
+        void controller.beginRefresh();
+        endAfter(latestRefresh.current(), () => controller.refreshCompleted());
+      }),
+    [controller],
+  );
 
   useEffect(() => {
     if (!controller.initialRefresh || controller.isRefresh) return;

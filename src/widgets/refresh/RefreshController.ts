@@ -7,6 +7,7 @@ export class RefreshController {
   private refreshDone?: () => void;
   private loadDone?: () => void;
   private readonly listeners = new Set<() => void>();
+  private starter?: () => void;
 
   /** `initialRefresh`: the list asks for its first rows as soon as it is shown. */
   constructor(readonly initialRefresh = false) {}
@@ -39,6 +40,25 @@ export class RefreshController {
     const done = this.loadDone;
     this.loadDone = undefined;
     if (done) this.settled(done);
+  }
+
+  /** The rows after a reply: `rows` replace the held ones during a refresh and follow them during a load. */
+  rowsAfter<T>(held: readonly T[], rows: readonly T[]): T[] {
+    if (this.isRefresh) return [...rows];
+    return this.isLoading ? [...held, ...rows] : [...held];
+  }
+
+  /** Refreshes as a pull down would (after a deletion, say); nothing while the list refreshes or loads. */
+  requestRefresh(): void {
+    if (!this.isRefresh && !this.isLoading) this.starter?.();
+  }
+
+  /** @internal the list showing this controller, which runs `requestRefresh`. */
+  attach(start: () => void): () => void {
+    this.starter = start;
+    return () => {
+      if (this.starter === start) this.starter = undefined;
+    };
   }
 
   /** @internal */

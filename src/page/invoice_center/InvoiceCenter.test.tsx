@@ -1,0 +1,247 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { mockControl } from '@mock/control';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { urlLauncherControl } from '@/platform/urlLauncher';
+import { settings } from '@/settings';
+import { openRoute, paramsOf, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
+import { invoiceTexts } from './MineInvoiceDetailPage';
+import type { MineInvoiceCenterEditorSubmitModel } from '@/model/invoice_center/MineInvoiceCenterEditorSubmitModel';
+
+vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
+
+// jsdom lays nothing out; give elements a parent so the end of a list counts as in view.
+const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => document.body });
+});
+beforeEach(() => urlLauncherControl.setOpener(() => true));
+afterEach(() => vi.restoreAllMocks());
+afterAll(() => {
+  if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
+});
+
+const offsets = (path: string) => sent(path).map((q) => paramsOf(q).offset);
+/** The user moves the shown list, which lets its end load more. */
+const scroll = () =>
+  fireEvent.scroll(document.querySelector('[data-route-kind] [class*="scroller"]') ?? document.querySelector('[class*="scroller"]')!);
+/** Taps a tab of the invoice centre (its bar comes before the cards that repeat the word). */
+const tapTab = (title: string) => fireEvent.click(screen.getAllByText(title)[0]);
+const titleCards = () => screen.queryAllByText(/抬头$/).filter((e) => e.className.includes('titleHeader'));
+/** The endpoint answers with this list until cleared. */
+const answer = (path: string, data: unknown[]) =>
+  mockControl.fail(path, { kind: 'malformed', body: JSON.stringify({ status: 0, msg: '', data: { total: data.length, data } }) });
+const emptyList = (path: string) => answer(path, []);
+
+describe('issued invoices', () => {
+  it('pages by fifteen from the number held, keeps the list across tabs, and opens the detail by the order id', async () => {
+    const nav = openRoute('/mine_invoice_center_main');
+    await screen.findAllByText('查看详情');
+    expect(screen.getAllByText('查看详情')).toHaveLength(15);
+    expect(sent(ApiManager.all_invoice).map(paramsOf)).toEqual([{ limit: '15', offset: '0' }]);
+    // The first order: an ordinary invoice with a personal title; the third a special VAT one with an enterprise title.
+    expect(screen.getAllByText('普通发票—商品明细—个人')[0]).toBeInTheDocument();
+    expect(screen.getAllByText('增值税专用发票—办公用品—企业')[0]).toBeInTheDocument();
+
+    scroll();
+    await waitFor(() => expect(screen.getAllByText('查看详情')).toHaveLength(23));
+    scroll();
+    await waitFor(() => expect(offsets(ApiManager.all_invoice)).toEqual(['0', '15', '23']));
+    await waitFor(() => expect(document.body.textContent).not.toContain('加载中'));
+    expect(screen.getAllByText('查看详情')).toHaveLength(23);
+
+    tapTab('发票抬头');
+    await waitFor(() => expect(sent(ApiManager.invoice_look_up)).toHaveLength(1));
+    tapTab('全部发票');
+    expect(sent(ApiManager.all_invoice)).toHaveLength(3);
+
+    act(() => fireEvent.click(screen.getAllByText('查看详情')[0]));
+    await waitFor(() => expect(routeNames(nav).at(-1)).toBe('/MineInvoiceDetailPage'));
+    expect(nav.topRoute!.settings.arguments).toEqual({ id: 9000 });
+    await screen.findByText('普通发票抬头-个人');
+  });
+
+  it('shows the placeholder when there are none, and toasts a failure in the centre keeping the rows', async () => {
+    const toasts = spyToasts('toastCenter');
+    emptyList(ApiManager.all_invoice);
+    openRoute('/mine_invoice_center_main');
+    await screen.findByText('您还没有发票哦~');
+    mockControl.fail(ApiManager.all_invoice, { kind: 'network' });
+    fireEvent.click(screen.getAllByText('下拉刷新')[0]);
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('网络异常'));
+    expect(screen.getByText('您还没有发票哦~')).toBeInTheDocument();
+    // The refresh ended: pulling again asks again.
+    mockControl.clear(ApiManager.all_invoice);
+    fireEvent.click(screen.getAllByText('下拉刷新')[0]);
+    await waitFor(() => expect(screen.getAllByText('查看详情')).toHaveLength(15));
+  });
+
+  it('calls the seller and opens the shop and the goods', async () => {
+    const nav = openRoute('/mine_invoice_center_main');
+    await screen.findAllByText('联系卖家');
+    const push = vi.spyOn(nav, 'pushNamed');
+    fireEvent.click(screen.getAllByText('联系卖家')[1]);
+    await waitFor(() => expect(urlLauncherControl.calls().at(-1)).toMatchObject({ op: 'launch', url: 'tel:13905712345' }));
+    act(() => fireEvent.click(screen.getAllByText('西湖龙井茶庄')[0]));
+    expect(push).toHaveBeenLastCalledWith('/basiclive_mall_shop_tab', { id: 12, shop_name: '西湖龙井茶庄' });
+    act(() => fireEvent.click(screen.getAllByText('明前西湖龙井 特级 250g 礼盒装')[0]));
+    expect(push).toHaveBeenLastCalledWith('/product_detailPage', { productId: 502 });
+  });
+});
+
+describe('invoice titles', () => {
+  it('in the tab a card tap does nothing; deleting the last title refreshes to the placeholder', async () => {
+    const toasts = spyToasts('toastCenter');
+    answer(ApiManager.invoice_look_up, [{ id: 71, invoice_type: 0, invoice_head: 0, invoice_name: '张伟' }]);
+    const nav = openRoute('/mine_invoice_center_main');
+    tapTab('发票抬头');
+    await waitFor(() => expect(titleCards()).toHaveLength(1));
+    // A personal title: its third line is empty.
+    expect(screen.queryByText(/纳税人识别号/)).toBeNull();
+    fireEvent.click(titleCards()[0]);
+    expect(routeNames(nav)).toEqual(['/below', '/mine_invoice_center_main']);
+
+    emptyList(ApiManager.invoice_look_up);
+    tap('删除');
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('删除成功'));
+    expect(sent(ApiManager.invoiceDelete).map(paramsOf)).toEqual([{ id: '71' }]);
+    await waitFor(() => expect(titleCards()).toHaveLength(0));
+    expect(offsets(ApiManager.invoice_look_up)).toEqual(['0', '0']);
+    expect(screen.getByText('添加发票抬头')).toBeInTheDocument();
+    await settled(nav);
+  });
+
+  it('picker: a tap hands the record over and closes; edit and delete do not pick; a save reloads and the picker stays', async () => {
+    const picked: MineInvoiceCenterEditorSubmitModel[] = [];
+    const nav = openRoute('/mineInvoiceCenterInvoiceLookedUpPage', {
+      arguments: { showAppbar: true, invoiceCallBack: (r: MineInvoiceCenterEditorSubmitModel) => picked.push(r) },
+    });
+    await waitFor(() => expect(titleCards()).toHaveLength(3));
+    expect(screen.getByText('增值税专用发票抬头')).toBeInTheDocument();
+    expect(document.body.textContent).toContain('纳税人识别号   91330106MA2H0X1234');
+
+    // Leaving the editor without a save reloads nothing.
+    act(() => fireEvent.click(screen.getAllByText('编辑')[1]));
+    await screen.findByText('编辑发票抬头');
+    await settled(nav);
+    act(() => fireEvent.click(screen.getAllByLabelText('返回').at(-1)!));
+    await waitFor(() => expect(screen.queryByText('编辑发票抬头')).toBeNull());
+    expect(routeNames(nav).at(-1)).toBe('/mineInvoiceCenterInvoiceLookedUpPage');
+    expect(sent(ApiManager.invoice_look_up)).toHaveLength(2); // the list's own and the editor's load
+    expect(picked).toHaveLength(0);
+
+    act(() => fireEvent.click(screen.getAllByText('编辑')[1]));
+    await screen.findByDisplayValue('杭州乐邻网络科技有限公司');
+    fireEvent.change(screen.getAllByPlaceholderText('非必填')[0], { target: { value: '杭州市西湖区文三路 478 号' } }); // 注册地址
+    tap('保存');
+    await waitFor(() => expect(routeNames(nav).at(-1)).toBe('/mineInvoiceCenterInvoiceLookedUpPage'));
+    await waitFor(() => expect(sent(ApiManager.invoice_look_up)).toHaveLength(4));
+    expect(paramsOf(sent(ApiManager.invoice_look_up)[3])).toEqual({ limit: '15', offset: '0' });
+
+    fireEvent.click(titleCards()[2]);
+    expect(picked.map((r) => [r.id, r.invoiceType, r.invoiceHead])).toEqual([[73, 1, 1]]);
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
+  });
+});
+
+describe('title editor', () => {
+  it('refuses a missing field with one centred toast and sends nothing', async () => {
+    const toasts = spyToasts('toastCenter');
+    openRoute('/mine_invoice_center_editor');
+    await screen.findByText('编辑发票抬头');
+    fireEvent.change(screen.getAllByPlaceholderText('必填')[0], { target: { value: '张伟' } }); // 发票抬头 only; 邮箱 stays empty
+    tap('保存');
+    expect(toasts).toHaveBeenCalledWith('请完善必填项');
+    expect(mockControl.requests(ApiManager.invoiceEdit)).toHaveLength(0);
+  });
+
+  it('saves a new personal title with exactly its four keys and closes with a result', async () => {
+    const toasts = spyToasts('toastCenter');
+    const nav = openRoute('/below', { below: false });
+    let result: unknown;
+    void nav.pushNamed('/mine_invoice_center_editor').then((r) => (result = r));
+    await screen.findByText('编辑发票抬头');
+    const [name, email] = screen.getAllByPlaceholderText('必填');
+    fireEvent.change(name, { target: { value: '张伟' } });
+    fireEvent.change(email, { target: { value: 'zw@example.com' } });
+    tap('保存');
+    await waitFor(() => expect(result).toBe('1'));
+    expect(sent(ApiManager.invoiceEdit, 'POST')).toEqual([
+      [
+        ['invoice_type', '0'],
+        ['invoice_head', '0'],
+        ['invoice_name', '张伟'],
+        ['invoice_email', 'zw@example.com'],
+      ],
+    ]);
+    expect(toasts).toHaveBeenCalledWith('提交成功');
+  });
+
+  it('opens a stored special VAT title with 企业 selected and 个人 hidden; 普通发票 shows the enterprise set empty', async () => {
+    openRoute('/mine_invoice_center_editor', { arguments: { id: 73 } });
+    await screen.findByDisplayValue('浙江西溪供应链管理有限公司');
+    expect(sent(ApiManager.invoice_look_up).map(paramsOf)).toEqual([{ id: '73' }]);
+    expect(screen.getByText('增值税专用发票')).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByText('企业')).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.queryByText('个人')).toBeNull();
+    expect(screen.getAllByRole('textbox').map((i) => (i as HTMLInputElement).value)).toHaveLength(7);
+    tap('普通发票');
+    expect(screen.getAllByRole('textbox').every((i) => (i as HTMLInputElement).value === '')).toBe(true);
+    expect(screen.getByText('企业')).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByText('个人')).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('an id whose reply holds no record leaves a new form, whose save sends no id; a refused save keeps the form', async () => {
+    const toasts = spyToasts('toastCenter');
+    emptyList(ApiManager.invoice_look_up);
+    const nav = openRoute('/mine_invoice_center_editor', { arguments: { id: 999 } });
+    await waitFor(() => expect(sent(ApiManager.invoice_look_up)).toHaveLength(1));
+    await settled(nav);
+    const [name, email] = screen.getAllByPlaceholderText('必填');
+    fireEvent.change(name, { target: { value: '王芳' } });
+    fireEvent.change(email, { target: { value: 'wf@example.com' } });
+    mockControl.fail(ApiManager.invoiceEdit, { kind: 'status', status: 1, msg: '邮箱格式不正确' });
+    tap('保存');
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('邮箱格式不正确'));
+    await settled(nav);
+    expect(paramsOf(sent(ApiManager.invoiceEdit)[0])).not.toHaveProperty('id');
+    expect(routeNames(nav).at(-1)).toBe('/mine_invoice_center_editor');
+    expect(screen.getByDisplayValue('王芳')).toBeInTheDocument();
+  });
+});
+
+describe('invoice detail', () => {
+  it.each([
+    ['ordinary, personal', { invoice_type: 0, invoice_head: 0 }, '普通发票抬头-个人', '普通发票', '个人发票'],
+    ['VAT, enterprise', { invoice_type: 1, invoice_head: 1 }, '增值税发票抬头-企业', '增值税发票', '企业发票'],
+    ['no invoice', undefined, '增值税发票抬头-企业', '增值税发票', '企业发票'],
+  ])('%s: the title line and the rows from the codes', (_k, codes, title, typeRow, headRow) => {
+    const texts = invoiceTexts(codes as never);
+    expect(texts.title).toBe(title);
+    expect(texts.rows[0]).toEqual(['发票类型  ', typeRow]);
+    expect(texts.rows[2]).toEqual(['抬头类型  ', headRow]);
+    if (!codes) expect(texts.rows.filter((_r, i) => i !== 0 && i !== 2).map((r) => r[1])).toEqual(['', '', '', '', '']);
+  });
+
+  it('shows the first record with its order and calls customer service', async () => {
+    openRoute('/MineInvoiceDetailPage', { arguments: { id: 9003 } });
+    await screen.findByText('待退款');
+    expect(sent(ApiManager.invoiceDetail).map(paramsOf)).toEqual([{ id: '9003' }]);
+    expect(screen.getByText('开票金额')).toBeDefined();
+    tap('联系客服');
+    await waitFor(() => expect(urlLauncherControl.calls().at(-1)?.url).toBe(`tel:${encodeURIComponent(settings.customerServiceTel)}`));
+  });
+
+  it.each([
+    ['a failure', () => mockControl.fail(ApiManager.invoiceDetail, { kind: 'network' }), '网络异常'],
+    ['a reply without a record', () => emptyList(ApiManager.invoiceDetail), undefined],
+  ])('%s ends in a toast and keeps the back button', async (_k, arrange, message) => {
+    const toasts = spyToasts('toastCenter');
+    arrange();
+    openRoute('/MineInvoiceDetailPage', { arguments: { id: 1 } });
+    await waitFor(() => expect(toasts).toHaveBeenCalled());
+    expect(toasts).toHaveBeenCalledTimes(1);
+    expect(toasts.mock.calls[0][0]).toBe(message);
+    expect(screen.getByLabelText('返回')).toBeInTheDocument();
+  });
+});

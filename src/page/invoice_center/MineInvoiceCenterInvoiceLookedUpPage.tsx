@@ -1,0 +1,117 @@
+import { useState } from 'react';
+import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { LogUtils } from '@/mvp/util/LogUtils';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { useNavigator, useOwnRoute } from '@/platform/navigator';
+import { InvoiceLookUpListModel, type MineInvoiceCenterEditorSubmitModel } from '@/model/invoice_center/MineInvoiceCenterEditorSubmitModel';
+import { InvoiceCenterPresenter } from '@/presenter/invoice_center/InvoiceCenterPresenter';
+import { DKAppBar } from '@/widgets/DKAppBar';
+import { LoadAssetImage } from '@/widgets/LoadAssetImage';
+import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
+import { RefreshController } from '@/widgets/refresh/RefreshController';
+import styles from './InvoiceCenter.module.css';
+
+const PAGE = 15;
+
+export interface MineInvoiceCenterInvoiceLookedUpPageProps {
+  showAppbar?: boolean;
+  /** Picker mode: gets the tapped title, then the page closes. */
+  invoiceCallBack?: (record: MineInvoiceCenterEditorSubmitModel) => void;
+}
+
+/** The user's invoice titles: managed in the invoice centre, or picked for an order. */
+export function MineInvoiceCenterInvoiceLookedUpPage({ showAppbar, invoiceCallBack }: MineInvoiceCenterInvoiceLookedUpPageProps) {
+  const navigator = useNavigator();
+  const page = useOwnRoute();
+  const deleting = useGuard();
+  const [controller] = useState(() => new RefreshController(true));
+  const [list, setList] = useState<MineInvoiceCenterEditorSubmitModel[]>([]);
+
+  const { presenter } = useBaseState(InvoiceCenterPresenter, {
+    getInvoiceLookUpListSuccess: (_code, _msg, model) => {
+      if (!(model instanceof InvoiceLookUpListModel) || !model.data) return;
+      setList(controller.rowsAfter(list, model.data.data ?? []));
+    },
+    getInvoiceLookUpListError: (_code, msg) => ToastUtils.toastCenter(msg),
+    deleteInvoiceLookedUpSuccess: () => {
+      ToastUtils.toastCenter('删除成功');
+      controller.requestRefresh();
+    },
+    deleteInvoiceLookedUpError: (_code, msg) => ToastUtils.toastCenter(msg),
+  });
+
+  const onRefresh = () => presenter.getAllInvoiceLookedUp({ limit: PAGE, offset: 0 });
+  const onLoading = () => presenter.getAllInvoiceLookedUp({ limit: PAGE, offset: list.length });
+
+  const openEditor = async (args?: { id: number | undefined }) => {
+    const result = await navigator.pushNamed('/mine_invoice_center_editor', args);
+    if (result !== undefined && result !== null) controller.requestRefresh();
+  };
+  const pick = (record: MineInvoiceCenterEditorSubmitModel) => {
+    if (!invoiceCallBack || !page.isOpen()) return;
+    invoiceCallBack(record);
+    page.close();
+  };
+  const remove = (record: MineInvoiceCenterEditorSubmitModel) => {
+    LogUtils.d('删除');
+    deleting.run(() => {
+      deleting.waiting();
+      return presenter.deleteInvoiceLookedUp({ id: record.id });
+    });
+  };
+  const add = () => {
+    LogUtils.d('添加发票抬头');
+    void openEditor();
+  };
+
+  return (
+    <div className={styles.greyPage}>
+      {showAppbar === true && <DKAppBar />}
+      <PullRefreshList controller={controller} onRefresh={onRefresh} onLoading={onLoading} enablePullUp className={styles.fill}>
+        <div className={styles.cards}>
+          {list.length === 0 ? (
+            <div className={styles.placeholder}>
+              <LoadAssetImage name="mine/img_0_fapiaotaitou" format="png" width={160} height={130} fit="contain" />
+            </div>
+          ) : (
+            list.map((record, i) => (
+              <div key={i} role="button" className={styles.card} onClick={() => pick(record)}>
+                <div className={styles.titleHeader}>{`${record.invoiceType !== 0 ? '增值税专用发票' : '普通发票'}抬头`}</div>
+                <div className={styles.titleLine}>{`发票抬头           ${record.invoiceName ?? ''}`}</div>
+                <div className={styles.titleLine}>{record.invoiceHead === 1 ? `纳税人识别号   ${record.invoiceNo ?? ''}` : ''}</div>
+                <LoadAssetImage name="mine/invoice_center_line" format="png" width="100%" height={6} fit="fill" />
+                <div className={styles.titleActions}>
+                  <button
+                    type="button"
+                    onClick={(e) => {
+                      e.stopPropagation();
+                      void openEditor({ id: record.id });
+                    }}
+                  >
+                    <LoadAssetImage name="basic_live_mall/icon_14_edit" format="png" width={14} height={14} />
+                    编辑
+                  </button>
+                  <button
+                    type="button"
+                    onClick={(e) => {
+                      e.stopPropagation();
+                      remove(record);
+                    }}
+                  >
+                    <LoadAssetImage name="basic_live_mall/icon_14_delete" format="png" width={14} height={14} />
+                    删除
+                  </button>
+                </div>
+              </div>
+            ))
+          )}
+          <button type="button" className={styles.addButton} onClick={add}>
+            添加发票抬头
+          </button>
+        </div>
+      </PullRefreshList>
+    </div>
+  );
+}
+
+export default MineInvoiceCenterInvoiceLookedUpPage;
