@@ -64,7 +64,7 @@ describe('newer course area', () => {
     await comments.getByRole('button', { name: '点赞', exact: true }).first().click();
     await comments.getByRole('button', { name: '取消点赞', exact: true }).waitFor();
     await shot(page, 'course-new-comments');
-    await comments.getByRole('button', { name: '返回' }).click();
+    await comments.getByRole('button', { name: '返回', exact: true }).last().click();
     await comments.waitFor({ state: 'detached' });
     await details.getByRole('button', { name: '返回' }).click();
     await details.waitFor({ state: 'detached' });
