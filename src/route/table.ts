@@ -11,6 +11,7 @@ import { courseStudyRoutes } from './rows/courseStudy';
 import { governmentRoutes } from './rows/government';
 import { publicServiceRoutes } from './rows/publicservice';
 import { clubRoutes } from './rows/club';
+import { courseStudyNewRoutes } from './rows/courseStudyNew';
 
 /**
  * Fills the route table with every feature's rows. Each feature keeps its rows
@@ -29,4 +30,5 @@ addRoutes({
   ...governmentRoutes,
   ...publicServiceRoutes,
   ...clubRoutes,
+  ...courseStudyNewRoutes,
 });
