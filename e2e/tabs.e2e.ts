@@ -34,10 +34,9 @@ describe('main tabs', () => {
     await page.getByRole('tab', { name: '消息' }).click();
     expect(await selectedTab(page)).toBe('消息');
     await page.getByRole('tab', { name: '商城' }).click();
-    // the mall's page comes with its own issue: until then the not-found page
-    await page.getByText('功能开发中，马上就来哦。').waitFor();
+    await page.locator('[data-route="/basic_live_mall_tab"]').waitFor();
     await page.evaluate(() => history.back());
-    await expect.poll(() => page.getByText('功能开发中，马上就来哦。').count()).toBe(0);
+    await expect.poll(() => page.locator('[data-route="/basic_live_mall_tab"]').count()).toBe(0);
     expect(await selectedTab(page)).toBe('消息');
   });
 

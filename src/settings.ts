@@ -58,6 +58,8 @@ export const settings = {
   betaPage: text('VITE_BETA_PAGE', 'https://m.lelintong.test/beta'),
   /** The platform's customer-service telephone number, dialled as it stands. */
   customerServiceTel: text('VITE_CUSTOMER_SERVICE_TEL', '400-826-8899'),
+  /** The detail web page of the newer course area's sample course; by default a sample page shipped with the app. */
+  courseDetailPage: text('VITE_COURSE_DETAIL_PAGE', `${import.meta.env.BASE_URL ?? '/'}h5/course_detail.html`),
   /** The app's version as the package reports it. */
   appVersion: text('VITE_APP_VERSION', '1.0.0'),
   /** True in development builds and tests: the debug log writes only then. */

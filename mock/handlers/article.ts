@@ -1,9 +1,26 @@
 import type { RequestHandler } from 'msw';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { endpoint, okList, queryOf } from '../endpoint';
+import { loadOnce } from '@/mvp/util/loadOnce';
+import { endpoint, ok, okList, queryOf } from '../endpoint';
+import {
+  COMMONWEAL_TYPES,
+  GERACOMIUM_TYPES,
+  GOVERNMENT_TYPES,
+  INTERNATIONAL_TITLES,
+  LIFE_TYPES,
+  PINNED,
+  TITLES as REGIONAL_TITLES,
+  type Classification,
+} from '../fixtures/governmentArticles';
 import { contentPicture } from './cdn';
 
-/** Endpoints of the "article/" family: the government articles the user follows, by article type (1 policy, 2 news, 4 services). */
+/**
+ * Endpoints of the "article/" family: the government articles the user
+ * follows, by article type (1 policy, 2 news, 4 services); the regional
+ * articles of the government, life-service, pension, welfare and exchange
+ * lists with their classifications and search; the government notices; and
+ * the region tree of the region picker.
+ */
 
 const pic = (name: string) => contentPicture(`article_${name}`);
 
@@ -55,7 +72,7 @@ function article(type: number, i: number) {
   };
 }
 
-export const articleHandlers: RequestHandler[] = [
+const followedHandlers: RequestHandler[] = [
   endpoint('get', ApiManager.focusNewList, ({ request }) => {
     const type = Number(queryOf(request).article_type);
     return okList(
@@ -63,4 +80,206 @@ export const articleHandlers: RequestHandler[] = [
       request,
     );
   }),
+];
+
+// ---- The region tree: {"pid": 100000} gives the provinces, a region's id the regions below it.
+
+type Query = Record<string, string | string[]>;
+
+interface RegionNode {
+  code: string;
+  name: string;
+  sub?: RegionNode[];
+}
+
+const COUNTRY = 100000;
+
+/** The regions below each region and the full name of each, from the app's own region table (loaded once, when first asked). */
+const regionTree = loadOnce(async () => {
+  const regions = (await import('@/assets/data/province.json')).default as RegionNode[];
+  const children = new Map<number, RegionNode[]>([[COUNTRY, regions]]);
+  const names = new Map<number, string>();
+  (function index(nodes: RegionNode[], parent: string | undefined) {
+    for (const n of nodes) {
+      names.set(Number(n.code), parent && parent !== n.name ? `${parent},${n.name}` : n.name);
+      if (n.sub) {
+        children.set(Number(n.code), n.sub);
+        index(n.sub, n.name);
+      }
+    }
+  })(regions, undefined);
+  return { children, names };
+});
+
+const shortName = (name: string) => name.replace(/(特别行政区|维吾尔自治区|壮族自治区|回族自治区|自治区|省|市)$/, '') || name;
+
+function areaJson(node: RegionNode, pid: number, level: number, names: Map<number, string>) {
+  return {
+    id: Number(node.code),
+    name: node.name,
+    pid,
+    sname: shortName(node.name),
+    level,
+    citycode: '',
+    yzcode: '',
+    mername: `中国,${names.get(Number(node.code)) ?? node.name}`,
+    Lng: null,
+    Lat: null,
+    pinyin: null,
+    initials: null,
+  };
+}
+
+const levelOf = (pid: number) => (pid === COUNTRY ? 1 : pid % 10000 === 0 ? 2 : 3);
+
+// ---- Regional articles.
+
+/** The place a request's codes name, finest first; none for codes 0. */
+function placeOf(q: Query, names: Map<number, string>): string | undefined {
+  for (const key of ['district_code', 'city_code', 'province_code']) {
+    const code = Number(q[key]);
+    if (code) {
+      const name = names.get(code);
+      if (name) return name.split(',').pop();
+    }
+  }
+  return undefined;
+}
+
+function regionalArticle(id: number, title: string, typeName: string, i: number, source: string) {
+  const layout = i % 4; // no picture, one, three, video
+  return {
+    article_image: layout === 1 ? [pic(`r${id}`)] : layout === 2 ? [pic(`r${id}_1`), pic(`r${id}_2`), pic(`r${id}_3`)] : [],
+    article_title: title,
+    is_original: i % 5 === 0 ? 1 : 0,
+    publish_time: `2026-12-${String(28 - (i % 27)).padStart(2, '0')} ${String(8 + (i % 10)).padStart(2, '0')}:30`,
+    article_type_name: typeName,
+    id,
+    article_source: source,
+    article_description: `${title}。`,
+    record_id: id,
+    article_from: layout === 3 ? 2 : 1,
+    article_video_image: layout === 3 ? pic(`rv${id}`) : '',
+    article_video_url: layout === 3 ? `https://video.lelintong.test/article/${id}.mp4` : '',
+    is_focus: 0,
+  };
+}
+
+/** The articles of one classification for the region and range of the request. */
+function articlesOf(type: Classification, q: Query, names: Map<number, string>) {
+  if (Number(q.article_range) === 3) {
+    return INTERNATIONAL_TITLES.map((t, i) => regionalArticle(90000 + type.id * 100 + i, t, type.type_name, i, '市外事办公室'));
+  }
+  const place = Number(q.article_range) === 1 ? placeOf(q, names) : undefined;
+  return (REGIONAL_TITLES[type.id] ?? []).map((t, i) =>
+    regionalArticle(
+      type.id * 1000 + i + 1,
+      place ? `【${place}】${t}` : t,
+      type.type_name,
+      i,
+      place ? `${place}人民政府` : SOURCES[i % SOURCES.length],
+    ),
+  );
+}
+
+function pinnedOf(type: Classification) {
+  return (PINNED[type.id] ?? []).map((t, i) => ({
+    ...regionalArticle(type.id * 1000 + 500 + i, t, type.type_name, 0, '市人民政府办公厅'),
+    article_image: [],
+  }));
+}
+
+/** The government search's article types: 1 policies, 2 news, 4 services (none here). */
+const SEARCH_GROUPS: Record<number, number> = { 1: 1, 2: 2 };
+
+function searchOf(types: Classification[], q: Query, names: Map<number, string>) {
+  const word = String(q.article_index ?? '');
+  return types.flatMap((t) => articlesOf(t, q, names)).filter((a) => a.article_title.includes(word));
+}
+
+/** A family's article list: by classification, or searched by "article_index". */
+function familyList(types: Classification[], untyped?: Classification) {
+  return async ({ request }: { request: Request }) => {
+    const q = queryOf(request);
+    const { names } = await regionTree();
+    if (q.article_index !== undefined) {
+      const found = searchOf(types, q, names);
+      return ok({ total: found.length, data: found });
+    }
+    const type = q.article_type === undefined || q.article_type === '' ? untyped : types.find((t) => t.id === Number(q.article_type));
+    return okList(type ? articlesOf(type, q, names) : [], request);
+  };
+}
+
+const INFORMATION: Classification = { id: 0, type_name: '行业资讯', pid: 0 };
+
+const NOTICES = [
+  { id: 1, title: '关于2027年元旦放假安排的通知', content: '2027年1月1日至3日放假调休，共3天。' },
+  { id: 2, title: '政务服务中心冬季作息时间调整', content: '即日起，政务服务中心工作日延时服务至19:00。' },
+  { id: 3, title: '关于开展冬季供暖质量检查的公告', content: '请各供热单位做好自查工作。' },
+];
+
+const classifications =
+  (types: Classification[], pid?: number) =>
+  ({ request }: { request: Request }) =>
+    okList(
+      types
+        .filter((t) => pid === undefined || t.pid === pid)
+        .map((t, i) => ({
+          id: t.id,
+          type_name: t.type_name,
+          type_icon: '',
+          type_desc: `${t.type_name}类文章`,
+          pid: t.pid,
+          type_order: i + 1,
+          is_delete: 0,
+          created_at: '2026-01-05 09:00:00',
+          updated_at: '2026-06-18 10:20:00',
+        })),
+      request,
+    );
+
+export const articleHandlers: RequestHandler[] = [
+  ...followedHandlers,
+  endpoint('get', ApiManager.article_region, async ({ request }) => {
+    const pid = Number(queryOf(request).pid);
+    const { children, names } = await regionTree();
+    const level = levelOf(pid);
+    return okList(
+      (children.get(pid) ?? []).map((n) => areaJson(n, pid, level, names)),
+      request,
+    );
+  }),
+  // "article/v1/government": the policy and news lists (by classification, pinned with "isTop" 1) and the government search.
+  endpoint('get', ApiManager.policyPageContent, async ({ request }) => {
+    const q = queryOf(request);
+    const { names } = await regionTree();
+    if (q.article_index !== undefined) {
+      const group = SEARCH_GROUPS[Number(q.article_type)];
+      const types = GOVERNMENT_TYPES.filter((t) => (group ? t.pid === group : t.id === Number(q.article_type)));
+      const found = searchOf(types, q, names);
+      return ok({ total: found.length, data: found });
+    }
+    const type = GOVERNMENT_TYPES.find((t) => t.id === Number(q.article_type));
+    if (!type) return okList([], request);
+    if (Number(q.isTop) === 1) return okList(pinnedOf(type), request);
+    return okList(articlesOf(type, q, names), request);
+  }),
+  endpoint('get', ApiManager.government_type, ({ request }) => {
+    const pid = Number(queryOf(request).pid);
+    return classifications(GOVERNMENT_TYPES, pid)({ request });
+  }),
+  endpoint('get', ApiManager.governmentHotNews, ({ request }) =>
+    okList(
+      NOTICES.map((n) => ({ updated_at: '2026-12-20 09:00:00', created_at: '2026-12-20 09:00:00', ...n })),
+      request,
+    ),
+  ),
+  endpoint('get', ApiManager.article_life, familyList(LIFE_TYPES)),
+  endpoint('get', ApiManager.article_geracomium, familyList(GERACOMIUM_TYPES)),
+  endpoint('get', ApiManager.article_commonweal, familyList(COMMONWEAL_TYPES)),
+  endpoint('get', ApiManager.article_information, familyList([INFORMATION], INFORMATION)),
+  endpoint('get', ApiManager.article_life_type, classifications(LIFE_TYPES)),
+  endpoint('get', ApiManager.article_geracomium_type, classifications(GERACOMIUM_TYPES)),
+  endpoint('get', ApiManager.article_commonweal_type, classifications(COMMONWEAL_TYPES)),
 ];

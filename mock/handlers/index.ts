@@ -4,9 +4,12 @@ import { articleHandlers } from './article';
 import { authHandlers } from './auth';
 import { cdnHandlers } from './cdn';
 import { commonHandlers } from './common';
+import { courseStudyHandlers } from './courseStudy';
+import { commonwealHandlers } from './commonweal';
 import { interpretHandlers } from './interpret';
 import { resumeHandlers } from './resume';
 import { shopHandlers } from './shop';
+import { societyHandlers } from './society';
 
 /**
  * Every family of endpoints of the stand-in backend, one file each, named
@@ -18,9 +21,12 @@ export const handlers: RequestHandler[] = [
   ...articleHandlers,
   ...authHandlers,
   ...commonHandlers,
+  ...courseStudyHandlers,
+  ...commonwealHandlers,
   ...interpretHandlers,
   ...resumeHandlers,
   ...shopHandlers,
+  ...societyHandlers,
   ...cdnHandlers,
   fallbackHandler(),
 ];

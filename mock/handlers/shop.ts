@@ -1,9 +1,484 @@
 import type { RequestHandler } from 'msw';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { endpoint, okList, queryOf } from '../endpoint';
+import { registerReset } from '../control';
+import { endpoint, ok, okList, queryOf } from '../endpoint';
 import { INVOICED_ORDERS, invoiceListRow } from '../fixtures/invoices';
+import { contentPicture } from './cdn';
 
-/** Endpoints of the "shop/" family: the living mall. */
+/** Endpoints of the "shop/" family, the living mall: categories, carousels, goods screening, shops (follows are kept in memory) and the buyer's invoices. */
+
+// ---- Categories: first level under pid 0, the second under each first-level id.
+
+interface Category {
+  id: number;
+  pid: number;
+  name: string;
+}
+
+const CATEGORIES: Category[] = [
+  { id: 1, pid: 0, name: '生鲜果蔬' },
+  { id: 2, pid: 0, name: '粮油副食' },
+  { id: 3, pid: 0, name: '休闲零食' },
+  { id: 4, pid: 0, name: '家居日用' },
+  { id: 5, pid: 0, name: '茶酒冲饮' },
+  { id: 101, pid: 1, name: '新鲜水果' },
+  { id: 102, pid: 1, name: '时令蔬菜' },
+  { id: 103, pid: 1, name: '禽蛋肉类' },
+  { id: 104, pid: 1, name: '海鲜水产' },
+  { id: 201, pid: 2, name: '大米' },
+  { id: 202, pid: 2, name: '食用油' },
+  { id: 203, pid: 2, name: '南北干货' },
+  { id: 204, pid: 2, name: '调味品' },
+  { id: 301, pid: 3, name: '坚果炒货' },
+  { id: 302, pid: 3, name: '糕点饼干' },
+  { id: 303, pid: 3, name: '蜜饯果干' },
+  { id: 401, pid: 4, name: '清洁用品' },
+  { id: 402, pid: 4, name: '厨房用具' },
+  { id: 403, pid: 4, name: '收纳整理' },
+  { id: 501, pid: 5, name: '绿茶' },
+  { id: 502, pid: 5, name: '红茶' },
+  { id: 503, pid: 5, name: '黄酒' },
+];
+
+const categoryJson = (c: Category) => ({
+  margin: 0,
+  shop_cat_name: c.name,
+  pid: c.pid,
+  id: c.id,
+  shop_cat_icon: c.pid === 0 ? '' : contentPicture(`category-${c.id}`),
+});
+
+// ---- Shops and goods.
+
+interface Shop {
+  id: number;
+  name: string;
+}
+
+const SHOPS: Shop[] = [
+  { id: 11, name: '绿源农场旗舰店' },
+  { id: 12, name: '老字号粮油铺' },
+  { id: 13, name: '邻家优选百货' },
+];
+
+interface Goods {
+  id: number;
+  name: string;
+  cat: number;
+  shop: number;
+  price: string;
+  original: string;
+  sold: number;
+  paid: number;
+  batch: number;
+  isNew: 0 | 1;
+  isSend: 0 | 1;
+  /** Shown on the home's 超值好货 strip and 为你推荐 grid. */
+  value?: boolean;
+  recommended?: boolean;
+}
+
+const GOODS: Goods[] = [
+  {
+    id: 1001,
+    name: '赣南脐橙 新鲜当季 5斤装 果径75-80mm',
+    cat: 101,
+    shop: 11,
+    price: '39.90',
+    original: '59.00',
+    sold: 3520,
+    paid: 2861,
+    batch: 10,
+    isNew: 0,
+    isSend: 1,
+    value: true,
+    recommended: true,
+  },
+  {
+    id: 1002,
+    name: '烟台红富士苹果 脆甜多汁 10斤整箱',
+    cat: 101,
+    shop: 11,
+    price: '49.80',
+    original: '68.00',
+    sold: 1980,
+    paid: 1533,
+    batch: 5,
+    isNew: 1,
+    isSend: 1,
+    recommended: true,
+  },
+  {
+    id: 1003,
+    name: '本地有机小青菜 现摘现发 500g',
+    cat: 102,
+    shop: 11,
+    price: '6.50',
+    original: '8.00',
+    sold: 860,
+    paid: 702,
+    batch: 20,
+    isNew: 1,
+    isSend: 0,
+    value: true,
+  },
+  {
+    id: 1004,
+    name: '农家散养土鸡蛋 30枚 草鸡蛋',
+    cat: 103,
+    shop: 11,
+    price: '45.00',
+    original: '58.00',
+    sold: 2410,
+    paid: 2015,
+    batch: 6,
+    isNew: 0,
+    isSend: 1,
+    value: true,
+    recommended: true,
+  },
+  {
+    id: 1005,
+    name: '舟山带鱼段 冷冻 1kg 肉厚刺少',
+    cat: 104,
+    shop: 13,
+    price: '59.00',
+    original: '79.00',
+    sold: 640,
+    paid: 533,
+    batch: 4,
+    isNew: 1,
+    isSend: 1,
+    recommended: true,
+  },
+  {
+    id: 2001,
+    name: '五常稻花香大米 10kg 当季新米',
+    cat: 201,
+    shop: 12,
+    price: '129.00',
+    original: '169.00',
+    sold: 4210,
+    paid: 3650,
+    batch: 2,
+    isNew: 0,
+    isSend: 1,
+    value: true,
+    recommended: true,
+  },
+  {
+    id: 2002,
+    name: '东北珍珠米 5kg 软糯香甜',
+    cat: 201,
+    shop: 12,
+    price: '42.90',
+    original: '49.90',
+    sold: 1320,
+    paid: 1106,
+    batch: 4,
+    isNew: 1,
+    isSend: 0,
+  },
+  {
+    id: 2003,
+    name: '古法压榨菜籽油 5L 非转基因',
+    cat: 202,
+    shop: 12,
+    price: '89.00',
+    original: '108.00',
+    sold: 980,
+    paid: 812,
+    batch: 3,
+    isNew: 0,
+    isSend: 1,
+    recommended: true,
+  },
+  {
+    id: 2004,
+    name: '东北黑木耳 250g 秋耳肉厚',
+    cat: 203,
+    shop: 12,
+    price: '32.00',
+    original: '45.00',
+    sold: 1750,
+    paid: 1421,
+    batch: 10,
+    isNew: 0,
+    isSend: 1,
+    value: true,
+  },
+  {
+    id: 2005,
+    name: '千禾零添加酱油 1.8L',
+    cat: 204,
+    shop: 13,
+    price: '26.80',
+    original: '32.00',
+    sold: 2230,
+    paid: 1987,
+    batch: 12,
+    isNew: 0,
+    isSend: 0,
+    recommended: true,
+  },
+  {
+    id: 3001,
+    name: '临安山核桃仁 手剥 250g 罐装',
+    cat: 301,
+    shop: 13,
+    price: '68.00',
+    original: '88.00',
+    sold: 1580,
+    paid: 1302,
+    batch: 6,
+    isNew: 1,
+    isSend: 1,
+    value: true,
+    recommended: true,
+  },
+  {
+    id: 3002,
+    name: '手工桃酥 老式糕点 500g 整箱',
+    cat: 302,
+    shop: 13,
+    price: '19.90',
+    original: '29.90',
+    sold: 3010,
+    paid: 2733,
+    batch: 8,
+    isNew: 0,
+    isSend: 1,
+    recommended: true,
+  },
+  {
+    id: 3003,
+    name: '新疆若羌灰枣 一级 1kg',
+    cat: 303,
+    shop: 11,
+    price: '35.00',
+    original: '49.00',
+    sold: 2120,
+    paid: 1874,
+    batch: 5,
+    isNew: 0,
+    isSend: 1,
+    value: true,
+  },
+  {
+    id: 4001,
+    name: '竹纤维洗碗布 10片装 不沾油',
+    cat: 401,
+    shop: 13,
+    price: '12.90',
+    original: '19.90',
+    sold: 5600,
+    paid: 4920,
+    batch: 30,
+    isNew: 0,
+    isSend: 1,
+    recommended: true,
+  },
+  {
+    id: 4002,
+    name: '铸铁炒锅 32cm 无涂层老式铁锅',
+    cat: 402,
+    shop: 13,
+    price: '98.00',
+    original: '139.00',
+    sold: 720,
+    paid: 611,
+    batch: 2,
+    isNew: 1,
+    isSend: 1,
+    value: true,
+  },
+  {
+    id: 4003,
+    name: '透明抽屉式收纳箱 三层 大号',
+    cat: 403,
+    shop: 13,
+    price: '59.90',
+    original: '79.90',
+    sold: 890,
+    paid: 745,
+    batch: 4,
+    isNew: 1,
+    isSend: 0,
+  },
+  {
+    id: 5001,
+    name: '西湖龙井 明前特级 100g 礼盒',
+    cat: 501,
+    shop: 11,
+    price: '268.00',
+    original: '358.00',
+    sold: 430,
+    paid: 389,
+    batch: 2,
+    isNew: 1,
+    isSend: 1,
+    value: true,
+    recommended: true,
+  },
+  {
+    id: 5002,
+    name: '正山小种红茶 罐装 150g',
+    cat: 502,
+    shop: 11,
+    price: '88.00',
+    original: '118.00',
+    sold: 610,
+    paid: 540,
+    batch: 3,
+    isNew: 0,
+    isSend: 1,
+    recommended: true,
+  },
+  {
+    id: 5003,
+    name: '绍兴花雕酒 五年陈 500ml×6瓶',
+    cat: 503,
+    shop: 12,
+    price: '158.00',
+    original: '198.00',
+    sold: 370,
+    paid: 322,
+    batch: 2,
+    isNew: 0,
+    isSend: 0,
+    value: true,
+  },
+];
+
+const shopOf = (id: number) => SHOPS.find((s) => s.id === id)!;
+const firstLevelOf = (cat: number) => CATEGORIES.find((c) => c.id === cat)?.pid ?? 0;
+
+const goodsJson = (g: Goods) => ({
+  original_price: g.original,
+  is_send: g.isSend,
+  default_number: g.batch,
+  product_label: g.isNew ? '新品' : '',
+  is_new: g.isNew,
+  product_price: g.price,
+  id: g.id,
+  is_poor: 0,
+  product_name: g.name,
+  reduce_image: contentPicture(`goods-${g.id}`),
+  sale_number: g.sold,
+  shop_name: shopOf(g.shop).name,
+  pay_num: g.paid,
+  shop_id: g.shop,
+});
+
+/** A query value that is given and not the bare key. */
+const given = (v: string | string[] | undefined): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
+
+/** The goods a screening request asks for, in the order it asks. */
+function screen(q: Record<string, string | string[]>): Goods[] {
+  let list = [...GOODS];
+  const cat = given(q.cat_id);
+  if (cat) list = list.filter((g) => g.cat === Number(cat) || firstLevelOf(g.cat) === Number(cat));
+  const shop = given(q.shop_id);
+  if (shop) list = list.filter((g) => g.shop === Number(shop));
+  const name = given(q.product_name);
+  if (name) list = list.filter((g) => g.name.includes(name) || shopOf(g.shop).name.includes(name));
+  switch (given(q.type)) {
+    case '1':
+      list.sort((a, b) => b.sold - a.sold);
+      break;
+    case '2':
+      list = list.filter((g) => g.isNew === 1);
+      break;
+    case '5':
+      list = list.filter((g) => g.value);
+      break;
+    case '6':
+      list = list.filter((g) => g.recommended);
+      break;
+  }
+  const bottom = Number(given(q.bottom_price));
+  const top = Number(given(q.top_price));
+  if (given(q.bottom_price) && !Number.isNaN(bottom)) list = list.filter((g) => Number(g.price) >= bottom);
+  if (given(q.top_price) && !Number.isNaN(top)) list = list.filter((g) => Number(g.price) <= top);
+  if (given(q.is_send) === '1') list = list.filter((g) => g.isSend === 1);
+  const price = given(q.price_order);
+  if (price) list.sort((a, b) => (Number(a.price) - Number(b.price)) * (price === '0' ? 1 : -1));
+  const sale = given(q.sale_order);
+  if (sale) list.sort((a, b) => (a.sold - b.sold) * (sale === '0' ? 1 : -1));
+  return list;
+}
+
+// ---- The carousel of each home tab: the whole mall's for 首页, a category's own for the others.
+
+function carousel(catId: number | undefined) {
+  if (catId === undefined) {
+    return [
+      {
+        carousel_image: contentPicture('mall-banner-hot'),
+        target_info: 2,
+        parameter_id: 0,
+        redirect_params: { title: '今日爆款', type: 1, catId: null },
+        redirect_url: '/basic_live_mall_goodsListPage',
+        url: '',
+      },
+      {
+        carousel_image: contentPicture('mall-banner-tea'),
+        target_info: 2,
+        parameter_id: 5001,
+        redirect_params: { productId: 5001 },
+        redirect_url: '/product_detailPage',
+        url: '',
+      },
+      {
+        carousel_image: contentPicture('mall-banner-festival'),
+        target_info: 1,
+        parameter_id: 0,
+        redirect_params: null,
+        redirect_url: '',
+        url: 'https://m.lelintong.test/activity/spring_mall',
+      },
+    ];
+  }
+  const category = CATEGORIES.find((c) => c.id === catId);
+  if (!category) return [];
+  return [
+    {
+      carousel_image: contentPicture(`mall-banner-${catId}`),
+      target_info: 2,
+      parameter_id: catId,
+      redirect_params: { title: category.name, catId },
+      redirect_url: '/basic_live_mall_goodsListPage',
+      url: '',
+    },
+  ];
+}
+
+// ---- Shops: the lists and the user's follows.
+
+const state = { follows: new Set<number>() };
+registerReset(() => {
+  state.follows = new Set([11]);
+});
+
+const shopJson = (s: Shop) => ({
+  id: s.id,
+  shop_logo: contentPicture(`shop-${s.id}`),
+  shop_name: s.name,
+  product: GOODS.filter((g) => g.shop === s.id)
+    .slice(0, 3)
+    .map((g) => ({
+      product_price: g.price,
+      id: g.id,
+      is_poor: 0,
+      product_name: g.name,
+      reduce_image: contentPicture(`goods-${g.id}`),
+      sale_number: g.sold,
+    })),
+  focus_number: 120 + s.id * 7 + (state.follows.has(s.id) ? 1 : 0),
+  is_focus: state.follows.has(s.id) ? 1 : 0,
+});
+
+const catIdOf = (q: Record<string, string | string[]>) => (given(q.cat_id) ? Number(q.cat_id) : undefined);
 
 export const shopHandlers: RequestHandler[] = [
   // ---- Invoices issued for the buyer's orders.
@@ -14,5 +489,29 @@ export const shopHandlers: RequestHandler[] = [
       INVOICED_ORDERS.filter((o) => String(o.id) === id),
       request,
     );
+  }),
+  // ---- The mall's goods and shops.
+  endpoint('get', ApiManager.shopShopClassificationList, ({ request }) => {
+    const pid = Number(given(queryOf(request).pid) ?? 0);
+    return ok({ total: 0, data: CATEGORIES.filter((c) => c.pid === pid).map(categoryJson) });
+  }),
+  endpoint('get', ApiManager.shopHomeShuffling, ({ request }) => {
+    const slides = carousel(catIdOf(queryOf(request)));
+    return ok({ total: slides.length, data: slides });
+  }),
+  endpoint('get', ApiManager.shopProductScreening, ({ request }) => okList(screen(queryOf(request)).map(goodsJson), request)),
+  endpoint('get', ApiManager.shop_focus, ({ request }) => okList(SHOPS.filter((s) => state.follows.has(s.id)).map(shopJson), request)),
+  endpoint('post', ApiManager.shop_focus, ({ request }) => {
+    state.follows.add(Number(queryOf(request).shop_id));
+    return ok(null, '关注成功');
+  }),
+  endpoint('delete', ApiManager.shop_focus, ({ request }) => {
+    state.follows.delete(Number(queryOf(request).shop_id));
+    return ok(null, '取消关注');
+  }),
+  endpoint('get', ApiManager.found_focus, ({ request }) => okList(SHOPS.map(shopJson), request)),
+  endpoint('get', ApiManager.shop_search, ({ request }) => {
+    const name = given(queryOf(request).shop_name);
+    return okList(SHOPS.filter((s) => !name || s.name.includes(name)).map(shopJson), request);
   }),
 ];

@@ -32,6 +32,12 @@ export interface WebViewProps {
   style?: CSSProperties;
   className?: string;
   title?: string;
+  /**
+   * The frame's page runs its scripts in an origin of its own and nothing
+   * else: no same-origin rights, no forms, no popups and no channel. Such a
+   * frame cannot reach the app, so it may also show the app's own pages.
+   */
+  isolated?: boolean;
 }
 
 /**
@@ -41,7 +47,7 @@ export interface WebViewProps {
  * read from the app, and so would the app's own origin: a frame there shares
  * the stored sign-in and can lift its own sandbox.
  */
-export function isWebAddress(url: string): boolean {
+export function isWebAddress(url: string, { ownOrigin = false }: { ownOrigin?: boolean } = {}): boolean {
   let parsed: URL;
   try {
     parsed = new URL(url);
@@ -49,11 +55,14 @@ export function isWebAddress(url: string): boolean {
     return false;
   }
   if (!isSecureTransport(parsed) || parsed.username !== '' || parsed.password !== '') return false;
-  return parsed.origin !== globalThis.location?.origin;
+  return ownOrigin || parsed.origin !== globalThis.location?.origin;
 }
 
 /** What the frame's page may do: no top navigation, so it cannot take the app's place. */
 export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-same-origin';
+
+/** What an isolated frame's page may do: run its scripts, and only that. */
+export const ISOLATED_FRAME_SANDBOX = 'allow-scripts';
 
 export interface ChannelMessage {
   channel: string;
@@ -69,7 +78,16 @@ export function readChannelMessage(data: unknown): ChannelMessage | undefined {
 
 const created: string[] = [];
 
-export function WebView({ initialUrl, javascriptChannels = [], onWebViewCreated, onPageFinished, style, className, title }: WebViewProps) {
+export function WebView({
+  initialUrl,
+  javascriptChannels = [],
+  onWebViewCreated,
+  onPageFinished,
+  style,
+  className,
+  title,
+  isolated = false,
+}: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [url, setUrl] = useState(initialUrl);
   const [generation, setGeneration] = useState(0);
@@ -94,6 +112,7 @@ export function WebView({ initialUrl, javascriptChannels = [], onWebViewCreated,
   }, []);
 
   useEffect(() => {
+    if (isolated) return;
     const onMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       if (!isWebAddress(event.origin) || !isTrustedUrl(event.origin)) return;
@@ -103,9 +122,10 @@ export function WebView({ initialUrl, javascriptChannels = [], onWebViewCreated,
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a view is isolated or not for its whole life
   }, []);
 
-  if (!isWebAddress(url)) return <div className={className} style={style} data-webview-refused={url} />;
+  if (!isWebAddress(url, { ownOrigin: isolated })) return <div className={className} style={style} data-webview-refused={url} />;
   return (
     <iframe
       key={generation}
@@ -115,7 +135,7 @@ export function WebView({ initialUrl, javascriptChannels = [], onWebViewCreated,
       className={className}
       style={{ border: 'none', display: 'block', width: '100%', ...style }}
       referrerPolicy="strict-origin-when-cross-origin"
-      sandbox={FRAME_SANDBOX}
+      sandbox={isolated ? ISOLATED_FRAME_SANDBOX : FRAME_SANDBOX}
       onLoad={() => finished.current?.(url)}
     />
   );

@@ -5,6 +5,13 @@ import { widgetRoutes } from './rows/widgets';
 import { accountRoutes } from './rows/account';
 import { invoiceRoutes } from './rows/invoice';
 import { messageRoutes } from './rows/message';
+import { subjectRoutes } from './rows/subject';
+import { basicLiveMallRoutes } from './rows/basic_live_mall';
+import { courseStudyRoutes } from './rows/courseStudy';
+import { governmentRoutes } from './rows/government';
+import { publicServiceRoutes } from './rows/publicservice';
+import { clubRoutes } from './rows/club';
+import { courseStudyNewRoutes } from './rows/courseStudyNew';
 import { talentRoutes } from './rows/talent';
 
 /**
@@ -18,5 +25,12 @@ addRoutes({
   ...accountRoutes,
   ...invoiceRoutes,
   ...messageRoutes,
+  ...subjectRoutes,
+  ...basicLiveMallRoutes,
+  ...courseStudyRoutes,
+  ...governmentRoutes,
+  ...publicServiceRoutes,
+  ...clubRoutes,
+  ...courseStudyNewRoutes,
   ...talentRoutes,
 });

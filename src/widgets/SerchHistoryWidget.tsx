@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { CloseCircleFill, DeleteOutline } from 'antd-mobile-icons';
 import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import { DataStaticConstant, type DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
@@ -15,13 +15,21 @@ export interface SerchHistoryWidgetProps {
   serchCallback: (word: string) => void;
   /** Which kind of search the panel serves. */
   searchType: DataStaticConstantType;
+  /** Lets the search page make the panel load its words again. */
+  ref?: Ref<SerchHistoryWidgetState>;
+}
+
+/** What a search page can ask of the panel it shows. */
+export interface SerchHistoryWidgetState {
+  /** Loads the hot words and the history again, after a zero delay. */
+  getHotSerch(): void;
 }
 
 /**
  * What a search page shows before the user searches: the user's earlier
  * searches of this kind (deletable one by one) and the hot searches.
  */
-export function SerchHistoryWidget({ serchCallback, searchType }: SerchHistoryWidgetProps) {
+export function SerchHistoryWidget({ serchCallback, searchType, ref }: SerchHistoryWidgetProps) {
   const navigator = useNavigator();
   const [hot, setHot] = useState<HotSerchModel>();
   const [history, setHistory] = useState<HistorySerchItem[]>([]);
@@ -49,15 +57,26 @@ export function SerchHistoryWidget({ serchCallback, searchType }: SerchHistoryWi
   const latestType = useRef(searchType);
   // eslint-disable-next-line react-hooks/refs -- the latest type, read only when the timer fires
   latestType.current = searchType;
-  useEffect(() => {
-    // After the first build, hot words first, then the history, with the same map.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // After a zero delay, hot words first, then the history, with the same map.
+  const [getHotSerch] = useState(() => () => {
     const timer = setTimeout(() => {
+      timers.current.delete(timer);
       const params = DataStaticConstant.getDataStaticConstant(latestType.current);
       void presenter.getHotSerchData(params);
       void presenter.getHisSerchData(params);
     }, 0);
-    return () => clearTimeout(timer);
-  }, [presenter]);
+    timers.current.add(timer);
+  });
+  useImperativeHandle(ref, () => ({ getHotSerch }), [getHotSerch]);
+  useEffect(() => {
+    const pending = timers.current;
+    getHotSerch(); // after the first build
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, [getHotSerch]);
 
   const hotSearchCallBack = (word: string) => serchCallback(word);
 

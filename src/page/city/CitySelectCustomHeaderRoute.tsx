@@ -7,12 +7,10 @@ import { DKBackButton } from '@/widgets/DKBackButton';
 import { CityInfo } from '@/model/city/CityInfo';
 import { asMap, readObjectList, readString } from '@/mvp/util/Json';
 import { LogUtils } from '@/mvp/util/LogUtils';
+import { groupsOf, loadPinyin, sortBySuspensionTag, suspensionTag } from '@/widgets/az/suspensionTags';
 import styles from './CitySelectCustomHeaderRoute.module.css';
 
 const HOT_CITIES = ['北京市', '广州市', '成都市', '深圳市', '杭州市', '武汉市'];
-
-/** The tag after every letter. */
-const OTHER_TAG = '#';
 
 /**
  * Tags each city with the upper-case initial of its pinyin ("#" outside A–Z)
@@ -22,19 +20,13 @@ const OTHER_TAG = '#';
 export async function handleList(list: CityInfo[]): Promise<CityInfo[]> {
   if (list.length === 0) return list;
   if (list.some((c) => !c.namePinyin)) {
-    const { pinyin } = await import('pinyin-pro');
+    const pinyinOf = await loadPinyin();
     for (const c of list) {
-      if (!c.namePinyin) c.namePinyin = pinyin(c.name, { toneType: 'none', type: 'array' }).join('');
+      if (!c.namePinyin) c.namePinyin = pinyinOf(c.name);
     }
   }
-  for (const c of list) {
-    const tag = c.namePinyin.charAt(0).toUpperCase();
-    c.tagIndex = /[A-Z]/.test(tag) ? tag : OTHER_TAG;
-  }
-  const rank = (tag: string) => (tag === OTHER_TAG ? '[' : tag); // "[" sorts right after "Z"
-  list.sort((a, b) => (rank(a.tagIndex) < rank(b.tagIndex) ? -1 : rank(a.tagIndex) > rank(b.tagIndex) ? 1 : 0));
-  list.forEach((c, i) => (c.isShowSuspension = i === 0 || list[i - 1].tagIndex !== c.tagIndex));
-  return list;
+  for (const c of list) c.tagIndex = suspensionTag(c.namePinyin);
+  return sortBySuspensionTag(list);
 }
 
 /** The app's city list, tagged and sorted; empty when it cannot be read. */
@@ -52,16 +44,6 @@ export async function loadCityList(): Promise<CityInfo[]> {
     LogUtils.d(`city list unreadable: ${String(e)}`);
     return [];
   }
-}
-
-function groupsOf(list: CityInfo[]): [string, CityInfo[]][] {
-  const groups: [string, CityInfo[]][] = [];
-  for (const city of list) {
-    const last = groups[groups.length - 1];
-    if (last && last[0] === city.tagIndex) last[1].push(city);
-    else groups.push([city.tagIndex, [city]]);
-  }
-  return groups;
 }
 
 /** Picks a city; the page closes with the city's name, or with nothing from the back button. */

@@ -68,7 +68,7 @@ export function CompanyInfoDetailPage({ companyId }: CompanyInfoDetailPageProps)
   );
 
   const _themeContentWidget = () => (
-    <div className={styles.tabs}>{tabControllerWidget(tabController, contents, TAB_TITLES, { keepPagesAlive: false })}</div>
+    <div className={styles.tabs}>{tabControllerWidget(tabController, contents, TAB_TITLES, { keepAlive: false })}</div>
   );
 
   return (

@@ -1,9 +1,8 @@
-import { createContext, useState, type ReactNode } from 'react';
+import { createContext, useState } from 'react';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { GovernmentServicesProvider } from '@/provider/GovernmentServicesProvider';
-import { onPageChanged as writeTabIndex, useTabIndexValue } from '@/provider/TabIndexProvider';
 import { TalentTabPresent } from '@/presenter/talent/TalentTabPresent';
-import { LoadAssetImage } from '@/widgets/LoadAssetImage';
+import { ModuleTabScreen, type ModuleTabItem } from '@/widgets/tabs/ModuleTabScreen';
 import { TalentPosition } from './TalentPosition';
 import { TalentCompany } from './TalentCompany';
 import styles from './TalentTab.module.css';
@@ -16,8 +15,11 @@ export interface TalentTabProps {
 /** The talent tab's own tab-index notifier, for the pages under it. */
 export const TalentTabIndexContext = createContext<GovernmentServicesProvider | undefined>(undefined);
 
-const TITLES = ['我的', '职位', '公司'];
-const ICONS = ['talent/icon_3_wode', 'talent/icon_3_zhiwei', 'talent/icon_3_gongsi'];
+const ITEMS: readonly ModuleTabItem[] = [
+  { title: '我的', icon: 'talent/icon_3_wode_n', activeIcon: 'talent/icon_3_wode_s' },
+  { title: '职位', icon: 'talent/icon_3_zhiwei_n', activeIcon: 'talent/icon_3_zhiwei_s' },
+  { title: '公司', icon: 'talent/icon_3_gongsi_n', activeIcon: 'talent/icon_3_gongsi_s' },
+];
 const POSITION_INDEX = 1;
 
 /** The start page: 我的 cannot open first, and a deep link's index outside the bar opens 职位. */
@@ -30,62 +32,23 @@ function TalentMineSlot() {
   return <div className={styles.emptyPage} />;
 }
 
+// 我的 and 公司 keep their state while another page shows; 职位 is made anew, with its defaults, each time.
+const keepAlive = (index: number) => index !== POSITION_INDEX;
+
 /** The talent market: 我的, 职位 and 公司 under a bottom bar; only the bar changes the page. */
 export function TalentTab({ initialPage }: TalentTabProps) {
-  const [start] = useState(() => startIndex(initialPage));
   // The tab sends nothing itself; its 我的 page asks for the job seeker's summary.
   useBaseState(TalentTabPresent, {});
   const [provider] = useState(() => {
     const p = new GovernmentServicesProvider();
-    p.value = start;
+    p.value = startIndex(initialPage);
     return p;
   });
-  const index = useTabIndexValue(provider);
-  // 我的 and 公司 are made when first shown and then kept; 职位 is made anew each time it is shown.
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([start]));
-  const [pages] = useState<ReactNode[]>(() => [<TalentMineSlot key="mine" />, null, <TalentCompany key="company" />]);
-
-  const onPageChanged = (i: number) => {
-    setShown((s) => (s.has(i) ? s : new Set(s).add(i)));
-    writeTabIndex(provider, i);
-  };
+  const [pages] = useState(() => [<TalentMineSlot key="mine" />, <TalentPosition key="position" />, <TalentCompany key="company" />]);
 
   return (
     <TalentTabIndexContext.Provider value={provider}>
-      <div className={styles.frame}>
-        <div className={styles.pages}>
-          {index === POSITION_INDEX && (
-            <div className={styles.pageSlot}>
-              <TalentPosition />
-            </div>
-          )}
-          {pages.map((p, i) =>
-            p && shown.has(i) ? (
-              <div key={i} className={styles.pageSlot} hidden={i !== index}>
-                {p}
-              </div>
-            ) : null,
-          )}
-        </div>
-        <nav className={styles.bar} role="tablist">
-          {TITLES.map((title, i) => {
-            const selected = i === index;
-            return (
-              <button
-                key={title}
-                type="button"
-                role="tab"
-                aria-selected={selected}
-                className={`${styles.item} ${selected ? styles.selected : ''}`}
-                onClick={() => onPageChanged(i)}
-              >
-                <LoadAssetImage name={`${ICONS[i]}_${selected ? 's' : 'n'}`} width={21} height={21} format="png" />
-                <span className={styles.label}>{title}</span>
-              </button>
-            );
-          })}
-        </nav>
-      </div>
+      <ModuleTabScreen provider={provider} items={ITEMS} pages={pages} keepAlive={keepAlive} selectedColor="#1EABF7" />
     </TalentTabIndexContext.Provider>
   );
 }

@@ -27,8 +27,8 @@ export interface TabControllerWidgetProps {
   tabTitleFixed?: boolean;
   /** Accepted and without effect. */
   tabBarColor?: string;
-  /** false: a page ends when it leaves the screen and is made anew when it comes back. */
-  keepPagesAlive?: boolean;
+  /** false: a page is discarded when its tab is left and built afresh when shown again. */
+  keepAlive?: boolean;
 }
 
 /** One tab per title, in order; with icons, each title after its asset picture. */
@@ -98,7 +98,7 @@ export function TabControllerWidget({
   unSelectTextSize = 12,
   tabIcons,
   tabTitleFixed = false,
-  keepPagesAlive = true,
+  keepAlive = true,
 }: TabControllerWidgetProps) {
   const index = useTabIndex(tabController);
   // Up to four titles share the width; more scroll, unless the page fixes them.
@@ -130,7 +130,7 @@ export function TabControllerWidget({
         index={index}
         onIndexChange={(i) => tabController.animateTo(i)}
         canSwipe={allowScroll}
-        keepAlive={keepPagesAlive}
+        keepAlive={keepAlive}
       />
     </div>
   );

@@ -7,19 +7,20 @@ interface TabPagerProps {
   index: number;
   onIndexChange: (index: number) => void;
   canSwipe: boolean;
-  /** false: only the page on screen exists; a page that leaves ends and is made anew when it comes back. */
+  /** false: a page is discarded when its tab is left and built afresh when it is shown again. */
   keepAlive?: boolean;
 }
 
 /**
  * The swipeable pages under a tab bar. A page is first built when it is shown
- * and then kept, so that it loads its data once and keeps its scroll position
- * (unless the caller asks for only the page on screen).
+ * and then kept, so that it loads its data once and keeps its scroll position,
+ * unless the tabs ask for their pages to be discarded when left.
  */
 export function TabPager({ pages, index, onIndexChange, canSwipe, keepAlive = true }: TabPagerProps) {
   const swiper = useRef<SwiperRef>(null);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
-  if (!built.has(index)) setBuilt(new Set(built).add(index));
+  const [kept, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (keepAlive && !kept.has(index)) setBuilt(new Set(kept).add(index));
+  const built = keepAlive ? kept : new Set([index]);
   const shown = useRef(index);
 
   useEffect(() => {
@@ -44,7 +45,7 @@ export function TabPager({ pages, index, onIndexChange, canSwipe, keepAlive = tr
       >
         {pages.map((page, i) => (
           <Swiper.Item key={i} className={styles.page}>
-            {(keepAlive ? built.has(i) : i === index) ? page : null}
+            {built.has(i) ? page : null}
           </Swiper.Item>
         ))}
       </Swiper>

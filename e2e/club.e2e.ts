@@ -1,0 +1,102 @@
+import { describe, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { shot, usePhone } from './fixture';
+
+const { openApp } = usePhone();
+
+const layer = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
+
+/** Taps the bottom tab of the club area. */
+const bottomTab = (page: Page, title: string) => layer(page, '/service_tab').getByRole('tab', { name: title, exact: true });
+
+describe('the club area', () => {
+  it('browses chambers and associations, follows, searches, opens a club, its members and applies', async () => {
+    const { page } = await openApp({ path: '?path=/service_tab' });
+    const tab = layer(page, '/service_tab');
+    await tab.getByText('乐邻市浙江商会').waitFor({ timeout: 20000 });
+    await shot(page, 'club-chambers');
+
+    // Following from a row turns its icon at once.
+    const row = tab.locator('[class*="row"]', { hasText: '乐邻市浙江商会' });
+    await row.getByRole('button', { name: '关注' }).click();
+    await row.getByRole('button', { name: '已关注' }).waitFor();
+
+    await tab.getByText('签约商会').click();
+    await tab.getByText('乐邻市青年企业家商会').waitFor();
+    await shot(page, 'club-chambers-signed');
+
+    await bottomTab(page, '协会').click();
+    await tab.getByText('乐邻市软件行业协会').waitFor();
+    await shot(page, 'club-associations');
+
+    // The association search with its suggestions, then a search.
+    await tab.getByText('请输入搜索内容').click();
+    const search = layer(page, '/association_search');
+    await search.getByText('热门搜索').waitFor();
+    await shot(page, 'club-search');
+    await search.getByPlaceholder('请输入搜索内容').fill('协会');
+    await search.getByPlaceholder('请输入搜索内容').press('Enter');
+    await search.getByText('乐邻市律师协会').waitFor();
+    await shot(page, 'club-search-results');
+    await search.locator('button[aria-label="返回"]').click();
+    await search.waitFor({ state: 'detached' });
+
+    // A chamber's detail with its modules.
+    await bottomTab(page, '商会').click();
+    await tab.getByText('乐邻市电子商务商会').click();
+    const detail = layer(page, '/association_detail');
+    await detail.getByText('查看全部成员').waitFor();
+    await detail.getByText('公告', { exact: true }).waitFor();
+    await shot(page, 'club-detail');
+    await detail.locator('[class*="body"]').evaluate((e) => e.scrollTo(0, e.scrollHeight));
+    await detail.getByText('解读', { exact: true }).waitFor();
+    await shot(page, 'club-detail-modules');
+
+    await detail.getByText('查看全部成员').click();
+    const members = layer(page, '/all_membersPage');
+    await members.getByText('会长单位').first().waitFor();
+    await shot(page, 'club-members');
+    await members.locator('button[aria-label="返回"]').click();
+    await members.waitFor({ state: 'detached' });
+
+    // The admission notice, then the application form.
+    await detail.getByText('立即加入').click();
+    await page.getByText('入会须知').waitFor();
+    // The dialog's entrance has ended.
+    await page
+      .locator('[data-route-kind="dialog"]')
+      .last()
+      .evaluate((e) => Promise.all(e.getAnimations({ subtree: true }).map((a) => a.finished)));
+    await shot(page, 'club-admission-notice');
+    await page.getByText('知道了，去申请').click();
+    const form = layer(page, '/join_organization');
+    await form.getByText('乐邻市博远科技有限公司').waitFor();
+    await form.getByPlaceholder('请填写联系人姓名').fill('陈明');
+    await form.getByPlaceholder('请填写职务信息').fill('总经理');
+    await form.getByPlaceholder('请填写联系电话').fill('13800001234');
+    await shot(page, 'club-join-form');
+    await form.getByText('立即提交').click();
+    await form.waitFor({ state: 'detached' });
+    await page.getByText('已提交申请表').waitFor();
+    await shot(page, 'club-join-sent');
+  });
+
+  it('leads a user whose company is not certified to the certification list, keeping the form', async () => {
+    const { page } = await openApp({ path: '?path=/association_detail&query={"authId":2002,"searchType":2}' });
+    const detail = layer(page, '/association_detail');
+    await detail.getByText('乐邻市福建商会').first().waitFor({ timeout: 20000 });
+    await detail.getByText('立即加入').click();
+    await page.getByText('知道了，去申请').click();
+    const form = layer(page, '/join_organization');
+    await form.getByPlaceholder('请填写联系人姓名').fill('陈明');
+    await form.getByPlaceholder('请填写联系电话').fill('13800001234');
+    await form.getByText('立即提交').click();
+    await page.getByText('请输入职务').waitFor();
+    await form.getByPlaceholder('请填写职务信息').fill('总经理');
+    await form.getByText('立即提交').click();
+    await page.getByText('您需要先完成公司认证').waitFor();
+    await shot(page, 'club-join-certify');
+    await page.getByText('去认证').click();
+    await page.getByText('功能开发中，马上就来哦。').waitFor();
+  });
+});

@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { BASE_URL, setSplash, shot, usePhone } from './fixture';
+
+const { openApp } = usePhone();
+
+/** Starts the app on its main tabs, past the splash. */
+async function startOnTabs() {
+  const { page, context } = await openApp({ path: '?e2e=first' });
+  await setSplash(context, 'picture');
+  await page.goto('about:blank');
+  await page.goto(BASE_URL);
+  await page.getByText('跳过').click();
+  await page.getByRole('tab', { name: '服务' }).waitFor();
+  await page.waitForTimeout(400); // the tabs' entrance
+  return page;
+}
+
+const mall = (page: Page) => page.locator('[data-route="/basic_live_mall_tab"]');
+const top = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
+
+describe('mall', () => {
+  it('a new user opens the mall, browses its tabs and categories, sorts and filters goods, and searches', async () => {
+    const page = await startOnTabs();
+    await page.getByRole('tab', { name: '商城' }).click();
+    const home = mall(page);
+    await home.getByText('为你推荐').first().waitFor();
+    await home.getByText('超值好货', { exact: true }).first().waitFor();
+    expect(await home.locator('[role="tab"][aria-selected="true"]').last().textContent()).toBe('首页');
+    await page.waitForTimeout(500); // the route's entrance
+    await shot(page, 'mall-home');
+
+    // A category tab loads its own carousel and goods.
+    await home.locator('.adm-tabs-tab', { hasText: '粮油副食' }).click();
+    await home.getByText('五常稻花香大米 10kg 当季新米').first().waitFor();
+    await page.waitForTimeout(500); // the pages' slide
+    await shot(page, 'mall-home-category');
+
+    // 分类: two levels; a second-level cell opens its goods list.
+    await home.getByRole('tab', { name: '分类' }).click();
+    await home.getByText('新鲜水果').waitFor();
+    await home.getByRole('listitem').filter({ hasText: '茶酒冲饮' }).click();
+    await home.getByText('绿茶', { exact: true }).waitFor();
+    await shot(page, 'mall-classification');
+    await home.getByText('绿茶', { exact: true }).click();
+
+    const list = top(page, '/basic_live_mall_goodsListPage');
+    await list.getByText('西湖龙井 明前特级 100g 礼盒').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'mall-goods-list');
+
+    // Sort by price, then filter for free delivery.
+    await list.locator('.adm-dropdown-item', { hasText: '综合' }).click();
+    await list.getByRole('option', { name: '价格高' }).waitFor();
+    await page.waitForTimeout(400); // the panel's slide
+    await shot(page, 'mall-goods-list-sort');
+    await list.getByRole('option', { name: '价格高' }).click();
+    await list.locator('.adm-dropdown-item', { hasText: '价格高' }).waitFor();
+    await list.locator('.adm-dropdown-item', { hasText: '筛选' }).click();
+    await list.getByPlaceholder('最低价').fill('10');
+    await list.getByRole('button', { name: '包邮' }).click();
+    await shot(page, 'mall-goods-list-filter');
+    await list.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => list.getByRole('button', { name: '确定' }).isVisible()).toBe(false);
+    await list.getByText('西湖龙井 明前特级 100g 礼盒').waitFor();
+
+    // Back to the mall, then the goods search from the home's search box.
+    await list.locator('button[aria-label="返回"]').click();
+    await expect.poll(() => page.locator('[data-route="/basic_live_mall_goodsListPage"]').count()).toBe(0);
+    await home.getByRole('tab', { name: '首页' }).click();
+    await home.getByText('为你推荐').first().waitFor();
+    await home.getByText('请输入搜索内容').first().click();
+
+    const search = top(page, '/basic_live_mall_serch_goodsPage');
+    await search.getByText('历史搜索').waitFor();
+    await search.getByText('大米', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'mall-search-history');
+    await search.getByText('大米', { exact: true }).click();
+    await search.getByText('五常稻花香大米 10kg 当季新米').waitFor();
+    expect(await search.getByPlaceholder('请输入搜索内容').inputValue()).toBe('大米');
+    await shot(page, 'mall-search-results');
+
+    // A search that finds nothing brings the history back.
+    await search.getByPlaceholder('请输入搜索内容').fill('榴莲');
+    await search.getByPlaceholder('请输入搜索内容').press('Enter');
+    await page.getByText('暂无搜索内容').waitFor();
+    await search.getByText('历史搜索').waitFor();
+
+    // Back leaves the search, then the whole mall.
+    await page.evaluate(() => history.back());
+    await expect.poll(() => page.locator('[data-route="/basic_live_mall_serch_goodsPage"]').count()).toBe(0);
+    await page.evaluate(() => history.back());
+    await expect.poll(() => mall(page).count()).toBe(0);
+    await page.getByRole('tab', { name: '服务' }).waitFor();
+  });
+
+  it('the carousel opens the goods list its slide names', async () => {
+    const page = await startOnTabs();
+    await page.getByRole('tab', { name: '商城' }).click();
+    const slide = mall(page)
+      .locator('.adm-swiper-item:not(.adm-swiper-item *)')
+      .filter({ has: page.locator('img') });
+    await mall(page).getByText('为你推荐').waitFor();
+    await mall(page).locator('[data-testid="carousel-slide"]').first().click();
+    await top(page, '/basic_live_mall_goodsListPage').getByText('已爆卖').first().waitFor();
+    await expect.poll(() => page.getByText('加载中...').count()).toBe(0);
+    await page.waitForTimeout(300);
+    await shot(page, 'mall-carousel-hot');
+    expect(await slide.count()).toBeGreaterThan(0);
+  });
+});

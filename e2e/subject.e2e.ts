@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { shot, usePhone } from './fixture';
+
+const { openApp } = usePhone();
+
+describe('research topics', () => {
+  it('follows a topic in place on all latest topics, opens its page and the share sheet', async () => {
+    const { page } = await openApp({ path: '?path=/latest_subject_list_all' });
+    const list = page.locator('[data-route="/latest_subject_list_all"]');
+    await list.getByText('数字乡村建设中的农产品上行路径研究').waitFor({ timeout: 20000 });
+    await shot(page, 'subject-latest-all');
+    const follow = list.getByRole('button', { name: '关注', exact: true }).first();
+    await follow.click();
+    await expect.poll(() => list.getByRole('button', { name: '已关注', exact: true }).count()).toBe(1);
+
+    await list.getByText('数字乡村建设中的农产品上行路径研究').click();
+    const detail = page.locator('[data-route="/talent_subject_detail"]');
+    await detail.getByText('课题详情').waitFor();
+    await detail.getByLabel('分享').click();
+    await page.getByText('取消').waitFor();
+    await shot(page, 'subject-share');
+  });
+
+  it('searches topics by name and shows the hits', async () => {
+    const { page } = await openApp({ path: '?path=/subject_search' });
+    const search = page.locator('[data-route="/subject_search"]');
+    await search.getByText('热门搜索').waitFor({ timeout: 20000 });
+    await search.getByPlaceholder('请输入搜索内容').fill('乡村');
+    await search.getByPlaceholder('请输入搜索内容').press('Enter');
+    await search.getByText('乡村民宿集群发展与村集体收益分配').waitFor();
+    await shot(page, 'subject-search');
+  });
+});

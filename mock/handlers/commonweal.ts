@@ -1,0 +1,113 @@
+import type { RequestHandler } from 'msw';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
+import {
+  donationsOf,
+  projectCover,
+  WELFARE_BANNERS,
+  WELFARE_CATEGORIES,
+  WELFARE_PROJECTS,
+  WELFARE_PUBLICITY,
+  type WelfareProject,
+} from '../fixtures/publicWelfare';
+
+/** Endpoints of the "commonweal/" family: the welfare home, projects and their donation lists. */
+
+const listItem = (p: WelfareProject) => ({
+  cover: projectCover(p.id),
+  id: p.id,
+  title: p.title,
+  need_goods_desc: p.need_goods > 0 ? `需要物资${p.need_goods}件` : '暂不需要物资',
+  desc: p.desc,
+  contribution: Math.round(Number(p.need_money_number)),
+  volunteer: p.volunteer,
+  status: p.status,
+  progress: `${Math.min(100, Math.round((Number(p.need_money_number) / (p.need_money * 10000)) * 100))}%`,
+});
+
+const homeItem = (p: WelfareProject) => ({
+  cover: projectCover(p.id),
+  id: p.id,
+  title: p.title,
+  is_delete: 0,
+  desc: p.desc,
+  content: `<p>${p.desc}</p>`,
+  need_money_desc: `所需善款${p.need_money}万元`,
+  need_goods_desc: p.need_goods > 0 ? `需要物资${p.need_goods}件` : '暂不需要物资',
+  need_volunteer_desc: `需要义工${p.need_volunteer}人`,
+  contribution: Math.round(Number(p.need_money_number)),
+  volunteer: p.volunteer,
+  status: p.status,
+});
+
+const detail = (p: WelfareProject) => ({
+  leader_tell: p.leader_tell,
+  leader: p.leader,
+  keywords: p.title,
+  need_volunteer: p.need_volunteer,
+  need_volunteer_number: String(p.volunteer),
+  needed: '',
+  heling_target: p.heling_target,
+  created_at: `${p.start_time} 09:00:00`,
+  title: p.title,
+  type: p.type,
+  content: `<p>${p.desc}</p>`,
+  need_goods_desc: p.need_goods > 0 ? `需要物资${p.need_goods}件` : '暂不需要物资',
+  need_volunteer_desc: `需要义工${p.need_volunteer}人`,
+  cover: projectCover(p.id),
+  need_money_desc: `所需善款${p.need_money}万元`,
+  need_goods_number: String(p.need_goods),
+  id: p.id,
+  need_money_number: p.need_money_number,
+  end_time: p.end_time,
+  start_time: p.start_time,
+  current_goods_number: p.current_goods_number,
+  need_money: p.need_money,
+  is_recommend: p.is_recommend,
+  need_goods: p.need_goods,
+  desc: p.desc,
+  contribution: Math.round(Number(p.need_money_number)),
+  volunteer: p.volunteer,
+  status: p.status,
+  progress: listItem(p).progress,
+  company: p.company,
+  telephone: p.leader_tell,
+});
+
+/** The project of the query's key, or none for a missing or unknown id. */
+const projectOf = (id: string | string[] | undefined) => WELFARE_PROJECTS.find((p) => String(p.id) === id);
+
+export const commonwealHandlers: RequestHandler[] = [
+  endpoint('get', ApiManager.public_service_home, () => {
+    const hot = WELFARE_PROJECTS.filter((p) => p.is_recommend === 1);
+    return ok({
+      projects: { total: hot.length, data: hot.map(homeItem) },
+      category: { total: WELFARE_CATEGORIES.length, data: WELFARE_CATEGORIES },
+      banner: { total: WELFARE_BANNERS.length, data: WELFARE_BANNERS },
+    });
+  }),
+  endpoint('get', ApiManager.public_service_list, ({ request }) => {
+    const q = queryOf(request);
+    const keyword = typeof q.keywords === 'string' ? q.keywords.trim() : '';
+    const found = WELFARE_PROJECTS.filter(
+      (p) =>
+        (q.type === undefined || String(p.type) === q.type) &&
+        (q.is_recommend !== '1' || p.is_recommend === 1) &&
+        (keyword === '' || p.title.includes(keyword) || p.desc.includes(keyword)),
+    );
+    return okList(found.map(listItem), request);
+  }),
+  endpoint('get', ApiManager.public_service_detail, ({ request }) => {
+    const p = projectOf(queryOf(request).id);
+    return p ? ok(detail(p)) : fail(1, '项目不存在');
+  }),
+  // A list without a project names none: an empty list, as the backend answers.
+  endpoint('post', ApiManager.public_service_donate, ({ request }) => {
+    const p = projectOf(queryOf(request).commonweal_project_id);
+    return okList(p ? (WELFARE_PUBLICITY[p.id] ?? []) : [], request);
+  }),
+  endpoint('get', ApiManager.public_service_record, ({ request }) => {
+    const p = projectOf(queryOf(request).commonweal_project_id);
+    return okList(p ? donationsOf(p.id) : [], request);
+  }),
+];

@@ -1,0 +1,258 @@
+import type { RequestHandler } from 'msw';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { registerReset } from '../control';
+import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
+import { COURSE_TYPES, COURSES, TEACHERS, lessonsOf, type CourseFixture, type TeacherFixture } from '../fixtures/courseStudy';
+import { contentPicture } from './cdn';
+
+/**
+ * The course endpoints of the "resume/" family: course types and the user's
+ * channels, banners, teachers, courses, lessons, follows and the study
+ * history. What the user chooses, follows and studies is kept in memory.
+ */
+
+interface Channel {
+  /** The user's channel record. */
+  id: number;
+  course_type_id: number;
+}
+
+interface StudyRecord {
+  course_id: number;
+  course_list_id: number;
+  end_time: string;
+  all_time: string;
+}
+
+const state = {
+  channels: [] as Channel[],
+  nextChannelId: 1,
+  courseFollows: new Set<number>(),
+  teacherFollows: new Set<number>(),
+  history: [] as StudyRecord[],
+};
+
+/** Makes the user one who has chosen these course types before (tests and demos). */
+export function chooseCourseTypes(typeIds: number[]): void {
+  for (const id of typeIds) {
+    if (!state.channels.some((c) => c.course_type_id === id)) state.channels.push({ id: state.nextChannelId++, course_type_id: id });
+  }
+}
+
+declare global {
+  // Browser tests make a returning user by naming the course types chosen before the app starts.
+  var __MOCK_COURSE_TYPES__: number[] | undefined;
+}
+
+registerReset(() => {
+  // A new user (unless a browser test named earlier choices): nothing chosen, followed or studied.
+  state.channels = [];
+  state.nextChannelId = 1;
+  state.courseFollows = new Set();
+  state.teacherFollows = new Set();
+  state.history = [];
+  chooseCourseTypes(globalThis.__MOCK_COURSE_TYPES__ ?? []);
+});
+
+const typeById = (id: number) => COURSE_TYPES.find((t) => t.id === id);
+const teacherById = (id: number) => TEACHERS.find((t) => t.id === id);
+
+function teacherJson(t: TeacherFixture) {
+  return {
+    id: t.id,
+    teacher_name: t.teacher_name,
+    teacher_image: contentPicture(`teacher_${t.id}`),
+    teacher_position: t.teacher_position,
+    teacher_desc: t.teacher_desc,
+    teacher_tel: t.teacher_tel,
+    auth_name: t.auth_name,
+    is_focus: state.teacherFollows.has(t.id) ? 1 : 0,
+    focus_num: t.focus_num + (state.teacherFollows.has(t.id) ? 1 : 0),
+    course_num: COURSES.filter((c) => c.teacher_id === t.id).length,
+  };
+}
+
+function courseJson(c: CourseFixture) {
+  const teacher = teacherById(c.teacher_id);
+  return {
+    id: c.id,
+    updated_at: '2026-03-02 10:20:00',
+    created_at: '2026-01-15 09:00:00',
+    percent: 0,
+    course_id: c.id,
+    course_list_id: null,
+    start_time: null,
+    end_time: null,
+    all_time: null,
+    course_name: c.course_name,
+    course_image: contentPicture(`course_${c.id}`),
+    course_desc: `<p>${c.course_name}，由${teacher?.teacher_name ?? ''}老师主讲，共${c.course_num}节，理论结合实操，学完即可上手。</p>`,
+    course_price: c.course_price,
+    is_free: c.course_price === 0 ? 1 : 0,
+    is_online: c.is_online,
+    course_num: c.course_num,
+    teacher_name: teacher?.teacher_name ?? null,
+    teacher_image: teacher ? contentPicture(`teacher_${teacher.id}`) : null,
+    is_focus: state.courseFollows.has(c.id) ? 1 : 0,
+    study_num: c.study_num,
+    course_address: c.course_address ?? null,
+    course_time: c.course_time ?? null,
+  };
+}
+
+/** The user's channels as the channel editor and the interest check read them. */
+function channelJson(c: Channel) {
+  const type = typeById(c.course_type_id);
+  return { id: c.id, type_name: type?.type_name ?? '', course_type_id: c.course_type_id, second_type: type?.second_type ?? [] };
+}
+
+const BANNERS = [
+  { id: 1, title: 'spring_skills', target: 1 },
+  { id: 2, title: 'rural_ecommerce', target: 2 },
+  { id: 3, title: 'tax_season', target: 1 },
+].map((b) => ({
+  id: b.id,
+  url: '',
+  src: contentPicture(`course_banner_${b.title}`),
+  target: b.target,
+  service_code: 'resume',
+  item_code: 'course',
+  item_id: b.id,
+}));
+
+const numberOf = (v: string | string[] | undefined) => (typeof v === 'string' && v !== '' ? Number(v) : undefined);
+
+export const courseStudyHandlers: RequestHandler[] = [
+  endpoint('get', ApiManager.getCourseBanner, () => ok({ total: BANNERS.length, data: BANNERS })),
+
+  endpoint('get', ApiManager.course_type, ({ request }) =>
+    okList(
+      COURSE_TYPES.map((t) => ({ id: t.id, type_name: t.type_name })),
+      request,
+    ),
+  ),
+
+  endpoint('get', ApiManager.my_course_type, ({ request }) => okList(state.channels.map(channelJson), request)),
+
+  // The homes' tabs: the user's channels, or every type for a user who has chosen none.
+  endpoint('get', ApiManager.all_course_type, ({ request }) => {
+    const chosen = state.channels.length > 0 ? state.channels.map((c) => c.course_type_id) : COURSE_TYPES.map((t) => t.id);
+    // Here id is the course type itself: the homes hand it to the type pages.
+    const types = chosen.flatMap((id) => {
+      const t = typeById(id);
+      return t ? [{ id: t.id, type_name: t.type_name, course_type_id: t.id, second_type: t.second_type }] : [];
+    });
+    return okList(types, request);
+  }),
+
+  endpoint('post', ApiManager.add_my_course_type, ({ request }) => {
+    const id = numberOf(queryOf(request).course_type_id);
+    if (id === undefined || !typeById(id)) return fail(1, '请选择课程分类');
+    chooseCourseTypes([id]);
+    return ok(null, '添加成功');
+  }),
+
+  endpoint('delete', ApiManager.del_my_course_type, ({ request }) => {
+    const id = numberOf(queryOf(request).id);
+    const before = state.channels.length;
+    state.channels = state.channels.filter((c) => c.id !== id);
+    return state.channels.length < before ? ok(null, '删除成功') : fail(1, '该分类不存在');
+  }),
+
+  endpoint('get', ApiManager.course_teacher_list, ({ request }) => {
+    const name = queryOf(request).teacher_name;
+    const found = typeof name === 'string' && name !== '' ? TEACHERS.filter((t) => t.teacher_name.includes(name)) : TEACHERS;
+    return okList(found.map(teacherJson), request);
+  }),
+
+  // Lists of a type (type 4, 5, 6 with is_online and type_id), the search (type 7 with course_name) and a teacher's courses (type 1).
+  endpoint('get', ApiManager.course_info_list, ({ request }) => {
+    const q = queryOf(request);
+    const type = numberOf(q.type);
+    let found: CourseFixture[];
+    if (type === 7) {
+      const name = typeof q.course_name === 'string' ? q.course_name : '';
+      found = COURSES.filter((c) => c.course_name.includes(name) || typeById(c.type_id)?.second_type.some((s) => s.type_name.includes(name)));
+    } else if (type === 1) {
+      found = COURSES.filter((c) => c.teacher_id === numberOf(q.teacher_id));
+    } else {
+      const isOnline = numberOf(q.is_online);
+      const typeId = numberOf(q.type_id);
+      found = COURSES.filter((c) => c.type_id === typeId && c.is_online === isOnline && type !== undefined && c.kinds.includes(type));
+    }
+    return okList(found.map(courseJson), request);
+  }),
+
+  endpoint('get', ApiManager.courseList, ({ request }) => {
+    const id = numberOf(queryOf(request).course_id);
+    const course = COURSES.find((c) => c.id === id);
+    return ok({ data: course ? lessonsOf(course.id) : [] });
+  }),
+
+  endpoint('post', ApiManager.courseInfofocus, ({ request }) => {
+    const id = numberOf(queryOf(request).course_id);
+    if (id === undefined) return fail(1, '课程不存在');
+    state.courseFollows.add(id);
+    return ok(null, '关注成功');
+  }),
+
+  endpoint('delete', ApiManager.course_info_unfocus, ({ request }) => {
+    state.courseFollows.delete(numberOf(queryOf(request).course_id) ?? -1);
+    return ok(null, '取消关注');
+  }),
+
+  endpoint('post', ApiManager.courseTeacherFocus, ({ request }) => {
+    const id = numberOf(queryOf(request).teacher_id);
+    if (id === undefined) return fail(1, '教师不存在');
+    state.teacherFollows.add(id);
+    return ok(null, '关注成功');
+  }),
+
+  endpoint('delete', ApiManager.course_teacher_unfocus, ({ request }) => {
+    state.teacherFollows.delete(numberOf(queryOf(request).teacher_id) ?? -1);
+    return ok(null, '取消关注');
+  }),
+
+  endpoint('post', ApiManager.add_person_study_history, ({ request }) => {
+    const q = queryOf(request);
+    const courseId = numberOf(q.course_id);
+    if (courseId === undefined) return fail(1, '课程不存在');
+    state.history = state.history.filter((h) => h.course_id !== courseId);
+    state.history.unshift({
+      course_id: courseId,
+      course_list_id: numberOf(q.course_list_id) ?? 0,
+      end_time: String(q.end_time ?? ''),
+      all_time: String(q.all_time ?? ''),
+    });
+    return ok(null, '记录成功');
+  }),
+
+  endpoint('get', ApiManager.person_study_history, ({ request }) =>
+    okList(
+      state.history.flatMap((h) => {
+        const course = COURSES.find((c) => c.id === h.course_id);
+        return course ? [{ ...courseJson(course), course_list_id: h.course_list_id }] : [];
+      }),
+      request,
+    ),
+  ),
+
+  endpoint('get', ApiManager.course_person_info, () => {
+    const hours = (state.history.length * 0.4).toFixed(1);
+    return ok({
+      user_name: '乐邻用户',
+      head_portrait: contentPicture('avatar_demo'),
+      telephone: '138****8000',
+      user_study: String(12.5 + Number(hours)),
+      today_study: hours,
+    });
+  }),
+
+  endpoint('get', ApiManager.course_info_focus_list, ({ request }) =>
+    okList(COURSES.filter((c) => state.courseFollows.has(c.id)).map(courseJson), request),
+  ),
+
+  endpoint('get', ApiManager.course_teacher_focus_list, ({ request }) =>
+    okList(TEACHERS.filter((t) => state.teacherFollows.has(t.id)).map(teacherJson), request),
+  ),
+];

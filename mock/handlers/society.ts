@@ -1,0 +1,370 @@
+import type { RequestHandler } from 'msw';
+import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
+import { registerReset } from '../control';
+import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
+import { contentPicture } from './cdn';
+
+/**
+ * Endpoints of the "society/" family: the chambers of commerce and
+ * associations with their lists, search, details, members and joining. What
+ * the user follows and applies for is kept in memory.
+ */
+
+type Kind = 'society' | 'business';
+
+interface Club {
+  auth_id: number;
+  kind: Kind;
+  auth_name: string;
+  cat_name: string;
+  desc: string;
+  recommended: boolean;
+  special: boolean;
+  /** Admission asks for a certified company: the application is refused with 30008. */
+  needsCertifiedCompany?: boolean;
+}
+
+const pic = (name: string) => contentPicture(`society_${name}`);
+
+const CHAMBERS: [string, string, string][] = [
+  ['乐邻市浙江商会', '异地商会', '由在乐邻市投资兴业的浙江籍企业家自愿组成，服务会员企业投资、融资与交流合作。'],
+  ['乐邻市福建商会', '异地商会', '凝聚闽商力量，搭建政企沟通桥梁，助力会员企业在乐邻市扎根发展。'],
+  ['乐邻市青年企业家商会', '行业商会', '面向45岁以下青年企业家，开展创业辅导、项目对接与公益活动。'],
+  ['乐邻市餐饮行业商会', '行业商会', '推动餐饮业标准化与食品安全建设，组织行业培训和美食节活动。'],
+  ['乐邻市电子商务商会', '行业商会', '汇集本地电商平台、网店与物流服务商，促进线上线下融合发展。'],
+  ['乐邻市女企业家商会', '综合商会', '关注女性创业者成长，提供法律、财税、融资等专业服务。'],
+  ['乐邻市建材家居商会', '行业商会', '规范建材家居市场秩序，开展质量诚信评选和展销会。'],
+  ['乐邻市江苏商会', '异地商会', '苏商在乐邻的联络之家，开展招商引资与经贸考察活动。'],
+  ['乐邻市汽车服务商会', '行业商会', '涵盖汽车销售、维修、美容与二手车交易企业，推动行业自律。'],
+  ['乐邻市物流商会', '行业商会', '整合城市配送与冷链物流资源，服务商贸流通企业降本增效。'],
+  ['乐邻市安徽商会', '异地商会', '徽商在乐邻的服务平台，组织会员开展互助与公益捐赠。'],
+  ['乐邻市文化创意商会', '行业商会', '聚集设计、影视、动漫与文旅企业，推动文化产业园区建设。'],
+  ['乐邻市医药健康商会', '行业商会', '服务医药流通、医疗器械与健康管理企业，开展政策宣讲。'],
+  ['乐邻市湖南商会', '异地商会', '湘商联谊平台，组织乡情联谊、商务考察与项目合作。'],
+  ['乐邻市科技创新商会', '综合商会', '推动科技型中小企业孵化与成果转化，对接高校院所资源。'],
+  ['乐邻市农业产业化商会', '行业商会', '连接农业龙头企业、合作社与家庭农场，发展特色农产品品牌。'],
+  ['乐邻市广东商会', '异地商会', '粤商在乐邻的交流平台，推动两地产业合作与人才交流。'],
+  ['乐邻市旅游民宿商会', '行业商会', '规范民宿经营与服务标准，联合推广乡村旅游线路。'],
+  ['乐邻市服装纺织商会', '行业商会', '服务服装设计、加工与销售企业，组织订货会与品牌发布。'],
+  ['乐邻市四川商会', '异地商会', '川商在乐邻的联络纽带，开展法律维权与会员互助。'],
+  ['乐邻市家政服务商会', '行业商会', '推动家政服务规范化、职业化，开展家政员技能培训。'],
+  ['乐邻市金融服务商会', '综合商会', '联合银行、担保与投资机构，为会员企业提供融资对接服务。'],
+  ['乐邻市山东商会', '异地商会', '鲁商在乐邻的服务平台，组织经贸洽谈与公益帮扶活动。'],
+];
+
+const ASSOCIATIONS: [string, string, string][] = [
+  ['乐邻市软件行业协会', '行业协会', '推动软件和信息技术服务业发展，组织技术交流与人才培养。'],
+  ['乐邻市志愿者协会', '社会团体', '组织和管理全市志愿服务活动，弘扬奉献、友爱、互助、进步的志愿精神。'],
+  ['乐邻市老年人体育协会', '社会团体', '开展适合老年人的健身活动与赛事，推广太极拳、广场舞等项目。'],
+  ['乐邻市律师协会', '专业协会', '律师行业自律组织，开展执业培训、法律援助与公益普法。'],
+  ['乐邻市注册会计师协会', '专业协会', '服务会计师事务所与注册会计师，组织继续教育和执业检查。'],
+  ['乐邻市摄影家协会', '文艺协会', '团结摄影工作者和爱好者，举办摄影展览、采风与讲座。'],
+  ['乐邻市餐饮烹饪协会', '行业协会', '推动烹饪技艺传承与创新，组织厨师技能大赛与美食推介。'],
+  ['乐邻市物业管理协会', '行业协会', '规范物业服务标准，开展优秀物业项目评选与从业人员培训。'],
+  ['乐邻市中小企业协会', '综合协会', '为中小企业提供政策咨询、融资对接与管理培训服务。'],
+  ['乐邻市书法家协会', '文艺协会', '弘扬书法艺术，举办书法展览、进社区义写春联等活动。'],
+  ['乐邻市家庭教育协会', '社会团体', '普及科学家庭教育理念，开展家长课堂与亲子公益活动。'],
+  ['乐邻市新能源汽车协会', '行业协会', '推动新能源汽车推广与充电设施建设，组织行业论坛。'],
+  ['乐邻市户外运动协会', '社会团体', '组织徒步、骑行、露营等户外活动，普及户外安全知识。'],
+  ['乐邻市质量管理协会', '专业协会', '推广先进质量管理方法，开展质量管理小组活动与评优。'],
+];
+
+function clubsOf(kind: Kind, rows: [string, string, string][], firstId: number): Club[] {
+  return rows.map(([auth_name, cat_name, desc], i) => ({
+    auth_id: firstId + i,
+    kind,
+    auth_name,
+    cat_name,
+    desc,
+    recommended: i % 2 === 0,
+    special: i % 3 === 1,
+    needsCertifiedCompany: i === 1,
+  }));
+}
+
+const CLUBS: Club[] = [...clubsOf('business', CHAMBERS, 2001), ...clubsOf('society', ASSOCIATIONS, 1001)];
+
+const MEMBER_COMPANIES: [string, string][] = [
+  ['杭州云栖信息技术有限公司', '会长单位'],
+  ['乐邻市鑫源建材有限公司', '常务副会长单位'],
+  ['乐邻市好味道餐饮管理有限公司', '副会长单位'],
+  ['乐邻市顺达物流有限公司', '副会长单位'],
+  ['乐邻市绿源农业开发有限公司', '理事单位'],
+  ['乐邻市安康医疗器械有限公司', '理事单位'],
+  ['乐邻市星光文化传媒有限公司', '理事单位'],
+  ['乐邻市恒信会计师事务所', '理事单位'],
+  ['乐邻市美家家政服务有限公司', '会员单位'],
+  ['乐邻市博远科技有限公司', '会员单位'],
+  ['乐邻市锦程服饰有限公司', '会员单位'],
+  ['乐邻市惠民超市连锁有限公司', '会员单位'],
+  ['乐邻市青禾民宿管理有限公司', '会员单位'],
+  ['乐邻市智联电子商务有限公司', '会员单位'],
+];
+
+/** The demo user's company, as the application form shows it. */
+export const DEMO_COMPANY = {
+  auth_name: '乐邻市博远科技有限公司',
+  province_name: '浙江省',
+  city_name: '乐邻市',
+  county_name: '城东区',
+  region_detail: '科技大道88号创新大厦12楼',
+  business_license: pic('business_license'),
+};
+
+const byKind = (kind: Kind) => CLUBS.filter((c) => c.kind === kind);
+const clubOf = (kind: Kind, authId: unknown) => byKind(kind).find((c) => c.auth_id === Number(authId));
+
+const state = {
+  follows: new Set<number>(),
+  /** Clubs the user has joined. */
+  joined: new Set<number>(),
+  applications: [] as { kind: Kind; authId: number; applicant_name: string; applicant_tel: string; position: string }[],
+};
+registerReset(() => {
+  state.follows = new Set([2003, 1002]);
+  state.joined = new Set([2001, 1001]);
+  state.applications = [];
+});
+
+function clubRow(c: Club, index: number) {
+  return {
+    id: 500 + index,
+    auth_id: c.auth_id,
+    auth_flag: c.kind,
+    society_special: c.special ? 1 : 0,
+    is_delete: 0,
+    created_at: '2025-03-12 09:30:00',
+    updated_at: '2026-11-28 16:05:00',
+    auth_name: c.auth_name,
+    logo: pic(`logo_${c.auth_id}`),
+    desc: c.desc,
+    cat_name: c.cat_name,
+    is_focus: state.follows.has(c.auth_id) ? 1 : 0,
+  };
+}
+
+/** A club as a membership row of the joined and followed lists. */
+function membershipRow(c: Club, i: number) {
+  return {
+    id: 800 + i,
+    company_id: 3001,
+    society_id: c.auth_id,
+    applicant_name: '陈明',
+    applicant_tel: '13800001234',
+    applicant_desc: '',
+    apply_time: '2026-06-01 10:00:00',
+    apply_times: 1,
+    audit_status: 1,
+    audit_time: '2026-06-03 15:20:00',
+    status_remark: '审核通过',
+    created_at: '2026-06-01 10:00:00',
+    updated_at: '2026-06-03 15:20:00',
+    is_delete: 0,
+    jobs: c.cat_name,
+    auth_id: c.auth_id,
+    auth_name: c.auth_name,
+    logo: pic(`logo_${c.auth_id}`),
+    user_id: 9001,
+    cat_name: c.cat_name,
+    is_focus: state.follows.has(c.auth_id) ? 1 : 0,
+    desc: c.desc,
+  };
+}
+
+function members(c: Club) {
+  // Each club has its own number of members, so paging shows on the larger ones.
+  const count = 4 + (c.auth_id % 11);
+  return Array.from({ length: count }, (_, i) => {
+    const [name, jobs] = MEMBER_COMPANIES[(i + c.auth_id) % MEMBER_COMPANIES.length];
+    return {
+      ...membershipRow(c, i),
+      id: c.auth_id * 100 + i,
+      company_id: 3000 + ((i + c.auth_id) % MEMBER_COMPANIES.length),
+      auth_id: 4000 + ((i + c.auth_id) % MEMBER_COMPANIES.length),
+      auth_name: i === 0 ? name : `${name}`,
+      jobs: i === 0 ? '会长单位' : jobs,
+      // One logo that cannot be loaded shows the placeholder.
+      logo: i === 2 ? 'https://cdn.lelintong.test/missing/logo.png' : pic(`company_${i}`),
+    };
+  });
+}
+
+const NOTICES = ['关于召开2026年度会员大会的通知', '关于缴纳2027年度会费的通知', '理事会换届选举工作公告'];
+const ARTICLES = ['商会组织会员企业赴长三角考察学习', '政企座谈会聚焦民营经济高质量发展', '会员企业荣获市级专精特新称号'];
+const ACTIVITIES = ['新春联谊会暨项目对接会', '企业财税政策专题讲座', '会员企业走访交流活动'];
+const VIDEOS = ['民营企业融资政策解读', '社团组织年检要点讲解'];
+
+function detailOf(c: Club) {
+  const n = c.auth_id % 4; // some clubs show fewer modules
+  return {
+    auth_flag: c.kind,
+    auth_name: c.auth_name,
+    member_count: members(c).length,
+    logo: pic(`logo_${c.auth_id}`),
+    desc: c.desc,
+    cat_name: c.cat_name,
+    is_focus: state.follows.has(c.auth_id) ? 1 : 0,
+    focus_count: 120 + (c.auth_id % 37) + (state.follows.has(c.auth_id) ? 1 : 0),
+    notice: NOTICES.map((t, i) => ({
+      auth_id: c.auth_id,
+      auth_name: c.auth_name,
+      id: c.auth_id * 10 + i,
+      notice_desc: t,
+      auth_flag: c.kind,
+      publish_time: `2026-12-${String(20 - i * 3).padStart(2, '0')} 09:00`,
+    })),
+    article: ARTICLES.slice(0, n === 3 ? 1 : 3).map((t, i) => ({
+      article_image: i === 0 ? [pic(`article_${c.auth_id}_${i}`)] : i === 1 ? [] : [1, 2, 3].map((k) => pic(`article_${i}_${k}`)),
+      article_title: t,
+      article_source: c.auth_name,
+      auth_id: c.auth_id,
+      publish_time: `2026-12-${String(18 - i * 2).padStart(2, '0')} 14:30`,
+      id: c.auth_id * 10 + i,
+      article_description: t,
+      article_from: 1,
+      article_video_image: '',
+      article_video_url: '',
+    })),
+    activitie:
+      n === 2
+        ? []
+        : ACTIVITIES.map((t, i) => ({
+            audit_time: `2026-12-${String(10 + i).padStart(2, '0')} 10:00:00`,
+            auth_id: c.auth_id,
+            id: c.auth_id * 10 + i,
+            activitie_url: i === 2 ? '' : pic(`activity_${c.auth_id}_${i}`),
+            activitie_name: t,
+          })),
+    interpret: VIDEOS.map((t, i) => ({
+      file_url: '',
+      file_desc: '专家带你读懂政策要点',
+      topic: t,
+      id: c.auth_id * 10 + i,
+      expert_id: 4,
+      expert_name: '陈丽华',
+      file_image: pic(`video_${i}`),
+      is_free: i === 0 ? 1 : 0,
+    })),
+  };
+}
+
+const list = (path: ApiPath, kind: Kind, pick: (c: Club) => boolean) =>
+  endpoint('get', path, ({ request }) => okList(byKind(kind).filter(pick).map(clubRow), request));
+
+const search = (path: ApiPath, kind: Kind) =>
+  endpoint('get', path, ({ request }) => {
+    const name = String(queryOf(request).auth_name ?? '');
+    return okList(
+      byKind(kind)
+        .filter((c) => c.auth_name.includes(name))
+        .map(clubRow),
+      request,
+    );
+  });
+
+const follow = (path: ApiPath, kind: Kind) => [
+  endpoint('post', path, ({ request }) => {
+    const club = clubOf(kind, queryOf(request).auth_id);
+    if (!club) return fail(404, '未找到该社团');
+    state.follows.add(club.auth_id);
+    return ok(null, '关注成功');
+  }),
+  endpoint('delete', path, ({ request }) => {
+    const club = clubOf(kind, queryOf(request).auth_id);
+    if (!club) return fail(404, '未找到该社团');
+    state.follows.delete(club.auth_id);
+    return ok(null, '取消关注');
+  }),
+  // The same path lists the followed clubs.
+  endpoint('get', path, ({ request }) =>
+    okList(
+      byKind(kind)
+        .filter((c) => state.follows.has(c.auth_id))
+        .map(membershipRow),
+      request,
+    ),
+  ),
+];
+
+const detail = (path: ApiPath, kind: Kind) =>
+  endpoint('get', path, ({ request }) => {
+    const club = clubOf(kind, queryOf(request).auth_id);
+    return club ? ok({ total: 1, data: detailOf(club) }, '获取成功') : fail(404, '未找到该社团');
+  });
+
+const memberList = (path: ApiPath, kind: Kind) =>
+  endpoint('get', path, ({ request }) => {
+    const club = clubOf(kind, queryOf(request).auth_id);
+    return club ? okList(members(club), request) : fail(404, '未找到该社团');
+  });
+
+const joinedList = (path: ApiPath, kind: Kind) =>
+  endpoint('get', path, () =>
+    ok({
+      data: byKind(kind)
+        .filter((c) => state.joined.has(c.auth_id))
+        .map(membershipRow),
+    }),
+  );
+
+const enter = (path: ApiPath, kind: Kind, idKey: string) =>
+  endpoint('post', path, ({ request }) => {
+    const q = queryOf(request);
+    const club = clubOf(kind, q[idKey]);
+    if (!club) return fail(404, '未找到该社团');
+    if (club.needsCertifiedCompany) return fail(30008, '公司未认证');
+    if (state.joined.has(club.auth_id)) return fail(30009, '您已是该社团会员');
+    state.applications.push({
+      kind,
+      authId: club.auth_id,
+      applicant_name: String(q.applicant_name ?? ''),
+      applicant_tel: String(q.applicant_tel ?? ''),
+      position: String(q.position ?? ''),
+    });
+    return ok(null, '提交成功');
+  });
+
+/** The applications sent while the app runs, for tests and the console. */
+export const societyMock = {
+  get applications() {
+    return state.applications;
+  },
+};
+
+export const societyHandlers: RequestHandler[] = [
+  list(ApiManager.chamberOfCommerceRecommended, 'business', (c) => c.recommended),
+  list(ApiManager.chamberOfCommerceFamous, 'business', (c) => c.special),
+  list(ApiManager.chamberOfCommerceAll, 'business', () => true),
+  list(ApiManager.associationRecommended, 'society', (c) => c.recommended),
+  list(ApiManager.associationFamous, 'society', (c) => c.special),
+  list(ApiManager.associationAll, 'society', () => true),
+  search(ApiManager.chamberOfCommerceSearch, 'business'),
+  search(ApiManager.associationSearch, 'society'),
+  ...follow(ApiManager.chamberOfCommerceFocus, 'business'),
+  ...follow(ApiManager.associationFocus, 'society'),
+  detail(ApiManager.chamberOfCommerceDetail, 'business'),
+  detail(ApiManager.associationDetail, 'society'),
+  memberList(ApiManager.chamberOfCommerceMembersList, 'business'),
+  memberList(ApiManager.associationMembersList, 'society'),
+  // Paired by path: joinChamberOfCommerceList holds the association path.
+  joinedList(ApiManager.joinChamberOfCommerceList, 'society'),
+  joinedList(ApiManager.joinAssociationList, 'business'),
+  endpoint('get', ApiManager.joinInitiationInfo, ({ request }) => {
+    const id = Number(queryOf(request).id);
+    const club = CLUBS.find((c) => c.auth_id === id);
+    if (!club) return fail(404, '未找到入会须知');
+    return ok(
+      {
+        id: club.auth_id,
+        auth_flag: club.kind,
+        membership_process: '1. 在线填写入会申请表；\n2. 秘书处5个工作日内完成资料审核；\n3. 理事会审议通过后发放会员证书。',
+        accession_conditions: '依法登记注册、信誉良好的企业或机构，认同本会章程，自愿加入并履行会员义务。',
+        membership_dues: '会员单位每年2000元，理事单位每年5000元，副会长单位每年20000元。',
+      },
+      '获取成功',
+    );
+  }),
+  endpoint('get', ApiManager.joinCompanyInfo, () => ok(DEMO_COMPANY, '获取成功')),
+  enter(ApiManager.joinAssociation, 'society', 'society_id'),
+  enter(ApiManager.joinChamberOfCommerce, 'business', 'busines_id'),
+];

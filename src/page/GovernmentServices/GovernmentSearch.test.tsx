@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { mockControl } from '@mock/control';
+import { fieldText, openRoute, renderOnPage, sent, settled, spyToasts, type } from '@/test/kit';
+import { GovernmentSearch } from './GovernmentSearch';
+
+const HINT = '请输入搜索内容';
+
+function search(word: string) {
+  type(HINT, word);
+  fireEvent.submit(screen.getByPlaceholderText(HINT).closest('form')!);
+}
+
+describe('GovernmentSearch', () => {
+  it.each([
+    [
+      { type: 4 },
+      ApiManager.government_news,
+      [
+        ['article_index', '办法'],
+        ['article_type', '4'],
+      ],
+    ],
+    [
+      { type: 1 },
+      ApiManager.government_news,
+      [
+        ['article_index', '办法'],
+        ['article_type', '1'],
+      ],
+    ],
+    [{ type: 2, sourceType: 2 }, ApiManager.article_life, [['article_index', '办法']]],
+    [{ type: 2, sourceType: 3 }, ApiManager.article_geracomium, [['article_index', '办法']]],
+    [{ type: 2, sourceType: 4 }, ApiManager.article_commonweal, [['article_index', '办法']]],
+    [{ type: 2, sourceType: 8 }, ApiManager.article_information, [['article_index', '办法']]],
+  ])('opened with %o searches %s with the word alone, under the progress dialog', async (args, path, query) => {
+    mockControl.fail(path, { kind: 'delay', ms: 100 });
+    const nav = openRoute('/government_search', { arguments: args });
+    await screen.findByText('热门搜索', undefined, { timeout: 15000 });
+    search('办法');
+    await waitFor(() => expect(sent(path)).toEqual([query]));
+    expect(nav.routes.some((r) => r.kind === 'dialog')).toBe(true);
+    await settled(nav);
+  });
+
+  it.each([
+    [undefined, 2],
+    [2, 6],
+    [3, 7],
+    [4, 5],
+    [8, 8],
+  ])('a row found for source type %s opens the article page of its family (newType %i)', async (sourceType, newType) => {
+    const { pushed } = renderOnPage(() => <GovernmentSearch type={1} sourceType={sourceType} keyWord="" />);
+    await waitFor(() => expect(screen.queryByText('热门搜索')).toBeNull());
+    await waitFor(() => expect(document.querySelector('[class*="body"] [class*="row"]')).not.toBeNull());
+    fireEvent.click(document.querySelector('[class*="body"] [class*="row"]')!);
+    expect(pushed().at(-1)).toMatchObject({ name: '/new_detail', arguments: { newType } });
+  });
+
+  it('toasts an empty result and shows the suggestions; a failure toasts and keeps the rows', async () => {
+    const toasts = spyToasts();
+    const nav = openRoute('/government_search', { arguments: { type: 1, keyWord: '营商环境' } });
+    await screen.findByText('关于进一步优化营商环境的若干措施');
+    expect(fieldText(HINT)).toBe('营商环境');
+
+    mockControl.fail(ApiManager.government_news, { kind: 'status', status: 500, msg: '搜索服务繁忙' });
+    search('补贴');
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('搜索服务繁忙'));
+    await settled(nav);
+    expect(screen.getByText('关于进一步优化营商环境的若干措施')).toBeInTheDocument();
+
+    mockControl.clear(ApiManager.government_news);
+    search('不存在的词');
+    await waitFor(() => expect(toasts).toHaveBeenLastCalledWith('暂无搜索数据'));
+    await screen.findByText('热门搜索');
+  });
+
+  it('a history word goes into the box and is searched', async () => {
+    const nav = openRoute('/government_search', { arguments: { type: 1 } });
+    const hot = await waitFor(() => {
+      const b = document.querySelector<HTMLButtonElement>('[class*="hotRow"]');
+      expect(b).not.toBeNull();
+      return b!;
+    });
+    const word = hot.textContent!.replace(/^\s*\d+\s+/, '').trim();
+    fireEvent.click(hot);
+    expect(fieldText(HINT)).toBe(word);
+    await waitFor(() =>
+      expect(sent(ApiManager.government_news).at(-1)).toEqual([
+        ['article_index', word],
+        ['article_type', '1'],
+      ]),
+    );
+    await settled(nav);
+  });
+});

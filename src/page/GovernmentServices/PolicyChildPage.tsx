@@ -1,0 +1,99 @@
+import { Fragment, useRef, useState } from 'react';
+import { useBaseState } from '@/mvp/base/BaseState';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { useNavigator } from '@/platform/navigator';
+import type { PolicyPageContentListData } from '@/model/government_services/PolicyPageContentModel';
+import { PolicyPageContentPresent } from '@/presenter/government_services/PolicyPageContentPresent';
+import { NewsListItemWidget } from '@/widgets/NewsListItemWidget';
+import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
+import { RefreshController } from '@/widgets/refresh/RefreshController';
+import { separatorBuilder } from '@/widgets/SeparatorWidget';
+
+export interface PolicyChildPageProps {
+  /** The classification id. */
+  articleType?: number;
+  provinceCode: number;
+  cityCode: number;
+  districtCode: number;
+  articleRange: number;
+}
+
+/**
+ * The policy articles of one classification in one region: each refresh puts
+ * the classification's pinned articles (marked "置顶") above its first page.
+ */
+export function PolicyChildPage({ articleType, provinceCode, cityCode, districtCode, articleRange }: PolicyChildPageProps) {
+  const navigator = useNavigator();
+  const [controller] = useState(() => new RefreshController(true));
+  const [rows, setRows] = useState<PolicyPageContentListData[]>([]);
+  // The pinned rows of the last top reply that had any; a later empty one keeps them.
+  const topRows = useRef<PolicyPageContentListData[]>([]);
+  // Whether the running refresh's top request reached a callback: only then does the first page follow.
+  const topAnswered = useRef(false);
+
+  const { presenter } = useBaseState(PolicyPageContentPresent, {
+    getPolicyPageTopContentSuccess: (_code, _msg, model) => {
+      topAnswered.current = true;
+      const records = model?.data?.data ?? [];
+      if (records.length > 0) {
+        records.forEach((r) => (r.isTop = 1));
+        topRows.current = records;
+      }
+    },
+    // A failed top request shows nothing: the list goes on with its first page.
+    getPolicyPageTopContentError: () => {
+      topAnswered.current = true;
+    },
+    getPolicyPageContentSuccess: (_code, _msg, model) => {
+      if (!model?.data) return;
+      const records = model.data.data ?? [];
+      // A refresh puts the pinned rows first.
+      setRows(controller.rowsAfter(rows, controller.isRefresh ? [...topRows.current, ...records] : records));
+    },
+    getPolicyPageContentError: (_code, msg) => ToastUtils.toastShort(msg),
+  });
+
+  const region = { province_code: provinceCode, city_code: cityCode, district_code: districtCode, article_range: articleRange };
+
+  // The list ends its indicator once the request chain it is handed settles.
+  const refresh = async () => {
+    topAnswered.current = false;
+    await presenter.getPolicyPageTopContentList({ limit: 2, offset: 0, isTop: 1, article_type: articleType, ...region });
+    if (topAnswered.current) await presenter.getPolicyPageContentList({ limit: 10, offset: 0, isTop: 0, article_type: articleType, ...region });
+  };
+
+  const loadMore = () =>
+    presenter.getPolicyPageContentList({
+      limit: 10,
+      offset: rows.length - topRows.current.length,
+      isTop: 0,
+      article_type: articleType,
+      ...region,
+    });
+
+  const open = (row: PolicyPageContentListData) =>
+    void navigator.pushNamed('/new_detail', { newId: row.id, newType: 2, articleFrom: row.article_from, articleType });
+
+  return (
+    <PullRefreshList controller={controller} onRefresh={refresh} onLoading={loadMore} enablePullUp>
+      {rows.map((row, i) => (
+        <Fragment key={i}>
+          {i > 0 && separatorBuilder(i)}
+          <NewsListItemWidget
+            model={{
+              title: row.article_title,
+              author: row.is_original === 1 ? '' : row.article_source,
+              time: row.publish_time,
+              images: row.article_image,
+              articleFrom: row.article_from,
+              articleVideoUrl: row.article_video_url,
+              articleVideoImage: row.article_video_image,
+              isTop: row.isTop,
+            }}
+            onTap={() => open(row)}
+          />
+        </Fragment>
+      ))}
+    </PullRefreshList>
+  );
+}

@@ -1,0 +1,101 @@
+import { useEffect, useRef } from 'react';
+import { NavBar } from 'antd-mobile';
+import { useBaseState } from '@/mvp/base/BaseState';
+import { useNavigator } from '@/platform/navigator';
+import { PolicyPagePresent } from '@/presenter/government_services/PolicyPagePresent';
+import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
+import { DKBackButton } from '@/widgets/DKBackButton';
+import { RegionChip } from '@/widgets/region/RegionChip';
+import { regionParams, START_REGION, useRegion, type RegionState } from '@/widgets/region/region';
+import { useClassificationTabs } from '@/widgets/region/useClassificationTabs';
+import { DKTab } from '@/widgets/tabs/DKTab';
+import { TabControllerWrapper } from '@/widgets/tabs/TabControllerWrapper';
+import { PolicyChildPage } from './PolicyChildPage';
+import styles from './RegionalArticlesPage.module.css';
+
+export interface PolicyPageProps {
+  /** The classification tab shown first. */
+  policyType?: number;
+}
+
+/** 政策: the policy articles of the chosen region, one list per policy classification. */
+export function PolicyPage({ policyType }: PolicyPageProps) {
+  const navigator = useNavigator();
+  const { tabs, generation, rebuild } = useClassificationTabs();
+  // The region the lists are made for: the picker's answer, as soon as it comes.
+  const latestRegion = useRef<RegionState>(START_REGION);
+
+  const { presenter } = useBaseState(PolicyPagePresent, {
+    getPolicyPageTapsSuccess: (_code, _msg, model) => {
+      if (!model?.data) return;
+      const records = model.data.data ?? [];
+      rebuild(() => {
+        const r = latestRegion.current;
+        return records.map((record) => ({
+          title: record.type_name ?? '',
+          page: (
+            <PolicyChildPage
+              articleType={record.id}
+              provinceCode={r.provinceCode}
+              cityCode={r.cityCode}
+              districtCode={r.districtCode}
+              articleRange={r.articleRange}
+            />
+          ),
+        }));
+      });
+    },
+  });
+
+  const getTaps = (r: RegionState) => presenter.getPolicyPageTapsList({ pid: 1, ...regionParams(r) });
+
+  const { label, choose } = useRegion((next) => {
+    latestRegion.current = next;
+    void getTaps(next);
+  });
+
+  useEffect(() => {
+    // After the first frame.
+    const timer = setTimeout(() => void getTaps(latestRegion.current), 0);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first classifications are asked once; a region change asks again
+  }, []);
+
+  return (
+    <div className={styles.page}>
+      <NavBar
+        className={`${styles.appBar} ${styles.blue}`}
+        backIcon={null}
+        back={null}
+        left={<DKBackButton isWhite />}
+        right={<RegionChip label={label} color="#FFFFFF" onTap={choose} />}
+      >
+        <AppBarSearchTitle onPressed={() => void navigator.pushNamed('/government_search', { type: 1 })} />
+      </NavBar>
+      <div className={styles.body}>
+        {tabs.length > 0 && (
+          <TabControllerWrapper
+            key={generation}
+            tabs={tabs.map((t, i) => (
+              <DKTab key={i} text={t.title} />
+            ))}
+            pages={tabs.map((t) => t.page)}
+            initialIndex={policyType ?? 0}
+            isScrollable
+            labelSize={15}
+            labelColor="#1EABF7"
+            unselectedLabelSize={12}
+            unselectedLabelColor="#666666"
+            hideIndicator
+            indicatorColor="#ED4040"
+            indicatorWeight={2}
+            indicatorSize="label"
+            barColor="#FFFFFF"
+            barHeight={40}
+            borderBottom="0.5px solid #E6E6E6"
+          />
+        )}
+      </div>
+    </div>
+  );
+}

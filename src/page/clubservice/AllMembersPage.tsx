@@ -1,0 +1,91 @@
+import { Fragment, useEffect, useState } from 'react';
+import { NavBar } from 'antd-mobile';
+import { useBaseState } from '@/mvp/base/BaseState';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { useNavigator } from '@/platform/navigator';
+import type { AllMembersPageListData } from '@/model/club/AllMembersPageModel';
+import { AllMembersPagePresent } from '@/presenter/club/AllMembersPagePresent';
+import { DataEmptyPage } from '@/widgets/DataEmptyPage';
+import { DKBackButton } from '@/widgets/DKBackButton';
+import { LoadImage } from '@/widgets/LoadImage';
+import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
+import { RefreshController } from '@/widgets/refresh/RefreshController';
+import { separatorBuilder } from '@/widgets/SeparatorWidget';
+import styles from './AllMembersPage.module.css';
+
+export interface AllMembersPageProps {
+  /** The club's auth_id. */
+  authId?: number;
+  /** 1 an association's members, 2 a chamber's; any other value the chambers the user has joined. */
+  searchType?: number;
+}
+
+/** The member companies of one club, ten at a time ("全部会员"). */
+export function AllMembersPage({ authId, searchType }: AllMembersPageProps) {
+  const navigator = useNavigator();
+  const [controller] = useState(() => new RefreshController(false));
+  const [rows, setRows] = useState<AllMembersPageListData[]>([]);
+  const paged = searchType === 1 || searchType === 2;
+
+  const { presenter } = useBaseState(AllMembersPagePresent, {
+    // A page without members leaves the rows shown before, also on a refresh.
+    getAllMembersListSuccess: (_code, _msg, model) => {
+      const page = model?.data?.data;
+      if (!model || !page || page.length === 0) return;
+      if (controller.isRefresh) setRows(page);
+      else if (controller.isLoading) setRows((held) => [...held, ...page]);
+    },
+    getAllMembersListError: (_code, msg) => ToastUtils.toastShort(msg),
+    getCustomAllMembersListSuccess: (_code, _msg, model) => {
+      if (model?.data) setRows(model.data.data ?? []);
+    },
+    getCustomAllMembersListError: (_code, msg) => ToastUtils.toastShort(msg),
+  });
+
+  const _requestNetWork = (offset: number) => {
+    const params = { limit: 10, offset, auth_id: authId };
+    if (searchType === 1) return presenter.getAssociationAllMembersList(params);
+    if (searchType === 2) return presenter.getChamberOfCommerceAllMembersList(params);
+    return presenter.getAllMembersList({});
+  };
+  const _onRefreshResults = () => _requestNetWork(0);
+  const _onLoadingResults = () => _requestNetWork(rows.length);
+
+  useEffect(() => {
+    // The first refresh after the first frame, with its pull-down indicator.
+    const timer = setTimeout(() => controller.requestRefresh(), 0);
+    return () => clearTimeout(timer);
+  }, [controller]);
+
+  return (
+    <div className={styles.page}>
+      <NavBar className={styles.appBar} backIcon={null} back={null} left={<DKBackButton isWhite={false} />}>
+        全部会员
+      </NavBar>
+      <div className={styles.content}>
+        <PullRefreshList controller={controller} onRefresh={_onRefreshResults} onLoading={_onLoadingResults} enablePullUp={paged}>
+          {rows.length === 0 ? (
+            <DataEmptyPage message="暂时没有数据哦！" />
+          ) : (
+            <div className={styles.list}>
+              {rows.map((row, i) => (
+                <Fragment key={`${row.id ?? 'x'}-${i}`}>
+                  {i > 0 && separatorBuilder(i)}
+                  <div className={styles.row} onClick={() => void navigator.pushNamed('/club_company_detail', { companyId: row.company_id })}>
+                    <LoadImage image={row.logo} width={43} height={43} fit="cover" placeholder="cd" className={styles.logo} />
+                    <div className={styles.text}>
+                      <p className={styles.name}>{row.auth_name ?? ''}</p>
+                      <p className={styles.jobs}>{row.jobs ?? ''}</p>
+                    </div>
+                  </div>
+                </Fragment>
+              ))}
+            </div>
+          )}
+        </PullRefreshList>
+      </div>
+    </div>
+  );
+}
+
+export default AllMembersPage;

@@ -1,0 +1,187 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { mockControl } from '@mock/control';
+import { preloadRoute } from '@/route/route';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
+import { openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts } from '@/test/kit';
+
+// The pages load before the first test, so that its waits are not spent on the import.
+beforeAll(() => Promise.all(['/association_detail', '/join_organization'].map(preloadRoute)), 30000);
+
+let statistics: { mock: { calls: Parameters<typeof DataStatisticsUtil.dataStatisticsStore>[] } };
+beforeEach(() => {
+  statistics = vi.spyOn(DataStatisticsUtil, 'dataStatisticsStore').mockResolvedValue();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const open = (args: Record<string, unknown>) => openRoute('/association_detail', { arguments: args });
+/** The visit records written: service, source, id and isClose. */
+const records = () =>
+  statistics.mock.calls.map(([service, source, id, options]) => [
+    service,
+    source,
+    id,
+    (options as { isClose?: number } | undefined)?.isClose ?? 0,
+  ]);
+
+describe('the club detail', () => {
+  it.each([
+    [1, ApiManager.associationDetail, '乐邻市志愿者协会', 'society_enter'],
+    [2, ApiManager.chamberOfCommerceDetail, '乐邻市福建商会', 'business_enter'],
+    [5, ApiManager.chamberOfCommerceDetail, undefined, 'business_enter'],
+  ])('searchType %i asks %s once with auth_id, shows %s and records the visit under %s', async (searchType, path, name, source) => {
+    const authId = searchType === 1 ? 1002 : 2002;
+    const nav = open({ authId, searchType });
+    await waitFor(() => expect(sent(path)).toHaveLength(1));
+    expect(paramsOf(sent(path)[0])).toEqual({ auth_id: String(authId) });
+    if (name) await screen.findByRole('heading', { name });
+    await waitFor(() => expect(records()).toEqual([['society', source, authId, 0]]));
+    act(() => void nav.pop());
+    await waitFor(() =>
+      expect(records()).toEqual([
+        ['society', source, authId, 0],
+        ['society', source, authId, 1],
+      ]),
+    );
+  });
+
+  it('shows the header card alone when the four lists are missing or empty', async () => {
+    replyWith(
+      ApiManager.associationDetail,
+      JSON.stringify({ status: 0, msg: '', data: { data: { auth_name: '空协会', notice: [], article: [], activitie: null } } }),
+    );
+    open({ authId: 1, searchType: 1 });
+    await screen.findByText('空协会');
+    expect(screen.getByText('已关注')).toBeInTheDocument();
+    expect(screen.getAllByText('0')).toHaveLength(2);
+    for (const title of ['公告', '新闻', '活动', '解读']) expect(screen.queryByText(title)).toBeNull();
+  });
+
+  it('shows the four modules with their rows and opens their lists and rows', async () => {
+    const nav = open({ authId: 2004, searchType: 2 });
+    await screen.findByText('关于召开2026年度会员大会的通知');
+    for (const title of ['公告', '新闻', '活动', '解读']) expect(screen.getByText(title)).toBeInTheDocument();
+    const pushed: unknown[] = [];
+    const push = vi.spyOn(nav, 'pushNamed').mockImplementation((name, args) => {
+      pushed.push([name, args]);
+      return Promise.resolve(undefined);
+    });
+    fireEvent.click(screen.getByText('公告'));
+    fireEvent.click(screen.getByText('关于召开2026年度会员大会的通知'));
+    fireEvent.click(screen.getByText('商会组织会员企业赴长三角考察学习'));
+    fireEvent.click(screen.getByText('新春联谊会暨项目对接会'));
+    fireEvent.click(screen.getByText('民营企业融资政策解读'));
+    fireEvent.click(screen.getByText('查看全部成员'));
+    expect(pushed).toEqual([
+      ['/announcement_list', { sourceType: 1, authId: 2004, searchType: 2 }],
+      ['/announcement_detail', { announcementId: 20040, searchType: 2 }],
+      ['/new_detail', { newId: 20040, newType: 3, articleFrom: 1, auth_id: 2004 }],
+      ['/activity_detail', { activityId: 20040 }],
+      ['/interpretation_detail', { interpretationId: 20040, expertType: 3 }],
+      ['/all_membersPage', { authId: 2004, searchType: 2 }],
+    ]);
+    push.mockRestore();
+  });
+
+  it('follows at once and asks the detail again one second later; unfollowing asks nothing more', async () => {
+    const toasts = spyToasts();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const nav = open({ authId: 2002, searchType: 2 });
+    await screen.findByText('124');
+    fireEvent.click(screen.getByText('+关注'));
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('关注成功'));
+    expect(screen.getByText('已关注')).toBeInTheDocument();
+    expect(paramsOf(sent(ApiManager.chamberOfCommerceFocus, 'POST')[0])).toEqual({ auth_id: '2002' });
+    expect(sent(ApiManager.chamberOfCommerceDetail)).toHaveLength(1);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
+    await waitFor(() => expect(sent(ApiManager.chamberOfCommerceDetail)).toHaveLength(2));
+    // The new reply's counts.
+    await screen.findByText('125');
+    await settled(nav);
+
+    fireEvent.click(screen.getByText('已关注'));
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('取消关注'));
+    expect(screen.getByText('+关注')).toBeInTheDocument();
+    await act(async () => void (await vi.advanceTimersByTimeAsync(2000)));
+    expect(sent(ApiManager.chamberOfCommerceDetail)).toHaveLength(2);
+    expect(screen.getByText('125')).toBeInTheDocument();
+  });
+
+  it('treats an absent is_focus as followed, so the toggle unfollows', async () => {
+    replyWith(ApiManager.associationDetail, JSON.stringify({ status: 0, msg: '', data: { data: { auth_name: '某协会' } } }));
+    open({ authId: 1002, searchType: 1 });
+    fireEvent.click(await screen.findByText('已关注'));
+    await waitFor(() => expect(sent(ApiManager.associationFocus, 'DELETE')).toHaveLength(1));
+  });
+
+  it('drops the one-second request when the page closes first', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const nav = open({ authId: 2002, searchType: 2 });
+    fireEvent.click(await screen.findByText('+关注'));
+    await screen.findByText('已关注');
+    await settled(nav);
+    act(() => void nav.pop());
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1500)));
+    expect(sent(ApiManager.chamberOfCommerceDetail)).toHaveLength(1);
+  });
+
+  it.each([
+    ['after the detail, untouched', false, [1]],
+    ['before the detail', true, []],
+  ])('on closing %s hands back is_focus', async (_what, hang, calls) => {
+    if (hang) mockControl.fail(ApiManager.associationDetail, { kind: 'hang' });
+    const callback = vi.fn();
+    const nav = open({ authId: 1002, searchType: 1, callback });
+    if (hang) await waitFor(() => expect(sent(ApiManager.associationDetail)).toHaveLength(1));
+    else await screen.findByText('已关注');
+    act(() => void nav.pop());
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
+    await waitFor(() => expect(records()).toHaveLength(2));
+    expect(callback.mock.calls).toEqual(calls.map((c) => [c]));
+  });
+
+  it('fetches the admission notice once, shows it, and leads to the application form', async () => {
+    const nav = open({ authId: 1002, searchType: 1 });
+    fireEvent.click(await screen.findByText('立即加入'));
+    await screen.findByText('入会须知');
+    for (const title of ['入会流程', '入会条件', '会费标准']) expect(screen.getByText(title)).toBeInTheDocument();
+    expect(paramsOf(sent(ApiManager.joinInitiationInfo)[0])).toEqual({ id: '1002' });
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await waitFor(() => expect(screen.queryByText('入会须知')).toBeNull());
+
+    fireEvent.click(screen.getByText('立即加入'));
+    await screen.findByText('入会须知');
+    expect(sent(ApiManager.joinInitiationInfo)).toHaveLength(1);
+    fireEvent.click(screen.getByText('知道了，去申请'));
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/association_detail', '/join_organization']));
+    expect(nav.topRoute!.settings.arguments).toEqual({ authId: 1002, searchType: 1 });
+  });
+
+  it('asks the notice again after a failure', async () => {
+    const toasts = spyToasts();
+    mockControl.fail(ApiManager.joinInitiationInfo, { kind: 'status', status: 500, msg: '暂无入会须知' });
+    const nav = open({ authId: 1002, searchType: 1 });
+    fireEvent.click(await screen.findByText('立即加入'));
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('暂无入会须知'));
+    await settled(nav);
+    mockControl.clear(ApiManager.joinInitiationInfo);
+    fireEvent.click(screen.getByText('立即加入'));
+    await screen.findByText('入会须知');
+    expect(sent(ApiManager.joinInitiationInfo)).toHaveLength(2);
+  });
+
+  it('shares only once the detail is there', async () => {
+    mockControl.fail(ApiManager.associationDetail, { kind: 'delay', ms: 300 });
+    open({ authId: 1002, searchType: 1 });
+    fireEvent.click(screen.getByRole('button', { name: '分享' }));
+    expect(screen.queryByText('发送给朋友')).toBeNull();
+    await screen.findByText('已关注');
+    fireEvent.click(screen.getByRole('button', { name: '分享' }));
+    await screen.findByText('发送给朋友');
+  });
+});

@@ -1,0 +1,112 @@
+import { useEffect, useState } from 'react';
+import { NavBar } from 'antd-mobile';
+import { useBaseState } from '@/mvp/base/BaseState';
+import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { AssociationSearchPresent } from '@/presenter/club/AssociationSearchPresent';
+import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
+import { DKBackButton } from '@/widgets/DKBackButton';
+import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
+import { RefreshController } from '@/widgets/refresh/RefreshController';
+import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
+import { TextEditingController } from '@/widgets/TextEditingController';
+import { ClubRows } from './ClubRowList';
+import { useClubRows } from './useClubRows';
+import styles from './AssociationSearchPage.module.css';
+
+export interface AssociationSearchPageProps {
+  /** 1 associations; any other value chambers of commerce. */
+  searchType?: number;
+  /** A word to search for at once. */
+  keyWord?: string;
+}
+
+/** Takes the focus from the search field, which hides the keyboard. */
+function unfocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active.tagName === 'INPUT') active.blur();
+}
+
+/** Searches the clubs of one kind by name; the history and hot words show until a search brings rows. */
+export function AssociationSearchPage({ searchType = 2, keyWord }: AssociationSearchPageProps) {
+  const isAssociation = searchType === 1;
+  const club = useClubRows();
+  const [textController] = useState(() => new TextEditingController());
+  const [controller] = useState(() => new RefreshController(false));
+
+  const { presenter } = useBaseState(AssociationSearchPresent, {
+    getAssociationSearchResultsSuccess: (_code, _msg, model) => {
+      const rows = club.pageReply(model, controller);
+      if (rows && rows.length === 0) ToastUtils.toastShort('暂无搜索内容');
+    },
+    getAssociationSearchResultsError: (_code, msg) => {
+      ToastUtils.toastShort(msg);
+      unfocus();
+    },
+    addFocusSuccess: () => club.followed(1),
+    addFocusError: (_code, msg) => club.failed(msg),
+    deleteFocusSuccess: () => club.followed(0),
+    deleteFocusError: (_code, msg) => club.failed(msg),
+  });
+
+  const _netRequest = (offset: number) => {
+    const params = { auth_name: textController.text, limit: 10, offset };
+    return isAssociation ? presenter.getAssociationSearchResults(params) : presenter.getChamberOfCommerceSearchResults(params);
+  };
+
+  const historySerch = (word: string) => {
+    // eslint-disable-next-line react-hooks/immutability -- the controller carries the text; setting it notifies the field
+    textController.text = word;
+    controller.requestRefresh();
+  };
+
+  const initSerch = () => {
+    if (keyWord === undefined) return undefined;
+    const timer = setTimeout(() => historySerch(keyWord), 0);
+    return () => clearTimeout(timer);
+  };
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- once, after the first frame
+  useEffect(initSerch, []);
+
+  const submit = (text: string) => {
+    if (text.length === 0) ToastUtils.toastCenter('请输入搜索内容');
+    else controller.requestRefresh();
+  };
+
+  return (
+    <div className={styles.page} onClick={unfocus} onTouchEnd={unfocus}>
+      <NavBar className={styles.appBar} backIcon={null} back={null} left={<DKBackButton isWhite={false} />}>
+        {`${isAssociation ? '协会' : '商会'}搜索`}
+      </NavBar>
+      <div className={styles.searchBar}>
+        <AppBarSearchTitle isSearchTextField textEditingController={textController} onSearch={submit} />
+      </div>
+      <div className={styles.content}>
+        <PullRefreshList controller={controller} onRefresh={() => _netRequest(0)} onLoading={() => _netRequest(club.rows.length)} enablePullUp>
+          {club.rows.length > 0 ? (
+            <ClubRows
+              rows={club.rows}
+              onFollow={(row) =>
+                club.toggleFollow(
+                  row,
+                  (p) => presenter.addFocus(p, isAssociation),
+                  (p) => presenter.deleteFocus(p, isAssociation),
+                )
+              }
+              onOpen={(row) => club.openDetail(row, searchType)}
+            />
+          ) : (
+            <SerchHistoryWidget
+              serchCallback={historySerch}
+              searchType={
+                isAssociation ? DataStaticConstantType.communitySearchAssociation : DataStaticConstantType.communitySearchChamberOfCommerce
+              }
+            />
+          )}
+        </PullRefreshList>
+      </div>
+    </div>
+  );
+}
+
+export default AssociationSearchPage;

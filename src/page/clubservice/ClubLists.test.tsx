@@ -1,0 +1,157 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { mockControl } from '@mock/control';
+import { preloadRoute } from '@/route/route';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { openRoute, paramsOf, routeNames, sent, settled, spyToasts } from '@/test/kit';
+
+vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
+
+// The pages load before the first test, so that its waits are not spent on the import.
+beforeAll(() => Promise.all(['/service_tab', '/association_detail', '/association_search'].map(preloadRoute)), 30000);
+
+// jsdom lays nothing out; give elements a parent so the end of a list counts as in view.
+const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => document.body });
+});
+afterAll(() => {
+  if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
+});
+
+const offsets = (path: string) => sent(path).map((q) => paramsOf(q).offset);
+/** The list on screen (the tab pager keeps the others mounted). */
+const shownList = () => document.querySelectorAll<HTMLElement>('[class*="scroller"]');
+const scroll = (i = 0) => fireEvent.scroll(shownList()[i]);
+const settle = () => new Promise((r) => setTimeout(r, 250));
+const rowsNamed = (name: string) => screen.queryAllByText(name);
+
+async function openTab(bottom?: string) {
+  const nav = openRoute('/service_tab');
+  await screen.findByText('推荐商会');
+  if (bottom) fireEvent.click(screen.getByRole('tab', { name: bottom }));
+  return nav;
+}
+
+describe('the club lists', () => {
+  it.each([
+    ['商会', '推荐商会', ApiManager.chamberOfCommerceRecommended],
+    ['商会', '签约商会', ApiManager.chamberOfCommerceFamous],
+    ['商会', '全部商会', ApiManager.chamberOfCommerceAll],
+    ['协会', '推荐协会', ApiManager.associationRecommended],
+    ['协会', '签约协会', ApiManager.associationFamous],
+    ['协会', '全部协会', ApiManager.associationAll],
+  ])('%s / %s asks its first ten from %s once', async (bottom, top, path) => {
+    await openTab(bottom);
+    fireEvent.click(await screen.findByText(top));
+    await waitFor(() => expect(sent(path)).toHaveLength(1));
+    expect(paramsOf(sent(path)[0])).toEqual({ limit: '10', offset: '0' });
+    // Back to the first top tab and again: the list is kept, nothing more is asked.
+    fireEvent.click(screen.getAllByText(/^推荐/)[0]);
+    fireEvent.click(screen.getByText(top));
+    await settle();
+    expect(sent(path)).toHaveLength(1);
+  });
+
+  it('opens on 商会 without arguments, on 资讯 with initialPage 4, and on 商会 for a page outside 0 to 4', async () => {
+    for (const [args, selected] of [
+      [undefined, '商会'],
+      [{ initialPage: 4, informationType: 2 }, '资讯'],
+      [{ initialPage: 7 }, '商会'],
+    ] as const) {
+      const nav = openRoute('/service_tab', { arguments: args });
+      await waitFor(() => expect(screen.getAllByRole('tab', { selected: true }).map((t) => t.textContent)).toContain(selected));
+      act(() => void nav.pop());
+      await waitFor(() => expect(screen.queryByRole('tab')).toBeNull());
+    }
+  });
+
+  it('builds the chamber page anew after another bottom tab, so its list loads again', async () => {
+    await openTab();
+    await waitFor(() => expect(sent(ApiManager.chamberOfCommerceRecommended)).toHaveLength(1));
+    fireEvent.click(screen.getByRole('tab', { name: '协会' }));
+    await screen.findByText('推荐协会');
+    fireEvent.click(screen.getByRole('tab', { name: '商会' }));
+    await waitFor(() => expect(sent(ApiManager.chamberOfCommerceRecommended)).toHaveLength(2));
+  });
+
+  it('loads more from the rows held, asks the same offset after an empty page, and a refresh replaces the rows', async () => {
+    await openTab();
+    await screen.findByText('乐邻市浙江商会');
+    await waitFor(() => expect(screen.getAllByRole('separator')).toHaveLength(9));
+    scroll();
+    await waitFor(() => expect(offsets(ApiManager.chamberOfCommerceRecommended)).toEqual(['0', '10']));
+    await waitFor(() => expect(screen.getAllByRole('separator')).toHaveLength(11));
+    await settle();
+    scroll();
+    await waitFor(() => expect(offsets(ApiManager.chamberOfCommerceRecommended)).toEqual(['0', '10', '12']));
+    await settle();
+    scroll();
+    await waitFor(() => expect(offsets(ApiManager.chamberOfCommerceRecommended)).toEqual(['0', '10', '12', '12']));
+    await settle();
+    fireEvent.click(screen.getAllByText('下拉刷新')[0]);
+    await waitFor(() => expect(offsets(ApiManager.chamberOfCommerceRecommended)).toHaveLength(5));
+    await waitFor(() => expect(screen.getAllByRole('separator')).toHaveLength(9));
+  });
+
+  it('follows and unfollows a row in place, and a failure leaves it', async () => {
+    const toasts = spyToasts();
+    const nav = await openTab();
+    const row = (await screen.findByText('乐邻市浙江商会')).closest('[class*="row"]') as HTMLElement;
+    fireEvent.click(within(row).getByRole('button', { name: '关注' }));
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('关注成功'));
+    await settled(nav);
+    expect(paramsOf(sent(ApiManager.chamberOfCommerceFocus, 'POST')[0])).toEqual({ auth_id: '2001' });
+    expect(within(row).getByRole('button', { name: '已关注' })).toBeInTheDocument();
+
+    mockControl.fail(ApiManager.chamberOfCommerceFocus, { kind: 'status', status: 500, msg: '操作太频繁' });
+    fireEvent.click(within(row).getByRole('button', { name: '已关注' }));
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('操作太频繁'));
+    await settled(nav);
+    expect(within(row).getByRole('button', { name: '已关注' })).toBeInTheDocument();
+
+    mockControl.clear(ApiManager.chamberOfCommerceFocus);
+    fireEvent.click(within(row).getByRole('button', { name: '已关注' }));
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('取消关注'));
+    await settled(nav);
+    expect(sent(ApiManager.chamberOfCommerceFocus, 'DELETE').map(paramsOf)).toEqual([{ auth_id: '2001' }, { auth_id: '2001' }]);
+    expect(within(row).getByRole('button', { name: '关注' })).toBeInTheDocument();
+    expect(sent(ApiManager.chamberOfCommerceRecommended)).toHaveLength(1);
+  });
+
+  it('writes the follow state the detail hands back into the row', async () => {
+    const nav = await openTab('协会');
+    // 乐邻市老年人体育协会 is not followed; it is followed on its detail page.
+    fireEvent.click(await screen.findByText('乐邻市老年人体育协会'));
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/service_tab', '/association_detail']));
+    expect(nav.topRoute!.settings.arguments).toMatchObject({ authId: 1003, searchType: 1 });
+    fireEvent.click(await screen.findByText('+关注'));
+    await screen.findByText('已关注');
+    await settled(nav);
+    act(() => void nav.pop());
+    await waitFor(() => expect(rowsNamed('乐邻市老年人体育协会')).toHaveLength(1));
+    const row = screen.getByText('乐邻市老年人体育协会').closest('[class*="row"]') as HTMLElement;
+    await waitFor(() => expect(within(row).getByRole('button', { name: '已关注' })).toBeInTheDocument());
+  });
+
+  it('opens the message list from the chamber page, and each search box the search of its kind', async () => {
+    const nav = await openTab();
+    fireEvent.click(screen.getByRole('button', { name: '消息' }));
+    await screen.findByText('消息中心');
+    expect(routeNames(nav).at(-1)).toBe('/message');
+    act(() => void nav.pop());
+    await waitFor(() => expect(screen.queryByText('消息中心')).toBeNull());
+    for (const [bottom, searchType] of [
+      ['商会', 2],
+      ['协会', 1],
+    ] as const) {
+      fireEvent.click(screen.getByRole('tab', { name: bottom }));
+      await waitFor(() => expect(screen.getAllByText('请输入搜索内容')).toHaveLength(1));
+      fireEvent.click(screen.getByText('请输入搜索内容'));
+      await waitFor(() => expect(routeNames(nav).at(-1)).toBe('/association_search'));
+      expect(nav.topRoute!.settings.arguments).toEqual({ searchType });
+      act(() => void nav.pop());
+      await waitFor(() => expect(routeNames(nav).at(-1)).toBe('/service_tab'));
+    }
+  });
+});

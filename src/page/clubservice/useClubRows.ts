@@ -1,0 +1,84 @@
+import { useEffect, useRef, useState } from 'react';
+import { useGuard } from '@/mvp/base/BaseState';
+import type { Params } from '@/mvp/base/BasePresenter';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { useNavigator } from '@/platform/navigator';
+import { isFollowed, type AssociationSearchModel, type BusinessItemModel } from '@/model/club/AssociationSearchModel';
+import type { RefreshController } from '@/widgets/refresh/RefreshController';
+
+/** Sends a follow or unfollow with the club's auth_id. */
+export type FocusRequest = (params: Params) => Promise<void>;
+
+/**
+ * The rows of a club list with what every club list does with them: replace
+ * or append a page, follow and unfollow a row in place, and open the detail
+ * with a callback that writes the follow state it hands back into the row.
+ */
+export function useClubRows() {
+  const navigator = useNavigator();
+  const [rows, setRows] = useState<BusinessItemModel[]>([]);
+  // The row of the follow request under way.
+  const current = useRef<BusinessItemModel | undefined>(undefined);
+  const following = useGuard();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const redraw = () => setRows((held) => [...held]);
+
+  return {
+    rows,
+    setRows,
+
+    /** A page of rows: a refresh replaces the rows (none counts as empty), a load appends. */
+    pageReply(model: AssociationSearchModel | undefined, controller: RefreshController): BusinessItemModel[] | undefined {
+      if (!model?.data) return undefined;
+      const page = model.data.data ?? [];
+      if (controller.isRefresh) {
+        setRows(page);
+        return page;
+      }
+      if (controller.isLoading) {
+        const all = [...rows, ...page];
+        setRows(all);
+        return all;
+      }
+      return rows;
+    },
+
+    /** The follow icon: unfollows a followed row, follows any other, behind the waiting box. */
+    toggleFollow(row: BusinessItemModel, addFocus: FocusRequest, deleteFocus: FocusRequest): void {
+      following.run(() => {
+        current.current = row;
+        following.waiting();
+        return isFollowed(row.is_focus) ? deleteFocus({ auth_id: row.auth_id }) : addFocus({ auth_id: row.auth_id });
+      });
+    },
+
+    /** A follow (1) or unfollow (0) went through: the row changes in place, the list is not reloaded. */
+    followed(isFocus: 0 | 1): void {
+      ToastUtils.toastShort(isFocus === 1 ? '关注成功' : '取消关注');
+      if (current.current) current.current.is_focus = isFocus;
+      redraw();
+    },
+
+    failed(msg?: string): void {
+      ToastUtils.toastShort(msg);
+    },
+
+    /** Opens the club's detail; the follow state it hands back on closing reaches the row after a frame. */
+    openDetail(row: BusinessItemModel, searchType: number): void {
+      const callback = (isFocus: number | undefined) =>
+        requestAnimationFrame(() => {
+          if (!shown.current || row.is_focus === isFocus) return;
+          row.is_focus = isFocus;
+          redraw();
+        });
+      void navigator.pushNamed('/association_detail', { authId: row.auth_id, searchType, callback });
+    },
+  };
+}

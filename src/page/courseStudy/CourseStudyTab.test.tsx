@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { mockControl } from '@mock/control';
+import { chooseCourseTypes } from '@mock/handlers/courseStudy';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { CouserStudyEvent, eventBus } from '@/mvp/util/events/CouserStudyEvent';
+import { openRoute, routeNames, sent, settled, setUpRequestTests } from '@/test/kit';
+
+setUpRequestTests();
+
+const bar = () => screen.getByRole('tablist', { name: '课程学习' });
+const selected = () => within(bar()).getByRole('tab', { selected: true }).textContent;
+const typeRequests = () => sent(ApiManager.all_course_type).length;
+const bottomTab = (name: string) => within(bar()).getByRole('tab', { name });
+
+async function openRoot() {
+  const nav = openRoute('/course_studyTab');
+  await screen.findByText('线上课程', { selector: '.adm-nav-bar-title *, .adm-nav-bar-title' });
+  return nav;
+}
+
+describe('CourseStudyTab', () => {
+  it('switches homes by the bar only, keeps each alive, and asks each once', async () => {
+    chooseCourseTypes([1, 4]);
+    const nav = await openRoot();
+    expect(selected()).toBe('线上课程');
+    // The online home waits about a second and shows no progress box.
+    expect(typeRequests()).toBe(0);
+    expect(nav.routes.some((r) => r.kind === 'dialog')).toBe(false);
+    await waitFor(() => expect(typeRequests()).toBe(1), { timeout: 3000 });
+    await screen.findByText('电商运营');
+
+    // A swipe over the body moves nothing.
+    const body = screen.getByText('电商运营').closest('[class*="pages"]')!;
+    fireEvent.touchStart(body, { touches: [{ clientX: 300, clientY: 300 }] });
+    fireEvent.touchMove(body, { touches: [{ clientX: 20, clientY: 300 }] });
+    fireEvent.touchEnd(body);
+    expect(selected()).toBe('线上课程');
+
+    fireEvent.click(bottomTab('线下课程'));
+    expect(selected()).toBe('线下课程');
+    // The offline home asks at once, behind the progress box.
+    await waitFor(() => expect(typeRequests()).toBe(2));
+    await settled(nav);
+    expect(screen.getByText('线下课程', { selector: '.adm-nav-bar-title *, .adm-nav-bar-title' })).toBeVisible();
+
+    fireEvent.click(bottomTab('学习中心'));
+    expect(selected()).toBe('学习中心');
+    fireEvent.click(bottomTab('线上课程'));
+    expect(selected()).toBe('线上课程');
+    expect(screen.getAllByText('电商运营')[0]).toBeVisible();
+    expect(typeRequests()).toBe(2);
+    expect(routeNames(nav)).toEqual(['/below', '/course_studyTab']);
+  });
+
+  it('reloads both homes when the user’s types change', async () => {
+    chooseCourseTypes([1, 4]);
+    const nav = await openRoot();
+    await screen.findByText('电商运营', undefined, { timeout: 3000 });
+    fireEvent.click(bottomTab('线下课程'));
+    await waitFor(() => expect(typeRequests()).toBe(2));
+    await settled(nav);
+
+    chooseCourseTypes([3]);
+    act(() => eventBus.fire(new CouserStudyEvent()));
+    await waitFor(() => expect(typeRequests()).toBe(4), { timeout: 3000 });
+    await waitFor(() => expect(screen.getAllByText('财税金融')).toHaveLength(2));
+    await settled(nav);
+  });
+
+  it('stays open with empty homes when the types cannot be had', async () => {
+    mockControl.fail(ApiManager.all_course_type, { kind: 'http', status: 500 });
+    const nav = await openRoot();
+    await waitFor(() => expect(typeRequests()).toBe(1), { timeout: 3000 });
+    fireEvent.click(bottomTab('线下课程'));
+    await waitFor(() => expect(typeRequests()).toBe(2));
+    await settled(nav);
+    expect(routeNames(nav)).toEqual(['/below', '/course_studyTab']);
+    expect(screen.queryByText('职业技能')).toBeNull();
+  });
+});

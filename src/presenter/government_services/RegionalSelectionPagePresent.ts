@@ -1,0 +1,17 @@
+import { BasePresenter, type Failure, type Params, type Reply } from '@/mvp/base/BasePresenter';
+import type { BaseView } from '@/mvp/base/BaseView';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { AreaListModel } from '@/model/government_services/AreaListModel';
+
+export interface RegionalSelectionPageView extends BaseView {
+  getDataSuccess: Reply<AreaListModel>;
+  getDataError: Failure;
+}
+
+/** The regions below one region: {"pid": 100000} gives the provinces. */
+export class RegionalSelectionPagePresent extends BasePresenter<RegionalSelectionPageView> {
+  /** `cancelToken`: a level the picker has left aborts its request, so its late reply cannot replace the list. */
+  getAreaList(params: Params, cancelToken?: AbortController) {
+    return this.get(AreaListModel, ApiManager.article_region, { params, cancelToken }, 'getDataSuccess', 'getDataError');
+  }
+}

@@ -1,0 +1,6 @@
+import type { Params } from '@/mvp/base/BasePresenter';
+
+/** The operations of `PublicServiceClassicListPresenter`. */
+export interface PublicServiceClassicListPresenterImpl {
+  getList(params: Params): Promise<void>;
+}

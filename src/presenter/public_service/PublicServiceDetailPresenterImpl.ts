@@ -1,0 +1,6 @@
+import type { Params } from '@/mvp/base/BasePresenter';
+
+/** The operations of `PublicServiceDetailPresenter`. */
+export interface PublicServiceDetailPresenterImpl {
+  getDetail(params: Params): Promise<void>;
+}

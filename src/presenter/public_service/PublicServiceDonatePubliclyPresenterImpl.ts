@@ -1,0 +1,6 @@
+import type { Params } from '@/mvp/base/BasePresenter';
+
+/** The operations of `PublicServiceDonatePubliclyPresenter`. */
+export interface PublicServiceDonatePubliclyPresenterImpl {
+  getDonateList(params: Params): Promise<void>;
+}

@@ -1,0 +1,6 @@
+import type { Params } from '@/mvp/base/BasePresenter';
+
+/** The operations of `PublicServiceDonationRecordPresenter`. */
+export interface PublicServiceDonationRecordPresenterImpl {
+  getRecordList(params: Params): Promise<void>;
+}

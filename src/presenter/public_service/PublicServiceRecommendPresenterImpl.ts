@@ -1,0 +1,6 @@
+import type { Params } from '@/mvp/base/BasePresenter';
+
+/** The operations of `PublicServiceRecommendPresenter`. */
+export interface PublicServiceRecommendPresenterImpl {
+  getHomeList(params: Params): Promise<void>;
+}

@@ -1,0 +1,6 @@
+import type { Params } from '@/mvp/base/BasePresenter';
+
+/** The operations of `PublicServiceSearchPresenter`. */
+export interface PublicServiceSearchPresenterImpl {
+  getHomeList(params: Params): Promise<void>;
+}

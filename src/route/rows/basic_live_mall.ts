@@ -1,0 +1,17 @@
+import { page, type RouteRow } from '../route';
+
+/** The mall's shell, goods lists and goods search. */
+export const basicLiveMallRoutes: Record<string, RouteRow> = {
+  '/basic_live_mall_tab': { kind: 'contextOnly', page: page(() => import('@/page/basic_live_mall/BasicLiveMallTab')) },
+  '/basic_live_mall_goodsListPage': {
+    kind: 'whole',
+    type: 'map',
+    param: 'arguments',
+    page: page(() => import('@/page/basic_live_mall/BasicLiveMallGoodsListPage')),
+  },
+  '/basic_live_mall_serch_goodsPage': {
+    kind: 'keys',
+    keys: { keyWord: { type: 'text' }, shopId: { type: 'int' } },
+    page: page(() => import('@/page/basic_live_mall/BasicLiveMallSerchGoodsPage')),
+  },
+};

@@ -1,0 +1,20 @@
+import { page, type RouteRow } from '../route';
+
+/** Routes of the government services module and its region picker and article search. */
+export const governmentRoutes: Record<string, RouteRow> = {
+  '/government_services_tab': {
+    page: page(() => import('@/page/GovernmentServices/GovernmentServicesTab')),
+    kind: 'keys',
+    keys: { policyType: { type: 'int' } },
+  },
+  '/regionalSelectionPage': {
+    page: page(() => import('@/page/GovernmentServices/RegionalSelectionPage')),
+    kind: 'keys',
+    keys: { valueCb: { type: 'function' } },
+  },
+  '/government_search': {
+    page: page(() => import('@/page/GovernmentServices/GovernmentSearch')),
+    kind: 'keys',
+    keys: { type: { type: 'int' }, keyWord: { type: 'text' }, sourceType: { type: 'int' } },
+  },
+};

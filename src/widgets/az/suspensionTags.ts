@@ -1,0 +1,45 @@
+/*
+ * The tags of the A–Z lists (the city list, the region picker): each row is
+ * filed under the upper-case initial of its pinyin, "#" when that is no
+ * letter, and the groups run A to Z with "#" last.
+ */
+
+/** The tag after every letter. */
+export const OTHER_TAG = '#';
+
+export interface SuspensionItem {
+  tagIndex: string;
+  /** Set on the first row of each tag group, which shows the group's header. */
+  isShowSuspension: boolean;
+}
+
+/** The tag of a text in pinyin. */
+export function suspensionTag(pinyinText: string): string {
+  const tag = pinyinText.charAt(0).toUpperCase();
+  return /^[A-Z]$/.test(tag) ? tag : OTHER_TAG;
+}
+
+/** Sorts the tagged rows by tag ("#" after "Z"; rows of one tag keep their order) and marks each group's first row. */
+export function sortBySuspensionTag<T extends SuspensionItem>(list: T[]): T[] {
+  const rank = (tag: string) => (tag === OTHER_TAG ? '[' : tag); // "[" sorts right after "Z"
+  list.sort((a, b) => (rank(a.tagIndex) < rank(b.tagIndex) ? -1 : rank(a.tagIndex) > rank(b.tagIndex) ? 1 : 0));
+  list.forEach((item, i) => (item.isShowSuspension = i === 0 || list[i - 1].tagIndex !== item.tagIndex));
+  return list;
+}
+
+/** The pinyin converter, loaded on first use: it is large and only the A–Z lists need it. */
+export async function loadPinyin(): Promise<(text: string) => string> {
+  const { pinyin } = await import('pinyin-pro');
+  return (text) => pinyin(text, { toneType: 'none', type: 'array' }).join('');
+}
+
+/** Groups the sorted rows by tag, in list order. */
+export function groupsOf<T extends SuspensionItem>(list: readonly T[]): [string, T[]][] {
+  const groups: [string, T[]][] = [];
+  for (const item of list) {
+    const last = groups[groups.length - 1];
+    if (last && last[0] === item.tagIndex) last[1].push(item);
+    else groups.push([item.tagIndex, [item]]);
+  }
+  return groups;
+}

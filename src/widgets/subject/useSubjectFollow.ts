@@ -1,0 +1,59 @@
+import { useRef, useState } from 'react';
+import type { Failure, Params, Reply } from '@/mvp/base/BasePresenter';
+import { useGuard } from '@/mvp/base/BaseState';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+import type { SuccessModel } from '@/model/common/SuccessModel';
+import type { CourseListItemModel } from '@/model/subject_development/CourseListModel';
+
+/** The presenter operations a topic's follow button sends. */
+export interface SubjectFollowOperations {
+  postParticipateSubject(params: Params): Promise<unknown>;
+  deleteParticipateSubject?(params: Params): Promise<unknown>;
+}
+
+const RELOAD_MS = 1000;
+
+/**
+ * Follow and unfollow of a topic shown in a list: the button flips at once on
+ * success and the list loads again a second later, when `reload` is given.
+ * `followOnly` sends a follow whatever the topic's state (the search page).
+ */
+export function useSubjectFollow({ reload, followOnly = false }: { reload?: () => unknown; followOnly?: boolean } = {}) {
+  const guard = useGuard();
+  const selected = useRef<CourseListItemModel | undefined>(undefined);
+  const [, redraw] = useState(0);
+
+  const flip = (from: number, to: number) => {
+    const topic = selected.current;
+    if (!topic || topic.is_focus !== from) return;
+    topic.is_focus = to;
+    redraw((n) => n + 1);
+    if (reload) setTimeout(reload, RELOAD_MS);
+  };
+  const failed: Failure = (_code, msg) => ToastUtils.toastShort(msg);
+
+  const replies: {
+    getParticipateSubjectSuccess: Reply<SuccessModel>;
+    getParticipateSubjectError: Failure;
+    deleteParticipateSubjectSuccess: Reply<SuccessModel>;
+    deleteParticipateSubjectError: Failure;
+  } = {
+    getParticipateSubjectSuccess: () => flip(0, 1),
+    getParticipateSubjectError: failed,
+    deleteParticipateSubjectSuccess: () => flip(1, 0),
+    deleteParticipateSubjectError: failed,
+  };
+
+  const tap = (topic: CourseListItemModel, presenter: SubjectFollowOperations) => {
+    selected.current = topic;
+    guard.run(() => {
+      guard.waiting();
+      const params = { topic_id: topic.id };
+      return !followOnly && topic.is_focus !== 0 && presenter.deleteParticipateSubject
+        ? presenter.deleteParticipateSubject(params)
+        : presenter.postParticipateSubject(params);
+    });
+  };
+
+  return { replies, tap };
+}

@@ -1,0 +1,84 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ImageUtils } from '@/mvp/util/ImageUtils';
+import { onPageChanged, useTabIndexValue, type TabIndexProvider } from '@/provider/TabIndexProvider';
+import { LoadAssetImage } from '../LoadAssetImage';
+import styles from './ModuleTabScreen.module.css';
+
+/** One item of a module's bottom bar: its title and the pictures drawn when it is not and when it is selected. */
+export interface ModuleTabItem {
+  title: string;
+  icon: string;
+  activeIcon: string;
+}
+
+export interface ModuleTabScreenProps {
+  /** The screen's own tab-index notifier: the bar marks its value, a tap writes it. */
+  provider: TabIndexProvider;
+  items: readonly ModuleTabItem[];
+  /** One page per item, made once by the screen. */
+  pages: readonly ReactNode[];
+  /** Pages that keep their state when left; the others are built anew (and load again) when chosen again. */
+  keepAlive?: (index: number) => boolean;
+  selectedColor: string;
+  unselectedColor?: string;
+}
+
+/**
+ * A module's screen of pages over a fixed bottom bar (government services,
+ * life services, pension, public welfare, …). Pages change only through the
+ * bar, never by a swipe; the page shown is the provider's value.
+ */
+export function ModuleTabScreen({
+  provider,
+  items,
+  pages,
+  keepAlive = () => false,
+  selectedColor,
+  unselectedColor = '#969696',
+}: ModuleTabScreenProps) {
+  const index = useTabIndexValue(provider);
+  // The kept pages that have been shown once stay drawn (hidden) while another is shown.
+  const [kept, setKept] = useState<ReadonlySet<number>>(() => new Set());
+  if (keepAlive(index) && !kept.has(index)) setKept(new Set(kept).add(index));
+
+  useEffect(() => {
+    // After the first frame, every picture of the bar is fetched, so a tap never waits for one.
+    const timer = setTimeout(() => {
+      for (const item of items) for (const name of [item.icon, item.activeIcon]) new Image().src = ImageUtils.getAssetImage(name);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [items]);
+
+  return (
+    <div className={styles.screen}>
+      <div className={styles.pages}>
+        {pages.map((page, i) =>
+          i === index || kept.has(i) ? (
+            <div key={i} className={styles.pageSlot} hidden={i !== index}>
+              {page}
+            </div>
+          ) : null,
+        )}
+      </div>
+      <nav className={styles.bar} role="tablist">
+        {items.map((item, i) => {
+          const selected = i === index;
+          return (
+            <button
+              key={item.title}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className={styles.item}
+              style={{ color: selected ? selectedColor : unselectedColor }}
+              onClick={() => onPageChanged(provider, i)}
+            >
+              <LoadAssetImage name={selected ? item.activeIcon : item.icon} width={25} height={21} fit="contain" />
+              <span className={styles.label}>{item.title}</span>
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
+}
