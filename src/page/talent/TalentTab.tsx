@@ -2,10 +2,9 @@ import { createContext, useState } from 'react';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { GovernmentServicesProvider } from '@/provider/GovernmentServicesProvider';
 import { TalentTabPresent } from '@/presenter/talent/TalentTabPresent';
-import { ModuleTabScreen, type ModuleTabItem } from '@/widgets/tabs/ModuleTabScreen';
+import { EmptyModulePage, ModuleTabScreen, type ModuleTabItem } from '@/widgets/tabs/ModuleTabScreen';
 import { TalentPosition } from './TalentPosition';
 import { TalentCompany } from './TalentCompany';
-import styles from './TalentTab.module.css';
 
 export interface TalentTabProps {
   /** 1 职位 or 2 公司; absent, 0 or anything else opens 职位. */
@@ -27,11 +26,6 @@ export function startIndex(initialPage: number | undefined): number {
   return initialPage === 1 || initialPage === 2 ? initialPage : POSITION_INDEX;
 }
 
-/** The slot of 我的 until the job seeker's own page is bound to it. */
-function TalentMineSlot() {
-  return <div className={styles.emptyPage} />;
-}
-
 // 我的 and 公司 keep their state while another page shows; 职位 is made anew, with its defaults, each time.
 const keepAlive = (index: number) => index !== POSITION_INDEX;
 
@@ -44,7 +38,12 @@ export function TalentTab({ initialPage }: TalentTabProps) {
     p.value = startIndex(initialPage);
     return p;
   });
-  const [pages] = useState(() => [<TalentMineSlot key="mine" />, <TalentPosition key="position" />, <TalentCompany key="company" />]);
+  const [pages] = useState(() => [
+    // 我的 stays empty until the job seeker's own page is bound to it.
+    <EmptyModulePage key="mine" />,
+    <TalentPosition key="position" />,
+    <TalentCompany key="company" />,
+  ]);
 
   return (
     <TalentTabIndexContext.Provider value={provider}>
