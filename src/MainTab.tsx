@@ -4,6 +4,8 @@ import { ImageUtils } from '@/mvp/util/ImageUtils';
 import { DoubleTapBackExitApp } from '@/widgets/DoubleTapBackExitApp';
 import { AppJMLinkHelper } from '@/helpers/AppJMLinkHelper';
 import { LogUtils } from '@/mvp/util/LogUtils';
+import { HomePageNew } from '@/page/home/HomePageNew';
+import { NewServicePage } from '@/page/NewServicePage/NewServicePage';
 import styles from './MainTab.module.css';
 
 /** One tab of the bar: the icon name prefix ("n" and "s" follow) and the label. */
@@ -51,8 +53,8 @@ export function MainTab() {
   const jumpToServiceTab = () => _onPageChanged(SERVICE_INDEX);
   // The tab pages, made once. Each feature binds its page on its line when it lands.
   const [pages] = useState<ReactNode[]>(() => [
-    <EmptyTabPage key="home" jumpToServiceTab={jumpToServiceTab} />, // HomePageNew
-    <EmptyTabPage key="service" />, // <NewServicePage />
+    <HomePageNew key="home" jumpToServiceTab={jumpToServiceTab} />,
+    <NewServicePage key="service" />,
     null, // 商城 opens the mall above the tabs; its slot is never shown
     <EmptyTabPage key="message" />, // <MessagePage /> with its back button hidden
     <EmptyTabPage key="mine" />, // <MineNewPage />

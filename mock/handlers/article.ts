@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { endpoint, okList, queryOf } from '../endpoint';
+import { homeArticles, NEWS_TYPES } from '../fixtures/home';
 import { contentPicture } from './cdn';
 
 /** Endpoints of the "article/" family: the government articles the user follows, by article type (1 policy, 2 news, 4 services). */
@@ -56,6 +57,13 @@ function article(type: number, i: number) {
 }
 
 export const articleHandlers: RequestHandler[] = [
+  endpoint('get', ApiManager.newsType, ({ request }) => okList(NEWS_TYPES, request)),
+  // The pinned articles of a type ("isTop" 1), or a page of its others.
+  endpoint('get', ApiManager.policyPageContent, ({ request }) => {
+    const q = queryOf(request);
+    const { pinned, ordinary } = homeArticles(Number(q.article_type));
+    return okList(q.isTop === '1' ? pinned : ordinary, request);
+  }),
   endpoint('get', ApiManager.focusNewList, ({ request }) => {
     const type = Number(queryOf(request).article_type);
     return okList(

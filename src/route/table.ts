@@ -3,6 +3,7 @@ import { shellRoutes } from './rows/shell';
 import { cityRoutes } from './rows/city';
 import { widgetRoutes } from './rows/widgets';
 import { accountRoutes } from './rows/account';
+import { homeRoutes } from './rows/home';
 
 /**
  * Fills the route table with every feature's rows. Each feature keeps its rows
@@ -13,4 +14,5 @@ addRoutes({
   ...cityRoutes,
   ...widgetRoutes,
   ...accountRoutes,
+  ...homeRoutes,
 });
