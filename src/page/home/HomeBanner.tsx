@@ -65,7 +65,8 @@ export function HomeBanner({ banners, onColor }: HomeBannerProps) {
       const current = Math.round(el.scrollLeft / w);
       // Without wrapping round: after the last banner it scrolls back to the first.
       const next = current >= list.length - 1 ? 0 : current + 1;
-      el.scrollTo({ left: next * w, behavior: 'smooth' });
+      if (typeof el.scrollTo === 'function') el.scrollTo({ left: next * w, behavior: 'smooth' });
+      else el.scrollLeft = next * w;
     }, AUTOPLAY_MS);
     return () => clearInterval(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- restarts with a new list only
