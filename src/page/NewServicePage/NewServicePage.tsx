@@ -77,7 +77,7 @@ export function NewServicePage() {
     const step = (now: number) => {
       start ??= now;
       const x = Math.min(1, (now - start) / SCROLL_MS);
-      el.scrollTop = from + (offset - from) * ease(x);
+      el.scrollTop = x === 1 ? offset : from + (offset - from) * ease(x);
       if (x < 1) animation.current = requestAnimationFrame(step);
     };
     animation.current = requestAnimationFrame(step);
