@@ -178,8 +178,8 @@ const homeHandlers: RequestHandler[] = [
     return ok({ total: rows.length, data: rows });
   }),
   endpoint('get', ApiManager.service_v2_recommend, ({ request }) => {
-    const visitor = queryOf(request).auth_flag === 'visitor';
-    const ids = (!visitor && savedServiceIds) || VISITOR_SERVICE_IDS;
+    // The stand-in keeps one choice for whoever saved it, signed in or not, so trying the editor shows its effect.
+    const ids = savedServiceIds ?? (queryOf(request).auth_flag === 'visitor' ? VISITOR_SERVICE_IDS : [1, 2, 3, 6]);
     return ok({ data: { service_recommend: servicesOf([7, 9, 10]), service_default: servicesOf(ids) } });
   }),
   endpoint('get', ApiManager.get_all_service, () => ok({ total: ALL_SERVICES.length, data: ALL_SERVICES })),

@@ -10,7 +10,10 @@ describe('HomeIntroductionModel', () => {
     const model = HomeIntroductionModel.fromJson(
       reply({
         data: {
-          banner_index: { total: 1, data: [{ id: 1, color: '0xFFED4040', url: '', src: 'a', target: 2, redirect_params: {}, redirect_url: '/x' }] },
+          banner_index: {
+            total: 1,
+            data: [{ id: 1, color: '0xFFED4040', url: '', src: 'a', target: 2, redirect_params: {}, redirect_url: '/x' }],
+          },
           notice_platform: { total: 0, data: null },
           company_index: { total: 1, data: [{ name: '乐邻', logo: '', industry: '', profile: '', auth_id: 9 }] },
         },

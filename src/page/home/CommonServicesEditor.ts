@@ -24,7 +24,7 @@ export class CommonServicesEditor {
     const others = [...all];
     const common = this.commonServiceList;
     common.forEach((service, i) => {
-      for (let j = 0; j < others.length; ) {
+      for (let j = 0; j < others.length;) {
         if (others[j].name === service.name) {
           common[i] = others[j];
           others.splice(j, 1);

@@ -27,7 +27,14 @@ async function openEditor(given: string[]) {
 describe('the drag preview', () => {
   it.each([
     ['A onto the third cell', [[0, 2]], 'BCAD'],
-    ['A onto the third and then the fourth: always from the start order', [[0, 2], [0, 3]], 'BCDA'],
+    [
+      'A onto the third and then the fourth: always from the start order',
+      [
+        [0, 2],
+        [0, 3],
+      ],
+      'BCDA',
+    ],
     ['D onto the first cell', [[3, 0]], 'DABC'],
   ])('%s', (_what, moves, order) => {
     const drag = new DragOrder(['A', 'B', 'C', 'D']);
@@ -56,7 +63,7 @@ describe('the drag preview', () => {
 describe('the common-services rules', () => {
   const all = ALL_SERVICES.map((s) => HomeAllServiceItemModel.fromJson(s));
 
-  it('takes at most four of the given services, and the caller\'s own list when it has four or fewer', () => {
+  it("takes at most four of the given services, and the caller's own list when it has four or fewer", () => {
     const six = ['政务服务', '商会协会', '人才市场', '课程学习', '金融服务', '乐邻商城'].map(service);
     expect(names(new CommonServicesEditor(six).commonServiceList)).toEqual(['政务服务', '商会协会', '人才市场', '课程学习']);
     const three = six.slice(0, 3);

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { Banners } from '@/model/home/HomeIntroductionModel';
 import { bannerTint } from './HomeBanner';
 
-const banners = [0xffff0000, 0x80000000 + 0x0000ff, undefined].map((color, id) => Banners.fromJson({ id, ...(color === undefined ? {} : { color: String(color) }) }));
+const banners = [0xffff0000, 0x80000000 + 0x0000ff, undefined].map((color, id) =>
+  Banners.fromJson({ id, ...(color === undefined ? {} : { color: String(color) }) }),
+);
 
 describe('the header tint', () => {
   it.each([

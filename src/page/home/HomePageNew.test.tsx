@@ -211,7 +211,13 @@ describe('the page', () => {
           msg: 'ok',
           data: {
             data: {
-              banner_index: { total: 2, data: [{ id: 1, src: 'https://img.lelintong.test/a.png', target: 1 }, { id: 2, color: 'red', target: 1 }] },
+              banner_index: {
+                total: 2,
+                data: [
+                  { id: 1, src: 'https://img.lelintong.test/a.png', target: 1 },
+                  { id: 2, color: 'red', target: 1 },
+                ],
+              },
               notice_platform: { total: 1, data: [{ id: 1, title: '停水通知', content: '' }] },
             },
           },
@@ -269,7 +275,9 @@ describe('the privacy notice', () => {
     await act(() => nav.maybePop());
     expect(screen.getByText('用户协议及隐私条款')).toBeInTheDocument();
     fireEvent.click(screen.getByText('《隐私政策》'));
-    await waitFor(() => expect(nav.topRoute?.settings).toMatchObject({ name: '/financial_disclaimer_service_agreement', arguments: { type: 'privacy' } }));
+    await waitFor(() =>
+      expect(nav.topRoute?.settings).toMatchObject({ name: '/financial_disclaimer_service_agreement', arguments: { type: 'privacy' } }),
+    );
   });
 
   it('"同意并继续" stores the consent and closes it; "不同意" leaves the app and stores nothing', async () => {

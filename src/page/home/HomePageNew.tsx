@@ -45,13 +45,18 @@ import styles from './HomePageNew.module.css';
 const TAB_BAR_HEIGHT = 44;
 
 /** The outside weather service's forecast page (a setting, with its key). */
-export const weatherForecastUrl = () => `${settings.weatherHost}/v2/h5.html?bg=1&md=02345&lc=auto&key=${encodeURIComponent(settings.weatherKey)}`;
+export const weatherForecastUrl = () =>
+  `${settings.weatherHost}/v2/h5.html?bg=1&md=02345&lc=auto&key=${encodeURIComponent(settings.weatherKey)}`;
 const weatherMiniUrl = () => `${settings.weatherMiniPage}?c=code&id=52&icon=1&num=3`;
 
 /** The city code of the restriction request: toneless pinyin without separators, every "shi" taken out (the backend's codes read so). */
 export async function cityCodeOf(cityName: string): Promise<string> {
   const { pinyin } = await import('pinyin-pro');
-  return pinyin(cityName, { toneType: 'none', type: 'array', nonZh: 'consecutive' }).join('').replace(/\s+/g, '').toLowerCase().replace(/shi/g, '');
+  return pinyin(cityName, { toneType: 'none', type: 'array', nonZh: 'consecutive' })
+    .join('')
+    .replace(/\s+/g, '')
+    .toLowerCase()
+    .replace(/shi/g, '');
 }
 
 /** The certification kind the common services are chosen by; "visitor" for anybody without one. */

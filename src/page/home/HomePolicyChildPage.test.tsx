@@ -59,7 +59,9 @@ describe('HomePolicyChildPage', () => {
     server.use(
       http.get(apiUrl(ApiManager.policyPageContent), ({ request }) => {
         const top = new URL(request.url).searchParams.get('isTop') === '1';
-        const list = top ? [] : Array.from({ length: 10 }, (_, i) => ({ id: i + 1, article_title: `文章${i + 1}`, is_original: 1, article_source: '来源' }));
+        const list = top
+          ? []
+          : Array.from({ length: 10 }, (_, i) => ({ id: i + 1, article_title: `文章${i + 1}`, is_original: 1, article_source: '来源' }));
         return HttpResponse.json({ status: 0, msg: 'ok', data: { total: 10, data: list } });
       }),
     );

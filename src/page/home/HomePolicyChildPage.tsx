@@ -20,7 +20,13 @@ export interface HomePolicyChildPageProps {
 }
 
 /** The articles of one news type under the home tab: its pinned ones first, more on pull-up. */
-export function HomePolicyChildPage({ articleType, provinceCode = null, cityCode = null, districtCode = null, articleRange }: HomePolicyChildPageProps) {
+export function HomePolicyChildPage({
+  articleType,
+  provinceCode = null,
+  cityCode = null,
+  districtCode = null,
+  articleRange,
+}: HomePolicyChildPageProps) {
   const navigator = useNavigator();
   const [controller] = useState(() => new RefreshController());
   // True while the rows are built from the first page, false once a pull-up started.

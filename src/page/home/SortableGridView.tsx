@@ -86,7 +86,15 @@ export function SortableGridView<T>({ dataList, itemBuilder, normalBuilder, edit
         order.start();
         LogUtils.d(`开始拖动 ${index}`);
         grid.current?.setPointerCapture?.(pointerId);
-        const lifted = { from: index, pointerId, grabX: clientX - cell.left, grabY: clientY - cell.top, x: clientX, y: clientY, size: cell.width };
+        const lifted = {
+          from: index,
+          pointerId,
+          grabX: clientX - cell.left,
+          grabY: clientY - cell.top,
+          x: clientX,
+          y: clientY,
+          size: cell.width,
+        };
         dragRef.current = lifted;
         setDrag(lifted);
       }, LONG_PRESS_MS),
@@ -143,6 +151,8 @@ export function SortableGridView<T>({ dataList, itemBuilder, normalBuilder, edit
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerCancel}
       onContextMenu={(e) => editing && e.preventDefault()}
+      // A picture's own drag would take the pointer away from the grid.
+      onDragStart={(e) => e.preventDefault()}
     >
       {items.map((item, i) => {
         let content: ReactNode;

@@ -4,7 +4,11 @@ import { settings } from '@/settings';
 import { urlLauncherControl } from '@/platform/urlLauncher';
 import { openRoute, routeNames } from '@/test/kit';
 
-const dialled = () => urlLauncherControl.calls().filter((c) => c.op === 'launch').map((c) => c.url);
+const dialled = () =>
+  urlLauncherControl
+    .calls()
+    .filter((c) => c.op === 'launch')
+    .map((c) => c.url);
 beforeEach(() => urlLauncherControl.setOpener(() => true));
 const frames = () => [...document.querySelectorAll('iframe')].map((f) => f.getAttribute('src'));
 const selected = () => screen.getByRole('tab', { selected: true }).textContent;

@@ -9,7 +9,13 @@ export interface PolicyPageContentView
 /** The article lists of one classification: the pinned articles, then pages of the others. */
 export class PolicyPageContentPresent extends BasePresenter<PolicyPageContentView> {
   getPolicyPageContentList(params: Params) {
-    return this.get(PolicyPageContentModel, ApiManager.policyPageContent, { params }, 'getPolicyPageContentSuccess', 'getPolicyPageContentError');
+    return this.get(
+      PolicyPageContentModel,
+      ApiManager.policyPageContent,
+      { params },
+      'getPolicyPageContentSuccess',
+      'getPolicyPageContentError',
+    );
   }
   getPolicyPageTopContentList(params: Params) {
     return this.get(
