@@ -40,8 +40,9 @@ export interface OpenOptions {
   /**
    * A new user's first start of the home tab: the privacy notice, the update
    * offer and the news tabs. Without it the user has accepted the notice and
-   * the home tab's update check and news types stay unanswered, so that they
-   * cover nothing the other tests look at.
+   * the home tab's update check, news types and service groups (whose card
+   * frames the weather page) stay unanswered, so that they cover nothing the
+   * other tests look at.
    */
   homeStart?: boolean;
 }
@@ -50,6 +51,7 @@ export interface OpenOptions {
 const QUIET_HOME: Partial<Record<ApiPath, MockFailure>> = {
   'common/v1/app_version_check': { kind: 'hang' },
   'article/v1/index_type': { kind: 'hang' },
+  'common/v1/server_list': { kind: 'hang' },
 };
 
 /**

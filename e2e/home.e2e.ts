@@ -6,10 +6,14 @@ const { openApp } = usePhone();
 
 /** Outside pages the home tab and the marketing area frame: small stand-in pages, so nothing leaves the machine. */
 async function outsidePages(context: BrowserContext) {
-  await context.route(/weather-demo\.test|h5\.lelintong\.test|cloud-demo\.test/, (route) =>
+  const page = (text: string) => `<html><body style="margin:0;font:12px sans-serif;color:#333;background:#fff">${text}</body></html>`;
+  await context.route(/weather-demo\.test|cloud-demo\.test/, (route) =>
+    route.fulfill({ contentType: 'text/html; charset=utf-8', body: page('晴 -2~8℃ 东北风2级') }),
+  );
+  await context.route(/h5\.lelintong\.test/, (route) =>
     route.fulfill({
       contentType: 'text/html; charset=utf-8',
-      body: '<html><body style="margin:0;font:12px sans-serif;color:#333;background:#fff">晴 -2~8℃ 东北风2级</body></html>',
+      body: page(`<h2 style="margin:16px">乐邻通 ${new URL(route.request().url()).pathname}</h2>`),
     }),
   );
 }
