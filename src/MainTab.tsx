@@ -1,11 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { ImageUtils } from '@/mvp/util/ImageUtils';
 import { DoubleTapBackExitApp } from '@/widgets/DoubleTapBackExitApp';
 import { AppJMLinkHelper } from '@/helpers/AppJMLinkHelper';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { HomePageNew } from '@/page/home/HomePageNew';
-import { NewServicePage } from '@/page/NewServicePage/NewServicePage';
+import { page } from '@/route/route';
 import styles from './MainTab.module.css';
 
 /** One tab of the bar: the icon name prefix ("n" and "s" follow) and the label. */
@@ -31,6 +30,16 @@ const tabIcon = (tab: _BottomNavigationBarItemModel, selected: boolean) => Image
 // loading with it, so that none is fetched while the tabs slide in.
 if (typeof Image !== 'undefined') TABS.forEach((tab, i) => void (new Image().src = tabIcon(tab, i === 0)));
 
+// The tab pages come in chunks of their own, fetched while the splash shows, so the bar does not wait for them.
+const HomePageNew = page(() => import('@/page/home/HomePageNew'));
+const NewServicePage = page(() => import('@/page/NewServicePage/NewServicePage'));
+if (typeof window !== 'undefined') {
+  // A chunk that fails to come is fetched again when its tab is drawn.
+  HomePageNew.preload()
+    .then(() => NewServicePage.preload())
+    .catch((e: unknown) => LogUtils.d(`tab pages not preloaded: ${String(e)}`));
+}
+
 const MALL_INDEX = 2;
 const SERVICE_INDEX = 1;
 
@@ -53,8 +62,12 @@ export function MainTab() {
   const jumpToServiceTab = () => _onPageChanged(SERVICE_INDEX);
   // The tab pages, made once. Each feature binds its page on its line when it lands.
   const [pages] = useState<ReactNode[]>(() => [
-    <HomePageNew key="home" jumpToServiceTab={jumpToServiceTab} />,
-    <NewServicePage key="service" />,
+    <Suspense key="home" fallback={<EmptyTabPage />}>
+      <HomePageNew jumpToServiceTab={jumpToServiceTab} />
+    </Suspense>,
+    <Suspense key="service" fallback={<EmptyTabPage />}>
+      <NewServicePage />
+    </Suspense>,
     null, // 商城 opens the mall above the tabs; its slot is never shown
     <EmptyTabPage key="message" />, // <MessagePage /> with its back button hidden
     <EmptyTabPage key="mine" />, // <MineNewPage />
