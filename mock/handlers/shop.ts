@@ -571,9 +571,7 @@ function commentList(rows: { goods: Goods; comment: SampleComment; index: number
       middle_comments: count('4'),
       bad_comments: count('5'),
     },
-    data: rows
-      .filter((r) => inCategory(type)(r.comment))
-      .map((r) => commentJson(r.goods, r.comment, r.index, r.user)),
+    data: rows.filter((r) => inCategory(type)(r.comment)).map((r) => commentJson(r.goods, r.comment, r.index, r.user)),
   };
 }
 
@@ -605,7 +603,14 @@ function productJson(g: Goods) {
     region_province_name: shop.province,
     region_city_name: shop.city,
     carousel_images: [1, 2, 3].map((n) => contentPicture(`goods-${g.id}-${n}`)),
-    shop: { shop_tel: shop.tel, id: shop.id, shop_logo: contentPicture(`shop-${shop.id}`), shop_name: shop.name, is_self: 0, weixin: shop.weixin },
+    shop: {
+      shop_tel: shop.tel,
+      id: shop.id,
+      shop_logo: contentPicture(`shop-${shop.id}`),
+      shop_name: shop.name,
+      is_self: 0,
+      weixin: shop.weixin,
+    },
     parameter_names: PARAMETERS[first].map(([name]) => name).join('、'),
     is_collect: goodsState.productFollows.has(g.id) ? 1 : 0,
     comment: commentJson(g, COMMENTS[0], 0),
@@ -707,7 +712,12 @@ export const shopHandlers: RequestHandler[] = [
     const q = queryOf(request);
     const g = goodsOf(q.id);
     if (!g) return fail(1, '商品不存在或已下架');
-    return ok(commentList(COMMENTS.map((comment, index) => ({ goods: g, comment, index })), given(q.type)));
+    return ok(
+      commentList(
+        COMMENTS.map((comment, index) => ({ goods: g, comment, index })),
+        given(q.type),
+      ),
+    );
   }),
   endpoint('get', ApiManager.myComments, ({ request }) => ok(commentList(MY_COMMENTS, given(queryOf(request).type)))),
 ];

@@ -158,11 +158,12 @@ describe('product detail: requests and blocks', () => {
   });
 
   it.each([
-    ['with a video, the third slide opens the second picture alone', { is_check: 1, product_video: 'https://v.test/a.mp4' }, '1/1'],
-    ['without a video, the third slide opens all pictures at the third', {}, '3/3'],
-  ])('%s', async (_k, over, counter) => {
+    // Slide 2 is picture 1 after the video slot, picture 2 without one.
+    ['with a video, the third slide opens the second picture alone', { is_check: 1, product_video: 'https://v.test/a.mp4' }, 1, '1/1'],
+    ['without a video, the third slide opens all pictures at the third', {}, 2, '3/3'],
+  ])('%s', async (_k, over, picture, counter) => {
     await openProduct(over);
-    fireEvent.click(screen.getAllByLabelText(/^商品图片/)[over.is_check ? 1 : 2]);
+    fireEvent.click(screen.getAllByLabelText(/^商品图片/)[picture]);
     expect(await screen.findByText(counter)).toBeInTheDocument();
   });
 
@@ -219,6 +220,22 @@ describe('product detail: requests and blocks', () => {
     await new Promise((r) => setTimeout(r, 20));
     expect(sent(ApiManager.product_focus)).toHaveLength(0);
     expect(sent(ApiManager.unfocus_product)).toHaveLength(0);
+  });
+
+  it('shows the back-to-top button past one screen height and hides it above; it scrolls to the top', async () => {
+    await openProduct();
+    const scroller = screen.getByTestId('product-scroll');
+    const scrollTo = vi.fn();
+    scroller.scrollTo = scrollTo as unknown as typeof scroller.scrollTo;
+    const scrollAt = (top: number) => {
+      scroller.scrollTop = top;
+      fireEvent.scroll(scroller);
+    };
+    scrollAt(window.innerHeight + 1);
+    fireEvent.click(await screen.findByLabelText('回到顶部'));
+    expect(scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'smooth' });
+    scrollAt(window.innerHeight);
+    await waitFor(() => expect(screen.queryByLabelText('回到顶部')).toBeNull());
   });
 
   it('records the visit on opening and on closing, then calls the update callback once', async () => {
@@ -288,7 +305,7 @@ describe('product detail: the specification chooser and buying', () => {
     await openChooser();
     fireEvent.click(chooser().getByRole('button', { name: '加入购物车' }));
     fireEvent.click(chooser().getByRole('button', { name: '立即购买' }));
-    expect(toasts.mock.calls.map((c) => c[0])).toEqual(['请选择商品规格', '请选择商品规格']);
+    expect(toasts.mock.calls.map((c: unknown[]) => c[0])).toEqual(['请选择商品规格', '请选择商品规格']);
     chip('蓝');
     chip('S'); // stock 0
     fireEvent.click(chooser().getByRole('button', { name: '立即购买' }));

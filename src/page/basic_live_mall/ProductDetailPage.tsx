@@ -165,9 +165,7 @@ export function ProductDetailPage({ productId, upDateCallback }: ProductDetailPa
   // ---- Sheets: the chooser, the parameters and customer service.
 
   const addShoppingCart = (sku: SkuArr) =>
-    adding.run(() =>
-      base.presenter.addShoppingCart({ sku_id: sku.sku_id, product_id: productId, product_number: store.getState().quantity }),
-    );
+    adding.run(() => base.presenter.addShoppingCart({ sku_id: sku.sku_id, product_id: productId, product_number: store.getState().quantity }));
 
   const buy = (sku: SkuArr) => {
     void navigator.pushNamed('/confirm_order', { product: store.getState().product, skuArr: sku, count: store.getState().quantity });
@@ -294,7 +292,11 @@ export function ProductDetailPage({ productId, upDateCallback }: ProductDetailPa
     <div className={styles.nameRow}>
       <span className={styles.name}>{p.product_name}</span>
       <button type="button" aria-label={p.is_collect !== 0 ? '取消收藏' : '收藏'} className={styles.collect} onClick={productFocusAction}>
-        <LoadAssetImage name={p.is_collect !== 0 ? 'basic_live_mall/icon_14_collect_s' : 'basic_live_mall/icon_14_collect_n'} width={18} height={18} />
+        <LoadAssetImage
+          name={p.is_collect !== 0 ? 'basic_live_mall/icon_14_collect_s' : 'basic_live_mall/icon_14_collect_n'}
+          width={18}
+          height={18}
+        />
       </button>
     </div>
   );

@@ -72,7 +72,13 @@ export function SpecChooserSheet({ store, onAddShoppingCart, onBuy }: SpecChoose
   return (
     <div className={styles.chooser} data-testid="spec-chooser">
       <div className={styles.head}>
-        <LoadImage image={chosenSku ? chosenSku.sku_image : product?.reduce_image} width={100} height={100} fit="cover" className={styles.picture} />
+        <LoadImage
+          image={chosenSku ? chosenSku.sku_image : product?.reduce_image}
+          width={100}
+          height={100}
+          fit="cover"
+          className={styles.picture}
+        />
         <div className={styles.headInfo}>
           <span className={styles.price}>¥{price ?? ''}</span>
           {chosenSku && <span className={styles.stock}>{`库存${chosenSku.left_number ?? ''}件`}</span>}

@@ -49,8 +49,7 @@ export function ProductEvaluationListPage({ arguments: productId }: { arguments?
     // Sent on a later turn, never within the tap or the first draw.
     setTimeout(() => {
       const type = index + 1;
-      const [params, path] =
-        productId !== undefined ? [{ id: productId, type }, ApiManager.allComments] : [{ type }, ApiManager.myComments];
+      const [params, path] = productId !== undefined ? [{ id: productId, type }, ApiManager.allComments] : [{ type }, ApiManager.myComments];
       arrived.current = undefined;
       void base.presenter.getCommentList(params, path).then(() => {
         const model = arrived.current;
