@@ -10,16 +10,18 @@ export interface DKAppBarProps {
   back?: boolean;
   right?: ReactNode;
   className?: string;
+  /** A white back button, for a bar drawn on a colour of the page's own. */
+  isWhite?: boolean;
 }
 
 /** The white app bar of a page: the back button, which closes the page's own route, and a centred title. */
-export function DKAppBar({ title, back = true, right, className }: DKAppBarProps) {
+export function DKAppBar({ title, back = true, right, className, isWhite = false }: DKAppBarProps) {
   return (
     <NavBar
       className={className ? `${styles.appBar} ${className}` : styles.appBar}
       backIcon={null}
       back={null}
-      left={back ? <DKBackButton isWhite={false} /> : undefined}
+      left={back ? <DKBackButton isWhite={isWhite} /> : undefined}
       right={right}
     >
       {title}
