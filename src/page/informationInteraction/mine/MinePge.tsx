@@ -2,7 +2,7 @@ import { Fragment, useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { useNavigator } from '@/platform/navigator';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
 import styles from '../InformationInteraction.module.css';
@@ -18,7 +18,7 @@ export function MinePge() {
   const portrait = user?.head_portrait;
   return (
     <div className={styles.page}>
-      <DKAppBar title="我的" className={styles.mineBar} isWhite />
+      <AppBar title="我的" className={styles.mineBar} isWhite />
       <div className={styles.body}>
         <div className={styles.header}>
           {portrait ? (

@@ -3,7 +3,7 @@ import { useBaseState } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import type { Data1, InformationUserBidModel } from '@/model/information_interaction/InformationUserBidModel';
 import { MinePagePresent } from '@/presenter/information_interaction/mine/MinePagePresent';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { SeparatedRows } from '../recommend/RecommendLists';
 import styles from '../InformationInteraction.module.css';
 
@@ -59,7 +59,7 @@ export function UserBidList({ kind }: { kind: UserBidKind }) {
 
   return (
     <div className={styles.page}>
-      <DKAppBar title={TITLE[kind]} />
+      <AppBar title={TITLE[kind]} />
       {model && (
         <div className={styles.body}>
           <SeparatedRows

@@ -5,7 +5,7 @@ import { Screen } from '@/mvp/util/Screen';
 import type { InformationBannersModel } from '@/model/information_interaction/InformationBannersModel';
 import { RecommendPagePresent } from '@/presenter/information_interaction/recommend/RecommendPagePresent';
 import { BannerSwiper } from '@/widgets/BannerSwiper';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { useTabController } from '@/widgets/tabs/TabController';
 import { tabControllerWidget } from '@/widgets/tabs/TabControllerWidget';
 import { ProcurementPage, StoragePage, TenderPage } from './RecommendLists';
@@ -33,7 +33,7 @@ export function RecommendPage() {
   const entries = banners?.data?.banner?.data;
   return (
     <div className={styles.page}>
-      <DKAppBar title="信息互动" />
+      <AppBar title="信息互动" />
       {entries && (
         <div className={styles.banner}>
           <BannerSwiper

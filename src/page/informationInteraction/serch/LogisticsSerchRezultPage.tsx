@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { InformationLogisticsModel, type LogisticsItem } from '@/model/information_interaction/InformationLogisticsModel';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { freightWebUrl } from '../openRecord';
 import { SeparatedRows } from '../recommend/RecommendLists';
@@ -47,7 +47,7 @@ export function LogisticsSerchRezultPage({ data, type }: LogisticsSerchRezultPag
   };
   return (
     <div className={styles.page}>
-      <DKAppBar title="物流" />
+      <AppBar title="物流" />
       {model && (
         <div className={styles.body}>
           <div className={styles.list}>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { useTabController } from '@/widgets/tabs/TabController';
 import { tabControllerWidget } from '@/widgets/tabs/TabControllerWidget';
 import { LogisticsSerchPage } from './LogisticsSerchPage';
@@ -20,7 +20,7 @@ export function SerchPage() {
   ]);
   return (
     <div className={styles.page}>
-      <DKAppBar title="搜索" />
+      <AppBar title="搜索" />
       <div className={styles.tabs}>
         {tabControllerWidget(tabController, pages, TITLES, { labelColor: '#56899E', indicatorWeight: 0.1, selectTextSize: 15 })}
       </div>

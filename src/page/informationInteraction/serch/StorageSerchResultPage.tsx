@@ -1,7 +1,7 @@
 import { useNavigator } from '@/platform/navigator';
 import { InformationStorageRecommendModel } from '@/model/information_interaction/InformationStorageRecommendModel';
 import { DataEmptyPage } from '@/widgets/DataEmptyPage';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { storageItem } from '@/widgets/StorageItem';
 import { openRecord } from '../openRecord';
 import { SeparatedRows } from '../recommend/RecommendLists';
@@ -13,7 +13,7 @@ export function StorageSerchResultPage({ arguments: reply }: { arguments?: unkno
   const rows = (reply instanceof InformationStorageRecommendModel ? reply.data?.data : undefined) ?? [];
   return (
     <div className={styles.page}>
-      <DKAppBar title="仓储" />
+      <AppBar title="仓储" />
       {rows.length === 0 ? (
         <DataEmptyPage message="暂时没有数据哦！" />
       ) : (

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { TenderModel } from '@/model/information_interaction/TenderModel';
 import { DataEmptyPage } from '@/widgets/DataEmptyPage';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { tenderItem } from '@/widgets/TenderItem';
 import { openRecord } from '../openRecord';
 import { SeparatedRows } from '../recommend/RecommendLists';
@@ -25,7 +25,7 @@ export function TenderSerchResultPage({ data, title }: TenderSerchResultPageProp
   const rows = model?.data?.data ?? [];
   return (
     <div className={styles.page}>
-      <DKAppBar title={pageTitle} />
+      <AppBar title={pageTitle} />
       {rows.length === 0 ? (
         <DataEmptyPage message="暂时没有数据哦！" />
       ) : (
