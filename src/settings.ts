@@ -36,6 +36,8 @@ export const settings = {
   apiRoot: withSlash(configuredApiRoot || MOCK_API_ROOT),
   /** Root of the platform's mobile web site (share links, web pages). */
   h5Root: text('VITE_H5_ROOT', 'https://m.lelintong.test'),
+  /** Root of the platform's web app, whose pages (resume, map…) open in the web view. */
+  webAppRoot: text('VITE_WEB_APP_ROOT', 'https://web.lelintong.test'),
   /** AES-128 key of the share links (16 characters). */
   shareKey: text('VITE_SHARE_KEY', 'dev-share-key-00'),
   /** Hosts that belong to the platform: web pages and downloads from outside are accepted only from these. */

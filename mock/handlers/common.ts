@@ -15,6 +15,8 @@ import { MESSAGE_MODULES, MESSAGES, storedMessage, type MockMessage } from '../f
 const HOT: Record<string, string[]> = {
   'government/policy': ['稳就业补贴', '个税专项附加扣除', '老旧小区改造', '新能源汽车购置补贴', '公积金提取', '医保异地结算'],
   'resume/school': ['浙江大学', '杭州电子科技大学', '浙江工业大学', '中国美术学院'],
+  'resume/post': ['前端开发', '养老护理', '物流调度', '电商运营', '会计'],
+  'resume/company': ['乐邻网络', '禾丰农业', '海河物流', '京和养老'],
   'commonweal/project': ['助学', '过冬物资', '医疗救助', '图书角'],
   'shop/goods': ['有机大米', '土鸡蛋', '龙井茶', '手工年糕', '东北木耳'],
 };
@@ -33,6 +35,9 @@ const SEED: Entry[] = [
   { id: 59, service: 'government', source: 'policy', keyword: '高新技术企业认定' },
   { id: 60, service: 'shop', source: 'goods', keyword: '大米' },
   { id: 61, service: 'resume', source: 'school', keyword: '浙江' },
+  { id: 62, service: 'resume', source: 'post', keyword: '产品经理' },
+  { id: 63, service: 'resume', source: 'post', keyword: '司机' },
+  { id: 64, service: 'resume', source: 'company', keyword: '杭州' },
 ];
 
 let history: Entry[] = [];
