@@ -3,7 +3,7 @@ import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { CourseListModel, type CourseListItemModel } from '@/model/subject_development/CourseListModel';
-import { SchoolDetailInfoModel, type SchoolDetailInfoData } from '@/model/subject_development/SchoolDetailInfoModel';
+import { SchoolDetailInfoData, SchoolDetailInfoModel } from '@/model/subject_development/SchoolDetailInfoModel';
 import { SchoolDetailPresent } from '@/presenter/subject_development/SchoolDetailPresent';
 import { DKAppBar } from '../DKAppBar';
 import { LoadImage } from '../LoadImage';
@@ -18,15 +18,16 @@ export function SchoolDetailPage({ id }: { id?: number }) {
   const loading = useGuard();
   const [school, setSchool] = useState<SchoolDetailInfoData>();
   const [topics, setTopics] = useState<CourseListItemModel[]>([]);
-  const [, redraw] = useState(0);
 
   const loadTopics = () => presenter.getSubjectList({ type: 4, school_id: id });
   const follow = useSubjectFollow({ reload: () => loadTopics() });
   const setSchoolFocus = (from: number, to: number) => {
-    if (school && school.is_focus === from) {
-      school.is_focus = to;
-      redraw((n) => n + 1);
-    }
+    setSchool((shown) => {
+      if (!shown || shown.is_focus !== from) return shown;
+      const next = SchoolDetailInfoData.fromJson(shown.toJson());
+      next.is_focus = to;
+      return next;
+    });
   };
 
   const { presenter } = useBaseState(SchoolDetailPresent, {
