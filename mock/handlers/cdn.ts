@@ -24,6 +24,34 @@ export function contentPicture(name: string): string {
   return `${CONTENT_CDN}/${encodeURIComponent(name)}.svg`;
 }
 
+/** Where the stand-in keeps the pictures of the home tab and the service icons. */
+const HOME_CDN = 'https://img.lelintong.test/home';
+
+/** The address of a sample picture of the home tab (banners, logos, news). */
+export function homePicture(name: string): string {
+  return `${HOME_CDN}/${encodeURIComponent(name)}.svg`;
+}
+
+/** The address of a sample service icon: a rounded square with the service's name on it. */
+export function serviceIcon(label: string): string {
+  return `${HOME_CDN}/icon/${encodeURIComponent(label)}.svg`;
+}
+
+function hueOf(name: string): number {
+  let h = 0;
+  for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
+  return HUES[h % HUES.length];
+}
+
+function icon(label: string): string {
+  const hue = hueOf(label);
+  const text =
+    label.length > 2
+      ? `<text x="48" y="44" font-size="22" fill="#fff" text-anchor="middle" font-family="sans-serif">${label.slice(0, 2)}</text><text x="48" y="70" font-size="22" fill="#fff" text-anchor="middle" font-family="sans-serif">${label.slice(2, 4)}</text>`
+      : `<text x="48" y="57" font-size="26" fill="#fff" text-anchor="middle" font-family="sans-serif">${label}</text>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96"><rect width="96" height="96" rx="24" fill="hsl(${hue},68%,56%)"/>${text}</svg>`;
+}
+
 function picture(name: string): string {
   let h = 0;
   for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
@@ -61,6 +89,16 @@ async function introClip(): Promise<HttpResponse<Uint8Array>> {
 }
 
 export const cdnHandlers: RequestHandler[] = [
+  http.get(`${HOME_CDN}/icon/:label`, ({ params }) => {
+    const label = String(params.label)
+      .replace(/\.svg$/, '')
+      .replace(/[<>&"]/g, '');
+    return new HttpResponse(icon(label), { headers: { 'Content-Type': 'image/svg+xml' } });
+  }),
+  http.get(
+    `${HOME_CDN}/:name`,
+    ({ params }) => new HttpResponse(picture(String(params.name)), { headers: { 'Content-Type': 'image/svg+xml' } }),
+  ),
   http.get(
     `${CONTENT_CDN}/:name`,
     ({ params }) => new HttpResponse(picture(String(params.name)), { headers: { 'Content-Type': 'image/svg+xml' } }),

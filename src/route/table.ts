@@ -13,6 +13,7 @@ import { publicServiceRoutes } from './rows/publicservice';
 import { clubRoutes } from './rows/club';
 import { courseStudyNewRoutes } from './rows/courseStudyNew';
 import { talentRoutes } from './rows/talent';
+import { homeRoutes } from './rows/home';
 
 /**
  * Fills the route table with every feature's rows. Each feature keeps its rows
@@ -33,4 +34,5 @@ addRoutes({
   ...clubRoutes,
   ...courseStudyNewRoutes,
   ...talentRoutes,
+  ...homeRoutes,
 });

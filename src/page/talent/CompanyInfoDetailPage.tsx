@@ -7,7 +7,7 @@ import { CompanyInfoDetailPagePresent } from '@/presenter/talent/CompanyInfoDeta
 import { LoadImage } from '@/widgets/LoadImage';
 import { tabControllerWidget } from '@/widgets/tabs/TabControllerWidget';
 import { useTabController } from '@/widgets/tabs/TabController';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { companyFacts } from './TalentCells';
 import { CompanyInfoDetailIntroducePage } from './CompanyInfoDetailIntroducePage';
 import { CompanyInfoDetailProfessionalPage } from './CompanyInfoDetailProfessionalPage';
@@ -73,7 +73,7 @@ export function CompanyInfoDetailPage({ companyId }: CompanyInfoDetailPageProps)
 
   return (
     <div className={styles.page}>
-      <DKAppBar />
+      <AppBar />
       {shown && contents.length > 0 && (
         <>
           {_companyBaseInfoWidget(shown)}

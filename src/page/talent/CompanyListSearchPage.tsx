@@ -7,7 +7,7 @@ import { TalentCompanyListModel, type TalentCompanyListItemModel } from '@/model
 import { TalentCompanyPresent } from '@/presenter/talent/TalentCompanyPresent';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { separated, TalentCompanyCell } from './TalentCells';
 import { hideKeyboard, useTalentSearch } from './useTalentSearch';
 import searchBar from './TalentSearchBar.module.css';
@@ -43,7 +43,7 @@ export function CompanyListSearchPage({ keyWord }: CompanyListSearchPageProps) {
 
   return (
     <div className={styles.page} onClick={hideKeyboard}>
-      <DKAppBar
+      <AppBar
         className={searchBar.searchBar}
         title={<AppBarSearchTitle isSearchTextField textEditingController={controller} onSearch={search} />}
       />

@@ -6,7 +6,7 @@ import { RecordSchoolListModel } from '@/model/talent/RecordSchoolListModel';
 import { TalentSalaryListModel } from '@/model/talent/TalentSalaryListModel';
 import { TalentWorkTimeModel } from '@/model/talent/TalentWorkTimeModel';
 import { JobScreeningPagePresent } from '@/presenter/talent/JobScreeningPagePresent';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import styles from './JobScreeningPage.module.css';
 
 type Choice = JobScreeningPageLocalModel | undefined;
@@ -101,7 +101,7 @@ export function JobScreeningPage({ selectUpdateCallback }: JobScreeningPageProps
 
   return (
     <div className={styles.page}>
-      <DKAppBar title="筛选" />
+      <AppBar title="筛选" />
       <div className={styles.body}>
         {_sectionModule('学历要求', educations, (o) => choose(0, o), selected[0])}
         {_sectionModule('薪资待遇', salaries, (o) => choose(1, o), selected[1])}

@@ -7,7 +7,7 @@ import { TalentPositionListModel, type TalentPositionListItemModel } from '@/mod
 import { TalentPositionPresent } from '@/presenter/talent/TalentPositionPresent';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { separated, TalentPositionCell } from './TalentCells';
 import { hideKeyboard, useTalentSearch } from './useTalentSearch';
 import styles from './TalentSearch.module.css';
@@ -45,7 +45,7 @@ export function PositionListSearchPage({ keyWord }: PositionListSearchPageProps)
 
   return (
     <div className={styles.page} onClick={hideKeyboard}>
-      <DKAppBar />
+      <AppBar />
       <div className={styles.fieldRow}>
         <AppBarSearchTitle isSearchTextField textEditingController={controller} onSearch={search} />
       </div>

@@ -7,7 +7,7 @@ import { TalentCompanyPresent } from '@/presenter/talent/TalentCompanyPresent';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { TalentMessageButton } from './TalentMessageButton';
 import { separated, TalentCompanyCell } from './TalentCells';
 import searchBar from './TalentSearchBar.module.css';
@@ -36,7 +36,7 @@ export function TalentCompany() {
 
   return (
     <div className={styles.page}>
-      <DKAppBar
+      <AppBar
         className={searchBar.searchBar}
         title={<AppBarSearchTitle text="请输入搜索内容" onPressed={() => void navigator.pushNamed('/company_list_search')} />}
         right={<TalentMessageButton />}

@@ -14,7 +14,7 @@ import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { buildConditionListWidget } from '@/widgets/BuildConditionListWidget';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { TalentMessageButton } from './TalentMessageButton';
 import { separated, TalentPositionCell } from './TalentCells';
 import searchBar from './TalentSearchBar.module.css';
@@ -132,7 +132,7 @@ export function TalentPosition() {
 
   return (
     <div className={styles.page}>
-      <DKAppBar
+      <AppBar
         className={searchBar.searchBar}
         title={<AppBarSearchTitle onPressed={() => void navigator.pushNamed('/position_list_search')} />}
         right={<TalentMessageButton />}
