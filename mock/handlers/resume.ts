@@ -144,7 +144,9 @@ export const resumeHandlers: RequestHandler[] = [
     const list = typeof name === 'string' ? SCHOOL_LIST.filter((sc) => sc.auth_name.includes(name)) : SCHOOL_LIST;
     return okList(list.map(schoolJson));
   }),
-  endpoint('get', ApiManager.subjectDevelopmentFocusSchoolList, () => okList(SCHOOL_LIST.filter((sc) => followedSchools.has(sc.id)).map(schoolJson))),
+  endpoint('get', ApiManager.subjectDevelopmentFocusSchoolList, () =>
+    okList(SCHOOL_LIST.filter((sc) => followedSchools.has(sc.id)).map(schoolJson)),
+  ),
   endpoint('get', ApiManager.subjectDevelopmentFocusSchoolDetail, ({ request }) => {
     const school = SCHOOL_LIST.find((sc) => String(sc.id) === queryOf(request).id);
     return school ? ok({ ...schoolJson(school), is_focus: followedSchools.has(school.id) ? 1 : 0 }) : fail(400, '学校不存在');

@@ -9,7 +9,8 @@ import { SubjectDevelopmentHomeSchoolList } from '@/widgets/subject/SubjectDevel
 
 const answer = (path: string, data: unknown) =>
   mockControl.fail(path, { kind: 'malformed', body: JSON.stringify({ status: 0, msg: '', data }) });
-const schools = (n: number) => Array.from({ length: n }, (_, i) => ({ id: 900 + i, auth_name: `学校${i + 1}`, logo: '', business_range: `简介${i + 1}` }));
+const schools = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: 900 + i, auth_name: `学校${i + 1}`, logo: '', business_range: `简介${i + 1}` }));
 const cells = () => document.querySelectorAll('[class*="schoolCell"]');
 
 describe('school lists', () => {

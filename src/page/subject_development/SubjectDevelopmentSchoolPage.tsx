@@ -7,7 +7,7 @@ import { SubjectDevelopmentHomeShufflingModel } from '@/model/subject_developmen
 import { SubjectDevelopmentHomePresent } from '@/presenter/subject_development/SubjectDevelopmentHomePresent';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { BannerSwiper } from '@/widgets/BannerSwiper';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { LatestSubjectList, SubjectListKind } from '@/widgets/subject/LatestSubjectList';
 import { SubjectBarIcons, SubjectDevelopmentHomeSchoolList } from '@/widgets/subject/SubjectDevelopmentHomeSchoolList';
 import styles from './Subject.module.css';
@@ -30,7 +30,7 @@ export function SubjectDevelopmentSchoolPage() {
 
   return (
     <div className={styles.page}>
-      <DKAppBar
+      <AppBar
         title={<AppBarSearchTitle onPressed={() => void navigator.pushNamed('/subject_development_school_search')} />}
         right={<SubjectBarIcons />}
         className={styles.searchBar}

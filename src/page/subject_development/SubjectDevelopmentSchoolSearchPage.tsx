@@ -5,7 +5,7 @@ import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { SchoolListModel, type SchoolListItemModel } from '@/model/subject_development/SchoolListModel';
 import { SubjectDevelopmentSchoolSearchPagePresent } from '@/presenter/subject_development/SchoolListPresent';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
@@ -45,12 +45,16 @@ export function SubjectDevelopmentSchoolSearchPage({ keyWord }: { keyWord?: stri
 
   return (
     <div className={styles.page} onPointerDownCapture={blurField}>
-      <DKAppBar />
+      <AppBar />
       <div className={styles.searchRow}>
         <AppBarSearchTitle isSearchTextField textEditingController={controller} onSearch={submit} />
       </div>
       {/* The school list is not paged: loading more would repeat the schools, so the list only refreshes. */}
-      <PullRefreshList controller={refresh} onRefresh={() => presenter.getSchoolList({ auth_name: controller.text })} className={styles.fillList}>
+      <PullRefreshList
+        controller={refresh}
+        onRefresh={() => presenter.getSchoolList({ auth_name: controller.text })}
+        className={styles.fillList}
+      >
         {rows.length > 0 ? (
           <SchoolRows rows={rows} onTap={(r) => openSchool(r.id)} />
         ) : (

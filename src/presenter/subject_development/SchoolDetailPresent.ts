@@ -5,7 +5,8 @@ import { SchoolDetailInfoModel } from '@/model/subject_development/SchoolDetailI
 import { SubjectListPresent, type SubjectListView } from './SubjectListPresent';
 
 export interface SchoolDetailView
-  extends SubjectListView,
+  extends
+    SubjectListView,
     Replies<'getSchoolDetail', SchoolDetailInfoModel>,
     Replies<'postFocusSchool', SuccessModel>,
     Replies<'deleteFocusSchool', SuccessModel> {}
@@ -13,7 +14,13 @@ export interface SchoolDetailView
 /** A school, its topics, and following both. */
 export class SchoolDetailPresent extends SubjectListPresent<SchoolDetailView> {
   getSchoolDetail(params: Params) {
-    return this.get(SchoolDetailInfoModel, ApiManager.subjectDevelopmentFocusSchoolDetail, { params }, 'getSchoolDetailSuccess', 'getSchoolDetailError');
+    return this.get(
+      SchoolDetailInfoModel,
+      ApiManager.subjectDevelopmentFocusSchoolDetail,
+      { params },
+      'getSchoolDetailSuccess',
+      'getSchoolDetailError',
+    );
   }
 
   postFocusSchool(params: Params) {
@@ -21,6 +28,12 @@ export class SchoolDetailPresent extends SubjectListPresent<SchoolDetailView> {
   }
 
   deleteFocusSchool(params: Params) {
-    return this.delete(SuccessModel, ApiManager.subjectDevelopmentCancelFocusSchool, { params }, 'deleteFocusSchoolSuccess', 'deleteFocusSchoolError');
+    return this.delete(
+      SuccessModel,
+      ApiManager.subjectDevelopmentCancelFocusSchool,
+      { params },
+      'deleteFocusSchoolSuccess',
+      'deleteFocusSchoolError',
+    );
   }
 }

@@ -8,7 +8,13 @@ export interface SubjectMineInfoView extends BaseView, Replies<'getPersonInfo', 
 
 export class SubjectMineInfoPresent extends BasePresenter<SubjectMineInfoView> {
   getPersonInfo(params: Params) {
-    return this.get(SubjectMineInfoModel, ApiManager.subjectDevelopmentMineSubjectInfo, { params }, 'getPersonInfoSuccess', 'getPersonInfoError');
+    return this.get(
+      SubjectMineInfoModel,
+      ApiManager.subjectDevelopmentMineSubjectInfo,
+      { params },
+      'getPersonInfoSuccess',
+      'getPersonInfoError',
+    );
   }
 }
 

@@ -5,7 +5,7 @@ import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { CourseListModel, type CourseListItemModel } from '@/model/subject_development/CourseListModel';
 import { SchoolDetailInfoData, SchoolDetailInfoModel } from '@/model/subject_development/SchoolDetailInfoModel';
 import { SchoolDetailPresent } from '@/presenter/subject_development/SchoolDetailPresent';
-import { DKAppBar } from '../DKAppBar';
+import { AppBar } from '../AppBar';
 import { LoadImage } from '../LoadImage';
 import { SubjectRows } from './LatestSubjectList';
 import { SubjectDevelopmentSectionHeader } from './SubjectDevelopmentSectionHeader';
@@ -65,7 +65,7 @@ export function SchoolDetailPage({ id }: { id?: number }) {
 
   return (
     <div className={styles.page}>
-      <DKAppBar title={school?.auth_name ?? ''} />
+      <AppBar title={school?.auth_name ?? ''} />
       {school && (
         <div className={styles.scroll}>
           <LoadImage image={school.logo ?? ''} width="100%" height={150} fit="cover" />

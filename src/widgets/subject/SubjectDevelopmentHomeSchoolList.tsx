@@ -5,7 +5,7 @@ import { useNavigator } from '@/platform/navigator';
 import { pageRoute } from '@/route/route';
 import { SchoolListModel, type SchoolListItemModel } from '@/model/subject_development/SchoolListModel';
 import { SchoolListPresent } from '@/presenter/subject_development/SchoolListPresent';
-import { DKAppBar } from '../DKAppBar';
+import { AppBar } from '../AppBar';
 import { LoadAssetImage } from '../LoadAssetImage';
 import { LoadImage } from '../LoadImage';
 import { separatorBuilder } from '../SeparatorWidget';
@@ -85,7 +85,7 @@ export function SubjectDevelopmentHomeSchoolList({ schoolListType }: { schoolLis
   if (schoolListType === 2) {
     return (
       <div className={styles.page}>
-        <DKAppBar title="学校列表" right={<SubjectBarIcons search="/subject_development_school_search" />} />
+        <AppBar title="学校列表" right={<SubjectBarIcons search="/subject_development_school_search" />} />
         <div className={styles.scroll}>
           {rows.map((row, i) => (
             <Fragment key={row.id ?? i}>
