@@ -48,22 +48,31 @@ function bytes(size: number, seed: number): Uint8Array {
   return b;
 }
 
+/** The address of a course lesson's video. */
+export function lessonVideo(name: string): string {
+  return `${SHELL_CDN}/course/video/${encodeURIComponent(name)}.webm`;
+}
+
+async function sampleClip() {
+  let body: Uint8Array;
+  try {
+    body = new Uint8Array(await (await fetch(bypass(new URL(introVideo, location.href)))).arrayBuffer());
+  } catch {
+    // No page to load the clip from (unit tests): bytes that stand for it.
+    body = bytes(48 * 1024, 7);
+  }
+  return new HttpResponse(body, { headers: { 'Content-Type': 'video/webm', 'Content-Length': String(body.length) } });
+}
+
 export const cdnHandlers: RequestHandler[] = [
   http.get(
     `${CONTENT_CDN}/:name`,
     ({ params }) => new HttpResponse(picture(String(params.name)), { headers: { 'Content-Type': 'image/svg+xml' } }),
   ),
   http.get(`${SHELL_CDN}/splash/*.svg`, () => new HttpResponse(SPLASH_SVG, { headers: { 'Content-Type': 'image/svg+xml' } })),
-  http.get(`${SHELL_CDN}/splash/video/*`, async () => {
-    let body: Uint8Array;
-    try {
-      body = new Uint8Array(await (await fetch(bypass(new URL(introVideo, location.href)))).arrayBuffer());
-    } catch {
-      // No page to load the clip from (unit tests): bytes that stand for it.
-      body = bytes(48 * 1024, 7);
-    }
-    return new HttpResponse(body, { headers: { 'Content-Type': 'video/webm', 'Content-Length': String(body.length) } });
-  }),
+  http.get(`${SHELL_CDN}/splash/video/*`, sampleClip),
+  // Every lesson of the course area plays the same clip.
+  http.get(`${SHELL_CDN}/course/video/*`, sampleClip),
   http.get('https://download.lelintong.test/app/*', () => {
     const body = bytes(256 * 1024, 3);
     return new HttpResponse(body, {

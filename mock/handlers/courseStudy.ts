@@ -18,6 +18,8 @@ interface Channel {
 }
 
 interface StudyRecord {
+  /** The history entry itself, not the course. */
+  id: number;
   course_id: number;
   course_list_id: number;
   end_time: string;
@@ -30,6 +32,7 @@ const state = {
   courseFollows: new Set<number>(),
   teacherFollows: new Set<number>(),
   history: [] as StudyRecord[],
+  nextHistoryId: 31,
 };
 
 /** Makes the user one who has chosen these course types before (tests and demos). */
@@ -51,6 +54,7 @@ registerReset(() => {
   state.courseFollows = new Set();
   state.teacherFollows = new Set();
   state.history = [];
+  state.nextHistoryId = 31;
   chooseCourseTypes(globalThis.__MOCK_COURSE_TYPES__ ?? []);
 });
 
@@ -219,6 +223,7 @@ export const courseStudyHandlers: RequestHandler[] = [
     if (courseId === undefined) return fail(1, '课程不存在');
     state.history = state.history.filter((h) => h.course_id !== courseId);
     state.history.unshift({
+      id: state.nextHistoryId++,
       course_id: courseId,
       course_list_id: numberOf(q.course_list_id) ?? 0,
       end_time: String(q.end_time ?? ''),
@@ -231,7 +236,7 @@ export const courseStudyHandlers: RequestHandler[] = [
     okList(
       state.history.flatMap((h) => {
         const course = COURSES.find((c) => c.id === h.course_id);
-        return course ? [{ ...courseJson(course), course_list_id: h.course_list_id }] : [];
+        return course ? [{ ...courseJson(course), id: h.id, course_list_id: h.course_list_id }] : [];
       }),
       request,
     ),
