@@ -17,6 +17,8 @@ const HOT: Record<string, string[]> = {
   'resume/school': ['浙江大学', '杭州电子科技大学', '浙江工业大学', '中国美术学院'],
   'commonweal/project': ['助学', '过冬物资', '医疗救助', '图书角'],
   'shop/goods': ['有机大米', '土鸡蛋', '龙井茶', '手工年糕', '东北木耳'],
+  'resume/course': ['直播带货', '电工', '纳税实务', '育婴', '果园'],
+  'resume/teacher': ['周明远', '林晓雯', '赵文博'],
 };
 const DEFAULT_HOT = ['社区团购', '养老服务', '法律咨询', '家政保洁'];
 
@@ -33,12 +35,22 @@ const SEED: Entry[] = [
   { id: 59, service: 'government', source: 'policy', keyword: '高新技术企业认定' },
   { id: 60, service: 'shop', source: 'goods', keyword: '大米' },
   { id: 61, service: 'resume', source: 'school', keyword: '浙江' },
+  { id: 62, service: 'resume', source: 'course', keyword: '电工' },
 ];
 
 let history: Entry[] = [];
+let nextEntryId = 100;
 registerReset(() => {
   history = SEED.map((e) => ({ ...e }));
+  nextEntryId = 100;
 });
+
+/** Keeps a search of the user, as the backend does when a search endpoint is asked with a word: newest first, once per word. */
+export function recordSearch(service: string, source: string, keyword: string): void {
+  if (keyword.trim() === '') return;
+  history = history.filter((e) => !(e.service === service && e.source === source && e.keyword === keyword));
+  history.unshift({ id: nextEntryId++, service, source, keyword });
+}
 
 // ---- Start-up: the splash content and the version check.
 

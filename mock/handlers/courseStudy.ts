@@ -4,6 +4,7 @@ import { registerReset } from '../control';
 import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
 import { COURSE_TYPES, COURSES, TEACHERS, lessonsOf, type CourseFixture, type TeacherFixture } from '../fixtures/courseStudy';
 import { contentPicture } from './cdn';
+import { recordSearch } from './common';
 
 /**
  * The course endpoints of the "resume/" family: course types and the user's
@@ -165,6 +166,7 @@ export const courseStudyHandlers: RequestHandler[] = [
 
   endpoint('get', ApiManager.course_teacher_list, ({ request }) => {
     const name = queryOf(request).teacher_name;
+    if (typeof name === 'string') recordSearch('resume', 'teacher', name);
     const found = typeof name === 'string' && name !== '' ? TEACHERS.filter((t) => t.teacher_name.includes(name)) : TEACHERS;
     return okList(found.map(teacherJson), request);
   }),
@@ -176,6 +178,7 @@ export const courseStudyHandlers: RequestHandler[] = [
     let found: CourseFixture[];
     if (type === 7) {
       const name = typeof q.course_name === 'string' ? q.course_name : '';
+      recordSearch('resume', 'course', name);
       found = COURSES.filter((c) => c.course_name.includes(name) || typeById(c.type_id)?.second_type.some((s) => s.type_name.includes(name)));
     } else if (type === 1) {
       found = COURSES.filter((c) => c.teacher_id === numberOf(q.teacher_id));

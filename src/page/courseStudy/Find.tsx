@@ -96,7 +96,10 @@ export function Find() {
           {records?.map((record, i) => (
             <div key={i}>
               {i > 0 && separatorBuilder(i - 1)}
-              {couseStudyHistoryItem(record, () => void navigator.pushNamed('/teacherClassDetailPage', { classInfo: record, isOnline: record.is_online }))}
+              {couseStudyHistoryItem(
+                record,
+                () => void navigator.pushNamed('/teacherClassDetailPage', { classInfo: record, isOnline: record.is_online }),
+              )}
             </div>
           ))}
         </div>

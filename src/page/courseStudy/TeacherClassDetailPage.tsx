@@ -94,8 +94,7 @@ function CourseDetail({ classInfo, online }: { classInfo: ClassInfo; online: boo
     },
   });
 
-  const dataStatisticsStore = (isClose: number) =>
-    void DataStatisticsUtil.dataStatisticsStore('course', 'course', courseId ?? '', { isClose });
+  const dataStatisticsStore = (isClose: number) => void DataStatisticsUtil.dataStatisticsStore('course', 'course', courseId ?? '', { isClose });
 
   const getPlayerController = (address: string | null | undefined) => {
     const next = address ? createVideoPlayer(address) : undefined;
@@ -148,7 +147,9 @@ function CourseDetail({ classInfo, online }: { classInfo: ClassInfo; online: boo
 
   const focusAction = () =>
     following.run(() =>
-      classInfo.is_focus === 0 ? base.presenter.courseInfofocus({ course_id: courseId }) : base.presenter.courseInfoUnfocus({ course_id: courseId }),
+      classInfo.is_focus === 0
+        ? base.presenter.courseInfofocus({ course_id: courseId })
+        : base.presenter.courseInfoUnfocus({ course_id: courseId }),
     );
 
   const banner = online ? (

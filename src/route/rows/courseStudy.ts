@@ -8,7 +8,12 @@ export const courseStudyRoutes: Record<string, RouteRow> = {
   // The course record is a model: a link from outside cannot carry one, and the page then sends nothing.
   '/teacherClassDetailPage': { kind: 'whole', type: 'map', param: 'map', page: page(() => import('@/page/courseStudy/TeacherClassDetailPage')) },
   '/teacherDetailPage': { kind: 'whole', type: 'model', page: page(() => import('@/page/courseStudy/TeacherDetailPage')) },
-  '/classSearchPage': { kind: 'keys', keys: { keyWord: { type: 'text' } }, optional: true, page: page(() => import('@/page/courseStudy/ClassSearchPage')) },
+  '/classSearchPage': {
+    kind: 'keys',
+    keys: { keyWord: { type: 'text' } },
+    optional: true,
+    page: page(() => import('@/page/courseStudy/ClassSearchPage')),
+  },
   '/teacherSearchPage': {
     kind: 'keys',
     keys: { keyWord: { type: 'text' } },
