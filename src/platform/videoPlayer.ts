@@ -29,9 +29,8 @@ class HtmlVideoPlayer implements VideoPlayer {
     video.loop = false;
     video.playsInline = true;
     video.preload = 'auto';
-    video.style.width = '100%';
-    video.style.height = '100%';
-    video.style.background = '#000';
+    // Fills the player's box whatever the clip's own shape: the box keeps its ratio.
+    Object.assign(video.style, { position: 'absolute', inset: '0', width: '100%', height: '100%', objectFit: 'contain', background: '#000' });
     video.addEventListener('canplay', () => this.start(), { once: true });
     video.src = url;
     this.video = video;
