@@ -12,6 +12,8 @@ import { governmentRoutes } from './rows/government';
 import { publicServiceRoutes } from './rows/publicservice';
 import { clubRoutes } from './rows/club';
 import { courseStudyNewRoutes } from './rows/courseStudyNew';
+import { talentRoutes } from './rows/talent';
+import { homeRoutes } from './rows/home';
 
 /**
  * Fills the route table with every feature's rows. Each feature keeps its rows
@@ -31,4 +33,6 @@ addRoutes({
   ...publicServiceRoutes,
   ...clubRoutes,
   ...courseStudyNewRoutes,
+  ...talentRoutes,
+  ...homeRoutes,
 });

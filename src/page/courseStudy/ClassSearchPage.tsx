@@ -7,7 +7,7 @@ import { CouseStudyHomePresent } from '@/presenter/courseStudy/CouseStudyHomePre
 import type { CourseListInfoModel } from '@/model/courseStudy/CourseListInfoModel';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { CouseStudyClassItem } from '@/widgets/couse_study/CouseStudyClassItem';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
 import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
 import { unfocusSearchBox, useCourseSearch } from './useCourseSearch';
@@ -44,7 +44,7 @@ export function ClassSearchPage({ keyWord }: ClassSearchPageProps) {
   const courses = model?.data?.data ?? [];
   return (
     <div className={styles.page}>
-      <DKAppBar className={styles.appBar} title={<AppBarSearchTitle isSearchTextField textEditingController={controller} onSearch={search} />} />
+      <AppBar className={styles.appBar} title={<AppBarSearchTitle isSearchTextField textEditingController={controller} onSearch={search} />} />
       <div className={styles.body}>
         {courses.length > 0 ? (
           courses.map((info, i) => (

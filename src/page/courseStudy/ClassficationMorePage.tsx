@@ -6,7 +6,7 @@ import { CouserStudyEvent, eventBus as couserStudyBus } from '@/mvp/util/events/
 import { CouseStudySpecMorePresent } from '@/presenter/courseStudy/CouseStudySpecMorePresent';
 import type { CourseTypeMineModel } from '@/model/courseStudy/CourseTypeMineModel';
 import type { CourseTypeRecommendModel } from '@/model/courseStudy/CourseTypeRecommendModel';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import styles from './ClassficationMorePage.module.css';
 
 /** How long after a change both lists are asked again. */
@@ -112,7 +112,7 @@ export function ClassficationMorePage() {
 
   return (
     <div className={styles.page}>
-      <DKAppBar title="更多" className={styles.appBar} />
+      <AppBar title="更多" className={styles.appBar} />
       <div className={styles.body}>
         {mineChoice()}
         {allChoice()}

@@ -4,7 +4,7 @@ import { useBaseState } from '@/mvp/base/BaseState';
 import { CouseStudyMinePagePresent } from '@/presenter/courseStudy/CouseStudyMinePagePresent';
 import type { TeacherClassListModel } from '@/model/courseStudy/TeacherClassListModel';
 import { CouseStudyClassItem } from '@/widgets/couse_study/CouseStudyClassItem';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
 import { useFocusList } from './useFocusList';
 import styles from './FocusListPage.module.css';
@@ -21,7 +21,7 @@ export function FocusClassListPage() {
   const courses = model?.data?.data;
   return (
     <div className={styles.page}>
-      <DKAppBar title="关注课程" className={styles.appBar} />
+      <AppBar title="关注课程" className={styles.appBar} />
       <div className={styles.body}>
         {courses?.map((info, i) => (
           <div key={i}>

@@ -3,7 +3,7 @@ import { useNavigator } from '@/platform/navigator';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { CouseStudyMinePagePresent } from '@/presenter/courseStudy/CouseStudyMinePagePresent';
 import type { CourseTeacherFocusListModel } from '@/model/courseStudy/CourseTeacherFocusListModel';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
 import { TeacherRow } from './TeacherRow';
 import { useFocusList } from './useFocusList';
@@ -21,7 +21,7 @@ export function FocusTeacherListPage() {
   const teachers = model?.data?.data;
   return (
     <div className={styles.page}>
-      <DKAppBar title="关注专家" className={styles.appBar} />
+      <AppBar title="关注专家" className={styles.appBar} />
       <div className={styles.body}>
         {teachers?.map((teacher, i) => (
           <div key={i}>

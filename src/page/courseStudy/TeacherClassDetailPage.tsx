@@ -9,7 +9,7 @@ import { LogUtils } from '@/mvp/util/LogUtils';
 import { CouseStudyTeacherPagePresent } from '@/presenter/courseStudy/CouseStudyTeacherPagePresent';
 import { ClassInfo } from '@/model/courseStudy/ClassInfo';
 import type { CourseStudyListModel, CouseItem } from '@/model/courseStudy/CourseStudyListModel';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { HtmlWidget } from '@/widgets/HtmlWidget';
 import { LoadImage } from '@/widgets/LoadImage';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
@@ -47,7 +47,7 @@ export function TeacherClassDetailPage({ map }: TeacherClassDetailPageProps) {
   if (!classInfo) {
     return (
       <div className={styles.page}>
-        <DKAppBar className={styles.appBar} />
+        <AppBar className={styles.appBar} />
       </div>
     );
   }
@@ -202,7 +202,7 @@ function CourseDetail({ classInfo, online }: { classInfo: ClassInfo; online: boo
 
   return (
     <div className={styles.page}>
-      <DKAppBar className={styles.appBar} />
+      <AppBar className={styles.appBar} />
       {banner}
       {info}
       <div className={styles.tabs}>{tabControllerWidget(controller, [courseDesc, couseList], ['简介', '目录'])}</div>

@@ -5,7 +5,7 @@ import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { CouseStudyTeacherPagePresent } from '@/presenter/courseStudy/CouseStudyTeacherPagePresent';
 import { TeacherItem } from '@/model/courseStudy/TeacherItem';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { DKBackButton } from '@/widgets/DKBackButton';
 import { HtmlWidget } from '@/widgets/HtmlWidget';
 import { LoadImage } from '@/widgets/LoadImage';
@@ -30,7 +30,7 @@ export function TeacherDetailPage({ arguments: teacher }: TeacherDetailPageProps
   if (!(teacher instanceof TeacherItem)) {
     return (
       <div className={styles.page}>
-        <DKAppBar />
+        <AppBar />
       </div>
     );
   }

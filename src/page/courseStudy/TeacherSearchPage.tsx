@@ -6,7 +6,7 @@ import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { CouseStudyHomePresent } from '@/presenter/courseStudy/CouseStudyHomePresent';
 import type { CourseTeacherListModel } from '@/model/courseStudy/CourseTeacherListModel';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
 import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
 import { TeacherRow } from './TeacherRow';
@@ -44,7 +44,7 @@ export function TeacherSearchPage({ keyWord }: TeacherSearchPageProps) {
   const teachers = model?.data?.data ?? [];
   return (
     <div className={styles.page}>
-      <DKAppBar
+      <AppBar
         className={styles.appBarLight}
         title={<AppBarSearchTitle isSearchTextField textEditingController={controller} onSearch={search} />}
       />
