@@ -14,6 +14,7 @@ import { clubRoutes } from './rows/club';
 import { courseStudyNewRoutes } from './rows/courseStudyNew';
 import { talentRoutes } from './rows/talent';
 import { homeRoutes } from './rows/home';
+import { informationInteractionRoutes } from './rows/informationInteraction';
 
 /**
  * Fills the route table with every feature's rows. Each feature keeps its rows
@@ -35,4 +36,5 @@ addRoutes({
   ...courseStudyNewRoutes,
   ...talentRoutes,
   ...homeRoutes,
+  ...informationInteractionRoutes,
 });
