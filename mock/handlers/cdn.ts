@@ -76,6 +76,11 @@ function bytes(size: number, seed: number): Uint8Array {
   return b;
 }
 
+/** The address of a course lesson's video. */
+export function lessonVideo(name: string): string {
+  return `${SHELL_CDN}/course/video/${encodeURIComponent(name)}.webm`;
+}
+
 /** The recorded intro clip. */
 async function introClip(): Promise<HttpResponse<Uint8Array>> {
   let body: Uint8Array;
@@ -104,8 +109,9 @@ export const cdnHandlers: RequestHandler[] = [
     ({ params }) => new HttpResponse(picture(String(params.name)), { headers: { 'Content-Type': 'image/svg+xml' } }),
   ),
   http.get(`${SHELL_CDN}/splash/*.svg`, () => new HttpResponse(SPLASH_SVG, { headers: { 'Content-Type': 'image/svg+xml' } })),
-  // The companies' introduction videos are the same clip.
+  // The companies' introduction videos and the course lessons are the same clip.
   http.get(`${SHELL_CDN}/talent/video/*`, () => introClip()),
+  http.get(`${SHELL_CDN}/course/video/*`, () => introClip()),
   http.get(`${SHELL_CDN}/splash/video/*`, () => introClip()),
   http.get('https://download.lelintong.test/app/*', () => {
     const body = bytes(256 * 1024, 3);
