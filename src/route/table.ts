@@ -13,6 +13,9 @@ import { publicServiceRoutes } from './rows/publicservice';
 import { clubRoutes } from './rows/club';
 import { courseStudyNewRoutes } from './rows/courseStudyNew';
 import { certificationRoutes } from './rows/certification';
+import { talentRoutes } from './rows/talent';
+import { homeRoutes } from './rows/home';
+import { informationInteractionRoutes } from './rows/informationInteraction';
 
 /**
  * Fills the route table with every feature's rows. Each feature keeps its rows
@@ -33,4 +36,7 @@ addRoutes({
   ...clubRoutes,
   ...courseStudyNewRoutes,
   ...certificationRoutes,
+  ...talentRoutes,
+  ...homeRoutes,
+  ...informationInteractionRoutes,
 });

@@ -4,7 +4,7 @@ import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { showDialog, showModalBottomSheet, useNavigator, useOwnRoute } from '@/platform/navigator';
 import type { AuthData } from '@/model/certification/AuthData';
 import { CertifacationPagePresent } from '@/presenter/certification/CertifacationPagePresent';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { DKBackButton } from '@/widgets/DKBackButton';
 import { DKAlertAction, DKAlertView } from '@/widgets/dialog/DKAlertView';
 import { HtmlWidget } from '@/widgets/HtmlWidget';
@@ -127,7 +127,7 @@ export function CertificationInfoPage() {
     // Until the record is there (and after a failed load) the page keeps its way back.
     return (
       <div className={styles.whitePage} ref={pageRef}>
-        <DKAppBar />
+        <AppBar />
       </div>
     );
   }

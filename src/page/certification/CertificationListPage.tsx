@@ -4,7 +4,7 @@ import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator, useRoute } from '@/platform/navigator';
 import type { CertificationEnterprise } from '@/model/certification/CertificationListModel';
 import { CertificationListPagePresent } from '@/presenter/certification/CertificationListPagePresent';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { DKIconAroundDirection, DKIconButton } from '@/widgets/button/DKIconButton';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
@@ -116,7 +116,7 @@ export function CertificationListPage() {
   const hasEnterprise = (enterprise?.length ?? 0) > 0;
   return (
     <div className={styles.greyPage}>
-      <DKAppBar title="申请认证" className={styles.shadowBar} />
+      <AppBar title="申请认证" className={styles.shadowBar} />
       <PullRefreshList controller={controller} onRefresh={_onRefreshResults} className={styles.fill}>
         {_contentListWidget(enterprise)}
         {hasEnterprise && <div className={styles.gap} />}

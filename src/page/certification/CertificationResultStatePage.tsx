@@ -5,7 +5,7 @@ import { showDialog, useNavigator, useOwnRoute } from '@/platform/navigator';
 import { AuthData } from '@/model/certification/AuthData';
 import type { CertificationAuthUserItemModel } from '@/model/certification/CertificationAuthUserModel';
 import { CertificationResultStatePagePresent } from '@/presenter/certification/CertificationResultStatePagePresent';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { DKAlertAction, DKAlertView } from '@/widgets/dialog/DKAlertView';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import styles from './Certification.module.css';
@@ -139,7 +139,7 @@ export function CertificationResultStatePage({ certificationState, authFlag }: C
 
   return (
     <div className={styles.whitePage}>
-      <DKAppBar title={title} className={`${styles.shadowBar} ${styles.regularTitle}`} />
+      <AppBar title={title} className={`${styles.shadowBar} ${styles.regularTitle}`} />
       {_stateWidget()}
     </div>
   );

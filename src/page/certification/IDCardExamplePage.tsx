@@ -1,4 +1,4 @@
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import styles from './Certification.module.css';
 
@@ -19,7 +19,7 @@ export function IDCardExamplePage({ arguments: kind }: IDCardExamplePageProps) {
   const pictures = (kind !== undefined && EXAMPLES[kind]) || [];
   return (
     <div className={styles.whitePage}>
-      <DKAppBar title="" />
+      <AppBar title="" />
       <div className={styles.examples}>
         {pictures.map((name) => (
           <div key={name} className={styles.example}>
