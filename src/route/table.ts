@@ -12,6 +12,7 @@ import { governmentRoutes } from './rows/government';
 import { publicServiceRoutes } from './rows/publicservice';
 import { clubRoutes } from './rows/club';
 import { courseStudyNewRoutes } from './rows/courseStudyNew';
+import { certificationRoutes } from './rows/certification';
 import { talentRoutes } from './rows/talent';
 import { homeRoutes } from './rows/home';
 import { informationInteractionRoutes } from './rows/informationInteraction';
@@ -34,6 +35,7 @@ addRoutes({
   ...publicServiceRoutes,
   ...clubRoutes,
   ...courseStudyNewRoutes,
+  ...certificationRoutes,
   ...talentRoutes,
   ...homeRoutes,
   ...informationInteractionRoutes,
