@@ -25,6 +25,19 @@ export const MOCK_API_ROOT = 'https://api.lelintong.test/';
 
 const configuredApiRoot = text('VITE_API_ROOT', '');
 
+/**
+ * Where our own sample pages of the web app lie on the stand-in backend: under
+ * /h5 of this server, reached by the other loopback name, so that they are
+ * another origin than the app's (a frame of the app's own origin is refused).
+ */
+function standInWebAppRoot(): string {
+  const here = globalThis.location;
+  const base = (import.meta.env.BASE_URL ?? '/').replace(/\/+$/, '');
+  if (!here) return `http://localhost${base}/h5`;
+  const other = here.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return `${here.protocol}//${other}${here.port ? `:${here.port}` : ''}${base}/h5`;
+}
+
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
@@ -36,6 +49,8 @@ export const settings = {
   apiRoot: withSlash(configuredApiRoot || MOCK_API_ROOT),
   /** Root of the platform's mobile web site (share links, web pages). */
   h5Root: text('VITE_H5_ROOT', 'https://m.lelintong.test'),
+  /** Root of the platform's web app, whose detail pages (financing projects, services, cases) the web view shows. No trailing "/". */
+  webAppRoot: text('VITE_WEB_APP_ROOT', configuredApiRoot === '' ? standInWebAppRoot() : 'https://m.lelintong.test').replace(/\/+$/, ''),
   /** AES-128 key of the share links (16 characters). */
   shareKey: text('VITE_SHARE_KEY', 'dev-share-key-00'),
   /** Hosts that belong to the platform: web pages and downloads from outside are accepted only from these. */

@@ -17,6 +17,7 @@ const HOT: Record<string, string[]> = {
   'resume/school': ['浙江大学', '杭州电子科技大学', '浙江工业大学', '中国美术学院'],
   'commonweal/project': ['助学', '过冬物资', '医疗救助', '图书角'],
   'shop/goods': ['有机大米', '土鸡蛋', '龙井茶', '手工年糕', '东北木耳'],
+  'finance/project': ['养老', '新能源', '冷链物流', '智能制造', '民宿'],
 };
 const DEFAULT_HOT = ['社区团购', '养老服务', '法律咨询', '家政保洁'];
 
@@ -33,6 +34,8 @@ const SEED: Entry[] = [
   { id: 59, service: 'government', source: 'policy', keyword: '高新技术企业认定' },
   { id: 60, service: 'shop', source: 'goods', keyword: '大米' },
   { id: 61, service: 'resume', source: 'school', keyword: '浙江' },
+  { id: 62, service: 'finance', source: 'project', keyword: '茶园' },
+  { id: 63, service: 'finance', source: 'project', keyword: '充电桩' },
 ];
 
 let history: Entry[] = [];

@@ -6,6 +6,7 @@ import { cdnHandlers } from './cdn';
 import { commonHandlers } from './common';
 import { courseStudyHandlers } from './courseStudy';
 import { commonwealHandlers } from './commonweal';
+import { financeHandlers } from './finance';
 import { interpretHandlers } from './interpret';
 import { resumeHandlers } from './resume';
 import { shopHandlers } from './shop';
@@ -23,6 +24,7 @@ export const handlers: RequestHandler[] = [
   ...commonHandlers,
   ...courseStudyHandlers,
   ...commonwealHandlers,
+  ...financeHandlers,
   ...interpretHandlers,
   ...resumeHandlers,
   ...shopHandlers,

@@ -21,6 +21,8 @@ export interface ModuleTabScreenProps {
   keepAlive?: (index: number) => boolean;
   selectedColor: string;
   unselectedColor?: string;
+  /** Size of the labels (a CSS length), where a module's differs from the usual one. */
+  labelSize?: string;
 }
 
 /**
@@ -35,6 +37,7 @@ export function ModuleTabScreen({
   keepAlive = () => false,
   selectedColor,
   unselectedColor = '#969696',
+  labelSize,
 }: ModuleTabScreenProps) {
   const index = useTabIndexValue(provider);
   // The kept pages that have been shown once stay drawn (hidden) while another is shown.
@@ -74,7 +77,9 @@ export function ModuleTabScreen({
               onClick={() => onPageChanged(provider, i)}
             >
               <LoadAssetImage name={selected ? item.activeIcon : item.icon} width={25} height={21} fit="contain" />
-              <span className={styles.label}>{item.title}</span>
+              <span className={styles.label} style={labelSize ? { fontSize: labelSize } : undefined}>
+                {item.title}
+              </span>
             </button>
           );
         })}
