@@ -23,7 +23,12 @@ export function openProjectDetail(
 ): Promise<unknown> {
   return navigator.push(
     PageRoute(() => (
-      <FinancialInstitutionsServiceDetailPage id={project.id} telephone={project.telephone ?? ''} kind={PROJECT_KIND} closeCallBack={closeCallBack} />
+      <FinancialInstitutionsServiceDetailPage
+        id={project.id}
+        telephone={project.telephone ?? ''}
+        kind={PROJECT_KIND}
+        closeCallBack={closeCallBack}
+      />
     )),
   );
 }

@@ -8,7 +8,10 @@ setUpRequestTests();
 
 const LOADED = { timeout: 15000 };
 const bar = () => within(document.querySelector<HTMLElement>('nav[role="tablist"]')!);
-const selectedTab = () => bar().getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
+const selectedTab = () =>
+  bar()
+    .getAllByRole('tab')
+    .find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
 const typeTab = (title: string) => within(screen.getAllByRole('tablist').find((l) => l.tagName !== 'NAV')!).getByText(title);
 const agencyRequests = () => sent(ApiManager.financeInstitutionsList).map(paramsOf);
 const gridCells = () => document.querySelectorAll('[class*="cell"]').length;

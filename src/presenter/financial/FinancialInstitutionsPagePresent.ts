@@ -8,6 +8,12 @@ export interface FinancialInstitutionsPageView extends BaseView, Replies<'getCoo
 /** The cooperating institutions of one type, page by page. */
 export class FinancialInstitutionsPagePresent extends BasePresenter<FinancialInstitutionsPageView> {
   getCooperationAgencyList(params: Params) {
-    return this.get(CooperationAgencyModel, ApiManager.financeInstitutionsList, { params }, 'getCooperationAgencyListSuccess', 'getCooperationAgencyListError');
+    return this.get(
+      CooperationAgencyModel,
+      ApiManager.financeInstitutionsList,
+      { params },
+      'getCooperationAgencyListSuccess',
+      'getCooperationAgencyListError',
+    );
   }
 }

@@ -9,9 +9,21 @@ export interface FinancialInstitutionsServiceDetailPageView
 /** Collecting and uncollecting a financing project; both send their parameters in the query. */
 export class FinancialInstitutionsServiceDetailPagePresent extends BasePresenter<FinancialInstitutionsServiceDetailPageView> {
   postInstitutionsCollect(params: Params) {
-    return this.post(SuccessModel, ApiManager.financeFinanceCollection, { params }, 'postInstitutionsCollectSuccess', 'postInstitutionsCollectError');
+    return this.post(
+      SuccessModel,
+      ApiManager.financeFinanceCollection,
+      { params },
+      'postInstitutionsCollectSuccess',
+      'postInstitutionsCollectError',
+    );
   }
   deleteInstitutionsCollect(params: Params) {
-    return this.delete(SuccessModel, ApiManager.financeFinanceCollection, { params }, 'deleteInstitutionsCollectSuccess', 'deleteInstitutionsCollectError');
+    return this.delete(
+      SuccessModel,
+      ApiManager.financeFinanceCollection,
+      { params },
+      'deleteInstitutionsCollectSuccess',
+      'deleteInstitutionsCollectError',
+    );
   }
 }

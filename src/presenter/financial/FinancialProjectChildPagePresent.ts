@@ -8,6 +8,12 @@ export interface FinancialProjectChildPageView extends BaseView, Replies<'getFin
 /** The financing projects, filtered by the list's parameters (recommended, newest, searched). */
 export class FinancialProjectChildPagePresent extends BasePresenter<FinancialProjectChildPageView> {
   getFinancialProjectList(params: Params) {
-    return this.get(FinancialRecommendProjectModel, ApiManager.financeProjectList, { params }, 'getFinancialProjectListSuccess', 'getFinancialProjectListError');
+    return this.get(
+      FinancialRecommendProjectModel,
+      ApiManager.financeProjectList,
+      { params },
+      'getFinancialProjectListSuccess',
+      'getFinancialProjectListError',
+    );
   }
 }

@@ -5,7 +5,10 @@ import { BannerAndRecommendedInfoModel } from '@/model/financial/BannerAndRecomm
 import { CooperationAgencyModel } from '@/model/financial/CooperationAgencyModel';
 
 export interface FinancialRecommendedView
-  extends BaseView, Replies<'getBannerAndRecommendedInfo', BannerAndRecommendedInfoModel>, Replies<'getCooperationAgencyList', CooperationAgencyModel> {}
+  extends
+    BaseView,
+    Replies<'getBannerAndRecommendedInfo', BannerAndRecommendedInfoModel>,
+    Replies<'getCooperationAgencyList', CooperationAgencyModel> {}
 
 /** The financial home: banners with recommended projects, and the recommended institutions of one type. */
 export class FinancialRecommendedPresent extends BasePresenter<FinancialRecommendedView> {
@@ -19,6 +22,12 @@ export class FinancialRecommendedPresent extends BasePresenter<FinancialRecommen
     );
   }
   getCooperationAgencyList(params: Params) {
-    return this.get(CooperationAgencyModel, ApiManager.financeInstitutionsList, { params }, 'getCooperationAgencyListSuccess', 'getCooperationAgencyListError');
+    return this.get(
+      CooperationAgencyModel,
+      ApiManager.financeInstitutionsList,
+      { params },
+      'getCooperationAgencyListSuccess',
+      'getCooperationAgencyListError',
+    );
   }
 }

@@ -36,7 +36,13 @@ export function FinancialInstitutionsChildPage({ type }: FinancialInstitutionsCh
   const request = (offset: number) => presenter.getCooperationAgencyList({ limit: PAGE_SIZE, offset, type });
 
   return (
-    <PullRefreshList controller={controller} onRefresh={() => request(0)} onLoading={() => request(rows.length)} enablePullUp className={shared.fill}>
+    <PullRefreshList
+      controller={controller}
+      onRefresh={() => request(0)}
+      onLoading={() => request(rows.length)}
+      enablePullUp
+      className={shared.fill}
+    >
       <div className={shared.white}>
         {rows.map((item, i) => (
           <Fragment key={i}>

@@ -15,7 +15,9 @@ export function FinancialInstitutionsPage() {
   return (
     <div className={shared.page}>
       <DKAppBar title={<span className={shared.titleText}>合作机构</span>} />
-      <div className={`${shared.fill} ${shared.column}`}>{tabControllerWidget(tabController, pages, TITLES, { selectTextSize: 11, unSelectTextSize: 11 })}</div>
+      <div className={`${shared.fill} ${shared.column}`}>
+        {tabControllerWidget(tabController, pages, TITLES, { selectTextSize: 11, unSelectTextSize: 11 })}
+      </div>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
 import type { JsonMap } from '@/mvp/util/Json';
@@ -36,16 +36,21 @@ export function serviceDetailAddress(id: number | undefined, kind: number): { ur
 }
 
 /** A provider's service or a financing project, as a web page with a call button and, for projects, a collect button. */
-export function FinancialInstitutionsServiceDetailPage({ id, telephone = '', kind, closeCallBack }: FinancialInstitutionsServiceDetailPageProps) {
+export function FinancialInstitutionsServiceDetailPage({
+  id,
+  telephone = '',
+  kind,
+  closeCallBack,
+}: FinancialInstitutionsServiceDetailPageProps) {
   const [{ url, title }] = useState(() => serviceDetailAddress(id, kind));
-  // 1 collected, 0 not, undefined until the web page says.
+  // 1 collected, 0 not, undefined until the web page says; `shown` is what the button last drew.
   const focus = useRef<number | undefined>(undefined);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [shown, setShown] = useState<number>();
   const collecting = useGuard();
 
   const setFocus = (value: number | undefined) => {
     focus.current = value;
-    if (value !== undefined) redraw();
+    if (value !== undefined) setShown(value);
   };
 
   const fail = (_code: unknown, msg?: string) => ToastUtils.toastShort(msg);
@@ -88,7 +93,7 @@ export function FinancialInstitutionsServiceDetailPage({ id, telephone = '', kin
   });
   useEffect(() => () => closing.current?.(focus.current === 0), []);
 
-  const collected = focus.current === 1;
+  const collected = shown === 1;
   return (
     <div className={styles.detail}>
       <DKAppBar title={<span className={shared.titleText}>{title}</span>} />

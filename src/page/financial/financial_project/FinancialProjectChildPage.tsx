@@ -12,7 +12,13 @@ export interface FinancialProjectChildPageProps {
 export function FinancialProjectChildPage({ index }: FinancialProjectChildPageProps) {
   const list = useProjectList(index === 0 ? { is_recommend: 1 } : {});
   return (
-    <PullRefreshList controller={list.controller} onRefresh={list._onRefreshResults} onLoading={list._onLoadingResults} enablePullUp className={shared.fill}>
+    <PullRefreshList
+      controller={list.controller}
+      onRefresh={list._onRefreshResults}
+      onLoading={list._onLoadingResults}
+      enablePullUp
+      className={shared.fill}
+    >
       <ProjectRows projects={list.projects} />
     </PullRefreshList>
   );

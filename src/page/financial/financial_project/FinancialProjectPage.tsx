@@ -13,10 +13,16 @@ const TITLES = ['推荐项目', '最新项目'];
 export function FinancialProjectPage() {
   const navigator = useNavigator();
   const tabController = useTabController(TITLES.length);
-  const [pages] = useState(() => [<FinancialProjectChildPage key="recommended" index={0} />, <FinancialProjectChildPage key="latest" index={1} />]);
+  const [pages] = useState(() => [
+    <FinancialProjectChildPage key="recommended" index={0} />,
+    <FinancialProjectChildPage key="latest" index={1} />,
+  ]);
   return (
     <div className={shared.page}>
-      <DKAppBar className={shared.searchBar} title={<AppBarSearchTitle onPressed={() => void navigator.pushNamed('/financial_project_search_page')} />} />
+      <DKAppBar
+        className={shared.searchBar}
+        title={<AppBarSearchTitle onPressed={() => void navigator.pushNamed('/financial_project_search_page')} />}
+      />
       <div className={`${shared.fill} ${shared.column}`}>{tabControllerWidget(tabController, pages, TITLES)}</div>
     </div>
   );

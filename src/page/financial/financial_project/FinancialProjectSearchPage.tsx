@@ -53,6 +53,7 @@ export function FinancialProjectSearchPage({ keyWord }: FinancialProjectSearchPa
   const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
   const initSerch = (word: string | undefined) => {
     if (word === undefined) return;
+    // eslint-disable-next-line react-hooks/immutability -- the controller carries the field's text; setting it redraws the field
     textController.text = word;
     clearTimeout(pending.current);
     pending.current = setTimeout(() => _getSearch(word), 0);
@@ -67,7 +68,10 @@ export function FinancialProjectSearchPage({ keyWord }: FinancialProjectSearchPa
 
   return (
     <div className={shared.page}>
-      <DKAppBar className={shared.searchBar} title={<AppBarSearchTitle isSearchTextField textEditingController={textController} onSearch={_getSearch} />} />
+      <DKAppBar
+        className={shared.searchBar}
+        title={<AppBarSearchTitle isSearchTextField textEditingController={textController} onSearch={_getSearch} />}
+      />
       <div className={`${shared.fill} ${shared.column} ${shared.white}`} onClick={dropFocus} onTouchEnd={dropFocus}>
         <PullRefreshList
           controller={controller}

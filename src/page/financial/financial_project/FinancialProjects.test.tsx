@@ -47,7 +47,12 @@ describe('the project lists', () => {
     ['two projects replace the rows', () => reply(page(2)), 2, false],
     ['an empty page keeps them', () => reply({ total: 0, data: [] }), 10, false],
     ['a reply without data keeps them', () => reply(null), 10, false],
-    ['a failure keeps them and toasts', () => mockControl.fail(ApiManager.financeProjectList, { kind: 'status', status: 500, msg: '项目暂不可用' }), 10, true],
+    [
+      'a failure keeps them and toasts',
+      () => mockControl.fail(ApiManager.financeProjectList, { kind: 'status', status: 500, msg: '项目暂不可用' }),
+      10,
+      true,
+    ],
   ])('on a refresh, %s', async (_what, answer, count, toasted) => {
     await openProjectTab();
     const toasts = spyToasts();
@@ -74,7 +79,7 @@ describe('the project search', () => {
   it('asks nothing until a word comes; a pull on the panel asks with an empty title', async () => {
     openRoute('/financial_project_search_page');
     await screen.findByText('充电桩', undefined, LOADED);
-    await screen.findByText('养老');
+    await screen.findByText((_, el) => el?.tagName === 'BUTTON' && (el.textContent ?? '').endsWith('养老'));
     expect(paramsOf(sent(ApiManager.hot_search)[0])).toEqual({ service_name: 'finance', source_name: 'project' });
     expect(requests()).toEqual([]);
     pull();

@@ -10,7 +10,13 @@ export function RecommendedProjectPage() {
   return (
     <div className={shared.page}>
       <DKAppBar title={<span className={shared.titleText}>推荐融资项目</span>} />
-      <PullRefreshList controller={list.controller} onRefresh={list._onRefreshResults} onLoading={list._onLoadingResults} enablePullUp className={shared.fill}>
+      <PullRefreshList
+        controller={list.controller}
+        onRefresh={list._onRefreshResults}
+        onLoading={list._onLoadingResults}
+        enablePullUp
+        className={shared.fill}
+      >
         <ProjectRows projects={list.projects} />
       </PullRefreshList>
     </div>

@@ -43,7 +43,13 @@ export function RecommendedInstitutionsList({ institutions, onTypeChange }: Reco
   const _gridViewWidget = () => (
     <div className={styles.grid}>
       {institutions.map((item, i) => (
-        <div key={i} role="button" aria-label={item.name ?? ''} className={styles.cell} onClick={() => void openServiceProviders(navigator, item.id)}>
+        <div
+          key={i}
+          role="button"
+          aria-label={item.name ?? ''}
+          className={styles.cell}
+          onClick={() => void openServiceProviders(navigator, item.id)}
+        >
           {item.cover ? <img className={styles.cover} src={item.cover} alt="" /> : null}
         </div>
       ))}
