@@ -43,7 +43,7 @@ const SPLASH_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 162
 </svg>`;
 
 /** The address of a financial picture (banner or institution cover) that carries its own title. */
-export function financePicture(title: string, kind: 'banner' | 'cover'): string {
+export function financePicture(title: string, kind: 'banner' | 'cover' | 'logo'): string {
   return `${SHELL_CDN}/finance/${kind}/${encodeURIComponent(title)}.svg`;
 }
 
@@ -53,6 +53,9 @@ function financeSvg(kind: string, title: string): string {
     return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 690 280"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#E6C79C"/><stop offset="1" stop-color="#A8743C"/></linearGradient></defs>
 <rect width="690" height="280" fill="url(#g)"/><circle cx="580" cy="70" r="90" fill="rgba(255,255,255,.18)"/><circle cx="640" cy="230" r="60" fill="rgba(255,255,255,.12)"/>
 <text x="48" y="135" font-size="52" font-weight="bold" fill="#fff" font-family="sans-serif">${safe}</text><text x="48" y="195" font-size="28" fill="#fff" opacity=".85" font-family="sans-serif">乐邻通金融服务</text></svg>`;
+  }
+  if (kind === 'logo') {
+    return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 60"><rect width="60" height="60" fill="#C89D67"/><text x="30" y="40" font-size="28" fill="#fff" text-anchor="middle" font-family="sans-serif">${safe.slice(0, 1)}</text></svg>`;
   }
   const size = safe.length > 10 ? 26 : 32;
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 420 150"><rect width="420" height="150" fill="#FFFBF3"/><rect x="20" y="45" width="60" height="60" rx="12" fill="#C89D67"/>

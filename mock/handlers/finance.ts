@@ -46,7 +46,7 @@ const institutionJson = (i: MockInstitution) => ({
   // The backend sends some types as texts; the app reads both.
   type: i.type % 2 === 0 ? i.type : String(i.type),
   website: i.website,
-  logo: financePicture(i.name, 'cover'),
+  logo: financePicture(i.name, 'logo'),
   cover: financePicture(i.name, 'cover'),
   introduction: i.introduction,
   address: i.address,
@@ -90,7 +90,9 @@ export const financeHandlers: RequestHandler[] = [
   endpoint('get', ApiManager.financeInstitutionsList, ({ request }) => {
     const q = queryOf(request);
     const type = Number(q.type);
-    const list = FINANCE_INSTITUTIONS.filter((i) => (q.type === undefined || i.type === type) && (q.is_recommend === '1' ? i.recommended : true));
+    const list = FINANCE_INSTITUTIONS.filter(
+      (i) => (q.type === undefined || i.type === type) && (q.is_recommend === '1' ? i.recommended : true),
+    );
     return okList(list.map(institutionJson), request);
   }),
   endpoint('get', ApiManager.financeFinanceCollection, ({ request }) =>
