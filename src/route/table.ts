@@ -12,6 +12,8 @@ import { governmentRoutes } from './rows/government';
 import { publicServiceRoutes } from './rows/publicservice';
 import { clubRoutes } from './rows/club';
 import { courseStudyNewRoutes } from './rows/courseStudyNew';
+import { talentRoutes } from './rows/talent';
+import { homeRoutes } from './rows/home';
 import { financialRoutes } from './rows/financial';
 
 /**
@@ -32,5 +34,7 @@ addRoutes({
   ...publicServiceRoutes,
   ...clubRoutes,
   ...courseStudyNewRoutes,
+  ...talentRoutes,
+  ...homeRoutes,
   ...financialRoutes,
 });

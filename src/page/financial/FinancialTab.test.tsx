@@ -104,7 +104,7 @@ describe('the financial home', () => {
     await screen.findByText('融资项目详情');
     await settled(nav);
     const src = new URL(document.querySelector('iframe')!.src);
-    expect(src.pathname).toBe('/h5/finance/project_detail');
+    expect(src.pathname).toBe('/finance/project_detail');
     expect(src.searchParams.get('id')).toBe('1');
     expect(src.searchParams.has('token')).toBe(true);
     expect(screen.getByText('加入收藏')).toBeInTheDocument();

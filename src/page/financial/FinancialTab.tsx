@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { GovernmentServicesProvider } from '@/provider/GovernmentServicesProvider';
-import { ModuleTabScreen, type ModuleTabItem } from '@/widgets/tabs/ModuleTabScreen';
+import { EmptyModulePage, ModuleTabScreen, type ModuleTabItem } from '@/widgets/tabs/ModuleTabScreen';
 import { FinancialProjectPage } from './financial_project/FinancialProjectPage';
 import { FinancialRecommendedPage } from './recommended/FinancialRecommendedPage';
-import styles from './FinancialTab.module.css';
 
 const STEMS: [string, string][] = [
   ['推荐', 'financial/icon_12_recommend_'],
@@ -20,11 +19,6 @@ export function firstTab(initialPage: number | undefined): number {
   return initialPage !== undefined && Number.isInteger(initialPage) && initialPage >= 0 && initialPage < ITEMS.length ? initialPage : 0;
 }
 
-/** A tab whose page has not come yet. */
-function EmptyTabPage() {
-  return <div className={styles.emptyPage} />;
-}
-
 export interface FinancialTabProps {
   /** The tab shown first, 0 to 4. */
   initialPage?: number;
@@ -37,9 +31,9 @@ export function FinancialTab({ initialPage }: FinancialTabProps) {
   const [pages] = useState(() => [
     <FinancialRecommendedPage key="recommended" />,
     <FinancialProjectPage key="project" />,
-    <EmptyTabPage key="information" />, // <FinancialInformationPage />
-    <EmptyTabPage key="interpretation" />, // <FinancialInterpretationPage />
-    <EmptyTabPage key="mine" />, // <FinancialMinePage />
+    <EmptyModulePage key="information" />, // <FinancialInformationPage />
+    <EmptyModulePage key="interpretation" />, // <FinancialInterpretationPage />
+    <EmptyModulePage key="mine" />, // <FinancialMinePage />
   ]);
   return (
     <ModuleTabScreen

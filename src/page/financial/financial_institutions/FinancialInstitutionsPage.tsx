@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { tabControllerWidget } from '@/widgets/tabs/TabControllerWidget';
 import { useTabController } from '@/widgets/tabs/TabController';
 import { INSTITUTION_TYPES } from '../recommended/RecommendedInstitutionsList';
@@ -14,7 +14,7 @@ export function FinancialInstitutionsPage() {
   const [pages] = useState(() => TITLES.map((t, i) => <FinancialInstitutionsChildPage key={t} type={i} />));
   return (
     <div className={shared.page}>
-      <DKAppBar title={<span className={shared.titleText}>合作机构</span>} />
+      <AppBar title={<span className={shared.titleText}>合作机构</span>} />
       <div className={`${shared.fill} ${shared.column}`}>
         {tabControllerWidget(tabController, pages, TITLES, { selectTextSize: 11, unSelectTextSize: 11 })}
       </div>

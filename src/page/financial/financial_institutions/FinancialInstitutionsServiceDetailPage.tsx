@@ -5,7 +5,7 @@ import type { JsonMap } from '@/mvp/util/Json';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { settings } from '@/settings';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { WebViewPage } from '@/widgets/webview/WebViewPage';
 import { FinancialInstitutionsServiceDetailPagePresent } from '@/presenter/financial/FinancialInstitutionsServiceDetailPagePresent';
@@ -96,7 +96,7 @@ export function FinancialInstitutionsServiceDetailPage({
   const collected = shown === 1;
   return (
     <div className={styles.detail}>
-      <DKAppBar title={<span className={shared.titleText}>{title}</span>} />
+      <AppBar title={<span className={shared.titleText}>{title}</span>} />
       <div className={styles.web}>
         <WebViewPage url={url} callBack={kind === SERVICE ? undefined : onMessage} />
       </div>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { settings } from '@/settings';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { WebViewPage } from '@/widgets/webview/WebViewPage';
 import shared from '../Financial.module.css';
 import styles from './FinancialInstitutions.module.css';
@@ -10,7 +10,7 @@ export function FinancingCaseDetailPage({ id }: { id?: number }) {
   const [url] = useState(() => `${settings.webAppRoot}/finance/case_detail?id=${id ?? ''}`);
   return (
     <div className={styles.detail}>
-      <DKAppBar title={<span className={shared.titleText}>案例详情</span>} />
+      <AppBar title={<span className={shared.titleText}>案例详情</span>} />
       <div className={styles.web}>
         <WebViewPage url={url} />
       </div>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { tabControllerWidget } from '@/widgets/tabs/TabControllerWidget';
 import { useTabController } from '@/widgets/tabs/TabController';
 import { FinancialProjectChildPage } from './FinancialProjectChildPage';
@@ -19,7 +19,7 @@ export function FinancialProjectPage() {
   ]);
   return (
     <div className={shared.page}>
-      <DKAppBar
+      <AppBar
         className={shared.searchBar}
         title={<AppBarSearchTitle onPressed={() => void navigator.pushNamed('/financial_project_search_page')} />}
       />

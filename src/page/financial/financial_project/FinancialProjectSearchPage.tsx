@@ -3,7 +3,7 @@ import { useBaseState } from '@/mvp/base/BaseState';
 import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
@@ -68,7 +68,7 @@ export function FinancialProjectSearchPage({ keyWord }: FinancialProjectSearchPa
 
   return (
     <div className={shared.page}>
-      <DKAppBar
+      <AppBar
         className={shared.searchBar}
         title={<AppBarSearchTitle isSearchTextField textEditingController={textController} onSearch={_getSearch} />}
       />

@@ -71,7 +71,7 @@ describe('the project lists', () => {
     await openProjectTab();
     fireEvent.click(screen.getByText('智慧社区养老服务平台建设项目'));
     await screen.findByText('融资项目详情');
-    expect(new URL(document.querySelector('iframe')!.src).pathname).toBe('/h5/finance/project_detail');
+    expect(new URL(document.querySelector('iframe')!.src).pathname).toBe('/finance/project_detail');
   });
 });
 

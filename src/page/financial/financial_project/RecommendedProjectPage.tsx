@@ -1,4 +1,4 @@
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { ProjectRows } from '../general_widget/ProjectRows';
 import { useProjectList } from './useProjectList';
@@ -9,7 +9,7 @@ export function RecommendedProjectPage() {
   const list = useProjectList({ is_recommend: 1 });
   return (
     <div className={shared.page}>
-      <DKAppBar title={<span className={shared.titleText}>推荐融资项目</span>} />
+      <AppBar title={<span className={shared.titleText}>推荐融资项目</span>} />
       <PullRefreshList
         controller={list.controller}
         onRefresh={list._onRefreshResults}

@@ -3,7 +3,7 @@ import { useBaseState } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { LoadImage } from '@/widgets/LoadImage';
 import type { FinancialBannerItemModel } from '@/model/financial/BannerAndRecommendedInfoModel';
 import type { CooperationAgencyItemModel } from '@/model/financial/CooperationAgencyModel';
@@ -61,7 +61,7 @@ export function FinancialRecommendedPage() {
 
   return (
     <div className={shared.page}>
-      <DKAppBar
+      <AppBar
         className={shared.searchBar}
         title={<AppBarSearchTitle onPressed={() => void navigator.pushNamed('/financial_project_search_page')} />}
         right={

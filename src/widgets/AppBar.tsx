@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { NavBar } from 'antd-mobile';
 import { DKBackButton } from './DKBackButton';
-import styles from './DKAppBar.module.css';
+import styles from './AppBar.module.css';
 
-export interface DKAppBarProps {
+export interface AppBarProps {
   /** Centred. */
   title?: ReactNode;
   /** False leaves out the back button (a tab's own page). */
@@ -13,7 +13,7 @@ export interface DKAppBarProps {
 }
 
 /** The white app bar of a page: the back button, which closes the page's own route, and a centred title. */
-export function DKAppBar({ title, back = true, right, className }: DKAppBarProps) {
+export function AppBar({ title, back = true, right, className }: AppBarProps) {
   return (
     <NavBar
       className={className ? `${styles.appBar} ${className}` : styles.appBar}
