@@ -14,6 +14,7 @@ import { clubRoutes } from './rows/club';
 import { courseStudyNewRoutes } from './rows/courseStudyNew';
 import { talentRoutes } from './rows/talent';
 import { homeRoutes } from './rows/home';
+import { informationInteractionRoutes } from './rows/informationInteraction';
 import { financialRoutes } from './rows/financial';
 
 /**
@@ -36,5 +37,6 @@ addRoutes({
   ...courseStudyNewRoutes,
   ...talentRoutes,
   ...homeRoutes,
+  ...informationInteractionRoutes,
   ...financialRoutes,
 });
