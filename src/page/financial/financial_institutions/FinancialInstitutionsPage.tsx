@@ -14,7 +14,7 @@ export function FinancialInstitutionsPage() {
   const [pages] = useState(() => TITLES.map((t, i) => <FinancialInstitutionsChildPage key={t} type={i} />));
   return (
     <div className={shared.page}>
-      <AppBar title={<span className={shared.titleText}>合作机构</span>} />
+      <AppBar title="合作机构" />
       <div className={`${shared.fill} ${shared.column}`}>
         {tabControllerWidget(tabController, pages, TITLES, { selectTextSize: 11, unSelectTextSize: 11 })}
       </div>

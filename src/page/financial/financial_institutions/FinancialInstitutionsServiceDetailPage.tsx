@@ -9,7 +9,6 @@ import { AppBar } from '@/widgets/AppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { WebViewPage } from '@/widgets/webview/WebViewPage';
 import { FinancialInstitutionsServiceDetailPagePresent } from '@/presenter/financial/FinancialInstitutionsServiceDetailPagePresent';
-import shared from '../Financial.module.css';
 import styles from './FinancialInstitutions.module.css';
 
 /** Kind of a provider's service; any other kind is a financing project. */
@@ -96,7 +95,7 @@ export function FinancialInstitutionsServiceDetailPage({
   const collected = shown === 1;
   return (
     <div className={styles.detail}>
-      <AppBar title={<span className={shared.titleText}>{title}</span>} />
+      <AppBar title={title} />
       <div className={styles.web}>
         <WebViewPage url={url} callBack={kind === SERVICE ? undefined : onMessage} />
       </div>

@@ -19,10 +19,7 @@ export function FinancialProjectPage() {
   ]);
   return (
     <div className={shared.page}>
-      <AppBar
-        className={shared.searchBar}
-        title={<AppBarSearchTitle onPressed={() => void navigator.pushNamed('/financial_project_search_page')} />}
-      />
+      <AppBar title={<AppBarSearchTitle onPressed={() => void navigator.pushNamed('/financial_project_search_page')} />} />
       <div className={`${shared.fill} ${shared.column}`}>{tabControllerWidget(tabController, pages, TITLES)}</div>
     </div>
   );

@@ -68,10 +68,7 @@ export function FinancialProjectSearchPage({ keyWord }: FinancialProjectSearchPa
 
   return (
     <div className={shared.page}>
-      <AppBar
-        className={shared.searchBar}
-        title={<AppBarSearchTitle isSearchTextField textEditingController={textController} onSearch={_getSearch} />}
-      />
+      <AppBar title={<AppBarSearchTitle isSearchTextField textEditingController={textController} onSearch={_getSearch} />} />
       <div className={`${shared.fill} ${shared.column} ${shared.white}`} onClick={dropFocus} onTouchEnd={dropFocus}>
         <PullRefreshList
           controller={controller}

@@ -9,7 +9,7 @@ export function RecommendedProjectPage() {
   const list = useProjectList({ is_recommend: 1 });
   return (
     <div className={shared.page}>
-      <AppBar title={<span className={shared.titleText}>推荐融资项目</span>} />
+      <AppBar title="推荐融资项目" />
       <PullRefreshList
         controller={list.controller}
         onRefresh={list._onRefreshResults}

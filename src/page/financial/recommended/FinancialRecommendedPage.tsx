@@ -62,7 +62,6 @@ export function FinancialRecommendedPage() {
   return (
     <div className={shared.page}>
       <AppBar
-        className={shared.searchBar}
         title={<AppBarSearchTitle onPressed={() => void navigator.pushNamed('/financial_project_search_page')} />}
         right={
           <button type="button" aria-label="消息" className={styles.news} onClick={() => void navigator.pushNamed('/message')}>
