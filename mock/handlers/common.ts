@@ -32,6 +32,7 @@ const HOT: Record<string, string[]> = {
   'shop/goods': ['有机大米', '土鸡蛋', '龙井茶', '手工年糕', '东北木耳'],
   'resume/course': ['直播带货', '电工', '纳税实务', '育婴', '果园'],
   'resume/teacher': ['周明远', '林晓雯', '赵文博'],
+  'finance/project': ['养老', '新能源', '冷链物流', '智能制造', '民宿'],
 };
 const DEFAULT_HOT = ['社区团购', '养老服务', '法律咨询', '家政保洁'];
 
@@ -52,6 +53,8 @@ const SEED: Entry[] = [
   { id: 63, service: 'resume', source: 'post', keyword: '司机' },
   { id: 64, service: 'resume', source: 'company', keyword: '杭州' },
   { id: 65, service: 'resume', source: 'course', keyword: '电工' },
+  { id: 65, service: 'finance', source: 'project', keyword: '茶园' },
+  { id: 66, service: 'finance', source: 'project', keyword: '充电桩' },
 ];
 
 let history: Entry[] = [];

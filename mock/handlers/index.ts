@@ -7,6 +7,7 @@ import { commonHandlers } from './common';
 import { courseStudyHandlers } from './courseStudy';
 import { commonwealHandlers } from './commonweal';
 import { informationHandlers } from './information';
+import { financeHandlers } from './finance';
 import { interpretHandlers } from './interpret';
 import { resumeHandlers } from './resume';
 import { shopHandlers } from './shop';
@@ -25,6 +26,7 @@ export const handlers: RequestHandler[] = [
   ...courseStudyHandlers,
   ...commonwealHandlers,
   ...informationHandlers,
+  ...financeHandlers,
   ...interpretHandlers,
   ...resumeHandlers,
   ...shopHandlers,

@@ -16,6 +16,7 @@ import { certificationRoutes } from './rows/certification';
 import { talentRoutes } from './rows/talent';
 import { homeRoutes } from './rows/home';
 import { informationInteractionRoutes } from './rows/informationInteraction';
+import { financialRoutes } from './rows/financial';
 
 /**
  * Fills the route table with every feature's rows. Each feature keeps its rows
@@ -39,4 +40,5 @@ addRoutes({
   ...talentRoutes,
   ...homeRoutes,
   ...informationInteractionRoutes,
+  ...financialRoutes,
 });
