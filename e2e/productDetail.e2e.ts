@@ -37,7 +37,7 @@ describe('product detail', () => {
 
     // Play the video of the first slide.
     await detail.getByLabel('播放视频').click();
-    const video = detail.getByTestId('network-video');
+    const video = detail.locator('video');
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime > 0), { timeout: 10000 }).toBe(true);
     await shot(page, 'product-video');
     await video.evaluate((v: HTMLVideoElement) => v.pause());
@@ -55,7 +55,7 @@ describe('product detail', () => {
     await still(page);
     await shot(page, 'product-gallery');
     await tapAndHold(page, 187, 406); // a tap anywhere closes the gallery
-    await expect.poll(() => page.locator('[data-route="GalleryPhotoViewWrapper"]').count()).toBe(0);
+    await expect.poll(() => page.getByText('1/1').count()).toBe(0);
 
     // Follow the product.
     await detail.getByLabel('收藏', { exact: true }).click();

@@ -2,7 +2,7 @@ import type { RequestHandler } from 'msw';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { registerReset } from '../control';
 import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
-import { TOPIC_BANNERS, TOPIC_TYPES, TOPICS, type MockTopic } from '../fixtures/topics';
+import { PERSON_INFO, SCHOOL_LIST, TOPIC_BANNERS, TOPIC_TYPES, TOPICS, type MockSchool, type MockTopic } from '../fixtures/topics';
 import {
   COMPANIES,
   companyLogo,
@@ -19,9 +19,15 @@ import {
 // ---- Topics: the demo user follows two; follows are kept in memory and count as participants.
 
 let followed = new Set<number>();
+let followedSchools = new Set<number>();
 registerReset(() => {
   followed = new Set([202, 206]);
+  followedSchools = new Set([302]);
 });
+
+function schoolJson({ id, auth_name, logo, business_range }: MockSchool) {
+  return { id, auth_name, logo, business_range };
+}
 
 function topicJson(t: MockTopic) {
   return {
@@ -39,6 +45,7 @@ function topicList(q: Record<string, string | string[]>): MockTopic[] {
   let list = TOPICS.filter((t) => typeId === undefined || t.type_id === typeId);
   if (q.type === '2') list = list.filter((t) => t.hot);
   else if (q.type === '3') list = [...list].reverse();
+  else if (q.type === '4') list = list.filter((t) => SCHOOL_LIST.find((sc) => String(sc.id) === q.school_id)?.topics.includes(t.id));
   else if (q.type === '1') list = list.filter((t) => typeof q.topic_name === 'string' && t.topic_name.includes(q.topic_name));
   return list;
 }
@@ -128,7 +135,33 @@ const MY_INFO = {
   get_phone_count: 2,
 };
 
+const schoolId = (request: Request) => Number(queryOf(request).auth_id);
+const knownSchool = (id: number) => SCHOOL_LIST.some((sc) => sc.id === id);
+
 export const resumeHandlers: RequestHandler[] = [
+  endpoint('get', ApiManager.subjectDevelopmentSchoolList, ({ request }) => {
+    const name = queryOf(request).auth_name;
+    const list = typeof name === 'string' ? SCHOOL_LIST.filter((sc) => sc.auth_name.includes(name)) : SCHOOL_LIST;
+    return okList(list.map(schoolJson));
+  }),
+  endpoint('get', ApiManager.subjectDevelopmentFocusSchoolList, () =>
+    okList(SCHOOL_LIST.filter((sc) => followedSchools.has(sc.id)).map(schoolJson)),
+  ),
+  endpoint('get', ApiManager.subjectDevelopmentFocusSchoolDetail, ({ request }) => {
+    const school = SCHOOL_LIST.find((sc) => String(sc.id) === queryOf(request).id);
+    return school ? ok({ ...schoolJson(school), is_focus: followedSchools.has(school.id) ? 1 : 0 }) : fail(400, '学校不存在');
+  }),
+  endpoint('post', ApiManager.subjectDevelopmentFocusSchool, ({ request }) => {
+    if (!knownSchool(schoolId(request))) return fail(400, '学校不存在');
+    followedSchools.add(schoolId(request));
+    return ok(null, '关注成功');
+  }),
+  endpoint('delete', ApiManager.subjectDevelopmentCancelFocusSchool, ({ request }) => {
+    if (!knownSchool(schoolId(request))) return fail(400, '学校不存在');
+    followedSchools.delete(schoolId(request));
+    return ok(null, '取消关注成功');
+  }),
+  endpoint('get', ApiManager.subjectDevelopmentMineSubjectInfo, () => ok(PERSON_INFO)),
   endpoint('get', ApiManager.subjectDevelopmentTypeNameList, ({ request }) => okList(TOPIC_TYPES, request)),
   endpoint('get', ApiManager.subjectDevelopmentBanner, ({ request }) => okList(TOPIC_BANNERS, request)),
   endpoint('get', ApiManager.subjectDevelopmentSubjectList, ({ request }) => okList(topicList(queryOf(request)).map(topicJson))),

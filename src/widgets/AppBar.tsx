@@ -10,18 +10,18 @@ export interface AppBarProps {
   back?: boolean;
   right?: ReactNode;
   className?: string;
+  /** The light back button, for a coloured bar. */
+  isWhite?: boolean;
 }
 
 /** The white app bar of a page: the back button, which closes the page's own route, and a centred title. */
-export function AppBar({ title, back = true, right, className }: AppBarProps) {
+export function AppBar({ title, back = true, right, className, isWhite = false }: AppBarProps) {
+  // A title that is not a text (a search box) takes the room between the two ends.
+  const classes = [styles.appBar, typeof title === 'string' || title === undefined ? '' : styles.wideTitle, className ?? '']
+    .filter(Boolean)
+    .join(' ');
   return (
-    <NavBar
-      className={className ? `${styles.appBar} ${className}` : styles.appBar}
-      backIcon={null}
-      back={null}
-      left={back ? <DKBackButton isWhite={false} /> : undefined}
-      right={right}
-    >
+    <NavBar className={classes} backIcon={null} back={null} left={back ? <DKBackButton isWhite={isWhite} /> : undefined} right={right}>
       {title}
     </NavBar>
   );

@@ -179,9 +179,9 @@ describe('product detail: requests and blocks', () => {
     else expect(sources).toEqual([]);
     const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
     fireEvent.click(slot);
-    const video = await screen.findByTestId('network-video');
-    expect(video.getAttribute('src')).toBe('https://v.test/a.mp4');
-    expect(play).toHaveBeenCalled();
+    await waitFor(() => expect(document.querySelector('video')?.getAttribute('src')).toBe('https://v.test/a.mp4'));
+    fireEvent(document.querySelector('video')!, new Event('loadedmetadata'));
+    await waitFor(() => expect(play).toHaveBeenCalled());
   });
 
   it.each([

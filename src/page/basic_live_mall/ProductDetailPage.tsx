@@ -12,12 +12,14 @@ import { Screen } from '@/mvp/util/Screen';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
 import { AppBar } from '@/widgets/AppBar';
+import { pageRoute } from '@/route/route';
 import { GalleryPhotoViewWrapper } from '@/widgets/GalleryPhotoViewWrapper';
 import { HtmlWidget } from '@/widgets/HtmlWidget';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
 import { ShareWebPagePage } from '@/widgets/ShareWebPagePage';
-import { NetworkVideoPlayer, VideoPlayerController } from '@/widgets/video/NetworkVideoPlayer';
+import { NetworkVideoPlayer } from '@/widgets/video/NetworkVideoPlayer';
+import { VideoPlayerController } from '@/widgets/video/VideoPlayerController';
 import type { Data as Product } from '@/model/basic_live_mall/ProductDetailModel';
 import type { SkuArr } from '@/model/basic_live_mall/PproductSpecificationsModel';
 import type { Data2 as RecommendGoods } from '@/model/basic_live_mall/BasicLiveMallShopHomeRecommendModel';
@@ -210,10 +212,7 @@ export function ProductDetailPage({ productId, upDateCallback }: ProductDetailPa
   };
 
   const openGallery = (items: string[], initialIndex: number) =>
-    void navigator.push({
-      settings: { name: 'GalleryPhotoViewWrapper' },
-      builder: () => <GalleryPhotoViewWrapper galleryItems={items} initialIndex={initialIndex} />,
-    });
+    void navigator.push(pageRoute(() => <GalleryPhotoViewWrapper galleryItems={items} initialIndex={initialIndex} />));
 
   // ---- Sections.
 
@@ -237,7 +236,7 @@ export function ProductDetailPage({ productId, upDateCallback }: ProductDetailPa
                   aria-label="播放视频"
                   onClick={() => {
                     setVideoPlaying(true);
-                    player.start();
+                    player.play();
                   }}
                 >
                   {cover && <LoadImage image={cover} width="100%" height="100%" fit="cover" />}

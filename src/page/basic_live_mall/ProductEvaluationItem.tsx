@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { LoadImage } from '@/widgets/LoadImage';
 import { EvaluationGridViewItem } from '@/widgets/EvaluationGridViewItem';
+import { pageRoute } from '@/route/route';
 import { GalleryPhotoViewWrapper } from '@/widgets/GalleryPhotoViewWrapper';
 import type { Comment } from '@/model/basic_live_mall/ProductCommentListModel';
 import styles from './ProductEvaluationItem.module.css';
@@ -33,10 +34,7 @@ export function ProductEvaluationItem({ comment }: { comment: Comment }) {
   }, [text]);
 
   const open = (index: number) =>
-    void navigator.push({
-      settings: { name: 'GalleryPhotoViewWrapper' },
-      builder: () => <GalleryPhotoViewWrapper galleryItems={[...urls]} initialIndex={index} />,
-    });
+    void navigator.push(pageRoute(() => <GalleryPhotoViewWrapper galleryItems={[...urls]} initialIndex={index} />));
 
   return (
     <div className={styles.item}>

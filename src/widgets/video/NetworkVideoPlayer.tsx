@@ -1,94 +1,32 @@
-import { useCallback } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { VideoPlayerStatus, type VideoPlayerController } from './VideoPlayerController';
 import styles from './NetworkVideoPlayer.module.css';
-
-/** An option handed to the decoder: a format option ("fflags") or a player option ("mediacodec", "videotoolbox"). */
-export interface VideoPlayerOption {
-  category: 'format' | 'player';
-  name: string;
-  value: string | number;
-}
-
-/**
- * The controller of one network video: the page creates it when it opens,
- * gives it an address, starts it and releases it when it closes. The
- * browser's video element decodes on its own, so decoder options are kept
- * (for the page to state what it asked for) but not applied.
- */
-export class VideoPlayerController {
-  readonly options: VideoPlayerOption[] = [];
-  private source: string | undefined;
-  private element: HTMLVideoElement | null = null;
-  private wantsToPlay = false;
-  private released = false;
-
-  get dataSource(): string | undefined {
-    return this.source;
-  }
-
-  get isReleased(): boolean {
-    return this.released;
-  }
-
-  setOption(category: VideoPlayerOption['category'], name: string, value: string | number): void {
-    this.options.push({ category, name, value });
-  }
-
-  /** Gives the player its address; nothing plays until `start`. */
-  setDataSource(url: string): void {
-    this.source = url;
-    if (this.element && this.element.getAttribute('src') !== url) this.element.src = url;
-  }
-
-  start(): void {
-    if (this.released) return;
-    this.wantsToPlay = true;
-    this.playElement();
-  }
-
-  /** Stops the video and lets the browser drop what it buffered. */
-  release(): void {
-    this.released = true;
-    this.wantsToPlay = false;
-    const el = this.element;
-    this.element = null;
-    if (el) {
-      el.pause();
-      el.removeAttribute('src');
-      el.load();
-    }
-  }
-
-  /** Called by the player view with its video element (and null when it goes away). */
-  attach(element: HTMLVideoElement | null): void {
-    this.element = this.released ? null : element;
-    if (this.element && this.wantsToPlay) this.playElement();
-  }
-
-  private playElement(): void {
-    const el = this.element;
-    if (!el || !this.source) return;
-    // A browser may refuse to start (autoplay rules): the controls stay there for the user's own tap.
-    void el.play()?.catch(() => undefined);
-  }
-}
 
 export interface NetworkVideoPlayerProps {
   controller: VideoPlayerController;
   className?: string;
+  /** How the picture fills the box. */
+  fit?: 'contain' | 'cover' | 'fill';
 }
 
-/** The network video of a controller with the standard controls (volume, full screen), filling its box. */
-export function NetworkVideoPlayer({ controller, className }: NetworkVideoPlayerProps) {
-  const attach = useCallback((el: HTMLVideoElement | null) => controller.attach(el), [controller]);
+const STATUS_TEXT: Partial<Record<VideoPlayerStatus, string>> = {
+  [VideoPlayerStatus.asyncPreparing]: '加载中...',
+  [VideoPlayerStatus.error]: '视频加载失败',
+};
+
+/**
+ * The video of a controller with the browser's own control bar (play,
+ * progress, volume, full screen) and a status line while it loads or fails.
+ */
+export function NetworkVideoPlayer({ controller, className, fit = 'contain' }: NetworkVideoPlayerProps) {
+  const video = useRef<HTMLVideoElement>(null);
+  const status = useSyncExternalStore(controller.subscribe, () => controller.status);
+  useLayoutEffect(() => controller.attach(video.current), [controller]);
+  const text = STATUS_TEXT[status];
   return (
-    <video
-      ref={attach}
-      className={className ? `${styles.video} ${className}` : styles.video}
-      src={controller.dataSource}
-      controls
-      playsInline
-      preload="metadata"
-      data-testid="network-video"
-    />
+    <div className={className ? `${styles.player} ${className}` : styles.player} data-status={status}>
+      <video ref={video} className={styles.video} style={{ objectFit: fit }} controls playsInline preload="metadata" />
+      {text && <div className={styles.status}>{text}</div>}
+    </div>
   );
 }
