@@ -227,7 +227,7 @@ export function ProductDetailPage({ productId, upDateCallback }: ProductDetailPa
             <Swiper.Item key="video">
               {videoPlaying ? (
                 <div className={styles.slide}>
-                  <NetworkVideoPlayer controller={player} />
+                  <NetworkVideoPlayer controller={player} className={styles.player} />
                 </div>
               ) : (
                 <div
