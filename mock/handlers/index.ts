@@ -7,6 +7,7 @@ import { commonHandlers } from './common';
 import { courseStudyHandlers } from './courseStudy';
 import { commonwealHandlers } from './commonweal';
 import { interpretHandlers } from './interpret';
+import { lifeHandlers } from './life';
 import { resumeHandlers } from './resume';
 import { shopHandlers } from './shop';
 import { societyHandlers } from './society';
@@ -24,6 +25,7 @@ export const handlers: RequestHandler[] = [
   ...courseStudyHandlers,
   ...commonwealHandlers,
   ...interpretHandlers,
+  ...lifeHandlers,
   ...resumeHandlers,
   ...shopHandlers,
   ...societyHandlers,

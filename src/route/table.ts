@@ -12,6 +12,7 @@ import { governmentRoutes } from './rows/government';
 import { publicServiceRoutes } from './rows/publicservice';
 import { clubRoutes } from './rows/club';
 import { courseStudyNewRoutes } from './rows/courseStudyNew';
+import { lifeServiceRoutes } from './rows/lifeservice';
 
 /**
  * Fills the route table with every feature's rows. Each feature keeps its rows
@@ -31,4 +32,5 @@ addRoutes({
   ...publicServiceRoutes,
   ...clubRoutes,
   ...courseStudyNewRoutes,
+  ...lifeServiceRoutes,
 });

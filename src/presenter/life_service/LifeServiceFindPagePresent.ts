@@ -6,9 +6,7 @@ import { LifeServiceHomeModel } from '@/model/life_service/LifeServiceHomeModel'
 import { LifeServiceShopListModel } from '@/model/life_service/LifeServiceShopListModel';
 
 export interface LifeSeriviceFindPageView
-  extends BaseView,
-    Replies<'getHomeData', LifeServiceHomeModel>,
-    Replies<'getShopListData', LifeServiceShopListModel> {
+  extends BaseView, Replies<'getHomeData', LifeServiceHomeModel>, Replies<'getShopListData', LifeServiceShopListModel> {
   /** The categories. */
   getDataSuccess: Reply<LifeServiceCategoryListModel>;
   getDataError: Failure;

@@ -10,7 +10,8 @@ import { ShopDetailPageModel } from '@/model/life_service/ShopDetailPageModel';
  * callback of its own: it reports through `getLifeServiceShopInfoError`.
  */
 export interface ShopDetailPageView
-  extends BaseView,
+  extends
+    BaseView,
     Replies<'getLifeServiceShopInfo', ShopDetailPageModel>,
     Replies<'getShopCollectionList', LifeServiceShopCollectionListModel>,
     Replies<'addShopInfoCollectionState', SuccessModel> {
