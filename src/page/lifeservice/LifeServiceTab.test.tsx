@@ -5,9 +5,11 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { locationControl } from '@/platform/location';
 import { permissionsControl } from '@/platform/permissions';
 import { mockControl } from '@mock/control';
-import { openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts } from '@/test/kit';
+import { openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, setUpRequestTests } from '@/test/kit';
 import { sectionHeight, shopPages } from './RecommendedShops';
 import type { ShopItem } from '@/model/life_service/LifeServiceHomeModel';
+
+setUpRequestTests();
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
