@@ -64,13 +64,23 @@ describe('LifeServiceTab', () => {
     await openArea();
     await waitFor(() => expect(AppMapServiceHelper.instance.currentLocation).toBeDefined());
     expect(locationControl.calls().filter((c) => c.op === 'fetchLocation')).toHaveLength(1);
-    await waitFor(() => expect(shown().getAllByText(/km$/).every((e) => e.textContent !== '0.0km')).toBe(true));
+    await waitFor(() =>
+      expect(
+        shown()
+          .getAllByText(/km$/)
+          .every((e) => e.textContent !== '0.0km'),
+      ).toBe(true),
+    );
   });
 
   it('with the location refused, every distance reads "0.0km"', async () => {
     permissionsControl.answer('location', 'denied');
     await openArea();
-    expect(shown().getAllByText(/km$/).map((e) => e.textContent)).toEqual(expect.arrayContaining(['0.0km']));
+    expect(
+      shown()
+        .getAllByText(/km$/)
+        .map((e) => e.textContent),
+    ).toEqual(expect.arrayContaining(['0.0km']));
     expect(shown().queryAllByText(/^\d+\.\d\dkm$/)).toHaveLength(0);
   });
 
@@ -181,7 +191,9 @@ describe('发现', () => {
     fireEvent.click(shown().getByText('美食'));
     await new Promise((r) => setTimeout(r, 30));
     expect(sent(ApiManager.life_shop)).toHaveLength(2);
-    fireEvent.click(within(document.querySelector<HTMLElement>('[class*="pageSlot"]:not([hidden]) [class*="appBar"]')!).getByText('请输入搜索内容'));
+    fireEvent.click(
+      within(document.querySelector<HTMLElement>('[class*="pageSlot"]:not([hidden]) [class*="appBar"]')!).getByText('请输入搜索内容'),
+    );
     await waitFor(() => expect(nav.routes.at(-1)?.settings.arguments).toEqual({ keyWord: '', categoryId: 1 }));
   });
 
@@ -190,7 +202,9 @@ describe('发现', () => {
     const nav = await openArea();
     bottomTab('发现');
     await settled(nav);
-    fireEvent.click(within(document.querySelector<HTMLElement>('[class*="pageSlot"]:not([hidden]) [class*="appBar"]')!).getByText('请输入搜索内容'));
+    fireEvent.click(
+      within(document.querySelector<HTMLElement>('[class*="pageSlot"]:not([hidden]) [class*="appBar"]')!).getByText('请输入搜索内容'),
+    );
     await waitFor(() => expect(nav.routes.at(-1)?.settings.arguments).toEqual({ keyWord: '', categoryId: 0 }));
     await waitFor(() => expect(paramsOf(sent(ApiManager.life_shop).at(-1)!)).toEqual({ category_id: '0' }));
   });
