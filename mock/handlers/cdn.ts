@@ -24,6 +24,34 @@ export function contentPicture(name: string): string {
   return `${CONTENT_CDN}/${encodeURIComponent(name)}.svg`;
 }
 
+/** Where the stand-in keeps the pictures of the home tab and the service icons. */
+const HOME_CDN = 'https://img.lelintong.test/home';
+
+/** The address of a sample picture of the home tab (banners, logos, news). */
+export function homePicture(name: string): string {
+  return `${HOME_CDN}/${encodeURIComponent(name)}.svg`;
+}
+
+/** The address of a sample service icon: a rounded square with the service's name on it. */
+export function serviceIcon(label: string): string {
+  return `${HOME_CDN}/icon/${encodeURIComponent(label)}.svg`;
+}
+
+function hueOf(name: string): number {
+  let h = 0;
+  for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
+  return HUES[h % HUES.length];
+}
+
+function icon(label: string): string {
+  const hue = hueOf(label);
+  const text =
+    label.length > 2
+      ? `<text x="48" y="44" font-size="22" fill="#fff" text-anchor="middle" font-family="sans-serif">${label.slice(0, 2)}</text><text x="48" y="70" font-size="22" fill="#fff" text-anchor="middle" font-family="sans-serif">${label.slice(2, 4)}</text>`
+      : `<text x="48" y="57" font-size="26" fill="#fff" text-anchor="middle" font-family="sans-serif">${label}</text>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96"><rect width="96" height="96" rx="24" fill="hsl(${hue},68%,56%)"/>${text}</svg>`;
+}
+
 function picture(name: string): string {
   let h = 0;
   for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
@@ -48,22 +76,37 @@ function bytes(size: number, seed: number): Uint8Array {
   return b;
 }
 
+/** The recorded intro clip. */
+async function introClip(): Promise<HttpResponse<Uint8Array>> {
+  let body: Uint8Array;
+  try {
+    body = new Uint8Array(await (await fetch(bypass(new URL(introVideo, location.href)))).arrayBuffer());
+  } catch {
+    // No page to load the clip from (unit tests): bytes that stand for it.
+    body = bytes(48 * 1024, 7);
+  }
+  return new HttpResponse(body, { headers: { 'Content-Type': 'video/webm', 'Content-Length': String(body.length) } });
+}
+
 export const cdnHandlers: RequestHandler[] = [
+  http.get(`${HOME_CDN}/icon/:label`, ({ params }) => {
+    const label = String(params.label)
+      .replace(/\.svg$/, '')
+      .replace(/[<>&"]/g, '');
+    return new HttpResponse(icon(label), { headers: { 'Content-Type': 'image/svg+xml' } });
+  }),
+  http.get(
+    `${HOME_CDN}/:name`,
+    ({ params }) => new HttpResponse(picture(String(params.name)), { headers: { 'Content-Type': 'image/svg+xml' } }),
+  ),
   http.get(
     `${CONTENT_CDN}/:name`,
     ({ params }) => new HttpResponse(picture(String(params.name)), { headers: { 'Content-Type': 'image/svg+xml' } }),
   ),
   http.get(`${SHELL_CDN}/splash/*.svg`, () => new HttpResponse(SPLASH_SVG, { headers: { 'Content-Type': 'image/svg+xml' } })),
-  http.get(`${SHELL_CDN}/splash/video/*`, async () => {
-    let body: Uint8Array;
-    try {
-      body = new Uint8Array(await (await fetch(bypass(new URL(introVideo, location.href)))).arrayBuffer());
-    } catch {
-      // No page to load the clip from (unit tests): bytes that stand for it.
-      body = bytes(48 * 1024, 7);
-    }
-    return new HttpResponse(body, { headers: { 'Content-Type': 'video/webm', 'Content-Length': String(body.length) } });
-  }),
+  // The companies' introduction videos are the same clip.
+  http.get(`${SHELL_CDN}/talent/video/*`, () => introClip()),
+  http.get(`${SHELL_CDN}/splash/video/*`, () => introClip()),
   http.get('https://download.lelintong.test/app/*', () => {
     const body = bytes(256 * 1024, 3);
     return new HttpResponse(body, {

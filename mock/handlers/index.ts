@@ -6,6 +6,7 @@ import { cdnHandlers } from './cdn';
 import { commonHandlers } from './common';
 import { courseStudyHandlers } from './courseStudy';
 import { commonwealHandlers } from './commonweal';
+import { informationHandlers } from './information';
 import { interpretHandlers } from './interpret';
 import { lifeHandlers } from './life';
 import { resumeHandlers } from './resume';
@@ -24,6 +25,7 @@ export const handlers: RequestHandler[] = [
   ...commonHandlers,
   ...courseStudyHandlers,
   ...commonwealHandlers,
+  ...informationHandlers,
   ...interpretHandlers,
   ...lifeHandlers,
   ...resumeHandlers,

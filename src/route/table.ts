@@ -12,6 +12,9 @@ import { governmentRoutes } from './rows/government';
 import { publicServiceRoutes } from './rows/publicservice';
 import { clubRoutes } from './rows/club';
 import { courseStudyNewRoutes } from './rows/courseStudyNew';
+import { talentRoutes } from './rows/talent';
+import { homeRoutes } from './rows/home';
+import { informationInteractionRoutes } from './rows/informationInteraction';
 import { lifeServiceRoutes } from './rows/lifeservice';
 
 /**
@@ -32,5 +35,8 @@ addRoutes({
   ...publicServiceRoutes,
   ...clubRoutes,
   ...courseStudyNewRoutes,
+  ...talentRoutes,
+  ...homeRoutes,
+  ...informationInteractionRoutes,
   ...lifeServiceRoutes,
 });

@@ -1,5 +1,5 @@
 import { settings } from '@/settings';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { WebViewPage } from '@/widgets/webview/WebViewPage';
 import styles from './LifeService.module.css';
 
@@ -7,7 +7,7 @@ import styles from './LifeService.module.css';
 export function AnonymousExplainPage() {
   return (
     <div className={styles.page}>
-      <DKAppBar title="匿名点评说明" />
+      <AppBar title="匿名点评说明" />
       <div className={styles.body}>
         <WebViewPage url={`${settings.h5Root}/basics/anonymity_remark`} />
       </div>

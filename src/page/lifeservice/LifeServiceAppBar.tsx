@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { LoadImage } from '@/widgets/LoadImage';
 import styles from './LifeService.module.css';
 
@@ -20,7 +20,7 @@ export interface LifeServiceAppBarProps {
 export function LifeServiceAppBar({ onSearch, title, news = false }: LifeServiceAppBarProps) {
   const navigator = useNavigator();
   return (
-    <DKAppBar
+    <AppBar
       className={styles.appBar}
       title={onSearch ? <AppBarSearchTitle onPressed={onSearch} /> : title}
       right={

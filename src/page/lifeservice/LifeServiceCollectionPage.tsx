@@ -7,7 +7,7 @@ import { useNavigator } from '@/platform/navigator';
 import type { CollectShop, LifeServiceShopCollectionListModel } from '@/model/life_service/LifeServiceShopCollectionListModel';
 import { ShopDetailPagePresent } from '@/presenter/life_service/ShopDetailPagePresent';
 import { DataEmptyPage } from '@/widgets/DataEmptyPage';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { collectionItem } from '@/widgets/lifeservicewidget/CollectProductItem';
 import styles from './LifeService.module.css';
 
@@ -71,7 +71,7 @@ export function LifeServiceCollectionPage() {
 
   return (
     <div className={styles.page}>
-      <DKAppBar
+      <AppBar
         title="我的收藏"
         right={
           <button type="button" className={styles.textButton} onClick={() => setEditing((e) => !e)}>

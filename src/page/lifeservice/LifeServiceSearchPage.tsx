@@ -8,7 +8,7 @@ import { useNavigator } from '@/platform/navigator';
 import type { LifeServiceShopListModel } from '@/model/life_service/LifeServiceShopListModel';
 import { LifeServiceFindPagePresent } from '@/presenter/life_service/LifeServiceFindPagePresent';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
 import { TextEditingController } from '@/widgets/TextEditingController';
 import { classificationProductItem } from '@/widgets/lifeservicewidget/ClassificationProductItem';
@@ -74,7 +74,7 @@ export function LifeServiceSearchPage({ categoryId, keyWord }: LifeServiceSearch
   const shops = model?.data?.data ?? [];
   return (
     <div className={styles.page}>
-      <DKAppBar className={styles.appBar} title={<AppBarSearchTitle isSearchTextField textEditingController={controller} onSearch={serch} />} />
+      <AppBar className={styles.appBar} title={<AppBarSearchTitle isSearchTextField textEditingController={controller} onSearch={serch} />} />
       <div className={styles.body}>
         {shops.length > 0 ? (
           shops.map((shop, i) => (

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { AppMapServiceHelper } from '@/helpers/AppMapServiceHelper';
 import { LifeServiceProvider } from '@/provider/LifeServiceProvider';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { LifeServiceLocationContext } from '@/widgets/lifeservicewidget/ShopDistance';
-import { ModuleTabScreen, type ModuleTabItem } from '@/widgets/tabs/ModuleTabScreen';
+import { EmptyModulePage, ModuleTabScreen, type ModuleTabItem } from '@/widgets/tabs/ModuleTabScreen';
 import { LifeServiceClassificationListPage } from './LifeServiceClassificationListPage';
 import { LifeServiceFindPage } from './LifeServiceFindPage';
 import { LifeServiceHomePage } from './LifeServiceHomePage';
@@ -28,7 +28,8 @@ const KEPT_ALIVE = new Set([0, 1, 3]);
 function InformationSlot() {
   return (
     <div className={styles.page}>
-      <DKAppBar />
+      <AppBar />
+      <EmptyModulePage />
     </div>
   );
 }
@@ -68,6 +69,7 @@ export function LifeServiceTab() {
         keepAlive={(i) => KEPT_ALIVE.has(i)}
         selectedColor="#FF7007"
         unselectedColor="#969696"
+        labelSize="calc(24 * 750 / 1080 * var(--rpx))"
       />
     </LifeServiceLocationContext.Provider>
   );

@@ -8,7 +8,7 @@ import { UploadFileUtil } from '@/mvp/util/UploadFileUtil';
 import { imagePicker, type ImageSource } from '@/platform/imagePicker';
 import { useNavigator, useOwnRoute } from '@/platform/navigator';
 import { LifeServiceMinePagePresent } from '@/presenter/life_service/LifeServiceMinePagePresent';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { ScoreStart } from '@/widgets/ScoreStart';
 import { showBottomSheetOne } from '@/widgets/showDialog';
@@ -161,7 +161,7 @@ export function SendEvaluationPage({ shopId, name }: SendEvaluationPageProps) {
 
   return (
     <div className={styles.page}>
-      <DKAppBar
+      <AppBar
         className={styles.appBar}
         right={
           <button type="button" className={styles.publish} onClick={sendEvaluation}>
