@@ -18,7 +18,8 @@ async function located(context: BrowserContext): Promise<void> {
 /** The text where it is shown: the tabs left keep their pages, hidden. */
 const shown = (scope: ReturnType<typeof layer>, text: string) => scope.getByText(text, { exact: true }).filter({ visible: true }).first();
 
-const loaded = (page: Page) => page.getByText('加载中...').waitFor({ state: 'detached' });
+/** No waiting box is left (the find page opens two: its tabs and the first grid). */
+const loaded = (page: Page) => page.waitForFunction(() => !document.body.innerText.includes('加载中...'));
 
 describe('life services', () => {
   it('walks the five tabs: home sections, categories, the find grids, 资讯 and 我的', async () => {
@@ -44,6 +45,12 @@ describe('life services', () => {
     await shown(area, '丽人').click();
     await shown(area, '轻颜美甲美睫').waitFor();
     await loaded(page);
+    // Once the grids have glided into place.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[class*="shopName"]')].some(
+        (e) => e.textContent === '轻颜美甲美睫' && Math.abs(e.getBoundingClientRect().left - 20) < 10,
+      ),
+    );
     await shot(page, 'lifeservice-find-beauty');
 
     await area.getByRole('tab', { name: '资讯' }).click();
