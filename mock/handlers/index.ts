@@ -7,6 +7,7 @@ import { commonHandlers } from './common';
 import { courseStudyHandlers } from './courseStudy';
 import { commonwealHandlers } from './commonweal';
 import { informationHandlers } from './information';
+import { financeHandlers } from './finance';
 import { interpretHandlers } from './interpret';
 import { lifeHandlers } from './life';
 import { resumeHandlers } from './resume';
@@ -26,6 +27,7 @@ export const handlers: RequestHandler[] = [
   ...courseStudyHandlers,
   ...commonwealHandlers,
   ...informationHandlers,
+  ...financeHandlers,
   ...interpretHandlers,
   ...lifeHandlers,
   ...resumeHandlers,
