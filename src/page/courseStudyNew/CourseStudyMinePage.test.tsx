@@ -9,7 +9,7 @@ vi.mock('antd-mobile', async (importOriginal) => {
 
 afterEach(() => vi.restoreAllMocks());
 
-const refreshLines = (log: ReturnType<typeof vi.spyOn>) => log.mock.calls.map((c) => c[0]).filter((l) => l === '刷新');
+const refreshLines = (log: { mock: { calls: unknown[][] } }) => log.mock.calls.map((c) => c[0]).filter((l) => l === '刷新');
 
 const layer = (name: string) => document.querySelector(`[data-route="${name}"]`) as HTMLElement;
 
