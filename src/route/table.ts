@@ -18,6 +18,7 @@ import { homeRoutes } from './rows/home';
 import { informationInteractionRoutes } from './rows/informationInteraction';
 import { financialRoutes } from './rows/financial';
 import { companyRoutes } from './rows/company';
+import { lifeServiceRoutes } from './rows/lifeservice';
 
 /**
  * Fills the route table with every feature's rows. Each feature keeps its rows
@@ -43,4 +44,5 @@ addRoutes({
   ...informationInteractionRoutes,
   ...financialRoutes,
   ...companyRoutes,
+  ...lifeServiceRoutes,
 });
