@@ -17,6 +17,7 @@ import { talentRoutes } from './rows/talent';
 import { homeRoutes } from './rows/home';
 import { informationInteractionRoutes } from './rows/informationInteraction';
 import { financialRoutes } from './rows/financial';
+import { companyRoutes } from './rows/company';
 import { lifeServiceRoutes } from './rows/lifeservice';
 
 /**
@@ -42,5 +43,6 @@ addRoutes({
   ...homeRoutes,
   ...informationInteractionRoutes,
   ...financialRoutes,
+  ...companyRoutes,
   ...lifeServiceRoutes,
 });
