@@ -286,7 +286,12 @@ const clubNewsHandlers: RequestHandler[] = [
       request,
     );
   }),
-  endpoint('get', ApiManager.myNewList, ({ request }) => okList([...societyMock.follows].flatMap((id) => newsOfClub(id).slice(0, 6)), request)),
+  endpoint('get', ApiManager.myNewList, ({ request }) =>
+    okList(
+      [...societyMock.follows].flatMap((id) => newsOfClub(id).slice(0, 6)),
+      request,
+    ),
+  ),
   endpoint('get', ApiManager.society_classification, ({ request }) =>
     okList(
       CLUB_NEWS_CATEGORIES.map((c, i) => ({

@@ -353,7 +353,13 @@ const activityId = (c: Club, i: number) => (i < 3 ? c.auth_id * 10 + i : 900000 
 
 function activitiesOf(c: Club): Activity[] {
   const names = c.auth_id % 4 === 2 ? [] : [...ACTIVITIES, ...ACTIVITY_EXTRA];
-  return names.map((activitie_name, index) => ({ id: activityId(c, index), club: c, index, activitie_name, activitie_status: index === 2 ? 1 : 2 }));
+  return names.map((activitie_name, index) => ({
+    id: activityId(c, index),
+    club: c,
+    index,
+    activitie_name,
+    activitie_status: index === 2 ? 1 : 2,
+  }));
 }
 
 const ACTIVITY_LIST = CLUBS.flatMap(activitiesOf);
@@ -396,7 +402,11 @@ const favouriteRow = (a: Activity) =>
   activityRow(
     a,
     a.id === 20030
-      ? { article_from: 2, article_video_image: pic('activity_video_20030'), article_video_url: 'https://video.lelintong.test/activity/20030.mp4' }
+      ? {
+          article_from: 2,
+          article_video_image: pic('activity_video_20030'),
+          article_video_url: 'https://video.lelintong.test/activity/20030.mp4',
+        }
       : { activitie_status: a.activitie_status },
   );
 
@@ -413,7 +423,12 @@ const clubActivities = (path: ApiPath, kind: Kind, signedOnly: boolean) =>
   });
 
 const myActivities = (path: ApiPath, pick: () => Activity[], status: number) =>
-  endpoint('get', path, ({ request }) => okList(pick().map((a) => activityRow(a, { activitie_status: status })), request));
+  endpoint('get', path, ({ request }) =>
+    okList(
+      pick().map((a) => activityRow(a, { activitie_status: status })),
+      request,
+    ),
+  );
 
 const NOTICE_EXTRA = [
   '关于开展会员企业信息更新工作的通知',
@@ -528,11 +543,7 @@ const activityHandlers: RequestHandler[] = [
     });
     return ok(null, '报名成功');
   }),
-  myActivities(
-    ApiManager.myRegisteredActivitiesList,
-    () => activityState.signUps.flatMap((s) => activityOf(s.activitie_id) ?? []),
-    1,
-  ),
+  myActivities(ApiManager.myRegisteredActivitiesList, () => activityState.signUps.flatMap((s) => activityOf(s.activitie_id) ?? []), 1),
   myActivities(ApiManager.myEndActivitiesList, () => ENDED.flatMap((id) => activityOf(id) ?? []), 2),
   clubNotices(ApiManager.associationAnnouncementList, 'society'),
   clubNotices(ApiManager.chamberOfCommerceAnnouncementList, 'business'),

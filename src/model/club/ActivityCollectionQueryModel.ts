@@ -13,4 +13,3 @@ export class ActivityCollectionQueryData extends record(
 
 /** Reply of the favourite-state query of an activity. */
 export class ActivityCollectionQueryModel extends envelope('ActivityCollectionQueryModel', ActivityCollectionQueryData, NULLS) {}
-

@@ -30,7 +30,11 @@ export interface ActivityChannelValues {
 /** The values of one channel message, or none when the message cannot be taken (a name or tag that is not a text). */
 export function readActivityMessage(message: JsonMap): ActivityChannelValues | undefined {
   try {
-    return { activitieStatus: message.activitie_status, authFlag: readString(message, 'auth_flag'), activitieName: readString(message, 'activitie_name') };
+    return {
+      activitieStatus: message.activitie_status,
+      authFlag: readString(message, 'auth_flag'),
+      activitieName: readString(message, 'activitie_name'),
+    };
   } catch {
     return undefined;
   }
@@ -114,7 +118,10 @@ export function ActivityDetailPage({ activityId }: ActivityDetailPageProps) {
       navigator,
       builder: () => (
         <div className={styles.shareSheet}>
-          <ShareWebPagePage url={AppShareRoutingConfigurationHelper.societyActivityDetailShareUrl(activityId) ?? ''} title={values?.activitieName ?? ''} />
+          <ShareWebPagePage
+            url={AppShareRoutingConfigurationHelper.societyActivityDetailShareUrl(activityId) ?? ''}
+            title={values?.activitieName ?? ''}
+          />
         </div>
       ),
     });
@@ -131,7 +138,9 @@ export function ActivityDetailPage({ activityId }: ActivityDetailPageProps) {
   const _bodyWidget = () => (
     <div className={styles.body}>
       <div className={styles.web}>
-        {activityId !== undefined && <WebViewPage url={`${settings.h5Root}/society_activity?id=${activityId}`} callBack={onMessage} fillHeight />}
+        {activityId !== undefined && (
+          <WebViewPage url={`${settings.h5Root}/society_activity?id=${activityId}`} callBack={onMessage} fillHeight />
+        )}
       </div>
       <button
         type="button"
@@ -150,7 +159,13 @@ export function ActivityDetailPage({ activityId }: ActivityDetailPageProps) {
         title="活动详情"
         right={
           <div className={styles.actions}>
-            <button type="button" className={styles.action} aria-label={isCollection ? '取消收藏' : '收藏'} aria-pressed={isCollection} onClick={_collectionButtonClick}>
+            <button
+              type="button"
+              className={styles.action}
+              aria-label={isCollection ? '取消收藏' : '收藏'}
+              aria-pressed={isCollection}
+              onClick={_collectionButtonClick}
+            >
               {isCollection ? <StarFill fontSize={25} color="#FFEB3B" /> : <StarOutline fontSize={25} color="#9E9E9E" />}
             </button>
             <button type="button" className={styles.action} aria-label="分享" onClick={_share}>

@@ -52,11 +52,21 @@ export function AnnouncementListPage({ authId, searchType, sourceType }: Announc
     <div className={styles.page}>
       <DKAppBar className={styles.shadow} title="最新要闻" />
       <div className={styles.body}>
-        <PullRefreshList controller={controller} onRefresh={() => _requestNetWork(0)} onLoading={() => _requestNetWork(rows.length)} enablePullUp>
+        <PullRefreshList
+          controller={controller}
+          onRefresh={() => _requestNetWork(0)}
+          onLoading={() => _requestNetWork(rows.length)}
+          enablePullUp
+        >
           {rows.map((row, i) => (
             <Fragment key={i}>
               {i > 0 && separatorBuilder(i)}
-              <AnnouncementRow title={row.notice_desc} time={row.publish_time} name={row.auth_name} onTap={() => _announcementDetailDidSelect(row)} />
+              <AnnouncementRow
+                title={row.notice_desc}
+                time={row.publish_time}
+                name={row.auth_name}
+                onTap={() => _announcementDetailDidSelect(row)}
+              />
             </Fragment>
           ))}
         </PullRefreshList>

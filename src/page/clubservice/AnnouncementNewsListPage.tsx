@@ -62,7 +62,12 @@ export function AnnouncementNewsListPage({ arguments: isClub }: AnnouncementNews
     <div className={styles.page}>
       <DKAppBar className={styles.shadow} title="最新要闻" />
       <div className={styles.body}>
-        <PullRefreshList controller={controller} onRefresh={() => _requestNetWork(0)} onLoading={() => _requestNetWork(rows.length)} enablePullUp>
+        <PullRefreshList
+          controller={controller}
+          onRefresh={() => _requestNetWork(0)}
+          onLoading={() => _requestNetWork(rows.length)}
+          enablePullUp
+        >
           {rows.map((row, i) => (
             <Fragment key={i}>
               {i > 0 && separatorBuilder(i)}

@@ -55,7 +55,7 @@ export function InformationSearch({ keyWord }: InformationSearchProps) {
     const timer = setTimeout(() => _searchWord(keyWord), 0);
     return () => clearTimeout(timer);
   };
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- once, after the first frame
+  // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/immutability -- once, after the first frame; the controller carries the text
   useEffect(_initSearch, []);
 
   const _submit = (text: string) => {
@@ -76,19 +76,19 @@ export function InformationSearch({ keyWord }: InformationSearchProps) {
           <SerchHistoryWidget serchCallback={_searchWord} searchType={DataStaticConstantType.communitySearchArticle} />
         ) : (
           results.map((row, i) => (
-              <NewsListItemWidget
-                key={i}
-                model={{
-                  title: row.article_title,
-                  author: row.article_type_name,
-                  time: row.publish_time,
-                  images: row.article_image,
-                  articleFrom: row.article_from,
-                  articleVideoUrl: row.article_video_url,
-                  articleVideoImage: row.article_video_image,
-                }}
-                onTap={() => _newDetailDidSelect(row)}
-              />
+            <NewsListItemWidget
+              key={i}
+              model={{
+                title: row.article_title,
+                author: row.article_type_name,
+                time: row.publish_time,
+                images: row.article_image,
+                articleFrom: row.article_from,
+                articleVideoUrl: row.article_video_url,
+                articleVideoImage: row.article_video_image,
+              }}
+              onTap={() => _newDetailDidSelect(row)}
+            />
           ))
         )}
       </div>

@@ -46,7 +46,12 @@ export function NewListMorePage({ authId, searchType }: NewListMorePageProps) {
     <div className={styles.page}>
       <DKAppBar className={styles.shadow} title={`${title}新闻`} />
       <div className={styles.body}>
-        <PullRefreshList controller={controller} onRefresh={() => _requestNetWork(0)} onLoading={() => _requestNetWork(rows.length)} enablePullUp>
+        <PullRefreshList
+          controller={controller}
+          onRefresh={() => _requestNetWork(0)}
+          onLoading={() => _requestNetWork(rows.length)}
+          enablePullUp
+        >
           {rows.map((row, i) => (
             <Fragment key={i}>
               {i > 0 && separatorBuilder(i)}

@@ -23,7 +23,13 @@ export class ActivityDetailPagePresent extends BasePresenter<ActivityDetailPageV
     );
   }
   addCollectionActivity(params: Params) {
-    return this.post(JoinOrganizationPageModel, ApiManager.activityCollection, { params }, 'addCollectionStateSuccess', 'addCollectionStateError');
+    return this.post(
+      JoinOrganizationPageModel,
+      ApiManager.activityCollection,
+      { params },
+      'addCollectionStateSuccess',
+      'addCollectionStateError',
+    );
   }
   deleteCollectionActivity(params: Params) {
     return this.delete(

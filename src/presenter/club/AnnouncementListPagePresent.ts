@@ -8,7 +8,13 @@ export interface AnnouncementListPageView extends BaseView, Replies<'getAssociat
 /** The announcements of one club, or of all clubs of the user, by club kind. */
 export class AnnouncementListPagePresent extends BasePresenter<AnnouncementListPageView> {
   private list(path: ApiPath, params: Params) {
-    return this.get(AnnouncementListPageModel, path, { params }, 'getAssociationAnnouncementResultsSuccess', 'getAssociationAnnouncementResultsError');
+    return this.get(
+      AnnouncementListPageModel,
+      path,
+      { params },
+      'getAssociationAnnouncementResultsSuccess',
+      'getAssociationAnnouncementResultsError',
+    );
   }
   getAssociationAnnouncementResults(params: Params) {
     return this.list(ApiManager.associationAnnouncementList, params);
