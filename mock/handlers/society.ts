@@ -396,6 +396,9 @@ registerReset(() => {
   activityState.signUps = [];
 });
 
+/** Clubs whose activities take only certified companies; the demo user's is not. */
+const CERTIFIED_ONLY: ReadonlySet<number> = new Set([2005, 1005]);
+
 const signedUp = (id: number) => activityState.signUps.some((s) => s.activitie_id === id);
 
 const favouriteRow = (a: Activity) =>
@@ -532,7 +535,7 @@ const activityHandlers: RequestHandler[] = [
     const q = queryOf(request);
     const a = activityOf(q.activitie_id);
     if (!a) return fail(404, '未找到该活动');
-    if (a.club.needsCertifiedCompany) return fail(30008, '公司未认证');
+    if (CERTIFIED_ONLY.has(a.club.auth_id)) return fail(30008, '公司未认证');
     if (a.activitie_status === 1) return fail(30011, '活动报名已截止');
     if (signedUp(a.id)) return fail(30010, '您已报名该活动');
     activityState.signUps.push({
