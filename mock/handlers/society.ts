@@ -410,7 +410,7 @@ const favouriteRow = (a: Activity) =>
           article_video_image: pic('activity_video_20030'),
           article_video_url: 'https://video.lelintong.test/activity/20030.mp4',
         }
-      : { activitie_status: a.activitie_status },
+      : { activitie_status: signedUp(a.id) ? 1 : 0 },
   );
 
 const clubActivities = (path: ApiPath, kind: Kind, signedOnly: boolean) =>
