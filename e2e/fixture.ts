@@ -37,7 +37,22 @@ export interface OpenOptions {
   init?: () => void;
   /** Prepares the browser context before the app is opened (routes of outside sites, permissions). */
   prepare?: (context: BrowserContext) => Promise<void>;
+  /**
+   * A new user's first start of the home tab: the privacy notice, the update
+   * offer and the news tabs. Without it the user has accepted the notice and
+   * the home tab's update check, news types and service groups (whose card
+   * frames the weather page) stay unanswered, so that they cover nothing the
+   * other tests look at.
+   */
+  homeStart?: boolean;
 }
+
+/** What the home tab leaves unanswered outside its own tests. */
+const QUIET_HOME: Partial<Record<ApiPath, MockFailure>> = {
+  'common/v1/app_version_check': { kind: 'hang' },
+  'article/v1/index_type': { kind: 'hang' },
+  'common/v1/server_list': { kind: 'hang' },
+};
 
 /**
  * Starts chromium before the tests of the calling file and closes it after
@@ -61,10 +76,16 @@ export function usePhone(): { openApp(options?: OpenOptions): Promise<PhonePage>
       if (!browser) throw new Error('usePhone() must be called at the top of the test file');
       const context = await browser.newContext(PHONE_CONTEXT);
       contexts.push(context);
-      if (options.failures) {
+      const failures = options.homeStart ? options.failures : { ...QUIET_HOME, ...options.failures };
+      if (failures) {
         await context.addInitScript((f) => {
           (globalThis as unknown as { __MOCK_FAILURES__: unknown }).__MOCK_FAILURES__ = f;
-        }, options.failures);
+        }, failures);
+      }
+      if (!options.homeStart) {
+        await context.addInitScript(() => {
+          if (localStorage.getItem('isAgreePrivacy') === null) localStorage.setItem('isAgreePrivacy', 'true');
+        });
       }
       if (options.init) await context.addInitScript(options.init);
       await options.prepare?.(context);

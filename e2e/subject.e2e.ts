@@ -31,3 +31,29 @@ describe('research topics', () => {
     await shot(page, 'subject-search');
   });
 });
+
+describe('the subject module', () => {
+  it('moves between its tabs, opens the school list and a school, follows it, and sees it under 我的', async () => {
+    const { page } = await openApp({ path: '?path=/subject_development_tab' });
+    const tab = page.locator('[data-route="/subject_development_tab"]');
+    await tab.getByText('乡村振兴').waitFor({ timeout: 20000 });
+    await shot(page, 'subject-tab-topics');
+    await tab.getByRole('tab', { name: '学校' }).click();
+    await tab.getByText('热门学校').waitFor();
+    await shot(page, 'subject-tab-schools');
+    await tab.getByText('热门学校').click();
+    await page.getByText('学校列表').waitFor();
+    await page.getByText('浙江农林大学', { exact: true }).last().click();
+    await page.getByText('学校简介').waitFor();
+    await page.locator('button[class*="schoolFollow"]').click();
+    await page.getByRole('button', { name: '已关注' }).first().waitFor();
+    await shot(page, 'subject-school');
+    await page.getByLabel('返回').last().click();
+    await page.getByLabel('返回').last().click();
+    await tab.getByRole('tab', { name: '我的' }).click();
+    await tab.getByText('关注的学校').click();
+    await tab.getByText('浙江农林大学').waitFor();
+    await shot(page, 'subject-mine');
+    expect(await tab.getByText('浙江工业大学').count()).toBe(1);
+  });
+});

@@ -5,7 +5,9 @@ import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { startUpFiles } from './startup-files.mjs';
 
-const BUDGET_KB = 135;
+// Start-up carries the whole route table (every row names its page's chunk and
+// that chunk's preloads), which grows with each feature's routes.
+const BUDGET_KB = 150;
 const DIST = process.env.SIZE_CHECK_DIST ?? 'dist';
 
 let files;

@@ -6,6 +6,9 @@ import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { mainTabRoute } from '@/route/rows/shell';
 import '@/route/table';
 
+// The shell's own behaviour, under a home tab that draws nothing: the home tab has tests of its own.
+vi.mock('@/page/home/HomePageNew', () => ({ default: () => <div data-testid="home-tab" /> }));
+
 const tick = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
 function startOnMainTabs() {

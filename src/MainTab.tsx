@@ -30,14 +30,19 @@ const tabIcon = (tab: _BottomNavigationBarItemModel, selected: boolean) => Image
 // loading with it, so that none is fetched while the tabs slide in.
 if (typeof Image !== 'undefined') TABS.forEach((tab, i) => void (new Image().src = tabIcon(tab, i === 0)));
 
+// The tab pages come in chunks of their own, so that start-up carries only the
+// bar. The first tab's is fetched while the splash shows, the others once the
+// tabs are up; a tab shows an empty page until its chunk is there.
+const HomePageNew = page(() => import('@/page/home/HomePageNew'));
+const NewServicePage = page(() => import('@/page/NewServicePage/NewServicePage'));
+const MessageTab = page(() => import('@/page/message/MessagePage'));
+// A chunk that fails to come is fetched again when its tab is drawn.
+const preload = (tabPage: typeof HomePageNew) => tabPage.preload().catch((e: unknown) => LogUtils.d(`tab page not preloaded: ${String(e)}`));
+if (typeof window !== 'undefined') void preload(HomePageNew);
+
 const MALL_INDEX = 2;
 const SERVICE_INDEX = 1;
 const MESSAGE_INDEX = 3;
-
-// The tab pages load apart from the frame, so that start-up carries only the bar;
-// they are fetched once the tabs are up, and a tab shows an empty page until then.
-const MessageTab = page(() => import('@/page/message/MessagePage'));
-const TAB_PAGES = [MessageTab];
 
 /** The slot of a tab whose page has not come yet: an empty page under the bar. It takes the tab page's props. */
 function EmptyTabPage(_props: { jumpToServiceTab?: () => void }) {
@@ -59,15 +64,15 @@ export function MainTab() {
   const jumpToServiceTab = () => _onPageChanged(SERVICE_INDEX);
   // The tab pages, made once. Each feature binds its page on its line when it lands.
   const [pages] = useState<ReactNode[]>(() => [
-    <EmptyTabPage key="home" jumpToServiceTab={jumpToServiceTab} />, // HomePageNew
-    <EmptyTabPage key="service" />, // <NewServicePage />
+    <HomePageNew key="home" jumpToServiceTab={jumpToServiceTab} />,
+    <NewServicePage key="service" />,
     null, // 商城 opens the mall above the tabs; its slot is never shown
     <MessageTab key="message" />,
     <EmptyTabPage key="mine" />, // <MineNewPage />
   ]);
 
   useEffect(() => {
-    for (const tabPage of TAB_PAGES) void tabPage.preload().catch(() => undefined);
+    void preload(NewServicePage).then(() => preload(MessageTab));
   }, []);
 
   useEffect(() => {

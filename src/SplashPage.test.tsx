@@ -11,6 +11,9 @@ import { LaunchScreenApp } from '@/LaunchScreenApp';
 import { AppPushServiceHelper } from '@/helpers/AppPushServiceHelper';
 import { AppWXHelper } from '@/helpers/AppWXHelper';
 
+// The start-up under a home tab that draws nothing: the home tab has tests of its own.
+vi.mock('@/page/home/HomePageNew', () => ({ default: () => <div data-testid="home-tab" /> }));
+
 // A page that shows the props the route table gave it.
 const received: Record<string, unknown>[] = [];
 function PropsPage(props: Record<string, unknown>) {

@@ -36,6 +36,8 @@ export const settings = {
   apiRoot: withSlash(configuredApiRoot || MOCK_API_ROOT),
   /** Root of the platform's mobile web site (share links, web pages). */
   h5Root: text('VITE_H5_ROOT', 'https://m.lelintong.test'),
+  /** Root of the platform's web app, whose pages (resume, map…) open in the web view. */
+  webAppRoot: text('VITE_WEB_APP_ROOT', 'https://web.lelintong.test'),
   /** AES-128 key of the share links (16 characters). */
   shareKey: text('VITE_SHARE_KEY', 'dev-share-key-00'),
   /** Hosts that belong to the platform: web pages and downloads from outside are accepted only from these. */
@@ -54,12 +56,21 @@ export const settings = {
   analyticsIosKey: text('VITE_ANALYTICS_IOS_KEY', 'dev-analytics-ios-key'),
   /** The beta-test page that the update dialog opens on iOS test builds. */
   betaPage: text('VITE_BETA_PAGE', 'https://m.lelintong.test/beta'),
-  /** The platform's customer-service telephone number, dialled as it stands. */
-  customerServiceTel: text('VITE_CUSTOMER_SERVICE_TEL', '400-826-8899'),
+  /** The platform's customer-service telephone number, dialled as it stands (a plainly fake one in development). */
+  customerServiceTel: text('VITE_CUSTOMER_SERVICE_TEL', '400-000-0000'),
   /** The detail web page of the newer course area's sample course; by default a sample page shipped with the app. */
   courseDetailPage: text('VITE_COURSE_DETAIL_PAGE', `${import.meta.env.BASE_URL ?? '/'}h5/course_detail.html`),
   /** The app's version as the package reports it. */
   appVersion: text('VITE_APP_VERSION', '1.0.0'),
+  /** The outside weather service: its mini panel page, its host for the forecast page, and its access key. */
+  weatherMiniPage: text('VITE_WEATHER_MINI_PAGE', 'https://i.weather-demo.test/mini.html'),
+  weatherHost: text('VITE_WEATHER_HOST', 'https://h5.weather-demo.test'),
+  weatherKey: text('VITE_WEATHER_KEY', 'dev-weather-key'),
+  /** The cloud vendor's domain-promotion page and the platform's partner id there. */
+  vendorPage: text('VITE_VENDOR_PAGE', 'https://partner.cloud-demo.test/domain1.html'),
+  vendorPartnerId: text('VITE_VENDOR_PARTNER_ID', 'dev-partner-id'),
+  /** The platform's customer-service number. */
+  serviceTelephone: text('VITE_SERVICE_TELEPHONE', '400-000-0000'),
   /** True in development builds and tests: the debug log writes only then. */
   debug: Boolean(env.DEV),
 } as const;

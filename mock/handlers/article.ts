@@ -13,6 +13,7 @@ import {
   type Classification,
 } from '../fixtures/governmentArticles';
 import { CLUB_NEWS_CATEGORIES, CLUB_NEWS_SOURCES, type ClubNewsCategory } from '../fixtures/clubNews';
+import { homeArticles, NEWS_TYPES } from '../fixtures/home';
 import { contentPicture } from './cdn';
 import { societyMock } from './society';
 
@@ -313,6 +314,7 @@ const clubNewsHandlers: RequestHandler[] = [
 export const articleHandlers: RequestHandler[] = [
   ...followedHandlers,
   ...clubNewsHandlers,
+  endpoint('get', ApiManager.newsType, ({ request }) => okList(NEWS_TYPES, request)),
   endpoint('get', ApiManager.article_region, async ({ request }) => {
     const pid = Number(queryOf(request).pid);
     const { children, names } = await regionTree();
@@ -333,7 +335,11 @@ export const articleHandlers: RequestHandler[] = [
       return ok({ total: found.length, data: found });
     }
     const type = GOVERNMENT_TYPES.find((t) => t.id === Number(q.article_type));
-    if (!type) return okList([], request);
+    if (!type) {
+      // The home tab's news types: the pinned articles ("isTop" 1), or a page of the others.
+      const { pinned, ordinary } = homeArticles(Number(q.article_type));
+      return okList(NEWS_TYPES.some((t) => t.id === Number(q.article_type)) ? (Number(q.isTop) === 1 ? pinned : ordinary) : [], request);
+    }
     if (Number(q.isTop) === 1) return okList(pinnedOf(type), request);
     return okList(articlesOf(type, q, names), request);
   }),

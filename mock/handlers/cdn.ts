@@ -24,6 +24,34 @@ export function contentPicture(name: string): string {
   return `${CONTENT_CDN}/${encodeURIComponent(name)}.svg`;
 }
 
+/** Where the stand-in keeps the pictures of the home tab and the service icons. */
+const HOME_CDN = 'https://img.lelintong.test/home';
+
+/** The address of a sample picture of the home tab (banners, logos, news). */
+export function homePicture(name: string): string {
+  return `${HOME_CDN}/${encodeURIComponent(name)}.svg`;
+}
+
+/** The address of a sample service icon: a rounded square with the service's name on it. */
+export function serviceIcon(label: string): string {
+  return `${HOME_CDN}/icon/${encodeURIComponent(label)}.svg`;
+}
+
+function hueOf(name: string): number {
+  let h = 0;
+  for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
+  return HUES[h % HUES.length];
+}
+
+function icon(label: string): string {
+  const hue = hueOf(label);
+  const text =
+    label.length > 2
+      ? `<text x="48" y="44" font-size="22" fill="#fff" text-anchor="middle" font-family="sans-serif">${label.slice(0, 2)}</text><text x="48" y="70" font-size="22" fill="#fff" text-anchor="middle" font-family="sans-serif">${label.slice(2, 4)}</text>`
+      : `<text x="48" y="57" font-size="26" fill="#fff" text-anchor="middle" font-family="sans-serif">${label}</text>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96"><rect width="96" height="96" rx="24" fill="hsl(${hue},68%,56%)"/>${text}</svg>`;
+}
+
 function picture(name: string): string {
   let h = 0;
   for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
@@ -42,28 +70,74 @@ const SPLASH_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 162
 <text x="375" y="1480" font-size="34" fill="#fff" text-anchor="middle" font-family="sans-serif" opacity="0.8">新春服务月 · 点击了解</text>
 </svg>`;
 
+/** The address of a financial picture (banner or institution cover) that carries its own title. */
+export function financePicture(title: string, kind: 'banner' | 'cover' | 'logo'): string {
+  return `${SHELL_CDN}/finance/${kind}/${encodeURIComponent(title)}.svg`;
+}
+
+function financeSvg(kind: string, title: string): string {
+  const safe = title.replace(/[<>&"']/g, '');
+  if (kind === 'banner') {
+    return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 690 280"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#E6C79C"/><stop offset="1" stop-color="#A8743C"/></linearGradient></defs>
+<rect width="690" height="280" fill="url(#g)"/><circle cx="580" cy="70" r="90" fill="rgba(255,255,255,.18)"/><circle cx="640" cy="230" r="60" fill="rgba(255,255,255,.12)"/>
+<text x="48" y="135" font-size="52" font-weight="bold" fill="#fff" font-family="sans-serif">${safe}</text><text x="48" y="195" font-size="28" fill="#fff" opacity=".85" font-family="sans-serif">乐邻通金融服务</text></svg>`;
+  }
+  if (kind === 'logo') {
+    return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 60"><rect width="60" height="60" fill="#C89D67"/><text x="30" y="40" font-size="28" fill="#fff" text-anchor="middle" font-family="sans-serif">${safe.slice(0, 1)}</text></svg>`;
+  }
+  const size = safe.length > 10 ? 26 : 32;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 420 150"><rect width="420" height="150" fill="#FFFBF3"/><rect x="20" y="45" width="60" height="60" rx="12" fill="#C89D67"/>
+<text x="50" y="88" font-size="34" fill="#fff" text-anchor="middle" font-family="sans-serif">${safe.slice(0, 1)}</text>
+<text x="96" y="86" font-size="${size}" fill="#8A6232" font-family="sans-serif">${safe.slice(0, 12)}</text></svg>`;
+}
+
 function bytes(size: number, seed: number): Uint8Array {
   const b = new Uint8Array(size);
   for (let i = 0; i < size; i++) b[i] = (i * 31 + seed) & 0xff;
   return b;
 }
 
+/** The address of a course lesson's video. */
+export function lessonVideo(name: string): string {
+  return `${SHELL_CDN}/course/video/${encodeURIComponent(name)}.webm`;
+}
+
+/** The recorded intro clip. */
+async function introClip(): Promise<HttpResponse<Uint8Array>> {
+  let body: Uint8Array;
+  try {
+    body = new Uint8Array(await (await fetch(bypass(new URL(introVideo, location.href)))).arrayBuffer());
+  } catch {
+    // No page to load the clip from (unit tests): bytes that stand for it.
+    body = bytes(48 * 1024, 7);
+  }
+  return new HttpResponse(body, { headers: { 'Content-Type': 'video/webm', 'Content-Length': String(body.length) } });
+}
+
 export const cdnHandlers: RequestHandler[] = [
+  http.get(`${SHELL_CDN}/finance/:kind/:name`, ({ params }) => {
+    const title = decodeURIComponent(String(params.name)).replace(/\.svg$/, '');
+    return new HttpResponse(financeSvg(String(params.kind), title), { headers: { 'Content-Type': 'image/svg+xml' } });
+  }),
+  http.get(`${HOME_CDN}/icon/:label`, ({ params }) => {
+    const label = String(params.label)
+      .replace(/\.svg$/, '')
+      .replace(/[<>&"]/g, '');
+    return new HttpResponse(icon(label), { headers: { 'Content-Type': 'image/svg+xml' } });
+  }),
+  http.get(
+    `${HOME_CDN}/:name`,
+    ({ params }) => new HttpResponse(picture(String(params.name)), { headers: { 'Content-Type': 'image/svg+xml' } }),
+  ),
   http.get(
     `${CONTENT_CDN}/:name`,
     ({ params }) => new HttpResponse(picture(String(params.name)), { headers: { 'Content-Type': 'image/svg+xml' } }),
   ),
   http.get(`${SHELL_CDN}/splash/*.svg`, () => new HttpResponse(SPLASH_SVG, { headers: { 'Content-Type': 'image/svg+xml' } })),
-  http.get(`${SHELL_CDN}/splash/video/*`, async () => {
-    let body: Uint8Array;
-    try {
-      body = new Uint8Array(await (await fetch(bypass(new URL(introVideo, location.href)))).arrayBuffer());
-    } catch {
-      // No page to load the clip from (unit tests): bytes that stand for it.
-      body = bytes(48 * 1024, 7);
-    }
-    return new HttpResponse(body, { headers: { 'Content-Type': 'video/webm', 'Content-Length': String(body.length) } });
-  }),
+  // The companies' introduction videos and the course lessons are the same clip.
+  http.get(`${SHELL_CDN}/talent/video/*`, () => introClip()),
+  http.get(`${SHELL_CDN}/course/video/*`, () => introClip()),
+  http.get(`${SHELL_CDN}/splash/video/*`, () => introClip()),
   http.get('https://download.lelintong.test/app/*', () => {
     const body = bytes(256 * 1024, 3);
     return new HttpResponse(body, {

@@ -7,6 +7,17 @@ import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
 import { SPLASH_PICTURE_URL, SPLASH_VIDEO_URL, UPDATE_PACKAGE_URL } from './cdn';
 import { INVOICE_TITLES } from '../fixtures/invoices';
 import { MESSAGE_MODULES, MESSAGES, storedMessage, type MockMessage } from '../fixtures/messages';
+import {
+  ALL_SERVICES,
+  CAR_NUMBERS,
+  HOME_BANNERS,
+  HOME_COMPANIES,
+  HOME_NOTICES,
+  MODULE_SERVICES,
+  SERVICE_GROUPS,
+  SERVICE_MODULES,
+  VISITOR_SERVICE_IDS,
+} from '../fixtures/home';
 
 /** Endpoints of the "common/" family: search words, start-up content, version check, uploads. */
 
@@ -15,8 +26,13 @@ import { MESSAGE_MODULES, MESSAGES, storedMessage, type MockMessage } from '../f
 const HOT: Record<string, string[]> = {
   'government/policy': ['稳就业补贴', '个税专项附加扣除', '老旧小区改造', '新能源汽车购置补贴', '公积金提取', '医保异地结算'],
   'resume/school': ['浙江大学', '杭州电子科技大学', '浙江工业大学', '中国美术学院'],
+  'resume/post': ['前端开发', '养老护理', '物流调度', '电商运营', '会计'],
+  'resume/company': ['乐邻网络', '禾丰农业', '海河物流', '京和养老'],
   'commonweal/project': ['助学', '过冬物资', '医疗救助', '图书角'],
   'shop/goods': ['有机大米', '土鸡蛋', '龙井茶', '手工年糕', '东北木耳'],
+  'resume/course': ['直播带货', '电工', '纳税实务', '育婴', '果园'],
+  'resume/teacher': ['周明远', '林晓雯', '赵文博'],
+  'finance/project': ['养老', '新能源', '冷链物流', '智能制造', '民宿'],
 };
 const DEFAULT_HOT = ['社区团购', '养老服务', '法律咨询', '家政保洁'];
 
@@ -33,12 +49,27 @@ const SEED: Entry[] = [
   { id: 59, service: 'government', source: 'policy', keyword: '高新技术企业认定' },
   { id: 60, service: 'shop', source: 'goods', keyword: '大米' },
   { id: 61, service: 'resume', source: 'school', keyword: '浙江' },
+  { id: 62, service: 'resume', source: 'post', keyword: '产品经理' },
+  { id: 63, service: 'resume', source: 'post', keyword: '司机' },
+  { id: 64, service: 'resume', source: 'company', keyword: '杭州' },
+  { id: 65, service: 'resume', source: 'course', keyword: '电工' },
+  { id: 65, service: 'finance', source: 'project', keyword: '茶园' },
+  { id: 66, service: 'finance', source: 'project', keyword: '充电桩' },
 ];
 
 let history: Entry[] = [];
+let nextEntryId = 100;
 registerReset(() => {
   history = SEED.map((e) => ({ ...e }));
+  nextEntryId = 100;
 });
+
+/** Keeps a search of the user, as the backend does when a search endpoint is asked with a word: newest first, once per word. */
+export function recordSearch(service: string, source: string, keyword: string): void {
+  if (keyword.trim() === '') return;
+  history = history.filter((e) => !(e.service === service && e.source === source && e.keyword === keyword));
+  history.unshift({ id: nextEntryId++, service, source, keyword });
+}
 
 // ---- Start-up: the splash content and the version check.
 
@@ -133,6 +164,59 @@ registerReset(() => {
   visitLogs = [];
 });
 
+// ---- The home tab and the service tab; the common services a signed-in user saved are kept in memory.
+
+let savedServiceIds: number[] | undefined;
+registerReset(() => {
+  savedServiceIds = undefined;
+});
+
+const servicesOf = (ids: readonly number[]) => ids.map((id) => ALL_SERVICES.find((s) => s.id === id)).filter((s) => s !== undefined);
+
+export const homeMock = {
+  /** The ids of the common services the user saved last, in order. */
+  savedServiceIds(): number[] | undefined {
+    return savedServiceIds && [...savedServiceIds];
+  },
+};
+
+const homeHandlers: RequestHandler[] = [
+  endpoint('get', ApiManager.index_default, () =>
+    ok({
+      data: {
+        banner_index: { data: HOME_BANNERS, total: HOME_BANNERS.length },
+        notice_platform: { data: HOME_NOTICES, total: HOME_NOTICES.length },
+        company_index: { data: HOME_COMPANIES, total: HOME_COMPANIES.length },
+      },
+    }),
+  ),
+  endpoint('get', ApiManager.server_list, () => ok(SERVICE_GROUPS)),
+  endpoint('get', ApiManager.common_car_number, ({ request }) => {
+    const code = String(queryOf(request).city_code ?? '');
+    const digits = CAR_NUMBERS[code];
+    const today = new Date().toISOString().slice(0, 10);
+    const rows = digits
+      ? [{ id: 1, city_name: code, city_code: code, car_number: digits, created_at: today, updated_at: today, week: '', date: today }]
+      : [];
+    return ok({ total: rows.length, data: rows });
+  }),
+  endpoint('get', ApiManager.service_v2_recommend, ({ request }) => {
+    // The stand-in keeps one choice for whoever saved it, signed in or not, so trying the editor shows its effect.
+    const ids = savedServiceIds ?? (queryOf(request).auth_flag === 'visitor' ? VISITOR_SERVICE_IDS : [1, 2, 3, 6]);
+    return ok({ data: { service_recommend: servicesOf([7, 9, 10]), service_default: servicesOf(ids) } });
+  }),
+  endpoint('get', ApiManager.get_all_service, () => ok({ total: ALL_SERVICES.length, data: ALL_SERVICES })),
+  endpoint('post', ApiManager.edit_all_service, ({ request }) => {
+    const raw = queryOf(request).service_id;
+    const ids = (Array.isArray(raw) ? raw : raw === undefined ? [] : [raw]).map(Number);
+    if (ids.length > 4 || ids.some((id) => !ALL_SERVICES.some((s) => s.id === id))) return fail(1, '服务选择有误');
+    savedServiceIds = ids;
+    return ok(null, '保存成功');
+  }),
+  endpoint('get', ApiManager.common_modules, () => ok({ total: SERVICE_MODULES.length, data: SERVICE_MODULES })),
+  endpoint('get', ApiManager.common_modules_services, () => ok({ total: MODULE_SERVICES.length, data: MODULE_SERVICES })),
+];
+
 function storedName(extension: string | undefined): string {
   stored += 1;
   const day = new Date().toISOString().slice(0, 10).replace(/-/g, '');
@@ -170,6 +254,7 @@ function listedMessage(m: MockMessage) {
 }
 
 export const commonHandlers: RequestHandler[] = [
+  ...homeHandlers,
   endpoint('get', ApiManager.hot_search, ({ request }) => {
     const q = queryOf(request);
     const words = HOT[`${q.service_name}/${q.source_name}`] ?? DEFAULT_HOT;
@@ -258,14 +343,14 @@ export const commonHandlers: RequestHandler[] = [
     return okList([{ file_name: storedName(text('extension')) }], request, '上传成功');
   }),
   endpoint('post', ApiManager.visit_page_log, async ({ request }) => {
-    const content = (await request.formData()).get('content');
-    let records: unknown;
-    try {
-      records = typeof content === 'string' ? JSON.parse(content) : undefined;
-    } catch {
-      records = undefined;
+    // The records come as the fields content[i][key]; they are put back together as the list they were.
+    const records: Record<string, string>[] = [];
+    for (const [name, value] of (await request.formData()).entries()) {
+      const m = /^content\[(\d+)\]\[([^\]]+)\]$/.exec(name);
+      if (!m || typeof value !== 'string') return fail(400, '参数错误');
+      (records[Number(m[1])] ??= {})[m[2]] = value;
     }
-    if (!Array.isArray(records)) return fail(400, '参数错误');
+    if (records.length === 0 || Array.from(records).some((r) => r === undefined)) return fail(400, '参数错误');
     visitLogs.push(records);
     return ok(null, '操作成功');
   }),

@@ -6,6 +6,8 @@ import { cdnHandlers } from './cdn';
 import { commonHandlers } from './common';
 import { courseStudyHandlers } from './courseStudy';
 import { commonwealHandlers } from './commonweal';
+import { informationHandlers } from './information';
+import { financeHandlers } from './finance';
 import { interpretHandlers } from './interpret';
 import { resumeHandlers } from './resume';
 import { shopHandlers } from './shop';
@@ -23,6 +25,8 @@ export const handlers: RequestHandler[] = [
   ...commonHandlers,
   ...courseStudyHandlers,
   ...commonwealHandlers,
+  ...informationHandlers,
+  ...financeHandlers,
   ...interpretHandlers,
   ...resumeHandlers,
   ...shopHandlers,

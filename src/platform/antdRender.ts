@@ -1,17 +1,33 @@
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
 
+type Holder = Element & { __lltRoot?: Root };
+
+/** The containers whose roots are mounted now. */
+const mounted = new Set<Holder>();
+
+function unmount(holder: Holder): void {
+  holder.__lltRoot?.unmount();
+  delete holder.__lltRoot;
+  mounted.delete(holder);
+}
+
 /** antd-mobile's imperative calls (Toast, Dialog) render through React 19's root API. */
 export function installAntdRender(): void {
   unstableSetRender((node, container) => {
-    const holder = container as Element & { __lltRoot?: Root };
+    const holder = container as Holder;
     const root = holder.__lltRoot ?? createRoot(container);
     holder.__lltRoot = root;
+    mounted.add(holder);
     root.render(node);
     return async () => {
       await Promise.resolve();
-      root.unmount();
-      delete holder.__lltRoot;
+      unmount(holder);
     };
   });
+}
+
+/** Unmounts every imperative root at once (a test file's end, before its window goes). */
+export function unmountAntdRoots(): void {
+  for (const holder of [...mounted]) unmount(holder);
 }

@@ -1,4 +1,4 @@
-import { createElement, lazy, type ComponentType, type FunctionComponent } from 'react';
+import { createElement, lazy, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 import type { RouteOptions, RouteSettings } from '@/platform/navigator';
 import { FadeRoute } from '@/widgets/FadeRoute';
 import { isJsonMap } from '@/mvp/util/Json';
@@ -162,6 +162,11 @@ export function onGenerateRoute(settings: RouteSettings): RouteOptions | null {
     opaque: hasArguments,
     builder: () => createElement(row.page, propsFor(row, settings.arguments, hasArguments)),
   };
+}
+
+/** A page pushed as an object, without a name (a page that has no route), with the platform's ordinary transition. */
+export function pageRoute(builder: () => ReactNode): RouteOptions {
+  return { builder, kind: 'page', opaque: true, transition: 'slideFromRight', duration: 300 };
 }
 
 /** Every name the generator does not resolve shows the not-found page. */

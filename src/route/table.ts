@@ -12,6 +12,11 @@ import { governmentRoutes } from './rows/government';
 import { publicServiceRoutes } from './rows/publicservice';
 import { clubRoutes } from './rows/club';
 import { courseStudyNewRoutes } from './rows/courseStudyNew';
+import { certificationRoutes } from './rows/certification';
+import { talentRoutes } from './rows/talent';
+import { homeRoutes } from './rows/home';
+import { informationInteractionRoutes } from './rows/informationInteraction';
+import { financialRoutes } from './rows/financial';
 
 /**
  * Fills the route table with every feature's rows. Each feature keeps its rows
@@ -31,4 +36,9 @@ addRoutes({
   ...publicServiceRoutes,
   ...clubRoutes,
   ...courseStudyNewRoutes,
+  ...certificationRoutes,
+  ...talentRoutes,
+  ...homeRoutes,
+  ...informationInteractionRoutes,
+  ...financialRoutes,
 });

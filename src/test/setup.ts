@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { server } from '@mock/server';
 import { mockControl, resetFamilies } from '@mock/control';
-import { installAntdRender } from '@/platform/antdRender';
+import { installAntdRender, unmountAntdRoots } from '@/platform/antdRender';
 import { resetPlatformStandIns } from './platformStandIns';
 
 // antd-mobile's imperative calls (Toast) render through React 19's root API, as in the app.
@@ -24,4 +24,9 @@ afterEach(() => {
   resetPlatformStandIns();
   localStorage.clear();
 });
-afterAll(() => server.close());
+// A toast shown near a file's end would close (and unmount its root) after the
+// file's window is gone: its roots go with the file.
+afterAll(() => {
+  unmountAntdRoots();
+  server.close();
+});

@@ -88,7 +88,7 @@ export class DataStatisticsUtil {
   }
 
   /**
-   * Sends the stored records (the form field "content", their JSON text) and,
+   * Sends the stored records (the fields content[i][key] of `contentForm`) and,
    * once the backend has taken them, removes exactly those: records stored
    * while the send was on its way stay for the next start. A failed send
    * keeps everything. Completes when the reply has been handled.
@@ -107,8 +107,7 @@ export class DataStatisticsUtil {
   private static async send(): Promise<void> {
     const sent = DataStatisticsUtil.getDataStatisticsStore();
     if (!sent || sent.length === 0) return;
-    const form = new FormData();
-    form.append('content', JSON.stringify(sent));
+    const form = DataStatisticsUtil.contentForm(sent);
     // The request's own promise, not a callback: an expired token calls neither callback.
     await QiraHttp.requestPostData(
       SuccessModel,
@@ -117,6 +116,21 @@ export class DataStatisticsUtil {
       () => DataStatisticsUtil.removeSent(sent),
       { formData: form },
     );
+  }
+
+  /**
+   * The multipart form of the records: one text field per key of each record,
+   * named content[i][key] (i from 0); a null value gets no field.
+   */
+  static contentForm(records: readonly JsonMap[]): FormData {
+    const form = new FormData();
+    records.forEach((record, i) => {
+      for (const [key, value] of Object.entries(record)) {
+        if (value === null || value === undefined) continue;
+        form.append(`content[${i}][${key}]`, typeof value === 'object' ? JSON.stringify(value) : String(value));
+      }
+    });
+    return form;
   }
 
   private static removeSent(sent: JsonMap[]): void {

@@ -11,6 +11,10 @@ export const StoreKeys = {
   pushId: 'jpush_id',
   /** The page visits not yet sent. */
   dataStatistics: 'dataStatistics',
+  /** true once the user has accepted the privacy notice. */
+  isAgreePrivacy: 'isAgreePrivacy',
+  /** The installed version, as the last update check read it. */
+  version: 'version',
 } as const;
 
 /**

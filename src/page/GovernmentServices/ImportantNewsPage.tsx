@@ -4,7 +4,7 @@ import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import { ImportantNewsPagePresent } from '@/presenter/government_services/ImportantNewsPagePresent';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { ImportantNewsList } from '@/widgets/region/ImportantNewsList';
 import { RegionChip } from '@/widgets/region/RegionChip';
 import { regionParams, START_REGION, useRegion, type RegionState } from '@/widgets/region/region';
@@ -77,7 +77,7 @@ export function ImportantNewsPage() {
 
   return (
     <div className={styles.page}>
-      <DKAppBar
+      <AppBar
         className={`${styles.appBar} ${styles.white}`}
         title={<AppBarSearchTitle onPressed={() => void navigator.pushNamed('/government_search', { type: 2 })} />}
         right={<RegionChip label={label} color="#333333" onTap={choose} />}

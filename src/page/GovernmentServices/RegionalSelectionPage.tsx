@@ -7,7 +7,7 @@ import { useOwnRoute } from '@/platform/navigator';
 import type { AreaItem, AreaListModel } from '@/model/government_services/AreaListModel';
 import { RegionalSelectionPagePresent } from '@/presenter/government_services/RegionalSelectionPagePresent';
 import { groupsOf, loadPinyin, sortBySuspensionTag, suspensionTag } from '@/widgets/az/suspensionTags';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import type { RegionAnswer, RegionCallback } from '@/widgets/region/region';
 import { DKTabBar } from '@/widgets/tabs/DKTabBar';
 import styles from './RegionalSelectionPage.module.css';
@@ -145,7 +145,7 @@ export function RegionalSelectionPage({ valueCb }: RegionalSelectionPageProps) {
 
   return (
     <div className={styles.page}>
-      <DKAppBar
+      <AppBar
         title="选择地区"
         right={
           <button type="button" className={styles.confirm} onClick={confirm}>

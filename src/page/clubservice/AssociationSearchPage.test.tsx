@@ -88,8 +88,12 @@ describe('the club search', () => {
 
   it('fills the field and searches with a tapped hot word', async () => {
     open({ searchType: 1 });
-    const hot = await screen.findByText(/热门搜索/);
-    const word = hot.closest('div')!.parentElement!.querySelector('button[class*="hotRow"]') as HTMLElement;
+    // The heading shows before the words have come.
+    const word = await waitFor(() => {
+      const row = document.querySelector('button[class*="hotRow"]');
+      expect(row).not.toBeNull();
+      return row as HTMLElement;
+    });
     fireEvent.click(word);
     await waitFor(() => expect(sent(ApiManager.associationSearch)).toHaveLength(1));
     expect(paramsOf(sent(ApiManager.associationSearch)[0]).auth_name).toBe(fieldText(HINT));

@@ -5,7 +5,7 @@ import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { CouseStudyChoicePresent } from '@/presenter/courseStudy/CouseStudyChoicePresent';
 import type { CouseStudyChoiceModel } from '@/model/courseStudy/CouseStudyChoiceModel';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import styles from './ClassificationChoice.module.css';
 
 /** The message after which the page stays: the sign-in takes over from there. */
@@ -87,7 +87,7 @@ export function ClassificationChoice() {
 
   if (!types && !expired) return <div className={styles.page} />;
 
-  const appBar = <DKAppBar title="我感兴趣的课程(必选一个）" />;
+  const appBar = <AppBar title="我感兴趣的课程(必选一个）" />;
   if (!types) return <div className={styles.page}>{appBar}</div>;
 
   return (

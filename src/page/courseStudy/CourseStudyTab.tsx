@@ -2,17 +2,13 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ImageUtils } from '@/mvp/util/ImageUtils';
 import { PovertyAlleviationProvider } from '@/provider/PovertyAlleviationProvider';
 import { onPageChanged, useTabIndexValue } from '@/provider/TabIndexProvider';
+import { Find } from './Find';
 import { Mine } from './Mine';
 import { Recommend } from './Recommend';
 import styles from './CourseStudyTab.module.css';
 
 const TITLES = ['线上课程', '学习中心', '线下课程'];
 const ICONS = ['course_study/icon_5_xianshangkecheng', 'course_study/icon_5_xuexizhongxin', 'course_study/icon_5_xianxiakecheng'];
-
-/** The slot of 学习中心 until its page comes: an empty page above the bar. */
-function Find() {
-  return <div className={styles.emptyPage} />;
-}
 
 /**
  * The course root: 线上课程, 学习中心 and 线下课程 over their pages. A page

@@ -5,7 +5,7 @@ import { LogUtils } from '@/mvp/util/LogUtils';
 import { eventBus as couserStudyBus } from '@/mvp/util/events/CouserStudyEvent';
 import { CouseStudyHomePresent } from '@/presenter/courseStudy/CouseStudyHomePresent';
 import type { MyCourseTypeModel } from '@/model/courseStudy/MyCourseTypeModel';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { TabController } from '@/widgets/tabs/TabController';
 import { tabControllerWidget } from '@/widgets/tabs/TabControllerWidget';
@@ -86,7 +86,7 @@ export function CourseTypeHome({ online }: { online: boolean }) {
 
   return (
     <div className={styles.page}>
-      <DKAppBar
+      <AppBar
         title={online ? '线上课程' : '线下课程'}
         right={
           online ? (

@@ -1,5 +1,5 @@
 import { Fragment, useState } from 'react';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { CourseStudySamples } from '@/widgets/courseStudyNew/CourseStudySamples';
 import { CourseStudyCommentRow, sampleComments, toggledLike } from './CourseStudyCommentRow';
 import styles from './CourseStudyCourseDetails.module.css';
@@ -22,7 +22,7 @@ export function CourseStudyCourseDetailsComment() {
 
   return (
     <div className={styles.commentsPage}>
-      <DKAppBar title="全部评论" />
+      <AppBar title="全部评论" />
       <div className={styles.commentsList}>
         {state.names.map((name, i) => (
           <Fragment key={name}>

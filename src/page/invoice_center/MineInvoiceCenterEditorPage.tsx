@@ -8,7 +8,7 @@ import {
   type MineInvoiceCenterEditorSubmitItemModel,
 } from '@/model/invoice_center/MineInvoiceCenterEditorSubmitModel';
 import { MineInvoiceCenterEditorPagePresenter } from '@/presenter/invoice_center/MineInvoiceCenterEditorPagePresenter';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { useControllerText } from '@/widgets/TextEditingController';
 import styles from './InvoiceCenter.module.css';
 
@@ -87,7 +87,7 @@ export function MineInvoiceCenterEditorPage({ id }: { id?: number }) {
   const fields = record.dataList; // settles the title type before the chips are drawn
   return (
     <div className={styles.greyPage}>
-      <DKAppBar title="编辑发票抬头" />
+      <AppBar title="编辑发票抬头" />
       <div
         className={styles.editorBody}
         onPointerDown={(e) => {

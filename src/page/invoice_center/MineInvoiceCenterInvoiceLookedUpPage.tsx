@@ -5,7 +5,7 @@ import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator, useOwnRoute } from '@/platform/navigator';
 import { InvoiceLookUpListModel, type MineInvoiceCenterEditorSubmitModel } from '@/model/invoice_center/MineInvoiceCenterEditorSubmitModel';
 import { InvoiceCenterPresenter } from '@/presenter/invoice_center/InvoiceCenterPresenter';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
@@ -66,7 +66,7 @@ export function MineInvoiceCenterInvoiceLookedUpPage({ showAppbar, invoiceCallBa
 
   return (
     <div className={styles.greyPage}>
-      {showAppbar === true && <DKAppBar />}
+      {showAppbar === true && <AppBar />}
       <PullRefreshList controller={controller} onRefresh={onRefresh} onLoading={onLoading} enablePullUp className={styles.fill}>
         <div className={styles.cards}>
           {list.length === 0 ? (

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { TabControllerWidget } from '@/widgets/tabs/TabControllerWidget';
 import { useTabController } from '@/widgets/tabs/TabController';
 import { MineInvoiceCenterAllPage } from './MineInvoiceCenterAllPage';
@@ -17,7 +17,7 @@ export function MineInvoiceCenterMainPage() {
   ]);
   return (
     <div className={styles.page}>
-      <DKAppBar title="发票中心" />
+      <AppBar title="发票中心" />
       <div className={styles.fill}>
         <TabControllerWidget tabController={tabController} contentViewList={pages} tabTitles={TITLES} />
       </div>

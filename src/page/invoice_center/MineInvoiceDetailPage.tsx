@@ -5,7 +5,7 @@ import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { settings } from '@/settings';
 import { InvoiceDetailModel, type Invoice, type InvoiceDetail } from '@/model/invoice_center/InvoiceDetailModel';
 import { InvoiceDetailPagePresenter } from '@/presenter/invoice_center/InvoiceDetailPagePresenter';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { InvoiceProductRow } from './InvoiceProductRow';
 import styles from './InvoiceCenter.module.css';
@@ -93,7 +93,7 @@ export function MineInvoiceDetailPage({ id }: { id?: number }) {
   const texts = detail ? invoiceTexts(detail.invoice) : undefined;
   return (
     <div className={styles.greyPage}>
-      <DKAppBar title="发票" />
+      <AppBar title="发票" />
       {detail && texts && (
         <div className={styles.detailBody}>
           <div className={styles.invoiceCard}>

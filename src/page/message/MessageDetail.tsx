@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { MessageOfDetailModel, type Data2 } from '@/model/message/MessageOfDetailModel';
 import { MessageDetailPresenter } from '@/presenter/message/MessageDetailPresenter';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import styles from './Message.module.css';
 
 /** One message that points to no other page: its title, date and text. */
@@ -21,7 +21,7 @@ export function MessageDetail({ id }: { id?: number }) {
   const first = messages?.[0];
   return (
     <div className={styles.greyPage}>
-      <DKAppBar />
+      <AppBar />
       {first && (
         <div className={styles.detailCard}>
           <div className={styles.detailName}>{first.name ?? ''}</div>

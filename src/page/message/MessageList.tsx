@@ -5,7 +5,7 @@ import { showDialog, useNavigator } from '@/platform/navigator';
 import { openOutsideRoute } from '@/helpers/openOutsideRoute';
 import { MessageDetailModel, type Data2 } from '@/model/message/MessageDetailModel';
 import { MessageListPresenter } from '@/presenter/message/MessageListPresenter';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { AlertTwoBtnWidget } from '@/widgets/dialog/AlertTwoBtnWidget';
 import { MessageEmpty } from './MessagePage';
 import styles from './Message.module.css';
@@ -106,7 +106,7 @@ export function MessageList({ id, title }: { id?: number; title?: string }) {
 
   return (
     <div className={styles.greyPage}>
-      <DKAppBar
+      <AppBar
         title={title ?? '服务'}
         right={
           <button type="button" className={styles.barAction} onClick={toggleManage}>

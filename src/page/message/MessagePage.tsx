@@ -5,7 +5,7 @@ import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import { MessageListModel, type Data1, type Data2 } from '@/model/message/MessageListModel';
 import { MessagePagePresenter } from '@/presenter/message/MessagePagePresenter';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
@@ -55,7 +55,7 @@ export function MessagePage({ isShowBack = false }: { isShowBack?: boolean }) {
 
   return (
     <div className={styles.page}>
-      <DKAppBar
+      <AppBar
         title="消息中心"
         back={isShowBack}
         className={styles.flatBar}

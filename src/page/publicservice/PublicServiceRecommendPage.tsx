@@ -4,7 +4,7 @@ import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import { usePublicServiceHomeProvider } from '@/provider/PublicServiceHomeProvider';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { LoadImage } from '@/widgets/LoadImage';
 import type { Data11, Data22, Data33 } from '@/model/public_service/PublicServiceHomeModel';
 import { PublicServiceRecommendPresenter } from '@/presenter/public_service/PublicServiceRecommendPresenter';
@@ -56,7 +56,7 @@ export function PublicServiceRecommendPage() {
 
   return (
     <div className={styles.page}>
-      <DKAppBar
+      <AppBar
         className={styles.appBar}
         title={<AppBarSearchTitle onPressed={() => void navigator.pushNamed('/public_service_search')} />}
         right={

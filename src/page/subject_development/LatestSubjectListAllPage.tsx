@@ -7,7 +7,7 @@ import { CourseListModel, type CourseListItemModel } from '@/model/subject_devel
 import { SubjectDevelopmentHomeShufflingModel } from '@/model/subject_development/SubjectDevelopmentHomeShufflingModel';
 import { LatestSubjectListAllPagePresent } from '@/presenter/subject_development/LatestSubjectListAllPagePresent';
 import { BannerSwiper } from '@/widgets/BannerSwiper';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { SubjectRows } from '@/widgets/subject/LatestSubjectList';
 import { useSubjectFollow } from '@/widgets/subject/useSubjectFollow';
@@ -43,7 +43,7 @@ export function LatestSubjectListAllPage() {
 
   return (
     <div className={styles.page}>
-      <DKAppBar
+      <AppBar
         title="最新课题"
         right={
           <span className={styles.icons}>

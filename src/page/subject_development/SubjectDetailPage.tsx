@@ -3,7 +3,7 @@ import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingCon
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { showModalBottomSheet, useNavigator } from '@/platform/navigator';
 import { settings } from '@/settings';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { ShareWebPagePage } from '@/widgets/ShareWebPagePage';
 import { WebViewPage } from '@/widgets/webview/WebViewPage';
@@ -34,7 +34,7 @@ export function SubjectDetailPage({ id }: { id?: number }) {
 
   return (
     <div className={styles.page}>
-      <DKAppBar
+      <AppBar
         title="课题详情"
         right={
           <button type="button" aria-label="分享" className={styles.iconButton} onClick={share}>

@@ -9,7 +9,7 @@ import { SubjectDevelopmentHomePresent } from '@/presenter/subject_development/S
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { BannerSwiper } from '@/widgets/BannerSwiper';
 import { DataEmptyPage } from '@/widgets/DataEmptyPage';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LatestSubjectList, SubjectListKind } from '@/widgets/subject/LatestSubjectList';
 import { DKTab } from '@/widgets/tabs/DKTab';
@@ -70,7 +70,7 @@ export function SubjectDevelopmentHomePage() {
 
   return (
     <div className={styles.page}>
-      <DKAppBar
+      <AppBar
         title={<AppBarSearchTitle onPressed={() => void navigator.pushNamed('/subject_search')} />}
         right={<MessageIconButton />}
         className={styles.searchBar}

@@ -5,7 +5,7 @@ import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { CourseListModel, type CourseListItemModel } from '@/model/subject_development/CourseListModel';
 import { SubjectSearchPagePresent } from '@/presenter/subject_development/SubjectSearchPagePresent';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
 import { SubjectRows } from '@/widgets/subject/LatestSubjectList';
 import { useSubjectFollow } from '@/widgets/subject/useSubjectFollow';
@@ -55,7 +55,7 @@ export function SubjectSearchPage({ keyWord }: { keyWord?: string }) {
 
   return (
     <div className={styles.page} onPointerDownCapture={blurField} onTouchEndCapture={blurField}>
-      <DKAppBar />
+      <AppBar />
       <div className={styles.searchRow}>
         <AppBarSearchTitle isSearchTextField textEditingController={controller} onSearch={submit} />
       </div>

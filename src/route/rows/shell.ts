@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import type { RouteOptions } from '@/platform/navigator';
-import { page, type RouteRow } from '../route';
+import { page, pageRoute, type RouteRow } from '../route';
 
 const mainTabPage = page(() => import('@/MainTab'));
 
@@ -21,5 +21,5 @@ export const shellRoutes: Record<string, RouteRow> = {
  * preload is the load this route waits for.
  */
 export function mainTabRoute(): RouteOptions {
-  return { builder: () => createElement(mainTabPage), kind: 'page', opaque: true, transition: 'slideFromRight', duration: 300 };
+  return pageRoute(() => createElement(mainTabPage));
 }

@@ -14,4 +14,11 @@ export const subjectRoutes: Record<string, RouteRow> = {
     optional: true,
     page: page(() => import('@/page/subject_development/SubjectSearchPage')),
   },
+  '/subject_development_tab': { kind: 'none', page: page(() => import('@/page/subject_development/SubjectDevelopmentTab')) },
+  '/subject_development_school_search': {
+    kind: 'keys',
+    keys: { keyWord: { type: 'text' } },
+    optional: true,
+    page: page(() => import('@/page/subject_development/SubjectDevelopmentSchoolSearchPage')),
+  },
 };

@@ -15,6 +15,8 @@ export interface PullRefreshListProps {
   /** Reaching the end of the list; only with `enablePullUp`. Returns its request, as `onRefresh`. */
   onLoading?: () => unknown;
   enablePullUp?: boolean;
+  /** false: the list offers no pull-down (its refreshes are started by the page). */
+  enablePullDown?: boolean;
   className?: string;
   children?: ReactNode;
 }
@@ -32,7 +34,15 @@ function endAfter(request: unknown, end: () => void): void {
  * view does not ask again and again by itself; the list never reports that
  * there is no more data.
  */
-export function PullRefreshList({ controller, onRefresh, onLoading, enablePullUp = false, className, children }: PullRefreshListProps) {
+export function PullRefreshList({
+  controller,
+  onRefresh,
+  onLoading,
+  enablePullUp = false,
+  enablePullDown = true,
+  className,
+  children,
+}: PullRefreshListProps) {
   const busy = useSyncExternalStore(
     (l) => controller.subscribe(l),
     () => (controller.isRefresh ? 'refresh' : controller.isLoading ? 'load' : ''),
@@ -82,7 +92,7 @@ export function PullRefreshList({ controller, onRefresh, onLoading, enablePullUp
 
   return (
     <div className={className ? `${styles.scroller} ${className}` : styles.scroller} onScroll={arm} onTouchMove={arm} onWheel={arm}>
-      <PullToRefresh onRefresh={refresh} disabled={busy !== '' && !pulling}>
+      <PullToRefresh onRefresh={refresh} disabled={!enablePullDown || (busy !== '' && !pulling)}>
         {children}
         {enablePullUp && (
           <InfiniteScroll loadMore={loadMore} hasMore={armed && busy === ''} threshold={15}>

@@ -8,6 +8,7 @@ export class RefreshController {
   private loadDone?: () => void;
   private readonly listeners = new Set<() => void>();
   private starter?: () => void;
+  private pending = false;
 
   /** `initialRefresh`: the list asks for its first rows as soon as it is shown. */
   constructor(readonly initialRefresh = false) {}
@@ -48,9 +49,14 @@ export class RefreshController {
     return this.isLoading ? [...held, ...rows] : [...held];
   }
 
-  /** Refreshes as a pull down would (after a deletion, say); nothing while the list refreshes or loads. */
+  /**
+   * Refreshes as a pull down would (after the page changed its conditions, say).
+   * While the list refreshes or loads, the refresh follows once that has ended,
+   * so the rows always come from the latest conditions.
+   */
   requestRefresh(): void {
-    if (!this.isRefresh && !this.isLoading) this.starter?.();
+    if (this.isRefresh || this.isLoading) this.pending = true;
+    else this.starter?.();
   }
 
   /** @internal the list showing this controller, which runs `requestRefresh`. */
@@ -79,5 +85,9 @@ export class RefreshController {
   private settled(done: () => void): void {
     done();
     this.listeners.forEach((l) => l());
+    if (this.pending && !this.isRefresh && !this.isLoading) {
+      this.pending = false;
+      this.starter?.();
+    }
   }
 }

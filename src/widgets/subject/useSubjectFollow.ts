@@ -18,14 +18,23 @@ const RELOAD_MS = 1000;
  * success and the list loads again a second later, when `reload` is given.
  * `followOnly` sends a follow whatever the topic's state (the search page).
  */
-export function useSubjectFollow({ reload, followOnly = false }: { reload?: () => unknown; followOnly?: boolean } = {}) {
+export function useSubjectFollow({
+  reload,
+  followOnly = false,
+  unfollowClears = false,
+}: {
+  reload?: () => unknown;
+  followOnly?: boolean;
+  /** An unfollow's success shows "关注" whatever the topic showed (the user's own followed topics). */
+  unfollowClears?: boolean;
+} = {}) {
   const guard = useGuard();
   const selected = useRef<CourseListItemModel | undefined>(undefined);
   const [, redraw] = useState(0);
 
-  const flip = (from: number, to: number) => {
+  const flip = (from: number | undefined, to: number) => {
     const topic = selected.current;
-    if (!topic || topic.is_focus !== from) return;
+    if (!topic || (from !== undefined && topic.is_focus !== from)) return;
     topic.is_focus = to;
     redraw((n) => n + 1);
     if (reload) setTimeout(reload, RELOAD_MS);
@@ -40,7 +49,7 @@ export function useSubjectFollow({ reload, followOnly = false }: { reload?: () =
   } = {
     getParticipateSubjectSuccess: () => flip(0, 1),
     getParticipateSubjectError: failed,
-    deleteParticipateSubjectSuccess: () => flip(1, 0),
+    deleteParticipateSubjectSuccess: () => flip(unfollowClears ? undefined : 1, 0),
     deleteParticipateSubjectError: failed,
   };
 

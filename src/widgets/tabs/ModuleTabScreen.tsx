@@ -21,6 +21,15 @@ export interface ModuleTabScreenProps {
   keepAlive?: (index: number) => boolean;
   selectedColor: string;
   unselectedColor?: string;
+  /** The pictures' box, px (25 × 21 when not given). */
+  iconSize?: { width: number; height: number };
+  /** The labels' CSS font size, the same selected or not. */
+  labelSize?: string;
+}
+
+/** The slot of a module page that has not come yet: an empty page above the bar. */
+export function EmptyModulePage() {
+  return <div className={styles.emptyPage} />;
 }
 
 /**
@@ -35,6 +44,8 @@ export function ModuleTabScreen({
   keepAlive = () => false,
   selectedColor,
   unselectedColor = '#969696',
+  iconSize = { width: 25, height: 21 },
+  labelSize,
 }: ModuleTabScreenProps) {
   const index = useTabIndexValue(provider);
   // The kept pages that have been shown once stay drawn (hidden) while another is shown.
@@ -73,8 +84,10 @@ export function ModuleTabScreen({
               style={{ color: selected ? selectedColor : unselectedColor }}
               onClick={() => onPageChanged(provider, i)}
             >
-              <LoadAssetImage name={selected ? item.activeIcon : item.icon} width={25} height={21} fit="contain" />
-              <span className={styles.label}>{item.title}</span>
+              <LoadAssetImage name={selected ? item.activeIcon : item.icon} width={iconSize.width} height={iconSize.height} fit="contain" />
+              <span className={styles.label} style={labelSize ? { fontSize: labelSize } : undefined}>
+                {item.title}
+              </span>
             </button>
           );
         })}

@@ -4,7 +4,7 @@ import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import { settings } from '@/settings';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { tabControllerWidget } from '@/widgets/tabs/TabControllerWidget';
 import { useTabController } from '@/widgets/tabs/TabController';
 import { WebViewPage } from '@/widgets/webview/WebViewPage';
@@ -86,7 +86,7 @@ export function PublicServiceDetail({ id }: PublicServiceDetailProps) {
 
   return (
     <div className={styles.page}>
-      <DKAppBar title="项目" className={styles.shadow} />
+      <AppBar title="项目" className={styles.shadow} />
       <div className={styles.body}>
         <Banners record={record} />
         <ActiveName record={record} />

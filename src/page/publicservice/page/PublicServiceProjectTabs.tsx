@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { usePublicServiceHomeProvider } from '@/provider/PublicServiceHomeProvider';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { tabControllerWidget, type TabControllerWidgetProps } from '@/widgets/tabs/TabControllerWidget';
 import { useTabController } from '@/widgets/tabs/TabController';
 import { PublicServiceClassicList } from './PublicServiceClassicList';
@@ -37,7 +37,7 @@ export function PublicServiceProjectTabs({ initialIndex, appBar, tabs }: PublicS
   const [pages] = useState(() => [1, 2, 3, 4].map((type) => <PublicServiceClassicList key={type} type={type} />));
   return (
     <div className={styles.page}>
-      <DKAppBar title="项目" className={appBar === 'shadow' ? styles.shadow : styles.raised} />
+      <AppBar title="项目" className={appBar === 'shadow' ? styles.shadow : styles.raised} />
       <div className={styles.body}>
         {/* A list is discarded when its tab is left and loads again when it comes back. */}
         {tabControllerWidget(tabController, pages, projectTabTitles(names), { ...tabs, keepAlive: false })}

@@ -4,7 +4,7 @@ import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { SerchHistoryWidget, type SerchHistoryWidgetState } from '@/widgets/SerchHistoryWidget';
 import { TextEditingController } from '@/widgets/TextEditingController';
 import type { PublicServiceClassicListItemModel } from '@/model/public_service/PublicServiceClassicListModel';
@@ -69,7 +69,7 @@ export function PublicServiceSearch({ keyWord }: PublicServiceSearchProps) {
 
   return (
     <div className={styles.page}>
-      <DKAppBar
+      <AppBar
         className={styles.appBar}
         title={<AppBarSearchTitle isSearchTextField autofocus textEditingController={controller} onSearch={getServiceList} />}
       />

@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { BASE_URL, setSplash, shot, usePhone } from './fixture';
+
+const { openApp } = usePhone();
+
+/** Outside pages the home tab and the marketing area frame: small stand-in pages, so nothing leaves the machine. */
+async function outsidePages(context: BrowserContext) {
+  const page = (text: string) => `<html><body style="margin:0;font:12px sans-serif;color:#333;background:#fff">${text}</body></html>`;
+  await context.route(/weather-demo\.test|cloud-demo\.test/, (route) =>
+    route.fulfill({ contentType: 'text/html; charset=utf-8', body: page('晴 -2~8℃ 东北风2级') }),
+  );
+  await context.route(/h5\.lelintong\.test/, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: page(`<h2 style="margin:16px">乐邻通 ${new URL(route.request().url()).pathname}</h2>`),
+    }),
+  );
+}
+
+/** A new user's first start: from the splash to the home tab. */
+async function firstStart(init?: () => void) {
+  const { page, context } = await openApp({ path: '?e2e=home', prepare: outsidePages, init, homeStart: true });
+  await setSplash(context, 'blank');
+  await page.goto('about:blank');
+  await page.goto(BASE_URL);
+  await page.locator('nav[role="tablist"]').waitFor({ timeout: 20000 });
+  return { page, context };
+}
+
+const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+
+describe('home tab', () => {
+  it('shows every section with the privacy notice on the first start; the update offer opens over it', async () => {
+    const { page } = await firstStart();
+    await page.getByText('用户协议及隐私条款').waitFor();
+    await page.getByText('新版本更新').waitFor();
+    await shot(page, 'home-update-over-notice');
+    await page.getByText('残忍拒绝').click();
+    await expect.poll(() => page.getByText('新版本更新').count()).toBe(0);
+    await shot(page, 'home-privacy-notice');
+    await page.getByText('同意并继续').click();
+    await expect.poll(() => page.getByText('用户协议及隐私条款').count()).toBe(0);
+    await page.getByText('河南中原家政服务有限公司').waitFor();
+    await page.getByText('乐邻通春节期间客服时间调整通知').waitFor();
+    await shot(page, 'home-top');
+
+    // Down to the news: the tab bar pins under the header.
+    await page
+      .locator('[class*="scroller"]')
+      .first()
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.getByText('置顶').first().waitFor();
+    await shot(page, 'home-news');
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('isAgreePrivacy') ?? 'false'))).toBe(true);
+  });
+
+  it('edits, drags and saves the common services and finds them reloaded on return', async () => {
+    const { page } = await firstStart(() => localStorage.setItem('isAgreePrivacy', 'true'));
+    await page.getByText('残忍拒绝').click();
+    await page.getByText('查看全部').click();
+    const editor = layer(page, '/homeAllServicePage');
+    await editor.getByRole('button', { name: '学科发展' }).waitFor();
+    await page.waitForTimeout(400); // its entrance
+    await shot(page, 'all-services');
+    await editor.getByText('编辑').click();
+    await editor.getByRole('button', { name: '移除全部模块' }).click();
+    await editor.getByRole('button', { name: '添加生活服务' }).click();
+    await shot(page, 'all-services-editing');
+
+    // A long press lifts 政务服务 and drops it on the third cell.
+    const cells = editor.getByTestId('sortable-cell');
+    const first = (await cells.nth(0).boundingBox())!;
+    const third = (await cells.nth(2).boundingBox())!;
+    await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.move(third.x + third.width / 2, third.y + third.height / 2, { steps: 8 });
+    await shot(page, 'all-services-dragging');
+    await page.mouse.up();
+    await editor.getByText('完成').click();
+    await page.getByText('编辑成功').waitFor();
+
+    await page.evaluate(() => history.back());
+    await expect.poll(() => layer(page, '/homeAllServicePage').count()).toBe(0);
+    // The home tab asked again and shows the saved order.
+    const row = page.locator('[class*="commonRow"] [role="button"]');
+    await expect
+      .poll(() => row.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))))
+      .toEqual(['乐邻商城', '人才市场', '政务服务', '生活服务']);
+    await shot(page, 'home-saved-services');
+  });
+
+  it('uses the service tab and the marketing area', async () => {
+    const { page } = await firstStart(() => localStorage.setItem('isAgreePrivacy', 'true'));
+    await page.getByText('残忍拒绝').click();
+    await page.getByRole('tab', { name: '服务' }).click();
+    await page.getByText('营销服务').waitFor();
+    await page.getByRole('button', { name: '民生服务' }).click();
+    await page.waitForTimeout(700);
+    await shot(page, 'service-tab');
+    await page.getByText('营销服务').click();
+    const marketing = layer(page, '/marketing_service_tab');
+    await marketing.getByRole('tab', { name: '科技产品' }).click();
+    await marketing.getByText('一键拨号').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'marketing-technology');
+    await marketing.getByText('进入官网').click();
+    await layer(page, '/web_view_page_all').getByText('官网').waitFor();
+  });
+});

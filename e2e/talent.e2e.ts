@@ -1,0 +1,125 @@
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { shot, usePhone } from './fixture';
+
+const { openApp } = usePhone();
+
+/** A stand-in of the web app's map page: a drawn map with a marker at the coordinates it is given. */
+async function serveMap(context: BrowserContext): Promise<void> {
+  await context.route('https://web.lelintong.test/amap**', (route) => {
+    const q = new URL(route.request().url()).searchParams;
+    return route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<!doctype html><meta name="viewport" content="width=device-width"><style>
+body{margin:0;height:100vh;background:#e8f0e4;font:13px sans-serif;color:#335}
+.road{position:absolute;background:#fff}.pin{position:absolute;left:50%;top:45%;transform:translate(-50%,-100%);font-size:30px}
+.tag{position:absolute;left:8px;bottom:8px;background:rgba(255,255,255,.85);padding:2px 6px;border-radius:4px}</style>
+<div class="road" style="left:0;right:0;top:40%;height:14px"></div><div class="road" style="top:0;bottom:0;left:30%;width:10px"></div>
+<div class="road" style="top:0;bottom:0;left:72%;width:8px"></div><div class="pin">📍</div>
+<div class="tag">地图 ${q.get('lng')}, ${q.get('lat')}</div>`,
+    });
+  });
+}
+
+const tab = (page: Page) => page.locator('[data-route="/talentTab"]');
+
+/** Waits until the element that `selector` finds has come to rest at its place (a panel sliding in, a tab page gliding). */
+async function atRest(page: Page, selector: string, edge: 'top' | 'left', at: number): Promise<void> {
+  await page.waitForFunction(
+    ([s, e, v]) => {
+      const el = document.querySelector(s as string);
+      return !!el && Math.abs(el.getBoundingClientRect()[e as 'top' | 'left'] - (v as number)) < 1;
+    },
+    [selector, edge, at],
+  );
+}
+
+describe('talent market', () => {
+  it('browses, sorts, narrows and screens positions, searches, and opens a company with both tabs', async () => {
+    const { page } = await openApp({ path: '?path=/talentTab', prepare: serveMap });
+    await tab(page).getByText('前端开发工程师').waitFor({ timeout: 20000 });
+    await shot(page, 'talent-positions');
+
+    // Paging: the end of the list loads the next ten.
+    await tab(page)
+      .locator('[class*="scroller"]')
+      .first()
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await tab(page).getByText('家政保洁员').waitFor();
+
+    // Sort by the newest.
+    await tab(page).locator('.adm-dropdown-item').first().click();
+    await page.getByRole('option', { name: '最新' }).waitFor();
+    const under = await tab(page)
+      .locator('.adm-dropdown')
+      .evaluate((el) => el.getBoundingClientRect().bottom);
+    await atRest(page, '.adm-popup-body [role="option"]', 'top', under);
+    await shot(page, 'talent-sort-menu');
+    await page.getByRole('option', { name: '最新' }).click();
+    await expect.poll(() => tab(page).getByRole('button').filter({ hasText: '·' }).first().textContent()).toContain('养老护理员');
+
+    // A region: the picker's first choice is 北京市 东城区.
+    await tab(page).getByText('地区').click();
+    await page.getByText('确定').click();
+    await expect.poll(() => tab(page).getByText('前端开发工程师').count()).toBe(0);
+    await tab(page).getByText('养老驿站站长').waitFor();
+
+    // Screening: 大专 only.
+    await tab(page).getByText('筛选').click();
+    const screening = page.locator('[data-route="/talent_job_screening_page"]');
+    await screening.getByRole('button', { name: '大专' }).click();
+    await shot(page, 'talent-screening');
+    await screening.getByLabel('返回').click();
+    await expect.poll(() => tab(page).getByText('养老护理员').count()).toBe(0);
+    await tab(page).getByText('养老驿站站长').waitFor();
+    await shot(page, 'talent-positions-narrowed');
+
+    // Position search.
+    await tab(page).getByText('请输入搜索内容').click();
+    const search = page.locator('[data-route="/position_list_search"]');
+    await search.getByText('热门搜索').waitFor();
+    await shot(page, 'talent-position-search-panel');
+    await search.getByPlaceholder('请输入搜索内容').fill('司机');
+    await search.getByPlaceholder('请输入搜索内容').press('Enter');
+    await search.getByText('冷链物流司机').waitFor();
+    await page.waitForFunction(() => !document.querySelector('[data-route-kind="dialog"]'));
+    await shot(page, 'talent-position-search');
+    await search.getByLabel('返回').click();
+
+    // Companies, the company search and a company's detail.
+    await tab(page).getByRole('tab', { name: '公司' }).click();
+    await tab(page).getByText('杭州乐邻网络科技有限公司').waitFor();
+    await shot(page, 'talent-companies');
+    await tab(page).getByText('请输入搜索内容').last().click();
+    const companySearch = page.locator('[data-route="/company_list_search"]');
+    await companySearch.getByPlaceholder('请输入搜索内容').fill('物流');
+    await companySearch.getByPlaceholder('请输入搜索内容').press('Enter');
+    await companySearch.getByText('天津海河物流集团有限公司').waitFor();
+    await companySearch.getByLabel('返回').click();
+
+    await tab(page).getByText('杭州乐邻网络科技有限公司').click();
+    const detail = page.locator('[data-route="/company_info_detail_page"]');
+    await detail.getByText('公司视频介绍').waitFor();
+    await detail.frameLocator('iframe').getByText('地图 120.2119, 30.2450').waitFor();
+    await shot(page, 'talent-company-detail');
+    await detail
+      .locator('[class*="tabPage"]')
+      .first()
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await detail.getByText('工商信息').waitFor();
+    await shot(page, 'talent-company-business');
+    await detail.getByText('所有职位').click();
+    await detail.getByText('产品经理').waitFor();
+    await atRest(page, '[data-route="/company_info_detail_page"] [class*="positionRow"]', 'left', 0);
+    await shot(page, 'talent-company-positions');
+    await detail.getByText('产品经理').click();
+    await page.getByText('功能开发中，马上就来哦。').waitFor();
+  });
+
+  it('keeps the list and toasts when the position list fails', async () => {
+    const { page } = await openApp({ path: '?path=/talentTab', failures: { 'resume/v1/position_list': { kind: 'http', status: 500 } } });
+    await tab(page).getByText('最新').waitFor({ timeout: 20000 });
+    await page.locator('.adm-toast-main').waitFor();
+    await shot(page, 'talent-positions-failed');
+  });
+});

@@ -1,0 +1,61 @@
+import type { RequestHandler } from 'msw';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { endpoint, ok, okList, queryOf } from '../endpoint';
+import {
+  AVIATION,
+  INFORMATION_BANNERS,
+  PURCHASES,
+  RAILWAY,
+  SHIPPING,
+  STORAGES,
+  TENDERS,
+  USER_BIDS,
+  USER_QUOTATIONS,
+  type FreightSample,
+} from '../fixtures/information';
+
+/** Endpoints of the "information/" family: the older module's recommendations, searches and the user's sign-ups and quotations. */
+
+/** One text parameter of the request. */
+const param = (request: Request, key: string): string | undefined => {
+  const v = queryOf(request)[key];
+  return typeof v === 'string' ? v : undefined;
+};
+
+/** An empty or absent condition matches everything. */
+const matches = (value: string, wanted: string | undefined) => !wanted || value.includes(wanted);
+
+const byKeywords = <T extends { title: string }>(items: readonly T[], request: Request) =>
+  items.filter((t) => matches(t.title, param(request, 'keywords')));
+
+const freight = (items: readonly FreightSample[], request: Request, byType: boolean) => {
+  const type = param(request, 'type');
+  return items.filter(
+    (f) =>
+      matches(f.from, param(request, 'from')?.trim()) &&
+      matches(f.to, param(request, 'to')?.trim()) &&
+      (!byType || type === undefined || String(f.type) === type),
+  );
+};
+
+export const informationHandlers: RequestHandler[] = [
+  endpoint('get', ApiManager.information_home_banners, () => ok({ banner: { total: INFORMATION_BANNERS.length, data: INFORMATION_BANNERS } })),
+  endpoint('get', ApiManager.information_tender, ({ request }) => okList(byKeywords(TENDERS, request))),
+  endpoint('get', ApiManager.information_purchase, ({ request }) => okList(byKeywords(PURCHASES, request))),
+  endpoint('get', ApiManager.storage_recommend, ({ request }) => {
+    const code = (c: number, key: string) => {
+      const wanted = param(request, key);
+      return !wanted || String(c) === wanted;
+    };
+    return okList(
+      byKeywords(STORAGES, request).filter(
+        (s) => code(s.province_code, 'province_code') && code(s.city_code, 'city_code') && code(s.district_code, 'district_code'),
+      ),
+    );
+  }),
+  endpoint('get', ApiManager.shipping_serch, ({ request }) => okList(freight(SHIPPING, request, true))),
+  endpoint('get', ApiManager.railway_serch, ({ request }) => okList(freight(RAILWAY, request, true))),
+  endpoint('get', ApiManager.aviation_serch, ({ request }) => okList(freight(AVIATION, request, false))),
+  endpoint('get', ApiManager.information_bid, () => okList(USER_BIDS)),
+  endpoint('get', ApiManager.information_quotation, () => okList(USER_QUOTATIONS)),
+];

@@ -1,0 +1,475 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { settings } from '@/settings';
+import { useBaseState } from '@/mvp/base/BaseState';
+import { DKHttpUtils } from '@/mvp/mvp/DKHttpUtils';
+import { HttpRequestConfiguration } from '@/mvp/mvp/HttpRequestConfiguration';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
+import { LogUtils } from '@/mvp/util/LogUtils';
+import { SpUtil, StoreKeys } from '@/mvp/util/SpUtil';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { UserInfoManager } from '@/mvp/util/UserInfoManager';
+import { asMap } from '@/mvp/util/Json';
+import { AppMapServiceHelper } from '@/helpers/AppMapServiceHelper';
+import { openOutsideRoute } from '@/helpers/openOutsideRoute';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { currentPlatform } from '@/platform/platform';
+import { WebView } from '@/platform/webView';
+import { showDialog, useNavigator, useOwnRoute, type NavigatorState } from '@/platform/navigator';
+import { UserInfoModel, type UserInfoData } from '@/model/login/UserInfoModel';
+import type { Banners, CompanyItem, Data3 } from '@/model/home/HomeIntroductionModel';
+import type { HomeAllServiceItemModel } from '@/model/home/HomeAllServiceModel';
+import type { ServiceListModel } from '@/model/home/ServiceListModel';
+import type { AppVersionModel } from '@/model/version/AppVersionModel';
+import { HomePagePresenter } from '@/presenter/home/HomePagePresenter';
+import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
+import { DKIconAroundDirection, DKIconButton } from '@/widgets/button/DKIconButton';
+import { AlertOneBtnWidget } from '@/widgets/dialog/AlertOneBtnWidget';
+import { LoadAssetImage } from '@/widgets/LoadAssetImage';
+import { LoadImage } from '@/widgets/LoadImage';
+import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
+import { RefreshController } from '@/widgets/refresh/RefreshController';
+import { DKBaseScaffold } from '@/widgets/scaffold/DKBaseScaffold';
+import { DKTabBar } from '@/widgets/tabs/DKTabBar';
+import { StickyTabBarDelegate } from '@/widgets/tabs/StickyTabBarDelegate';
+import { TabController, useTabIndex } from '@/widgets/tabs/TabController';
+import { TabPager } from '@/widgets/tabs/TabPager';
+import { showUpdateDialog } from '@/widgets/UpdateDialog';
+import { HomeBanner } from './HomeBanner';
+import { cssColor, HomePageProvider, useHeaderColor } from './HomePageProvider';
+import { HomePolicyChildPage } from './HomePolicyChildPage';
+import { showPrivacyNoticePopView } from './PrivacyNoticePopView';
+import { RollText } from './RollText';
+import styles from './HomePageNew.module.css';
+
+const TAB_BAR_HEIGHT = 44;
+
+/** The outside weather service's forecast page (a setting, with its key). */
+export const weatherForecastUrl = () =>
+  `${settings.weatherHost}/v2/h5.html?bg=1&md=02345&lc=auto&key=${encodeURIComponent(settings.weatherKey)}`;
+const weatherMiniUrl = () => `${settings.weatherMiniPage}?c=code&id=52&icon=1&num=3`;
+
+/** The city code of the restriction request: toneless pinyin without separators, every "shi" taken out (the backend's codes read so). */
+export async function cityCodeOf(cityName: string): Promise<string> {
+  const { pinyin } = await import('pinyin-pro');
+  return pinyin(cityName, { toneType: 'none', type: 'array', nonZh: 'consecutive' })
+    .join('')
+    .replace(/\s+/g, '')
+    .toLowerCase()
+    .replace(/shi/g, '');
+}
+
+/** The certification kind the common services are chosen by; "visitor" for anybody without one. */
+export function authFlagOf(user: UserInfoData | undefined): string {
+  return user?.auth_info?.auth_flag || 'visitor';
+}
+
+/** The retry alert of a failed update check: its button closes it and checks again. */
+function RetryAlert({ onRetry }: { onRetry: () => void }) {
+  const dialog = useOwnRoute();
+  return (
+    <AlertOneBtnWidget
+      title="温馨提示"
+      message="请重试！"
+      buttonText="重试"
+      onPressed={() => {
+        dialog.close();
+        onRetry();
+      }}
+    />
+  );
+}
+
+export interface HomePageNewProps {
+  /** Shows the service tab of the main tabs. */
+  jumpToServiceTab?: () => void;
+}
+
+/** The home tab: city, search, notices, banners, common services, the service finder, companies and the news tabs. */
+export function HomePageNew({ jumpToServiceTab }: HomePageNewProps) {
+  const navigator = useNavigator();
+  const [cityName, setCityName] = useState<string | undefined>('定位中');
+  const [carText, setCarText] = useState('');
+  const [banners, setBanners] = useState<Banners[]>([]);
+  const [notices, setNotices] = useState<Data3[]>([]);
+  const [companies, setCompanies] = useState<CompanyItem[]>([]);
+  const [commonItemList, setCommonItemList] = useState<HomeAllServiceItemModel[]>([]);
+  const [serviceList, setServiceList] = useState<ServiceListModel>();
+  const [tabs, setTabs] = useState<{ titles: string[]; pages: ReactNode[]; controller?: TabController }>({ titles: [], pages: [] });
+  const [refreshController] = useState(() => new RefreshController(true));
+  const [provider] = useState(() => new HomePageProvider());
+  const headerColor = useHeaderColor(provider);
+  const alive = useRef(true);
+  const generation = useRef(0);
+
+  const base = useBaseState(HomePagePresenter, {
+    getIntroductionSuccess: (_code, _msg, model) => {
+      const data = model?.data;
+      if (data) {
+        if (data.banner_index?.data) setBanners(data.banner_index.data);
+        if (data.notice_platform?.data) setNotices(data.notice_platform.data);
+        if (data.company_index?.data) setCompanies(data.company_index.data);
+      }
+      void _getCommendLists();
+    },
+    getServiceListSuccess: (_code, _msg, model) => setServiceList(model),
+    getCarSuccess: (_code, _msg, model) => {
+      if (!model) return;
+      const rows = model.data?.data;
+      setCarText(model.data?.total === 0 || !rows || rows.length === 0 ? '' : (rows[0].car_number ?? ''));
+    },
+    getRecommandSuccess: (_code, _msg, model) => {
+      const list = model?.data?.data?.service_default;
+      if (list) setCommonItemList(list);
+    },
+    getPolicyPageTapsSuccess: (_code, _msg, model) => {
+      if (!model?.data) return;
+      const types = model.data.data ?? [];
+      generation.current += 1;
+      const g = generation.current;
+      tabs.controller?.dispose();
+      setTabs({
+        titles: types.map((t) => t.type_name ?? ''),
+        pages: types.map((t, i) => <HomePolicyChildPage key={`${g}-${i}`} articleType={t.id ?? 0} articleRange={2} />),
+        controller: new TabController(types.length),
+      });
+    },
+    getPolicyPageTapsError: (_code, msg) => ToastUtils.toastShort(msg),
+    getVersionSuccess: (_code, _msg, model) => _showUpdateDialog(model),
+    getVersionError: (code, msg) => {
+      ToastUtils.toastShort(msg);
+      LogUtils.d(`版本检查失败：${code}`);
+      void showDialog({ builder: () => <RetryAlert onRetry={() => void _appVersionUpgrade()} />, barrierDismissible: false, navigator });
+    },
+  });
+  const { presenter } = base;
+
+  // ---- The steps of the page.
+
+  const _getHomeIndroductionList = () => {
+    const introduction = presenter.getIntroduction({});
+    void presenter.getServiceList({});
+    // The pull ends with the introduction's reply, or its failure (which shows nothing).
+    return introduction;
+  };
+
+  const _getCommendLists = async (): Promise<void> => {
+    const manager = UserInfoManager.instance;
+    if (!manager.token) return presenter.getNewRecommand({ auth_flag: 'visitor' });
+    if (manager.userInfo) return presenter.getNewRecommand({ auth_flag: authFlagOf(manager.userInfo) });
+    let next: Promise<void> | undefined;
+    await DKHttpUtils.instance.get(ApiManager.user, {
+      configuration: new HttpRequestConfiguration({ isLoginPopCurrentPage: false, isCallbackLoginError: false }),
+      onSuccess: (_code, _msg, json) => {
+        const user = UserInfoModel.fromJson(asMap(json, 'reply')).data?.data?.[0];
+        manager.userInfo = user;
+        next = presenter.getNewRecommand({ auth_flag: authFlagOf(user) });
+      },
+      onError: (code, msg) => {
+        if (code === 101) next = presenter.getNewRecommand({ auth_flag: 'visitor' });
+        else ToastUtils.toastShort(msg);
+      },
+    });
+    await next;
+  };
+
+  const _getLimitCarNum = async (city: string) => {
+    const code = await cityCodeOf(city);
+    if (!alive.current) return;
+    await presenter.getCarNum({ city_code: code });
+  };
+
+  const _requestTapsNewWork = () => presenter.getPolicyPageTapsList({});
+
+  const _appVersionUpgrade = async () => {
+    const info = await deviceInfo.packageInfo();
+    await SpUtil.putString(StoreKeys.version, info.version);
+    if (!alive.current) return;
+    await presenter.getVersion({ current_version: info.version, client: currentPlatform() === 'android' ? 'android' : 'ios' });
+  };
+
+  // The dialog needs data; only an offer that says it is no update shows nothing.
+  const _showUpdateDialog = (model: AppVersionModel | undefined) => {
+    if (!model?.data || model.data.is_update === false) return;
+    void showUpdateDialog(model);
+  };
+
+  const _updateDataStatistics = () => {
+    LogUtils.d(`上传数据信息${JSON.stringify(DataStatisticsUtil.getDataStatisticsStore())}`);
+    // The shared sender removes what the backend took, and keeps what came meanwhile.
+    return DataStatisticsUtil.sendDataStatisticsStore();
+  };
+
+  const _showPrivacyNoticePopView = (nav: NavigatorState) => {
+    if (SpUtil.getBool(StoreKeys.isAgreePrivacy) !== true) void showPrivacyNoticePopView(nav);
+  };
+
+  // After the first frame, once per page: location and restriction, then the four start steps, with or without a location.
+  useEffect(() => {
+    alive.current = true;
+    void (async () => {
+      let location;
+      try {
+        location = await AppMapServiceHelper.fetchLocation();
+      } catch (e) {
+        LogUtils.d(`定位失败：${String(e)}`);
+      }
+      if (!alive.current) return;
+      if (location) {
+        setCityName(location.city);
+        if (location.city) void _getLimitCarNum(location.city);
+      }
+      void _requestTapsNewWork();
+      void _appVersionUpgrade();
+      void _updateDataStatistics();
+      _showPrivacyNoticePopView(navigator);
+    })();
+    return () => {
+      alive.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the start pass runs once per page
+  }, []);
+
+  useEffect(
+    () => () => {
+      provider.dispose();
+    },
+    [provider],
+  );
+
+  // ---- Screen.
+
+  const shownCity = !cityName ? '定位中' : cityName.replace(/市/g, '');
+  const openCityPicker = () =>
+    void navigator.pushNamed('/city_head').then((picked) => {
+      if (picked !== undefined && picked !== null && String(picked) !== '') setCityName(String(picked));
+    });
+
+  const headerBar = (
+    <div className={styles.topBar}>
+      <div className={styles.bar}>
+        <DKIconButton
+          onTap={openCityPicker}
+          direction={DKIconAroundDirection.right}
+          padding={0}
+          spacing={3}
+          label={<span className={styles.city}>{shownCity}</span>}
+          icon={<LoadAssetImage name="common/btn_open" width={10} height={10} color="#FFFFFF" />}
+        />
+        <div className={styles.search}>
+          <AppBarSearchTitle onPressed={() => void navigator.pushNamed('/home_search_module')} />
+        </div>
+        <button type="button" aria-label="消息" className={styles.message} onClick={() => void navigator.pushNamed('/message')}>
+          <LoadAssetImage name="home/btn_00_message" width={24} height={24} color="#FFFFFF" />
+        </button>
+      </div>
+      <RollText notices={notices} />
+    </div>
+  );
+
+  const background = (
+    <div className={styles.background}>
+      <div className={styles.statusStrip} style={{ background: cssColor(headerColor) }} />
+      <LoadAssetImage name="home/bg_00_header" width="100%" fit="cover" color={cssColor(headerColor)} className={styles.headerPicture} />
+    </div>
+  );
+
+  const onCommonService = (item: HomeAllServiceItemModel) => {
+    if (item.is_tab !== 0) jumpToServiceTab?.();
+    else openOutsideRoute(item.url, item.url_params, navigator);
+  };
+
+  const _commonlyUsedService = (
+    <section className={styles.common}>
+      <div className={styles.commonTitle}>
+        <span className={styles.heading}>常用服务</span>
+        <span
+          role="button"
+          className={styles.all}
+          onClick={() =>
+            void navigator.pushNamed('/homeAllServicePage', {
+              commonItemList,
+              update: (edited: unknown) => {
+                if (edited === true) requestAnimationFrame(() => void _getCommendLists());
+              },
+            })
+          }
+        >
+          查看全部
+          <LoadAssetImage name="home/btn_jump" width={14} height={14} />
+        </span>
+      </div>
+      <div className={styles.commonRow}>
+        {commonItemList.map((item, i) => (
+          <div key={i} role="button" aria-label={item.name} className={styles.commonItem} onClick={() => onCommonService(item)}>
+            <LoadImage image={item.new_icon ?? ''} width="100%" height="100%" fit="contain" />
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+
+  const groups = serviceList?.data ?? [];
+  const _findService =
+    groups.length === 0 ? null : (
+      <section className={styles.finder}>
+        <div className={styles.weatherRow}>
+          <div className={styles.weather}>
+            <LoadImage image="home/icon_00_weather" height={25} width={52} fit="cover" />
+            <div className={styles.weatherPanel}>
+              <WebView initialUrl={weatherMiniUrl()} title="天气" style={{ width: 160, height: 25 }} />
+            </div>
+            <div
+              role="button"
+              aria-label="天气预报"
+              className={styles.weatherTap}
+              onClick={() => void navigator.pushNamed('/web_view_page_all', { url: weatherForecastUrl(), title: '天气预报' })}
+            />
+          </div>
+          <div className={styles.plate}>
+            <LoadAssetImage name="home/icon_00_xianhao" width={16} height={16} />
+            <span className={styles.plateText}>{carText.replace(/,/g, '和')}</span>
+          </div>
+        </div>
+        <div className={styles.groups}>
+          {groups.map((group, gi) => {
+            const items = group.data ?? [];
+            const more = () => {
+              if (gi === 1) void navigator.pushNamed('/find_service_classification');
+              else if (items.length > 0) openOutsideRoute(items[0].redirect_url, items[0].redirect_params, navigator);
+            };
+            return (
+              <div key={gi} className={styles.group}>
+                <div className={styles.groupTitle}>
+                  <span>{group.name ?? ''}</span>
+                  <span role="button" aria-label={`${group.name ?? ''}更多`} className={styles.more} onClick={more}>
+                    <LoadAssetImage name="home/btn_00_more" width={16} height={16} />
+                  </span>
+                </div>
+                <div className={styles.pictures}>
+                  {items.map((item, i) => (
+                    <div
+                      key={i}
+                      role="button"
+                      className={styles.picture}
+                      onClick={() => openOutsideRoute(item.redirect_url, item.redirect_params, navigator)}
+                    >
+                      <LoadImage image={item.icon ?? ''} width="100%" height="100%" fit="cover" />
+                    </div>
+                  ))}
+                </div>
+              </div>
+            );
+          })}
+        </div>
+      </section>
+    );
+
+  const _recommendCompany = (
+    <section className={styles.companies}>
+      <LoadAssetImage name="home/recommd_company_icon" height={68} width="100%" fit="contain" className={styles.companyTitle} />
+      <div className={styles.companyStrip}>
+        {companies.map((c, i) => (
+          <div
+            key={i}
+            role="button"
+            className={styles.companyCard}
+            onClick={() => void navigator.pushNamed('/club_company_detail', { companyId: c.auth_id })}
+          >
+            <div className={styles.companyHead}>
+              <LoadImage image={c.logo} width={40} height={40} fit="cover" />
+              <div className={styles.companyNames}>
+                <div className={styles.companyName}>{c.name ?? ''}</div>
+                <div className={styles.companyIndustry}>{c.industry ?? ''}</div>
+              </div>
+            </div>
+            <div className={styles.companyRule} />
+            <div className={styles.companyProfile}>{c.profile ?? ''}</div>
+          </div>
+        ))}
+        <div role="button" aria-label="点击查看" className={styles.lastCard} onClick={() => void navigator.pushNamed('/allCompanyListPage')}>
+          <LoadAssetImage name="common/btn_jump" width={12} height={12} />
+          {['点', '击', '查', '看'].map((ch) => (
+            <span key={ch}>{ch}</span>
+          ))}
+        </div>
+      </div>
+      <div className={styles.gap} />
+    </section>
+  );
+
+  const body = (
+    <MeasuredBody>
+      {(height) => (
+        <PullRefreshList controller={refreshController} onRefresh={_getHomeIndroductionList} className={styles.scroller}>
+          <div className={styles.header}>
+            <HomeBanner banners={banners} onColor={(c) => provider.setCurrentBackgroundColor(c)} />
+            {_commonlyUsedService}
+            {_findService}
+            {_recommendCompany}
+          </div>
+          {tabs.titles.length > 0 && tabs.controller && (
+            <NewsTabs titles={tabs.titles} pages={tabs.pages} controller={tabs.controller} height={Math.max(0, height - TAB_BAR_HEIGHT)} />
+          )}
+        </PullRefreshList>
+      )}
+    </MeasuredBody>
+  );
+
+  return <DKBaseScaffold topBar={headerBar} background={background} body={body} />;
+}
+
+/** The news tab bar, pinned at the top once scrolled there, over the news lists, which fill the rest of the body. */
+function NewsTabs({ titles, pages, controller, height }: { titles: string[]; pages: ReactNode[]; controller: TabController; height: number }) {
+  const index = useTabIndex(controller);
+  return (
+    <>
+      <StickyTabBarDelegate
+        tabBar={
+          <div className={styles.tabBar}>
+            <DKTabBar
+              tabs={titles}
+              index={index}
+              onTap={(i) => controller.animateTo(i)}
+              isScrollable
+              labelSize={18}
+              labelWeight="bold"
+              labelColor="#333333"
+              unselectedLabelSize={15}
+              unselectedLabelColor="#999999"
+              indicatorColor="#ED4040"
+              indicatorWeight={3}
+              indicatorSize="label"
+            />
+          </div>
+        }
+      />
+      <div className={styles.newsPages} style={{ height }}>
+        <TabPager pages={pages} index={index} onIndexChange={(i) => controller.animateTo(i)} canSwipe />
+      </div>
+    </>
+  );
+}
+
+/** Hands its children the height it is given, so the news lists can fill the body under the pinned tab bar. */
+function MeasuredBody({ children }: { children: (height: number) => ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const measure = () => setHeight(el.clientHeight);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div ref={box} className={styles.body}>
+      {children(height)}
+    </div>
+  );
+}
+
+export default HomePageNew;

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { useBaseState } from '@/mvp/base/BaseState';
+import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { SchoolListModel, type SchoolListItemModel } from '@/model/subject_development/SchoolListModel';
+import { SubjectDevelopmentSchoolSearchPagePresent } from '@/presenter/subject_development/SchoolListPresent';
+import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
+import { AppBar } from '@/widgets/AppBar';
+import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
+import { RefreshController } from '@/widgets/refresh/RefreshController';
+import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
+import { SchoolRows, useOpenSchool } from '@/widgets/subject/SubjectDevelopmentHomeSchoolList';
+import { useTextEditingController } from '@/widgets/TextEditingController';
+import styles from './Subject.module.css';
+
+const blurField = (e: React.PointerEvent) => {
+  const active = document.activeElement;
+  if (active instanceof HTMLInputElement && e.target !== active) active.blur();
+};
+
+/** Finds schools by name; the results open the school's page. */
+export function SubjectDevelopmentSchoolSearchPage({ keyWord }: { keyWord?: string }) {
+  const controller = useTextEditingController(keyWord ?? '');
+  // A route keyword that is not empty searches once, when the list first shows.
+  const [refresh] = useState(() => new RefreshController(keyWord !== undefined && keyWord !== null && keyWord !== ''));
+  const [rows, setRows] = useState<SchoolListItemModel[]>([]);
+  const openSchool = useOpenSchool();
+
+  const { presenter } = useBaseState(SubjectDevelopmentSchoolSearchPagePresent, {
+    getSchoolListSuccess: (_code, _msg, model) => {
+      const list = model instanceof SchoolListModel ? model.data?.data : undefined;
+      if (list && list.length > 0) setRows(refresh.rowsAfter(rows, list));
+      else ToastUtils.toastShort('暂无搜索内容');
+    },
+    getSchoolListError: (_code, msg) => ToastUtils.toastShort(msg),
+  });
+
+  const initSearch = (word?: string) => {
+    if (word === undefined || word === null) return;
+    // eslint-disable-next-line react-hooks/immutability -- the controller carries the field's text; setting it redraws the field
+    controller.text = word;
+    refresh.requestRefresh();
+  };
+  const submit = (text: string) => (text === '' ? ToastUtils.toastCenter('请输入搜索内容') : refresh.requestRefresh());
+
+  return (
+    <div className={styles.page} onPointerDownCapture={blurField}>
+      <AppBar />
+      <div className={styles.searchRow}>
+        <AppBarSearchTitle isSearchTextField textEditingController={controller} onSearch={submit} />
+      </div>
+      {/* The school list is not paged: loading more would repeat the schools, so the list only refreshes. */}
+      <PullRefreshList
+        controller={refresh}
+        onRefresh={() => presenter.getSchoolList({ auth_name: controller.text })}
+        className={styles.fillList}
+      >
+        {rows.length > 0 ? (
+          <SchoolRows rows={rows} onTap={(r) => openSchool(r.id)} />
+        ) : (
+          <SerchHistoryWidget searchType={DataStaticConstantType.subjectDevelopmentSearchSchool} serchCallback={initSearch} />
+        )}
+      </PullRefreshList>
+    </div>
+  );
+}
+
+export default SubjectDevelopmentSchoolSearchPage;

@@ -1,0 +1,51 @@
+import { useRef, useState } from 'react';
+import { useBaseState } from '@/mvp/base/BaseState';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { useNavigator } from '@/platform/navigator';
+import { TalentCompanyListModel, type TalentCompanyListItemModel } from '@/model/talent/TalentCompanyListModel';
+import { TalentCompanyPresent } from '@/presenter/talent/TalentCompanyPresent';
+import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
+import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
+import { RefreshController } from '@/widgets/refresh/RefreshController';
+import { AppBar } from '@/widgets/AppBar';
+import { TalentMessageButton } from './TalentMessageButton';
+import { separated, TalentCompanyCell } from './TalentCells';
+import searchBar from './TalentSearchBar.module.css';
+import styles from './TalentPosition.module.css';
+
+/** The 公司 page of the talent tab: the companies, ten at a time. */
+export function TalentCompany() {
+  const navigator = useNavigator();
+  const [_refreshController] = useState(() => new RefreshController(true));
+  const [companies, setCompanies] = useState<TalentCompanyListItemModel[]>([]);
+  const shown = useRef(companies);
+  // eslint-disable-next-line react-hooks/refs -- the rows shown, read only when loading more
+  shown.current = companies;
+
+  const { presenter } = useBaseState(TalentCompanyPresent, {
+    getTalentCompanyListSuccess: (_code, _msg, model) => {
+      if (!(model instanceof TalentCompanyListModel) || !model.data?.data) return;
+      const list = model.data.data;
+      setCompanies(_refreshController.rowsAfter(shown.current, list));
+    },
+    getTalentCompanyListError: (_code, msg) => ToastUtils.toastShort(msg),
+  });
+
+  const _onRefresh = () => presenter.getTalentCompanyList({ limit: 10, offset: 0 });
+  const _onLoading = () => presenter.getTalentCompanyList({ limit: 10, offset: shown.current.length });
+
+  return (
+    <div className={styles.page}>
+      <AppBar
+        className={searchBar.searchBar}
+        title={<AppBarSearchTitle text="请输入搜索内容" onPressed={() => void navigator.pushNamed('/company_list_search')} />}
+        right={<TalentMessageButton />}
+      />
+      <PullRefreshList className={styles.list} controller={_refreshController} onRefresh={_onRefresh} onLoading={_onLoading} enablePullUp>
+        {separated(companies, (item) => (
+          <TalentCompanyCell item={item} onTap={() => void navigator.pushNamed('/company_info_detail_page', { companyId: item.company_id })} />
+        ))}
+      </PullRefreshList>
+    </div>
+  );
+}

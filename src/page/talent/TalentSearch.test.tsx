@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { mockControl } from '@mock/control';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { fieldText, openRoute, paramsOf, sent, settled, spyToasts, type } from '@/test/kit';
+
+const HINT = '请输入搜索内容';
+const submit = () => fireEvent.submit(screen.getByPlaceholderText(HINT).closest('form')!);
+const settle = () => new Promise((r) => setTimeout(r, 250));
+/** A hot word of the panel: its row reads its rank before the word. */
+const hotWord = (word: string) => screen.findByRole('button', { name: new RegExp(`${word}$`) });
+
+const PAGES = [
+  {
+    page: 'position search',
+    route: '/position_list_search',
+    path: ApiManager.talentPositionList,
+    key: 'position_name',
+    word: '前端',
+    found: '前端开发工程师',
+    hot: '养老护理',
+    history: '产品经理',
+    source: 'post',
+  },
+  {
+    page: 'company search',
+    route: '/company_list_search',
+    path: ApiManager.talentCompanyList,
+    key: 'company_name',
+    word: '物流',
+    found: '天津海河物流集团有限公司',
+    hot: '禾丰农业',
+    history: '杭州',
+    source: 'company',
+  },
+] as const;
+
+describe.each(PAGES)('$page', ({ route, path, key, word, found, hot, history, source }) => {
+  it('shows the suggestions of its kind until a search finds something', async () => {
+    openRoute(route);
+    await hotWord(hot);
+    await screen.findByText(history);
+    expect(paramsOf(sent(ApiManager.hot_search)[0])).toEqual({ service_name: 'resume', source_name: source });
+    type(HINT, word);
+    submit();
+    await screen.findByText(found);
+    expect(sent(path).map(paramsOf)).toEqual([{ [key]: word }]);
+    expect(screen.queryByText('热门搜索')).not.toBeInTheDocument();
+  });
+
+  it('refuses an empty field with a toast and sends nothing', async () => {
+    const toasts = spyToasts();
+    openRoute(route);
+    await hotWord(hot);
+    submit();
+    expect(toasts).toHaveBeenCalledWith(HINT);
+    await settle();
+    expect(sent(path)).toHaveLength(0);
+  });
+
+  it('a search without result toasts 暂无搜索内容 and shows the suggestions again', async () => {
+    const toasts = spyToasts();
+    const nav = openRoute(route);
+    await hotWord(hot);
+    type(HINT, '不存在的名称');
+    submit();
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('暂无搜索内容'));
+    await settled(nav);
+    expect(screen.getByText('热门搜索')).toBeInTheDocument();
+  });
+
+  it('searches the keyword of the route once, after the first frame, with it in the field', async () => {
+    openRoute(route, { arguments: { keyWord: word } });
+    expect(fieldText(HINT)).toBe(word);
+    await screen.findByText(found);
+    await settle();
+    expect(sent(path).map(paramsOf)).toEqual([{ [key]: word }]);
+  });
+
+  it('a tapped hot word goes into the field and is searched', async () => {
+    openRoute(route);
+    fireEvent.click(await hotWord(hot));
+    expect(fieldText(HINT)).toBe(hot);
+    await waitFor(() => expect(sent(path).map(paramsOf)).toEqual([{ [key]: hot }]));
+  });
+
+  it('a failure toasts, closes the progress and keeps the results shown before', async () => {
+    const toasts = spyToasts();
+    const nav = openRoute(route, { arguments: { keyWord: word } });
+    await screen.findByText(found);
+    mockControl.fail(path, { kind: 'status', status: 500, msg: '搜索服务繁忙' });
+    type(HINT, '杭州');
+    submit();
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('搜索服务繁忙'));
+    await settled(nav);
+    expect(screen.getByText(found)).toBeInTheDocument();
+  });
+});

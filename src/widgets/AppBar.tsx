@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { NavBar } from 'antd-mobile';
+import { DKBackButton } from './DKBackButton';
+import styles from './AppBar.module.css';
+
+export interface AppBarProps {
+  /** Centred. */
+  title?: ReactNode;
+  /** False leaves out the back button (a tab's own page). */
+  back?: boolean;
+  right?: ReactNode;
+  className?: string;
+  /** The light back button, for a coloured bar. */
+  isWhite?: boolean;
+}
+
+/** The white app bar of a page: the back button, which closes the page's own route, and a centred title. */
+export function AppBar({ title, back = true, right, className, isWhite = false }: AppBarProps) {
+  // A title that is not a text (a search box) takes the room between the two ends.
+  const classes = [styles.appBar, typeof title === 'string' || title === undefined ? '' : styles.wideTitle, className ?? '']
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <NavBar className={classes} backIcon={null} back={null} left={back ? <DKBackButton isWhite={isWhite} /> : undefined} right={right}>
+      {title}
+    </NavBar>
+  );
+}
