@@ -8,7 +8,7 @@ import { showModalBottomSheet, useNavigator } from '@/platform/navigator';
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
 import { ActivityDetailPagePresent } from '@/presenter/club/ActivityDetailPagePresent';
 import { settings } from '@/settings';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { ShareWebPagePage } from '@/widgets/ShareWebPagePage';
 import { WebViewPage } from '@/widgets/webview/WebViewPage';
@@ -155,7 +155,7 @@ export function ActivityDetailPage({ activityId }: ActivityDetailPageProps) {
 
   return (
     <div className={styles.page}>
-      <DKAppBar
+      <AppBar
         title="活动详情"
         right={
           <div className={styles.actions}>

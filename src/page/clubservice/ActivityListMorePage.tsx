@@ -4,7 +4,7 @@ import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import type { ActivityListMoreItem } from '@/model/club/ActivityListMorePageModel';
 import { ActivityListMorePresent } from '@/presenter/club/ActivityListMorePresent';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { NewsListItemWidget } from '@/widgets/NewsListItemWidget';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
@@ -90,7 +90,7 @@ export function ActivityListMorePage({ authId, searchType }: ActivityListMorePag
   const _bodyWidget = () => <div className={styles.body}>{tabControllerWidget(tabController, _contentWidget(), TAB_TITLES)}</div>;
   return (
     <div className={styles.page}>
-      <DKAppBar className={styles.shadow} title={`${type === 1 ? '协会' : '商会'}活动`} />
+      <AppBar className={styles.shadow} title={`${type === 1 ? '协会' : '商会'}活动`} />
       {_bodyWidget()}
     </div>
   );

@@ -1,11 +1,10 @@
 import { Fragment, useState } from 'react';
-import { NavBar } from 'antd-mobile';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import type { ClubServiceActivityItemModel } from '@/model/club/ClubServiceActivityModel';
 import { ActivityMineChildPagePresent } from '@/presenter/club/ActivityMineChildPagePresent';
-import { DKBackButton } from '@/widgets/DKBackButton';
+import { AppBar } from '@/widgets/AppBar';
 import { GeneralInformationItem } from '@/widgets/GeneralInformationItem';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
@@ -78,9 +77,7 @@ export function ActivityMinePage() {
   const [pages] = useState(() => TAB_TITLES.map((_t, i) => <ActivityMineContentView key={i} index={i} />));
   return (
     <div className={styles.page}>
-      <NavBar className={styles.redBar} backIcon={null} back={null} left={<DKBackButton isWhite />}>
-        活动
-      </NavBar>
+      <AppBar className={styles.redBar} title="活动" isWhite />
       <div className={styles.body}>{tabControllerWidget(tabController, pages, TAB_TITLES)}</div>
     </div>
   );

@@ -4,7 +4,7 @@ import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { showDialog, useNavigator, useOwnRoute } from '@/platform/navigator';
 import { ActivitySignUpPagePresent } from '@/presenter/club/ActivitySignUpPagePresent';
 import { AlertTwoBtnWidget } from '@/widgets/dialog/AlertTwoBtnWidget';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import {
   applyFormatters,
   TextEditingController,
@@ -170,7 +170,7 @@ export function ActivitySignUpPage({ arguments: args }: ActivitySignUpPageProps)
 
   return (
     <div className={styles.page} onClick={unfocus}>
-      <DKAppBar title="活动报名表" />
+      <AppBar title="活动报名表" />
       {_bodyWidget()}
     </div>
   );

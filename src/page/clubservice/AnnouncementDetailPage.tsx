@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { WebView } from '@/platform/webView';
 import { settings } from '@/settings';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import styles from './ActivityLists.module.css';
 
 export interface AnnouncementDetailPageProps {
@@ -32,7 +32,7 @@ export function AnnouncementDetailPage({ announcementId, searchType }: Announcem
 
   return (
     <div className={styles.page}>
-      <DKAppBar className={`${styles.shadow} ${styles.mediumTitle}`} title="公告详情" />
+      <AppBar className={`${styles.shadow} ${styles.mediumTitle}`} title="公告详情" />
       <div className={styles.body}>{url && <WebView initialUrl={url} style={{ height: '100%' }} />}</div>
     </div>
   );

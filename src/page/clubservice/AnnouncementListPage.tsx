@@ -4,7 +4,7 @@ import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import { AnnouncementListPageModel, type AnnouncementList } from '@/model/club/AnnouncementListPageModel';
 import { AnnouncementListPagePresent } from '@/presenter/club/AnnouncementListPagePresent';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
@@ -50,7 +50,7 @@ export function AnnouncementListPage({ authId, searchType, sourceType }: Announc
 
   return (
     <div className={styles.page}>
-      <DKAppBar className={styles.shadow} title="最新要闻" />
+      <AppBar className={styles.shadow} title="最新要闻" />
       <div className={styles.body}>
         <PullRefreshList
           controller={controller}

@@ -5,7 +5,7 @@ import { useNavigator } from '@/platform/navigator';
 import { ClubAnnouncementItemModel } from '@/model/club/ClubAnnouncementModel';
 import type { ImportantNewsTopItemModel } from '@/model/government_services/ImportantNewsTopModel';
 import { AnnouncementNewsListPresenter } from '@/presenter/club/AnnouncementNewsListPresenter';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
@@ -60,7 +60,7 @@ export function AnnouncementNewsListPage({ arguments: isClub }: AnnouncementNews
 
   return (
     <div className={styles.page}>
-      <DKAppBar className={styles.shadow} title="最新要闻" />
+      <AppBar className={styles.shadow} title="最新要闻" />
       <div className={styles.body}>
         <PullRefreshList
           controller={controller}

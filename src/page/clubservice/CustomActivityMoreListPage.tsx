@@ -4,7 +4,7 @@ import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import type { ActivityListMoreItem } from '@/model/club/ActivityListMorePageModel';
 import { CustomActivityMoreListPagePresent } from '@/presenter/club/CustomActivityMoreListPagePresent';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
@@ -31,7 +31,7 @@ export function CustomActivityMoreListPage() {
 
   return (
     <div className={styles.page}>
-      <DKAppBar className={styles.shadow} />
+      <AppBar className={styles.shadow} />
       <div className={styles.body}>
         <PullRefreshList
           controller={controller}

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { NavBar } from 'antd-mobile';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
@@ -7,7 +6,7 @@ import { useNavigator } from '@/platform/navigator';
 import type { InformationSearchItem } from '@/model/club/InformationSearchModel';
 import { InformationSearchPresenter } from '@/presenter/club/InformationSearchPresenter';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
-import { DKBackButton } from '@/widgets/DKBackButton';
+import { AppBar } from '@/widgets/AppBar';
 import { NewsListItemWidget } from '@/widgets/NewsListItemWidget';
 import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
 import { TextEditingController } from '@/widgets/TextEditingController';
@@ -68,9 +67,10 @@ export function InformationSearch({ keyWord }: InformationSearchProps) {
 
   return (
     <div className={styles.page}>
-      <NavBar className={styles.appBar} backIcon={null} back={null} left={<DKBackButton isWhite={false} />}>
-        <AppBarSearchTitle isSearchTextField textEditingController={textController} onSearch={_submit} />
-      </NavBar>
+      <AppBar
+        className={styles.appBar}
+        title={<AppBarSearchTitle isSearchTextField textEditingController={textController} onSearch={_submit} />}
+      />
       <div className={styles.body}>
         {!results || results.length === 0 ? (
           <SerchHistoryWidget serchCallback={_searchWord} searchType={DataStaticConstantType.communitySearchArticle} />

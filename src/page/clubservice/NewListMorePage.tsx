@@ -4,7 +4,7 @@ import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import { NewListMorePageModel, type NewListMoreItem } from '@/model/club/NewListMorePageModel';
 import { NewListMorePresent } from '@/presenter/club/NewListMorePresent';
-import { DKAppBar } from '@/widgets/DKAppBar';
+import { AppBar } from '@/widgets/AppBar';
 import { NewsListItemWidget } from '@/widgets/NewsListItemWidget';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
@@ -44,7 +44,7 @@ export function NewListMorePage({ authId, searchType }: NewListMorePageProps) {
 
   return (
     <div className={styles.page}>
-      <DKAppBar className={styles.shadow} title={`${title}新闻`} />
+      <AppBar className={styles.shadow} title={`${title}新闻`} />
       <div className={styles.body}>
         <PullRefreshList
           controller={controller}
