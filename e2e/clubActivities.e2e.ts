@@ -75,7 +75,8 @@ describe('club activities, announcements and news', () => {
     await activities.getByText('会员企业篮球友谊赛').waitFor();
     await shot(page, 'club-activity-list');
     await activities.getByText('已报名', { exact: true }).click();
-    await activities.getByText('新春联谊会暨项目对接会').waitFor();
+    // The 全部 tab stays alive beside it, so the row is there twice.
+    await activities.getByText('新春联谊会暨项目对接会').nth(1).waitFor();
     await activities.getByLabel('返回').click();
     await activities.waitFor({ state: 'detached' });
 
@@ -116,7 +117,7 @@ describe('club activities, announcements and news', () => {
     await form.getByPlaceholder('请输入名称').and(page.locator('[value="陈明"]')).waitFor();
     await form.getByText('立即提交').click();
     await page.getByText('去认证').click();
-    await page.getByText('功能开发中，马上就来哦。').waitFor();
+    await layer(page, '/mine_certification_list_page').waitFor();
   });
 
   it('shows the own activities by tab', async () => {
