@@ -137,7 +137,16 @@ describe('club activities, announcements and news', () => {
     await tab.getByText('最新').waitFor();
     await shot(page, 'club-information');
     await tab.getByText('政策解读', { exact: true }).click();
-    await tab.getByText('一图读懂民营企业纾困帮扶政策').waitFor();
+    const row = tab.getByText('一图读懂民营企业纾困帮扶政策');
+    await row.waitFor();
+    // The pages have swiped into place.
+    await row.evaluate(
+      (e) =>
+        new Promise<void>((done) => {
+          const check = () => (Math.abs(e.getBoundingClientRect().left - 10) < 1 ? done() : requestAnimationFrame(check));
+          check();
+        }),
+    );
     await shot(page, 'club-information-category');
 
     await tab.getByText('通告').click();
@@ -166,6 +175,7 @@ describe('club activities, announcements and news', () => {
     await search.getByPlaceholder('请输入搜索内容').fill('商会');
     await search.getByPlaceholder('请输入搜索内容').press('Enter');
     await search.getByText('福建商会与市工商联签署战略合作协议').waitFor();
+    await page.getByText('加载中...').waitFor({ state: 'detached' });
     await shot(page, 'club-information-search');
     await search.getByPlaceholder('请输入搜索内容').fill('火星');
     await search.getByPlaceholder('请输入搜索内容').press('Enter');

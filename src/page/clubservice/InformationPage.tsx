@@ -5,7 +5,7 @@ import { useNavigator } from '@/platform/navigator';
 import type { ClubAnnouncementItemModel } from '@/model/club/ClubAnnouncementModel';
 import { InformationsPresenter } from '@/presenter/club/InformationsPresenter';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
-import { AppBar } from '@/widgets/AppBar';
+import { DKBackButton } from '@/widgets/DKBackButton';
 import { LoadImage } from '@/widgets/LoadImage';
 import { DKTab } from '@/widgets/tabs/DKTab';
 import { TabControllerWrapper } from '@/widgets/tabs/TabControllerWrapper';
@@ -84,15 +84,15 @@ export function InformationPage({ informationType = 0 }: InformationPageProps) {
 
   return (
     <div className={styles.page}>
-      <AppBar
-        className={styles.appBar}
-        title={<AppBarSearchTitle onPressed={() => void navigator.pushNamed('/information_search')} />}
-        right={
-          <button type="button" aria-label="消息" className={styles.newsButton} onClick={() => void navigator.pushNamed('/message')}>
-            <LoadImage image="home/btn_news" width={20} height={20} />
-          </button>
-        }
-      />
+      <header className={styles.appBar}>
+        <DKBackButton isWhite={false} />
+        <div className={styles.title}>
+          <AppBarSearchTitle onPressed={() => void navigator.pushNamed('/information_search')} />
+        </div>
+        <button type="button" aria-label="消息" className={styles.newsButton} onClick={() => void navigator.pushNamed('/message')}>
+          <LoadImage image="home/btn_news" width={20} height={20} />
+        </button>
+      </header>
       {_topNews()}
       <div className={styles.body}>
         {categories.length > 0 && (
