@@ -53,8 +53,8 @@ const SEED: Entry[] = [
   { id: 63, service: 'resume', source: 'post', keyword: '司机' },
   { id: 64, service: 'resume', source: 'company', keyword: '杭州' },
   { id: 65, service: 'resume', source: 'course', keyword: '电工' },
-  { id: 65, service: 'finance', source: 'project', keyword: '茶园' },
-  { id: 66, service: 'finance', source: 'project', keyword: '充电桩' },
+  { id: 67, service: 'finance', source: 'project', keyword: '茶园' },
+  { id: 68, service: 'finance', source: 'project', keyword: '充电桩' },
 ];
 
 let history: Entry[] = [];

@@ -1,6 +1,6 @@
 import type { NavigatorState } from '@/platform/navigator';
 import { onUnknownRoute } from '@/route/route';
-import { PageRoute } from '@/widgets/PageRoute';
+import { pageRoute } from '@/route/route';
 import { FinancialInstitutionsPage } from './financial_institutions/FinancialInstitutionsPage';
 import { FinancialInstitutionsServiceDetailPage } from './financial_institutions/FinancialInstitutionsServiceDetailPage';
 import { RecommendedProjectPage } from './financial_project/RecommendedProjectPage';
@@ -22,7 +22,7 @@ export function openProjectDetail(
   closeCallBack?: (uncollected: boolean) => void,
 ): Promise<unknown> {
   return navigator.push(
-    PageRoute(() => (
+    pageRoute(() => (
       <FinancialInstitutionsServiceDetailPage
         id={project.id}
         telephone={project.telephone ?? ''}
@@ -34,11 +34,11 @@ export function openProjectDetail(
 }
 
 export function openRecommendedProjects(navigator: NavigatorState): Promise<unknown> {
-  return navigator.push(PageRoute(() => <RecommendedProjectPage />));
+  return navigator.push(pageRoute(() => <RecommendedProjectPage />));
 }
 
 export function openInstitutions(navigator: NavigatorState): Promise<unknown> {
-  return navigator.push(PageRoute(() => <FinancialInstitutionsPage />));
+  return navigator.push(pageRoute(() => <FinancialInstitutionsPage />));
 }
 
 /** An institution's service provider page. */
