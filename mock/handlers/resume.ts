@@ -227,7 +227,19 @@ const PERSONAL_KEYS = [
   'self_introduce',
   'resume_video',
 ] as const;
-const INT_KEYS = new Set(['resume_id', 'sex', 'educate_record', 'house_city', 'house_province', 'live_province', 'live_city', 'live_county', 'marry_status', 'politics_face', 'is_returnee']);
+const INT_KEYS = new Set([
+  'resume_id',
+  'sex',
+  'educate_record',
+  'house_city',
+  'house_province',
+  'live_province',
+  'live_city',
+  'live_county',
+  'marry_status',
+  'politics_face',
+  'is_returnee',
+]);
 
 let resumes: MockResume[] = [];
 let personals: Record<string, unknown>[] = [];
@@ -254,7 +266,14 @@ export const onlineResumeMock = {
     resumes.push({ id, ...resume });
     if (!personal) return { resumeId: id, personalId: -1 };
     const personalId = nextPersonalId++;
-    personals.push({ ...personal, id: personalId, resume_id: id, user_id: 1, created_at: '2024-03-01 10:00:00', updated_at: '2024-03-01 10:00:00' });
+    personals.push({
+      ...personal,
+      id: personalId,
+      resume_id: id,
+      user_id: 1,
+      created_at: '2024-03-01 10:00:00',
+      updated_at: '2024-03-01 10:00:00',
+    });
     return { resumeId: id, personalId };
   },
 };

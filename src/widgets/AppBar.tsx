@@ -23,7 +23,13 @@ export function AppBar({ title, back = true, right, className, isWhite = false, 
     .filter(Boolean)
     .join(' ');
   return (
-    <NavBar className={classes} backIcon={null} back={null} left={back ? <DKBackButton isWhite={isWhite} onPressed={onBack} /> : undefined} right={right}>
+    <NavBar
+      className={classes}
+      backIcon={null}
+      back={null}
+      left={back ? <DKBackButton isWhite={isWhite} onPressed={onBack} /> : undefined}
+      right={right}
+    >
       {title}
     </NavBar>
   );

@@ -1,3 +1,4 @@
+/* eslint-disable react-hooks/immutability -- the form record is one mutable record made once per page; its edits are drawn through `redraw` */
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { Input } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';

@@ -8,7 +8,8 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { QiraHttp } from '@/QiraHttp';
 
 export interface OnlineResumeEditorUserInfoPageView
-  extends BaseView,
+  extends
+    BaseView,
     Replies<'getRecordSchoolList', RecordSchoolListModel>,
     Replies<'getResumePersonal', ResumeModel>,
     Replies<'resumePersonal', SuccessModel> {
@@ -19,7 +20,13 @@ export interface OnlineResumeEditorUserInfoPageView
 
 export class OnlineResumeEditorUserInfoPagePresent extends BasePresenter<OnlineResumeEditorUserInfoPageView> {
   getRecordSchoolList(params: Params) {
-    return this.get(RecordSchoolListModel, ApiManager.talentRecordSchoolList, { params }, 'getRecordSchoolListSuccess', 'getRecordSchoolListError');
+    return this.get(
+      RecordSchoolListModel,
+      ApiManager.talentRecordSchoolList,
+      { params },
+      'getRecordSchoolListSuccess',
+      'getRecordSchoolListError',
+    );
   }
 
   getResumePersonal(params: Params) {

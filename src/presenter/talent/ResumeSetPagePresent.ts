@@ -5,9 +5,7 @@ import type { BaseView } from '@/mvp/base/BaseView';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 
 export interface ResumeSetPageView
-  extends BaseView,
-    Replies<'getResumeDetailInfo', TalentResumeInfoModel>,
-    Replies<'submitResumeInfoSetting', SuccessModel> {}
+  extends BaseView, Replies<'getResumeDetailInfo', TalentResumeInfoModel>, Replies<'submitResumeInfoSetting', SuccessModel> {}
 
 export class ResumeSetPagePresent extends BasePresenter<ResumeSetPageView> {
   getResumeDetailInfo(params: Params) {
@@ -16,6 +14,12 @@ export class ResumeSetPagePresent extends BasePresenter<ResumeSetPageView> {
 
   /** Name and visibility travel as the query, as the backend reads them. */
   submitResumeInfoSetting(params: Params) {
-    return this.put(SuccessModel, ApiManager.talentResumeInfoPublicSetting, { params }, 'submitResumeInfoSettingSuccess', 'submitResumeInfoSettingError');
+    return this.put(
+      SuccessModel,
+      ApiManager.talentResumeInfoPublicSetting,
+      { params },
+      'submitResumeInfoSettingSuccess',
+      'submitResumeInfoSettingError',
+    );
   }
 }
