@@ -134,9 +134,10 @@ export const cdnHandlers: RequestHandler[] = [
     ({ params }) => new HttpResponse(picture(String(params.name)), { headers: { 'Content-Type': 'image/svg+xml' } }),
   ),
   http.get(`${SHELL_CDN}/splash/*.svg`, () => new HttpResponse(SPLASH_SVG, { headers: { 'Content-Type': 'image/svg+xml' } })),
-  // The companies' introduction videos and the course lessons are the same clip.
+  // The companies' introduction videos, the course lessons and the products' videos are the same clip.
   http.get(`${SHELL_CDN}/talent/video/*`, () => introClip()),
   http.get(`${SHELL_CDN}/course/video/*`, () => introClip()),
+  http.get(`${SHELL_CDN}/shop/video/*`, () => introClip()),
   http.get(`${SHELL_CDN}/splash/video/*`, () => introClip()),
   http.get('https://download.lelintong.test/app/*', () => {
     const body = bytes(256 * 1024, 3);

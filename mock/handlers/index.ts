@@ -9,6 +9,7 @@ import { commonwealHandlers } from './commonweal';
 import { informationHandlers } from './information';
 import { financeHandlers } from './finance';
 import { interpretHandlers } from './interpret';
+import { lifeHandlers } from './life';
 import { resumeHandlers } from './resume';
 import { shopHandlers } from './shop';
 import { societyHandlers } from './society';
@@ -28,6 +29,7 @@ export const handlers: RequestHandler[] = [
   ...informationHandlers,
   ...financeHandlers,
   ...interpretHandlers,
+  ...lifeHandlers,
   ...resumeHandlers,
   ...shopHandlers,
   ...societyHandlers,

@@ -17,6 +17,7 @@ import { talentRoutes } from './rows/talent';
 import { homeRoutes } from './rows/home';
 import { informationInteractionRoutes } from './rows/informationInteraction';
 import { financialRoutes } from './rows/financial';
+import { lifeServiceRoutes } from './rows/lifeservice';
 
 /**
  * Fills the route table with every feature's rows. Each feature keeps its rows
@@ -41,4 +42,5 @@ addRoutes({
   ...homeRoutes,
   ...informationInteractionRoutes,
   ...financialRoutes,
+  ...lifeServiceRoutes,
 });
