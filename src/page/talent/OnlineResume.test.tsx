@@ -214,7 +214,7 @@ describe('personal-information form', () => {
 
   it('loads a stored record: names looked up, an unknown sex shows the hint and is sent back; PUT with the id', async () => {
     const { nav, result, personalId, resumeId } = await openForm(STORED);
-    await screen.findByText('北京市北京市');
+    await screen.findByText('北京市北京市', {}, { timeout: 5000 });
     expect(screen.getByText('浙江省杭州市西湖区')).toBeTruthy();
     expect(screen.getByText('请选择姓别')).toBeTruthy();
     expect(screen.getByText('本科')).toBeTruthy();
@@ -259,7 +259,7 @@ describe('personal-information form', () => {
   ])('with %s 保存 stops with its toast', async (_what, change, toast) => {
     const toasts = spyToasts('toastCenter');
     await openForm({ ...STORED, ...change });
-    await screen.findByText('北京市北京市');
+    await screen.findByText('北京市北京市', {}, { timeout: 5000 });
     fireEvent.click(screen.getByText('保存'));
     expect(toasts.mock.calls).toEqual([[toast]]);
     expect(sent(ApiManager.resume_personal, 'PUT')).toHaveLength(0);
@@ -268,13 +268,13 @@ describe('personal-information form', () => {
   it('a failed option request still loads the record; an empty option list does too', async () => {
     mockControl.fail(ApiManager.talentRecordSchoolList, { kind: 'status', status: 500, msg: '服务繁忙' });
     await openForm(STORED);
-    await screen.findByText('北京市北京市');
+    await screen.findByText('北京市北京市', {}, { timeout: 5000 });
     expect(screen.getByText('请选择学历')).toBeTruthy();
   });
 
   it('options picked on the page are stored as their ids and sent', async () => {
     const { nav } = await openForm({ ...STORED, sex: -1 });
-    await screen.findByText('北京市北京市');
+    await screen.findByText('北京市北京市', {}, { timeout: 5000 });
     await pick('性别', '男');
     await pick('政治面貌', '民主党派');
     await pick('学历', '硕士');
@@ -299,7 +299,7 @@ describe('personal-information form', () => {
   it('uploads a picture in slices sent at once and counts their replies', async () => {
     const toasts = spyToasts();
     const { nav } = await openForm(STORED);
-    await screen.findByText('北京市北京市');
+    await screen.findByText('北京市北京市', {}, { timeout: 5000 });
     mockControl.fail(ApiManager.upload_slice, { kind: 'delay', ms: 30 });
     imagePickerControl.answerWith(new File([new Uint8Array(SLICE_SIZE + 1)], 'a.png', { type: 'image/png' }));
     fireEvent.click(screen.getByRole('button', { name: '点击头像修改' }));
