@@ -17,7 +17,8 @@ export interface WeChatWebPageShare {
   webPage: string;
   title?: string;
   description?: string;
-  thumbnail: WeChatThumbnail;
+  /** Absent: the share carries no picture. */
+  thumbnail?: WeChatThumbnail;
   scene: WeChatScene;
 }
 
