@@ -15,7 +15,8 @@ afterEach(async () => {
 });
 
 /** A canned reply for one endpoint. */
-const answer = (path: string, data: unknown) => mockControl.fail(path, { kind: 'malformed', body: JSON.stringify({ status: 0, msg: '', data }) });
+const answer = (path: string, data: unknown) =>
+  mockControl.fail(path, { kind: 'malformed', body: JSON.stringify({ status: 0, msg: '', data }) });
 
 const shop = (over: Record<string, unknown> = {}) => ({
   id: 5,
