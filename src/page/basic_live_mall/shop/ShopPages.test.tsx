@@ -127,7 +127,7 @@ describe('the shop home', () => {
     const nav = openShop();
     await waitFor(() => expect(sent(ApiManager.shop_detail)).toHaveLength(1));
     await settle();
-    expect(toasts.mock.calls.map((c) => c[0])).toEqual(toastsShown);
+    expect(toasts.mock.calls.map((c: unknown[]) => c[0])).toEqual(toastsShown);
     expect(screen.queryByText(/人关注/)).toBeNull();
     expect(sent(ApiManager.product_screening)).toHaveLength(0);
     fireEvent.click(within(shown()).getByLabelText('返回'));
@@ -334,7 +334,7 @@ describe('全部商品', () => {
     const toasts = spyToasts();
     openShop();
     fireEvent.click(barItem('全部商品'));
-    await waitFor(() => expect(toasts.mock.calls.filter((c) => c[0] === '店铺不存在')).toHaveLength(2));
+    await waitFor(() => expect(toasts.mock.calls.filter((c: unknown[]) => c[0] === '店铺不存在')).toHaveLength(2));
     expect(within(shown()).getByLabelText('返回')).toBeInTheDocument();
     expect(within(shown()).queryByText('搜索店铺中的内容')).toBeNull();
   });
@@ -421,7 +421,7 @@ describe('店铺信息', () => {
     openRoute('/basic_live_mall_shop_detail', { arguments: 13 });
     await waitFor(() => expect(sent(ApiManager.shop_detail)).toHaveLength(1));
     await settle();
-    expect(toasts.mock.calls.map((c) => c[0])).toEqual(toastsShown);
+    expect(toasts.mock.calls.map((c: unknown[]) => c[0])).toEqual(toastsShown);
     expect(screen.getByText('店铺信息')).toBeInTheDocument();
     expect(screen.queryByText('店铺评分')).toBeNull();
   });
