@@ -3,6 +3,7 @@ import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
 import { registerReset } from '../control';
 import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
 import { contentPicture } from './cdn';
+import { companyDetail, OFFERS } from '../fixtures/company';
 
 /**
  * Endpoints of the "society/" family: the chambers of commerce and
@@ -331,6 +332,10 @@ export const societyMock = {
   },
 };
 
+/** The companies the user follows (the company detail page's follow toggle). */
+export const companyFollows = new Set<number>();
+registerReset(() => companyFollows.clear());
+
 export const societyHandlers: RequestHandler[] = [
   list(ApiManager.chamberOfCommerceRecommended, 'business', (c) => c.recommended),
   list(ApiManager.chamberOfCommerceFamous, 'business', (c) => c.special),
@@ -367,4 +372,23 @@ export const societyHandlers: RequestHandler[] = [
   endpoint('get', ApiManager.joinCompanyInfo, () => ok(DEMO_COMPANY, '获取成功')),
   enter(ApiManager.joinAssociation, 'society', 'society_id'),
   enter(ApiManager.joinChamberOfCommerce, 'business', 'busines_id'),
+  endpoint('get', ApiManager.society_company_details, ({ request }) => {
+    const detail = companyDetail(Number(queryOf(request).auth_id));
+    if (!detail) return fail(404, '未找到查询信息');
+    return ok({ ...detail, is_focus: companyFollows.has(detail.id) ? 1 : 0 });
+  }),
+  endpoint('get', ApiManager.company_service, ({ request }) => {
+    const rows = OFFERS.filter((o) => o.auth_id === Number(queryOf(request).auth_id));
+    return ok({ total: rows.length, data: rows });
+  }),
+  endpoint('get', ApiManager.company_service_list, ({ request }) => {
+    const q = queryOf(request);
+    const province = Number(q.province_code ?? 0);
+    const rows = OFFERS.filter((o) => o.service_type_id === Number(q.service_type_id) && (province === 0 || o.province_code === province));
+    return okList(rows, request);
+  }),
+  endpoint('get', ApiManager.company_service_details, ({ request }) => {
+    const row = OFFERS.find((o) => o.id === Number(queryOf(request).id));
+    return row ? ok(row) : fail(404, '未找到查询信息');
+  }),
 ];

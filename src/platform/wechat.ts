@@ -17,7 +17,7 @@ export interface WeChatWebPageShare {
   webPage: string;
   title?: string;
   description?: string;
-  /** Absent: the share carries no picture. */
+  /** None shares the page without a picture. */
   thumbnail?: WeChatThumbnail;
   scene: WeChatScene;
 }

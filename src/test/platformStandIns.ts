@@ -1,4 +1,5 @@
 import { analyticsControl } from '@/platform/analytics';
+import { clipboardControl } from '@/platform/clipboard';
 import { deepLinkControl } from '@/platform/deepLink';
 import { deviceInfoControl } from '@/platform/deviceInfo';
 import { fileSystemControl } from '@/platform/fileSystem';
@@ -9,11 +10,13 @@ import { permissionsControl } from '@/platform/permissions';
 import { setPlatformForTest } from '@/platform/platform';
 import { pushControl } from '@/platform/push';
 import { urlLauncherControl } from '@/platform/urlLauncher';
+import { videoPlayerControl } from '@/platform/videoPlayer';
 import { webViewControl } from '@/platform/webView';
 import { wechatControl } from '@/platform/wechat';
 
 const controls = [
   analyticsControl,
+  clipboardControl,
   deepLinkControl,
   deviceInfoControl,
   fileSystemControl,
@@ -23,6 +26,7 @@ const controls = [
   permissionsControl,
   pushControl,
   urlLauncherControl,
+  videoPlayerControl,
   webViewControl,
   wechatControl,
 ];
