@@ -7,6 +7,7 @@ import { invoiceRoutes } from './rows/invoice';
 import { messageRoutes } from './rows/message';
 import { subjectRoutes } from './rows/subject';
 import { basicLiveMallRoutes } from './rows/basic_live_mall';
+import { basicLiveMallShopRoutes } from './rows/basic_live_mall_shop';
 import { courseStudyRoutes } from './rows/courseStudy';
 import { governmentRoutes } from './rows/government';
 import { publicServiceRoutes } from './rows/publicservice';
@@ -33,6 +34,7 @@ addRoutes({
   ...messageRoutes,
   ...subjectRoutes,
   ...basicLiveMallRoutes,
+  ...basicLiveMallShopRoutes,
   ...courseStudyRoutes,
   ...governmentRoutes,
   ...publicServiceRoutes,
