@@ -7,6 +7,7 @@ import { invoiceRoutes } from './rows/invoice';
 import { messageRoutes } from './rows/message';
 import { subjectRoutes } from './rows/subject';
 import { basicLiveMallRoutes } from './rows/basic_live_mall';
+import { basicLiveMallOrderRoutes } from './rows/basicLiveMallOrder';
 import { courseStudyRoutes } from './rows/courseStudy';
 import { governmentRoutes } from './rows/government';
 import { publicServiceRoutes } from './rows/publicservice';
@@ -29,6 +30,7 @@ addRoutes({
   ...messageRoutes,
   ...subjectRoutes,
   ...basicLiveMallRoutes,
+  ...basicLiveMallOrderRoutes,
   ...courseStudyRoutes,
   ...governmentRoutes,
   ...publicServiceRoutes,

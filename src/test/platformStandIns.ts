@@ -1,4 +1,5 @@
 import { analyticsControl } from '@/platform/analytics';
+import { clipboardControl } from '@/platform/clipboard';
 import { deepLinkControl } from '@/platform/deepLink';
 import { deviceInfoControl } from '@/platform/deviceInfo';
 import { fileSystemControl } from '@/platform/fileSystem';
@@ -14,6 +15,7 @@ import { wechatControl } from '@/platform/wechat';
 
 const controls = [
   analyticsControl,
+  clipboardControl,
   deepLinkControl,
   deviceInfoControl,
   fileSystemControl,

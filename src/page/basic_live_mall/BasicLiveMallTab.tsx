@@ -3,6 +3,7 @@ import { GovernmentServicesProvider } from '@/provider/GovernmentServicesProvide
 import { EmptyModulePage, ModuleTabScreen, type ModuleTabItem } from '@/widgets/tabs/ModuleTabScreen';
 import { BasicLiveMallHomePage } from './BasicLiveMallHomePage';
 import { BasicLiveMallClassificationPage } from './BasicLiveMallClassificationPage';
+import { BasicLiveMallMinePage } from './BasicLiveMallMinePage';
 
 /** The bar's items: the icon name prefix ("n" and "s" follow) and the label. */
 const ITEMS: ModuleTabItem[] = [
@@ -29,7 +30,7 @@ export function BasicLiveMallTab() {
     <BasicLiveMallClassificationPage key="sort" />,
     <EmptyModulePage key="find" />, // BasicLiveMallFindPage
     <EmptyModulePage key="cart" />, // ShoppingCartPage
-    <EmptyModulePage key="mine" />, // BasicLiveMallMinePage
+    <BasicLiveMallMinePage key="mine" />,
   ]);
   return (
     <ModuleTabScreen
