@@ -1,8 +1,9 @@
 import type { RequestHandler } from 'msw';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { registerReset } from '../control';
-import { endpoint, ok, okList, queryOf } from '../endpoint';
+import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
 import { INVOICED_ORDERS, invoiceListRow } from '../fixtures/invoices';
+import { SAMPLE_ORDERS, STATES_OF_TYPE, orderListJson, type SampleOrder } from '../fixtures/mallOrders';
 import { contentPicture } from './cdn';
 
 /** Endpoints of the "shop/" family, the living mall: categories, carousels, goods screening, shops (follows are kept in memory) and the buyer's invoices. */
@@ -480,6 +481,91 @@ const shopJson = (s: Shop) => ({
 
 const catIdOf = (q: Record<string, string | string[]>) => (given(q.cat_id) ? Number(q.cat_id) : undefined);
 
+// ---- The buyer's orders and favourite goods; every action's effect shows on the next load.
+
+const orderState = { orders: [] as SampleOrder[], favourites: [] as number[] };
+registerReset(() => {
+  orderState.orders = SAMPLE_ORDERS.map((o) => ({ ...o, lines: [...o.lines] }));
+  orderState.favourites = [1001, 2001, 3001, 5001];
+});
+
+/** The order named by "order_id", when it is in one of the given states (any state when none is given). */
+function orderFor(request: Request, states?: number[]): SampleOrder | Response {
+  const order = orderState.orders.find((o) => String(o.id) === queryOf(request).order_id);
+  if (!order) return fail(400, '订单不存在');
+  if (states && !states.includes(order.order_status)) return fail(400, '订单状态已变更，请刷新后重试');
+  return order;
+}
+
+/** Answers an order action: applies `change` to the order in one of `states`. */
+const orderAction =
+  (states: number[] | undefined, msg: string, change: (o: SampleOrder, q: Record<string, string | string[]>) => void) =>
+  ({ request }: { request: Request }) => {
+    const order = orderFor(request, states);
+    if (order instanceof Response) return order;
+    change(order, queryOf(request));
+    return ok(null, msg);
+  };
+
+const orderHandlers: RequestHandler[] = [
+  endpoint('get', ApiManager.shopOrderList, ({ request }) => {
+    const states = STATES_OF_TYPE[String(queryOf(request).type)];
+    return okList(orderState.orders.filter((o) => !states || states.includes(o.order_status)).map(orderListJson), request);
+  }),
+  endpoint('delete', ApiManager.deleteOrder, ({ request }) => {
+    const order = orderFor(request, [0, 6, 7]);
+    if (order instanceof Response) return order;
+    orderState.orders = orderState.orders.filter((o) => o !== order);
+    return ok(null, '删除成功');
+  }),
+  endpoint(
+    'put',
+    ApiManager.shopConfirmReceiveGoods,
+    orderAction([3], '确认收货成功', (o) => (o.order_status = 4)),
+  ),
+  endpoint(
+    'put',
+    ApiManager.shopSettingRemindSendGoods,
+    orderAction([2], '已提醒商家发货', () => {}),
+  ),
+  endpoint(
+    'put',
+    ApiManager.shopUploadCredentials,
+    orderAction([8, 9], '上传成功', (o, q) => {
+      o.money_url = typeof q.money_url === 'string' && q.money_url.startsWith('http') ? q.money_url : contentPicture(`voucher-${String(q.money_url)}`);
+      o.order_status = 9;
+    }),
+  ),
+  endpoint(
+    'put',
+    ApiManager.shopCancelOrder,
+    orderAction([1, 8, 9], '取消成功', (o, q) => {
+      o.order_status = 0;
+      o.order_why = String(q.order_why ?? '');
+    }),
+  ),
+  endpoint(
+    'put',
+    ApiManager.shopRefundOrder,
+    orderAction([2], '已提交退款申请', (o, q) => {
+      o.order_status = 5;
+      o.order_why = String(q.order_why ?? '');
+    }),
+  ),
+  endpoint('get', ApiManager.focus_product_list, ({ request }) =>
+    okList(
+      orderState.favourites.map((id) => goodsJson(GOODS.find((g) => g.id === id)!)),
+      request,
+    ),
+  ),
+  endpoint('delete', ApiManager.unfocus_product, ({ request }) => {
+    const ids = queryOf(request).product_ids;
+    const gone = new Set((Array.isArray(ids) ? ids : [ids]).map(Number));
+    orderState.favourites = orderState.favourites.filter((id) => !gone.has(id));
+    return ok(null, '取消收藏成功');
+  }),
+];
+
 export const shopHandlers: RequestHandler[] = [
   // ---- Invoices issued for the buyer's orders.
   endpoint('get', ApiManager.all_invoice, ({ request }) => okList(INVOICED_ORDERS.map(invoiceListRow), request)),
@@ -514,4 +600,5 @@ export const shopHandlers: RequestHandler[] = [
     const name = given(queryOf(request).shop_name);
     return okList(SHOPS.filter((s) => !name || s.name.includes(name)).map(shopJson), request);
   }),
+  ...orderHandlers,
 ];

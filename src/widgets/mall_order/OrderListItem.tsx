@@ -147,7 +147,7 @@ function ProductLines({ itemModel }: { itemModel: OrderListPageItemModel }) {
 /** The row frame: a tap anywhere no inner control takes opens the order. */
 export function OrderRowFrame({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   return (
-    <div className={styles.row} onClick={onTap}>
+    <div role="listitem" className={styles.row} onClick={onTap}>
       {children}
     </div>
   );

@@ -48,7 +48,10 @@ export function useVoucherUpload({ guard, onRecorded }: { guard: RequestGuard; o
   });
 
   const upload = async (file: File, order: VoucherOrder, presenter: VoucherPresenter) => {
+    // Reading the picture takes a while: a run given up meanwhile sends nothing more.
+    const goesOn = guard.runGoesOn();
     const outcome = await uploadSlicesAtOnce(file, (form, reply) => {
+      if (!goesOn()) return undefined;
       const request = presenter.upLoadPic(form, reply);
       guard.also(request);
       return request;
@@ -65,6 +68,7 @@ export function useVoucherUpload({ guard, onRecorded }: { guard: RequestGuard; o
       case 'dropped':
         return;
       case 'stored': {
+        if (!goesOn()) return;
         recording.current = { order, fileName: outcome.fileName };
         const request = presenter.uploadCredentials({ order_id: order.id, money_url: outcome.fileName });
         guard.also(request);
