@@ -532,7 +532,8 @@ const orderHandlers: RequestHandler[] = [
     'put',
     ApiManager.shopUploadCredentials,
     orderAction([8, 9], '上传成功', (o, q) => {
-      o.money_url = typeof q.money_url === 'string' && q.money_url.startsWith('http') ? q.money_url : contentPicture(`voucher-${String(q.money_url)}`);
+      o.money_url =
+        typeof q.money_url === 'string' && q.money_url.startsWith('http') ? q.money_url : contentPicture(`voucher-${String(q.money_url)}`);
       o.order_status = 9;
     }),
   ),

@@ -22,7 +22,11 @@ const types = () => sent(ApiManager.shopOrderList).map((q) => paramsOf(q).type);
 const rows = () => screen.queryAllByRole('listitem');
 /** The row that shows the text (a product or shop name). */
 const rowWith = (text: string) => screen.getAllByText(text)[0].closest('[role="listitem"]') as HTMLElement;
-const buttonsOf = (row: HTMLElement) => within(row).queryAllByRole('button').filter((b) => b.tagName === 'BUTTON').map((b) => b.textContent);
+const buttonsOf = (row: HTMLElement) =>
+  within(row)
+    .queryAllByRole('button')
+    .filter((b) => b.tagName === 'BUTTON')
+    .map((b) => b.textContent);
 const tab = (title: string) => screen.getByRole('tab', { name: title });
 
 /** The order list answers with exactly these orders, whatever the type. */
@@ -135,7 +139,13 @@ describe('order rows', () => {
   });
 
   it('shows at most two products, the summary line, and nothing for an order without products', async () => {
-    const five = Array.from({ length: 5 }, (_v, i) => ({ product_id: i, product_name: `商品${i}`, product_price: '1.00', product_number: '2', attr_val_name: ['大'] }));
+    const five = Array.from({ length: 5 }, (_v, i) => ({
+      product_id: i,
+      product_name: `商品${i}`,
+      product_price: '1.00',
+      product_number: '2',
+      attr_val_name: ['大'],
+    }));
     answerOrders([
       order({ id: 1, products: five, buy_num: 10, real_total_money: '16.00', deliver_money: '6.00' }),
       order({ id: 2, products: undefined, shop: { id: 6, shop_name: '空店' } }),
@@ -319,7 +329,7 @@ describe('voucher upload', () => {
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('文件过大'));
     await settled(nav);
     await act(async () => new Promise((r) => setTimeout(r, 20)));
-    expect(toasts.mock.calls.filter(([t]) => t === '文件过大')).toHaveLength(1);
+    expect(toasts.mock.calls.filter((call: unknown[]) => call[0] === '文件过大')).toHaveLength(1);
     expect(sent(ApiManager.shopUploadCredentials)).toHaveLength(0);
   });
 

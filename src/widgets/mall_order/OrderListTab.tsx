@@ -121,7 +121,7 @@ export function OrderListTab({ type, row: Row }: OrderListTabProps) {
         <DataEmptyPage message="暂时没有数据哦！" />
       ) : (
         orders.map((order, i) => (
-          <Fragment key={`${order.id ?? ""}-${i}`}>
+          <Fragment key={`${order.id ?? ''}-${i}`}>
             {i > 0 && <div className={styles.band} />}
             <Row itemModel={order} {...actionsFor(order)} />
           </Fragment>

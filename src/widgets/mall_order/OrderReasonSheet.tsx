@@ -83,9 +83,7 @@ export function OrderCancelPopViewPage({ orderId }: { orderId: number }) {
       guard.waiting();
       return base.presenter.cancelOrder({ order_id: orderId, order_why: reason });
     });
-  return (
-    <ReasonSheet title="取消订单" prompt="请选择取消订单的原因(必选):" reasons={CANCEL_REASONS} notice onConfirm={_cancelOrderNetWork} />
-  );
+  return <ReasonSheet title="取消订单" prompt="请选择取消订单的原因(必选):" reasons={CANCEL_REASONS} notice onConfirm={_cancelOrderNetWork} />;
 }
 
 /** Applies for the order's refund; closes with "1" once the application has gone through. */
