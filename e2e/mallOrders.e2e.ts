@@ -97,7 +97,7 @@ describe('mall orders', () => {
     await topPage(page).locator('button[aria-label="返回"]').first().click();
     await mall.getByText('收藏商品').click();
     const goods = page.locator('[data-route="/mine_product_collect_listPage"]');
-    await goods.getByText('赣南脐橙 新鲜当季 5斤装 果径75-80mm').waitFor();
+    await goods.getByText('五常稻花香大米 10kg 当季新米').waitFor();
     await page.waitForTimeout(400);
     await shot(page, 'mall-favourite-goods');
     await goods.locator('button[aria-label="返回"]').first().click();

@@ -43,7 +43,7 @@ describe('the subject module', () => {
     await shot(page, 'subject-tab-schools');
     await tab.getByText('热门学校').click();
     await page.getByText('学校列表').waitFor();
-    await page.getByText('浙江农林大学').click();
+    await page.getByText('浙江农林大学', { exact: true }).last().click();
     await page.getByText('学校简介').waitFor();
     await page.locator('button[class*="schoolFollow"]').click();
     await page.getByRole('button', { name: '已关注' }).first().waitFor();

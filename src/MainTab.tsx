@@ -31,18 +31,14 @@ const tabIcon = (tab: _BottomNavigationBarItemModel, selected: boolean) => Image
 if (typeof Image !== 'undefined') TABS.forEach((tab, i) => void (new Image().src = tabIcon(tab, i === 0)));
 
 // The tab pages come in chunks of their own, so that start-up carries only the
-// bar; they are fetched while the splash shows, the first tab's first, and a
-// tab shows an empty page until its chunk is there.
+// bar. The first tab's is fetched while the splash shows, the others once the
+// tabs are up; a tab shows an empty page until its chunk is there.
 const HomePageNew = page(() => import('@/page/home/HomePageNew'));
 const NewServicePage = page(() => import('@/page/NewServicePage/NewServicePage'));
 const MessageTab = page(() => import('@/page/message/MessagePage'));
-const TAB_PAGES = [HomePageNew, NewServicePage, MessageTab];
-if (typeof window !== 'undefined') {
-  // A chunk that fails to come is fetched again when its tab is drawn.
-  TAB_PAGES.reduce((chain, tabPage) => chain.then(() => tabPage.preload()), Promise.resolve()).catch((e: unknown) =>
-    LogUtils.d(`tab pages not preloaded: ${String(e)}`),
-  );
-}
+// A chunk that fails to come is fetched again when its tab is drawn.
+const preload = (tabPage: typeof HomePageNew) => tabPage.preload().catch((e: unknown) => LogUtils.d(`tab page not preloaded: ${String(e)}`));
+if (typeof window !== 'undefined') void preload(HomePageNew);
 
 const MALL_INDEX = 2;
 const SERVICE_INDEX = 1;
@@ -74,6 +70,10 @@ export function MainTab() {
     <MessageTab key="message" />,
     <EmptyTabPage key="mine" />, // <MineNewPage />
   ]);
+
+  useEffect(() => {
+    void preload(NewServicePage).then(() => preload(MessageTab));
+  }, []);
 
   useEffect(() => {
     // Deep links: the handler starts here, so that it exists only once the main tabs do.

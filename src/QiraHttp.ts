@@ -29,9 +29,14 @@ export class QiraHttp {
     url: string,
     onError: RequestErrorCallback,
     onSuccess: RequestSuccessCallback<T>,
-    { params, data, formData }: { params?: Params; data?: Params; formData?: FormData } = {},
+    {
+      params,
+      data,
+      formData,
+      isLoginPopCurrentPage = true,
+    }: { params?: Params; data?: Params; formData?: FormData; isLoginPopCurrentPage?: boolean } = {},
   ): Promise<void> {
-    return DioUtils.instance.post(type, url, { params, data, formData, onSuccess, onError });
+    return DioUtils.instance.post(type, url, { params, data, formData, isLoginPopCurrentPage, onSuccess, onError });
   }
 
   static requestPutData<T>(

@@ -4,7 +4,16 @@ import dayjs from 'dayjs';
 import { AESUtil } from '@/helpers/AESUtil';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { registerReset } from '../control';
-import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
+import { bodyOf, endpoint, fail, ok, okList, queryOf } from '../endpoint';
+import {
+  APPROVED_RECORD,
+  CERTIFICATION_KINDS,
+  FAILED_APPLICATION,
+  STORED_RECORD,
+  TAGS,
+  authIcon,
+  type MockCertificationKind,
+} from '../fixtures/certification';
 
 /** The signed-in user of the stand-in backend. */
 export const sampleUser = {
@@ -66,6 +75,30 @@ registerReset(() => {
   store.nextId = 20001;
   store.users.set(DEMO_ACCOUNT.telephone, { user: { ...sampleUser, telephone: DEMO_ACCOUNT.telephone }, hasPassword: true });
 });
+
+/** The demo user's certification states and stored application, as the user changes them. */
+const certification: {
+  kinds: typeof CERTIFICATION_KINDS;
+  held?: { record: Record<string, unknown>; created_at: string; updated_at: string };
+} = { kinds: { enterprise: [], organization: [] } };
+
+registerReset(() => {
+  certification.kinds = {
+    enterprise: CERTIFICATION_KINDS.enterprise.map((k) => ({ ...k })),
+    organization: CERTIFICATION_KINDS.organization.map((k) => ({ ...k })),
+  };
+  certification.held = { record: { ...STORED_RECORD }, created_at: '2026-12-01 09:12:45', updated_at: '2026-12-03 20:31:09' };
+});
+
+const allKinds = () => [...certification.kinds.enterprise, ...certification.kinds.organization];
+const kindsIn = (status: number) => allKinds().filter((k) => k.status === status);
+
+/** Moves the kind to a state; false for a kind the list does not offer. */
+function setState(flag: unknown, status: number): boolean {
+  const kind = allKinds().find((k) => k.auth_flag === flag);
+  if (kind) kind.status = status;
+  return kind !== undefined;
+}
 
 const ALPHANUMERIC = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
@@ -191,5 +224,60 @@ export const authHandlers: RequestHandler[] = [
     const telephone = store.tokens.get(request.headers.get('api-token') ?? '');
     const user = (telephone && store.users.get(telephone)?.user) || sampleUser;
     return okList([user], request, '获取成功');
+  }),
+
+  // Certification: the kinds with the user's states, the records behind them, and what the user does to them.
+  endpoint('get', ApiManager.auth_auth_list, () => {
+    const row = (k: MockCertificationKind) => ({
+      auth_name: k.auth_name,
+      auth_icon: authIcon(k.auth_flag),
+      status: k.status,
+      auth_flag: k.auth_flag,
+    });
+    return ok({ enterprise: certification.kinds.enterprise.map(row), organization: certification.kinds.organization.map(row) }, '获取成功');
+  }),
+  endpoint('get', ApiManager.auth_auth_user, () =>
+    ok(kindsIn(2).length > 0 ? { total: 1, data: [FAILED_APPLICATION] } : { total: 0, data: [] }, '获取成功'),
+  ),
+  endpoint('get', ApiManager.auth_user_v2, () => ok(kindsIn(1).length > 0 ? APPROVED_RECORD : null, '获取成功')),
+  endpoint('get', ApiManager.auth_hold, () => {
+    const held = certification.held;
+    return ok(
+      held ? { id: 501, user_id: sampleUser.id, auth_data: held.record, created_at: held.created_at, updated_at: held.updated_at } : null,
+    );
+  }),
+  endpoint('put', ApiManager.auth_hold, async ({ request }) => {
+    const record = (await bodyOf(request)).auth_data;
+    if (!record || typeof record !== 'object') return fail(1, '暂存内容不能为空');
+    const at = now();
+    certification.held = { record: record as Record<string, unknown>, created_at: certification.held?.created_at ?? at, updated_at: at };
+    setState((record as { auth_flag?: unknown }).auth_flag, 3);
+    return ok(null, '暂存成功');
+  }),
+  endpoint('delete', ApiManager.auth_hold, () => {
+    if (kindsIn(3).length === 0) return fail(1, '没有暂存的认证');
+    certification.held = undefined;
+    kindsIn(3).forEach((k) => (k.status = -2));
+    return ok(null, '删除成功');
+  }),
+  endpoint('delete', ApiManager.auth_del, () => {
+    if (kindsIn(2).length === 0) return fail(1, '没有可取消的认证');
+    kindsIn(2).forEach((k) => (k.status = -2));
+    return ok(null, '删除成功');
+  }),
+  endpoint('post', ApiManager.user_logout, () => {
+    if (kindsIn(1).length === 0) return fail(1, '暂无已通过的认证');
+    kindsIn(1).forEach((k) => (k.status = -2));
+    return ok(null, '注销申请已提交');
+  }),
+  endpoint('post', ApiManager.authentication, async ({ request }) => {
+    const record = await bodyOf(request);
+    if (!setState(record.auth_flag, -1)) return fail(1, '认证类型不正确');
+    if (certification.held?.record.auth_flag === record.auth_flag) certification.held = undefined;
+    return ok(null, '提交成功，请等待审核');
+  }),
+  endpoint('get', ApiManager.auth_v2_tag, ({ request }) => {
+    const q = queryOf(request);
+    return ok(TAGS.filter((t) => t.type === text(q.type) && String(t.is_company) === text(q.is_company)));
   }),
 ];

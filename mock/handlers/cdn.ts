@@ -70,10 +70,36 @@ const SPLASH_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 162
 <text x="375" y="1480" font-size="34" fill="#fff" text-anchor="middle" font-family="sans-serif" opacity="0.8">新春服务月 · 点击了解</text>
 </svg>`;
 
+/** The address of a financial picture (banner or institution cover) that carries its own title. */
+export function financePicture(title: string, kind: 'banner' | 'cover' | 'logo'): string {
+  return `${SHELL_CDN}/finance/${kind}/${encodeURIComponent(title)}.svg`;
+}
+
+function financeSvg(kind: string, title: string): string {
+  const safe = title.replace(/[<>&"']/g, '');
+  if (kind === 'banner') {
+    return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 690 280"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#E6C79C"/><stop offset="1" stop-color="#A8743C"/></linearGradient></defs>
+<rect width="690" height="280" fill="url(#g)"/><circle cx="580" cy="70" r="90" fill="rgba(255,255,255,.18)"/><circle cx="640" cy="230" r="60" fill="rgba(255,255,255,.12)"/>
+<text x="48" y="135" font-size="52" font-weight="bold" fill="#fff" font-family="sans-serif">${safe}</text><text x="48" y="195" font-size="28" fill="#fff" opacity=".85" font-family="sans-serif">乐邻通金融服务</text></svg>`;
+  }
+  if (kind === 'logo') {
+    return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 60"><rect width="60" height="60" fill="#C89D67"/><text x="30" y="40" font-size="28" fill="#fff" text-anchor="middle" font-family="sans-serif">${safe.slice(0, 1)}</text></svg>`;
+  }
+  const size = safe.length > 10 ? 26 : 32;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 420 150"><rect width="420" height="150" fill="#FFFBF3"/><rect x="20" y="45" width="60" height="60" rx="12" fill="#C89D67"/>
+<text x="50" y="88" font-size="34" fill="#fff" text-anchor="middle" font-family="sans-serif">${safe.slice(0, 1)}</text>
+<text x="96" y="86" font-size="${size}" fill="#8A6232" font-family="sans-serif">${safe.slice(0, 12)}</text></svg>`;
+}
+
 function bytes(size: number, seed: number): Uint8Array {
   const b = new Uint8Array(size);
   for (let i = 0; i < size; i++) b[i] = (i * 31 + seed) & 0xff;
   return b;
+}
+
+/** The address of a course lesson's video. */
+export function lessonVideo(name: string): string {
+  return `${SHELL_CDN}/course/video/${encodeURIComponent(name)}.webm`;
 }
 
 /** The recorded intro clip. */
@@ -89,6 +115,10 @@ async function introClip(): Promise<HttpResponse<Uint8Array>> {
 }
 
 export const cdnHandlers: RequestHandler[] = [
+  http.get(`${SHELL_CDN}/finance/:kind/:name`, ({ params }) => {
+    const title = decodeURIComponent(String(params.name)).replace(/\.svg$/, '');
+    return new HttpResponse(financeSvg(String(params.kind), title), { headers: { 'Content-Type': 'image/svg+xml' } });
+  }),
   http.get(`${HOME_CDN}/icon/:label`, ({ params }) => {
     const label = String(params.label)
       .replace(/\.svg$/, '')
@@ -104,8 +134,10 @@ export const cdnHandlers: RequestHandler[] = [
     ({ params }) => new HttpResponse(picture(String(params.name)), { headers: { 'Content-Type': 'image/svg+xml' } }),
   ),
   http.get(`${SHELL_CDN}/splash/*.svg`, () => new HttpResponse(SPLASH_SVG, { headers: { 'Content-Type': 'image/svg+xml' } })),
-  // The companies' introduction videos are the same clip.
+  // The companies' introduction videos, the course lessons and the products' videos are the same clip.
   http.get(`${SHELL_CDN}/talent/video/*`, () => introClip()),
+  http.get(`${SHELL_CDN}/course/video/*`, () => introClip()),
+  http.get(`${SHELL_CDN}/shop/video/*`, () => introClip()),
   http.get(`${SHELL_CDN}/splash/video/*`, () => introClip()),
   http.get('https://download.lelintong.test/app/*', () => {
     const body = bytes(256 * 1024, 3);

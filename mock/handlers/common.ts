@@ -18,6 +18,7 @@ import {
   SERVICE_MODULES,
   VISITOR_SERVICE_IDS,
 } from '../fixtures/home';
+import { COMPANIES, COMPANY_APPS, SERVICE_CATEGORIES, TRADE_CATEGORIES } from '../fixtures/company';
 
 /** Endpoints of the "common/" family: search words, start-up content, version check, uploads. */
 
@@ -30,6 +31,9 @@ const HOT: Record<string, string[]> = {
   'resume/company': ['乐邻网络', '禾丰农业', '海河物流', '京和养老'],
   'commonweal/project': ['助学', '过冬物资', '医疗救助', '图书角'],
   'shop/goods': ['有机大米', '土鸡蛋', '龙井茶', '手工年糕', '东北木耳'],
+  'resume/course': ['直播带货', '电工', '纳税实务', '育婴', '果园'],
+  'resume/teacher': ['周明远', '林晓雯', '赵文博'],
+  'finance/project': ['养老', '新能源', '冷链物流', '智能制造', '民宿'],
 };
 const DEFAULT_HOT = ['社区团购', '养老服务', '法律咨询', '家政保洁'];
 
@@ -49,12 +53,24 @@ const SEED: Entry[] = [
   { id: 62, service: 'resume', source: 'post', keyword: '产品经理' },
   { id: 63, service: 'resume', source: 'post', keyword: '司机' },
   { id: 64, service: 'resume', source: 'company', keyword: '杭州' },
+  { id: 65, service: 'resume', source: 'course', keyword: '电工' },
+  { id: 67, service: 'finance', source: 'project', keyword: '茶园' },
+  { id: 68, service: 'finance', source: 'project', keyword: '充电桩' },
 ];
 
 let history: Entry[] = [];
+let nextEntryId = 100;
 registerReset(() => {
   history = SEED.map((e) => ({ ...e }));
+  nextEntryId = 100;
 });
+
+/** Keeps a search of the user, as the backend does when a search endpoint is asked with a word: newest first, once per word. */
+export function recordSearch(service: string, source: string, keyword: string): void {
+  if (keyword.trim() === '') return;
+  history = history.filter((e) => !(e.service === service && e.source === source && e.keyword === keyword));
+  history.unshift({ id: nextEntryId++, service, source, keyword });
+}
 
 // ---- Start-up: the splash content and the version check.
 
@@ -402,4 +418,18 @@ export const commonHandlers: RequestHandler[] = [
     messages = messages.filter((m) => !ids.has(m.id));
     return ok({}, '删除成功');
   }),
+  endpoint('get', ApiManager.company_list, ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const trades = [...q.getAll('trade_id'), ...q.getAll('trade_id[]')].flatMap((t) => t.split(',')).map(Number);
+    const name = q.get('auth_name') ?? '';
+    const rows = COMPANIES.filter((c) => (trades.length === 0 || trades.includes(c.trade_id)) && c.name.includes(name)).map(
+      ({ trade_id: _t, ...c }) => c,
+    );
+    return okList(rows, request);
+  }),
+  endpoint('get', ApiManager.common_trade_category, () => ok({ total: TRADE_CATEGORIES.length, data: TRADE_CATEGORIES })),
+  endpoint('get', ApiManager.service_category, () => ok(SERVICE_CATEGORIES)),
+  endpoint('get', ApiManager.common_service_app, ({ request }) =>
+    ok(Number(queryOf(request).auth_id) === 301 ? COMPANY_APPS : { name: '企业应用', list: [] }),
+  ),
 ];

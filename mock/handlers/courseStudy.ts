@@ -4,6 +4,7 @@ import { registerReset } from '../control';
 import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
 import { COURSE_TYPES, COURSES, TEACHERS, lessonsOf, type CourseFixture, type TeacherFixture } from '../fixtures/courseStudy';
 import { contentPicture } from './cdn';
+import { recordSearch } from './common';
 
 /**
  * The course endpoints of the "resume/" family: course types and the user's
@@ -18,6 +19,8 @@ interface Channel {
 }
 
 interface StudyRecord {
+  /** The history entry itself, not the course. */
+  id: number;
   course_id: number;
   course_list_id: number;
   end_time: string;
@@ -30,6 +33,7 @@ const state = {
   courseFollows: new Set<number>(),
   teacherFollows: new Set<number>(),
   history: [] as StudyRecord[],
+  nextHistoryId: 31,
 };
 
 /** Makes the user one who has chosen these course types before (tests and demos). */
@@ -51,6 +55,7 @@ registerReset(() => {
   state.courseFollows = new Set();
   state.teacherFollows = new Set();
   state.history = [];
+  state.nextHistoryId = 31;
   chooseCourseTypes(globalThis.__MOCK_COURSE_TYPES__ ?? []);
 });
 
@@ -161,6 +166,7 @@ export const courseStudyHandlers: RequestHandler[] = [
 
   endpoint('get', ApiManager.course_teacher_list, ({ request }) => {
     const name = queryOf(request).teacher_name;
+    if (typeof name === 'string') recordSearch('resume', 'teacher', name);
     const found = typeof name === 'string' && name !== '' ? TEACHERS.filter((t) => t.teacher_name.includes(name)) : TEACHERS;
     return okList(found.map(teacherJson), request);
   }),
@@ -172,6 +178,7 @@ export const courseStudyHandlers: RequestHandler[] = [
     let found: CourseFixture[];
     if (type === 7) {
       const name = typeof q.course_name === 'string' ? q.course_name : '';
+      recordSearch('resume', 'course', name);
       found = COURSES.filter((c) => c.course_name.includes(name) || typeById(c.type_id)?.second_type.some((s) => s.type_name.includes(name)));
     } else if (type === 1) {
       found = COURSES.filter((c) => c.teacher_id === numberOf(q.teacher_id));
@@ -219,6 +226,7 @@ export const courseStudyHandlers: RequestHandler[] = [
     if (courseId === undefined) return fail(1, '课程不存在');
     state.history = state.history.filter((h) => h.course_id !== courseId);
     state.history.unshift({
+      id: state.nextHistoryId++,
       course_id: courseId,
       course_list_id: numberOf(q.course_list_id) ?? 0,
       end_time: String(q.end_time ?? ''),
@@ -231,7 +239,7 @@ export const courseStudyHandlers: RequestHandler[] = [
     okList(
       state.history.flatMap((h) => {
         const course = COURSES.find((c) => c.id === h.course_id);
-        return course ? [{ ...courseJson(course), course_list_id: h.course_list_id }] : [];
+        return course ? [{ ...courseJson(course), id: h.id, course_list_id: h.course_list_id }] : [];
       }),
       request,
     ),

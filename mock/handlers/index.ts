@@ -7,7 +7,9 @@ import { commonHandlers } from './common';
 import { courseStudyHandlers } from './courseStudy';
 import { commonwealHandlers } from './commonweal';
 import { informationHandlers } from './information';
+import { financeHandlers } from './finance';
 import { interpretHandlers } from './interpret';
+import { lifeHandlers } from './life';
 import { resumeHandlers } from './resume';
 import { shopHandlers } from './shop';
 import { societyHandlers } from './society';
@@ -25,7 +27,9 @@ export const handlers: RequestHandler[] = [
   ...courseStudyHandlers,
   ...commonwealHandlers,
   ...informationHandlers,
+  ...financeHandlers,
   ...interpretHandlers,
+  ...lifeHandlers,
   ...resumeHandlers,
   ...shopHandlers,
   ...societyHandlers,

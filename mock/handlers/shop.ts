@@ -4,9 +4,14 @@ import { registerReset } from '../control';
 import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
 import { INVOICED_ORDERS, invoiceListRow } from '../fixtures/invoices';
 import { SAMPLE_ORDERS, STATES_OF_TYPE, orderListJson, type SampleOrder } from '../fixtures/mallOrders';
-import { contentPicture } from './cdn';
+import { COMMENTS, DESCRIPTIONS, PARAMETERS, SPECS, type SampleComment } from '../fixtures/products';
+import { contentPicture, SHELL_CDN } from './cdn';
 
-/** Endpoints of the "shop/" family, the living mall: categories, carousels, goods screening, shops (follows are kept in memory) and the buyer's invoices. */
+/**
+ * Endpoints of the "shop/" family, the living mall: categories, carousels, goods screening, shops,
+ * product details with specifications, parameters and evaluations, the cart and the buyer's invoices.
+ * Follows of shops and goods and the cart are kept in memory.
+ */
 
 // ---- Categories: first level under pid 0, the second under each first-level id.
 
@@ -54,12 +59,17 @@ const categoryJson = (c: Category) => ({
 interface Shop {
   id: number;
   name: string;
+  tel: string;
+  weixin: string;
+  province: string;
+  city: string;
 }
 
 const SHOPS: Shop[] = [
-  { id: 11, name: '绿源农场旗舰店' },
-  { id: 12, name: '老字号粮油铺' },
-  { id: 13, name: '邻家优选百货' },
+  { id: 11, name: '绿源农场旗舰店', tel: '0797-8231166', weixin: 'lvyuan_farm', province: '江西省', city: '赣州市' },
+  { id: 12, name: '老字号粮油铺', tel: '0451-86627788', weixin: 'laozihao_ly', province: '黑龙江省', city: '哈尔滨市' },
+  // A shop that gives no WeChat id: its contact row copies nothing.
+  { id: 13, name: '邻家优选百货', tel: '0571-88061234', weixin: '', province: '浙江省', city: '杭州市' },
 ];
 
 interface Goods {
@@ -481,12 +491,11 @@ const shopJson = (s: Shop) => ({
 
 const catIdOf = (q: Record<string, string | string[]>) => (given(q.cat_id) ? Number(q.cat_id) : undefined);
 
-// ---- The buyer's orders and favourite goods; every action's effect shows on the next load.
+// ---- The buyer's orders; every action's effect shows on the next load.
 
-const orderState = { orders: [] as SampleOrder[], favourites: [] as number[] };
+const orderState = { orders: [] as SampleOrder[] };
 registerReset(() => {
   orderState.orders = SAMPLE_ORDERS.map((o) => ({ ...o, lines: [...o.lines] }));
-  orderState.favourites = [1001, 2001, 3001, 5001];
 });
 
 /** The order named by "order_id", when it is in one of the given states (any state when none is given). */
@@ -553,19 +562,139 @@ const orderHandlers: RequestHandler[] = [
       o.order_why = String(q.order_why ?? '');
     }),
   ),
-  endpoint('get', ApiManager.focus_product_list, ({ request }) =>
-    okList(
-      orderState.favourites.map((id) => goodsJson(GOODS.find((g) => g.id === id)!)),
-      request,
-    ),
-  ),
-  endpoint('delete', ApiManager.unfocus_product, ({ request }) => {
-    const ids = queryOf(request).product_ids;
-    const gone = new Set((Array.isArray(ids) ? ids : [ids]).map(Number));
-    orderState.favourites = orderState.favourites.filter((id) => !gone.has(id));
-    return ok(null, '取消收藏成功');
-  }),
 ];
+// ---- One product in detail: its pictures, video, shop, evaluations, specifications and parameters.
+
+/** Goods that come with a video (shown when checked). */
+const WITH_VIDEO = new Set([1001, 5001]);
+
+const goodsState = {
+  productFollows: new Set<number>(),
+  cart: [] as { sku_id: number; product_id: number; product_number: number }[],
+};
+registerReset(() => {
+  goodsState.productFollows = new Set([2001]);
+  goodsState.cart = [];
+});
+
+const goodsOf = (id: unknown) => GOODS.find((g) => String(g.id) === id);
+const specsOf = (g: Goods) => SPECS[firstLevelOf(g.cat)];
+
+/** The SKU id of a product's n-th combination. */
+const skuId = (g: Goods, n: number) => g.id * 10 + n + 1;
+
+function skuJson(g: Goods, n: number) {
+  const set = specsOf(g);
+  const sku = set.skus[n];
+  const names = sku.vals.map((v, i) => set.groups[i].children.find((c) => c.val_id === v)?.val_name ?? '');
+  return {
+    sku_id: skuId(g, n),
+    val_id: sku.vals.join('_'),
+    val_name: names.join(' '),
+    sku_price: (Number(g.price) * sku.factor).toFixed(2),
+    left_number: sku.stock,
+    sku_image: contentPicture(`goods-${g.id}-sku-${n + 1}`),
+  };
+}
+
+function commentJson(g: Goods, c: SampleComment, i: number, user = c.user) {
+  const set = specsOf(g);
+  return {
+    id: g.id * 100 + i + 1,
+    product_id: g.id,
+    shop_id: g.shop,
+    order_id: 880000 + g.id + i,
+    spec: `规格：${skuJson(g, i % set.skus.length).val_name}`,
+    comment_score: c.score,
+    have_images: c.pictures > 0 ? 1 : 0,
+    comment_content: c.text,
+    is_delete: 0,
+    created_at: `2027-03-${String(20 - i).padStart(2, '0')} 10:2${i}:00`,
+    updated_at: `2027-03-${String(20 - i).padStart(2, '0')} 10:2${i}:00`,
+    url: Array.from({ length: c.pictures }, (_, k) => contentPicture(`comment-${g.id}-${i}-${k}`)),
+    user_name: user,
+    head_portrait: i % 3 === 2 ? '' : contentPicture(`avatar-${c.user}`),
+    telephone: '',
+  };
+}
+
+/** The evaluations of a category: 1 all, 2 with pictures, 3 good, 4 middling, 5 bad. */
+const inCategory = (type: string | undefined) => (c: SampleComment) => {
+  switch (type) {
+    case '2':
+      return c.pictures > 0;
+    case '3':
+      return c.score >= 4;
+    case '4':
+      return c.score === 3;
+    case '5':
+      return c.score <= 2;
+    default:
+      return true;
+  }
+};
+
+function commentList(rows: { goods: Goods; comment: SampleComment; index: number; user?: string }[], type: string | undefined) {
+  const count = (t: string) => rows.filter((r) => inCategory(t)(r.comment)).length;
+  return {
+    total: {
+      all_comments: count('1'),
+      have_images: count('2'),
+      good_comments: count('3'),
+      middle_comments: count('4'),
+      bad_comments: count('5'),
+    },
+    data: rows.filter((r) => inCategory(type)(r.comment)).map((r) => commentJson(r.goods, r.comment, r.index, r.user)),
+  };
+}
+
+function productJson(g: Goods) {
+  const shop = shopOf(g.shop);
+  const first = firstLevelOf(g.cat);
+  return {
+    original_price: g.original,
+    default_number: g.batch,
+    shop_cat_id: g.cat,
+    created_at: '2027-01-08 09:30:00',
+    product_price: g.price,
+    is_poor: g.batch >= 10 ? 2 : 1,
+    product_name: g.name,
+    reduce_image: contentPicture(`goods-${g.id}`),
+    sale_number: g.sold,
+    brand_id: first,
+    product_desc: DESCRIPTIONS[first],
+    is_offline: 0,
+    region_province: 360000 + first,
+    shop_id: g.shop,
+    region_city: 360700 + first,
+    product_sn: `SP${g.id}2027`,
+    id: g.id,
+    product_recommended: g.recommended ? 1 : 0,
+    new_product: g.isNew,
+    product_service: g.isSend,
+    product_good: g.value ? 1 : 0,
+    region_province_name: shop.province,
+    region_city_name: shop.city,
+    carousel_images: [1, 2, 3].map((n) => contentPicture(`goods-${g.id}-${n}`)),
+    shop: {
+      shop_tel: shop.tel,
+      id: shop.id,
+      shop_logo: contentPicture(`shop-${shop.id}`),
+      shop_name: shop.name,
+      is_self: 0,
+      weixin: shop.weixin,
+    },
+    parameter_names: PARAMETERS[first].map(([name]) => name).join('、'),
+    is_collect: goodsState.productFollows.has(g.id) ? 1 : 0,
+    comment: commentJson(g, COMMENTS[0], 0),
+    comment_total: COMMENTS.length,
+    product_video: WITH_VIDEO.has(g.id) ? `${SHELL_CDN}/shop/video/product-${g.id}.webm` : '',
+    is_check: WITH_VIDEO.has(g.id) ? 1 : 0,
+  };
+}
+
+/** The evaluations the demo user has written: one for each of three goods bought. */
+const MY_COMMENTS = [1001, 2001, 3001].map((id, i) => ({ goods: goodsOf(String(id))!, comment: COMMENTS[i + 1], index: i, user: '乐邻用户' }));
 
 export const shopHandlers: RequestHandler[] = [
   // ---- Invoices issued for the buyer's orders.
@@ -601,5 +730,72 @@ export const shopHandlers: RequestHandler[] = [
     const name = given(queryOf(request).shop_name);
     return okList(SHOPS.filter((s) => !name || s.name.includes(name)).map(shopJson), request);
   }),
+  // ---- Product details, following goods, the cart and evaluations.
+  endpoint('get', ApiManager.product_info, ({ request }) => {
+    const g = goodsOf(queryOf(request).id);
+    return g ? ok(productJson(g)) : fail(1, '商品不存在或已下架');
+  }),
+  endpoint('get', ApiManager.product_spec, ({ request }) => {
+    const g = goodsOf(queryOf(request).id);
+    if (!g) return fail(1, '商品不存在或已下架');
+    const set = specsOf(g);
+    const skus = set.skus.map((_, n) => skuJson(g, n));
+    const prices = skus.map((k) => Number(k.sku_price));
+    return ok({
+      show_arr: set.groups,
+      sku_arr: skus,
+      price_range: `${Math.min(...prices).toFixed(2)}-${Math.max(...prices).toFixed(2)}`,
+    });
+  }),
+  endpoint('get', ApiManager.product_parameters, ({ request }) => {
+    const g = goodsOf(queryOf(request).id);
+    if (!g) return fail(1, '商品不存在或已下架');
+    return ok(
+      PARAMETERS[firstLevelOf(g.cat)].map(([name, value], i) => ({
+        parameter_id: String(i + 1),
+        parameter_name: name,
+        parameter_val_id: String(100 + i),
+        parameter_val_name: value,
+      })),
+    );
+  }),
+  endpoint('post', ApiManager.product_focus, ({ request }) => {
+    goodsState.productFollows.add(Number(queryOf(request).product_id));
+    return ok(null, '收藏成功');
+  }),
+  // The favourite goods are the followed ones, in the order of their ids.
+  endpoint('get', ApiManager.focus_product_list, ({ request }) =>
+    okList(GOODS.filter((g) => goodsState.productFollows.has(g.id)).map(goodsJson), request),
+  ),
+  endpoint('delete', ApiManager.unfocus_product, ({ request }) => {
+    const ids = queryOf(request).product_ids;
+    for (const id of Array.isArray(ids) ? ids : [ids]) goodsState.productFollows.delete(Number(id));
+    return ok(null, '取消收藏');
+  }),
+  endpoint('post', ApiManager.add_shopping_cart, ({ request }) => {
+    const q = queryOf(request);
+    const g = goodsOf(q.product_id);
+    const n = g ? specsOf(g).skus.findIndex((_, i) => String(skuId(g, i)) === q.sku_id) : -1;
+    if (!g || n < 0) return fail(1, '商品规格不存在');
+    const number = Number(q.product_number);
+    if (!Number.isInteger(number) || number < 1) return fail(1, '购买数量有误');
+    if (specsOf(g).skus[n].stock < number) return fail(1, '商品库存不足');
+    const held = goodsState.cart.find((c) => c.sku_id === skuId(g, n));
+    if (held) held.product_number += number;
+    else goodsState.cart.push({ sku_id: skuId(g, n), product_id: g.id, product_number: number });
+    return ok(null, '添加成功');
+  }),
+  endpoint('get', ApiManager.allComments, ({ request }) => {
+    const q = queryOf(request);
+    const g = goodsOf(q.id);
+    if (!g) return fail(1, '商品不存在或已下架');
+    return ok(
+      commentList(
+        COMMENTS.map((comment, index) => ({ goods: g, comment, index })),
+        given(q.type),
+      ),
+    );
+  }),
+  endpoint('get', ApiManager.myComments, ({ request }) => ok(commentList(MY_COMMENTS, given(queryOf(request).type)))),
   ...orderHandlers,
 ];

@@ -14,7 +14,16 @@ let calls: LaunchCall[] = [];
 const browserOpener = (url: string): boolean => {
   // window.open answers null under "noopener" even when the tab opened.
   if (url.startsWith('http')) window.open(url, '_blank', 'noopener');
-  else window.location.href = url;
+  else {
+    // The dialler and the like open from a frame of their own: setting the
+    // page's own address would start unloading the app (its stand-in backend
+    // stops answering once the page says it is leaving).
+    const frame = document.createElement('iframe');
+    frame.hidden = true;
+    frame.src = url;
+    document.body.appendChild(frame);
+    setTimeout(() => frame.remove(), 1000);
+  }
   return true;
 };
 /** Tests replace the opener so that nothing leaves the page. */

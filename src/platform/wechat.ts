@@ -17,7 +17,8 @@ export interface WeChatWebPageShare {
   webPage: string;
   title?: string;
   description?: string;
-  thumbnail: WeChatThumbnail;
+  /** None shares the page without a picture. */
+  thumbnail?: WeChatThumbnail;
   scene: WeChatScene;
 }
 

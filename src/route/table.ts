@@ -13,9 +13,13 @@ import { governmentRoutes } from './rows/government';
 import { publicServiceRoutes } from './rows/publicservice';
 import { clubRoutes } from './rows/club';
 import { courseStudyNewRoutes } from './rows/courseStudyNew';
+import { certificationRoutes } from './rows/certification';
 import { talentRoutes } from './rows/talent';
 import { homeRoutes } from './rows/home';
 import { informationInteractionRoutes } from './rows/informationInteraction';
+import { financialRoutes } from './rows/financial';
+import { companyRoutes } from './rows/company';
+import { lifeServiceRoutes } from './rows/lifeservice';
 
 /**
  * Fills the route table with every feature's rows. Each feature keeps its rows
@@ -36,7 +40,11 @@ addRoutes({
   ...publicServiceRoutes,
   ...clubRoutes,
   ...courseStudyNewRoutes,
+  ...certificationRoutes,
   ...talentRoutes,
   ...homeRoutes,
   ...informationInteractionRoutes,
+  ...financialRoutes,
+  ...companyRoutes,
+  ...lifeServiceRoutes,
 });

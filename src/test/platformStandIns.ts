@@ -10,6 +10,7 @@ import { permissionsControl } from '@/platform/permissions';
 import { setPlatformForTest } from '@/platform/platform';
 import { pushControl } from '@/platform/push';
 import { urlLauncherControl } from '@/platform/urlLauncher';
+import { videoPlayerControl } from '@/platform/videoPlayer';
 import { webViewControl } from '@/platform/webView';
 import { wechatControl } from '@/platform/wechat';
 
@@ -25,6 +26,7 @@ const controls = [
   permissionsControl,
   pushControl,
   urlLauncherControl,
+  videoPlayerControl,
   webViewControl,
   wechatControl,
 ];

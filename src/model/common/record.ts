@@ -170,7 +170,14 @@ export function envelope<N extends ModelName, C extends Nested>(
   data: C,
   options?: WriteOptions,
 ): ModelRecordClass<N, typeof STATUS & { data: Kind<InstanceType<C>> }>;
-export function envelope(modelName: ModelName, data?: Nested, options?: WriteOptions): ModelRecordClass<ModelName, Shape> {
-  const shape: Shape = data ? { ...STATUS, data: obj(data) } : STATUS;
+/** A reply whose "data" is not a record but read by its own kind (a list of records). */
+export function envelope<N extends ModelName, K extends Kind<unknown>>(
+  modelName: N,
+  data: K,
+  options?: WriteOptions,
+): ModelRecordClass<N, typeof STATUS & { data: K }>;
+export function envelope(modelName: ModelName, data?: Nested | Kind<unknown>, options?: WriteOptions): ModelRecordClass<ModelName, Shape> {
+  const payload = typeof data === 'function' ? obj(data) : data;
+  const shape: Shape = payload ? { ...STATUS, data: payload } : STATUS;
   return Object.assign(record(shape, options), { modelName });
 }

@@ -34,6 +34,8 @@ export interface PostOptions {
   params?: Params;
   data?: Params;
   formData?: FormData;
+  /** False: a token expiry opens the login page without popping the page (a request sent as its page closes). */
+  isLoginPopCurrentPage?: boolean;
 }
 export interface PutOptions {
   params?: Params;

@@ -59,6 +59,11 @@ describe('redactSecrets', () => {
     ],
     ['SMS codes by name', '{"verify_code":"123456","phone":"13800138000"}', '{"verify_code":"***","phone":"13800138000"}'],
     ['ID-card members and numbers', '{"id_card":"x","note":"身份证 11010519491231002X 已验证"}', '{"id_card":"***","note":"身份证 *** 已验证"}'],
+    [
+      "a certification record's ID-card number in any form",
+      '{"legal_name":"王建国","legal_id":"3702121985"}',
+      '{"legal_name":"王建国","legal_id":"***"}',
+    ],
     ['a token inside an escaped JSON text', '"{\\"token\\":\\"abc\\",\\"a\\":1}"', '"{\\"token\\":\\"***\\",\\"a\\":1}"'],
     ['an AES key that travels with its IV', '{"data":{"key":"0123456789abcdef","iv":"fedcba9876543210"}}', '{"data":{"key":"***","iv":"***"}}'],
     [

@@ -19,6 +19,8 @@ const ALWAYS = [
   '[\\w-]*secret[\\w-]*',
   '[\\w-]*id_?card[\\w-]*',
   'id_?number',
+  // the representative's ID-card number on certification records, whatever its form
+  'legal_id',
 ];
 const AUTH_REQUEST = ['code'];
 const AES = ['key', 'iv'];

@@ -93,9 +93,9 @@ describe('the mall centre', () => {
 describe('mall favourites', () => {
   it('lists the favourite goods, which open the goods detail and offer no unfollow', async () => {
     const { pushed } = renderOnPage(() => <MineProductCollectListPage />);
-    await screen.findByText('赣南脐橙 新鲜当季 5斤装 果径75-80mm');
-    expect(screen.getByText('￥39.90')).toBeTruthy();
-    expect(screen.getByText('59.00').className).toMatch(/original/);
+    await screen.findByText('五常稻花香大米 10kg 当季新米');
+    expect(screen.getByText('￥129.00')).toBeTruthy();
+    expect(screen.getByText('169.00').className).toMatch(/original/);
     expect(sent(ApiManager.focus_product_list).map(paramsOf)).toEqual([{}]);
     tap('五常稻花香大米 10kg 当季新米');
     expect(pushed()).toEqual([{ name: '/product_detailPage', arguments: { productId: 2001 } }]);

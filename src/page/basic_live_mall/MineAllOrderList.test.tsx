@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { uploadMock } from '@mock/handlers/common';
@@ -162,10 +162,12 @@ describe('order rows', () => {
   it('copies the account in three lines, an absent value as an empty text', async () => {
     answerOrders([order({ order_status: 8, account_name: '乐邻公司', account: '6222 0001', bank_name: null })]);
     await openOrders();
+    Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText: vi.fn().mockResolvedValue(undefined) } });
+    onTestFinished(() => void Reflect.deleteProperty(navigator, 'clipboard'));
     const toasts = spyToasts();
     fireEvent.click(screen.getByText('复制'));
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('复制成功'));
-    expect(clipboardControl.copies()).toEqual(['对公账号名称：乐邻公司\n对公账号：6222 0001\n对公银行支行名称：']);
+    expect(clipboardControl.copied()).toEqual(['对公账号名称：乐邻公司\n对公账号：6222 0001\n对公银行支行名称：']);
   });
 
   it('a tap on the row opens the detail, on its head the shop, on a button only what the button does', async () => {

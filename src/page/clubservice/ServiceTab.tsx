@@ -5,6 +5,7 @@ import { LogUtils } from '@/mvp/util/LogUtils';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { AssociationPage } from './AssociationPage';
 import { ChamberOfCommercePage } from './ChamberOfCommercePage';
+import { InformationPage } from './InformationPage';
 import { createServiceTabProvider } from './ServiceTabProvider';
 import styles from './ServiceTab.module.css';
 
@@ -51,7 +52,7 @@ export function ServiceTab({ initialPage, informationType = 0 }: ServiceTabProps
     () => <AssociationPage />,
     () => <EmptyClubTabPage />, // <ClubServiceMineCustomMade />
     () => <EmptyClubTabPage />, // <InterpretationPage />
-    () => <EmptyClubTabPage informationType={informationType} />, // <InformationPage informationType={informationType} />
+    () => <InformationPage informationType={informationType} />,
   ]);
 
   useEffect(() => {

@@ -24,21 +24,22 @@ export class CouseStudyMinePagePresent extends BasePresenter<CouseStudyMinePageV
     return this.get(StudyHistoryModel, ApiManager.person_study_history, { params }, 'getStudyHistorySuccess', 'getStudyHistoryError');
   }
 
-  courseInfoFocusList(params: Params) {
+  /** The followed lists ask again as they close, then with isLoginPopCurrentPage false. */
+  courseInfoFocusList(params: Params, isLoginPopCurrentPage = true) {
     return this.get(
       TeacherClassListModel,
       ApiManager.course_info_focus_list,
-      { params },
+      { params, isLoginPopCurrentPage },
       'getCourseInfoFocusListSuccess',
       'getCourseInfoFocusListError',
     );
   }
 
-  courseTeacherFocusList(params: Params) {
+  courseTeacherFocusList(params: Params, isLoginPopCurrentPage = true) {
     return this.get(
       CourseTeacherFocusListModel,
       ApiManager.course_teacher_focus_list,
-      { params },
+      { params, isLoginPopCurrentPage },
       'getCourseTeacherFocusListSuccess',
       'getCourseTeacherFocusListError',
     );

@@ -34,11 +34,12 @@ export class CouseStudyTeacherPagePresent extends BasePresenter<CouseStudyTeache
     return this.delete(SuccessModel, ApiManager.course_info_unfocus, { params }, 'courseInfoUnfocusSuccess', 'courseInfoUnfocusError');
   }
 
-  addPersonStudyHistory(params: Params) {
+  /** Sent as the page closes with isLoginPopCurrentPage false, so an expired token leaves the page below in place. */
+  addPersonStudyHistory(params: Params, isLoginPopCurrentPage = true) {
     return this.post(
       SuccessModel,
       ApiManager.add_person_study_history,
-      { params },
+      { params, isLoginPopCurrentPage },
       'addPersonStudyHistorySuccess',
       'addPersonStudyHistoryError',
     );

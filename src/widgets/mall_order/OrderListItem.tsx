@@ -80,7 +80,7 @@ export function companyAccountText(itemModel: OrderListPageItemModel): string {
 export function CompanyAccountBlock({ itemModel }: { itemModel: OrderListPageItemModel }) {
   if (!isCompanyTransfer(itemModel.order_status)) return null;
   const copy = async () => {
-    const copied = await clipboard.setText(companyAccountText(itemModel));
+    const copied = await clipboard.setData(companyAccountText(itemModel));
     ToastUtils.toastShort(copied ? '复制成功' : '复制失败');
   };
   const line = (label: string, value: string | undefined) => (

@@ -25,6 +25,8 @@ export interface ModuleTabScreenProps {
   iconSize?: { width: number; height: number };
   /** The labels' CSS font size, the same selected or not. */
   labelSize?: string;
+  /** The bar's accessible name. */
+  label?: string;
 }
 
 /** The slot of a module page that has not come yet: an empty page above the bar. */
@@ -46,6 +48,7 @@ export function ModuleTabScreen({
   unselectedColor = '#969696',
   iconSize = { width: 25, height: 21 },
   labelSize,
+  label,
 }: ModuleTabScreenProps) {
   const index = useTabIndexValue(provider);
   // The kept pages that have been shown once stay drawn (hidden) while another is shown.
@@ -71,7 +74,7 @@ export function ModuleTabScreen({
           ) : null,
         )}
       </div>
-      <nav className={styles.bar} role="tablist">
+      <nav className={styles.bar} role="tablist" aria-label={label}>
         {items.map((item, i) => {
           const selected = i === index;
           return (

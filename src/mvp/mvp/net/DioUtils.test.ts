@@ -196,11 +196,15 @@ describe('token expiry (status 101)', () => {
     expect(UserInfoManager.instance.userInfo).toBeUndefined();
   });
 
-  it('pushes over the tabs without popping when the caller asks so', async () => {
+  it.each([
+    ['GET', () => DioUtils.instance.get(SuccessModel, USER, { ...callbacks(), isLoginPopCurrentPage: false })],
+    ['POST', () => DioUtils.instance.post(SuccessModel, USER, { ...callbacks(), isLoginPopCurrentPage: false })],
+  ])('pushes over the page without popping it when a %s asks so', async (_method, send) => {
     const navigator = installTestNavigator();
+    void navigator.pushNamed('/page');
     expire();
-    await DioUtils.instance.get(SuccessModel, USER, { ...callbacks(), isLoginPopCurrentPage: false });
-    expect(routeNames(navigator)).toEqual(['/main_tab', '/login']);
+    await send();
+    expect(routeNames(navigator)).toEqual(['/main_tab', '/page', '/login']);
   });
 
   it.each([

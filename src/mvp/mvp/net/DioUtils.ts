@@ -57,10 +57,16 @@ export class DioUtils {
   post<T>(
     type: ModelClass<T> | undefined,
     url: string,
-    { params, data, formData, ...callbacks }: { params?: Params; data?: Params; formData?: FormData } & Callbacks<T> = {},
+    {
+      params,
+      data,
+      formData,
+      isLoginPopCurrentPage = true,
+      ...callbacks
+    }: { params?: Params; data?: Params; formData?: FormData; isLoginPopCurrentPage?: boolean } & Callbacks<T> = {},
   ): Promise<void> {
     const body = formData ?? data;
-    return this.send(type, { method: 'POST', url, params, data: body, headers: bodyHeaders(body) }, callbacks, true);
+    return this.send(type, { method: 'POST', url, params, data: body, headers: bodyHeaders(body) }, callbacks, isLoginPopCurrentPage);
   }
 
   put<T>(

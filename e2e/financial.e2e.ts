@@ -1,0 +1,94 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { shot, usePhone } from './fixture';
+
+const { openApp } = usePhone();
+
+/** The web app's detail pages: our stand-in pages, shipped under public/h5/finance. */
+async function serveWebApp(context: BrowserContext): Promise<void> {
+  await context.route('https://web.lelintong.test/finance/**', (route) => {
+    const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+    return route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: readFileSync(new URL(`../public/h5/finance/${name.replace(/[^a-z_]/g, '')}.html`, import.meta.url), 'utf8'),
+    });
+  });
+}
+
+const link = (path: string, query?: unknown) =>
+  `?path=${encodeURIComponent(path)}${query === undefined ? '' : `&query=${encodeURIComponent(JSON.stringify(query))}`}`;
+
+const tab = (page: Page) => page.locator('[data-route="/financial_tab"]');
+const bar = (page: Page) => tab(page).locator('nav[role="tablist"]');
+const waitIdle = (page: Page) => page.getByText('加载中...', { exact: true }).waitFor({ state: 'detached' });
+/** The page pushed last (pages without a route name have no data-route). */
+const top = (page: Page) => page.locator('[data-route-kind="page"]').last();
+
+describe('financial services', () => {
+  it('browses the home, the institutions by type, the project lists, and collects a project', async () => {
+    const { page } = await openApp({ path: link('/financial_tab'), prepare: serveWebApp });
+    const home = tab(page);
+    await home.getByText('推荐融资项目', { exact: true }).waitFor();
+    await home.locator('.adm-swiper img').first().waitFor();
+    await waitIdle(page);
+    await shot(page, 'financial-home');
+
+    await home.getByRole('tab', { name: '银行' }).click();
+    await waitIdle(page);
+    await home.getByRole('button', { name: '温州民商银行' }).waitFor();
+    await home.getByText('合作机构', { exact: true }).scrollIntoViewIfNeeded();
+    await shot(page, 'financial-home-banks');
+
+    // 合作机构 → the institution lists.
+    await home.getByText('合作机构', { exact: true }).click();
+    await top(page).getByText('浙商小额贷款有限公司', { exact: true }).waitFor();
+    await top(page).getByText('律师事务所', { exact: true }).click();
+    await top(page).getByText('浙江之江律师事务所', { exact: true }).waitFor();
+    // Once the pages have glided to the tab.
+    await page.waitForFunction(() => {
+      const name = [...document.querySelectorAll('span')].find((s) => s.textContent === '浙江之江律师事务所');
+      const left = name?.getBoundingClientRect().left ?? -1;
+      return Math.abs(left - 87) < 2;
+    });
+    await shot(page, 'financial-institutions');
+    await top(page).getByLabel('返回').click();
+    await page.locator('[data-route-kind="page"]').filter({ hasText: '浙江之江律师事务所' }).waitFor({ state: 'detached' });
+
+    // 项目: the recommended list, then the newest.
+    await bar(page).getByText('项目', { exact: true }).click();
+    await home.getByText('推荐项目', { exact: true }).waitFor();
+    await home.getByText('县域冷链物流仓储中心项目', { exact: true }).waitFor();
+    await shot(page, 'financial-projects');
+    await home.getByText('最新项目', { exact: true }).click();
+    await home.getByText('社区医疗康复中心建设项目', { exact: true }).waitFor();
+
+    // A project: the stand-in web page tells the app it is not collected yet.
+    await home.getByText('社区医疗康复中心建设项目', { exact: true }).click();
+    const detail = top(page);
+    await detail.getByText('融资项目详情', { exact: true }).waitFor();
+    await page.frameLocator('iframe').getByText('融资需求', { exact: true }).waitFor();
+    await detail.getByText('加入收藏', { exact: true }).click();
+    await detail.getByText('已收藏', { exact: true }).waitFor();
+    await waitIdle(page);
+    await shot(page, 'financial-project-detail');
+    await detail.getByText('已收藏', { exact: true }).click();
+    await detail.getByText('加入收藏', { exact: true }).waitFor();
+    await waitIdle(page);
+  });
+
+  it('opens on a chosen tab through a deep link and searches projects with the history and hot words', async () => {
+    const { page } = await openApp({ path: link('/financial_tab', { initialPage: 1 }) });
+    await bar(page).getByRole('tab', { name: '项目', selected: true }).waitFor();
+    await tab(page).getByText('推荐项目', { exact: true }).waitFor();
+    await tab(page).getByText('请输入搜索内容', { exact: true }).click();
+    const search = page.locator('[data-route="/financial_project_search_page"]');
+    await search.getByText('历史搜索', { exact: true }).waitFor();
+    await search.getByRole('button', { name: /冷链物流$/ }).waitFor();
+    await shot(page, 'financial-search-panel');
+    await search.getByText('充电桩', { exact: true }).click();
+    await search.getByText('新能源汽车充电桩社区网络项目', { exact: true }).waitFor();
+    expect(await search.getByPlaceholder('请输入搜索内容').inputValue()).toBe('充电桩');
+    await shot(page, 'financial-search-results');
+  });
+});

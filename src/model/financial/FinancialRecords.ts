@@ -1,0 +1,2 @@
+/** The financial models write an empty member back as null. */
+export const FINANCIAL = { absentAs: null } as const;

@@ -1,0 +1,219 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { showDialog, showModalBottomSheet, useNavigator, useOwnRoute } from '@/platform/navigator';
+import type { AuthData } from '@/model/certification/AuthData';
+import { CertifacationPagePresent } from '@/presenter/certification/CertifacationPagePresent';
+import { AppBar } from '@/widgets/AppBar';
+import { DKBackButton } from '@/widgets/DKBackButton';
+import { DKAlertAction, DKAlertView } from '@/widgets/dialog/DKAlertView';
+import { HtmlWidget } from '@/widgets/HtmlWidget';
+import { LoadAssetImage } from '@/widgets/LoadAssetImage';
+import { LoadImage } from '@/widgets/LoadImage';
+import { TextOverflow } from '@/widgets/TextOverflow';
+import { NetworkVideoPlayer } from '@/widgets/video/NetworkVideoPlayer';
+import { VideoPlayerController } from '@/widgets/video/VideoPlayerController';
+import styles from './Certification.module.css';
+
+const RANGE_LINES = 5;
+const RED_BOLD = { color: '#ED4040', fontSize: 17, fontWeight: 700 };
+
+/** The capital with its unit; nothing at all without a capital. */
+const capital = (record: AuthData) => (record.register_capital ? `${record.register_capital}万元人民币` : '');
+
+/** The action sheet of the more icon: "注销认证", then the alert; "取消" closes it. */
+function CertifacationCancelSheet({ onConfirm }: { onConfirm: () => void }) {
+  const sheet = useOwnRoute();
+  const navigator = useNavigator();
+  const askAgain = () =>
+    void showDialog({
+      navigator,
+      builder: () => (
+        <DKAlertView
+          title="是否注消认证"
+          actions={[
+            new DKAlertAction('确认', DKAlertAction.grey, () => {
+              sheet.close('cancel');
+              onConfirm();
+            }),
+            new DKAlertAction('取消', RED_BOLD),
+          ]}
+        />
+      ),
+    });
+  return (
+    <div className={styles.actionSheet}>
+      <div className={styles.actionGroup}>
+        <button type="button" className={styles.actionRed} onClick={() => sheet.isOpen() && askAgain()}>
+          注销认证
+        </button>
+      </div>
+      <button type="button" className={styles.actionCancel} onClick={() => sheet.close('cancel')}>
+        取消
+      </button>
+    </div>
+  );
+}
+
+/** The user's approved certification: the body's logo, name and video, its details, editing and cancelling. */
+export function CertificationInfoPage() {
+  const navigator = useNavigator();
+  const page = useOwnRoute();
+  const cancelling = useGuard();
+  const pageRef = useRef<HTMLDivElement>(null);
+  const [record, setRecord] = useState<AuthData>();
+  const [isExpand, setIsExpand] = useState(false);
+  const [rangeExceeds, setRangeExceeds] = useState(false);
+  const [player] = useState(() => {
+    const controller = new VideoPlayerController();
+    // What the native player was tuned with; the browser picks its own decoder.
+    controller.setOption('format', 'fflags', 'fastseek');
+    controller.setOption('player', 'mediacodec', 0);
+    controller.setOption('player', 'videotoolbox', 0);
+    return controller;
+  });
+
+  const { presenter } = useBaseState(CertifacationPagePresent, {
+    authInfoSuccess: (_code, _msg, model) => {
+      const data = model?.data;
+      if (!data) return;
+      data.certificationStatus = 1;
+      data.auth_type = data.chargeAuthType() ? 1 : 2;
+      if (data.chargeAuthType() && data.company_video) player.setDataSource(data.company_video, { autoPlay: true });
+      setRecord(data);
+    },
+    authInfoError: (_code, msg) => ToastUtils.toastShort(msg),
+    authOutSuccess: () => {
+      ToastUtils.toastShort('注销认证成功');
+      page.close();
+    },
+    authOutError: (_code, msg) => ToastUtils.toastShort(msg),
+  });
+
+  useEffect(() => {
+    const timer = setTimeout(() => void presenter.authInfo({}), 0);
+    return () => clearTimeout(timer);
+  }, [presenter]);
+
+  useEffect(() => () => player.release(), [player]);
+
+  const _calculateTextDidExceedMaxLines = (text: string | undefined, maxWidth: number) =>
+    TextOverflow.exceedsMaxLines(text, { maxLines: RANGE_LINES, fontSize: 12, maxWidth });
+
+  const range = record?.range;
+  useLayoutEffect(() => {
+    const width = pageRef.current?.clientWidth || window.innerWidth;
+    setRangeExceeds(_calculateTextDidExceedMaxLines(range, width - 120));
+  }, [range]);
+
+  const edit = () => {
+    if (record) void navigator.pushNamed('/improve_certification_information_page', record);
+  };
+
+  const _showCertifacationCancelPopView = () =>
+    void showModalBottomSheet({
+      navigator,
+      builder: () => <CertifacationCancelSheet onConfirm={() => cancelling.run(() => presenter.authLogout({}))} />,
+    });
+
+  const _buildExpandButton = (expanded: boolean, callback: () => void) => (
+    <button type="button" className={styles.expandButton} onClick={callback}>
+      <span>{expanded ? '收起' : '查看更多'}</span>
+      <LoadAssetImage name={expanded ? 'common/btn_retract' : 'common/btn_open'} width={16} height={16} />
+    </button>
+  );
+
+  if (!record) {
+    // Until the record is there (and after a failed load) the page keeps its way back.
+    return (
+      <div className={styles.whitePage} ref={pageRef}>
+        <AppBar />
+      </div>
+    );
+  }
+
+  const institution = record.chargeAuthType();
+  const withVideo = institution && !!record.company_video;
+
+  const row = (label: string, value: ReactNode, { wide = false, lines }: { wide?: boolean; lines?: number } = {}) => (
+    <div className={wide ? `${styles.infoRow} ${styles.infoRowWide}` : styles.infoRow}>
+      <span className={styles.infoLabel}>{label}</span>
+      <span className={lines ? styles.infoClamp : styles.infoValue} style={lines ? { WebkitLineClamp: lines } : undefined}>
+        {value}
+      </span>
+    </div>
+  );
+
+  const institutionRows = (
+    <>
+      {row('企业性质', record.company_nature_name)}
+      {row('所属行业', record.cat_name)}
+      {row('注册资本', capital(record))}
+      {row('企业人数', record.company_number_name ?? '')}
+      {row('企业经营状态', record.run_status_name)}
+      {row('企业成立时间', record.company_start_date)}
+      {row('所在地区', record.region_address)}
+      {row('详细地址', record.region_detail, { wide: true })}
+      {row('注册地址', record.register_address, { wide: true })}
+      <div className={`${styles.infoRow} ${styles.infoRowWide}`}>
+        <span className={styles.infoLabel}>经营范围</span>
+        <div className={styles.infoValue}>
+          <div className={isExpand ? undefined : styles.rangeFolded} data-testid="business-range">
+            {range}
+          </div>
+          {rangeExceeds && _buildExpandButton(isExpand, () => setIsExpand(!isExpand))}
+        </div>
+      </div>
+      <div className={`${styles.infoRow} ${styles.infoRowWide}`}>
+        <span className={styles.infoLabel}>企业介绍</span>
+        <HtmlWidget html={record.company_desc} className={`${styles.infoValue} ${styles.introduction}`} />
+      </div>
+    </>
+  );
+
+  const term = record.run_start && record.run_end ? `${record.run_start}至${record.run_end}` : '';
+  const organizationRows = (
+    <>
+      {row('社会组织标识', record.organization_flag_name)}
+      {row('业务范围', record.business_range)}
+      {row('企业经营状态', record.organization_run_status_name)}
+      {row('活动区域', record.business_area)}
+      {row('行政区域', record.region_address)}
+      {row('有限期限', term, { lines: 2 })}
+      {row('发证日期', record.license_date, { lines: 10 })}
+      {row('住所', record.region_detail, { lines: 10 })}
+      {row('业务主管单位', record.business_unit_charge, { lines: 10 })}
+      {row('注册资金', capital(record), { lines: 10 })}
+    </>
+  );
+
+  return (
+    <div className={styles.whitePage} ref={pageRef}>
+      <div className={styles.infoHeader}>
+        <div className={withVideo ? `${styles.infoBase} ${styles.infoBaseTop}` : styles.infoBase}>
+          <LoadAssetImage name="certification/certifacation_info_bg" width="100%" height="100%" fit="fill" className={styles.infoBg} />
+          <div className={styles.infoLogo} style={withVideo ? { marginTop: 80 } : undefined}>
+            <LoadImage image={record.logo ? record.logo : 'iconapp'} width={70} height={70} fit="cover" placeholder="iconapp" />
+          </div>
+          <p className={styles.infoName}>{record.auth_name}</p>
+        </div>
+        {withVideo && <div className={styles.infoStrip} />}
+        <div className={styles.infoBar}>
+          <DKBackButton isWhite />
+          <span className={styles.infoActions}>
+            <button type="button" aria-label="编辑" className={styles.infoIcon} onClick={edit}>
+              <LoadAssetImage name="certification/certifacation_edit" width={20} height={20} />
+            </button>
+            <button type="button" aria-label="更多" className={styles.infoIcon} onClick={_showCertifacationCancelPopView}>
+              <LoadAssetImage name="certification/certifacation_more" width={20} height={20} />
+            </button>
+          </span>
+        </div>
+        {withVideo && <NetworkVideoPlayer controller={player} className={styles.infoPlayer} />}
+      </div>
+      <div className={styles.infoRows}>{institution ? institutionRows : organizationRows}</div>
+    </div>
+  );
+}
+
+export default CertificationInfoPage;

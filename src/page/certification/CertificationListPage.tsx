@@ -1,0 +1,130 @@
+import { useEffect, useState } from 'react';
+import { useBaseState } from '@/mvp/base/BaseState';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { useNavigator, useRoute } from '@/platform/navigator';
+import type { CertificationEnterprise } from '@/model/certification/CertificationListModel';
+import { CertificationListPagePresent } from '@/presenter/certification/CertificationListPagePresent';
+import { AppBar } from '@/widgets/AppBar';
+import { DKIconAroundDirection, DKIconButton } from '@/widgets/button/DKIconButton';
+import { LoadAssetImage } from '@/widgets/LoadAssetImage';
+import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
+import { RefreshController } from '@/widgets/refresh/RefreshController';
+import styles from './Certification.module.css';
+
+/** What a row of a state shows and opens. */
+interface RowAction {
+  label: string;
+  color: string;
+  route?: string;
+  /** The key under which the state travels to the page it opens. */
+  stateKey?: 'status' | 'certificationState';
+}
+
+const RESULT = '/certificationResultStatePage';
+
+const ACTIONS: Record<number, RowAction> = {
+  [-2]: { label: '立即认证', color: '#666666', route: '/CompanyCertificationFirstPage', stateKey: 'status' },
+  [-1]: { label: '审核中', color: '#999999', route: RESULT, stateKey: 'certificationState' },
+  0: { label: '审核中', color: '#000000', route: RESULT, stateKey: 'certificationState' },
+  1: { label: '认证成功', color: '#08B53D', route: '/CertifacationInfoPage', stateKey: 'certificationState' },
+  2: { label: '认证失败', color: '#ED4040', route: RESULT, stateKey: 'certificationState' },
+  3: { label: '暂存认证', color: '#ED4040', route: RESULT, stateKey: 'certificationState' },
+};
+const NO_ACTION: RowAction = { label: '', color: '#000000' };
+
+/** The label, colour and target of a state; an unknown state shows nothing and opens nothing. */
+export function certificationRowAction(status: number | undefined): RowAction {
+  return (status !== undefined && ACTIONS[status]) || NO_ACTION;
+}
+
+/** "申请认证": the certification kinds the server offers, each with the user's state, leading into the flow. */
+export function CertificationListPage() {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [controller] = useState(() => new RefreshController(true));
+  const [enterprise, setEnterprise] = useState<CertificationEnterprise[] | undefined>([]);
+  const [organization, setOrganization] = useState<CertificationEnterprise[] | undefined>([]);
+
+  const { presenter } = useBaseState(CertificationListPagePresent, {
+    getCertificationListSuccess: (_code, _msg, model) => {
+      if (!model?.data) return;
+      setEnterprise(model.data.enterprise);
+      setOrganization(model.data.organization);
+    },
+    getCertificationListError: (_code, msg) => ToastUtils.toastShort(msg),
+  });
+
+  const _requestNetWork = () => presenter.getCertificationList();
+  const _onRefreshResults = () => _requestNetWork();
+
+  // Fresh states whenever the list is the top page again because a page above it closed
+  // (an application submitted, withdrawn or cancelled there); nothing while it is covered.
+  useEffect(() => {
+    if (!route) return;
+    let covered = navigator.topRoute !== route;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const unsubscribe = navigator.subscribe(() => {
+      const top = navigator.topRoute;
+      if (top !== route) {
+        if (top?.kind === 'page') covered = true;
+        return;
+      }
+      if (!covered) return;
+      covered = false;
+      clearTimeout(timer);
+      timer = setTimeout(() => controller.requestRefresh(), 0);
+    });
+    return () => {
+      unsubscribe();
+      clearTimeout(timer);
+    };
+  }, [navigator, route, controller]);
+
+  const open = (item: CertificationEnterprise) => {
+    const action = certificationRowAction(item.status);
+    if (!action.route || !action.stateKey) return;
+    void navigator.pushNamed(action.route, { [action.stateKey]: item.status, authFlag: item.auth_flag });
+  };
+
+  const _contentListWidget = (dataList: CertificationEnterprise[] | undefined) => {
+    if (!dataList || dataList.length === 0) return null;
+    return (
+      <div className={styles.block}>
+        {dataList.map((item, i) => {
+          const action = certificationRowAction(item.status);
+          return (
+            <div key={i} role="button" className={styles.kindRow} onClick={() => open(item)}>
+              <span className={styles.kindIcon}>{item.auth_icon ? <img alt="" src={item.auth_icon} /> : null}</span>
+              <span className={styles.kindName}>{item.auth_name ?? ''}</span>
+              <DKIconButton
+                icon={<LoadAssetImage name="common/btn_jump" width={16} height={16} />}
+                direction={DKIconAroundDirection.right}
+                label={
+                  <span className={styles.kindState} style={{ color: action.color }}>
+                    {action.label}
+                  </span>
+                }
+                padding={0}
+              />
+            </div>
+          );
+        })}
+      </div>
+    );
+  };
+
+  const hasEnterprise = (enterprise?.length ?? 0) > 0;
+  return (
+    <div className={styles.greyPage}>
+      <AppBar title="申请认证" className={styles.shadowBar} />
+      <PullRefreshList controller={controller} onRefresh={_onRefreshResults} className={styles.fill}>
+        {_contentListWidget(enterprise)}
+        {hasEnterprise && <div className={styles.gap} />}
+        {_contentListWidget(organization)}
+        <p className={styles.more}>{'更多认证   敬请期待'}</p>
+      </PullRefreshList>
+    </div>
+  );
+}
+
+export default CertificationListPage;

@@ -1,0 +1,25 @@
+import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
+import { ProjectRows } from '../general_widget/ProjectRows';
+import { useProjectList } from './useProjectList';
+import shared from '../Financial.module.css';
+
+export interface FinancialProjectChildPageProps {
+  /** 0 推荐项目, 1 最新项目. */
+  index: number;
+}
+
+/** One list of the 项目 tab: the recommended projects, or the newest. */
+export function FinancialProjectChildPage({ index }: FinancialProjectChildPageProps) {
+  const list = useProjectList(index === 0 ? { is_recommend: 1 } : {});
+  return (
+    <PullRefreshList
+      controller={list.controller}
+      onRefresh={list._onRefreshResults}
+      onLoading={list._onLoadingResults}
+      enablePullUp
+      className={shared.fill}
+    >
+      <ProjectRows projects={list.projects} />
+    </PullRefreshList>
+  );
+}

@@ -1,0 +1,91 @@
+import { useEffect, useRef, useState } from 'react';
+import { useBaseState } from '@/mvp/base/BaseState';
+import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
+import { AppBar } from '@/widgets/AppBar';
+import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
+import { RefreshController } from '@/widgets/refresh/RefreshController';
+import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
+import { TextEditingController } from '@/widgets/TextEditingController';
+import type { RecommendProjectItemModel } from '@/model/financial/FinancialRecommendProjectModel';
+import { FinancialProjectChildPagePresent } from '@/presenter/financial/FinancialProjectChildPagePresent';
+import { ProjectRows } from '../general_widget/ProjectRows';
+import { PAGE_SIZE } from './useProjectList';
+import shared from '../Financial.module.css';
+
+export interface FinancialProjectSearchPageProps {
+  /** A word searched once when the page opens. */
+  keyWord?: string;
+}
+
+const dropFocus = () => {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+};
+
+/** Searches the financing projects by title; before a search finds some, the history and hot words show. */
+export function FinancialProjectSearchPage({ keyWord }: FinancialProjectSearchPageProps) {
+  const [controller] = useState(() => new RefreshController(false));
+  const [textController] = useState(() => new TextEditingController());
+  const [results, setResults] = useState<RecommendProjectItemModel[]>([]);
+  // The last submitted text: loading more keeps it, whatever is typed since.
+  const title = useRef('');
+
+  const { presenter } = useBaseState(FinancialProjectChildPagePresent, {
+    getFinancialProjectListSuccess: (_code, _msg, model) => {
+      if (!model?.data) return;
+      const next = controller.rowsAfter(results, model.data.data ?? []);
+      setResults(next);
+      if (next.length === 0) ToastUtils.toastShort('暂无搜索内容');
+    },
+    getFinancialProjectListError: (_code, msg) => ToastUtils.toastShort(msg),
+  });
+
+  const _netRequest = (offset: number) => presenter.getFinancialProjectList({ limit: PAGE_SIZE, offset, is_recommend: 0, title: title.current });
+
+  const _getSearch = (text: string) => {
+    title.current = text;
+    dropFocus();
+    controller.requestRefresh();
+  };
+
+  const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const initSerch = (word: string | undefined) => {
+    if (word === undefined) return;
+    // eslint-disable-next-line react-hooks/immutability -- the controller carries the field's text; setting it redraws the field
+    textController.text = word;
+    clearTimeout(pending.current);
+    pending.current = setTimeout(() => _getSearch(word), 0);
+  };
+
+  // The route's word, searched once after the first frame.
+  const [start] = useState(() => () => initSerch(keyWord));
+  useEffect(() => {
+    start();
+    return () => clearTimeout(pending.current);
+  }, [start]);
+
+  return (
+    <div className={shared.page}>
+      <AppBar title={<AppBarSearchTitle isSearchTextField textEditingController={textController} onSearch={_getSearch} />} />
+      <div className={`${shared.fill} ${shared.column} ${shared.white}`} onClick={dropFocus} onTouchEnd={dropFocus}>
+        <PullRefreshList
+          controller={controller}
+          onRefresh={() => _netRequest(0)}
+          onLoading={() => _netRequest(results.length)}
+          enablePullUp
+          className={shared.fill}
+        >
+          {results.length === 0 ? (
+            <SerchHistoryWidget serchCallback={initSerch} searchType={DataStaticConstantType.financialSearchProject} />
+          ) : (
+            <ProjectRows projects={results} />
+          )}
+        </PullRefreshList>
+      </div>
+    </div>
+  );
+}
+
+export default FinancialProjectSearchPage;

@@ -1,0 +1,78 @@
+import { useEffect, useState } from 'react';
+import { useBaseState } from '@/mvp/base/BaseState';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { useNavigator } from '@/platform/navigator';
+import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
+import { AppBar } from '@/widgets/AppBar';
+import { LoadImage } from '@/widgets/LoadImage';
+import type { FinancialBannerItemModel } from '@/model/financial/BannerAndRecommendedInfoModel';
+import type { CooperationAgencyItemModel } from '@/model/financial/CooperationAgencyModel';
+import type { RecommendProjectItemModel } from '@/model/financial/FinancialRecommendProjectModel';
+import { FinancialRecommendedPresent } from '@/presenter/financial/FinancialRecommendedPresent';
+import { RecommendedInstitutionsList } from './RecommendedInstitutionsList';
+import { RecommendedTopModule } from './RecommendedTopModule';
+import shared from '../Financial.module.css';
+import styles from './Recommended.module.css';
+
+/** The financial home: search, messages, banners, recommended projects and the recommended institutions by type. */
+export function FinancialRecommendedPage() {
+  const navigator = useNavigator();
+  const [banners, setBanners] = useState<FinancialBannerItemModel[]>([]);
+  const [projects, setProjects] = useState<RecommendProjectItemModel[]>([]);
+  const [agencies, setAgencies] = useState<CooperationAgencyItemModel[]>([]);
+
+  const _getRecommendedCooperationAgencyList = (type: number) => {
+    base.showProgress();
+    void base.presenter.getCooperationAgencyList({ type, is_recommend: 1 });
+  };
+
+  const base = useBaseState(FinancialRecommendedPresent, {
+    getBannerAndRecommendedInfoSuccess: (_code, _msg, model) => {
+      const data = model?.data;
+      if (data) {
+        // An empty or missing list keeps what is shown.
+        const bannerList = data.banner?.data ?? [];
+        const projectList = data.items_recommend?.data ?? [];
+        if (bannerList.length > 0) setBanners(bannerList);
+        if (projectList.length > 0) setProjects(projectList);
+      }
+      _getRecommendedCooperationAgencyList(0);
+    },
+    getBannerAndRecommendedInfoError: (_code, msg) => {
+      ToastUtils.toastShort(msg);
+      _getRecommendedCooperationAgencyList(0);
+    },
+    getCooperationAgencyListSuccess: (_code, _msg, model) => {
+      base.dissProgress();
+      const list = model?.data?.data;
+      if (list) setAgencies(list);
+    },
+    getCooperationAgencyListError: (_code, msg) => {
+      ToastUtils.toastShort(msg);
+      base.dissProgress();
+    },
+  });
+
+  useEffect(() => {
+    // After the first frame, once per page.
+    const timer = setTimeout(() => void base.presenter.getBannerAndRecommendedInfo({}), 0);
+    return () => clearTimeout(timer);
+  }, [base]);
+
+  return (
+    <div className={shared.page}>
+      <AppBar
+        title={<AppBarSearchTitle onPressed={() => void navigator.pushNamed('/financial_project_search_page')} />}
+        right={
+          <button type="button" aria-label="消息" className={styles.news} onClick={() => void navigator.pushNamed('/message')}>
+            <LoadImage image="home/btn_news" width={20} height={20} fit="contain" />
+          </button>
+        }
+      />
+      <div className={`${shared.fill} ${styles.scroll}`}>
+        <RecommendedTopModule banners={banners} projects={projects} />
+        <RecommendedInstitutionsList institutions={agencies} onTypeChange={_getRecommendedCooperationAgencyList} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,123 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { Checkbox } from 'antd-mobile';
+import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { LogUtils } from '@/mvp/util/LogUtils';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { useNavigator } from '@/platform/navigator';
+import type { CollectShop, LifeServiceShopCollectionListModel } from '@/model/life_service/LifeServiceShopCollectionListModel';
+import { ShopDetailPagePresent } from '@/presenter/life_service/ShopDetailPagePresent';
+import { DataEmptyPage } from '@/widgets/DataEmptyPage';
+import { AppBar } from '@/widgets/AppBar';
+import { collectionItem } from '@/widgets/lifeservicewidget/CollectProductItem';
+import styles from './LifeService.module.css';
+
+/**
+ * The user's collected shops. In edit mode shops are picked one by one or
+ * all at once and removed; the list is asked again a second after a removal.
+ */
+export function LifeServiceCollectionPage() {
+  const navigator = useNavigator();
+  const [model, setModel] = useState<LifeServiceShopCollectionListModel>();
+  const [editing, setEditing] = useState(false);
+  const [allSelected, setAllSelected] = useState(false);
+  // The selection flags live on the shops themselves; this redraws after they change.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const deleting = useGuard();
+  const reload = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  const base = useBaseState(ShopDetailPagePresent, {
+    getShopCollectionListSuccess: (_code, _msg, reply) => {
+      setModel(reply);
+      // A new list comes with every shop unselected, so "全选" is cleared with it.
+      setAllSelected(false);
+      LogUtils.d(`收藏列表${JSON.stringify(reply?.toJson())}`);
+    },
+    deleteShopInfoCollectionStateSuccess: () => {
+      ToastUtils.toastShort('删除成功');
+      clearTimeout(reload.current);
+      reload.current = setTimeout(() => void base.presenter.shopInfoCollectionList({}), 1000);
+    },
+  });
+
+  useEffect(() => {
+    const timer = setTimeout(() => void base.presenter.shopInfoCollectionList({}), 0);
+    return () => {
+      clearTimeout(timer);
+      clearTimeout(reload.current);
+    };
+  }, [base]);
+
+  const shops: CollectShop[] = model?.data?.data ?? [];
+
+  const isAllSelect = () => {
+    setAllSelected(shops.every((s) => s.selected));
+    redraw();
+  };
+  const check = (shop: CollectShop, value: boolean) => {
+    shop.selected = value;
+    isAllSelect();
+  };
+  const allCheck = (value: boolean) => {
+    setAllSelected(value);
+    for (const s of shops) s.selected = value;
+    redraw();
+  };
+  // Sent also with nothing selected, as an empty list.
+  const remove = () => {
+    const ids = shops.filter((s) => s.selected).map((s) => s.id);
+    deleting.run(() => base.presenter.deleteShopInfoCollectionState({ source_id: ids }));
+  };
+  const open = (shop: CollectShop) => void navigator.pushNamed('/live_service_shop_detail', { shopDetailId: shop.id });
+
+  return (
+    <div className={styles.page}>
+      <AppBar
+        title="我的收藏"
+        right={
+          <button type="button" className={styles.textButton} onClick={() => setEditing((e) => !e)}>
+            {editing ? '取消' : '编辑'}
+          </button>
+        }
+      />
+      <div className={`${styles.body} ${styles.greyBody}`}>
+        {shops.length === 0 ? (
+          <DataEmptyPage message="暂时没有数据哦！" />
+        ) : (
+          <div className={editing ? styles.collectListEditing : styles.collectList}>
+            {shops.map((shop, i) =>
+              editing ? (
+                <div key={`${shop.id ?? ''}-${i}`} className={styles.collectEditRow}>
+                  <Checkbox
+                    className={styles.check}
+                    aria-label={`选择${shop.name ?? ''}`}
+                    checked={shop.selected}
+                    onChange={(v) => check(shop, v)}
+                  />
+                  <div role="button" className={`${styles.collectCard} ${styles.collectCardNarrow}`} onClick={() => open(shop)}>
+                    {collectionItem(shop)}
+                  </div>
+                </div>
+              ) : (
+                <div key={`${shop.id ?? ''}-${i}`} role="button" className={styles.collectCard} onClick={() => open(shop)}>
+                  {collectionItem(shop)}
+                </div>
+              ),
+            )}
+          </div>
+        )}
+      </div>
+      {editing && (
+        <div className={styles.editBar}>
+          <Checkbox className={styles.check} checked={allSelected} onChange={allCheck}>
+            <span className={styles.allText}>全选</span>
+          </Checkbox>
+          <button type="button" className={styles.deleteButton} onClick={remove}>
+            删除
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
+
+export default LifeServiceCollectionPage;

@@ -1,0 +1,32 @@
+import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { VideoPlayerStatus, type VideoPlayerController } from './VideoPlayerController';
+import styles from './NetworkVideoPlayer.module.css';
+
+export interface NetworkVideoPlayerProps {
+  controller: VideoPlayerController;
+  className?: string;
+  /** How the picture fills the box. */
+  fit?: 'contain' | 'cover' | 'fill';
+}
+
+const STATUS_TEXT: Partial<Record<VideoPlayerStatus, string>> = {
+  [VideoPlayerStatus.asyncPreparing]: '加载中...',
+  [VideoPlayerStatus.error]: '视频加载失败',
+};
+
+/**
+ * The video of a controller with the browser's own control bar (play,
+ * progress, volume, full screen) and a status line while it loads or fails.
+ */
+export function NetworkVideoPlayer({ controller, className, fit = 'contain' }: NetworkVideoPlayerProps) {
+  const video = useRef<HTMLVideoElement>(null);
+  const status = useSyncExternalStore(controller.subscribe, () => controller.status);
+  useLayoutEffect(() => controller.attach(video.current), [controller]);
+  const text = STATUS_TEXT[status];
+  return (
+    <div className={className ? `${styles.player} ${className}` : styles.player} data-status={status}>
+      <video ref={video} className={styles.video} style={{ objectFit: fit }} controls playsInline preload="metadata" />
+      {text && <div className={styles.status}>{text}</div>}
+    </div>
+  );
+}
