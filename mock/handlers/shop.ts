@@ -3,6 +3,7 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { registerReset } from '../control';
 import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
 import { INVOICED_ORDERS, invoiceListRow } from '../fixtures/invoices';
+import { SAMPLE_ORDERS, STATES_OF_TYPE, orderListJson, type SampleOrder } from '../fixtures/mallOrders';
 import { COMMENTS, DESCRIPTIONS, PARAMETERS, SPECS, type SampleComment } from '../fixtures/products';
 import { contentPicture, SHELL_CDN } from './cdn';
 
@@ -554,6 +555,78 @@ const shopOfQuery = (value: string | string[] | undefined) => SHOPS.find((s) => 
 
 const catIdOf = (q: Record<string, string | string[]>) => (given(q.cat_id) ? Number(q.cat_id) : undefined);
 
+// ---- The buyer's orders; every action's effect shows on the next load.
+
+const orderState = { orders: [] as SampleOrder[] };
+registerReset(() => {
+  orderState.orders = SAMPLE_ORDERS.map((o) => ({ ...o, lines: [...o.lines] }));
+});
+
+/** The order named by "order_id", when it is in one of the given states (any state when none is given). */
+function orderFor(request: Request, states?: number[]): SampleOrder | Response {
+  const order = orderState.orders.find((o) => String(o.id) === queryOf(request).order_id);
+  if (!order) return fail(400, '订单不存在');
+  if (states && !states.includes(order.order_status)) return fail(400, '订单状态已变更，请刷新后重试');
+  return order;
+}
+
+/** Answers an order action: applies `change` to the order in one of `states`. */
+const orderAction =
+  (states: number[] | undefined, msg: string, change: (o: SampleOrder, q: Record<string, string | string[]>) => void) =>
+  ({ request }: { request: Request }) => {
+    const order = orderFor(request, states);
+    if (order instanceof Response) return order;
+    change(order, queryOf(request));
+    return ok(null, msg);
+  };
+
+const orderHandlers: RequestHandler[] = [
+  endpoint('get', ApiManager.shopOrderList, ({ request }) => {
+    const states = STATES_OF_TYPE[String(queryOf(request).type)];
+    return okList(orderState.orders.filter((o) => !states || states.includes(o.order_status)).map(orderListJson), request);
+  }),
+  endpoint('delete', ApiManager.deleteOrder, ({ request }) => {
+    const order = orderFor(request, [0, 6, 7]);
+    if (order instanceof Response) return order;
+    orderState.orders = orderState.orders.filter((o) => o !== order);
+    return ok(null, '删除成功');
+  }),
+  endpoint(
+    'put',
+    ApiManager.shopConfirmReceiveGoods,
+    orderAction([3], '确认收货成功', (o) => (o.order_status = 4)),
+  ),
+  endpoint(
+    'put',
+    ApiManager.shopSettingRemindSendGoods,
+    orderAction([2], '已提醒商家发货', () => {}),
+  ),
+  endpoint(
+    'put',
+    ApiManager.shopUploadCredentials,
+    orderAction([8, 9], '上传成功', (o, q) => {
+      o.money_url =
+        typeof q.money_url === 'string' && q.money_url.startsWith('http') ? q.money_url : contentPicture(`voucher-${String(q.money_url)}`);
+      o.order_status = 9;
+    }),
+  ),
+  endpoint(
+    'put',
+    ApiManager.shopCancelOrder,
+    orderAction([1, 8, 9], '取消成功', (o, q) => {
+      o.order_status = 0;
+      o.order_why = String(q.order_why ?? '');
+    }),
+  ),
+  endpoint(
+    'put',
+    ApiManager.shopRefundOrder,
+    orderAction([2], '已提交退款申请', (o, q) => {
+      o.order_status = 5;
+      o.order_why = String(q.order_why ?? '');
+    }),
+  ),
+];
 // ---- One product in detail: its pictures, video, shop, evaluations, specifications and parameters.
 
 /** Goods that come with a video (shown when checked). */
@@ -762,6 +835,10 @@ export const shopHandlers: RequestHandler[] = [
     goodsState.productFollows.add(Number(queryOf(request).product_id));
     return ok(null, '收藏成功');
   }),
+  // The favourite goods are the followed ones, in the order of their ids.
+  endpoint('get', ApiManager.focus_product_list, ({ request }) =>
+    okList(GOODS.filter((g) => goodsState.productFollows.has(g.id)).map(goodsJson), request),
+  ),
   endpoint('delete', ApiManager.unfocus_product, ({ request }) => {
     const ids = queryOf(request).product_ids;
     for (const id of Array.isArray(ids) ? ids : [ids]) goodsState.productFollows.delete(Number(id));
@@ -792,4 +869,5 @@ export const shopHandlers: RequestHandler[] = [
     );
   }),
   endpoint('get', ApiManager.myComments, ({ request }) => ok(commentList(MY_COMMENTS, given(queryOf(request).type)))),
+  ...orderHandlers,
 ];

@@ -8,6 +8,7 @@ import { messageRoutes } from './rows/message';
 import { subjectRoutes } from './rows/subject';
 import { basicLiveMallRoutes } from './rows/basic_live_mall';
 import { basicLiveMallShopRoutes } from './rows/basic_live_mall_shop';
+import { basicLiveMallOrderRoutes } from './rows/basicLiveMallOrder';
 import { courseStudyRoutes } from './rows/courseStudy';
 import { governmentRoutes } from './rows/government';
 import { publicServiceRoutes } from './rows/publicservice';
@@ -35,6 +36,7 @@ addRoutes({
   ...subjectRoutes,
   ...basicLiveMallRoutes,
   ...basicLiveMallShopRoutes,
+  ...basicLiveMallOrderRoutes,
   ...courseStudyRoutes,
   ...governmentRoutes,
   ...publicServiceRoutes,

@@ -4,6 +4,7 @@ import { EmptyModulePage, ModuleTabScreen, type ModuleTabItem } from '@/widgets/
 import { BasicLiveMallHomePage } from './BasicLiveMallHomePage';
 import { BasicLiveMallClassificationPage } from './BasicLiveMallClassificationPage';
 import { BasicLiveMallFindPage } from './find/BasicLiveMallFindPage';
+import { BasicLiveMallMinePage } from './BasicLiveMallMinePage';
 
 /** The bar's items: the icon name prefix ("n" and "s" follow) and the label. */
 const ITEMS: ModuleTabItem[] = [
@@ -30,7 +31,7 @@ export function BasicLiveMallTab() {
     <BasicLiveMallClassificationPage key="sort" />,
     <BasicLiveMallFindPage key="find" />,
     <EmptyModulePage key="cart" />, // ShoppingCartPage
-    <EmptyModulePage key="mine" />, // BasicLiveMallMinePage
+    <BasicLiveMallMinePage key="mine" />,
   ]);
   return (
     <ModuleTabScreen
