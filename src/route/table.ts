@@ -18,6 +18,7 @@ import { homeRoutes } from './rows/home';
 import { informationInteractionRoutes } from './rows/informationInteraction';
 import { financialRoutes } from './rows/financial';
 import { lifeServiceRoutes } from './rows/lifeservice';
+import { coursesTrainingRoutes } from './rows/coursesTraining';
 
 /**
  * Fills the route table with every feature's rows. Each feature keeps its rows
@@ -43,4 +44,5 @@ addRoutes({
   ...informationInteractionRoutes,
   ...financialRoutes,
   ...lifeServiceRoutes,
+  ...coursesTrainingRoutes,
 });
