@@ -17,8 +17,14 @@ type MenuKey = (typeof MENU_KEYS)[number];
  */
 export function useCourseConditionMenus(headerCount: 2 | 3) {
   const [headerTitles, setHeaderTitles] = useState<string[]>(() => HEADER_TITLES.slice(0, headerCount));
-  const [sortConditions] = useState(() => [new SortCondition('综合', true), new SortCondition('评分低', false), new SortCondition('评分高', false)]);
-  const [topicConditions] = useState(() => ['Java进阶', 'PHP基础', 'PHP进阶', 'Python基础', 'Python进阶'].map((n) => new SortCondition(n, false)));
+  const [sortConditions] = useState(() => [
+    new SortCondition('综合', true),
+    new SortCondition('评分低', false),
+    new SortCondition('评分高', false),
+  ]);
+  const [topicConditions] = useState(() =>
+    ['Java进阶', 'PHP基础', 'PHP进阶', 'Python基础', 'Python进阶'].map((n) => new SortCondition(n, false)),
+  );
   // The first topic is the current one although the header names another and none is ticked.
   const [selectedSort, setSelectedSort] = useState(() => sortConditions[0]);
   const [selectedTopic, setSelectedTopic] = useState(() => topicConditions[0]);

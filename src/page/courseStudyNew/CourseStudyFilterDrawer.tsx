@@ -31,7 +31,10 @@ function CourseStudyFilterDrawer({ initial, onChanged, onConfirm }: CourseStudyF
   const [chosen, setChosen] = useState(initial);
   // Shown after the first frame, so the panel slides in rather than appearing.
   const [visible, setVisible] = useState(false);
-  useEffect(() => setVisible(true), []);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setVisible(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const change = (next: ChosenFilterOptions) => {
     setChosen(next);

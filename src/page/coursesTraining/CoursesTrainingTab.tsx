@@ -83,13 +83,13 @@ function _TabContentPage() {
 }
 
 const CATEGORY_TITLES = ['UI设计', 'Java开发', '互联网产品', '移动开发', '前端开发'];
+const CATEGORY_PAGES = CATEGORY_TITLES.map((title) => <_TabContentPage key={title} />);
 
 /** The category tabs: red selection, a hairline under the bar, swipeable pages and a "+" that does nothing. */
 function _TabsContent() {
-  const [pages] = useState(() => CATEGORY_TITLES.map((title) => <_TabContentPage key={title} />));
   return (
     <TabControllerWrapper
-      pages={pages}
+      pages={CATEGORY_PAGES}
       tabs={CATEGORY_TITLES.map((title) => (
         <DKTab key={title} text={title} />
       ))}
