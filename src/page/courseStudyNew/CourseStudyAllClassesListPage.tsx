@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { CSPublic_offlineCourseNormalCell, CSPublic_onlineCourseNormalCell } from '@/widgets/courseStudyNew/CourseStudyPublicView';
 import { CourseStudyConditionHeader, useCourseConditionMenus } from './CourseStudyConditionHeader';
@@ -17,17 +17,25 @@ export function CourseStudyAllClassesListPage({ fromState }: { fromState?: numbe
   const menus = useCourseConditionMenus(3);
   const [chosenFilterOptions, setChosenFilterOptions] = useState<ChosenFilterOptions>(['', '']);
   const online = fromState === 0;
+  const scaffoldKey = useRef<HTMLDivElement>(null);
 
   const onReport = (i: number) => {
     if (i !== FILTER) return;
     menus.close();
-    void openCourseFilterDrawer(navigator, { initial: chosenFilterOptions, onChanged: setChosenFilterOptions, onConfirm: menus.close });
+    const { top, left, width, height } = scaffoldKey.current?.getBoundingClientRect() ?? new DOMRect();
+    void openCourseFilterDrawer(navigator, {
+      area: { top, left, width, height },
+      initial: chosenFilterOptions,
+      onChanged: setChosenFilterOptions,
+      onConfirm: menus.close,
+    });
   };
 
   return (
     <CourseStudyListScaffold
       title={online ? '线上课程' : '线下课程'}
       header={<CourseStudyConditionHeader menus={menus} onReport={onReport} />}
+      bodyRef={scaffoldKey}
       cell={online ? CSPublic_onlineCourseNormalCell : CSPublic_offlineCourseNormalCell}
     />
   );

@@ -20,13 +20,15 @@ export function tapFilterOption(chosen: ChosenFilterOptions, s: number, o: numbe
 }
 
 interface CourseStudyFilterDrawerProps {
+  /** The page's body under its app bar, on screen: the panel and its dimming cover it alone. */
+  area: { top: number; left: number; width: number; height: number };
   initial: ChosenFilterOptions;
   onChanged: (chosen: ChosenFilterOptions) => void;
   onConfirm: () => void;
 }
 
 /** The filter panel of the full course list, coming in from the right. */
-function CourseStudyFilterDrawer({ initial, onChanged, onConfirm }: CourseStudyFilterDrawerProps) {
+function CourseStudyFilterDrawer({ area, initial, onChanged, onConfirm }: CourseStudyFilterDrawerProps) {
   const own = useOwnRoute();
   const [chosen, setChosen] = useState(initial);
   // Shown after the first frame, so the panel slides in rather than appearing.
@@ -97,19 +99,21 @@ function CourseStudyFilterDrawer({ initial, onChanged, onConfirm }: CourseStudyF
   );
 
   return (
-    <Popup
-      visible={visible}
-      position="right"
-      getContainer={null}
-      onMaskClick={() => setVisible(false)}
-      afterClose={() => own.close()}
-      bodyClassName={styles.drawer}
-    >
-      <div className={styles.panel} role="region" aria-label="筛选">
-        <div className={styles.sections}>{filterSectionTitles.map((_, s) => _contentCell(s))}</div>
-        {_bottomBtns()}
-      </div>
-    </Popup>
+    <div className={styles.area} style={area}>
+      <Popup
+        visible={visible}
+        position="right"
+        getContainer={null}
+        onMaskClick={() => setVisible(false)}
+        afterClose={() => own.close()}
+        bodyClassName={styles.drawer}
+      >
+        <div className={styles.panel} role="region" aria-label="筛选">
+          <div className={styles.sections}>{filterSectionTitles.map((_, s) => _contentCell(s))}</div>
+          {_bottomBtns()}
+        </div>
+      </Popup>
+    </div>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Fragment, type ComponentType, type ReactNode } from 'react';
+import { Fragment, type ComponentType, type ReactNode, type Ref } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { AppBar } from '@/widgets/AppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
@@ -27,14 +27,16 @@ interface CourseStudyListScaffoldProps {
   /** The drop-down header, with its menus. */
   header: ReactNode;
   cell: ComponentType<CourseCellProps>;
+  /** The body under the app bar (where the filter panel opens). */
+  bodyRef?: Ref<HTMLDivElement>;
 }
 
 /** The page of a full course or teacher list: the app bar, the drop-down header and 20 sample rows. */
-export function CourseStudyListScaffold({ title, header, cell: Cell }: CourseStudyListScaffoldProps) {
+export function CourseStudyListScaffold({ title, header, cell: Cell, bodyRef }: CourseStudyListScaffoldProps) {
   return (
     <div className={styles.page}>
       <AppBar title={title} right={<MessageIcons />} />
-      <div className={styles.body}>
+      <div ref={bodyRef} className={styles.body}>
         {header}
         <div className={styles.list}>
           {Array.from({ length: ROW_COUNT }, (_, i) => (
