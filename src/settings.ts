@@ -71,6 +71,8 @@ export const settings = {
   vendorPartnerId: text('VITE_VENDOR_PARTNER_ID', 'dev-partner-id'),
   /** The platform's customer-service number. */
   serviceTelephone: text('VITE_SERVICE_TELEPHONE', '400-000-0000'),
+  /** The logo shown for a shop without one: a picture on the platform's file server. */
+  defaultShopLogo: text('VITE_DEFAULT_SHOP_LOGO', 'https://cdn.lelintong.test/content/default-shop-logo.svg'),
   /** True in development builds and tests: the debug log writes only then. */
   debug: Boolean(env.DEV),
 } as const;

@@ -488,6 +488,70 @@ const shopJson = (s: Shop) => ({
   is_focus: state.follows.has(s.id) ? 1 : 0,
 });
 
+// ---- A shop's own pages: its record and its goods categories (sub-category names are words of its goods' names).
+
+const SHOP_RECORDS: Record<number, { tel: string; margin: string; opened: string; scores: [string, string, string, string]; words: string[] }> =
+  {
+    11: {
+      tel: '0571-88776655',
+      margin: '2000',
+      opened: '2019-03-18 09:30:00',
+      scores: ['4.85', '4.9', '5.0', '4.8'],
+      words: ['脐橙', '苹果', '青菜', '鸡蛋', '灰枣', '龙井', '红茶'],
+    },
+    12: {
+      tel: '0571-86543210',
+      margin: '5000',
+      opened: '2017-11-02 14:00:00',
+      scores: ['4.72', '4.7', '4.8', '4.6'],
+      words: ['大米', '菜籽油', '木耳', '花雕'],
+    },
+    13: {
+      tel: '400-820-1313',
+      margin: '3000',
+      opened: '2020-06-20 10:15:00',
+      scores: ['4.66', '4.6', '4.7', '4.7'],
+      words: ['带鱼', '酱油', '核桃', '桃酥', '洗碗布', '炒锅', '收纳箱'],
+    },
+  };
+
+const shopRecordJson = (s: Shop) => {
+  const r = SHOP_RECORDS[s.id];
+  return {
+    audit_time: r.opened,
+    shop_tel: r.tel,
+    cat_id: 1,
+    id: s.id,
+    shop_logo: contentPicture(`shop-${s.id}`),
+    shop_name: s.name,
+    is_poor: 0,
+    shop_margin: r.margin,
+    total_score: r.scores[0],
+    comment_score: r.scores[1],
+    service_score: r.scores[2],
+    logistics_score: r.scores[3],
+    focus_number: 120 + s.id * 7 + (state.follows.has(s.id) ? 1 : 0),
+    is_focus: state.follows.has(s.id) ? 1 : 0,
+  };
+};
+
+const shopCategoryJson = (s: Shop) => ({
+  margin: 0,
+  shop_cat_name: '全部分类',
+  pid: 0,
+  id: 900 + s.id,
+  shop_cat_icon: '',
+  type: SHOP_RECORDS[s.id].words.map((word, i) => ({
+    margin: 0,
+    shop_cat_name: word,
+    pid: 900 + s.id,
+    id: 9000 + s.id * 10 + i,
+    shop_cat_icon: '',
+  })),
+});
+
+const shopOfQuery = (value: string | string[] | undefined) => SHOPS.find((s) => String(s.id) === given(value));
+
 const catIdOf = (q: Record<string, string | string[]>) => (given(q.cat_id) ? Number(q.cat_id) : undefined);
 
 // ---- One product in detail: its pictures, video, shop, evaluations, specifications and parameters.
@@ -656,6 +720,14 @@ export const shopHandlers: RequestHandler[] = [
   endpoint('get', ApiManager.shop_search, ({ request }) => {
     const name = given(queryOf(request).shop_name);
     return okList(SHOPS.filter((s) => !name || s.name.includes(name)).map(shopJson), request);
+  }),
+  endpoint('get', ApiManager.shop_detail, ({ request }) => {
+    const shop = shopOfQuery(queryOf(request).id);
+    return ok({ total: shop ? 1 : 0, data: shop ? [shopRecordJson(shop)] : [] });
+  }),
+  endpoint('get', ApiManager.shop_product_type, ({ request }) => {
+    const shop = shopOfQuery(queryOf(request).shop_id);
+    return ok(shop ? shopCategoryJson(shop) : null);
   }),
   // ---- Product details, following goods, the cart and evaluations.
   endpoint('get', ApiManager.product_info, ({ request }) => {

@@ -7,6 +7,7 @@ import { invoiceRoutes } from './rows/invoice';
 import { messageRoutes } from './rows/message';
 import { subjectRoutes } from './rows/subject';
 import { basicLiveMallRoutes } from './rows/basic_live_mall';
+import { basicLiveMallShopRoutes } from './rows/basic_live_mall_shop';
 import { courseStudyRoutes } from './rows/courseStudy';
 import { governmentRoutes } from './rows/government';
 import { publicServiceRoutes } from './rows/publicservice';
@@ -17,6 +18,7 @@ import { talentRoutes } from './rows/talent';
 import { homeRoutes } from './rows/home';
 import { informationInteractionRoutes } from './rows/informationInteraction';
 import { financialRoutes } from './rows/financial';
+import { companyRoutes } from './rows/company';
 import { lifeServiceRoutes } from './rows/lifeservice';
 import { coursesTrainingRoutes } from './rows/coursesTraining';
 
@@ -33,6 +35,7 @@ addRoutes({
   ...messageRoutes,
   ...subjectRoutes,
   ...basicLiveMallRoutes,
+  ...basicLiveMallShopRoutes,
   ...courseStudyRoutes,
   ...governmentRoutes,
   ...publicServiceRoutes,
@@ -43,6 +46,7 @@ addRoutes({
   ...homeRoutes,
   ...informationInteractionRoutes,
   ...financialRoutes,
+  ...companyRoutes,
   ...lifeServiceRoutes,
   ...coursesTrainingRoutes,
 });
