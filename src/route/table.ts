@@ -21,6 +21,7 @@ import { informationInteractionRoutes } from './rows/informationInteraction';
 import { financialRoutes } from './rows/financial';
 import { companyRoutes } from './rows/company';
 import { lifeServiceRoutes } from './rows/lifeservice';
+import { coursesTrainingRoutes } from './rows/coursesTraining';
 
 /**
  * Fills the route table with every feature's rows. Each feature keeps its rows
@@ -49,4 +50,5 @@ addRoutes({
   ...financialRoutes,
   ...companyRoutes,
   ...lifeServiceRoutes,
+  ...coursesTrainingRoutes,
 });
