@@ -32,7 +32,7 @@ describe('messages', () => {
 
     // A message that points to a page opens it.
     await list.getByText('2026 实名认证审核通过').click();
-    await page.locator('[data-route-kind="page"]').last().getByText('功能开发中，马上就来哦。').waitFor();
+    await page.locator('[data-route="/mine_certification_list_page"]').waitFor();
   });
 
   it('the 消息 tab of the main tabs lists the modules without a back button', async () => {
