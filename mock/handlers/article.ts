@@ -13,7 +13,7 @@ import {
   type Classification,
 } from '../fixtures/governmentArticles';
 import { homeArticles, NEWS_TYPES } from '../fixtures/home';
-import { contentPicture } from './cdn';
+import { contentPicture, serviceIcon } from './cdn';
 
 /**
  * Endpoints of the "article/" family: the government articles the user
@@ -229,7 +229,7 @@ const classifications =
         .map((t, i) => ({
           id: t.id,
           type_name: t.type_name,
-          type_icon: '',
+          type_icon: t.pid === 4 ? serviceIcon(t.type_name) : '',
           type_desc: `${t.type_name}类文章`,
           pid: t.pid,
           type_order: i + 1,
