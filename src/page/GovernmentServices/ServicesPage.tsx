@@ -88,8 +88,7 @@ export function ServicesPage() {
     controller.requestRefresh();
   });
 
-  const _themeItemClick = (index: number) =>
-    void navigator.pushNamed('/services_list_page', { themeServicesList: themes, initialIndex: index });
+  const _themeItemClick = (index: number) => void navigator.pushNamed('/services_list_page', { themeServicesList: themes, initialIndex: index });
 
   const _newDetailDidSelect = (row: PolicyPageContentListData) =>
     void navigator.pushNamed('/new_detail', { newId: row.id, newType: 2, articleFrom: row.article_from, articleType: ARTICLE_TYPE });
