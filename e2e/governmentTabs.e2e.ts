@@ -19,6 +19,11 @@ describe('government services: followed, interpretation and services', () => {
     await shot(page, 'government-followed-videos');
     await screen.getByText('关注的专家').click();
     await screen.getByText('已关注').first().waitFor();
+    // The experts' page has slid in.
+    await page.waitForFunction(() => {
+      const name = [...document.querySelectorAll('span')].find((e) => e.textContent === '王建国');
+      return name !== undefined && Math.abs(name.getBoundingClientRect().x - 97) < 10;
+    });
     await shot(page, 'government-followed-experts');
 
     // 解读: the star experts and one grid per category.

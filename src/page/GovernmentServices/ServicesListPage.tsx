@@ -8,6 +8,7 @@ import { DKTab } from '@/widgets/tabs/DKTab';
 import { TabControllerWrapper } from '@/widgets/tabs/TabControllerWrapper';
 import { ServicesListContent } from './ServicesListContent';
 import regional from './RegionalArticlesPage.module.css';
+import styles from './ServicesPage.module.css';
 
 export interface ServicesListPageProps {
   /** The themes the services tab holds; without them the page asks for its own. */
@@ -45,7 +46,7 @@ export function ServicesListPage({ themeServicesList, initialIndex }: ServicesLi
 
   return (
     <div className={regional.page}>
-      <AppBar isWhite className={regional.blue} />
+      <AppBar isWhite className={styles.blueBar} />
       <div className={regional.body}>
         {count > 0 && (
           <TabControllerWrapper
