@@ -97,6 +97,6 @@ describe('the club area', () => {
     await page.getByText('您需要先完成公司认证').waitFor();
     await shot(page, 'club-join-certify');
     await page.getByText('去认证').click();
-    await page.getByText('功能开发中，马上就来哦。').waitFor();
+    await layer(page, '/mine_certification_list_page').waitFor();
   });
 });

@@ -69,8 +69,8 @@ export const settings = {
   /** The cloud vendor's domain-promotion page and the platform's partner id there. */
   vendorPage: text('VITE_VENDOR_PAGE', 'https://partner.cloud-demo.test/domain1.html'),
   vendorPartnerId: text('VITE_VENDOR_PARTNER_ID', 'dev-partner-id'),
-  /** The platform's customer-service number. */
-  serviceTelephone: text('VITE_SERVICE_TELEPHONE', '400-000-0000'),
+  /** The logo shown for a shop that has none of its own, a picture on the platform's file host. */
+  defaultShopLogo: text('VITE_DEFAULT_SHOP_LOGO', 'https://cdn.lelintong.test/content/shop-default-logo.svg'),
   /** True in development builds and tests: the debug log writes only then. */
   debug: Boolean(env.DEV),
 } as const;

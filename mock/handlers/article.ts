@@ -12,15 +12,18 @@ import {
   TITLES as REGIONAL_TITLES,
   type Classification,
 } from '../fixtures/governmentArticles';
+import { CLUB_NEWS_CATEGORIES, CLUB_NEWS_SOURCES, type ClubNewsCategory } from '../fixtures/clubNews';
 import { homeArticles, NEWS_TYPES } from '../fixtures/home';
 import { contentPicture, serviceIcon } from './cdn';
+import { societyMock } from './society';
 
 /**
  * Endpoints of the "article/" family: the government articles the user
  * follows, by article type (1 policy, 2 news, 4 services); the regional
  * articles of the government, life-service, pension, welfare and exchange
  * lists with their classifications and search; the government notices; and
- * the region tree of the region picker.
+ * the region tree of the region picker; the club area's news and its
+ * categories.
  */
 
 const pic = (name: string) => contentPicture(`article_${name}`);
@@ -240,8 +243,77 @@ const classifications =
       request,
     );
 
+/* The club area's news: by category (资讯), by club, of the followed clubs, and searched. */
+
+function clubNewsOf(category: ClubNewsCategory, i: number) {
+  const id = 60000 + category.id * 100 + i;
+  const layout = i % 4; // one picture, none, three, video
+  return {
+    article_image: layout === 0 ? [pic(`club_${id}`)] : layout === 2 ? [1, 2, 3].map((k) => pic(`club_${id}_${k}`)) : [],
+    article_title: category.titles[i],
+    article_description: `${category.titles[i]}。`,
+    is_original: i % 3 === 0 ? 1 : 0,
+    publish_time: `2026-12-${String(22 - (i % 20)).padStart(2, '0')}`,
+    article_type_name: category.type_name,
+    id,
+    article_source: CLUB_NEWS_SOURCES[i % CLUB_NEWS_SOURCES.length],
+    article_from: layout === 3 ? 2 : 1,
+    article_video_image: layout === 3 ? pic(`club_v${id}`) : '',
+    article_video_url: layout === 3 ? `https://video.lelintong.test/club/${id}.mp4` : '',
+  };
+}
+
+const CLUB_NEWS = CLUB_NEWS_CATEGORIES.flatMap((c) => c.titles.map((_t, i) => clubNewsOf(c, i)));
+
+/** A club's own news: the articles of the categories in turn, under the club's name. */
+function newsOfClub(authId: number) {
+  const name = societyMock.clubName(authId);
+  if (!name) return [];
+  return CLUB_NEWS.filter((_a, i) => (i + authId) % 3 !== 0).map((a) => ({ ...a, id: a.id * 10 + (authId % 10), article_source: name }));
+}
+
+const clubNewsHandlers: RequestHandler[] = [
+  // One path for the category lists (article_type), a club's news (auth_id) and the search (article_index).
+  endpoint('get', ApiManager.service_news, ({ request }) => {
+    const q = queryOf(request);
+    if (q.article_index !== undefined) {
+      const word = String(q.article_index);
+      const found = CLUB_NEWS.filter((a) => a.article_title.includes(word));
+      return ok({ total: found.length, data: found });
+    }
+    if (q.auth_id !== undefined) return okList(newsOfClub(Number(q.auth_id)), request);
+    return okList(
+      CLUB_NEWS.filter((a) => a.article_type_name === CLUB_NEWS_CATEGORIES.find((c) => c.id === Number(q.article_type))?.type_name),
+      request,
+    );
+  }),
+  endpoint('get', ApiManager.myNewList, ({ request }) =>
+    okList(
+      [...societyMock.follows].flatMap((id) => newsOfClub(id).slice(0, 6)),
+      request,
+    ),
+  ),
+  endpoint('get', ApiManager.society_classification, ({ request }) =>
+    okList(
+      CLUB_NEWS_CATEGORIES.map((c, i) => ({
+        id: c.id,
+        type_name: c.type_name,
+        type_icon: '',
+        type_desc: `${c.type_name}栏目`,
+        pid: 0,
+        type_order: i + 1,
+        is_delete: 0,
+        created_at: '2026-01-05 09:00:00',
+        updated_at: '2026-06-18 10:20:00',
+      })),
+      request,
+    ),
+  ),
+];
+
 export const articleHandlers: RequestHandler[] = [
   ...followedHandlers,
+  ...clubNewsHandlers,
   endpoint('get', ApiManager.newsType, ({ request }) => okList(NEWS_TYPES, request)),
   endpoint('get', ApiManager.article_region, async ({ request }) => {
     const pid = Number(queryOf(request).pid);

@@ -18,6 +18,7 @@ import {
   SERVICE_MODULES,
   VISITOR_SERVICE_IDS,
 } from '../fixtures/home';
+import { COMPANIES, COMPANY_APPS, SERVICE_CATEGORIES, TRADE_CATEGORIES } from '../fixtures/company';
 
 /** Endpoints of the "common/" family: search words, start-up content, version check, uploads. */
 
@@ -417,4 +418,18 @@ export const commonHandlers: RequestHandler[] = [
     messages = messages.filter((m) => !ids.has(m.id));
     return ok({}, '删除成功');
   }),
+  endpoint('get', ApiManager.company_list, ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const trades = [...q.getAll('trade_id'), ...q.getAll('trade_id[]')].flatMap((t) => t.split(',')).map(Number);
+    const name = q.get('auth_name') ?? '';
+    const rows = COMPANIES.filter((c) => (trades.length === 0 || trades.includes(c.trade_id)) && c.name.includes(name)).map(
+      ({ trade_id: _t, ...c }) => c,
+    );
+    return okList(rows, request);
+  }),
+  endpoint('get', ApiManager.common_trade_category, () => ok({ total: TRADE_CATEGORIES.length, data: TRADE_CATEGORIES })),
+  endpoint('get', ApiManager.service_category, () => ok(SERVICE_CATEGORIES)),
+  endpoint('get', ApiManager.common_service_app, ({ request }) =>
+    ok(Number(queryOf(request).auth_id) === 301 ? COMPANY_APPS : { name: '企业应用', list: [] }),
+  ),
 ];

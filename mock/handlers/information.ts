@@ -1,6 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { endpoint, ok, okList, queryOf } from '../endpoint';
+import { bodyOf, endpoint, fail, ok, okList, queryOf } from '../endpoint';
 import {
   AVIATION,
   INFORMATION_BANNERS,
@@ -13,6 +13,8 @@ import {
   USER_QUOTATIONS,
   type FreightSample,
 } from '../fixtures/information';
+import { COMPANY_DEMANDS } from '../fixtures/company';
+import { companyFollows } from './society';
 
 /** Endpoints of the "information/" family: the older module's recommendations, searches and the user's sign-ups and quotations. */
 
@@ -58,4 +60,19 @@ export const informationHandlers: RequestHandler[] = [
   endpoint('get', ApiManager.aviation_serch, ({ request }) => okList(freight(AVIATION, request, false))),
   endpoint('get', ApiManager.information_bid, () => okList(USER_BIDS)),
   endpoint('get', ApiManager.information_quotation, () => okList(USER_QUOTATIONS)),
+  // Following a company: POST with the body {"auth_id"}, DELETE with the query {"id"}.
+  endpoint('post', ApiManager.information_attention, async ({ request }) => {
+    const id = Number((await bodyOf(request)).auth_id);
+    if (!Number.isInteger(id) || id <= 0) return fail(422, '参数错误');
+    companyFollows.add(id);
+    return ok(null, '关注成功');
+  }),
+  endpoint('delete', ApiManager.information_attention, ({ request }) => {
+    companyFollows.delete(Number(queryOf(request).id));
+    return ok(null, '取消关注');
+  }),
+  endpoint('get', ApiManager.information_demand_demand_list, ({ request }) => {
+    const authId = queryOf(request).auth_id;
+    return okList(authId === undefined || Number(authId) === 301 ? COMPANY_DEMANDS : [], request);
+  }),
 ];

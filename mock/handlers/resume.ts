@@ -196,4 +196,139 @@ export const resumeHandlers: RequestHandler[] = [
   endpoint('get', ApiManager.talentRecordSchoolList, ({ request }) => okList(EDUCATIONS, request)),
   endpoint('get', ApiManager.talentSalaryList, ({ request }) => okList(SALARIES, request)),
   endpoint('get', ApiManager.talentWorkTimeList, ({ request }) => okList(WORK_YEARS, request)),
+  ...onlineResumeHandlers(),
 ];
+
+// ---- The online resume: the user's resumes and their personal records, kept in memory.
+
+interface MockResume {
+  id: number;
+  resume_name: string;
+  resume_status: number;
+}
+
+const PERSONAL_KEYS = [
+  'resume_id',
+  'real_name',
+  'sex',
+  'telephone',
+  'user_image',
+  'birth_date',
+  'work_time',
+  'educate_record',
+  'house_city',
+  'house_province',
+  'live_province',
+  'live_city',
+  'live_county',
+  'marry_status',
+  'politics_face',
+  'is_returnee',
+  'self_introduce',
+  'resume_video',
+] as const;
+const INT_KEYS = new Set([
+  'resume_id',
+  'sex',
+  'educate_record',
+  'house_city',
+  'house_province',
+  'live_province',
+  'live_city',
+  'live_county',
+  'marry_status',
+  'politics_face',
+  'is_returnee',
+]);
+
+let resumes: MockResume[] = [];
+let personals: Record<string, unknown>[] = [];
+let nextResumeId = 1;
+let nextPersonalId = 1;
+registerReset(() => {
+  resumes = [];
+  personals = [];
+  nextResumeId = 1;
+  nextPersonalId = 1;
+});
+
+/** The personal record of a resume, if it has one; the web app's stand-in names it in its message. */
+export function personalOfResume(resumeId: number): Record<string, unknown> | undefined {
+  return personals.find((p) => p.resume_id === resumeId);
+}
+
+export const onlineResumeMock = {
+  resumes: () => resumes.map((r) => ({ ...r })),
+  personals: () => personals.map((p) => ({ ...p })),
+  /** A resume and (optionally) its personal record, as if made earlier. */
+  seed(resume: Omit<MockResume, 'id'>, personal?: Record<string, unknown>): { resumeId: number; personalId: number } {
+    const id = nextResumeId++;
+    resumes.push({ id, ...resume });
+    if (!personal) return { resumeId: id, personalId: -1 };
+    const personalId = nextPersonalId++;
+    personals.push({
+      ...personal,
+      id: personalId,
+      resume_id: id,
+      user_id: 1,
+      created_at: '2024-03-01 10:00:00',
+      updated_at: '2024-03-01 10:00:00',
+    });
+    return { resumeId: id, personalId };
+  },
+};
+
+function personalFrom(q: Record<string, string | string[]>): Record<string, unknown> {
+  const record: Record<string, unknown> = {};
+  for (const key of PERSONAL_KEYS) {
+    const v = q[key];
+    if (typeof v !== 'string') continue;
+    record[key] = INT_KEYS.has(key) ? Number(v) : v;
+  }
+  return record;
+}
+
+function onlineResumeHandlers(): RequestHandler[] {
+  return [
+    endpoint('post', ApiManager.talentMineCreateResume, ({ request }) => {
+      const name = queryOf(request).resume_name;
+      if (typeof name !== 'string' || name === '') return fail(400, '请输入简历名称');
+      resumes.push({ id: nextResumeId++, resume_name: name, resume_status: 1 });
+      return ok(null, '创建成功');
+    }),
+    endpoint('put', ApiManager.talentResumeInfoPublicSetting, ({ request }) => {
+      const q = queryOf(request);
+      const resume = resumes.find((r) => String(r.id) === q.id);
+      if (!resume) return fail(404, '简历不存在');
+      resume.resume_name = typeof q.resume_name === 'string' ? q.resume_name : '';
+      resume.resume_status = Number(q.resume_status) === 1 ? 1 : 0;
+      return ok(null, '保存成功');
+    }),
+    endpoint('get', ApiManager.talentResumeInfo, ({ request }) => okList(resumes, request, '获取成功')),
+    endpoint('get', ApiManager.resume_personal, ({ request }) => {
+      const id = queryOf(request).id;
+      return okList(
+        personals.filter((p) => String(p.id) === id),
+        request,
+        '获取成功',
+      );
+    }),
+    endpoint('post', ApiManager.resume_personal, ({ request }) => {
+      const q = queryOf(request);
+      if (q.id !== undefined) return fail(400, '参数错误');
+      const resumeId = Number(q.resume_id);
+      if (!resumes.some((r) => r.id === resumeId)) return fail(404, '简历不存在');
+      if (personalOfResume(resumeId)) return fail(400, '个人信息已存在');
+      const now = '2024-03-01 10:00:00';
+      personals.push({ ...personalFrom(q), id: nextPersonalId++, user_id: 1, created_at: now, updated_at: now });
+      return ok(null, '保存成功');
+    }),
+    endpoint('put', ApiManager.resume_personal, ({ request }) => {
+      const q = queryOf(request);
+      const at = personals.findIndex((p) => String(p.id) === q.id);
+      if (at < 0) return fail(404, '个人信息不存在');
+      personals[at] = { ...personals[at], ...personalFrom(q), updated_at: '2024-03-02 09:30:00' };
+      return ok(null, '保存成功');
+    }),
+  ];
+}

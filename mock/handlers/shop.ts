@@ -3,6 +3,7 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { registerReset } from '../control';
 import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
 import { INVOICED_ORDERS, invoiceListRow } from '../fixtures/invoices';
+import { SAMPLE_ORDERS, STATES_OF_TYPE, orderListJson, type SampleOrder } from '../fixtures/mallOrders';
 import { COMMENTS, DESCRIPTIONS, PARAMETERS, SPECS, type SampleComment } from '../fixtures/products';
 import { contentPicture, SHELL_CDN } from './cdn';
 
@@ -488,8 +489,144 @@ const shopJson = (s: Shop) => ({
   is_focus: state.follows.has(s.id) ? 1 : 0,
 });
 
+// ---- A shop's own pages: its record and its goods categories (sub-category names are words of its goods' names).
+
+const SHOP_RECORDS: Record<number, { tel: string; margin: string; opened: string; scores: [string, string, string, string]; words: string[] }> =
+  {
+    11: {
+      tel: '0571-88776655',
+      margin: '2000',
+      opened: '2019-03-18 09:30:00',
+      scores: ['4.85', '4.9', '5.0', '4.8'],
+      words: ['脐橙', '苹果', '青菜', '鸡蛋', '灰枣', '龙井', '红茶'],
+    },
+    12: {
+      tel: '0571-86543210',
+      margin: '5000',
+      opened: '2017-11-02 14:00:00',
+      scores: ['4.72', '4.7', '4.8', '4.6'],
+      words: ['大米', '菜籽油', '木耳', '花雕'],
+    },
+    13: {
+      tel: '400-820-1313',
+      margin: '3000',
+      opened: '2020-06-20 10:15:00',
+      scores: ['4.66', '4.6', '4.7', '4.7'],
+      words: ['带鱼', '酱油', '核桃', '桃酥', '洗碗布', '炒锅', '收纳箱'],
+    },
+  };
+
+const shopRecordJson = (s: Shop) => {
+  const r = SHOP_RECORDS[s.id];
+  return {
+    audit_time: r.opened,
+    shop_tel: r.tel,
+    cat_id: 1,
+    id: s.id,
+    shop_logo: contentPicture(`shop-${s.id}`),
+    shop_name: s.name,
+    is_poor: 0,
+    shop_margin: r.margin,
+    total_score: r.scores[0],
+    comment_score: r.scores[1],
+    service_score: r.scores[2],
+    logistics_score: r.scores[3],
+    focus_number: 120 + s.id * 7 + (state.follows.has(s.id) ? 1 : 0),
+    is_focus: state.follows.has(s.id) ? 1 : 0,
+  };
+};
+
+const shopCategoryJson = (s: Shop) => ({
+  margin: 0,
+  shop_cat_name: '全部分类',
+  pid: 0,
+  id: 900 + s.id,
+  shop_cat_icon: '',
+  type: SHOP_RECORDS[s.id].words.map((word, i) => ({
+    margin: 0,
+    shop_cat_name: word,
+    pid: 900 + s.id,
+    id: 9000 + s.id * 10 + i,
+    shop_cat_icon: '',
+  })),
+});
+
+const shopOfQuery = (value: string | string[] | undefined) => SHOPS.find((s) => String(s.id) === given(value));
+
 const catIdOf = (q: Record<string, string | string[]>) => (given(q.cat_id) ? Number(q.cat_id) : undefined);
 
+// ---- The buyer's orders; every action's effect shows on the next load.
+
+const orderState = { orders: [] as SampleOrder[] };
+registerReset(() => {
+  orderState.orders = SAMPLE_ORDERS.map((o) => ({ ...o, lines: [...o.lines] }));
+});
+
+/** The order named by "order_id", when it is in one of the given states (any state when none is given). */
+function orderFor(request: Request, states?: number[]): SampleOrder | Response {
+  const order = orderState.orders.find((o) => String(o.id) === queryOf(request).order_id);
+  if (!order) return fail(400, '订单不存在');
+  if (states && !states.includes(order.order_status)) return fail(400, '订单状态已变更，请刷新后重试');
+  return order;
+}
+
+/** Answers an order action: applies `change` to the order in one of `states`. */
+const orderAction =
+  (states: number[] | undefined, msg: string, change: (o: SampleOrder, q: Record<string, string | string[]>) => void) =>
+  ({ request }: { request: Request }) => {
+    const order = orderFor(request, states);
+    if (order instanceof Response) return order;
+    change(order, queryOf(request));
+    return ok(null, msg);
+  };
+
+const orderHandlers: RequestHandler[] = [
+  endpoint('get', ApiManager.shopOrderList, ({ request }) => {
+    const states = STATES_OF_TYPE[String(queryOf(request).type)];
+    return okList(orderState.orders.filter((o) => !states || states.includes(o.order_status)).map(orderListJson), request);
+  }),
+  endpoint('delete', ApiManager.deleteOrder, ({ request }) => {
+    const order = orderFor(request, [0, 6, 7]);
+    if (order instanceof Response) return order;
+    orderState.orders = orderState.orders.filter((o) => o !== order);
+    return ok(null, '删除成功');
+  }),
+  endpoint(
+    'put',
+    ApiManager.shopConfirmReceiveGoods,
+    orderAction([3], '确认收货成功', (o) => (o.order_status = 4)),
+  ),
+  endpoint(
+    'put',
+    ApiManager.shopSettingRemindSendGoods,
+    orderAction([2], '已提醒商家发货', () => {}),
+  ),
+  endpoint(
+    'put',
+    ApiManager.shopUploadCredentials,
+    orderAction([8, 9], '上传成功', (o, q) => {
+      o.money_url =
+        typeof q.money_url === 'string' && q.money_url.startsWith('http') ? q.money_url : contentPicture(`voucher-${String(q.money_url)}`);
+      o.order_status = 9;
+    }),
+  ),
+  endpoint(
+    'put',
+    ApiManager.shopCancelOrder,
+    orderAction([1, 8, 9], '取消成功', (o, q) => {
+      o.order_status = 0;
+      o.order_why = String(q.order_why ?? '');
+    }),
+  ),
+  endpoint(
+    'put',
+    ApiManager.shopRefundOrder,
+    orderAction([2], '已提交退款申请', (o, q) => {
+      o.order_status = 5;
+      o.order_why = String(q.order_why ?? '');
+    }),
+  ),
+];
 // ---- One product in detail: its pictures, video, shop, evaluations, specifications and parameters.
 
 /** Goods that come with a video (shown when checked). */
@@ -657,6 +794,14 @@ export const shopHandlers: RequestHandler[] = [
     const name = given(queryOf(request).shop_name);
     return okList(SHOPS.filter((s) => !name || s.name.includes(name)).map(shopJson), request);
   }),
+  endpoint('get', ApiManager.shop_detail, ({ request }) => {
+    const shop = shopOfQuery(queryOf(request).id);
+    return ok({ total: shop ? 1 : 0, data: shop ? [shopRecordJson(shop)] : [] });
+  }),
+  endpoint('get', ApiManager.shop_product_type, ({ request }) => {
+    const shop = shopOfQuery(queryOf(request).shop_id);
+    return ok(shop ? shopCategoryJson(shop) : null);
+  }),
   // ---- Product details, following goods, the cart and evaluations.
   endpoint('get', ApiManager.product_info, ({ request }) => {
     const g = goodsOf(queryOf(request).id);
@@ -690,6 +835,10 @@ export const shopHandlers: RequestHandler[] = [
     goodsState.productFollows.add(Number(queryOf(request).product_id));
     return ok(null, '收藏成功');
   }),
+  // The favourite goods are the followed ones, in the order of their ids.
+  endpoint('get', ApiManager.focus_product_list, ({ request }) =>
+    okList(GOODS.filter((g) => goodsState.productFollows.has(g.id)).map(goodsJson), request),
+  ),
   endpoint('delete', ApiManager.unfocus_product, ({ request }) => {
     const ids = queryOf(request).product_ids;
     for (const id of Array.isArray(ids) ? ids : [ids]) goodsState.productFollows.delete(Number(id));
@@ -720,4 +869,5 @@ export const shopHandlers: RequestHandler[] = [
     );
   }),
   endpoint('get', ApiManager.myComments, ({ request }) => ok(commentList(MY_COMMENTS, given(queryOf(request).type)))),
+  ...orderHandlers,
 ];

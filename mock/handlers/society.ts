@@ -3,11 +3,13 @@ import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
 import { registerReset } from '../control';
 import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
 import { contentPicture } from './cdn';
+import { companyDetail, OFFERS } from '../fixtures/company';
 
 /**
  * Endpoints of the "society/" family: the chambers of commerce and
- * associations with their lists, search, details, members and joining. What
- * the user follows and applies for is kept in memory.
+ * associations with their lists, search, details, members and joining, their
+ * activities and announcements. What the user follows, applies for, keeps as
+ * a favourite and signs up for is kept in memory.
  */
 
 type Kind = 'society' | 'business';
@@ -324,12 +326,259 @@ const enter = (path: ApiPath, kind: Kind, idKey: string) =>
     return ok(null, '提交成功');
   });
 
+/* Activities, their favourites and sign-ups, and the announcements. */
+
+const ACTIVITY_EXTRA = [
+  '商会秘书长工作交流座谈会',
+  '跨境电商出海实务分享会',
+  '会员企业篮球友谊赛',
+  '知识产权保护专题培训',
+  '银企融资对接洽谈会',
+  '企业数字化转型研讨会',
+  '安全生产月主题宣讲',
+  '会员企业开放日',
+  '乡村振兴产业考察行',
+];
+
+interface Activity {
+  id: number;
+  club: Club;
+  index: number;
+  activitie_name: string;
+  /** 1 the sign-up has closed (the web page greys its button), 2 open. */
+  activitie_status: number;
+}
+
+// The first three are the club detail's own; the others only its list shows, so that the list pages.
+const activityId = (c: Club, i: number) => (i < 3 ? c.auth_id * 10 + i : 900000 + c.auth_id * 100 + i);
+
+function activitiesOf(c: Club): Activity[] {
+  const names = c.auth_id % 4 === 2 ? [] : [...ACTIVITIES, ...ACTIVITY_EXTRA];
+  return names.map((activitie_name, index) => ({
+    id: activityId(c, index),
+    club: c,
+    index,
+    activitie_name,
+    activitie_status: index === 2 ? 1 : 2,
+  }));
+}
+
+const ACTIVITY_LIST = CLUBS.flatMap(activitiesOf);
+const activityOf = (id: unknown) => ACTIVITY_LIST.find((a) => a.id === Number(id));
+
+/** An activity as the lists send it: both id keys, the club, its picture. */
+function activityRow(a: Activity, extra: Record<string, unknown> = {}) {
+  return {
+    audit_time: `2026-12-${String(10 + (a.index % 18)).padStart(2, '0')} 10:00:00`,
+    auth_id: a.club.auth_id,
+    activitie_id: a.id,
+    id: a.id,
+    activitie_url: a.index === 2 ? '' : pic(`activity_${a.club.auth_id}_${a.index}`),
+    auth_flag: a.club.kind,
+    activitie_name: a.activitie_name,
+    article_from: 1,
+    article_video_image: '',
+    article_video_url: '',
+    auth_name: a.club.auth_name,
+    logo: pic(`logo_${a.club.auth_id}`),
+    ...extra,
+  };
+}
+
+const activityState = {
+  /** Activities the user keeps as favourites. */
+  favourites: [] as number[],
+  signUps: [] as { activitie_id: number; activitie_num: string; contacts_telephone: string; contacts_name: string }[],
+};
+// The favourites hold a video report; the user took part in two activities that have ended.
+const ENDED = [20010, 10010];
+registerReset(() => {
+  activityState.favourites = [20011, 20030];
+  activityState.signUps = [];
+});
+
+/** Clubs whose activities take only certified companies; the demo user's is not. */
+const CERTIFIED_ONLY: ReadonlySet<number> = new Set([2005, 1005]);
+
+const signedUp = (id: number) => activityState.signUps.some((s) => s.activitie_id === id);
+
+const favouriteRow = (a: Activity) =>
+  activityRow(
+    a,
+    a.id === 20030
+      ? {
+          article_from: 2,
+          article_video_image: pic('activity_video_20030'),
+          article_video_url: 'https://video.lelintong.test/activity/20030.mp4',
+        }
+      : { activitie_status: signedUp(a.id) ? 1 : 0 },
+  );
+
+const clubActivities = (path: ApiPath, kind: Kind, signedOnly: boolean) =>
+  endpoint('get', path, ({ request }) => {
+    const club = clubOf(kind, queryOf(request).auth_id);
+    if (!club) return fail(404, '未找到该社团');
+    return okList(
+      activitiesOf(club)
+        .filter((a) => !signedOnly || signedUp(a.id))
+        .map((a) => activityRow(a)),
+      request,
+    );
+  });
+
+const myActivities = (path: ApiPath, pick: () => Activity[], status: number) =>
+  endpoint('get', path, ({ request }) =>
+    okList(
+      pick().map((a) => activityRow(a, { activitie_status: status })),
+      request,
+    ),
+  );
+
+const NOTICE_EXTRA = [
+  '关于开展会员企业信息更新工作的通知',
+  '秘书处春节值班安排公告',
+  '关于推荐优秀会员企业的通知',
+  '会员之家开放时间调整公告',
+  '关于组织参加秋季经贸洽谈会的通知',
+  '会费收支情况公示',
+  '关于征集年度工作意见建议的公告',
+  '关于举办会员企业财务培训班的通知',
+  '监事会工作报告公示',
+  '关于开展安全生产检查的通知',
+  '新会员入会名单公示',
+  '关于评选年度优秀会员的通知',
+  '理事会会议纪要公告',
+  '关于更新会员证书的通知',
+];
+
+function noticesOf(c: Club) {
+  return [...NOTICES, ...NOTICE_EXTRA].map((notice_desc, i) => ({
+    id: i < 3 ? c.auth_id * 10 + i : 700000 + c.auth_id * 100 + i,
+    auth_id: c.auth_id,
+    notice_desc,
+    auth_flag: c.kind,
+    publish_time: `2026-${String(12 - Math.floor(i / 6)).padStart(2, '0')}-${String(20 - (i % 6) * 3).padStart(2, '0')} 09:00`,
+    is_delete: 0,
+    created_at: '2026-06-01 09:00:00',
+    updated_at: '2026-06-01 09:00:00',
+    auth_name: c.auth_name,
+  }));
+}
+
+const clubNotices = (path: ApiPath, kind: Kind) =>
+  endpoint('get', path, ({ request }) => {
+    const club = clubOf(kind, queryOf(request).auth_id);
+    return club ? okList(noticesOf(club), request) : fail(404, '未找到该社团');
+  });
+
+const myNotices = (path: ApiPath, kind: Kind) =>
+  endpoint('get', path, ({ request }) =>
+    okList(
+      byKind(kind)
+        .filter((c) => state.joined.has(c.auth_id))
+        .flatMap((c) => noticesOf(c).slice(0, 8)),
+      request,
+    ),
+  );
+
+/** The newest announcements of all clubs, chambers and associations in turn. */
+const LATEST_NOTICES = [2001, 1001, 2002, 1002, 2003, 1004, 2005].flatMap((id, k) => {
+  const club = CLUBS.find((c) => c.auth_id === id)!;
+  return noticesOf(club)
+    .slice(k % 3, (k % 3) + 3)
+    .map(({ auth_id, publish_time, id: noticeId, notice_desc, auth_flag, auth_name }) => ({
+      auth_id,
+      publish_time,
+      id: noticeId,
+      notice_desc,
+      auth_flag,
+      auth_name,
+    }));
+});
+
+const activityHandlers: RequestHandler[] = [
+  clubActivities(ApiManager.associationActivityList, 'society', false),
+  clubActivities(ApiManager.chamberOfCommerceActivityList, 'business', false),
+  clubActivities(ApiManager.associationActivitySignUpList, 'society', true),
+  clubActivities(ApiManager.chamberOfCommerceActivitySignUpList, 'business', true),
+  endpoint('get', ApiManager.queryActivityCollectionState, ({ request }) => {
+    const a = activityOf(queryOf(request).item_id);
+    if (!a) return fail(404, '未找到该活动');
+    return ok({ collection_status: activityState.favourites.includes(a.id) ? 1 : 0 }, '获取成功');
+  }),
+  // The same path keeps (POST), drops (DELETE) and lists (GET) the favourites.
+  endpoint('post', ApiManager.activityCollection, ({ request }) => {
+    const q = queryOf(request);
+    const a = activityOf(q.item_id);
+    if (!a) return fail(404, '未找到该活动');
+    if (q.auth_flag !== a.club.kind) return fail(422, '参数错误');
+    if (!activityState.favourites.includes(a.id)) activityState.favourites.unshift(a.id);
+    return ok(null, '收藏成功');
+  }),
+  endpoint('delete', ApiManager.activityCollection, ({ request }) => {
+    const q = queryOf(request);
+    const a = activityOf(q.item_id);
+    if (!a) return fail(404, '未找到该活动');
+    if (q.auth_flag !== a.club.kind) return fail(422, '参数错误');
+    activityState.favourites = activityState.favourites.filter((id) => id !== a.id);
+    return ok(null, '取消收藏');
+  }),
+  endpoint('get', ApiManager.activityCollection, ({ request }) =>
+    okList(
+      activityState.favourites.flatMap((id) => {
+        const a = activityOf(id);
+        return a ? [favouriteRow(a)] : [];
+      }),
+      request,
+    ),
+  ),
+  endpoint('post', ApiManager.activityParticipateSignUp, ({ request }) => {
+    const q = queryOf(request);
+    const a = activityOf(q.activitie_id);
+    if (!a) return fail(404, '未找到该活动');
+    if (CERTIFIED_ONLY.has(a.club.auth_id)) return fail(30008, '公司未认证');
+    if (a.activitie_status === 1) return fail(30011, '活动报名已截止');
+    if (signedUp(a.id)) return fail(30010, '您已报名该活动');
+    activityState.signUps.push({
+      activitie_id: a.id,
+      activitie_num: String(q.activitie_num ?? ''),
+      contacts_telephone: String(q.contacts_telephone ?? ''),
+      contacts_name: String(q.contacts_name ?? ''),
+    });
+    return ok(null, '报名成功');
+  }),
+  myActivities(ApiManager.myRegisteredActivitiesList, () => activityState.signUps.flatMap((s) => activityOf(s.activitie_id) ?? []), 1),
+  myActivities(ApiManager.myEndActivitiesList, () => ENDED.flatMap((id) => activityOf(id) ?? []), 2),
+  clubNotices(ApiManager.associationAnnouncementList, 'society'),
+  clubNotices(ApiManager.chamberOfCommerceAnnouncementList, 'business'),
+  myNotices(ApiManager.myAssociationAnnouncementList, 'society'),
+  myNotices(ApiManager.myChamberOfCommerceAnnouncementList, 'business'),
+  endpoint('get', ApiManager.article_notice, ({ request }) => okList(LATEST_NOTICES, request)),
+];
+
 /** The applications sent while the app runs, for tests and the console. */
 export const societyMock = {
   get applications() {
     return state.applications;
   },
+  get signUps() {
+    return activityState.signUps;
+  },
+  get favourites() {
+    return activityState.favourites;
+  },
+  /** The clubs the user follows, whose news the followed-news list gathers. */
+  get follows(): ReadonlySet<number> {
+    return state.follows;
+  },
+  clubName(authId: number): string | undefined {
+    return CLUBS.find((c) => c.auth_id === authId)?.auth_name;
+  },
 };
+
+/** The companies the user follows (the company detail page's follow toggle). */
+export const companyFollows = new Set<number>();
+registerReset(() => companyFollows.clear());
 
 export const societyHandlers: RequestHandler[] = [
   list(ApiManager.chamberOfCommerceRecommended, 'business', (c) => c.recommended),
@@ -367,4 +616,24 @@ export const societyHandlers: RequestHandler[] = [
   endpoint('get', ApiManager.joinCompanyInfo, () => ok(DEMO_COMPANY, '获取成功')),
   enter(ApiManager.joinAssociation, 'society', 'society_id'),
   enter(ApiManager.joinChamberOfCommerce, 'business', 'busines_id'),
+  endpoint('get', ApiManager.society_company_details, ({ request }) => {
+    const detail = companyDetail(Number(queryOf(request).auth_id));
+    if (!detail) return fail(404, '未找到查询信息');
+    return ok({ ...detail, is_focus: companyFollows.has(detail.id) ? 1 : 0 });
+  }),
+  endpoint('get', ApiManager.company_service, ({ request }) => {
+    const rows = OFFERS.filter((o) => o.auth_id === Number(queryOf(request).auth_id));
+    return ok({ total: rows.length, data: rows });
+  }),
+  endpoint('get', ApiManager.company_service_list, ({ request }) => {
+    const q = queryOf(request);
+    const province = Number(q.province_code ?? 0);
+    const rows = OFFERS.filter((o) => o.service_type_id === Number(q.service_type_id) && (province === 0 || o.province_code === province));
+    return okList(rows, request);
+  }),
+  endpoint('get', ApiManager.company_service_details, ({ request }) => {
+    const row = OFFERS.find((o) => o.id === Number(queryOf(request).id));
+    return row ? ok(row) : fail(404, '未找到查询信息');
+  }),
+  ...activityHandlers,
 ];

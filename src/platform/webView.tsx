@@ -22,6 +22,10 @@ export interface WebViewController {
   reload(): void;
   /** A page cannot clear the browser's cache for a frame; the frame loads afresh on creation anyway. */
   clearCache(): Promise<void>;
+  /** True when the frame has gone on from its first page (counted by its loads). */
+  canGoBack(): Promise<boolean>;
+  /** One step back in the frame's own history. */
+  goBack(): Promise<void>;
 }
 
 export interface WebViewProps {
@@ -78,6 +82,14 @@ export function readChannelMessage(data: unknown): ChannelMessage | undefined {
 
 const created: string[] = [];
 
+/**
+ * A frame of another origin hides its history from the app; its pages are
+ * entries of the window's joint history, so stepping back the window steps
+ * the frame back. Tests put their own step here.
+ */
+const defaultStepBack = () => window.history.back();
+let stepBack: (frame: HTMLIFrameElement) => void = defaultStepBack;
+
 export function WebView({
   initialUrl,
   javascriptChannels = [],
@@ -94,6 +106,8 @@ export function WebView({
   const channels = useRef(javascriptChannels);
   // eslint-disable-next-line react-hooks/refs -- the latest channels, read only when a message comes
   channels.current = javascriptChannels;
+  // Pages the frame has shown on top of its first one: each load adds one, a load after our step back takes one.
+  const depth = useRef({ loads: 0, goingBack: false });
   const finished = useRef(onPageFinished);
   // eslint-disable-next-line react-hooks/refs -- the latest callback, read only when a page finishes
   finished.current = onPageFinished;
@@ -104,9 +118,23 @@ export function WebView({
       get url() {
         return frame.current?.src ?? initialUrl;
       },
-      loadUrl: (next) => setUrl(next),
-      reload: () => setGeneration((g) => g + 1),
+      loadUrl: (next) => {
+        depth.current = { loads: 0, goingBack: false };
+        setUrl(next);
+        setGeneration((g) => g + 1);
+      },
+      reload: () => {
+        depth.current = { loads: 0, goingBack: false };
+        setGeneration((g) => g + 1);
+      },
       clearCache: () => Promise.resolve(),
+      canGoBack: () => Promise.resolve(depth.current.loads > 1 && !depth.current.goingBack),
+      goBack: () => {
+        if (!frame.current || depth.current.loads <= 1 || depth.current.goingBack) return Promise.resolve();
+        depth.current.goingBack = true;
+        stepBack(frame.current);
+        return Promise.resolve();
+      },
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- created once per view, as a native web view is
   }, []);
@@ -136,7 +164,12 @@ export function WebView({
       style={{ border: 'none', display: 'block', width: '100%', ...style }}
       referrerPolicy="strict-origin-when-cross-origin"
       sandbox={isolated ? ISOLATED_FRAME_SANDBOX : FRAME_SANDBOX}
-      onLoad={() => finished.current?.(url)}
+      onLoad={() => {
+        const d = depth.current;
+        if (d.goingBack) depth.current = { loads: Math.max(1, d.loads - 1), goingBack: false };
+        else d.loads += 1;
+        finished.current?.(url);
+      }}
     />
   );
 }
@@ -151,7 +184,16 @@ export const webViewControl = {
   post(frameElement: HTMLIFrameElement, data: unknown, origin: string): void {
     window.dispatchEvent(new MessageEvent('message', { data, origin, source: frameElement.contentWindow }));
   },
+  /** The frame finishes loading a page, as after following a link in it (or its first page). */
+  navigate(frameElement: HTMLIFrameElement): void {
+    frameElement.dispatchEvent(new Event('load'));
+  },
+  /** Steps back are handed to this instead of the window's history (tests). */
+  onStepBack(step: (frame: HTMLIFrameElement) => void): void {
+    stepBack = step;
+  },
   reset(): void {
     created.length = 0;
+    stepBack = defaultStepBack;
   },
 };

@@ -7,6 +7,8 @@ import { invoiceRoutes } from './rows/invoice';
 import { messageRoutes } from './rows/message';
 import { subjectRoutes } from './rows/subject';
 import { basicLiveMallRoutes } from './rows/basic_live_mall';
+import { basicLiveMallShopRoutes } from './rows/basic_live_mall_shop';
+import { basicLiveMallOrderRoutes } from './rows/basicLiveMallOrder';
 import { courseStudyRoutes } from './rows/courseStudy';
 import { governmentRoutes } from './rows/government';
 import { publicServiceRoutes } from './rows/publicservice';
@@ -17,7 +19,9 @@ import { talentRoutes } from './rows/talent';
 import { homeRoutes } from './rows/home';
 import { informationInteractionRoutes } from './rows/informationInteraction';
 import { financialRoutes } from './rows/financial';
+import { companyRoutes } from './rows/company';
 import { lifeServiceRoutes } from './rows/lifeservice';
+import { coursesTrainingRoutes } from './rows/coursesTraining';
 
 /**
  * Fills the route table with every feature's rows. Each feature keeps its rows
@@ -32,6 +36,8 @@ addRoutes({
   ...messageRoutes,
   ...subjectRoutes,
   ...basicLiveMallRoutes,
+  ...basicLiveMallShopRoutes,
+  ...basicLiveMallOrderRoutes,
   ...courseStudyRoutes,
   ...governmentRoutes,
   ...publicServiceRoutes,
@@ -42,5 +48,7 @@ addRoutes({
   ...homeRoutes,
   ...informationInteractionRoutes,
   ...financialRoutes,
+  ...companyRoutes,
   ...lifeServiceRoutes,
+  ...coursesTrainingRoutes,
 });

@@ -12,16 +12,24 @@ export interface AppBarProps {
   className?: string;
   /** The light back button, for a coloured bar. */
   isWhite?: boolean;
+  /** Replaces the back button's action, which closes the page's own route. */
+  onBack?: () => void;
 }
 
 /** The white app bar of a page: the back button, which closes the page's own route, and a centred title. */
-export function AppBar({ title, back = true, right, className, isWhite = false }: AppBarProps) {
+export function AppBar({ title, back = true, right, className, isWhite = false, onBack }: AppBarProps) {
   // A title that is not a text (a search box) takes the room between the two ends.
   const classes = [styles.appBar, typeof title === 'string' || title === undefined ? '' : styles.wideTitle, className ?? '']
     .filter(Boolean)
     .join(' ');
   return (
-    <NavBar className={classes} backIcon={null} back={null} left={back ? <DKBackButton isWhite={isWhite} /> : undefined} right={right}>
+    <NavBar
+      className={classes}
+      backIcon={null}
+      back={null}
+      left={back ? <DKBackButton isWhite={isWhite} onPressed={onBack} /> : undefined}
+      right={right}
+    >
       {title}
     </NavBar>
   );

@@ -47,9 +47,12 @@ export function getMediaType(extension: string): MediaType | undefined {
   return hit ? new MediaType(hit[1], hit[2]) : undefined;
 }
 
+/** A choice of the photo sheet; it is handed what closes the sheet. */
+export type PhotoSheetAction = (closeSheet: () => void) => void;
+
 interface PhotoSheetProps {
-  onCamera: () => void;
-  onAlbum: () => void;
+  onCamera: PhotoSheetAction;
+  onAlbum: PhotoSheetAction;
 }
 
 /** Camera, album or cancel. The first two leave closing the sheet to their handler. */
@@ -58,10 +61,10 @@ function PhotoSheet({ onCamera, onAlbum }: PhotoSheetProps) {
   const sheet = useOwnRoute();
   return (
     <div className={styles.panel}>
-      <button type="button" className={styles.red} onClick={() => onCamera()}>
+      <button type="button" className={styles.red} onClick={() => onCamera(() => sheet.close())}>
         拍照
       </button>
-      <button type="button" className={styles.red} onClick={() => onAlbum()}>
+      <button type="button" className={styles.red} onClick={() => onAlbum(() => sheet.close())}>
         从相册选择
       </button>
       <button type="button" className={styles.grey} onClick={() => sheet.close()}>
@@ -75,6 +78,6 @@ function PhotoSheet({ onCamera, onAlbum }: PhotoSheetProps) {
  * Asks where a picture or video comes from. Returns at once; the handlers
  * choose the picker and close the sheet when they want to.
  */
-export function showBottomSheetOne(navigator: NavigatorState | undefined, onCamera: () => void, onAlbum: () => void): void {
+export function showBottomSheetOne(navigator: NavigatorState | undefined, onCamera: PhotoSheetAction, onAlbum: PhotoSheetAction): void {
   void showModalBottomSheet({ builder: () => <PhotoSheet onCamera={onCamera} onAlbum={onAlbum} />, navigator });
 }

@@ -108,6 +108,31 @@ export class BasePresenter<V extends BaseView = BaseView> {
     return this.send<M>((onError, onSuccess) => QiraHttp.requestDeleteData(type, url, onError, onSuccess, options.params), reply, failure);
   }
 
+  /**
+   * A POST whose reply goes to the callbacks given with it rather than to the
+   * view's members, for requests that run several at once and must each reach
+   * their sender (the slices of an upload). Still only while a view is attached
+   * and the run that sent it has not been given up.
+   */
+  protected postTo<M>(type: ModelClass<M> | undefined, url: ApiPath, options: PostOptions, reply: { onSuccess: Reply<M>; onError: Failure }) {
+    const gate = { givenUp: false };
+    const live = () => !gate.givenUp && this.view !== undefined;
+    return gateRequest(
+      QiraHttp.requestPostData(
+        type,
+        url,
+        (code, msg) => {
+          if (live()) reply.onError(code, msg);
+        },
+        (code, msg, model) => {
+          if (live()) reply.onSuccess(code, msg, model);
+        },
+        options,
+      ),
+      gate,
+    );
+  }
+
   /** Sends one request whose two callbacks are the view's members of those names, behind the request's gate. */
   private send<M>(request: (onError: Failure, onSuccess: Reply<M>) => Promise<void>, reply: string, failure: string): Promise<void> {
     const gate = { givenUp: false };

@@ -56,6 +56,17 @@ export class RequestGuard {
     if (this.pending > 0) this.follow(request, this.runId);
   }
 
+  /**
+   * Called while a run is under way: a check that answers true as long as that
+   * run goes on, for a step that waits on something other than a request (a
+   * file read) before it sends the next one; false once it ended or was given up.
+   */
+  runGoesOn(): () => boolean {
+    const id = this.runId;
+    const running = this.pending > 0;
+    return () => running && id === this.runId && this.pending > 0;
+  }
+
   /** Shows the waiting box ("加载中..." unless given) until the run ends. */
   waiting(text = '加载中...'): void {
     if (this.pending === 0 || this.closeWaiting || !this.openWaiting) return;

@@ -3,6 +3,8 @@ import { GovernmentServicesProvider } from '@/provider/GovernmentServicesProvide
 import { EmptyModulePage, ModuleTabScreen, type ModuleTabItem } from '@/widgets/tabs/ModuleTabScreen';
 import { BasicLiveMallHomePage } from './BasicLiveMallHomePage';
 import { BasicLiveMallClassificationPage } from './BasicLiveMallClassificationPage';
+import { BasicLiveMallFindPage } from './find/BasicLiveMallFindPage';
+import { BasicLiveMallMinePage } from './BasicLiveMallMinePage';
 
 /** The bar's items: the icon name prefix ("n" and "s" follow) and the label. */
 const ITEMS: ModuleTabItem[] = [
@@ -27,9 +29,9 @@ export function BasicLiveMallTab() {
   const [pages] = useState(() => [
     <BasicLiveMallHomePage key="home" />,
     <BasicLiveMallClassificationPage key="sort" />,
-    <EmptyModulePage key="find" />, // BasicLiveMallFindPage
+    <BasicLiveMallFindPage key="find" />,
     <EmptyModulePage key="cart" />, // ShoppingCartPage
-    <EmptyModulePage key="mine" />, // BasicLiveMallMinePage
+    <BasicLiveMallMinePage key="mine" />,
   ]);
   return (
     <ModuleTabScreen

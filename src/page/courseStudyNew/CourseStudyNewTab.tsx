@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { TabIndexProvider } from '@/provider/TabIndexProvider';
-import { EmptyModulePage, ModuleTabScreen, type ModuleTabItem } from '@/widgets/tabs/ModuleTabScreen';
+import { ModuleTabScreen, type ModuleTabItem } from '@/widgets/tabs/ModuleTabScreen';
 import { CourseStudyOnlinePage } from './CourseStudyOnlinePage';
 import { CourseStudyOfflinePage } from './CourseStudyOfflinePage';
 import { CourseStudyClassificationPage } from './CourseStudyClassificationPage';
+import { CourseStudyCenterPage } from './CourseStudyCenterPage';
+import { CourseStudyMinePage } from './CourseStudyMinePage';
 
 // Every item shows the same picture pair.
 const ICON = 'course_study/icon_5_xianshangkecheng_';
@@ -19,13 +21,12 @@ const ITEMS: ModuleTabItem[] = ['线上课程', '线下课程', '分类', '学�
  */
 export function CourseStudyNewTab() {
   const [provider] = useState(() => new TabIndexProvider());
-  // Each feature binds its page on its line when it lands.
   const [pages] = useState(() => [
     <CourseStudyOnlinePage key="online" />,
     <CourseStudyOfflinePage key="offline" />,
     <CourseStudyClassificationPage key="classification" />,
-    <EmptyModulePage key="center" />, // <CourseStudyCenterPage />
-    <EmptyModulePage key="mine" />, // <CourseStudyMinePage />
+    <CourseStudyCenterPage key="center" />,
+    <CourseStudyMinePage key="mine" />,
   ]);
   return <ModuleTabScreen provider={provider} items={ITEMS} pages={pages} selectedColor="#4061ED" labelSize="12px" />;
 }

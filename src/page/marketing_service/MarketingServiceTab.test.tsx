@@ -26,7 +26,10 @@ describe('MarketingServiceTab', () => {
     fireEvent.click(screen.getByRole('tab', { name: '科技产品' }));
     fireEvent.click(screen.getByTestId('technology-buttons'));
     fireEvent.click(screen.getByText('一键拨号'));
-    expect(dialled()).toEqual([`tel:${encodeURIComponent(settings.serviceTelephone)}`, `tel:${encodeURIComponent(settings.serviceTelephone)}`]);
+    expect(dialled()).toEqual([
+      `tel:${encodeURIComponent(settings.customerServiceTel)}`,
+      `tel:${encodeURIComponent(settings.customerServiceTel)}`,
+    ]);
     fireEvent.click(screen.getByText('进入官网'));
     await waitFor(() => expect(routeNames(nav).at(-1)).toBe('/web_view_page_all'));
     expect(nav.topRoute?.settings.arguments).toEqual({

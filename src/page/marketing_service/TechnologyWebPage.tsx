@@ -11,7 +11,7 @@ export const vendorPageUrl = () => `${settings.vendorPage}?bpName=${encodeURICom
 /** The technology products' web page with the dial and official-site buttons over its bottom. */
 export function TechnologyWebPage({ url }: { url: string }) {
   const navigator = useNavigator();
-  const dial = () => void AppServiceLocatorHelper.instance.telAndSmsService.call(settings.serviceTelephone);
+  const dial = () => void AppServiceLocatorHelper.instance.telAndSmsService.call(settings.customerServiceTel);
   return (
     <div className={styles.technology}>
       <WebView initialUrl={url} className={styles.web} />

@@ -27,4 +27,6 @@ export const talentRoutes: Record<string, RouteRow> = {
     kind: 'keys',
     keys: { companyId: { type: 'int' } },
   },
+  '/talent_mine_resume_name': { kind: 'none', page: page(() => import('@/page/talent/TalentMineResumeNamePage')) },
+  '/online_resume_editor': { kind: 'none', page: page(() => import('@/page/talent/OnlineResumeEditorPage')) },
 };

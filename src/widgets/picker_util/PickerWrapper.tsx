@@ -72,12 +72,17 @@ export function PickerTextWrapper({ onSelected, options }: PickerTextWrapperProp
 export interface PickerDateWrapperProps {
   title: string;
   onConfirm?: (selected: Date) => void;
+  /** The first and last selectable days; the wheel's own bounds when left out. */
+  min?: Date;
+  max?: Date;
+  /** The day the wheel starts on: the moment the sheet opened when left out. */
+  initial?: Date;
 }
 
 /** A bottom sheet to choose one date; the moment the sheet opened when the wheel is not moved. */
-export function PickerDateWrapper({ title, onConfirm }: PickerDateWrapperProps) {
+export function PickerDateWrapper({ title, onConfirm, min = WHEEL_MIN, max = WHEEL_MAX, initial }: PickerDateWrapperProps) {
   const sheet = useOwnRoute();
-  const [opened] = useState(() => new Date());
+  const [opened] = useState(() => initial ?? new Date());
   const [selected, setSelected] = useState(opened);
   return (
     <PickerFrame
@@ -92,8 +97,8 @@ export function PickerDateWrapper({ title, onConfirm }: PickerDateWrapperProps) 
         <DatePickerView
           className={styles.dateWheel}
           precision="day"
-          min={WHEEL_MIN}
-          max={WHEEL_MAX}
+          min={min}
+          max={max}
           defaultValue={opened}
           onChange={(d) => setSelected(d)}
         />

@@ -9,6 +9,8 @@ export interface ModuleTabItem {
   title: string;
   icon: string;
   activeIcon: string;
+  /** An item that acts (a call, say) instead of showing a page: a tap runs it and the selection stays. */
+  onTap?: () => void;
 }
 
 export interface ModuleTabScreenProps {
@@ -85,7 +87,7 @@ export function ModuleTabScreen({
               aria-selected={selected}
               className={styles.item}
               style={{ color: selected ? selectedColor : unselectedColor }}
-              onClick={() => onPageChanged(provider, i)}
+              onClick={() => (item.onTap ? item.onTap() : onPageChanged(provider, i))}
             >
               <LoadAssetImage name={selected ? item.activeIcon : item.icon} width={iconSize.width} height={iconSize.height} fit="contain" />
               <span className={styles.label} style={labelSize ? { fontSize: labelSize } : undefined}>

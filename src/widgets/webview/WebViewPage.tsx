@@ -8,6 +8,8 @@ export interface WebViewPageProps {
   url: string;
   /** Receives what the page sends through the "transmitData" channel. */
   callBack?: (data: JsonMap) => void;
+  /** Fills the height its box leaves (a page with a bar under the view) instead of the screen's. */
+  fillHeight?: boolean;
 }
 
 /** One message on "transmitData": a JSON object for the callback; anything else is dropped unlogged. */
@@ -24,13 +26,13 @@ export function handleTransmitData(message: string, callBack?: (data: JsonMap) =
 }
 
 /** A web page of the platform inside the app, as wide as its box and as high as the screen. */
-export function WebViewPage({ url, callBack }: WebViewPageProps) {
+export function WebViewPage({ url, callBack, fillHeight = false }: WebViewPageProps) {
   // Taken once, so the view keeps its height when the keyboard or the bars change;
   // a box with less room (under an app bar) bounds it.
   const [height] = useState(() => Screen.height);
   LogUtils.d(`h5链接${url}`);
   return (
-    <div style={{ width: '100%', height, maxHeight: '100%' }}>
+    <div style={fillHeight ? { width: '100%', height: '100%' } : { width: '100%', height, maxHeight: '100%' }}>
       <WebView
         initialUrl={url}
         style={{ height: '100%' }}

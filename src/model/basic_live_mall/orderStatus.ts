@@ -1,0 +1,31 @@
+/**
+ * What the order screens show for an `order_status`: the list rows' text and
+ * the status picture. 1, 8 and 9 all await payment (8 and 9 by company
+ * transfer, before and after the voucher); 5 and 10 share a picture only.
+ */
+const STATES: Record<number, [text: string, picture: string]> = {
+  0: ['已取消', 'img_14_yiquxiao'],
+  1: ['待支付', 'img_14_daizhifu'],
+  8: ['待支付', 'img_14_daizhifu'],
+  9: ['待支付', 'img_14_daizhifu'],
+  2: ['待发货', 'img_14_daifahuo'],
+  3: ['待收货', 'img_14_daishouhuo'],
+  4: ['待评价', 'img_14_daipingjia'],
+  5: ['待退款', 'img_14_tuikuan'],
+  10: ['商家同意退款', 'img_14_tuikuan'],
+  6: ['已完成', 'img_14_yiwancheng'],
+  7: ['已退款', 'img_14_yituikuan'],
+};
+
+/** The list rows' status text; empty for a state outside the table. */
+export function orderStatusText(status: number | undefined): string {
+  return (status !== undefined && STATES[status]?.[0]) || '';
+}
+
+/** The status picture's name (without its folder); empty for a state outside the table. */
+export function orderStatusPicture(status: number | undefined): string {
+  return (status !== undefined && STATES[status]?.[1]) || '';
+}
+
+/** The company-transfer states, awaiting payment: 8 before the voucher is uploaded, 9 after. */
+export const isCompanyTransfer = (status: number | undefined) => status === 8 || status === 9;

@@ -1,0 +1,78 @@
+import { describe, expect, it, vi } from 'vitest';
+import { UpLoadPicModel } from '@/model/common/UpLoadPicModel';
+import { SLICE_SIZE } from './UploadFileUtil';
+import { uploadSlicesAtOnce, type SliceReply } from './uploadSlicesAtOnce';
+
+const file = (size: number) => new File([new Uint8Array(size)], 'v.jpg', { type: 'image/jpeg' });
+const named = (name: string) => UpLoadPicModel.fromJson({ status: 0, msg: '', data: { total: 1, data: [{ file_name: name }] } });
+const plain = () => UpLoadPicModel.fromJson({ status: 0, msg: '分片上传成功', data: null });
+
+/** A sender that holds every slice until the test answers it. */
+function held() {
+  const sent: { form: FormData; reply: SliceReply; settle: () => void }[] = [];
+  const send = (form: FormData, reply: SliceReply) =>
+    new Promise<void>((settle) => {
+      sent.push({ form, reply, settle });
+    });
+  const answer = (i: number, how: (r: SliceReply) => void) => {
+    how(sent[i].reply);
+    sent[i].settle();
+  };
+  return { sent, send, answer };
+}
+
+describe('uploadSlicesAtOnce', () => {
+  it('sends every slice before any reply, numbered from 1 under one flag', async () => {
+    const h = held();
+    void uploadSlicesAtOnce(file(2_500_000), h.send);
+    await vi.waitFor(() => expect(h.sent).toHaveLength(3));
+    expect(h.sent.map((s) => [s.form.get('part_num'), s.form.get('total_part'), (s.form.get('upfile') as Blob).size])).toEqual([
+      ['1', '3', SLICE_SIZE],
+      ['2', '3', SLICE_SIZE],
+      ['3', '3', 2_500_000 - 2 * SLICE_SIZE],
+    ]);
+    expect(new Set(h.sent.map((s) => s.form.get('unique_flag'))).size).toBe(1);
+  });
+
+  it('completes when all have answered, whatever their order, with the name from whichever reply carried it', async () => {
+    const h = held();
+    const outcome = uploadSlicesAtOnce(file(2_500_000), h.send);
+    await vi.waitFor(() => expect(h.sent).toHaveLength(3));
+    let done = false;
+    void outcome.then(() => (done = true));
+    h.answer(1, (r) => r.onSuccess(0, '', named('uploads/a.jpg')));
+    h.answer(2, (r) => r.onSuccess(0, '', plain()));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(done).toBe(false);
+    h.answer(0, (r) => r.onSuccess(0, '', plain()));
+    expect(await outcome).toEqual({ kind: 'stored', fileName: 'uploads/a.jpg' });
+  });
+
+  it('ends at the first refused slice, and later replies change nothing', async () => {
+    const h = held();
+    const outcome = uploadSlicesAtOnce(file(2_500_000), h.send);
+    await vi.waitFor(() => expect(h.sent).toHaveLength(3));
+    h.answer(0, (r) => r.onSuccess(0, '', plain()));
+    h.answer(2, (r) => r.onError(413, '文件过大'));
+    expect(await outcome).toEqual({ kind: 'failed', code: 413, msg: '文件过大' });
+    h.answer(1, (r) => r.onSuccess(0, '', named('uploads/late.jpg')));
+    expect(await outcome).toEqual({ kind: 'failed', code: 413, msg: '文件过大' });
+  });
+
+  it.each([
+    ['no reply names the file', (r: SliceReply) => r.onSuccess(0, '', plain()), { kind: 'unnamed' }],
+    ['the replies reach nobody', () => {}, { kind: 'dropped' }],
+  ])('tells when %s', async (_what, how, expected) => {
+    const h = held();
+    const outcome = uploadSlicesAtOnce(file(10), h.send);
+    await vi.waitFor(() => expect(h.sent).toHaveLength(1));
+    h.answer(0, how);
+    expect(await outcome).toEqual(expected);
+  });
+
+  it('a file of no byte sends nothing', async () => {
+    const h = held();
+    expect(await uploadSlicesAtOnce(file(0), h.send)).toEqual({ kind: 'empty' });
+    expect(h.sent).toHaveLength(0);
+  });
+});

@@ -1,0 +1,68 @@
+import { useEffect, useState } from 'react';
+import { useBaseState } from '@/mvp/base/BaseState';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { afterOneTurn } from '@/widgets/refresh/afterOneTurn';
+import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
+import { firstShop } from '@/model/basic_live_mall/BasicLiveMallShopHomeShopDetailModel';
+import { BasicLiveMallShopAllPresenter } from '@/presenter/basic_live_mall/BasicLiveMallShopAllPresenter';
+import { SHOP_GOODS_LIMIT, ShopGoodsRow, useShopGoods } from './ShopGoods';
+import { ShopBareTitle, ShopHeader, ShopSearchBox, useShopHeader } from './ShopHeader';
+import goodsStyles from './ShopGoods.module.css';
+import styles from './ShopPage.module.css';
+
+/**
+ * A shop's 全部商品: the header with the search box over every goods item of
+ * the shop, ten a page. The goods are asked for once the shop record has
+ * arrived; until then only a bare title row shows.
+ */
+export function BasicLiveMallShopAll({ map }: { map?: { id?: number } }) {
+  const shopId = map?.id;
+  const header = useShopHeader();
+  const [loaded, setLoaded] = useState(false);
+  const list = useShopGoods();
+
+  const base = useBaseState(BasicLiveMallShopAllPresenter, {
+    getShopDetailSuccess: (_code, _msg, model) => {
+      const shop = firstShop(model);
+      if (!shop) return;
+      header.take(shop);
+      setLoaded(true);
+      // The list's own first refresh asks again: whichever reply finds it refreshing fills it.
+      void _requestNetWork(0);
+    },
+    getShopDetailError: (_code, msg) => ToastUtils.toastShort(msg),
+    getShopListSuccess: (_code, _msg, model) => list.apply(model),
+    getShopListError: (_code, msg) => ToastUtils.toastShort(msg),
+    focusShopSuccess: () => header.focused(),
+    dismissShopSuccess: () => header.dismissed(),
+  });
+
+  const _requestNetWork = (offset: number) => base.presenter.getShopList({ shop_id: shopId, limit: SHOP_GOODS_LIMIT, offset });
+
+  useEffect(() => {
+    if (shopId === undefined) return;
+    void afterOneTurn(base.presenter, () => base.presenter.getShopDetail({ id: shopId }));
+  }, [base, shopId]);
+
+  if (!loaded) return <ShopBareTitle />;
+  return (
+    <div className={styles.whitePage}>
+      <ShopHeader header={header} presenter={base.presenter} shopId={shopId}>
+        <ShopSearchBox shopId={shopId} />
+      </ShopHeader>
+      <PullRefreshList
+        controller={list.controller}
+        onRefresh={() => _requestNetWork(0)}
+        onLoading={() => _requestNetWork(list.loadOffset())}
+        enablePullUp
+        className={goodsStyles.whiteList}
+      >
+        {list.goods?.map((item, i) => (
+          <ShopGoodsRow key={`${item.id ?? ''}-${i}`} item={item} />
+        ))}
+      </PullRefreshList>
+    </div>
+  );
+}
+
+export default BasicLiveMallShopAll;

@@ -1,0 +1,54 @@
+import { Fragment, useState } from 'react';
+import { useBaseState } from '@/mvp/base/BaseState';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { useNavigator } from '@/platform/navigator';
+import type { ActivityListMoreItem } from '@/model/club/ActivityListMorePageModel';
+import { CustomActivityMoreListPagePresent } from '@/presenter/club/CustomActivityMoreListPagePresent';
+import { AppBar } from '@/widgets/AppBar';
+import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
+import { RefreshController } from '@/widgets/refresh/RefreshController';
+import { separatorBuilder } from '@/widgets/SeparatorWidget';
+import { activityRow } from './ActivityListMorePage';
+import styles from './ActivityLists.module.css';
+
+/** The activities the user keeps as favourites. */
+export function CustomActivityMoreListPage() {
+  const navigator = useNavigator();
+  const [controller] = useState(() => new RefreshController(true));
+  const [rows, setRows] = useState<ActivityListMoreItem[]>([]);
+
+  const { presenter } = useBaseState(CustomActivityMoreListPagePresent, {
+    // A page without rows leaves the list as it was, after a refresh too.
+    getActivityListSuccess: (_code, _msg, model) => {
+      const list = model?.data?.data;
+      if (list && list.length > 0) setRows((held) => controller.rowsAfter(held, list));
+    },
+    getActivityListError: (_code, msg) => ToastUtils.toastShort(msg),
+  });
+
+  const _requestNetWork = ({ offset }: { offset: number }) => presenter.getCustomActivityMoreList({ limit: 10, offset });
+  const _activityDetailDidSelect = (row: ActivityListMoreItem) => void navigator.pushNamed('/activity_detail', { activityId: row.id });
+
+  return (
+    <div className={styles.page}>
+      <AppBar className={styles.shadow} />
+      <div className={styles.body}>
+        <PullRefreshList
+          controller={controller}
+          onRefresh={() => _requestNetWork({ offset: 0 })}
+          onLoading={() => _requestNetWork({ offset: rows.length })}
+          enablePullUp
+        >
+          {rows.map((row, i) => (
+            <Fragment key={i}>
+              {i > 0 && separatorBuilder(i)}
+              {activityRow(row, () => _activityDetailDidSelect(row), true)}
+            </Fragment>
+          ))}
+        </PullRefreshList>
+      </div>
+    </div>
+  );
+}
+
+export default CustomActivityMoreListPage;

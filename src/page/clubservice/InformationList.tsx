@@ -1,0 +1,61 @@
+import { Fragment, useState } from 'react';
+import { useBaseState } from '@/mvp/base/BaseState';
+import { LogUtils } from '@/mvp/util/LogUtils';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { useNavigator } from '@/platform/navigator';
+import type { NewsItem } from '@/model/club/InformationsModel';
+import { InformationsPresenter } from '@/presenter/club/InformationsPresenter';
+import { NewsListItemWidget } from '@/widgets/NewsListItemWidget';
+import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
+import { RefreshController } from '@/widgets/refresh/RefreshController';
+import { separatorBuilder } from '@/widgets/SeparatorWidget';
+
+export interface InformationListProps {
+  /** The category's id. */
+  articleType: number;
+}
+
+/** The news of one 资讯 category, ten at a time. */
+export function InformationList({ articleType }: InformationListProps) {
+  const navigator = useNavigator();
+  const [controller] = useState(() => new RefreshController(true));
+  const [rows, setRows] = useState<NewsItem[]>([]);
+
+  const base = useBaseState(InformationsPresenter, {
+    // A refresh that finds nothing empties the category.
+    getNewsListSuccess: (_code, _msg, model) => {
+      if (!model?.data) return;
+      LogUtils.d(JSON.stringify(model.toJson()));
+      const list = model.data.data ?? [];
+      setRows((held) => controller.rowsAfter(held, list));
+    },
+    getNewsListError: (_code, msg) => ToastUtils.toastShort(msg),
+  });
+
+  const _requestNetWork = (offset: number) => base.presenter.getNewsList({ limit: 10, offset, article_type: articleType }, base.cancelToken);
+
+  const _newDetailDidSelect = (row: NewsItem) =>
+    void navigator.pushNamed('/new_detail', { newId: row.id, newType: 3, articleFrom: row.article_from, articleType });
+
+  return (
+    <PullRefreshList controller={controller} onRefresh={() => _requestNetWork(0)} onLoading={() => _requestNetWork(rows.length)} enablePullUp>
+      {rows.map((row, i) => (
+        <Fragment key={i}>
+          {i > 0 && separatorBuilder(i)}
+          <NewsListItemWidget
+            model={{
+              title: row.article_title,
+              author: row.article_type_name,
+              time: row.publish_time,
+              images: row.article_image,
+              articleFrom: row.article_from,
+              articleVideoUrl: row.article_video_url,
+              articleVideoImage: row.article_video_image,
+            }}
+            onTap={() => _newDetailDidSelect(row)}
+          />
+        </Fragment>
+      ))}
+    </PullRefreshList>
+  );
+}

@@ -1,0 +1,78 @@
+import { Fragment, useState } from 'react';
+import { useBaseState } from '@/mvp/base/BaseState';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { useNavigator } from '@/platform/navigator';
+import { NewListMorePageModel, type NewListMoreItem } from '@/model/club/NewListMorePageModel';
+import { NewListMorePresent } from '@/presenter/club/NewListMorePresent';
+import { AppBar } from '@/widgets/AppBar';
+import { NewsListItemWidget } from '@/widgets/NewsListItemWidget';
+import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
+import { RefreshController } from '@/widgets/refresh/RefreshController';
+import { separatorBuilder } from '@/widgets/SeparatorWidget';
+import styles from './ActivityLists.module.css';
+
+export interface NewListMorePageProps {
+  /** The club. */
+  authId?: number;
+  /** 1 an association, 2 a chamber of commerce, 3 the clubs the user follows. */
+  searchType?: number;
+}
+
+const titleWord = (searchType: number | undefined) => (searchType === 1 ? '协会' : searchType === 2 ? '商会' : '关注');
+
+/** The news of one club, or of the clubs the user follows, ten at a time. */
+export function NewListMorePage({ authId, searchType }: NewListMorePageProps) {
+  const navigator = useNavigator();
+  const [title] = useState(() => titleWord(searchType));
+  const [controller] = useState(() => new RefreshController(true));
+  const [rows, setRows] = useState<NewListMoreItem[]>([]);
+
+  const { presenter } = useBaseState(NewListMorePresent, {
+    // A page without rows leaves the list as it was, after a refresh too.
+    getNewListSuccess: (_code, _msg, model) => {
+      const list = model instanceof NewListMorePageModel ? model.data?.data : undefined;
+      if (list && list.length > 0) setRows((held) => controller.rowsAfter(held, list));
+    },
+    getNewListError: (_code, msg) => ToastUtils.toastShort(msg),
+  });
+
+  const _requestNetWork = (offset: number) =>
+    searchType === 3 ? presenter.getMyNewList({ limit: 10, offset }) : presenter.getNewList({ limit: 10, offset, auth_id: authId });
+
+  const _newDetailDidSelect = (row: NewListMoreItem) =>
+    void navigator.pushNamed('/new_detail', { newId: row.id, newType: 3, articleFrom: row.article_from });
+
+  return (
+    <div className={styles.page}>
+      <AppBar className={styles.shadow} title={`${title}新闻`} />
+      <div className={styles.body}>
+        <PullRefreshList
+          controller={controller}
+          onRefresh={() => _requestNetWork(0)}
+          onLoading={() => _requestNetWork(rows.length)}
+          enablePullUp
+        >
+          {rows.map((row, i) => (
+            <Fragment key={i}>
+              {i > 0 && separatorBuilder(i)}
+              <NewsListItemWidget
+                model={{
+                  title: row.article_title,
+                  author: row.is_original === 1 ? '' : row.article_source,
+                  time: row.publish_time,
+                  images: row.article_image,
+                  articleFrom: row.article_from,
+                  articleVideoUrl: row.article_video_url,
+                  articleVideoImage: row.article_video_image,
+                }}
+                onTap={() => _newDetailDidSelect(row)}
+              />
+            </Fragment>
+          ))}
+        </PullRefreshList>
+      </div>
+    </div>
+  );
+}
+
+export default NewListMorePage;

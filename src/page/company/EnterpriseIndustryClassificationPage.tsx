@@ -1,0 +1,107 @@
+import { useEffect, useReducer, useState } from 'react';
+import { useBaseState } from '@/mvp/base/BaseState';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { useOwnRoute } from '@/platform/navigator';
+import type { EnterpriseIndustryClassificationSectionModel } from '@/model/company/EnterpriseIndustryClassificationModel';
+import { EnterpriseIndustryClassificationPagePresent } from '@/presenter/company/EnterpriseIndustryClassificationPagePresent';
+import { AppBar } from '@/widgets/AppBar';
+import { DKExpansionTile } from '@/widgets/DKExpansionTile';
+import { LoadAssetImage } from '@/widgets/LoadAssetImage';
+import styles from './Company.module.css';
+
+export interface EnterpriseIndustryClassificationPageProps {
+  /** The tree as the caller last had it; marked in place, so marks survive a back-out. */
+  screeningList?: EnterpriseIndustryClassificationSectionModel[];
+}
+
+/** "行业筛选": marks any number of second-level industries and hands the tree back on "确认". */
+export function EnterpriseIndustryClassificationPage({ screeningList }: EnterpriseIndustryClassificationPageProps) {
+  const page = useOwnRoute();
+  const given = screeningList && screeningList.length > 0 ? screeningList : undefined;
+  const [industryList, setIndustryList] = useState<EnterpriseIndustryClassificationSectionModel[]>(given ?? []);
+  // The marks live in the records themselves: a change redraws without copying them.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const base = useBaseState(EnterpriseIndustryClassificationPagePresent, {
+    getTradeCategorySuccess: (_c, _m, model) => {
+      base.dissProgress();
+      if (model?.data) setIndustryList(model.data.data ?? []);
+    },
+    getTradeCategoryError: (_c, msg) => {
+      base.dissProgress();
+      ToastUtils.toastShort(msg);
+    },
+  });
+
+  useEffect(() => {
+    if (given) return;
+    base.showProgress();
+    void base.presenter.getTradeCategory({});
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, only when no tree was given
+  }, []);
+
+  const mark = (section: EnterpriseIndustryClassificationSectionModel, index: number) => {
+    const row = section.children?.[index];
+    if (!row) return;
+    row.selected = !row.selected;
+    section.selectedCount += row.selected ? 1 : -1;
+    redraw();
+  };
+
+  const reset = () => {
+    for (const s of industryList) {
+      // eslint-disable-next-line react-hooks/immutability -- the caller's own records carry the marks
+      s.selectedCount = 0;
+      for (const r of s.children ?? []) r.selected = false;
+    }
+    redraw();
+  };
+
+  return (
+    <div className={styles.page}>
+      <AppBar title="行业筛选" />
+      <div className={styles.fill}>
+        {industryList.map((s, si) => (
+          <div key={s.id ?? si} className={si > 0 ? styles.sectionLine : undefined}>
+            <DKExpansionTile
+              title={<span className={styles.tileTitle}>{s.cat_name ?? ''}</span>}
+              trailing={
+                s.selectedCount !== 0 ? (
+                  <span className={styles.badge} data-wide={s.selectedCount > 9}>
+                    {s.selectedCount}
+                  </span>
+                ) : null
+              }
+              arrow={<LoadAssetImage name="common/btn_open" width={30} height={30} />}
+              content={
+                <div className={styles.chips}>
+                  {(s.children ?? []).map((r, ri) => (
+                    <button
+                      type="button"
+                      key={r.id ?? ri}
+                      className={r.selected ? styles.chipOn : styles.chip}
+                      aria-pressed={r.selected}
+                      onClick={() => mark(s, ri)}
+                    >
+                      {r.cat_name ?? ''}
+                    </button>
+                  ))}
+                </div>
+              }
+            />
+          </div>
+        ))}
+      </div>
+      <div className={styles.bottomBar}>
+        <button type="button" className={styles.reset} onClick={reset}>
+          重置
+        </button>
+        <button type="button" className={styles.confirm} onClick={() => page.close(industryList)}>
+          确认
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export default EnterpriseIndustryClassificationPage;

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { useBaseState } from '@/mvp/base/BaseState';
+import { LogUtils } from '@/mvp/util/LogUtils';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+import type { CompanyItem } from '@/model/home/HomeIntroductionModel';
+import { AllComponyListPagePresent } from '@/presenter/company/AllComponyListPagePresent';
+import { AppBar } from '@/widgets/AppBar';
+import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
+import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
+import { RefreshController } from '@/widgets/refresh/RefreshController';
+import { TextEditingController } from '@/widgets/TextEditingController';
+import { CompanyRows } from './CompanyRows';
+import styles from './Company.module.css';
+
+const dropFocus = () => {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+};
+
+/** Finds companies by name; nothing is sent until the user searches. */
+export function SearchAllCompanyListPage() {
+  const [refreshController] = useState(() => new RefreshController(false));
+  const [textEditingController] = useState(() => new TextEditingController());
+  const [companyItems, setCompanyItems] = useState<CompanyItem[]>([]);
+
+  const { presenter } = useBaseState(AllComponyListPagePresent, {
+    getDataSuccess: (_c, _m, model) => {
+      if (!model?.data) return;
+      if (refreshController.isLoading) LogUtils.d('上啦--------');
+      setCompanyItems((held) => refreshController.rowsAfter(held, model.data?.data ?? []));
+    },
+    getDataError: (_c, msg) => ToastUtils.toastShort(msg),
+  });
+
+  // An empty text sends nothing; the pull ends at once.
+  const getCompanyList = (offset: number) => {
+    dropFocus();
+    const text = textEditingController.text;
+    if (text === '') {
+      ToastUtils.toastCenter('请输入搜索内容');
+      return undefined;
+    }
+    return presenter.companyList({ limit: 10, offset, auth_name: text });
+  };
+
+  return (
+    <div className={styles.page} onClick={(e) => e.target === e.currentTarget && dropFocus()}>
+      <AppBar
+        title={
+          <AppBarSearchTitle
+            isSearchTextField
+            textEditingController={textEditingController}
+            onSearch={() => refreshController.requestRefresh()}
+          />
+        }
+      />
+      <PullRefreshList
+        className={styles.fill}
+        controller={refreshController}
+        onRefresh={() => getCompanyList(0)}
+        onLoading={() => getCompanyList(companyItems.length)}
+        enablePullUp
+      >
+        <div onClick={dropFocus}>
+          <CompanyRows companyItems={companyItems} />
+        </div>
+      </PullRefreshList>
+    </div>
+  );
+}
+
+export default SearchAllCompanyListPage;

@@ -1,0 +1,376 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { mockControl } from '@mock/control';
+import { onlineResumeMock } from '@mock/handlers/resume';
+import { uploadMock } from '@mock/handlers/common';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { SpUtil, StoreKeys } from '@/mvp/util/SpUtil';
+import { eventBus } from '@/mvp/util/events/VideoUploadEvent';
+import { Navigator, NavigatorState } from '@/platform/navigator';
+import { imagePickerControl } from '@/platform/imagePicker';
+import { webViewControl } from '@/platform/webView';
+import { onGenerateRoute, onUnknownRoute, pageRoute } from '@/route/route';
+import { settings } from '@/settings';
+import { SLICE_SIZE } from '@/mvp/util/UploadFileUtil';
+import { openRoute, paramsOf, routeNames, sent, settled, spyToasts, tap, type } from '@/test/kit';
+import { readResumePersonalMessage } from './OnlineResumeEditorPage';
+import { OnlineResumeEditorUserInfoPage, resumeDateText } from './OnlineResumeEditorUserInfoPage';
+import { OnlineResumeEditorUploadVideoPage } from './OnlineResumeEditorUploadVideoPage';
+import { ResumeSetPage } from './ResumeSetPage';
+import { OnlineResumeEditorUserInfoSubmitModel } from '@/model/talent/OnlineResumeEditorUserInfoSubmitModel';
+
+/** Pushes a page object over "/below"; `result` settles with what the page closes with. */
+function openPage(ui: () => ReactNode) {
+  const nav = new NavigatorState({ onGenerateRoute, onUnknownRoute });
+  nav.reset({ settings: { name: '/below' }, builder: () => <p>下面的页面</p>, duration: 0 });
+  const result = nav.push(pageRoute(ui));
+  render(<Navigator state={nav} handleBrowserBack={false} />);
+  return { nav, result };
+}
+
+// Each test counts its own toasts.
+beforeEach(() => vi.restoreAllMocks());
+
+const frame = () => document.querySelector('iframe') as HTMLIFrameElement;
+
+describe('resume name page', () => {
+  it('refuses an empty name and sends nothing', async () => {
+    const toasts = spyToasts();
+    openRoute('/talent_mine_resume_name');
+    await screen.findByPlaceholderText('简历名称');
+    tap('下一步');
+    expect(toasts.mock.calls).toEqual([['请输入搜索内容']]);
+    expect(sent(ApiManager.talentMineCreateResume, 'POST')).toHaveLength(0);
+  });
+
+  it('creates the resume with the name in the query and puts the editor in its place', async () => {
+    const nav = openRoute('/talent_mine_resume_name');
+    await screen.findByPlaceholderText('简历名称');
+    type('简历名称', '我的简历');
+    tap('下一步');
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/online_resume_editor']));
+    expect(sent(ApiManager.talentMineCreateResume, 'POST').map(paramsOf)).toEqual([{ resume_name: '我的简历' }]);
+    expect(onlineResumeMock.resumes()).toEqual([expect.objectContaining({ resume_name: '我的简历' })]);
+  });
+});
+
+describe('resume settings', () => {
+  it.each([
+    [1, true],
+    [0, false],
+    [2, false],
+  ])('status %i shows 公开 greyed: %s', async (status, isPublic) => {
+    onlineResumeMock.seed({ resume_name: '前端工程师', resume_status: status });
+    openPage(() => <ResumeSetPage />);
+    await screen.findByDisplayValue('前端工程师');
+    expect(screen.getByRole('button', { name: '公开' })).toHaveProperty('disabled', isPublic);
+    expect(screen.getByRole('button', { name: '保密' })).toHaveProperty('disabled', !isPublic);
+  });
+
+  it('toggles on screen only and saves with PUT, then toasts and closes', async () => {
+    const toasts = spyToasts();
+    const { resumeId } = onlineResumeMock.seed({ resume_name: '前端工程师', resume_status: 1 });
+    const { nav } = openPage(() => <ResumeSetPage />);
+    await screen.findByDisplayValue('前端工程师');
+    tap('保密');
+    expect(sent(ApiManager.talentResumeInfoPublicSetting, 'PUT')).toHaveLength(0);
+    tap('保存');
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
+    expect(sent(ApiManager.talentResumeInfoPublicSetting, 'PUT').map(paramsOf)).toEqual([
+      { id: String(resumeId), resume_status: '0', resume_name: '前端工程师' },
+    ]);
+    expect(toasts.mock.calls).toEqual([['保存成功']]);
+  });
+
+  it('with no resume stays empty and 保存 sends nothing', async () => {
+    const { nav } = openPage(() => <ResumeSetPage />);
+    await waitFor(() => expect(sent(ApiManager.talentResumeInfo, 'GET')).toHaveLength(1));
+    await settled(nav);
+    expect(screen.queryByText('简历是否公开')).toBeNull();
+    tap('保存');
+    expect(sent(ApiManager.talentResumeInfoPublicSetting, 'PUT')).toHaveLength(0);
+  });
+});
+
+describe('online resume editor', () => {
+  it.each([
+    ['a stored token, encoded', 'a+b/c=', `${settings.webAppRoot}/resume_info?token=a%2Bb%2Fc%3D`],
+    ['no token', '', `${settings.webAppRoot}/resume_info?token=`],
+  ])('loads the web page with %s', async (_what, token, url) => {
+    await SpUtil.getInstance();
+    await SpUtil.putString(StoreKeys.accessToken, token);
+    openRoute('/online_resume_editor');
+    await waitFor(() => expect(frame()).not.toBeNull());
+    expect(frame().getAttribute('src')).toBe(url);
+  });
+
+  it('back steps through the web history first, then pops with "update"; the system back does the same', async () => {
+    const steps = vi.fn((f: HTMLIFrameElement) => webViewControl.navigate(f));
+    webViewControl.onStepBack(steps);
+    const nav = openRoute('/online_resume_editor');
+    await waitFor(() => expect(frame()).not.toBeNull());
+    const closed = vi.fn();
+    void nav.topRoute!.popped.then(closed);
+    webViewControl.navigate(frame()); // the first page
+    webViewControl.navigate(frame()); // a link followed inside it
+    fireEvent.click(screen.getByLabelText('返回'));
+    await waitFor(() => expect(steps).toHaveBeenCalledTimes(1));
+    expect(routeNames(nav)).toEqual(['/below', '/online_resume_editor']);
+    await act(() => nav.maybePop());
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
+    expect(steps).toHaveBeenCalledTimes(1);
+    expect(closed).toHaveBeenCalledWith('update');
+  });
+
+  it.each([
+    ['not JSON', 'resumeID=12'],
+    ['a list', '[12, -1]'],
+    ['a text id', '{"resumeID":"12","personalID":-1}'],
+    ['a fraction', '{"resumeID":12.5,"personalID":-1}'],
+    ['no personalID', '{"resumeID":12}'],
+  ])('ignores a channel message that is %s', (_what, text) => {
+    expect(readResumePersonalMessage(text)).toBeUndefined();
+  });
+
+  it('a channel message opens the form; only a saved form reloads the page', async () => {
+    const { resumeId } = onlineResumeMock.seed({ resume_name: '我的简历', resume_status: 1 });
+    const nav = openRoute('/online_resume_editor');
+    await waitFor(() => expect(frame()).not.toBeNull());
+    const origin = settings.webAppRoot;
+    webViewControl.post(frame(), { channel: 'goToResumePersonal', message: 'oops' }, origin);
+    expect(routeNames(nav)).toHaveLength(2);
+    webViewControl.post(frame(), { channel: 'goToResumePersonal', message: JSON.stringify({ resumeID: resumeId, personalID: -1 }) }, origin);
+    await screen.findByText('个人简历');
+    await settled(nav);
+    await act(() => nav.maybePop());
+    await waitFor(() => expect(routeNames(nav)).toHaveLength(2));
+    const first = frame();
+    await act(async () => undefined);
+    expect(frame()).toBe(first);
+
+    webViewControl.post(frame(), { channel: 'goToResumePersonal', message: JSON.stringify({ resumeID: resumeId, personalID: -1 }) }, origin);
+    await screen.findByText('个人简历');
+    act(() => nav.topRoute && nav.removeRoute(nav.topRoute, '1'));
+    await waitFor(() => expect(frame()).not.toBe(first));
+  });
+
+  it('设置 opens the settings', async () => {
+    const nav = openRoute('/online_resume_editor');
+    await waitFor(() => expect(frame()).not.toBeNull());
+    tap('设置');
+    await screen.findByText('简历设置');
+    expect(routeNames(nav)).toHaveLength(3);
+  });
+});
+
+// 北京市 东城区 and 浙江省 杭州市 西湖区 of the region list.
+const STORED = {
+  real_name: '张晓雨',
+  sex: 2,
+  telephone: '13800001234',
+  user_image: 'uploads/20240301/avatar.png',
+  birth_date: '1995-3-8',
+  work_time: '2017-7-1',
+  educate_record: 4,
+  house_province: 110000,
+  house_city: 110100,
+  live_province: 330000,
+  live_city: 330100,
+  live_county: 330106,
+  marry_status: 0,
+  politics_face: 1,
+  is_returnee: 0,
+  self_introduce: '五年前端开发经验',
+  resume_video: 'uploads/20240301/intro.mp4',
+};
+
+async function openForm(personal?: Record<string, unknown>) {
+  const { resumeId, personalId } = onlineResumeMock.seed({ resume_name: '我的简历', resume_status: 1 }, personal);
+  const opened = openPage(() => <OnlineResumeEditorUserInfoPage message={{ resumeID: resumeId, personalID: personalId }} />);
+  await screen.findByText('个人简历');
+  await settled(opened.nav);
+  return { ...opened, resumeId, personalId };
+}
+
+const pick = async (row: string, option: string) => {
+  fireEvent.click(screen.getByRole('button', { name: row }));
+  fireEvent.click(await screen.findByText(option));
+};
+
+describe('personal-information form', () => {
+  it('a new record: no stored-record request, blank place rows, and the checks in order', async () => {
+    const toasts = spyToasts('toastCenter');
+    const { nav } = await openForm();
+    expect(sent(ApiManager.resume_personal, 'GET')).toHaveLength(0);
+    expect(screen.getByText('请选择姓别')).toBeTruthy();
+    expect(screen.getByText('请选择参加工作时间')).toBeTruthy();
+    const save = () => fireEvent.click(screen.getByText('保存'));
+    save();
+    expect(toasts.mock.lastCall).toEqual(['选择头像']);
+    expect(routeNames(nav)).toHaveLength(2);
+    expect(sent(ApiManager.resume_personal, 'POST')).toHaveLength(0);
+  });
+
+  it('loads a stored record: names looked up, an unknown sex shows the hint and is sent back; PUT with the id', async () => {
+    const { nav, result, personalId, resumeId } = await openForm(STORED);
+    await screen.findByText('北京市北京市', {}, { timeout: 5000 });
+    expect(screen.getByText('浙江省杭州市西湖区')).toBeTruthy();
+    expect(screen.getByText('请选择姓别')).toBeTruthy();
+    expect(screen.getByText('本科')).toBeTruthy();
+    expect(screen.getByText('团员')).toBeTruthy();
+    expect(screen.getByText('已上传个人简介视频')).toBeTruthy();
+    expect(sent(ApiManager.resume_personal, 'GET').map(paramsOf)).toEqual([{ id: String(personalId) }]);
+    fireEvent.click(screen.getByText('保存'));
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
+    expect(await result).toBe('1');
+    const [query] = sent(ApiManager.resume_personal, 'PUT');
+    expect(query.map(([k]) => k)).toEqual([
+      'resume_id',
+      'id',
+      'real_name',
+      'sex',
+      'telephone',
+      'user_image',
+      'birth_date',
+      'work_time',
+      'educate_record',
+      'house_city',
+      'house_province',
+      'live_province',
+      'live_city',
+      'live_county',
+      'marry_status',
+      'politics_face',
+      'is_returnee',
+      'self_introduce',
+      'resume_video',
+    ]);
+    expect(paramsOf(query)).toMatchObject({ resume_id: String(resumeId), id: String(personalId), sex: '2', live_county: '330106' });
+  });
+
+  it.each([
+    ['no political status', { politics_face: -1 }, '选择政治面貌'],
+    ['an education that names no option', { educate_record: 99 }, '选择学历'],
+    ['no profile', { self_introduce: '' }, '输入个人简历'],
+    ['no work date', { work_time: '' }, '选择工作日期'],
+    ['no name', { real_name: '' }, '姓名不能为空'],
+    ['no number', { telephone: '' }, '号码不能为空'],
+  ])('with %s 保存 stops with its toast', async (_what, change, toast) => {
+    const toasts = spyToasts('toastCenter');
+    await openForm({ ...STORED, ...change });
+    await screen.findByText('北京市北京市', {}, { timeout: 5000 });
+    fireEvent.click(screen.getByText('保存'));
+    expect(toasts.mock.calls).toEqual([[toast]]);
+    expect(sent(ApiManager.resume_personal, 'PUT')).toHaveLength(0);
+  });
+
+  it('a failed option request still loads the record; an empty option list does too', async () => {
+    mockControl.fail(ApiManager.talentRecordSchoolList, { kind: 'status', status: 500, msg: '服务繁忙' });
+    await openForm(STORED);
+    await screen.findByText('北京市北京市', {}, { timeout: 5000 });
+    expect(screen.getByText('请选择学历')).toBeTruthy();
+  });
+
+  it('options picked on the page are stored as their ids and sent', async () => {
+    const { nav } = await openForm({ ...STORED, sex: -1 });
+    await screen.findByText('北京市北京市', {}, { timeout: 5000 });
+    await pick('性别', '男');
+    await pick('政治面貌', '民主党派');
+    await pick('学历', '硕士');
+    await waitFor(() => expect(nav.routes.some((r) => r.kind === 'bottomSheet')).toBe(false));
+    expect(screen.getByText('男', { selector: 'span' })).toBeTruthy();
+    fireEvent.click(screen.getByText('保存'));
+    await waitFor(() => expect(sent(ApiManager.resume_personal, 'PUT')).toHaveLength(1));
+    expect(paramsOf(sent(ApiManager.resume_personal, 'PUT')[0])).toMatchObject({ sex: '1', politics_face: '3', educate_record: '5' });
+  });
+
+  it('the record of a new form leaves out "id"', () => {
+    const json = new OnlineResumeEditorUserInfoSubmitModel(12).toJson();
+    expect(Object.keys(json)).not.toContain('id');
+    expect(json).toMatchObject({ resume_id: 12, sex: -1, politics_face: -1, resume_video: undefined });
+  });
+
+  it('writes dates without leading zeros', () => {
+    expect(resumeDateText(new Date(1990, 6, 5))).toBe('1990-7-5');
+    expect(resumeDateText(new Date(2003, 10, 21))).toBe('2003-11-21');
+  });
+
+  it('uploads a picture in slices sent at once and counts their replies', async () => {
+    const toasts = spyToasts();
+    const { nav } = await openForm(STORED);
+    await screen.findByText('北京市北京市', {}, { timeout: 5000 });
+    mockControl.fail(ApiManager.upload_slice, { kind: 'delay', ms: 30 });
+    imagePickerControl.answerWith(new File([new Uint8Array(SLICE_SIZE + 1)], 'a.png', { type: 'image/png' }));
+    fireEvent.click(screen.getByRole('button', { name: '点击头像修改' }));
+    fireEvent.click(await screen.findByText('从相册选择'));
+    await waitFor(() => expect(uploadMock.slices()).toHaveLength(2));
+    expect(uploadMock.slices().map((s) => [s.partNum, s.totalPart])).toEqual([
+      [1, 2],
+      [2, 2],
+    ]);
+    await waitFor(() => expect(toasts.mock.calls).toEqual([['上传成功']]));
+    await settled(nav);
+  });
+});
+
+describe('introduction video', () => {
+  function openVideo(video?: string) {
+    const callback = vi.fn();
+    const opened = openPage(() => <OnlineResumeEditorUploadVideoPage video={video} callback={callback} />);
+    return { ...opened, callback };
+  }
+
+  async function uploadVideo(size: number) {
+    imagePickerControl.answerWith(new File([new Uint8Array(size)], 'intro.mp4', { type: 'video/mp4' }));
+    tap('立即上传视频');
+    fireEvent.click(await screen.findByText('拍照'));
+  }
+
+  it('sends the first slice alone, then groups of five, firing the share sent after each reply', async () => {
+    const toasts = spyToasts();
+    const events: number[] = [];
+    const off = eventBus.on((e) => events.push(e.value));
+    const { nav } = openVideo();
+    await uploadVideo(6 * SLICE_SIZE + 10);
+    await waitFor(() => expect(toasts.mock.calls).toEqual([['上传成功']]), { timeout: 5000 });
+    off();
+    const parts = uploadMock.slices().map((s) => s.partNum);
+    expect(parts[0]).toBe(1);
+    expect([...parts.slice(1, 6)].sort()).toEqual([2, 3, 4, 5, 6]);
+    expect(parts[6]).toBe(7);
+    expect(new Set(uploadMock.slices().map((s) => s.totalPart))).toEqual(new Set([7]));
+    expect(events).toEqual([6 / 7, 6 / 7, 6 / 7, 6 / 7, 6 / 7, 7 / 7, 7 / 7]);
+    await settled(nav);
+    expect(screen.getByText('编辑')).toBeTruthy();
+  });
+
+  it('a failed slice toasts, closes the ring once and stops the upload', async () => {
+    const toasts = spyToasts();
+    mockControl.fail(ApiManager.upload_slice, { kind: 'status', status: 500, msg: '上传失败' });
+    const { nav } = openVideo();
+    await uploadVideo(100);
+    await waitFor(() => expect(toasts.mock.calls).toEqual([['上传失败']]));
+    await settled(nav);
+    expect(routeNames(nav)).toHaveLength(2);
+    expect(screen.getByText('立即上传视频')).toBeTruthy();
+  });
+
+  it('编辑 and the delete icon remove the video, and closing hands back nothing', async () => {
+    const { nav, callback } = openVideo('uploads/intro.mp4');
+    tap('编辑');
+    fireEvent.click(screen.getByLabelText('删除视频'));
+    expect(screen.getByText('立即上传视频')).toBeTruthy();
+    expect(screen.queryByText('编辑')).toBeNull();
+    fireEvent.click(screen.getByLabelText('返回'));
+    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    expect(callback).toHaveBeenCalledWith(undefined);
+    expect(routeNames(nav)).toEqual(['/below']);
+  });
+
+  it('opened with an empty value shows the placeholder and still offers 编辑', () => {
+    openVideo('');
+    expect(screen.getByText('立即上传视频')).toBeTruthy();
+    expect(screen.getByText('编辑')).toBeTruthy();
+  });
+});

@@ -1,0 +1,170 @@
+import type { MouseEvent, ReactNode } from 'react';
+import { RightOutline } from 'antd-mobile-icons';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { clipboard } from '@/platform/clipboard';
+import { isCompanyTransfer, orderStatusText } from '@/model/basic_live_mall/orderStatus';
+import type { OrderListPageItemModel } from '@/model/basic_live_mall/OrderListPageModel';
+import { LoadImage } from '../LoadImage';
+import styles from './OrderListItem.module.css';
+
+/** The row of one order and the nine actions its list hands it. */
+export interface OrderRowProps {
+  itemModel: OrderListPageItemModel;
+  uploadCredentialsCallback: () => void;
+  remindSendGoodsCallback: () => void;
+  confirmReceiveGoodsCallback: () => void;
+  orderDetailCallback: () => void;
+  evaluationCallback: () => void;
+  checkLogisticsCallback: () => void;
+  applyRefundCallback: () => void;
+  deleteCallback: () => void;
+  storeItemCallback: () => void;
+}
+
+type Action = Exclude<keyof OrderRowProps, 'itemModel' | 'orderDetailCallback' | 'storeItemCallback'>;
+
+export interface OrderButton {
+  title: string;
+  action: Action;
+  highlighted: boolean;
+}
+
+const plain = (title: string, action: Action): OrderButton => ({ title, action, highlighted: false });
+const main = (title: string, action: Action): OrderButton => ({ title, action, highlighted: true });
+
+/** The buttons of each state, left to right; a state not listed (1, 5, 10, any other) has none. */
+const BUTTONS: Record<number, OrderButton[]> = {
+  0: [plain('删除订单', 'deleteCallback')],
+  7: [plain('删除订单', 'deleteCallback')],
+  2: [plain('申请退款', 'applyRefundCallback'), main('提醒发货', 'remindSendGoodsCallback')],
+  3: [plain('查看物流', 'checkLogisticsCallback'), main('确认收货', 'confirmReceiveGoodsCallback')],
+  4: [plain('查看物流', 'checkLogisticsCallback'), main('立即评价', 'evaluationCallback')],
+  6: [plain('查看物流', 'checkLogisticsCallback'), plain('删除订单', 'deleteCallback')],
+  8: [main('上传对公凭证', 'uploadCredentialsCallback')],
+  9: [plain('修改对公凭证', 'uploadCredentialsCallback')],
+};
+
+export function orderButtons(status: number | undefined): OrderButton[] {
+  return (status !== undefined && BUTTONS[status]) || [];
+}
+
+/** Keeps a tap on an inner control from also opening the order. */
+const own = (action: () => void) => (e: MouseEvent) => {
+  e.stopPropagation();
+  action();
+};
+
+/** The shop's name with an arrow, and the state in red; a tap opens the shop. */
+export function OrderHead({ itemModel, onTap }: { itemModel: OrderListPageItemModel; onTap: () => void }) {
+  return (
+    <div className={styles.head} onClick={own(onTap)}>
+      <span className={styles.shop}>
+        <span className={styles.shopName}>{itemModel.shop?.shop_name ?? ''}</span>
+        <RightOutline className={styles.arrow} />
+      </span>
+      <span className={styles.status}>{orderStatusText(itemModel.order_status)}</span>
+    </div>
+  );
+}
+
+/** The account lines as they are copied; an absent value is an empty text. */
+export function companyAccountText(itemModel: OrderListPageItemModel): string {
+  return [
+    `对公账号名称：${itemModel.account_name ?? ''}`,
+    `对公账号：${itemModel.account ?? ''}`,
+    `对公银行支行名称：${itemModel.bank_name ?? ''}`,
+  ].join('\n');
+}
+
+/** For company-transfer orders: the voucher picture, the receiving account and its copy control. */
+export function CompanyAccountBlock({ itemModel }: { itemModel: OrderListPageItemModel }) {
+  if (!isCompanyTransfer(itemModel.order_status)) return null;
+  const copy = async () => {
+    const copied = await clipboard.setData(companyAccountText(itemModel));
+    ToastUtils.toastShort(copied ? '复制成功' : '复制失败');
+  };
+  const line = (label: string, value: string | undefined) => (
+    <div className={styles.accountLine}>
+      <span className={styles.accountLabel}>{label}</span>
+      <span className={styles.accountValue}>{value ?? ''}</span>
+    </div>
+  );
+  return (
+    <div className={styles.account}>
+      <LoadImage image={itemModel.money_url ?? ''} width={50} height={38} fit="cover" className={styles.voucher} />
+      <div className={styles.accountLines}>
+        {line('对公账号名称：', itemModel.account_name)}
+        {line('对公账号：', itemModel.account)}
+        {line('对公银行支行名称：', itemModel.bank_name)}
+      </div>
+      <span role="button" className={styles.copy} onClick={own(() => void copy())}>
+        复制
+      </span>
+    </div>
+  );
+}
+
+/** The state's buttons as outlined labels, the main one in the accent colour. */
+export function OrderButtons({ buttons, props }: { buttons: OrderButton[]; props: OrderRowProps }) {
+  if (buttons.length === 0) return null;
+  return (
+    <div className={styles.buttons}>
+      {buttons.map((b) => (
+        <button
+          key={b.title}
+          type="button"
+          className={b.highlighted ? `${styles.button} ${styles.highlighted}` : styles.button}
+          onClick={own(props[b.action])}
+        >
+          {b.title}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function ProductLines({ itemModel }: { itemModel: OrderListPageItemModel }) {
+  if (!itemModel.products) return null;
+  return (
+    <div className={styles.products}>
+      {itemModel.products.slice(0, 2).map((p, i) => (
+        <div key={i} className={styles.product}>
+          <LoadImage image={p.product_img ?? ''} width={50} height={50} fit="cover" className={styles.picture} />
+          <div className={styles.productText}>
+            <span className={styles.productName}>{p.product_name}</span>
+            <span className={styles.attr}>{p.attrValNameString}</span>
+          </div>
+          <div className={styles.productPrice}>
+            <span>￥{p.product_price}</span>
+            <span className={styles.count}>{p.product_number}x</span>
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The row frame: a tap anywhere no inner control takes opens the order. */
+export function OrderRowFrame({ onTap, children }: { onTap: () => void; children: ReactNode }) {
+  return (
+    <div role="listitem" className={styles.row} onClick={onTap}>
+      {children}
+    </div>
+  );
+}
+
+/** One order of the buyer's mall order list. */
+export function OrderListItem(props: OrderRowProps) {
+  const { itemModel } = props;
+  return (
+    <OrderRowFrame onTap={props.orderDetailCallback}>
+      <OrderHead itemModel={itemModel} onTap={props.storeItemCallback} />
+      <ProductLines itemModel={itemModel} />
+      <div className={styles.summary}>
+        {`共${itemModel.buy_num ?? ''}件商品合计￥${itemModel.real_total_money ?? ''}(含运费￥${itemModel.deliver_money ?? ''})`}
+      </div>
+      <CompanyAccountBlock itemModel={itemModel} />
+      <OrderButtons buttons={orderButtons(itemModel.order_status)} props={props} />
+    </OrderRowFrame>
+  );
+}

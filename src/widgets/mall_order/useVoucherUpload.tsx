@@ -1,0 +1,115 @@
+import { useLayoutEffect, useRef } from 'react';
+import type { Params } from '@/mvp/base/BasePresenter';
+import type { RequestGuard } from '@/mvp/base/RequestGuard';
+import { LogUtils } from '@/mvp/util/LogUtils';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { uploadSlicesAtOnce, type SliceReply } from '@/mvp/util/uploadSlicesAtOnce';
+import { imagePicker, type ImageSource } from '@/platform/imagePicker';
+import { useNavigator } from '@/platform/navigator';
+import type { BaseView } from '@/mvp/base/BaseView';
+import type { UploadCredentialsView } from '@/presenter/basic_live_mall/MineAllOrderListChildPagePresent';
+import { showBottomSheetOne } from '../showDialog';
+
+/** An order whose company-transfer voucher is uploaded: its id, and the voucher's file once recorded. */
+export interface VoucherOrder {
+  id?: number;
+  money_url?: string;
+}
+
+/** What the upload asks of the page's presenter: the slice upload and the voucher record. */
+export interface VoucherPresenter {
+  view?: BaseView;
+  upLoadPic(formData: FormData, reply: SliceReply): unknown;
+  uploadCredentials(params: Params): unknown;
+}
+
+export interface VoucherUpload {
+  /** The voucher record's callbacks, for the page's view. */
+  view: Pick<UploadCredentialsView, 'uploadCredentialsSuccess' | 'uploadCredentialsError'>;
+  /** Asks for the picture (camera or album) and uploads it as the order's voucher. */
+  start(order: VoucherOrder, presenter: VoucherPresenter): void;
+}
+
+/**
+ * The company-transfer voucher of an order: the photo sheet, the picker, the
+ * picture sent in slices all at once ("图片上传中" meanwhile), then the
+ * voucher record; "上传成功" once the record has gone through, and then
+ * `onRecorded` (the page reloads). Shared by every page that offers the
+ * voucher. The order is the one the buyer chose when the upload started,
+ * whatever the page does meanwhile; `guard` keeps it to one upload at a time.
+ */
+export function useVoucherUpload({ guard, onRecorded }: { guard: RequestGuard; onRecorded: () => void }): VoucherUpload {
+  const navigator = useNavigator();
+  // The record under way and the file it writes; one run at a time, and a given-up run's reply reaches nobody.
+  const recording = useRef<{ order: VoucherOrder; fileName: string } | undefined>(undefined);
+  const latestRecorded = useRef(onRecorded);
+  useLayoutEffect(() => {
+    latestRecorded.current = onRecorded;
+  });
+
+  const upload = async (file: File, order: VoucherOrder, presenter: VoucherPresenter) => {
+    // Reading the picture takes a while: a run given up meanwhile sends nothing more.
+    const goesOn = guard.runGoesOn();
+    const outcome = await uploadSlicesAtOnce(file, (form, reply) => {
+      if (!goesOn()) return undefined;
+      const request = presenter.upLoadPic(form, reply);
+      guard.also(request);
+      return request;
+    });
+    switch (outcome.kind) {
+      case 'empty':
+        // No slice, so no reply would ever end the upload.
+        ToastUtils.toastShort('上传失败');
+        return;
+      case 'failed':
+        ToastUtils.toastShort(outcome.msg);
+        return;
+      case 'unnamed':
+      case 'dropped':
+        return;
+      case 'stored': {
+        if (!goesOn()) return;
+        recording.current = { order, fileName: outcome.fileName };
+        const request = presenter.uploadCredentials({ order_id: order.id, money_url: outcome.fileName });
+        guard.also(request);
+        return request;
+      }
+    }
+  };
+
+  const pickAndUpload = async (source: ImageSource, order: VoucherOrder, presenter: VoucherPresenter) => {
+    const picked = await imagePicker.pickImage({ source });
+    if (!picked) return;
+    LogUtils.d(`图片路径----${picked.path}`);
+    // The page went away while the user chose.
+    if (!presenter.view) return;
+    const file = picked.file instanceof File ? picked.file : new File([picked.file], picked.name, { type: picked.mimeType });
+    guard.run(() => {
+      guard.waiting('图片上传中');
+      return upload(file, order, presenter);
+    });
+  };
+
+  return {
+    view: {
+      uploadCredentialsSuccess: () => {
+        const done = recording.current;
+        recording.current = undefined;
+        if (done) done.order.money_url = done.fileName;
+        ToastUtils.toastShort('上传成功');
+        latestRecorded.current();
+      },
+      uploadCredentialsError: (_code, msg) => {
+        recording.current = undefined;
+        ToastUtils.toastShort(msg);
+      },
+    },
+    start: (order, presenter) => {
+      const from = (source: ImageSource) => (closeSheet: () => void) => {
+        closeSheet();
+        void pickAndUpload(source, order, presenter);
+      };
+      showBottomSheetOne(navigator, from('camera'), from('gallery'));
+    },
+  };
+}
