@@ -14,7 +14,7 @@ import {
 } from '../fixtures/governmentArticles';
 import { CLUB_NEWS_CATEGORIES, CLUB_NEWS_SOURCES, type ClubNewsCategory } from '../fixtures/clubNews';
 import { homeArticles, NEWS_TYPES } from '../fixtures/home';
-import { contentPicture } from './cdn';
+import { contentPicture, serviceIcon } from './cdn';
 import { societyMock } from './society';
 
 /**
@@ -232,7 +232,7 @@ const classifications =
         .map((t, i) => ({
           id: t.id,
           type_name: t.type_name,
-          type_icon: '',
+          type_icon: t.pid === 4 ? serviceIcon(t.type_name) : '',
           type_desc: `${t.type_name}类文章`,
           pid: t.pid,
           type_order: i + 1,

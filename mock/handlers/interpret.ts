@@ -157,6 +157,13 @@ const VIDEOS: Video[] = [
   },
 ];
 
+/** The government interpretation categories; the videos name them by cat_id. */
+const GOVERNMENT_CATEGORIES = [
+  { id: 7, cat_name: '就业创业', cat_desc: '就业补贴、创业扶持政策解读' },
+  { id: 8, cat_name: '民生保障', cat_desc: '住房、社保、个税等民生政策解读' },
+  { id: 9, cat_name: '营商环境', cat_desc: '企业开办与审批改革解读' },
+];
+
 const state = {
   videoFollows: new Map<number, string>(),
   expertFollows: new Set<number>(),
@@ -294,6 +301,20 @@ export const interpretHandlers: RequestHandler[] = [
   }),
   endpoint('get', ApiManager.usersocietyfocus, ({ request }) =>
     okList(VIDEOS.filter((v) => v.area === 'society' && state.videoFollows.has(v.id)).map(videoJson), request),
+  ),
+  endpoint('get', ApiManager.governmentcat_interpret, ({ request }) =>
+    okList(
+      GOVERNMENT_CATEGORIES.map((c, i) => ({
+        ...c,
+        cat_icon: img(`cat_${c.id}`),
+        pid: 0,
+        cat_order: i + 1,
+        is_delete: 0,
+        created_at: '2026-09-01 09:00:00',
+        updated_at: '2026-11-01 09:00:00',
+      })),
+      request,
+    ),
   ),
   endpoint('get', ApiManager.expert, ({ request }) => {
     const id = queryOf(request).id;

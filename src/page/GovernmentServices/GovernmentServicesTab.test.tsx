@@ -180,7 +180,8 @@ describe('the government services screen', () => {
     expect(bar().getByText('服务').closest('button')).toHaveAttribute('aria-selected', 'true');
     bottomTab('政策');
     await screen.findByText('综合政策');
-    expect(sent(ApiManager.policyPageTaps)).toHaveLength(2);
+    // The same path also carries the services tab's themes ("pid" 4).
+    expect(sent(ApiManager.policyPageTaps).filter((p) => paramsOf(p).pid === '1')).toHaveLength(2);
     expect(bar().getByText('政策').closest('button')).toHaveAttribute('aria-selected', 'true');
   });
 });

@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { GovernmentServicesProvider } from '@/provider/GovernmentServicesProvider';
 import { ModuleTabScreen, type ModuleTabItem } from '@/widgets/tabs/ModuleTabScreen';
+import { AttentionPage } from './AttentionPage';
 import { ImportantNewsPage } from './ImportantNewsPage';
 import { PolicyPage } from './PolicyPage';
-import styles from './GovernmentServicesTab.module.css';
+import { ServicesPage } from './ServicesPage';
+import { UnscramblePage } from './UnscramblePage';
 
 const STEMS: [string, string][] = [
   ['政策', 'goverment/zhengce'],
@@ -18,11 +20,6 @@ const ITEMS: readonly ModuleTabItem[] = STEMS.map(([title, stem]) => ({ title, i
 /** 解读 and 服务 keep their state when left; 政策, 要闻 and 关注 are built anew when chosen again. */
 const KEPT_ALIVE = new Set([3, 4]);
 
-/** A tab whose page has not come yet: an empty page over the bar. */
-function EmptyTabPage() {
-  return <div className={styles.emptyPage} />;
-}
-
 export interface GovernmentServicesTabProps {
   /** The policy classification tab shown first. */
   policyType?: number;
@@ -31,13 +28,13 @@ export interface GovernmentServicesTabProps {
 /** The government services module: 政策, 要闻, 关注, 解读 and 服务 over a bottom bar. */
 export function GovernmentServicesTab({ policyType }: GovernmentServicesTabProps) {
   const [provider] = useState(() => new GovernmentServicesProvider(0));
-  // The pages, made once (initData). Each binds its page on its line when it comes.
+  // The pages, made once (initData).
   const [pages] = useState(() => [
     <PolicyPage key="policy" policyType={policyType} />,
     <ImportantNewsPage key="news" />,
-    <EmptyTabPage key="attention" />, // <AttentionPage />
-    <EmptyTabPage key="unscramble" />, // <UnscramblePage />
-    <EmptyTabPage key="services" />, // <ServicesPage />
+    <AttentionPage key="attention" />,
+    <UnscramblePage key="unscramble" />,
+    <ServicesPage key="services" />,
   ]);
   return (
     <ModuleTabScreen

@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { useBaseState } from '@/mvp/base/BaseState';
+import { LogUtils } from '@/mvp/util/LogUtils';
+import { useNavigator } from '@/platform/navigator';
+import type { ExpertModel } from '@/model/club/ExpertModel';
+import { ExpertPresenter } from '@/presenter/club/ExpertPresenter';
+import { LoadAssetImage } from '@/widgets/LoadAssetImage';
+import { LoadImage } from '@/widgets/LoadImage';
+import { afterOneTurn } from '@/widgets/refresh/afterOneTurn';
+import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
+import { RefreshController } from '@/widgets/refresh/RefreshController';
+import styles from './AttentionPage.module.css';
+
+/** The government experts the user follows; a tap opens the expert. */
+export function AttentionUnscrambleExpertListPage() {
+  const navigator = useNavigator();
+  const [controller] = useState(() => new RefreshController(false));
+  const [reply, setReply] = useState<ExpertModel>();
+
+  // A failure only ends the refresh (the list does that once the request settles).
+  const { presenter } = useBaseState(ExpertPresenter, {
+    getExpertListSuccess: (_code, _msg, model) => {
+      setReply(model);
+      LogUtils.d(`专家关注-----------${JSON.stringify(model?.toJson())}`);
+    },
+  });
+
+  const userexpertfocusRequest = () => afterOneTurn(presenter, () => presenter.userexpertfocus({ expert_type: 2 }));
+
+  useEffect(() => {
+    void userexpertfocusRequest();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first list loads once; later ones come from pulls
+  }, [presenter]);
+
+  if (!reply) return <span />;
+
+  return (
+    <div className={styles.white}>
+      <PullRefreshList controller={controller} onRefresh={userexpertfocusRequest}>
+        {(reply.data?.data ?? []).map((expert, i) => {
+          // An expert without a summary has no counts: 0 for both.
+          const summary = expert.expert?.[0];
+          return (
+            <div
+              key={`${expert.id}-${i}`}
+              role="button"
+              className={styles.expertRow}
+              onClick={() => void navigator.pushNamed('/experts_details', { expertId: expert.id, expertType: 2 })}
+            >
+              <LoadImage image={expert.expert_image} width={67} height={67} fit="cover" className={styles.avatar} />
+              <div className={styles.expertText}>
+                <span className={styles.expertName}>{expert.expert_name ?? ''}</span>
+                <span className={styles.count}>{`粉丝数  ${summary?.focus_count ?? 0}`}</span>
+                <span className={styles.count}>{`发布课程  ${summary?.interpret_count ?? 0}节`}</span>
+              </div>
+              <span className={styles.followed}>
+                <LoadAssetImage name="goverment/icon_1_yiguanzhu" width={12} height={12} />
+                已关注
+              </span>
+            </div>
+          );
+        })}
+      </PullRefreshList>
+    </div>
+  );
+}

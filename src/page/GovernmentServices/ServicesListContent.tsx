@@ -1,0 +1,59 @@
+import { Fragment, useState } from 'react';
+import { useBaseState } from '@/mvp/base/BaseState';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { useNavigator } from '@/platform/navigator';
+import { PolicyPageContentModel, type PolicyPageContentListData } from '@/model/government_services/PolicyPageContentModel';
+import { ServicesListPagePresent } from '@/presenter/government_services/ServicesListPagePresent';
+import { NewsListItemWidget } from '@/widgets/NewsListItemWidget';
+import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
+import { RefreshController } from '@/widgets/refresh/RefreshController';
+import { separatorBuilder } from '@/widgets/SeparatorWidget';
+
+export interface ServicesListContentProps {
+  /** The theme's id, sent as "article_type". */
+  themeId?: number;
+}
+
+/** The service articles of one theme, ten at a time, in every region. */
+export function ServicesListContent({ themeId }: ServicesListContentProps) {
+  const navigator = useNavigator();
+  const [controller] = useState(() => new RefreshController(true));
+  const [rows, setRows] = useState<PolicyPageContentListData[]>([]);
+
+  const { presenter } = useBaseState(ServicesListPagePresent, {
+    getServicesListSuccess: (_code, _msg, model) => {
+      const list = model instanceof PolicyPageContentModel ? model.data?.data : undefined;
+      // A reply without records keeps the rows shown, also on a refresh.
+      if (!list || list.length === 0) return;
+      setRows(controller.rowsAfter(rows, list));
+    },
+    getServicesListError: (_code, msg) => ToastUtils.toastShort(msg),
+  });
+
+  const _requestNetWork = (offset: number) => presenter.getServicesList({ limit: 10, offset, article_type: themeId });
+
+  const _newDetailDidSelect = (row: PolicyPageContentListData) =>
+    void navigator.pushNamed('/new_detail', { newId: row.id, newType: 2, articleFrom: row.article_from });
+
+  return (
+    <PullRefreshList controller={controller} onRefresh={() => _requestNetWork(0)} onLoading={() => _requestNetWork(rows.length)} enablePullUp>
+      {rows.map((row, i) => (
+        <Fragment key={i}>
+          {i > 0 && separatorBuilder(i)}
+          <NewsListItemWidget
+            model={{
+              title: row.article_title,
+              author: row.is_original === 1 ? '' : row.article_source,
+              time: row.publish_time,
+              images: row.article_image,
+              articleFrom: row.article_from,
+              articleVideoUrl: row.article_video_url,
+              articleVideoImage: row.article_video_image,
+            }}
+            onTap={() => _newDetailDidSelect(row)}
+          />
+        </Fragment>
+      ))}
+    </PullRefreshList>
+  );
+}

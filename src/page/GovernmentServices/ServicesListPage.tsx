@@ -1,0 +1,77 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useBaseState } from '@/mvp/base/BaseState';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+import type { ServicesTapsListData } from '@/model/government_services/GovernmentServicesTapsModel';
+import { ServicesPagePresent } from '@/presenter/government_services/ServicesPagePresent';
+import { AppBar } from '@/widgets/AppBar';
+import { DKTab } from '@/widgets/tabs/DKTab';
+import { TabControllerWrapper } from '@/widgets/tabs/TabControllerWrapper';
+import { ServicesListContent } from './ServicesListContent';
+import regional from './RegionalArticlesPage.module.css';
+import styles from './ServicesPage.module.css';
+
+export interface ServicesListPageProps {
+  /** The themes the services tab holds; without them the page asks for its own. */
+  themeServicesList?: ServicesTapsListData[];
+  /** The tab shown first. */
+  initialIndex?: number;
+}
+
+/** The service articles of the theme services, one list per theme. */
+export function ServicesListPage({ themeServicesList, initialIndex }: ServicesListPageProps) {
+  const [themes, setThemes] = useState(themeServicesList);
+
+  const { presenter } = useBaseState(ServicesPagePresent, {
+    getThemeServicesListSuccess: (_code, _msg, model) => {
+      const list = model?.data?.data;
+      if (list) setThemes(list);
+    },
+    getThemeServicesListError: (_code, msg) => ToastUtils.toastShort(msg),
+  });
+
+  useEffect(() => {
+    if (themeServicesList) return;
+    // After the first frame.
+    const timer = setTimeout(() => void presenter.getThemeServicesList({ pid: 4 }), 0);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the themes are asked once, only when the route brought none
+  }, []);
+
+  // The list pages are made once per theme list and kept by the tabs.
+  const pages = useMemo(() => (themes ?? []).map((t, i) => <ServicesListContent key={`${t.id}-${i}`} themeId={t.id ?? undefined} />), [themes]);
+
+  const count = themes?.length ?? 0;
+  // An index outside the themes starts on the first one.
+  const start = initialIndex !== undefined && initialIndex >= 0 && initialIndex < count ? initialIndex : 0;
+
+  return (
+    <div className={regional.page}>
+      <AppBar isWhite className={styles.blueBar} />
+      <div className={regional.body}>
+        {count > 0 && (
+          <TabControllerWrapper
+            tabs={(themes ?? []).map((t, i) => (
+              <DKTab key={i} text={t.type_name ?? ''} />
+            ))}
+            pages={pages}
+            initialIndex={start}
+            isScrollable
+            labelSize={15}
+            labelColor="#1EABF7"
+            unselectedLabelSize={12}
+            unselectedLabelColor="#666666"
+            hideIndicator
+            indicatorColor="#ED4040"
+            indicatorWeight={2}
+            indicatorSize="label"
+            barColor="#FFFFFF"
+            barHeight={40}
+            borderBottom="0.5px solid #E6E6E6"
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+export default ServicesListPage;

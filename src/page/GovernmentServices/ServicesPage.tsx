@@ -1,0 +1,149 @@
+import { Fragment, useRef, useState } from 'react';
+import { NavBar } from 'antd-mobile';
+import { useBaseState } from '@/mvp/base/BaseState';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { useNavigator } from '@/platform/navigator';
+import type { ServicesTapsListData } from '@/model/government_services/GovernmentServicesTapsModel';
+import type { PolicyPageContentListData } from '@/model/government_services/PolicyPageContentModel';
+import { ServicesPagePresent } from '@/presenter/government_services/ServicesPagePresent';
+import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
+import { DKBackButton } from '@/widgets/DKBackButton';
+import { LoadImage } from '@/widgets/LoadImage';
+import { NewsListItemWidget } from '@/widgets/NewsListItemWidget';
+import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
+import { RefreshController } from '@/widgets/refresh/RefreshController';
+import { RegionChip } from '@/widgets/region/RegionChip';
+import { regionParams, START_REGION, useRegion, type RegionState } from '@/widgets/region/region';
+import { SectionHeader } from '@/widgets/SectionHeader';
+import { separatorBuilder } from '@/widgets/SeparatorWidget';
+import regional from './RegionalArticlesPage.module.css';
+import styles from './ServicesPage.module.css';
+
+/** The government services group of articles. */
+const ARTICLE_TYPE = 4;
+
+/**
+ * 服务: the theme services of the government module and the service articles
+ * of the chosen region, the pinned ones (marked "置顶") first.
+ */
+export function ServicesPage() {
+  const navigator = useNavigator();
+  const [controller] = useState(() => new RefreshController(true));
+  const [themes, setThemes] = useState<ServicesTapsListData[]>([]);
+  const [rows, setRows] = useState<PolicyPageContentListData[]>([]);
+  // The pinned rows of the last top reply: the first page goes below them, later pages skip them.
+  const topRows = useRef<PolicyPageContentListData[]>([]);
+  const region = useRef<RegionState>(START_REGION);
+  // Whether the running refresh's step brought its list: only then does the next step follow.
+  const stepAnswered = useRef(false);
+
+  const { presenter } = useBaseState(ServicesPagePresent, {
+    getThemeServicesListSuccess: (_code, _msg, model) => {
+      const list = model?.data?.data;
+      if (!list) return;
+      stepAnswered.current = true;
+      setThemes(list);
+    },
+    // Also the top request's failure: the sections keep what they show.
+    getThemeServicesListError: (_code, msg) => ToastUtils.toastShort(msg),
+    getPlacedTopServicesListSuccess: (_code, _msg, model) => {
+      const list = model?.data?.data;
+      if (!list) return;
+      stepAnswered.current = true;
+      list.forEach((r) => (r.isTop = 1));
+      topRows.current = list;
+    },
+    getServicesListSuccess: (_code, _msg, model) => {
+      const list = model?.data?.data;
+      if (!list) return;
+      setRows(controller.rowsAfter(rows, controller.isRefresh ? [...topRows.current, ...list] : list));
+    },
+    getServicesListError: (_code, msg) => ToastUtils.toastShort(msg),
+  });
+
+  const listParams = (limit: number, offset: number, isTop: number) => ({
+    limit,
+    offset,
+    isTop,
+    article_type: ARTICLE_TYPE,
+    ...regionParams(region.current),
+  });
+
+  // Themes, then the pinned articles, then the first page, each after the one before brought its list.
+  // The list ends its indicator once this chain settles, whichever step it stops at.
+  const refresh = async () => {
+    stepAnswered.current = false;
+    await presenter.getThemeServicesList({ pid: 4 });
+    if (!stepAnswered.current) return;
+    stepAnswered.current = false;
+    await presenter.getPlacedTopServicesList(listParams(2, 0, 1));
+    if (!stepAnswered.current) return;
+    await presenter.getServicesList(listParams(10, 0, 0));
+  };
+
+  const loadMore = () => presenter.getServicesList(listParams(10, rows.length - topRows.current.length, 0));
+
+  const { label, choose } = useRegion((next) => {
+    region.current = next;
+    controller.requestRefresh();
+  });
+
+  const _themeItemClick = (index: number) => void navigator.pushNamed('/services_list_page', { themeServicesList: themes, initialIndex: index });
+
+  const _newDetailDidSelect = (row: PolicyPageContentListData) =>
+    void navigator.pushNamed('/new_detail', { newId: row.id, newType: 2, articleFrom: row.article_from, articleType: ARTICLE_TYPE });
+
+  return (
+    <div className={regional.page}>
+      <NavBar
+        className={`${regional.appBar} ${regional.blue}`}
+        backIcon={null}
+        back={null}
+        left={<DKBackButton isWhite />}
+        right={<RegionChip label={label} color="#FFFFFF" onTap={choose} />}
+      >
+        <AppBarSearchTitle onPressed={() => void navigator.pushNamed('/government_search', { type: ARTICLE_TYPE })} />
+      </NavBar>
+      <div className={regional.body}>
+        <PullRefreshList controller={controller} onRefresh={refresh} onLoading={loadMore} enablePullUp>
+          {themes.length > 0 && (
+            <section>
+              <SectionHeader title="主题服务" color="#1EABF7" />
+              <div className={styles.grid}>
+                {themes.map((theme, i) => (
+                  <div key={`${theme.id}-${i}`} role="button" className={styles.cell} onClick={() => _themeItemClick(i)}>
+                    <LoadImage image={theme.type_icon} width={36} height={36} fit="contain" />
+                    <span className={styles.name}>{theme.type_name ?? ''}</span>
+                  </div>
+                ))}
+              </div>
+            </section>
+          )}
+          {rows.length > 0 && (
+            <section>
+              <SectionHeader title="热门服务" color="#1EABF7" />
+              {rows.map((row, i) => (
+                <Fragment key={i}>
+                  {i > 0 && separatorBuilder(i)}
+                  <NewsListItemWidget
+                    model={{
+                      title: row.article_title,
+                      author: row.is_original === 1 ? '' : row.article_source,
+                      time: row.publish_time,
+                      images: row.article_image,
+                      articleFrom: row.article_from,
+                      articleVideoUrl: row.article_video_url,
+                      articleVideoImage: row.article_video_image,
+                      isTop: row.isTop,
+                    }}
+                    onTap={() => _newDetailDidSelect(row)}
+                  />
+                </Fragment>
+              ))}
+            </section>
+          )}
+        </PullRefreshList>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,150 @@
+import { useEffect, useRef, useState } from 'react';
+import { NavBar } from 'antd-mobile';
+import { useBaseState } from '@/mvp/base/BaseState';
+import type { Params } from '@/mvp/base/BasePresenter';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { useNavigator } from '@/platform/navigator';
+import type { ExpertListItemModel } from '@/model/club/ExpertListModel';
+import { InterpretationPresenter } from '@/presenter/club/InterpretationPresenter';
+import { DKBackButton } from '@/widgets/DKBackButton';
+import { GoverServiceClassListGridView } from '@/widgets/GoverServiceClassListGridView';
+import { InterpretationExpertStarListItem } from '@/widgets/InterpretationExpertStarListItem';
+import { LoadAssetImage } from '@/widgets/LoadAssetImage';
+import { RegionChip } from '@/widgets/region/RegionChip';
+import { regionParams, START_REGION, useRegion, type RegionState } from '@/widgets/region/region';
+import { useClassificationTabs } from '@/widgets/region/useClassificationTabs';
+import { DKTab } from '@/widgets/tabs/DKTab';
+import { TabControllerWrapper } from '@/widgets/tabs/TabControllerWrapper';
+import regional from './RegionalArticlesPage.module.css';
+import styles from './UnscramblePage.module.css';
+
+/** Government, among the three kinds of experts. */
+const EXPERT_TYPE = 2;
+
+/** 解读: the star experts and the government interpretation videos of the chosen region, one grid per category. */
+export function UnscramblePage() {
+  const navigator = useNavigator();
+  const [stars, setStars] = useState<ExpertListItemModel[]>([]);
+  const { tabs, generation, rebuild } = useClassificationTabs();
+  // The region the grids are made for: the picker's answer, as soon as it comes.
+  const region = useRef<RegionState>(START_REGION);
+
+  const { presenter } = useBaseState(InterpretationPresenter, {
+    getExpertListSuccess: (_code, _msg, model) => {
+      if (model?.data) setStars(model.data.data);
+    },
+    getExpertListError: (_code, msg) => ToastUtils.toastShort(msg),
+    getInterpretationTagListSuccess: (_code, _msg, model) => {
+      const categories = model?.data?.data;
+      if (!categories) return;
+      rebuild(() => {
+        const r = region.current;
+        return categories.map((c) => ({
+          title: c.cat_name ?? '',
+          page: (
+            <GoverServiceClassListGridView
+              catId={c.id ?? undefined}
+              provinceCode={r.provinceCode}
+              cityCode={r.cityCode}
+              districtCode={r.districtCode}
+              articleRange={r.articleRange}
+            />
+          ),
+        }));
+      });
+    },
+    getInterpretationTagListError: (_code, msg) => ToastUtils.toastShort(msg),
+  });
+
+  // One map for both requests: the category request takes "expert_type" out of it.
+  const _getExpertList = () => {
+    const params: Params = { expert_type: EXPERT_TYPE, ...regionParams(region.current) };
+    void presenter.getExpertList(params);
+    void presenter.getInterpretationTagList(params);
+  };
+
+  const { label, choose } = useRegion((next) => {
+    region.current = next;
+    _getExpertList();
+  });
+
+  useEffect(() => {
+    const timer = setTimeout(_getExpertList, 0);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once at the start; a region answer asks again
+  }, []);
+
+  const openExpert = (expert: ExpertListItemModel) =>
+    void navigator.pushNamed('/experts_details', { expertId: expert.id, expertType: EXPERT_TYPE });
+
+  return (
+    <div className={regional.page}>
+      <NavBar
+        className={`${regional.appBar} ${regional.white}`}
+        backIcon={null}
+        back={null}
+        left={<DKBackButton isWhite={false} />}
+        right={
+          <div className={styles.actions}>
+            <button
+              type="button"
+              aria-label="搜索"
+              className={styles.search}
+              onClick={() => void navigator.pushNamed('/unscramble_search', { expertType: EXPERT_TYPE, searchType: 1 })}
+            >
+              <LoadAssetImage name="common/btn_search" width={24} height={24} color="#333333" />
+            </button>
+            <RegionChip label={label} color="#333333" onTap={choose} />
+          </div>
+        }
+      />
+      <div className={regional.body}>
+        <section className={styles.stars}>
+          <div
+            role="button"
+            className={styles.starHeader}
+            onClick={() => void navigator.pushNamed('/expertsAllListPage', { expertType: EXPERT_TYPE })}
+          >
+            <span className={styles.starTitle}>明星专家</span>
+            <span className={styles.more}>
+              更多
+              <LoadAssetImage name="common/btn_jump" format="png" width={14} height={14} />
+            </span>
+          </div>
+          <div className={styles.strip}>
+            {stars.map((expert, i) => (
+              <InterpretationExpertStarListItem
+                key={`${expert.id}-${i}`}
+                avatarUrl={expert.expert_image ?? undefined}
+                name={expert.expert_name ?? undefined}
+                description={expert.expert_desc ?? undefined}
+                onTap={() => openExpert(expert)}
+              />
+            ))}
+          </div>
+        </section>
+        {tabs.length > 0 && (
+          <TabControllerWrapper
+            key={generation}
+            tabs={tabs.map((t, i) => (
+              <DKTab key={i} text={t.title} />
+            ))}
+            pages={tabs.map((t) => t.page)}
+            isScrollable
+            labelSize={15}
+            labelColor="#1EABF7"
+            unselectedLabelSize={12}
+            unselectedLabelColor="#666666"
+            hideIndicator
+            barColor="#FFFFFF"
+            barHeight={40}
+            borderTop="0.5px solid #E6E6E6"
+            borderBottom="0.5px solid #E6E6E6"
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+export default UnscramblePage;
