@@ -259,7 +259,9 @@ describe('personal-information form', () => {
   ])('with %s 保存 stops with its toast', async (_what, change, toast) => {
     const toasts = spyToasts('toastCenter');
     await openForm({ ...STORED, ...change });
+    // Both places are read from the region list before the form is complete.
     await screen.findByText('北京市北京市', {}, { timeout: 5000 });
+    await screen.findByText('浙江省杭州市西湖区', {}, { timeout: 5000 });
     fireEvent.click(screen.getByText('保存'));
     expect(toasts.mock.calls).toEqual([[toast]]);
     expect(sent(ApiManager.resume_personal, 'PUT')).toHaveLength(0);
