@@ -35,6 +35,9 @@ describe('main tabs', () => {
     expect(await selectedTab(page)).toBe('消息');
     await page.getByRole('tab', { name: '商城' }).click();
     await page.locator('[data-route="/basic_live_mall_tab"]').waitFor();
+    // The mall's first request shows a waiting box, which a back press would close first.
+    await page.locator('[data-route="/basic_live_mall_tab"]').getByText('首页').first().waitFor();
+    await expect.poll(() => page.locator('[data-route-kind="dialog"]').count()).toBe(0);
     await page.evaluate(() => history.back());
     await expect.poll(() => page.locator('[data-route="/basic_live_mall_tab"]').count()).toBe(0);
     expect(await selectedTab(page)).toBe('消息');

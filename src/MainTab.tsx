@@ -38,7 +38,8 @@ const NewServicePage = page(() => import('@/page/NewServicePage/NewServicePage')
 const MessageTab = page(() => import('@/page/message/MessagePage'));
 // A chunk that fails to come is fetched again when its tab is drawn.
 const preload = (tabPage: typeof HomePageNew) => tabPage.preload().catch((e: unknown) => LogUtils.d(`tab page not preloaded: ${String(e)}`));
-if (typeof window !== 'undefined') void preload(HomePageNew);
+// After a second: the splash's own request and picture come first.
+if (typeof window !== 'undefined') setTimeout(() => void preload(HomePageNew), 1000);
 
 const MALL_INDEX = 2;
 const SERVICE_INDEX = 1;
