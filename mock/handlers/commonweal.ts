@@ -10,6 +10,7 @@ import {
   WELFARE_PUBLICITY,
   type WelfareProject,
 } from '../fixtures/publicWelfare';
+import { commonwealTourHandlers } from './commonwealTour';
 
 /** Endpoints of the "commonweal/" family: the welfare home, projects and their donation lists. */
 
@@ -78,6 +79,7 @@ const detail = (p: WelfareProject) => ({
 const projectOf = (id: string | string[] | undefined) => WELFARE_PROJECTS.find((p) => String(p.id) === id);
 
 export const commonwealHandlers: RequestHandler[] = [
+  ...commonwealTourHandlers,
   endpoint('get', ApiManager.public_service_home, () => {
     const hot = WELFARE_PROJECTS.filter((p) => p.is_recommend === 1);
     return ok({
