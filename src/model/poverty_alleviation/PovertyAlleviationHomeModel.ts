@@ -31,4 +31,3 @@ export class Data extends record({
 
 /** Reply of the rural-tourism home. */
 export class PovertyAlleviationHomeModel extends envelope('PovertyAlleviationHomeModel', Data) {}
-

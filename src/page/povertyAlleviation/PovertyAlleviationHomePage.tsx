@@ -72,13 +72,23 @@ export function PovertyAlleviationHomePage() {
         {data && (
           <>
             <div className={styles.section}>
-              <BannerSwiper images={(data.banner?.data ?? []).map((b) => b.src ?? '')} width={bannerWidth} height={(bannerWidth * 280) / 690} radius={5} />
+              <BannerSwiper
+                images={(data.banner?.data ?? []).map((b) => b.src ?? '')}
+                width={bannerWidth}
+                height={(bannerWidth * 280) / 690}
+                radius={5}
+              />
             </div>
             <div className={styles.section}>
               <div className={styles.heading}>热门地点</div>
               <div className={styles.hotList}>
                 {places.map((p, i) => (
-                  <div key={p.code ?? `p${i}`} role="button" className={styles.hotCard} onClick={() => search({ code: p.code !== undefined ? String(p.code) : undefined })}>
+                  <div
+                    key={p.code ?? `p${i}`}
+                    role="button"
+                    className={styles.hotCard}
+                    onClick={() => search({ code: p.code !== undefined ? String(p.code) : undefined })}
+                  >
                     <LoadImage image={p.src ?? ''} width={100} height={100} fit="cover" />
                     <span className={styles.hotName}>{p.name ?? ''}</span>
                   </div>
@@ -110,7 +120,12 @@ export function PovertyAlleviationHomePage() {
               <div className={styles.heading}>关键词</div>
               <div className={styles.grid}>
                 {tags.map((t, i) => (
-                  <button key={`${t}${i}`} type="button" className={`${styles.chip} ${i === keyword ? styles.chipOn : ''}`} onClick={() => setKeyword(i)}>
+                  <button
+                    key={`${t}${i}`}
+                    type="button"
+                    className={`${styles.chip} ${i === keyword ? styles.chipOn : ''}`}
+                    onClick={() => setKeyword(i)}
+                  >
                     {t}
                   </button>
                 ))}
@@ -118,7 +133,12 @@ export function PovertyAlleviationHomePage() {
               <div className={styles.heading}>地点</div>
               <div className={styles.grid}>
                 {places.map((p, i) => (
-                  <button key={p.code ?? `p${i}`} type="button" className={`${styles.chip} ${i === place ? styles.chipOn : ''}`} onClick={() => setPlace(i)}>
+                  <button
+                    key={p.code ?? `p${i}`}
+                    type="button"
+                    className={`${styles.chip} ${i === place ? styles.chipOn : ''}`}
+                    onClick={() => setPlace(i)}
+                  >
                     {p.name ?? ''}
                   </button>
                 ))}

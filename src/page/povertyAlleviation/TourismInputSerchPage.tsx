@@ -60,7 +60,11 @@ export function TourismInputSerchPage({ keyWord }: TourismInputSerchPageProps) {
         {rows && rows.length > 0 ? (
           <TourismListPage flag tour={reply.data} />
         ) : (
-          <SerchHistoryWidget ref={historyPanel} serchCallback={initSerch} searchType={DataStaticConstantType.povertyReliefTourismSearchAttractions} />
+          <SerchHistoryWidget
+            ref={historyPanel}
+            serchCallback={initSerch}
+            searchType={DataStaticConstantType.povertyReliefTourismSearchAttractions}
+          />
         )}
       </div>
     </div>

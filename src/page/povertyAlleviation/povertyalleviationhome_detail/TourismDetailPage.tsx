@@ -148,7 +148,12 @@ export function TourismDetailPage({ id, updateCall }: TourismDetailPageProps) {
           <LoadImage image="poverty_alleviation/btn_return_w" width={30} height={30} fit="contain" />
         </button>
         <button type="button" aria-label={collected !== 0 ? '取消收藏' : '收藏'} className={styles.iconButton} onClick={collectOrUnCollectTour}>
-          <LoadImage image={collected !== 0 ? 'poverty_alleviation/btn_collection_w_s' : 'poverty_alleviation/btn_collection_w'} width={30} height={30} fit="contain" />
+          <LoadImage
+            image={collected !== 0 ? 'poverty_alleviation/btn_collection_w_s' : 'poverty_alleviation/btn_collection_w'}
+            width={30}
+            height={30}
+            fit="contain"
+          />
         </button>
       </div>
       <div className={styles.bottomBar}>
