@@ -16,6 +16,11 @@ export interface TourismInputSerchPageProps {
   keyWord?: string;
 }
 
+/** A picked word goes into the search box as if typed. */
+function putIntoBox(controller: TextEditingController, word: string) {
+  controller.text = word;
+}
+
 /** The keyword search of destinations; until a search finds some, the hot words and the user's history show. */
 export function TourismInputSerchPage({ keyWord }: TourismInputSerchPageProps) {
   const [reply, setReply] = useState<TourListModel>();
@@ -41,7 +46,7 @@ export function TourismInputSerchPage({ keyWord }: TourismInputSerchPageProps) {
   const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
   const initSerch = (word: string | undefined) => {
     if (word == null) return;
-    controller.text = word;
+    putIntoBox(controller, word);
     clearTimeout(pending.current);
     pending.current = setTimeout(() => serch(word), 0);
   };
