@@ -47,12 +47,12 @@ describe('poverty alleviation', () => {
     await detail.getByLabel('取消收藏').waitFor();
     await loaded(page);
     await shot(page, 'poverty-detail');
-    await detail.getByRole('button', { name: '电话咨询' }).click();
     await detail.getByRole('button', { name: '在线预约' }).click();
     const booking = layer(page, '/tourismBookingPage');
     await booking.getByText('提交预约').waitFor();
+    await loaded(page);
     await booking.getByText('请选择预约时间').click();
-    await page.getByRole('button', { name: '确定' }).last().click();
+    await page.locator('[data-route-kind="bottomSheet"]').getByText('确定').click();
     await booking.getByText(/^\d{4}-\d{1,2}-\d{1,2}$/).waitFor();
     await booking.getByPlaceholder('请输入需要预约的人数').fill('3');
     await booking.getByPlaceholder('请输入您的姓名').fill('王芳');

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { openRoute, paramsOf, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
 import { Tour, TourItem } from '@/model/poverty_alleviation/TourListModel';
@@ -97,6 +98,9 @@ describe('the destination page', () => {
     const nav = openRoute('/tourismDetailPage', { arguments: { id: 3 } });
     await screen.findByText('恩施富硒茶园采摘体验');
     await settled(nav);
+    const call = vi.spyOn(AppServiceLocatorHelper.instance.telAndSmsService, 'call').mockResolvedValue(undefined as never);
+    tap('电话咨询');
+    expect(call).toHaveBeenCalledWith('07188226666');
     tap('在线预约');
     await screen.findByText('提交预约');
     const args = nav.routes.at(-1)!.settings.arguments as Tour;

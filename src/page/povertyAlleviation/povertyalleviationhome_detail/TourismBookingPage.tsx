@@ -4,7 +4,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { showModalBottomSheet, useOwnRoute } from '@/platform/navigator';
+import { showModalBottomSheet, useNavigator, useOwnRoute } from '@/platform/navigator';
 import { AppBar } from '@/widgets/AppBar';
 import { PickerDateWrapper } from '@/widgets/picker_util/PickerWrapper';
 import { tourismItem } from '@/widgets/poverty_alleviation/TourismItem';
@@ -40,6 +40,7 @@ export function bookingCheck(form: BookingForm): string | undefined {
 
 /** The booking form of a destination: date, number of people, contact and telephone. */
 export function TourismBookingPage({ arguments: tour }: TourismBookingPageProps) {
+  const navigator = useNavigator();
   const page = useOwnRoute();
   const [date, setDate] = useState<string>();
   const [number, setNumber] = useState('');
@@ -61,6 +62,7 @@ export function TourismBookingPage({ arguments: tour }: TourismBookingPageProps)
 
   const dataPicker = () =>
     showModalBottomSheet({
+      navigator,
       builder: () => (
         <PickerDateWrapper
           title="预约时间"
