@@ -92,7 +92,9 @@ const MY_DONATIONS = [
 ];
 const state = { signUps: [] as SignUp[] };
 registerReset(() => {
-  state.signUps = [{ commonweal_project_id: WELFARE_PROJECTS[2].id, audit_status: 0, service_time: '08:00-10:00', project_name: WELFARE_PROJECTS[2].title }];
+  state.signUps = [
+    { commonweal_project_id: WELFARE_PROJECTS[2].id, audit_status: 0, service_time: '08:00-10:00', project_name: WELFARE_PROJECTS[2].title },
+  ];
 });
 
 export const commonwealHandlers: RequestHandler[] = [
@@ -128,9 +130,7 @@ export const commonwealHandlers: RequestHandler[] = [
     const p = projectOf(queryOf(request).commonweal_project_id);
     return okList(p ? donationsOf(p.id) : [], request);
   }),
-  endpoint('get', ApiManager.public_service_statistic, () =>
-    ok({ contributionNum: MY_DONATIONS.length, volunteerNum: state.signUps.length }),
-  ),
+  endpoint('get', ApiManager.public_service_statistic, () => ok({ contributionNum: MY_DONATIONS.length, volunteerNum: state.signUps.length })),
   endpoint('get', ApiManager.public_service_contribution, ({ request }) => okList(MY_DONATIONS, request)),
   endpoint('get', ApiManager.public_service_volunteer, ({ request }) => okList(state.signUps, request)),
   // A sign-up names its project; the rest of the form is taken as it comes.

@@ -78,7 +78,13 @@ export function PublicServiceMinePage() {
     const rows =
       selected === 0
         ? donations.map((d) => [d.project_name ?? '', '捐款金额', d.money ?? '', '捐款状态', getBMStatus(String(d.status ?? ''), false)])
-        : signUps.map((s) => [s.project_name ?? '', '服务时间', s.service_time ?? '', '报名状态', getBMStatus(String(s.audit_status ?? ''), true)]);
+        : signUps.map((s) => [
+            s.project_name ?? '',
+            '服务时间',
+            s.service_time ?? '',
+            '报名状态',
+            getBMStatus(String(s.audit_status ?? ''), true),
+          ]);
     return (
       <ul className={styles.list}>
         {rows.map(([name, secondCaption, second, thirdCaption, third], i) => (

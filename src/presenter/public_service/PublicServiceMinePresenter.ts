@@ -7,7 +7,8 @@ import { PublicServiceSignUpModel } from '@/model/public_service/PublicServiceSi
 import type { PublicServiceMinePresenterImpl } from './PublicServiceMinePresenterImpl';
 
 export interface PublicServiceMineView
-  extends BaseView,
+  extends
+    BaseView,
     Replies<'getNum', PublicServiceMineNumModel>,
     Replies<'getSignUpList', PublicServiceSignUpModel>,
     Replies<'getDonateList', PublicServiceDonateModel> {}
@@ -21,12 +22,6 @@ export class PublicServiceMinePresenter extends BasePresenter<PublicServiceMineV
     return this.get(PublicServiceSignUpModel, ApiManager.public_service_volunteer, { params }, 'getSignUpListSuccess', 'getSignUpListError');
   }
   getDonateList(params: Params) {
-    return this.get(
-      PublicServiceDonateModel,
-      ApiManager.public_service_contribution,
-      { params },
-      'getDonateListSuccess',
-      'getDonateListError',
-    );
+    return this.get(PublicServiceDonateModel, ApiManager.public_service_contribution, { params }, 'getDonateListSuccess', 'getDonateListError');
   }
 }

@@ -138,11 +138,7 @@ export function PublicServiceDonateMoney({ projectId }: PublicServiceDonateMoney
               <li key={p.name} className={styles.payment} role="radio" aria-checked={payment === i} onClick={() => setPayment(i)}>
                 <LoadAssetImage name={p.icon} width={24} height={24} fit="contain" />
                 <span className={styles.paymentName}>{p.name}</span>
-                {payment === i ? (
-                  <CheckCircleFill className={styles.mark} color="#E21B6B" />
-                ) : (
-                  <span className={styles.circle} aria-hidden />
-                )}
+                {payment === i ? <CheckCircleFill className={styles.mark} color="#E21B6B" /> : <span className={styles.circle} aria-hidden />}
               </li>
             ))}
           </ul>

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { fieldText, openRoute, paramsOf, routeNames, sent, settled, spyToasts, tap, type, setUpRequestTests } from '@/test/kit';
+import { fieldText, openRoute, routeNames, sent, settled, spyToasts, tap, type, setUpRequestTests } from '@/test/kit';
 
 setUpRequestTests();
 
