@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
@@ -38,8 +38,8 @@ export function PublicServiceDonateMoney({ projectId }: PublicServiceDonateMoney
   const [chip, setChip] = useState<string>('1');
   const [amountText, setAmountText] = useState('10');
   const [payment, setPayment] = useState(0);
-  // Kept without a redraw; the field is filled from it whenever it is drawn anew.
-  const remark = useRef('');
+  // The field always shows the kept remark, so another control's redraw never empties it.
+  const [remark, setRemark] = useState('');
 
   const base = useBaseState(PublicServiceDonatePubliclyPresenter, {
     getDonateListSuccess: () => base.dissProgress(),
@@ -122,10 +122,8 @@ export function PublicServiceDonateMoney({ projectId }: PublicServiceDonateMoney
               className={`${styles.remark} ${styles.noSelect}`}
               type="text"
               placeholder="加油"
-              defaultValue={remark.current}
-              onChange={(e) => {
-                remark.current = e.target.value;
-              }}
+              value={remark}
+              onChange={(e) => setRemark(e.target.value)}
             />
           </div>
           <div className={styles.divider} />
