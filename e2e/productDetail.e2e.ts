@@ -14,7 +14,7 @@ const still = (page: Page) =>
 const ORANGE = '赣南脐橙 新鲜当季 5斤装 果径75-80mm';
 
 describe('product detail', () => {
-  it('a new user opens a product from the mall, looks at it, chooses a specification, buys into the cart, follows it and reads its evaluations', async () => {
+  it('a new user opens a product from the mall, looks at it, chooses a 规格, buys into the cart, follows it and reads its evaluations', async () => {
     const { page, context } = await openApp({
       path: '?e2e=first',
       prepare: (c) => c.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE_URL }),
@@ -61,7 +61,7 @@ describe('product detail', () => {
     await detail.getByLabel('收藏', { exact: true }).click();
     await detail.getByLabel('取消收藏').waitFor();
 
-    // The chooser: a specification, a quantity, into the cart.
+    // The chooser: a 规格, a quantity, into the cart.
     await detail.getByText('选择规格').click();
     const sheet = page.locator('[data-route-kind="bottomSheet"]').last();
     await sheet.getByRole('button', { name: '标准装' }).click();

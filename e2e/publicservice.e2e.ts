@@ -65,13 +65,13 @@ describe('public welfare projects', () => {
     await page.waitForFunction(() => Math.abs(document.querySelectorAll('iframe')[1]?.getBoundingClientRect().left ?? 1) < 1);
     await shot(page, 'publicservice-goods');
 
-    // Sign-up and donation come with their own pages; until then the routes show the app's not-found page.
+    // Sign-up and donation open their own pages.
     await detail.getByText('报名义工').click();
-    await page.getByText('功能开发中，马上就来哦。').waitFor();
+    await layer(page, '/public_service_signup').getByRole('button', { name: '提交申请' }).waitFor();
     await page.goBack();
-    await page.getByText('功能开发中，马上就来哦。').waitFor({ state: 'detached' });
+    await layer(page, '/public_service_signup').waitFor({ state: 'detached' });
     await detail.getByText('我要捐款').click();
-    await page.getByText('功能开发中，马上就来哦。').waitFor();
+    await layer(page, '/public_service_donate_money').getByText('支持项目').waitFor();
   });
 
   it('searches projects and opens a found one', async () => {

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { registerReset } from '../control';
 import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
 import {
   donationsOf,
@@ -78,6 +79,25 @@ const detail = (p: WelfareProject) => ({
 /** The project of the query's key, or none for a missing or unknown id. */
 const projectOf = (id: string | string[] | undefined) => WELFARE_PROJECTS.find((p) => String(p.id) === id);
 
+interface SignUp {
+  commonweal_project_id: number;
+  audit_status: number;
+  service_time: string;
+  project_name: string;
+}
+
+/** The demo user's own donations and the sign-ups made in this session. */
+const MY_DONATIONS = [
+  { money: '50.00', commonweal_project_id: WELFARE_PROJECTS[0].id, status: 0, project_name: WELFARE_PROJECTS[0].title },
+  { money: '100.00', commonweal_project_id: WELFARE_PROJECTS[1].id, status: 1, project_name: WELFARE_PROJECTS[1].title },
+];
+const state = { signUps: [] as SignUp[] };
+registerReset(() => {
+  state.signUps = [
+    { commonweal_project_id: WELFARE_PROJECTS[2].id, audit_status: 0, service_time: '08:00-10:00', project_name: WELFARE_PROJECTS[2].title },
+  ];
+});
+
 export const commonwealHandlers: RequestHandler[] = [
   ...commonwealTourHandlers,
   endpoint('get', ApiManager.public_service_home, () => {
@@ -111,5 +131,17 @@ export const commonwealHandlers: RequestHandler[] = [
   endpoint('get', ApiManager.public_service_record, ({ request }) => {
     const p = projectOf(queryOf(request).commonweal_project_id);
     return okList(p ? donationsOf(p.id) : [], request);
+  }),
+  endpoint('get', ApiManager.public_service_statistic, () => ok({ contributionNum: MY_DONATIONS.length, volunteerNum: state.signUps.length })),
+  endpoint('get', ApiManager.public_service_contribution, ({ request }) => okList(MY_DONATIONS, request)),
+  endpoint('get', ApiManager.public_service_volunteer, ({ request }) => okList(state.signUps, request)),
+  // A sign-up names its project; the rest of the form is taken as it comes.
+  endpoint('post', ApiManager.public_service_commit_volunteer, ({ request }) => {
+    const q = queryOf(request);
+    const p = projectOf(q.commonweal_project_id);
+    if (!p) return fail(1, '项目不存在');
+    if (state.signUps.some((s) => s.commonweal_project_id === p.id)) return fail(1, '您已报名该项目');
+    state.signUps.unshift({ commonweal_project_id: p.id, audit_status: 0, service_time: String(q.fixed_time ?? ''), project_name: p.title });
+    return ok({}, '报名成功');
   }),
 ];

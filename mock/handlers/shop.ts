@@ -9,7 +9,7 @@ import { contentPicture, SHELL_CDN } from './cdn';
 
 /**
  * Endpoints of the "shop/" family, the living mall: categories, carousels, goods screening, shops,
- * product details with specifications, parameters and evaluations, the cart and the buyer's invoices.
+ * product details with 规格, parameters and evaluations, the cart and the buyer's invoices.
  * Follows of shops and goods and the cart are kept in memory.
  */
 
@@ -627,7 +627,7 @@ const orderHandlers: RequestHandler[] = [
     }),
   ),
 ];
-// ---- One product in detail: its pictures, video, shop, evaluations, specifications and parameters.
+// ---- One product in detail: its pictures, video, shop, evaluations, 规格 and parameters.
 
 /** Goods that come with a video (shown when checked). */
 const WITH_VIDEO = new Set([1001, 5001]);

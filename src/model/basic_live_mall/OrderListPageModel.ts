@@ -32,7 +32,7 @@ const textsOnly = (json: JsonMap, key: string) =>
     return v;
   });
 
-/** One ordered product: a product in one specification. */
+/** One ordered product: a product in one of its 规格. */
 export class OrderListProductItemModel extends record({
   product_spec_id: counter,
   product_id: counter,

@@ -30,7 +30,7 @@ describe('product models', () => {
     expect(Object.keys(json).slice(0, 3)).toEqual(['original_price', 'default_number', 'shop_cat_id']);
   });
 
-  it('reads empty and absent specification lists apart, and every read starts with no value selected', () => {
+  it('reads empty and absent 规格 lists apart, and every read starts with no value selected', () => {
     const empty = PproductSpecificationsModel.fromJson(reply({ show_arr: [], sku_arr: [], price_range: '9.90' }));
     expect([empty.data?.show_arr, empty.data?.sku_arr, empty.data?.price_range]).toEqual([[], [], '9.90']);
     expect(PproductSpecificationsModel.fromJson(reply({ sku_arr: [] })).data?.show_arr).toBeUndefined();

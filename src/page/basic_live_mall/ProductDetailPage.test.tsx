@@ -260,7 +260,7 @@ describe('product detail: requests and blocks', () => {
   });
 });
 
-describe('product detail: the specification chooser and buying', () => {
+describe('product detail: the 规格 chooser and buying', () => {
   it('a chip choice sets the price, the stock and the 选择 row; an unmatched one clears them and greys 立即购买', async () => {
     await openProduct();
     await openChooser();

@@ -1,0 +1,6 @@
+import type { Params } from '@/mvp/base/BasePresenter';
+
+/** The operations of `PublicServiceSignUpPresenter`. */
+export interface PublicServiceSignUpPresenterImpl {
+  commitSignUp(params: Params): Promise<void>;
+}
