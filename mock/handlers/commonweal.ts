@@ -11,6 +11,7 @@ import {
   WELFARE_PUBLICITY,
   type WelfareProject,
 } from '../fixtures/publicWelfare';
+import { commonwealTourHandlers } from './commonwealTour';
 
 /** Endpoints of the "commonweal/" family: the welfare home, projects and their donation lists. */
 
@@ -98,6 +99,7 @@ registerReset(() => {
 });
 
 export const commonwealHandlers: RequestHandler[] = [
+  ...commonwealTourHandlers,
   endpoint('get', ApiManager.public_service_home, () => {
     const hot = WELFARE_PROJECTS.filter((p) => p.is_recommend === 1);
     return ok({

@@ -22,6 +22,7 @@ import { financialRoutes } from './rows/financial';
 import { companyRoutes } from './rows/company';
 import { lifeServiceRoutes } from './rows/lifeservice';
 import { coursesTrainingRoutes } from './rows/coursesTraining';
+import { povertyAlleviationRoutes } from './rows/povertyAlleviation';
 
 /**
  * Fills the route table with every feature's rows. Each feature keeps its rows
@@ -51,4 +52,5 @@ addRoutes({
   ...companyRoutes,
   ...lifeServiceRoutes,
   ...coursesTrainingRoutes,
+  ...povertyAlleviationRoutes,
 });

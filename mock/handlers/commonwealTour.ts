@@ -1,0 +1,123 @@
+import type { RequestHandler } from 'msw';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { endpoint, fail, ok, queryOf } from '../endpoint';
+import { registerReset } from '../control';
+import { TOUR_BANNERS, TOUR_REGIONS, TOUR_TAGS, TOURS, type TourFixture } from '../fixtures/tour';
+
+/** The rural-tourism endpoints of the commonweal family; spread into commonweal.ts. */
+
+/** The favourite endpoint's type for a destination. */
+const TOUR_TYPE = '3';
+
+interface Booking {
+  tour_id: number;
+  book_date: string;
+  number: string;
+  contacts: string;
+  telephone: string;
+}
+
+const state = { collected: new Set<number>(), bookings: [] as Booking[] };
+registerReset(() => {
+  state.collected = new Set();
+  state.bookings = [];
+});
+
+const row = (t: TourFixture) => ({
+  cover: t.cover,
+  city_code: t.city_code,
+  id: t.id,
+  average_consumption: t.average_consumption,
+  province_code: t.province_code,
+  content: '',
+  city_name: t.city_name,
+  proveince_name: t.proveince_name,
+  title: t.title,
+});
+const page = (tours: TourFixture[]) => ({ total: tours.length, data: tours.map(row) });
+const text = (v: string | string[] | undefined) => (typeof v === 'string' ? v : undefined);
+
+export const commonwealTourHandlers: RequestHandler[] = [
+  endpoint('get', ApiManager.commonweal_home, () =>
+    ok({
+      banner: { total: TOUR_BANNERS.length, data: TOUR_BANNERS },
+      tour: page(TOURS),
+      region_hot: { total: TOUR_REGIONS.length, data: TOUR_REGIONS },
+      tag_recommend: TOUR_TAGS,
+      search_params: { region: TOUR_REGIONS.map((r) => r.name), tag: TOUR_TAGS },
+    }),
+  ),
+  endpoint('get', ApiManager.commonweal_search, ({ request }) => {
+    const q = queryOf(request);
+    const tag = text(q.tag)?.trim();
+    const code = text(q.code);
+    const found = TOURS.filter(
+      (t) =>
+        (!tag || t.tags.includes(tag) || t.title.includes(tag)) &&
+        (code === undefined || String(t.city_code) === code || String(t.province_code) === code),
+    );
+    return ok(page(found));
+  }),
+  endpoint('get', ApiManager.tour_detail, ({ request }) => {
+    const t = TOURS.find((x) => String(x.id) === text(queryOf(request).id));
+    if (!t) return fail(1, '景点不存在');
+    return ok({
+      id: t.id,
+      title: t.title,
+      cover: t.cover,
+      desc: t.desc,
+      content: '<p>交通：自驾或乘坐旅游专线。</p>',
+      organization: t.organization,
+      tags_list: t.tags,
+      business_hours: t.business_hours,
+      payment_method: t.payment_method,
+      average_consumption: t.average_consumption,
+      contacts: '李经理',
+      telephone: t.telephone,
+      province_code: t.province_code,
+      city_code: t.city_code,
+      address: t.address,
+      page_view: 320,
+      city_name: t.city_name,
+      proveince_name: t.proveince_name,
+      image: [t.cover, t.cover],
+      album: [],
+    });
+  }),
+  endpoint('post', ApiManager.tour_reserve, ({ request }) => {
+    const q = queryOf(request);
+    const id = Number(text(q.tour_id));
+    if (!TOURS.some((t) => t.id === id)) return fail(1, '景点不存在');
+    state.bookings.push({
+      tour_id: id,
+      book_date: text(q.book_date) ?? '',
+      number: text(q.number) ?? '',
+      contacts: text(q.contacts) ?? '',
+      telephone: text(q.telephone) ?? '',
+    });
+    return ok(null, '预约成功');
+  }),
+  endpoint('get', ApiManager.tour_user_reserve, () => {
+    const ids = [...new Set(state.bookings.map((b) => b.tour_id))];
+    return ok(page(TOURS.filter((t) => ids.includes(t.id))));
+  }),
+  endpoint('get', ApiManager.tour_user_collect, () => ok(page(TOURS.filter((t) => state.collected.has(t.id))))),
+  // The favourite endpoint serves several kinds of record; this family answers the destinations (type 3).
+  endpoint('get', ApiManager.tour_collect, ({ request }) => {
+    const q = queryOf(request);
+    if (text(q.type) !== TOUR_TYPE) return fail(1, '类型错误');
+    return ok({ collection_status: state.collected.has(Number(text(q.id))) ? 1 : 0 });
+  }),
+  endpoint('post', ApiManager.tour_collect, ({ request }) => {
+    const q = queryOf(request);
+    if (text(q.type) !== TOUR_TYPE) return fail(1, '类型错误');
+    state.collected.add(Number(text(q.id)));
+    return ok({ collection_status: 1 }, '收藏成功');
+  }),
+  endpoint('delete', ApiManager.tour_collect, ({ request }) => {
+    const q = queryOf(request);
+    if (text(q.type) !== TOUR_TYPE) return fail(1, '类型错误');
+    state.collected.delete(Number(text(q.id)));
+    return ok({ collection_status: 0 }, '取消收藏成功');
+  }),
+];

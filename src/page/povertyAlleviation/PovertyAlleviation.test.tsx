@@ -1,0 +1,197 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { mockControl } from '@mock/control';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
+import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
+import { openRoute, paramsOf, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
+import { Tour, TourItem } from '@/model/poverty_alleviation/TourListModel';
+import { bookingCheck, bookingDateText } from './povertyalleviationhome_detail/TourismBookingPage';
+import { searchParams } from './TourismSerchPage';
+
+describe('the home filter', () => {
+  it.each([
+    ['a place only', [], ['桂林'], { code: '450300' }, null],
+    ['a keyword only', ['古村落'], [], { tag: '古村落' }, '古村落'],
+    ['a place and a keyword', ['农家乐'], ['桂林'], { tag: '农家乐', code: '450300' }, '桂林,农家乐'],
+  ])('with %s opens the results with the chosen words', async (_what, keywords, places, params, chip) => {
+    const nav = openRoute('/poverty_alleviation');
+    await screen.findByText('热门地点');
+    await settled(nav);
+    tap('筛选');
+    const panel = within(document.querySelector('.panel') as HTMLElement);
+    for (const k of keywords) fireEvent.click(panel.getByText(k));
+    for (const p of places) fireEvent.click(panel.getByText(p));
+    fireEvent.click(panel.getByText('确定'));
+    await waitFor(() => expect(sent(ApiManager.commonweal_search)).toHaveLength(1));
+    expect(paramsOf(sent(ApiManager.commonweal_search)[0]!)).toEqual(params);
+    expect(routeNames(nav).at(-1)).toBe('/tourismSerchPage');
+    await screen.findByText(/为你搜索到\d+条记录/);
+    const results = within(document.querySelector('[data-route="/tourismSerchPage"]') as HTMLElement);
+    if (chip) expect(results.getByText(chip)).toBeInTheDocument();
+    else expect(screen.queryByText('已选择：')).toBeNull();
+  });
+
+  it('with nothing chosen keeps the panel open; 重置 clears the choice', async () => {
+    const nav = openRoute('/poverty_alleviation');
+    await screen.findByText('热门地点');
+    await settled(nav);
+    tap('筛选');
+    const panel = within(document.querySelector('.panel') as HTMLElement);
+    fireEvent.click(panel.getByText('桂林'));
+    fireEvent.click(panel.getByText('重置'));
+    fireEvent.click(panel.getByText('确定'));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(routeNames(nav)).toEqual(['/below', '/poverty_alleviation']);
+    expect(sent(ApiManager.commonweal_home)).toHaveLength(1);
+  });
+});
+
+it.each([
+  ['农家乐', '450300', { tag: '农家乐', code: '450300' }],
+  [undefined, '450300', { code: '450300' }],
+  ['农家乐', undefined, { tag: '农家乐' }],
+  [undefined, undefined, {}],
+])('the results search of tag %s and code %s', (tag, code, params) => {
+  expect(searchParams(tag, code)).toEqual(params);
+});
+
+describe('the destination page', () => {
+  it('asks for detail and favourite state together, records the visit, and on closing records it again and calls back', async () => {
+    const visits = vi.spyOn(DataStatisticsUtil, 'dataStatisticsStore');
+    const updateCall = vi.fn();
+    const nav = openRoute('/tourismDetailPage', { arguments: { id: 2, updateCall } });
+    await screen.findByText('西江千户苗寨古村落一日游');
+    expect(paramsOf(sent(ApiManager.tour_detail)[0]!)).toEqual({ id: '2' });
+    expect(paramsOf(sent(ApiManager.tour_collect, 'GET')[0]!)).toEqual({ type: '3', id: '2' });
+    expect(visits).toHaveBeenCalledWith('commonweal', 'tour', 2, { isClose: 0 });
+    await settled(nav);
+    fireEvent.click(screen.getByLabelText('返回'));
+    await waitFor(() => expect(updateCall).toHaveBeenCalledTimes(1));
+    expect(visits).toHaveBeenLastCalledWith('commonweal', 'tour', 2, { isClose: 1 });
+  });
+
+  it('collects and uncollects with type 3, the picture changing only after the next state query, without a toast', async () => {
+    const toasts = spyToasts();
+    const nav = openRoute('/tourismDetailPage', { arguments: { id: 1 } });
+    await screen.findByText('龙脊梯田观景农家乐');
+    await settled(nav);
+    mockControl.fail(ApiManager.tour_collect, { kind: 'hang' });
+    fireEvent.click(screen.getByLabelText('收藏'));
+    await waitFor(() => expect(sent(ApiManager.tour_collect, 'POST')).toHaveLength(1));
+    expect(paramsOf(sent(ApiManager.tour_collect, 'POST')[0]!)).toEqual({ type: '3', id: '1' });
+    mockControl.clear(ApiManager.tour_collect);
+    // The hanging POST is given up by closing its waiting box; the next tap goes through.
+    await waitFor(() => expect(nav.routes.some((r) => r.kind === 'dialog')).toBe(true));
+    nav.pop();
+    await settled(nav);
+    fireEvent.click(screen.getByLabelText('收藏'));
+    await screen.findByLabelText('取消收藏');
+    expect(sent(ApiManager.tour_collect, 'GET')).toHaveLength(2);
+    await settled(nav);
+    fireEvent.click(screen.getByLabelText('取消收藏'));
+    await screen.findByLabelText('收藏');
+    expect(paramsOf(sent(ApiManager.tour_collect, 'DELETE')[0]!)).toEqual({ type: '3', id: '1' });
+    expect(toasts).not.toHaveBeenCalled();
+  });
+
+  it('books with a Tour of the one destination', async () => {
+    const nav = openRoute('/tourismDetailPage', { arguments: { id: 3 } });
+    await screen.findByText('恩施富硒茶园采摘体验');
+    await settled(nav);
+    const call = vi.spyOn(AppServiceLocatorHelper.instance.telAndSmsService, 'call').mockResolvedValue(undefined as never);
+    tap('电话咨询');
+    expect(call).toHaveBeenCalledWith('07188226666');
+    tap('在线预约');
+    await screen.findByText('提交预约');
+    const args = nav.routes.at(-1)!.settings.arguments as Tour;
+    expect(args).toBeInstanceOf(Tour);
+    expect(args.data).toHaveLength(1);
+    expect(args.data![0]).toMatchObject({ id: 3, title: '恩施富硒茶园采摘体验' });
+    expect(args.data![0]!.status_name).toBeUndefined();
+  });
+});
+
+describe('the booking form', () => {
+  it.each([
+    [{ date: undefined, number: '2', contacts: '王', telephone: '138' }, '请选择预约时间'],
+    [{ date: '2026-5-8', number: ' ', contacts: '王', telephone: '138' }, '请输入需要预约的人数'],
+    [{ date: '2026-5-8', number: '2', contacts: '  ', telephone: '138' }, '请输入联系人'],
+    [{ date: '2026-5-8', number: '2', contacts: '王', telephone: '' }, '请输入手机号'],
+    [{ date: '2026-5-8', number: '2', contacts: '王', telephone: '138' }, undefined],
+  ])('checks %o', (form, prompt) => {
+    expect(bookingCheck(form)).toBe(prompt);
+  });
+
+  it('writes the local date without leading zeros', () => {
+    expect(bookingDateText(new Date(2021, 2, 5))).toBe('2021-3-5');
+    expect(bookingDateText(new Date(2026, 10, 23))).toBe('2026-11-23');
+  });
+
+  function destination() {
+    const item = new TourItem();
+    Object.assign(item, {
+      id: 1,
+      title: '龙脊梯田观景农家乐',
+      average_consumption: '88',
+      city_name: '桂林市',
+      proveince_name: '广西壮族自治区',
+    });
+    const tour = new Tour();
+    tour.data = [item];
+    return tour;
+  }
+
+  it('sends nothing while the check fails, and a failure keeps the form', async () => {
+    const toasts = spyToasts();
+    const nav = openRoute('/tourismBookingPage', { arguments: destination() });
+    await screen.findByText('提交预约');
+    tap('提交预约');
+    expect(toasts).toHaveBeenLastCalledWith('请选择预约时间');
+    tap('请选择预约时间');
+    fireEvent.click(await screen.findByText('确定'));
+    const today = bookingDateText(new Date());
+    await screen.findByText(today);
+    fireEvent.change(screen.getByPlaceholderText('请输入需要预约的人数'), { target: { value: '3a45678901234' } });
+    expect(screen.getByPlaceholderText('请输入需要预约的人数')).toHaveValue('34567890123');
+    fireEvent.change(screen.getByPlaceholderText('请输入您的姓名'), { target: { value: '王芳' } });
+    fireEvent.change(screen.getByPlaceholderText('请输入您的手机号码'), { target: { value: '13800138000' } });
+    mockControl.fail(ApiManager.tour_reserve, { kind: 'status', status: 1, msg: '该日期已约满' });
+    tap('提交预约');
+    await waitFor(() => expect(toasts).toHaveBeenLastCalledWith('该日期已约满'));
+    expect(paramsOf(sent(ApiManager.tour_reserve)[0]!)).toEqual({
+      tour_id: '1',
+      book_date: today,
+      number: '34567890123',
+      contacts: '王芳',
+      telephone: '13800138000',
+    });
+    await settled(nav);
+    mockControl.clear(ApiManager.tour_reserve);
+    tap('提交预约');
+    await waitFor(() => expect(toasts).toHaveBeenLastCalledWith('预约成功'));
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
+  });
+});
+
+describe('我的', () => {
+  it('asks for the favourites after a failed bookings request, fills the tabs with their reply and reloads both on a return', async () => {
+    mockControl.fail(ApiManager.tour_user_reserve, { kind: 'status', status: 1, msg: '服务繁忙' });
+    const favourites = { total: 1, data: [{ id: 1, title: '龙脊梯田观景农家乐', proveince_name: '广西壮族自治区', city_name: '桂林市' }] };
+    mockControl.fail(ApiManager.tour_user_collect, { kind: 'malformed', body: JSON.stringify({ status: 0, msg: '', data: favourites }) });
+    const nav = openRoute('/poverty_alleviation');
+    await screen.findByText('热门地点');
+    await settled(nav);
+    fireEvent.click(screen.getByRole('tab', { name: '我的' }));
+    await waitFor(() => expect(sent(ApiManager.tour_user_collect)).toHaveLength(1));
+    expect(sent(ApiManager.tour_user_reserve)).toHaveLength(1);
+    tap('我的收藏');
+    // The kept home page lists it too: the last one is 我的's.
+    await waitFor(() => expect(screen.getAllByText('龙脊梯田观景农家乐')).toHaveLength(2));
+    fireEvent.click(screen.getAllByText('龙脊梯田观景农家乐').at(-1)!);
+    await screen.findByText('景点介绍');
+    await settled(nav);
+    fireEvent.click(within(document.querySelector('[data-route="/tourismDetailPage"]') as HTMLElement).getByLabelText('返回'));
+    await waitFor(() => expect(sent(ApiManager.tour_user_reserve)).toHaveLength(2));
+    await waitFor(() => expect(sent(ApiManager.tour_user_collect)).toHaveLength(2));
+  });
+});

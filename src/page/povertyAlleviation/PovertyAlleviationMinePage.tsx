@@ -1,0 +1,86 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useBaseState } from '@/mvp/base/BaseState';
+import { LogUtils } from '@/mvp/util/LogUtils';
+import { UserInfoManager } from '@/mvp/util/UserInfoManager';
+import { DKBackButton } from '@/widgets/DKBackButton';
+import { LoadAssetImage } from '@/widgets/LoadAssetImage';
+import { LoadImage } from '@/widgets/LoadImage';
+import { TourismListPage } from '@/widgets/poverty_alleviation/TourismListPage';
+import { tabControllerWidget } from '@/widgets/tabs/TabControllerWidget';
+import { useTabController, useTabIndex } from '@/widgets/tabs/TabController';
+import type { TourListModel } from '@/model/poverty_alleviation/TourListModel';
+import { TourMinePagePresent } from '@/presenter/poverty_alleviation/TourMinePagePresent';
+import styles from './PovertyAlleviation.module.css';
+
+const TITLES = ['我的预约', '我的收藏'];
+
+/** 我的: the user over two tabs, the booked and the collected destinations. */
+export function PovertyAlleviationMinePage() {
+  const controller = useTabController(2);
+  const index = useTabIndex(controller);
+  const [pages, setPages] = useState<ReactNode[]>(() => [<span key="b" />, <span key="c" />]);
+  // The bookings of the running chain, shown together with the favourites.
+  const heldBookings = useRef<TourListModel>(undefined);
+
+  const base = useBaseState(TourMinePagePresent, {
+    getBookingDataSuccess: (_code, _msg, model) => {
+      heldBookings.current = model;
+      getTourCollect();
+    },
+    // The favourites are asked for even when the bookings failed, so their tab can fill.
+    getBookingDataError: () => {
+      heldBookings.current = undefined;
+      getTourCollect();
+    },
+    geCollectDataSuccess: (_code, _msg, model) => {
+      showLists(heldBookings.current, model);
+      LogUtils.d(`收藏列表-----${JSON.stringify(model?.data?.toJson() ?? null)}`);
+    },
+  });
+
+  const getTourBooking = () => void base.presenter.tourUserBooking({});
+  const getTourCollect = () => void base.presenter.tourUserCollect({});
+  const showLists = (held: TourListModel | undefined, favourites: TourListModel | undefined) =>
+    setPages([
+      <TourismListPage key="b" flag tour={held?.data} updateCall={getTourBooking} />,
+      <TourismListPage key="c" flag tour={favourites?.data} updateCall={getTourBooking} />,
+    ]);
+
+  const [start] = useState(() => () => getTourBooking());
+  useEffect(() => {
+    const timer = setTimeout(start, 0);
+    return () => clearTimeout(timer);
+  }, [start]);
+
+  const user = UserInfoManager.instance.userInfo;
+  const icons =
+    index === 0
+      ? ['poverty_alleviation/icon_07_me_appointment_s', 'poverty_alleviation/icon_07_me_collection_n']
+      : ['poverty_alleviation/icon_07_me_appointment_n', 'poverty_alleviation/icon_07_me_collection_s'];
+  return (
+    <div className={styles.page}>
+      <div className={styles.mineHeader}>
+        <LoadAssetImage name="poverty_alleviation/bg_07_me" className={styles.mineBackground} fit="cover" />
+        <span className={styles.mineBack}>
+          <DKBackButton isWhite image="common/btn_return_w" />
+        </span>
+        <span className={styles.avatar}>
+          <LoadImage image={user?.head_portrait || 'iconapp'} placeholder="iconapp" width={80} height={80} fit="cover" />
+        </span>
+        <span className={styles.userName}>{user?.user_name ?? ''}</span>
+      </div>
+      <div className={styles.mineTabs}>
+        <span className={styles.divider} />
+        {tabControllerWidget(controller, pages, TITLES, {
+          allowScroll: true,
+          indicatorColor: '#08B53D',
+          labelColor: '#08B53D',
+          selectTextSize: 15,
+          unSelectTextSize: 15,
+          tabIcons: icons,
+          tabTitleFixed: true,
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,6 @@
+import type { Params } from '@/mvp/base/BasePresenter';
+
+/** The operations of `PovertyAlleviationFindPagePresent`. */
+export interface PovertyAlleviationFindPagePresentImpl {
+  getPovertyAlleviationHomeData(params: Params): Promise<void>;
+}

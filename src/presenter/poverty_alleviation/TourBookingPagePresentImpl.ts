@@ -1,0 +1,6 @@
+import type { Params } from '@/mvp/base/BasePresenter';
+
+/** The operations of `TourBookingPagePresent`. */
+export interface TourBookingPagePresentImpl {
+  tourBooking(params: Params): Promise<void>;
+}
