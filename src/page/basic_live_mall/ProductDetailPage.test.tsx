@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
@@ -11,6 +11,10 @@ import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingCon
 import type { ProductDetailModel } from '@/model/basic_live_mall/ProductDetailModel';
 import type { SkuArr } from '@/model/basic_live_mall/PproductSpecificationsModel';
 import { openRoute, paramsOf, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
+import { preloadRoute } from '@/route/route';
+
+// The page's first import is slow under a full parallel run: load it before the tests wait on it.
+beforeAll(() => preloadRoute('/product_detailPage'));
 
 /** The endpoint answers with this data part until cleared. */
 const answer = (path: string, data: unknown) =>
