@@ -81,7 +81,7 @@ const chip = (label: string) => fireEvent.click(chooser().getByRole('button', { 
 const quantity = () => chooser().getByTestId('quantity').textContent;
 
 describe('product detail: requests and blocks', () => {
-  it('asks for the detail, the specifications and the parameters; the recommendations follow with the shop record id', async () => {
+  it('asks for the detail, the 规格 and the parameters; the recommendations follow with the shop record id', async () => {
     answer(ApiManager.product_info, detail());
     await open();
     await screen.findByText('测试商品');
@@ -108,8 +108,8 @@ describe('product detail: requests and blocks', () => {
   });
 
   it.each([
-    ['the specifications before the product', ApiManager.product_info],
-    ['the product before the specifications', ApiManager.product_spec],
+    ['the 规格 before the product', ApiManager.product_info],
+    ['the product before the 规格', ApiManager.product_spec],
   ])('draws each reply when it comes: %s', async (_k, late) => {
     mockControl.fail(late, { kind: 'delay', ms: 80 });
     await open({ productId: 1001 });
@@ -117,7 +117,7 @@ describe('product detail: requests and blocks', () => {
     await waitFor(() => expect(price()).toBe('¥39.90-83.79'));
   });
 
-  it('reads ¥0 while the specifications are missing', async () => {
+  it('reads ¥0 while the 规格 are missing', async () => {
     mockControl.fail(ApiManager.product_spec, { kind: 'http', status: 500 });
     await openProduct({}, false);
     expect(price()).toBe('¥0');
@@ -364,7 +364,7 @@ describe('product detail: the 规格 chooser and buying', () => {
     expect(second[1].product.data?.shop?.remark).toBe('请尽快发货');
   });
 
-  it('tapping 选择 before the specifications arrive opens nothing and asks for them again', async () => {
+  it('tapping 选择 before the 规格 arrive opens nothing and asks for them again', async () => {
     mockControl.fail(ApiManager.product_spec, { kind: 'http', status: 500 });
     await openProduct({}, false);
     await waitFor(() => expect(sent(ApiManager.product_spec)).toHaveLength(1));
@@ -373,7 +373,7 @@ describe('product detail: the 规格 chooser and buying', () => {
     expect(screen.queryByTestId('spec-chooser')).toBeNull();
   });
 
-  it('a specifications reply without data opens the chooser with nothing to choose', async () => {
+  it('a 规格 reply without data opens the chooser with nothing to choose', async () => {
     answer(ApiManager.product_spec, null);
     await openProduct({}, false);
     await waitFor(() => expect(sent(ApiManager.product_spec)).toHaveLength(1));

@@ -45,7 +45,7 @@ const own = (action: () => void) => (e: MouseEvent) => {
 };
 
 /**
- * One product: its pictures and video, price, specification and parameters,
+ * One product: its pictures and video, price, 规格 and parameters,
  * an evaluation, its shop with up to six of the shop's goods, and its HTML
  * description, over a bar to the shop, customer service, the cart and buying.
  */

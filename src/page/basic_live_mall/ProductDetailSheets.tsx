@@ -19,7 +19,7 @@ export interface SpecChooserProps {
   onBuy: (sku: SkuArr) => void;
 }
 
-/** The specification chooser: one value per group picks the SKU; then the quantity, adding to the cart or buying now. */
+/** The 规格 chooser: one value per group picks the SKU; then the quantity, adding to the cart or buying now. */
 export function SpecChooserSheet({ store, onAddShoppingCart, onBuy }: SpecChooserProps) {
   const sheet = useOwnRoute();
   const product = useStore(store, (s) => s.product?.data);

@@ -44,7 +44,7 @@ function taps(groups: ShowArr[], skus: SkuArr[], labels: string[]) {
   return { sku: chosen?.sku_id, text: selectedValIds(groups) };
 }
 
-describe('the SKU matching of the specification chooser', () => {
+describe('the SKU matching of the 规格 chooser', () => {
   it.each([
     ['red then M', ['1_7', '1_8', '2_7'], ['红', 'M'], { sku: 2, text: '1_8' }],
     ['red, M, then blue: no SKU 2_8', ['1_7', '1_8', '2_7'], ['红', 'M', '蓝'], { sku: undefined, text: '2_8' }],

@@ -2,7 +2,7 @@ import { LoadImage } from '@/widgets/LoadImage';
 import type { Products } from '@/model/invoice_center/InvoiceListModel';
 import styles from './InvoiceCenter.module.css';
 
-/** One line of goods of an invoiced order: picture, name and specification, price and quantity. */
+/** One line of goods of an invoiced order: picture, name and 规格, price and quantity. */
 export function InvoiceProductRow({ product, priceSign, onTap }: { product: Products; priceSign: '¥' | '￥'; onTap?: () => void }) {
   return (
     <div role={onTap ? 'button' : undefined} className={styles.product} onClick={onTap}>
