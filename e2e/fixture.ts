@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, inject } from 'vitest';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import type { ApiPath } from '@/mvp/mvp/net/ApiManager';
 import type { MockFailure } from '../mock/control';
 import { CHROMIUM_ARGS, findChromium, PHONE_CONTEXT } from '../scripts/chromium.mjs';
@@ -118,4 +118,124 @@ export async function tapAndHold(page: Page, x: number, y: number, ms = 80): Pro
   await page.waitForTimeout(ms);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/**
+ * A finger drag on the screen: down at (x, y), moved `dy` px in `steps`
+ * frames (negative: the finger goes up, the content towards its end), lifted.
+ * The content flings on after a quick drag, as on a phone.
+ */
+export async function drag(page: Page, x: number, y: number, dy: number, steps = 12): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (py: number) => [{ x, y: py }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(y) });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y + (dy * i) / steps) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The query parameters of every request the app has sent to the stand-in's `path`, in order. */
+export function sentTo(page: Page, path: ApiPath): Promise<Record<string, string>[]> {
+  return page.evaluate(
+    (p) =>
+      (window as unknown as { __mockControl: { requests(p: string): { url: string }[] } }).__mockControl
+        .requests(p)
+        .map((r) => Object.fromEntries(new URL(r.url).searchParams)),
+    path,
+  );
+}
+
+interface ListPosition {
+  top: number;
+  end: number;
+  box: { x: number; y: number; width: number; height: number };
+}
+
+/** Where the list stands: its scroll offset, how far its end lies below the screen, its box. */
+async function positionOf(list: Locator): Promise<ListPosition> {
+  return list.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return {
+      top: el.scrollTop,
+      end: el.scrollHeight - el.scrollTop - el.clientHeight,
+      box: { x: r.x, y: r.y, width: r.width, height: r.height },
+    };
+  });
+}
+
+/** Waits until a fling has come to rest. */
+async function rest(list: Locator): Promise<ListPosition> {
+  let last = await positionOf(list);
+  for (;;) {
+    await list.page().waitForTimeout(120);
+    const now = await positionOf(list);
+    if (Math.abs(now.top - last.top) < 1) return now;
+    last = now;
+  }
+}
+
+/** The list (`PullRefreshList`) shown in the page layer `route`: the visible one, the `nth` when there are several. */
+export function shownList(page: Page, route: string, nth = 0): Locator {
+  return page.locator(`[data-route="${route}"] [data-list]:visible`).nth(nth);
+}
+
+/**
+ * Drags the list up with a finger, again and again: until `until` holds after
+ * a drag (a request was sent, say), or else until its end is on the screen and
+ * one more drag has been made there. Fails when the list does not move under
+ * the finger.
+ */
+export async function fingerToEnd(
+  list: Locator,
+  { until, maxDrags = 40 }: { until?: () => Promise<boolean>; maxDrags?: number } = {},
+): Promise<void> {
+  const page = list.page();
+  for (let i = 0; i < maxDrags; i++) {
+    const before = await rest(list);
+    const { x, y, width, height } = before.box;
+    await drag(page, x + width / 2, y + height * 0.8, -Math.min(height * 0.6, 480));
+    const after = await rest(list);
+    if (until ? await until() : before.end <= 1 && after.end <= 1) return;
+    if (after.top <= before.top && after.end > 1) {
+      throw new Error(`the list did not scroll under the finger (offset ${after.top}, ${after.end} px to its end)`);
+    }
+  }
+  throw new Error(`the list's end was not reached in ${maxDrags} drags`);
+}
+
+/** Brings the list back to its top with finger drags, then pulls it down once from there. */
+export async function fingerPullDown(list: Locator, maxDrags = 40): Promise<void> {
+  const page = list.page();
+  for (let i = 0; i < maxDrags; i++) {
+    const at = await rest(list);
+    if (at.top <= 0) break;
+    const { x, y, width, height } = at.box;
+    await drag(page, x + width / 2, y + height * 0.2, Math.min(height * 0.6, 480));
+  }
+  const { x, y, width, height } = (await rest(list)).box;
+  await drag(page, x + width / 2, y + Math.min(60, height * 0.2), Math.min(300, height * 0.7), 20);
+}
+
+/**
+ * A list's road under a finger: dragged up until it asks `path` once more,
+ * then pulled down once. Hands back what each of the two sent to `path` (each
+ * should be one request: the next page, then the first), counted once the
+ * pull's refresh has ended.
+ */
+export async function fingerListRoad(list: Locator, path: ApiPath): Promise<{ load: Record<string, string>[]; pull: Record<string, string>[] }> {
+  const page = list.page();
+  const count = async () => (await sentTo(page, path)).length;
+  const start = await count();
+  await fingerToEnd(list, { until: async () => (await count()) > start });
+  await rest(list);
+  const afterLoad = await count();
+  await fingerPullDown(list);
+  await expect.poll(count).toBeGreaterThan(afterLoad);
+  // The refresh has ended once the pull's header has gone back.
+  await expect.poll(() => list.locator('.adm-pull-to-refresh-head').evaluate((h) => h.getBoundingClientRect().height)).toBe(0);
+  const all = await sentTo(page, path);
+  return { load: all.slice(start, afterLoad), pull: all.slice(afterLoad) };
 }

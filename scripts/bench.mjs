@@ -4,6 +4,8 @@
 //   - navigation -> the splash's first drawn frame,
 //   - the tap on "跳过" -> all five tab labels on screen,
 //   - what the browser fetched until the tabs showed, gzipped and raw.
+//   - a fling of a 20-row and of a 2,000-row list (the widget page's list in a
+//     tab pager), side by side: DOM nodes and the p50/p95 frame time of each.
 // Builds first when the build is missing or older than the sources.
 //   npm run bench -- --runs 9 --throttle 4
 import { spawnSync } from 'node:child_process';
@@ -43,11 +45,17 @@ function newest(paths) {
 
 function buildIfNeeded() {
   const built = join(DIST, '.vite', 'manifest.json');
-  const sources = newest(['src', 'mock', 'public', 'index.html', 'vite.config.ts', 'package-lock.json']);
-  if (existsSync(built) && statSync(built).mtimeMs >= sources) return;
+  const gallery = join(DIST, 'e2e-gallery', 'index.html');
+  const sources = newest(['src', 'mock', 'public', 'index.html', 'vite.config.ts', 'package-lock.json', 'e2e/gallery']);
+  if (existsSync(built) && existsSync(gallery) && Math.min(statSync(built).mtimeMs, statSync(gallery).mtimeMs) >= sources) return;
   console.log('building…');
-  const r = spawnSync('npx', ['vite', 'build'], { stdio: ['ignore', 'ignore', 'inherit'] });
-  if (r.status !== 0) process.exit(r.status ?? 1);
+  for (const args of [
+    ['vite', 'build'],
+    ['vite', 'build', '--config', 'e2e/gallery/vite.config.ts'],
+  ]) {
+    const r = spawnSync('npx', args, { stdio: ['ignore', 'ignore', 'inherit'] });
+    if (r.status !== 0) process.exit(r.status ?? 1);
+  }
 }
 
 /**
@@ -92,6 +100,7 @@ function probe(labels) {
   );
 }
 
+buildIfNeeded();
 const manifest = JSON.parse(readFileSync(join(DIST, '.vite', 'manifest.json'), 'utf8'));
 /** The files of the chunks under `keys` with all they import statically. */
 function closure(keys) {
@@ -169,6 +178,51 @@ function fetched(result, baseUrl) {
   return rows;
 }
 
+/** A finger drag of `dy` px from (x, y) over `steps` frames. */
+async function drag(cdp, page, x, y, dy, steps = 10) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (dy * i) / steps }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Flings the widget page's list of `rows` rows up six times; its DOM nodes and frame times meanwhile. */
+async function flingList(browser, baseUrl, rows) {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  const page = await context.newPage();
+  await page.goto(`${baseUrl}e2e-gallery/?list=${rows}`);
+  await page.locator('[data-list]').first().getByText('第1条', { exact: false }).first().waitFor({ timeout: 30000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await page.evaluate(() => {
+    const frames = (window.__frames = []);
+    let last = performance.now();
+    const tick = (t) => {
+      frames.push(t - last);
+      last = t;
+      if (!window.__framesDone) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  for (let i = 0; i < 6; i++) {
+    await drag(cdp, page, 187, 650, -450);
+    await page.waitForTimeout(400);
+  }
+  const result = await page.evaluate(() => {
+    window.__framesDone = true;
+    return { frames: window.__frames.slice(1), nodes: document.getElementsByTagName('*').length };
+  });
+  await context.close();
+  return result;
+}
+
+const quantile = (xs, q) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.floor(q * s.length))];
+};
+
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   const m = s.length >> 1;
@@ -177,7 +231,6 @@ const median = (xs) => {
 const ms = (xs) => `median ${median(xs).toFixed(0)} ms (range ${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)}, ${xs.length} runs)`;
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
-buildIfNeeded();
 const preview = await startPreview();
 const isRoot = process.getuid?.() === 0;
 // As root chromium runs only without its sandbox; Playwright passes --no-sandbox unless asked for the sandbox.
@@ -221,6 +274,33 @@ try {
   }
   const unfetched = [...counted].filter((p) => !rows.some((r) => r.path === p));
   if (unfetched.length) console.log(`  counted by the size check but not fetched: ${unfetched.join(', ')}`);
+
+  // Lists: the short and the long one in turns, so both meet the same machine.
+  const lists = { 20: { frames: [], nodes: [] }, 2000: { frames: [], nodes: [] } };
+  for (let i = 0; i < 3; i++) {
+    for (const size of [20, 2000]) {
+      const r = await flingList(browser, preview.baseUrl, size);
+      lists[size].frames.push(...r.frames);
+      lists[size].nodes.push(r.nodes);
+    }
+  }
+  const figure = (size) => ({
+    p50: quantile(lists[size].frames, 0.5),
+    p95: quantile(lists[size].frames, 0.95),
+    nodes: median(lists[size].nodes),
+  });
+  const short = figure(20);
+  const long = figure(2000);
+  console.log(`lists flung at CPU ${THROTTLE}× slower (3 runs each):`);
+  for (const [name, f] of [
+    ['20 rows', short],
+    ['2,000 rows', long],
+  ]) {
+    console.log(`  ${name.padEnd(11)} ${String(f.nodes).padStart(5)} DOM nodes   frames p50 ${f.p50.toFixed(1)} ms  p95 ${f.p95.toFixed(1)} ms`);
+  }
+  const p95Ratio = long.p95 / short.p95;
+  const nodeRatio = long.nodes / short.nodes;
+  console.log(`  2,000 against 20: p95 ${p95Ratio.toFixed(2)}× (goal ≤ 1.2×), DOM nodes ${nodeRatio.toFixed(2)}× (goal ≤ 2×)`);
 } finally {
   await browser.close();
   preview.stop();

@@ -42,6 +42,8 @@ import { TenderItem } from '@/widgets/TenderItem';
 import { CouseStudyHistoryItem } from '@/widgets/CouseStudyHistoryItem';
 import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
 import { NewsListPage } from '@/widgets/NewsListPage';
+import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
+import { RefreshController } from '@/widgets/refresh/RefreshController';
 import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { startMockBackend } from '@mock/browser';
 import { VideoItem } from '@/model/club/VideoClassListModel';
@@ -364,9 +366,76 @@ function Gallery() {
   );
 }
 
+/** What the list page was asked, for the browser tests and the benchmark. */
+const listCalls = { refresh: 0, loads: [] as number[] };
+(window as unknown as { __listCalls: typeof listCalls }).__listCalls = listCalls;
+
+const listRow = (i: number) => ({
+  title: i % 3 === 0 ? `第${i + 1}条：社区便民服务中心元旦期间正常开放，办理时间与地点另行通知` : `第${i + 1}条：邻里文化节活动报名`,
+  author: '乐邻社区',
+  time: '2026-12-20',
+  images: i % 4 === 1 ? [pic((i * 37) % 360)] : i % 4 === 3 ? [pic(20), pic(140), pic(260)] : undefined,
+});
+
+/**
+ * "?list=N": N rows of different heights in the first page of a tab pager, as
+ * the app's lists stand; a load appends ten, a refresh starts over. Each
+ * request answers after 50 ms.
+ */
+function ListPage({ count }: { count: number }) {
+  const tabs = useTabController(2);
+  const [controller] = useState(() => new RefreshController());
+  const [rows, setRows] = useState(() => Array.from({ length: count }, (_, i) => i));
+  const later = (update: () => void) => new Promise<void>((r) => setTimeout(() => (update(), r()), 50));
+  const list = (
+    <PullRefreshList
+      controller={controller}
+      enablePullUp
+      onRefresh={() => {
+        listCalls.refresh += 1;
+        return later(() =>
+          setRows(
+            controller.rowsAfter(
+              rows,
+              Array.from({ length: count }, (_, i) => i),
+            ),
+          ),
+        );
+      }}
+      onLoading={() => {
+        listCalls.loads.push(rows.length);
+        return later(() =>
+          setRows(
+            controller.rowsAfter(
+              rows,
+              Array.from({ length: 10 }, (_, i) => rows.length + i),
+            ),
+          ),
+        );
+      }}
+      rows={rows}
+      estimateRowHeight={90}
+      renderRow={(i) => <NewsListItemWidget model={listRow(i)} />}
+    />
+  );
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ height: 44, lineHeight: '44px', textAlign: 'center', flex: 'none' }}>列表</div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <TabControllerWidget tabController={tabs} tabTitles={['全部', '其他']} contentViewList={[list, <p key="other">其他</p>]} />
+      </div>
+    </div>
+  );
+}
+
 installAntdRender();
 const state = new NavigatorState();
-state.reset({ settings: { name: '/gallery' }, builder: () => <Gallery />, duration: 0 });
+const listSize = Number(new URLSearchParams(location.search).get('list') ?? NaN);
+state.reset({
+  settings: { name: '/gallery' },
+  builder: () => (Number.isInteger(listSize) && listSize >= 0 ? <ListPage count={listSize} /> : <Gallery />),
+  duration: 0,
+});
 // The search history and the news list ask the stand-in backend, so it runs first.
 void startMockBackend().finally(() =>
   createRoot(document.getElementById('root')!).render(<Navigator state={state} handleBrowserBack={false} />),

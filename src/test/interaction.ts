@@ -38,3 +38,17 @@ export async function flush(): Promise<void> {
     await new Promise((r) => setTimeout(r, 0));
   });
 }
+
+/** The scrolling lists (`PullRefreshList`) under `root`, in document order. */
+export function lists(root: ParentNode = document): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>('[data-list]'));
+}
+
+/**
+ * The user moves a list down towards its end, as a finger does: jsdom lays
+ * nothing out, so its end is always within reach and the move asks the next page.
+ */
+export function reachListEnd(list: Element = lists()[0]): void {
+  list.scrollTop += 100;
+  fireEvent.scroll(list);
+}

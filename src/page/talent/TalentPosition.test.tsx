@@ -1,25 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { server } from '@mock/server';
-import { openRoute, paramsOf, replyWith, routeNames, sent, spyToasts, tap } from '@/test/kit';
+import { openRoute, paramsOf, reachListEnd, replyWith, routeNames, sent, spyToasts, tap } from '@/test/kit';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
-
-// jsdom lays nothing out; give elements a parent so the end of the list counts as in view.
-const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => document.body });
-});
-afterAll(() => {
-  if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
-});
 
 const list = () => sent(ApiManager.talentPositionList).map(paramsOf);
 const cells = () => screen.getAllByText(/·/).length;
 /** The user moves the list, which lets its end load more. */
-const scroll = () => fireEvent.scroll(document.querySelector('[class*="scroller"]')!);
+const scroll = () => reachListEnd();
 const settle = () => new Promise((r) => setTimeout(r, 250));
 const header = (title: string) => document.querySelector(`.adm-dropdown-item-title`)?.closest('.adm-dropdown') && screen.getAllByText(title)[0];
 

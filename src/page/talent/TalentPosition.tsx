@@ -16,7 +16,8 @@ import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import { AppBar } from '@/widgets/AppBar';
 import { TalentMessageButton } from './TalentMessageButton';
-import { separated, TalentPositionCell } from './TalentCells';
+import { TalentPositionCell } from './TalentCells';
+import { separatorBuilder } from '@/widgets/SeparatorWidget';
 import searchBar from './TalentSearchBar.module.css';
 import styles from './TalentPosition.module.css';
 
@@ -151,11 +152,10 @@ export function TalentPosition() {
         onRefresh={_onRefreshResults}
         onLoading={_onLoadingResults}
         enablePullUp
-      >
-        {separated(positions, (item) => (
-          <TalentPositionCell item={item} onTap={() => _itemDidSelect(item)} />
-        ))}
-      </PullRefreshList>
+        rows={positions}
+        separator={separatorBuilder}
+        renderRow={(item) => <TalentPositionCell item={item} onTap={() => _itemDidSelect(item)} />}
+      />
     </div>
   );
 }

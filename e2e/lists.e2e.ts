@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { fingerPullDown, fingerToEnd, shot, shownList, usePhone } from './fixture';
+
+const { openApp } = usePhone();
+
+/** What the widget page's list was asked: refreshes, and the rows held at each load. */
+const calls = (page: Page) => page.evaluate(() => (window as unknown as { __listCalls: { refresh: number; loads: number[] } }).__listCalls);
+const nodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
+async function openList(rows: number) {
+  const { page } = await openApp({ path: `e2e-gallery/?list=${rows}` });
+  const list = shownList(page, '/gallery');
+  await list.getByText('第1条', { exact: false }).first().waitFor();
+  return { page, list };
+}
+
+describe('lists under a finger', () => {
+  it('a list in a tab pager scrolls to its end and asks the next page once; a pull asks one refresh and no page', async () => {
+    const { page, list } = await openList(20);
+    await fingerToEnd(list, { until: async () => (await calls(page)).loads.length > 0 });
+    expect((await calls(page)).loads).toEqual([20]);
+    await page.getByText('第30条', { exact: false }).waitFor();
+    await shot(page, 'list-end');
+    await fingerPullDown(list);
+    await expect.poll(async () => (await calls(page)).refresh).toBe(1);
+    await expect.poll(() => list.locator('.adm-pull-to-refresh-head').evaluate((h) => h.getBoundingClientRect().height)).toBe(0);
+    expect(await calls(page)).toEqual({ refresh: 1, loads: [20] });
+  });
+
+  it('a list whose end is in view asks nothing by itself, and a pull-down asks only the refresh', async () => {
+    const { page, list } = await openList(3);
+    await page.waitForTimeout(500);
+    expect(await calls(page)).toEqual({ refresh: 0, loads: [] });
+    await fingerPullDown(list);
+    await expect.poll(async () => (await calls(page)).refresh).toBe(1);
+    await expect.poll(() => list.locator('.adm-pull-to-refresh-head').evaluate((h) => h.getBoundingClientRect().height)).toBe(0);
+    expect((await calls(page)).loads).toEqual([]);
+  });
+
+  it('builds only the rows near the screen: 5,000 rows hold about the nodes of 50, also far down the list', async () => {
+    const short = await openList(50);
+    const fifty = await nodes(short.page);
+    const { page, list } = await openList(5000);
+    expect(await nodes(page)).toBeLessThan(fifty * 1.5);
+    for (let i = 0; i < 6; i++) await fingerToEnd(list, { until: async () => true });
+    await list.evaluate((el) => (el.scrollTop = el.scrollHeight / 2));
+    await expect.poll(() => list.getByText(/^第2\d{3}条/).count()).toBeGreaterThan(0);
+    expect(await nodes(page)).toBeLessThan(fifty * 1.5);
+    await shot(page, 'list-far-down');
+  });
+});
+
+describe('toasts', () => {
+  it('let a tap through to the control under them', async () => {
+    const { page } = await openApp({ path: '?path=/join_organization&query={"authId":1,"searchType":1}' });
+    const form = page.locator('[data-route="/join_organization"]');
+    const submit = form.getByRole('button', { name: '立即提交' });
+    await submit.waitFor();
+    const box = (await submit.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const toast = page.locator('.adm-toast-main');
+    await expect.poll(() => toast.textContent()).toBe('请输入联系人姓名');
+    await form.getByPlaceholder('请填写联系人姓名').fill('张三');
+    // The centred toast still shows: a finger on it touches what lies under it.
+    const hitsToast = await toast.evaluate((t) => {
+      const r = t.getBoundingClientRect();
+      return !!document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)?.closest('.adm-toast-mask');
+    });
+    expect(hitsToast).toBe(false);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect.poll(() => toast.textContent()).toBe('请输入联系电话');
+  });
+});
