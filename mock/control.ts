@@ -19,20 +19,45 @@ declare global {
   var __MOCK_FAILURES__: FailureTable | undefined;
 }
 
+/** A reply a test chooses for an endpoint: a body (a map is sent as JSON) with its HTTP status. */
+export interface MockAnswer {
+  body: unknown;
+  status: number;
+  /** Only requests of this method (GET, POST, …); every method when absent. */
+  method?: string;
+}
+
 /** Endpoint path without a leading slash, as the table holds it. */
 const key = (path: string): string => path.replace(/^\/+/, '');
 
 class MockControl {
   private failures = new Map<string, MockFailure>(Object.entries(globalThis.__MOCK_FAILURES__ ?? {}).map(([k, v]) => [key(k), v]));
   private calls: { method: string; path: string; url: string }[] = [];
+  private answers = new Map<string, MockAnswer>();
+
+  /**
+   * Answers the endpoint with this reply instead of its handler (until it is
+   * cleared or the control is reset): a map or list is sent as JSON, a text as
+   * it stands. The request is still recorded.
+   */
+  answer(path: string, body: unknown, { status = 200, method }: { status?: number; method?: string } = {}): void {
+    this.answers.set(key(path), { body, status, method: method?.toUpperCase() });
+  }
+
+  answerFor(path: string, method: string): MockAnswer | undefined {
+    const a = this.answers.get(key(path));
+    return a && (a.method === undefined || a.method === method.toUpperCase()) ? a : undefined;
+  }
 
   /** Makes the endpoint fail in the given way until it is cleared or the control is reset. */
   fail(path: string, failure: MockFailure): void {
     this.failures.set(key(path), failure);
   }
 
+  /** Heals the endpoint: its failure and its chosen answer go. */
   clear(path: string): void {
     this.failures.delete(key(path));
+    this.answers.delete(key(path));
   }
 
   failureFor(path: string): MockFailure | undefined {
@@ -51,6 +76,7 @@ class MockControl {
 
   reset(): void {
     this.failures.clear();
+    this.answers.clear();
     this.calls = [];
   }
 }

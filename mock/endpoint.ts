@@ -50,6 +50,14 @@ async function failureResponse(failure: MockFailure): Promise<Response | undefin
 
 type Method = 'get' | 'post' | 'put' | 'delete';
 
+/** The reply a test chose for the request, if any. */
+function chosenAnswer(path: string, method: string): Response | undefined {
+  const a = mockControl.answerFor(path, method);
+  if (!a) return undefined;
+  const body = typeof a.body === 'string' || a.body === null ? a.body : JSON.stringify(a.body);
+  return new HttpResponse(body, { status: a.status, headers: { 'Content-Type': 'application/json' } });
+}
+
 /** The full address of an endpoint path under the API root (doubled slashes folded). */
 export function apiUrl(path: string): string {
   return `${settings.apiRoot}${path.replace(/^\/+/, '')}`;
@@ -68,7 +76,7 @@ export function endpoint(method: Method, path: ApiPath, resolver: HttpResponseRe
       const response = await failureResponse(failure);
       if (response) return response;
     }
-    return resolver(info);
+    return chosenAnswer(path, info.request.method) ?? resolver(info);
   });
 }
 
@@ -82,6 +90,8 @@ export function fallbackHandler(): RequestHandler {
       const response = await failureResponse(failure);
       if (response) return response;
     }
+    const answer = chosenAnswer(path, request.method);
+    if (answer) return answer;
     return HttpResponse.json({ status: 404, msg: '未找到查询信息', data: null }, { status: 404 });
   });
 }

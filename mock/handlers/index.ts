@@ -4,7 +4,6 @@ import { articleHandlers } from './article';
 import { authHandlers } from './auth';
 import { cdnHandlers } from './cdn';
 import { commonHandlers } from './common';
-import { courseStudyHandlers } from './courseStudy';
 import { commonwealHandlers } from './commonweal';
 import { informationHandlers } from './information';
 import { financeHandlers } from './finance';
@@ -17,14 +16,14 @@ import { societyHandlers } from './society';
 /**
  * Every family of endpoints of the stand-in backend, one file each, named
  * after the first segment of its paths ("auth/v1/login" -> auth.ts); files
- * from hosts outside the API root are in cdn.ts. Add a family's file here
+ * from hosts outside the API root are in cdn.ts. A large family keeps a part in a file of its own
+ * (commonwealTour.ts, resumeCourse.ts) that its family's file spreads in. Add a family's file here
  * with one line; the fallback stays last.
  */
 export const handlers: RequestHandler[] = [
   ...articleHandlers,
   ...authHandlers,
   ...commonHandlers,
-  ...courseStudyHandlers,
   ...commonwealHandlers,
   ...informationHandlers,
   ...financeHandlers,

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { registerReset } from '../control';
+import { resumeCourseHandlers } from './resumeCourse';
 import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
 import { PERSON_INFO, SCHOOL_LIST, TOPIC_BANNERS, TOPIC_TYPES, TOPICS, type MockSchool, type MockTopic } from '../fixtures/topics';
 import {
@@ -139,6 +140,8 @@ const schoolId = (request: Request) => Number(queryOf(request).auth_id);
 const knownSchool = (id: number) => SCHOOL_LIST.some((sc) => sc.id === id);
 
 export const resumeHandlers: RequestHandler[] = [
+  // The course study area's endpoints of this family.
+  ...resumeCourseHandlers,
   endpoint('get', ApiManager.subjectDevelopmentSchoolList, ({ request }) => {
     const name = queryOf(request).auth_name;
     const list = typeof name === 'string' ? SCHOOL_LIST.filter((sc) => sc.auth_name.includes(name)) : SCHOOL_LIST;

@@ -68,6 +68,11 @@ function remember(path: string, file: Blob, name: string): void {
 }
 
 /** The picked file or album video at an address this picker handed out. */
+/** The picked picture or video as a file to upload, with its name and type. */
+export function fileOfPicked(picked: PickedFile): File {
+  return picked.file instanceof File ? picked.file : new File([picked.file], picked.name, { type: picked.mimeType });
+}
+
 export function pickedFile(path: string): File | undefined {
   return byPath.get(path);
 }

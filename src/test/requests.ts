@@ -1,9 +1,7 @@
-import { http, HttpResponse } from 'msw';
 import { navigatorKey } from '@/platform/navigator';
 import { Constant } from '@/mvp/util/Constant';
 import { SpUtil } from '@/mvp/util/SpUtil';
 import { mockControl } from '@mock/control';
-import { apiUrl } from '@mock/endpoint';
 import { server } from '@mock/server';
 
 /** Test aids for what reaches the stand-in backend, and for the request clients. */
@@ -23,9 +21,13 @@ export function queryOfUrl(url: string): [string, string][] {
 
 export const paramsOf = (entries: [string, string][]) => Object.fromEntries(entries);
 
-/** Makes the GET endpoint answer with this raw body and status. */
-export function replyWith(path: string, body: string | null, status = 200): void {
-  server.use(http.get(apiUrl(path), () => new HttpResponse(body, { status, headers: { 'Content-Type': 'application/json' } })));
+/**
+ * Makes the endpoint answer with this reply for the rest of the test: a map
+ * (the `{status, msg, data}` envelope) is sent as JSON, a text as it stands
+ * (a malformed body, an empty one). `method` limits it to one method.
+ */
+export function replyWith(path: string, body: unknown, { status = 200, method }: { status?: number; method?: string } = {}): void {
+  mockControl.answer(path, body, { status, method });
 }
 
 /** The requests that reach the stand-in backend from now on, whole (headers and body). */

@@ -1,6 +1,5 @@
 import { countedList, envelope, obj, record } from '@/model/common/record';
-
-const NULLS = { absentAs: null } as const;
+import { APPLICATION, NULLS } from './QueryCompanyCertificationModel';
 
 /** Details of the certified body. */
 export class FlagInfo extends record(
@@ -23,25 +22,7 @@ export class FlagInfo extends record(
 /** One certification application with its audit state and remark. */
 export class CertificationAuthUserItemModel extends record(
   {
-    id: 'int',
-    user_id: 'int',
-    auth_name: 'text',
-    auth_flag: 'text',
-    credit_code: 'text',
-    business_license: 'text',
-    legal_name: 'text',
-    legal_id: 'text',
-    legal_card_front: 'text',
-    legal_card_back: 'text',
-    legal_card_hand: 'text',
-    contacts_name: 'text',
-    contacts_telephone: 'text',
-    audit_status: 'int',
-    apply_time: 'text',
-    audit_time: 'text',
-    audit_remark: 'text',
-    created_at: 'text',
-    updated_at: 'text',
+    ...APPLICATION,
     flag_info: obj(FlagInfo),
   },
   NULLS,

@@ -1,4 +1,5 @@
 import { envelope, obj, record } from '@/model/common/record';
+import { APPLICATION } from '@/model/certification/QueryCompanyCertificationModel';
 
 /** The company's region and display data in the older company record. */
 export class FlagInfo extends record({
@@ -16,25 +17,7 @@ export class FlagInfo extends record({
 }) {}
 
 export class CompanyDetailDataModel extends record({
-  id: 'int',
-  user_id: 'int',
-  auth_name: 'text',
-  auth_flag: 'text',
-  credit_code: 'text',
-  business_license: 'text',
-  legal_name: 'text',
-  legal_id: 'text',
-  legal_card_front: 'text',
-  legal_card_back: 'text',
-  legal_card_hand: 'text',
-  contacts_name: 'text',
-  contacts_telephone: 'text',
-  audit_status: 'int',
-  apply_time: 'text',
-  audit_time: 'text',
-  audit_remark: 'text',
-  created_at: 'text',
-  updated_at: 'text',
+  ...APPLICATION,
   provider_x: 'text',
   provider_y: 'text',
   provider_desc: 'text',

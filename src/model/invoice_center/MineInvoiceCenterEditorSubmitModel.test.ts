@@ -8,7 +8,7 @@ function form(invoiceType: number, invoiceHead: number, filled: Record<string, s
   const r = new MineInvoiceCenterEditorSubmitModel();
   r.invoiceType = invoiceType;
   r.invoiceHead = invoiceHead;
-  for (const item of r.dataList) item.controller.text = filled[item.title] ?? '';
+  for (const item of r.dataList) item.text = filled[item.title] ?? '';
   return r;
 }
 
@@ -90,12 +90,12 @@ describe('MineInvoiceCenterEditorSubmitModel', () => {
   it('keeps each set’s own texts: what was typed under 个人 is not in 企业, and comes back', () => {
     const r = form(0, 0, { 发票抬头: '张伟' });
     r.invoiceHead = 1;
-    expect(r.dataList[0].controller.text).toBe('');
+    expect(r.dataList[0].text).toBe('');
     r.invoiceHead = 0;
-    expect(r.dataList[0].controller.text).toBe('张伟');
+    expect(r.dataList[0].text).toBe('张伟');
   });
 
-  it('reads a stored title into the controllers of its own set only, and keeps its codes as sent', () => {
+  it('reads a stored title into the texts of its own set only, and keeps its codes as sent', () => {
     const model = InvoiceLookUpListModel.fromJson({
       status: 0,
       msg: '',
@@ -106,8 +106,8 @@ describe('MineInvoiceCenterEditorSubmitModel', () => {
     });
     const r = model.data!.data![0];
     expect([r.id, r.invoiceType, r.invoiceHead]).toEqual([73, 1, 1]);
-    expect(r.specialVatList.map((i) => i.controller.text)).toEqual(['浙江西溪', '', '', '', '0571', '', '3305']);
-    expect(r.enterpriseList.every((i) => i.controller.text === '')).toBe(true);
+    expect(r.specialVatList.map((i) => i.text)).toEqual(['浙江西溪', '', '', '', '0571', '', '3305']);
+    expect(r.enterpriseList.every((i) => i.text === '')).toBe(true);
     expect(model.toJson()).toEqual({
       status: 0,
       msg: '',

@@ -1,6 +1,5 @@
 import { countedList, envelope } from '@/model/common/record';
 import { readInt, readString, type JsonMap } from '@/mvp/util/Json';
-import { TextEditingController } from '@/widgets/TextEditingController';
 
 /** The title record's text fields, each with its JSON key. */
 type TextField = 'invoiceName' | 'invoiceEmail' | 'invoiceNo' | 'registeredAddress' | 'invoiceTel' | 'bank' | 'bankAccount';
@@ -27,10 +26,10 @@ export type MineInvoiceCenterEditorUIType = (typeof MineInvoiceCenterEditorUITyp
 
 const REQUIRED = '必填';
 
-/** One field of the form, with the controller that holds what the user typed. */
+/** One field of the form, with what the user typed into it. */
 export class MineInvoiceCenterEditorSubmitItemModel {
   readonly title: string;
-  readonly controller = new TextEditingController();
+  text = '';
 
   constructor(
     readonly type: MineInvoiceCenterEditorUIType,
@@ -42,6 +41,11 @@ export class MineInvoiceCenterEditorSubmitItemModel {
   get required(): boolean {
     return this.placeholder === REQUIRED;
   }
+
+  /** What the user typed into the field. */
+  edit(text: string): void {
+    this.text = text;
+  }
 }
 
 const T = MineInvoiceCenterEditorUIType;
@@ -51,7 +55,7 @@ const item = (type: MineInvoiceCenterEditorUIType, placeholder?: string) => new 
 
 /**
  * An invoice title: the form behind the editor and the record the server
- * sends and receives. Each of the three field sets has controllers of its own,
+ * sends and receives. Each of the three field sets has texts of its own,
  * so text typed in one set is not seen in another.
  */
 export class MineInvoiceCenterEditorSubmitModel {
@@ -83,7 +87,7 @@ export class MineInvoiceCenterEditorSubmitModel {
 
   /** Every required field of the current set holds at least one character (spaces count). */
   get submitRules(): boolean {
-    return this.dataList.every((i) => !i.required || i.controller.text.length > 0);
+    return this.dataList.every((i) => !i.required || i.text.length > 0);
   }
 
   static fromJson(json: JsonMap): MineInvoiceCenterEditorSubmitModel {
@@ -93,7 +97,7 @@ export class MineInvoiceCenterEditorSubmitModel {
     r.invoiceHead = readInt(json, 'invoice_head') ?? 0;
     for (const type of ALL_SEVEN) r[type.field] = readString(json, type.key);
     // The set its types select, without forcing the title type: a picked record reaches the order as the server sent it.
-    for (const i of r.selectedSet()) i.controller.text = r[i.type.field] ?? '';
+    for (const i of r.selectedSet()) i.text = r[i.type.field] ?? '';
     return r;
   }
 
@@ -104,7 +108,7 @@ export class MineInvoiceCenterEditorSubmitModel {
     const fields = this.dataList; // first, since it settles the title type
     json.invoice_type = this.invoiceType;
     json.invoice_head = this.invoiceHead;
-    for (const i of fields) if (i.controller.text !== '') json[i.type.key] = i.controller.text;
+    for (const i of fields) if (i.text !== '') json[i.type.key] = i.text;
     return json;
   }
 }

@@ -1,5 +1,6 @@
 import { JsonTypeError, type JsonMap } from '@/mvp/util/Json';
 import { countedList, custom, envelope, obj, record } from '@/model/common/record';
+import { APPLICATION } from '@/model/certification/QueryCompanyCertificationModel';
 import { ACCOUNT } from './AccountReply';
 
 /** Details of the certified body. */
@@ -23,26 +24,8 @@ export class FlagInfo extends record(
 /** The user's certification record. */
 export class AuthInfo extends record(
   {
-    id: 'int',
-    user_id: 'int',
-    auth_name: 'text',
-    auth_flag: 'text',
-    credit_code: 'text',
-    business_license: 'text',
-    legal_name: 'text',
-    legal_id: 'text',
-    legal_card_front: 'text',
-    legal_card_back: 'text',
-    legal_card_hand: 'text',
-    contacts_name: 'text',
-    contacts_telephone: 'text',
-    audit_status: 'int',
-    apply_time: 'text',
-    audit_time: 'text',
-    audit_remark: 'text',
+    ...APPLICATION,
     recommend_index: 'int',
-    created_at: 'text',
-    updated_at: 'text',
     flag_info: obj(FlagInfo),
   },
   ACCOUNT,

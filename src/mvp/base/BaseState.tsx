@@ -118,7 +118,7 @@ export function useGuard(): RequestGuard {
   const [guard] = useState(
     () =>
       new RequestGuard((text, dismissed) => {
-        const route = openDialog(navigator, () => <LoadingDialog text={text} />);
+        const route = openDialog(navigator, () => (text === 'ring' ? <CircularProgressIndicatorDialog /> : <LoadingDialog text={text} />));
         let closing = false;
         void route.popped.then(() => {
           if (!closing) dismissed();
@@ -129,5 +129,37 @@ export function useGuard(): RequestGuard {
         };
       }),
   );
+  return guard;
+}
+
+export interface FirstLoadOptions {
+  /** Shows the waiting box while the load runs: true for "加载中...", or its text. */
+  waiting?: boolean | string;
+}
+
+/**
+ * A page's first load: `start` sends the opening requests once, after the
+ * first frame, as one run of the returned guard, which ends when every request
+ * of the run has settled (a step started from a reply joins with
+ * `load.also(…)`). With `waiting` the waiting box shows until then; closing it
+ * only hides it, and the replies still arrive. Nothing is sent once the page
+ * has gone before that frame.
+ */
+export function useFirstLoad(start: () => unknown, { waiting }: FirstLoadOptions = {}): RequestGuard {
+  const guard = useGuard();
+  const latest = useRef({ start, waiting });
+  useLayoutEffect(() => {
+    latest.current = { start, waiting };
+  });
+  useEffect(() => {
+    const timer = setTimeout(() =>
+      guard.run(() => {
+        const { start: send, waiting: box } = latest.current;
+        if (box) guard.waiting(typeof box === 'string' ? box : undefined, { hideOnly: true });
+        return send();
+      }),
+    );
+    return () => clearTimeout(timer);
+  }, [guard]);
   return guard;
 }

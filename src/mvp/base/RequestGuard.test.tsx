@@ -7,7 +7,7 @@ import { SuccessModel } from '@/model/common/SuccessModel';
 import { BasePresenter } from './BasePresenter';
 import type { BaseView } from './BaseView';
 import { RequestGuard } from './RequestGuard';
-import { useBaseState, useGuard, type BaseState } from './BaseState';
+import { useBaseState, useFirstLoad, useGuard, type BaseState } from './BaseState';
 
 function deferred() {
   let resolve!: () => void;
@@ -147,5 +147,51 @@ describe('one request, one guard, on a page', () => {
     mockControl.clear(ApiManager.expertFocus);
     act(() => tap());
     await waitFor(() => expect(heard).toHaveBeenCalledWith('ok 关注成功'));
+  });
+});
+
+describe('a first load', () => {
+  function LoadPage({ heard, waiting }: { heard: (s: string) => void; waiting?: boolean | string }) {
+    const base = useBaseState(FollowPresenter, {
+      followSuccess: (_c, msg) => heard(`ok ${msg}`),
+      followError: (code) => heard(`error ${code}`),
+    });
+    useFirstLoad(() => base.presenter.follow(), { waiting });
+    return <p>load page</p>;
+  }
+  function open(waiting?: boolean | string) {
+    const heard = vi.fn();
+    const nav = new NavigatorState();
+    nav.reset({ builder: () => <LoadPage heard={heard} waiting={waiting} />, duration: 0, settings: { name: '/load' } });
+    const view = render(<Navigator state={nav} handleBrowserBack={false} />);
+    return { nav, heard, view };
+  }
+  const dialogs = (nav: NavigatorState) => nav.routes.filter((r) => r.kind === 'dialog').length;
+
+  it('sends once, after the first frame, under the waiting box until the reply', async () => {
+    mockControl.fail(ApiManager.expertFocus, { kind: 'delay', ms: 50 });
+    const { nav, heard } = open('正在加载');
+    expect(mockControl.requests(ApiManager.expertFocus)).toHaveLength(0);
+    await screen.findByText('正在加载');
+    await waitFor(() => expect(heard).toHaveBeenCalledWith('ok 关注成功'));
+    await waitFor(() => expect(dialogs(nav)).toBe(0));
+    await turn();
+    expect(mockControl.requests(ApiManager.expertFocus)).toHaveLength(1);
+  });
+
+  it('closing the box only hides it: the reply still arrives', async () => {
+    mockControl.fail(ApiManager.expertFocus, { kind: 'delay', ms: 80 });
+    const { nav, heard } = open(true);
+    await screen.findByText('加载中...');
+    act(() => nav.maybePop());
+    await waitFor(() => expect(dialogs(nav)).toBe(0));
+    await waitFor(() => expect(heard).toHaveBeenCalledWith('ok 关注成功'));
+  });
+
+  it('sends nothing when the page has gone before its first frame', async () => {
+    const { view } = open();
+    view.unmount();
+    await turn();
+    expect(mockControl.requests(ApiManager.expertFocus)).toHaveLength(0);
   });
 });

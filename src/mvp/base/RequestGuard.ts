@@ -28,8 +28,12 @@ export class RequestGuard {
   private gates: Gate[] = [];
   private closeWaiting?: () => void;
 
-  /** `openWaiting` shows the waiting box, calls `dismissed` if the user closes it, and hands back what closes it. */
-  constructor(private readonly openWaiting?: (text: string, dismissed: () => void) => () => void) {}
+  /**
+   * `openWaiting` shows the waiting box (the text, or the progress ring of an
+   * upload when `text` is 'ring'), calls `dismissed` if the user closes it,
+   * and hands back what closes it.
+   */
+  constructor(private readonly openWaiting?: (text: string | 'ring', dismissed: () => void) => () => void) {}
 
   get busy(): boolean {
     return this.pending > 0;
@@ -67,11 +71,20 @@ export class RequestGuard {
     return () => running && id === this.runId && this.pending > 0;
   }
 
-  /** Shows the waiting box ("加载中..." unless given) until the run ends. */
-  waiting(text = '加载中...'): void {
+  /**
+   * Shows the waiting box ("加载中..." unless given; 'ring' for the progress
+   * ring of an upload) until the run ends. Closing the box gives the run up;
+   * with `hideOnly` (a page's first load) it only hides the box, and the
+   * replies still arrive.
+   */
+  waiting(text: string | 'ring' = '加载中...', { hideOnly = false }: { hideOnly?: boolean } = {}): void {
     if (this.pending === 0 || this.closeWaiting || !this.openWaiting) return;
     const id = this.runId;
-    this.closeWaiting = this.openWaiting(text, () => this.giveUp(id));
+    this.closeWaiting = this.openWaiting(text, () => (hideOnly ? this.boxClosed(id) : this.giveUp(id)));
+  }
+
+  private boxClosed(id: number): void {
+    if (id === this.runId) this.closeWaiting = undefined;
   }
 
   private follow(request: unknown, id: number): void {

@@ -34,7 +34,7 @@ async function get(configuration?: HttpRequestConfiguration, params?: Record<str
   return calls;
 }
 
-const replyWith = (body: string | null, status = 200) => replyWithRaw(USER, body, status);
+const replyWith = (body: string | null, status = 200) => replyWithRaw(USER, body, { status });
 
 setUpRequestTests();
 

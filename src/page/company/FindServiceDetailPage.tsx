@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useState, type ReactNode } from 'react';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { useNavigator } from '@/platform/navigator';
@@ -39,20 +39,12 @@ export function FindServiceDetailPage({ id }: { id?: number }) {
   const [detailData, setDetailData] = useState<HomeCompanyServiceDetailsData>();
   const base = useBaseState(FindServiceDetailPagePresent, {
     getCompanyServiceDetailSuccess: (_c, _m, model) => {
-      base.dissProgress();
       if (model?.data) setDetailData(model.data);
     },
     // Only logged: the page keeps its empty body.
-    getCompanyServiceDetailError: (_c, msg) => {
-      base.dissProgress();
-      LogUtils.d(msg);
-    },
+    getCompanyServiceDetailError: (_c, msg) => LogUtils.d(msg),
   });
-  useEffect(() => {
-    base.showProgress();
-    void base.presenter.getCompanyServiceDetail({ id });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the offer loads once
-  }, []);
+  useFirstLoad(() => base.presenter.getCompanyServiceDetail({ id }), { waiting: true });
 
   const d = detailData;
   return (

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
-import { chooseCourseTypes } from '@mock/handlers/courseStudy';
+import { chooseCourseTypes } from '@mock/handlers/resumeCourse';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { eventBus } from '@/mvp/util/events/CouserStudyEvent';
 import { flush, openRoute, paramsOf, sent, settled, setUpRequestTests, spyToasts } from '@/test/kit';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
-import { chooseCourseTypes } from '@mock/handlers/courseStudy';
+import { chooseCourseTypes } from '@mock/handlers/resumeCourse';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { flush, openRoute, paramsOf, routeNames, sent, settled, setUpRequestTests, spyToasts, tap } from '@/test/kit';
 

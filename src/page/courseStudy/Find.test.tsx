@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
-import { chooseCourseTypes } from '@mock/handlers/courseStudy';
+import { chooseCourseTypes } from '@mock/handlers/resumeCourse';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { ImageUtils } from '@/mvp/util/ImageUtils';

@@ -9,7 +9,6 @@ import {
 } from '@/model/invoice_center/MineInvoiceCenterEditorSubmitModel';
 import { MineInvoiceCenterEditorPagePresenter } from '@/presenter/invoice_center/MineInvoiceCenterEditorPagePresenter';
 import { AppBar } from '@/widgets/AppBar';
-import { useControllerText } from '@/widgets/TextEditingController';
 import styles from './InvoiceCenter.module.css';
 
 function Chip({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
@@ -20,18 +19,20 @@ function Chip({ text, selected, onTap }: { text: string; selected: boolean; onTa
   );
 }
 
-function FieldRow({ item }: { item: MineInvoiceCenterEditorSubmitItemModel }) {
-  const text = useControllerText(item.controller);
+/** A field of the form: what is typed is kept on the record's item, and `changed` redraws the form. */
+function FieldRow({ item, changed }: { item: MineInvoiceCenterEditorSubmitItemModel; changed: () => void }) {
   return (
     <label className={styles.formRow}>
       <span className={styles.formLabel}>{item.title}</span>
       <input
         className={styles.formInput}
         type="text"
-        value={text}
+        value={item.text}
         placeholder={item.placeholder}
-        // eslint-disable-next-line react-hooks/immutability -- the controller carries the text; setting it notifies the listeners
-        onChange={(e) => (item.controller.text = e.target.value)}
+        onChange={(e) => {
+          item.edit(e.target.value);
+          changed();
+        }}
       />
     </label>
   );
@@ -112,7 +113,7 @@ export function MineInvoiceCenterEditorPage({ id }: { id?: number }) {
             </div>
           </div>
           {fields.map((item) => (
-            <FieldRow key={`${record.invoiceType}-${record.invoiceHead}-${item.title}`} item={item} />
+            <FieldRow key={`${record.invoiceType}-${record.invoiceHead}-${item.title}`} item={item} changed={() => redraw((n) => n + 1)} />
           ))}
         </div>
         <button type="button" className={styles.saveButton} onClick={save}>

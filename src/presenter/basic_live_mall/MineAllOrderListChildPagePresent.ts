@@ -1,7 +1,7 @@
 import { BasePresenter, type Params, type Replies } from '@/mvp/base/BasePresenter';
 import type { BaseView } from '@/mvp/base/BaseView';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import type { SliceReply } from '@/mvp/util/uploadSlicesAtOnce';
+import type { SliceReply } from '@/mvp/util/uploadSlices';
 import { SuccessModel } from '@/model/common/SuccessModel';
 import { UpLoadPicModel } from '@/model/common/UpLoadPicModel';
 import { OrderListPageModel } from '@/model/basic_live_mall/OrderListPageModel';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
-import { chooseCourseTypes } from '@mock/handlers/courseStudy';
+import { chooseCourseTypes } from '@mock/handlers/resumeCourse';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { SuccessModel } from '@/model/common/SuccessModel';
 import { CourseListInfoModel } from '@/model/courseStudy/CourseListInfoModel';

@@ -3,12 +3,13 @@ import type { Params } from '@/mvp/base/BasePresenter';
 import type { RequestGuard } from '@/mvp/base/RequestGuard';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { uploadSlicesAtOnce, type SliceReply } from '@/mvp/util/uploadSlicesAtOnce';
-import { imagePicker, type ImageSource } from '@/platform/imagePicker';
+import type { SliceReply } from '@/mvp/util/uploadSlices';
+import { fileOfPicked, imagePicker, type ImageSource } from '@/platform/imagePicker';
 import { useNavigator } from '@/platform/navigator';
 import type { BaseView } from '@/mvp/base/BaseView';
 import type { UploadCredentialsView } from '@/presenter/basic_live_mall/MineAllOrderListChildPagePresent';
 import { showBottomSheetOne } from '../showDialog';
+import { useSliceUpload } from '../upload/useSliceUpload';
 
 /** An order whose company-transfer voucher is uploaded: its id, and the voucher's file once recorded. */
 export interface VoucherOrder {
@@ -47,35 +48,7 @@ export function useVoucherUpload({ guard, onRecorded }: { guard: RequestGuard; o
     latestRecorded.current = onRecorded;
   });
 
-  const upload = async (file: File, order: VoucherOrder, presenter: VoucherPresenter) => {
-    // Reading the picture takes a while: a run given up meanwhile sends nothing more.
-    const goesOn = guard.runGoesOn();
-    const outcome = await uploadSlicesAtOnce(file, (form, reply) => {
-      if (!goesOn()) return undefined;
-      const request = presenter.upLoadPic(form, reply);
-      guard.also(request);
-      return request;
-    });
-    switch (outcome.kind) {
-      case 'empty':
-        // No slice, so no reply would ever end the upload.
-        ToastUtils.toastShort('上传失败');
-        return;
-      case 'failed':
-        ToastUtils.toastShort(outcome.msg);
-        return;
-      case 'unnamed':
-      case 'dropped':
-        return;
-      case 'stored': {
-        if (!goesOn()) return;
-        recording.current = { order, fileName: outcome.fileName };
-        const request = presenter.uploadCredentials({ order_id: order.id, money_url: outcome.fileName });
-        guard.also(request);
-        return request;
-      }
-    }
-  };
+  const slices = useSliceUpload({ guard, emptyText: '上传失败' });
 
   const pickAndUpload = async (source: ImageSource, order: VoucherOrder, presenter: VoucherPresenter) => {
     const picked = await imagePicker.pickImage({ source });
@@ -83,10 +56,9 @@ export function useVoucherUpload({ guard, onRecorded }: { guard: RequestGuard; o
     LogUtils.d(`图片路径----${picked.path}`);
     // The page went away while the user chose.
     if (!presenter.view) return;
-    const file = picked.file instanceof File ? picked.file : new File([picked.file], picked.name, { type: picked.mimeType });
-    guard.run(() => {
-      guard.waiting('图片上传中');
-      return upload(file, order, presenter);
+    slices.upload(fileOfPicked(picked), presenter, (fileName) => {
+      recording.current = { order, fileName };
+      return presenter.uploadCredentials({ order_id: order.id, money_url: fileName });
     });
   };
 

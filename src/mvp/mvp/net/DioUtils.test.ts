@@ -49,7 +49,7 @@ class UnlistedModel {
 }
 
 const USER = ApiManager.user;
-const replyWith = (body: string | null, status = 200) => replyWithRaw(USER, body, status);
+const replyWith = (body: string | null, status = 200) => replyWithRaw(USER, body, { status });
 
 setUpRequestTests();
 

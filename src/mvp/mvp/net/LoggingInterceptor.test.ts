@@ -19,7 +19,7 @@ describe('the request log', () => {
     ['a reply of a member of the wrong type', `{"status":"0","msg":"获取成功","data":{"key":"${KEY}"}}`, 200],
     ['an error reply', `{"msg":"服务繁忙","data":{"key":"${KEY}"}}`, 500],
   ])('leaves an AES key without its IV out of every line, for %s', async (_what, body, status) => {
-    replyWith(ApiManager.user, body, status);
+    replyWith(ApiManager.user, body, { status });
     const log = captureLog();
     await new Promise<void>((resolve) =>
       QiraHttp.requestGetData(

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { UpLoadPicModel } from '@/model/common/UpLoadPicModel';
 import { SLICE_SIZE } from './UploadFileUtil';
-import { uploadSlicesAtOnce, type SliceReply } from './uploadSlicesAtOnce';
+import { uploadSlices, type SliceReply } from './uploadSlices';
 
 const file = (size: number) => new File([new Uint8Array(size)], 'v.jpg', { type: 'image/jpeg' });
 const named = (name: string) => UpLoadPicModel.fromJson({ status: 0, msg: '', data: { total: 1, data: [{ file_name: name }] } });
@@ -21,10 +21,10 @@ function held() {
   return { sent, send, answer };
 }
 
-describe('uploadSlicesAtOnce', () => {
+describe('uploadSlices, all at once', () => {
   it('sends every slice before any reply, numbered from 1 under one flag', async () => {
     const h = held();
-    void uploadSlicesAtOnce(file(2_500_000), h.send);
+    void uploadSlices(file(2_500_000), h.send);
     await vi.waitFor(() => expect(h.sent).toHaveLength(3));
     expect(h.sent.map((s) => [s.form.get('part_num'), s.form.get('total_part'), (s.form.get('upfile') as Blob).size])).toEqual([
       ['1', '3', SLICE_SIZE],
@@ -36,7 +36,7 @@ describe('uploadSlicesAtOnce', () => {
 
   it('completes when all have answered, whatever their order, with the name from whichever reply carried it', async () => {
     const h = held();
-    const outcome = uploadSlicesAtOnce(file(2_500_000), h.send);
+    const outcome = uploadSlices(file(2_500_000), h.send);
     await vi.waitFor(() => expect(h.sent).toHaveLength(3));
     let done = false;
     void outcome.then(() => (done = true));
@@ -50,7 +50,7 @@ describe('uploadSlicesAtOnce', () => {
 
   it('ends at the first refused slice, and later replies change nothing', async () => {
     const h = held();
-    const outcome = uploadSlicesAtOnce(file(2_500_000), h.send);
+    const outcome = uploadSlices(file(2_500_000), h.send);
     await vi.waitFor(() => expect(h.sent).toHaveLength(3));
     h.answer(0, (r) => r.onSuccess(0, '', plain()));
     h.answer(2, (r) => r.onError(413, '文件过大'));
@@ -64,7 +64,7 @@ describe('uploadSlicesAtOnce', () => {
     ['the replies reach nobody', () => {}, { kind: 'dropped' }],
   ])('tells when %s', async (_what, how, expected) => {
     const h = held();
-    const outcome = uploadSlicesAtOnce(file(10), h.send);
+    const outcome = uploadSlices(file(10), h.send);
     await vi.waitFor(() => expect(h.sent).toHaveLength(1));
     h.answer(0, how);
     expect(await outcome).toEqual(expected);
@@ -72,7 +72,48 @@ describe('uploadSlicesAtOnce', () => {
 
   it('a file of no byte sends nothing', async () => {
     const h = held();
-    expect(await uploadSlicesAtOnce(file(0), h.send)).toEqual({ kind: 'empty' });
+    expect(await uploadSlices(file(0), h.send)).toEqual({ kind: 'empty' });
     expect(h.sent).toHaveLength(0);
+  });
+});
+
+describe('uploadSlices, first one then fives', () => {
+  const inFives = (size: number, h: ReturnType<typeof held>, onSent?: (share: number) => void) =>
+    uploadSlices(file(size), h.send, { schedule: 'inFives', onSent });
+  const parts = (h: ReturnType<typeof held>) => h.sent.map((s) => Number(s.form.get('part_num')));
+
+  it('sends the first slice alone, then five at a time, each group on the reply to the last slice of the one before', async () => {
+    const h = held();
+    const shares: number[] = [];
+    void inFives(12 * SLICE_SIZE, h, (s) => shares.push(s));
+    await vi.waitFor(() => expect(h.sent).toHaveLength(1));
+    h.answer(0, (r) => r.onSuccess(0, '', plain()));
+    expect(parts(h)).toEqual([1, 2, 3, 4, 5, 6]);
+    // Four replies of the group move nothing; the fifth starts the next, whatever the others said.
+    h.answer(5, (r) => r.onSuccess(0, '', plain()));
+    expect(parts(h)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    h.answer(10, (r) => r.onSuccess(0, '', plain()));
+    expect(parts(h)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect(shares).toEqual([1 / 12, 6 / 12, 11 / 12, 1]);
+  });
+
+  it('completes on the first reply that names the file, and later replies change nothing', async () => {
+    const h = held();
+    const outcome = inFives(3 * SLICE_SIZE, h);
+    await vi.waitFor(() => expect(h.sent).toHaveLength(1));
+    h.answer(0, (r) => r.onSuccess(0, '', plain()));
+    h.answer(1, (r) => r.onSuccess(0, '', named('uploads/v.mp4')));
+    expect(await outcome).toEqual({ kind: 'stored', fileName: 'uploads/v.mp4' });
+    h.answer(2, (r) => r.onError(500, '失败'));
+    expect(await outcome).toEqual({ kind: 'stored', fileName: 'uploads/v.mp4' });
+  });
+
+  it('tells a dropped upload when the reply that would start the next group reaches nobody', async () => {
+    const h = held();
+    const outcome = inFives(3 * SLICE_SIZE, h);
+    await vi.waitFor(() => expect(h.sent).toHaveLength(1));
+    h.answer(0, () => {});
+    expect(await outcome).toEqual({ kind: 'dropped' });
+    expect(h.sent).toHaveLength(1);
   });
 });

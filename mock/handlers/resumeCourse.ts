@@ -127,7 +127,7 @@ const BANNERS = [
 
 const numberOf = (v: string | string[] | undefined) => (typeof v === 'string' && v !== '' ? Number(v) : undefined);
 
-export const courseStudyHandlers: RequestHandler[] = [
+export const resumeCourseHandlers: RequestHandler[] = [
   endpoint('get', ApiManager.getCourseBanner, () => ok({ total: BANNERS.length, data: BANNERS })),
 
   endpoint('get', ApiManager.course_type, ({ request }) =>

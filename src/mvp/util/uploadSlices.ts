@@ -1,0 +1,120 @@
+import type { Failure, Reply } from '@/mvp/base/BasePresenter';
+import type { UpLoadPicModel } from '@/model/common/UpLoadPicModel';
+import { UploadFileUtil } from './UploadFileUtil';
+
+/** The two ends of one slice's request. */
+export interface SliceReply {
+  onSuccess: Reply<UpLoadPicModel>;
+  onError: Failure;
+}
+
+/** Sends one slice's form and hands its reply to `reply`; returns the request, which settles once the reply is handed on. */
+export type SendSlice = (form: FormData, reply: SliceReply) => unknown;
+
+export type SlicesOutcome =
+  /** The upload is complete and a reply named the stored file. */
+  | { kind: 'stored'; fileName: string }
+  /** Every slice was accepted and no reply named the file. */
+  | { kind: 'unnamed' }
+  /** A slice was refused: the first refusal; the other replies no longer count. */
+  | { kind: 'failed'; code: number | undefined; msg: string | undefined }
+  /** The file has no byte, so there is no slice to send. */
+  | { kind: 'empty' }
+  /** Some replies reached nobody (the page went away, or the run was given up). */
+  | { kind: 'dropped' };
+
+/**
+ * How the slices travel:
+ * - 'atOnce' (pictures): every slice at once; the upload is complete when
+ *   every slice has been accepted, whatever the order of the replies, with
+ *   the name from whichever reply carried it;
+ * - 'inFives' (videos): the first slice alone, then the others in groups of
+ *   five sent together, each next group when the reply to the last slice of
+ *   the current one has come; the first reply that names the stored file
+ *   completes the upload.
+ */
+export type SliceSchedule = 'atOnce' | 'inFives';
+
+export interface UploadSlicesOptions {
+  schedule?: SliceSchedule;
+  /** After each batch is sent: the share of the file's slices sent so far (0 to 1). */
+  onSent?: (share: number) => void;
+}
+
+const GROUP_SIZE = 5;
+
+/** The stored file's name, when the reply carries the file list. */
+function fileNameOf(model: UpLoadPicModel | undefined): string | undefined {
+  const name = model?.data?.data?.[0]?.file_name;
+  return typeof name === 'string' ? name : undefined;
+}
+
+/**
+ * Uploads the file in slices of `SLICE_SIZE` bytes under one upload flag
+ * ("common/v1/upload_slice", through `send`). The first refused slice ends
+ * the upload at once; replies after the end change nothing.
+ */
+export async function uploadSlices(
+  file: File,
+  send: SendSlice,
+  { schedule = 'atOnce', onSent }: UploadSlicesOptions = {},
+): Promise<SlicesOutcome> {
+  const slices = await UploadFileUtil.fileSlice(file);
+  if (slices.length === 0) return { kind: 'empty' };
+  const uniqueFlag = UploadFileUtil.fileRandomName();
+  const batches: number[][] =
+    schedule === 'atOnce'
+      ? [slices.map((_s, i) => i)]
+      : [
+          [0],
+          ...Array.from({ length: Math.ceil((slices.length - 1) / GROUP_SIZE) }, (_g, k) =>
+            range(1 + k * GROUP_SIZE, slices.length, GROUP_SIZE),
+          ),
+        ];
+
+  return new Promise<SlicesOutcome>((resolve) => {
+    let accepted = 0;
+    let settled = 0;
+    let sent = 0;
+    let fileName: string | undefined;
+    let ended = false;
+    const end = (outcome: SlicesOutcome) => {
+      if (ended) return;
+      ended = true;
+      resolve(outcome);
+    };
+    const counted = () => {
+      settled += 1;
+      // Every slice sent so far has settled and nothing ended the upload: no reply reached it.
+      if (settled === sent && !ended && (sent === slices.length || accepted < settled)) end({ kind: 'dropped' });
+    };
+    const sendBatch = (b: number) => {
+      const batch = batches[b];
+      sent += batch.length;
+      onSent?.(sent / slices.length);
+      batch.forEach((i, k) => {
+        const form = UploadFileUtil.formDataParam(file, slices[i], i + 1, slices.length, uniqueFlag);
+        const request = send(form, {
+          onSuccess: (_code, _msg, model) => {
+            if (ended) return;
+            fileName ??= fileNameOf(model);
+            accepted += 1;
+            if (schedule === 'inFives' && fileName !== undefined) return end({ kind: 'stored', fileName });
+            if (accepted === slices.length) return end(fileName === undefined ? { kind: 'unnamed' } : { kind: 'stored', fileName });
+            // The reply to a batch's last slice starts the next batch, whatever the others say.
+            if (schedule === 'inFives' && k === batch.length - 1 && b + 1 < batches.length) sendBatch(b + 1);
+          },
+          onError: (code, msg) => end({ kind: 'failed', code, msg }),
+        });
+        if (request instanceof Promise) request.then(counted, counted);
+        else counted();
+      });
+    };
+    sendBatch(0);
+  });
+}
+
+/** from, from + 1, … up to `count` numbers below `end`. */
+function range(from: number, end: number, count: number): number[] {
+  return Array.from({ length: Math.min(count, end - from) }, (_v, i) => from + i);
+}

@@ -1,0 +1,82 @@
+import type { BaseView } from '@/mvp/base/BaseView';
+import type { RequestGuard } from '@/mvp/base/RequestGuard';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { uploadSlices, type SliceReply, type SliceSchedule } from '@/mvp/util/uploadSlices';
+import { eventBus, VideoUploadEvent } from '@/mvp/util/events/VideoUploadEvent';
+
+/** What an upload asks of the page's presenter: one slice, as a one-line `postTo` of "common/v1/upload_slice". */
+export interface SliceUploadPresenter {
+  view?: BaseView;
+  upLoadPic(formData: FormData, reply: SliceReply): unknown;
+}
+
+export interface SliceUploadOptions {
+  /** The page's guard: an upload is one run of it, so a second start while it runs does nothing. */
+  guard: RequestGuard;
+  /** 'picture' (the default): every slice at once under "图片上传中"; 'video': first one, then fives, under the progress ring. */
+  kind?: 'picture' | 'video';
+  /** Toasted for a file of no byte, which has nothing to send. */
+  emptyText?: string;
+}
+
+export interface SliceUpload {
+  /**
+   * Uploads `file` in slices through `presenter`, as one run of the guard
+   * under its waiting box, and hands the stored file's name to `stored`;
+   * a request `stored` returns joins the run (the record that names the
+   * file). A refused slice toasts its message. A run given up (the box
+   * closed, the page gone) sends nothing more and hands nothing on. False
+   * when a run is already under way.
+   */
+  upload(file: File, presenter: SliceUploadPresenter, stored: (fileName: string) => unknown): boolean;
+}
+
+/** The app's one way to upload a picked file: every upload page calls it. */
+export function useSliceUpload({ guard, kind = 'picture', emptyText }: SliceUploadOptions): SliceUpload {
+  const schedule: SliceSchedule = kind === 'video' ? 'inFives' : 'atOnce';
+  const run = async (file: File, presenter: SliceUploadPresenter, stored: (fileName: string) => unknown) => {
+    // Reading the file takes a while: a run given up meanwhile sends nothing more.
+    const goesOn = guard.runGoesOn();
+    const outcome = await uploadSlices(
+      file,
+      (form, reply) => {
+        if (!goesOn() || !presenter.view) return undefined;
+        const request = presenter.upLoadPic(form, reply);
+        guard.also(request);
+        return request;
+      },
+      {
+        schedule,
+        onSent:
+          kind === 'video'
+            ? (share) => {
+                const event = new VideoUploadEvent();
+                event.value = share;
+                eventBus.fire(event);
+              }
+            : undefined,
+      },
+    );
+    switch (outcome.kind) {
+      case 'empty':
+        if (emptyText) ToastUtils.toastShort(emptyText);
+        return;
+      case 'failed':
+        ToastUtils.toastShort(outcome.msg);
+        return;
+      case 'unnamed':
+      case 'dropped':
+        return;
+      case 'stored':
+        if (!goesOn() || !presenter.view) return;
+        guard.also(stored(outcome.fileName));
+    }
+  };
+  return {
+    upload: (file, presenter, stored) =>
+      guard.run(() => {
+        guard.waiting(kind === 'video' ? 'ring' : '图片上传中');
+        return run(file, presenter, stored);
+      }),
+  };
+}
