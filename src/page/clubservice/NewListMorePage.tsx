@@ -1,11 +1,11 @@
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import { NewListMorePageModel, type NewListMoreItem } from '@/model/club/NewListMorePageModel';
 import { NewListMorePresent } from '@/presenter/club/NewListMorePresent';
 import { AppBar } from '@/widgets/AppBar';
-import { NewsListItemWidget } from '@/widgets/NewsListItemWidget';
+import { articleModel, NewsListItemWidget } from '@/widgets/NewsListItemWidget';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
@@ -51,25 +51,10 @@ export function NewListMorePage({ authId, searchType }: NewListMorePageProps) {
           onRefresh={() => _requestNetWork(0)}
           onLoading={() => _requestNetWork(rows.length)}
           enablePullUp
-        >
-          {rows.map((row, i) => (
-            <Fragment key={i}>
-              {i > 0 && separatorBuilder(i)}
-              <NewsListItemWidget
-                model={{
-                  title: row.article_title,
-                  author: row.is_original === 1 ? '' : row.article_source,
-                  time: row.publish_time,
-                  images: row.article_image,
-                  articleFrom: row.article_from,
-                  articleVideoUrl: row.article_video_url,
-                  articleVideoImage: row.article_video_image,
-                }}
-                onTap={() => _newDetailDidSelect(row)}
-              />
-            </Fragment>
-          ))}
-        </PullRefreshList>
+          rows={rows}
+          separator={separatorBuilder}
+          renderRow={(row) => <NewsListItemWidget model={articleModel(row)} onTap={() => _newDetailDidSelect(row)} />}
+        />
       </div>
     </div>
   );
