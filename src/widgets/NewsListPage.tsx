@@ -6,10 +6,8 @@ import { useNavigator } from '@/platform/navigator';
 import { PolicyPageContentModel, type PolicyPageContentListData } from '@/model/government_services/PolicyPageContentModel';
 import { NewsListPagePresent } from '@/presenter/government_services/NewsListPagePresent';
 import { DataEmptyPage } from './DataEmptyPage';
-import { articleModel, NewsListItemWidget } from './NewsListItemWidget';
-import { PullRefreshList } from './refresh/PullRefreshList';
 import { RefreshController } from './refresh/RefreshController';
-import { separatorBuilder } from './SeparatorWidget';
+import { NewsRowList } from './NewsRowList';
 
 export interface NewsListPageProps {
   /** The kind of followed article: 1 policy, 2 news, 4 services. */
@@ -42,15 +40,13 @@ export function NewsListPage({ articleType }: NewsListPageProps) {
     void navigator.pushNamed('/new_detail', { newId: row.id, newType: 2, articleFrom: row.article_from, articleType });
 
   return (
-    <PullRefreshList
+    <NewsRowList
       controller={controller}
       onRefresh={_onRefreshResults}
       onLoading={_onLoadingResults}
-      enablePullUp
       rows={rows ?? []}
-      separator={separatorBuilder}
       empty={<DataEmptyPage message="暂时没有数据哦！" />}
-      renderRow={(row) => <NewsListItemWidget model={articleModel(row)} onTap={() => _newDetailDidSelect(row)} />}
+      onOpen={_newDetailDidSelect}
     />
   );
 }

@@ -4,10 +4,8 @@ import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import type { PolicyPageContentListData } from '@/model/government_services/PolicyPageContentModel';
 import { PolicyPageContentPresent } from '@/presenter/government_services/PolicyPageContentPresent';
-import { articleModel, NewsListItemWidget } from '@/widgets/NewsListItemWidget';
-import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
-import { separatorBuilder } from '@/widgets/SeparatorWidget';
+import { NewsRowList } from '@/widgets/NewsRowList';
 
 export interface PolicyChildPageProps {
   /** The classification id. */
@@ -74,15 +72,5 @@ export function PolicyChildPage({ articleType, provinceCode, cityCode, districtC
   const open = (row: PolicyPageContentListData) =>
     void navigator.pushNamed('/new_detail', { newId: row.id, newType: 2, articleFrom: row.article_from, articleType });
 
-  return (
-    <PullRefreshList
-      controller={controller}
-      onRefresh={refresh}
-      onLoading={loadMore}
-      enablePullUp
-      rows={rows}
-      separator={separatorBuilder}
-      renderRow={(row) => <NewsListItemWidget model={articleModel(row)} onTap={() => open(row)} />}
-    />
-  );
+  return <NewsRowList controller={controller} onRefresh={refresh} onLoading={loadMore} rows={rows} onOpen={open} />;
 }

@@ -4,10 +4,8 @@ import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import { PolicyPageContentModel, type PolicyPageContentListData } from '@/model/government_services/PolicyPageContentModel';
 import { ServicesListPagePresent } from '@/presenter/government_services/ServicesListPagePresent';
-import { articleModel, NewsListItemWidget } from '@/widgets/NewsListItemWidget';
-import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
-import { separatorBuilder } from '@/widgets/SeparatorWidget';
+import { NewsRowList } from '@/widgets/NewsRowList';
 
 export interface ServicesListContentProps {
   /** The theme's id, sent as "article_type". */
@@ -36,14 +34,12 @@ export function ServicesListContent({ themeId }: ServicesListContentProps) {
     void navigator.pushNamed('/new_detail', { newId: row.id, newType: 2, articleFrom: row.article_from });
 
   return (
-    <PullRefreshList
+    <NewsRowList
       controller={controller}
       onRefresh={() => _requestNetWork(0)}
       onLoading={() => _requestNetWork(rows.length)}
-      enablePullUp
       rows={rows}
-      separator={separatorBuilder}
-      renderRow={(row) => <NewsListItemWidget model={articleModel(row)} onTap={() => _newDetailDidSelect(row)} />}
+      onOpen={_newDetailDidSelect}
     />
   );
 }

@@ -9,13 +9,11 @@ import { ServicesPagePresent } from '@/presenter/government_services/ServicesPag
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { DKBackButton } from '@/widgets/DKBackButton';
 import { LoadImage } from '@/widgets/LoadImage';
-import { articleModel, NewsListItemWidget } from '@/widgets/NewsListItemWidget';
-import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
+import { NewsRowList } from '@/widgets/NewsRowList';
 import { RegionChip } from '@/widgets/region/RegionChip';
 import { regionParams, START_REGION, useRegion, type RegionState } from '@/widgets/region/region';
 import { SectionHeader } from '@/widgets/SectionHeader';
-import { separatorBuilder } from '@/widgets/SeparatorWidget';
 import regional from './RegionalArticlesPage.module.css';
 import styles from './ServicesPage.module.css';
 
@@ -105,15 +103,7 @@ export function ServicesPage() {
         <AppBarSearchTitle onPressed={() => void navigator.pushNamed('/government_search', { type: ARTICLE_TYPE })} />
       </NavBar>
       <div className={regional.body}>
-        <PullRefreshList
-          controller={controller}
-          onRefresh={refresh}
-          onLoading={loadMore}
-          enablePullUp
-          rows={rows}
-          separator={separatorBuilder}
-          renderRow={(row) => <NewsListItemWidget model={articleModel(row)} onTap={() => _newDetailDidSelect(row)} />}
-        >
+        <NewsRowList controller={controller} onRefresh={refresh} onLoading={loadMore} rows={rows} onOpen={_newDetailDidSelect}>
           {themes.length > 0 && (
             <section>
               <SectionHeader title="主题服务" color="#1EABF7" />
@@ -128,7 +118,7 @@ export function ServicesPage() {
             </section>
           )}
           {rows.length > 0 && <SectionHeader title="热门服务" color="#1EABF7" />}
-        </PullRefreshList>
+        </NewsRowList>
       </div>
     </div>
   );

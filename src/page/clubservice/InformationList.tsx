@@ -5,10 +5,8 @@ import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import type { NewsItem } from '@/model/club/InformationsModel';
 import { InformationsPresenter } from '@/presenter/club/InformationsPresenter';
-import { articleModel, NewsListItemWidget } from '@/widgets/NewsListItemWidget';
-import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
-import { separatorBuilder } from '@/widgets/SeparatorWidget';
+import { NewsRowList } from '@/widgets/NewsRowList';
 
 export interface InformationListProps {
   /** The category's id. */
@@ -38,14 +36,13 @@ export function InformationList({ articleType }: InformationListProps) {
     void navigator.pushNamed('/new_detail', { newId: row.id, newType: 3, articleFrom: row.article_from, articleType });
 
   return (
-    <PullRefreshList
+    <NewsRowList
       controller={controller}
       onRefresh={() => _requestNetWork(0)}
       onLoading={() => _requestNetWork(rows.length)}
-      enablePullUp
       rows={rows}
-      separator={separatorBuilder}
-      renderRow={(row) => <NewsListItemWidget model={articleModel(row, 'type')} onTap={() => _newDetailDidSelect(row)} />}
+      author="type"
+      onOpen={_newDetailDidSelect}
     />
   );
 }

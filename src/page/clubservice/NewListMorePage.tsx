@@ -5,10 +5,8 @@ import { useNavigator } from '@/platform/navigator';
 import { NewListMorePageModel, type NewListMoreItem } from '@/model/club/NewListMorePageModel';
 import { NewListMorePresent } from '@/presenter/club/NewListMorePresent';
 import { AppBar } from '@/widgets/AppBar';
-import { articleModel, NewsListItemWidget } from '@/widgets/NewsListItemWidget';
-import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
-import { separatorBuilder } from '@/widgets/SeparatorWidget';
+import { NewsRowList } from '@/widgets/NewsRowList';
 import styles from './ActivityLists.module.css';
 
 export interface NewListMorePageProps {
@@ -46,14 +44,12 @@ export function NewListMorePage({ authId, searchType }: NewListMorePageProps) {
     <div className={styles.page}>
       <AppBar className={styles.shadow} title={`${title}新闻`} />
       <div className={styles.body}>
-        <PullRefreshList
+        <NewsRowList
           controller={controller}
           onRefresh={() => _requestNetWork(0)}
           onLoading={() => _requestNetWork(rows.length)}
-          enablePullUp
           rows={rows}
-          separator={separatorBuilder}
-          renderRow={(row) => <NewsListItemWidget model={articleModel(row)} onTap={() => _newDetailDidSelect(row)} />}
+          onOpen={_newDetailDidSelect}
         />
       </div>
     </div>

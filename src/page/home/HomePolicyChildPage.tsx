@@ -4,10 +4,8 @@ import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import type { PolicyPageContentListData } from '@/model/government_services/PolicyPageContentModel';
 import { PolicyPageContentPresent } from '@/presenter/government_services/PolicyPageContentPresent';
-import { articleModel, NewsListItemWidget } from '@/widgets/NewsListItemWidget';
-import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
-import { separatorBuilder } from '@/widgets/SeparatorWidget';
+import { NewsRowList } from '@/widgets/NewsRowList';
 import styles from './HomePolicyChildPage.module.css';
 
 export interface HomePolicyChildPageProps {
@@ -81,16 +79,14 @@ export function HomePolicyChildPage({
     void navigator.pushNamed('/new_detail', { newId: row.id, newType: 2, articleFrom: row.article_from, articleType });
 
   return (
-    <PullRefreshList
+    <NewsRowList
       className={styles.list}
       controller={controller}
       onRefresh={() => undefined}
       onLoading={_onLoadingResults}
-      enablePullUp
       enablePullDown={false}
       rows={articles}
-      separator={separatorBuilder}
-      renderRow={(row) => <NewsListItemWidget model={articleModel(row)} onTap={() => _newDetailDidSelect(row)} />}
+      onOpen={_newDetailDidSelect}
     />
   );
 }

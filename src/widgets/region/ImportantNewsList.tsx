@@ -6,10 +6,8 @@ import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import type { PolicyPageContentListData } from '@/model/government_services/PolicyPageContentModel';
 import { ImportantNewsChildPagePresenter } from '@/presenter/government_services/ImportantNewsChildPagePresenter';
-import { articleModel, NewsListItemWidget } from '../NewsListItemWidget';
-import { PullRefreshList } from '../refresh/PullRefreshList';
 import { RefreshController } from '../refresh/RefreshController';
-import { separatorBuilder } from '../SeparatorWidget';
+import { NewsRowList } from '../NewsRowList';
 
 type NewsOperation =
   'getNewsList' | 'getLifeServiceNewsList' | 'getPensionServiceNewsList' | 'getPublicWelfareNewsList' | 'getInformationInteractionNewsList';
@@ -80,14 +78,13 @@ export function ImportantNewsList({ articleType, provinceCode, cityCode, distric
   };
 
   return (
-    <PullRefreshList
+    <NewsRowList
       controller={controller}
       onRefresh={() => request(0)}
       onLoading={() => request(rows.length)}
-      enablePullUp
       rows={rows}
-      separator={separatorBuilder}
-      renderRow={(row) => <NewsListItemWidget model={articleModel(row, 'type')} onTap={() => open(row)} />}
+      author="type"
+      onOpen={open}
     />
   );
 }
