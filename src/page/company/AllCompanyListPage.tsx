@@ -10,7 +10,7 @@ import { AppBar } from '@/widgets/AppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
-import { CompanyRows } from './CompanyRows';
+import { CompanyRow, companyKey, noCompanies } from './CompanyRows';
 import styles from './Company.module.css';
 
 /** The label and the ids of the marked industries, section by section in tree order. */
@@ -93,9 +93,11 @@ export function AllCompanyListPage() {
         onRefresh={() => getCompanyList(0)}
         onLoading={() => getCompanyList(companyItems.length)}
         enablePullUp
-      >
-        <CompanyRows companyItems={companyItems} />
-      </PullRefreshList>
+        rows={companyItems}
+        rowKey={companyKey}
+        renderRow={(c) => <CompanyRow company={c} />}
+        empty={noCompanies}
+      />
     </div>
   );
 }

@@ -9,7 +9,7 @@ import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import { TextEditingController } from '@/widgets/TextEditingController';
-import { CompanyRows } from './CompanyRows';
+import { CompanyRow, companyKey, noCompanies } from './CompanyRows';
 import styles from './Company.module.css';
 
 const dropFocus = () => {
@@ -54,17 +54,18 @@ export function SearchAllCompanyListPage() {
           />
         }
       />
-      <PullRefreshList
-        className={styles.fill}
-        controller={refreshController}
-        onRefresh={() => getCompanyList(0)}
-        onLoading={() => getCompanyList(companyItems.length)}
-        enablePullUp
-      >
-        <div onClick={dropFocus}>
-          <CompanyRows companyItems={companyItems} />
-        </div>
-      </PullRefreshList>
+      <div className={styles.fill} onClick={dropFocus}>
+        <PullRefreshList
+          controller={refreshController}
+          onRefresh={() => getCompanyList(0)}
+          onLoading={() => getCompanyList(companyItems.length)}
+          enablePullUp
+          rows={companyItems}
+          rowKey={companyKey}
+          renderRow={(c) => <CompanyRow company={c} />}
+          empty={noCompanies}
+        />
+      </div>
     </div>
   );
 }
