@@ -1,14 +1,13 @@
 import { useNavigator } from '@/platform/navigator';
+import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
+import type { RefreshController } from '@/widgets/refresh/RefreshController';
 import type { CompanyItem } from '@/model/home/HomeIntroductionModel';
 import { DataEmptyPage } from '@/widgets/DataEmptyPage';
 import { LoadImage } from '@/widgets/LoadImage';
 import styles from './Company.module.css';
 
-/** What both company lists show while they hold no company. */
-export const noCompanies = <DataEmptyPage message="暂时没有数据哦！" />;
-
 /** A row of both company lists; it opens the company. */
-export function CompanyRow({ company: c }: { company: CompanyItem }) {
+function CompanyRow({ company: c }: { company: CompanyItem }) {
   const navigator = useNavigator();
   return (
     <div className={styles.companyRow} onClick={() => void navigator.pushNamed('/club_company_detail', { companyId: c.auth_id })}>
@@ -24,5 +23,27 @@ export function CompanyRow({ company: c }: { company: CompanyItem }) {
   );
 }
 
-/** A company's identity across refreshes. */
-export const companyKey = (c: CompanyItem, i: number) => `${c.auth_id}-${i}`;
+export interface CompanyListProps {
+  controller: RefreshController;
+  companies: CompanyItem[];
+  /** Asks the page of companies from `offset`; none when nothing can be asked. */
+  request: (offset: number) => unknown;
+  className?: string;
+}
+
+/** Both company lists: refreshed from the first company, paged on from the companies held. */
+export function CompanyList({ controller, companies, request, className }: CompanyListProps) {
+  return (
+    <PullRefreshList
+      className={className}
+      controller={controller}
+      onRefresh={() => request(0)}
+      onLoading={() => request(companies.length)}
+      enablePullUp
+      rows={companies}
+      rowKey={(c, i) => `${c.auth_id}-${i}`}
+      renderRow={(c) => <CompanyRow company={c} />}
+      empty={<DataEmptyPage message="暂时没有数据哦！" />}
+    />
+  );
+}

@@ -6,10 +6,9 @@ import type { CompanyItem } from '@/model/home/HomeIntroductionModel';
 import { AllComponyListPagePresent } from '@/presenter/company/AllComponyListPagePresent';
 import { AppBar } from '@/widgets/AppBar';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
-import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import { TextEditingController } from '@/widgets/TextEditingController';
-import { CompanyRow, companyKey, noCompanies } from './CompanyRows';
+import { CompanyList } from './CompanyRows';
 import styles from './Company.module.css';
 
 const dropFocus = () => {
@@ -55,16 +54,7 @@ export function SearchAllCompanyListPage() {
         }
       />
       <div className={styles.fill} onClick={dropFocus}>
-        <PullRefreshList
-          controller={refreshController}
-          onRefresh={() => getCompanyList(0)}
-          onLoading={() => getCompanyList(companyItems.length)}
-          enablePullUp
-          rows={companyItems}
-          rowKey={companyKey}
-          renderRow={(c) => <CompanyRow company={c} />}
-          empty={noCompanies}
-        />
+        <CompanyList controller={refreshController} companies={companyItems} request={getCompanyList} />
       </div>
     </div>
   );
