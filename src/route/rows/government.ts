@@ -17,10 +17,11 @@ export const governmentRoutes: Record<string, RouteRow> = {
     kind: 'keys',
     keys: { type: { type: 'int' }, keyWord: { type: 'text' }, sourceType: { type: 'int' } },
   },
+  // The themes are the services tab's own records: a link from outside brings none, and the page asks its own.
   '/services_list_page': {
     page: page(() => import('@/page/GovernmentServices/ServicesListPage')),
     kind: 'keys',
-    keys: { themeServicesList: { type: 'list' }, initialIndex: { type: 'int' } },
+    keys: { themeServicesList: { type: 'model' }, initialIndex: { type: 'int' } },
   },
   // The me tab passes "expertType": the page is always the government's.
   '/unscramblePage': { page: page(() => import('@/page/GovernmentServices/UnscramblePage')), kind: 'none' },
