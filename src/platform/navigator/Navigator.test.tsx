@@ -116,6 +116,26 @@ describe('navigator', () => {
     expect(nav.routes).toHaveLength(1);
   });
 
+  it('holds a dialog against barrier taps for its hold time; the back key closes it meanwhile', async () => {
+    const clock = vi.spyOn(performance, 'now');
+    const at = (ms: number) => clock.mockReturnValue(ms);
+    const nav = make();
+    at(1000);
+    act(() => void showDialog({ builder: () => <p>waiting</p>, barrierHoldMs: 1000 }));
+    at(1999);
+    await act(async () => fireEvent.click(screen.getByTestId('route-barrier')));
+    expect(nav.routes).toHaveLength(2);
+    at(2000);
+    await act(async () => fireEvent.click(screen.getByTestId('route-barrier')));
+    expect(nav.routes).toHaveLength(1);
+
+    at(5000);
+    act(() => void showDialog({ builder: () => <p>waiting</p>, barrierHoldMs: 1000 }));
+    await act(async () => void (await nav.maybePop()));
+    expect(nav.routes).toHaveLength(1);
+    clock.mockRestore();
+  });
+
   it('lets a route veto back actions; maybePop answers false at the root', async () => {
     const allow = { value: false };
     function Guarded() {
