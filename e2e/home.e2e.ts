@@ -31,8 +31,11 @@ async function firstStart(init?: () => void) {
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
 describe('home tab', () => {
-  it('shows every section with the privacy notice on the first start; the update offer opens over it', async () => {
-    const { page } = await firstStart();
+  it('shows every section with the privacy notice on the first start; an update offer opens over it', async () => {
+    // The stand-in offers an update only when asked.
+    const { page } = await firstStart(() => {
+      (globalThis as unknown as { __MOCK_UPDATE__: boolean }).__MOCK_UPDATE__ = true;
+    });
     await page.getByText('用户协议及隐私条款').waitFor();
     await page.getByText('新版本更新').waitFor();
     await shot(page, 'home-update-over-notice');
@@ -57,7 +60,6 @@ describe('home tab', () => {
 
   it('edits, drags and saves the common services and finds them reloaded on return', async () => {
     const { page } = await firstStart(() => localStorage.setItem('isAgreePrivacy', 'true'));
-    await page.getByText('残忍拒绝').click();
     await page.getByText('查看全部').click();
     const editor = layer(page, '/homeAllServicePage');
     await editor.getByRole('button', { name: '学科发展' }).waitFor();
@@ -93,7 +95,6 @@ describe('home tab', () => {
 
   it('uses the service tab and the marketing area', async () => {
     const { page } = await firstStart(() => localStorage.setItem('isAgreePrivacy', 'true'));
-    await page.getByText('残忍拒绝').click();
     await page.getByRole('tab', { name: '服务' }).click();
     await page.getByText('营销服务').waitFor();
     await page.getByRole('button', { name: '民生服务' }).click();
