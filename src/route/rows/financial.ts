@@ -1,6 +1,6 @@
 import { page, type RouteRow } from '../route';
 
-/** The financial services: the tab and the project search. */
+/** The financial services: the tab, the project search, and the app-wide agreement page. */
 export const financialRoutes: Record<string, RouteRow> = {
   '/financial_tab': {
     page: page(() => import('@/page/financial/FinancialTab')),
@@ -11,5 +11,11 @@ export const financialRoutes: Record<string, RouteRow> = {
     page: page(() => import('@/page/financial/financial_project/FinancialProjectSearchPage')),
     kind: 'keys',
     keys: { keyWord: { type: 'text' } },
+  },
+  // The type is a DisclaimerServiceAgreementType; any other value shows the not-found page.
+  '/financial_disclaimer_service_agreement': {
+    page: page(() => import('@/page/financial/DisclaimerServiceAgreementPage')),
+    kind: 'keys',
+    keys: { type: { type: 'text' } },
   },
 };
