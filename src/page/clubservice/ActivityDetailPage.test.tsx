@@ -9,6 +9,7 @@ import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingCon
 import { webViewControl } from '@/platform/webView';
 import { wechatControl } from '@/platform/wechat';
 import { openRoute, paramsOf, routeNames, sent, settled, spyToasts, type } from '@/test/kit';
+import { settings } from '@/settings';
 
 beforeAll(() => Promise.all(['/activity_detail', '/activity_sign_Up'].map(preloadRoute)), 30000);
 
@@ -43,7 +44,7 @@ async function open(activityId = 20010) {
 describe('the activity detail', () => {
   it('shows the activity page, asks the favourite state once and records opening and closing', async () => {
     const nav = await open(20011);
-    expect(frame().src).toBe('https://m.lelintong.test/society_activity?id=20011');
+    expect(frame().src).toBe(`${settings.h5Root}/society_activity?id=20011`);
     expect(paramsOf(sent(ApiManager.queryActivityCollectionState)[0])).toEqual({ item_id: '20011' });
     // 20011 is among the demo user's favourites.
     await waitFor(() => expect(star()).toHaveAttribute('aria-pressed', 'true'));
