@@ -28,6 +28,21 @@ export function replyWith(path: string, body: string | null, status = 200): void
   server.use(http.get(apiUrl(path), () => new HttpResponse(body, { status, headers: { 'Content-Type': 'application/json' } })));
 }
 
+/**
+ * Holds the replies of the GET endpoint until the test lets them go: the
+ * stand-in then answers them as it would have. For a test that looks at what
+ * is shown while a request runs, whatever the machine's speed.
+ */
+export function holdReplies(path: string): () => void {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  // A handler that answers nothing hands the request on to the stand-in's own.
+  server.use(http.get(apiUrl(path), () => gate.then(() => undefined)));
+  return release;
+}
+
 /** The requests that reach the stand-in backend from now on, whole (headers and body). */
 export function captureRequests(): Request[] {
   const requests: Request[] = [];
