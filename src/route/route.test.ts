@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { addRoutes, checkOutsideRoute, onGenerateRoute, onUnknownRoute, page, propsFor, type RouteRow } from './route';
+import { createElement } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { Navigator, NavigatorState } from '@/platform/navigator';
+import { addRoutes, checkOutsideRoute, onGenerateRoute, onUnknownRoute, page, pageRoute, propsFor, type RouteRow } from './route';
 
 const Fake = () => null;
 const fakePage = page(() => Promise.resolve({ default: Fake }));
@@ -152,5 +155,17 @@ describe('checkOutsideRoute', () => {
   it("applies the row's own check", () => {
     expect(checkOutsideRoute('/t_guarded', 5)).toEqual({ name: '/t_guarded', arguments: 5 });
     expect(checkOutsideRoute('/t_guarded', -5)).toBeNull();
+  });
+});
+
+describe('pageRoute', () => {
+  it('hides the page below once its transition has ended, as an opaque page does', async () => {
+    const nav = new NavigatorState();
+    nav.reset({ settings: { name: '/below' }, builder: () => createElement('p', null, '下面的页面'), duration: 0 });
+    render(createElement(Navigator, { state: nav, handleBrowserBack: false }));
+    act(() => void nav.push(pageRoute(() => createElement('p', null, '上面的页面'))));
+    const below = screen.getByText('下面的页面').closest('[data-route]')!;
+    expect(below).not.toHaveAttribute('aria-hidden');
+    await waitFor(() => expect(below).toHaveAttribute('aria-hidden', 'true'));
   });
 });

@@ -180,6 +180,18 @@ describe('the sign-up form', () => {
     });
   });
 
+  it('sends one request for two taps on 立即提交', async () => {
+    mockControl.fail(ApiManager.activityParticipateSignUp, { kind: 'delay', ms: 200 });
+    const nav = await openForm();
+    type('请输入名称', '陈明');
+    type('请输入手机号', '13800001234');
+    type('请输入报名人数', '2');
+    fireEvent.click(screen.getByText('立即提交'));
+    fireEvent.click(screen.getByText('立即提交'));
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
+    expect(sent(ApiManager.activityParticipateSignUp, 'POST')).toHaveLength(1);
+  });
+
   it('keeps the mobile to 11 digits and the number to 4, and the name to 20 characters', async () => {
     await openForm();
     type('请输入手机号', '1380000123456');
