@@ -1,21 +1,9 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { fingerListRoad, shot, shownList, usePhone } from './fixture';
 
 const { openApp } = usePhone();
-
-/** The web app's detail pages: our stand-in pages, shipped under public/h5/finance. */
-async function serveWebApp(context: BrowserContext): Promise<void> {
-  await context.route('https://web.lelintong.test/finance/**', (route) => {
-    const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
-    return route.fulfill({
-      contentType: 'text/html; charset=utf-8',
-      body: readFileSync(new URL(`../public/h5/finance/${name.replace(/[^a-z_]/g, '')}.html`, import.meta.url), 'utf8'),
-    });
-  });
-}
 
 const link = (path: string, query?: unknown) =>
   `?path=${encodeURIComponent(path)}${query === undefined ? '' : `&query=${encodeURIComponent(JSON.stringify(query))}`}`;
@@ -30,7 +18,8 @@ const topList = (page: Page) => top(page).locator('[data-list]:visible').first()
 
 describe('financial services', () => {
   it('browses the home, the institutions by type, the project lists, and collects a project', async () => {
-    const { page } = await openApp({ path: link('/financial_tab'), prepare: serveWebApp });
+    // The web app's detail pages are the stand-in's own samples (public/h5/web/finance).
+    const { page } = await openApp({ path: link('/financial_tab') });
     const home = tab(page);
     await home.getByText('推荐融资项目', { exact: true }).waitFor();
     await home.locator('.adm-swiper img').first().waitFor();

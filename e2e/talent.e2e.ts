@@ -7,7 +7,7 @@ const { openApp } = usePhone();
 
 /** A stand-in of the web app's map page: a drawn map with a marker at the coordinates it is given. */
 async function serveMap(context: BrowserContext): Promise<void> {
-  await context.route('https://web.lelintong.test/amap**', (route) => {
+  await context.route('**/h5/web/amap**', (route) => {
     const q = new URL(route.request().url()).searchParams;
     return route.fulfill({
       contentType: 'text/html; charset=utf-8',

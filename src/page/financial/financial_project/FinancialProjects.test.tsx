@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { openRoute, paramsOf, reachListEnd, sent, spyToasts, setUpRequestTests } from '@/test/kit';
+import { settings } from '@/settings';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
@@ -62,7 +63,7 @@ describe('the project lists', () => {
     await openProjectTab();
     fireEvent.click(screen.getByText('智慧社区养老服务平台建设项目'));
     await screen.findByText('融资项目详情');
-    expect(new URL(document.querySelector('iframe')!.src).pathname).toBe('/finance/project_detail');
+    expect(document.querySelector('iframe')!.src.split('?')[0]).toBe(`${settings.webAppRoot}/finance/project_detail`);
   });
 });
 
