@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
@@ -8,8 +8,9 @@ import { TalentCompanyPresent } from '@/presenter/talent/TalentCompanyPresent';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
 import { AppBar } from '@/widgets/AppBar';
+import { hideKeyboard } from '@/widgets/hideKeyboard';
+import { useSearchWord } from '@/widgets/useSearchWord';
 import { separated, TalentCompanyCell } from './TalentCells';
-import { hideKeyboard, useTalentSearch } from './useTalentSearch';
 import searchBar from './TalentSearchBar.module.css';
 import styles from './TalentSearch.module.css';
 
@@ -24,22 +25,27 @@ export function CompanyListSearchPage({ keyWord }: CompanyListSearchPageProps) {
 
   const base = useBaseState(TalentCompanyPresent, {
     getTalentCompanyListSuccess: (_code, _msg, model) => {
-      base.dissProgress();
       if (!(model instanceof TalentCompanyListModel) || !model.data) return;
       const list = model.data.data;
       setResults(list);
       if (list && list.length === 0) ToastUtils.toastShort('暂无搜索内容');
     },
-    getTalentCompanyListError: (_code, msg) => {
-      ToastUtils.toastShort(msg);
-      base.dissProgress();
-    },
+    getTalentCompanyListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  const { controller, search, initSerch } = useTalentSearch(keyWord, (text) => {
-    base.showProgress();
-    void base.presenter.getTalentCompanyList({ company_name: text });
-  });
+  const searching = useGuard();
+  // The keyboard closes; an empty text is refused with a toast.
+  const search = (text: string) => {
+    hideKeyboard();
+    if (text === '') ToastUtils.toastShort('请输入搜索内容');
+    else
+      searching.run(() => {
+        // Closing the box only hides it: the results still come.
+        searching.waiting(undefined, { hideOnly: true });
+        return base.presenter.getTalentCompanyList({ company_name: text });
+      });
+  };
+  const { controller, initSerch } = useSearchWord(keyWord, search);
 
   return (
     <div className={styles.page} onClick={hideKeyboard}>
