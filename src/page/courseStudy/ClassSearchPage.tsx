@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigator } from '@/platform/navigator';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { CouseStudyHomePresent } from '@/presenter/courseStudy/CouseStudyHomePresent';
@@ -9,8 +9,9 @@ import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { CouseStudyClassItem } from '@/widgets/couse_study/CouseStudyClassItem';
 import { AppBar } from '@/widgets/AppBar';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
+import { hideKeyboard } from '@/widgets/hideKeyboard';
 import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
-import { unfocusSearchBox, useCourseSearch } from './useCourseSearch';
+import { useSearchWord } from '@/widgets/useSearchWord';
 import styles from './CourseSearch.module.css';
 
 export interface ClassSearchPageProps {
@@ -24,22 +25,22 @@ export function ClassSearchPage({ keyWord }: ClassSearchPageProps) {
   const [model, setModel] = useState<CourseListInfoModel>();
   const base = useBaseState(CouseStudyHomePresent, {
     getCourseListSuccess(_code, _msg, reply) {
-      base.dissProgress();
       setModel(reply);
       const list = reply?.data?.data;
       if (list && list.length === 0) ToastUtils.toastShort('暂无搜索内容');
     },
-    getCourseListError() {
-      base.dissProgress();
-    },
   });
 
+  const searching = useGuard();
   const search = (text: string) => {
-    base.showProgress();
-    unfocusSearchBox();
-    void base.presenter.courseInfoList({ type: 7, course_name: text });
+    hideKeyboard();
+    searching.run(() => {
+      // Closing the box only hides it: the results still come.
+      searching.waiting(undefined, { hideOnly: true });
+      return base.presenter.courseInfoList({ type: 7, course_name: text });
+    });
   };
-  const { controller, initSerch } = useCourseSearch(keyWord, search, { writeLater: true });
+  const { controller, initSerch } = useSearchWord(keyWord, search, { writeLater: true });
 
   const courses = model?.data?.data ?? [];
   return (

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigator } from '@/platform/navigator';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { CouseStudyHomePresent } from '@/presenter/courseStudy/CouseStudyHomePresent';
@@ -8,9 +8,10 @@ import type { CourseTeacherListModel } from '@/model/courseStudy/CourseTeacherLi
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { AppBar } from '@/widgets/AppBar';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
+import { hideKeyboard } from '@/widgets/hideKeyboard';
 import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
+import { useSearchWord } from '@/widgets/useSearchWord';
 import { TeacherRow } from './TeacherRow';
-import { unfocusSearchBox, useCourseSearch } from './useCourseSearch';
 import styles from './CourseSearch.module.css';
 
 export interface TeacherSearchPageProps {
@@ -24,22 +25,22 @@ export function TeacherSearchPage({ keyWord }: TeacherSearchPageProps) {
   const [model, setModel] = useState<CourseTeacherListModel>();
   const base = useBaseState(CouseStudyHomePresent, {
     getCourseTeacherListSuccess(_code, _msg, reply) {
-      base.dissProgress();
       setModel(reply);
       const list = reply?.data?.data;
       if (list && list.length === 0) ToastUtils.toastShort('暂无搜索内容');
     },
-    getCourseTeacherListError() {
-      base.dissProgress();
-    },
   });
 
+  const searching = useGuard();
   const search = (text: string) => {
-    base.showProgress();
-    unfocusSearchBox();
-    void base.presenter.courseTeacherList({ teacher_name: text });
+    hideKeyboard();
+    searching.run(() => {
+      // Closing the box only hides it: the results still come.
+      searching.waiting(undefined, { hideOnly: true });
+      return base.presenter.courseTeacherList({ teacher_name: text });
+    });
   };
-  const { controller, initSerch } = useCourseSearch(keyWord, search, { writeLater: false });
+  const { controller, initSerch } = useSearchWord(keyWord, search);
 
   const teachers = model?.data?.data ?? [];
   return (
