@@ -1,5 +1,5 @@
-import { useEffect, useReducer, useState } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useReducer, useState } from 'react';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useOwnRoute } from '@/platform/navigator';
 import type { EnterpriseIndustryClassificationSectionModel } from '@/model/company/EnterpriseIndustryClassificationModel';
@@ -24,21 +24,12 @@ export function EnterpriseIndustryClassificationPage({ screeningList }: Enterpri
 
   const base = useBaseState(EnterpriseIndustryClassificationPagePresent, {
     getTradeCategorySuccess: (_c, _m, model) => {
-      base.dissProgress();
       if (model?.data) setIndustryList(model.data.data ?? []);
     },
-    getTradeCategoryError: (_c, msg) => {
-      base.dissProgress();
-      ToastUtils.toastShort(msg);
-    },
+    getTradeCategoryError: (_c, msg) => ToastUtils.toastShort(msg),
   });
-
-  useEffect(() => {
-    if (given) return;
-    base.showProgress();
-    void base.presenter.getTradeCategory({});
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, only when no tree was given
-  }, []);
+  // Asked only when no tree was given; with it, the waiting box.
+  useFirstLoad(() => (given ? undefined : base.presenter.getTradeCategory({})), { waiting: !given });
 
   const mark = (section: EnterpriseIndustryClassificationSectionModel, index: number) => {
     const row = section.children?.[index];
