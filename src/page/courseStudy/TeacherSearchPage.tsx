@@ -35,8 +35,8 @@ export function TeacherSearchPage({ keyWord }: TeacherSearchPageProps) {
   const search = (text: string) => {
     hideKeyboard();
     searching.run(() => {
-      // Closing the box only hides it: the results still come.
-      searching.waiting(undefined, { hideOnly: true });
+      // Closing the box gives the search up: a new one can start at once.
+      searching.waiting();
       return base.presenter.courseTeacherList({ teacher_name: text });
     });
   };

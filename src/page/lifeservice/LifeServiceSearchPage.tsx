@@ -44,8 +44,8 @@ export function LifeServiceSearchPage({ categoryId, keyWord }: LifeServiceSearch
   const searching = useGuard();
   const getShopList = (params: Params) =>
     searching.run(() => {
-      // Closing the box only hides it: the shops still come.
-      searching.waiting(undefined, { hideOnly: true });
+      // Closing the box gives the search up: a new one can start at once.
+      searching.waiting();
       return base.presenter.getShopListData(params);
     });
   const keyWordSerch = (word: string) => getShopList({ keywords: word });

@@ -39,8 +39,8 @@ export function PositionListSearchPage({ keyWord }: PositionListSearchPageProps)
     if (text === '') ToastUtils.toastShort('请输入搜索内容');
     else
       searching.run(() => {
-        // Closing the box only hides it: the results still come.
-        searching.waiting(undefined, { hideOnly: true });
+        // Closing the box gives the search up: a new one can start at once.
+        searching.waiting();
         return base.presenter.getTalentPositionList({ position_name: text });
       });
   };
