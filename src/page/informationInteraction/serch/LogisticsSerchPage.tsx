@@ -8,7 +8,8 @@ import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import { LogisticsSerchPagePresent } from '@/presenter/information_interaction/serch/LogisticsSerchPagePresent';
 import { FREIGHT_MODES, isFreightMode, type FreightMode } from '../openRecord';
-import { dismissKeyboard, SearchField } from './SearchField';
+import { hideKeyboard } from '@/widgets/hideKeyboard';
+import { SearchField } from './SearchField';
 import styles from '../InformationInteraction.module.css';
 
 type Value = 'from' | 'to' | 'weight' | 'volume';
@@ -68,12 +69,12 @@ export function LogisticsSerchPage() {
   });
 
   const chooseMode = () => {
-    dismissKeyboard();
+    hideKeyboard();
     PopWindowUtil.show([...FREIGHT_MODES], (text) => isFreightMode(text) && setMode(text), navigator);
   };
 
   const search = () => {
-    dismissKeyboard();
+    hideKeyboard();
     // A field typed into and emptied again holds the empty text, which counts as entered.
     if (values.from === undefined || values.to === undefined) {
       ToastUtils.toastShort('请输入起始地');

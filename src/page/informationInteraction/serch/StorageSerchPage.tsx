@@ -5,7 +5,8 @@ import { CityPicker } from '@/mvp/util/CityPicker';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { useNavigator } from '@/platform/navigator';
 import { RecommendPagePresent } from '@/presenter/information_interaction/recommend/RecommendPagePresent';
-import { dismissKeyboard, SearchField } from './SearchField';
+import { hideKeyboard } from '@/widgets/hideKeyboard';
+import { SearchField } from './SearchField';
 import styles from '../InformationInteraction.module.css';
 
 interface Region {
@@ -33,7 +34,7 @@ export function StorageSerchPage() {
   });
 
   const chooseRegion = () => {
-    dismissKeyboard();
+    hideKeyboard();
     CityPicker.showCityPicker({
       navigator,
       selectProvince: ({ code, name }) => setRegion((r) => ({ ...r, provinceName: name, provinceCode: code })),
@@ -43,7 +44,7 @@ export function StorageSerchPage() {
   };
 
   const search = () => {
-    dismissKeyboard();
+    hideKeyboard();
     searching.run(() => {
       searching.waiting();
       return presenter.storageRecommend({

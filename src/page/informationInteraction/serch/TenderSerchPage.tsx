@@ -3,7 +3,8 @@ import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { useNavigator } from '@/platform/navigator';
 import { RecommendPagePresent } from '@/presenter/information_interaction/recommend/RecommendPagePresent';
-import { dismissKeyboard, SearchField } from './SearchField';
+import { hideKeyboard } from '@/widgets/hideKeyboard';
+import { SearchField } from './SearchField';
 import styles from '../InformationInteraction.module.css';
 
 type Kind = 'tender' | 'purchase';
@@ -24,7 +25,7 @@ function KeywordSerchPage({ kind }: { kind: Kind }) {
   });
 
   const search = () => {
-    dismissKeyboard();
+    hideKeyboard();
     searching.run(() => {
       searching.waiting();
       const params = { keywords: keywords ?? null };
