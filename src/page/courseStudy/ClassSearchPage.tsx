@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigator } from '@/platform/navigator';
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { useBaseState } from '@/mvp/base/BaseState';
 import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { CouseStudyHomePresent } from '@/presenter/courseStudy/CouseStudyHomePresent';
@@ -9,8 +9,8 @@ import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { CouseStudyClassItem } from '@/widgets/couse_study/CouseStudyClassItem';
 import { AppBar } from '@/widgets/AppBar';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
-import { hideKeyboard } from '@/widgets/hideKeyboard';
 import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
+import { useSearchRun } from '@/widgets/useSearchRun';
 import { useSearchWord } from '@/widgets/useSearchWord';
 import styles from './CourseSearch.module.css';
 
@@ -31,15 +31,7 @@ export function ClassSearchPage({ keyWord }: ClassSearchPageProps) {
     },
   });
 
-  const searching = useGuard();
-  const search = (text: string) => {
-    hideKeyboard();
-    searching.run(() => {
-      // Closing the box gives the search up: a new one can start at once.
-      searching.waiting();
-      return base.presenter.courseInfoList({ type: 7, course_name: text });
-    });
-  };
+  const search = useSearchRun((text: string) => base.presenter.courseInfoList({ type: 7, course_name: text }));
   const { controller, initSerch } = useSearchWord(keyWord, search, { writeLater: true });
 
   const courses = model?.data?.data ?? [];

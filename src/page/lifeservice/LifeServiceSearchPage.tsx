@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
-import type { Params } from '@/mvp/base/BasePresenter';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
@@ -9,8 +8,8 @@ import type { LifeServiceShopListModel } from '@/model/life_service/LifeServiceS
 import { LifeServiceFindPagePresent } from '@/presenter/life_service/LifeServiceFindPagePresent';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { AppBar } from '@/widgets/AppBar';
-import { hideKeyboard } from '@/widgets/hideKeyboard';
 import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
+import { useSearchRun } from '@/widgets/useSearchRun';
 import { useSearchWord } from '@/widgets/useSearchWord';
 import { classificationProductItem } from '@/widgets/lifeservicewidget/ClassificationProductItem';
 import styles from './LifeService.module.css';
@@ -41,25 +40,16 @@ export function LifeServiceSearchPage({ categoryId, keyWord }: LifeServiceSearch
   // A category's shops, asked once the page has been drawn; its keyword is then ignored.
   useFirstLoad(() => (categoryId === undefined ? undefined : base.presenter.getShopListData({ category_id: categoryId })), { waiting: true });
 
-  const searching = useGuard();
-  const getShopList = (params: Params) =>
-    searching.run(() => {
-      // Closing the box gives the search up: a new one can start at once.
-      searching.waiting();
-      return base.presenter.getShopListData(params);
-    });
-  const keyWordSerch = (word: string) => getShopList({ keywords: word });
+  const keyWordSerch = useSearchRun((word: string) => base.presenter.getShopListData({ keywords: word }));
   const { controller, initSerch } = useSearchWord(categoryId === undefined ? keyWord : undefined, keyWordSerch);
-
-  const serch = (word: string) => {
-    hideKeyboard();
-    keyWordSerch(word);
-  };
 
   const shops = model?.data?.data ?? [];
   return (
     <div className={styles.page}>
-      <AppBar className={styles.appBar} title={<AppBarSearchTitle isSearchTextField textEditingController={controller} onSearch={serch} />} />
+      <AppBar
+        className={styles.appBar}
+        title={<AppBarSearchTitle isSearchTextField textEditingController={controller} onSearch={keyWordSerch} />}
+      />
       <div className={styles.body}>
         {shops.length > 0 ? (
           shops.map((shop, i) => (

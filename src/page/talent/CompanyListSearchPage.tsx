@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { useBaseState } from '@/mvp/base/BaseState';
 import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
@@ -9,6 +9,7 @@ import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
 import { AppBar } from '@/widgets/AppBar';
 import { hideKeyboard } from '@/widgets/hideKeyboard';
+import { useSearchRun } from '@/widgets/useSearchRun';
 import { useSearchWord } from '@/widgets/useSearchWord';
 import { separated, TalentCompanyCell } from './TalentCells';
 import searchBar from './TalentSearchBar.module.css';
@@ -33,18 +34,10 @@ export function CompanyListSearchPage({ keyWord }: CompanyListSearchPageProps) {
     getTalentCompanyListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  const searching = useGuard();
-  // The keyboard closes; an empty text is refused with a toast.
-  const search = (text: string) => {
-    hideKeyboard();
-    if (text === '') ToastUtils.toastShort('请输入搜索内容');
-    else
-      searching.run(() => {
-        // Closing the box gives the search up: a new one can start at once.
-        searching.waiting();
-        return base.presenter.getTalentCompanyList({ company_name: text });
-      });
-  };
+  // An empty text is refused with a toast.
+  const search = useSearchRun((text: string) =>
+    text === '' ? ToastUtils.toastShort('请输入搜索内容') : base.presenter.getTalentCompanyList({ company_name: text }),
+  );
   const { controller, initSerch } = useSearchWord(keyWord, search);
 
   return (
