@@ -2,11 +2,14 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { extraRouteRows } from './scripts/extra-route-rows.mjs';
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+// The size check builds once with generated extra route rows, to measure what one more row costs start-up.
+const extraRows = Number(process.env.EXTRA_ROUTE_ROWS ?? 0);
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), ...(extraRows > 0 ? [extraRouteRows(extraRows)] : [])],
   resolve: { alias: { '@': r('./src'), '@mock': r('./mock') } },
   css: { modules: { localsConvention: 'camelCaseOnly' } },
   // IPv4 loopback: the sample web page of the stand-in is reached as http://localhost:5173/h5/…, another origin than the app's.

@@ -31,6 +31,8 @@ export class AppRoute<T = unknown> implements AppRouteLike {
   readonly popped: Promise<T | undefined>;
   /** Time at which the entrance transition ends (performance clock, ms). */
   enteredAt = 0;
+  private hasEntered = false;
+  private readonly enteredListeners = new Set<() => void>();
 
   constructor(options: RouteOptions) {
     this.settings = options.settings ?? {};
@@ -51,6 +53,24 @@ export class AppRoute<T = unknown> implements AppRouteLike {
 
   get isActive(): boolean {
     return !this.removed;
+  }
+
+  /** True once the entrance transition has ended and a frame has shown the route at rest. */
+  get entered(): boolean {
+    return this.hasEntered;
+  }
+
+  /** Hears the end of the entrance; returns its removal. */
+  subscribeEntered = (listener: () => void): (() => void) => {
+    this.enteredListeners.add(listener);
+    return () => this.enteredListeners.delete(listener);
+  };
+
+  /** @internal */
+  markEntered(): void {
+    if (this.hasEntered) return;
+    this.hasEntered = true;
+    for (const l of [...this.enteredListeners]) l();
   }
 
   /** Registers a veto on back actions; returns its removal. */
