@@ -6,6 +6,17 @@ import { apiUrl } from '@mock/endpoint';
 import { server } from '@mock/server';
 import { openRoute, paramsOf, routeNames, sent, spyToasts, tap } from '@/test/kit';
 
+// The pinyin converter, watched: the region lists' own names are tagged from their data.
+const converted = vi.hoisted(() => [] as string[]);
+vi.mock('pinyin-pro', async (importOriginal) => {
+  const real = await importOriginal<typeof import('pinyin-pro')>();
+  const pinyin = (text: string, options?: object) => {
+    converted.push(text);
+    return real.pinyin(text, options as never);
+  };
+  return { ...real, pinyin };
+});
+
 const pids = () => sent(ApiManager.article_region).map((q) => paramsOf(q).pid);
 const level = (label: string) => fireEvent.click(within(document.querySelector('.adm-tabs')!).getByText(label));
 const pick = async (name: string) => fireEvent.click(await screen.findByText(name, { selector: '[class*="row"]' }));
@@ -26,6 +37,7 @@ describe('RegionalSelectionPage', () => {
     expect(toasts).toHaveBeenLastCalledWith('请先选择上级地区');
     await pick('浙江省');
     await screen.findByText('杭州市');
+    expect(converted).toEqual([]);
     level('区/县');
     expect(toasts).toHaveBeenCalledTimes(2);
     // Refused, it goes back to the cities of the chosen province.
@@ -83,6 +95,8 @@ describe('RegionalSelectionPage', () => {
     expect(shown).toEqual(['澳门', '北京', '郑州', '1号区']);
     const titles = [...document.querySelectorAll('.adm-index-bar-anchor-title')].map((t) => t.textContent);
     expect(titles).toEqual(['A', 'B', 'Z', '#']);
+    // None of these names is one of the region lists': each went through the converter.
+    expect(converted).toEqual(['郑州', '澳门', '1号区', '北京']);
   });
 
   it('drops a late reply of a level it has left, so a tap never stores a province as the city', async () => {

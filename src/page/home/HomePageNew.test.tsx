@@ -17,10 +17,21 @@ import { paramsOf, renderOnPage, sent, setUpRequestTests, spyToasts } from '@/te
 import { HomePageNew } from './HomePageNew';
 
 vi.mock('antd-mobile', async (importOriginal) => (await import('@/test/pullAsButton')).withPullAsButton(await importOriginal()));
+// The pinyin converter, watched: a city of the place table needs none of it.
+const converted = vi.hoisted(() => [] as string[]);
+vi.mock('pinyin-pro', async (importOriginal) => {
+  const real = await importOriginal<typeof import('pinyin-pro')>();
+  const pinyin = (text: string, options?: object) => {
+    converted.push(text);
+    return real.pinyin(text, options as never);
+  };
+  return { ...real, pinyin };
+});
 
 setUpRequestTests();
 beforeEach(() => {
   UserInfoManager.instance.userInfo = undefined;
+  converted.length = 0;
 });
 
 /** A start of the home tab; the privacy notice is accepted and no update is offered unless a test says otherwise. */
@@ -80,11 +91,14 @@ describe('the start pass', () => {
   });
 
   it.each([
-    ['石家庄市', 'jiazhuang'],
-    ['天津市', 'tianjin'],
-  ])('sends %s as the city code %s', async (city, code) => {
+    ['石家庄市', 'jiazhuang', []],
+    ['天津市', 'tianjin', []],
+    // A city the place table lacks goes through the converter.
+    ['测试市', 'ce', ['测试市']],
+  ])('sends %s as the city code %s', async (city, code, throughConverter) => {
     await openHome({ located: city });
     await waitFor(() => expect(sent(ApiManager.common_car_number).map(paramsOf)).toEqual([{ city_code: code }]));
+    expect(converted).toEqual(throughConverter);
   });
 
   it('shows an empty restriction when the city has none today, and a picked city keeps the located restriction', async () => {
