@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Navigator, NavigatorState, navigatorKey, onUnknownRoute } from '@/platform/navigator';
 import { onGenerateRoute } from '@/route/route';
 import { AnalyticsServiceHelper } from '@/helpers/AnalyticsServiceHelper';
@@ -6,8 +6,8 @@ import { LogUtils } from '@/mvp/util/LogUtils';
 import '@/route/table';
 
 /**
- * Starts the outside services. Their code comes in a chunk of its own, right
- * after start-up's: the splash needs none of it.
+ * Starts the outside services. Their code comes in a chunk of its own after
+ * the first frame, behind the splash's request: the splash needs none of it.
  */
 function startServices(): void {
   import('@/helpers/outsideServices').then(
@@ -26,8 +26,8 @@ export function LaunchScreenApp() {
     });
     // The global key comes first, so that whatever the services hear can navigate.
     navigatorKey.currentState = navigator;
-    startServices();
     return navigator;
   });
+  useEffect(startServices, []);
   return <Navigator state={state} initialRoute="/splash" />;
 }

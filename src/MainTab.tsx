@@ -43,8 +43,8 @@ const NewServicePage = page(() => import('@/page/NewServicePage/NewServicePage')
 const MessageTab = page(() => import('@/page/message/MessagePage'));
 // A chunk that fails to come is fetched again when its tab is drawn.
 const preload = (tabPage: typeof HomePageNew) => tabPage.preload().catch((e: unknown) => LogUtils.d(`tab page not preloaded: ${String(e)}`));
-// After a second: the splash's own request and picture come first.
-if (typeof window !== 'undefined') setTimeout(() => void preload(HomePageNew), 1000);
+// The splash asks for this module once its own answer has been drawn: the home tab's code follows at once.
+if (typeof window !== 'undefined') void preload(HomePageNew);
 
 const MALL_INDEX = 2;
 const SERVICE_INDEX = 1;
