@@ -5,17 +5,10 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { apiUrl } from '@mock/endpoint';
 import { server } from '@mock/server';
 import { openRoute, paramsOf, routeNames, sent, spyToasts, tap } from '@/test/kit';
+import { converted } from '@/test/watchedPinyin';
 
 // The pinyin converter, watched: the region lists' own names are tagged from their data.
-const converted = vi.hoisted(() => [] as string[]);
-vi.mock('pinyin-pro', async (importOriginal) => {
-  const real = await importOriginal<typeof import('pinyin-pro')>();
-  const pinyin = (text: string, options?: object) => {
-    converted.push(text);
-    return real.pinyin(text, options as never);
-  };
-  return { ...real, pinyin };
-});
+vi.mock('pinyin-pro', async (importOriginal) => (await import('@/test/watchedPinyin')).watchedPinyin(await importOriginal()));
 
 const pids = () => sent(ApiManager.article_region).map((q) => paramsOf(q).pid);
 const level = (label: string) => fireEvent.click(within(document.querySelector('.adm-tabs')!).getByText(label));

@@ -14,24 +14,16 @@ import { locationControl } from '@/platform/location';
 import { permissionsControl } from '@/platform/permissions';
 import { SystemNavigator } from '@/platform/navigator';
 import { paramsOf, renderOnPage, sent, setUpRequestTests, spyToasts } from '@/test/kit';
+import { converted } from '@/test/watchedPinyin';
 import { HomePageNew } from './HomePageNew';
 
 vi.mock('antd-mobile', async (importOriginal) => (await import('@/test/pullAsButton')).withPullAsButton(await importOriginal()));
 // The pinyin converter, watched: a city of the place table needs none of it.
-const converted = vi.hoisted(() => [] as string[]);
-vi.mock('pinyin-pro', async (importOriginal) => {
-  const real = await importOriginal<typeof import('pinyin-pro')>();
-  const pinyin = (text: string, options?: object) => {
-    converted.push(text);
-    return real.pinyin(text, options as never);
-  };
-  return { ...real, pinyin };
-});
+vi.mock('pinyin-pro', async (importOriginal) => (await import('@/test/watchedPinyin')).watchedPinyin(await importOriginal()));
 
 setUpRequestTests();
 beforeEach(() => {
   UserInfoManager.instance.userInfo = undefined;
-  converted.length = 0;
 });
 
 /** A start of the home tab; the privacy notice is accepted and no update is offered unless a test says otherwise. */
