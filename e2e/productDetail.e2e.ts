@@ -29,7 +29,7 @@ describe('product detail', () => {
     await mall.getByText(ORANGE).first().click();
 
     const detail = top(page, '/product_detailPage');
-    await detail.getByText(ORANGE).waitFor();
+    await detail.getByText(ORANGE).first().waitFor();
     await detail.getByText('店铺推荐').waitFor();
     await detail.getByText('¥39.90-83.79').waitFor();
     await still(page);

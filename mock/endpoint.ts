@@ -69,7 +69,7 @@ export function apiUrl(path: string): string {
  * normally; a failure set through mockControl answers instead.
  */
 export function endpoint(method: Method, path: ApiPath, resolver: HttpResponseResolver): RequestHandler {
-  return http[method](apiUrl(path), async (info) => {
+  const answer: HttpResponseResolver = async (info) => {
     mockControl.record(info.request.method, path, info.request.url);
     const failure = mockControl.failureFor(path);
     if (failure) {
@@ -77,7 +77,37 @@ export function endpoint(method: Method, path: ApiPath, resolver: HttpResponseRe
       if (response) return response;
     }
     return chosenAnswer(path, info.request.method) ?? resolver(info);
+  };
+  const handler = http[method](apiUrl(path), answer);
+  answers.set(handler, { key: `${method.toUpperCase()} ${new URL(apiUrl(path), globalThis.location?.href).href}`, answer });
+  return handler;
+}
+
+/** What endpoint() made of each handler: its method and address, and its answer. */
+const answers = new WeakMap<RequestHandler, { key: string; answer: HttpResponseResolver }>();
+
+/**
+ * The endpoints of a list as one handler that finds a request's endpoint by
+ * its method and address at once (the first of a name answers); the list's
+ * other handlers follow it. MSW tries its handlers in turn, matching each
+ * one's address pattern, and the browser's worker hands it every request of
+ * the page, the app's own files too: over two hundred endpoints tried in turn
+ * took seconds of a slowed CPU while start-up fetched its files.
+ */
+export function endpointTable(list: readonly RequestHandler[]): RequestHandler[] {
+  const byKey = new Map<string, HttpResponseResolver>();
+  const others: RequestHandler[] = [];
+  for (const handler of list) {
+    const entry = answers.get(handler);
+    if (!entry) others.push(handler);
+    else if (!byKey.has(entry.key)) byKey.set(entry.key, entry.answer);
+  }
+  const table = http.all(`${settings.apiRoot}*`, (info) => {
+    const url = new URL(info.request.url);
+    // Nothing answers here for an address without an endpoint: the handlers after this one do.
+    return byKey.get(`${info.request.method} ${url.origin}${url.pathname}`)?.(info);
   });
+  return [table, ...others];
 }
 
 /** Answers endpoints that have no handler of their own, so that a failure can still be set for them. */

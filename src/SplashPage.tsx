@@ -121,19 +121,36 @@ export function SplashPage() {
         setVideoCached(cached);
       })();
     },
-    // A failure (getDataError) shows nothing: the countdown from the start leads on.
+    // A failure shows nothing: the countdown from the start leads on.
+    getDataError: () => preloadTabs(),
   });
-  // The main tabs' code comes while the splash shows, so that leaving takes only the transition.
-  useEffect(() => void preloadRoute('/main_tab'), []);
+
+  // The main tabs' code (and with it the home tab's) comes while the splash shows, so that
+  // leaving takes only the transition: after the splash's own answer has been drawn, or a
+  // second after its request at the latest.
+  const tabsAsked = useRef(false);
+  const preloadTabs = () => {
+    if (tabsAsked.current) return;
+    tabsAsked.current = true;
+    void preloadRoute('/main_tab');
+  };
+  useEffect(() => {
+    if (model) preloadTabs();
+  }, [model]);
 
   useEffect(() => {
     // The request leaves once the splash has been drawn; the countdown runs from now.
     countDown();
-    const first = setTimeout(() => void presenter.getSplash({}), 0);
+    let tabsTimer: ReturnType<typeof setTimeout> | undefined;
+    const first = setTimeout(() => {
+      void presenter.getSplash({});
+      tabsTimer = setTimeout(preloadTabs, 1000);
+    }, 0);
     void SpUtil.getInstance();
     return () => {
       gone.current = true;
       clearTimeout(first);
+      clearTimeout(tabsTimer);
       clearTimeout(countdown.current);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one request per presenter; the countdown it starts is the one of that draw

@@ -22,9 +22,16 @@ export function tick(): void {
   fireEvent.click(screen.getByLabelText('同意协议'));
 }
 
-/** Captures the short (or the centred) toasts instead of showing them; the spy's calls are the texts (restored by vi.restoreAllMocks). */
+/**
+ * Captures the short (or the centred) toasts instead of showing them; the
+ * spy's calls are the texts shown from now on (restored by vi.restoreAllMocks).
+ * A spy left by an earlier test is taken over with its calls cleared.
+ */
 export function spyToasts(kind: 'toastShort' | 'toastCenter' = 'toastShort'): ReturnType<typeof vi.spyOn> {
-  return vi.spyOn(ToastUtils, kind).mockImplementation(() => {});
+  return vi
+    .spyOn(ToastUtils, kind)
+    .mockClear()
+    .mockImplementation(() => {});
 }
 
 /** Resolves once no waiting dialog is shown any more. */

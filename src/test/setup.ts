@@ -5,6 +5,7 @@ import { server } from '@mock/server';
 import { mockControl, resetFamilies } from '@mock/control';
 import { installAntdRender, unmountAntdRoots } from '@/platform/antdRender';
 import { resetPlatformStandIns } from './platformStandIns';
+import { converted } from './watchedPinyin';
 
 // antd-mobile's imperative calls (Toast) render through React 19's root API, as in the app.
 installAntdRender();
@@ -23,6 +24,7 @@ afterEach(() => {
   resetFamilies();
   resetPlatformStandIns();
   localStorage.clear();
+  converted.length = 0;
 });
 // A toast shown near a file's end would close (and unmount its root) after the
 // file's window is gone: its roots go with the file.

@@ -6,7 +6,7 @@ import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useOwnRoute } from '@/platform/navigator';
 import type { AreaItem, AreaListModel } from '@/model/government_services/AreaListModel';
 import { RegionalSelectionPagePresent } from '@/presenter/government_services/RegionalSelectionPagePresent';
-import { groupsOf, loadPinyin, sortBySuspensionTag, suspensionTag } from '@/widgets/az/suspensionTags';
+import { groupsOf, regionTags, sortBySuspensionTag } from '@/widgets/az/suspensionTags';
 import { AppBar } from '@/widgets/AppBar';
 import type { RegionAnswer, RegionCallback } from '@/widgets/region/region';
 import { DKTabBar } from '@/widgets/tabs/DKTabBar';
@@ -26,8 +26,8 @@ const RANGES = [
 /** Tags each region by the initial of its name's pinyin and sorts them A–Z, "#" last. */
 async function _handleList(list: AreaItem[]): Promise<AreaItem[]> {
   if (list.length === 0) return list;
-  const pinyinOf = await loadPinyin();
-  for (const row of list) row.tagIndex = suspensionTag(pinyinOf(row.name ?? ''));
+  const tags = await regionTags(list.map((row) => row.name ?? ''));
+  list.forEach((row, i) => (row.tagIndex = tags[i]));
   return sortBySuspensionTag(list);
 }
 

@@ -10,15 +10,14 @@ import type { NavigatorState } from '@/platform/navigator';
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
 import type { ProductDetailModel } from '@/model/basic_live_mall/ProductDetailModel';
 import type { SkuArr } from '@/model/basic_live_mall/PproductSpecificationsModel';
-import { holdReplies, openRoute, paramsOf, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
+import { holdReplies, openRoute, paramsOf, routeNames, sent, settled, spyToasts, tap, replyWith } from '@/test/kit';
 import { preloadRoute } from '@/route/route';
 
 // The page's first import is slow under a full parallel run: load it before the tests wait on it.
 beforeAll(() => preloadRoute('/product_detailPage'));
 
 /** The endpoint answers with this data part until cleared. */
-const answer = (path: string, data: unknown) =>
-  mockControl.fail(path, { kind: 'malformed', body: JSON.stringify({ status: 0, msg: '', data }) });
+const answer = (path: string, data: unknown) => replyWith(path, { status: 0, msg: '', data });
 
 const pictures = (n: number) => Array.from({ length: n }, (_, i) => `https://img.test/p${i}.jpg`);
 const detail = (over: Record<string, unknown> = {}) => ({

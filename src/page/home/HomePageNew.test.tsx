@@ -14,9 +14,12 @@ import { locationControl } from '@/platform/location';
 import { permissionsControl } from '@/platform/permissions';
 import { SystemNavigator } from '@/platform/navigator';
 import { paramsOf, renderOnPage, sent, setUpRequestTests, spyToasts } from '@/test/kit';
+import { converted } from '@/test/watchedPinyin';
 import { HomePageNew } from './HomePageNew';
 
 vi.mock('antd-mobile', async (importOriginal) => (await import('@/test/pullAsButton')).withPullAsButton(await importOriginal()));
+// The pinyin converter, watched: a city of the place table needs none of it.
+vi.mock('pinyin-pro', async (importOriginal) => (await import('@/test/watchedPinyin')).watchedPinyin(await importOriginal()));
 
 setUpRequestTests();
 beforeEach(() => {
@@ -77,11 +80,14 @@ describe('the start pass', () => {
   });
 
   it.each([
-    ['石家庄市', 'jiazhuang'],
-    ['天津市', 'tianjin'],
-  ])('sends %s as the city code %s', async (city, code) => {
+    ['石家庄市', 'jiazhuang', []],
+    ['天津市', 'tianjin', []],
+    // A city the place table lacks goes through the converter.
+    ['测试市', 'ce', ['测试市']],
+  ])('sends %s as the city code %s', async (city, code, throughConverter) => {
     await openHome({ located: city });
     await waitFor(() => expect(sent(ApiManager.common_car_number).map(paramsOf)).toEqual([{ city_code: code }]));
+    expect(converted).toEqual(throughConverter);
   });
 
   it('shows an empty restriction when the city has none today, and a picked city keeps the located restriction', async () => {

@@ -13,6 +13,7 @@ import { asMap } from '@/mvp/util/Json';
 import { AppMapServiceHelper } from '@/helpers/AppMapServiceHelper';
 import { openOutsideRoute } from '@/helpers/openOutsideRoute';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { cityPinyin } from '@/platform/location';
 import { currentPlatform } from '@/platform/platform';
 import { WebView } from '@/platform/webView';
 import { showDialog, useNavigator, useOwnRoute, type NavigatorState } from '@/platform/navigator';
@@ -35,6 +36,7 @@ import { StickyTabBarDelegate } from '@/widgets/tabs/StickyTabBarDelegate';
 import { TabController, useTabIndex } from '@/widgets/tabs/TabController';
 import { TabPager } from '@/widgets/tabs/TabPager';
 import { showUpdateDialog } from '@/widgets/UpdateDialog';
+import { loadPinyin } from '@/widgets/az/suspensionTags';
 import { HomeBanner } from './HomeBanner';
 import { cssColor, HomePageProvider, useHeaderColor } from './HomePageProvider';
 import { HomePolicyChildPage } from './HomePolicyChildPage';
@@ -49,14 +51,14 @@ export const weatherForecastUrl = () =>
   `${settings.weatherHost}/v2/h5.html?bg=1&md=02345&lc=auto&key=${encodeURIComponent(settings.weatherKey)}`;
 const weatherMiniUrl = () => `${settings.weatherMiniPage}?c=code&id=52&icon=1&num=3`;
 
-/** The city code of the restriction request: toneless pinyin without separators, every "shi" taken out (the backend's codes read so). */
+/**
+ * The city code of the restriction request: toneless pinyin without
+ * separators, every "shi" taken out (the backend's codes read so). The place
+ * table carries each city's pinyin; only a city outside it needs the converter.
+ */
 export async function cityCodeOf(cityName: string): Promise<string> {
-  const { pinyin } = await import('pinyin-pro');
-  return pinyin(cityName, { toneType: 'none', type: 'array', nonZh: 'consecutive' })
-    .join('')
-    .replace(/\s+/g, '')
-    .toLowerCase()
-    .replace(/shi/g, '');
+  const pinyin = (await cityPinyin(cityName)) ?? (await loadPinyin())(cityName);
+  return pinyin.replace(/\s+/g, '').toLowerCase().replace(/shi/g, '');
 }
 
 /** The certification kind the common services are chosen by; "visitor" for anybody without one. */
