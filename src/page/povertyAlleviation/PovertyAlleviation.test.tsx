@@ -1,14 +1,31 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { MockInstance } from 'vitest';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
+import type { NavigatorState } from '@/platform/navigator';
 import { holdReplies, openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
 import { Tour, TourItem } from '@/model/poverty_alleviation/TourListModel';
 import { TourBookingPagePresent } from '@/presenter/poverty_alleviation/TourBookingPagePresent';
 import { TourDetailPagePresent } from '@/presenter/poverty_alleviation/TourDetailPagePresent';
 import { bookingCheck, bookingDateText } from './povertyalleviationhome_detail/TourismBookingPage';
 import { searchParams } from './TourismSerchPage';
+
+/**
+ * Taps twice (one request goes), closes the waiting box with the back key,
+ * then lets the held reply come, and waits until the request has settled.
+ */
+async function tapTwiceAndGiveUp(nav: NavigatorState, tapOnce: () => void, request: MockInstance, release: () => void) {
+  tapOnce();
+  tapOnce();
+  await screen.findByText('加载中...');
+  expect(request).toHaveBeenCalledTimes(1);
+  await act(() => nav.maybePop());
+  await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
+  release();
+  await act(() => request.mock.results[0]!.value as Promise<void>);
+}
 
 describe('the home filter', () => {
   it.each([
@@ -102,14 +119,7 @@ describe('the destination page', () => {
     await screen.findByText('龙脊梯田观景农家乐');
     await settled(nav);
     const release = holdReplies(ApiManager.tour_collect, 'post');
-    fireEvent.click(screen.getByLabelText('收藏'));
-    fireEvent.click(screen.getByLabelText('收藏'));
-    await screen.findByText('加载中...');
-    expect(collect).toHaveBeenCalledTimes(1);
-    await act(() => nav.maybePop());
-    await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
-    release();
-    await act(() => collect.mock.results[0]!.value as Promise<void>);
+    await tapTwiceAndGiveUp(nav, () => fireEvent.click(screen.getByLabelText('收藏')), collect, release);
     expect(sent(ApiManager.tour_collect, 'POST')).toHaveLength(1);
     expect(sent(ApiManager.tour_collect, 'GET')).toHaveLength(1);
     expect(screen.getByLabelText('收藏')).toBeInTheDocument();
@@ -208,15 +218,7 @@ describe('the booking form', () => {
     const nav = openRoute('/tourismBookingPage', { arguments: destination() });
     await screen.findByText('提交预约');
     await fillIn('2');
-    tap('提交预约');
-    tap('提交预约');
-    await screen.findByText('加载中...');
-    expect(booking).toHaveBeenCalledTimes(1);
-    // The back key closes the box.
-    await act(() => nav.maybePop());
-    await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
-    release();
-    await act(() => booking.mock.results[0]!.value as Promise<void>);
+    await tapTwiceAndGiveUp(nav, () => tap('提交预约'), booking, release);
     expect(sent(ApiManager.tour_reserve)).toHaveLength(1);
     expect(toasts).not.toHaveBeenCalledWith('预约成功');
     expect(routeNames(nav)).toEqual(['/below', '/tourismBookingPage']);
