@@ -124,7 +124,6 @@ describe('home tab', () => {
 
   it('scrolls the sections away under a finger before the news, whose end asks the next page once; a pull refreshes the page once', async () => {
     const { page } = await firstStart(() => localStorage.setItem('isAgreePrivacy', 'true'));
-    await page.getByText('残忍拒绝').click();
     await page.getByText('置顶').first().waitFor();
     const [home, news] = [0, 1].map((i) => page.locator('[data-list]:visible').nth(i));
     const end = (list: typeof home) => list.evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight);
