@@ -35,10 +35,10 @@ export function replyWith(path: string, body: unknown, { status = 200, method }:
 /**
  * Holds the replies of the endpoint (its GETs, or the method given) until the
  * test lets them go: the stand-in then answers them as it would have. For a
- * test that looks at what is shown while a request runs, whatever the
- * machine's speed.
+ * test that looks at what is shown while a request runs, or at what a reply
+ * that comes late does, whatever the machine's speed.
  */
-export function holdReplies(path: string, { method = 'get' }: { method?: 'get' | 'post' | 'put' | 'delete' } = {}): () => void {
+export function holdReplies(path: string, method: 'get' | 'post' | 'put' | 'delete' = 'get'): () => void {
   let release!: () => void;
   const gate = new Promise<void>((resolve) => {
     release = resolve;

@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { server } from '@mock/server';
 import { mockControl, resetFamilies } from '@mock/control';
@@ -19,6 +19,8 @@ resetPlatformStandIns();
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterEach(() => {
   cleanup();
+  // Spies (toasts, logs) last one test: the next starts with the real functions.
+  vi.restoreAllMocks();
   server.resetHandlers();
   mockControl.reset();
   resetFamilies();

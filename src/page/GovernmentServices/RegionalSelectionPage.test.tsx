@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { delay, http } from 'msw';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { apiUrl } from '@mock/endpoint';
 import { server } from '@mock/server';
-import { openRoute, paramsOf, routeNames, sent, spyToasts, tap } from '@/test/kit';
+import { openRoute, paramsOf, replyWith, routeNames, sent, spyToasts, tap } from '@/test/kit';
 import { converted } from '@/test/watchedPinyin';
 
 // The pinyin converter, watched: the region lists' own names are tagged from their data.
@@ -81,7 +81,7 @@ describe('RegionalSelectionPage', () => {
 
   it('tags rows by the first pinyin letter, "#" after Z', async () => {
     const rows = ['郑州', '澳门', '1号区', '北京'].map((name, i) => ({ id: i + 1, name, pid: 100000 }));
-    server.use(http.get(apiUrl(ApiManager.article_region), () => HttpResponse.json({ status: 0, msg: 'ok', data: { total: 4, data: rows } })));
+    replyWith(ApiManager.article_region, { status: 0, msg: 'ok', data: { total: 4, data: rows } });
     openRoute('/regionalSelectionPage', { arguments: { valueCb: vi.fn() } });
     await screen.findByText('澳门');
     const shown = [...document.querySelectorAll('[class*="row"]:not([class*="sidebar"])')].map((r) => r.textContent);

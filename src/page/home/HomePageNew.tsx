@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { settings } from '@/settings';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { DKHttpUtils } from '@/mvp/mvp/DKHttpUtils';
 import { HttpRequestConfiguration } from '@/mvp/mvp/HttpRequestConfiguration';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
@@ -206,31 +206,31 @@ export function HomePageNew({ jumpToServiceTab }: HomePageNewProps) {
     if (SpUtil.getBool(StoreKeys.isAgreePrivacy) !== true) void showPrivacyNoticePopView(nav);
   };
 
-  // After the first frame, once per page: location and restriction, then the four start steps, with or without a location.
   useEffect(() => {
     alive.current = true;
-    void (async () => {
-      let location;
-      try {
-        location = await AppMapServiceHelper.fetchLocation();
-      } catch (e) {
-        LogUtils.d(`定位失败：${String(e)}`);
-      }
-      if (!alive.current) return;
-      if (location) {
-        setCityName(location.city);
-        if (location.city) void _getLimitCarNum(location.city);
-      }
-      void _requestTapsNewWork();
-      void _appVersionUpgrade();
-      void _updateDataStatistics();
-      _showPrivacyNoticePopView(navigator);
-    })();
     return () => {
       alive.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the start pass runs once per page
   }, []);
+
+  // After the first frame, once per page: location and restriction, then the four start steps, with or without a location.
+  useFirstLoad(async () => {
+    let location;
+    try {
+      location = await AppMapServiceHelper.fetchLocation();
+    } catch (e) {
+      LogUtils.d(`定位失败：${String(e)}`);
+    }
+    if (!alive.current) return;
+    if (location) {
+      setCityName(location.city);
+      if (location.city) void _getLimitCarNum(location.city);
+    }
+    void _requestTapsNewWork();
+    void _appVersionUpgrade();
+    void _updateDataStatistics();
+    _showPrivacyNoticePopView(navigator);
+  });
 
   useEffect(
     () => () => {

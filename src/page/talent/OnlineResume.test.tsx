@@ -56,7 +56,7 @@ describe('resume name page', () => {
   });
 
   it('sends one request for two taps, and a reply after the waiting box was closed opens nothing', async () => {
-    const release = holdReplies(ApiManager.talentMineCreateResume, { method: 'post' });
+    const release = holdReplies(ApiManager.talentMineCreateResume, 'post');
     const create = vi.spyOn(TalentMineResumeNamePagePresent.prototype, 'settingTalentMineResumeNamePageState');
     const nav = openRoute('/talent_mine_resume_name');
     await screen.findByPlaceholderText('简历名称');
