@@ -580,6 +580,56 @@ const orderAction =
     return ok(null, msg);
   };
 
+// ---- The me tab's counters: the buyer's orders as they stand, the user's follows, the shop's orders.
+
+/** The trace of a shipment on its way, newest first. */
+const TRACE = [
+  { time: '2027-01-14 09:12:33', context: '【杭州市】快件已到达 杭州西湖文三路营业点，快递员 王师傅（139****2231）正在派件' },
+  { time: '2027-01-13 22:40:05', context: '【杭州市】快件已到达 杭州转运中心' },
+  { time: '2027-01-12 18:06:47', context: '【金华市】快件已从 金华义乌集散中心 发出' },
+  { time: '2027-01-12 14:21:10', context: '【金华市】商家已发货，顺丰速运 已揽收' },
+];
+
+/** The logistics record of a shipped order, as the backend passes on the carrier's answer. */
+function lastExpressJson(o: SampleOrder) {
+  return {
+    message: 'ok',
+    nu: `SF14${o.id}0086`,
+    ischeck: '0',
+    condition: 'F00',
+    com: 'shunfeng',
+    status: '200',
+    state: '5',
+    product_img: contentPicture(`goods-${o.lines[0]?.id ?? 0}`),
+    state_text: '派件中',
+    order_id: o.id,
+    data: TRACE.map((t) => ({ ...t, ftime: t.time })),
+  };
+}
+
+/** The orders of the demo shop, as its owner sees them counted. */
+const SHOP_ORDER_COUNTS = { send: 3, receive: 2, refund: 1 };
+/** Goods the user has looked at. */
+const VISITED_GOODS = 26;
+
+const statisticHandlers: RequestHandler[] = [
+  endpoint('get', ApiManager.user_statistic, () =>
+    ok({ product: goodsState.productFollows.size, shop: state.follows.size, visit: VISITED_GOODS }),
+  ),
+  endpoint('get', ApiManager.order_statistic, () => {
+    const inState = (...states: number[]) => orderState.orders.filter((o) => states.includes(o.order_status));
+    return ok({
+      buyer: {
+        send: inState(2).length,
+        receive: inState(3).length,
+        refund: inState(5, 10).length,
+        lastExpresses: inState(3).map(lastExpressJson),
+      },
+      seller: SHOP_ORDER_COUNTS,
+    });
+  }),
+];
+
 const orderHandlers: RequestHandler[] = [
   endpoint('get', ApiManager.shopOrderList, ({ request }) => {
     const states = STATES_OF_TYPE[String(queryOf(request).type)];
@@ -870,4 +920,5 @@ export const shopHandlers: RequestHandler[] = [
   }),
   endpoint('get', ApiManager.myComments, ({ request }) => ok(commentList(MY_COMMENTS, given(queryOf(request).type)))),
   ...orderHandlers,
+  ...statisticHandlers,
 ];

@@ -8,7 +8,7 @@ import styles from './MineAllOrderList.module.css';
 
 const TITLES = ['全部', '待支付', '待发货', '待收货'];
 
-/** A tab of the buyer's mall orders: index 0 to 3 on 我的订单 (type index + 1), 4 and 5 alone on their own pages. */
+/** A tab of the buyer's mall orders on 我的订单: index 0 to 3, listing type index + 1. */
 export function MineAllOrderListChildPage({ index }: { index: number }) {
   return <OrderListTab type={index + 1} row={OrderListItem} />;
 }
@@ -28,18 +28,6 @@ export function MineAllOrderListPage({ initialIndex = 0 }: { initialIndex?: numb
           selectTextSize: 15,
           unSelectTextSize: 14,
         })}
-      </div>
-    </div>
-  );
-}
-
-/** The one-tab pages of the mall centre: 待评价 (index 4) and 待退款 (index 5). */
-export function MineOrderOneTabPage({ title, index }: { title: string; index: number }) {
-  return (
-    <div className={styles.page}>
-      <AppBar title={title} className={styles.shadowBar} />
-      <div className={styles.body}>
-        <MineAllOrderListChildPage index={index} />
       </div>
     </div>
   );
