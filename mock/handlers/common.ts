@@ -228,7 +228,15 @@ function storedName(extension: string | undefined): string {
 
 const MINE_BANNERS = [
   { id: 41, item_id: 3001, item_code: 'invite', service_code: 'mine', title: 'mine-banner-invite', url: '/mineQrCode', target: 0 },
-  { id: 42, item_id: 3002, item_code: 'invoice', service_code: 'mine', title: 'mine-banner-invoice', url: '/mine_invoice_center_main', target: 0 },
+  {
+    id: 42,
+    item_id: 3002,
+    item_code: 'invoice',
+    service_code: 'mine',
+    title: 'mine-banner-invoice',
+    url: '/mine_invoice_center_main',
+    target: 0,
+  },
   { id: 43, item_id: 3003, item_code: 'mall', service_code: 'shop', title: 'mine-banner-spring-mall', url: '/basic_live_mall_tab', target: 0 },
 ].map(({ title, ...b }) => ({ ...b, src: homePicture(title) }));
 

@@ -30,8 +30,7 @@ export interface OrderEntry {
   open: (navigator: NavigatorState) => void;
 }
 
-const buyerList = (selectIndex: number) => (navigator: NavigatorState) =>
-  void navigator.pushNamed('/mine_order_list_page', { selectIndex });
+const buyerList = (selectIndex: number) => (navigator: NavigatorState) => void navigator.pushNamed('/mine_order_list_page', { selectIndex });
 const sellerList = (tab: number) => (navigator: NavigatorState) => void navigator.pushNamed('/seller_order_list', tab);
 
 export const BUYER_ORDER_ENTRIES: readonly OrderEntry[] = [
@@ -62,8 +61,7 @@ export function unReadNum(entry: OrderEntry, model: OrderStatisticModel | undefi
 }
 
 /** The order block is taller while it shows the buyer's latest logistics. */
-export const orderBlockHeight = (model: OrderStatisticModel | undefined) =>
-  (model?.data?.buyer?.lastExpresses?.length ?? 0) > 0 ? 320 : 245;
+export const orderBlockHeight = (model: OrderStatisticModel | undefined) => ((model?.data?.buyer?.lastExpresses?.length ?? 0) > 0 ? 320 : 245);
 
 /** What a tap on a management item does, by its "is_tab" (and "id"). */
 export function managementTap(item: JsonMap, navigator: NavigatorState): void {
@@ -82,7 +80,17 @@ export function managementTap(item: JsonMap, navigator: NavigatorState): void {
 const BUYER_BADGE = '#4061ED';
 const SELLER_BADGE = '#ED4040';
 
-function EntryCell({ entry, count, colour, navigator }: { entry: OrderEntry; count: number | undefined; colour: string; navigator: NavigatorState }) {
+function EntryCell({
+  entry,
+  count,
+  colour,
+  navigator,
+}: {
+  entry: OrderEntry;
+  count: number | undefined;
+  colour: string;
+  navigator: NavigatorState;
+}) {
   return (
     <div role="button" aria-label={entry.orderName} className={styles.entry} onClick={() => entry.open(navigator)}>
       <LoadAssetImage name={entry.icon} width={56} height={56} fit="contain" />
@@ -290,7 +298,7 @@ export function MineNewPage() {
       </div>
 
       {banners && (
-        <div className={styles.banners} data-testid="mine-banners">
+        <div className={styles.mineBanners}>
           <BannerSwiper
             images={banners.map((b) => b.src)}
             width={bannerWidth}

@@ -1,7 +1,7 @@
 import { AppBar } from '../AppBar';
 import { OrderListItem } from './OrderListItem';
 import { OrderListTab } from './OrderListTab';
-import styles from './MineOrderOneTabPage.module.css';
+import styles from './OrderPages.module.css';
 
 /**
  * A page of one kind of the buyer's orders under its own title, without tabs:

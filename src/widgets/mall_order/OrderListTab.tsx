@@ -121,7 +121,7 @@ export function OrderListTab({ type, row: Row }: OrderListTabProps) {
       onRefresh={refresh}
       className={styles.list}
       rows={orders ?? []}
-      rowKey={(order, i) => `${order.id ?? ""}-${i}`}
+      rowKey={(order, i) => `${order.id ?? ''}-${i}`}
       estimateRowHeight={220}
       renderRow={(order) => <Row itemModel={order} {...actionsFor(order)} />}
       separator={() => <div className={styles.band} />}
