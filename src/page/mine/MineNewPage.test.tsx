@@ -6,10 +6,10 @@ import { LoginEvent, eventBus as loginEventBus } from '@/mvp/util/events/LoginEv
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { UserInfoData } from '@/model/login/UserInfoModel';
-import { Navigator, NavigatorState } from '@/platform/navigator';
+import { Navigator, NavigatorState, onUnknownRoute } from '@/platform/navigator';
 import { urlLauncherControl } from '@/platform/urlLauncher';
-import { onGenerateRoute, onUnknownRoute, preloadRoute } from '@/route/route';
-import { mainTabRoute } from '@/route/rows/shell';
+import { onGenerateRoute, preloadRoute } from '@/route/route';
+import { mainTabRoute } from '@/SplashPage';
 import { settings } from '@/settings';
 import { paramsOf, renderOnPage, replyWith, routeNames, sent, spyToasts } from '@/test/kit';
 import { MineNewPage } from './MineNewPage';
