@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { BASE_URL, setSplash, shot, usePhone } from './fixture';
+import { BASE_URL, fingerToEnd, setSplash, shot, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -62,6 +62,8 @@ describe('mall orders', () => {
     await tabPage(page, 0).getByRole('button', { name: '立即评价' }).first().waitFor();
     await page.waitForTimeout(300);
     await shot(page, 'mall-orders-all');
+    // The list builds the rows near the screen: the cancelled order is at its end.
+    await fingerToEnd(tabPage(page, 0).locator('[data-list]'));
     const cancelled = row(page, '已取消');
     await cancelled.getByRole('button', { name: '删除订单' }).click();
     await page.getByText('是否删除订单').waitFor();

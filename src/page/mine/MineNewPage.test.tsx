@@ -78,6 +78,10 @@ describe('me tab: the user, the counters and the requests', () => {
     expect(screen.getByText('张晓明')).toBeInTheDocument();
     fireEvent.click(screen.getByText('张晓明'));
     expect(pushed()).toEqual([{ name: '/mine_head_name', arguments: { updateUserInfoCallback: expect.any(Function) } }]);
+    // The editor saved a new record and calls back: the card shows it.
+    signIn({ user_name: '张晓明（已认证）' });
+    act(() => (pushed()[0].arguments as { updateUserInfoCallback: () => void }).updateUserInfoCallback());
+    await screen.findByText('张晓明（已认证）');
   });
 
   it('a LoginEvent redraws the card at once and asks both counters, the order counters twice', async () => {
