@@ -65,7 +65,7 @@ describe('the me tab', () => {
     await shot(page, 'mine-grid');
 
     // The grid's PC notice stays until 确认.
-    await me.locator('[class*="manageItems"] > *').nth(10).click();
+    await me.locator(`[class*="manageItems"] img[src*="${encodeURIComponent('店铺管理')}"]`).click();
     const notice = page.locator('[data-route-kind="dialog"]');
     await notice.getByText('请登录乐邻通PC端操作').waitFor();
     await still(notice);

@@ -255,6 +255,8 @@ const MANAGEMENT: { id: number; name: string; url: string; is_tab: number; param
   { id: 8, name: '专家解读', url: '/interpretationPage', is_tab: 0 },
   { id: 9, name: '金融解读', url: '/financialInterpretationPage', is_tab: 0 },
   { id: 10, name: '意见反馈', url: '/mine_report_feedback', is_tab: 0 },
+  { id: 15, name: '系统设置', url: '/mine_setting', is_tab: 0 },
+  { id: 16, name: '文件缓存', url: '/mineFileCachePage', is_tab: 0 },
   { id: 11, name: '客服热线', url: '', is_tab: 2, parameter: { tel: '0571-8888-6666' } },
   { id: 2, name: '店铺管理', url: '', is_tab: 3 },
   { id: 12, name: '商品发布', url: '', is_tab: 3 },
