@@ -6,16 +6,15 @@ import { fingerListRoad, shot, shownList, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
-const ACTIVITY_PAGE = readFileSync(new URL('../public/h5/society_activity.html', import.meta.url), 'utf8');
+const ACTIVITY_PAGE = readFileSync(new URL('../public/h5/m/society_activity.html', import.meta.url), 'utf8');
 
-/** The platform's web app: the activity stand-in page, and a plain page for each announcement. */
+/** The platform's H5 site (the stand-in's sample site): the activity stand-in page, and a plain page for each announcement. */
 async function serveH5(context: BrowserContext): Promise<void> {
-  await context.route('https://m.lelintong.test/**', (route) => {
+  await context.route('**/h5/m/**', (route) => {
     const url = new URL(route.request().url());
-    const body =
-      url.pathname === '/society_activity'
-        ? ACTIVITY_PAGE
-        : `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><body><h3>公告 ${url.searchParams.get('id')}</h3><p>请各会员单位相互转告，按时参加。</p></body>`;
+    const body = url.pathname.endsWith('/society_activity')
+      ? ACTIVITY_PAGE
+      : `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><body><h3>公告 ${url.searchParams.get('id')}</h3><p>请各会员单位相互转告，按时参加。</p></body>`;
     return route.fulfill({ contentType: 'text/html; charset=utf-8', body });
   });
 }

@@ -221,6 +221,21 @@ export async function fingerPullDown(list: Locator, maxDrags = 40): Promise<void
 }
 
 /**
+ * One pull of the list down from its top. Hands back what it sent to `path`
+ * (should be one request: the first page), counted once the refresh has ended.
+ */
+export async function fingerPull(list: Locator, path: ApiPath): Promise<Record<string, string>[]> {
+  const page = list.page();
+  const count = async () => (await sentTo(page, path)).length;
+  const before = await count();
+  await fingerPullDown(list);
+  await expect.poll(count).toBeGreaterThan(before);
+  // The refresh has ended once the pull's header has gone back.
+  await expect.poll(() => list.locator('.adm-pull-to-refresh-head').evaluate((h) => h.getBoundingClientRect().height)).toBe(0);
+  return (await sentTo(page, path)).slice(before);
+}
+
+/**
  * A list's road under a finger: dragged up until it asks `path` once more,
  * then pulled down once. Hands back what each of the two sent to `path` (each
  * should be one request: the next page, then the first), counted once the
@@ -232,11 +247,6 @@ export async function fingerListRoad(list: Locator, path: ApiPath): Promise<{ lo
   const start = await count();
   await fingerToEnd(list, { until: async () => (await count()) > start });
   await rest(list);
-  const afterLoad = await count();
-  await fingerPullDown(list);
-  await expect.poll(count).toBeGreaterThan(afterLoad);
-  // The refresh has ended once the pull's header has gone back.
-  await expect.poll(() => list.locator('.adm-pull-to-refresh-head').evaluate((h) => h.getBoundingClientRect().height)).toBe(0);
-  const all = await sentTo(page, path);
-  return { load: all.slice(start, afterLoad), pull: all.slice(afterLoad) };
+  const load = (await sentTo(page, path)).slice(start);
+  return { load, pull: await fingerPull(list, path) };
 }

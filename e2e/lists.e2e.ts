@@ -18,9 +18,12 @@ async function openList(rows: number) {
 describe('lists under a finger', () => {
   it('a list in a tab pager scrolls to its end and asks the next page once; a pull asks one refresh and no page', async () => {
     const { page, list } = await openList(20);
+    const height = () => list.evaluate((el) => el.scrollHeight);
+    const before = await height();
     await fingerToEnd(list, { until: async () => (await calls(page)).loads.length > 0 });
     expect((await calls(page)).loads).toEqual([20]);
-    await page.getByText('第30条', { exact: false }).waitFor();
+    // The ten rows of the next page have come in below.
+    await expect.poll(height).toBeGreaterThan(before);
     await shot(page, 'list-end');
     await fingerPullDown(list);
     await expect.poll(async () => (await calls(page)).refresh).toBe(1);

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { MOCK_SMS_CODE, SHOP_OWNER_ACCOUNT } from '../mock/handlers/auth';
-import { BASE_URL, fingerPullDown, fingerToEnd, sentTo, setSplash, shot, shownList, usePhone } from './fixture';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { BASE_URL, fingerPull, fingerToEnd, sentTo, setSplash, shot, shownList, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -37,7 +38,7 @@ describe('the me tab', () => {
     await expect.poll(() => me.locator('[class*="counterValue"]').allTextContents()).toEqual(['-', '-', '-']);
     await expect.poll(() => me.locator('[class*="manageItems"] img').count()).toBeGreaterThan(10);
     await shot(page, 'mine-signed-out');
-    expect((await sentTo(page, 'shop/v1/user_statistic')).length + (await sentTo(page, 'shop/v1/order_statistic')).length).toBe(0);
+    expect((await sentTo(page, ApiManager.user_statistic)).length + (await sentTo(page, ApiManager.order_statistic)).length).toBe(0);
 
     // The card leads to the login; signing in lands on the main tabs again.
     await me.getByText('点击登录').click();
@@ -89,7 +90,7 @@ describe('the me tab', () => {
     await entry(buyer, '退款/售后').click();
     await topPage(page).getByText('待退款', { exact: true }).first().waitFor();
     await topPage(page).getByRole('listitem').first().waitFor();
-    await expect.poll(async () => (await sentTo(page, 'shop/v1/order_list')).map((q) => q.type)).toEqual(['6']);
+    await expect.poll(async () => (await sentTo(page, ApiManager.shopOrderList)).map((q) => q.type)).toEqual(['6']);
     await still(topPage(page));
     await shot(page, 'mine-refunds');
     await topPage(page).getByLabel('返回').first().click();
@@ -117,20 +118,17 @@ describe('the me tab', () => {
 
     // 全部 loads its whole list at once: its end asks nothing; there the cancelled order is deleted.
     const list = shownList(page, '/mine_order_list_page');
-    const before = (await sentTo(page, 'shop/v1/order_list')).length;
+    const before = (await sentTo(page, ApiManager.shopOrderList)).length;
     await fingerToEnd(list);
-    expect((await sentTo(page, 'shop/v1/order_list')).length).toBe(before);
+    expect((await sentTo(page, ApiManager.shopOrderList)).length).toBe(before);
     await row(0, '已取消').getByRole('button', { name: '删除订单' }).click();
     await page.getByRole('button', { name: '删除', exact: true }).click();
     await page.getByText('删除订单成功').waitFor();
     await expect.poll(() => tabPage(0).getByText('已取消', { exact: true }).count()).toBe(0);
-    expect((await sentTo(page, 'shop/v1/order_list')).length).toBe(before);
+    expect((await sentTo(page, ApiManager.shopOrderList)).length).toBe(before);
 
     // A pull asks one refresh of the whole list.
-    await fingerPullDown(list);
-    await expect.poll(async () => (await sentTo(page, 'shop/v1/order_list')).length).toBe(before + 1);
-    await expect.poll(() => list.locator('.adm-pull-to-refresh-head').evaluate((h) => h.getBoundingClientRect().height)).toBe(0);
-    expect((await sentTo(page, 'shop/v1/order_list')).at(-1)).toEqual({ type: '1' });
+    expect(await fingerPull(list, ApiManager.shopOrderList)).toEqual([{ type: '1' }]);
 
     // 待收货: confirm; 待发货: remind, then apply for a refund.
     await orders.getByRole('tab', { name: '待收货' }).click();

@@ -6,6 +6,7 @@ import { mockControl } from '@mock/control';
 import { apiUrl } from '@mock/endpoint';
 import { server } from '@mock/server';
 import { lists, openRoute, paramsOf, reachListEnd, renderOnPage, routeNames, sent, spyToasts, tap } from '@/test/kit';
+import { checkOutsideRoute } from '@/route/route';
 import { ServicesPage } from './ServicesPage';
 import { AttentionPage } from './AttentionPage';
 import { UnscramblePage } from './UnscramblePage';
@@ -157,11 +158,16 @@ describe('/services_list_page', () => {
   it.each([
     ['no argument map', undefined],
     ['an index outside the list', { initialIndex: 9 }],
+    [
+      'themes from a link outside the app',
+      checkOutsideRoute('/services_list_page', { themeServicesList: [{ id: 99, type_name: '外来主题' }], initialIndex: 0 })?.arguments,
+    ],
   ])('with %s asks its own themes and starts on the first', async (_what, args) => {
     openRoute('/services_list_page', { arguments: args });
     await screen.findByText('城乡居民医保参保缴费指南', undefined, LOADED);
     expect(sent(ApiManager.policyPageTaps)).toEqual([[['pid', '4']]]);
     expect(selected()).toBe('社保医保');
+    expect(screen.queryByText('外来主题')).toBeNull();
   });
 
   it('clamps an index outside the list it was given', async () => {

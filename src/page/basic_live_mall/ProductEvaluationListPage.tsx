@@ -66,8 +66,9 @@ export function ProductEvaluationListPage({ arguments: productId }: { arguments?
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the first category loads once, when the page opens
   }, []);
 
+  // The chip shown and the chip on its way send nothing: the reply asked for still comes.
   const commentsCat = (index: number) => {
-    if (index === (running.current ?? shown.index)) return;
+    if (index === shown.index || index === running.current) return;
     requestData(index);
   };
 

@@ -5,6 +5,7 @@ import { preloadRoute } from '@/route/route';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { openRoute, paramsOf, reachListEnd, routeNames, sent, settled, spyToasts } from '@/test/kit';
+import { settings } from '@/settings';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
@@ -229,14 +230,14 @@ describe('a club’s announcements', () => {
   });
 
   it.each([
-    [1, 'https://m.lelintong.test/society_notice?id=9', 'society', 'society_notice'],
-    [2, 'https://m.lelintong.test/busines_notice?id=9', 'society', 'business_notice'],
-    [3, 'https://m.lelintong.test/government/notice/detail?id=9', 'government', 'notice'],
-  ])('the detail of kind %i shows %s and records %s / %s at opening and closing', async (searchType, url, service, source) => {
+    [1, '/society_notice?id=9', 'society', 'society_notice'],
+    [2, '/busines_notice?id=9', 'society', 'business_notice'],
+    [3, '/government/notice/detail?id=9', 'government', 'notice'],
+  ])('the detail of kind %i shows the H5 page %s and records %s / %s at opening and closing', async (searchType, page, service, source) => {
     const statistics = vi.spyOn(DataStatisticsUtil, 'dataStatisticsStore').mockResolvedValue();
     const nav = openRoute('/announcement_detail', { arguments: { announcementId: 9, searchType } });
     await screen.findByText('公告详情');
-    expect(document.querySelector('iframe')?.src).toBe(url);
+    expect(document.querySelector('iframe')?.src).toBe(`${settings.h5Root}${page}`);
     act(() => void nav.pop());
     await waitFor(() =>
       expect(statistics.mock.calls).toEqual([

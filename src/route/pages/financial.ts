@@ -5,4 +5,5 @@ import type { financialRoutes } from '../rows/financial';
 export default {
   '/financial_tab': () => import('@/page/financial/FinancialTab'),
   '/financial_project_search_page': () => import('@/page/financial/financial_project/FinancialProjectSearchPage'),
+  '/financial_disclaimer_service_agreement': () => import('@/page/financial/DisclaimerServiceAgreementPage'),
 } satisfies AreaPages<typeof financialRoutes>;

@@ -1,6 +1,6 @@
 import type { RouteRows } from '../route';
 
-/** The financial services: the tab and the project search. */
+/** The financial services: the tab, the project search, and the app-wide agreement page. */
 export const financialRoutes = {
   '/financial_tab': {
     kind: 'keys',
@@ -9,5 +9,10 @@ export const financialRoutes = {
   '/financial_project_search_page': {
     kind: 'keys',
     keys: { keyWord: { type: 'text' } },
+  },
+  // The type is a DisclaimerServiceAgreementType; any other value shows the not-found page.
+  '/financial_disclaimer_service_agreement': {
+    kind: 'keys',
+    keys: { type: { type: 'text' } },
   },
 } satisfies RouteRows;

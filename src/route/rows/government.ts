@@ -14,9 +14,10 @@ export const governmentRoutes = {
     kind: 'keys',
     keys: { type: { type: 'int' }, keyWord: { type: 'text' }, sourceType: { type: 'int' } },
   },
+  // The themes are the services tab's own records: a link from outside brings none, and the page asks its own.
   '/services_list_page': {
     kind: 'keys',
-    keys: { themeServicesList: { type: 'list' }, initialIndex: { type: 'int' } },
+    keys: { themeServicesList: { type: 'model' }, initialIndex: { type: 'int' } },
   },
   // The me tab passes "expertType": the page is always the government's.
   '/unscramblePage': { kind: 'none' },

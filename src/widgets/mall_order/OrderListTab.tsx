@@ -122,9 +122,8 @@ export function OrderListTab({ type, row: Row }: OrderListTabProps) {
       className={styles.list}
       rows={orders ?? []}
       rowKey={(order, i) => `${order.id ?? ''}-${i}`}
-      estimateRowHeight={220}
-      renderRow={(order) => <Row itemModel={order} {...actionsFor(order)} />}
       separator={() => <div className={styles.band} />}
+      renderRow={(order) => <Row itemModel={order} {...actionsFor(order)} />}
       empty={<DataEmptyPage message="暂时没有数据哦！" />}
     />
   );

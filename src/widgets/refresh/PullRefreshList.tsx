@@ -53,8 +53,8 @@ const END_REACH = 60;
 const DRAG_BEYOND_END = 24;
 /** A pause in wheel events longer than this, ms, begins a new turn of the wheel. */
 const WHEEL_TURN_GAP = 300;
-/** After the finger lifts, its move goes on while the list flings: until the scroll events pause this long, ms. */
-const FLING_REST = 150;
+/** Scroll events after a finger lifts that follow each other closer than this, ms, are its fling. */
+const FLING_GAP = 120;
 
 /**
  * A scrolling list with pull-to-refresh and, optionally, loading of more rows
@@ -111,11 +111,11 @@ export function PullRefreshList<T>(props: PullRefreshListProps<T>) {
   };
 
   // One move of the user towards the end (a drag and its fling, a wheel turn) asks at most once.
-  const move = useRef({ lastTop: 0, asked: false, dragStartY: undefined as number | undefined, lastWheel: 0, lifted: false, lastScroll: 0 });
-  // A finger on the list, or the fling it left, which may bring the new end into reach again.
-  const touchMoving = () => {
+  const move = useRef({ lastTop: 0, asked: false, dragStartY: undefined as number | undefined, lastWheel: 0, flinging: false, lastScroll: 0 });
+  // A finger down or its fling going on, or a wheel turn: the move that may have asked still runs.
+  const moving = (now: number) => {
     const m = move.current;
-    return m.dragStartY !== undefined || (m.lifted && performance.now() - m.lastScroll < FLING_REST);
+    return m.dragStartY !== undefined || (m.flinging && now - m.lastScroll <= FLING_GAP) || now - m.lastWheel <= WHEEL_TURN_GAP;
   };
   const loadMore = () => {
     const { enablePullUp: canLoad, onLoading: load } = latest.current;
@@ -125,7 +125,7 @@ export function PullRefreshList<T>(props: PullRefreshListProps<T>) {
     endAfter(load?.(), () => {
       controller.loadComplete();
       // A scroll may ask again once this load is over; a drag, its fling or a wheel turn still under way may not.
-      if (!touchMoving() && performance.now() - move.current.lastWheel > WHEEL_TURN_GAP) move.current.asked = false;
+      if (!moving(performance.now())) move.current.asked = false;
     });
   };
   const endInReach = (el: HTMLElement) => el.scrollHeight - el.scrollTop - el.clientHeight <= END_REACH;
@@ -134,17 +134,19 @@ export function PullRefreshList<T>(props: PullRefreshListProps<T>) {
     const el = scroller.current;
     if (!el) return;
     const m = move.current;
+    const now = performance.now();
+    if (m.flinging && now - m.lastScroll > FLING_GAP) m.flinging = false;
+    m.lastScroll = now;
     const down = el.scrollTop > m.lastTop;
-    const touching = touchMoving();
     m.lastTop = el.scrollTop;
-    m.lastScroll = performance.now();
-    if (!touching) m.lifted = false;
+    // Rows that arrived move the end away: the move under way still may not ask again as it nears the new end.
     if (!endInReach(el)) {
-      if (!touching) m.asked = false;
+      if (!moving(now)) m.asked = false;
     } else if (down) loadMore();
   };
   const onTouchStart = (e: React.TouchEvent) => {
     move.current.dragStartY = e.touches[0]?.clientY;
+    move.current.flinging = false;
     move.current.asked = false;
   };
   const onTouchMove = (e: React.TouchEvent) => {
@@ -155,8 +157,7 @@ export function PullRefreshList<T>(props: PullRefreshListProps<T>) {
   };
   const onTouchEnd = () => {
     move.current.dragStartY = undefined;
-    move.current.lifted = true;
-    move.current.lastScroll = performance.now();
+    move.current.flinging = true;
   };
   const onWheel = (e: React.WheelEvent) => {
     const now = e.timeStamp;

@@ -5,7 +5,7 @@ import { afterOneTurn } from '@/widgets/refresh/afterOneTurn';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { DataEmptyPage } from '@/widgets/DataEmptyPage';
 import { BasicLiveMallShopHomeRecommendPresenter } from '@/presenter/basic_live_mall/BasicLiveMallShopHomeRecommendPresenter';
-import { SHOP_GOODS_LIMIT, ShopGoodsCell, ShopGoodsRow, useShopGoods } from './ShopGoods';
+import { goodsKey, SHOP_GOODS_LIMIT, ShopGoodsCell, ShopGoodsRow, useShopGoods } from './ShopGoods';
 import styles from './ShopGoods.module.css';
 
 type Tab = 'recommend' | 'new' | 'favorite';
@@ -41,28 +41,39 @@ function ShopHomeGoodsTab({ shopId, tab }: { shopId: number | undefined; tab: Ta
       return base.presenter.getRecommendList(PARAMS[tab](shopId, offset));
     });
 
-  const goods = list.goods;
-  return (
+  const goods = list.goods ?? [];
+  const behaviour = {
+    controller: list.controller,
+    onRefresh: () => _requestNetWork(0),
+    onLoading: () => _requestNetWork(list.loadOffset()),
+    enablePullUp: true,
+    className: styles.list,
+    empty: <DataEmptyPage message="暂时没有数据哦！" />,
+  };
+  // 推荐 draws its grid a line of two cells at a time.
+  return tab === 'recommend' ? (
     <PullRefreshList
-      controller={list.controller}
-      onRefresh={() => _requestNetWork(0)}
-      onLoading={() => _requestNetWork(list.loadOffset())}
-      enablePullUp
-      className={styles.list}
-    >
-      {!goods || goods.length === 0 ? (
-        <DataEmptyPage message="暂时没有数据哦！" />
-      ) : tab === 'recommend' ? (
-        <div className={styles.grid}>
-          {goods.map((item, i) => (
-            <ShopGoodsCell key={`${item.id ?? ''}-${i}`} item={item} />
+      {...behaviour}
+      rows={pairs(goods)}
+      renderRow={(line, i) => (
+        <div className={styles.gridLine}>
+          {line.map((item, j) => (
+            <ShopGoodsCell key={goodsKey(item, i * 2 + j)} item={item} />
           ))}
         </div>
-      ) : (
-        goods.map((item, i) => <ShopGoodsRow key={`${item.id ?? ''}-${i}`} item={item} />)
       )}
-    </PullRefreshList>
+      footer={<div className={styles.gridEnd} />}
+    />
+  ) : (
+    <PullRefreshList {...behaviour} rows={goods} rowKey={goodsKey} renderRow={(item) => <ShopGoodsRow item={item} />} />
   );
+}
+
+/** The goods two by two, for the lines of a grid. */
+function pairs<T>(items: readonly T[]): T[][] {
+  const lines: T[][] = [];
+  for (let i = 0; i < items.length; i += 2) lines.push(items.slice(i, i + 2));
+  return lines;
 }
 
 export function BasicLiveMallShopHomeRecommend({ shopId }: { shopId: number | undefined }) {

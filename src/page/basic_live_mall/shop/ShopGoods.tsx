@@ -64,6 +64,9 @@ function GoodsPicture({ image, className }: { image: string | undefined; classNa
   );
 }
 
+/** A goods row's identity across refreshes. */
+export const goodsKey = (item: ShopGoodsItem, i: number) => `${item.id ?? ''}-${i}`;
+
 export function useOpenProduct() {
   const navigator = useNavigator();
   return (item: ShopGoodsItem) => void navigator.pushNamed('/product_detailPage', { productId: item.id });
