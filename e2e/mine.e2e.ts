@@ -2,20 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { MOCK_SMS_CODE, SHOP_OWNER_ACCOUNT } from '../mock/handlers/auth';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { BASE_URL, fingerPull, fingerToEnd, sentTo, setSplash, shot, shownList, usePhone } from './fixture';
+import { fingerPull, fingerToEnd, sentTo, shot, shownList, startOnMainTabs, usePhone } from './fixture';
 
 const { openApp } = usePhone();
-
-/** Starts the app on its main tabs, past the splash. */
-async function startOnTabs() {
-  const { page, context } = await openApp({ path: '?e2e=first' });
-  await setSplash(context, 'picture');
-  await page.goto('about:blank');
-  await page.goto(BASE_URL);
-  await page.getByText('跳过').click();
-  await page.getByRole('tab', { name: '我的' }).waitFor();
-  return page;
-}
 
 /** Waits until the layer's animations (an entrance, the order block's slide) have ended. */
 const still = (layer: Locator) =>
@@ -30,7 +19,7 @@ const VOUCHER = Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.al
 
 describe('the me tab', () => {
   it('a new user opens 我的 signed out, signs in as a shop owner, sees the whole tab and switches to the seller version', async () => {
-    const page = await startOnTabs();
+    const page = await startOnMainTabs(openApp);
     await page.getByRole('tab', { name: '我的' }).click();
     const me = meTab(page);
     await me.getByText('点击登录').waitFor();
@@ -105,7 +94,7 @@ describe('the me tab', () => {
   });
 
   it('the buyer works through every tab of 我的订单, which a finger scrolls and pulls', async () => {
-    const page = await startOnTabs();
+    const page = await startOnMainTabs(openApp);
     // Signed out, the order entries still open the lists.
     await page.getByRole('tab', { name: '我的' }).click();
     await meTab(page).getByRole('region', { name: '买家版' }).getByText('查看全部订单').click();
