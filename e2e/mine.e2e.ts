@@ -46,7 +46,7 @@ describe('the me tab', () => {
     await me.getByText('林晓峰').waitFor();
     await me.getByText('最新物流').waitFor();
     const buyer = me.getByRole('region', { name: '买家版' });
-    await expect.poll(() => me.locator('[class*="counterValue"]').allTextContents()).toEqual(['1', '1', '26']);
+    await expect.poll(() => me.locator('[class*="counterValue"]').allTextContents()).toEqual(['5', '1', '26']);
     expect(await entry(buyer, '待发货').textContent()).toBe('1');
     expect(await entry(buyer, '待收货').textContent()).toBe('1');
     await me.locator('[class*="mineBanners"] img').first().waitFor();

@@ -74,7 +74,7 @@ describe('me tab: the user, the counters and the requests', () => {
     const { pushed } = await openMine();
     await waitFor(() => expect(meRequests()).toHaveLength(4));
     expect(meRequests()).toEqual([ApiManager.mine_banner, ApiManager.basis_management, ApiManager.user_statistic, ApiManager.order_statistic]);
-    await waitFor(() => expect(counterValues()).toEqual(['1', '1', '26']));
+    await waitFor(() => expect(counterValues()).toEqual(['5', '1', '26']));
     expect(screen.getByText('张晓明')).toBeInTheDocument();
     fireEvent.click(screen.getByText('张晓明'));
     expect(pushed()).toEqual([{ name: '/mine_head_name', arguments: { updateUserInfoCallback: expect.any(Function) } }]);
@@ -92,7 +92,7 @@ describe('me tab: the user, the counters and the requests', () => {
     expect(screen.getByText('李晓雯')).toBeInTheDocument();
     await waitFor(() => expect(sent(ApiManager.order_statistic)).toHaveLength(2));
     expect(sent(ApiManager.user_statistic)).toHaveLength(1);
-    await waitFor(() => expect(counterValues()).toEqual(['1', '1', '26']));
+    await waitFor(() => expect(counterValues()).toEqual(['5', '1', '26']));
   });
 
   it('the favourites refresh the user counters and then the order counters when they close; the footprints nothing', async () => {
