@@ -59,8 +59,8 @@ export function ShopFootPrint({ today: givenToday }: ShopFootPrintProps) {
       },
     );
 
-  /** `first`: what follows the reply while the calendar has not moved yet (the first statistic's goods of today). */
-  const getDayNum = (date: Dayjs, first?: () => void) =>
+  /** `unmoved`: run by the reply while the calendar has not moved yet (the first statistic, which today's goods follow). */
+  const getDayNum = (date: Dayjs, unmoved?: () => void) =>
     presenter.getDayNum(
       { date: dayText(date) },
       {
@@ -74,7 +74,7 @@ export function ShopFootPrint({ today: givenToday }: ShopFootPrintProps) {
               return next;
             });
           }
-          if (!visibleDaysChanged.current) first?.();
+          if (!visibleDaysChanged.current) unmoved?.();
         },
         onError: (_code, msg) => ToastUtils.toastShort(msg),
       },
