@@ -103,6 +103,24 @@ export async function setSplash(context: BrowserContext, kind: unknown): Promise
   }, kind);
 }
 
+/**
+ * The app started as a user starts it, on its main tabs past the picture
+ * splash (skipped), once the tabs' entrance has ended.
+ */
+export async function startOnMainTabs(openApp: (options?: OpenOptions) => Promise<PhonePage>): Promise<Page> {
+  const { page, context } = await openApp({ path: '?e2e=first' });
+  await setSplash(context, 'picture');
+  await page.goto('about:blank');
+  await page.goto(BASE_URL);
+  await page.getByText('跳过').click();
+  await page.getByRole('tab', { name: '服务' }).waitFor();
+  await page
+    .locator('[data-route-kind="page"]')
+    .last()
+    .evaluate((e) => Promise.all(e.getAnimations({ subtree: true }).map((a) => a.finished.catch(() => undefined))));
+  return page;
+}
+
 /** Saves a screenshot of the page as e2e/screenshots/<name>.png. */
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });

@@ -76,6 +76,8 @@ export const settings = {
   analyticsIosKey: text('VITE_ANALYTICS_IOS_KEY', 'dev-analytics-ios-key'),
   /** The beta-test page that the update dialog opens on iOS test builds. */
   betaPage: text('VITE_BETA_PAGE', 'https://m.lelintong.test/beta'),
+  /** The platform's PC web site, where the me tab sends what the app does not do. */
+  pcSite: text('VITE_PC_SITE', 'https://www.lelintong.test'),
   /** The platform's customer-service telephone number, dialled as it stands (a plainly fake one in development). */
   customerServiceTel: text('VITE_CUSTOMER_SERVICE_TEL', '400-000-0000'),
   /** The detail web page of the newer course area's sample course; by default a sample page shipped with the app. */

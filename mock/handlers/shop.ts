@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import dayjs from 'dayjs';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { registerReset } from '../control';
 import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
@@ -9,8 +10,8 @@ import { contentPicture, SHELL_CDN } from './cdn';
 
 /**
  * Endpoints of the "shop/" family, the living mall: categories, carousels, goods screening, shops,
- * product details with 规格, parameters and evaluations, the cart and the buyer's invoices.
- * Follows of shops and goods and the cart are kept in memory.
+ * product details with 规格, parameters and evaluations, the cart, the buyer's invoices and
+ * the footprints of visited goods. Follows of shops and goods and the cart are kept in memory.
  */
 
 // ---- Categories: first level under pid 0, the second under each first-level id.
@@ -697,6 +698,113 @@ const orderAction =
     return ok(null, msg);
   };
 
+// ---- The me tab's counters: the buyer's orders as they stand, the user's follows, the shop's orders.
+
+/** The trace of a shipment on its way, newest first. */
+const TRACE = [
+  { time: '2027-01-14 09:12:33', context: '【杭州市】快件已到达 杭州西湖文三路营业点，快递员 王师傅（139****2231）正在派件' },
+  { time: '2027-01-13 22:40:05', context: '【杭州市】快件已到达 杭州转运中心' },
+  { time: '2027-01-12 18:06:47', context: '【金华市】快件已从 金华义乌集散中心 发出' },
+  { time: '2027-01-12 14:21:10', context: '【金华市】商家已发货，顺丰速运 已揽收' },
+];
+
+/** The logistics record of a shipped order, as the backend passes on the carrier's answer. */
+function lastExpressJson(o: SampleOrder) {
+  return {
+    message: 'ok',
+    nu: `SF14${o.id}0086`,
+    ischeck: '0',
+    condition: 'F00',
+    com: 'shunfeng',
+    status: '200',
+    state: '5',
+    product_img: contentPicture(`goods-${o.lines[0]?.id ?? 0}`),
+    state_text: '派件中',
+    order_id: o.id,
+    data: TRACE.map((t) => ({ ...t, ftime: t.time })),
+  };
+}
+
+/** The orders of the demo shop, as its owner sees them counted. */
+const SHOP_ORDER_COUNTS = { send: 3, receive: 2, refund: 1 };
+// ---- The footprints: the goods the user looked at, by day, counted back from the stand-in's today.
+
+/** Days before today with visits, and the goods looked at on each. */
+const VISITS: readonly { daysAgo: number; goods: number[] }[] = [
+  { daysAgo: 0, goods: [2001, 5001, 1003] },
+  { daysAgo: 1, goods: [1002, 3002] },
+  { daysAgo: 2, goods: [4005] },
+  { daysAgo: 4, goods: [2003, 3001] },
+  { daysAgo: 6, goods: [1004] },
+  { daysAgo: 9, goods: [4002, 4003, 2005] },
+  { daysAgo: 13, goods: [3003, 5002] },
+  { daysAgo: 18, goods: [1001] },
+  { daysAgo: 24, goods: [2002, 4001] },
+  { daysAgo: 31, goods: [3004, 4004, 1005] },
+  { daysAgo: 38, goods: [2006] },
+  { daysAgo: 47, goods: [4006, 3005] },
+  { daysAgo: 60, goods: [4007, 4008] },
+  { daysAgo: 75, goods: [4009] },
+];
+/** How many days back a statistic counts from the date it is asked for. */
+const STATISTIC_DAYS = 42;
+
+/** Goods the user has looked at. */
+const VISITED_GOODS = VISITS.reduce((n, v) => n + v.goods.length, 0);
+
+const visitDay = (daysAgo: number) => dayjs().startOf('day').subtract(daysAgo, 'day');
+
+/** A day as the app sends it ("2027-01-14"), or undefined. */
+function dayOf(value: string | string[] | undefined) {
+  const text = given(value);
+  const day = text && /^\d{4}-\d{2}-\d{2}$/.test(text) ? dayjs(text) : undefined;
+  return day?.isValid() ? day : undefined;
+}
+
+const footprintJson = (g: Goods) => ({
+  source_id: g.shop,
+  source_name: shopOf(g.shop).name,
+  original_price: g.original,
+  product_price: g.price,
+  id: g.id,
+  product_name: g.name,
+  reduce_image: contentPicture(`goods-${g.id}`),
+});
+
+const footprintHandlers: RequestHandler[] = [
+  // The days with visits up to the date asked, each as the number of days before it.
+  endpoint('get', ApiManager.shop_visit_page_list_statistic, ({ request }) => {
+    const date = dayOf(queryOf(request).date);
+    if (!date) return fail(1, '日期格式有误');
+    const numbers = VISITS.map((v) => date.diff(visitDay(v.daysAgo), 'day')).filter((n) => n >= 0 && n < STATISTIC_DAYS);
+    return ok({ data: numbers });
+  }),
+  endpoint('get', ApiManager.shop_visit_page_list, ({ request }) => {
+    const day = dayOf(queryOf(request).visit_time);
+    if (!day) return fail(1, '日期格式有误');
+    const ids = VISITS.filter((v) => visitDay(v.daysAgo).isSame(day, 'day')).flatMap((v) => v.goods);
+    return okList(ids.map((id) => GOODS.find((g) => g.id === id)!).map(footprintJson), request);
+  }),
+];
+
+const statisticHandlers: RequestHandler[] = [
+  endpoint('get', ApiManager.user_statistic, () =>
+    ok({ product: goodsState.productFollows.size, shop: state.follows.size, visit: VISITED_GOODS }),
+  ),
+  endpoint('get', ApiManager.order_statistic, () => {
+    const inState = (...states: number[]) => orderState.orders.filter((o) => states.includes(o.order_status));
+    return ok({
+      buyer: {
+        send: inState(2).length,
+        receive: inState(3).length,
+        refund: inState(5, 10).length,
+        lastExpresses: inState(3).map(lastExpressJson),
+      },
+      seller: SHOP_ORDER_COUNTS,
+    });
+  }),
+];
+
 const orderHandlers: RequestHandler[] = [
   endpoint('get', ApiManager.shopOrderList, ({ request }) => {
     const states = STATES_OF_TYPE[String(queryOf(request).type)];
@@ -754,7 +862,7 @@ const goodsState = {
   cart: [] as { sku_id: number; product_id: number; product_number: number }[],
 };
 registerReset(() => {
-  goodsState.productFollows = new Set([2001]);
+  goodsState.productFollows = new Set([2001, 1002, 3002, 4005, 5001]);
   goodsState.cart = [];
 });
 
@@ -987,4 +1095,6 @@ export const shopHandlers: RequestHandler[] = [
   }),
   endpoint('get', ApiManager.myComments, ({ request }) => ok(commentList(MY_COMMENTS, given(queryOf(request).type)))),
   ...orderHandlers,
+  ...statisticHandlers,
+  ...footprintHandlers,
 ];
