@@ -23,6 +23,7 @@ import { companyRoutes } from './rows/company';
 import { lifeServiceRoutes } from './rows/lifeservice';
 import { coursesTrainingRoutes } from './rows/coursesTraining';
 import { povertyAlleviationRoutes } from './rows/povertyAlleviation';
+import { talentManagerRoutes } from './rows/talentManager';
 
 /**
  * Fills the route table with every feature's rows. Each feature keeps its rows
@@ -53,4 +54,5 @@ addRoutes({
   ...lifeServiceRoutes,
   ...coursesTrainingRoutes,
   ...povertyAlleviationRoutes,
+  ...talentManagerRoutes,
 });
