@@ -13,7 +13,14 @@ export interface CertificationTextFileWidgetProps {
 }
 
 /** A form row of a label and a one-line text input. */
-export function CertificationTextFileWidget({ label, controller, hint, inputFormatters, required = false, mark }: CertificationTextFileWidgetProps) {
+export function CertificationTextFileWidget({
+  label,
+  controller,
+  hint,
+  inputFormatters,
+  required = false,
+  mark,
+}: CertificationTextFileWidgetProps) {
   const text = useControllerText(controller);
   return (
     <div className={styles.row}>

@@ -1,4 +1,7 @@
-import type { EnterpriseIndustryClassificationRowModel, EnterpriseIndustryClassificationSectionModel } from '@/model/company/EnterpriseIndustryClassificationModel';
+import type {
+  EnterpriseIndustryClassificationRowModel,
+  EnterpriseIndustryClassificationSectionModel,
+} from '@/model/company/EnterpriseIndustryClassificationModel';
 import { DKExpansionTile } from './DKExpansionTile';
 import { LoadAssetImage } from './LoadAssetImage';
 import styles from './IndustryTiles.module.css';
@@ -33,7 +36,13 @@ export function IndustryTiles({ sections, isChosen, onTap }: IndustryTilesProps)
             {(s.children ?? []).map((r, ri) => {
               const chosen = isChosen(r);
               return (
-                <button type="button" key={r.id ?? ri} className={chosen ? styles.chipOn : styles.chip} aria-pressed={chosen} onClick={() => onTap(s, r)}>
+                <button
+                  type="button"
+                  key={r.id ?? ri}
+                  className={chosen ? styles.chipOn : styles.chip}
+                  aria-pressed={chosen}
+                  onClick={() => onTap(s, r)}
+                >
                   {r.cat_name ?? ''}
                 </button>
               );

@@ -21,7 +21,14 @@ export interface TM_issuePositionTextFileWidgetProps {
 /** A one-line text entry, unrestricted unless formatters are given. */
 export function TM_issuePositionTextFileWidget({ label, hint, controller, inputFormatters, required }: TM_issuePositionTextFileWidgetProps) {
   return (
-    <CertificationTextFileWidget label={label} hint={hint} controller={controller} inputFormatters={inputFormatters} required={required} mark="after" />
+    <CertificationTextFileWidget
+      label={label}
+      hint={hint}
+      controller={controller}
+      inputFormatters={inputFormatters}
+      required={required}
+      mark="after"
+    />
   );
 }
 
@@ -43,7 +50,13 @@ export function TM_issuePositionSignalSelectWidget({ options, onSelect }: { opti
       <CertificationLabel label="工作性质" required mark="after" />
       <div className={styles.grid} style={{ gridTemplateColumns: `repeat(${options.length}, 1fr)` }} data-single={options.length === 1}>
         {options.map((o, i) => (
-          <button key={o} type="button" className={i === selected ? styles.cellSelected : styles.cell} aria-pressed={i === selected} onClick={() => select(i)}>
+          <button
+            key={o}
+            type="button"
+            className={i === selected ? styles.cellSelected : styles.cell}
+            aria-pressed={i === selected}
+            onClick={() => select(i)}
+          >
             {o}
           </button>
         ))}

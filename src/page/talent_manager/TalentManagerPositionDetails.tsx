@@ -38,14 +38,14 @@ export function TalentManagerPositionDetails() {
           <span className={styles.kind}>实习</span>
           <span className={styles.salary}>4K-6K</span>
         </div>
-        <div className={styles.text}>本科   三年工作经验</div>
-        <div className={styles.grey}>天津  南开区  天津新技术产业园区</div>
+        <div className={styles.text}>本科 三年工作经验</div>
+        <div className={styles.grey}>天津 南开区 天津新技术产业园区</div>
         <div className={styles.divider} />
         <div role="button" tabIndex={0} className={styles.company}>
           <img className={styles.logo} src={SAMPLE_LOGO} alt="" />
           <span className={styles.companyText}>
             <span className={styles.text}>天津乐邻科技有限公司</span>
-            <span className={styles.grey}>科技公司  300人</span>
+            <span className={styles.grey}>科技公司 300人</span>
           </span>
           <RightArrowIcon size={14} color="#C4C4C4" />
         </div>

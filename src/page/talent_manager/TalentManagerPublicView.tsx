@@ -7,6 +7,8 @@ import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { samplePicture } from '@/widgets/samplePicture';
 import { DKTab } from '@/widgets/tabs/DKTab';
 import { DKTabBar } from '@/widgets/tabs/DKTabBar';
+import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
+import { RefreshController } from '@/widgets/refresh/RefreshController';
 import { MyUnderlineTabIndicator } from '@/widgets/tabs/MyUnderlineTabIndicator';
 import { TabPager } from '@/widgets/tabs/TabPager';
 import { useControllerText, type TextEditingController } from '@/widgets/TextEditingController';
@@ -64,7 +66,12 @@ export function TMPublicTalentCell({ isCollection }: { isCollection: boolean }) 
 export function TMPublicMessageCell() {
   const navigator = useNavigator();
   return (
-    <div role="button" tabIndex={0} className={styles.messageCell} onClick={() => void navigator.pushNamed('/talentManagerTestSignalMessagePage')}>
+    <div
+      role="button"
+      tabIndex={0}
+      className={styles.messageCell}
+      onClick={() => void navigator.pushNamed('/talentManagerTestSignalMessagePage')}
+    >
       <img className={styles.avatar} src={SAMPLE_AVATAR} alt="" />
       <span className={styles.messageLines}>
         <span className={styles.spread}>
@@ -83,6 +90,33 @@ export function TMPublicMessageCell() {
 /** The line between two rows of the recruiter's lists, 15 short of each side. */
 export function separatorBuilder() {
   return <div className={styles.separator} />;
+}
+
+/** The rows of the recruiter's sample lists: every row looks the same. */
+export const SAMPLE_ROWS: readonly number[] = Array.from({ length: 20 }, (_, i) => i);
+
+/**
+ * Twenty sample candidates in a list whose pulls fetch nothing: both
+ * indicators end at once, and the first display starts as a refresh.
+ */
+export function TMSampleTalentList({ isCollection, children }: { isCollection: boolean; children?: ReactNode }) {
+  const [controller] = useState(() => new RefreshController(true));
+  return (
+    <PullRefreshList
+      className={styles.list}
+      controller={controller}
+      onRefresh={() => undefined}
+      onLoading={() => undefined}
+      enablePullUp
+      rows={SAMPLE_ROWS}
+      renderRow={() => <TMPublicTalentCell isCollection={isCollection} />}
+      separator={separatorBuilder}
+      estimateRowHeight={110}
+      footer={children === undefined ? undefined : <div className={styles.listEdge} />}
+    >
+      {children}
+    </PullRefreshList>
+  );
 }
 
 /** The grey search box of a list page: not a field, a tap anywhere on its strip leads on. */

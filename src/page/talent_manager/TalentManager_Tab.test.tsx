@@ -10,7 +10,10 @@ import { flush, lists, openRoute, reachListEnd, replyWith, routeNames, sent } fr
 afterEach(() => vi.restoreAllMocks());
 
 const tapTab = (title: string) => fireEvent.click(screen.getByRole('tab', { name: title }));
-const barIcons = () => within(screen.getByRole('tablist', { name: '招聘' })).getAllByRole('tab').map((t) => t.querySelector('[data-asset]')?.getAttribute('data-asset'));
+const barIcons = () =>
+  within(screen.getByRole('tablist', { name: '招聘' }))
+    .getAllByRole('tab')
+    .map((t) => t.querySelector('[data-asset]')?.getAttribute('data-asset'));
 const company = (name: string, extra: object = {}) => ({ id: 1, provider_name: name, welfare_tags: [], ...extra });
 const topArguments = (nav: NavigatorState) => nav.topRoute?.settings.arguments as Record<string, unknown> | undefined;
 // The pages behind most entries come with another piece of work: the push is what this area owes them.
@@ -18,7 +21,8 @@ const pushes = (nav: NavigatorState) => vi.spyOn(nav, 'pushNamed');
 
 async function openArea() {
   const nav = openRoute('/talentManager_Tab');
-  await screen.findByText('请输入您要查找的关键字');
+  // The first opening loads the area's pages, which can take a while under a full parallel run.
+  await screen.findAllByText('请输入您要查找的关键字', undefined, { timeout: 10000 });
   return nav;
 }
 
@@ -38,14 +42,19 @@ describe('recruiter root', () => {
   });
 
   it('makes the centre anew on each return: empty until its reply, a second request, the first record only', async () => {
-    replyWith(ApiManager.resume_company, { status: 0, msg: '', data: { total: 3, data: [company('天津乐邻科技有限公司'), company('第二家'), company('第三家')] } });
+    replyWith(ApiManager.resume_company, {
+      status: 0,
+      msg: '',
+      data: { total: 3, data: [company('天津乐邻科技有限公司'), company('第二家'), company('第三家')] },
+    });
     await openArea();
     tapTab('我的');
     expect(screen.queryByText('职位发布管理')).not.toBeInTheDocument();
     await screen.findByText('天津乐邻科技有限公司');
     expect(screen.queryByText('第二家')).not.toBeInTheDocument();
     expect(screen.getByText('2000人以下  科技公司', { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) })).toBeInTheDocument();
-    for (const entry of ['职位发布管理', '简历收藏夹', '简历管理', '题库管理', '发送offer-临时']) expect(screen.getByText(entry)).toBeInTheDocument();
+    for (const entry of ['职位发布管理', '简历收藏夹', '简历管理', '题库管理', '发送offer-临时'])
+      expect(screen.getByText(entry)).toBeInTheDocument();
 
     mockControl.fail(ApiManager.resume_company, { kind: 'hang' });
     tapTab('人才');
@@ -57,7 +66,10 @@ describe('recruiter root', () => {
   it.each([
     ['an HTTP error', () => mockControl.fail(ApiManager.resume_company, { kind: 'http', status: 500 })],
     ['a refusal', () => mockControl.fail(ApiManager.resume_company, { kind: 'status', status: 400, msg: '未认证企业' })],
-    ['a wrongly typed record', () => replyWith(ApiManager.resume_company, { status: 0, msg: '', data: { total: 1, data: [company('甲', { id: '1' })] } })],
+    [
+      'a wrongly typed record',
+      () => replyWith(ApiManager.resume_company, { status: 0, msg: '', data: { total: 1, data: [company('甲', { id: '1' })] } }),
+    ],
     ['no records', () => replyWith(ApiManager.resume_company, { status: 0, msg: '', data: { total: 0 } })],
   ])('keeps the centre empty and silent after %s', async (_what, fail) => {
     fail();

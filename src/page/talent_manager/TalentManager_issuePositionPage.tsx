@@ -97,19 +97,31 @@ export function TalentManager_issuePositionPage({ issueType, publishSuccessCallb
   const base = useBaseState(TalentMnagerTalentPresent, {
     selectSalaryDataSuccess: (_c, _m, model) =>
       pick(
-        optionsOf(model?.data?.data, (o) => o.salary, (o) => o.id),
+        optionsOf(
+          model?.data?.data,
+          (o) => o.salary,
+          (o) => o.id,
+        ),
         setSalary,
       ),
     selectSalaryDataError: (code, msg) => LogUtils.d(`月薪范围 ${code} ${msg}`),
     selectSchoolRecordDataSuccess: (_c, _m, model) =>
       pick(
-        optionsOf(model?.data?.data, (o) => o.educate_name, (o) => o.id),
+        optionsOf(
+          model?.data?.data,
+          (o) => o.educate_name,
+          (o) => o.id,
+        ),
         setEducation,
       ),
     selectSchoolRecordDataError: (code, msg) => LogUtils.d(`最低学历 ${code} ${msg}`),
     selectWorkYearDataSuccess: (_c, _m, model) =>
       pick(
-        optionsOf(model?.data?.data, (o) => o.work_time, (o) => o.id),
+        optionsOf(
+          model?.data?.data,
+          (o) => o.work_time,
+          (o) => o.id,
+        ),
         setWorkYears,
       ),
     selectWorkYearDataError: (code, msg) => LogUtils.d(`工作年限 ${code} ${msg}`),

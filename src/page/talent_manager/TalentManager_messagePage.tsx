@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
-import { separatorBuilder, TMPublicMessageCell, TMPublicTalentCell, TMTitleTabsPage } from './TalentManagerPublicView';
+import { SAMPLE_ROWS, separatorBuilder, TMPublicMessageCell, TMSampleTalentList, TMTitleTabsPage } from './TalentManagerPublicView';
 import styles from './TalentManagerPublicView.module.css';
 
 const TITLES = ['聊天', '投递'];
-const ROWS: readonly number[] = Array.from({ length: 20 }, (_, i) => i);
 
 /** 聊天: twenty sample conversations; the list scrolls but offers no pull. */
 function TalentManagerMessageChildMessageView() {
@@ -16,7 +15,7 @@ function TalentManagerMessageChildMessageView() {
       controller={controller}
       onRefresh={() => undefined}
       enablePullDown={false}
-      rows={ROWS}
+      rows={SAMPLE_ROWS}
       renderRow={() => <TMPublicMessageCell />}
       separator={separatorBuilder}
       estimateRowHeight={74}
@@ -24,26 +23,11 @@ function TalentManagerMessageChildMessageView() {
   );
 }
 
-/** 投递: twenty sample candidates who applied, without favourite marks; its pulls fetch nothing. */
-function TalentManagerMessageChildResumeView() {
-  const [controller] = useState(() => new RefreshController(true));
-  return (
-    <PullRefreshList
-      className={styles.list}
-      controller={controller}
-      onRefresh={() => undefined}
-      onLoading={() => undefined}
-      enablePullUp
-      rows={ROWS}
-      renderRow={() => <TMPublicTalentCell isCollection={false} />}
-      separator={separatorBuilder}
-      estimateRowHeight={110}
-    />
-  );
-}
-
-/** 消息, the recruiter's second tab: conversations and applications. */
+/** 消息, the recruiter's second tab: conversations, and the candidates who applied (投递, without favourite marks). */
 export function TalentManager_messagePage() {
-  const [pages] = useState(() => [<TalentManagerMessageChildMessageView key="chat" />, <TalentManagerMessageChildResumeView key="resume" />]);
+  const [pages] = useState(() => [
+    <TalentManagerMessageChildMessageView key="chat" />,
+    <TMSampleTalentList key="resume" isCollection={false} />,
+  ]);
   return <TMTitleTabsPage titles={TITLES} pages={pages} indicatorColor="#2B75BF" />;
 }

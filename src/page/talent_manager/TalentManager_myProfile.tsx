@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { useNavigator } from '@/platform/navigator';
 import type { TalentManagerMinePageItemModel } from '@/model/talent_manager/TalentManagerMinePageModel';
-import { MinePagePresent } from '@/presenter/talent_manager/MinePagePresent';
 import { AppBar } from '@/widgets/AppBar';
 import { LoadImage } from '@/widgets/LoadImage';
 import { CancelIcon, RightArrowIcon } from '@/widgets/talent_manager/TalentManagerIcons';
+import { useRecruiterProfile } from '@/widgets/talent_manager/useRecruiterProfile';
 import { TextEditingController, useControllerText } from '@/widgets/TextEditingController';
 import styles from './TalentManager_myProfile.module.css';
 
@@ -31,7 +30,17 @@ const ITEMS: readonly Item[] = [
   { kind: 'text', label: '我的邮箱（选填）', key: 'manager_email', hint: '接受重要消息提醒' },
 ];
 
-function ProfileField({ label, controller, hint, editing }: { label: string; controller: TextEditingController; hint: string; editing: boolean }) {
+function ProfileField({
+  label,
+  controller,
+  hint,
+  editing,
+}: {
+  label: string;
+  controller: TextEditingController;
+  hint: string;
+  editing: boolean;
+}) {
   const text = useControllerText(controller);
   return (
     <div className={styles.valueLine}>
@@ -60,7 +69,9 @@ function ProfileField({ label, controller, hint, editing }: { label: string; con
  */
 function ProfileBody({ record, editing }: { record: TalentManagerMinePageItemModel; editing: boolean }) {
   const navigator = useNavigator();
-  const [controllers] = useState(() => new Map(ITEMS.flatMap((i) => (i.kind === 'text' ? [[i.key, new TextEditingController(record[i.key] ?? '')]] : []))));
+  const [controllers] = useState(
+    () => new Map(ITEMS.flatMap((i) => (i.kind === 'text' ? [[i.key, new TextEditingController(record[i.key] ?? '')]] : []))),
+  );
   return (
     <div className={styles.body}>
       <LoadImage image={record.provider_logo} width={70} height={70} fit="cover" className={styles.logo} />
@@ -92,15 +103,7 @@ function ProfileBody({ record, editing }: { record: TalentManagerMinePageItemMod
 /** "我的资料": the recruiter's own data and company, viewed, or edited without being stored. */
 export function TalentManager_myProfile() {
   const [editing, setEditing] = useState(false);
-  const [record, setRecord] = useState<TalentManagerMinePageItemModel>();
-  const base = useBaseState(MinePagePresent, {
-    getMineInfoSuccess: (_c, _m, model) => {
-      const first = model?.data?.data?.[0];
-      if (first) setRecord(first);
-    },
-    getMineInfoError: () => {},
-  });
-  useFirstLoad(() => base.presenter.getMineInfo());
+  const record = useRecruiterProfile();
 
   // Until the record has come the page keeps only its back button.
   if (!record) {

@@ -58,7 +58,10 @@ export interface PickerTextWrapperProps {
 export function PickerTextWrapper({ onSelected, options, className, wheelClassName }: PickerTextWrapperProps) {
   const sheet = useOwnRoute();
   const [index, setIndex] = useState(0);
-  const columns = useMemo(() => [options.length > 0 ? options.map((o, i) => ({ label: o.name ?? '', value: i })) : [{ label: '', value: 0 }]], [options]);
+  const columns = useMemo(
+    () => [options.length > 0 ? options.map((o, i) => ({ label: o.name ?? '', value: i })) : [{ label: '', value: 0 }]],
+    [options],
+  );
   const value = useMemo(() => [index], [index]);
   return (
     <PickerFrame
@@ -71,7 +74,12 @@ export function PickerTextWrapper({ onSelected, options, className, wheelClassNa
         if (choice) onSelected?.(choice);
       }}
       picker={
-        <PickerView className={wheelClassName ?? styles.textWheel} columns={columns} value={value} onChange={(v) => setIndex(Number(v[0] ?? 0))} />
+        <PickerView
+          className={wheelClassName ?? styles.textWheel}
+          columns={columns}
+          value={value}
+          onChange={(v) => setIndex(Number(v[0] ?? 0))}
+        />
       }
     />
   );

@@ -21,7 +21,11 @@ export class SinglePicker {
    * chosen option to `selectData` (nothing on an empty list), "取消" or a tap
    * beside the sheet closes it without calling back.
    */
-  static showPicker(options: readonly SinglePickerOption[], selectData?: (result: SinglePickerResult) => void, navigator?: NavigatorState): void {
+  static showPicker(
+    options: readonly SinglePickerOption[],
+    selectData?: (result: SinglePickerResult) => void,
+    navigator?: NavigatorState,
+  ): void {
     const wheel = options.map((o) => new PickerWrapperModel(o.name, o.id));
     void showModalBottomSheet({
       navigator,

@@ -1,12 +1,9 @@
-import { useState } from 'react';
-import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { useNavigator } from '@/platform/navigator';
-import type { TalentManagerMinePageItemModel } from '@/model/talent_manager/TalentManagerMinePageModel';
-import { MinePagePresent } from '@/presenter/talent_manager/MinePagePresent';
 import { DKBackButton } from '../DKBackButton';
 import { LoadAssetImage } from '../LoadAssetImage';
 import { samplePicture } from '../samplePicture';
 import { AccessibleForwardIcon, RightArrowIcon, SchoolIcon } from './TalentManagerIcons';
+import { useRecruiterProfile } from './useRecruiterProfile';
 import styles from './TalentManager_minePage.module.css';
 
 const SCALE = '2000人以下  科技公司';
@@ -28,15 +25,7 @@ const ENTRIES: readonly { title: string; icon: string; route: string }[] = [
  */
 export function TalentManager_minePage() {
   const navigator = useNavigator();
-  const [record, setRecord] = useState<TalentManagerMinePageItemModel>();
-  const base = useBaseState(MinePagePresent, {
-    getMineInfoSuccess: (_c, _m, model) => {
-      const first = model?.data?.data?.[0];
-      if (first) setRecord(first);
-    },
-    getMineInfoError: () => {},
-  });
-  useFirstLoad(() => base.presenter.getMineInfo());
+  const record = useRecruiterProfile();
 
   if (!record) return <div className={styles.empty} />;
   return (
