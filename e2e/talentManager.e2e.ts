@@ -82,6 +82,7 @@ describe('recruiter area', () => {
     for (const tag of ['五险一金', '餐补', '弹性工作']) await benefits.getByRole('button', { name: tag, exact: true }).click();
     await benefits.getByText('+ 自定义').click();
     await page.getByPlaceholder('请输入标签内容').fill('年终奖');
+    await shot(page, 'talent-manager-add-tag');
     await page.getByText('确定').click();
     await benefits.getByRole('button', { name: '年终奖' }).click();
     await benefits.getByLabel('取消年终奖').waitFor();
