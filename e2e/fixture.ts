@@ -123,14 +123,15 @@ export async function tapAndHold(page: Page, x: number, y: number, ms = 80): Pro
 /**
  * A finger drag on the screen: down at (x, y), moved `dy` px in `steps`
  * frames (negative: the finger goes up, the content towards its end), lifted.
- * The content flings on after a quick drag, as on a phone.
+ * The content flings on after a quick drag, as on a phone. `dx` moves the
+ * finger sideways as well (a swipe of a pager).
  */
-export async function drag(page: Page, x: number, y: number, dy: number, steps = 12): Promise<void> {
+export async function drag(page: Page, x: number, y: number, dy: number, steps = 12, dx = 0): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const at = (py: number) => [{ x, y: py }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(y) });
+  const at = (i: number) => [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
   for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y + (dy * i) / steps) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { BASE_URL, setSplash, shot, usePhone } from './fixture';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { BASE_URL, drag, fingerPullDown, fingerToEnd, sentTo, setSplash, shot, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -108,4 +109,45 @@ describe('home tab', () => {
     await marketing.getByText('进入官网').click();
     await layer(page, '/web_view_page_all').getByText('官网').waitFor();
   });
+
+  it('scrolls the sections away under a finger before the news, whose end asks the next page once; a pull refreshes the page once', async () => {
+    const { page } = await firstStart(() => localStorage.setItem('isAgreePrivacy', 'true'));
+    await page.getByText('残忍拒绝').click();
+    await page.getByText('置顶').first().waitFor();
+    const [home, news] = [0, 1].map((i) => page.locator('[data-list]:visible').nth(i));
+    const end = (list: typeof home) => list.evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight);
+    const articles = () => sentTo(page, ApiManager.policyPageContent);
+
+    // Drags on the news under the sections move the page until the tab bar is pinned, the news not at all.
+    await fingerToEnd(home, { until: async () => (await end(home)) <= 1 });
+    expect(await news.evaluate((el) => el.scrollTop)).toBe(0);
+    await shot(page, 'home-news-pinned');
+
+    // Then they scroll the news: its end asks ten more, counted without the two pinned articles.
+    const held = (await articles()).length;
+    await fingerToEnd(news, { until: async () => (await articles()).length > held });
+    const load = (await articles()).slice(held);
+    expect(load.map((p) => [p.isTop, p.offset])).toEqual([['0', '10']]);
+
+    // At the news' top a drag down brings the sections back; a pull there refreshes the page, and asks no news.
+    const introductions = (await sentTo(page, ApiManager.index_default)).length;
+    await fingerPullDown(home);
+    await expect.poll(async () => (await sentTo(page, ApiManager.index_default)).length).toBe(introductions + 1);
+    await expect
+      .poll(() =>
+        home
+          .locator('.adm-pull-to-refresh-head')
+          .first()
+          .evaluate((h) => h.getBoundingClientRect().height),
+      )
+      .toBe(0);
+    expect((await sentTo(page, ApiManager.index_default)).length).toBe(introductions + 1);
+    expect((await articles()).length).toBe(held + 1);
+
+    // A swipe on the news shows the next news tab.
+    await fingerToEnd(home);
+    const box = (await news.boundingBox())!;
+    await drag(page, box.x + box.width * 0.8, box.y + box.height / 2, 0, 12, -box.width * 0.6);
+    await expect.poll(() => page.locator('.adm-tabs-tab-active').first().textContent()).toBe('社区动态');
+  }, 90000);
 });

@@ -1,24 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { preloadRoute } from '@/route/route';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
-import { openRoute, paramsOf, routeNames, sent, settled, spyToasts } from '@/test/kit';
+import { openRoute, paramsOf, reachListEnd, routeNames, sent, settled, spyToasts } from '@/test/kit';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
 const ROUTES = ['/service_tab', '/information_search', '/announcement_new_list', '/announcement_list', '/announcement_detail', '/new_list_more'];
 beforeAll(() => Promise.all(ROUTES.map(preloadRoute)), 30000);
 
-// jsdom lays nothing out; give elements a parent so the end of a list counts as in view.
-const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => document.body });
-});
-afterAll(() => {
-  if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
-});
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => vi.restoreAllMocks());
 
@@ -119,7 +111,7 @@ describe('the 资讯 tab', () => {
     const toasts = spyToasts();
     const nav = openInformation();
     await screen.findByText('浙江商会召开第三届会员代表大会');
-    fireEvent.scroll(document.querySelectorAll('[class*="scroller"]')[0]);
+    reachListEnd();
     await waitFor(() => expect(sent(ApiManager.service_news).map((q) => paramsOf(q).offset)).toEqual(['0', '10']));
     await screen.findByText('安徽商会向山区学校捐赠图书一万册');
     await settled(nav);

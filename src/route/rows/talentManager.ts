@@ -1,20 +1,18 @@
-import { page, type RouteRow } from '../route';
+import type { RouteRows } from '../route';
 
 /** The recruiter area: its root, the profile and benefits, position publishing and management, and the industry chooser. */
-export const talentManagerRoutes: Record<string, RouteRow> = {
-  '/talentManager_Tab': { kind: 'none', page: page(() => import('@/page/talent_manager/TalentManager_Tab')) },
-  '/talentManager_myProfile': { kind: 'none', page: page(() => import('@/page/talent_manager/TalentManager_myProfile')) },
-  '/talentManager_companyBenefits': { kind: 'none', page: page(() => import('@/page/talent_manager/TalentManager_companyBenefits')) },
-  '/talentManagerPositionManager': { kind: 'none', page: page(() => import('@/page/talent_manager/TalentManagerPositionManager')) },
-  '/talentManagerPositionDetails': { kind: 'none', page: page(() => import('@/page/talent_manager/TalentManagerPositionDetails')) },
+export const talentManagerRoutes = {
+  '/talentManager_Tab': { kind: 'none' },
+  '/talentManager_myProfile': { kind: 'none' },
+  '/talentManager_companyBenefits': { kind: 'none' },
+  '/talentManagerPositionManager': { kind: 'none' },
+  '/talentManagerPositionDetails': { kind: 'none' },
   '/talentManager_issuePositionPage': {
-    page: page(() => import('@/page/talent_manager/TalentManager_issuePositionPage')),
     kind: 'keys',
     keys: { issueType: { type: 'int' }, publishSuccessCallback: { type: 'callback' } },
   },
   '/singleIndustryChoosePage': {
-    page: page(() => import('@/page/talent_manager/SingleIndustryChoosePage')),
     kind: 'keys',
     keys: { callBack: { type: 'callback' } },
   },
-};
+} satisfies RouteRows;

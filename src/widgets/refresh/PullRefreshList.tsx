@@ -53,6 +53,8 @@ const END_REACH = 60;
 const DRAG_BEYOND_END = 24;
 /** A pause in wheel events longer than this, ms, begins a new turn of the wheel. */
 const WHEEL_TURN_GAP = 300;
+/** After the finger lifts, its move goes on while the list flings: until the scroll events pause this long, ms. */
+const FLING_REST = 150;
 
 /**
  * A scrolling list with pull-to-refresh and, optionally, loading of more rows
@@ -109,7 +111,12 @@ export function PullRefreshList<T>(props: PullRefreshListProps<T>) {
   };
 
   // One move of the user towards the end (a drag and its fling, a wheel turn) asks at most once.
-  const move = useRef({ lastTop: 0, asked: false, dragStartY: undefined as number | undefined, lastWheel: 0 });
+  const move = useRef({ lastTop: 0, asked: false, dragStartY: undefined as number | undefined, lastWheel: 0, lifted: false, lastScroll: 0 });
+  // A finger on the list, or the fling it left, which may bring the new end into reach again.
+  const touchMoving = () => {
+    const m = move.current;
+    return m.dragStartY !== undefined || (m.lifted && performance.now() - m.lastScroll < FLING_REST);
+  };
   const loadMore = () => {
     const { enablePullUp: canLoad, onLoading: load } = latest.current;
     if (!canLoad || controller.isRefresh || controller.isLoading || move.current.asked) return;
@@ -117,9 +124,8 @@ export function PullRefreshList<T>(props: PullRefreshListProps<T>) {
     void controller.beginLoading();
     endAfter(load?.(), () => {
       controller.loadComplete();
-      // A scroll may ask again once this load is over; a drag or a wheel turn still under way may not.
-      const m = move.current;
-      if (m.dragStartY === undefined && performance.now() - m.lastWheel > WHEEL_TURN_GAP) m.asked = false;
+      // A scroll may ask again once this load is over; a drag, its fling or a wheel turn still under way may not.
+      if (!touchMoving() && performance.now() - move.current.lastWheel > WHEEL_TURN_GAP) move.current.asked = false;
     });
   };
   const endInReach = (el: HTMLElement) => el.scrollHeight - el.scrollTop - el.clientHeight <= END_REACH;
@@ -127,10 +133,15 @@ export function PullRefreshList<T>(props: PullRefreshListProps<T>) {
   const onScroll = () => {
     const el = scroller.current;
     if (!el) return;
-    const down = el.scrollTop > move.current.lastTop;
-    move.current.lastTop = el.scrollTop;
-    if (!endInReach(el)) move.current.asked = false;
-    else if (down) loadMore();
+    const m = move.current;
+    const down = el.scrollTop > m.lastTop;
+    const touching = touchMoving();
+    m.lastTop = el.scrollTop;
+    m.lastScroll = performance.now();
+    if (!touching) m.lifted = false;
+    if (!endInReach(el)) {
+      if (!touching) m.asked = false;
+    } else if (down) loadMore();
   };
   const onTouchStart = (e: React.TouchEvent) => {
     move.current.dragStartY = e.touches[0]?.clientY;
@@ -144,6 +155,8 @@ export function PullRefreshList<T>(props: PullRefreshListProps<T>) {
   };
   const onTouchEnd = () => {
     move.current.dragStartY = undefined;
+    move.current.lifted = true;
+    move.current.lastScroll = performance.now();
   };
   const onWheel = (e: React.WheelEvent) => {
     const now = e.timeStamp;
