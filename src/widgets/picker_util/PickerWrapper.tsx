@@ -20,15 +20,17 @@ export class PickerWrapperModel {
 
 interface FrameProps {
   title?: string;
+  /** The sheet's own size and look, in place of the common one. */
+  className?: string;
   onConfirm: () => void;
   onCancel: () => void;
   picker: ReactNode;
 }
 
 /** The sheet around a wheel: "取消", the title and "确定" above it. */
-function PickerFrame({ title, onConfirm, onCancel, picker }: FrameProps) {
+function PickerFrame({ title, className, onConfirm, onCancel, picker }: FrameProps) {
   return (
-    <div className={styles.frame}>
+    <div className={className ?? styles.frame}>
       <div className={styles.top}>
         <button type="button" className={styles.button} onClick={onCancel}>
           取消
@@ -45,18 +47,25 @@ function PickerFrame({ title, onConfirm, onCancel, picker }: FrameProps) {
 
 export interface PickerTextWrapperProps {
   onSelected?: (choice: PickerWrapperModel) => void;
-  /** At least one entry. */
+  /** An empty list shows one blank item, and "确定" then closes without a choice. */
   options: PickerWrapperModel[];
+  /** The sheet's and the wheel's own size and look, in place of the common ones. */
+  className?: string;
+  wheelClassName?: string;
 }
 
 /** A bottom sheet to choose one of `options`; show it with `showModalBottomSheet`. */
-export function PickerTextWrapper({ onSelected, options }: PickerTextWrapperProps) {
+export function PickerTextWrapper({ onSelected, options, className, wheelClassName }: PickerTextWrapperProps) {
   const sheet = useOwnRoute();
   const [index, setIndex] = useState(0);
-  const columns = useMemo(() => [options.map((o, i) => ({ label: o.name ?? '', value: i }))], [options]);
+  const columns = useMemo(
+    () => [options.length > 0 ? options.map((o, i) => ({ label: o.name ?? '', value: i })) : [{ label: '', value: 0 }]],
+    [options],
+  );
   const value = useMemo(() => [index], [index]);
   return (
     <PickerFrame
+      className={className}
       onCancel={() => sheet.close()}
       onConfirm={() => {
         if (!sheet.isOpen()) return;
@@ -64,7 +73,14 @@ export function PickerTextWrapper({ onSelected, options }: PickerTextWrapperProp
         const choice = options[index];
         if (choice) onSelected?.(choice);
       }}
-      picker={<PickerView className={styles.textWheel} columns={columns} value={value} onChange={(v) => setIndex(Number(v[0] ?? 0))} />}
+      picker={
+        <PickerView
+          className={wheelClassName ?? styles.textWheel}
+          columns={columns}
+          value={value}
+          onChange={(v) => setIndex(Number(v[0] ?? 0))}
+        />
+      }
     />
   );
 }
