@@ -122,3 +122,48 @@ export function PickerDateWrapper({ title, onConfirm, min = WHEEL_MIN, max = WHE
     />
   );
 }
+
+/** A time of day. */
+export interface TimeOfDay {
+  hour: number;
+  minute: number;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const TIME_COLUMNS = [
+  Array.from({ length: 24 }, (_, h) => ({ label: pad(h), value: h })),
+  Array.from({ length: 60 }, (_, m) => ({ label: pad(m), value: m })),
+];
+
+export interface PickerTimeWrapperProps {
+  title?: string;
+  /** The time the wheels start on. */
+  initial: TimeOfDay;
+  onConfirm?: (selected: TimeOfDay) => void;
+}
+
+/** A bottom sheet to choose a time of day on an hour and a minute wheel. */
+export function PickerTimeWrapper({ title, initial, onConfirm }: PickerTimeWrapperProps) {
+  const sheet = useOwnRoute();
+  const [selected, setSelected] = useState(initial);
+  const value = useMemo(() => [selected.hour, selected.minute], [selected]);
+  return (
+    <PickerFrame
+      title={title}
+      onCancel={() => sheet.close()}
+      onConfirm={() => {
+        if (!sheet.isOpen()) return;
+        sheet.close();
+        onConfirm?.(selected);
+      }}
+      picker={
+        <PickerView
+          className={styles.dateWheel}
+          columns={TIME_COLUMNS}
+          value={value}
+          onChange={([h, m]) => setSelected({ hour: Number(h ?? 0), minute: Number(m ?? 0) })}
+        />
+      }
+    />
+  );
+}
