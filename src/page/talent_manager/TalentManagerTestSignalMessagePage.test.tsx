@@ -11,7 +11,7 @@ afterEach(() => {
 const OPENED = new Date(2026, 8, 8, 9, 5, 0);
 const messages = () => screen.getAllByTestId('chat-message').map((m) => m.textContent);
 const field = () => screen.getByPlaceholderText('新信息');
-const logged = (log: ReturnType<typeof vi.spyOn>) => log.mock.calls.map(([line]) => line);
+const logged = (log: { mock: { calls: unknown[][] } }) => log.mock.calls.map(([line]) => line);
 
 async function openChat() {
   vi.useFakeTimers({ toFake: ['Date'] });
