@@ -38,7 +38,7 @@ export function NetworkVideoPlayer({
     <div className={className ? `${styles.player} ${className}` : styles.player} data-status={status}>
       <video
         ref={video}
-        className={styles.video}
+        className={fullScreenButton ? styles.video : `${styles.video} ${styles.noFullScreen}`}
         style={{ objectFit: fit }}
         controls
         controlsList={fullScreenButton ? undefined : 'nofullscreen'}
