@@ -7,6 +7,8 @@ import { showDialog, showModalBottomSheet, useNavigator, useOwnRoute, useWillPop
 import { AppBar } from '@/widgets/AppBar';
 import { PickerDateWrapper, PickerTimeWrapper, type TimeOfDay } from '@/widgets/picker_util/PickerWrapper';
 import { SAMPLE_AVATAR, SAMPLE_NAME } from './TalentManagerPublicView';
+import form from './TMForm.module.css';
+import publicStyles from './TalentManagerPublicView.module.css';
 import styles from './TalentManagerInviteInterview.module.css';
 
 /** The interview time of the form: month and day of the chosen "yyyy-MM-dd" date as written there, hour and minute as plain numbers. */
@@ -91,45 +93,45 @@ export function TalentManagerInviteInterview() {
     });
 
   return (
-    <div className={styles.page}>
+    <div className={publicStyles.listPage}>
       <AppBar
         title="约面试"
         right={
-          <button type="button" className={styles.send} onClick={() => ToastUtils.toastCenter('发送成功')}>
+          <button type="button" className={form.barText} onClick={() => ToastUtils.toastCenter('发送成功')}>
             发送
           </button>
         }
       />
-      <div className={styles.body}>
+      <div className={form.body}>
         <div className={styles.candidate}>
-          <img className={styles.avatar} src={SAMPLE_AVATAR} alt="" />
+          <img className={publicStyles.avatar} src={SAMPLE_AVATAR} alt="" />
           <div className={styles.candidateText}>
             <span className={styles.name}>{SAMPLE_NAME}</span>
             <span className={styles.headline}>3年经验 | 本科 | 前端开发工程师</span>
           </div>
         </div>
-        <div className={styles.label}>面试联系人</div>
+        <div className={form.label}>面试联系人</div>
         <div className={styles.contacts}>
-          <span className={styles.box}>
+          <span className={form.box}>
             <UserOutline fontSize={16} color="#999999" />
             王晓雯
           </span>
-          <span className={styles.box}>
+          <span className={form.box}>
             <PhoneFill fontSize={16} color="#999999" />
             13920001234
           </span>
         </div>
-        <div className={styles.label}>面试环节</div>
-        <div className={`${styles.box} ${styles.stage}`}>初试</div>
-        <div className={styles.label}>面试时间</div>
+        <div className={form.label}>面试环节</div>
+        <div className={`${form.box} ${form.centred}`}>初试</div>
+        <div className={form.label}>面试时间</div>
         <button type="button" className={styles.time} onClick={showDefaultYearPicker}>
           {timeText === '' ? <span className={styles.hint}>请选择面试时间</span> : <span>{timeText}</span>}
           <RightOutline fontSize={14} color="#999999" />
         </button>
-        <div className={styles.divider} />
-        <div className={styles.label}>备注</div>
-        <input className={styles.remark} type="text" placeholder="请输入备注信息" />
-        <div className={styles.divider} />
+        <div className={form.divider} />
+        <div className={form.label}>备注</div>
+        <input className={form.line} type="text" placeholder="请输入备注信息" />
+        <div className={form.divider} />
       </div>
     </div>
   );

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useOwnRoute } from '@/platform/navigator';
 import { AppBar } from '@/widgets/AppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
+import publicStyles from './TalentManagerPublicView.module.css';
 import styles from './TalentManagerInviteJobSelectionPage.module.css';
 
 const POSITIONS: readonly number[] = [0, 1, 2, 3, 4];
@@ -11,7 +12,7 @@ export function TalentManagerInviteJobSelectionPage() {
   const page = useOwnRoute();
   const [selected, setSelected] = useState<number | undefined>(undefined);
   return (
-    <div className={styles.page}>
+    <div className={publicStyles.listPage}>
       <AppBar title="邀请职位选择" />
       <div className={styles.list}>
         {POSITIONS.map((i) => (

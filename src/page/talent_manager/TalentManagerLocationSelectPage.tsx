@@ -5,6 +5,7 @@ import { AreaItem, type AreaListData } from '@/model/government_services/AreaLis
 import { RegionalSelectionPagePresent } from '@/presenter/government_services/RegionalSelectionPagePresent';
 import { AppBar } from '@/widgets/AppBar';
 import { TMStaticList } from './TalentManagerPublicView';
+import publicStyles from './TalentManagerPublicView.module.css';
 import styles from './TalentManagerLocationSelectPage.module.css';
 
 /** The pid that asks for the provinces. */
@@ -100,7 +101,7 @@ export function TalentManagerLocationSelectPage() {
 
   const rows = provinces?.data ?? [];
   return (
-    <div className={styles.page}>
+    <div className={publicStyles.listPage}>
       <AppBar title="选择城市" />
       {provinces && (
         <div className={styles.body}>

@@ -46,7 +46,7 @@ export function TalentManagerPositionManager() {
   const publish = usePublishPosition();
   const [pages] = useState(() => TITLES.map((t) => <PositionList key={t} />));
   return (
-    <div className={styles.page}>
+    <div className={publicStyles.listPage}>
       <AppBar
         title="职位发布管理"
         right={

@@ -6,6 +6,8 @@ import { AppBar } from '@/widgets/AppBar';
 import { hideKeyboard } from '@/widgets/hideKeyboard';
 import { LoadImage } from '@/widgets/LoadImage';
 import { showBottomSheetOne } from '@/widgets/showDialog';
+import form from './TMForm.module.css';
+import publicStyles from './TalentManagerPublicView.module.css';
 import styles from './TalentManagerReport.module.css';
 
 /** The entry of the add tile, always the last of the evidence list. */
@@ -56,10 +58,10 @@ export function TalentManagerReport() {
   };
 
   return (
-    <div className={styles.page}>
+    <div className={publicStyles.listPage}>
       <AppBar title="举报" isWhite className={styles.bar} />
-      <div className={styles.body}>
-        <textarea className={styles.text} rows={5} placeholder="请详细输入您要举报的内容！" />
+      <div className={form.body}>
+        <textarea className={form.text} rows={5} placeholder="请详细输入您要举报的内容！" />
         <div className={styles.label}>图片证据（选填）</div>
         <div className={styles.tiles}>
           {evidence.map((e, i) =>

@@ -16,6 +16,7 @@ import {
   TMRDVideoDisplayWidget,
   TMRDWrapWidget,
 } from './TalentManagerResumeDetailSubView';
+import publicStyles from './TalentManagerPublicView.module.css';
 import styles from './TalentManagerResumeDetailPage.module.css';
 
 // The sample-image host keeps the sample video resume too.
@@ -40,7 +41,7 @@ export function TalentManagerResumeDetailPage() {
   useEffect(() => () => player.release(), [player]);
 
   return (
-    <div className={styles.page}>
+    <div className={publicStyles.listPage}>
       <AppBar title="简历详情" />
       <div className={styles.body}>
         <TMRDBaseInfoWidget

@@ -13,7 +13,7 @@ const RESUMES: readonly number[] = Array.from({ length: 10 }, (_, i) => i);
 function ResumeRow() {
   return (
     <div className={styles.row}>
-      <img className={styles.avatar} src={SAMPLE_AVATAR} alt="" />
+      <img className={publicStyles.avatar} src={SAMPLE_AVATAR} alt="" />
       <div className={styles.person}>
         <span className={styles.name}>{SAMPLE_NAME}</span>
         <span className={styles.position}>Java开发工程师</span>

@@ -6,6 +6,7 @@ import { AppBar } from '@/widgets/AppBar';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { hideKeyboardOutsideFields } from '@/widgets/hideKeyboard';
 import { TextEditingController } from '@/widgets/TextEditingController';
+import publicStyles from './TalentManagerPublicView.module.css';
 import styles from './TalentManagerSearchResultPage.module.css';
 
 // Sample keywords, repeats included.
@@ -48,7 +49,7 @@ export function TalentManagerSearchResultPage() {
   const page = useOwnRoute();
   const [controller] = useState(() => new TextEditingController());
   return (
-    <div className={styles.page} onClick={hideKeyboardOutsideFields}>
+    <div className={publicStyles.listPage} onClick={hideKeyboardOutsideFields}>
       <AppBar
         left={
           <button type="button" className={styles.city} onClick={() => void navigator.pushNamed('/talentManagerLocationSelectPage')}>

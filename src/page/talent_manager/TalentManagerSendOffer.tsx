@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { AppBar } from '@/widgets/AppBar';
 import { TextInputFormatters } from '@/widgets/TextEditingController';
+import form from './TMForm.module.css';
+import publicStyles from './TalentManagerPublicView.module.css';
 import styles from './TalentManagerSendOffer.module.css';
 
 export const OFFER_MAX = 1000;
@@ -19,37 +21,37 @@ export function offerCounter(body: string): string {
 export function TalentManagerSendOffer() {
   const [body, setBody] = useState('');
   return (
-    <div className={styles.page}>
+    <div className={publicStyles.listPage}>
       <AppBar
         title="发送offer"
         right={
-          <button type="button" className={styles.send}>
+          <button type="button" className={form.barText}>
             发送
           </button>
         }
       />
-      <div className={styles.body}>
-        <div className={styles.label}>面试联系人</div>
-        <div className={styles.box}>李明轩</div>
-        <div className={styles.label}>邮件主题</div>
-        <input className={styles.line} type="text" placeholder="请输入邮件主题" />
-        <div className={styles.divider} />
-        <div className={styles.label}>邮件正文</div>
+      <div className={form.body}>
+        <div className={form.label}>面试联系人</div>
+        <div className={`${form.box} ${form.centred}`}>李明轩</div>
+        <div className={form.label}>邮件主题</div>
+        <input className={form.line} type="text" placeholder="请输入邮件主题" />
+        <div className={form.divider} />
+        <div className={form.label}>邮件正文</div>
         <textarea
-          className={styles.text}
+          className={form.text}
           rows={6}
           placeholder="请输入邮件正文"
           value={body}
           onChange={(e) => setBody((held) => limit(e.target.value, held))}
         />
         <div className={styles.counter}>{offerCounter(body)}</div>
-        <div className={styles.label}>
+        <div className={form.label}>
           邮件地址 <span className={styles.red}>（填写接收邮箱的地址）</span>
         </div>
-        <input className={styles.line} type="text" placeholder="请输入邮件地址" />
-        <div className={styles.divider} />
-        <div className={styles.label}>发件人</div>
-        <div className={styles.box}>天津乐邻科技有限公司</div>
+        <input className={form.line} type="text" placeholder="请输入邮件地址" />
+        <div className={form.divider} />
+        <div className={form.label}>发件人</div>
+        <div className={`${form.box} ${form.centred}`}>天津乐邻科技有限公司</div>
       </div>
     </div>
   );

@@ -11,6 +11,7 @@ import { samplePicture } from '@/widgets/samplePicture';
 import { TextEditingController } from '@/widgets/TextEditingController';
 import { TMPublishUnFitDialog } from './TalentManagerPublicView';
 import { chatMessageToJson, TMChatView, type ChatMessage, type ChatUser } from './TMChatView';
+import publicStyles from './TalentManagerPublicView.module.css';
 import styles from './TalentManagerTestSignalMessagePage.module.css';
 
 const RECRUITER: ChatUser = { uid: '123456789', name: '测试员', avatar: samplePicture('talent_manager/recruiter.svg') };
@@ -80,7 +81,7 @@ export function TalentManagerTestSignalMessagePage() {
   ];
 
   return (
-    <div className={styles.page}>
+    <div className={publicStyles.listPage}>
       <AppBar
         title="聊天测试"
         right={

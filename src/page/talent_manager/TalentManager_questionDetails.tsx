@@ -15,6 +15,7 @@ import {
   type QuestionListState,
 } from './questionBank';
 import { QuestionBottomBar, QuestionCheck } from './TalentManager_questionManager';
+import publicStyles from './TalentManagerPublicView.module.css';
 import bankStyles from './QuestionBank.module.css';
 import styles from './TalentManager_questionDetails.module.css';
 
@@ -79,7 +80,7 @@ export function TalentManager_questionDetails({ questionData = '' }: TalentManag
   const save = () => LogUtils.d(JSON.stringify(list.entries.map(({ title, isSelected }) => ({ title, isSelected }))));
 
   return (
-    <div className={bankStyles.page}>
+    <div className={publicStyles.listPage}>
       <AppBar
         title={questionData}
         right={
@@ -88,7 +89,7 @@ export function TalentManager_questionDetails({ questionData = '' }: TalentManag
           </button>
         }
       />
-      <div className={bankStyles.body}>
+      <div className={publicStyles.scrollBody}>
         {list.entries.map((entry, i) =>
           entry.isAdd ? (
             isEdit ? (

@@ -15,6 +15,7 @@ import {
   toggleQuestion,
   type BankState,
 } from './questionBank';
+import publicStyles from './TalentManagerPublicView.module.css';
 import bankStyles from './QuestionBank.module.css';
 import styles from './TalentManager_questionManager.module.css';
 
@@ -193,7 +194,7 @@ export function TalentManager_questionManager() {
   const newBank = useNewBank(navigator, () => bank.groups.map((g) => g.title));
 
   return (
-    <div className={bankStyles.page}>
+    <div className={publicStyles.listPage}>
       <AppBar
         title="题库管理"
         right={
@@ -202,7 +203,7 @@ export function TalentManager_questionManager() {
           </button>
         }
       />
-      <div className={bankStyles.body}>
+      <div className={publicStyles.scrollBody}>
         <Collapse className={styles.groups}>
           {bank.groups.map((g, i) => (
             <Collapse.Panel

@@ -17,8 +17,12 @@ import {
   type QuestionListState,
 } from './questionBank';
 
-/** The marks of a bank: per group its own mark and its questions' marks, then 全选. */
-const marks = (s: BankState) => [s.groups.map((g) => [g.isSelected, g.childMap.map((q) => q.isChildSelected)]), s.allSelected];
+const mark = (on: boolean) => (on ? 'x' : '-');
+/** The marks of a bank: per group its own mark, a colon and its questions' marks; then "全选" when it is marked. */
+const marks = (s: BankState) =>
+  [...s.groups.map((g) => `${mark(g.isSelected)}:${g.childMap.map((q) => mark(q.isChildSelected)).join('')}`), s.allSelected ? '全选' : '']
+    .join(' ')
+    .trim();
 const run = <S>(start: S, steps: ((s: S) => S)[]) => steps.reduce((s, step) => step(s), start);
 
 describe('the manager’s selection rules', () => {
@@ -28,134 +32,32 @@ describe('the manager’s selection rules', () => {
     expect(bank.groups.slice(1, 4).map((g) => g.title)).toEqual(['Ui 设计师', '产品经理', 'Ios 高级工程师']);
     expect(bank.groups[5].title).toBe('Android 高级工程师');
     expect(bank.groups[1].childMap.map((q) => q.childTile)).toEqual([1, 2, 3].map((n) => `${bank.groups[0].title}-${n}`));
-    expect(marks(bank)).toEqual([bank.groups.map((g) => [false, g.childMap.map(() => false)]), false]);
+    expect(marks(bank)).toBe('-:--- -:--- -:--- -:--- -:-- -:-');
   });
 
-  const F = false;
-  const T = true;
-  it.each<[string, ((s: BankState) => BankState)[], ReturnType<typeof marks>]>([
-    [
-      'a group check marks the group and all its questions',
-      [(s) => toggleGroup(s, 1)],
-      [
-        [
-          [F, [F, F, F]],
-          [T, [T, T, T]],
-          [F, [F, F, F]],
-          [F, [F, F, F]],
-          [F, [F, F]],
-          [F, [F]],
-        ],
-        F,
-      ],
-    ],
-    [
-      'a second group check unmarks them again',
-      [(s) => toggleGroup(s, 1), (s) => toggleGroup(s, 1)],
-      [
-        [
-          [F, [F, F, F]],
-          [F, [F, F, F]],
-          [F, [F, F, F]],
-          [F, [F, F, F]],
-          [F, [F, F]],
-          [F, [F]],
-        ],
-        F,
-      ],
-    ],
-    [
-      'a question check alone leaves its group unmarked',
-      [(s) => toggleQuestion(s, 4, 0)],
-      [
-        [
-          [F, [F, F, F]],
-          [F, [F, F, F]],
-          [F, [F, F, F]],
-          [F, [F, F, F]],
-          [F, [T, F]],
-          [F, [F]],
-        ],
-        F,
-      ],
-    ],
+  it.each<[string, ((s: BankState) => BankState)[], string]>([
+    ['a group check marks the group and all its questions', [(s) => toggleGroup(s, 1)], '-:--- x:xxx -:--- -:--- -:-- -:-'],
+    ['a second group check unmarks them again', [(s) => toggleGroup(s, 1), (s) => toggleGroup(s, 1)], '-:--- -:--- -:--- -:--- -:-- -:-'],
+    ['a question check alone leaves its group unmarked', [(s) => toggleQuestion(s, 4, 0)], '-:--- -:--- -:--- -:--- -:x- -:-'],
     [
       'marking every question of a group one by one marks the group',
       [(s) => toggleQuestion(s, 4, 0), (s) => toggleQuestion(s, 4, 1)],
-      [
-        [
-          [F, [F, F, F]],
-          [F, [F, F, F]],
-          [F, [F, F, F]],
-          [F, [F, F, F]],
-          [T, [T, T]],
-          [F, [F]],
-        ],
-        F,
-      ],
+      '-:--- -:--- -:--- -:--- x:xx -:-',
     ],
     [
       'unmarking one question of a marked group unmarks the group',
       [(s) => toggleGroup(s, 0), (s) => toggleQuestion(s, 0, 2)],
-      [
-        [
-          [F, [T, T, F]],
-          [F, [F, F, F]],
-          [F, [F, F, F]],
-          [F, [F, F, F]],
-          [F, [F, F]],
-          [F, [F]],
-        ],
-        F,
-      ],
+      '-:xx- -:--- -:--- -:--- -:-- -:-',
     ],
     [
       'marking every group through its questions marks 全选',
-      [...[3, 3, 3, 3, 2, 1].flatMap((n, g) => Array.from({ length: n }, (_, q) => (s: BankState) => toggleQuestion(s, g, q)))],
-      [
-        [
-          [T, [T, T, T]],
-          [T, [T, T, T]],
-          [T, [T, T, T]],
-          [T, [T, T, T]],
-          [T, [T, T]],
-          [T, [T]],
-        ],
-        T,
-      ],
+      [3, 3, 3, 3, 2, 1].flatMap((n, g) => Array.from({ length: n }, (_, q) => (s: BankState) => toggleQuestion(s, g, q))),
+      'x:xxx x:xxx x:xxx x:xxx x:xx x:x 全选',
     ],
-    [
-      'unmarking one question after 全选 takes 全选 off',
-      [toggleAllGroups, (s) => toggleQuestion(s, 5, 0)],
-      [
-        [
-          [T, [T, T, T]],
-          [T, [T, T, T]],
-          [T, [T, T, T]],
-          [T, [T, T, T]],
-          [T, [T, T]],
-          [F, [F]],
-        ],
-        F,
-      ],
-    ],
-    [
-      '全选 twice unmarks everything',
-      [toggleAllGroups, toggleAllGroups],
-      [
-        [
-          [F, [F, F, F]],
-          [F, [F, F, F]],
-          [F, [F, F, F]],
-          [F, [F, F, F]],
-          [F, [F, F]],
-          [F, [F]],
-        ],
-        F,
-      ],
-    ],
+    ['unmarking one question after 全选 takes 全选 off', [toggleAllGroups, (s) => toggleQuestion(s, 5, 0)], 'x:xxx x:xxx x:xxx x:xxx x:xx -:-'],
+    ['全选 twice unmarks everything', [toggleAllGroups, toggleAllGroups], '-:--- -:--- -:--- -:--- -:-- -:-'],
   ])('%s', (_what, steps, expected) => {
-    expect(marks(run(sampleBank(), steps))).toEqual(expected);
+    expect(marks(run(sampleBank(), steps))).toBe(expected);
   });
 
   it.each<[string, ((s: BankState) => BankState)[], number[]]>([
