@@ -2,20 +2,14 @@ import { useState } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { AppBar } from '@/widgets/AppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
-import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
-import { RefreshController } from '@/widgets/refresh/RefreshController';
-import { DKTab } from '@/widgets/tabs/DKTab';
-import { MyUnderlineTabIndicator } from '@/widgets/tabs/MyUnderlineTabIndicator';
-import { TabControllerWrapper } from '@/widgets/tabs/TabControllerWrapper';
 import { BooksIcon, LocationPinIcon, SchoolIcon } from '@/widgets/talent_manager/TalentManagerIcons';
-import { TMSearchBox, usePublishPosition } from './TalentManagerPublicView';
+import { TMSearchBox, TMStaticList, TMStatusTabs, usePublishPosition } from './TalentManagerPublicView';
 import publicStyles from './TalentManagerPublicView.module.css';
 import styles from './TalentManagerPositionManager.module.css';
 
 const TITLES = ['上线(9)', '下线(3)', '审核中(3)', '审核失败(3)', '审核成功(3)'];
 // Every tab shows as many rows as there are sample positions, whatever its title counts.
 const POSITIONS: readonly number[] = Array.from({ length: 9 }, (_, i) => i);
-const INDICATOR = new MyUnderlineTabIndicator({ borderSide: { color: '#2B75BF', width: 2 }, width: 24, insets: 4 });
 
 /** One published position: the same sample on every row; a tap opens its detail. */
 function PositionRow() {
@@ -43,18 +37,7 @@ function PositionRow() {
 }
 
 function PositionList() {
-  const [controller] = useState(() => new RefreshController());
-  return (
-    <PullRefreshList
-      className={publicStyles.list}
-      controller={controller}
-      onRefresh={() => undefined}
-      enablePullDown={false}
-      rows={POSITIONS}
-      renderRow={() => <PositionRow />}
-      estimateRowHeight={96}
-    />
-  );
+  return <TMStaticList rows={POSITIONS} renderRow={() => <PositionRow />} estimateRowHeight={96} />;
 }
 
 /** "职位发布管理": the recruiter's positions by status, the position search and the publishing road. */
@@ -63,7 +46,7 @@ export function TalentManagerPositionManager() {
   const publish = usePublishPosition();
   const [pages] = useState(() => TITLES.map((t) => <PositionList key={t} />));
   return (
-    <div className={styles.page}>
+    <div className={publicStyles.listPage}>
       <AppBar
         title="职位发布管理"
         right={
@@ -73,22 +56,7 @@ export function TalentManagerPositionManager() {
         }
       />
       <TMSearchBox text="请输入职位名称" onTap={() => void navigator.pushNamed('/talentManagerSearchResultPage')} />
-      <div className={styles.tabs}>
-        <TabControllerWrapper
-          pages={pages}
-          tabs={TITLES.map((t) => (
-            <DKTab key={t} text={t} />
-          ))}
-          barHeight={44}
-          isScrollable
-          labelPadding={{ horizontal: 12 }}
-          labelSize={14}
-          labelColor="#2B75BF"
-          unselectedLabelColor="#656565"
-          indicator={INDICATOR}
-          borderBottom="0.5px solid #f0f0f0"
-        />
-      </div>
+      <TMStatusTabs titles={TITLES} pages={pages} />
     </div>
   );
 }

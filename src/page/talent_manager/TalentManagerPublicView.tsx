@@ -10,14 +10,15 @@ import { DKTabBar } from '@/widgets/tabs/DKTabBar';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import { MyUnderlineTabIndicator } from '@/widgets/tabs/MyUnderlineTabIndicator';
+import { TabControllerWrapper } from '@/widgets/tabs/TabControllerWrapper';
 import { TabPager } from '@/widgets/tabs/TabPager';
 import { useControllerText, type TextEditingController } from '@/widgets/TextEditingController';
 import styles from './TalentManagerPublicView.module.css';
 
 /** The rows and small dialogs the recruiter's pages share; every row shows the same sample candidate. */
 
-const SAMPLE_AVATAR = samplePicture('talent_manager/avatar.svg');
-const SAMPLE_NAME = '张明远';
+export const SAMPLE_AVATAR = samplePicture('talent_manager/avatar.svg');
+export const SAMPLE_NAME = '张明远';
 const SAMPLE_HEADLINE = '前端开发工程师';
 
 /** The row of one candidate; `isCollection` shows the favourite mark at the end of its second line. */
@@ -94,6 +95,32 @@ export function separatorBuilder() {
 
 /** The rows of the recruiter's sample lists: every row looks the same. */
 export const SAMPLE_ROWS: readonly number[] = Array.from({ length: 20 }, (_, i) => i);
+
+export interface TMStaticListProps<T> {
+  rows: readonly T[];
+  renderRow: (row: T, index: number) => ReactNode;
+  separator?: (index: number) => ReactNode;
+  estimateRowHeight: number;
+  /** In place of the white box that fills its column. */
+  className?: string;
+}
+
+/** Rows in a list that always scrolls but offers no pull. */
+export function TMStaticList<T>({ rows, renderRow, separator, estimateRowHeight, className }: TMStaticListProps<T>) {
+  const [controller] = useState(() => new RefreshController());
+  return (
+    <PullRefreshList
+      className={className ?? styles.list}
+      controller={controller}
+      onRefresh={() => undefined}
+      enablePullDown={false}
+      rows={rows}
+      renderRow={renderRow}
+      separator={separator}
+      estimateRowHeight={estimateRowHeight}
+    />
+  );
+}
 
 /**
  * Twenty sample candidates in a list whose pulls fetch nothing: both
@@ -273,6 +300,30 @@ export function TMTitleTabsPage({ titles, pages, indicatorColor, right }: TMTitl
         right={right}
       />
       <TabPager pages={pages} index={index} onIndexChange={setIndex} canSwipe />
+    </div>
+  );
+}
+
+const STATUS_INDICATOR = new MyUnderlineTabIndicator({ borderSide: { color: '#2B75BF', width: 2 }, width: 24, insets: 4 });
+
+/** The scrollable status tabs of the recruiter's management pages (positions, resumes) over their swipeable pages. */
+export function TMStatusTabs({ titles, pages }: { titles: readonly string[]; pages: ReactNode[] }) {
+  return (
+    <div className={styles.statusTabs}>
+      <TabControllerWrapper
+        pages={pages}
+        tabs={titles.map((t) => (
+          <DKTab key={t} text={t} />
+        ))}
+        barHeight={44}
+        isScrollable
+        labelPadding={{ horizontal: 12 }}
+        labelSize={14}
+        labelColor="#2B75BF"
+        unselectedLabelColor="#656565"
+        indicator={STATUS_INDICATOR}
+        borderBottom="0.5px solid #f0f0f0"
+      />
     </div>
   );
 }

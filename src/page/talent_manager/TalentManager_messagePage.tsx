@@ -1,26 +1,18 @@
 import { useState } from 'react';
-import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
-import { RefreshController } from '@/widgets/refresh/RefreshController';
-import { SAMPLE_ROWS, separatorBuilder, TMPublicMessageCell, TMSampleTalentList, TMTitleTabsPage } from './TalentManagerPublicView';
-import styles from './TalentManagerPublicView.module.css';
+import {
+  SAMPLE_ROWS,
+  separatorBuilder,
+  TMPublicMessageCell,
+  TMSampleTalentList,
+  TMStaticList,
+  TMTitleTabsPage,
+} from './TalentManagerPublicView';
 
 const TITLES = ['聊天', '投递'];
 
 /** 聊天: twenty sample conversations; the list scrolls but offers no pull. */
 function TalentManagerMessageChildMessageView() {
-  const [controller] = useState(() => new RefreshController());
-  return (
-    <PullRefreshList
-      className={styles.list}
-      controller={controller}
-      onRefresh={() => undefined}
-      enablePullDown={false}
-      rows={SAMPLE_ROWS}
-      renderRow={() => <TMPublicMessageCell />}
-      separator={separatorBuilder}
-      estimateRowHeight={74}
-    />
-  );
+  return <TMStaticList rows={SAMPLE_ROWS} renderRow={() => <TMPublicMessageCell />} separator={separatorBuilder} estimateRowHeight={74} />;
 }
 
 /** 消息, the recruiter's second tab: conversations, and the candidates who applied (投递, without favourite marks). */
