@@ -24,6 +24,7 @@ import { lifeServiceRoutes } from './rows/lifeservice';
 import { coursesTrainingRoutes } from './rows/coursesTraining';
 import { povertyAlleviationRoutes } from './rows/povertyAlleviation';
 import { talentManagerRoutes } from './rows/talentManager';
+import { talentStudentRoutes } from './rows/talentStudent';
 import shellPages from './pages/shell';
 
 /**
@@ -58,4 +59,5 @@ addAreas(
   area(coursesTrainingRoutes, () => import('./pages/coursesTraining')),
   area(povertyAlleviationRoutes, () => import('./pages/povertyAlleviation')),
   area(talentManagerRoutes, () => import('./pages/talentManager')),
+  area(talentStudentRoutes, () => import('./pages/talentStudent')),
 );
