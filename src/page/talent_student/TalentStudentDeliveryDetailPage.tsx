@@ -58,7 +58,7 @@ export function TalentStudentDeliveryDetailPage() {
 
   return (
     <div className={pageStyles.page}>
-      <AppBar title={<b>投递信息</b>} />
+      <AppBar title="投递信息" className={pageStyles.boldTitle} />
       <div className={pageStyles.scroll}>
         {_positionInfoWidget}
         {_deliveryResumeWidget}

@@ -23,7 +23,7 @@ export function TalentStudentDeliveryMessagePage() {
   const [pages] = useState(() => TITLES.map((t) => <TalentStudentDeliveryMessageChildPage key={t} />));
   return (
     <div className={pageStyles.page}>
-      <AppBar title={<b>投递信息</b>} />
+      <AppBar title="投递信息" className={pageStyles.boldTitle} />
       <div className={pageStyles.fill}>
         <TalentStudentTabs
           titles={TITLES}

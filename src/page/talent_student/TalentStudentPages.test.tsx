@@ -142,7 +142,7 @@ describe('position detail', () => {
     ]);
   });
 
-  it('loads the map of the fixed centre and size with the key, and writes its address to the log once, with the key masked', async () => {
+  it('loads the map of the fixed centre and size with the key, and writes its address to the log on each build, with the key masked', async () => {
     const log = vi.spyOn(LogUtils, 'd');
     const nav = await open('/talentStudentPositionDetailPage', '工作地点');
     const map = screen.getByText('工作地点').parentElement!.querySelector('img')!;
@@ -153,8 +153,11 @@ describe('position detail', () => {
     await waitFor(() => expect(lines()).toEqual([`=====imageUrl ===== ${address().replace(`key=${settings.amapWebKey}`, 'key=***')}`]));
     expect(logged(log).some((l) => l.includes(settings.amapWebKey))).toBe(false);
 
-    // A failed picture leaves the rest of the page as it was.
+    // A failed picture leaves its box empty and the rest of the page as it was; the new build logs again.
     fireEvent.error(map);
+    expect(screen.getByText('工作地点').parentElement!.querySelector('img')).toBeNull();
+    await waitFor(() => expect(lines()).toHaveLength(2));
+    expect(new Set(lines()).size).toBe(1);
     expect(screen.getByText('投递')).toBeInTheDocument();
     expect(screen.getByText('投递截止日期：2020年08月30日')).toBeInTheDocument();
     const pushes = spyPushes(nav);

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AppMapServiceHelper } from '@/helpers/AppMapServiceHelper';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { AppBar } from '@/widgets/AppBar';
@@ -36,12 +36,13 @@ function WorkAddress() {
   useEffect(() => {
     LogUtils.d(`=====imageUrl ===== ${staticMapAddressForLog(imageUrl)}`);
   });
+  const [failed, setFailed] = useState(false);
   return (
     <section className={styles.lastModule}>
       <b className={styles.heading}>工作地点</b>
       <span className={styles.grey}>天津市南开区黄河道与白堤路交口华苑大厦12层</span>
       {/* Without a picture of its own for a failure: a map that does not load leaves its box empty. */}
-      <img className={styles.map} src={imageUrl} alt="" />
+      <div className={styles.map}>{!failed && <img src={imageUrl} alt="" onError={() => setFailed(true)} />}</div>
     </section>
   );
 }

@@ -9,8 +9,8 @@ import { DKTab } from '@/widgets/tabs/DKTab';
 import { TabControllerWrapper, type TabControllerWrapperProps } from '@/widgets/tabs/TabControllerWrapper';
 import styles from './TalentStudentPublicView.module.css';
 
-/** The page frames of the area: a white column (`page`), its app bar's shadow, the box that fills the rest, a scrolling box. */
-export const pageStyles = { page: styles.page, shadow: styles.shadow, fill: styles.fill, scroll: styles.scroll };
+/** The page frames of the area: a white column (`page`), its app bar's shadow or bold title, the box that fills the rest, a scrolling box. */
+export const pageStyles = { page: styles.page, shadow: styles.shadow, boldTitle: styles.boldTitle, fill: styles.fill, scroll: styles.scroll };
 
 /**
  * The rows, cards and bars the job seeker's pages share. The area shows

@@ -98,6 +98,14 @@ describe('机会', () => {
     expect(screen.getAllByText('3-5年')).toHaveLength(20);
     fireEvent.click(screen.getAllByRole('tab', { name: '最新' }).at(-1)!);
     expect(await screen.findByText('34')).toBeInTheDocument();
+
+    // An intention's page is made anew when it is shown again.
+    fireEvent.click(screen.getByRole('tab', { name: 'UI设计' }));
+    await waitFor(() => expect(selectedIn('平面设计')).toBe('UI设计'));
+    fireEvent.click(screen.getByRole('tab', { name: '平面设计' }));
+    await waitFor(() => expect(selectedIn('平面设计')).toBe('平面设计'));
+    expect(selectedIn('推荐')).toBe('推荐');
+    expect(screen.queryByText('34')).not.toBeInTheDocument();
   });
 
   it('leads on from 专场招聘 and 面试经验 only', async () => {
@@ -105,6 +113,7 @@ describe('机会', () => {
     const pushes = spyPushes(nav);
     for (const inert of ['在线简历', '视频简历', '请输入搜索内容']) fireEvent.click(screen.getByText(inert));
     fireEvent.click(screen.getAllByText('Java实习生')[3]);
+    fireEvent.click(document.querySelector('.banner .adm-swiper-item img')!);
     expect(pushes).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('专场招聘'));
     expect(pushes.mock.calls).toEqual([['/talentStudentRecruitment']]);
