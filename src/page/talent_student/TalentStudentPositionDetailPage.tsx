@@ -20,8 +20,8 @@ const DUTIES = [
   '6.完成上级交办的其他设计相关工作。',
 ].join('\n');
 
-/** The address as a log line may show it: the map service's key masked, the address otherwise as built. */
-export function staticMapAddressForLog(address: string): string {
+/** The address as a log line may show it: it carries the map service's key, which the log never shows. */
+function staticMapAddressForLog(address: string): string {
   return address.replace(/([?&]key=)[^&#]*/g, '$1***');
 }
 
