@@ -16,7 +16,7 @@ async function openArea(): Promise<NavigatorState> {
 
 const bar = () => within(screen.getByRole('tablist', { name: '求职' }));
 const tapTab = (title: string) => fireEvent.click(bar().getByRole('tab', { name: title }));
-/** What the area pushed; the pages of another piece of work show the not-found page until they come. */
+/** What the area pushed; the pages still to come show the not-found page meanwhile. */
 const spyPushes = (nav: NavigatorState) => vi.spyOn(nav, 'pushNamed');
 const logged = (log: { mock: { calls: unknown[][] } }) => log.mock.calls.map((c) => c[0]);
 /** The tab bar (not the bottom bar) whose tabs carry these titles. */
