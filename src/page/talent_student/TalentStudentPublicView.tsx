@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { LikeOutline, UploadOutline } from 'antd-mobile-icons';
 import { useNavigator } from '@/platform/navigator';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
+import { LoadImage } from '@/widgets/LoadImage';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import { samplePicture } from '@/widgets/samplePicture';
@@ -258,4 +259,45 @@ export function AnswerButtonBar() {
 /** The right-pointing arrow at the end of a row that leads on. */
 export function JumpArrow({ name = 'common/btn_jump', color }: { name?: string; color?: string }) {
   return <LoadAssetImage name={name} width={16} height={16} color={color} className={styles.jump} />;
+}
+
+/** The blue text action at the right of an app bar ("保存", "切换地址"); `bold` for the bold black kind. */
+export function TextAction({ text, onTap, bold = false }: { text: string; onTap: () => void; bold?: boolean }) {
+  return (
+    <button type="button" className={bold ? styles.boldAction : styles.textAction} onClick={onTap}>
+      {text}
+    </button>
+  );
+}
+
+/** The 80 × 80 add tile of a picture list, kept after the pictures. */
+export function AddPictureTile({ onTap }: { onTap: () => void }) {
+  return (
+    <button type="button" className={styles.pictureTile} aria-label="添加图片" onClick={onTap}>
+      <LoadImage image="mine/btn_00_upload" width={80} height={80} fit="cover" placeholder="load_error_view" />
+    </button>
+  );
+}
+
+/** One cell of a single-choice grid: the chosen one pale blue with a blue outline, and no longer tappable. */
+export function ChoiceCell({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
+  return (
+    <button type="button" className={selected ? styles.choiceOn : styles.choice} aria-pressed={selected} onClick={selected ? undefined : onTap}>
+      {text}
+    </button>
+  );
+}
+
+/** The two equal buttons under a chooser: "清除" outlined, "确定" filled. */
+export function ClearConfirmBar({ onClear, onConfirm }: { onClear: () => void; onConfirm: () => void }) {
+  return (
+    <div className={styles.clearConfirm}>
+      <button type="button" className={styles.clearButton} onClick={onClear}>
+        清除
+      </button>
+      <button type="button" className={styles.confirmButton} onClick={onConfirm}>
+        确定
+      </button>
+    </div>
+  );
 }
