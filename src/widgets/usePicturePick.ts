@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { imagePicker, type ImageSource, type PickedFile } from '@/platform/imagePicker';
-import { useNavigator } from '@/platform/navigator';
+import { useNavigator, useRoute } from '@/platform/navigator';
 import { hideKeyboard } from './hideKeyboard';
 import { showBottomSheetOne } from './showDialog';
 
@@ -13,6 +13,7 @@ import { showBottomSheetOne } from './showDialog';
  */
 export function usePicturePick(): (onPicked: (picture: PickedFile) => void) => void {
   const navigator = useNavigator();
+  const route = useRoute();
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -26,7 +27,8 @@ export function usePicturePick(): (onPicked: (picture: PickedFile) => void) => v
     const from = (source: ImageSource) => (closeSheet: () => void) => {
       closeSheet();
       void imagePicker.pickImage({ source }).then((picture) => {
-        if (picture && alive.current) onPicked(picture);
+        // A page on its way out (or gone) takes nothing more.
+        if (picture && alive.current && route?.isActive !== false) onPicked(picture);
       });
     };
     showBottomSheetOne(navigator, from('camera'), from('gallery'));

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActionSheet, type ActionSheetProps } from 'antd-mobile';
 import type { EnterpriseIndustryClassificationRowModel } from '@/model/company/EnterpriseIndustryClassificationModel';
 import { LogUtils } from '@/mvp/util/LogUtils';
@@ -14,16 +14,22 @@ const JOB_TYPES: ActionSheetProps['actions'] = [
   { key: '实习', text: '实习', danger: true },
 ];
 
+/** How long the sheet takes to slide away: its route stays on screen as long. */
+const SHEET_EXIT_MS = 250;
+
 /** The job-type sheet: its route closes with the chosen text, or with nothing on 取消, a tap beside it or the back key. */
 function JobTypeSheet() {
   const own = useOwnRoute();
   const [visible, setVisible] = useState(false);
-  const chosen = useRef<string>(undefined);
   // Shown after the first frame, so the sheet slides up rather than appearing.
   useEffect(() => {
     const frame = requestAnimationFrame(() => setVisible(true));
     return () => cancelAnimationFrame(frame);
   }, []);
+  const close = (jobType?: string) => {
+    setVisible(false);
+    own.close(jobType);
+  };
   return (
     <div className={styles.sheetArea}>
       <ActionSheet
@@ -31,12 +37,8 @@ function JobTypeSheet() {
         actions={JOB_TYPES}
         cancelText="取消"
         getContainer={null}
-        onAction={(action) => {
-          chosen.current = String(action.text);
-          setVisible(false);
-        }}
-        onClose={() => setVisible(false)}
-        afterClose={() => own.close(chosen.current)}
+        onAction={(action) => close(String(action.text))}
+        onClose={() => close()}
       />
     </div>
   );
@@ -49,6 +51,7 @@ function showJobTypeSheet(navigator: NavigatorState): Promise<string | undefined
       opaque: false,
       transition: 'none',
       duration: 0,
+      reverseDuration: SHEET_EXIT_MS,
       barrierColor: 'transparent',
       barrierDismissible: false,
       builder: () => <JobTypeSheet />,

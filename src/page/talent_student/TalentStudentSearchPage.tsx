@@ -46,7 +46,7 @@ function TalentStudentSearchChildEmptyView() {
   return (
     <div className={`${pageStyles.scroll} ${styles.body}`}>
       {SECTIONS.map((section, s) => (
-        <section key={section.title} className={styles.section}>
+        <section key={section.title} className={styles.section} aria-label={section.title}>
           <div className={styles.header}>
             <b className={styles.title}>{section.title}</b>
             {s === 0 && (

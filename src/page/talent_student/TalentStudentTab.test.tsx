@@ -16,7 +16,7 @@ async function openArea(): Promise<NavigatorState> {
 
 const bar = () => within(screen.getByRole('tablist', { name: '求职' }));
 const tapTab = (title: string) => fireEvent.click(bar().getByRole('tab', { name: title }));
-/** What the area pushed; the pages still to come show the not-found page meanwhile. */
+/** What the area pushed. */
 const spyPushes = (nav: NavigatorState) => vi.spyOn(nav, 'pushNamed');
 const logged = (log: { mock: { calls: unknown[][] } }) => log.mock.calls.map((c) => c[0]);
 /** The tab bar (not the bottom bar) whose tabs carry these titles. */
@@ -237,9 +237,8 @@ describe('我的', () => {
   it('shows the profile and the intention text, unchanged after a page it opened has closed', async () => {
     const nav = await openArea();
     tapTab('我的');
-    // Until the pages behind 我的 come, the not-found page stands in for them.
     fireEvent.click(await screen.findByText('我的关注'));
-    await screen.findByText('功能开发中，马上就来哦。');
+    await screen.findAllByText('产品设计实习生');
     await act(() => nav.maybePop());
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/talentStudentTab']));
     expect(screen.getByText('张晓明同学')).toBeInTheDocument();
