@@ -1,22 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { fingerPullDown, fingerToEnd, shot, shownList, usePhone } from './fixture';
+import { fingerRoadOfSampleRows, fingerToEnd, shot, shownList, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 const ROOT = '/talentStudentTab';
-
-/** A list of the ten sample rows under a finger: at its end the last row is the tenth; a pull brings back the first and adds none. */
-async function fingerRoadOfTenRows(list: Locator): Promise<void> {
-  const rowIndexes = () =>
-    list.evaluate((el) => Array.from(el.querySelectorAll('[data-index]'), (r) => Number((r as HTMLElement).dataset.index)));
-  await fingerToEnd(list);
-  expect(Math.max(...(await rowIndexes()))).toBe(9);
-  await fingerPullDown(list);
-  await list.locator('[data-index="0"]').waitFor();
-  expect(Math.max(...(await rowIndexes()))).toBeLessThanOrEqual(9);
-}
 
 /** The top of the locator's box, in px from the top of the screen. */
 async function topOf(locator: Locator): Promise<number> {
@@ -60,7 +49,7 @@ describe('job-seeker area', () => {
     await experience.locator('[data-pinned="true"]').waitFor();
     expect(await topOf(tabBar)).toBe(44);
     await shot(page, 'talent-student-experience-pinned');
-    await fingerRoadOfTenRows(shownList(page, '/talentStudentAuditionExper'));
+    await fingerRoadOfSampleRows(shownList(page, '/talentStudentAuditionExper'));
   });
 
   it('opens a poster’s page from a post, and back to the experience', async () => {
@@ -69,7 +58,7 @@ describe('job-seeker area', () => {
     const poster = layer(page, '/talentStudentPersonalInfo');
     await poster.getByText('个人主页').waitFor();
     await shot(page, 'talent-student-poster');
-    await fingerRoadOfTenRows(shownList(page, '/talentStudentPersonalInfo'));
+    await fingerRoadOfSampleRows(shownList(page, '/talentStudentPersonalInfo'));
     await poster.getByLabel('返回').click();
     await poster.waitFor({ state: 'detached' });
     await experience.getByLabel('返回').click();
@@ -83,17 +72,17 @@ describe('job-seeker area', () => {
     expect(await litDot(page)).toBe(0);
     await expect.poll(() => litDot(page), { timeout: 8000 }).toBe(1);
     await expect.poll(() => litDot(page), { timeout: 8000 }).toBe(0);
-    await fingerRoadOfTenRows(shownList(page, ROOT));
+    await fingerRoadOfSampleRows(shownList(page, ROOT));
     await root.getByText('专场招聘').click();
     const fairs = layer(page, '/talentStudentRecruitment');
     await fairs.getByText('招聘集会').waitFor();
     await shot(page, 'talent-student-fairs');
-    await fingerRoadOfTenRows(shownList(page, '/talentStudentRecruitment'));
+    await fingerRoadOfSampleRows(shownList(page, '/talentStudentRecruitment'));
     await fairs.getByText('2020.09.09-2020.10.10').first().click();
     const fair = layer(page, '/talentStudentRecruitmentDetail');
     await fair.getByText('Java实习生').first().waitFor();
     await shot(page, 'talent-student-fair');
-    await fingerRoadOfTenRows(shownList(page, '/talentStudentRecruitmentDetail'));
+    await fingerRoadOfSampleRows(shownList(page, '/talentStudentRecruitmentDetail'));
     await fair.getByLabel('返回').click();
     await fairs.getByLabel('返回').click();
     await fairs.waitFor({ state: 'detached' });
@@ -126,13 +115,13 @@ describe('job-seeker area', () => {
     const notice = root.getByText('系统消息'.repeat(18));
     expect(await notice.evaluate((el) => el.scrollWidth > el.clientWidth && el.getBoundingClientRect().height < 24)).toBe(true);
     await shot(page, 'talent-student-messages');
-    await fingerRoadOfTenRows(shownList(page, ROOT));
+    await fingerRoadOfSampleRows(shownList(page, ROOT));
 
     await root.getByText('投递信息').click();
     const deliveries = layer(page, '/talentStudentDeliveryMessagePage');
     await deliveries.getByText('23小时前').first().waitFor();
     await shot(page, 'talent-student-deliveries');
-    await fingerRoadOfTenRows(shownList(page, '/talentStudentDeliveryMessagePage'));
+    await fingerRoadOfSampleRows(shownList(page, '/talentStudentDeliveryMessagePage'));
     await deliveries.getByRole('tab', { name: '复试' }).click();
     await expect.poll(() => deliveries.locator('.adm-swiper-slide-active [data-index="0"]').count()).toBe(1);
     await deliveries.locator('.adm-swiper-slide-active').getByText('3k-5k').first().click();

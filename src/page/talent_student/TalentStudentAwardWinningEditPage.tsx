@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { AddOutline, CloseOutline } from 'antd-mobile-icons';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { showDialog, useNavigator, useOwnRoute } from '@/platform/navigator';
-import { AppBar } from '@/widgets/AppBar';
 import { DKAlertAction, DKAlertView } from '@/widgets/dialog/DKAlertView';
 import { AddTagDialogView } from '@/widgets/talent_manager/AddTagDialogView';
 import { useTextEditingController } from '@/widgets/TextEditingController';
-import { TextAction, pageStyles } from './TalentStudentPublicView';
+import { SaveAppBar, pageStyles } from './TalentStudentPublicView';
 import styles from './TalentStudentAwardWinningEditPage.module.css';
 
 const SAMPLE_AWARDS = ['Axure', 'Sketch', 'Photoshop'];
@@ -57,18 +56,12 @@ export function TalentStudentAwardWinningEditPage() {
 
   return (
     <div className={pageStyles.page}>
-      <AppBar
+      <SaveAppBar
         title="获奖专利"
-        className={`${pageStyles.boldTitle} ${pageStyles.shadow}`}
-        right={
-          <TextAction
-            text="保存"
-            onTap={() => {
-              LogUtils.d('保存');
-              page.close();
-            }}
-          />
-        }
+        onSave={() => {
+          LogUtils.d('保存');
+          page.close();
+        }}
       />
       <div className={`${pageStyles.scroll} ${styles.body}`}>
         {awards.map(ListItemWidget)}

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { useOwnRoute } from '@/platform/navigator';
 import { AppBar } from '@/widgets/AppBar';
 import { ChoiceCell, ClearConfirmBar, TextAction, pageStyles } from './TalentStudentPublicView';
 import styles from './TalentStudentCityAreaSelectPage.module.css';
@@ -14,7 +13,6 @@ const CELLS = ['全天津', '', '', ...DISTRICTS, ...DISTRICTS];
  * "切换地址" and "清除" only log, "确定" logs and closes without a result.
  */
 export function TalentStudentCityAreaSelectPage() {
-  const page = useOwnRoute();
   const [selected, setSelected] = useState(0);
 
   const cell = (text: string, index: number) => {
@@ -42,13 +40,7 @@ export function TalentStudentCityAreaSelectPage() {
       <div className={styles.body}>
         <div className={styles.grid}>{CELLS.map(cell)}</div>
       </div>
-      <ClearConfirmBar
-        onClear={() => LogUtils.d('清除')}
-        onConfirm={() => {
-          LogUtils.d('确定');
-          page.close();
-        }}
-      />
+      <ClearConfirmBar />
     </div>
   );
 }

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { CloseCircleFill } from 'antd-mobile-icons';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { AppBar } from '@/widgets/AppBar';
-import { TextAction, pageStyles } from './TalentStudentPublicView';
+import { SaveAppBar, pageStyles } from './TalentStudentPublicView';
 import styles from './TalentStudentExpectationJobPage.module.css';
 
 const CATEGORIES = [
@@ -78,11 +77,7 @@ export function TalentStudentExpectationJobPage() {
 
   return (
     <div className={pageStyles.page}>
-      <AppBar
-        title="期望职位"
-        className={`${pageStyles.boldTitle} ${pageStyles.shadow}`}
-        right={<TextAction text="保存" onTap={() => LogUtils.d('保存')} />}
-      />
+      <SaveAppBar title="期望职位" />
       <div className={styles.strip}>
         <span className={styles.chosenLabel}>已选：</span>
         <div className={styles.chips} aria-label="已选">

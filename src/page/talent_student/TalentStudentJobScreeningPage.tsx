@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { useOwnRoute } from '@/platform/navigator';
 import { AppBar } from '@/widgets/AppBar';
 import { hideKeyboardOutsideFields } from '@/widgets/hideKeyboard';
 import { ChoiceCell, ClearConfirmBar, pageStyles } from './TalentStudentPublicView';
@@ -56,7 +55,6 @@ function TalentStudentJobScreeningChildInputView({ title }: { title: string }) {
  * result.
  */
 export function TalentStudentJobScreeningPage() {
-  const page = useOwnRoute();
   return (
     <div className={pageStyles.page}>
       <AppBar title="筛选" className={`${pageStyles.boldTitle} ${pageStyles.shadow}`} />
@@ -67,13 +65,7 @@ export function TalentStudentJobScreeningPage() {
         <TalentStudentJobScreeningChildSelectView title="公司性质" options={COMPANY_KINDS} />
         <TalentStudentJobScreeningChildSelectView title="公司规模" options={COMPANY_SIZES} />
       </div>
-      <ClearConfirmBar
-        onClear={() => LogUtils.d('清除')}
-        onConfirm={() => {
-          LogUtils.d('确定');
-          page.close();
-        }}
-      />
+      <ClearConfirmBar />
     </div>
   );
 }

@@ -2,7 +2,14 @@ import { useState } from 'react';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { AppBar } from '@/widgets/AppBar';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
-import { SAMPLE_COMPANY, TalentStudentSampleList, TalentStudentSamples, TalentStudentTabs, pageStyles } from './TalentStudentPublicView';
+import {
+  SAMPLE_COMPANY,
+  TagWrap,
+  TalentStudentSampleList,
+  TalentStudentSamples,
+  TalentStudentTabs,
+  pageStyles,
+} from './TalentStudentPublicView';
 import styles from './TalentStudentMineAttentionPage.module.css';
 
 const SIDES = ['职位', '公司'];
@@ -18,13 +25,7 @@ function TalentStudentMineAttentionChildJobChildPage() {
         <span className={styles.internTag}>实习</span>
         <b className={styles.salary}>3-4K</b>
       </span>
-      <span className={styles.chips}>
-        {CONDITIONS.map((c, i) => (
-          <span key={i} className={styles.chip}>
-            {c}
-          </span>
-        ))}
-      </span>
+      <TagWrap texts={CONDITIONS} />
       <span className={styles.company}>{SAMPLE_COMPANY}</span>
     </button>
   );

@@ -1,21 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { LogUtils } from '@/mvp/util/LogUtils';
 import { SpUtil, StoreKeys } from '@/mvp/util/SpUtil';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { imagePicker, imagePickerControl, pickedFile, type PickedFile } from '@/platform/imagePicker';
 import type { NavigatorState } from '@/platform/navigator';
-import { lists, openRoute, routeNames, spyToasts, tap } from '@/test/kit';
+import { lists, openRouteShowing, routeNames, spyLogs, spyToasts, tap } from '@/test/kit';
 
 afterEach(() => vi.restoreAllMocks());
 
-async function open(name: string, text: string): Promise<NavigatorState> {
-  const nav = openRoute(name);
-  await screen.findAllByText(text, undefined, { timeout: 10000 });
-  return nav;
-}
-
-const spyLog = () => vi.spyOn(LogUtils, 'd');
-const logged = (log: ReturnType<typeof spyLog>) => log.mock.calls.map((c) => c[0]);
 const spyPushes = (nav: NavigatorState) => vi.spyOn(nav, 'pushNamed');
 const region = (name: string) => within(screen.getByRole('region', { name }));
 const pressed = (root: ReturnType<typeof region>) => root.queryAllByRole('button', { pressed: true }).map((b) => b.textContent);
@@ -41,7 +32,7 @@ describe('picture pages', () => {
     ['/talentStudentMineQuestionPage', '举报'],
     ['/talentStudentWorkDisplayPage', '作品展示'],
   ])('%s: puts each picture before the add tile, refuses a seventh, removes on a tap and keeps all on a cancel', async (route, title) => {
-    await open(route, title);
+    await openRouteShowing(route, title);
     const toasts = spyToasts('toastCenter');
     const names = ['1.png', '2.png', '3.png', '4.png', '5.png', '6.png'];
     for (const [i, name] of names.entries()) {
@@ -71,7 +62,7 @@ describe('picture pages', () => {
   });
 
   it('the personal photo holds one picture: a new pick replaces it, a cancelled one keeps it', async () => {
-    await open('/talentStudentPersonalInfoEditPage', '个人信息');
+    await openRouteShowing('/talentStudentPersonalInfoEditPage', '个人信息');
     const photo = () => screen.getByRole('button', { name: '头像' });
     const shown = () => Array.from(photo().querySelectorAll('img'), (img) => pickedFile(img.getAttribute('src')!)?.name ?? img.dataset.asset);
     expect(shown()).toEqual(['mine/btn_00_upload']);
@@ -87,7 +78,7 @@ describe('picture pages', () => {
     ['/talentStudentMineQuestionPage', '举报', () => screen.getByRole('button', { name: '添加图片' })],
     ['/talentStudentPersonalInfoEditPage', '个人信息', () => screen.getByRole('button', { name: '头像' })],
   ])('%s drops a picture that comes after the page has closed', async (route, title, control) => {
-    const nav = await open(route, title);
+    const nav = await openRouteShowing(route, title);
     let answer: (p: PickedFile) => void = () => {};
     vi.spyOn(imagePicker, 'pickImage').mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const errors = vi.spyOn(console, 'error');
@@ -104,9 +95,9 @@ describe('picture pages', () => {
 
 describe('report form', () => {
   it('saves nothing: 保存并提交 logs and toasts 保存成功 with empty fields, and the page keeps its input', async () => {
-    const nav = await open('/talentStudentMineQuestionPage', '举报');
+    const nav = await openRouteShowing('/talentStudentMineQuestionPage', '举报');
     const toasts = spyToasts();
-    const log = spyLog();
+    const log = spyLogs();
     tap('保存并提交');
     const report = screen.getByLabelText('举报内容') as HTMLTextAreaElement;
     fireEvent.change(report, { target: { value: '虚假招聘信息' } });
@@ -114,7 +105,7 @@ describe('report form', () => {
     fireEvent.click(screen.getByText('图片证据（选填）'));
     expect(document.activeElement).not.toBe(report);
     tap('保存并提交');
-    expect(logged(log)).toEqual(['保存并提交', '保存并提交']);
+    expect(log()).toEqual(['保存并提交', '保存并提交']);
     expect(toasts.mock.calls).toEqual([['保存成功'], ['保存成功']]);
     expect(report.value).toBe('虚假招聘信息');
     expect(routeNames(nav).at(-1)).toBe('/talentStudentMineQuestionPage');
@@ -123,7 +114,7 @@ describe('report form', () => {
 
 describe('settings and attachment upload', () => {
   it('starts 职位邀请 on at each opening', async () => {
-    const nav = await open('/talentStudentMineSettingPage', '职位邀请');
+    const nav = await openRouteShowing('/talentStudentMineSettingPage', '职位邀请');
     const invitations = () => screen.getByRole('switch', { name: '职位邀请' });
     expect(invitations()).toHaveAttribute('aria-checked', 'true');
     fireEvent.click(invitations());
@@ -141,33 +132,33 @@ describe('settings and attachment upload', () => {
   ])('退出登录 asks first; %s closes the question and keeps the user signed in, on the page', async (answer, lines) => {
     await SpUtil.getInstance();
     await SpUtil.putString(StoreKeys.accessToken, 'demo-token-7f3a');
-    const nav = await open('/talentStudentMineSettingPage', '职位邀请');
-    const log = spyLog();
+    const nav = await openRouteShowing('/talentStudentMineSettingPage', '职位邀请');
+    const log = spyLogs();
     tap('退出登录');
     expect(await screen.findByText('确定退出登录吗？')).toBeInTheDocument();
     expect(screen.getByText('提示信息')).toBeInTheDocument();
     tap(answer);
     await waitFor(() => expect(screen.queryByText('确定退出登录吗？')).toBeNull());
-    expect(logged(log)).toEqual(lines);
+    expect(log()).toEqual(lines);
     expect(UserInfoManager.instance.token).toBe('demo-token-7f3a');
     expect(routeNames(nav)).toEqual(['/below', '/talentStudentMineSettingPage']);
   });
 
   it('the upload rows only log their labels', async () => {
-    const nav = await open('/talentStudentMineUploadAttachmentPage', '上传简历');
+    const nav = await openRouteShowing('/talentStudentMineUploadAttachmentPage', '上传简历');
     expect(screen.getByText('支持doc，docx，pdf，jpg，png格式附件，文件大小不超过？M')).toBeInTheDocument();
-    const log = spyLog();
+    const log = spyLogs();
     const pushes = spyPushes(nav);
     tap('手机上传');
     tap('其他应用分享');
-    expect(logged(log)).toEqual(['手机上传', '其他应用分享']);
+    expect(log()).toEqual(['手机上传', '其他应用分享']);
     expect(pushes).not.toHaveBeenCalled();
     expect(nav.routes).toHaveLength(2);
   });
 });
 
 describe('follows', () => {
-  const openFollows = () => open('/talentStudentMineAttentionPage', '产品设计实习生');
+  const openFollows = () => openRouteShowing('/talentStudentMineAttentionPage', '产品设计实习生');
   const sides = () => within(screen.getByRole('tablist', { name: '关注' }));
   const filterBar = () => within(screen.getAllByRole('tablist').find((t) => within(t).queryByRole('tab', { name: '不限' }))!);
   const track = () => document.querySelector<HTMLElement>('[data-side]')!;
@@ -179,9 +170,9 @@ describe('follows', () => {
     const first = lists()[0];
     expect(within(first).getAllByText('产品设计实习生')).toHaveLength(10);
     expect(within(first).getAllByText('学历不限')).toHaveLength(10);
-    const log = spyLog();
+    const log = spyLogs();
     fireEvent.click(within(first).getAllByText('产品设计实习生')[2]);
-    expect(logged(log)).toEqual(['点击职位 2']);
+    expect(log()).toEqual(['点击职位 2']);
   });
 
   it('switches sides through the title labels only, once per side, keeping the filter and its list', async () => {
@@ -194,9 +185,9 @@ describe('follows', () => {
     expect(track().style.transform).toBe('translateX(-50%)');
     expect(sides().getByRole('tab', { name: '公司' })).toHaveAttribute('aria-selected', 'true');
     const companies = lists().find((l) => within(l).queryAllByText('科技公司 | 200人').length > 0)!;
-    const log = spyLog();
+    const log = spyLogs();
     fireEvent.click(within(companies).getAllByText('科技公司 | 200人')[4]);
-    expect(logged(log)).toEqual(['点击公司 4']);
+    expect(log()).toEqual(['点击公司 4']);
     const before = track().getAttribute('style');
     fireEvent.click(sides().getByRole('tab', { name: '公司' }));
     expect(track().getAttribute('style')).toBe(before);
@@ -220,14 +211,14 @@ describe('follows', () => {
 
 describe('search page', () => {
   it('shows the history with its repeats and the suggestions; only the history has a delete, which asks and changes nothing', async () => {
-    const nav = await open('/talentStudentSearchPage', '搜索历史');
+    const nav = await openRouteShowing('/talentStudentSearchPage', '搜索历史');
     const history = region('搜索历史');
     expect(history.getAllByRole('button', { name: '互联网产品' })).toHaveLength(3);
     expect(['Java', 'PHP', '产品'].map((w) => history.getAllByRole('button', { name: w }).length)).toEqual([2, 2, 2]);
     expect(region('你可能感兴趣').getAllByRole('button')).toHaveLength(8);
     expect(screen.getAllByRole('button', { name: '删除历史' })).toHaveLength(1);
 
-    const log = spyLog();
+    const log = spyLogs();
     const pushes = spyPushes(nav);
     for (const answer of ['点错了', '删除']) {
       fireEvent.click(screen.getByRole('button', { name: '删除历史' }));
@@ -237,7 +228,7 @@ describe('search page', () => {
     }
     fireEvent.click(history.getAllByRole('button', { name: 'Java' })[1]);
     tap('天津');
-    expect(logged(log)).toEqual(['删除', '点击 Java', '切换地址']);
+    expect(log()).toEqual(['删除', '点击 Java', '切换地址']);
     expect(history.getAllByRole('button')).toHaveLength(13 + 1);
     expect(pushes).not.toHaveBeenCalled();
 
@@ -253,14 +244,14 @@ describe('expected-position chooser', () => {
       .map((b) => b.textContent);
 
   it('adds a position at the end, repeats included, and removes only the chip tapped', async () => {
-    await open('/talentStudentExpectationJobPage', '期望职位');
+    await openRouteShowing('/talentStudentExpectationJobPage', '期望职位');
     expect(chips()).toEqual(['产品助理', '产品', '数据挖掘', '测试', '后期/特效']);
-    const log = spyLog();
+    const log = spyLogs();
     fireEvent.click(region('技术').getByRole('button', { name: '测试' }));
     expect(chips()).toEqual(['产品助理', '产品', '数据挖掘', '测试', '后期/特效', '测试']);
     fireEvent.click(within(screen.getByLabelText('已选')).getAllByRole('button', { name: '删除测试' })[0]);
     expect(chips()).toEqual(['产品助理', '产品', '数据挖掘', '后期/特效', '测试']);
-    expect(logged(log)).toEqual(['点击 测试', '删除 3']);
+    expect(log()).toEqual(['点击 测试', '删除 3']);
     for (let i = 0; i < 5; i++) fireEvent.click(within(screen.getByLabelText('已选')).getAllByRole('button')[0]);
     expect(chips()).toEqual([]);
     expect(screen.getByText('已选：')).toBeInTheDocument();
@@ -269,16 +260,16 @@ describe('expected-position chooser', () => {
   });
 
   it('moves the category highlight only, with the four sections unchanged; 保存 only logs', async () => {
-    const nav = await open('/talentStudentExpectationJobPage', '期望职位');
+    const nav = await openRouteShowing('/talentStudentExpectationJobPage', '期望职位');
     const categories = within(screen.getByRole('tablist', { name: '职位类别' }));
     const sections = () => screen.getAllByRole('region').map((r) => r.getAttribute('aria-label'));
-    const log = spyLog();
+    const log = spyLogs();
     fireEvent.click(categories.getByRole('tab', { name: '金融理财' }));
     fireEvent.click(categories.getByRole('tab', { name: '金融理财' }));
     expect(categories.getByRole('tab', { selected: true })).toHaveTextContent('金融理财');
     expect(sections()).toEqual(['产品', '技术', '设计', '运营']);
     tap('保存');
-    expect(logged(log)).toEqual(['--------2', '--------2', '保存']);
+    expect(log()).toEqual(['--------2', '--------2', '保存']);
     expect(chips()).toHaveLength(5);
     expect(routeNames(nav).at(-1)).toBe('/talentStudentExpectationJobPage');
   });
@@ -286,11 +277,11 @@ describe('expected-position chooser', () => {
 
 describe('job filter', () => {
   it('starts with nothing chosen; each grid keeps one choice of its own; 清除 keeps all; 确定 closes with no result', async () => {
-    const nav = await open('/talentStudentJobScreeningPage', '筛选');
+    const nav = await openRouteShowing('/talentStudentJobScreeningPage', '筛选');
     const popped = nav.topRoute!.popped;
     const grids = ['学历要求', '职位类别', '公司性质', '公司规模'];
     expect(grids.map((g) => pressed(region(g)))).toEqual([[], [], [], []]);
-    const log = spyLog();
+    const log = spyLogs();
     fireEvent.click(region('学历要求').getByText('本科'));
     fireEvent.click(region('学历要求').getByText('硕士'));
     fireEvent.click(region('学历要求').getByText('硕士'));
@@ -300,7 +291,7 @@ describe('job filter', () => {
     expect(grids.map((g) => pressed(region(g)))).toEqual([['硕士'], [], [], ['不限']]);
     expect((screen.getByPlaceholderText('5000') as HTMLInputElement).value).toBe('abc');
     tap('确定');
-    expect(logged(log)).toEqual([' --- 5', ' --- 6', ' --- 0', '清除', '确定']);
+    expect(log()).toEqual([' --- 5', ' --- 6', ' --- 0', '清除', '确定']);
     await expect(popped).resolves.toBeUndefined();
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
   });
@@ -308,14 +299,14 @@ describe('job filter', () => {
 
 describe('district chooser', () => {
   it('starts on 全天津 beside two blank cells, tells repeated districts apart and closes with no result', async () => {
-    const nav = await open('/talentStudentCityAreaSelectPage', '全天津');
+    const nav = await openRouteShowing('/talentStudentCityAreaSelectPage', '全天津');
     const popped = nav.topRoute!.popped;
     const cells = () => screen.getByText('全天津').parentElement!.children;
     const selected = () => Array.from(cells()).findIndex((c) => c.getAttribute('aria-pressed') === 'true');
     expect(cells()).toHaveLength(15);
     expect([cells()[1].textContent, cells()[2].textContent, cells()[1].tagName]).toEqual(['', '', 'SPAN']);
     expect(selected()).toBe(0);
-    const log = spyLog();
+    const log = spyLogs();
     fireEvent.click(screen.getAllByText('南开区')[1]);
     expect(selected()).toBe(9);
     for (const inert of [cells()[9], cells()[1], cells()[2]]) fireEvent.click(inert);
@@ -323,7 +314,7 @@ describe('district chooser', () => {
     tap('清除');
     expect(selected()).toBe(9);
     tap('确定');
-    expect(logged(log)).toEqual([9, '切换地址', '清除', '确定']);
+    expect(log()).toEqual([9, '切换地址', '清除', '确定']);
     await expect(popped).resolves.toBeUndefined();
   });
 });

@@ -3,7 +3,7 @@ import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { AppBar } from '@/widgets/AppBar';
 import { hideKeyboardOutsideFields } from '@/widgets/hideKeyboard';
 import { usePictureList } from '@/widgets/usePicturePick';
-import { AddPictureTile, pageStyles } from './TalentStudentPublicView';
+import { AddPictureTile, pageStyles, pictureTileClass } from './TalentStudentPublicView';
 import { LimitedTextField } from './TalentStudentResumeEditViews';
 import pictureStyles from './TalentStudentPictures.module.css';
 import styles from './TalentStudentMineQuestionPage.module.css';
@@ -27,7 +27,7 @@ export function TalentStudentMineQuestionPage() {
         <div className={styles.label}>图片证据（选填）</div>
         <div className={pictureStyles.tiles}>
           {pictures.map((p, i) => (
-            <button key={p.path} type="button" className={pictureStyles.tile} aria-label="删除图片" onClick={() => remove(i)}>
+            <button key={p.path} type="button" className={pictureTileClass} aria-label="删除图片" onClick={() => remove(i)}>
               <img className={pictureStyles.picture} src={p.path} alt="" />
             </button>
           ))}

@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { CameraOutline } from 'antd-mobile-icons';
-import { LogUtils } from '@/mvp/util/LogUtils';
 import type { PickedFile } from '@/platform/imagePicker';
-import { AppBar } from '@/widgets/AppBar';
 import { hideKeyboardOutsideFields } from '@/widgets/hideKeyboard';
 import { LoadImage } from '@/widgets/LoadImage';
 import { usePicturePick } from '@/widgets/usePicturePick';
-import { TextAction, pageStyles } from './TalentStudentPublicView';
+import { SaveAppBar, pageStyles } from './TalentStudentPublicView';
 import { TSPIEditView } from './TalentStudentResumeEditViews';
 import styles from './TalentStudentPersonalInfoEditPage.module.css';
 
@@ -36,11 +34,7 @@ export function TalentStudentPersonalInfoEditPage() {
 
   return (
     <div className={pageStyles.page}>
-      <AppBar
-        title="个人信息"
-        className={`${pageStyles.boldTitle} ${pageStyles.shadow}`}
-        right={<TextAction text="保存" onTap={() => LogUtils.d('保存')} />}
-      />
+      <SaveAppBar title="个人信息" />
       <div className={`${pageStyles.scroll} ${styles.body}`} onClick={hideKeyboardOutsideFields}>
         <div className={styles.first}>
           <button type="button" className={styles.photo} aria-label="头像" onClick={() => pick(setPhoto)}>

@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { LikeOutline, UploadOutline } from 'antd-mobile-icons';
-import { useNavigator } from '@/platform/navigator';
+import { LogUtils } from '@/mvp/util/LogUtils';
+import { useNavigator, useOwnRoute } from '@/platform/navigator';
+import { AppBar } from '@/widgets/AppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
@@ -99,6 +101,24 @@ export function TalentStudentTabs({ titles, ...props }: TalentStudentTabsProps) 
   );
 }
 
+/** Light grey tags, one per text (repeats shown), wrapping onto new lines; a long one ends in an ellipsis. */
+export function TagWrap({ texts, className }: { texts: readonly string[]; className?: string }) {
+  return (
+    <span className={className ? `${styles.tags} ${className}` : styles.tags}>
+      {texts.map((tag, i) => (
+        <span key={i} className={styles.tag}>
+          {tag}
+        </span>
+      ))}
+    </span>
+  );
+}
+
+/** An app bar of the area's editors: the bold title and the blue "保存" at the right, which only logs unless told otherwise. */
+export function SaveAppBar({ title, onSave = () => LogUtils.d('保存') }: { title: string; onSave?: () => void }) {
+  return <AppBar title={title} className={`${styles.boldTitle} ${styles.shadow}`} right={<TextAction text="保存" onTap={onSave} />} />;
+}
+
 const JOB_TAGS = ['天津 南开区 黄河道', '3-5年', '3-5年'];
 
 /** The sample job card of the job lists; it takes no taps. */
@@ -109,13 +129,7 @@ export function TalentStudentJobCard() {
         <b className={styles.jobTitle}>Java实习生</b>
         <span className={styles.salary}>15-20K</span>
       </div>
-      <div className={styles.tags}>
-        {JOB_TAGS.map((tag, i) => (
-          <span key={i} className={styles.tag}>
-            {tag}
-          </span>
-        ))}
-      </div>
+      <TagWrap texts={JOB_TAGS} />
       <div className={styles.company}>{SAMPLE_COMPANY}</div>
     </div>
   );
@@ -288,16 +302,27 @@ export function ChoiceCell({ text, selected, onTap }: { text: string; selected: 
   );
 }
 
-/** The two equal buttons under a chooser: "清除" outlined, "确定" filled. */
-export function ClearConfirmBar({ onClear, onConfirm }: { onClear: () => void; onConfirm: () => void }) {
+/** The two equal buttons under a chooser: "清除" outlined, only logging; "确定" filled, logging and closing the page without a result. */
+export function ClearConfirmBar() {
+  const page = useOwnRoute();
   return (
     <div className={styles.clearConfirm}>
-      <button type="button" className={styles.clearButton} onClick={onClear}>
+      <button type="button" className={styles.clearButton} onClick={() => LogUtils.d('清除')}>
         清除
       </button>
-      <button type="button" className={styles.confirmButton} onClick={onConfirm}>
+      <button
+        type="button"
+        className={styles.confirmButton}
+        onClick={() => {
+          LogUtils.d('确定');
+          page.close();
+        }}
+      >
         确定
       </button>
     </div>
   );
 }
+
+/** The class of an 80 × 80 tile of a picture list. */
+export const pictureTileClass = styles.pictureTile;

@@ -1,21 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { LogUtils } from '@/mvp/util/LogUtils';
 import type { NavigatorState } from '@/platform/navigator';
-import { openRoute, renderOnPage, routeNames, tap } from '@/test/kit';
+import { openRouteShowing, renderOnPage, routeNames, spyLogs, tap } from '@/test/kit';
 import { TSRDIntentionWidget, TSRDWorkDisplayWidget } from './TalentStudentResumePublicView';
 import { TSPEEEditPositionView, TSPIEditView, TSPIntentionEditView } from './TalentStudentResumeEditViews';
 
 afterEach(() => vi.restoreAllMocks());
 
-/** Opens a page of the area by name and waits for a text of it (the area's pages load on first use). */
-async function open(name: string, text: string): Promise<NavigatorState> {
-  const nav = openRoute(name);
-  await screen.findAllByText(text, undefined, { timeout: 10000 });
-  return nav;
-}
-
-const spyLog = () => vi.spyOn(LogUtils, 'd');
-const logged = (log: ReturnType<typeof spyLog>) => log.mock.calls.map((c) => c[0]);
 const spyPushes = (nav: NavigatorState) => vi.spyOn(nav, 'pushNamed');
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 const change = (label: string, value: string) => fireEvent.change(field(label), { target: { value } });
@@ -23,11 +13,11 @@ const addIcons = () => screen.queryAllByRole('button', { name: /^添加/ });
 const editIcons = () => document.querySelectorAll('[data-asset="talent_student/talentstudent_edit_icon"]');
 
 describe('resume detail', () => {
-  const openDetail = () => open('/talentStudentResumeDetailPage', '请填写个人信息');
+  const openDetail = () => openRouteShowing('/talentStudentResumeDetailPage', '请填写个人信息');
 
   it('opens in edit mode; 预览 and 编辑 switch the icons and the header, each logged', async () => {
     const nav = await openDetail();
-    const log = spyLog();
+    const log = spyLogs();
     const pushes = spyPushes(nav);
     expect(screen.getByRole('button', { name: '预览' })).toBeInTheDocument();
     expect(addIcons()).toHaveLength(11);
@@ -42,7 +32,7 @@ describe('resume detail', () => {
 
     tap('编辑');
     expect(addIcons()).toHaveLength(11);
-    expect(logged(log)).toEqual(['预览', '编辑']);
+    expect(log()).toEqual(['预览', '编辑']);
   });
 
   it('shows no section body and no video, whatever the mode', async () => {
@@ -68,18 +58,18 @@ describe('resume detail', () => {
     ['附件简历', '跳转-添加附件简历', '/talentStudentMineUploadAttachmentPage'],
   ])('the add icon of %s logs %s and opens %s', async (title, line, route) => {
     const nav = await openDetail();
-    const log = spyLog();
+    const log = spyLogs();
     const pushes = spyPushes(nav);
     fireEvent.click(screen.getByRole('button', { name: `添加${title}` }));
-    expect(logged(log)).toEqual([line]);
+    expect(log()).toEqual([line]);
     expect(pushes.mock.calls).toEqual(route ? [[route]] : []);
   });
 
   it('the header opens the personal information in edit mode, and the page comes back in its mode', async () => {
     const nav = await openDetail();
-    const log = spyLog();
+    const log = spyLogs();
     tap('请填写个人信息');
-    expect(logged(log)).toEqual(['跳转-编辑基本信息']);
+    expect(log()).toEqual(['跳转-编辑基本信息']);
     await waitFor(() => expect(routeNames(nav).at(-1)).toBe('/talentStudentPersonalInfoEditPage'));
     await act(() => nav.maybePop());
     await waitFor(() => expect(routeNames(nav).at(-1)).toBe('/talentStudentResumeDetailPage'));
@@ -108,7 +98,7 @@ describe('resume edit rows', () => {
     ['/talentStudentMineQuestionPage', '举报', '举报内容', 1000],
     ['/talentStudentMineQuestionPage', '举报', '联系方式', 1000],
   ])('%s (%s): %s keeps the first %i characters of a paste and takes no more when full', async (route, title, label, max) => {
-    await open(route, title);
+    await openRouteShowing(route, title);
     const pasted = Array.from({ length: max + 10 }, (_, i) => '简历填写'[i % 4]).join('');
     change(label, pasted);
     expect(field(label).value).toBe(pasted.slice(0, max));
@@ -152,15 +142,15 @@ describe('resume edit rows', () => {
 
 describe('personal information', () => {
   it('keeps each of its thirteen rows apart; 保存 only logs', async () => {
-    const nav = await open('/talentStudentPersonalInfoEditPage', '个人信息');
+    const nav = await openRouteShowing('/talentStudentPersonalInfoEditPage', '个人信息');
     expect(screen.getAllByPlaceholderText('请输入内容')).toHaveLength(13);
     change('姓名', '张晓明');
     change('联系电话', 'abc');
     expect(field('性别').value).toBe('');
     expect(field('联系电话').value).toBe('abc');
-    const log = spyLog();
+    const log = spyLogs();
     tap('保存');
-    expect(logged(log)).toEqual(['保存']);
+    expect(log()).toEqual(['保存']);
     expect(routeNames(nav).at(-1)).toBe('/talentStudentPersonalInfoEditPage');
     expect(field('姓名').value).toBe('张晓明');
   });
@@ -177,16 +167,16 @@ describe('resume section forms', () => {
   ])(
     '%s (%s): its rows keep their texts; the choice rows, 保存 and 删除此项经历 only log',
     async (route, title, fields, choice, choiceLogs, deletable) => {
-      const nav = await open(route, title);
+      const nav = await openRouteShowing(route, title);
       fields.forEach((label, i) => change(label, `第${i}行`));
-      const log = spyLog();
+      const log = spyLogs();
       const pushes = spyPushes(nav);
       for (const box of screen.queryAllByText('选择时间').slice(0, 1)) fireEvent.click(box);
       if (choice) fireEvent.click(screen.getAllByText(choice).at(-1)!);
       tap('保存');
       if (deletable) tap('删除此项经历');
       else expect(screen.queryByText('删除此项经历')).toBeNull();
-      expect(logged(log)).toEqual([...choiceLogs, '保存', ...(deletable ? ['删除此项经历'] : [])]);
+      expect(log()).toEqual([...choiceLogs, '保存', ...(deletable ? ['删除此项经历'] : [])]);
       expect(pushes).not.toHaveBeenCalled();
       expect(nav.routes).toHaveLength(2);
       fields.forEach((label, i) => expect(field(label).value).toBe(`第${i}行`));
@@ -196,37 +186,37 @@ describe('resume section forms', () => {
 
 describe('job intentions', () => {
   it('lists one card; the card and 添加求职意向 log and open the form', async () => {
-    const nav = await open('/talentStudentIntentionManagePage', '产品经理（天津）');
+    const nav = await openRouteShowing('/talentStudentIntentionManagePage', '产品经理（天津）');
     expect(screen.getAllByText('产品经理（天津）')).toHaveLength(1);
     expect(screen.getByText('薪资: 面议   期望行业:不限', { normalizer: (t) => t })).toBeInTheDocument();
-    const log = spyLog();
+    const log = spyLogs();
     const pushes = spyPushes(nav);
     tap('产品经理（天津）');
     await screen.findByText('期望行业');
     await act(() => nav.maybePop());
     tap('添加求职意向');
-    expect(logged(log)).toEqual(['点击意向 0', '添加求职意向']);
+    expect(log()).toEqual(['点击意向 0', '添加求职意向']);
     expect(pushes.mock.calls).toEqual([['/talentStudentIntentionEditPage'], ['/talentStudentIntentionEditPage']]);
   });
 
-  const openForm = () => open('/talentStudentIntentionEditPage', '期望行业');
+  const openForm = () => openRouteShowing('/talentStudentIntentionEditPage', '期望行业');
   const valueOf = (title: string) => screen.getByText(title).nextElementSibling?.textContent;
   const titles = ['期望职位', '期望行业', '工作城市', '薪资要求', '到岗时间', '职位类型'];
 
   it('starts from its sample values; 期望职位, 工作城市, 薪资要求 and 到岗时间 only log', async () => {
     const nav = await openForm();
     expect(titles.map(valueOf)).toEqual(['产品经理', '不限', '天津', '面议', '随时', '全职']);
-    const log = spyLog();
+    const log = spyLogs();
     const pushes = spyPushes(nav);
     for (const t of ['期望职位', '工作城市', '薪资要求', '到岗时间']) tap(t);
-    expect(logged(log)).toEqual(['期望职位', '工作城市', '薪资要求', '到岗时间']);
+    expect(log()).toEqual(['期望职位', '工作城市', '薪资要求', '到岗时间']);
     expect(pushes).not.toHaveBeenCalled();
     expect(nav.routes).toHaveLength(2);
   });
 
   it('takes a job type from the sheet, and keeps it when the sheet is cancelled', async () => {
     const nav = await openForm();
-    const log = spyLog();
+    const log = spyLogs();
     const sheet = () => document.querySelector<HTMLElement>('.adm-action-sheet');
     const gone = () => waitFor(() => expect(sheet()).toBeNull());
     tap('职位类型');
@@ -247,7 +237,7 @@ describe('job intentions', () => {
     await gone();
     expect(nav.routes).toHaveLength(2);
     expect(valueOf('职位类型')).toBe('实习');
-    expect(logged(log)).toEqual(['职位类型', '职位类型']);
+    expect(log()).toEqual(['职位类型', '职位类型']);
   });
 
   it('takes the industry the chooser hands back through its app-bar back, and none after a system back', async () => {
@@ -270,7 +260,7 @@ describe('job intentions', () => {
 });
 
 describe('awards and patents', () => {
-  const openAwards = () => open('/talentStudentAwardWinningEditPage', '获奖专利');
+  const openAwards = () => openRouteShowing('/talentStudentAwardWinningEditPage', '获奖专利');
   const entries = () => screen.queryAllByRole('button', { name: /^删除/ }).map((b) => b.previousElementSibling?.textContent);
   const addThroughDialog = async (text: string | undefined) => {
     tap('添加专利');
@@ -303,7 +293,7 @@ describe('awards and patents', () => {
 
   it('adds nothing for an empty text, an entry of spaces and repeats as typed; the dialog keeps the last text', async () => {
     await openAwards();
-    const log = spyLog();
+    const log = spyLogs();
     await addThroughDialog('');
     expect(entries()).toHaveLength(3);
     await addThroughDialog('  ');
@@ -312,15 +302,15 @@ describe('awards and patents', () => {
     expect(entries()).toEqual(['Axure', 'Sketch', 'Photoshop', '  ', '一等奖', '一等奖']);
     tap('添加专利');
     expect(((await screen.findByPlaceholderText('请输入标签内容')) as HTMLInputElement).value).toBe('一等奖');
-    expect(logged(log)).toEqual(['添加专利', '添加专利', '添加专利', '添加专利', '添加专利']);
+    expect(log()).toEqual(['添加专利', '添加专利', '添加专利', '添加专利', '添加专利']);
   });
 
   it('保存 logs and closes; the next opening starts from the samples', async () => {
     const nav = await openAwards();
     await answerDelete(0, '退出');
-    const log = spyLog();
+    const log = spyLogs();
     tap('保存');
-    expect(logged(log)).toEqual(['保存']);
+    expect(log()).toEqual(['保存']);
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
     void nav.pushNamed('/talentStudentAwardWinningEditPage');
     await screen.findByText('获奖专利');

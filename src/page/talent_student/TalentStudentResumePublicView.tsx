@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
-import { SAMPLE_UNIVERSITY, TalentStudentSamples } from './TalentStudentPublicView';
+import { SAMPLE_UNIVERSITY, TagWrap, TalentStudentSamples } from './TalentStudentPublicView';
 import styles from './TalentStudentResumePublicView.module.css';
 
 /**
@@ -158,13 +158,7 @@ export function TSRDListBWidget({ isEdit, onEdit, ...section }: EditableSectionP
 export function TSRDWrapWidget({ texts, ...section }: SectionProps & { texts: readonly string[] }) {
   return (
     <Section {...section}>
-      <span className={styles.chips}>
-        {texts.map((t, i) => (
-          <span key={i} className={styles.chip}>
-            {t}
-          </span>
-        ))}
-      </span>
+      <TagWrap texts={texts} className={styles.chips} />
     </Section>
   );
 }

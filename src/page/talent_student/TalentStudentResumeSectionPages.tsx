@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { AppBar } from '@/widgets/AppBar';
 import { hideKeyboardOutsideFields } from '@/widgets/hideKeyboard';
-import { TextAction, pageStyles } from './TalentStudentPublicView';
+import { SaveAppBar, pageStyles } from './TalentStudentPublicView';
 import { LimitedTextField, TSPEEEditPositionView, TSPEEEditTimeView, TSPIEditView, TSProjectExpView } from './TalentStudentResumeEditViews';
 import styles from './TalentStudentResumeSectionPages.module.css';
 
@@ -21,11 +20,7 @@ export interface ResumeFormShellProps {
 export function ResumeFormShell({ title, children, deletable = true }: ResumeFormShellProps) {
   return (
     <div className={pageStyles.page}>
-      <AppBar
-        title={title}
-        className={`${pageStyles.boldTitle} ${pageStyles.shadow}`}
-        right={<TextAction text="保存" onTap={() => LogUtils.d('保存')} />}
-      />
+      <SaveAppBar title={title} />
       <div className={`${pageStyles.scroll} ${styles.body}`} onClick={hideKeyboardOutsideFields}>
         {children}
         {deletable && (

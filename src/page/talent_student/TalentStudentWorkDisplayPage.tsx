@@ -1,8 +1,6 @@
 import { CloseOutline } from 'antd-mobile-icons';
-import { LogUtils } from '@/mvp/util/LogUtils';
-import { AppBar } from '@/widgets/AppBar';
 import { usePictureList } from '@/widgets/usePicturePick';
-import { AddPictureTile, TextAction, pageStyles } from './TalentStudentPublicView';
+import { AddPictureTile, SaveAppBar, pageStyles, pictureTileClass } from './TalentStudentPublicView';
 import styles from './TalentStudentPictures.module.css';
 
 /**
@@ -13,15 +11,11 @@ export function TalentStudentWorkDisplayPage() {
   const { pictures, add, remove } = usePictureList(6);
   return (
     <div className={pageStyles.page}>
-      <AppBar
-        title="作品展示"
-        className={`${pageStyles.boldTitle} ${pageStyles.shadow}`}
-        right={<TextAction text="保存" onTap={() => LogUtils.d('保存')} />}
-      />
+      <SaveAppBar title="作品展示" />
       <div className={`${pageStyles.scroll} ${styles.body}`}>
         <div className={styles.tiles}>
           {pictures.map((p, i) => (
-            <button key={p.path} type="button" className={styles.tile} aria-label="删除图片" onClick={() => remove(i)}>
+            <button key={p.path} type="button" className={pictureTileClass} aria-label="删除图片" onClick={() => remove(i)}>
               <img className={`${styles.picture} ${styles.rounded}`} src={p.path} alt="" />
               <span className={styles.badge}>
                 <CloseOutline fontSize={10} color="#FFFFFF" />
