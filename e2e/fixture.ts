@@ -268,3 +268,17 @@ export async function fingerListRoad(list: Locator, path: ApiPath): Promise<{ lo
   const load = (await sentTo(page, path)).slice(start);
   return { load, pull: await fingerPull(list, path) };
 }
+
+/**
+ * A list of sample rows that fetches nothing, under a finger: at its end the
+ * last row is the `rows`th; a pull brings back the first and adds none.
+ */
+export async function fingerRoadOfSampleRows(list: Locator, rows = 10): Promise<void> {
+  const rowIndexes = () =>
+    list.evaluate((el) => Array.from(el.querySelectorAll('[data-index]'), (r) => Number((r as HTMLElement).dataset.index)));
+  await fingerToEnd(list);
+  expect(Math.max(...(await rowIndexes()))).toBe(rows - 1);
+  await fingerPullDown(list);
+  await list.locator('[data-index="0"]').waitFor();
+  expect(Math.max(...(await rowIndexes()))).toBeLessThanOrEqual(rows - 1);
+}

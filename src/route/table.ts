@@ -25,6 +25,7 @@ import { coursesTrainingRoutes } from './rows/coursesTraining';
 import { povertyAlleviationRoutes } from './rows/povertyAlleviation';
 import { mineRoutes } from './rows/mine';
 import { talentManagerRoutes } from './rows/talentManager';
+import { talentStudentRoutes } from './rows/talentStudent';
 import shellPages from './pages/shell';
 
 /**
@@ -60,4 +61,5 @@ addAreas(
   area(povertyAlleviationRoutes, () => import('./pages/povertyAlleviation')),
   area(mineRoutes, () => import('./pages/mine')),
   area(talentManagerRoutes, () => import('./pages/talentManager')),
+  area(talentStudentRoutes, () => import('./pages/talentStudent')),
 );
