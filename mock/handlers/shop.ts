@@ -910,69 +910,28 @@ interface SampleAddress {
   isDefault: boolean;
 }
 
-const HANGZHOU_WEST: Pick<SampleAddress, 'codes' | 'names'> = { codes: [330000, 330100, 330106], names: ['浙江省', '杭州市', '西湖区'] };
-
-const ADDRESS_START: SampleAddress[] = [
-  { id: 31, name: '王晓明', tel: '13857126621', ...HANGZHOU_WEST, detail: '文三路 478 号华星时代广场 A 座 1201', isDefault: true },
-  {
-    id: 32,
-    name: '王晓明',
-    tel: '13857126621',
-    codes: [330000, 330100, 330108],
-    names: ['浙江省', '杭州市', '滨江区'],
-    detail: '江南大道 3888 号 5 号楼 9 层',
-    isDefault: false,
-  },
-  {
-    id: 33,
-    name: '李秀兰',
-    tel: '13905718890',
-    codes: [330000, 330100, 330105],
-    names: ['浙江省', '杭州市', '拱墅区'],
-    detail: '大关路 88 号大关苑东三苑 6 幢 2 单元 301',
-    isDefault: false,
-  },
-  {
-    id: 34,
-    name: '王建国',
-    tel: '13706761234',
-    codes: [330000, 330300, 330302],
-    names: ['浙江省', '温州市', '鹿城区'],
-    detail: '五马街 126 号 3 楼',
-    isDefault: false,
-  },
-  {
-    id: 35,
-    name: '陈静',
-    tel: '18668001234',
-    codes: [310000, 310100, 310115],
-    names: ['上海市', '上海市', '浦东新区'],
-    detail: '张江路 665 号张江科技大楼 8 楼',
-    isDefault: false,
-  },
-  {
-    id: 36,
-    name: '王晓明',
-    tel: '13857126621',
-    codes: [320000, 320500, 320508],
-    names: ['江苏省', '苏州市', '姑苏区'],
-    detail: '平江路 210 号',
-    isDefault: false,
-  },
-  {
-    id: 37,
-    name: '赵磊',
-    tel: '15158123456',
-    codes: [330000, 330200, 330212],
-    names: ['浙江省', '宁波市', '鄞州区'],
-    detail: '天童南路 588 号宁波文化广场 B 座 1605',
-    isDefault: false,
-  },
+/** The demo buyer's book as it starts: id, receiver, phone, region codes and names, street; the first is the default. */
+const ADDRESS_START: [number, string, string, [number, number, number], [string, string, string], string][] = [
+  [31, '王晓明', '13857126621', [330000, 330100, 330106], ['浙江省', '杭州市', '西湖区'], '文三路 478 号华星时代广场 A 座 1201'],
+  [32, '王晓明', '13857126621', [330000, 330100, 330108], ['浙江省', '杭州市', '滨江区'], '江南大道 3888 号 5 号楼 9 层'],
+  [33, '李秀兰', '13905718890', [330000, 330100, 330105], ['浙江省', '杭州市', '拱墅区'], '大关路 88 号大关苑东三苑 6 幢 2 单元 301'],
+  [34, '王建国', '13706761234', [330000, 330300, 330302], ['浙江省', '温州市', '鹿城区'], '五马街 126 号 3 楼'],
+  [35, '陈静', '18668001234', [310000, 310100, 310115], ['上海市', '上海市', '浦东新区'], '张江路 665 号张江科技大楼 8 楼'],
+  [36, '王晓明', '13857126621', [320000, 320500, 320508], ['江苏省', '苏州市', '姑苏区'], '平江路 210 号'],
+  [37, '赵磊', '15158123456', [330000, 330200, 330212], ['浙江省', '宁波市', '鄞州区'], '天童南路 588 号宁波文化广场 B 座 1605'],
 ];
 
 const addressState = { book: [] as SampleAddress[], nextId: 0 };
 registerReset(() => {
-  addressState.book = ADDRESS_START.map((a) => ({ ...a }));
+  addressState.book = ADDRESS_START.map(([id, name, tel, codes, names, detail], i) => ({
+    id,
+    name,
+    tel,
+    codes: [...codes],
+    names: [...names],
+    detail,
+    isDefault: i === 0,
+  }));
   addressState.nextId = 38;
 });
 

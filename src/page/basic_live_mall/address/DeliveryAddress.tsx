@@ -13,7 +13,7 @@ import { RefreshController } from '@/widgets/refresh/RefreshController';
 import styles from './DeliveryAddress.module.css';
 
 /** The wait before the list is read again after a new address has been saved. */
-export const RELOAD_AFTER_NEW_MS = 5000;
+const RELOAD_AFTER_NEW_MS = 5000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
