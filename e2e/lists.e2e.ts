@@ -57,6 +57,8 @@ describe('toasts', () => {
     const form = page.locator('[data-route="/join_organization"]');
     const submit = form.getByRole('button', { name: '立即提交' });
     await submit.waitFor();
+    // The form's own first load shows a waiting box: the taps come once it has gone.
+    await expect.poll(() => page.locator('[data-route-kind="dialog"]').count()).toBe(0);
     const box = (await submit.boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     const toast = page.locator('.adm-toast-main');

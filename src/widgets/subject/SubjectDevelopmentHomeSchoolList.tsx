@@ -1,8 +1,7 @@
 import { Fragment, useEffect, useState } from 'react';
 import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useNavigator } from '@/platform/navigator';
-import { pageRoute } from '@/route/route';
+import { pageRoute, useNavigator } from '@/platform/navigator';
 import { SchoolListModel, type SchoolListItemModel } from '@/model/subject_development/SchoolListModel';
 import { SchoolListPresent } from '@/presenter/subject_development/SchoolListPresent';
 import { AppBar } from '../AppBar';
