@@ -28,7 +28,7 @@ export function ConfirmOrder({ product, skuArr, count }: ConfirmOrderProps) {
   const amount = amountText(priceOf(skuArr?.sku_price) * number);
 
   const plan: OrderPlan | undefined =
-    data && skuArr
+    data && skuArr && number > 0
       ? {
           payPrice: amount,
           payWay: 0,

@@ -74,7 +74,7 @@ export function useOrderConfirmation(plan: OrderPlan | undefined) {
     createOrderError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  useFirstLoad(() => (plan ? base.presenter.getDefaultDeliveryAddress({}) : undefined), { waiting: true });
+  useFirstLoad(() => (plan ? base.presenter.getDefaultDeliveryAddress({}) : undefined), { waiting: plan !== undefined });
 
   const chooseAddress = async () => {
     const chosen = await navigator.pushNamed('/delivery_address');
