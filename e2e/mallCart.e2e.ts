@@ -108,7 +108,9 @@ describe('cart and order confirmation', () => {
     await confirm.getByText('李秀兰  13905718890').waitFor();
 
     await confirm.getByRole('button', { name: '立即购买' }).click();
-    await page.getByText('功能开发中，马上就来哦。').waitFor();
+    await layer(page, '/cashier_page')
+      .getByText(`￥${selected!.slice(1)}`)
+      .waitFor();
     const [order] = await sentTo(page, ApiManager.create_order);
     expect(order).toMatchObject({
       deliver_address: '33',
@@ -119,7 +121,7 @@ describe('cart and order confirmation', () => {
       'shops[1][products][0][product_name]': RICE,
     });
     await still(page);
-    await shot(page, 'cart-cashier-route');
+    await shot(page, 'cart-cashier');
   });
 
   it('adds and edits an address from 我的 › 收货地址 with the region picker, and buys a product for it', async () => {
@@ -207,8 +209,9 @@ describe('cart and order confirmation', () => {
     await confirm.getByText('企业普通发票').waitFor();
     await still(page);
     await shot(page, 'product-confirm');
+    const total = (await confirm.getByText('合计:').locator('..').textContent())!.replace('合计:', '');
     await confirm.getByRole('button', { name: '立即购买' }).click();
-    await page.getByText('功能开发中，马上就来哦。').waitFor();
+    await layer(page, '/cashier_page').getByText(total, { exact: true }).waitFor();
     expect(await sentTo(page, ApiManager.create_order)).toEqual([
       expect.objectContaining({
         'shops[0][shop_id]': '12',

@@ -37,4 +37,18 @@ describe('the stand-in mall keeps what the buyer does', () => {
     });
     expect(await call('POST', ApiManager.create_order, new CreatOrderModel(31, []).toJson())).toMatchObject({ status: 1, msg: '请选择商品' });
   });
+
+  it('records the pay method of orders awaiting payment, answers the SDK values and reads received orders as paid', async () => {
+    expect(await call('PUT', ApiManager.pay_ways, { order_id: [9103], pay_from: 1 })).toMatchObject({ status: 0 });
+    const list = await call('GET', ApiManager.shopOrderList, { type: 1 });
+    expect(list.data.data.find((o: { id: number }) => o.id === 9103)).toMatchObject({ order_status: 8, pay_from: 1 });
+    expect(await call('PUT', ApiManager.pay_way, { order_id: 9104, pay_from: 3 })).toMatchObject({
+      status: 400,
+      msg: '订单状态已变更，请刷新后重试',
+    });
+    expect(await call('GET', ApiManager.appPay, { order_id: [9103] })).toMatchObject({ status: 0, data: { id: 9103 } });
+    expect(await call('GET', ApiManager.appWxPay, { order_id: [9103] })).toMatchObject({ status: 0, data: { package: 'Sign=WXPay' } });
+    const paid = async (ids: number[]) => (await call('GET', ApiManager.getPayStatus, { order_id: ids })).data.payStatus;
+    expect([await paid([9103]), await paid([9104, 9107]), await paid([9104, 9103]), await paid([9111])]).toEqual([0, 1, 0, 0]);
+  });
 });

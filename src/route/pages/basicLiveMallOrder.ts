@@ -6,6 +6,8 @@ export default {
   '/shopping_cart': () => import('@/page/basic_live_mall/shopping_cart/ShoppingCartPage'),
   '/confirm_order': () => import('@/page/basic_live_mall/order/ConfirmOrder'),
   '/shoppingCart_confirm_order': () => import('@/page/basic_live_mall/order/ShoppingCartConfirmOrder'),
+  '/cashier_page': () => import('@/page/basic_live_mall/pay/CashierPage'),
+  '/pay_resultPage': () => import('@/page/basic_live_mall/pay/PayResultPage'),
   '/delivery_address': () => import('@/page/basic_live_mall/address/DeliveryAddress'),
   '/no_address': () => import('@/page/basic_live_mall/address/NoAddressStatus'),
   '/new_delivery_address': () => import('@/page/basic_live_mall/address/NewDeliveryAddress'),

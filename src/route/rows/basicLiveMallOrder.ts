@@ -8,6 +8,9 @@ export const basicLiveMallOrderRoutes = {
     keys: { product: { type: 'model' }, skuArr: { type: 'model' }, count: { type: 'int' } },
   },
   '/shoppingCart_confirm_order': { kind: 'keys', keys: { shoppingCart: { type: 'model' } } },
+  // The cashier and the pay result read their map themselves: payPrice, orderId, payWay; isComponyPay, orderId.
+  '/cashier_page': { kind: 'whole', type: 'map' },
+  '/pay_resultPage': { kind: 'whole', type: 'map' },
   '/delivery_address': { kind: 'none' },
   '/no_address': { kind: 'none' },
   '/new_delivery_address': { kind: 'none' },

@@ -5,7 +5,7 @@ import { afterOneTurn } from '@/widgets/refresh/afterOneTurn';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { DataEmptyPage } from '@/widgets/DataEmptyPage';
 import { BasicLiveMallShopHomeRecommendPresenter } from '@/presenter/basic_live_mall/BasicLiveMallShopHomeRecommendPresenter';
-import { SHOP_GOODS_LIMIT, ShopGoodsCell, ShopGoodsRow, useShopGoods } from './ShopGoods';
+import { SHOP_GOODS_LIMIT, ShopGoodsGrid, ShopGoodsRow, useShopGoods } from './ShopGoods';
 import styles from './ShopGoods.module.css';
 
 type Tab = 'recommend' | 'new' | 'favorite';
@@ -53,11 +53,7 @@ function ShopHomeGoodsTab({ shopId, tab }: { shopId: number | undefined; tab: Ta
       {!goods || goods.length === 0 ? (
         <DataEmptyPage message="暂时没有数据哦！" />
       ) : tab === 'recommend' ? (
-        <div className={styles.grid}>
-          {goods.map((item, i) => (
-            <ShopGoodsCell key={`${item.id ?? ''}-${i}`} item={item} />
-          ))}
-        </div>
+        <ShopGoodsGrid items={goods} />
       ) : (
         goods.map((item, i) => <ShopGoodsRow key={`${item.id ?? ''}-${i}`} item={item} />)
       )}
