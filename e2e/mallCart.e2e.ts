@@ -209,7 +209,7 @@ describe('cart and order confirmation', () => {
     await confirm.getByText('企业普通发票').waitFor();
     await still(page);
     await shot(page, 'product-confirm');
-    const total = (await confirm.getByText('合计:').locator('..').textContent())!.replace('合计:', '');
+    const total = (await confirm.locator('[class*="money"]').last().textContent())!;
     await confirm.getByRole('button', { name: '立即购买' }).click();
     await layer(page, '/cashier_page').getByText(total, { exact: true }).waitFor();
     expect(await sentTo(page, ApiManager.create_order)).toEqual([

@@ -12,8 +12,8 @@ import { orderIdsOf } from './payArguments';
 import styles from './PayResultPage.module.css';
 
 /** Checks of the pay status: one a second, the first a second after the page opens. */
-export const PAY_STATUS_CHECKS = 3;
-export const PAY_STATUS_PERIOD_MS = 1000;
+const PAY_STATUS_CHECKS = 3;
+const PAY_STATUS_PERIOD_MS = 1000;
 
 /** The pages a leaving button closes: the pay result, the cashier and the page that opened the cashier. */
 const CLOSED_ON_LEAVING = 3;
@@ -44,7 +44,7 @@ export function PayResultPage({ arguments: args }: PayResultPageProps) {
   const isComponyPay = args?.isComponyPay === true;
   const orderId = orderIdsOf(args?.orderId);
   const polls = isComponyPay || orderId.length === 0 ? 0 : PAY_STATUS_CHECKS;
-  // Absent until a reply is final.
+  // Absent until a reply is final: a reply judged while checks remain is never shown.
   const [paid, setPaid] = useState<boolean>();
   const [hotGoods, setHotGoods] = useState<ProductScreeningItemModel[]>([]);
   const polling = useRef<Polling>({ left: polls, paid: false });
