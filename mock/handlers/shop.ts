@@ -6,7 +6,7 @@ import { loadOnce } from '@/mvp/util/loadOnce';
 import { registerReset } from '../control';
 import { endpoint, fail, nestedQueryOf, ok, okList, queryOf } from '../endpoint';
 import { INVOICED_ORDERS, invoiceListRow } from '../fixtures/invoices';
-import { SAMPLE_ORDERS, STATES_OF_TYPE, TRANSFER_ACCOUNT, orderListJson, type SampleOrder } from '../fixtures/mallOrders';
+import { SAMPLE_ORDERS, STATES_OF_TYPE, TRANSFER_ACCOUNT, orderDetailJson, orderListJson, type SampleOrder } from '../fixtures/mallOrders';
 import { COMMENTS, DESCRIPTIONS, PARAMETERS, SPECS, type SampleComment } from '../fixtures/products';
 import { contentPicture, SHELL_CDN } from './cdn';
 
@@ -562,10 +562,28 @@ const catIdOf = (q: Record<string, string | string[]>) => (given(q.cat_id) ? Num
 // ---- The buyer's orders; every action's effect shows on the next load.
 
 const orderState = { orders: [] as SampleOrder[], nextId: 0 };
+
+const nowInSeconds = () => Math.floor(Date.now() / 1000);
+/** How long a new order may wait for its payment. */
+const PAY_WINDOW = 24 * 3600;
+
 registerReset(() => {
-  orderState.orders = SAMPLE_ORDERS.map((o) => ({ ...o, lines: [...o.lines] }));
+  // The unpaid sample order has a day and an hour left to pay.
+  const deadline = nowInSeconds() + PAY_WINDOW + 3600;
+  orderState.orders = SAMPLE_ORDERS.map((o) => ({
+    ...o,
+    lines: [...o.lines],
+    pay_deadline: o.order_status === 1 ? deadline : undefined,
+  }));
   orderState.nextId = 9201;
 });
+
+/** An order whose payment window has closed is cancelled, as the backend does. */
+function closeUnpaid(o: SampleOrder, now: number) {
+  if (o.order_status !== 1 || o.pay_deadline === undefined || now < o.pay_deadline) return;
+  o.order_status = 0;
+  o.order_why = '超时未支付';
+}
 
 /** The order named by "order_id", when it is in one of the given states (any state when none is given). */
 function orderFor(request: Request, states?: number[]): SampleOrder | Response {
@@ -586,7 +604,16 @@ const orderAction =
   };
 
 const orderHandlers: RequestHandler[] = [
+  endpoint('get', ApiManager.shopOrderDetailData, ({ request }) => {
+    const order = orderFor(request);
+    if (order instanceof Response) return order;
+    const now = nowInSeconds();
+    closeUnpaid(order, now);
+    return ok(orderDetailJson(order, now));
+  }),
   endpoint('get', ApiManager.shopOrderList, ({ request }) => {
+    const now = nowInSeconds();
+    orderState.orders.forEach((o) => closeUnpaid(o, now));
     const states = STATES_OF_TYPE[String(queryOf(request).type)];
     return okList(orderState.orders.filter((o) => !states || states.includes(o.order_status)).map(orderListJson), request);
   }),
@@ -867,8 +894,41 @@ function productJson(g: Goods) {
   };
 }
 
-/** The evaluations the demo user has written: one for each of three goods bought. */
-const MY_COMMENTS = [1001, 2001, 3001].map((id, i) => ({ goods: goodsOf(String(id))!, comment: COMMENTS[i + 1], index: i, user: '乐邻用户' }));
+/** The evaluations the demo user has written, newest first: at first one for each of three goods bought. */
+const commentState = { mine: [] as { goods: Goods; comment: SampleComment; index: number; user: string }[] };
+registerReset(() => {
+  commentState.mine = [1001, 2001, 3001].map((id, i) => ({ goods: goodsOf(String(id))!, comment: COMMENTS[i + 1], index: i, user: '乐邻用户' }));
+});
+
+const isScore = (v: unknown) => typeof v === 'string' && /^[0-5]$/.test(v);
+
+/** Takes the evaluation of a received order (state 4), which completes it; its product evaluations join the user's own. */
+function evaluateOrder(request: Request): Response {
+  const q = nestedQueryOf(request);
+  const order = orderState.orders.find((o) => String(o.id) === q.order_id);
+  if (!order) return fail(400, '订单不存在');
+  if (order.order_status !== 4) return fail(400, '订单状态已变更，请刷新后重试');
+  if (String(order.shop.id) !== q.shop_id) return fail(400, '店铺信息有误');
+  if (!isScore(q.logistics_score) || !isScore(q.service_score)) return fail(1, '请为店铺评分');
+  const products = Array.isArray(q.product) ? (q.product as Record<string, unknown>[]) : [];
+  const rows = [];
+  for (const p of products) {
+    const goods = order.lines.some((l) => String(l.id) === p?.product_id) ? goodsOf(String(p.product_id)) : undefined;
+    if (!goods || !isScore(p.comment_score)) return fail(1, '评价商品有误');
+    const pictures = Array.isArray(p.url) ? p.url.length : 0;
+    const text = typeof p.comment_content === 'string' ? p.comment_content : '';
+    rows.push({
+      goods,
+      comment: { user: '乐邻用户', score: Number(p.comment_score), text, pictures },
+      index: commentState.mine.length + rows.length,
+      user: '乐邻用户',
+    });
+  }
+  if (rows.length === 0) return fail(1, '评价商品有误');
+  order.order_status = 6;
+  commentState.mine = [...rows, ...commentState.mine];
+  return ok({}, '评价成功');
+}
 
 // ---- The cart: lines grouped by shop, in the order of their newest line.
 
@@ -959,6 +1019,7 @@ const cartHandlers: RequestHandler[] = [
         id: orderState.nextId++,
         order_sn: `LLT${Date.now()}${orders.length}`,
         order_status: 1,
+        pay_deadline: nowInSeconds() + PAY_WINDOW,
         shop: { id: seller.id, shop_name: seller.name },
         lines,
         deliver_money: '0.00',
@@ -1214,7 +1275,8 @@ export const shopHandlers: RequestHandler[] = [
       ),
     );
   }),
-  endpoint('get', ApiManager.myComments, ({ request }) => ok(commentList(MY_COMMENTS, given(queryOf(request).type)))),
+  endpoint('get', ApiManager.myComments, ({ request }) => ok(commentList(commentState.mine, given(queryOf(request).type)))),
+  endpoint('post', ApiManager.shop_myComments, ({ request }) => evaluateOrder(request)),
   ...orderHandlers,
   ...payHandlers,
   ...cartHandlers,

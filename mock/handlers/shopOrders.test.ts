@@ -51,4 +51,58 @@ describe('the stand-in mall keeps what the buyer does', () => {
     const paid = async (ids: number[]) => (await call('GET', ApiManager.getPayStatus, { order_id: ids })).data.payStatus;
     expect([await paid([9103]), await paid([9104, 9107]), await paid([9104, 9103]), await paid([9111])]).toEqual([0, 1, 0, 0]);
   });
+
+  it('answers the detail of an order in every state with the times of the steps it passed, and the payment clock of an unpaid one', async () => {
+    const details = await Promise.all(
+      [9111, 9103, 9101, 9104, 9105, 9106, 9107, 9108, 9110].map(
+        async (id) => (await call('GET', ApiManager.shopOrderDetailData, { order_id: id })).data,
+      ),
+    );
+    const has = (d: Record<string, unknown>, key: string) => d[key] !== null && d[key] !== undefined;
+    expect(
+      details.map((d) => [
+        d.order_status,
+        ...['pay_time', 'delivery_time', 'the_goods_time', 'apply_for_time', 'refund_time', 'cancel_the_time'].map((k) => has(d, k)),
+      ]),
+    ).toEqual([
+      [0, false, false, false, false, false, true],
+      [1, false, false, false, false, false, false],
+      [8, false, false, false, false, false, false],
+      [2, true, false, false, false, false, false],
+      [3, true, true, false, false, false, false],
+      [4, true, true, true, false, false, false],
+      [6, true, true, true, false, false, false],
+      [5, true, false, false, true, false, false],
+      [7, true, false, false, true, true, false],
+    ]);
+    const unpaid = details[1];
+    expect(unpaid.time_end - unpaid.time_current).toBe(25 * 3600);
+    expect(details.filter((d) => d.time_end !== null)).toHaveLength(1);
+    expect(await call('GET', ApiManager.shopOrderDetailData, { order_id: 1 })).toMatchObject({ status: 400, msg: '订单不存在' });
+  });
+
+  it("takes the evaluation of a received order only, completes it and lists its comments first among the buyer's own", async () => {
+    const evaluation = (orderId: number) => ({
+      shop_id: 12,
+      order_id: orderId,
+      logistics_score: 5,
+      service_score: 4,
+      product: [
+        { product_id: 5003, spec: '五年陈6瓶装', comment_content: '酒香醇厚', comment_score: 5, url: ['uploads/a.jpg'] },
+        { product_id: 2003, spec: '5L', comment_content: '', comment_score: 3, url: [] },
+      ],
+    });
+    expect(await call('POST', ApiManager.shop_myComments, evaluation(9104))).toMatchObject({ status: 400 });
+    expect(await call('POST', ApiManager.shop_myComments, { ...evaluation(9106), shop_id: 11 })).toMatchObject({ status: 400 });
+    expect(await call('POST', ApiManager.shop_myComments, evaluation(9106))).toMatchObject({ status: 0, msg: '评价成功' });
+    expect((await call('GET', ApiManager.shopOrderDetailData, { order_id: 9106 })).data.order_status).toBe(6);
+    const mine = (await call('GET', ApiManager.myComments)).data.data;
+    expect(
+      mine.slice(0, 2).map((c: Record<string, unknown>) => [c.product_id, c.comment_content, c.comment_score, (c.url as unknown[]).length]),
+    ).toEqual([
+      [5003, '酒香醇厚', 5, 1],
+      [2003, '', 3, 0],
+    ]);
+    expect(await call('POST', ApiManager.shop_myComments, evaluation(9106))).toMatchObject({ status: 400 });
+  });
 });

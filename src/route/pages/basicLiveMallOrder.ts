@@ -13,6 +13,9 @@ export default {
   '/new_delivery_address': () => import('@/page/basic_live_mall/address/NewDeliveryAddress'),
   '/edit_delivery_address': () => import('@/page/basic_live_mall/address/EditDeliveryAddress'),
   '/mineAll_order_listPage': () => import('@/page/basic_live_mall/MineAllOrderListPage'),
+  '/basic_live_mall_order_detail': () => import('@/page/basic_live_mall/order/BasicLiveMallOrderDetailPage'),
+  '/check_logistics_info': () => import('@/page/basic_live_mall/order/CheckLogisticsInfoPage'),
+  '/basic_live_mall_order_evaluation': () => import('@/page/basic_live_mall/order/MineAllOrderCommentPage'),
   '/mine_product_collect_listPage': () => import('@/page/basic_live_mall/MineProductCollectListPage'),
   '/mine_shop_focus_listPage': () => import('@/page/basic_live_mall/MineShopFocusListPage'),
 } satisfies AreaPages<typeof basicLiveMallOrderRoutes>;

@@ -18,6 +18,10 @@ export const basicLiveMallOrderRoutes = {
   '/edit_delivery_address': { kind: 'whole', type: 'model', param: 'arguments' },
   // Always on the first tab; the mall centre builds the page itself for the others.
   '/mineAll_order_listPage': { kind: 'none' },
+  '/basic_live_mall_order_detail': { kind: 'keys', keys: { orderId: { type: 'int' } } },
+  '/check_logistics_info': { kind: 'keys', keys: { orderId: { type: 'int' } } },
+  // The order record itself is the argument, not a map.
+  '/basic_live_mall_order_evaluation': { kind: 'whole', type: 'model', param: 'arguments' },
   '/mine_product_collect_listPage': { kind: 'none' },
   '/mine_shop_focus_listPage': { kind: 'none' },
 } satisfies RouteRows;
