@@ -245,6 +245,14 @@ describe('the payment countdown', () => {
     expect(loads()).toHaveLength(2);
   });
 
+  it('does not run for an order whose reply lacks its times', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await openDetail({ order_status: 1, time_end: undefined });
+    await later(5000);
+    expect(screen.getByText('支付剩余时间00:00:00')).toBeInTheDocument();
+    expect(loads()).toHaveLength(1);
+  });
+
   it('stops when the page is left', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     answer({ order_status: 1, time_current: 1000, time_end: 1001 });

@@ -23,7 +23,7 @@ export function CheckLogisticsInfoPage({ orderId }: { orderId?: number }) {
     <div className={styles.page}>
       <AppBar title="查看物流信息" />
       <div className={styles.body}>
-        {/* No referrer: the frame's page is not told where it was opened from. A title of its own keeps the address, token and all, out of the page's names. */}
+        {/* No referrer goes with the frame's request; its own title keeps the address, token and all, out of the page's names. */}
         {url && <WebView initialUrl={url} title="查看物流信息" referrerPolicy="no-referrer" className={styles.web} />}
       </div>
     </div>

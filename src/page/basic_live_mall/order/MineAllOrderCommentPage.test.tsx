@@ -30,8 +30,8 @@ const ORDER = OrderListPageItemModel.fromJson({
 });
 
 const HINT = '亲，咱平台的服务能够达到您的预期吗？您的评价是商家不断进步的源泉，写点什么吧';
-const blocks = () => Array.from(document.querySelectorAll<HTMLElement>('[class~="product"]'));
-const tilesOf = (block: HTMLElement) => within(block).queryAllByAltText('评价图片').length;
+const blocks = () => Array.from(document.querySelectorAll<HTMLElement>('section'));
+const tilesOf = (block: HTMLElement) => within(block).queryAllByRole('img', { name: '评价图片' }).length;
 const addTileOf = (block: HTMLElement) => within(block).queryByText('上传照片');
 const starRows = () => Array.from(document.querySelectorAll<HTMLElement>('[class~="starRow"]'));
 /** Touches a star row `x` px from its left: 17-px stars 6 apart, so 3.4 stars lie at 75.8 px. */

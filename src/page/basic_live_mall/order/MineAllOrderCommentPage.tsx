@@ -247,7 +247,7 @@ export function MineAllOrderCommentPage({ arguments: args }: MineAllOrderComment
       />
       <div className={styles.products}>
         {form.products.map((p, i) => (
-          <div key={i} className={styles.product}>
+          <section key={i} className={styles.product} aria-label={p.name ?? ''}>
             <div className={styles.band} />
             <div className={styles.productHead}>
               <LoadImage image={p.picture ?? ''} width={50} height={50} fit="cover" className={styles.productPicture} />
@@ -276,18 +276,19 @@ export function MineAllOrderCommentPage({ arguments: args }: MineAllOrderComment
                     <span>上传照片</span>
                   </button>
                 ) : (
-                  <Image
-                    key={image.url ?? k}
-                    className={styles.tile}
-                    src={image.shown ?? ''}
-                    alt="评价图片"
-                    fit="cover"
-                    fallback={<LoadAssetImage name="load_error_view" width="100%" height="100%" fit="cover" />}
-                  />
+                  <div key={image.url ?? k} className={styles.tile} role="img" aria-label="评价图片">
+                    <Image
+                      src={image.shown ?? ''}
+                      width="100%"
+                      height="100%"
+                      fit="cover"
+                      fallback={<LoadAssetImage name="load_error_view" width="100%" height="100%" fit="cover" />}
+                    />
+                  </div>
                 ),
               )}
             </div>
-          </div>
+          </section>
         ))}
       </div>
       <div className={styles.shop}>
