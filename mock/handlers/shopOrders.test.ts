@@ -76,7 +76,8 @@ describe('the stand-in mall keeps what the buyer does', () => {
       [7, true, false, false, true, true, false],
     ]);
     const unpaid = details[1];
-    expect(unpaid.time_end - unpaid.time_current).toBe(25 * 3600);
+    // A day and an hour from the reset, which ran a moment ago.
+    expect(25 * 3600 - (unpaid.time_end - unpaid.time_current)).toBeLessThan(60);
     expect(details.filter((d) => d.time_end !== null)).toHaveLength(1);
     expect(await call('GET', ApiManager.shopOrderDetailData, { order_id: 1 })).toMatchObject({ status: 400, msg: '订单不存在' });
   });
