@@ -126,6 +126,13 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
 
+/** Resolves once no transition or animation of the page is running (endless ones, such as spinners, aside). */
+export function still(page: Page): Promise<unknown> {
+  return page.waitForFunction(
+    () => document.getAnimations().filter((a) => a.playState === 'running' && !(a.effect?.getTiming().iterations === Infinity)).length === 0,
+  );
+}
+
 /**
  * A finger tap that lasts `ms`: the page's gesture code ignores touches whose
  * start and end carry the same time stamp, which an instant tap can produce.
