@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { PayCircleOutline } from 'antd-mobile-icons';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
@@ -88,17 +88,17 @@ export function ClassVideoPlay({ interpretationId, expertType }: ClassVideoPlayP
     return interpretationBus.on(() => void requestVideoDetail(presenter, expertType, interpretationId));
   }, [presenter, expertType, interpretationId]);
 
-  // The visit, from opening to closing; the player goes with the page.
+  // The visit, from opening to closing.
   useEffect(() => {
     const record = (isClose: number) => {
       if (interpretationId !== undefined) void DataStatisticsUtil.dataStatisticsStore('society', 'interpret', interpretationId, { isClose });
     };
     record(0);
-    return () => {
-      player.release();
-      record(1);
-    };
-  }, [player, interpretationId]);
+    return () => record(1);
+  }, [interpretationId]);
+
+  // The player goes with the page, while it still holds its video (the player's own box lets go of it after this).
+  useLayoutEffect(() => () => player.release(), [player]);
 
   useLandscapeInFullScreen(videoBox);
 
