@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { CheckCircleFill, CloseCircleFill } from 'antd-mobile-icons';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { useNavigator, useOwnRoute, useRoute } from '@/platform/navigator';
@@ -7,24 +7,16 @@ import type { ProductScreeningItemModel } from '@/model/basic_live_mall/ProductS
 import { ConfirmOrderPresenter } from '@/presenter/basic_live_mall/ConfirmOrderPresenter';
 import { AppBar } from '@/widgets/AppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
+import { usePayChecks } from '@/widgets/usePayChecks';
 import { ShopGoodsGrid } from '../shop/ShopGoods';
 import { orderIdsOf } from './payArguments';
 import styles from './PayResultPage.module.css';
 
 /** Checks of the pay status: one a second, the first a second after the page opens. */
 const PAY_STATUS_CHECKS = 3;
-const PAY_STATUS_PERIOD_MS = 1000;
 
 /** The pages a leaving button closes: the pay result, the cashier and the page that opened the cashier. */
 const CLOSED_ON_LEAVING = 3;
-
-interface Polling {
-  left: number;
-  timer?: ReturnType<typeof setInterval>;
-  /** Ends the waiting box's run; absent once it has ended. */
-  endWaiting?: () => void;
-  paid: boolean;
-}
 
 export interface PayResultPageProps {
   /** isComponyPay (true after a company transfer), orderId (the orders just paid, otherwise). */
@@ -47,21 +39,20 @@ export function PayResultPage({ arguments: args }: PayResultPageProps) {
   // Absent until a reply is final: a reply judged while checks remain is never shown.
   const [paid, setPaid] = useState<boolean>();
   const [hotGoods, setHotGoods] = useState<ProductScreeningItemModel[]>([]);
-  const polling = useRef<Polling>({ left: polls, paid: false });
+  // Paid stands: a later reply to an earlier check does not take it back.
+  const paidSeen = useRef(false);
 
   const base = useBaseState(ConfirmOrderPresenter, {
     payStatusSuccess: (_code, _msg, model) => {
-      const p = polling.current;
       // A reply without data says nothing was paid. A reply is final when it says paid or when the last check has gone out.
       const replyPaid = isPaid(model);
-      if (!replyPaid && p.left > 0) return;
-      stopTimer(p);
-      endWaiting(p);
-      // Paid stands: a later reply to an earlier check does not take it back.
-      p.paid ||= replyPaid;
-      setPaid(p.paid);
+      if (!replyPaid && checks.left > 0) return;
+      checks.stop();
+      checks.done();
+      paidSeen.current ||= replyPaid;
+      setPaid(paidSeen.current);
     },
-    payStatusError: () => endWaiting(polling.current),
+    payStatusError: () => checks.done(),
     getRecommendedGoodsListSuccess: (_code, _msg, model) => {
       const list = model?.data?.data;
       if (list && list.length > 0) setHotGoods(list);
@@ -71,31 +62,7 @@ export function PayResultPage({ arguments: args }: PayResultPageProps) {
   useFirstLoad(() => base.presenter.getRecommendedGoodsList({ type: 6 }));
 
   // The waiting box stays up until the first final reply or the first failure.
-  useFirstLoad(
-    () => {
-      const p = polling.current;
-      if (p.left === 0) return undefined;
-      const ended = new Promise<void>((resolve) => (p.endWaiting = resolve));
-      p.timer = setInterval(() => {
-        // No check goes out for a page that has left the stack.
-        if (route && !route.isActive) return stopTimer(p);
-        void base.presenter.getPayStatus({ order_id: orderId });
-        p.left -= 1;
-        if (p.left === 0) stopTimer(p);
-      }, PAY_STATUS_PERIOD_MS);
-      return ended;
-    },
-    { waiting: polls > 0 },
-  );
-
-  // Leaving the page stops the checks.
-  useEffect(() => {
-    const p = polling.current;
-    return () => {
-      stopTimer(p);
-      endWaiting(p);
-    };
-  }, []);
+  const checks = usePayChecks(() => void base.presenter.getPayStatus({ order_id: orderId }), polls);
 
   /**
    * Closes this page, the cashier and the page that opened it, never the
@@ -160,17 +127,6 @@ export function PayResultPage({ arguments: args }: PayResultPageProps) {
       </div>
     </div>
   );
-}
-
-function stopTimer(p: Polling): void {
-  clearInterval(p.timer);
-  p.timer = undefined;
-}
-
-function endWaiting(p: Polling): void {
-  const end = p.endWaiting;
-  p.endWaiting = undefined;
-  end?.();
 }
 
 export default PayResultPage;
