@@ -14,9 +14,24 @@ import {
   type FreightSample,
 } from '../fixtures/information';
 import { COMPANY_DEMANDS } from '../fixtures/company';
+import {
+  BUSINESS_ADS,
+  EXCHANGE_ADS,
+  EXCHANGE_DEMANDS,
+  EXPRESS,
+  LOGISTICS_DEMANDS,
+  SERVICES,
+  SUPPLIES,
+  type ServiceSample,
+  type SupplySample,
+} from '../fixtures/informationExchange';
 import { companyFollows } from './society';
 
-/** Endpoints of the "information/" family: the older module's recommendations, searches and the user's sign-ups and quotations. */
+/**
+ * Endpoints of the "information/" family: the exchange's banners, listings and
+ * courier; the older module's recommendations, searches and the user's
+ * sign-ups and quotations.
+ */
 
 /** One text parameter of the request. */
 const param = (request: Request, key: string): string | undefined => {
@@ -40,7 +55,57 @@ const freight = (items: readonly FreightSample[], request: Request, byType: bool
   );
 };
 
+/** A supply or service as the server sends it, without the stand-in's own marks. */
+const supplyJson = ({ quality: _q, ...s }: SupplySample) => s;
+const serviceJson = ({ hot: _h, ...s }: ServiceSample) => s;
+
+/** The record kinds a courier request asks for ("type[]"); none: every kind. */
+const kindsOf = (request: Request): number[] | undefined => {
+  const raw = queryOf(request).type;
+  return raw === undefined ? undefined : (Array.isArray(raw) ? raw : [raw]).map(Number);
+};
+
+const exchangeHandlers: RequestHandler[] = [
+  endpoint('get', ApiManager.information_v2_ad_information_ad, () => ok({ total: EXCHANGE_ADS.length, data: EXCHANGE_ADS })),
+  endpoint('get', ApiManager.information_v2_ad_information_business_ad, () => ok({ total: BUSINESS_ADS.length, data: BUSINESS_ADS })),
+  endpoint('get', ApiManager.information_express, ({ request }) => {
+    const kinds = kindsOf(request);
+    const entries = EXPRESS.filter((e) => kinds === undefined || kinds.includes(e.type));
+    return ok({ total: entries.length, data: entries });
+  }),
+  endpoint('get', ApiManager.information_supplier_quality, ({ request }) => okList(SUPPLIES.filter((s) => s.quality).map(supplyJson), request)),
+  endpoint('get', ApiManager.information_supplier_product, ({ request }) =>
+    okList(SUPPLIES.filter((s) => matches(s.title, param(request, 'title'))).map(supplyJson), request),
+  ),
+  endpoint('get', ApiManager.information_service_product_hot, ({ request }) => okList(SERVICES.filter((s) => s.hot).map(serviceJson), request)),
+  endpoint('get', ApiManager.information_service_product, ({ request }) =>
+    okList(SERVICES.filter((s) => matches(s.service_title, param(request, 'service_title'))).map(serviceJson), request),
+  ),
+  endpoint('get', ApiManager.information_v2_logistics_demand, ({ request }) => {
+    const audit = param(request, 'audit_status');
+    return okList(
+      LOGISTICS_DEMANDS.filter((l) => audit === undefined || String(l.audit_status) === audit),
+      request,
+    );
+  }),
+  // The demands of one organisation ("auth_id"), or all the published ones.
+  endpoint('get', ApiManager.information_demand_demand_list, ({ request }) => {
+    const authId = param(request, 'auth_id');
+    const demands =
+      authId === undefined
+        ? EXCHANGE_DEMANDS
+        : Number(authId) === 301
+          ? COMPANY_DEMANDS
+          : EXCHANGE_DEMANDS.filter((d) => d.auth_id === Number(authId));
+    return okList(
+      demands.filter((d) => matches(d.demand_title, param(request, 'demand_title'))),
+      request,
+    );
+  }),
+];
+
 export const informationHandlers: RequestHandler[] = [
+  ...exchangeHandlers,
   endpoint('get', ApiManager.information_home_banners, () => ok({ banner: { total: INFORMATION_BANNERS.length, data: INFORMATION_BANNERS } })),
   endpoint('get', ApiManager.information_tender, ({ request }) => okList(byKeywords(TENDERS, request))),
   endpoint('get', ApiManager.information_purchase, ({ request }) => okList(byKeywords(PURCHASES, request))),
@@ -70,9 +135,5 @@ export const informationHandlers: RequestHandler[] = [
   endpoint('delete', ApiManager.information_attention, ({ request }) => {
     companyFollows.delete(Number(queryOf(request).id));
     return ok(null, '取消关注');
-  }),
-  endpoint('get', ApiManager.information_demand_demand_list, ({ request }) => {
-    const authId = queryOf(request).auth_id;
-    return okList(authId === undefined || Number(authId) === 301 ? COMPANY_DEMANDS : [], request);
   }),
 ];

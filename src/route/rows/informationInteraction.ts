@@ -1,7 +1,23 @@
 import { page, type RouteRow } from '../route';
 
-/** Routes of the older information module: its tab shell, searches, results and the user's sign-ups and quotations. */
+/**
+ * Routes of the information exchange (its shell, home pages and listings) and
+ * of the older information module (its tab shell, searches, results and the
+ * user's sign-ups and quotations).
+ */
 export const informationInteractionRoutes: Record<string, RouteRow> = {
+  '/informationInteractionNewTab': {
+    page: page(() => import('@/page/informationInteractionNew/InformationInteractionNewTab')),
+    kind: 'none',
+  },
+  '/businessStateHomePage': {
+    page: page(() => import('@/page/informationInteractionNew/home/BusinessStateHomePage')),
+    kind: 'none',
+  },
+  '/infoInteractIdleThingsPage': {
+    page: page(() => import('@/page/informationInteractionNew/home/InfoInteractIdleThingsPage')),
+    kind: 'none',
+  },
   '/information_interactionTab': {
     page: page(() => import('@/page/informationInteraction/InformationInteractionTab')),
     kind: 'none',

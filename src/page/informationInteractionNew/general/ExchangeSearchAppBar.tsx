@@ -1,0 +1,30 @@
+import { useNavigator } from '@/platform/navigator';
+import { AppBar } from '@/widgets/AppBar';
+import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
+import { LoadAssetImage } from '@/widgets/LoadAssetImage';
+import styles from './ExchangeSearchAppBar.module.css';
+
+/**
+ * The app bar of the exchange's home pages: the back button, the search box
+ * that opens the exchange search and the notice icon that opens the messages.
+ */
+export function ExchangeSearchAppBar() {
+  const navigator = useNavigator();
+  return (
+    <AppBar
+      className={styles.bar}
+      title={
+        <AppBarSearchTitle
+          text="请输入您要查找的关键字"
+          border="0.5px solid #2C75C0"
+          onPressed={() => void navigator.pushNamed('/inforInteracSearchPage')}
+        />
+      }
+      right={
+        <button type="button" aria-label="消息" className={styles.notice} onClick={() => void navigator.pushNamed('/message')}>
+          <LoadAssetImage name="common/icon_00_notice_b" width={24} height={24} />
+        </button>
+      }
+    />
+  );
+}
