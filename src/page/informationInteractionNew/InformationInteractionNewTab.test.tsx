@@ -105,23 +105,28 @@ describe('the exchange home', () => {
     const toasts = spyToasts();
     replyWith(ApiManager.information_v2_ad_information_ad, body);
     await openExchange();
-    await waitFor(() => expect(toasts.mock.calls.map(([m]) => m)).toEqual(toasted));
+    await waitFor(() => expect(toasts.mock.calls.map(([m]: unknown[]) => m)).toEqual(toasted));
     expect(document.querySelector('[data-banners]')?.getAttribute('data-banners')).toBe('0');
   });
 
-  it('loads each child list once, when first shown, and keeps its rows across the child tabs', async () => {
-    await openExchange();
+  it('loads each child list once, when first shown, and keeps its rows across the child tabs; back leaves the exchange', async () => {
+    const nav = await openExchange();
     expect(sent(ApiManager.storage_recommend)).toHaveLength(0);
     childTab('仓储租赁');
     await screen.findByText('临港高标准恒温仓库出租，可分租，配套装卸平台');
     childTab('物流运力');
-    await screen.findByText('郑州市 → 西安市');
+    await screen.findByText('郑州市 → 武汉市');
     expect(sent(ApiManager.information_v2_logistics_demand)).toEqual([[['audit_status', '1']]]);
     childTab('优质供应');
     childTab('仓储租赁');
     await flush();
     expect([sent(ApiManager.information_supplier_quality).length, sent(ApiManager.storage_recommend).length]).toEqual([1, 1]);
     expect(screen.getByText(SUPPLY)).toBeInTheDocument();
+
+    // Back leaves the whole exchange, whichever child tab is shown.
+    childTab('仓储租赁');
+    fireEvent.click(screen.getByLabelText('返回'));
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
   });
 
   it('writes the via points of a logistics row joined by ",", and "途径地：" alone without any', async () => {

@@ -74,7 +74,7 @@ describe('the shared list requests', () => {
     ['no connection', { kind: 'network' }, '网络异常'],
   ] as const)("%s: runs the caller's error callback, then toasts; no success", async (_what, failure, text) => {
     const order: string[] = [];
-    spyToasts().mockImplementation((msg) => order.push(`toast ${msg}`));
+    spyToasts().mockImplementation((msg: unknown) => order.push(`toast ${String(msg)}`));
     for (const [, path, run] of OPERATIONS.filter(([name]) => ['getUrgentNeedsList', 'getServiceList', 'getSupplyList'].includes(name))) {
       mockControl.fail(path, failure);
       await run(

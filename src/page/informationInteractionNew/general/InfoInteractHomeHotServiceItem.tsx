@@ -1,6 +1,6 @@
-import { RightOutline } from 'antd-mobile-icons';
 import { LoadImage } from '@/widgets/LoadImage';
 import { PriceText } from './PriceText';
+import { PublisherLine } from './PublisherLine';
 import styles from './ListingItems.module.css';
 
 export interface InfoInteractHomeHotServiceItemProps {
@@ -42,10 +42,7 @@ export function InfoInteractHomeHotServiceItem({
           <div className={styles.priceLine}>
             <PriceText negotiable={negotiable} price={price} unit={spec} size={18} />
           </div>
-          <div className={styles.publisher}>
-            <span className={styles.ellipsis}>{publisher ?? ''}</span>
-            <RightOutline className={styles.arrow} />
-          </div>
+          <PublisherLine name={publisher} />
         </div>
       </div>
       <div className={styles.divider} />

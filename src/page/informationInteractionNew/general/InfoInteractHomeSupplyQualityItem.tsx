@@ -1,6 +1,6 @@
-import { RightOutline } from 'antd-mobile-icons';
 import { LoadImage } from '@/widgets/LoadImage';
 import { PriceText } from './PriceText';
+import { PublisherLine } from './PublisherLine';
 import styles from './ListingItems.module.css';
 
 export interface SupplyItemProps {
@@ -29,10 +29,7 @@ export function InfoInteractHomeSupplyQualityItem({ cover, title, price, unit, p
           <PriceText negotiable={isNegotiable === 1} price={price} unit={unit} size={15} />
           <span className={styles.place}>{place ?? ''}</span>
         </div>
-        <div className={styles.publisher}>
-          <span className={styles.ellipsis}>{publisher ?? ''}</span>
-          <RightOutline className={styles.arrow} />
-        </div>
+        <PublisherLine name={publisher} />
       </div>
     </div>
   );

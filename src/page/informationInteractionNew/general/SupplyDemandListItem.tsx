@@ -1,7 +1,7 @@
-import { RightOutline } from 'antd-mobile-icons';
 import { LoadImage } from '@/widgets/LoadImage';
 import type { SupplyItemProps } from './InfoInteractHomeSupplyQualityItem';
 import { PriceText } from './PriceText';
+import { PublisherLine } from './PublisherLine';
 import styles from './ListingItems.module.css';
 
 /** A supply row of the lists: the 90 × 90 cover, the title, the price and region, the publisher. */
@@ -17,10 +17,7 @@ export function SupplyDemandListItem({ cover, title, price, unit, place, publish
           <PriceText negotiable={isNegotiable === 1} price={price} unit={unit} />
           <span className={styles.place}>{place ?? ''}</span>
         </div>
-        <div className={styles.publisher}>
-          <span className={styles.ellipsis}>{publisher ?? ''}</span>
-          <RightOutline className={styles.arrow} />
-        </div>
+        <PublisherLine name={publisher} />
       </div>
     </div>
   );

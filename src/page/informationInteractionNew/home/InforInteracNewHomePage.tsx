@@ -1,6 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
+import type { Nested } from '@/model/common/record';
 import { useFirstLoad, usePageCancelToken } from '@/mvp/base/BaseState';
-import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
@@ -133,158 +134,111 @@ export function InforInteracNewHome() {
   );
 }
 
-/** One of the five lists under the home's tab bar, chosen by its index; it loads once, when it is first shown. */
+/** Opens a detail route with {"id"}; nothing without a route. */
+type Open = (route: string | undefined, id: number | undefined) => void;
+
+/** What one child list asks, once, and how it draws a record. */
+interface ChildKind<T> {
+  load: (cancelToken: AbortController, keep: (rows: T[]) => void) => Promise<void>;
+  row: (record: T, open: Open) => ReactNode;
+  grid?: boolean;
+}
+
+const kind = <T,>(k: ChildKind<T>) => k as ChildKind<unknown>;
+
+/** The home's own requests: their failures toast here, and an expired sign-in leaves the shell open. */
+const ownList =
+  <C extends Nested>(path: ApiPath, item: C, params?: Record<string, unknown>) =>
+  (cancelToken: AbortController, keep: (rows: InstanceType<C>[]) => void) =>
+    getRecordList(path, item, { params, configuration: pageOwnRequest, cancelToken, onSuccess: keep, onError: toast });
+
+const asText = (n: number | undefined) => (n === undefined ? '' : String(n));
+
+/** By index, in the order of the tab titles. */
+const CHILD_KINDS: readonly ChildKind<unknown>[] = [
+  kind<SupplierProductItemModel>({
+    load: (cancelToken, keep) => InformationInteractionApi.getQualitySupplyList(keep, null, { cancelToken }),
+    grid: true,
+    row: (s, open) => (
+      <InfoInteractHomeSupplyQualityItem
+        cover={s.cover_img}
+        title={s.title}
+        price={s.price}
+        unit={s.unit}
+        place={s.province_name}
+        publisher={s.auth_name}
+        isNegotiable={s.is_negotiable}
+        onTap={() => open('/supplyDetailPage', s.id)}
+      />
+    ),
+  }),
+  kind<HotServiceItemModel>({
+    load: (cancelToken, keep) => InformationInteractionApi.getHotServiceList(keep, null, { cancelToken }),
+    row: (s, open) => (
+      <InfoInteractHomeHotServiceItem
+        cover={s.service_cover}
+        title={s.service_title}
+        price={s.service_price}
+        spec={s.service_spec}
+        negotiable={s.is_negotiable === 1}
+        publisher={s.auth_name}
+        typeName={s.service_type_id_name}
+        place={s.province_name}
+        count={asText(s.service_contact_num)}
+        onTap={() => open('/serviceDetailPage', s.id)}
+      />
+    ),
+  }),
+  kind<UrgentNeedsItemModel>({
+    load: (cancelToken, keep) => InformationInteractionApi.getUrgentNeedsList(keep, null, { cancelToken }),
+    // A logistics demand (0) or an unknown kind opens nothing here.
+    row: (d, open) => (
+      <InfoInteractHomeUrgentNeedsItem
+        title={d.demand_title}
+        typeName={d.type_name}
+        time={d.time_name}
+        count={asText(d.page_view)}
+        onTap={() => open(demandDetailRoute(d.type), d.demand_id)}
+      />
+    ),
+  }),
+  kind<LogisticsDemandItem>({
+    load: ownList(ApiManager.information_v2_logistics_demand, LogisticsDemandItem, { audit_status: 1 }),
+    row: (l, open) => <InfoInteractHomeLogisticsCapacityItem {...logisticsRowLines(l)} onTap={() => open('/logisticsDetail', l.id)} />,
+  }),
+  kind<InfoInteractNewStorageRecommendModel>({
+    load: ownList(ApiManager.storage_recommend, InfoInteractNewStorageRecommendModel),
+    row: (w, open) => (
+      <InfoInteractHomeWarehouseRentalItem
+        title={w.title}
+        cover={w.cover}
+        address={w.address}
+        onTap={() => open('/infoInteractWarehouseRentalDetailPage', w.id)}
+      />
+    ),
+  }),
+];
+
+/**
+ * One of the five lists under the home's tab bar, chosen by its index. It
+ * loads once, when it is first shown, and shows the records of that reply.
+ */
 export function InforInteracNewHomeChildPage({ index }: { index: number }) {
-  switch (index) {
-    case 0:
-      return <QualitySupplies />;
-    case 1:
-      return <HotServices />;
-    case 2:
-      return <UrgentNeeds />;
-    case 3:
-      return <LogisticsCapacity />;
-    default:
-      return <WarehouseRental />;
-  }
-}
-
-/** The list's rows: empty until its one request has answered, then what that reply held. */
-function useChildRows<T>(load: (cancelToken: AbortController, keep: (rows: T[]) => void) => Promise<void>): T[] {
+  const navigator = useNavigator();
+  const { load, row, grid = false } = CHILD_KINDS[index] ?? CHILD_KINDS[0];
   const cancelToken = usePageCancelToken();
-  const [rows, setRows] = useState<T[]>([]);
+  const [rows, setRows] = useState<unknown[]>([]);
   useFirstLoad(() => load(cancelToken, setRows));
-  return rows;
-}
-
-function ChildList({ children, grid = false }: { children: ReactNode; grid?: boolean }) {
+  const open: Open = (route, id) => {
+    if (route) void navigator.pushNamed(route, { id });
+  };
   return (
     <NestedScrollInner className={styles.child}>
-      <div className={grid ? styles.grid : styles.list}>{children}</div>
+      <div className={grid ? styles.grid : styles.list}>
+        {rows.map((r, i) => (
+          <Fragment key={i}>{row(r, open)}</Fragment>
+        ))}
+      </div>
     </NestedScrollInner>
-  );
-}
-
-function QualitySupplies() {
-  const navigator = useNavigator();
-  const rows = useChildRows<SupplierProductItemModel>((cancelToken, keep) =>
-    InformationInteractionApi.getQualitySupplyList(keep, null, { cancelToken }),
-  );
-  return (
-    <ChildList grid>
-      {rows.map((s, i) => (
-        <InfoInteractHomeSupplyQualityItem
-          key={s.id ?? `i${i}`}
-          cover={s.cover_img}
-          title={s.title}
-          price={s.price}
-          unit={s.unit}
-          place={s.province_name}
-          publisher={s.auth_name}
-          isNegotiable={s.is_negotiable}
-          onTap={() => void navigator.pushNamed('/supplyDetailPage', { id: s.id })}
-        />
-      ))}
-    </ChildList>
-  );
-}
-
-function HotServices() {
-  const navigator = useNavigator();
-  const rows = useChildRows<HotServiceItemModel>((cancelToken, keep) =>
-    InformationInteractionApi.getHotServiceList(keep, null, { cancelToken }),
-  );
-  return (
-    <ChildList>
-      {rows.map((s, i) => (
-        <InfoInteractHomeHotServiceItem
-          key={s.id ?? `i${i}`}
-          cover={s.service_cover}
-          title={s.service_title}
-          price={s.service_price}
-          spec={s.service_spec}
-          negotiable={s.is_negotiable === 1}
-          publisher={s.auth_name}
-          typeName={s.service_type_id_name}
-          place={s.province_name}
-          count={s.service_contact_num === undefined ? '' : String(s.service_contact_num)}
-          onTap={() => void navigator.pushNamed('/serviceDetailPage', { id: s.id })}
-        />
-      ))}
-    </ChildList>
-  );
-}
-
-function UrgentNeeds() {
-  const navigator = useNavigator();
-  const rows = useChildRows<UrgentNeedsItemModel>((cancelToken, keep) =>
-    InformationInteractionApi.getUrgentNeedsList(keep, null, { cancelToken }),
-  );
-  return (
-    <ChildList>
-      {rows.map((d, i) => (
-        <InfoInteractHomeUrgentNeedsItem
-          key={d.demand_id ?? `i${i}`}
-          title={d.demand_title}
-          typeName={d.type_name}
-          time={d.time_name}
-          count={d.page_view === undefined ? '' : String(d.page_view)}
-          onTap={() => {
-            // A logistics demand (0) or an unknown kind opens nothing here.
-            const route = demandDetailRoute(d.type);
-            if (route) void navigator.pushNamed(route, { id: d.demand_id });
-          }}
-        />
-      ))}
-    </ChildList>
-  );
-}
-
-function LogisticsCapacity() {
-  const navigator = useNavigator();
-  const rows = useChildRows<LogisticsDemandItem>((cancelToken, keep) =>
-    getRecordList(ApiManager.information_v2_logistics_demand, LogisticsDemandItem, {
-      params: { audit_status: 1 },
-      configuration: pageOwnRequest,
-      cancelToken,
-      onSuccess: keep,
-      onError: toast,
-    }),
-  );
-  return (
-    <ChildList>
-      {rows.map((l, i) => (
-        <InfoInteractHomeLogisticsCapacityItem
-          key={l.id ?? `i${i}`}
-          {...logisticsRowLines(l)}
-          onTap={() => void navigator.pushNamed('/logisticsDetail', { id: l.id })}
-        />
-      ))}
-    </ChildList>
-  );
-}
-
-function WarehouseRental() {
-  const navigator = useNavigator();
-  const rows = useChildRows<InfoInteractNewStorageRecommendModel>((cancelToken, keep) =>
-    getRecordList(ApiManager.storage_recommend, InfoInteractNewStorageRecommendModel, {
-      configuration: pageOwnRequest,
-      cancelToken,
-      onSuccess: keep,
-      onError: toast,
-    }),
-  );
-  return (
-    <ChildList>
-      {rows.map((w, i) => (
-        <InfoInteractHomeWarehouseRentalItem
-          key={w.id ?? `i${i}`}
-          title={w.title}
-          cover={w.cover}
-          address={w.address}
-          onTap={() => void navigator.pushNamed('/infoInteractWarehouseRentalDetailPage', { id: w.id })}
-        />
-      ))}
-    </ChildList>
   );
 }
