@@ -10,7 +10,7 @@ setUpRequestTests();
 
 const reply = (data: unknown) => ({ status: 0, msg: 'ok', data });
 
-/** The list operations, each run with a success and an error callback; what they delivered and in which order. */
+/** The list operations, each run with a success and an error callback. */
 type Run = (onSuccess: (list: unknown[]) => void, onError: () => void) => Promise<void>;
 const OPERATIONS: [string, string, Run][] = [
   [
@@ -44,7 +44,7 @@ describe('the shared list requests', () => {
       () => undefined,
     );
     expect(sent(path)).toHaveLength(1);
-    const ids = lists[0].map((r) => (r as { id?: number; demand_id?: number }).id ?? (r as { demand_id?: number }).demand_id);
+    const ids = (lists[0] as { id?: number; demand_id?: number }[]).map((r) => r.id ?? r.demand_id);
     expect(ids).toEqual([2, 1]);
 
     for (const data of [{ total: 0, data: [] }, { total: 0 }, null]) {
