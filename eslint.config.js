@@ -41,8 +41,12 @@ export default defineConfig(
     rules: { 'local/no-cross-feature-import': 'error' },
   },
   {
-    files: ['src/route/rows/**', 'src/route/*.ts'],
+    files: ['src/route/**'],
     rules: { 'local/no-static-page-import': 'error' },
+  },
+  {
+    files: ['src/route/rows/**'],
+    rules: { 'local/no-page-in-rows': 'error' },
   },
   {
     files: ['src/**'],

@@ -1,12 +1,38 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type Connect, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
+/** The sites of the stand-in's sample web pages under public/h5/ (the settings' defaults on the stand-in). */
+const SAMPLE_SITES = /^\/h5\/(?:web|m|weather|vendor)(?:\/[\w\-/.+=%]*)?$/;
+
+/**
+ * Serves any page asked of a sample site: its own sample when public/h5 holds
+ * one (the path with ".html"), else the sample page that names the page asked
+ * for. The address stays as asked, so that page can read it.
+ */
+function sampleWebPages(): Plugin {
+  const isFile = (path: string) => statSync(r(`./public${path}`), { throwIfNoEntry: false })?.isFile() === true;
+  const serve: Connect.NextHandleFunction = (req, _res, next) => {
+    const [path, query] = (req.url ?? '').split(/\?(.*)/s, 2);
+    if (SAMPLE_SITES.test(path) && !path.includes('..') && !isFile(path)) {
+      const own = `${path.replace(/\/+$/, '')}.html`;
+      req.url = `${isFile(own) ? own : '/h5/page.html'}${query === undefined ? '' : `?${query}`}`;
+    }
+    next();
+  };
+  return {
+    name: 'sample-web-pages',
+    configureServer: (server) => void server.middlewares.use(serve),
+    configurePreviewServer: (server) => void server.middlewares.use(serve),
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), sampleWebPages()],
   resolve: { alias: { '@': r('./src'), '@mock': r('./mock') } },
   css: { modules: { localsConvention: 'camelCaseOnly' } },
   // IPv4 loopback: the sample web page of the stand-in is reached as http://localhost:5173/h5/…, another origin than the app's.

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { shot, usePhone } from './fixture';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { fingerPull, shot, shownList, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -35,6 +36,8 @@ describe('certification', () => {
     await list.getByText('会员企业认证').waitFor({ timeout: 20000 });
     for (const label of ['认证成功', '审核中', '立即认证', '认证失败', '暂存认证']) await list.getByText(label).first().waitFor();
     await still(page, '/mine_certification_list_page', 'certification-list');
+    // A pull asks the kinds once more.
+    expect(await fingerPull(shownList(page, '/mine_certification_list_page'), ApiManager.auth_auth_list)).toHaveLength(1);
 
     await list.getByText('教育机构认证').click();
     const waiting = layer(page, '/certificationResultStatePage');

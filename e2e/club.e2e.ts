@@ -1,6 +1,7 @@
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { shot, usePhone } from './fixture';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { drag, fingerListRoad, shot, shownList, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -8,6 +9,10 @@ const layer = (page: Page, name: string) => page.locator(`[data-route="${name}"]
 
 /** Taps the bottom tab of the club area. */
 const bottomTab = (page: Page, title: string) => layer(page, '/service_tab').getByRole('tab', { name: title, exact: true });
+
+const link = (path: string, query: unknown) => `?path=${encodeURIComponent(path)}&query=${encodeURIComponent(JSON.stringify(query))}`;
+/** The offsets of the requests a finger's road sent. */
+const offsets = (sent: Record<string, string>[]) => sent.map((p) => p.offset);
 
 describe('the club area', () => {
   it('browses chambers and associations, follows, searches, opens a club, its members and applies', async () => {
@@ -99,4 +104,39 @@ describe('the club area', () => {
     await page.getByText('去认证').click();
     await layer(page, '/mine_certification_list_page').waitFor();
   });
+
+  it('scrolls each club list by finger: its end asks the next page once, a pull one refresh, a swipe changes the tab', async () => {
+    const { page } = await openApp({ path: '?path=/service_tab' });
+    const tab = layer(page, '/service_tab');
+    await tab.getByText('乐邻市浙江商会').waitFor({ timeout: 20000 });
+    const chambers = await fingerListRoad(shownList(page, '/service_tab'), ApiManager.chamberOfCommerceRecommended);
+    expect([offsets(chambers.load), offsets(chambers.pull)]).toEqual([['10'], ['0']]);
+
+    // A swipe to the left shows the signed chambers.
+    const box = (await shownList(page, '/service_tab').boundingBox())!;
+    await drag(page, box.x + box.width * 0.8, box.y + box.height / 2, 0, 12, -box.width * 0.6);
+    await expect.poll(() => tab.locator('.adm-tabs-tab-active').textContent()).toBe('签约商会');
+    await tab.getByText('乐邻市青年企业家商会').waitFor();
+
+    await bottomTab(page, '协会').click();
+    await tab.getByText('乐邻市软件行业协会').waitFor();
+    const associations = await fingerListRoad(shownList(page, '/service_tab'), ApiManager.associationRecommended);
+    expect([offsets(associations.load), offsets(associations.pull)]).toEqual([['10'], ['0']]);
+
+    const search = await openApp({ path: link('/association_search', { searchType: 1, keyWord: '协会' }) });
+    await layer(search.page, '/association_search').getByText('乐邻市律师协会').waitFor({ timeout: 20000 });
+    const found = await fingerListRoad(shownList(search.page, '/association_search'), ApiManager.associationSearch);
+    expect([found.load, found.pull]).toEqual([
+      [{ auth_name: '协会', limit: '10', offset: '10' }],
+      [{ auth_name: '协会', limit: '10', offset: '0' }],
+    ]);
+
+    const members = await openApp({ path: link('/all_membersPage', { authId: 2012, searchType: 2 }) });
+    await layer(members.page, '/all_membersPage').getByText('会长单位').first().waitFor({ timeout: 20000 });
+    const memberRoad = await fingerListRoad(shownList(members.page, '/all_membersPage'), ApiManager.chamberOfCommerceMembersList);
+    expect([memberRoad.load, memberRoad.pull]).toEqual([
+      [{ limit: '10', offset: '10', auth_id: '2012' }],
+      [{ limit: '10', offset: '0', auth_id: '2012' }],
+    ]);
+  }, 90000);
 });

@@ -1,20 +1,20 @@
 import { readFileSync } from 'node:fs';
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { shot, usePhone } from './fixture';
+import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
+import { fingerListRoad, shot, shownList, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
-const ACTIVITY_PAGE = readFileSync(new URL('../public/h5/society_activity.html', import.meta.url), 'utf8');
+const ACTIVITY_PAGE = readFileSync(new URL('../public/h5/m/society_activity.html', import.meta.url), 'utf8');
 
-/** The platform's web app: the activity stand-in page, and a plain page for each announcement. */
+/** The platform's H5 site (the stand-in's sample site): the activity stand-in page, and a plain page for each announcement. */
 async function serveH5(context: BrowserContext): Promise<void> {
-  await context.route('https://m.lelintong.test/**', (route) => {
+  await context.route('**/h5/m/**', (route) => {
     const url = new URL(route.request().url());
-    const body =
-      url.pathname === '/society_activity'
-        ? ACTIVITY_PAGE
-        : `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><body><h3>公告 ${url.searchParams.get('id')}</h3><p>请各会员单位相互转告，按时参加。</p></body>`;
+    const body = url.pathname.endsWith('/society_activity')
+      ? ACTIVITY_PAGE
+      : `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><body><h3>公告 ${url.searchParams.get('id')}</h3><p>请各会员单位相互转告，按时参加。</p></body>`;
     return route.fulfill({ contentType: 'text/html; charset=utf-8', body });
   });
 }
@@ -181,5 +181,52 @@ describe('club activities, announcements and news', () => {
     await search.getByPlaceholder('请输入搜索内容').press('Enter');
     await page.getByText('暂无搜索内容').waitFor();
     await search.getByText('热门搜索').waitFor();
+  });
+
+  // The first page's parameters, and the offset of the next page.
+  it.each<[string, string, unknown, string, ApiPath, Record<string, string>, string]>([
+    [
+      'a club’s activities',
+      '/activity_list_more',
+      { authId: 2001, searchType: 2 },
+      '会员企业篮球友谊赛',
+      ApiManager.chamberOfCommerceActivityList,
+      { limit: '10', auth_id: '2001' },
+      '10',
+    ],
+    [
+      'a club’s announcements',
+      '/announcement_list',
+      { authId: 2001, searchType: 2, sourceType: 1 },
+      '秘书处春节值班安排公告',
+      ApiManager.chamberOfCommerceAnnouncementList,
+      { limit: '15', auth_id: '2001' },
+      '15',
+    ],
+    [
+      'a club’s news',
+      '/new_list_more',
+      { authId: 2001, searchType: 2 },
+      '青年企业家商会走进乡村振兴示范村',
+      ApiManager.chamberOfCommerceAndAssociationNewList,
+      { limit: '10', auth_id: '2001' },
+      '10',
+    ],
+    ['the own activities', '/activityMinePage', undefined, '企业财税政策专题讲座', ApiManager.myFocusOnActivitiesList, { limit: '10' }, '10'],
+    ['the latest announcements', '/announcement_new_list', true, '秘书处春节值班安排公告', ApiManager.article_notice, { limit: '15' }, '15'],
+    [
+      'a 资讯 category',
+      '/service_tab',
+      { initialPage: 4, informationType: 0 },
+      '浙江商会召开第三届会员代表大会',
+      ApiManager.service_news,
+      { limit: '10', article_type: '31' },
+      '10',
+    ],
+  ])('%s scroll by finger: the end asks the next page once, a pull one refresh', async (_what, route, query, row, path, first, next) => {
+    const { page } = await openApp({ path: link(route, query) });
+    await layer(page, route).getByText(row).first().waitFor({ timeout: 20000 });
+    const { load, pull } = await fingerListRoad(shownList(page, route), path);
+    expect([load, pull]).toEqual([[{ ...first, offset: next }], [{ ...first, offset: '0' }]]);
   });
 });

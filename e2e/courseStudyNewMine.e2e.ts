@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { shot, usePhone } from './fixture';
+import { fingerToEnd, shot, shownList, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -54,6 +54,10 @@ describe('newer course area: learning centre, mine and purchase', () => {
     await root.getByRole('tab', { name: '我的' }).click();
     await root.getByText('我的足迹').waitFor();
     await shot(page, 'course-new-mine');
+    // The footprints scroll under the header by a finger, to the last of the ten.
+    await fingerToEnd(shownList(page, '/courseStudyNewTab'));
+    expect(await root.getByText('已学 15%').last().isVisible()).toBe(true);
+    await shot(page, 'course-new-mine-footprints-end');
     await root.getByText('收藏管理').click();
     const favourites = layer(page, '/courseStudyCollectionManagerPage');
     await favourites.getByText('收藏课程').waitFor();

@@ -1,20 +1,9 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
-import { shot, usePhone } from './fixture';
+import type { Page } from 'playwright-core';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { fingerListRoad, shot, shownList, usePhone } from './fixture';
 
 const { openApp } = usePhone();
-
-/** The web app's detail pages: our stand-in pages, shipped under public/h5/finance. */
-async function serveWebApp(context: BrowserContext): Promise<void> {
-  await context.route('https://web.lelintong.test/finance/**', (route) => {
-    const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
-    return route.fulfill({
-      contentType: 'text/html; charset=utf-8',
-      body: readFileSync(new URL(`../public/h5/finance/${name.replace(/[^a-z_]/g, '')}.html`, import.meta.url), 'utf8'),
-    });
-  });
-}
 
 const link = (path: string, query?: unknown) =>
   `?path=${encodeURIComponent(path)}${query === undefined ? '' : `&query=${encodeURIComponent(JSON.stringify(query))}`}`;
@@ -24,10 +13,13 @@ const bar = (page: Page) => tab(page).locator('nav[role="tablist"]');
 const waitIdle = (page: Page) => page.getByText('加载中...', { exact: true }).waitFor({ state: 'detached' });
 /** The page pushed last (pages without a route name have no data-route). */
 const top = (page: Page) => page.locator('[data-route-kind="page"]').last();
+/** The list shown in the page pushed last. */
+const topList = (page: Page) => top(page).locator('[data-list]:visible').first();
 
 describe('financial services', () => {
   it('browses the home, the institutions by type, the project lists, and collects a project', async () => {
-    const { page } = await openApp({ path: link('/financial_tab'), prepare: serveWebApp });
+    // The web app's detail pages are the stand-in's own samples (public/h5/web/finance).
+    const { page } = await openApp({ path: link('/financial_tab') });
     const home = tab(page);
     await home.getByText('推荐融资项目', { exact: true }).waitFor();
     await home.locator('.adm-swiper img').first().waitFor();
@@ -40,9 +32,12 @@ describe('financial services', () => {
     await home.getByText('合作机构', { exact: true }).scrollIntoViewIfNeeded();
     await shot(page, 'financial-home-banks');
 
-    // 合作机构 → the institution lists.
+    // 合作机构 → the institution lists, the first type under a finger.
     await home.getByText('合作机构', { exact: true }).click();
     await top(page).getByText('浙商小额贷款有限公司', { exact: true }).waitFor();
+    const institutions = await fingerListRoad(topList(page), ApiManager.financeInstitutionsList);
+    expect(institutions.load).toEqual([{ limit: '10', offset: '10', type: '0' }]);
+    expect(institutions.pull).toEqual([{ limit: '10', offset: '0', type: '0' }]);
     await top(page).getByText('律师事务所', { exact: true }).click();
     await top(page).getByText('浙江之江律师事务所', { exact: true }).waitFor();
     // Once the pages have glided to the tab.
@@ -60,6 +55,9 @@ describe('financial services', () => {
     await home.getByText('推荐项目', { exact: true }).waitFor();
     await home.getByText('县域冷链物流仓储中心项目', { exact: true }).waitFor();
     await shot(page, 'financial-projects');
+    const recommended = await fingerListRoad(shownList(page, '/financial_tab'), ApiManager.financeProjectList);
+    expect(recommended.load).toEqual([{ limit: '10', offset: '10', is_recommend: '1' }]);
+    expect(recommended.pull).toEqual([{ limit: '10', offset: '0', is_recommend: '1' }]);
     await home.getByText('最新项目', { exact: true }).click();
     await home.getByText('社区医疗康复中心建设项目', { exact: true }).waitFor();
 
@@ -90,5 +88,23 @@ describe('financial services', () => {
     await search.getByText('新能源汽车充电桩社区网络项目', { exact: true }).waitFor();
     expect(await search.getByPlaceholder('请输入搜索内容').inputValue()).toBe('充电桩');
     await shot(page, 'financial-search-results');
+
+    // A word with more than a page of results, under a finger.
+    await search.getByPlaceholder('请输入搜索内容').fill('项目');
+    await search.getByPlaceholder('请输入搜索内容').press('Enter');
+    await search.getByText('社区医疗康复中心建设项目', { exact: true }).waitFor();
+    const results = await fingerListRoad(shownList(page, '/financial_project_search_page'), ApiManager.financeProjectList);
+    expect(results.load).toEqual([{ limit: '10', offset: '10', is_recommend: '0', title: '项目' }]);
+    expect(results.pull).toEqual([{ limit: '10', offset: '0', is_recommend: '0', title: '项目' }]);
+  });
+
+  it('pages the recommended projects of the home under a finger', async () => {
+    const { page } = await openApp({ path: link('/financial_tab') });
+    await tab(page).getByRole('button', { name: '融资' }).click();
+    await top(page).getByText('推荐融资项目', { exact: true }).waitFor();
+    await top(page).getByText('县域冷链物流仓储中心项目', { exact: true }).waitFor();
+    const { load, pull } = await fingerListRoad(topList(page), ApiManager.financeProjectList);
+    expect(load).toEqual([{ limit: '10', offset: '10', is_recommend: '1' }]);
+    expect(pull).toEqual([{ limit: '10', offset: '0', is_recommend: '1' }]);
   });
 });

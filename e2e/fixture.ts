@@ -123,14 +123,15 @@ export async function tapAndHold(page: Page, x: number, y: number, ms = 80): Pro
 /**
  * A finger drag on the screen: down at (x, y), moved `dy` px in `steps`
  * frames (negative: the finger goes up, the content towards its end), lifted.
- * The content flings on after a quick drag, as on a phone.
+ * The content flings on after a quick drag, as on a phone. `dx` moves the
+ * finger sideways as well (a swipe of a pager).
  */
-export async function drag(page: Page, x: number, y: number, dy: number, steps = 12): Promise<void> {
+export async function drag(page: Page, x: number, y: number, dy: number, steps = 12, dx = 0): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const at = (py: number) => [{ x, y: py }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(y) });
+  const at = (i: number) => [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
   for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y + (dy * i) / steps) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -220,6 +221,21 @@ export async function fingerPullDown(list: Locator, maxDrags = 40): Promise<void
 }
 
 /**
+ * One pull of the list down from its top. Hands back what it sent to `path`
+ * (should be one request: the first page), counted once the refresh has ended.
+ */
+export async function fingerPull(list: Locator, path: ApiPath): Promise<Record<string, string>[]> {
+  const page = list.page();
+  const count = async () => (await sentTo(page, path)).length;
+  const before = await count();
+  await fingerPullDown(list);
+  await expect.poll(count).toBeGreaterThan(before);
+  // The refresh has ended once the pull's header has gone back.
+  await expect.poll(() => list.locator('.adm-pull-to-refresh-head').evaluate((h) => h.getBoundingClientRect().height)).toBe(0);
+  return (await sentTo(page, path)).slice(before);
+}
+
+/**
  * A list's road under a finger: dragged up until it asks `path` once more,
  * then pulled down once. Hands back what each of the two sent to `path` (each
  * should be one request: the next page, then the first), counted once the
@@ -231,11 +247,6 @@ export async function fingerListRoad(list: Locator, path: ApiPath): Promise<{ lo
   const start = await count();
   await fingerToEnd(list, { until: async () => (await count()) > start });
   await rest(list);
-  const afterLoad = await count();
-  await fingerPullDown(list);
-  await expect.poll(count).toBeGreaterThan(afterLoad);
-  // The refresh has ended once the pull's header has gone back.
-  await expect.poll(() => list.locator('.adm-pull-to-refresh-head').evaluate((h) => h.getBoundingClientRect().height)).toBe(0);
-  const all = await sentTo(page, path);
-  return { load: all.slice(start, afterLoad), pull: all.slice(afterLoad) };
+  const load = (await sentTo(page, path)).slice(start);
+  return { load, pull: await fingerPull(list, path) };
 }

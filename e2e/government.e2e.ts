@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { shot, usePhone } from './fixture';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { drag, fingerListRoad, shot, shownList, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -41,5 +42,31 @@ describe('government services', () => {
     await search.getByText('市政府召开全市优化营商环境推进会').waitFor();
     await page.locator('[data-route-kind="dialog"]').waitFor({ state: 'detached' });
     await shot(page, 'government-search-results');
+  });
+
+  it('scrolls 政策 and 要闻 by finger: the end asks the next page once, a pull one refresh, a swipe the next classification', async () => {
+    const { page } = await openApp({ path: '?path=/government_services_tab' });
+    const screen = page.locator('[data-route="/government_services_tab"]');
+    await screen.getByText('【置顶】政府工作报告（全文）').waitFor({ timeout: 15000 });
+    // What each request asked: pinned or not, how many, from where.
+    const asked = (sent: Record<string, string>[]) => sent.map((p) => [p.article_type, p.isTop, p.limit, p.offset]);
+
+    // The page offset counts the ordinary rows: ten of the twelve held.
+    const policy = await fingerListRoad(shownList(page, '/government_services_tab'), ApiManager.policyPageContent);
+    expect(asked(policy.load)).toEqual([['11', '0', '10', '10']]);
+    // A refresh asks the pinned rows, then the first page.
+    expect(asked(policy.pull)).toEqual([
+      ['11', '1', '2', '0'],
+      ['11', '0', '10', '0'],
+    ]);
+
+    const box = (await shownList(page, '/government_services_tab').boundingBox())!;
+    await drag(page, box.x + box.width * 0.8, box.y + box.height / 2, 0, 12, -box.width * 0.6);
+    await expect.poll(() => screen.locator('.adm-tabs-tab-active').textContent()).not.toBe('综合政策');
+
+    await screen.getByRole('tab', { name: '要闻' }).click();
+    await screen.getByText('市政府召开全市优化营商环境推进会').waitFor();
+    const news = await fingerListRoad(shownList(page, '/government_services_tab'), ApiManager.government_news);
+    expect([asked(news.load), asked(news.pull)]).toEqual([[['21', undefined, '10', '10']], [['21', undefined, '10', '0']]]);
   });
 });

@@ -1,26 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
-import { BASE_URL, setSplash, shot, usePhone } from './fixture';
+import type { Page } from 'playwright-core';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { BASE_URL, drag, fingerPullDown, fingerToEnd, sentTo, setSplash, shot, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
-/** Outside pages the home tab and the marketing area frame: small stand-in pages, so nothing leaves the machine. */
-async function outsidePages(context: BrowserContext) {
-  const page = (text: string) => `<html><body style="margin:0;font:12px sans-serif;color:#333;background:#fff">${text}</body></html>`;
-  await context.route(/weather-demo\.test|cloud-demo\.test/, (route) =>
-    route.fulfill({ contentType: 'text/html; charset=utf-8', body: page('晴 -2~8℃ 东北风2级') }),
-  );
-  await context.route(/h5\.lelintong\.test/, (route) =>
-    route.fulfill({
-      contentType: 'text/html; charset=utf-8',
-      body: page(`<h2 style="margin:16px">乐邻通 ${new URL(route.request().url()).pathname}</h2>`),
-    }),
-  );
-}
-
 /** A new user's first start: from the splash to the home tab. */
 async function firstStart(init?: () => void) {
-  const { page, context } = await openApp({ path: '?e2e=home', prepare: outsidePages, init, homeStart: true });
+  // The weather strip and the marketing pages are the stand-in's sample pages (public/h5/).
+  const { page, context } = await openApp({ path: '?e2e=home', init, homeStart: true });
   await setSplash(context, 'blank');
   await page.goto('about:blank');
   await page.goto(BASE_URL);
@@ -31,14 +19,25 @@ async function firstStart(init?: () => void) {
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
 describe('home tab', () => {
-  it('shows every section with the privacy notice on the first start; the update offer opens over it', async () => {
-    const { page } = await firstStart();
+  it('shows every section with the privacy notice on the first start; an update offer opens over it', async () => {
+    // The stand-in offers an update only when asked.
+    const { page } = await firstStart(() => {
+      (globalThis as unknown as { __MOCK_UPDATE__: boolean }).__MOCK_UPDATE__ = true;
+    });
     await page.getByText('用户协议及隐私条款').waitFor();
     await page.getByText('新版本更新').waitFor();
     await shot(page, 'home-update-over-notice');
     await page.getByText('残忍拒绝').click();
     await expect.poll(() => page.getByText('新版本更新').count()).toBe(0);
     await shot(page, 'home-privacy-notice');
+    // Its links open the agreements, the stand-in's article pages.
+    await page.getByText('《隐私政策》').click();
+    const agreement = layer(page, '/financial_disclaimer_service_agreement');
+    await agreement.getByRole('heading', { name: '隐私保护政策' }).waitFor();
+    await agreement.frameLocator('iframe').getByText('一、我们收集的信息').waitFor();
+    await shot(page, 'agreement-privacy');
+    await agreement.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => agreement.count()).toBe(0);
     await page.getByText('同意并继续').click();
     await expect.poll(() => page.getByText('用户协议及隐私条款').count()).toBe(0);
     await page.getByText('河南中原家政服务有限公司').waitFor();
@@ -57,7 +56,6 @@ describe('home tab', () => {
 
   it('edits, drags and saves the common services and finds them reloaded on return', async () => {
     const { page } = await firstStart(() => localStorage.setItem('isAgreePrivacy', 'true'));
-    await page.getByText('残忍拒绝').click();
     await page.getByText('查看全部').click();
     const editor = layer(page, '/homeAllServicePage');
     await editor.getByRole('button', { name: '学科发展' }).waitFor();
@@ -93,14 +91,29 @@ describe('home tab', () => {
 
   it('uses the service tab and the marketing area', async () => {
     const { page } = await firstStart(() => localStorage.setItem('isAgreePrivacy', 'true'));
-    await page.getByText('残忍拒绝').click();
+    // The weather strip shows the stand-in's sample panel.
+    await page.frameLocator('iframe[title="天气"]').getByText('晴', { exact: false }).waitFor();
     await page.getByRole('tab', { name: '服务' }).click();
     await page.getByText('营销服务').waitFor();
     await page.getByRole('button', { name: '民生服务' }).click();
     await page.waitForTimeout(700);
     await shot(page, 'service-tab');
+    // Three services across, each whole: 精准扶贫 waits beyond the card's padding until the row is scrolled.
+    const cells = await page
+      .getByRole('button', { name: '精准扶贫' })
+      .locator('..')
+      .evaluate((row) => {
+        const box = row.getBoundingClientRect();
+        return [...row.children].map((c) => {
+          const r = c.getBoundingClientRect();
+          return r.right <= box.right + 0.5 ? 'shown' : r.left >= box.right - 0.5 ? 'beyond' : 'cut';
+        });
+      });
+    expect(cells).toEqual(['shown', 'shown', 'shown', 'beyond']);
     await page.getByText('营销服务').click();
     const marketing = layer(page, '/marketing_service_tab');
+    // Its web-app pages are the stand-in's sample page, naming the page asked for.
+    await marketing.frameLocator('iframe').first().getByText('/network').waitFor();
     await marketing.getByRole('tab', { name: '科技产品' }).click();
     await marketing.getByText('一键拨号').waitFor();
     await page.waitForTimeout(400);
@@ -108,4 +121,45 @@ describe('home tab', () => {
     await marketing.getByText('进入官网').click();
     await layer(page, '/web_view_page_all').getByText('官网').waitFor();
   });
+
+  it('scrolls the sections away under a finger before the news, whose end asks the next page once; a pull refreshes the page once', async () => {
+    const { page } = await firstStart(() => localStorage.setItem('isAgreePrivacy', 'true'));
+    await page.getByText('残忍拒绝').click();
+    await page.getByText('置顶').first().waitFor();
+    const [home, news] = [0, 1].map((i) => page.locator('[data-list]:visible').nth(i));
+    const end = (list: typeof home) => list.evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight);
+    const articles = () => sentTo(page, ApiManager.policyPageContent);
+
+    // Drags on the news under the sections move the page until the tab bar is pinned, the news not at all.
+    await fingerToEnd(home, { until: async () => (await end(home)) <= 1 });
+    expect(await news.evaluate((el) => el.scrollTop)).toBe(0);
+    await shot(page, 'home-news-pinned');
+
+    // Then they scroll the news: its end asks ten more, counted without the two pinned articles.
+    const held = (await articles()).length;
+    await fingerToEnd(news, { until: async () => (await articles()).length > held });
+    const load = (await articles()).slice(held);
+    expect(load.map((p) => [p.isTop, p.offset])).toEqual([['0', '10']]);
+
+    // At the news' top a drag down brings the sections back; a pull there refreshes the page, and asks no news.
+    const introductions = (await sentTo(page, ApiManager.index_default)).length;
+    await fingerPullDown(home);
+    await expect.poll(async () => (await sentTo(page, ApiManager.index_default)).length).toBe(introductions + 1);
+    await expect
+      .poll(() =>
+        home
+          .locator('.adm-pull-to-refresh-head')
+          .first()
+          .evaluate((h) => h.getBoundingClientRect().height),
+      )
+      .toBe(0);
+    expect((await sentTo(page, ApiManager.index_default)).length).toBe(introductions + 1);
+    expect((await articles()).length).toBe(held + 1);
+
+    // A swipe on the news shows the next news tab.
+    await fingerToEnd(home);
+    const box = (await news.boundingBox())!;
+    await drag(page, box.x + box.width * 0.8, box.y + box.height / 2, 0, 12, -box.width * 0.6);
+    await expect.poll(() => page.locator('.adm-tabs-tab-active').first().textContent()).toBe('社区动态');
+  }, 90000);
 });

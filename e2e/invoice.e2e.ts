@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { shot, usePhone } from './fixture';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { fingerListRoad, shot, shownList, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -9,6 +10,9 @@ describe('invoice centre', () => {
     const centre = page.locator('[data-route="/mine_invoice_center_main"]');
     await centre.getByText('查看详情').first().waitFor({ timeout: 20000 });
     await shot(page, 'invoice-centre');
+    const invoices = await fingerListRoad(shownList(page, '/mine_invoice_center_main'), ApiManager.all_invoice);
+    expect(invoices.load).toEqual([{ limit: '15', offset: '15' }]);
+    expect(invoices.pull).toEqual([{ limit: '15', offset: '0' }]);
 
     await centre.getByText('查看详情').first().click();
     const detail = page.locator('[data-route="/MineInvoiceDetailPage"]');
@@ -22,6 +26,10 @@ describe('invoice centre', () => {
     // The pages slide: wait until the titles' page has come in.
     await expect.poll(async () => (await centre.getByText('添加发票抬头').boundingBox())?.x).toBeLessThan(32);
     await shot(page, 'invoice-titles');
+    // The user's three titles: the end asks on from them.
+    const titles = await fingerListRoad(shownList(page, '/mine_invoice_center_main', 1), ApiManager.invoice_look_up);
+    expect(titles.load).toEqual([{ limit: '15', offset: '3' }]);
+    expect(titles.pull).toEqual([{ limit: '15', offset: '0' }]);
 
     await centre.getByText('添加发票抬头').click();
     const editor = page.locator('[data-route="/mine_invoice_center_editor"]');

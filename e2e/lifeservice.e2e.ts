@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { shot, usePhone } from './fixture';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { fingerListRoad, shot, shownList, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -37,6 +38,9 @@ describe('life services', () => {
     await area.getByRole('tab', { name: '分类' }).click();
     await area.getByRole('button', { name: '教育培训' }).waitFor();
     await shot(page, 'lifeservice-categories');
+    const categories = await fingerListRoad(shownList(page, '/life_service'), ApiManager.life_category);
+    expect(categories.load).toEqual([{ limit: '10', offset: '10' }]);
+    expect(categories.pull).toEqual([{ limit: '10', offset: '0' }]);
 
     await area.getByRole('tab', { name: '发现' }).click();
     await shown(area, '合记烩面总店').waitFor();

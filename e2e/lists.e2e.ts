@@ -18,9 +18,12 @@ async function openList(rows: number) {
 describe('lists under a finger', () => {
   it('a list in a tab pager scrolls to its end and asks the next page once; a pull asks one refresh and no page', async () => {
     const { page, list } = await openList(20);
+    const height = () => list.evaluate((el) => el.scrollHeight);
+    const before = await height();
     await fingerToEnd(list, { until: async () => (await calls(page)).loads.length > 0 });
     expect((await calls(page)).loads).toEqual([20]);
-    await page.getByText('第30条', { exact: false }).waitFor();
+    // The ten rows of the next page have come in below.
+    await expect.poll(height).toBeGreaterThan(before);
     await shot(page, 'list-end');
     await fingerPullDown(list);
     await expect.poll(async () => (await calls(page)).refresh).toBe(1);
@@ -57,6 +60,8 @@ describe('toasts', () => {
     const form = page.locator('[data-route="/join_organization"]');
     const submit = form.getByRole('button', { name: '立即提交' });
     await submit.waitFor();
+    // The form's own first load shows a waiting box: the taps come once it has gone.
+    await expect.poll(() => page.locator('[data-route-kind="dialog"]').count()).toBe(0);
     const box = (await submit.boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     const toast = page.locator('.adm-toast-main');

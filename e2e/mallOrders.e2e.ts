@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { BASE_URL, setSplash, shot, usePhone } from './fixture';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { BASE_URL, fingerPull, fingerToEnd, sentTo, setSplash, shot, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -62,13 +63,21 @@ describe('mall orders', () => {
     await tabPage(page, 0).getByRole('button', { name: '立即评价' }).first().waitFor();
     await page.waitForTimeout(300);
     await shot(page, 'mall-orders-all');
+    // The whole list scrolls under a finger down to the cancelled order; nothing loads at its end.
+    const orders = tabPage(page, 0).locator('[data-list]');
     const cancelled = row(page, '已取消');
+    const asked = (await sentTo(page, ApiManager.shopOrderList)).length;
+    await fingerToEnd(orders, { until: async () => (await cancelled.count()) > 0 });
+    await fingerToEnd(orders);
+    expect(await sentTo(page, ApiManager.shopOrderList)).toHaveLength(asked);
     await cancelled.getByRole('button', { name: '删除订单' }).click();
     await page.getByText('是否删除订单').waitFor();
     await shot(page, 'mall-order-delete');
     await page.getByRole('button', { name: '删除', exact: true }).click();
     await page.getByText('删除订单成功').waitFor();
     await expect.poll(() => tabPage(page, 0).getByText('已取消', { exact: true }).count()).toBe(0);
+    // A pull asks the whole list once more.
+    expect(await fingerPull(orders, ApiManager.shopOrderList)).toEqual([{ type: '1' }]);
 
     // 待支付: copy the company account and upload the transfer voucher.
     await topPage(page).getByRole('tab', { name: '待支付' }).click();

@@ -1,11 +1,26 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { shot, usePhone } from './fixture';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { fingerListRoad, fingerToEnd, shot, shownList, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
 const top = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
 const bar = (page: Page) => top(page, '/basiclive_mall_shop_tab').locator('nav[role="tablist"]');
+/** The shop's list shown first in its layer; the sub-tabs shown once stay built beside it. */
+const shopList = (page: Page, nth = 0) => shownList(page, '/basiclive_mall_shop_tab', nth);
+
+/** A finger swipes the screen from right to left at the height `y`. */
+async function swipeLeft(page: Page, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 320, y }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 320 - i * 25, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
 
 describe('mall shops', () => {
   it('a new user finds, follows and searches shops, then walks through a shop, its goods, categories and information', async () => {
@@ -53,16 +68,34 @@ describe('mall shops', () => {
     await page.getByText('取消').click();
     await page.getByText('发送给朋友').waitFor({ state: 'detached' });
 
-    // The sub-tab 新品.
-    await shop.getByText('新品', { exact: true }).click();
+    // 推荐 under a finger; a swipe to the left brings 新品, which pages on by the goods it holds.
+    const recommended = await fingerListRoad(shopList(page), ApiManager.shopProductScreening);
+    expect(recommended.load).toEqual([{ product_type: '1', shop_id: '13', limit: '10', offset: '10' }]);
+    expect(recommended.pull).toEqual([{ product_type: '1', shop_id: '13', limit: '10', offset: '0' }]);
+    await swipeLeft(page, 600);
+    await shop.getByRole('tab', { name: '新品', selected: true }).waitFor();
     await shop.getByText('铸铁炒锅 32cm 无涂层老式铁锅').first().waitFor();
     await page.waitForTimeout(400);
     await shot(page, 'shop-home-new');
+    const newGoods = await fingerListRoad(shopList(page, 1), ApiManager.shopProductScreening);
+    expect(newGoods.load).toEqual([{ type: '2', shop_id: '13', limit: '10', offset: '10' }]);
+    expect(newGoods.pull).toEqual([{ type: '2', shop_id: '13', limit: '10', offset: '0' }]);
 
     // 全部商品 pages through the shop's goods.
     await bar(page).getByRole('tab', { name: '全部商品' }).click();
     await shop.getByText('竹纤维洗碗布 10片装 不沾油').last().waitFor();
     await shot(page, 'shop-all');
+    const all = await fingerListRoad(shopList(page), ApiManager.shopProductScreening);
+    expect(all.load).toEqual([{ shop_id: '13', limit: '10', offset: '10' }]);
+    expect(all.pull).toEqual([{ shop_id: '13', limit: '10', offset: '0' }]);
+    // Down the goods, away to the home and back: the list stands where it was, its rows drawn.
+    await fingerToEnd(shopList(page), { until: async () => true });
+    const at = await shopList(page).evaluate((el) => el.scrollTop);
+    expect(at).toBeGreaterThan(0);
+    await bar(page).getByRole('tab', { name: '首页' }).click();
+    await bar(page).getByRole('tab', { name: '全部商品' }).click();
+    expect(await shopList(page).evaluate((el) => el.scrollTop)).toBe(at);
+    await shot(page, 'shop-all-back');
 
     // 商品分类 unfolds into chips that search the shop.
     await bar(page).getByRole('tab', { name: '商品分类' }).click();

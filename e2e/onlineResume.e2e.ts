@@ -9,7 +9,7 @@ const { openApp } = usePhone();
 const ids = { resumeId: 1, personalId: -1 };
 
 async function serveResumePage(context: BrowserContext): Promise<void> {
-  await context.route('https://web.lelintong.test/resume_info**', (route) =>
+  await context.route('**/h5/web/resume_info**', (route) =>
     route.fulfill({
       contentType: 'text/html; charset=utf-8',
       body: resumeInfoPage({ search: new URL(route.request().url()).search, ...ids }),

@@ -4,14 +4,13 @@ import { shot, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
-/** The platform's H5 pages of a project, served by the test itself. */
+/** The platform's H5 pages of a project (on the stand-in's sample site), served by the test itself. */
 async function serveH5(context: BrowserContext): Promise<void> {
-  await context.route('https://m.lelintong.test/**', (route) => {
+  await context.route('**/h5/m/**', (route) => {
     const url = new URL(route.request().url());
-    const body =
-      url.pathname === '/need_goods'
-        ? '<h3>捐物地址</h3><p>杭州市西湖区文三路 100 号 乐邻公益仓</p>'
-        : '<h3>项目介绍</h3><p>为山区女童提供学费和生活补助。</p>';
+    const body = url.pathname.endsWith('/need_goods')
+      ? '<h3>捐物地址</h3><p>杭州市西湖区文三路 100 号 乐邻公益仓</p>'
+      : '<h3>项目介绍</h3><p>为山区女童提供学费和生活补助。</p>';
     return route.fulfill({
       contentType: 'text/html; charset=utf-8',
       body: `<!doctype html><meta name="viewport" content="width=device-width"><body>${body}</body>`,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { shot, usePhone } from './fixture';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { fingerPull, fingerToEnd, sentTo, shot, shownList, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -51,9 +52,27 @@ describe('the subject module', () => {
     await page.getByLabel('返回').last().click();
     await page.getByLabel('返回').last().click();
     await tab.getByRole('tab', { name: '我的' }).click();
+    // The followed topics refresh by a pull only: one request, the list's first.
+    await tab.getByText('关注的项目').waitFor();
+    await expect.poll(async () => (await sentTo(page, ApiManager.subjectDevelopmentMineSubjectList)).length).toBe(1);
+    const topics = shownList(page, '/subject_development_tab');
+    await fingerToEnd(topics);
+    expect(await fingerPull(topics, ApiManager.subjectDevelopmentMineSubjectList)).toHaveLength(1);
     await tab.getByText('关注的学校').click();
     await tab.getByText('浙江农林大学').waitFor();
     await shot(page, 'subject-mine');
     expect(await tab.getByText('浙江工业大学').count()).toBe(1);
+  });
+});
+
+describe('the school search', () => {
+  it('searches the route word; the hits scroll under a finger and a pull asks the same word once more', async () => {
+    const { page } = await openApp({ path: `?path=/subject_development_school_search&query=${encodeURIComponent('{"keyWord":"大学"}')}` });
+    const search = page.locator('[data-route="/subject_development_school_search"]');
+    await search.getByText('浙江农林大学', { exact: true }).waitFor({ timeout: 20000 });
+    await shot(page, 'subject-school-search');
+    const hits = shownList(page, '/subject_development_school_search');
+    await fingerToEnd(hits);
+    expect(await fingerPull(hits, ApiManager.subjectDevelopmentSchoolList)).toEqual([{ auth_name: '大学' }]);
   });
 });

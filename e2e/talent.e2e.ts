@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { shot, usePhone } from './fixture';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { fingerListRoad, shot, shownList, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
 /** A stand-in of the web app's map page: a drawn map with a marker at the coordinates it is given. */
 async function serveMap(context: BrowserContext): Promise<void> {
-  await context.route('https://web.lelintong.test/amap**', (route) => {
+  await context.route('**/h5/web/amap**', (route) => {
     const q = new URL(route.request().url()).searchParams;
     return route.fulfill({
       contentType: 'text/html; charset=utf-8',
@@ -40,12 +41,10 @@ describe('talent market', () => {
     await tab(page).getByText('前端开发工程师').waitFor({ timeout: 20000 });
     await shot(page, 'talent-positions');
 
-    // Paging: the end of the list loads the next ten.
-    await tab(page)
-      .locator('[class*="scroller"]')
-      .first()
-      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await tab(page).getByText('家政保洁员').waitFor();
+    // Under a finger: the end asks the next ten, a pull the first ten again.
+    const positions = await fingerListRoad(shownList(page, '/talentTab'), ApiManager.talentPositionList);
+    expect(positions.load).toEqual([{ limit: '10', offset: '10', is_recommended: '0' }]);
+    expect(positions.pull).toEqual([{ limit: '10', offset: '0', is_recommended: '0' }]);
 
     // Sort by the newest.
     await tab(page).locator('.adm-dropdown-item').first().click();
@@ -90,6 +89,9 @@ describe('talent market', () => {
     await tab(page).getByRole('tab', { name: '公司' }).click();
     await tab(page).getByText('杭州乐邻网络科技有限公司').waitFor();
     await shot(page, 'talent-companies');
+    const companies = await fingerListRoad(shownList(page, '/talentTab'), ApiManager.talentCompanyList);
+    expect(companies.load).toEqual([{ limit: '10', offset: '10' }]);
+    expect(companies.pull).toEqual([{ limit: '10', offset: '0' }]);
     await tab(page).getByText('请输入搜索内容').last().click();
     const companySearch = page.locator('[data-route="/company_list_search"]');
     await companySearch.getByPlaceholder('请输入搜索内容').fill('物流');

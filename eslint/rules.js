@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const src = path.join(root, 'src');
 const pageRoot = path.join(src, 'page');
-const routeRoot = path.join(src, 'route');
+const pagesRoot = path.join(src, 'route', 'pages');
 
 /** The file an import names, without extension or trailing /index; null for packages. */
 function target(spec, fromFile) {
@@ -43,12 +43,12 @@ const typeOnly = (node) =>
   node.exportKind === 'type' ||
   (node.type === 'ImportDeclaration' && node.specifiers.length > 0 && node.specifiers.every((s) => s.importKind === 'type'));
 
-/** The modules the route rows load on demand: those are the pages. */
+/** The modules the route table's pages files load on demand: those are the pages. */
 let lazyPages;
 function routePages() {
   if (lazyPages) return lazyPages;
   lazyPages = new Set();
-  for (const entry of readdirSync(routeRoot, { recursive: true, withFileTypes: true })) {
+  for (const entry of readdirSync(pagesRoot, { recursive: true, withFileTypes: true })) {
     if (!entry.isFile() || !/\.tsx?$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name)) continue;
     const file = path.join(entry.parentPath, entry.name);
     for (const m of readFileSync(file, 'utf8').matchAll(/\bimport\(\s*['"]([^'"]+)['"]\s*\)/g)) {
@@ -84,7 +84,7 @@ const noStaticPageImport = {
     type: 'problem',
     docs: { description: 'Route files reach pages only through import(), so each page stays in its own chunk.' },
     messages: {
-      page: '{{spec}} is a page: load it with page(() => import(...)) (a type-only import is fine).',
+      page: '{{spec}} is a page: load it with () => import(...) in the area’s pages file (a type-only import is fine).',
     },
     schema: [],
   },
@@ -97,10 +97,30 @@ const noStaticPageImport = {
   },
 };
 
+const noPageInRows = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Route rows carry no page loader: they come with start-up, the loaders with their area.' },
+    messages: {
+      loader: 'route rows come with start-up: name the page of {{spec}} in src/route/pages/<area>.ts, which loads with the area.',
+    },
+    schema: [],
+  },
+  create(context) {
+    return {
+      ImportExpression(node) {
+        const spec = node.source.type === 'Literal' ? String(node.source.value) : '…';
+        context.report({ node, messageId: 'loader', data: { spec } });
+      },
+    };
+  },
+};
+
 export default {
   meta: { name: 'lelintong' },
   rules: {
     'no-cross-feature-import': noCrossFeatureImport,
     'no-static-page-import': noStaticPageImport,
+    'no-page-in-rows': noPageInRows,
   },
 };

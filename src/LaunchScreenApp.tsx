@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Navigator, NavigatorState, navigatorKey } from '@/platform/navigator';
-import { onGenerateRoute, onUnknownRoute } from '@/route/route';
+import { Navigator, NavigatorState, navigatorKey, onUnknownRoute } from '@/platform/navigator';
+import { onGenerateRoute } from '@/route/route';
 import { AnalyticsServiceHelper } from '@/helpers/AnalyticsServiceHelper';
 import { AppMapServiceHelper } from '@/helpers/AppMapServiceHelper';
 import { AppPushServiceHelper } from '@/helpers/AppPushServiceHelper';

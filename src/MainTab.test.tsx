@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Navigator, NavigatorState, navigatorKey } from '@/platform/navigator';
-import { onGenerateRoute, onUnknownRoute, preloadRoute } from '@/route/route';
+import { Navigator, NavigatorState, navigatorKey, onUnknownRoute } from '@/platform/navigator';
+import { onGenerateRoute, preloadRoute } from '@/route/route';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { mainTabRoute } from '@/route/rows/shell';
+import { mainTabRoute } from '@/SplashPage';
 import '@/route/table';
 
 // The shell's own behaviour, under a home tab that draws nothing: the home tab has tests of its own.

@@ -6,7 +6,7 @@ import { shellMock } from '@mock/handlers/common';
 import { navigatorKey } from '@/platform/navigator';
 import { fileSystem } from '@/platform/fileSystem';
 import { DownLoadUtil } from '@/mvp/util/DownLoadUtil';
-import { addRoutes, page } from '@/route/route';
+import { addAreas, area } from '@/route/route';
 import { LaunchScreenApp } from '@/LaunchScreenApp';
 import { AppPushServiceHelper } from '@/helpers/AppPushServiceHelper';
 import { AppWXHelper } from '@/helpers/AppWXHelper';
@@ -20,13 +20,17 @@ function PropsPage(props: Record<string, unknown>) {
   received.push(props);
   return <p>redirected</p>;
 }
-addRoutes({
-  '/t_redirect': {
-    kind: 'keys',
-    page: page(() => Promise.resolve({ default: PropsPage })),
-    keys: { id: { type: 'int' }, upDateCallback: { type: 'callback' }, title: { type: 'text', whenMissing: '' } },
-  },
-});
+addAreas(
+  area(
+    {
+      '/t_redirect': {
+        kind: 'keys',
+        keys: { id: { type: 'int' }, upDateCallback: { type: 'callback' }, title: { type: 'text', whenMissing: '' } },
+      },
+    },
+    { '/t_redirect': () => Promise.resolve({ default: PropsPage }) },
+  ),
+);
 
 const picture = (extra: Record<string, unknown> = {}) => ({
   type: 1,

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { useNavigator, useRoute, type AppRoute, type NavigatorState } from '@/platform/navigator';
+import { createElement, useEffect, useRef, useState } from 'react';
+import { pageRoute, useNavigator, useRoute, type AppRoute, type NavigatorState, type RouteOptions } from '@/platform/navigator';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { SpUtil } from '@/mvp/util/SpUtil';
 import { LogUtils } from '@/mvp/util/LogUtils';
@@ -8,13 +8,21 @@ import { fileSystem } from '@/platform/fileSystem';
 import { SplashPagePresent } from '@/presenter/splash/SplashPagePresent';
 import type { SplashModel } from '@/model/splash/SplashModel';
 import { openOutsideRoute } from '@/helpers/openOutsideRoute';
-import { mainTabRoute } from '@/route/rows/shell';
-import { preloadRoute } from '@/route/route';
+import { preloadRoute, routePage } from '@/route/route';
 import { lastSegment } from '@/mvp/util/safeFileName';
 import styles from './SplashPage.module.css';
 
 const COUNTDOWN_MS = 3000;
 const VIDEO_MS = 5000;
+
+/**
+ * The main tabs as the only route, entered with the platform's ordinary page
+ * transition. Their page is the table's, so that the splash's preload is the
+ * load this route waits for.
+ */
+export function mainTabRoute(): RouteOptions {
+  return pageRoute(() => createElement(routePage('/main_tab')));
+}
 
 /** Whether a page (not a dialog or sheet) lies above the splash. */
 function pageAbove(navigator: NavigatorState, splash: AppRoute<unknown>): boolean {

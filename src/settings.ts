@@ -29,20 +29,40 @@ function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+const onStandIn = configuredApiRoot === '';
+
+/**
+ * A site of the stand-in's sample web pages (public/h5/<site>/, served by the
+ * development and preview servers): every page asked of it shows a page
+ * naming the address. It is reached under the loopback name the app is not
+ * opened on, so that a web view of it is another origin than the app's.
+ */
+function sampleSite(site: string): string {
+  const here = globalThis.location;
+  const host = here?.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  const port = here?.port ? `:${here.port}` : '';
+  return `${here?.protocol === 'https:' ? 'https:' : 'http:'}//${host}${port}${import.meta.env.BASE_URL ?? '/'}h5/${site}`;
+}
+
+/** A web address setting: as set, else on the stand-in its sample site, else the plainly fake address. */
+function webSetting(name: string, site: string, path: string, fake: string): string {
+  return text(name, onStandIn ? `${sampleSite(site)}${path}` : fake);
+}
+
 export const settings = {
   /** True when the app talks to the stand-in backend in the browser. */
-  useMockBackend: configuredApiRoot === '',
+  useMockBackend: onStandIn,
   /** The API root; endpoint paths are relative to it. Always ends with "/". */
   apiRoot: withSlash(configuredApiRoot || MOCK_API_ROOT),
   /** Root of the platform's mobile web site (share links, web pages). */
-  h5Root: text('VITE_H5_ROOT', 'https://m.lelintong.test'),
+  h5Root: webSetting('VITE_H5_ROOT', 'm', '', 'https://m.lelintong.test'),
   /** Root of the platform's web app, whose pages (resume, map…) open in the web view. */
-  webAppRoot: text('VITE_WEB_APP_ROOT', 'https://web.lelintong.test'),
+  webAppRoot: webSetting('VITE_WEB_APP_ROOT', 'web', '', 'https://web.lelintong.test'),
   /** AES-128 key of the share links (16 characters). */
   shareKey: text('VITE_SHARE_KEY', 'dev-share-key-00'),
   /** Hosts that belong to the platform: web pages and downloads from outside are accepted only from these. */
   // This machine's own pages count only in a build on the stand-in backend.
-  trustedHosts: list('VITE_TRUSTED_HOSTS', configuredApiRoot === '' ? ['lelintong.test', 'localhost', '127.0.0.1'] : ['lelintong.test']),
+  trustedHosts: list('VITE_TRUSTED_HOSTS', onStandIn ? ['lelintong.test', 'localhost', '127.0.0.1'] : ['lelintong.test']),
   /** App key of the push and deep-link services (one value for both). */
   pushAppKey: text('VITE_PUSH_APP_KEY', 'dev-push-app-key'),
   wechatAppId: text('VITE_WECHAT_APP_ID', 'wx-dev-app-id'),
@@ -63,11 +83,11 @@ export const settings = {
   /** The app's version as the package reports it. */
   appVersion: text('VITE_APP_VERSION', '1.0.0'),
   /** The outside weather service: its mini panel page, its host for the forecast page, and its access key. */
-  weatherMiniPage: text('VITE_WEATHER_MINI_PAGE', 'https://i.weather-demo.test/mini.html'),
-  weatherHost: text('VITE_WEATHER_HOST', 'https://h5.weather-demo.test'),
+  weatherMiniPage: webSetting('VITE_WEATHER_MINI_PAGE', 'weather', '/mini.html', 'https://i.weather-demo.test/mini.html'),
+  weatherHost: webSetting('VITE_WEATHER_HOST', 'weather', '', 'https://h5.weather-demo.test'),
   weatherKey: text('VITE_WEATHER_KEY', 'dev-weather-key'),
   /** The cloud vendor's domain-promotion page and the platform's partner id there. */
-  vendorPage: text('VITE_VENDOR_PAGE', 'https://partner.cloud-demo.test/domain1.html'),
+  vendorPage: webSetting('VITE_VENDOR_PAGE', 'vendor', '/domain1.html', 'https://partner.cloud-demo.test/domain1.html'),
   vendorPartnerId: text('VITE_VENDOR_PARTNER_ID', 'dev-partner-id'),
   /** The logo shown for a shop that has none of its own, a picture on the platform's file host. */
   defaultShopLogo: text('VITE_DEFAULT_SHOP_LOGO', 'https://cdn.lelintong.test/content/shop-default-logo.svg'),

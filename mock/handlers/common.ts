@@ -81,6 +81,8 @@ type SplashKind = 'picture' | 'video' | 'blank';
 declare global {
   // Browser tests choose the start-up content before the app starts.
   var __MOCK_SPLASH__: SplashKind | Record<string, unknown> | undefined;
+  // Asks the version check for an offer: true for the sample one, or the members of one's own.
+  var __MOCK_UPDATE__: boolean | Record<string, unknown> | undefined;
 }
 
 const SPLASH: Record<SplashKind, Record<string, unknown> | null> = {
@@ -101,26 +103,38 @@ const SPLASH: Record<SplashKind, Record<string, unknown> | null> = {
   blank: null,
 };
 
+/** The update the version check offers when one is asked for. */
+export const SAMPLE_VERSION_OFFER: Readonly<Record<string, unknown>> = {
+  update_description: '1. 新增"乐邻商城"会员积分\n2. 优化首页加载速度\n3. 修复已知问题',
+  force_update: false,
+  php_version: '7.4.33',
+};
+
 /** What the stand-in answers; tests may change it. */
 export const shellMock = {
   splash: undefined as SplashKind | Record<string, unknown> | undefined,
-  /** The version check's offer; null answers "no update". */
-  versionOffer: {
-    update_description: '1. 新增"乐邻商城"会员积分\n2. 优化首页加载速度\n3. 修复已知问题',
-    force_update: false,
-    php_version: '7.4.33',
-  } as Record<string, unknown> | null,
+  /**
+   * The version check's offer. None unless a test sets one here or the page
+   * sets __MOCK_UPDATE__: a new user meets the update dialog only when trying it.
+   */
+  versionOffer: null as Record<string, unknown> | null,
 };
+
+function versionOffer(): Record<string, unknown> | null {
+  if (shellMock.versionOffer) return shellMock.versionOffer;
+  const asked = globalThis.__MOCK_UPDATE__;
+  if (asked === true) return { ...SAMPLE_VERSION_OFFER };
+  return typeof asked === 'object' && asked !== null ? { ...SAMPLE_VERSION_OFFER, ...asked } : null;
+}
 
 function splashData(): Record<string, unknown> | null {
   const kind = shellMock.splash ?? globalThis.__MOCK_SPLASH__ ?? 'picture';
   return typeof kind === 'string' ? SPLASH[kind] : kind;
 }
 
-const DEFAULT_VERSION_OFFER = { ...shellMock.versionOffer };
 registerReset(() => {
   shellMock.splash = undefined;
-  shellMock.versionOffer = { ...DEFAULT_VERSION_OFFER };
+  shellMock.versionOffer = null;
 });
 
 // ---- Uploads from the device: file slices and visit records.
@@ -300,7 +314,7 @@ export const commonHandlers: RequestHandler[] = [
   endpoint('get', ApiManager.service_start, () => ok(splashData(), '获取成功')),
   endpoint('get', ApiManager.version, ({ request }) => {
     const { current_version, client } = queryOf(request);
-    const offer = shellMock.versionOffer;
+    const offer = versionOffer();
     if (!offer || current_version === LATEST_VERSION) {
       return ok({ apk_url: '', update_description: '', is_update: false, force_update: false, php_version: '7.4.33' }, '已是最新版本');
     }

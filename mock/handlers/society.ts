@@ -69,6 +69,14 @@ const ASSOCIATIONS: [string, string, string][] = [
   ['乐邻市新能源汽车协会', '行业协会', '推动新能源汽车推广与充电设施建设，组织行业论坛。'],
   ['乐邻市户外运动协会', '社会团体', '组织徒步、骑行、露营等户外活动，普及户外安全知识。'],
   ['乐邻市质量管理协会', '专业协会', '推广先进质量管理方法，开展质量管理小组活动与评优。'],
+  ['乐邻市电子商务协会', '行业协会', '服务网络零售与直播电商从业者，开展规范经营培训和产销对接。'],
+  ['乐邻市红十字会志愿服务队', '社会团体', '开展应急救护培训、无偿献血宣传和困难群众救助。'],
+  ['乐邻市建筑业协会', '行业协会', '服务建筑施工与设计企业，推动绿色建造和安全文明施工。'],
+  ['乐邻市音乐家协会', '文艺协会', '团结音乐工作者，举办社区音乐会、合唱比赛与音乐普及讲座。'],
+  ['乐邻市旅游协会', '行业协会', '联合旅行社、景区与酒店，推广本地旅游线路并规范服务质量。'],
+  ['乐邻市青少年科技教育协会', '社会团体', '组织青少年科技创新大赛、科普进校园和机器人培训活动。'],
+  ['乐邻市税务师协会', '专业协会', '税务师行业自律组织，开展执业培训与涉税服务规范检查。'],
+  ['乐邻市养老服务协会', '行业协会', '推动养老机构标准化建设，组织护理员培训与居家养老服务对接。'],
 ];
 
 function clubsOf(kind: Kind, rows: [string, string, string][], firstId: number): Club[] {
@@ -390,10 +398,31 @@ const activityState = {
   favourites: [] as number[],
   signUps: [] as { activitie_id: number; activitie_num: string; contacts_telephone: string; contacts_name: string }[],
 };
-// The favourites hold a video report; the user took part in two activities that have ended.
+// The favourites hold a video report and more than a page of activities of other clubs; the user took part in two activities that have ended.
 const ENDED = [20010, 10010];
+const FAVOURITE_OTHERS: [number, number][] = [
+  [2003, 3],
+  [1003, 4],
+  [2004, 5],
+  [1001, 6],
+  [2007, 3],
+  [1004, 7],
+  [2008, 4],
+  [1007, 5],
+  [2009, 6],
+  [1008, 3],
+];
 registerReset(() => {
-  activityState.favourites = [20011, 20030];
+  activityState.favourites = [
+    20011,
+    20030,
+    ...FAVOURITE_OTHERS.map(([authId, i]) =>
+      activityId(
+        CLUBS.find((c) => c.auth_id === authId)!,
+        i,
+      ),
+    ),
+  ];
   activityState.signUps = [];
 });
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
-import { NavigatorState, SystemNavigator, navigatorKey } from '@/platform/navigator';
-import { addRoutes, onGenerateRoute, onUnknownRoute, page } from '@/route/route';
+import { NavigatorState, SystemNavigator, navigatorKey, onUnknownRoute } from '@/platform/navigator';
+import { addAreas, area, onGenerateRoute } from '@/route/route';
 import '@/route/table';
 import { pushControl } from '@/platform/push';
 import { deepLinkControl } from '@/platform/deepLink';
@@ -11,18 +11,17 @@ import { AppPushServiceHelper, JPUSH_ID_KEY } from './AppPushServiceHelper';
 import { AppJMLinkHelper } from './AppJMLinkHelper';
 
 // A detail page with plain keys and keys that must never come from outside.
-addRoutes({
-  '/testDetail': {
-    page: page(async () => ({ default: () => createElement('p', null, 'detail') })),
-    kind: 'keys',
-    keys: {
-      id: { type: 'int' },
-      name: { type: 'text' },
-      onDone: { type: 'callback' },
-      item: { type: 'model' },
+addAreas(
+  area(
+    {
+      '/testDetail': {
+        kind: 'keys',
+        keys: { id: { type: 'int' }, name: { type: 'text' }, onDone: { type: 'callback' }, item: { type: 'model' } },
+      },
     },
-  },
-});
+    { '/testDetail': async () => ({ default: () => createElement('p', null, 'detail') }) },
+  ),
+);
 
 let nav: NavigatorState;
 let log: ReturnType<typeof vi.spyOn>;

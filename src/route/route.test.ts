@@ -1,18 +1,18 @@
-import { describe, expect, it } from 'vitest';
-import { addRoutes, checkOutsideRoute, onGenerateRoute, onUnknownRoute, page, propsFor, type RouteRow } from './route';
+import { describe, expect, it, vi } from 'vitest';
+import { onUnknownRoute } from '@/platform/navigator';
+import { addAreas, area, checkOutsideRoute, onGenerateRoute, preloadRoute, propsFor, routePage, type RouteRows } from './route';
 
 const Fake = () => null;
-const fakePage = page(() => Promise.resolve({ default: Fake }));
+const fake = () => Promise.resolve({ default: Fake });
 
 const rows = {
-  '/t_context': { kind: 'contextOnly', page: fakePage },
-  '/t_none': { kind: 'none', page: fakePage },
-  '/t_whole_int': { kind: 'whole', type: 'int', page: fakePage },
-  '/t_whole_map': { kind: 'whole', type: 'map', param: 'map', page: fakePage },
-  '/t_whole_model': { kind: 'whole', type: 'model', page: fakePage },
+  '/t_context': { kind: 'contextOnly' },
+  '/t_none': { kind: 'none' },
+  '/t_whole_int': { kind: 'whole', type: 'int' },
+  '/t_whole_map': { kind: 'whole', type: 'map', param: 'map' },
+  '/t_whole_model': { kind: 'whole', type: 'model' },
   '/t_keys': {
     kind: 'keys',
-    page: fakePage,
     keys: {
       url: { type: 'text' },
       title: { type: 'text', whenMissing: '' },
@@ -27,13 +27,24 @@ const rows = {
   },
   '/t_publish': {
     kind: 'keys',
-    page: fakePage,
     keys: { editBool: { type: 'bool', withoutArguments: false }, demandId: { type: 'int', withoutArguments: 0 } },
   },
-  '/t_fixed': { kind: 'none', page: fakePage, constants: { initialIndex: 0 } },
-  '/t_guarded': { kind: 'whole', type: 'int', page: fakePage, acceptFromOutside: (a: unknown) => typeof a === 'number' && a > 0 },
-} satisfies Record<string, RouteRow>;
-addRoutes(rows);
+  '/t_fixed': { kind: 'none', constants: { initialIndex: 0 } },
+  '/t_guarded': { kind: 'whole', type: 'int', acceptFromOutside: (a: unknown) => typeof a === 'number' && a > 0 },
+} satisfies RouteRows;
+addAreas(
+  area(rows, {
+    '/t_context': fake,
+    '/t_none': fake,
+    '/t_whole_int': fake,
+    '/t_whole_map': fake,
+    '/t_whole_model': fake,
+    '/t_keys': fake,
+    '/t_publish': fake,
+    '/t_fixed': fake,
+    '/t_guarded': fake,
+  }),
+);
 
 describe('propsFor', () => {
   const fn = () => undefined;
@@ -72,7 +83,7 @@ describe('propsFor', () => {
     ['a key map pushed with something that is not a map', '/t_publish', 'oops', true, { editBool: undefined, demandId: undefined }],
     ['a builder constant wins over nothing', '/t_fixed', { initialIndex: 3 }, true, { initialIndex: 0 }],
   ])('%s', (_what, name, args, hasArguments, expected) => {
-    expect(propsFor(rows[name], args, hasArguments)).toEqual(expected);
+    expect(propsFor(rows[name] as RouteRows[string], args, hasArguments)).toEqual(expected);
   });
 });
 
@@ -152,5 +163,50 @@ describe('checkOutsideRoute', () => {
   it("applies the row's own check", () => {
     expect(checkOutsideRoute('/t_guarded', 5)).toEqual({ name: '/t_guarded', arguments: 5 });
     expect(checkOutsideRoute('/t_guarded', -5)).toBeNull();
+  });
+});
+
+describe('areas', () => {
+  const areaRows = { '/t_area_a': { kind: 'none' }, '/t_area_b': { kind: 'whole', type: 'int' } } satisfies RouteRows;
+
+  it("fetch an area's pages with its first route, once, and each page with its own first use", async () => {
+    const pageA = vi.fn(fake);
+    const pageB = vi.fn(fake);
+    const pages = vi.fn(() => Promise.resolve({ default: { '/t_area_a': pageA, '/t_area_b': pageB } }));
+    addAreas(area(areaRows, pages));
+    // Rows alone: the outside check and the generator work before any page module is fetched.
+    expect(checkOutsideRoute('/t_area_b', 4)).toEqual({ name: '/t_area_b', arguments: 4 });
+    expect(onGenerateRoute({ name: '/t_area_a' })).not.toBeNull();
+    expect(pages).not.toHaveBeenCalled();
+    await preloadRoute('/t_area_a');
+    await preloadRoute('/t_area_a');
+    expect([pages.mock.calls.length, pageA.mock.calls.length, pageB.mock.calls.length]).toEqual([1, 1, 0]);
+    await preloadRoute('/t_area_b');
+    expect([pages.mock.calls.length, pageB.mock.calls.length]).toEqual([1, 1]);
+    expect(routePage('/t_area_b')).toBe(routePage('/t_area_b'));
+  });
+
+  it("fetch an area's pages again after a failed load, and a preload settles either way", async () => {
+    const rowsC = { '/t_area_c': { kind: 'none' } } satisfies RouteRows;
+    const pages = vi
+      .fn<() => Promise<{ default: { '/t_area_c': typeof fake } }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: { '/t_area_c': fake } });
+    addAreas(area(rowsC, pages));
+    await expect(preloadRoute('/t_area_c')).resolves.toBeUndefined();
+    await preloadRoute('/t_area_c');
+    expect(pages).toHaveBeenCalledTimes(2);
+  });
+
+  it('pair each row with exactly one page, checked by the type checker', () => {
+    // The assertions are the compile errors these lines must raise.
+    // @ts-expect-error a row without its page
+    area(areaRows, { '/t_area_a': fake });
+    // @ts-expect-error a page without its row
+    area(areaRows, { '/t_area_a': fake, '/t_area_b': fake, '/t_area_z': fake });
+    // @ts-expect-error a pages file that lacks a row's page
+    area(areaRows, () => Promise.resolve({ default: { '/t_area_b': fake } }));
+    // @ts-expect-error a pages file with a page of another area
+    area(areaRows, () => Promise.resolve({ default: { '/t_area_a': fake, '/t_area_b': fake, '/t_other': fake } }));
   });
 });

@@ -1,6 +1,5 @@
-import { createElement, lazy, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
+import { createElement, lazy, type ComponentType, type FunctionComponent } from 'react';
 import type { RouteOptions, RouteSettings } from '@/platform/navigator';
-import { FadeRoute } from '@/widgets/FadeRoute';
 import { isJsonMap } from '@/mvp/util/Json';
 import { loadOnce } from '@/mvp/util/loadOnce';
 
@@ -39,27 +38,60 @@ export interface LazyPage extends FunctionComponent<Record<string, unknown>> {
   preload(): Promise<void>;
 }
 
+/** How a route's page module is fetched. */
+export type PageLoad = () => Promise<{ default: AnyPage }>;
+
 interface RowBase {
-  page: LazyPage;
   /** Props the builder always passes (a fixed tab index, a flag). */
   constants?: Record<string, unknown>;
   /** An extra check for arguments that come from outside the app (push, deep link, server data). */
   acceptFromOutside?: (args: unknown) => boolean;
 }
 
-/** One row of the route table: the page, loaded on demand, and how its builder reads the arguments. */
+/**
+ * One row of the route table: how its builder reads the arguments. Rows come
+ * with start-up (the outside check needs them before any page); the row's page
+ * is named in the area's pages file, which loads with the area's first route.
+ */
 export type RouteRow =
   | (RowBase & { kind: 'contextOnly' })
   | (RowBase & { kind: 'none' })
   | (RowBase & { kind: 'whole'; type: ArgType; param?: 'arguments' | 'map' })
   | (RowBase & { kind: 'keys'; keys: Record<string, KeySpec>; optional?: boolean });
 
-/** The route table: name -> row. A name is here exactly when its page exists. */
-export const route: Record<string, RouteRow> = {};
+/** An area's rows: route name -> row. */
+export type RouteRows = Record<string, RouteRow>;
 
-/** Adds a feature's rows to the table. */
-export function addRoutes(rows: Record<string, RouteRow>): void {
-  Object.assign(route, rows);
+/** An area's pages: exactly one loader for each of its rows. */
+export type AreaPages<R extends RouteRows> = { readonly [K in keyof R]: PageLoad };
+
+/** The names of pages that have no row: there must be none. */
+type WithoutExtra<R extends RouteRows, P> = P & { readonly [K in Exclude<keyof P, keyof R>]: never };
+
+/** An area as the table holds it: its rows, and its pages given or fetched on first use. */
+export interface Area {
+  rows: RouteRows;
+  pages: () => Promise<Record<string, PageLoad>>;
+}
+
+/**
+ * Pairs an area's rows with its pages, exactly one for each row: the module of
+ * its pages file, fetched with the area's first route, or (for the start-up
+ * screens and tests) the pages themselves.
+ */
+export function area<R extends RouteRows, P extends AreaPages<R>>(rows: R, pages: () => Promise<{ default: WithoutExtra<R, P> }>): Area;
+export function area<R extends RouteRows, P extends AreaPages<R>>(rows: R, pages: WithoutExtra<R, P>): Area;
+export function area(rows: RouteRows, pages: Record<string, PageLoad> | (() => Promise<{ default: Record<string, PageLoad> }>)): Area {
+  const load = typeof pages === 'function' ? pages : () => Promise.resolve({ default: pages });
+  return { rows, pages: loadOnce(() => load().then((m) => m.default)) };
+}
+
+/** The route table: name -> its row and area. A name is here exactly when its page exists. */
+const table = new Map<string, { row: RouteRow; area: Area }>();
+
+/** Adds areas to the table. */
+export function addAreas(...areas: Area[]): void {
+  for (const a of areas) for (const [name, row] of Object.entries(a.rows)) table.set(name, { row, area: a });
 }
 
 /**
@@ -67,7 +99,7 @@ export function addRoutes(rows: Record<string, RouteRow>): void {
  * finished), the page draws at once instead of suspending for a turn. A load
  * that failed is tried again the next time.
  */
-export function page(load: () => Promise<{ default: AnyPage }>): LazyPage {
+export function page(load: PageLoad): LazyPage {
   let loaded: AnyPage | undefined;
   const once = loadOnce(() =>
     load().then((m) => {
@@ -81,14 +113,34 @@ export function page(load: () => Promise<{ default: AnyPage }>): LazyPage {
   return Page;
 }
 
+const routePages = new Map<string, LazyPage>();
+
+/** The page of a route the table holds, made once: its area's pages come first, then the page's own module. */
+export function routePage(name: string): LazyPage {
+  let lazyPage = routePages.get(name);
+  if (!lazyPage) {
+    const entry = table.get(name);
+    if (!entry) throw new Error(`no route ${name}`);
+    lazyPage = page(() => entry.area.pages().then((pages) => pages[name]()));
+    routePages.set(name, lazyPage);
+  }
+  return lazyPage;
+}
+
 /** Fetches a route's page ahead of its push; settles either way, as a failure only leaves the push to load it. */
 export function preloadRoute(name: string): Promise<void> {
-  return hasRoute(name) ? route[name].page.preload().catch(() => undefined) : Promise.resolve();
+  return hasRoute(name)
+    ? routePage(name)
+        .preload()
+        .catch(() => undefined)
+    : Promise.resolve();
 }
 
 export function hasRoute(name: string | undefined): name is string {
-  return name !== undefined && Object.prototype.hasOwnProperty.call(route, name);
+  return name !== undefined && table.has(name);
 }
+
+const rowOf = (name: string): RouteRow => table.get(name)!.row;
 
 /** Whether a value can be taken as the type. */
 export function matchesType(value: unknown, type: ArgType): boolean {
@@ -150,8 +202,9 @@ export function propsFor(row: RouteRow, args: unknown, hasArguments: boolean): R
 
 /** A page route for a name the table holds; nothing for any other name. */
 export function onGenerateRoute(settings: RouteSettings): RouteOptions | null {
-  if (!hasRoute(settings.name)) return null;
-  const row = route[settings.name];
+  const name = settings.name;
+  if (!hasRoute(name)) return null;
+  const row = rowOf(name);
   // A null object is no arguments, as for a push without any.
   const hasArguments = settings.arguments !== undefined && settings.arguments !== null;
   return {
@@ -160,21 +213,8 @@ export function onGenerateRoute(settings: RouteSettings): RouteOptions | null {
     transition: 'fadeRise',
     duration: 300,
     opaque: hasArguments,
-    builder: () => createElement(row.page, propsFor(row, settings.arguments, hasArguments)),
+    builder: () => createElement(routePage(name), propsFor(row, settings.arguments, hasArguments)),
   };
-}
-
-/** A page pushed as an object, without a name (a page that has no route), with the platform's ordinary transition. */
-export function pageRoute(builder: () => ReactNode): RouteOptions {
-  return { builder, kind: 'page', opaque: true, transition: 'slideFromRight', duration: 300 };
-}
-
-/** Every name the generator does not resolve shows the not-found page. */
-// Loaded when first needed: start-up never shows it.
-const notFoundPage = page(() => import('@/NotFoundPage').then((m) => ({ default: m.NotFoundPage })));
-
-export function onUnknownRoute(): RouteOptions {
-  return FadeRoute(() => createElement(notFoundPage));
 }
 
 /** Argument types a value from outside the app may carry: plain data only. */
@@ -205,7 +245,7 @@ export interface CheckedRoute {
  */
 export function checkOutsideRoute(name: unknown, args: unknown): CheckedRoute | null {
   if (typeof name !== 'string' || !hasRoute(name)) return null;
-  const row = route[name];
+  const row = rowOf(name);
   let checked: unknown;
   switch (row.kind) {
     case 'contextOnly':

@@ -1,4 +1,4 @@
-import { addRoutes } from './route';
+import { addAreas, area } from './route';
 import { shellRoutes } from './rows/shell';
 import { cityRoutes } from './rows/city';
 import { widgetRoutes } from './rows/widgets';
@@ -23,34 +23,37 @@ import { companyRoutes } from './rows/company';
 import { lifeServiceRoutes } from './rows/lifeservice';
 import { coursesTrainingRoutes } from './rows/coursesTraining';
 import { povertyAlleviationRoutes } from './rows/povertyAlleviation';
+import shellPages from './pages/shell';
 
 /**
- * Fills the route table with every feature's rows. Each feature keeps its rows
- * in rows/<feature>.ts; add its spread here with one line.
+ * Fills the route table with every area. Each area keeps its rows in
+ * rows/<area>.ts, which start-up carries for the outside check, and its pages
+ * in pages/<area>.ts, which load with the area's first route; add an area
+ * here with one line.
  */
-addRoutes({
-  ...shellRoutes,
-  ...cityRoutes,
-  ...widgetRoutes,
-  ...accountRoutes,
-  ...invoiceRoutes,
-  ...messageRoutes,
-  ...subjectRoutes,
-  ...basicLiveMallRoutes,
-  ...basicLiveMallShopRoutes,
-  ...basicLiveMallOrderRoutes,
-  ...courseStudyRoutes,
-  ...governmentRoutes,
-  ...publicServiceRoutes,
-  ...clubRoutes,
-  ...courseStudyNewRoutes,
-  ...certificationRoutes,
-  ...talentRoutes,
-  ...homeRoutes,
-  ...informationInteractionRoutes,
-  ...financialRoutes,
-  ...companyRoutes,
-  ...lifeServiceRoutes,
-  ...coursesTrainingRoutes,
-  ...povertyAlleviationRoutes,
-});
+addAreas(
+  area(shellRoutes, shellPages),
+  area(cityRoutes, () => import('./pages/city')),
+  area(widgetRoutes, () => import('./pages/widgets')),
+  area(accountRoutes, () => import('./pages/account')),
+  area(invoiceRoutes, () => import('./pages/invoice')),
+  area(messageRoutes, () => import('./pages/message')),
+  area(subjectRoutes, () => import('./pages/subject')),
+  area(basicLiveMallRoutes, () => import('./pages/basic_live_mall')),
+  area(basicLiveMallShopRoutes, () => import('./pages/basic_live_mall_shop')),
+  area(basicLiveMallOrderRoutes, () => import('./pages/basicLiveMallOrder')),
+  area(courseStudyRoutes, () => import('./pages/courseStudy')),
+  area(governmentRoutes, () => import('./pages/government')),
+  area(publicServiceRoutes, () => import('./pages/publicservice')),
+  area(clubRoutes, () => import('./pages/club')),
+  area(courseStudyNewRoutes, () => import('./pages/courseStudyNew')),
+  area(certificationRoutes, () => import('./pages/certification')),
+  area(talentRoutes, () => import('./pages/talent')),
+  area(homeRoutes, () => import('./pages/home')),
+  area(informationInteractionRoutes, () => import('./pages/informationInteraction')),
+  area(financialRoutes, () => import('./pages/financial')),
+  area(companyRoutes, () => import('./pages/company')),
+  area(lifeServiceRoutes, () => import('./pages/lifeservice')),
+  area(coursesTrainingRoutes, () => import('./pages/coursesTraining')),
+  area(povertyAlleviationRoutes, () => import('./pages/povertyAlleviation')),
+);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
-import { Navigator, NavigatorState, navigatorKey } from '@/platform/navigator';
-import { onGenerateRoute, onUnknownRoute } from '@/route/route';
+import { Navigator, NavigatorState, navigatorKey, onUnknownRoute } from '@/platform/navigator';
+import { onGenerateRoute } from '@/route/route';
 import '@/route/table';
 
 /** Test aids for pages and widgets on a navigator. */

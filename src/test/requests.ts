@@ -1,7 +1,9 @@
+import { http } from 'msw';
 import { navigatorKey } from '@/platform/navigator';
 import { Constant } from '@/mvp/util/Constant';
 import { SpUtil } from '@/mvp/util/SpUtil';
 import { mockControl } from '@mock/control';
+import { apiUrl } from '@mock/endpoint';
 import { server } from '@mock/server';
 
 /** Test aids for what reaches the stand-in backend, and for the request clients. */
@@ -28,6 +30,21 @@ export const paramsOf = (entries: [string, string][]) => Object.fromEntries(entr
  */
 export function replyWith(path: string, body: unknown, { status = 200, method }: { status?: number; method?: string } = {}): void {
   mockControl.answer(path, body, { status, method });
+}
+
+/**
+ * Holds the replies of the GET endpoint until the test lets them go: the
+ * stand-in then answers them as it would have. For a test that looks at what
+ * is shown while a request runs, whatever the machine's speed.
+ */
+export function holdReplies(path: string): () => void {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  // A handler that answers nothing hands the request on to the stand-in's own.
+  server.use(http.get(apiUrl(path), () => gate.then(() => undefined)));
+  return release;
 }
 
 /** The requests that reach the stand-in backend from now on, whole (headers and body). */

@@ -1,32 +1,51 @@
 import { useNavigator } from '@/platform/navigator';
-import type { PolicyPageContentListData } from '@/model/government_services/PolicyPageContentModel';
-import { NewsListItemWidget } from './NewsListItemWidget';
+import { NewsListItemWidget, type ListModel } from './NewsListItemWidget';
+
+/** The members of an article record that its news row shows. */
+export interface ArticleRecord {
+  id?: number;
+  article_title?: string;
+  is_original?: number;
+  article_source?: string;
+  article_type_name?: string;
+  publish_time?: string;
+  article_image?: string[];
+  article_from?: number;
+  article_video_url?: string;
+  article_video_image?: string;
+  isTop?: number;
+}
+
+/** The news row of an article record; under it its source (none for an original article), or its type's name. */
+export function articleModel(row: ArticleRecord, author: 'source' | 'type' = 'source'): ListModel {
+  return {
+    title: row.article_title,
+    author: author === 'type' ? row.article_type_name : row.is_original === 1 ? '' : row.article_source,
+    time: row.publish_time,
+    images: row.article_image,
+    articleFrom: row.article_from,
+    articleVideoUrl: row.article_video_url,
+    articleVideoImage: row.article_video_image,
+    isTop: row.isTop,
+  };
+}
 
 export interface ArticleRowProps {
-  row: PolicyPageContentListData;
+  row: ArticleRecord;
   /** The arguments "/new_detail" is opened with besides `newId` and `articleFrom` (its `newType`, an `articleType`). */
-  open: Record<string, unknown>;
-  /** The name under the title: the source of a reprinted article (nothing for an original one) unless the list names another. */
-  author?: string;
-  /** Instead of opening the article (a list that first records the visit, say). */
+  open?: Record<string, unknown>;
+  /** Under the title: the article's source (by default) or its type's name. */
+  author?: 'source' | 'type';
+  /** Instead of opening "/new_detail" with `open` (a list whose rows open another page). */
   onTap?: () => void;
 }
 
-/** One article of a list as the app's news row; a tap opens it in "/new_detail". */
+/** One article as the app's news row; a tap opens it in "/new_detail". */
 export function ArticleRow({ row, open, author, onTap }: ArticleRowProps) {
   const navigator = useNavigator();
   return (
     <NewsListItemWidget
-      model={{
-        title: row.article_title,
-        author: author ?? (row.is_original === 1 ? '' : row.article_source),
-        time: row.publish_time,
-        images: row.article_image,
-        articleFrom: row.article_from,
-        articleVideoUrl: row.article_video_url,
-        articleVideoImage: row.article_video_image,
-        isTop: row.isTop,
-      }}
+      model={articleModel(row, author)}
       onTap={onTap ?? (() => void navigator.pushNamed('/new_detail', { newId: row.id, articleFrom: row.article_from, ...open }))}
     />
   );

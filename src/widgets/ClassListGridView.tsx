@@ -5,6 +5,7 @@ import { useNavigator } from '@/platform/navigator';
 import type { VideoClassListModel } from '@/model/club/VideoClassListModel';
 import { ExpertPresenter } from '@/presenter/club/ExpertPresenter';
 import { freeTag, InterpretationVideoClassItem } from './InterpretationVideoClassItem';
+import { gridRows } from './gridRows';
 import { afterOneTurn } from './refresh/afterOneTurn';
 import { PullRefreshList } from './refresh/PullRefreshList';
 import { RefreshController } from './refresh/RefreshController';
@@ -51,21 +52,30 @@ export function ClassListGridView({ expertId, expertType, companyId }: ClassList
   const videos = reply.data?.data ?? [];
   return (
     <div className={styles.white}>
-      <PullRefreshList controller={controller} onRefresh={expertVedioClassList}>
-        <div className={styles.classGrid}>
-          {videos.map((v, i) => (
-            <div key={v.id ?? `i${i}`} className={styles.cell}>
-              <InterpretationVideoClassItem
-                tagText={freeTag(v.is_free)}
-                lecturerText={v.expert_name ?? ''}
-                title={v.topic}
-                coverUrl={v.file_image}
-                description={v.file_desc}
-                onTap={() => void navigator.pushNamed('/interpretation_detail', { interpretationId: v.id, expertType })}
-              />
-            </div>
-          ))}
-        </div>
+      <PullRefreshList
+        controller={controller}
+        onRefresh={expertVedioClassList}
+        rows={gridRows(videos, 2)}
+        estimateRowHeight={149}
+        footer={<div className={styles.classEdge} />}
+        renderRow={(pair) => (
+          <div className={styles.classRow}>
+            {pair.map((v, i) => (
+              <div key={v.id ?? `i${i}`} className={styles.cell}>
+                <InterpretationVideoClassItem
+                  tagText={freeTag(v.is_free)}
+                  lecturerText={v.expert_name ?? ''}
+                  title={v.topic}
+                  coverUrl={v.file_image}
+                  description={v.file_desc}
+                  onTap={() => void navigator.pushNamed('/interpretation_detail', { interpretationId: v.id, expertType })}
+                />
+              </div>
+            ))}
+          </div>
+        )}
+      >
+        <div className={styles.classEdge} />
       </PullRefreshList>
     </div>
   );

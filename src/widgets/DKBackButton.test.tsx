@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Navigator, NavigatorState } from '@/platform/navigator';
 import { permissionsControl } from '@/platform/permissions';
-import { NotFoundPage } from '@/NotFoundPage';
+import { NotFoundPage } from '@/platform/navigator/NotFoundPage';
 import { MallMainModulePage } from '@/MallMainModulePage';
 import { CitySelectCustomHeaderRoute } from '@/page/city/CitySelectCustomHeaderRoute';
 import { DKBackButton } from './DKBackButton';

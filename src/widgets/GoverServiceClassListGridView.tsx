@@ -6,10 +6,13 @@ import type { VideoClassListModel, VideoItem } from '@/model/club/VideoClassList
 import type { AttentionVedioClassListModel } from '@/model/club/AttentionVedioClassListModel';
 import { ExpertPresenter } from '@/presenter/club/ExpertPresenter';
 import { GoverServiceVideoClassItem } from './GoverServiceVideoClassItem';
+import { gridRows } from './gridRows';
 import { afterOneTurn } from './refresh/afterOneTurn';
 import { PullRefreshList } from './refresh/PullRefreshList';
 import { RefreshController } from './refresh/RefreshController';
 import styles from './InterpretationGrids.module.css';
+
+const COLUMNS = 2;
 
 export interface GoverServiceClassListGridViewProps {
   catId?: number;
@@ -120,23 +123,33 @@ export function GoverServiceClassListGridView({
 
   return (
     <div className={styles.white}>
-      <PullRefreshList controller={controller} onRefresh={vedioClassListRequest}>
-        <div className={styles.goverGrid}>
-          {videos.map((video, i) =>
-            video ? (
-              <div key={`${video.id}-${i}`} className={styles.cell}>
-                <GoverServiceVideoClassItem
-                  video={video}
-                  onTap={() => void navigator.pushNamed('/interpretation_detail', { interpretationId: video.id, expertType: 2 })}
-                  onFocus={() => (video.is_focus !== 0 ? deleteFocus(video.id, i) : focus(video.id, i))}
-                />
-              </div>
-            ) : (
-              // A followed record without a video has nothing to draw.
-              <div key={`none-${i}`} className={styles.cell} />
-            ),
-          )}
-        </div>
+      <PullRefreshList
+        controller={controller}
+        onRefresh={vedioClassListRequest}
+        rows={gridRows(videos, COLUMNS)}
+        estimateRowHeight={149}
+        footer={<div className={styles.goverEdge} />}
+        renderRow={(pair, row) => (
+          <div className={styles.goverRow}>
+            {pair.map((video, column) => {
+              const i = row * COLUMNS + column;
+              return video ? (
+                <div key={`${video.id}-${i}`} className={styles.cell}>
+                  <GoverServiceVideoClassItem
+                    video={video}
+                    onTap={() => void navigator.pushNamed('/interpretation_detail', { interpretationId: video.id, expertType: 2 })}
+                    onFocus={() => (video.is_focus !== 0 ? deleteFocus(video.id, i) : focus(video.id, i))}
+                  />
+                </div>
+              ) : (
+                // A followed record without a video has nothing to draw.
+                <div key={`none-${i}`} className={styles.cell} />
+              );
+            })}
+          </div>
+        )}
+      >
+        <div className={styles.goverEdge} />
       </PullRefreshList>
     </div>
   );

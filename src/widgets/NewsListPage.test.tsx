@@ -1,25 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { NewsListPage } from './NewsListPage';
-import { coverWithSheet, renderOnPage } from '@/test/kit';
+import { coverWithSheet, reachListEnd, renderOnPage } from '@/test/kit';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
-
-// jsdom lays nothing out; give elements a parent so the end of the list counts as in view.
-const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => document.body });
-});
-afterAll(() => {
-  if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
-});
 
 const offsets = () => mockControl.requests('article/v1/user_government').map((r) => new URL(r.url).searchParams.get('offset'));
 const rows = () => document.querySelectorAll('[role="separator"]').length + 1;
 /** The user moves the list, which lets its end load more. */
-const scroll = () => fireEvent.scroll(document.querySelector('[class*="scroller"]')!);
 const settle = () => new Promise((r) => setTimeout(r, 250));
 
 describe('NewsListPage', () => {
@@ -38,16 +28,16 @@ describe('NewsListPage', () => {
     renderOnPage(() => <NewsListPage articleType={1} />);
     await screen.findByText('关于进一步支持小微企业发展的若干措施');
     expect(rows()).toBe(10);
-    scroll();
+    reachListEnd();
     await waitFor(() => expect(rows()).toBe(13));
     await settle();
     // The end stays in view, yet nothing more is asked until the user moves the list.
     expect(offsets()).toEqual(['0', '10']);
-    scroll();
+    reachListEnd();
     await waitFor(() => expect(offsets()).toEqual(['0', '10', '13']));
     await settle();
     expect(rows()).toBe(13);
-    scroll();
+    reachListEnd();
     await waitFor(() => expect(offsets()).toEqual(['0', '10', '13', '13']));
     await settle();
     fireEvent.click(screen.getByText('下拉刷新'));
@@ -61,12 +51,12 @@ describe('NewsListPage', () => {
     await screen.findByText('关于进一步支持小微企业发展的若干措施');
     const stack = coverWithSheet(nav);
     mockControl.fail('article/v1/user_government', { kind: 'token' });
-    scroll();
+    reachListEnd();
     // The expiry closes the sheet on top and opens the login page; the list stays.
     await waitFor(() => expect(stack()).toEqual(['/', '/login']));
     act(() => void nav.pop());
     mockControl.clear('article/v1/user_government');
-    scroll();
+    reachListEnd();
     await waitFor(() => expect(offsets()).toEqual(['0', '10', '10']));
     await waitFor(() => expect(rows()).toBe(13));
   });
@@ -82,7 +72,7 @@ describe('NewsListPage', () => {
     await waitFor(() => expect(offsets()).toEqual(['0']));
     await settle();
     expect(screen.getByText('暂时没有数据哦！')).toBeInTheDocument();
-    scroll();
+    reachListEnd();
     await waitFor(() => expect(offsets()).toEqual(['0', '0']));
   });
 

@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
@@ -6,10 +6,8 @@ import { useNavigator } from '@/platform/navigator';
 import { PolicyPageContentModel, type PolicyPageContentListData } from '@/model/government_services/PolicyPageContentModel';
 import { NewsListPagePresent } from '@/presenter/government_services/NewsListPagePresent';
 import { DataEmptyPage } from './DataEmptyPage';
-import { NewsListItemWidget } from './NewsListItemWidget';
-import { PullRefreshList } from './refresh/PullRefreshList';
 import { RefreshController } from './refresh/RefreshController';
-import { separatorBuilder } from './SeparatorWidget';
+import { NewsRowList } from './NewsRowList';
 
 export interface NewsListPageProps {
   /** The kind of followed article: 1 policy, 2 news, 4 services. */
@@ -41,33 +39,14 @@ export function NewsListPage({ articleType }: NewsListPageProps) {
   const _newDetailDidSelect = (row: PolicyPageContentListData) =>
     void navigator.pushNamed('/new_detail', { newId: row.id, newType: 2, articleFrom: row.article_from, articleType });
 
-  const _itemBuilder = (row: PolicyPageContentListData) => (
-    <NewsListItemWidget
-      model={{
-        title: row.article_title,
-        author: row.is_original === 1 ? '' : row.article_source,
-        time: row.publish_time,
-        images: row.article_image,
-        articleFrom: row.article_from,
-        articleVideoUrl: row.article_video_url,
-        articleVideoImage: row.article_video_image,
-      }}
-      onTap={() => _newDetailDidSelect(row)}
-    />
-  );
-
   return (
-    <PullRefreshList controller={controller} onRefresh={_onRefreshResults} onLoading={_onLoadingResults} enablePullUp>
-      {!rows || rows.length === 0 ? (
-        <DataEmptyPage message="暂时没有数据哦！" />
-      ) : (
-        rows.map((row, i) => (
-          <Fragment key={i}>
-            {i > 0 && separatorBuilder(i)}
-            {_itemBuilder(row)}
-          </Fragment>
-        ))
-      )}
-    </PullRefreshList>
+    <NewsRowList
+      controller={controller}
+      onRefresh={_onRefreshResults}
+      onLoading={_onLoadingResults}
+      rows={rows ?? []}
+      empty={<DataEmptyPage message="暂时没有数据哦！" />}
+      onOpen={_newDetailDidSelect}
+    />
   );
 }

@@ -4,3 +4,8 @@ import styles from './SeparatorWidget.module.css';
 export function separatorBuilder(_index?: number) {
   return <div className={styles.separator} role="separator" />;
 }
+
+/** The same line on a white band: between white rows of a list whose own ground is grey. */
+export function whiteSeparatorBuilder(_index?: number) {
+  return <div className={styles.onWhite}>{separatorBuilder()}</div>;
+}

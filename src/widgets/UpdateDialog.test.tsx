@@ -4,6 +4,7 @@ import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosRequestCo
 import { delay, http } from 'msw';
 import { server } from '@mock/server';
 import { UPDATE_PACKAGE_URL } from '@mock/handlers/cdn';
+import { SAMPLE_VERSION_OFFER, shellMock } from '@mock/handlers/common';
 import { Navigator, NavigatorState } from '@/platform/navigator';
 import { installerControl } from '@/platform/installer';
 import { fileSystem } from '@/platform/fileSystem';
@@ -131,6 +132,7 @@ describe('UpdateDialog', () => {
   });
 
   it("installs the package that the stand-in's version check offers", async () => {
+    shellMock.versionOffer = { ...SAMPLE_VERSION_OFFER };
     const reply = await new Promise<AppVersionModel | undefined>((resolve, reject) =>
       QiraHttp.requestGetData(
         AppVersionModel,

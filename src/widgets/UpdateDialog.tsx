@@ -146,7 +146,7 @@ export function UpdateDialog({ model }: { model: AppVersionModel }) {
     <div className={styles.card}>
       <img className={styles.head} src={ImageUtils.getAssetImage('update_head', { format: 'jpg' })} alt="" />
       <div className={styles.title}>新版本更新</div>
-      <div className={styles.description}>{data?.update_description ?? 'null'}</div>
+      <div className={styles.description}>{data?.update_description ?? ''}</div>
       {downloading ? (
         <div className={styles.track} role="progressbar" aria-valuemin={0} aria-valuemax={1} aria-valuenow={progress}>
           <div className={styles.bar} style={{ width: `${progress * 100}%` }} />

@@ -27,9 +27,15 @@ function makePresenter<P>(source: PresenterSource<P>): P {
   return source.prototype instanceof BasePresenter || source === BasePresenter ? new (source as new () => P)() : (source as () => P)();
 }
 
-/** Opens a barrier-dismissible dialog on the navigator; its route is handed back. */
+const WAITING_BARRIER_HOLD_MS = 1000;
+
+/**
+ * Opens a waiting box on the navigator; its route is handed back. A tap on its
+ * barrier closes it, but not within its first second: a quick second tap on
+ * the button it now covers must not give the run up.
+ */
 function openDialog(navigator: NavigatorState, builder: () => React.ReactNode): AppRoute<unknown> {
-  return showDialogRoute({ builder, barrierDismissible: true, navigator });
+  return showDialogRoute({ builder, barrierDismissible: true, barrierHoldMs: WAITING_BARRIER_HOLD_MS, navigator });
 }
 
 /**
@@ -152,13 +158,11 @@ export function useFirstLoad(start: () => unknown, { waiting }: FirstLoadOptions
     latest.current = { start, waiting };
   });
   useEffect(() => {
-    const timer = setTimeout(() =>
-      guard.run(() => {
-        const { start: send, waiting: box } = latest.current;
-        if (box) guard.waiting(typeof box === 'string' ? box : undefined, { hideOnly: true });
-        return send();
-      }),
-    );
+    const timer = setTimeout(() => {
+      const { start: send, waiting: box } = latest.current;
+      if (box) guard.load(send, typeof box === 'string' ? box : undefined);
+      else guard.run(send);
+    });
     return () => clearTimeout(timer);
   }, [guard]);
   return guard;

@@ -6,6 +6,8 @@ export interface RedactScope {
   authRequest?: boolean;
   /** A reply of the backend: its "key" and "iv" members are AES material. */
   reply?: boolean;
+  /** A request line: what it sends of the user's telephone number is theirs alone. */
+  request?: boolean;
 }
 
 const MASK = '***';
@@ -23,6 +25,8 @@ const ALWAYS = [
   'legal_id',
 ];
 const AUTH_REQUEST = ['code'];
+// telephone, tel, phone, mobile, and the same after a prefix: applicant_tel, contacts_telephone, leader_tell
+const TELEPHONE = ['(?:[\\w-]*_)?(?:telephone|tell?|phone|mobile)'];
 const AES = ['key', 'iv'];
 
 // A mainland resident ID number: region, birth date, sequence, check digit.
@@ -45,6 +49,7 @@ function memberRules(names: string[]): Rule[] {
 
 const alwaysRules = memberRules(ALWAYS);
 const authRules = memberRules(AUTH_REQUEST);
+const telephoneRules = memberRules(TELEPHONE);
 const aesRules = memberRules(AES);
 const hasIvMember = /(?:\\?"iv\\?"\s*:)|(?<![\w-])iv=/i;
 
@@ -54,12 +59,14 @@ function mask(text: string, rules: Rule[]): string {
 
 /**
  * The text with every secret replaced by "***": tokens (header, members,
- * query parameters), passwords, SMS codes, AES key and IV of replies and
- * ID-card numbers. Only the log line changes; the request is untouched.
+ * query parameters), passwords, SMS codes, AES key and IV of replies,
+ * ID-card numbers, and the telephone number a request sends. Only the log
+ * line changes; the request is untouched.
  */
 export function redactSecrets(text: string, scope: RedactScope = {}): string {
   let out = mask(text, alwaysRules);
   if (scope.authRequest) out = mask(out, authRules);
+  if (scope.request) out = mask(out, telephoneRules);
   // A key that travels with an IV is AES material wherever it is logged.
   if (scope.reply || hasIvMember.test(out)) out = mask(out, aesRules);
   return out.replace(ID_NUMBER, MASK);

@@ -36,13 +36,16 @@ export function AttentionUnscrambleExpertListPage() {
 
   return (
     <div className={styles.white}>
-      <PullRefreshList controller={controller} onRefresh={userexpertfocusRequest}>
-        {(reply.data?.data ?? []).map((expert, i) => {
+      <PullRefreshList
+        controller={controller}
+        onRefresh={userexpertfocusRequest}
+        rows={reply.data?.data ?? []}
+        rowKey={(expert, i) => `${expert.id}-${i}`}
+        renderRow={(expert) => {
           // An expert without a summary has no counts: 0 for both.
           const summary = expert.expert?.[0];
           return (
             <div
-              key={`${expert.id}-${i}`}
               role="button"
               className={styles.expertRow}
               onClick={() => void navigator.pushNamed('/experts_details', { expertId: expert.id, expertType: 2 })}
@@ -59,8 +62,8 @@ export function AttentionUnscrambleExpertListPage() {
               </span>
             </div>
           );
-        })}
-      </PullRefreshList>
+        }}
+      />
     </div>
   );
 }

@@ -1,30 +1,25 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { mockControl } from '@mock/control';
 import { apiUrl } from '@mock/endpoint';
 import { server } from '@mock/server';
-import { openRoute, paramsOf, renderOnPage, routeNames, sent, spyToasts, tap } from '@/test/kit';
+import { lists, openRoute, paramsOf, reachListEnd, renderOnPage, routeNames, sent, spyToasts, tap } from '@/test/kit';
+import { checkOutsideRoute } from '@/route/route';
 import { ServicesPage } from './ServicesPage';
 import { AttentionPage } from './AttentionPage';
 import { UnscramblePage } from './UnscramblePage';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
-const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => document.body });
-});
-afterAll(() => {
-  if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
-});
-
 const LOADED = { timeout: 15000 };
 // The article rows, not the section headers' own rows.
-const rows = () => [...document.querySelectorAll('[class*="scroller"] [class*="row"]')].filter((r) => !r.closest('[class*="header"]'));
+const rows = () =>
+  lists()
+    .flatMap((l) => [...l.querySelectorAll('[class*="row"]')])
+    .filter((r) => !r.closest('[class*="header"]'));
 const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
-const scroll = () => fireEvent.scroll(document.querySelector('[class*="scroller"]')!);
 const pull = () => fireEvent.click(screen.getAllByText('下拉刷新')[0]);
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const canned = (data: unknown) => ({ kind: 'malformed' as const, body: JSON.stringify({ status: 0, msg: '', data }) });
@@ -50,7 +45,7 @@ describe('服务', () => {
     screen.getByText('主题服务');
     screen.getByText('热门服务');
 
-    scroll();
+    reachListEnd();
     await waitFor(() => expect(sent(ApiManager.policyPageContent)).toHaveLength(3));
     expect(paramsOf(sent(ApiManager.policyPageContent)[2])).toMatchObject({ limit: '10', offset: '10', isTop: '0' });
     await waitFor(() => expect(rows()).toHaveLength(16));
@@ -98,7 +93,7 @@ describe('服务', () => {
     expect(screen.queryByText('主题服务')).toBeNull();
     mockControl.fail(ApiManager.policyPageContent, { kind: 'status', status: 500, msg: '服务器繁忙' });
     const toasts = spyToasts();
-    scroll();
+    reachListEnd();
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('服务器繁忙'));
     expect(rows()).toHaveLength(12);
   });
@@ -163,11 +158,16 @@ describe('/services_list_page', () => {
   it.each([
     ['no argument map', undefined],
     ['an index outside the list', { initialIndex: 9 }],
+    [
+      'themes from a link outside the app',
+      checkOutsideRoute('/services_list_page', { themeServicesList: [{ id: 99, type_name: '外来主题' }], initialIndex: 0 })?.arguments,
+    ],
   ])('with %s asks its own themes and starts on the first', async (_what, args) => {
     openRoute('/services_list_page', { arguments: args });
     await screen.findByText('城乡居民医保参保缴费指南', undefined, LOADED);
     expect(sent(ApiManager.policyPageTaps)).toEqual([[['pid', '4']]]);
     expect(selected()).toBe('社保医保');
+    expect(screen.queryByText('外来主题')).toBeNull();
   });
 
   it('clamps an index outside the list it was given', async () => {
@@ -179,7 +179,7 @@ describe('/services_list_page', () => {
   it('pages on by the rows shown; a refresh without records keeps them; a row opens the article', async () => {
     const nav = openRoute('/services_list_page', { arguments: { themeServicesList: THEMES, initialIndex: 0 } });
     await waitFor(() => expect(rows()).toHaveLength(10), LOADED);
-    scroll();
+    reachListEnd();
     await waitFor(() => expect(rows()).toHaveLength(12));
     expect(paramsOf(sent(ApiManager.policyPageContent)[1])).toEqual({ limit: '10', offset: '10', article_type: '71' });
     mockControl.fail(ApiManager.policyPageContent, canned({ total: 0, data: [] }));

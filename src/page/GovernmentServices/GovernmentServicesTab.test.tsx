@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
@@ -8,25 +8,17 @@ import { permissionsControl } from '@/platform/permissions';
 import { mockControl } from '@mock/control';
 import { apiUrl } from '@mock/endpoint';
 import { server } from '@mock/server';
-import { openRoute, paramsOf, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
+import { lists, openRoute, paramsOf, reachListEnd, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
-const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => document.body });
-});
-afterAll(() => {
-  if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
-});
 afterEach(() => {
   AppMapServiceHelper.instance.currentLocation = undefined;
 });
 
 const bar = () => within(document.querySelector<HTMLElement>('nav[role="tablist"]')!);
 const bottomTab = (title: string) => fireEvent.click(bar().getByText(title));
-const rows = () => [...document.querySelectorAll('[class*="scroller"] [class*="row"]')];
-const scroll = () => fireEvent.scroll(document.querySelector('[class*="scroller"]')!);
+const rows = () => lists().flatMap((l) => [...l.querySelectorAll('[class*="row"]')]);
 // The screen's module loads on the first open: slow on a busy machine.
 const LOADED = { timeout: 15000 };
 
@@ -53,7 +45,7 @@ describe('政策', () => {
         .slice(0, 3)
         .map((r) => r.textContent?.includes('置顶')),
     ).toEqual([true, true, false]);
-    scroll();
+    reachListEnd();
     await waitFor(() => expect(sent(ApiManager.policyPageContent)).toHaveLength(3));
     expect(paramsOf(sent(ApiManager.policyPageContent)[2])).toMatchObject({ limit: '10', offset: '10', isTop: '0' });
     await waitFor(() => expect(rows()).toHaveLength(14));

@@ -1,13 +1,11 @@
-import { Fragment, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import type { PolicyPageContentListData } from '@/model/government_services/PolicyPageContentModel';
 import { PolicyPageContentPresent } from '@/presenter/government_services/PolicyPageContentPresent';
-import { NewsListItemWidget } from '@/widgets/NewsListItemWidget';
-import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
-import { separatorBuilder } from '@/widgets/SeparatorWidget';
+import { NewsRowList } from '@/widgets/NewsRowList';
 
 export interface PolicyChildPageProps {
   /** The classification id. */
@@ -74,26 +72,5 @@ export function PolicyChildPage({ articleType, provinceCode, cityCode, districtC
   const open = (row: PolicyPageContentListData) =>
     void navigator.pushNamed('/new_detail', { newId: row.id, newType: 2, articleFrom: row.article_from, articleType });
 
-  return (
-    <PullRefreshList controller={controller} onRefresh={refresh} onLoading={loadMore} enablePullUp>
-      {rows.map((row, i) => (
-        <Fragment key={i}>
-          {i > 0 && separatorBuilder(i)}
-          <NewsListItemWidget
-            model={{
-              title: row.article_title,
-              author: row.is_original === 1 ? '' : row.article_source,
-              time: row.publish_time,
-              images: row.article_image,
-              articleFrom: row.article_from,
-              articleVideoUrl: row.article_video_url,
-              articleVideoImage: row.article_video_image,
-              isTop: row.isTop,
-            }}
-            onTap={() => open(row)}
-          />
-        </Fragment>
-      ))}
-    </PullRefreshList>
-  );
+  return <NewsRowList controller={controller} onRefresh={refresh} onLoading={loadMore} rows={rows} onOpen={open} />;
 }

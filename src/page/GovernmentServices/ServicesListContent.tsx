@@ -1,13 +1,11 @@
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import { PolicyPageContentModel, type PolicyPageContentListData } from '@/model/government_services/PolicyPageContentModel';
 import { ServicesListPagePresent } from '@/presenter/government_services/ServicesListPagePresent';
-import { NewsListItemWidget } from '@/widgets/NewsListItemWidget';
-import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
-import { separatorBuilder } from '@/widgets/SeparatorWidget';
+import { NewsRowList } from '@/widgets/NewsRowList';
 
 export interface ServicesListContentProps {
   /** The theme's id, sent as "article_type". */
@@ -36,24 +34,12 @@ export function ServicesListContent({ themeId }: ServicesListContentProps) {
     void navigator.pushNamed('/new_detail', { newId: row.id, newType: 2, articleFrom: row.article_from });
 
   return (
-    <PullRefreshList controller={controller} onRefresh={() => _requestNetWork(0)} onLoading={() => _requestNetWork(rows.length)} enablePullUp>
-      {rows.map((row, i) => (
-        <Fragment key={i}>
-          {i > 0 && separatorBuilder(i)}
-          <NewsListItemWidget
-            model={{
-              title: row.article_title,
-              author: row.is_original === 1 ? '' : row.article_source,
-              time: row.publish_time,
-              images: row.article_image,
-              articleFrom: row.article_from,
-              articleVideoUrl: row.article_video_url,
-              articleVideoImage: row.article_video_image,
-            }}
-            onTap={() => _newDetailDidSelect(row)}
-          />
-        </Fragment>
-      ))}
-    </PullRefreshList>
+    <NewsRowList
+      controller={controller}
+      onRefresh={() => _requestNetWork(0)}
+      onLoading={() => _requestNetWork(rows.length)}
+      rows={rows}
+      onOpen={_newDetailDidSelect}
+    />
   );
 }

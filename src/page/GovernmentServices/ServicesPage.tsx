@@ -1,4 +1,4 @@
-import { Fragment, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { NavBar } from 'antd-mobile';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
@@ -9,13 +9,11 @@ import { ServicesPagePresent } from '@/presenter/government_services/ServicesPag
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { DKBackButton } from '@/widgets/DKBackButton';
 import { LoadImage } from '@/widgets/LoadImage';
-import { NewsListItemWidget } from '@/widgets/NewsListItemWidget';
-import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
+import { NewsRowList } from '@/widgets/NewsRowList';
 import { RegionChip } from '@/widgets/region/RegionChip';
 import { regionParams, START_REGION, useRegion, type RegionState } from '@/widgets/region/region';
 import { SectionHeader } from '@/widgets/SectionHeader';
-import { separatorBuilder } from '@/widgets/SeparatorWidget';
 import regional from './RegionalArticlesPage.module.css';
 import styles from './ServicesPage.module.css';
 
@@ -105,7 +103,7 @@ export function ServicesPage() {
         <AppBarSearchTitle onPressed={() => void navigator.pushNamed('/government_search', { type: ARTICLE_TYPE })} />
       </NavBar>
       <div className={regional.body}>
-        <PullRefreshList controller={controller} onRefresh={refresh} onLoading={loadMore} enablePullUp>
+        <NewsRowList controller={controller} onRefresh={refresh} onLoading={loadMore} rows={rows} onOpen={_newDetailDidSelect}>
           {themes.length > 0 && (
             <section>
               <SectionHeader title="主题服务" color="#1EABF7" />
@@ -119,30 +117,8 @@ export function ServicesPage() {
               </div>
             </section>
           )}
-          {rows.length > 0 && (
-            <section>
-              <SectionHeader title="热门服务" color="#1EABF7" />
-              {rows.map((row, i) => (
-                <Fragment key={i}>
-                  {i > 0 && separatorBuilder(i)}
-                  <NewsListItemWidget
-                    model={{
-                      title: row.article_title,
-                      author: row.is_original === 1 ? '' : row.article_source,
-                      time: row.publish_time,
-                      images: row.article_image,
-                      articleFrom: row.article_from,
-                      articleVideoUrl: row.article_video_url,
-                      articleVideoImage: row.article_video_image,
-                      isTop: row.isTop,
-                    }}
-                    onTap={() => _newDetailDidSelect(row)}
-                  />
-                </Fragment>
-              ))}
-            </section>
-          )}
-        </PullRefreshList>
+          {rows.length > 0 && <SectionHeader title="热门服务" color="#1EABF7" />}
+        </NewsRowList>
       </div>
     </div>
   );

@@ -125,14 +125,16 @@ export function NewServicePage() {
                 <div key={i} className={styles.block}>
                   <div className={i === selected ? `${styles.blockTitle} ${styles.selectedTitle}` : styles.blockTitle}>{block.name ?? ''}</div>
                   <div className={styles.card}>
-                    {(block.service_list ?? []).map((s, j) => (
-                      <div key={j} role="button" className={styles.service} onClick={() => navigatorPage(s.id)}>
-                        <span className={styles.icon}>
-                          <LoadImage image={s.icon ?? ''} width={50} height={50} fit="cover" />
-                        </span>
-                        <span className={styles.serviceName}>{s.name ?? ''}</span>
-                      </div>
-                    ))}
+                    <div className={styles.services}>
+                      {(block.service_list ?? []).map((s, j) => (
+                        <div key={j} role="button" className={styles.service} onClick={() => navigatorPage(s.id)}>
+                          <span className={styles.icon}>
+                            <LoadImage image={s.icon ?? ''} width={50} height={50} fit="cover" />
+                          </span>
+                          <span className={styles.serviceName}>{s.name ?? ''}</span>
+                        </div>
+                      ))}
+                    </div>
                   </div>
                 </div>
               ))}

@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { captureRequests, flush, openRoute, replyWith, routeNames, sent, spyToasts } from '@/test/kit';
+import { preloadRoute } from '@/route/route';
 
 afterEach(async () => {
   await act(async () => ToastUtils.dismissToast());
@@ -23,14 +24,18 @@ const selectedItems = () =>
     .filter((t) => t.getAttribute('aria-selected') === 'true')
     .map((t) => t.textContent);
 
+// The mall's first import is slow on a loaded machine: load it before the tests, and wait for its tabs, not for a time.
+beforeAll(() => preloadRoute('/basic_live_mall_tab'), 30000);
+const LOADED = { timeout: 10000 };
+
 async function openMall() {
   const nav = openRoute('/basic_live_mall_tab');
-  await screen.findByText('生鲜果蔬');
+  await screen.findByText('生鲜果蔬', undefined, LOADED);
   return nav;
 }
 
 describe('mall shell', () => {
-  it('opens on 首页 with its selected icon; the bar changes pages in place and back leaves the whole mall', async () => {
+  it('opens on 首页 with its selected icon and label colours; the bar changes pages in place and back leaves the whole mall', async () => {
     const nav = await openMall();
     expect(iconOf('首页')).toBe('basic_live_mall/icon_14_home_s');
     expect(['分类', '发现', '购物车', '我的'].map(iconOf)).toEqual([
@@ -40,6 +45,11 @@ describe('mall shell', () => {
       'basic_live_mall/icon_14_mine_n',
     ]);
     expect(selectedItems()).toEqual(['首页']);
+    expect(['首页', '分类', '我的'].map((t) => barItem(t).style.color)).toEqual([
+      'rgb(247, 111, 53)',
+      'rgb(102, 102, 102)',
+      'rgb(102, 102, 102)',
+    ]);
 
     fireEvent.click(barItem('购物车'));
     expect(iconOf('购物车')).toBe('basic_live_mall/icon_14_shoppingcart_s');
@@ -164,6 +174,12 @@ describe('mall home', () => {
 });
 
 describe('mall home carousel', () => {
+  const firstSlide = () =>
+    waitFor(() => {
+      const slide = document.querySelector<HTMLElement>('.banner .adm-swiper-item');
+      if (!slide) throw new Error('no slide yet');
+      return slide;
+    });
   const slides = (slide: Record<string, unknown>) =>
     replyWith(ApiManager.shopHomeShuffling, JSON.stringify({ status: 0, msg: '', data: { total: 1, data: [slide] } }));
 
@@ -186,7 +202,7 @@ describe('mall home carousel', () => {
   ])('a slide for %s', async (_what, slide, expected) => {
     slides({ carousel_image: 'https://cdn.lelintong.test/content/a.svg', ...slide });
     const nav = await openMall();
-    fireEvent.click(await screen.findByTestId('carousel-slide'));
+    fireEvent.click(await firstSlide());
     await waitFor(() => expect(nav.routes.at(-1)!.settings).toMatchObject(expected));
     expect(routeNames(nav)).toHaveLength(3);
   });
@@ -198,7 +214,7 @@ describe('mall home carousel', () => {
   ])('a slide with %s opens nothing', async (_what, slide) => {
     slides({ carousel_image: '', ...slide });
     const nav = await openMall();
-    fireEvent.click(await screen.findByTestId('carousel-slide'));
+    fireEvent.click(await firstSlide());
     await flush();
     expect(routeNames(nav)).toEqual(['/below', '/basic_live_mall_tab']);
   });

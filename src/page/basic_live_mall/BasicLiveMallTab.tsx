@@ -40,6 +40,7 @@ export function BasicLiveMallTab() {
       pages={pages}
       keepAlive={(i) => i !== CART}
       selectedColor="#F76F35"
+      unselectedColor="#666666"
       iconSize={{ width: 22, height: 22 }}
       labelSize="calc(22 * var(--rpx))"
     />

@@ -10,7 +10,7 @@ import type { NavigatorState } from '@/platform/navigator';
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
 import type { ProductDetailModel } from '@/model/basic_live_mall/ProductDetailModel';
 import type { SkuArr } from '@/model/basic_live_mall/PproductSpecificationsModel';
-import { openRoute, paramsOf, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
+import { holdReplies, openRoute, paramsOf, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
 import { preloadRoute } from '@/route/route';
 
 // The page's first import is slow under a full parallel run: load it before the tests wait on it.
@@ -98,11 +98,12 @@ describe('product detail: requests and blocks', () => {
   });
 
   it('shows the progress until the detail replies, and asks for no recommendations before', async () => {
-    mockControl.fail(ApiManager.product_info, { kind: 'delay', ms: 60 });
+    const release = holdReplies(ApiManager.product_info);
     const nav = await open({ productId: 1001 });
     await waitFor(() => expect(nav.routes.some((r) => r.kind === 'dialog')).toBe(true));
     await waitFor(() => expect(sent(ApiManager.product_parameters)).toHaveLength(1));
     expect(sent(ApiManager.product_screening)).toHaveLength(0);
+    release();
     await settled(nav);
     await waitFor(() => expect(sent(ApiManager.product_screening).map(paramsOf)).toEqual([{ product_type: '1', shop_id: '11' }]));
   });

@@ -1,8 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useNavigator } from '@/platform/navigator';
+import { pageRoute, useNavigator } from '@/platform/navigator';
 import { LoadImage } from '@/widgets/LoadImage';
 import { EvaluationGridViewItem } from '@/widgets/EvaluationGridViewItem';
-import { pageRoute } from '@/route/route';
 import { GalleryPhotoViewWrapper } from '@/widgets/GalleryPhotoViewWrapper';
 import type { Comment } from '@/model/basic_live_mall/ProductCommentListModel';
 import styles from './ProductEvaluationItem.module.css';

@@ -39,12 +39,13 @@ describe('product evaluations list', () => {
     expect(types(ApiManager.allComments)).toEqual(['1', '5', '1']);
   });
 
-  it('keeps the shown chip while a request runs and after it fails; the failed chip can be tapped again', async () => {
+  it('keeps the shown chip while a request runs and after it fails; a tap on it or on the running one sends nothing; the failed chip can be tapped again', async () => {
     openRoute('/product_evaluation_listPage', { arguments: 1001 });
     await screen.findByText('春天里的小满');
     mockControl.fail(ApiManager.allComments, { kind: 'delay', ms: 60 });
     tapChip('好评');
     tapChip('好评'); // its request is running
+    tapChip('全部'); // the chip shown
     expect(selectedChip()).toBe('全部(6)');
     await waitFor(() => expect(selectedChip()).toBe('好评(4)'));
     mockControl.fail(ApiManager.allComments, { kind: 'http', status: 500 });

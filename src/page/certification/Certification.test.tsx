@@ -5,7 +5,7 @@ import { APPROVED_RECORD } from '@mock/fixtures/certification';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { AuthData } from '@/model/certification/AuthData';
 import { preloadRoute } from '@/route/route';
-import { flush, openRoute, routeNames, sent, spyToasts, tap } from '@/test/kit';
+import { flush, openRoute, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
 import { TextOverflow } from '@/widgets/TextOverflow';
 
 /** The endpoint answers with this data until cleared. */
@@ -145,17 +145,23 @@ describe('certification result state page', () => {
     expect(toasts).toHaveBeenCalledWith('取消认证成功');
   });
 
-  it('a refused withdrawal toasts and stays; an empty message still leaves on success', async () => {
+  it.each([
+    ['failed', 2, ApiManager.auth_del],
+    ['stored', 3, ApiManager.auth_hold],
+  ])('a refused withdrawal of a %s application toasts and stays; an empty message still leaves on success', async (_what, state, path) => {
     const toasts = spyToasts();
-    mockControl.fail(ApiManager.auth_del, { kind: 'status', status: 1, msg: '审核中的认证不能取消' });
-    const nav = open(2);
+    toasts.mockClear();
+    mockControl.fail(path, { kind: 'status', status: 1, msg: '审核中的认证不能取消' });
+    const nav = open(state);
     await screen.findByText('取消认证');
     tap('取消认证');
     tap(await screen.findByText('确认').then((e) => e.textContent!));
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('审核中的认证不能取消'));
+    await settled(nav);
+    expect(toasts).not.toHaveBeenCalledWith('取消认证成功');
     expect(routeNames(nav)).toEqual(['/below', '/certificationResultStatePage']);
 
-    mockControl.fail(ApiManager.auth_del, { kind: 'malformed', body: JSON.stringify({ status: 0, msg: '', data: null }) });
+    mockControl.fail(path, { kind: 'malformed', body: JSON.stringify({ status: 0, msg: '', data: null }) });
     tap('取消认证');
     tap(await screen.findByText('确认').then((e) => e.textContent!));
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));

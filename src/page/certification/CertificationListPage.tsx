@@ -86,43 +86,49 @@ export function CertificationListPage() {
     void navigator.pushNamed(action.route, { [action.stateKey]: item.status, authFlag: item.auth_flag });
   };
 
-  const _contentListWidget = (dataList: CertificationEnterprise[] | undefined) => {
-    if (!dataList || dataList.length === 0) return null;
+  const kindRow = (item: CertificationEnterprise) => {
+    const action = certificationRowAction(item.status);
     return (
-      <div className={styles.block}>
-        {dataList.map((item, i) => {
-          const action = certificationRowAction(item.status);
-          return (
-            <div key={i} role="button" className={styles.kindRow} onClick={() => open(item)}>
-              <span className={styles.kindIcon}>{item.auth_icon ? <img alt="" src={item.auth_icon} /> : null}</span>
-              <span className={styles.kindName}>{item.auth_name ?? ''}</span>
-              <DKIconButton
-                icon={<LoadAssetImage name="common/btn_jump" width={16} height={16} />}
-                direction={DKIconAroundDirection.right}
-                label={
-                  <span className={styles.kindState} style={{ color: action.color }}>
-                    {action.label}
-                  </span>
-                }
-                padding={0}
-              />
-            </div>
-          );
-        })}
+      <div role="button" className={styles.kindRow} onClick={() => open(item)}>
+        <span className={styles.kindIcon}>{item.auth_icon ? <img alt="" src={item.auth_icon} /> : null}</span>
+        <span className={styles.kindName}>{item.auth_name ?? ''}</span>
+        <DKIconButton
+          icon={<LoadAssetImage name="common/btn_jump" width={16} height={16} />}
+          direction={DKIconAroundDirection.right}
+          label={
+            <span className={styles.kindState} style={{ color: action.color }}>
+              {action.label}
+            </span>
+          }
+          padding={0}
+        />
       </div>
     );
   };
 
-  const hasEnterprise = (enterprise?.length ?? 0) > 0;
+  // The enterprise kinds, then the organisation kinds, a grey band apart.
+  const enterpriseKinds = enterprise ?? [];
+  const organizationKinds = organization ?? [];
+  const band = <div className={styles.gap} />;
+  const more = <p className={styles.more}>{'更多认证   敬请期待'}</p>;
   return (
     <div className={styles.greyPage}>
       <AppBar title="申请认证" className={styles.shadowBar} />
-      <PullRefreshList controller={controller} onRefresh={_onRefreshResults} className={styles.fill}>
-        {_contentListWidget(enterprise)}
-        {hasEnterprise && <div className={styles.gap} />}
-        {_contentListWidget(organization)}
-        <p className={styles.more}>{'更多认证   敬请期待'}</p>
-      </PullRefreshList>
+      <PullRefreshList
+        controller={controller}
+        onRefresh={_onRefreshResults}
+        className={styles.fill}
+        rows={[...enterpriseKinds, ...organizationKinds]}
+        renderRow={kindRow}
+        separator={(i) => (i === enterpriseKinds.length ? band : null)}
+        footer={
+          <>
+            {enterpriseKinds.length > 0 && organizationKinds.length === 0 && band}
+            {more}
+          </>
+        }
+        empty={more}
+      />
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingCon
 import { webViewControl } from '@/platform/webView';
 import { wechatControl } from '@/platform/wechat';
 import { openRoute, paramsOf, routeNames, sent, settled, spyToasts, type } from '@/test/kit';
+import { settings } from '@/settings';
 
 beforeAll(() => Promise.all(['/activity_detail', '/activity_sign_Up'].map(preloadRoute)), 30000);
 
@@ -43,7 +44,7 @@ async function open(activityId = 20010) {
 describe('the activity detail', () => {
   it('shows the activity page, asks the favourite state once and records opening and closing', async () => {
     const nav = await open(20011);
-    expect(frame().src).toBe('https://m.lelintong.test/society_activity?id=20011');
+    expect(frame().src).toBe(`${settings.h5Root}/society_activity?id=20011`);
     expect(paramsOf(sent(ApiManager.queryActivityCollectionState)[0])).toEqual({ item_id: '20011' });
     // 20011 is among the demo user's favourites.
     await waitFor(() => expect(star()).toHaveAttribute('aria-pressed', 'true'));
@@ -177,6 +178,18 @@ describe('the sign-up form', () => {
       contacts_telephone: '138',
       contacts_name: '  ',
     });
+  });
+
+  it('sends one request for two taps on 立即提交', async () => {
+    mockControl.fail(ApiManager.activityParticipateSignUp, { kind: 'delay', ms: 200 });
+    const nav = await openForm();
+    type('请输入名称', '陈明');
+    type('请输入手机号', '13800001234');
+    type('请输入报名人数', '2');
+    fireEvent.click(screen.getByText('立即提交'));
+    fireEvent.click(screen.getByText('立即提交'));
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
+    expect(sent(ApiManager.activityParticipateSignUp, 'POST')).toHaveLength(1);
   });
 
   it('keeps the mobile to 11 digits and the number to 4, and the name to 20 characters', async () => {

@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
@@ -67,17 +67,17 @@ export function ActivityListMorePageContentView({ index, searchType, authId }: {
   const _onLoadingResults = () => _requestNetWork({ offset: rows.length });
   const _activityDetailDidSelect = (row: ActivityListMoreItem) => void navigator.pushNamed('/activity_detail', { activityId: row.id });
   const _itemBuilder = (row: ActivityListMoreItem) => activityRow(row, () => _activityDetailDidSelect(row), false);
-  const _separatorBuilder = (i: number) => (i > 0 ? separatorBuilder(i) : null);
 
   return (
-    <PullRefreshList controller={controller} onRefresh={_onRefreshResults} onLoading={_onLoadingResults} enablePullUp>
-      {rows.map((row, i) => (
-        <Fragment key={i}>
-          {_separatorBuilder(i)}
-          {_itemBuilder(row)}
-        </Fragment>
-      ))}
-    </PullRefreshList>
+    <PullRefreshList
+      controller={controller}
+      onRefresh={_onRefreshResults}
+      onLoading={_onLoadingResults}
+      enablePullUp
+      rows={rows}
+      separator={separatorBuilder}
+      renderRow={_itemBuilder}
+    />
   );
 }
 

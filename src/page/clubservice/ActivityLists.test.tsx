@@ -1,22 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { preloadRoute } from '@/route/route';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, paramsOf, sent, settled, spyToasts } from '@/test/kit';
+import { openRoute, paramsOf, reachListEnd, sent, settled, spyToasts } from '@/test/kit';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
 beforeAll(() => Promise.all(['/activity_list_more', '/custom_activity_more_list', '/activityMinePage'].map(preloadRoute)), 30000);
-
-// jsdom lays nothing out; give elements a parent so the end of a list counts as in view.
-const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => document.body });
-});
-afterAll(() => {
-  if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
-});
 
 /** A canned page of rows for the path, as the backend would send it. */
 const answer = (path: string, rows: unknown[]) =>
@@ -46,7 +37,7 @@ describe('a club’s activities', () => {
   it('loads more from the rows held, keeps its rows on an empty refresh, and opens activitie_id before id', async () => {
     const nav = openRoute('/activity_list_more', { arguments: { authId: 2001, searchType: 2 } });
     await screen.findByText('新春联谊会暨项目对接会');
-    fireEvent.scroll(document.querySelector('[class*="scroller"]')!);
+    reachListEnd();
     await waitFor(() => expect(sent(ApiManager.chamberOfCommerceActivityList).map((q) => paramsOf(q).offset)).toEqual(['0', '10']));
     await screen.findByText('乡村振兴产业考察行');
     await settled(nav);

@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
@@ -60,14 +60,10 @@ export function ActivityMineContentView({ index }: { index: number }) {
       onRefresh={() => _requestNetWork({ offset: 0 })}
       onLoading={() => _requestNetWork({ offset: rows.length })}
       enablePullUp
-    >
-      {rows.map((row, i) => (
-        <Fragment key={i}>
-          {i > 0 && separatorBuilder(i)}
-          {_itemBuilder(row)}
-        </Fragment>
-      ))}
-    </PullRefreshList>
+      rows={rows}
+      separator={separatorBuilder}
+      renderRow={_itemBuilder}
+    />
   );
 }
 

@@ -1,25 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { preloadRoute } from '@/route/route';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, paramsOf, replyWith, routeNames, sent } from '@/test/kit';
+import { openRoute, paramsOf, reachListEnd, replyWith, routeNames, sent } from '@/test/kit';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
 // The pages load before the first test, so that its waits are not spent on the import.
 beforeAll(() => Promise.all(['/all_membersPage'].map(preloadRoute)), 30000);
 
-const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => document.body });
-});
-afterAll(() => {
-  if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
-});
-
 const open = (args: Record<string, unknown>) => openRoute('/all_membersPage', { arguments: args });
-const scroll = () => fireEvent.scroll(document.querySelector('[class*="scroller"]')!);
 const settle = () => new Promise((r) => setTimeout(r, 250));
 
 describe('the club members', () => {
@@ -36,10 +27,10 @@ describe('the club members', () => {
     // 2012 has 14 members.
     open({ authId: 2012, searchType: 2 });
     await waitFor(() => expect(screen.getAllByRole('separator')).toHaveLength(9));
-    scroll();
+    reachListEnd();
     await waitFor(() => expect(screen.getAllByRole('separator')).toHaveLength(13));
     await settle();
-    scroll();
+    reachListEnd();
     await waitFor(() => expect(sent(ApiManager.chamberOfCommerceMembersList).map((q) => paramsOf(q).offset)).toEqual(['0', '10', '14']));
     await settle();
     replyWith(ApiManager.chamberOfCommerceMembersList, JSON.stringify({ status: 0, msg: '', data: { total: 0, data: [] } }));
@@ -62,8 +53,9 @@ describe('the club members', () => {
   it('with searchType 3 lists the joined chambers without loading more', async () => {
     open({ searchType: 3 });
     await screen.findByText('乐邻市浙江商会');
+    reachListEnd();
+    await settle();
     expect(sent(ApiManager.joinAssociationList).map(paramsOf)).toEqual([{}]);
-    expect(document.querySelector('.adm-infinite-scroll')).toBeNull();
   });
 
   it('shows the empty page until a row arrives', async () => {

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { NavBar } from 'antd-mobile';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
@@ -63,25 +63,28 @@ export function AllMembersPage({ authId, searchType }: AllMembersPageProps) {
         全部会员
       </NavBar>
       <div className={styles.content}>
-        <PullRefreshList controller={controller} onRefresh={_onRefreshResults} onLoading={_onLoadingResults} enablePullUp={paged}>
-          {rows.length === 0 ? (
-            <DataEmptyPage message="暂时没有数据哦！" />
-          ) : (
-            <div className={styles.list}>
-              {rows.map((row, i) => (
-                <Fragment key={`${row.id ?? 'x'}-${i}`}>
-                  {i > 0 && separatorBuilder(i)}
-                  <div className={styles.row} onClick={() => void navigator.pushNamed('/club_company_detail', { companyId: row.company_id })}>
-                    <LoadImage image={row.logo} width={43} height={43} fit="cover" placeholder="cd" className={styles.logo} />
-                    <div className={styles.text}>
-                      <p className={styles.name}>{row.auth_name ?? ''}</p>
-                      <p className={styles.jobs}>{row.jobs ?? ''}</p>
-                    </div>
-                  </div>
-                </Fragment>
-              ))}
+        <PullRefreshList
+          controller={controller}
+          onRefresh={_onRefreshResults}
+          onLoading={_onLoadingResults}
+          enablePullUp={paged}
+          rows={rows}
+          rowKey={(row, i) => `${row.id ?? 'x'}-${i}`}
+          estimateRowHeight={60}
+          separator={(i) => <div className={styles.line}>{separatorBuilder(i)}</div>}
+          empty={<DataEmptyPage message="暂时没有数据哦！" />}
+          renderRow={(row) => (
+            <div className={styles.row} onClick={() => void navigator.pushNamed('/club_company_detail', { companyId: row.company_id })}>
+              <LoadImage image={row.logo} width={43} height={43} fit="cover" placeholder="cd" className={styles.logo} />
+              <div className={styles.text}>
+                <p className={styles.name}>{row.auth_name ?? ''}</p>
+                <p className={styles.jobs}>{row.jobs ?? ''}</p>
+              </div>
             </div>
           )}
+        >
+          {/* The grey gap above the white rows. */}
+          {rows.length > 0 && <div className={styles.gap} />}
         </PullRefreshList>
       </div>
     </div>

@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
@@ -57,19 +57,18 @@ export function AnnouncementListPage({ authId, searchType, sourceType }: Announc
           onRefresh={() => _requestNetWork(0)}
           onLoading={() => _requestNetWork(rows.length)}
           enablePullUp
-        >
-          {rows.map((row, i) => (
-            <Fragment key={i}>
-              {i > 0 && separatorBuilder(i)}
-              <AnnouncementRow
-                title={row.notice_desc}
-                time={row.publish_time}
-                name={row.auth_name}
-                onTap={() => _announcementDetailDidSelect(row)}
-              />
-            </Fragment>
-          ))}
-        </PullRefreshList>
+          rows={rows}
+          estimateRowHeight={60}
+          separator={separatorBuilder}
+          renderRow={(row) => (
+            <AnnouncementRow
+              title={row.notice_desc}
+              time={row.publish_time}
+              name={row.auth_name}
+              onTap={() => _announcementDetailDidSelect(row)}
+            />
+          )}
+        />
       </div>
     </div>
   );

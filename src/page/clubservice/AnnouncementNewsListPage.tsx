@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
@@ -67,14 +67,11 @@ export function AnnouncementNewsListPage({ arguments: isClub }: AnnouncementNews
           onRefresh={() => _requestNetWork(0)}
           onLoading={() => _requestNetWork(rows.length)}
           enablePullUp
-        >
-          {rows.map((row, i) => (
-            <Fragment key={i}>
-              {i > 0 && separatorBuilder(i)}
-              {_itemBuilder(row)}
-            </Fragment>
-          ))}
-        </PullRefreshList>
+          rows={rows}
+          estimateRowHeight={60}
+          separator={separatorBuilder}
+          renderRow={_itemBuilder}
+        />
       </div>
     </div>
   );

@@ -1,22 +1,15 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { preloadRoute } from '@/route/route';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { fieldText, openRoute, paramsOf, sent, settled, spyToasts, type } from '@/test/kit';
+import { fieldText, openRoute, paramsOf, reachListEnd, sent, settled, spyToasts, type } from '@/test/kit';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
 // The pages load before the first test, so that its waits are not spent on the import.
 beforeAll(() => Promise.all(['/association_search'].map(preloadRoute)), 30000);
 
-const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => document.body });
-});
-afterAll(() => {
-  if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
-});
 afterEach(() => {
   vi.restoreAllMocks();
 });
@@ -60,7 +53,7 @@ describe('the club search', () => {
     submit();
     await screen.findByText('乐邻市浙江商会');
     expect(screen.queryByText('热门搜索')).toBeNull();
-    fireEvent.scroll(document.querySelector('[class*="scroller"]')!);
+    reachListEnd();
     await waitFor(() => expect(sent(ApiManager.chamberOfCommerceSearch).map((q) => paramsOf(q).offset)).toEqual(['0', '10']));
     type(HINT, '不存在的名字');
     submit();

@@ -6,11 +6,10 @@ import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { AssociationSearchPresent } from '@/presenter/club/AssociationSearchPresent';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { DKBackButton } from '@/widgets/DKBackButton';
-import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
 import { TextEditingController } from '@/widgets/TextEditingController';
-import { ClubRows } from './ClubRowList';
+import { ClubRowList } from './ClubRowList';
 import { useClubRows } from './useClubRows';
 import styles from './AssociationSearchPage.module.css';
 
@@ -82,28 +81,28 @@ export function AssociationSearchPage({ searchType = 2, keyWord }: AssociationSe
         <AppBarSearchTitle isSearchTextField textEditingController={textController} onSearch={submit} />
       </div>
       <div className={styles.content}>
-        <PullRefreshList controller={controller} onRefresh={() => _netRequest(0)} onLoading={() => _netRequest(club.rows.length)} enablePullUp>
-          {club.rows.length > 0 ? (
-            <ClubRows
-              rows={club.rows}
-              onFollow={(row) =>
-                club.toggleFollow(
-                  row,
-                  (p) => presenter.addFocus(p, isAssociation),
-                  (p) => presenter.deleteFocus(p, isAssociation),
-                )
-              }
-              onOpen={(row) => club.openDetail(row, searchType)}
-            />
-          ) : (
+        <ClubRowList
+          controller={controller}
+          onRefresh={() => _netRequest(0)}
+          onLoading={() => _netRequest(club.rows.length)}
+          rows={club.rows}
+          onFollow={(row) =>
+            club.toggleFollow(
+              row,
+              (p) => presenter.addFocus(p, isAssociation),
+              (p) => presenter.deleteFocus(p, isAssociation),
+            )
+          }
+          onOpen={(row) => club.openDetail(row, searchType)}
+          empty={
             <SerchHistoryWidget
               serchCallback={historySerch}
               searchType={
                 isAssociation ? DataStaticConstantType.communitySearchAssociation : DataStaticConstantType.communitySearchChamberOfCommerce
               }
             />
-          )}
-        </PullRefreshList>
+          }
+        />
       </div>
     </div>
   );

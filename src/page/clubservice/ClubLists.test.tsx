@@ -1,28 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { preloadRoute } from '@/route/route';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, paramsOf, routeNames, sent, settled, spyToasts } from '@/test/kit';
+import { openRoute, paramsOf, reachListEnd, routeNames, sent, settled, spyToasts } from '@/test/kit';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
 // The pages load before the first test, so that its waits are not spent on the import.
 beforeAll(() => Promise.all(['/service_tab', '/association_detail', '/association_search'].map(preloadRoute)), 30000);
 
-// jsdom lays nothing out; give elements a parent so the end of a list counts as in view.
-const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => document.body });
-});
-afterAll(() => {
-  if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
-});
-
 const offsets = (path: string) => sent(path).map((q) => paramsOf(q).offset);
-/** The list on screen (the tab pager keeps the others mounted). */
-const shownList = () => document.querySelectorAll<HTMLElement>('[class*="scroller"]');
-const scroll = (i = 0) => fireEvent.scroll(shownList()[i]);
 const settle = () => new Promise((r) => setTimeout(r, 250));
 const rowsNamed = (name: string) => screen.queryAllByText(name);
 
@@ -79,14 +67,14 @@ describe('the club lists', () => {
     await openTab();
     await screen.findByText('乐邻市浙江商会');
     await waitFor(() => expect(screen.getAllByRole('separator')).toHaveLength(9));
-    scroll();
+    reachListEnd();
     await waitFor(() => expect(offsets(ApiManager.chamberOfCommerceRecommended)).toEqual(['0', '10']));
     await waitFor(() => expect(screen.getAllByRole('separator')).toHaveLength(11));
     await settle();
-    scroll();
+    reachListEnd();
     await waitFor(() => expect(offsets(ApiManager.chamberOfCommerceRecommended)).toEqual(['0', '10', '12']));
     await settle();
-    scroll();
+    reachListEnd();
     await waitFor(() => expect(offsets(ApiManager.chamberOfCommerceRecommended)).toEqual(['0', '10', '12', '12']));
     await settle();
     fireEvent.click(screen.getAllByText('下拉刷新')[0]);

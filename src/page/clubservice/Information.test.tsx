@@ -1,24 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { preloadRoute } from '@/route/route';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
-import { openRoute, paramsOf, routeNames, sent, settled, spyToasts } from '@/test/kit';
+import { openRoute, paramsOf, reachListEnd, routeNames, sent, settled, spyToasts } from '@/test/kit';
+import { settings } from '@/settings';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
 const ROUTES = ['/service_tab', '/information_search', '/announcement_new_list', '/announcement_list', '/announcement_detail', '/new_list_more'];
 beforeAll(() => Promise.all(ROUTES.map(preloadRoute)), 30000);
 
-// jsdom lays nothing out; give elements a parent so the end of a list counts as in view.
-const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => document.body });
-});
-afterAll(() => {
-  if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
-});
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => vi.restoreAllMocks());
 
@@ -119,7 +112,7 @@ describe('the 资讯 tab', () => {
     const toasts = spyToasts();
     const nav = openInformation();
     await screen.findByText('浙江商会召开第三届会员代表大会');
-    fireEvent.scroll(document.querySelectorAll('[class*="scroller"]')[0]);
+    reachListEnd();
     await waitFor(() => expect(sent(ApiManager.service_news).map((q) => paramsOf(q).offset)).toEqual(['0', '10']));
     await screen.findByText('安徽商会向山区学校捐赠图书一万册');
     await settled(nav);
@@ -237,14 +230,14 @@ describe('a club’s announcements', () => {
   });
 
   it.each([
-    [1, 'https://m.lelintong.test/society_notice?id=9', 'society', 'society_notice'],
-    [2, 'https://m.lelintong.test/busines_notice?id=9', 'society', 'business_notice'],
-    [3, 'https://m.lelintong.test/government/notice/detail?id=9', 'government', 'notice'],
-  ])('the detail of kind %i shows %s and records %s / %s at opening and closing', async (searchType, url, service, source) => {
+    [1, '/society_notice?id=9', 'society', 'society_notice'],
+    [2, '/busines_notice?id=9', 'society', 'business_notice'],
+    [3, '/government/notice/detail?id=9', 'government', 'notice'],
+  ])('the detail of kind %i shows the H5 page %s and records %s / %s at opening and closing', async (searchType, page, service, source) => {
     const statistics = vi.spyOn(DataStatisticsUtil, 'dataStatisticsStore').mockResolvedValue();
     const nav = openRoute('/announcement_detail', { arguments: { announcementId: 9, searchType } });
     await screen.findByText('公告详情');
-    expect(document.querySelector('iframe')?.src).toBe(url);
+    expect(document.querySelector('iframe')?.src).toBe(`${settings.h5Root}${page}`);
     act(() => void nav.pop());
     await waitFor(() =>
       expect(statistics.mock.calls).toEqual([

@@ -1,14 +1,12 @@
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import type { NewsItem } from '@/model/club/InformationsModel';
 import { InformationsPresenter } from '@/presenter/club/InformationsPresenter';
-import { NewsListItemWidget } from '@/widgets/NewsListItemWidget';
-import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
-import { separatorBuilder } from '@/widgets/SeparatorWidget';
+import { NewsRowList } from '@/widgets/NewsRowList';
 
 export interface InformationListProps {
   /** The category's id. */
@@ -38,24 +36,13 @@ export function InformationList({ articleType }: InformationListProps) {
     void navigator.pushNamed('/new_detail', { newId: row.id, newType: 3, articleFrom: row.article_from, articleType });
 
   return (
-    <PullRefreshList controller={controller} onRefresh={() => _requestNetWork(0)} onLoading={() => _requestNetWork(rows.length)} enablePullUp>
-      {rows.map((row, i) => (
-        <Fragment key={i}>
-          {i > 0 && separatorBuilder(i)}
-          <NewsListItemWidget
-            model={{
-              title: row.article_title,
-              author: row.article_type_name,
-              time: row.publish_time,
-              images: row.article_image,
-              articleFrom: row.article_from,
-              articleVideoUrl: row.article_video_url,
-              articleVideoImage: row.article_video_image,
-            }}
-            onTap={() => _newDetailDidSelect(row)}
-          />
-        </Fragment>
-      ))}
-    </PullRefreshList>
+    <NewsRowList
+      controller={controller}
+      onRefresh={() => _requestNetWork(0)}
+      onLoading={() => _requestNetWork(rows.length)}
+      rows={rows}
+      author="type"
+      onOpen={_newDetailDidSelect}
+    />
   );
 }

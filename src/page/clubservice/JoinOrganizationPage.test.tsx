@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { preloadRoute } from '@/route/route';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
@@ -54,6 +54,7 @@ describe('the application form', () => {
 
   it.each([
     [{}, '请输入联系人姓名'],
+    [{ name: '陈明' }, '请输入联系电话'],
     [{ name: '陈明', position: '总经理' }, '请输入联系电话'],
     [{ name: '陈明', tel: '13800001234' }, '请输入职务'],
     [{ position: '总经理', tel: '13800001234' }, '请输入联系人姓名'],
@@ -84,6 +85,27 @@ describe('the application form', () => {
       position: '总经理 ',
     });
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
+  });
+
+  it('three quick taps on 立即提交 send one request: the waiting box holds against taps on it for its first second', async () => {
+    mockControl.fail(ApiManager.joinChamberOfCommerce, { kind: 'delay', ms: 2500 });
+    const nav = await open(2);
+    fill({ name: '陈明', position: '总经理', tel: '13800001234' });
+    // The waiting box shown, not one still drawing its exit.
+    const barrier = () => document.querySelector('[data-route-kind="dialog"]:not([aria-hidden]) [data-testid="route-barrier"]');
+    // A finger lands on the waiting box when one is shown, on the button otherwise.
+    const tapSubmit = () => fireEvent.click(barrier() ?? screen.getByText('立即提交'));
+    for (let i = 0; i < 3; i++) {
+      tapSubmit();
+      await act(() => new Promise((r) => setTimeout(r, 250)));
+    }
+    expect(sent(ApiManager.joinChamberOfCommerce, 'POST')).toHaveLength(1);
+    expect(screen.getByText('提交申请')).toBeInTheDocument();
+    // After its first second a tap on the box closes it, as before.
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    tapSubmit();
+    await settled(nav);
+    expect(routeNames(nav)).toEqual(['/below', '/join_organization']);
   });
 
   it('on 30008 offers the certification and keeps the typed form', async () => {

@@ -1,14 +1,12 @@
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import { NewListMorePageModel, type NewListMoreItem } from '@/model/club/NewListMorePageModel';
 import { NewListMorePresent } from '@/presenter/club/NewListMorePresent';
 import { AppBar } from '@/widgets/AppBar';
-import { NewsListItemWidget } from '@/widgets/NewsListItemWidget';
-import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
-import { separatorBuilder } from '@/widgets/SeparatorWidget';
+import { NewsRowList } from '@/widgets/NewsRowList';
 import styles from './ActivityLists.module.css';
 
 export interface NewListMorePageProps {
@@ -46,30 +44,13 @@ export function NewListMorePage({ authId, searchType }: NewListMorePageProps) {
     <div className={styles.page}>
       <AppBar className={styles.shadow} title={`${title}新闻`} />
       <div className={styles.body}>
-        <PullRefreshList
+        <NewsRowList
           controller={controller}
           onRefresh={() => _requestNetWork(0)}
           onLoading={() => _requestNetWork(rows.length)}
-          enablePullUp
-        >
-          {rows.map((row, i) => (
-            <Fragment key={i}>
-              {i > 0 && separatorBuilder(i)}
-              <NewsListItemWidget
-                model={{
-                  title: row.article_title,
-                  author: row.is_original === 1 ? '' : row.article_source,
-                  time: row.publish_time,
-                  images: row.article_image,
-                  articleFrom: row.article_from,
-                  articleVideoUrl: row.article_video_url,
-                  articleVideoImage: row.article_video_image,
-                }}
-                onTap={() => _newDetailDidSelect(row)}
-              />
-            </Fragment>
-          ))}
-        </PullRefreshList>
+          rows={rows}
+          onOpen={_newDetailDidSelect}
+        />
       </div>
     </div>
   );

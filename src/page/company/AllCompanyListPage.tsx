@@ -8,9 +8,8 @@ import type { CompanyItem } from '@/model/home/HomeIntroductionModel';
 import { AllComponyListPagePresent } from '@/presenter/company/AllComponyListPagePresent';
 import { AppBar } from '@/widgets/AppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
-import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
-import { CompanyRows } from './CompanyRows';
+import { CompanyList } from './CompanyRows';
 import styles from './Company.module.css';
 
 /** The label and the ids of the marked industries, section by section in tree order. */
@@ -87,15 +86,7 @@ export function AllCompanyListPage() {
           <LoadAssetImage name="home/btn_00_open" width={12} height={12} />
         </div>
       </div>
-      <PullRefreshList
-        className={styles.fill}
-        controller={refreshController}
-        onRefresh={() => getCompanyList(0)}
-        onLoading={() => getCompanyList(companyItems.length)}
-        enablePullUp
-      >
-        <CompanyRows companyItems={companyItems} />
-      </PullRefreshList>
+      <CompanyList className={styles.fill} controller={refreshController} companies={companyItems} request={getCompanyList} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppMapServiceHelper } from '@/helpers/AppMapServiceHelper';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
@@ -83,28 +83,24 @@ export function HomeOutsourcingServicesListPage({ serviceTypeId, serviceName = '
         onRefresh={() => _requestNetWork(0)}
         onLoading={() => _requestNetWork(dataList.length)}
         enablePullUp
-      >
-        {dataList.length === 0 ? (
-          <DataEmptyPage message="暂时没有数据哦！" />
-        ) : (
-          dataList.map((s, i) => (
-            <Fragment key={`${s.id}-${i}`}>
-              {i > 0 && <div className={styles.line} />}
-              <div className={styles.offerRow} onClick={() => void navigator.pushNamed('/find_service_detail', { id: s.id })}>
-                <LoadImage image={s.service_cover ?? ''} width={80} height={80} fit="cover" className={styles.offerCover} />
-                <div className={styles.offerRowBody}>
-                  <div className={styles.spread}>
-                    <span className={styles.offerRowTitle}>{s.service_title ?? ''}</span>
-                    <span className={styles.price}>{priceText(s.is_negotiable, s.service_price)}</span>
-                  </div>
-                  <div className={styles.offerDesc}>{s.service_desc ?? ''}</div>
-                  <div className={styles.offerRegion}>服务区域：{s.province_code_name ?? ''}</div>
-                </div>
+        rows={dataList}
+        rowKey={(s, i) => `${s.id}-${i}`}
+        separator={() => <div className={styles.line} />}
+        empty={<DataEmptyPage message="暂时没有数据哦！" />}
+        renderRow={(s) => (
+          <div className={styles.offerRow} onClick={() => void navigator.pushNamed('/find_service_detail', { id: s.id })}>
+            <LoadImage image={s.service_cover ?? ''} width={80} height={80} fit="cover" className={styles.offerCover} />
+            <div className={styles.offerRowBody}>
+              <div className={styles.spread}>
+                <span className={styles.offerRowTitle}>{s.service_title ?? ''}</span>
+                <span className={styles.price}>{priceText(s.is_negotiable, s.service_price)}</span>
               </div>
-            </Fragment>
-          ))
+              <div className={styles.offerDesc}>{s.service_desc ?? ''}</div>
+              <div className={styles.offerRegion}>服务区域：{s.province_code_name ?? ''}</div>
+            </div>
+          </div>
         )}
-      </PullRefreshList>
+      />
     </div>
   );
 }

@@ -6,10 +6,9 @@ import type { CompanyItem } from '@/model/home/HomeIntroductionModel';
 import { AllComponyListPagePresent } from '@/presenter/company/AllComponyListPagePresent';
 import { AppBar } from '@/widgets/AppBar';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
-import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import { TextEditingController } from '@/widgets/TextEditingController';
-import { CompanyRows } from './CompanyRows';
+import { CompanyList } from './CompanyRows';
 import styles from './Company.module.css';
 
 const dropFocus = () => {
@@ -54,17 +53,9 @@ export function SearchAllCompanyListPage() {
           />
         }
       />
-      <PullRefreshList
-        className={styles.fill}
-        controller={refreshController}
-        onRefresh={() => getCompanyList(0)}
-        onLoading={() => getCompanyList(companyItems.length)}
-        enablePullUp
-      >
-        <div onClick={dropFocus}>
-          <CompanyRows companyItems={companyItems} />
-        </div>
-      </PullRefreshList>
+      <div className={styles.fill} onClick={dropFocus}>
+        <CompanyList controller={refreshController} companies={companyItems} request={getCompanyList} />
+      </div>
     </div>
   );
 }

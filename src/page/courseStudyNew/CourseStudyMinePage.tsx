@@ -10,6 +10,8 @@ import styles from './CourseStudyMine.module.css';
 
 const FOOTSTEP_TITLE = '测试文字字'.repeat(10);
 const ENTRY_ICON = 'course_study/icon_5_xianshangkecheng_s';
+/** The sample footprints: ten rows. */
+const FOOTSTEPS = Array.from({ length: 10 }, (_, i) => i);
 
 /** 我的 of the newer course area: the user's header, three entries and the recently studied courses. */
 export function CourseStudyMinePage() {
@@ -89,14 +91,10 @@ export function CourseStudyMinePage() {
         onRefresh={_onRefreshResults}
         onLoading={_onLoadingResults}
         enablePullUp
-      >
-        {Array.from({ length: 10 }, (_, i) => (
-          <div key={i}>
-            {i > 0 && <div className={styles.divider} role="separator" />}
-            {footStepCell(i)}
-          </div>
-        ))}
-      </PullRefreshList>
+        rows={FOOTSTEPS}
+        separator={() => <div className={styles.divider} role="separator" />}
+        renderRow={(_, i) => footStepCell(i)}
+      />
     </div>
   );
 }

@@ -1,6 +1,4 @@
-import type { NavigatorState } from '@/platform/navigator';
-import { onUnknownRoute } from '@/route/route';
-import { pageRoute } from '@/route/route';
+import { onUnknownRoute, pageRoute, type NavigatorState } from '@/platform/navigator';
 import { FinancialInstitutionsPage } from './financial_institutions/FinancialInstitutionsPage';
 import { FinancialInstitutionsServiceDetailPage } from './financial_institutions/FinancialInstitutionsServiceDetailPage';
 import { RecommendedProjectPage } from './financial_project/RecommendedProjectPage';

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { openRoute, paramsOf, sent, settled, spyToasts, setUpRequestTests } from '@/test/kit';
+import { settings } from '@/settings';
 
 setUpRequestTests();
 
@@ -104,7 +105,7 @@ describe('the financial home', () => {
     await screen.findByText('融资项目详情');
     await settled(nav);
     const src = new URL(document.querySelector('iframe')!.src);
-    expect(src.pathname).toBe('/finance/project_detail');
+    expect(`${src.origin}${src.pathname}`).toBe(`${settings.webAppRoot}/finance/project_detail`);
     expect(src.searchParams.get('id')).toBe('1');
     expect(src.searchParams.has('token')).toBe(true);
     expect(screen.getByText('加入收藏')).toBeInTheDocument();

@@ -23,9 +23,8 @@ beforeEach(() => {
   UserInfoManager.instance.userInfo = undefined;
 });
 
-/** A start of the home tab; the privacy notice is accepted and no update is offered unless a test says otherwise. */
-async function openHome({ agreed = true, located = '郑州市' as string | null | Error, offer = false } = {}) {
-  if (!offer) shellMock.versionOffer = null;
+/** A start of the home tab; the privacy notice is accepted unless a test says otherwise (the stand-in offers no update). */
+async function openHome({ agreed = true, located = '郑州市' as string | null | Error } = {}) {
   if (agreed) await SpUtil.putBool(StoreKeys.isAgreePrivacy, true);
   if (located instanceof Error) {
     permissionsControl.answer('location', 'granted');
@@ -49,7 +48,6 @@ const startStepsRan = () =>
 
 describe('the start pass', () => {
   it('locates the user, asks for the restriction of the city without "市", and then runs the other start steps once', async () => {
-    shellMock.versionOffer = null;
     const { nav } = await openHome();
     await startStepsRan();
     expect(await screen.findByText('郑州')).toBeInTheDocument();
@@ -70,7 +68,6 @@ describe('the start pass', () => {
     ['without a location', null],
     ['when locating fails', new Error('timeout')],
   ])('%s keeps "定位中", sends no restriction request and still runs the other steps', async (_what, located) => {
-    shellMock.versionOffer = null;
     await openHome({ agreed: false, located });
     await startStepsRan();
     expect(screen.getByText('定位中')).toBeInTheDocument();
@@ -242,6 +239,32 @@ describe('the update check', () => {
     else {
       await new Promise((r) => setTimeout(r, 50));
       expect(screen.queryByText('新版本更新')).toBeNull();
+    }
+  });
+
+  it('on the stand-in a new user meets no update dialog', async () => {
+    await openHome({ agreed: false });
+    await screen.findByText('用户协议及隐私条款');
+    await waitFor(() => expect(sent(ApiManager.version)).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.queryByText('新版本更新')).toBeNull();
+  });
+
+  it.each([
+    ['the sample update when asked for one', true, '1. 新增"乐邻商城"会员积分\n2. 优化首页加载速度\n3. 修复已知问题'],
+    ['no text for a reply without a description', { update_description: null }, ''],
+  ])('shows %s, above the privacy notice', async (_what, asked, text) => {
+    globalThis.__MOCK_UPDATE__ = asked;
+    try {
+      await openHome({ agreed: false });
+      await screen.findByText('新版本更新');
+      // The layers of the stack, bottom first.
+      const [notice, update] = document.querySelectorAll('[data-route-kind="dialog"]');
+      expect(notice.textContent).toContain('用户协议及隐私条款');
+      expect(update.textContent).toContain('新版本更新');
+      expect(update.querySelector('[class*="description"]')!.textContent).toBe(text);
+    } finally {
+      globalThis.__MOCK_UPDATE__ = undefined;
     }
   });
 

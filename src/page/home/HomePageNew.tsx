@@ -400,7 +400,7 @@ export function HomePageNew({ jumpToServiceTab }: HomePageNewProps) {
 
   const body = (
     <MeasuredBody>
-      {(height) => (
+      {(height, pinned) => (
         <PullRefreshList controller={refreshController} onRefresh={_getHomeIndroductionList} className={styles.scroller}>
           <div className={styles.header}>
             <HomeBanner banners={banners} onColor={(c) => provider.setCurrentBackgroundColor(c)} />
@@ -409,7 +409,13 @@ export function HomePageNew({ jumpToServiceTab }: HomePageNewProps) {
             {_recommendCompany}
           </div>
           {tabs.titles.length > 0 && tabs.controller && (
-            <NewsTabs titles={tabs.titles} pages={tabs.pages} controller={tabs.controller} height={Math.max(0, height - TAB_BAR_HEIGHT)} />
+            <NewsTabs
+              titles={tabs.titles}
+              pages={tabs.pages}
+              controller={tabs.controller}
+              height={Math.max(0, height - TAB_BAR_HEIGHT)}
+              pinned={pinned}
+            />
           )}
         </PullRefreshList>
       )}
@@ -419,8 +425,21 @@ export function HomePageNew({ jumpToServiceTab }: HomePageNewProps) {
   return <DKBaseScaffold topBar={headerBar} background={background} body={body} />;
 }
 
-/** The news tab bar, pinned at the top once scrolled there, over the news lists, which fill the rest of the body. */
-function NewsTabs({ titles, pages, controller, height }: { titles: string[]; pages: ReactNode[]; controller: TabController; height: number }) {
+interface NewsTabsProps {
+  titles: string[];
+  pages: ReactNode[];
+  controller: TabController;
+  height: number;
+  /** The page has scrolled down to the news: their lists take the finger. */
+  pinned: boolean;
+}
+
+/**
+ * The news tab bar, pinned at the top once scrolled there, over the news
+ * lists, which fill the rest of the body. Until the bar is pinned a drag on
+ * a list scrolls the page, so the sections above scroll away first.
+ */
+function NewsTabs({ titles, pages, controller, height, pinned }: NewsTabsProps) {
   const index = useTabIndex(controller);
   return (
     <>
@@ -444,17 +463,27 @@ function NewsTabs({ titles, pages, controller, height }: { titles: string[]; pag
           </div>
         }
       />
-      <div className={styles.newsPages} style={{ height }}>
+      <div className={pinned ? styles.newsPages : `${styles.newsPages} ${styles.held}`} style={{ height }}>
         <TabPager pages={pages} index={index} onIndexChange={(i) => controller.animateTo(i)} canSwipe />
       </div>
     </>
   );
 }
 
-/** Hands its children the height it is given, so the news lists can fill the body under the pinned tab bar. */
-function MeasuredBody({ children }: { children: (height: number) => ReactNode }) {
+/**
+ * Hands its children the height it is given, so the news lists can fill the
+ * body under the pinned tab bar, and whether the page's list has reached its
+ * end, where the bar is pinned.
+ */
+function MeasuredBody({ children }: { children: (height: number, pinned: boolean) => ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState(0);
+  const [pinned, setPinned] = useState(false);
+  // Scroll events do not bubble: the page's own list, a child of the box, is heard on their way down.
+  const onScrollCapture = (e: React.UIEvent) => {
+    const list = e.target as HTMLElement;
+    if (list.parentElement === box.current) setPinned(list.scrollHeight - list.scrollTop - list.clientHeight <= 1);
+  };
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
@@ -466,8 +495,8 @@ function MeasuredBody({ children }: { children: (height: number) => ReactNode })
     return () => observer.disconnect();
   }, []);
   return (
-    <div ref={box} className={styles.body}>
-      {children(height)}
+    <div ref={box} className={styles.body} onScrollCapture={onScrollCapture}>
+      {children(height, pinned)}
     </div>
   );
 }

@@ -1,25 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { mockControl } from '@mock/control';
 import { apiUrl } from '@mock/endpoint';
 import { server } from '@mock/server';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { renderOnPage, spyToasts } from '@/test/kit';
+import { reachListEnd, renderOnPage, spyToasts } from '@/test/kit';
 import { HomePolicyChildPage } from './HomePolicyChildPage';
-
-// jsdom lays nothing out: the end of the list counts as in view once it has a parent.
-const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => document.body });
-});
-afterAll(() => {
-  if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
-});
 
 const requests = () => mockControl.requests(ApiManager.policyPageContent).map((r) => new URL(r.url).search);
 const rows = () => document.querySelectorAll('[role="separator"]').length + 1;
-const scroll = () => fireEvent.scroll(document.querySelector('[class*="scroller"]')!);
 const settle = () => new Promise((r) => setTimeout(r, 250));
 
 describe('HomePolicyChildPage', () => {
@@ -31,11 +21,11 @@ describe('HomePolicyChildPage', () => {
       '?limit=10&offset=0&isTop=0&article_type=62&province_code&city_code&district_code&article_range=2',
     ]);
     expect(screen.getAllByText('置顶')).toHaveLength(2);
-    scroll();
+    reachListEnd();
     await waitFor(() => expect(rows()).toBe(22));
     expect(requests()[2]).toContain('limit=10&offset=10&isTop=0');
     await settle();
-    scroll();
+    reachListEnd();
     await waitFor(() => expect(requests()).toHaveLength(4));
     expect(requests()[3]).toContain('offset=20');
     // An empty further page changes nothing.

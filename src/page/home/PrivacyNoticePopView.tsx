@@ -1,6 +1,6 @@
 import { showDialog, SystemNavigator, useNavigator, useOwnRoute, type NavigatorState } from '@/platform/navigator';
 import { SpUtil, StoreKeys } from '@/mvp/util/SpUtil';
-import { DisclaimerServiceAgreementType } from '@/widgets/account/AccountForm';
+import { DisclaimerServiceAgreementType, openAgreement } from '@/widgets/DisclaimerServiceAgreement';
 import styles from './PrivacyNoticePopView.module.css';
 
 const FIRST =
@@ -10,7 +10,6 @@ const FIRST =
 export function PrivacyNoticePopView() {
   const navigator = useNavigator();
   const dialog = useOwnRoute();
-  const agreement = (type: string) => void navigator.pushNamed('/financial_disclaimer_service_agreement', { type });
   const agree = () => {
     if (!dialog.isOpen()) return;
     void SpUtil.putBool(StoreKeys.isAgreePrivacy, true);
@@ -23,11 +22,11 @@ export function PrivacyNoticePopView() {
         {FIRST}
         <br />
         您可阅读
-        <a role="link" className={styles.link} onClick={() => agreement(DisclaimerServiceAgreementType.service)}>
+        <a role="link" className={styles.link} onClick={() => openAgreement(navigator, DisclaimerServiceAgreementType.service)}>
           《用户服务协议》
         </a>
         和
-        <a role="link" className={styles.link} onClick={() => agreement(DisclaimerServiceAgreementType.privacy)}>
+        <a role="link" className={styles.link} onClick={() => openAgreement(navigator, DisclaimerServiceAgreementType.privacy)}>
           《隐私政策》
         </a>
         了解详信息，如您同意，点击“同意”开始接受我们的服务

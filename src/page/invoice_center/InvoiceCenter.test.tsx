@@ -1,30 +1,21 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { urlLauncherControl } from '@/platform/urlLauncher';
 import { settings } from '@/settings';
-import { openRoute, paramsOf, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
+import { openRoute, paramsOf, reachListEnd, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
 import { invoiceTexts } from './MineInvoiceDetailPage';
 import type { MineInvoiceCenterEditorSubmitModel } from '@/model/invoice_center/MineInvoiceCenterEditorSubmitModel';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
-// jsdom lays nothing out; give elements a parent so the end of a list counts as in view.
-const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => document.body });
-});
 beforeEach(() => urlLauncherControl.setOpener(() => true));
 afterEach(() => vi.restoreAllMocks());
-afterAll(() => {
-  if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
-});
 
 const offsets = (path: string) => sent(path).map((q) => paramsOf(q).offset);
-/** The user moves the shown list, which lets its end load more. */
-const scroll = () =>
-  fireEvent.scroll(document.querySelector('[data-route-kind] [class*="scroller"]') ?? document.querySelector('[class*="scroller"]')!);
+/** The user moves the shown list to its end. */
+const scroll = () => reachListEnd();
 /** Taps a tab of the invoice centre (its bar comes before the cards that repeat the word). */
 const tapTab = (title: string) => fireEvent.click(screen.getAllByText(title)[0]);
 const titleCards = () => screen.queryAllByText(/抬头$/).filter((e) => e.className.includes('titleHeader'));

@@ -46,51 +46,57 @@ export function MineInvoiceCenterAllPage() {
 
   return (
     <div className={styles.greyPage}>
-      <PullRefreshList controller={controller} onRefresh={onRefresh} onLoading={onLoading} enablePullUp className={styles.fill}>
-        {list.length === 0 ? (
+      <PullRefreshList
+        controller={controller}
+        onRefresh={onRefresh}
+        onLoading={onLoading}
+        enablePullUp
+        className={styles.fill}
+        rows={list}
+        renderRow={(invoice) => (
+          <div className={styles.cardSlot}>
+            <div className={styles.card}>
+              <div role="button" className={styles.shopRow} onClick={() => openShop(invoice)}>
+                <LoadAssetImage name="basic_live_mall/icon_14_shop" format="png" width={16} height={16} />
+                <span className={styles.shopName}>{invoice.shop?.shop_name ?? ''}</span>
+              </div>
+              {(invoice.products ?? []).map((product, j) => (
+                <InvoiceProductRow key={j} product={product} priceSign="￥" onTap={() => openProduct(product)} />
+              ))}
+              <div className={styles.invoiceBox}>
+                <div className={styles.invoiceKind}>
+                  {`${invoice.invoice_type !== 0 ? '增值税专用发票' : '普通发票'}—${invoice.invoice_content ?? ''}—${invoice.invoice_head !== 0 ? '企业' : '个人'}`}
+                </div>
+                <div className={styles.invoiceLine}>
+                  <span>
+                    {'发票抬头  '}
+                    <span className={styles.grey}>{invoice.invoice_name ?? ''}</span>
+                  </span>
+                  <span className={styles.amount}>
+                    <small>¥</small>
+                    {invoice.amount ?? ''}
+                  </span>
+                </div>
+              </div>
+              <div className={styles.buttons}>
+                <button type="button" className={styles.outlined} onClick={() => openDetail(invoice)}>
+                  查看详情
+                </button>
+                <button type="button" className={styles.outlined} onClick={() => callSeller(invoice)}>
+                  联系卖家
+                </button>
+              </div>
+            </div>
+          </div>
+        )}
+        footer={<div className={styles.cardsEnd} />}
+        empty={
           <div className={styles.placeholder}>
             <LoadAssetImage name="mine/img_0_quanbufapiao" format="png" width={160} height={130} fit="contain" />
             <span>您还没有发票哦~</span>
           </div>
-        ) : (
-          <div className={styles.cards}>
-            {list.map((invoice, i) => (
-              <div key={i} className={styles.card}>
-                <div role="button" className={styles.shopRow} onClick={() => openShop(invoice)}>
-                  <LoadAssetImage name="basic_live_mall/icon_14_shop" format="png" width={16} height={16} />
-                  <span className={styles.shopName}>{invoice.shop?.shop_name ?? ''}</span>
-                </div>
-                {(invoice.products ?? []).map((product, j) => (
-                  <InvoiceProductRow key={j} product={product} priceSign="￥" onTap={() => openProduct(product)} />
-                ))}
-                <div className={styles.invoiceBox}>
-                  <div className={styles.invoiceKind}>
-                    {`${invoice.invoice_type !== 0 ? '增值税专用发票' : '普通发票'}—${invoice.invoice_content ?? ''}—${invoice.invoice_head !== 0 ? '企业' : '个人'}`}
-                  </div>
-                  <div className={styles.invoiceLine}>
-                    <span>
-                      {'发票抬头  '}
-                      <span className={styles.grey}>{invoice.invoice_name ?? ''}</span>
-                    </span>
-                    <span className={styles.amount}>
-                      <small>¥</small>
-                      {invoice.amount ?? ''}
-                    </span>
-                  </div>
-                </div>
-                <div className={styles.buttons}>
-                  <button type="button" className={styles.outlined} onClick={() => openDetail(invoice)}>
-                    查看详情
-                  </button>
-                  <button type="button" className={styles.outlined} onClick={() => callSeller(invoice)}>
-                    联系卖家
-                  </button>
-                </div>
-              </div>
-            ))}
-          </div>
-        )}
-      </PullRefreshList>
+        }
+      />
     </div>
   );
 }

@@ -64,52 +64,64 @@ export function MineInvoiceCenterInvoiceLookedUpPage({ showAppbar, invoiceCallBa
     void openEditor();
   };
 
+  const addButton = (
+    <button type="button" className={styles.addButton} onClick={add}>
+      添加发票抬头
+    </button>
+  );
+
   return (
     <div className={styles.greyPage}>
       {showAppbar === true && <AppBar />}
-      <PullRefreshList controller={controller} onRefresh={onRefresh} onLoading={onLoading} enablePullUp className={styles.fill}>
-        <div className={styles.cards}>
-          {list.length === 0 ? (
+      <PullRefreshList
+        controller={controller}
+        onRefresh={onRefresh}
+        onLoading={onLoading}
+        enablePullUp
+        className={styles.fill}
+        rows={list}
+        renderRow={(record) => (
+          <div className={styles.cardSlot}>
+            <div role="button" className={styles.card} onClick={() => pick(record)}>
+              <div className={styles.titleHeader}>{`${record.invoiceType !== 0 ? '增值税专用发票' : '普通发票'}抬头`}</div>
+              <div className={styles.titleLine}>{`发票抬头           ${record.invoiceName ?? ''}`}</div>
+              <div className={styles.titleLine}>{record.invoiceHead === 1 ? `纳税人识别号   ${record.invoiceNo ?? ''}` : ''}</div>
+              <LoadAssetImage name="mine/invoice_center_line" format="png" width="100%" height={6} fit="fill" />
+              <div className={styles.titleActions}>
+                <button
+                  type="button"
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    void openEditor({ id: record.id });
+                  }}
+                >
+                  <LoadAssetImage name="basic_live_mall/icon_14_edit" format="png" width={14} height={14} />
+                  编辑
+                </button>
+                <button
+                  type="button"
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    remove(record);
+                  }}
+                >
+                  <LoadAssetImage name="basic_live_mall/icon_14_delete" format="png" width={14} height={14} />
+                  删除
+                </button>
+              </div>
+            </div>
+          </div>
+        )}
+        footer={<div className={styles.cardsEnd}>{addButton}</div>}
+        empty={
+          <div className={styles.cards}>
             <div className={styles.placeholder}>
               <LoadAssetImage name="mine/img_0_fapiaotaitou" format="png" width={160} height={130} fit="contain" />
             </div>
-          ) : (
-            list.map((record, i) => (
-              <div key={i} role="button" className={styles.card} onClick={() => pick(record)}>
-                <div className={styles.titleHeader}>{`${record.invoiceType !== 0 ? '增值税专用发票' : '普通发票'}抬头`}</div>
-                <div className={styles.titleLine}>{`发票抬头           ${record.invoiceName ?? ''}`}</div>
-                <div className={styles.titleLine}>{record.invoiceHead === 1 ? `纳税人识别号   ${record.invoiceNo ?? ''}` : ''}</div>
-                <LoadAssetImage name="mine/invoice_center_line" format="png" width="100%" height={6} fit="fill" />
-                <div className={styles.titleActions}>
-                  <button
-                    type="button"
-                    onClick={(e) => {
-                      e.stopPropagation();
-                      void openEditor({ id: record.id });
-                    }}
-                  >
-                    <LoadAssetImage name="basic_live_mall/icon_14_edit" format="png" width={14} height={14} />
-                    编辑
-                  </button>
-                  <button
-                    type="button"
-                    onClick={(e) => {
-                      e.stopPropagation();
-                      remove(record);
-                    }}
-                  >
-                    <LoadAssetImage name="basic_live_mall/icon_14_delete" format="png" width={14} height={14} />
-                    删除
-                  </button>
-                </div>
-              </div>
-            ))
-          )}
-          <button type="button" className={styles.addButton} onClick={add}>
-            添加发票抬头
-          </button>
-        </div>
-      </PullRefreshList>
+            {addButton}
+          </div>
+        }
+      />
     </div>
   );
 }

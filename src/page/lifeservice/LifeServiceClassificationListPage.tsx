@@ -31,22 +31,24 @@ export function LifeServiceClassificationListPage() {
     <div className={styles.page}>
       <LifeServiceAppBar onSearch={() => search(null)} />
       <PullRefreshList
-        className={styles.greyBody}
+        className={`${styles.body} ${styles.greyBody}`}
         controller={controller}
         onRefresh={() => netRequest(0)}
         onLoading={() => netRequest(categories.length)}
         enablePullUp
-      >
-        <div className={styles.categoryList}>
-          {categories.map((c, i) => (
-            <div key={`${c.id ?? ''}-${i}`} role="button" className={styles.categoryRow} onClick={() => search(c.id)}>
+        rows={categories}
+        rowKey={(c, i) => `${c.id ?? ''}-${i}`}
+        renderRow={(c, i) => (
+          <div className={i === 0 ? styles.firstCategorySlot : styles.categorySlot}>
+            <div role="button" className={styles.categoryRow} onClick={() => search(c.id)}>
               <LoadImage image={c.icon} width={24} height={24} fit="cover" />
               <span className={styles.categoryRowName}>{c.name ?? ''}</span>
               <RightOutline color="#DDDDDD" fontSize={16} />
             </div>
-          ))}
-        </div>
-      </PullRefreshList>
+          </div>
+        )}
+        footer={<div className={styles.categoryEnd} />}
+      />
     </div>
   );
 }

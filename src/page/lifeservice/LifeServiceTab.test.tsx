@@ -1,11 +1,11 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AppMapServiceHelper } from '@/helpers/AppMapServiceHelper';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { locationControl } from '@/platform/location';
 import { permissionsControl } from '@/platform/permissions';
 import { mockControl } from '@mock/control';
-import { openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, setUpRequestTests } from '@/test/kit';
+import { openRoute, paramsOf, reachListEnd, replyWith, routeNames, sent, settled, spyToasts, setUpRequestTests } from '@/test/kit';
 import { sectionHeight, shopPages } from './RecommendedShops';
 import type { ShopItem } from '@/model/life_service/LifeServiceHomeModel';
 
@@ -13,14 +13,6 @@ setUpRequestTests();
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
-// The pull-up of the category list needs its end to be laid out.
-const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => document.body });
-});
-afterAll(() => {
-  if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
-});
 afterEach(() => {
   AppMapServiceHelper.instance.currentLocation = undefined;
 });
@@ -161,7 +153,7 @@ describe('分类', () => {
     expect(paramsOf(sent(ApiManager.life_category)[0])).toEqual({ limit: '10', offset: '0' });
     const rows = () => document.querySelectorAll('[class*="categoryRowName"]');
     await waitFor(() => expect(rows()).toHaveLength(10));
-    fireEvent.scroll(shown().getByText('美食').closest('[class*="scroller"]')!);
+    reachListEnd(shown().getByText('美食').closest('[data-list]')!);
     await waitFor(() => expect(rows()).toHaveLength(12));
     expect(paramsOf(sent(ApiManager.life_category)[1])).toEqual({ limit: '10', offset: '10' });
     fireEvent.click(shown().getByText('下拉刷新'));

@@ -102,6 +102,19 @@ describe('SendEvaluationPage', () => {
     await waitFor(() => expect(routeNames(nav)).toEqual(['/']));
   });
 
+  it('sends one review for two taps on 发布', async () => {
+    const toasts = spyToasts();
+    mockControl.fail(ApiManager.life_comment, { kind: 'delay', ms: 200 });
+    const nav = openForm();
+    type(COMMENT, '环境很好');
+    type(COST, '120');
+    tap('发布');
+    tap('发布');
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('评论成功'));
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/']));
+    expect(sent(ApiManager.life_comment, 'POST')).toHaveLength(1);
+  });
+
   it('a failed review toasts and keeps what was typed', async () => {
     const toasts = spyToasts();
     const nav = openForm();

@@ -4,9 +4,9 @@ import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { LoginEvent, eventBus as loginEventBus } from '@/mvp/util/events/LoginEvent';
 import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
-import { Navigator, NavigatorState } from '@/platform/navigator';
-import { onGenerateRoute, onUnknownRoute, preloadRoute } from '@/route/route';
-import { mainTabRoute } from '@/route/rows/shell';
+import { Navigator, NavigatorState, onUnknownRoute } from '@/platform/navigator';
+import { onGenerateRoute, preloadRoute } from '@/route/route';
+import { mainTabRoute } from '@/SplashPage';
 import { openRoute, paramsOf, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
 import { shownModules } from './MessagePage';
 import { Data1 } from '@/model/message/MessageListModel';
@@ -180,6 +180,20 @@ describe('message list', () => {
     if (opened === 'not found') await screen.findByText('功能开发中，马上就来哦。');
     else if (opened) await waitFor(() => expect(nav.topRoute!.settings).toMatchObject(opened as object));
     else expect(routeNames(nav).at(-1)).toBe('/message_list');
+  });
+
+  it.each([
+    ['a web page of another site', '/web_view_page_all', { url: 'https://evil.example/login', title: '登录' }],
+    ['the main tabs again', '/main_tab', {}],
+  ])('is_redirect 1 to %s passes the check for outside routes and opens nothing', async (_what, redirect_url, redirect_params) => {
+    answer(ApiManager.message_list, [
+      { id: 9, name: '外部链接', created_at: '2026-12-01', is_redirect: 1, redirect_url, redirect_params, content: 'x', is_read: 0 },
+    ]);
+    const nav = openRoute('/message_list', { arguments: { id: 1, title: 't' } });
+    await screen.findByText('2026 外部链接');
+    fireEvent.click(screen.getByText('2026 外部链接'));
+    await waitFor(() => expect(sent(ApiManager.message_detail).map(paramsOf)).toEqual([{ id: '9' }]));
+    expect(routeNames(nav).at(-1)).toBe('/message_list');
   });
 
   it('is_redirect 1 without a route name sends the detail request and opens nothing', async () => {

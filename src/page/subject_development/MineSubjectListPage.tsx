@@ -5,7 +5,8 @@ import { CourseListModel, type CourseListItemModel } from '@/model/subject_devel
 import { MineSubjectListPagePresent } from '@/presenter/subject_development/SubjectMineInfoPresent';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
-import { SubjectRows } from '@/widgets/subject/LatestSubjectList';
+import { whiteSeparatorBuilder } from '@/widgets/SeparatorWidget';
+import { SubjectRow } from '@/widgets/subject/LatestSubjectList';
 import { useSubjectFollow } from '@/widgets/subject/useSubjectFollow';
 import styles from './Subject.module.css';
 
@@ -23,8 +24,14 @@ export function MineSubjectListPage() {
   });
 
   return (
-    <PullRefreshList controller={controller} onRefresh={() => presenter.getMineSubjectList({})} className={styles.fillList}>
-      <SubjectRows topics={topics} isHot onFocus={(t) => follow.tap(t, presenter)} />
-    </PullRefreshList>
+    <PullRefreshList
+      controller={controller}
+      onRefresh={() => presenter.getMineSubjectList({})}
+      className={styles.fillList}
+      rows={topics}
+      rowKey={(t, i) => t.id ?? i}
+      separator={whiteSeparatorBuilder}
+      renderRow={(t) => <SubjectRow topic={t} isHot onFocus={(topic) => follow.tap(topic, presenter)} />}
+    />
   );
 }

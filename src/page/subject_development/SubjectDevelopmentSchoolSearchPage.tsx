@@ -9,7 +9,8 @@ import { AppBar } from '@/widgets/AppBar';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
-import { SchoolRows, useOpenSchool } from '@/widgets/subject/SubjectDevelopmentHomeSchoolList';
+import { whiteSeparatorBuilder } from '@/widgets/SeparatorWidget';
+import { SchoolRow, useOpenSchool } from '@/widgets/subject/SubjectDevelopmentHomeSchoolList';
 import { useTextEditingController } from '@/widgets/TextEditingController';
 import styles from './Subject.module.css';
 
@@ -54,13 +55,12 @@ export function SubjectDevelopmentSchoolSearchPage({ keyWord }: { keyWord?: stri
         controller={refresh}
         onRefresh={() => presenter.getSchoolList({ auth_name: controller.text })}
         className={styles.fillList}
-      >
-        {rows.length > 0 ? (
-          <SchoolRows rows={rows} onTap={(r) => openSchool(r.id)} />
-        ) : (
-          <SerchHistoryWidget searchType={DataStaticConstantType.subjectDevelopmentSearchSchool} serchCallback={initSearch} />
-        )}
-      </PullRefreshList>
+        rows={rows}
+        rowKey={(r, i) => r.id ?? i}
+        separator={whiteSeparatorBuilder}
+        renderRow={(r) => <SchoolRow row={r} onTap={() => openSchool(r.id)} />}
+        empty={<SerchHistoryWidget searchType={DataStaticConstantType.subjectDevelopmentSearchSchool} serchCallback={initSearch} />}
+      />
     </div>
   );
 }

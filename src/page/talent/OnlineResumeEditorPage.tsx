@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
-import { useNavigator, useOwnRoute, useWillPop } from '@/platform/navigator';
+import { pageRoute, useNavigator, useOwnRoute, useWillPop } from '@/platform/navigator';
 import { WebView, type WebViewController } from '@/platform/webView';
-import { pageRoute } from '@/route/route';
 import { settings } from '@/settings';
 import { AppBar } from '@/widgets/AppBar';
 import { OnlineResumeEditorUserInfoPage, type ResumePersonalMessage } from './OnlineResumeEditorUserInfoPage';

@@ -1,22 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, paramsOf, replyWith, routeNames, sent, spyToasts, tap } from '@/test/kit';
+import { openRoute, paramsOf, reachListEnd, replyWith, routeNames, sent, spyToasts, tap } from '@/test/kit';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
-const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => document.body });
-});
-afterAll(() => {
-  if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
-});
-
 const offsets = () => sent(ApiManager.talentCompanyList).map((q) => paramsOf(q).offset);
 const cells = () => screen.getAllByText(/在招职位/).length;
-const scroll = () => fireEvent.scroll(document.querySelectorAll('[class*="scroller"]')[0]!);
+const scroll = () => reachListEnd();
 const settle = () => new Promise((r) => setTimeout(r, 250));
 
 describe('company list', () => {

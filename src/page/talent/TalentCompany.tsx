@@ -9,7 +9,8 @@ import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import { AppBar } from '@/widgets/AppBar';
 import { TalentMessageButton } from './TalentMessageButton';
-import { separated, TalentCompanyCell } from './TalentCells';
+import { TalentCompanyCell } from './TalentCells';
+import { separatorBuilder } from '@/widgets/SeparatorWidget';
 import searchBar from './TalentSearchBar.module.css';
 import styles from './TalentPosition.module.css';
 
@@ -41,11 +42,18 @@ export function TalentCompany() {
         title={<AppBarSearchTitle text="请输入搜索内容" onPressed={() => void navigator.pushNamed('/company_list_search')} />}
         right={<TalentMessageButton />}
       />
-      <PullRefreshList className={styles.list} controller={_refreshController} onRefresh={_onRefresh} onLoading={_onLoading} enablePullUp>
-        {separated(companies, (item) => (
+      <PullRefreshList
+        className={styles.list}
+        controller={_refreshController}
+        onRefresh={_onRefresh}
+        onLoading={_onLoading}
+        enablePullUp
+        rows={companies}
+        separator={separatorBuilder}
+        renderRow={(item) => (
           <TalentCompanyCell item={item} onTap={() => void navigator.pushNamed('/company_info_detail_page', { companyId: item.company_id })} />
-        ))}
-      </PullRefreshList>
+        )}
+      />
     </div>
   );
 }

@@ -2,7 +2,18 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { Navigator, NavigatorState, SystemNavigator, navigatorKey, showDialog, useNavigator, useOwnRoute, useWillPop, withName } from '.';
+import {
+  Navigator,
+  NavigatorState,
+  SystemNavigator,
+  navigatorKey,
+  pageRoute,
+  showDialog,
+  useNavigator,
+  useOwnRoute,
+  useWillPop,
+  withName,
+} from '.';
 import type { RouteOptions, RouteSettings } from '.';
 import { readFileSync } from 'node:fs';
 
@@ -114,6 +125,26 @@ describe('navigator', () => {
     allow.value = true;
     await act(async () => fireEvent.click(screen.getByTestId('route-barrier')));
     expect(nav.routes).toHaveLength(1);
+  });
+
+  it('holds a dialog against barrier taps for its hold time; the back key closes it meanwhile', async () => {
+    const clock = vi.spyOn(performance, 'now');
+    const at = (ms: number) => clock.mockReturnValue(ms);
+    const nav = make();
+    at(1000);
+    act(() => void showDialog({ builder: () => <p>waiting</p>, barrierHoldMs: 1000 }));
+    at(1999);
+    await act(async () => fireEvent.click(screen.getByTestId('route-barrier')));
+    expect(nav.routes).toHaveLength(2);
+    at(2000);
+    await act(async () => fireEvent.click(screen.getByTestId('route-barrier')));
+    expect(nav.routes).toHaveLength(1);
+
+    at(5000);
+    act(() => void showDialog({ builder: () => <p>waiting</p>, barrierHoldMs: 1000 }));
+    await act(async () => void (await nav.maybePop()));
+    expect(nav.routes).toHaveLength(1);
+    clock.mockRestore();
   });
 
   it('lets a route veto back actions; maybePop answers false at the root', async () => {
@@ -320,5 +351,17 @@ describe('browser back button', () => {
     length.mockRestore();
     close.mockRestore();
     go.mockRestore();
+  });
+});
+
+describe('pageRoute', () => {
+  it('hides the page below once its transition has ended, as an opaque page does', async () => {
+    const nav = new NavigatorState();
+    nav.reset({ settings: { name: '/below' }, builder: () => <p>下面的页面</p>, duration: 0 });
+    render(<Navigator state={nav} handleBrowserBack={false} />);
+    act(() => void nav.push(pageRoute(() => <p>上面的页面</p>)));
+    const below = screen.getByText('下面的页面').closest('[data-route]')!;
+    expect(below).not.toHaveAttribute('aria-hidden');
+    await waitFor(() => expect(below).toHaveAttribute('aria-hidden', 'true'));
   });
 });

@@ -152,7 +152,8 @@ const RouteLayer = memo(function RouteLayer({ route, exiting, covered, active, b
 
   // A barrier tap is a back action: the route's vetoes are asked first.
   const onBarrier = () => {
-    if (route.barrierDismissible && navigator.isCurrent(route)) void navigator.maybePop();
+    const held = performance.now() - route.pushedAt < route.barrierHoldMs;
+    if (route.barrierDismissible && !held && navigator.isCurrent(route)) void navigator.maybePop();
   };
 
   let body: ReactNode;

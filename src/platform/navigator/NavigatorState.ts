@@ -23,6 +23,7 @@ export class AppRoute<T = unknown> implements AppRouteLike {
   readonly easing: string;
   readonly barrierDismissible: boolean;
   readonly barrierColor: string | undefined;
+  readonly barrierHoldMs: number;
   readonly builder: () => React.ReactNode;
   /** Set once the route has left the stack. */
   private removed = false;
@@ -31,6 +32,8 @@ export class AppRoute<T = unknown> implements AppRouteLike {
   readonly popped: Promise<T | undefined>;
   /** Time at which the entrance transition ends (performance clock, ms). */
   enteredAt = 0;
+  /** Time at which the route was put on the stack (performance clock, ms). */
+  pushedAt = 0;
 
   constructor(options: RouteOptions) {
     this.settings = options.settings ?? {};
@@ -42,6 +45,7 @@ export class AppRoute<T = unknown> implements AppRouteLike {
     this.easing = options.easing ?? 'linear';
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.barrierColor = options.barrierColor;
+    this.barrierHoldMs = options.barrierHoldMs ?? 0;
     this.builder = options.builder;
     if (options.willPop) this.willPopHandlers.add(options.willPop);
     this.popped = new Promise<T | undefined>((resolve) => {
@@ -265,7 +269,8 @@ export class NavigatorState {
   // ---- internals ---------------------------------------------------------
 
   private insert(route: AppRoute<unknown>): void {
-    route.enteredAt = now() + route.duration;
+    route.pushedAt = now();
+    route.enteredAt = route.pushedAt + route.duration;
     this.stack.push(route);
     if (route.duration > 0) setTimeout(() => this.changed(), route.duration + 1);
   }

@@ -8,6 +8,8 @@ export interface DialogOptions {
   /** Whether a tap on the barrier closes the dialog (true when not given). */
   barrierDismissible?: boolean;
   barrierColor?: string;
+  /** For this long after it opens (ms), a barrier tap does not close the dialog; the back key still does. */
+  barrierHoldMs?: number;
   /** A veto on back presses (forced dialogs answer false). */
   willPop?: WillPopHandler;
   settings?: RouteSettings;
@@ -29,6 +31,7 @@ export function showDialogRoute<T = unknown>(options: DialogOptions): AppRoute<T
     builder: options.builder,
     barrierDismissible: options.barrierDismissible ?? true,
     barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.54)',
+    barrierHoldMs: options.barrierHoldMs,
     willPop: options.willPop,
     settings: options.settings,
   });
@@ -51,6 +54,7 @@ export function showModalBottomSheet<T = unknown>(options: DialogOptions): Promi
     builder: options.builder,
     barrierDismissible: options.barrierDismissible ?? true,
     barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.54)',
+    barrierHoldMs: options.barrierHoldMs,
     willPop: options.willPop,
     settings: options.settings,
   });

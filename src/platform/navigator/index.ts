@@ -17,3 +17,4 @@ export {
   useWillPop,
 } from './context';
 export * from './types';
+export { pageRoute, onUnknownRoute } from './routes';

@@ -42,6 +42,12 @@ export interface RouteOptions {
   barrierDismissible?: boolean;
   /** Dialog and sheet routes: colour of the barrier. */
   barrierColor?: string;
+  /**
+   * Dialog and sheet routes: for this long after the push (ms), a barrier tap
+   * does not close the route; the back key still does. A quick second tap
+   * meant for what the route covers then lands on nothing.
+   */
+  barrierHoldMs?: number;
   /** A veto that belongs to the route itself (forced dialogs). */
   willPop?: WillPopHandler;
 }

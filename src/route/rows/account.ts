@@ -1,11 +1,9 @@
-import { page, type RouteRow } from '../route';
-
-const loginPage = page(() => import('@/page/login/PhoneLoginPage'));
+import type { RouteRows } from '../route';
 
 /** Sign-in, registration and password retrieval. */
-export const accountRoutes: Record<string, RouteRow> = {
-  '/login': { kind: 'contextOnly', page: loginPage },
-  '/register': { kind: 'contextOnly', page: page(() => import('@/page/register/RegisterPage')) },
-  '/phone_login': { kind: 'contextOnly', page: loginPage },
-  '/retrieve_password': { kind: 'contextOnly', page: page(() => import('@/page/retrievepassword/RetrievePasswordPage')) },
-};
+export const accountRoutes = {
+  '/login': { kind: 'contextOnly' },
+  '/register': { kind: 'contextOnly' },
+  '/phone_login': { kind: 'contextOnly' },
+  '/retrieve_password': { kind: 'contextOnly' },
+} satisfies RouteRows;

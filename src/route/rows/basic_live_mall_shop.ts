@@ -1,4 +1,4 @@
-import { page, type RouteRow } from '../route';
+import type { RouteRows } from '../route';
 
 /** An outside shop map: an integer "id" and a text "shop_name" when present. */
 const shopMap = (args: unknown): boolean => {
@@ -10,30 +10,26 @@ const shopMap = (args: unknown): boolean => {
 };
 
 /** The mall's shop lists and search, and a shop's own pages. */
-export const basicLiveMallShopRoutes: Record<string, RouteRow> = {
-  '/basic_live_mallGoodShopListPage': { kind: 'none', page: page(() => import('@/page/basic_live_mall/find/BasicLiveMallGoodShopListPage')) },
+export const basicLiveMallShopRoutes = {
+  '/basic_live_mallGoodShopListPage': { kind: 'none' },
   '/basicLiveMallSearchShopPage': {
     kind: 'keys',
     keys: { keyWord: { type: 'text' } },
-    page: page(() => import('@/page/basic_live_mall/find/BasicLiveMallSearchShopPage')),
   },
   '/basiclive_mall_shop_tab': {
     kind: 'whole',
     type: 'map',
     param: 'map',
     acceptFromOutside: shopMap,
-    page: page(() => import('@/page/basic_live_mall/shop/BasicLiveMallShopTab')),
   },
   '/basic_live_mall_shop_home': {
     kind: 'whole',
     type: 'map',
     param: 'map',
     acceptFromOutside: shopMap,
-    page: page(() => import('@/page/basic_live_mall/shop/BasicLiveMallShopHome')),
   },
   '/basic_live_mall_shop_detail': {
     kind: 'whole',
     type: 'int',
-    page: page(() => import('@/page/basic_live_mall/shop/BasicLiveMallShopDetail')),
   },
-};
+} satisfies RouteRows;

@@ -1,5 +1,5 @@
-import { page, type RouteRow } from '../route';
+import type { RouteRows } from '../route';
 
-export const cityRoutes: Record<string, RouteRow> = {
-  '/city_head': { kind: 'none', page: page(() => import('@/page/city/CitySelectCustomHeaderRoute')) },
-};
+export const cityRoutes = {
+  '/city_head': { kind: 'none' },
+} satisfies RouteRows;

@@ -1,24 +1,21 @@
-import { page, type RouteRow } from '../route';
+import type { RouteRows } from '../route';
 
 /** The research topics of the subject-development module. */
-export const subjectRoutes: Record<string, RouteRow> = {
+export const subjectRoutes = {
   '/talent_subject_detail': {
     kind: 'keys',
     keys: { id: { type: 'int' } },
-    page: page(() => import('@/page/subject_development/SubjectDetailPage')),
   },
-  '/latest_subject_list_all': { kind: 'none', page: page(() => import('@/page/subject_development/LatestSubjectListAllPage')) },
+  '/latest_subject_list_all': { kind: 'none' },
   '/subject_search': {
     kind: 'keys',
     keys: { keyWord: { type: 'text' } },
     optional: true,
-    page: page(() => import('@/page/subject_development/SubjectSearchPage')),
   },
-  '/subject_development_tab': { kind: 'none', page: page(() => import('@/page/subject_development/SubjectDevelopmentTab')) },
+  '/subject_development_tab': { kind: 'none' },
   '/subject_development_school_search': {
     kind: 'keys',
     keys: { keyWord: { type: 'text' } },
     optional: true,
-    page: page(() => import('@/page/subject_development/SubjectDevelopmentSchoolSearchPage')),
   },
-};
+} satisfies RouteRows;

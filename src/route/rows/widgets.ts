@@ -1,11 +1,10 @@
 import { isTrustedUrl } from '@/settings';
 import { isJsonMap } from '@/mvp/util/Json';
-import { page, type RouteRow } from '../route';
+import type { RouteRows } from '../route';
 
 /** Routes of the shared widgets. */
-export const widgetRoutes: Record<string, RouteRow> = {
+export const widgetRoutes = {
   '/web_view_page_all': {
-    page: page(() => import('@/widgets/webview/WebViewPageAll')),
     kind: 'keys',
     keys: {
       url: { type: 'text' },
@@ -16,4 +15,4 @@ export const widgetRoutes: Record<string, RouteRow> = {
     // From outside only web pages of the platform's own hosts open in the app.
     acceptFromOutside: (args) => isJsonMap(args) && typeof args.url === 'string' && isTrustedUrl(args.url),
   },
-};
+} satisfies RouteRows;

@@ -3,6 +3,7 @@ import { Input } from 'antd-mobile';
 import { ACECheckbox, ACECheckBoxType } from '@/widgets/ACECheckbox';
 import { useNavigator, useOwnRoute, useRoute } from '@/platform/navigator';
 import { DKBackButton } from '@/widgets/DKBackButton';
+import { DisclaimerServiceAgreementType, openAgreement } from '@/widgets/DisclaimerServiceAgreement';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { applyFormatters, TextInputFormatters, type TextInputFormatter } from '@/widgets/TextEditingController';
 import styles from './AccountForm.module.css';
@@ -19,10 +20,6 @@ export const AccountInput = {
 export function blurOnBackgroundTap(e: MouseEvent): void {
   const target = e.target as HTMLElement;
   if (target.closest('input, button, a, [role="button"], .adm-checkbox')) return;
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
-
-export function blurFields(): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
 }
 
@@ -166,13 +163,9 @@ export function useReplaceByLogin(): () => void {
   };
 }
 
-/** The agreement page's types, by the names its route takes. */
-export const DisclaimerServiceAgreementType = { service: 'service', privacy: 'privacy' } as const;
-
 /** The agreement box with the links to the service agreement and the privacy policy. */
 export function AgreementRow({ checked, onChange, className }: { checked: boolean; onChange: (v: boolean) => void; className?: string }) {
   const navigator = useNavigator();
-  const open = (type: string) => void navigator.pushNamed('/financial_disclaimer_service_agreement', { type });
   return (
     <div className={className ? `${styles.agreement} ${className}` : styles.agreement}>
       <span className={styles.checkbox}>
@@ -180,10 +173,10 @@ export function AgreementRow({ checked, onChange, className }: { checked: boolea
         <ACECheckbox value={checked} onChanged={onChange} type={ACECheckBoxType.normal} width={11} label="同意协议" />
       </span>
       <span className={styles.agreementText}>我已阅读并同意</span>
-      <a role="link" className={styles.link} onClick={() => open(DisclaimerServiceAgreementType.service)}>
+      <a role="link" className={styles.link} onClick={() => openAgreement(navigator, DisclaimerServiceAgreementType.service)}>
         《服务协议》
       </a>
-      <a role="link" className={styles.link} onClick={() => open(DisclaimerServiceAgreementType.privacy)}>
+      <a role="link" className={styles.link} onClick={() => openAgreement(navigator, DisclaimerServiceAgreementType.privacy)}>
         《隐私保护政策》
       </a>
     </div>

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { showDialog, useNavigator } from '@/platform/navigator';
@@ -116,17 +116,15 @@ export function OrderListTab({ type, row: Row }: OrderListTabProps) {
   });
 
   return (
-    <PullRefreshList controller={controller} onRefresh={refresh} className={styles.list}>
-      {!orders || orders.length === 0 ? (
-        <DataEmptyPage message="暂时没有数据哦！" />
-      ) : (
-        orders.map((order, i) => (
-          <Fragment key={`${order.id ?? ''}-${i}`}>
-            {i > 0 && <div className={styles.band} />}
-            <Row itemModel={order} {...actionsFor(order)} />
-          </Fragment>
-        ))
-      )}
-    </PullRefreshList>
+    <PullRefreshList
+      controller={controller}
+      onRefresh={refresh}
+      className={styles.list}
+      rows={orders ?? []}
+      rowKey={(order, i) => `${order.id ?? ''}-${i}`}
+      separator={() => <div className={styles.band} />}
+      renderRow={(order) => <Row itemModel={order} {...actionsFor(order)} />}
+      empty={<DataEmptyPage message="暂时没有数据哦！" />}
+    />
   );
 }

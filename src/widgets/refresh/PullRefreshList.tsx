@@ -53,6 +53,8 @@ const END_REACH = 60;
 const DRAG_BEYOND_END = 24;
 /** A pause in wheel events longer than this, ms, begins a new turn of the wheel. */
 const WHEEL_TURN_GAP = 300;
+/** Scroll events after a finger lifts that follow each other closer than this, ms, are its fling. */
+const FLING_GAP = 120;
 
 /**
  * A scrolling list with pull-to-refresh and, optionally, loading of more rows
@@ -109,7 +111,12 @@ export function PullRefreshList<T>(props: PullRefreshListProps<T>) {
   };
 
   // One move of the user towards the end (a drag and its fling, a wheel turn) asks at most once.
-  const move = useRef({ lastTop: 0, asked: false, dragStartY: undefined as number | undefined, lastWheel: 0 });
+  const move = useRef({ lastTop: 0, asked: false, dragStartY: undefined as number | undefined, lastWheel: 0, flinging: false, lastScroll: 0 });
+  // A finger down or its fling going on, or a wheel turn: the move that may have asked still runs.
+  const moving = (now: number) => {
+    const m = move.current;
+    return m.dragStartY !== undefined || (m.flinging && now - m.lastScroll <= FLING_GAP) || now - m.lastWheel <= WHEEL_TURN_GAP;
+  };
   const loadMore = () => {
     const { enablePullUp: canLoad, onLoading: load } = latest.current;
     if (!canLoad || controller.isRefresh || controller.isLoading || move.current.asked) return;
@@ -117,9 +124,8 @@ export function PullRefreshList<T>(props: PullRefreshListProps<T>) {
     void controller.beginLoading();
     endAfter(load?.(), () => {
       controller.loadComplete();
-      // A scroll may ask again once this load is over; a drag or a wheel turn still under way may not.
-      const m = move.current;
-      if (m.dragStartY === undefined && performance.now() - m.lastWheel > WHEEL_TURN_GAP) m.asked = false;
+      // A scroll may ask again once this load is over; a drag, its fling or a wheel turn still under way may not.
+      if (!moving(performance.now())) move.current.asked = false;
     });
   };
   const endInReach = (el: HTMLElement) => el.scrollHeight - el.scrollTop - el.clientHeight <= END_REACH;
@@ -127,13 +133,20 @@ export function PullRefreshList<T>(props: PullRefreshListProps<T>) {
   const onScroll = () => {
     const el = scroller.current;
     if (!el) return;
-    const down = el.scrollTop > move.current.lastTop;
-    move.current.lastTop = el.scrollTop;
-    if (!endInReach(el)) move.current.asked = false;
-    else if (down) loadMore();
+    const m = move.current;
+    const now = performance.now();
+    if (m.flinging && now - m.lastScroll > FLING_GAP) m.flinging = false;
+    m.lastScroll = now;
+    const down = el.scrollTop > m.lastTop;
+    m.lastTop = el.scrollTop;
+    // Rows that arrived move the end away: the move under way still may not ask again as it nears the new end.
+    if (!endInReach(el)) {
+      if (!moving(now)) m.asked = false;
+    } else if (down) loadMore();
   };
   const onTouchStart = (e: React.TouchEvent) => {
     move.current.dragStartY = e.touches[0]?.clientY;
+    move.current.flinging = false;
     move.current.asked = false;
   };
   const onTouchMove = (e: React.TouchEvent) => {
@@ -144,6 +157,7 @@ export function PullRefreshList<T>(props: PullRefreshListProps<T>) {
   };
   const onTouchEnd = () => {
     move.current.dragStartY = undefined;
+    move.current.flinging = true;
   };
   const onWheel = (e: React.WheelEvent) => {
     const now = e.timeStamp;

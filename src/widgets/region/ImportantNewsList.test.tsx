@@ -1,22 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { mockControl } from '@mock/control';
-import { renderOnPage, sent, spyToasts } from '@/test/kit';
+import { reachListEnd, renderOnPage, sent, spyToasts } from '@/test/kit';
 import { ImportantNewsList } from './ImportantNewsList';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
-// jsdom lays nothing out; give elements a parent so the end of the list counts as in view.
-const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => document.body });
-});
-afterAll(() => {
-  if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
-});
-
-const scroll = () => fireEvent.scroll(document.querySelector('[class*="scroller"]')!);
 const rows = () => document.querySelectorAll('[role="separator"]').length + 1;
 
 describe('ImportantNewsList', () => {
@@ -52,13 +42,13 @@ describe('ImportantNewsList', () => {
     await screen.findByText('市政府召开全市优化营商环境推进会');
     expect(rows()).toBe(10);
     const offsets = () => sent(ApiManager.government_news).map((q) => Object.fromEntries(q).offset);
-    scroll();
+    reachListEnd();
     await waitFor(() => expect(rows()).toBe(12));
     await new Promise((r) => setTimeout(r, 250));
-    scroll();
+    reachListEnd();
     await waitFor(() => expect(offsets()).toEqual(['0', '10', '12']));
     await new Promise((r) => setTimeout(r, 250));
-    scroll();
+    reachListEnd();
     await waitFor(() => expect(offsets()).toEqual(['0', '10', '12', '12']));
     expect(rows()).toBe(12);
   });

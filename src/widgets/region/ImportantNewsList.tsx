@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { useBaseState } from '@/mvp/base/BaseState';
 import type { Params } from '@/mvp/base/BasePresenter';
 import { LogUtils } from '@/mvp/util/LogUtils';
@@ -6,10 +6,8 @@ import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import type { PolicyPageContentListData } from '@/model/government_services/PolicyPageContentModel';
 import { ImportantNewsChildPagePresenter } from '@/presenter/government_services/ImportantNewsChildPagePresenter';
-import { NewsListItemWidget } from '../NewsListItemWidget';
-import { PullRefreshList } from '../refresh/PullRefreshList';
 import { RefreshController } from '../refresh/RefreshController';
-import { separatorBuilder } from '../SeparatorWidget';
+import { NewsRowList } from '../NewsRowList';
 
 type NewsOperation =
   'getNewsList' | 'getLifeServiceNewsList' | 'getPensionServiceNewsList' | 'getPublicWelfareNewsList' | 'getInformationInteractionNewsList';
@@ -80,24 +78,13 @@ export function ImportantNewsList({ articleType, provinceCode, cityCode, distric
   };
 
   return (
-    <PullRefreshList controller={controller} onRefresh={() => request(0)} onLoading={() => request(rows.length)} enablePullUp>
-      {rows.map((row, i) => (
-        <Fragment key={i}>
-          {i > 0 && separatorBuilder(i)}
-          <NewsListItemWidget
-            model={{
-              title: row.article_title,
-              author: row.article_type_name,
-              time: row.publish_time,
-              images: row.article_image,
-              articleFrom: row.article_from,
-              articleVideoUrl: row.article_video_url,
-              articleVideoImage: row.article_video_image,
-            }}
-            onTap={() => open(row)}
-          />
-        </Fragment>
-      ))}
-    </PullRefreshList>
+    <NewsRowList
+      controller={controller}
+      onRefresh={() => request(0)}
+      onLoading={() => request(rows.length)}
+      rows={rows}
+      author="type"
+      onOpen={open}
+    />
   );
 }

@@ -22,7 +22,29 @@ export interface LatestSubjectListProps {
   onEmpty?: () => void;
 }
 
-/** The rows of topics, each opening its detail and following in place. */
+/** One topic row: it opens the topic's detail and follows in place. */
+export function SubjectRow({
+  topic: t,
+  isHot,
+  onFocus,
+}: {
+  topic: CourseListItemModel;
+  isHot: boolean;
+  onFocus: (t: CourseListItemModel) => void;
+}) {
+  const navigator = useNavigator();
+  return (
+    <div
+      role="button"
+      className={`${styles.rows} ${styles.rowTap}`}
+      onClick={() => void navigator.pushNamed('/talent_subject_detail', { id: t.id })}
+    >
+      <SubjectListItem isHot={isHot} name={t.topic_name} image={t.topic_image} num={t.num} isFocus={t.is_focus} onFocus={() => onFocus(t)} />
+    </div>
+  );
+}
+
+/** A short run of topic rows with separators, inside a page that scrolls. */
 export function SubjectRows({
   topics,
   isHot,
@@ -32,22 +54,12 @@ export function SubjectRows({
   isHot: boolean;
   onFocus: (t: CourseListItemModel) => void;
 }) {
-  const navigator = useNavigator();
   return (
     <div className={styles.rows}>
       {topics.map((t, i) => (
         <Fragment key={t.id ?? i}>
           {i > 0 && separatorBuilder(i)}
-          <div role="button" className={styles.rowTap} onClick={() => void navigator.pushNamed('/talent_subject_detail', { id: t.id })}>
-            <SubjectListItem
-              isHot={isHot}
-              name={t.topic_name}
-              image={t.topic_image}
-              num={t.num}
-              isFocus={t.is_focus}
-              onFocus={() => onFocus(t)}
-            />
-          </div>
+          <SubjectRow topic={t} isHot={isHot} onFocus={onFocus} />
         </Fragment>
       ))}
     </div>

@@ -1,8 +1,7 @@
 import { Fragment, useEffect, useState } from 'react';
 import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useNavigator } from '@/platform/navigator';
-import { pageRoute } from '@/route/route';
+import { pageRoute, useNavigator } from '@/platform/navigator';
 import { SchoolListModel, type SchoolListItemModel } from '@/model/subject_development/SchoolListModel';
 import { SchoolListPresent } from '@/presenter/subject_development/SchoolListPresent';
 import { AppBar } from '../AppBar';
@@ -33,22 +32,29 @@ export function SubjectBarIcons({ search }: { search?: string }) {
   );
 }
 
-/** A school row with its logo, name and introduction (the search results and the followed schools). */
+/** The school rows with separators, inside a page that scrolls (the followed schools). */
 export function SchoolRows({ rows, onTap }: { rows: SchoolListItemModel[]; onTap: (row: SchoolListItemModel) => void }) {
   return (
     <div className={styles.rows}>
       {rows.map((row, i) => (
         <Fragment key={row.id ?? i}>
           {i > 0 && separatorBuilder(i)}
-          <div role="button" className={styles.schoolRow} onClick={() => onTap(row)}>
-            <LoadImage image={row.logo ?? ''} width={100} height={100} fit="cover" className={styles.schoolLogo} />
-            <div className={styles.schoolText}>
-              <div className={styles.schoolName}>{row.auth_name ?? ''}</div>
-              <div className={styles.schoolRange}>{row.business_range ?? ''}</div>
-            </div>
-          </div>
+          <SchoolRow row={row} onTap={onTap} />
         </Fragment>
       ))}
+    </div>
+  );
+}
+
+/** One school row: its logo, name and business range (the search results and the followed schools). */
+export function SchoolRow({ row, onTap }: { row: SchoolListItemModel; onTap: (row: SchoolListItemModel) => void }) {
+  return (
+    <div role="button" className={`${styles.rows} ${styles.schoolRow}`} onClick={() => onTap(row)}>
+      <LoadImage image={row.logo ?? ''} width={100} height={100} fit="cover" className={styles.schoolLogo} />
+      <div className={styles.schoolText}>
+        <div className={styles.schoolName}>{row.auth_name ?? ''}</div>
+        <div className={styles.schoolRange}>{row.business_range ?? ''}</div>
+      </div>
     </div>
   );
 }

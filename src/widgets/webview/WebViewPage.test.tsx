@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Navigator, NavigatorState } from '@/platform/navigator';
+import { Navigator, NavigatorState, onUnknownRoute } from '@/platform/navigator';
 import { webViewControl } from '@/platform/webView';
 import { settings } from '@/settings';
 import { wechatControl } from '@/platform/wechat';
-import { onGenerateRoute, onUnknownRoute } from '@/route/route';
+import { onGenerateRoute } from '@/route/route';
 import '@/route/table';
 import { WebViewPage } from './WebViewPage';
 

@@ -282,8 +282,8 @@ describe('the request log', () => {
     expect(log).toContain(`RequestUrl: ${settings.apiRoot}auth/v1/user`);
     expect(log).toContain('RequestMethod: GET');
     expect(log).toContain('RequestQueryParamaters: {"token":"***","page":1}');
-    expect(log).toContain('RequestQueryParamaters: {"phone":"13800138000","code":"***","password":"***"}');
-    expect(log).toContain('RequestQueryParamaters: {"telephone":"13800138000","code":"***"}');
+    expect(log).toContain('RequestQueryParamaters: {"phone":"***","code":"***","password":"***"}');
+    expect(log).toContain('RequestQueryParamaters: {"telephone":"***","code":"***"}');
     expect(log).toContain(`onResponse_RequestUrl: ${settings.apiRoot}auth/v1/register`);
     expect(log.filter((l) => /^----------End: \d+ 毫秒----------$/.test(l))).toHaveLength(3);
     for (const secret of [token, '731946', 'Secr3t!pw']) {

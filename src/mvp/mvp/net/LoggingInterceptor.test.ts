@@ -34,6 +34,37 @@ describe('the request log', () => {
     expect(log.filter((l) => l.includes('5f2a9c'))).toEqual([]);
   });
 
+  it('masks the telephone numbers a request sends, in its query and in its body, on both clients', async () => {
+    const log = captureLog();
+    await QiraHttp.requestPostData(
+      SuccessModel,
+      ApiManager.checkCode,
+      () => {},
+      () => {},
+      {
+        params: { telephone: '13912345678', form_url: 'login', form_method: 'get' },
+      },
+    );
+    await QiraHttp.requestPostData(
+      SuccessModel,
+      ApiManager.joinChamberOfCommerce,
+      () => {},
+      () => {},
+      {
+        data: { busines_id: 2004, applicant_name: '陈明', applicant_tel: '13912345678', position: '总经理' },
+      },
+    );
+    await DKHttpUtils.instance.post(ApiManager.activityParticipateSignUp, {
+      params: { contacts_telephone: '13912345678', phone: '13912345678' },
+    });
+    const requestLines = log.filter((l) => l.startsWith('RequestQueryParamaters') || l.startsWith('RequestUrl'));
+    expect(requestLines.join('\n')).not.toContain('13912345678');
+    expect(requestLines).toContain('RequestQueryParamaters: {"telephone":"***","form_url":"login","form_method":"get"}');
+    expect(requestLines).toContain(
+      'RequestQueryParamaters: {"busines_id":2004,"applicant_name":"陈明","applicant_tel":"***","position":"总经理"}',
+    );
+  });
+
   it('redacts its error lines', () => {
     const log = captureLog();
     const interceptor = new LoggingInterceptor();

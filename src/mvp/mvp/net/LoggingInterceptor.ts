@@ -37,13 +37,13 @@ export class LoggingInterceptor extends Interceptor {
     const authRequest = endpointPath(address).startsWith('auth/');
     const contentType = options.headers.getContentType() ?? (options.data instanceof FormData ? 'multipart/form-data' : null);
     LogUtils.d('----------Start----------');
-    LogUtils.d(`RequestUrl: ${address}`);
+    LogUtils.d(redactSecrets(`RequestUrl: ${address}`, { authRequest, request: true }));
     LogUtils.d(`RequestMethod: ${(options.method ?? 'get').toUpperCase()}`);
     LogUtils.d(`RequestHeaders:${textOf(options.headers.toJSON())}`);
     LogUtils.d(`RequestContentType: ${String(contentType)}`);
     // The main client sends a POST's params as its query, so the query hides what the body hides.
-    LogUtils.d(redactSecrets(`RequestQueryParamaters: ${textOf(options.params ?? {})}`, { authRequest }));
-    LogUtils.d(redactSecrets(`RequestQueryParamaters: ${textOf(options.data)}`, { authRequest }));
+    LogUtils.d(redactSecrets(`RequestQueryParamaters: ${textOf(options.params ?? {})}`, { authRequest, request: true }));
+    LogUtils.d(redactSecrets(`RequestQueryParamaters: ${textOf(options.data)}`, { authRequest, request: true }));
     return options;
   }
 

@@ -5,7 +5,7 @@ import { afterOneTurn } from '@/widgets/refresh/afterOneTurn';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { firstShop } from '@/model/basic_live_mall/BasicLiveMallShopHomeShopDetailModel';
 import { BasicLiveMallShopAllPresenter } from '@/presenter/basic_live_mall/BasicLiveMallShopAllPresenter';
-import { SHOP_GOODS_LIMIT, ShopGoodsRow, useShopGoods } from './ShopGoods';
+import { goodsKey, SHOP_GOODS_LIMIT, ShopGoodsRow, useShopGoods } from './ShopGoods';
 import { ShopBareTitle, ShopHeader, ShopSearchBox, useShopHeader } from './ShopHeader';
 import goodsStyles from './ShopGoods.module.css';
 import styles from './ShopPage.module.css';
@@ -56,11 +56,10 @@ export function BasicLiveMallShopAll({ map }: { map?: { id?: number } }) {
         onLoading={() => _requestNetWork(list.loadOffset())}
         enablePullUp
         className={goodsStyles.whiteList}
-      >
-        {list.goods?.map((item, i) => (
-          <ShopGoodsRow key={`${item.id ?? ''}-${i}`} item={item} />
-        ))}
-      </PullRefreshList>
+        rows={list.goods ?? []}
+        rowKey={goodsKey}
+        renderRow={(item) => <ShopGoodsRow item={item} />}
+      />
     </div>
   );
 }

@@ -1,11 +1,11 @@
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import type { Params } from '@/mvp/base/BasePresenter';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { afterOneTurn } from '@/widgets/refresh/afterOneTurn';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { DataEmptyPage } from '@/widgets/DataEmptyPage';
 import { BasicLiveMallShopHomeRecommendPresenter } from '@/presenter/basic_live_mall/BasicLiveMallShopHomeRecommendPresenter';
-import { SHOP_GOODS_LIMIT, ShopGoodsCell, ShopGoodsRow, useShopGoods } from './ShopGoods';
+import { goodsKey, SHOP_GOODS_LIMIT, ShopGoodsCell, ShopGoodsRow, useShopGoods } from './ShopGoods';
 import styles from './ShopGoods.module.css';
 
 type Tab = 'recommend' | 'new' | 'favorite';
@@ -18,51 +18,54 @@ const PARAMS: Record<Tab, (shopId: number | undefined, offset: number) => Params
 };
 
 /**
- * One goods sub-tab of the shop home: ten goods a page behind the progress
- * dialog, refreshed when first shown, pulled down to refresh and up to load
+ * One goods sub-tab of the shop home: ten goods a page behind the waiting
+ * box, refreshed when first shown, pulled down to refresh and up to load
  * more. 推荐 is a grid of two columns, the others rows.
  */
 function ShopHomeGoodsTab({ shopId, tab }: { shopId: number | undefined; tab: Tab }) {
   const list = useShopGoods();
+  const loading = useGuard();
   const base = useBaseState(BasicLiveMallShopHomeRecommendPresenter, {
-    getRecommendListSuccess: (_code, _msg, model) => {
-      base.dissProgress();
-      list.apply(model);
-    },
-    getRecommendListError: (_code, msg) => {
-      base.dissProgress();
-      ToastUtils.toastShort(msg);
-    },
+    getRecommendListSuccess: (_code, _msg, model) => list.apply(model),
+    getRecommendListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
   const _requestNetWork = (offset: number) =>
-    afterOneTurn(base.presenter, () => {
-      base.showProgress();
-      return base.presenter.getRecommendList(PARAMS[tab](shopId, offset));
-    });
+    afterOneTurn(base.presenter, () => loading.load(() => base.presenter.getRecommendList(PARAMS[tab](shopId, offset))));
 
-  const goods = list.goods;
-  return (
+  const goods = list.goods ?? [];
+  const behaviour = {
+    controller: list.controller,
+    onRefresh: () => _requestNetWork(0),
+    onLoading: () => _requestNetWork(list.loadOffset()),
+    enablePullUp: true,
+    className: styles.list,
+    empty: <DataEmptyPage message="暂时没有数据哦！" />,
+  };
+  // 推荐 draws its grid a line of two cells at a time.
+  return tab === 'recommend' ? (
     <PullRefreshList
-      controller={list.controller}
-      onRefresh={() => _requestNetWork(0)}
-      onLoading={() => _requestNetWork(list.loadOffset())}
-      enablePullUp
-      className={styles.list}
-    >
-      {!goods || goods.length === 0 ? (
-        <DataEmptyPage message="暂时没有数据哦！" />
-      ) : tab === 'recommend' ? (
-        <div className={styles.grid}>
-          {goods.map((item, i) => (
-            <ShopGoodsCell key={`${item.id ?? ''}-${i}`} item={item} />
+      {...behaviour}
+      rows={pairs(goods)}
+      renderRow={(line, i) => (
+        <div className={styles.gridLine}>
+          {line.map((item, j) => (
+            <ShopGoodsCell key={goodsKey(item, i * 2 + j)} item={item} />
           ))}
         </div>
-      ) : (
-        goods.map((item, i) => <ShopGoodsRow key={`${item.id ?? ''}-${i}`} item={item} />)
       )}
-    </PullRefreshList>
+      footer={<div className={styles.gridEnd} />}
+    />
+  ) : (
+    <PullRefreshList {...behaviour} rows={goods} rowKey={goodsKey} renderRow={(item) => <ShopGoodsRow item={item} />} />
   );
+}
+
+/** The goods two by two, for the lines of a grid. */
+function pairs<T>(items: readonly T[]): T[][] {
+  const lines: T[][] = [];
+  for (let i = 0; i < items.length; i += 2) lines.push(items.slice(i, i + 2));
+  return lines;
 }
 
 export function BasicLiveMallShopHomeRecommend({ shopId }: { shopId: number | undefined }) {

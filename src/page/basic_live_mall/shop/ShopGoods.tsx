@@ -38,9 +38,13 @@ export function useShopGoods() {
     loadOffset: () => held.current?.length ?? 0,
     apply(model: GoodsPage | undefined) {
       const page = model?.data;
-      if (!page) return;
-      if (controller.isRefresh) put(page.data ? [...page.data] : undefined);
-      else if (controller.isLoading && page.data) put([...(held.current ?? []), ...page.data]);
+      if (!page || !(controller.isRefresh || controller.isLoading)) return;
+      // A refreshed page without a row list leaves the goods absent; a loaded one adds nothing.
+      if (!page.data) {
+        if (controller.isRefresh) put(undefined);
+        return;
+      }
+      put(controller.rowsAfter(held.current ?? [], page.data));
     },
   };
 }
@@ -63,6 +67,9 @@ function GoodsPicture({ image, className }: { image: string | undefined; classNa
     />
   );
 }
+
+/** A goods row's identity across refreshes. */
+export const goodsKey = (item: ShopGoodsItem, i: number) => `${item.id ?? ''}-${i}`;
 
 export function useOpenProduct() {
   const navigator = useNavigator();

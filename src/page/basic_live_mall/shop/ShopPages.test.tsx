@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { preloadRoute } from '@/route/route';
@@ -9,7 +9,7 @@ import { urlLauncherControl } from '@/platform/urlLauncher';
 import { wechatControl } from '@/platform/wechat';
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
 import { BasicLiveMallShopHomeRecommendModel } from '@/model/basic_live_mall/BasicLiveMallShopHomeRecommendModel';
-import { flush, openRoute, paramsOf, routeNames, sent, spyToasts } from '@/test/kit';
+import { flush, lists, openRoute, paramsOf, reachListEnd, routeNames, sent, spyToasts } from '@/test/kit';
 import { useShopGoods } from './ShopGoods';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
@@ -18,14 +18,6 @@ beforeAll(
   () => Promise.all(['/basiclive_mall_shop_tab', '/basic_live_mall_shop_detail', '/basic_live_mall_shop_home'].map(preloadRoute)),
   30000,
 );
-
-const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => document.body });
-});
-afterAll(() => {
-  if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
-});
 
 let statistics: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -53,7 +45,7 @@ const openShop = (map: unknown = { id: 13, shop_name: '邻家优选百货' }) =>
 const barItem = (title: string) => within(screen.getAllByRole('tablist').at(-1)!).getByRole('tab', { name: title });
 const shown = () => document.querySelector('[class*="pageSlot"]:not([hidden])') as HTMLElement;
 /** Scrolls the shown page's list, the i-th of its kept sub-tabs. */
-const scroll = (i = 0) => fireEvent.scroll(shown().querySelectorAll('[class*="scroller"]')[i]!);
+const scroll = (i = 0) => reachListEnd(lists(shown())[i]);
 /** The shown page has its shop record: its follower line is drawn. */
 const loaded = () => waitFor(() => within(shown()).getByText(/^已\d+人关注$/));
 const settle = () => new Promise((r) => setTimeout(r, 250));
@@ -154,9 +146,9 @@ describe('the shop home', () => {
 
   it('新品 pages from the goods held; 好物 sends the same keys in its own order; each asks once', async () => {
     answer(ApiManager.shop_detail, record());
+    answer(ApiManager.product_screening, goodsRows(10));
     openShop();
     await loaded();
-    answer(ApiManager.product_screening, goodsRows(10));
     fireEvent.click(screen.getByText('新品'));
     await waitFor(() => expect(within(shown()).getAllByText('￥9.90')).toHaveLength(20)); // 推荐 and 新品
     await settle();

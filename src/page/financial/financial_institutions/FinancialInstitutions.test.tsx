@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { isProjectCollected } from '@mock/handlers/finance';
@@ -7,21 +7,13 @@ import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { urlLauncherControl } from '@/platform/urlLauncher';
 import { webViewControl } from '@/platform/webView';
 import { settings } from '@/settings';
-import { paramsOf, renderOnPage, sent, settled, spyToasts, setUpRequestTests } from '@/test/kit';
+import { paramsOf, renderOnPage, reachListEnd, sent, settled, spyToasts, setUpRequestTests } from '@/test/kit';
 import { FinancialInstitutionsPage } from './FinancialInstitutionsPage';
 import { FinancialInstitutionsServiceDetailPage } from './FinancialInstitutionsServiceDetailPage';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
 setUpRequestTests();
-
-const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => document.body });
-});
-afterAll(() => {
-  if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
-});
 
 const WEB_APP = new URL(settings.webAppRoot).origin;
 const frame = () => document.querySelector('iframe')!;
@@ -35,7 +27,7 @@ describe('the institutions page', () => {
     const types = () => sent(ApiManager.financeInstitutionsList).map(paramsOf);
     expect(types()).toEqual([{ limit: '10', offset: '0', type: '0' }]);
     await waitFor(() => expect(document.querySelectorAll('.row')).toHaveLength(10));
-    fireEvent.scroll(document.querySelector('.scroller')!);
+    reachListEnd();
     await waitFor(() => expect(document.querySelectorAll('.row')).toHaveLength(13));
     expect(types()[1]).toEqual({ limit: '10', offset: '10', type: '0' });
     for (const [title, type] of [

@@ -1,14 +1,14 @@
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
-import { separatorBuilder } from '@/widgets/SeparatorWidget';
 import type { CooperationAgencyItemModel } from '@/model/financial/CooperationAgencyModel';
 import { FinancialInstitutionsPagePresent } from '@/presenter/financial/FinancialInstitutionsPagePresent';
 import { openServiceProviders } from '../FinancialNavigation';
+import { whiteSeparatorBuilder } from '@/widgets/SeparatorWidget';
 import shared from '../Financial.module.css';
 import styles from './FinancialInstitutions.module.css';
 
@@ -42,22 +42,18 @@ export function FinancialInstitutionsChildPage({ type }: FinancialInstitutionsCh
       onLoading={() => request(rows.length)}
       enablePullUp
       className={shared.fill}
-    >
-      <div className={shared.white}>
-        {rows.map((item, i) => (
-          <Fragment key={i}>
-            {i > 0 && separatorBuilder(i)}
-            <div role="button" className={styles.row} onClick={() => void openServiceProviders(navigator, item.id)}>
-              <div className={styles.logo}>{item.logo ? <img src={item.logo} alt="" /> : null}</div>
-              <div className={styles.texts}>
-                <span className={styles.name}>{item.name ?? ''}</span>
-                <span className={styles.intro}>{item.introduction ?? ''}</span>
-              </div>
-              <RightOutline className={styles.arrow} />
-            </div>
-          </Fragment>
-        ))}
-      </div>
-    </PullRefreshList>
+      rows={rows}
+      separator={whiteSeparatorBuilder}
+      renderRow={(item) => (
+        <div role="button" className={`${styles.row} ${shared.white}`} onClick={() => void openServiceProviders(navigator, item.id)}>
+          <div className={styles.logo}>{item.logo ? <img src={item.logo} alt="" /> : null}</div>
+          <div className={styles.texts}>
+            <span className={styles.name}>{item.name ?? ''}</span>
+            <span className={styles.intro}>{item.introduction ?? ''}</span>
+          </div>
+          <RightOutline className={styles.arrow} />
+        </div>
+      )}
+    />
   );
 }

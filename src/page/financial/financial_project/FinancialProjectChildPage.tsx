@@ -1,5 +1,6 @@
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
-import { ProjectRows } from '../general_widget/ProjectRows';
+import { ProjectRow } from '../general_widget/ProjectRows';
+import { whiteSeparatorBuilder } from '@/widgets/SeparatorWidget';
 import { useProjectList } from './useProjectList';
 import shared from '../Financial.module.css';
 
@@ -18,8 +19,9 @@ export function FinancialProjectChildPage({ index }: FinancialProjectChildPagePr
       onLoading={list._onLoadingResults}
       enablePullUp
       className={shared.fill}
-    >
-      <ProjectRows projects={list.projects} />
-    </PullRefreshList>
+      rows={list.projects}
+      separator={whiteSeparatorBuilder}
+      renderRow={(p) => <ProjectRow project={p} />}
+    />
   );
 }

@@ -10,7 +10,8 @@ import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
 import { TextEditingController } from '@/widgets/TextEditingController';
 import type { RecommendProjectItemModel } from '@/model/financial/FinancialRecommendProjectModel';
 import { FinancialProjectChildPagePresent } from '@/presenter/financial/FinancialProjectChildPagePresent';
-import { ProjectRows } from '../general_widget/ProjectRows';
+import { ProjectRow } from '../general_widget/ProjectRows';
+import { whiteSeparatorBuilder } from '@/widgets/SeparatorWidget';
 import { PAGE_SIZE } from './useProjectList';
 import shared from '../Financial.module.css';
 
@@ -76,13 +77,11 @@ export function FinancialProjectSearchPage({ keyWord }: FinancialProjectSearchPa
           onLoading={() => _netRequest(results.length)}
           enablePullUp
           className={shared.fill}
-        >
-          {results.length === 0 ? (
-            <SerchHistoryWidget serchCallback={initSerch} searchType={DataStaticConstantType.financialSearchProject} />
-          ) : (
-            <ProjectRows projects={results} />
-          )}
-        </PullRefreshList>
+          rows={results}
+          separator={whiteSeparatorBuilder}
+          renderRow={(p) => <ProjectRow project={p} />}
+          empty={<SerchHistoryWidget serchCallback={initSerch} searchType={DataStaticConstantType.financialSearchProject} />}
+        />
       </div>
     </div>
   );

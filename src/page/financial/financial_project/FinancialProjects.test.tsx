@@ -1,27 +1,19 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, paramsOf, sent, spyToasts, setUpRequestTests } from '@/test/kit';
+import { openRoute, paramsOf, reachListEnd, sent, spyToasts, setUpRequestTests } from '@/test/kit';
+import { settings } from '@/settings';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
 setUpRequestTests();
 
-// The end of a list counts as in view only for laid-out elements.
-const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => document.body });
-});
-afterAll(() => {
-  if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
-});
-
 const LOADED = { timeout: 15000 };
 const rows = () => document.querySelectorAll('.row').length;
 const requests = () => sent(ApiManager.financeProjectList).map(paramsOf);
 const pull = () => fireEvent.click(screen.getAllByText('下拉刷新')[0]);
-const scroll = () => fireEvent.scroll(document.querySelector('.scroller')!);
+const scroll = () => reachListEnd();
 const reply = (data: unknown) =>
   mockControl.fail(ApiManager.financeProjectList, { kind: 'malformed', body: JSON.stringify({ status: 0, msg: '', data }) });
 const page = (n: number) => ({ total: n, data: Array.from({ length: n }, (_, i) => ({ id: 900 + i, title: `替换项目${i}` })) });
@@ -71,7 +63,7 @@ describe('the project lists', () => {
     await openProjectTab();
     fireEvent.click(screen.getByText('智慧社区养老服务平台建设项目'));
     await screen.findByText('融资项目详情');
-    expect(new URL(document.querySelector('iframe')!.src).pathname).toBe('/finance/project_detail');
+    expect(document.querySelector('iframe')!.src.split('?')[0]).toBe(`${settings.webAppRoot}/finance/project_detail`);
   });
 });
 

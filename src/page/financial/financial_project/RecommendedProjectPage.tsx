@@ -1,6 +1,7 @@
 import { AppBar } from '@/widgets/AppBar';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
-import { ProjectRows } from '../general_widget/ProjectRows';
+import { ProjectRow } from '../general_widget/ProjectRows';
+import { whiteSeparatorBuilder } from '@/widgets/SeparatorWidget';
 import { useProjectList } from './useProjectList';
 import shared from '../Financial.module.css';
 
@@ -16,9 +17,10 @@ export function RecommendedProjectPage() {
         onLoading={list._onLoadingResults}
         enablePullUp
         className={shared.fill}
-      >
-        <ProjectRows projects={list.projects} />
-      </PullRefreshList>
+        rows={list.projects}
+        separator={whiteSeparatorBuilder}
+        renderRow={(p) => <ProjectRow project={p} />}
+      />
     </div>
   );
 }

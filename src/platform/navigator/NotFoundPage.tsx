@@ -1,5 +1,5 @@
 import { NavBar } from 'antd-mobile';
-import { useNavigator, useOwnRoute, useRoute } from '@/platform/navigator';
+import { useNavigator, useOwnRoute, useRoute } from './context';
 
 /** Shown for every route name the table does not hold. */
 export function NotFoundPage() {

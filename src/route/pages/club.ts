@@ -1,0 +1,21 @@
+import type { AreaPages } from '../route';
+import type { clubRoutes } from '../rows/club';
+
+/** The pages of rows/club.ts, fetched with the first of its routes. */
+export default {
+  '/service_tab': () => import('@/page/clubservice/ServiceTab'),
+  '/association_search': () => import('@/page/clubservice/AssociationSearchPage'),
+  '/all_membersPage': () => import('@/page/clubservice/AllMembersPage'),
+  '/association_detail': () => import('@/page/clubservice/AssociationDetail'),
+  '/join_organization': () => import('@/page/clubservice/JoinOrganizationPage'),
+  '/activity_detail': () => import('@/page/clubservice/ActivityDetailPage'),
+  '/activity_sign_Up': () => import('@/page/clubservice/ActivitySignUpPage'),
+  '/activity_list_more': () => import('@/page/clubservice/ActivityListMorePage'),
+  '/custom_activity_more_list': () => import('@/page/clubservice/CustomActivityMoreListPage'),
+  '/activityMinePage': () => import('@/page/clubservice/ActivityMinePage'),
+  '/announcement_list': () => import('@/page/clubservice/AnnouncementListPage'),
+  '/announcement_detail': () => import('@/page/clubservice/AnnouncementDetailPage'),
+  '/new_list_more': () => import('@/page/clubservice/NewListMorePage'),
+  '/information_search': () => import('@/page/clubservice/InformationSearch'),
+  '/announcement_new_list': () => import('@/page/clubservice/AnnouncementNewsListPage'),
+} satisfies AreaPages<typeof clubRoutes>;

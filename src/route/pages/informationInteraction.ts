@@ -1,0 +1,16 @@
+import type { AreaPages } from '../route';
+import type { informationInteractionRoutes } from '../rows/informationInteraction';
+
+/** The pages of rows/informationInteraction.ts, fetched with the first of its routes. */
+export default {
+  '/information_interactionTab': () => import('@/page/informationInteraction/InformationInteractionTab'),
+  '/information_interaction_search': () => import('@/page/informationInteraction/serch/SerchPage'),
+  '/tenderSerchResultPage': () => import('@/page/informationInteraction/serch/TenderSerchResultPage'),
+  '/storageSerchResultPage': () => import('@/page/informationInteraction/serch/StorageSerchResultPage'),
+  '/logisticsSerchRezultPage': () => import('@/page/informationInteraction/serch/LogisticsSerchRezultPage'),
+  '/information_interaction_user_bid': () => import('@/page/informationInteraction/mine/UserBid'),
+  '/information_interaction_user_quotationd': () => import('@/page/informationInteraction/mine/UserQuotation'),
+  '/informationInteractionNewTab': () => import('@/page/informationInteractionNew/InformationInteractionNewTab'),
+  '/businessStateHomePage': () => import('@/page/informationInteractionNew/home/BusinessStateHomePage'),
+  '/infoInteractIdleThingsPage': () => import('@/page/informationInteractionNew/home/InfoInteractIdleThingsPage'),
+} satisfies AreaPages<typeof informationInteractionRoutes>;

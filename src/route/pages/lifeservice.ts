@@ -1,0 +1,8 @@
+import type { AreaPages } from '../route';
+import type { lifeServiceRoutes } from '../rows/lifeservice';
+
+/** The pages of rows/lifeservice.ts, fetched with the first of its routes. */
+export default {
+  '/life_service': () => import('@/page/lifeservice/LifeServiceTab'),
+  '/life_service_search': () => import('@/page/lifeservice/LifeServiceSearchPage'),
+} satisfies AreaPages<typeof lifeServiceRoutes>;
