@@ -34,42 +34,69 @@ export function recordsOf<C extends Nested>(data: unknown, item: C): InstanceTyp
   return readObjectList(asMap(data, 'data'), 'data', (m) => item.fromJson(m) as InstanceType<C>) ?? [];
 }
 
-export interface RecordListRequest<C extends Nested> extends ExchangeScope {
+/** One request of a page: its parameters (the query of a GET or DELETE, the body otherwise), configuration and callbacks. */
+export interface ExchangeRequest<T> extends ExchangeScope {
   params?: ExchangeParams;
   /** None: the request layer's default (an expired sign-in closes the page on top first). */
   configuration?: HttpRequestConfiguration;
-  onSuccess: (list: InstanceType<C>[]) => void;
+  onSuccess?: (result: T) => void;
   onError?: (code: number, msg: string) => void;
 }
 
 /**
- * GETs a list of records. A reply that cannot be read fails as a whole, as the
+ * Sends one request whose reply's data part `read` turns into what
+ * `onSuccess` gets. A reply that cannot be read fails as a whole, as the
  * request layer reports a failed reading: (-900000, the error's text). The
  * promise settles once the reply has been handed on.
  */
-export function getRecordList<C extends Nested>(
+export function exchangeRequest<T>(
+  method: 'get' | 'post' | 'put' | 'delete',
   path: ApiPath,
-  item: C,
-  { params, configuration, onSuccess, onError, cancelToken }: RecordListRequest<C>,
+  read: (data: unknown) => T,
+  { params, configuration, onSuccess, onError, cancelToken }: ExchangeRequest<T>,
 ): Promise<void> {
   const live = () => !cancelToken?.signal.aborted;
-  return DKHttpUtils.instance.get(path, {
+  return DKHttpUtils.instance[method](path, {
     params: params ?? undefined,
     configuration,
     onSuccess: (_code, _msg, _json, data) => {
       if (!live()) return;
-      let list: InstanceType<C>[];
+      let result: T;
       try {
-        list = recordsOf(data, item);
+        result = read(data);
       } catch (e) {
         LogUtils.d(`接口url：${path}  error:${String(e)}`);
         onError?.(-900000, String(e));
         return;
       }
-      onSuccess(list);
+      onSuccess?.(result);
     },
     onError: (code, msg) => {
       if (live()) onError?.(code, msg);
     },
   });
+}
+
+export type RecordListRequest<C extends Nested> = ExchangeRequest<InstanceType<C>[]> & { onSuccess: (list: InstanceType<C>[]) => void };
+
+/** GETs a list of records: the rows under the data part's "data". */
+export function getRecordList<C extends Nested>(path: ApiPath, item: C, request: RecordListRequest<C>): Promise<void> {
+  return exchangeRequest('get', path, (data) => recordsOf(data, item), request);
+}
+
+/**
+ * GETs one record: the data part itself. A reply without a data part reaches
+ * neither callback, so the page stays as it was.
+ */
+export function getRecord<C extends Nested>(
+  path: ApiPath,
+  item: C,
+  { onSuccess, ...request }: ExchangeRequest<InstanceType<C>> & { onSuccess: (record: InstanceType<C>) => void },
+): Promise<void> {
+  return exchangeRequest(
+    'get',
+    path,
+    (data) => (data === undefined || data === null ? undefined : (item.fromJson(asMap(data, 'data')) as InstanceType<C>)),
+    { ...request, onSuccess: (record) => record && onSuccess(record) },
+  );
 }

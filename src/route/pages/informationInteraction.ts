@@ -13,4 +13,13 @@ export default {
   '/informationInteractionNewTab': () => import('@/page/informationInteractionNew/InformationInteractionNewTab'),
   '/businessStateHomePage': () => import('@/page/informationInteractionNew/home/BusinessStateHomePage'),
   '/infoInteractIdleThingsPage': () => import('@/page/informationInteractionNew/home/InfoInteractIdleThingsPage'),
+  '/supplyClassificationPage': () => import('@/page/informationInteractionNew/home/SupplyClassificationPage'),
+  '/SupplyListPage': () => import('@/page/informationInteractionNew/home/SupplyListPage').then((m) => ({ default: m.SupplyListPage })),
+  '/ServiceListPage': () => import('@/page/informationInteractionNew/home/SupplyListPage').then((m) => ({ default: m.ServiceListPage })),
+  '/supplyDetailPage': () => import('@/page/informationInteractionNew/home/SupplyDetailPage'),
+  '/serviceDetailPage': () => import('@/page/informationInteractionNew/home/ServiceDetailPage'),
+  '/logisticsHome': () => import('@/page/informationInteractionNew/home/logistics/LogisticsHome'),
+  '/logisticsSearch': () => import('@/page/informationInteractionNew/home/logistics/LogisticsSearch'),
+  '/infoInteractWarehouseRentalPage': () => import('@/page/informationInteractionNew/home/InfoInteractWarehouseRentalPage'),
+  '/infoInteractWarehouseRentalDetailPage': () => import('@/page/informationInteractionNew/home/InfoInteractWarehouseRentalDetailPage'),
 } satisfies AreaPages<typeof informationInteractionRoutes>;

@@ -7,16 +7,17 @@ import styles from './ExchangeSearchAppBar.module.css';
 /**
  * The app bar of the exchange's home pages: the back button, the search box
  * that opens the exchange search and the notice icon that opens the messages.
+ * `grey`: the bar in the page's grey, the box with a full line (the warehouse page).
  */
-export function ExchangeSearchAppBar() {
+export function ExchangeSearchAppBar({ grey = false }: { grey?: boolean }) {
   const navigator = useNavigator();
   return (
     <AppBar
-      className={styles.bar}
+      className={grey ? `${styles.bar} ${styles.grey}` : styles.bar}
       title={
         <AppBarSearchTitle
           text="请输入您要查找的关键字"
-          border="0.5px solid #2C75C0"
+          border={`${grey ? 1 : 0.5}px solid #2C75C0`}
           onPressed={() => void navigator.pushNamed('/inforInteracSearchPage')}
         />
       }

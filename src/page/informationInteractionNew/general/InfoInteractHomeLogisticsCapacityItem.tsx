@@ -3,7 +3,7 @@ import styles from './ListingItems.module.css';
 export interface InfoInteractHomeLogisticsCapacityItemProps {
   /** The route. */
   title?: string;
-  /** The via points. */
+  /** The via points; none leaves their line out. */
   second?: string;
   /** Transport, goods and time. */
   third?: string;
@@ -15,7 +15,7 @@ export function InfoInteractHomeLogisticsCapacityItem({ title, second, third, on
   return (
     <div role="button" className={styles.card} onClick={onTap}>
       <div className={`${styles.title1} ${styles.large}`}>{title ?? ''}</div>
-      <div className={styles.viaLine}>{second ?? ''}</div>
+      {second !== undefined && <div className={styles.viaLine}>{second}</div>}
       <div className={styles.divider} />
       <div className={styles.details}>{third ?? ''}</div>
     </div>
