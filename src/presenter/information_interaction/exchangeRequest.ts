@@ -4,6 +4,7 @@ import { HttpRequestConfiguration } from '@/mvp/mvp/HttpRequestConfiguration';
 import type { ApiPath } from '@/mvp/mvp/net/ApiManager';
 import { asMap, readObjectList } from '@/mvp/util/Json';
 import { LogUtils } from '@/mvp/util/LogUtils';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
 
 /*
  * The exchange reads its replies through the raw-map client and builds its
@@ -82,6 +83,24 @@ export type RecordListRequest<C extends Nested> = ExchangeRequest<InstanceType<C
 /** GETs a list of records: the rows under the data part's "data". */
 export function getRecordList<C extends Nested>(path: ApiPath, item: C, request: RecordListRequest<C>): Promise<void> {
   return exchangeRequest('get', path, (data) => recordsOf(data, item), request);
+}
+
+/**
+ * GETs a list a page asks for itself: an expired sign-in opens the login page
+ * over the page without closing it, and a failure shows its message.
+ */
+export function getOwnRecordList<C extends Nested>(
+  path: ApiPath,
+  item: C,
+  { params, cancelToken, onSuccess }: Pick<RecordListRequest<C>, 'params' | 'cancelToken' | 'onSuccess'>,
+): Promise<void> {
+  return getRecordList(path, item, {
+    params,
+    configuration: pageOwnRequest,
+    cancelToken,
+    onSuccess,
+    onError: (_code, msg) => ToastUtils.toastShort(msg),
+  });
 }
 
 /**

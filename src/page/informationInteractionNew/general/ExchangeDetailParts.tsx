@@ -109,7 +109,13 @@ export function callContact({
 /** The collect star of a white app bar: yellow when collected. */
 export function CollectButton({ collected, onTap }: { collected: boolean; onTap: () => void }) {
   return (
-    <button type="button" aria-label={collected ? '取消收藏' : '收藏'} aria-pressed={collected} className={styles.iconButton} onClick={onTap}>
+    <button
+      type="button"
+      aria-label={collected ? '取消收藏' : '收藏'}
+      aria-pressed={collected}
+      className={`${styles.iconButton} ${styles.endOfBar}`}
+      onClick={onTap}
+    >
       {collected ? (
         <LoadAssetImage name="common/btn_collection_w" width={24} height={24} color="#FFEB3B" />
       ) : (
@@ -135,20 +141,47 @@ export function OrnamentHeading({ title }: { title: string }) {
   );
 }
 
-/** A label and its value on one line; the labels of one card share their width, so the values line up. */
-export function LabelRow({ label, value, labelWidth = 70 }: { label: string; value?: string; labelWidth?: number }) {
+export interface LabelRowProps {
+  label: string;
+  value?: string;
+  /** The labels of one card share this width, so the values line up; none: the label's own width. */
+  labelWidth?: number;
+  /** A tap on the whole row. */
+  onTap?: () => void;
+  /** At the row's end (a forward arrow). */
+  trailing?: ReactNode;
+}
+
+/** A bold label and its value on one line. */
+export function LabelRow({ label, value, labelWidth, onTap, trailing }: LabelRowProps) {
   return (
-    <div className={styles.labelRow}>
-      <span className={styles.label} style={{ width: labelWidth }}>
+    <div
+      className={[styles.labelRow, labelWidth === undefined ? '' : styles.aligned, onTap ? styles.tappable : ''].filter(Boolean).join(' ')}
+      role={onTap ? 'button' : undefined}
+      aria-label={onTap ? label : undefined}
+      onClick={onTap}
+    >
+      <span className={styles.label} style={labelWidth === undefined ? undefined : { width: labelWidth }}>
         {label}
       </span>
       <span className={styles.value}>{value ?? ''}</span>
+      {trailing}
     </div>
   );
 }
 
 /** The contact card: 联系人, 联系电话, 联系邮箱. */
-export function ContactCard({ name, telephone, email, labelWidth }: { name?: string; telephone?: string; email?: string; labelWidth?: number }) {
+export function ContactCard({
+  name,
+  telephone,
+  email,
+  labelWidth = 70,
+}: {
+  name?: string;
+  telephone?: string;
+  email?: string;
+  labelWidth?: number;
+}) {
   return (
     <DetailCard>
       <LabelRow label="联系人" value={name} labelWidth={labelWidth} />

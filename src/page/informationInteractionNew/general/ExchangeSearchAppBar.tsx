@@ -21,11 +21,17 @@ export function ExchangeSearchAppBar({ grey = false }: { grey?: boolean }) {
           onPressed={() => void navigator.pushNamed('/inforInteracSearchPage')}
         />
       }
-      right={
-        <button type="button" aria-label="消息" className={styles.notice} onClick={() => void navigator.pushNamed('/message')}>
-          <LoadAssetImage name="common/icon_00_notice_b" width={24} height={24} />
-        </button>
-      }
+      right={<NoticeButton />}
     />
+  );
+}
+
+/** The bell of the exchange's app bars: it opens the messages. */
+export function NoticeButton() {
+  const navigator = useNavigator();
+  return (
+    <button type="button" aria-label="消息" className={styles.notice} onClick={() => void navigator.pushNamed('/message')}>
+      <LoadAssetImage name="common/icon_00_notice_b" width={24} height={24} />
+    </button>
   );
 }

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { useFirstLoad, usePageCancelToken } from '@/mvp/base/BaseState';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import { InfoInteractBannerItemModel } from '@/model/information_interaction/InfoInteractBannerItemModel';
 import { InfoInteractNewStorageRecommendModel } from '@/model/information_interaction/InfoInteractNewStorageRecommendModel';
 import type { ExpressItem } from '@/model/information_interaction/InformationExpressLisModel';
-import { getRecordList, pageOwnRequest } from '@/presenter/information_interaction/exchangeRequest';
+import { getOwnRecordList } from '@/presenter/information_interaction/exchangeRequest';
 import { InformationExpressApi } from '@/presenter/information_interaction/InformationExpressApi';
 import { ExchangeSearchAppBar } from '../general/ExchangeSearchAppBar';
 import { InfoInteractBannerWidget } from '../general/InfoInteractBannerWidget';
@@ -16,8 +15,6 @@ import styles from './InfoInteractWarehouseRental.module.css';
 
 /** The courier of warehouse offers only. */
 const WAREHOUSE_KIND = [6];
-
-const toast = (_code: number, msg: string) => ToastUtils.toastShort(msg);
 
 /** 仓储租赁: the warehousing banners, the courier of warehouse offers and the recommended offers, shown whole. */
 export function InfoInteractWarehouseRentalPage() {
@@ -29,19 +26,12 @@ export function InfoInteractWarehouseRentalPage() {
 
   useFirstLoad(() =>
     Promise.all([
-      getRecordList(ApiManager.information_v2_ad_information_warehousing_ad, InfoInteractBannerItemModel, {
-        configuration: pageOwnRequest,
+      getOwnRecordList(ApiManager.information_v2_ad_information_warehousing_ad, InfoInteractBannerItemModel, {
         cancelToken,
         onSuccess: setBanners,
-        onError: toast,
       }),
       InformationExpressApi.getExpressList(setCourier, { type: WAREHOUSE_KIND }, { cancelToken }),
-      getRecordList(ApiManager.storage_recommend, InfoInteractNewStorageRecommendModel, {
-        configuration: pageOwnRequest,
-        cancelToken,
-        onSuccess: setOffers,
-        onError: toast,
-      }),
+      getOwnRecordList(ApiManager.storage_recommend, InfoInteractNewStorageRecommendModel, { cancelToken, onSuccess: setOffers }),
     ]),
   );
 

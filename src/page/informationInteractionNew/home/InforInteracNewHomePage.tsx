@@ -3,7 +3,6 @@ import type { Nested } from '@/model/common/record';
 import { useFirstLoad, usePageCancelToken } from '@/mvp/base/BaseState';
 import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import type { HotServiceItemModel } from '@/model/information_interaction/HotServiceItemModel';
 import { InfoInteractBannerItemModel } from '@/model/information_interaction/InfoInteractBannerItemModel';
@@ -12,7 +11,7 @@ import type { ExpressItem } from '@/model/information_interaction/InformationExp
 import { LogisticsDemandItem } from '@/model/information_interaction/LogisticsListModel';
 import type { SupplierProductItemModel } from '@/model/information_interaction/SupplierProductItemModel';
 import type { UrgentNeedsItemModel } from '@/model/information_interaction/UrgentNeedsItemModel';
-import { getRecordList, pageOwnRequest } from '@/presenter/information_interaction/exchangeRequest';
+import { getOwnRecordList } from '@/presenter/information_interaction/exchangeRequest';
 import { InformationExpressApi } from '@/presenter/information_interaction/InformationExpressApi';
 import { InformationInteractionApi } from '@/presenter/information_interaction/InformationInteractionApi';
 import { NestedScrollInner, NestedScrollView } from '@/widgets/courseStudyNew/NestedScrollView';
@@ -50,8 +49,6 @@ const ALL_KINDS = [0, 1, 2, 3, 4, 5, 6];
 /** The pinned header's height. */
 const PINNED_HEIGHT = 50;
 
-const toast = (_code: number, msg: string) => ToastUtils.toastShort(msg);
-
 /**
  * 信息, the exchange's home: search, banners, the four entries, the news
  * courier while it has entries, and five child lists under a pinned tab bar.
@@ -69,12 +66,7 @@ export function InforInteracNewHome() {
 
   useFirstLoad(() =>
     Promise.all([
-      getRecordList(ApiManager.information_v2_ad_information_ad, InfoInteractBannerItemModel, {
-        configuration: pageOwnRequest,
-        cancelToken,
-        onSuccess: setBanners,
-        onError: toast,
-      }),
+      getOwnRecordList(ApiManager.information_v2_ad_information_ad, InfoInteractBannerItemModel, { cancelToken, onSuccess: setBanners }),
       InformationExpressApi.getExpressList(setCourier, { type: ALL_KINDS }, { cancelToken }),
     ]),
   );
@@ -150,7 +142,7 @@ const kind = <T,>(k: ChildKind<T>) => k as ChildKind<unknown>;
 const ownList =
   <C extends Nested>(path: ApiPath, item: C, params?: Record<string, unknown>) =>
   (cancelToken: AbortController, keep: (rows: InstanceType<C>[]) => void) =>
-    getRecordList(path, item, { params, configuration: pageOwnRequest, cancelToken, onSuccess: keep, onError: toast });
+    getOwnRecordList(path, item, { params, cancelToken, onSuccess: keep });
 
 const asText = (n: number | undefined) => (n === undefined ? '' : String(n));
 

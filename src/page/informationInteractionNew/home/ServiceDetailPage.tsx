@@ -13,6 +13,7 @@ import {
   CompanyCard,
   ContactCard,
   DetailCard,
+  LabelRow,
   OrnamentHeading,
   TelephoneBar,
   useExchangeCollect,
@@ -78,14 +79,8 @@ export function ServiceDetailPage({ id, cancelCollectionCallback }: ExchangeOffe
           </DetailCard>
 
           <DetailCard>
-            <div className={styles.row}>
-              <span className={styles.rowLabel}>服务类型</span>
-              <span className={styles.rowValue}>{d.service_type_id_name ?? ''}</span>
-            </div>
-            <div className={styles.row}>
-              <span className={styles.rowLabel}>服务方式</span>
-              <span className={styles.rowValue}>{d.service_mode_id_name ?? ''}</span>
-            </div>
+            <LabelRow label="服务类型" value={d.service_type_id_name} />
+            <LabelRow label="服务方式" value={d.service_mode_id_name} />
           </DetailCard>
 
           <CompanyCard logo={d.logo} name={d.auth_name} authId={d.auth_id} />

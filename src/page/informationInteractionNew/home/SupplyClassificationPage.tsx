@@ -7,8 +7,8 @@ import { useNavigator, useOwnRoute } from '@/platform/navigator';
 import { ExchangeCategory } from '@/model/information_interaction/ExchangeCategory';
 import { getRecordList } from '@/presenter/information_interaction/exchangeRequest';
 import { AppBar } from '@/widgets/AppBar';
-import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
+import { NoticeButton } from '../general/ExchangeSearchAppBar';
 import styles from './SupplyClassificationPage.module.css';
 
 /** The kind of the tree: 0 supplies; any other value (none too) services. */
@@ -26,17 +26,12 @@ export interface SupplyClassificationPageProps {
  * their category, or are handed back when the page picks.
  */
 export function SupplyClassificationPage({ type, selectCallback }: SupplyClassificationPageProps) {
-  const navigator = useNavigator();
   return (
     <div className={styles.page}>
       <AppBar
         className={styles.bar}
         title={<span className={styles.title}>{type === SUPPLY ? '供应分类' : '服务分类'}</span>}
-        right={
-          <button type="button" aria-label="消息" className={styles.notice} onClick={() => void navigator.pushNamed('/message')}>
-            <LoadAssetImage name="common/icon_00_notice_b" width={24} height={24} />
-          </button>
-        }
+        right={<NoticeButton />}
       />
       <ClassificationChildPage type={type} selectCallback={selectCallback} />
     </div>

@@ -17,6 +17,7 @@ import {
   CompanyCard,
   ContactCard,
   DetailCard,
+  LabelRow,
   OrnamentHeading,
   TelephoneBar,
   useExchangeCollect,
@@ -149,22 +150,17 @@ export function SupplyDetailPage({ id, cancelCollectionCallback }: ExchangeOffer
             <span className={styles.batch}>{`${d.batch_start ?? ''}${d.unit ?? ''}起批`}</span>
           </div>
           <div className={styles.title}>{d.title ?? ''}</div>
-          <div className={styles.row}>
-            <span className={styles.rowLabel}>发货</span>
-            <span className={styles.rowValue}>{`${d.province_name ?? ''}  ${d.city_name ?? ''}`}</span>
-          </div>
+          <LabelRow label="发货" value={`${d.province_name ?? ''}  ${d.city_name ?? ''}`} />
         </DetailCard>
 
         <DetailCard>
-          <div className={styles.row}>
-            <span className={styles.rowLabel}>服务</span>
-            <span className={styles.rowValue}>{d.service_name ?? ''}</span>
-          </div>
-          <div className={`${styles.row} ${styles.tappable}`} role="button" aria-label="属性" onClick={openAttributes}>
-            <span className={styles.rowLabel}>属性</span>
-            <span className={styles.rowValue}>{d.parameters_name ?? ''}</span>
-            <LoadAssetImage name="common/btn_jump" width={14} height={14} />
-          </div>
+          <LabelRow label="服务" value={d.service_name} />
+          <LabelRow
+            label="属性"
+            value={d.parameters_name}
+            onTap={openAttributes}
+            trailing={<LoadAssetImage name="common/btn_jump" width={14} height={14} />}
+          />
         </DetailCard>
 
         <CompanyCard logo={d.logo} name={d.auth_name} authId={d.auth_id} />

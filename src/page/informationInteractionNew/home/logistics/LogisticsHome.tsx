@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { useFirstLoad, usePageCancelToken } from '@/mvp/base/BaseState';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import { InfoInteractBannerItemModel } from '@/model/information_interaction/InfoInteractBannerItemModel';
 import type { ExpressItem } from '@/model/information_interaction/InformationExpressLisModel';
 import { LogisticsDemandItem } from '@/model/information_interaction/LogisticsListModel';
-import { getRecordList, pageOwnRequest } from '@/presenter/information_interaction/exchangeRequest';
+import { getOwnRecordList } from '@/presenter/information_interaction/exchangeRequest';
 import { InformationExpressApi } from '@/presenter/information_interaction/InformationExpressApi';
 import { InformationCourierItem } from '../../general/InformationCourierItem';
 import { LogisticsHeader, LogisticsRows, LogisticsSearchCard } from './LogisticsParts';
@@ -17,20 +16,13 @@ const LIST_DELAY = 1000;
 /** The courier of logistics demands only. */
 const LOGISTICS_KIND = [0];
 
-const toast = (_code: number, msg: string) => ToastUtils.toastShort(msg);
-
 /** Resolves after `ms`, unless the page has gone by then. */
 const after = (ms: number, cancelToken: AbortController) =>
   new Promise<boolean>((resolve) => setTimeout(() => resolve(!cancelToken.signal.aborted), ms));
 
 /** Loads the banners of the logistics pages. */
 export function loadLogisticsBanners(cancelToken: AbortController, keep: (banners: InfoInteractBannerItemModel[]) => void) {
-  return getRecordList(ApiManager.information_v2_ad_information_logistics_ad, InfoInteractBannerItemModel, {
-    configuration: pageOwnRequest,
-    cancelToken,
-    onSuccess: keep,
-    onError: toast,
-  });
+  return getOwnRecordList(ApiManager.information_v2_ad_information_logistics_ad, InfoInteractBannerItemModel, { cancelToken, onSuccess: keep });
 }
 
 /**
@@ -52,12 +44,10 @@ export function LogisticsHome() {
       after(LIST_DELAY, cancelToken).then((live) =>
         !live
           ? undefined
-          : getRecordList(ApiManager.information_v2_logistics_demand, LogisticsDemandItem, {
+          : getOwnRecordList(ApiManager.information_v2_logistics_demand, LogisticsDemandItem, {
               params: { audit_status: 1 },
-              configuration: pageOwnRequest,
               cancelToken,
               onSuccess: setRows,
-              onError: toast,
             }),
       ),
       InformationExpressApi.getExpressList(setCourier, { type: LOGISTICS_KIND }, { cancelToken }),

@@ -4,7 +4,7 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import type { InfoInteractBannerItemModel } from '@/model/information_interaction/InfoInteractBannerItemModel';
 import { LogisticsDemandItem } from '@/model/information_interaction/LogisticsListModel';
-import { getRecordList, pageOwnRequest } from '@/presenter/information_interaction/exchangeRequest';
+import { getOwnRecordList } from '@/presenter/information_interaction/exchangeRequest';
 import { hideKeyboard } from '@/widgets/hideKeyboard';
 import { loadLogisticsBanners } from './LogisticsHome';
 import { LogisticsHeader, LogisticsRows, LogisticsSearchCard } from './LogisticsParts';
@@ -31,15 +31,13 @@ export function LogisticsSearch() {
   const getLogistcsList = () => {
     hideKeyboard();
     searching.load(() =>
-      getRecordList(ApiManager.information_v2_logistics_demand, LogisticsDemandItem, {
+      getOwnRecordList(ApiManager.information_v2_logistics_demand, LogisticsDemandItem, {
         params: { audit_status: 1, transport: selected + 1, course: `${from}${to}` },
-        configuration: pageOwnRequest,
         cancelToken,
         onSuccess: (list) => {
           setRows(list);
           if (list.length === 0) ToastUtils.toastShort('暂无搜索结果');
         },
-        onError: (_code, msg) => ToastUtils.toastShort(msg),
       }),
     );
   };
