@@ -17,7 +17,7 @@ async function drawerIn(page: Page): Promise<Locator> {
 
 /** Waits until the page layer has come to rest (its transition has ended) and no waiting box covers it. */
 async function shown(page: Page, route: string): Promise<void> {
-  await expect.poll(() => layer(page, route).evaluate((el) => el.getAnimations().length)).toBe(0);
+  await expect.poll(() => layer(page, route).evaluate((el) => el.getAnimations().every((a) => a.playState === 'finished'))).toBe(true);
   await page.locator('[data-route-kind="dialog"]').waitFor({ state: 'detached' });
 }
 
@@ -107,9 +107,17 @@ describe('the exchange offers', () => {
     const { page } = await openApp({ path: `?path=${SHELL}` });
     const shell = layer(page, SHELL);
 
-    // From the home's child lists, a service and a warehouse open their details.
+    // From the home's child lists, a supply (its video first), a service and a warehouse open their details.
+    // The courier above may name it too.
+    await shell.getByText('新鲜有机西兰花 产地直发 冷链到店').last().click({ timeout: 20000 });
+    const supply = layer(page, '/supplyDetailPage');
+    await supply.locator('video').waitFor();
+    await shown(page, '/supplyDetailPage');
+    await shot(page, 'exchange-supply-video');
+    await supply.getByLabel('返回').click();
+    await supply.waitFor({ state: 'detached' });
     const tab = (title: string) => shell.locator('.adm-tabs-tab', { hasText: title });
-    await tab('热门服务').click({ timeout: 20000 });
+    await tab('热门服务').click();
     await shell.getByText('写字楼日常保洁 开荒保洁').click();
     const service = layer(page, '/serviceDetailPage');
     await service.getByText('线上服务').or(service.getByText('上门服务')).waitFor();

@@ -143,7 +143,8 @@ function InformationInteractionFilter({
       <section key="region">
         <div className={`${styles.sectionTitle} ${styles.tappable}`} role="button" onClick={chooseRegion}>
           <span>地区</span>
-          <LoadAssetImage name="common/icon_14_join" width={14} height={14} />
+          {/* The forward arrow: our "common/icon_14_join" is drawn as a person for the other areas. */}
+          <LoadAssetImage name="common/btn_jump" width={16} height={16} />
         </div>
         <div className={styles.region} aria-label="所选地区">
           <LoadAssetImage name="infomation_interaction_new/icon_17_add" width={14} height={14} />
