@@ -109,7 +109,9 @@ describe('reading the results of the global search', () => {
   });
 
   it('reads the company numbers from texts of digits', () => {
-    const [company] = readRows([pair('resume', 'company', { company_id: '125', position_number: 3, company_person: '200', company_econ_kind: null })]);
+    const [company] = readRows([
+      pair('resume', 'company', { company_id: '125', position_number: 3, company_person: '200', company_econ_kind: null }),
+    ]);
     expect(company).toMatchObject({ company_id: 125, position_number: 3, company_person: 200 });
     expect((company as TalentCompanySearchItemModel).company_econ_kind).toBeUndefined();
   });

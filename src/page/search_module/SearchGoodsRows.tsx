@@ -79,7 +79,7 @@ function ShopRow({ r, push }: { r: ShopScreenSearchModel; push: Push }) {
           <div key={p.id ?? `i${i}`} role="button" className={styles.product} onClick={push('/product_detailPage', { productId: p.id })}>
             <LoadImage image={p.reduce_image} width={110} height={83} fit="cover" className={styles.rounded} />
             <span className={styles.oneLine}>{shown(p.product_name)}</span>
-            <span>
+            <span className={styles.oneLine}>
               <span className={styles.price}>￥{shown(p.product_price)}</span>
               <span className={styles.small}>{` 热销${shown(p.sale_number)}件`}</span>
             </span>
