@@ -1,12 +1,20 @@
 import { custom, envelope, list, record, type Shape } from '@/model/common/record';
 import { typeModel } from '@/model/common/TypeModel';
-import { Product } from '@/model/basic_live_mall/ShopListModel';
+import { PRODUCT_SCREENING_SHAPE } from '@/model/basic_live_mall/ProductScreeningModel';
+import { SHOP_LIST_SHAPE } from '@/model/basic_live_mall/ShopListModel';
+import { BUSINESS_ITEM_SHAPE } from '@/model/club/AssociationSearchModel';
 import { Charge, Expert } from '@/model/club/ExpertModel';
+import { VIDEO_ITEM_SHAPE } from '@/model/club/VideoClassListModel';
 import { ClassInfo } from '@/model/courseStudy/ClassInfo';
+import { TEACHER_SHAPE } from '@/model/courseStudy/TeacherItem';
+import { RECOMMEND_PROJECT_SHAPE } from '@/model/financial/FinancialRecommendProjectModel';
 import { SHOP_SHAPE } from '@/model/life_service/LifeServiceHomeModel';
+import { TOUR_ITEM_SHAPE } from '@/model/poverty_alleviation/TourListModel';
+import { WELFARE_PROJECT_SHAPE } from '@/model/public_service/PublicServiceClassicListModel';
 import { intOrText } from '@/model/talent/TalentCompanyListModel';
+import { positionSkills, TALENT_POSITION_SHAPE } from '@/model/talent/TalentPositionListModel';
 import { DataStaticConstant, DataStaticConstantType as T } from '@/mvp/util/DataStaticConstant';
-import { asMap, JsonTypeError, readInt, readList, readStringList } from '@/mvp/util/Json';
+import { asMap, JsonTypeError, readList, readStringList } from '@/mvp/util/Json';
 
 /*
  * One page of the global search: rows of every service in one list. Each row
@@ -20,36 +28,8 @@ function allBut<S extends Shape>(own: S, ...left: (keyof S & string)[]): (keyof 
   return (Object.keys(own) as (keyof S & string)[]).filter((k) => !left.includes(k));
 }
 
-const VIDEO = {
-  id: 'int',
-  user_id: 'int',
-  company_id: 'int',
-  cat_id: 'int',
-  topic: 'text',
-  file_image: 'text',
-  file_url: 'text',
-  file_type: 'int',
-  file_price: 'int',
-  file_desc: 'text',
-  expert_id: 'int',
-  audit_status: 'int',
-  audit_time: 'text',
-  audit_remark: 'text',
-  upload_time: 'text',
-  is_delete: 'int',
-  created_at: 'text',
-  updated_at: 'text',
-  user_name: 'text',
-  auth_name: 'text',
-  expert_name: 'text',
-  is_focus: 'int',
-  is_free: 'int',
-  is_buy: 'int',
-  expert_image: 'text',
-} as const;
-
 /** An interpretation video; audit_time is shown as its latest update. */
-export class VideoSearchItem extends typeModel(VIDEO, { written: allBut(VIDEO, 'expert_name') }) {}
+export class VideoSearchItem extends typeModel(VIDEO_ITEM_SHAPE, { written: allBut(VIDEO_ITEM_SHAPE, 'expert_name') }) {}
 
 /** An expert of the interpretation services. */
 export class ExpertSearchItemModel extends typeModel({
@@ -86,20 +66,7 @@ export class PolicyPageContentSearchModel extends typeModel({
 }) {}
 
 /** An association or a chamber of commerce; auth_flag "business" marks a chamber. */
-export class BusinessSearchModel extends typeModel({
-  id: 'int',
-  auth_id: 'int',
-  auth_flag: 'text',
-  society_special: 'int',
-  is_delete: 'int',
-  created_at: 'text',
-  updated_at: 'text',
-  auth_name: 'text',
-  logo: 'text',
-  desc: 'text',
-  cat_name: 'text',
-  is_focus: 'int',
-}) {}
+export class BusinessSearchModel extends typeModel(BUSINESS_ITEM_SHAPE) {}
 
 /** A recruiting company; its four numbers may come as texts of digits. */
 export class TalentCompanySearchItemModel extends typeModel({
@@ -113,39 +80,15 @@ export class TalentCompanySearchItemModel extends typeModel({
 }) {}
 
 /** An open position. */
-export class TalentPositionSearchModel extends typeModel({
-  position_id: 'int',
-  company_name: 'text',
-  position_name: 'text',
-  hr_name: 'text',
-  hr_position: 'text',
-  work_time: 'text',
-  low_educate: 'text',
-  month_pay: 'text',
-  work_province: 'text',
-  work_city: 'text',
-}) {
+export class TalentPositionSearchModel extends typeModel(TALENT_POSITION_SHAPE) {
   /** The short facts: city, experience, education, each only when given. */
   getSkillsList(): string[] {
-    return [this.work_city, this.work_time, this.low_educate].filter((t): t is string => !!t);
+    return positionSkills(this);
   }
 }
 
-const TEACHER = {
-  id: 'int',
-  teacher_name: 'text',
-  teacher_image: 'text',
-  teacher_position: 'text',
-  teacher_desc: 'text',
-  teacher_tel: 'text',
-  auth_name: 'text',
-  is_focus: 'int',
-  focus_num: 'int',
-  course_num: 'int',
-} as const;
-
 /** A course teacher. */
-export class CourserTeacherItem extends typeModel(TEACHER, { written: allBut(TEACHER, 'focus_num', 'course_num') }) {}
+export class CourserTeacherItem extends typeModel(TEACHER_SHAPE, { written: allBut(TEACHER_SHAPE, 'focus_num', 'course_num') }) {}
 
 /** A research topic. */
 export class CourseSearchModel extends typeModel({ id: 'int', topic_name: 'text', topic_image: 'text', num: 'int', is_focus: 'int' }) {}
@@ -154,89 +97,24 @@ export class CourseSearchModel extends typeModel({ id: 'int', topic_name: 'text'
 export class SchoolSearchModel extends typeModel({ id: 'int', auth_name: 'text', logo: 'text', business_range: 'text' }) {}
 
 /** A rural-tourism attraction; status_name stands where there is no average spending. */
-export class TourSearchModel extends typeModel({
-  cover: 'text',
-  city_code: 'int',
-  id: 'int',
-  average_consumption: 'text',
-  province_code: 'int',
-  content: 'text',
-  city_name: 'text',
-  proveince_name: 'text',
-  title: 'text',
-  status_name: 'text',
-}) {}
+export class TourSearchModel extends typeModel(TOUR_ITEM_SHAPE) {}
 
 /** A welfare project. */
-export class PublicServiceSearchModel extends typeModel({
-  cover: 'text',
-  id: 'int',
-  title: 'text',
-  need_goods_desc: 'text',
-  desc: 'text',
-  contribution: 'int',
-  volunteer: 'int',
-  status: 'text',
-  progress: 'text',
-}) {}
+export class PublicServiceSearchModel extends typeModel(WELFARE_PROJECT_SHAPE) {}
 
 /** A financing project. */
-export class RecommendProjectSearchModel extends typeModel({
-  id: 'int',
-  title: 'text',
-  service_province_name: 'text',
-  province_name: 'text',
-  subject: 'text',
-  industry: 'text',
-  nature: 'text',
-  use: 'text',
-  amount: 'text',
-  intention: 'text',
-  method: 'text',
-  content: 'text',
-  advantages: 'text',
-  team: 'text',
-  point: 'text',
-  tags: 'text',
-  contacts: 'text',
-  telephone: 'text',
+export class RecommendProjectSearchModel extends typeModel(RECOMMEND_PROJECT_SHAPE) {}
+
+/**
+ * A mall goods item; is_new and is_send 1 mark new goods and free shipping.
+ * shop_id is read for its type only: the row never opens the shop, so it is not written back.
+ */
+export class ProductScreeningSearchModel extends typeModel(PRODUCT_SCREENING_SHAPE, {
+  written: allBut(PRODUCT_SCREENING_SHAPE, 'pay_num', 'shop_id'),
 }) {}
-
-const GOODS = {
-  original_price: 'text',
-  is_send: 'int',
-  default_number: 'int',
-  product_label: 'text',
-  is_new: 'int',
-  product_price: 'text',
-  id: 'int',
-  is_poor: 'int',
-  product_name: 'text',
-  reduce_image: 'text',
-  sale_number: 'int',
-  shop_name: 'text',
-  pay_num: 'int',
-  // Checked as an integer like the rest; the row never opens the shop, so it is not written back.
-  shop_id: 'int',
-} as const;
-
-/** A mall goods item; is_new and is_send 1 mark new goods and free shipping. */
-export class ProductScreeningSearchModel extends typeModel(GOODS, { written: allBut(GOODS, 'pay_num', 'shop_id') }) {}
 
 /** A mall shop with some of its goods; a "shop_id" names the shop over the row's "id". */
-export class ShopScreenSearchModel extends typeModel({
-  id: custom<number>({
-    read: (json) => {
-      const id = readInt(json, 'id');
-      return readInt(json, 'shop_id') ?? id;
-    },
-  }),
-  shop_logo: 'text',
-  shop_name: 'text',
-  product: list(Product),
-  focus_number: 'int',
-  is_focus: 'int',
-}) {}
+export class ShopScreenSearchModel extends typeModel(SHOP_LIST_SHAPE) {}
 
 /** A life-service shop, as the shop lists send it; star is its score as a decimal text. */
 export class LifeServiceShopItem extends typeModel(SHOP_SHAPE) {}

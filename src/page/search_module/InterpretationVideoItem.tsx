@@ -1,4 +1,5 @@
 import { PlayOutline } from 'antd-mobile-icons';
+import boxes from '@/widgets/ArticlePictures.module.css';
 import styles from './SearchCards.module.css';
 
 export interface InterpretationVideoItemProps {
@@ -15,8 +16,8 @@ export function InterpretationVideoItem({ cover, title, description, author, upd
   return (
     <div role="button" className={styles.video} onClick={onTap}>
       <div className={styles.videoCover}>
-        {cover ? <img className={styles.fill} src={cover} alt="" /> : null}
-        <PlayOutline className={styles.play} />
+        {cover ? <img className={boxes.fill} src={cover} alt="" /> : null}
+        <PlayOutline className={boxes.play} />
       </div>
       <p className={styles.videoTitle}>{title ?? ''}</p>
       <p className={styles.grey}>{description ?? ''}</p>
