@@ -60,7 +60,7 @@ describe('uploadSlices, all at once', () => {
   });
 
   it.each([
-    ['no reply names the file', (r: SliceReply) => r.onSuccess(0, '', plain()), { kind: 'unnamed' }],
+    ['no reply names the file', (r: SliceReply) => r.onSuccess(0, '文件未保存', plain()), { kind: 'unnamed', msg: '文件未保存' }],
     ['the replies reach nobody', () => {}, { kind: 'dropped' }],
   ])('tells when %s', async (_what, how, expected) => {
     const h = held();

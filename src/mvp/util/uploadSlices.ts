@@ -14,8 +14,8 @@ export type SendSlice = (form: FormData, reply: SliceReply) => unknown;
 export type SlicesOutcome =
   /** The upload is complete and a reply named the stored file. */
   | { kind: 'stored'; fileName: string }
-  /** Every slice was accepted and no reply named the file. */
-  | { kind: 'unnamed' }
+  /** Every slice was accepted and no reply named the file: the message of the last reply. */
+  | { kind: 'unnamed'; msg: string | undefined }
   /** A slice was refused: the first refusal; the other replies no longer count. */
   | { kind: 'failed'; code: number | undefined; msg: string | undefined }
   /** The file has no byte, so there is no slice to send. */
@@ -77,6 +77,7 @@ export async function uploadSlices(
     let settled = 0;
     let sent = 0;
     let fileName: string | undefined;
+    let lastMsg: string | undefined;
     let ended = false;
     const end = (outcome: SlicesOutcome) => {
       if (ended) return;
@@ -95,12 +96,14 @@ export async function uploadSlices(
       batch.forEach((i, k) => {
         const form = UploadFileUtil.formDataParam(file, slices[i], i + 1, slices.length, uniqueFlag);
         const request = send(form, {
-          onSuccess: (_code, _msg, model) => {
+          onSuccess: (_code, msg, model) => {
             if (ended) return;
             fileName ??= fileNameOf(model);
+            lastMsg = msg;
             accepted += 1;
             if (schedule === 'inFives' && fileName !== undefined) return end({ kind: 'stored', fileName });
-            if (accepted === slices.length) return end(fileName === undefined ? { kind: 'unnamed' } : { kind: 'stored', fileName });
+            if (accepted === slices.length)
+              return end(fileName === undefined ? { kind: 'unnamed', msg: lastMsg } : { kind: 'stored', fileName });
             // The reply to a batch's last slice starts the next batch, whatever the others say.
             if (schedule === 'inFives' && k === batch.length - 1 && b + 1 < batches.length) sendBatch(b + 1);
           },

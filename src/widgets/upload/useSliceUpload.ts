@@ -26,7 +26,8 @@ export interface SliceUpload {
    * a request `stored` returns joins the run (the record that names the
    * file). A refused slice toasts its message. A run given up (the box
    * closed, the page gone) sends nothing more and hands nothing on. False
-   * when a run is already under way.
+   * when a run is already under way or the file is empty (nothing is shown
+   * but `emptyText`).
    */
   upload(file: File, presenter: SliceUploadPresenter, stored: (fileName: string) => unknown): boolean;
 }
@@ -65,6 +66,9 @@ export function useSliceUpload({ guard, kind = 'picture', emptyText }: SliceUplo
         ToastUtils.toastShort(outcome.msg);
         return;
       case 'unnamed':
+        // Complete, yet nothing stored under a name: the run ends (its box closes) and the server says why.
+        ToastUtils.toastShort(outcome.msg);
+        return;
       case 'dropped':
         return;
       case 'stored':
@@ -73,10 +77,16 @@ export function useSliceUpload({ guard, kind = 'picture', emptyText }: SliceUplo
     }
   };
   return {
-    upload: (file, presenter, stored) =>
-      guard.run(() => {
+    upload: (file, presenter, stored) => {
+      // A file of no byte has nothing to send: no box, no run.
+      if (file.size === 0) {
+        if (emptyText) ToastUtils.toastShort(emptyText);
+        return false;
+      }
+      return guard.run(() => {
         guard.waiting(kind === 'video' ? 'ring' : '图片上传中');
         return run(file, presenter, stored);
-      }),
+      });
+    },
   };
 }
