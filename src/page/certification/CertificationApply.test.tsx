@@ -129,7 +129,7 @@ describe('first step', () => {
       await waitFor(() => expect(toasts).toHaveBeenCalledTimes(['上传身份证正面照', '上传身份证反面照', '上传证照'].indexOf(tile) + 1));
       await settled(nav);
     }
-    expect(toasts.mock.calls.map((c) => c[0])).toEqual(['上传完毕', '上传完毕', '上传完毕']);
+    expect(toasts.mock.calls.map((c: unknown[]) => c[0])).toEqual(['上传完毕', '上传完毕', '上传完毕']);
     tap('下一步');
     await waitFor(() => expect(nav.topRoute!.settings.name).toBe(FORM));
     const record = topArgs(nav) as AuthData;

@@ -69,6 +69,8 @@ export function ImproveCertificationInformationPage({ arguments: args }: Improve
   });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [tags, setTags] = useState<ColdStartTagItemModel[]>([]);
+  // The uploaded logo as the device has it, while the stored name is no web address.
+  const [shownLogo, setShownLogo] = useState<string>();
   const [preview, setPreview] = useState(() => (record.company_video ? previewOf(record.company_video) : undefined));
   useEffect(() => () => preview?.release(), [preview]);
   const submitting = useGuard();
@@ -182,14 +184,14 @@ export function ImproveCertificationInformationPage({ arguments: args }: Improve
     else if (type === T.industry) openIndustry(row);
     else if (editor) openEditor(row, editor);
     else if (type === T.logo)
-      upload.choose(false, (fileName) => {
+      upload.choose(false, (fileName, address) => {
         record.logo = fileName;
-        redraw();
+        setShownLogo(address);
       });
     else if (type === T.video)
-      upload.choose(true, (fileName) => {
+      upload.choose(true, (fileName, address) => {
         record.company_video = fileName;
-        setPreview(previewOf(fileName));
+        setPreview(previewOf(address));
       });
   };
 
@@ -237,7 +239,7 @@ export function ImproveCertificationInformationPage({ arguments: args }: Improve
             <span className={styles.rowLabel}>{row.title}</span>
             <span className={styles.logo}>
               <LoadImage
-                image={record.logo || 'common/default_head_icon'}
+                image={shownLogo ?? (record.logo || 'common/default_head_icon')}
                 width={40}
                 height={40}
                 fit="cover"

@@ -21,8 +21,12 @@ export function useCertificationUpload(presenter: CertifacationPagePresent) {
   const picture = useSliceUpload({ guard: uploading });
   const video = useSliceUpload({ guard: uploading, kind: 'video' });
 
-  /** Opens the photo sheet and uploads what the user takes or picks; `stored` gets the server's name of the file. */
-  const choose = (isVideo: boolean, stored: (fileName: string) => void) => {
+  /**
+   * Opens the photo sheet and uploads what the user takes or picks; `stored`
+   * gets the server's name of the file and the address to show it by (the
+   * name itself when it is a web address, else the picked file on the device).
+   */
+  const choose = (isVideo: boolean, stored: (fileName: string, shown: string) => void) => {
     hideKeyboard();
     const from = (source: ImageSource) => (closeSheet: () => void) => {
       closeSheet();
@@ -32,7 +36,7 @@ export function useCertificationUpload(presenter: CertifacationPagePresent) {
         LogUtils.d(`文件路径----${picked.path}`);
         (isVideo ? video : picture).upload(fileOfPicked(picked), presenter, (fileName) => {
           ToastUtils.toastShort('上传完毕');
-          stored(fileName);
+          stored(fileName, fileName.startsWith('http') ? fileName : picked.path);
         });
       });
     };
