@@ -132,7 +132,7 @@ describe('certification', () => {
     ])
       await first.getByPlaceholder(hint).fill(text);
     for (const tile of ['上传身份证正面照', '上传身份证反面照', '上传证照']) {
-      await upload(page, first.getByLabel(tile), { name: `${tile}.png`, mimeType: 'image/png', buffer: Buffer.alloc(2000, 9) });
+      await upload(page, first.getByLabel(tile), { name: `${tile}.svg`, mimeType: 'image/svg+xml', buffer: picture(tile) });
       await first.getByLabel(tile).locator('img[src^="blob:"]').waitFor();
     }
     await first.getByText('暂存').click();
@@ -180,7 +180,7 @@ describe('certification', () => {
       await form.getByText(text).waitFor();
     }
 
-    await upload(page, form.getByText('企业LOGO'), { name: 'logo.png', mimeType: 'image/png', buffer: Buffer.alloc(3000, 5) });
+    await upload(page, form.getByText('企业LOGO'), { name: 'logo.svg', mimeType: 'image/svg+xml', buffer: picture('颐') });
     await form.locator('img[src^="blob:"]').waitFor();
     const video = readFileSync('public/sample_images/talent_manager/resume_video.webm');
     await upload(page, form.getByText('企业介绍视频'), { name: 'intro.webm', mimeType: 'video/webm', buffer: video });
@@ -224,6 +224,13 @@ describe('certification', () => {
     await info.waitFor({ state: 'detached' });
   });
 });
+
+/** A small picture with a word on it, as a photo of the device. */
+const picture = (word: string) =>
+  Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="190"><rect width="300" height="190" fill="#dfe8f7"/>` +
+      `<text x="150" y="105" font-size="28" text-anchor="middle" fill="#3a5a99">${word}</text></svg>`,
+  );
 
 /** Opens the photo sheet from `opener`, takes "从相册选择" and hands the file chooser `file`. */
 async function upload(page: Page, opener: Locator, file: { name: string; mimeType: string; buffer: Buffer }) {
