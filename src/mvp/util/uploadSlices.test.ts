@@ -97,6 +97,23 @@ describe('uploadSlices, first one then fives', () => {
     expect(shares).toEqual([1 / 12, 6 / 12, 11 / 12, 1]);
   });
 
+  it('with every reply of a group awaited, replies in any order start the next group only once all have come', async () => {
+    const h = held();
+    const shares: number[] = [];
+    void uploadSlices(file(12 * SLICE_SIZE), h.send, { schedule: 'fivesAnswered', onSent: (s) => shares.push(s) });
+    await vi.waitFor(() => expect(h.sent).toHaveLength(1));
+    h.answer(0, (r) => r.onSuccess(0, '', plain()));
+    expect(parts(h)).toEqual([1, 2, 3, 4, 5, 6]);
+    for (const i of [5, 1, 2, 3]) h.answer(i, (r) => r.onSuccess(0, '', plain()));
+    expect(parts(h)).toHaveLength(6); // the last slice's reply alone moves nothing; one is still out
+    h.answer(4, (r) => r.onSuccess(0, '', plain()));
+    expect(parts(h)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    for (const i of [6, 7, 8, 9]) h.answer(i, (r) => r.onSuccess(0, '', plain()));
+    h.answer(10, (r) => r.onError(500, '分片失败')); // a refused slice never completes its group
+    expect(parts(h)).toHaveLength(11);
+    expect(shares).toEqual([1 / 12, 6 / 12, 11 / 12]);
+  });
+
   it('completes on the first reply that names the file, and later replies change nothing', async () => {
     const h = held();
     const outcome = inFives(3 * SLICE_SIZE, h);

@@ -31,9 +31,12 @@ export type SlicesOutcome =
  * - 'inFives' (videos): the first slice alone, then the others in groups of
  *   five sent together, each next group when the reply to the last slice of
  *   the current one has come; the first reply that names the stored file
- *   completes the upload.
+ *   completes the upload;
+ * - 'fivesAnswered' (the certification video): the same groups, each next
+ *   one only when every slice of the current one has been accepted, so that
+ *   never more than five are in flight.
  */
-export type SliceSchedule = 'atOnce' | 'inFives';
+export type SliceSchedule = 'atOnce' | 'inFives' | 'fivesAnswered';
 
 export interface UploadSlicesOptions {
   schedule?: SliceSchedule;
@@ -89,8 +92,10 @@ export async function uploadSlices(
       // Every slice sent so far has settled and nothing ended the upload: no reply reached it.
       if (settled === sent && !ended && (sent === slices.length || accepted < settled)) end({ kind: 'dropped' });
     };
+    const inGroups = schedule !== 'atOnce';
     const sendBatch = (b: number) => {
       const batch = batches[b];
+      let answered = 0;
       sent += batch.length;
       onSent?.(sent / slices.length);
       batch.forEach((i, k) => {
@@ -101,11 +106,14 @@ export async function uploadSlices(
             fileName ??= fileNameOf(model);
             lastMsg = msg;
             accepted += 1;
-            if (schedule === 'inFives' && fileName !== undefined) return end({ kind: 'stored', fileName });
+            answered += 1;
+            if (inGroups && fileName !== undefined) return end({ kind: 'stored', fileName });
             if (accepted === slices.length)
               return end(fileName === undefined ? { kind: 'unnamed', msg: lastMsg } : { kind: 'stored', fileName });
-            // The reply to a batch's last slice starts the next batch, whatever the others say.
-            if (schedule === 'inFives' && k === batch.length - 1 && b + 1 < batches.length) sendBatch(b + 1);
+            // 'inFives': the reply to a batch's last slice starts the next batch, whatever the others say;
+            // 'fivesAnswered': the last of the batch's replies to arrive does.
+            const groupDone = schedule === 'inFives' ? k === batch.length - 1 : schedule === 'fivesAnswered' && answered === batch.length;
+            if (groupDone && b + 1 < batches.length) sendBatch(b + 1);
           },
           onError: (code, msg) => end({ kind: 'failed', code, msg }),
         });

@@ -308,6 +308,34 @@ describe('certification form', () => {
     expect(routeNames(nav)).toEqual(['/below', FORM]);
   });
 
+  it('uploads the logo and the video into the record, shows the ring for the video and its preview after; an empty video sends nothing', async () => {
+    const { record, nav } = open({ auth_flag: 'company' });
+    await settled(nav);
+    imagePickerControl.answerWith(png(10, 'logo.png'));
+    tap('企业LOGO');
+    sheetChoice('拍照');
+    await waitFor(() => expect(record.logo).toMatch(/^uploads\//));
+    await settled(nav);
+
+    imagePickerControl.answerWith(new File([], 'empty.mp4', { type: 'video/mp4' }));
+    tap('企业介绍视频');
+    sheetChoice('拍照');
+    await flush();
+    expect(nav.routes.some((r) => r.kind === 'dialog')).toBe(false);
+    expect(uploadMock.slices()).toHaveLength(1);
+
+    const release = holdReplies(ApiManager.upload_slice, 'post');
+    imagePickerControl.answerWith(new File([new Uint8Array(20).fill(3)], 'intro.mp4', { type: 'video/mp4' }));
+    tap('企业介绍视频');
+    sheetChoice('从相册选择');
+    await waitFor(() => expect(nav.routes.some((r) => r.kind === 'dialog')).toBe(true));
+    expect(imagePickerControl.calls().at(-1)).toMatchObject({ op: 'pickVideo', args: { source: 'gallery' } });
+    release();
+    await waitFor(() => expect(record.company_video).toMatch(/^uploads\//));
+    await settled(nav);
+    expect(screen.getByLabelText('视频预览')).toBeInTheDocument();
+  });
+
   it('submission needs the tick, posts the record at the top level and lands on the waiting result above the list', async () => {
     const toasts = spyToasts();
     const { nav } = open({ auth_flag: 'company', auth_name: '青岛乐邻通社区服务有限公司' });

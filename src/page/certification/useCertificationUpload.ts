@@ -19,7 +19,8 @@ export function useCertificationUpload(presenter: CertifacationPagePresent) {
   const page = useOwnRoute();
   const uploading = useGuard();
   const picture = useSliceUpload({ guard: uploading });
-  const video = useSliceUpload({ guard: uploading, kind: 'video' });
+  // The next five only once the five before have all been answered.
+  const video = useSliceUpload({ guard: uploading, kind: 'video', videoSchedule: 'fivesAnswered' });
 
   /**
    * Opens the photo sheet and uploads what the user takes or picks; `stored`

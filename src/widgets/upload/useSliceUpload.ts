@@ -17,6 +17,8 @@ export interface SliceUploadOptions {
   kind?: 'picture' | 'video';
   /** Toasted for a file of no byte, which has nothing to send. */
   emptyText?: string;
+  /** A video's own order of its groups of five, where its page asks for it ('inFives' unless given). */
+  videoSchedule?: Extract<SliceSchedule, 'inFives' | 'fivesAnswered'>;
 }
 
 export interface SliceUpload {
@@ -33,8 +35,8 @@ export interface SliceUpload {
 }
 
 /** The app's one way to upload a picked file: every upload page calls it. */
-export function useSliceUpload({ guard, kind = 'picture', emptyText }: SliceUploadOptions): SliceUpload {
-  const schedule: SliceSchedule = kind === 'video' ? 'inFives' : 'atOnce';
+export function useSliceUpload({ guard, kind = 'picture', emptyText, videoSchedule = 'inFives' }: SliceUploadOptions): SliceUpload {
+  const schedule: SliceSchedule = kind === 'video' ? videoSchedule : 'atOnce';
   const run = async (file: File, presenter: SliceUploadPresenter, stored: (fileName: string) => unknown) => {
     // Reading the file takes a while: a run given up meanwhile sends nothing more.
     const goesOn = guard.runGoesOn();
