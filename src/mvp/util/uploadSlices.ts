@@ -16,7 +16,7 @@ export type SlicesOutcome =
   | { kind: 'stored'; fileName: string }
   /** Every slice was accepted and no reply named the file: the message of the last reply. */
   | { kind: 'unnamed'; msg: string | undefined }
-  /** A slice was refused: the first refusal; the other replies no longer count. */
+  /** A slice was refused: the first refusal; the other replies no longer count (later refusals go to `onLaterRefusal`). */
   | { kind: 'failed'; code: number | undefined; msg: string | undefined }
   /** The file has no byte, so there is no slice to send. */
   | { kind: 'empty' }
@@ -42,6 +42,8 @@ export interface UploadSlicesOptions {
   schedule?: SliceSchedule;
   /** After each batch is sent: the share of the file's slices sent so far (0 to 1). */
   onSent?: (share: number) => void;
+  /** A refusal of a slice still in flight when an earlier refusal had ended the upload. */
+  onLaterRefusal?: (msg: string | undefined) => void;
 }
 
 const GROUP_SIZE = 5;
@@ -60,7 +62,7 @@ function fileNameOf(model: UpLoadPicModel | undefined): string | undefined {
 export async function uploadSlices(
   file: File,
   send: SendSlice,
-  { schedule = 'atOnce', onSent }: UploadSlicesOptions = {},
+  { schedule = 'atOnce', onSent, onLaterRefusal }: UploadSlicesOptions = {},
 ): Promise<SlicesOutcome> {
   const slices = await UploadFileUtil.fileSlice(file);
   if (slices.length === 0) return { kind: 'empty' };
@@ -82,6 +84,7 @@ export async function uploadSlices(
     let fileName: string | undefined;
     let lastMsg: string | undefined;
     let ended = false;
+    let refused = false;
     const end = (outcome: SlicesOutcome) => {
       if (ended) return;
       ended = true;
@@ -115,7 +118,13 @@ export async function uploadSlices(
             const groupDone = schedule === 'inFives' ? k === batch.length - 1 : schedule === 'fivesAnswered' && answered === batch.length;
             if (groupDone && b + 1 < batches.length) sendBatch(b + 1);
           },
-          onError: (code, msg) => end({ kind: 'failed', code, msg }),
+          onError: (code, msg) => {
+            if (refused) onLaterRefusal?.(msg);
+            else if (!ended) {
+              refused = true;
+              end({ kind: 'failed', code, msg });
+            }
+          },
         });
         if (request instanceof Promise) request.then(counted, counted);
         else counted();

@@ -136,6 +136,19 @@ describe('first step', () => {
     expect(record).toBeInstanceOf(AuthData);
     expect(record).toMatchObject({ certificationStatus: -2, auth_flag: 'company', auth_type: 1, auth_name: filled.name });
     expect(new Set([record.legal_card_front, record.legal_card_back, record.business_license]).size).toBe(3);
+
+    // The form edits this very record: what it sets survives going back, and the first step stores it too.
+    await settled(nav);
+    tap('请选择企业性质');
+    tap(await screen.findByText('确定').then((e) => e.textContent!));
+    await waitFor(() => expect(record.company_nature_name).toBe('国有企业'));
+    await act(async () => void nav.pop());
+    await waitFor(() => expect(screen.queryByText('填写更多信息')).toBeNull());
+    const requests = captureRequests();
+    tap('暂存');
+    await waitFor(() => expect(requests.some((r) => r.method === 'PUT')).toBe(true));
+    const body = JSON.parse(await requests.find((r) => r.method === 'PUT')!.text());
+    expect(body.auth_data).toMatchObject({ auth_name: filled.name, company_nature: 1, company_nature_name: '国有企业' });
   });
 
   it.each([
@@ -179,6 +192,17 @@ describe('picture uploads', () => {
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('文件未保存'));
     await settled(nav);
     expect(screen.getByLabelText('上传身份证正面照').querySelector('img')?.getAttribute('src') ?? '').not.toMatch(/^http/);
+  });
+
+  it('the first refused slice closes the box and toasts, a later one of the same upload only toasts', async () => {
+    const toasts = spyToasts();
+    replyWith(ApiManager.upload_slice, { status: 1, msg: '分片校验失败', data: null }, { method: 'POST' });
+    const nav = openRoute(FIRST, { arguments: { status: -2, authFlag: 'company' } });
+    imagePickerControl.answerWith(png(2 * 1_048_576 + 1));
+    fireEvent.click(screen.getByLabelText('上传身份证正面照'));
+    sheetChoice('拍照');
+    await waitFor(() => expect(toasts.mock.calls.filter((c: unknown[]) => c[0] === '分片校验失败')).toHaveLength(3));
+    await settled(nav);
   });
 
   it('late replies of an upload given up store nothing, neither for it nor for the next one', async () => {
@@ -296,6 +320,16 @@ describe('certification form', () => {
     await act(async () => void nav.pop());
     await flush();
     expect(record.range).toBe('家政服务、养老服务');
+  });
+
+  it('the region picker writes the three codes as integers and the names joined', async () => {
+    const { record } = open({ auth_flag: 'society' });
+    tap('请选择行政区域');
+    tap(await screen.findByText('确定').then((e) => e.textContent!));
+    await waitFor(() => expect(record.region_address).toBeTruthy());
+    expect([record.region_province, record.region_city, record.region_county].every(Number.isInteger)).toBe(true);
+    expect(screen.getByText(record.region_address!)).toBeInTheDocument();
+    expect(record.region_address).not.toMatch(/\s|,/);
   });
 
   it('the industry page hands back the chip it shows; going back changes nothing', async () => {

@@ -50,6 +50,8 @@ export function useSliceUpload({ guard, kind = 'picture', emptyText, videoSchedu
       },
       {
         schedule,
+        // The box closed with the first refusal; each further one of the same upload is still told.
+        onLaterRefusal: (msg) => presenter.view && ToastUtils.toastShort(msg),
         onSent:
           kind === 'video'
             ? (share) => {
