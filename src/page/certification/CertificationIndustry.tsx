@@ -6,6 +6,7 @@ import type { Data2 } from '@/model/certification/CertificationIndustryModel';
 import { CertificationIndustryPresenter } from '@/presenter/certification/CertificationIndustryPresenter';
 import { AppBar } from '@/widgets/AppBar';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
+import base from './Certification.module.css';
 import styles from './CertificationApply.module.css';
 
 /** The first-level industries as a plain list; the chosen one goes back as "id,name". */
@@ -18,7 +19,7 @@ export function CertificationIndustry() {
   });
   useFirstLoad(() => presenter.getCertificationIndustry({ pid: 0 }), { waiting: true });
   return (
-    <div className={styles.page}>
+    <div className={base.whitePage}>
       <AppBar title="所属行业" />
       <div className={styles.scroll} style={{ padding: 0 }}>
         {industries?.map((item, i) => (

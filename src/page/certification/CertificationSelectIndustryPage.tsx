@@ -27,7 +27,7 @@ export function CertificationSelectIndustryPage() {
 
   const section = sections[selected];
   return (
-    <div className={styles.page}>
+    <div className={base.whitePage}>
       <AppBar title="所属行业" className={base.shadowBar} />
       {section && (
         <div className={styles.industry}>

@@ -196,7 +196,7 @@ export function CompanyCertificationFirstPage({ status, authFlag }: CompanyCerti
 
   const bodyName = isOrganization ? '社会组织名称' : '企业名称';
   return (
-    <div className={styles.page} onClick={hideKeyboardOutsideFields}>
+    <div className={base.whitePage} onClick={hideKeyboardOutsideFields}>
       <AppBar title={AuthData.pageTitle(authFlag)} className={base.shadowBar} />
       <div className={styles.scroll}>
         <h2 className={styles.heading}>填写基础信息</h2>

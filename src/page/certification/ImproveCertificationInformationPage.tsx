@@ -297,7 +297,7 @@ export function ImproveCertificationInformationPage({ arguments: args }: Improve
   };
 
   return (
-    <div className={styles.page} onClick={hideKeyboardOutsideFields}>
+    <div className={base.whitePage} onClick={hideKeyboardOutsideFields}>
       <AppBar title={AuthData.pageTitle(record.auth_flag)} className={base.shadowBar} />
       <div className={styles.scroll}>
         <h2 className={styles.heading}>填写更多信息</h2>

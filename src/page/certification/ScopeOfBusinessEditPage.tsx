@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useOwnRoute } from '@/platform/navigator';
 import { AppBar } from '@/widgets/AppBar';
 import { hideKeyboardOutsideFields } from '@/widgets/hideKeyboard';
+import base from './Certification.module.css';
 import styles from './CertificationApply.module.css';
 
 export interface ScopeOfBusinessEditPageProps {
@@ -30,7 +31,7 @@ export function ScopeOfBusinessEditPage({ title, subTitle, hintText, content }: 
   // An opening text may be longer than the cap: it shows whole until the first change of the text or the cursor.
   const cutLonger = () => text.length > MAX_LENGTH && setText(text.slice(0, MAX_LENGTH));
   return (
-    <div className={styles.page} onClick={hideKeyboardOutsideFields}>
+    <div className={base.whitePage} onClick={hideKeyboardOutsideFields}>
       <AppBar
         right={
           <button type="button" className={styles.done} onClick={() => page.close(text)}>
