@@ -199,6 +199,7 @@ describe('certification', () => {
     await still(page, '/certificationResultStatePage', 'certification-apply-submitted');
     await back(page, '/certificationResultStatePage');
     await list.locator('[role="button"]', { hasText: '养老机构认证' }).getByText('审核中').waitFor();
+    expect(await fingerPull(shownList(page, '/mine_certification_list_page'), ApiManager.auth_auth_list)).toHaveLength(1);
   });
 
   it('edits an approved certification: 取消 closes the form, 保存 submits it', async () => {
@@ -212,6 +213,7 @@ describe('certification', () => {
     await form.getByText('保存').waitFor();
     expect(await form.getByText('企业简介').count()).toBe(0);
     await form.getByLabel('视频预览').waitFor();
+    await page.locator('[data-route-kind="dialog"]').waitFor({ state: 'detached' });
     await still(page, '/improve_certification_information_page', 'certification-edit-form');
     await form.getByText('取消').click();
     await form.waitFor({ state: 'detached' });

@@ -205,7 +205,7 @@ describe('picture uploads', () => {
     await settled(nav);
   });
 
-  it('late replies of an upload given up store nothing, neither for it nor for the next one', async () => {
+  it('late replies of an upload given up fill nothing, neither its tile nor the tile of the upload after it', async () => {
     const release = holdReplies(ApiManager.upload_slice, 'post');
     const toasts = spyToasts();
     const nav = openRoute(FIRST, { arguments: { status: -2, authFlag: 'company' } });
@@ -214,12 +214,17 @@ describe('picture uploads', () => {
     sheetChoice('拍照');
     await screen.findByText('图片上传中');
     await act(async () => void nav.pop()); // the back key closes the waiting box
+    await settled(nav);
+    imagePickerControl.answerWith(png(12, 'back.png'));
+    fireEvent.click(screen.getByLabelText('上传身份证反面照'));
+    sheetChoice('拍照');
+    await screen.findByText('图片上传中');
     release();
-    await flush();
-    await flush();
-    expect(toasts).not.toHaveBeenCalledWith('上传完毕');
-    tap('下一步');
-    expect(toasts).toHaveBeenLastCalledWith('请输入企业名称');
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('上传完毕'));
+    await settled(nav);
+    expect(toasts.mock.calls.filter((c: unknown[]) => c[0] === '上传完毕')).toHaveLength(1);
+    const shows = (tile: string) => screen.getByLabelText(tile).querySelector('img[src^="blob:"]') !== null;
+    expect([shows('上传身份证正面照'), shows('上传身份证反面照')]).toEqual([false, true]);
   });
 });
 
