@@ -38,6 +38,21 @@ export function TalentPositionCell({ item, onTap }: { item: TalentPositionListIt
   );
 }
 
+/** A recommended position (the my-talent page, an application): city, experience and education as one line. */
+export function RecommendedPositionCell({ item, onTap }: { item: TalentPositionListItemModel; onTap: () => void }) {
+  return (
+    <div role="button" className={styles.cell} onClick={onTap}>
+      <div className={styles.titleRow}>
+        <span className={styles.positionName}>{item.position_name ?? ''}</span>
+        <span className={styles.pay}>{item.month_pay ?? ''}</span>
+      </div>
+      <div className={styles.company}>{item.company_name ?? ''}</div>
+      <div className={styles.needs}>{`${item.work_city ?? ''}  ${item.work_time ?? ''}  ${item.low_educate ?? ''}`}</div>
+      <RecruiterLine item={item} />
+    </div>
+  );
+}
+
 /** The second line of a company: kind | head count | industry, each part only when it has something to say. */
 export function companyFacts(kind: number | undefined, persons: number | undefined, industry: string | undefined, noIndustry: string): string {
   let text = companyEconKindText(kind);
