@@ -389,7 +389,8 @@ registerReset(() => {
   let invitation = 0;
   const answers = [0, 1, 2];
   applications = APPLICATION_STATES.map((status, i) => {
-    const p = POSITIONS[i];
+    // The later positions: the first ones of the lists stay open for a delivery.
+    const p = POSITIONS[POSITIONS.length - APPLICATION_STATES.length + i];
     const c = companyOf(p);
     const invite =
       status === 4
