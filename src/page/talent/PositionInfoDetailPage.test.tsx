@@ -88,7 +88,12 @@ describe('position detail', () => {
         .map((r) => [r.service_name, r.source_name, r.source_id, r.is_close]);
     await waitFor(() => expect(visits()).toEqual([['resume', 'position', 2003, 0]]));
     nav.pop();
-    await waitFor(() => expect(visits()).toEqual([['resume', 'position', 2003, 0], ['resume', 'position', 2003, 1]]));
+    await waitFor(() =>
+      expect(visits()).toEqual([
+        ['resume', 'position', 2003, 0],
+        ['resume', 'position', 2003, 1],
+      ]),
+    );
   });
 
   it('toasts a failed load and keeps an empty page with the share action', async () => {

@@ -28,7 +28,15 @@ const myInfo = (fields: Record<string, unknown>) => ({
     send_resume_count: 4,
     get_phone_count: 2,
     positions: [
-      { position_id: 15, position_name: '测试岗位', month_pay: '5-8千', company_name: '测试企业', work_city: '杭州市', hr_name: '林晓', hr_position: '招聘经理' },
+      {
+        position_id: 15,
+        position_name: '测试岗位',
+        month_pay: '5-8千',
+        company_name: '测试企业',
+        work_city: '杭州市',
+        hr_name: '林晓',
+        hr_position: '招聘经理',
+      },
     ],
     ...fields,
   },
@@ -77,17 +85,20 @@ describe('my talent page', () => {
   it.each([
     [0, '未填写个人信息', '上万名企海量在招岗位，你离高薪只差一步之遥！', '去填写', '/talent_mine_resume_name'],
     [1, '未完善个人信息', '请务必完善基本信息和期望职位', '去完善', '/online_resume_editor'],
-  ])('have_resume %s shows its invitation card, whose button opens its page; the rows show counts but do not react', async (have, title, text, button, route) => {
-    replyWith(ApiManager.talentMineInfoDetail, myInfo({ have_resume: have }));
-    const nav = await openMine();
-    await screen.findByText(title);
-    expect(screen.getByText(text)).toBeInTheDocument();
-    expect(screen.getByText('(4)')).toBeInTheDocument();
-    fireEvent.click(screen.getByText('我的投递'));
-    fireEvent.click(screen.getByText('对我感兴趣'));
-    fireEvent.click(screen.getByRole('button', { name: button }));
-    await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/talentTab', route]));
-  });
+  ])(
+    'have_resume %s shows its invitation card, whose button opens its page; the rows show counts but do not react',
+    async (have, title, text, button, route) => {
+      replyWith(ApiManager.talentMineInfoDetail, myInfo({ have_resume: have }));
+      const nav = await openMine();
+      await screen.findByText(title);
+      expect(screen.getByText(text)).toBeInTheDocument();
+      expect(screen.getByText('(4)')).toBeInTheDocument();
+      fireEvent.click(screen.getByText('我的投递'));
+      fireEvent.click(screen.getByText('对我感兴趣'));
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/talentTab', route]));
+    },
+  );
 
   it('have_resume 3 shows 去完善, which does nothing', async () => {
     replyWith(ApiManager.talentMineInfoDetail, myInfo({ have_resume: 3 }));
