@@ -56,14 +56,7 @@ export function TalentMine() {
   const _resumeCard = (d: TalentMyInfoDetailData) => (
     <div className={styles.card}>
       <div className={styles.person}>
-        <LoadImage
-          image={d.user_image ?? ''}
-          width={60}
-          height={60}
-          fit="cover"
-          className={styles.photo}
-          placeholder="talent/user_info_header_image_p"
-        />
+        <LoadImage image={d.user_image ?? ''} width={60} height={60} fit="cover" className={styles.photo} placeholder="talent/talent_hr_Icon" />
         <div className={styles.personText}>
           <div className={styles.realName}>{`${d.real_name ?? ''}  ${d.sex === 1 ? '先生' : '女士'}`}</div>
           <div className={styles.grey}>{d.userBaseInfo}</div>
