@@ -421,11 +421,12 @@ const positionById = (id: unknown) => POSITIONS.find((p) => String(p.position_id
 
 function positionDetailJson(p: SamplePosition) {
   const c = companyOf(p);
+  const { position_id, ...listed } = positionJson(p);
   const street = c.company_register_address.replace(c.place.province[1], '').replace(c.place.city[1], '').replace(c.place.county[1], '');
   return {
-    id: p.position_id,
+    ...listed,
+    id: position_id,
     company_id: c.company_id,
-    position_name: p.position_name,
     work_nature: 1,
     work_detail: street,
     skill_needs: '',
@@ -433,15 +434,7 @@ function positionDetailJson(p: SamplePosition) {
     posistion_spots: SPOTS[p.position_id % SPOTS.length],
     position_status: 1,
     work_benefits: '',
-    hr_name: p.hr_name,
     hr_telephone: `1380571${String(p.position_id).slice(-4)}`,
-    hr_position: p.hr_position,
-    company_name: c.company_name,
-    work_time: textOf(WORK_YEARS, p.workYear, 'work_time'),
-    low_educate: textOf(EDUCATIONS, p.educate, 'educate_name'),
-    month_pay: textOf(SALARIES, p.salary, 'salary'),
-    work_province: c.place.province[1],
-    work_city: c.place.city[1],
     work_county: c.place.county[1],
     company_person: c.company_person,
     company_econ_kind: c.company_econ_kind,

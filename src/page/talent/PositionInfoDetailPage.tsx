@@ -12,8 +12,7 @@ import { DKAlertAction, DKAlertView } from '@/widgets/dialog/DKAlertView';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
 import { ShareWebPagePage } from '@/widgets/ShareWebPagePage';
-import { WebViewPage } from '@/widgets/webview/WebViewPage';
-import { companyMapUrl } from './CompanyInfoDetailIntroducePage';
+import { TalentMapBox } from './CompanyInfoDetailIntroducePage';
 import { companyFacts } from './TalentCells';
 import styles from './PositionInfoDetailPage.module.css';
 
@@ -175,14 +174,7 @@ export function PositionInfoDetailPage({ positionId }: PositionInfoDetailPagePro
     <p className={styles.address}>{[p.work_province, p.work_city, p.work_county, p.work_detail].map((t) => t ?? '').join('')}</p>
   );
 
-  const _mapWidget = (p: PositionInfoDetailData) =>
-    p.x && p.y ? (
-      <div className={styles.map}>
-        <WebViewPage url={companyMapUrl(p.x, p.y)} />
-        {/* The map is a picture here: every tap stops on this layer. */}
-        <div className={styles.mapCover} onClick={(e) => e.stopPropagation()} />
-      </div>
-    ) : null;
+  const _mapWidget = (p: PositionInfoDetailData) => <TalentMapBox x={p.x} y={p.y} />;
 
   const _contactWidget = (p: PositionInfoDetailData) => (
     <div className={styles.contact}>
