@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
+import { onlineResumeMock } from '@mock/handlers/resume';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { holdReplies, openRoute, paramsOf, replyWith, routeNames, sent, spyToasts } from '@/test/kit';
 
@@ -99,6 +100,20 @@ describe('my talent page', () => {
       await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/talentTab', route]));
     },
   );
+
+  it.each([
+    ['no resume', () => undefined, '未填写个人信息'],
+    ['a resume without personal information', () => onlineResumeMock.seed({ resume_name: '求职简历', resume_status: 1 }), '未完善个人信息'],
+    [
+      'a resume with it',
+      () => onlineResumeMock.seed({ resume_name: '求职简历', resume_status: 1 }, { real_name: '王芳', sex: 2 }),
+      '王芳  女士',
+    ],
+  ])('shows the stand-in’s user with %s', async (_what, seed, shown) => {
+    seed();
+    await openMine();
+    expect(await screen.findByText(shown, raw)).toBeInTheDocument();
+  });
 
   it('have_resume 3 shows 去完善, which does nothing', async () => {
     replyWith(ApiManager.talentMineInfoDetail, myInfo({ have_resume: 3 }));
