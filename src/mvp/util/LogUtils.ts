@@ -23,6 +23,8 @@ const ALWAYS = [
   'id_?number',
   // the representative's ID-card number on certification records, whatever its form
   'legal_id',
+  // the applicant's ID-card number of a loan application, whatever its form
+  'card_no',
 ];
 const AUTH_REQUEST = ['code'];
 // telephone, tel, phone, mobile, and the same after a prefix: applicant_tel, contacts_telephone, leader_tell

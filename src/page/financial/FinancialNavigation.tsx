@@ -5,8 +5,8 @@ import { RecommendedProjectPage } from './financial_project/RecommendedProjectPa
 
 /*
  * The financial pages without a route name, pushed as page objects with their
- * constructor arguments. The provider page, the loan entry and the listing
- * guidance are still to come: until then their taps open the not-found page.
+ * constructor arguments. The provider page and the listing guidance are still
+ * to come: until then their taps open the not-found page.
  */
 
 /** Kind of the detail page: a provider's service; any other kind is a financing project. */
@@ -43,11 +43,6 @@ export function openInstitutions(navigator: NavigatorState): Promise<unknown> {
 export function openServiceProviders(navigator: NavigatorState, id: number | undefined): Promise<unknown> {
   void id; // ServiceProvidersPage(id)
   return navigator.push(onUnknownRoute());
-}
-
-/** The loan application entry. */
-export function openLoanApplication(navigator: NavigatorState): Promise<unknown> {
-  return navigator.push(onUnknownRoute()); // FinancialLoanApplication
 }
 
 /** The listing guidance. */
