@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import type { RequestHandler } from 'msw';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { registerReset } from '../control';
@@ -67,11 +68,7 @@ const yuanOf = (tenThousands: string) => {
   return tenThousands.trim() !== '' && Number.isFinite(n) ? String(Math.round(n * 10000)) : tenThousands;
 };
 
-const now = () => {
-  const d = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-};
+const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
 
 const projectJson = (p: MockProject) => ({
   id: p.id,

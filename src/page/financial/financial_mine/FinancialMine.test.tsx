@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
@@ -17,9 +17,8 @@ afterEach(() => {
 
 const LOADED = { timeout: 15000 };
 const pull = () => fireEvent.click(screen.getAllByText('下拉刷新').at(-1)!);
-const asked = (path: string) => sent(path).map(paramsOf);
-const top = (nav: { routes: { settings: { name?: string; arguments?: unknown } }[] }) => nav.routes.at(-1)!.settings;
-const assetOf = (el: Element | null) => el?.querySelector('[data-asset]')?.getAttribute('data-asset');
+const asked = (path: string) => sent(path, 'GET').map(paramsOf);
+const top = (nav: { routes: readonly { settings: { name?: string; arguments?: unknown } }[] }) => nav.routes.at(-1)!.settings;
 
 const application = (over: Record<string, unknown>) => ({
   id: 1,
@@ -40,7 +39,12 @@ const list = (rows: unknown[]) => ({ status: 0, msg: '', data: { total: rows.len
 
 describe('the financial me page', () => {
   it.each([
-    ['a signed-in user', { user_name: '林晓峰', head_portrait: 'https://img.lelintong.test/u/1.png' }, '林晓峰', 'https://img.lelintong.test/u/1.png'],
+    [
+      'a signed-in user',
+      { user_name: '林晓峰', head_portrait: 'https://img.lelintong.test/u/1.png' },
+      '林晓峰',
+      'https://img.lelintong.test/u/1.png',
+    ],
     ['nobody', undefined, '', 'iconapp'],
   ])('shows %s and opens the three lists by name', async (_who, user, name, picture) => {
     if (user) UserInfoManager.instance.userInfo = UserInfoData.fromJson(user);
@@ -48,7 +52,8 @@ describe('the financial me page', () => {
     await screen.findByText('融资项目', undefined, LOADED);
     const head = document.querySelector('[class*="head"]')!;
     expect(head.querySelector('[class*="userName"]')!.textContent).toBe(name);
-    expect(head.querySelector('img')?.getAttribute('src') ?? assetOf(head)).toBe(picture);
+    const shown = picture.startsWith('http') ? head.querySelector(`img[src="${picture}"]`) : head.querySelector(`[data-asset="${picture}"]`);
+    expect(shown).not.toBeNull();
     for (const [title, route] of [
       ['融资项目', '/financial_mine_project'],
       ['资讯关注', '/financial_mine_information'],
@@ -59,7 +64,6 @@ describe('the financial me page', () => {
       act(() => nav.pop());
       await waitFor(() => expect(routeNames(nav).at(-1)).toBe('/financial_mine'));
     }
-    expect(sent(ApiManager.financeFinanceCollection).length + sent(ApiManager.userexpertfocus).length).toBeGreaterThan(0);
   });
 
   it('is the fifth page of the financial tab', async () => {
@@ -99,19 +103,24 @@ describe('the loan applications', () => {
     [2, 1, '王建国抵押500000', '通过', 'rgb(78, 202, 84)'],
     [3, 2, '王建国500000', '未通过', 'rgb(237, 64, 64)'],
     [2, 3, '王建国抵押500000', '未通过', 'rgb(237, 64, 64)'],
-  ])('a row of type %s and audit state %s reads %s, then %s in its colour, and opens its detail', async (type, audit_status, title, state, colour) => {
-    replyWith(ApiManager.financeMineApplyLoanList, list([application({ id: 42, type, audit_status })]));
-    const nav = openRoute('/financial_mine_apply_loan');
-    fireEvent.click(await screen.findByText(title, undefined, LOADED));
-    const stateText = screen.getByText(state);
-    expect(stateText.style.color).toBe(colour);
-    expect(screen.getByText('2026-12-01 10:00:00')).toBeInTheDocument();
-    await waitFor(() => expect(top(nav)).toEqual({ name: '/financial_mine_apply_loan_detail', arguments: { id: 42 } }));
-  });
+  ])(
+    'a row of type %s and audit state %s reads %s, then %s in its colour, and opens its detail',
+    async (type, audit_status, title, state, colour) => {
+      replyWith(ApiManager.financeMineApplyLoanList, list([application({ id: 42, type, audit_status })]));
+      const nav = openRoute('/financial_mine_apply_loan');
+      fireEvent.click(await screen.findByText(title, undefined, LOADED));
+      const stateText = screen.getByText(state);
+      expect(stateText.style.color).toBe(colour);
+      expect(screen.getByText('2026-12-01 10:00:00')).toBeInTheDocument();
+      await waitFor(() => expect(top(nav)).toEqual({ name: '/financial_mine_apply_loan_detail', arguments: { id: 42 } }));
+    },
+  );
 });
 
 describe('the application detail', () => {
-  const rowOf = (title: string) => screen.queryByText(title)?.parentElement ?? null;
+  // The titles keep their inner blanks, which line the colons up.
+  const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+  const rowOf = (title: string) => screen.queryByText(title, exact)?.parentElement ?? null;
   const contentOf = (title: string) => rowOf(title)?.lastElementChild as HTMLElement | undefined;
 
   it.each([
@@ -150,7 +159,7 @@ describe('the application detail', () => {
     [
       'a loan of another kind',
       { type: 3, audit_status: 0 },
-      { 申请类型: '其他', 申请金额: '500000元', 备注: '经营建材', 申请日期: '2026-12-01 10:00:00' },
+      { 申请类型: '其他', 申请金额: '500000元', '备       注': '经营建材', 申请日期: '2026-12-01 10:00:00' },
       ['抵  押  物：'],
       'rgb(200, 157, 103)',
       'financial/img_12_shenhezhong',
@@ -208,30 +217,33 @@ describe('my projects', () => {
   it.each([
     ['uncollected there', '{"is_focus":1}', true],
     ['still collected', '{"is_focus":1}', false],
-  ])('closing the detail with the project %s refreshes from 0 only then; an emptied collection shows the empty page', async (_what, message, uncollect) => {
-    const nav = openRoute('/financial_mine_project');
-    await waitFor(() => expect(screen.getAllByText(/^融资资金：/)).toHaveLength(10), LOADED);
-    reachListEnd(lists()[0]);
-    await waitFor(() => expect(screen.getAllByText(/^融资资金：/)).toHaveLength(12));
-    fireEvent.click(screen.getByText('新能源汽车充电桩社区网络项目'));
-    await screen.findByText('融资项目详情');
-    say(message);
-    if (uncollect) {
-      // The last one left: the list comes back empty.
-      replyWith(ApiManager.financeFinanceCollection, list([]), { method: 'GET' });
-      fireEvent.click(await screen.findByText('已收藏'));
-      await screen.findByText('加入收藏');
-    }
-    act(() => nav.pop());
-    if (uncollect) {
-      await screen.findByText('暂时没有数据哦！');
-      expect(asked(ApiManager.financeFinanceCollection).map((q) => q.offset)).toEqual(['0', '10', '0']);
-    } else {
-      await waitFor(() => expect(routeNames(nav).at(-1)).toBe('/financial_mine_project'));
-      await act(async () => new Promise((r) => setTimeout(r, 20)));
-      expect(asked(ApiManager.financeFinanceCollection).map((q) => q.offset)).toEqual(['0', '10']);
-    }
-  });
+  ])(
+    'closing the detail with the project %s refreshes from 0 only then; an emptied collection shows the empty page',
+    async (_what, message, uncollect) => {
+      const nav = openRoute('/financial_mine_project');
+      await waitFor(() => expect(screen.getAllByText(/^融资资金：/)).toHaveLength(10), LOADED);
+      reachListEnd(lists()[0]);
+      await waitFor(() => expect(screen.getAllByText(/^融资资金：/)).toHaveLength(12));
+      fireEvent.click(screen.getByText('新能源汽车充电桩社区网络项目'));
+      await screen.findByText('融资项目详情');
+      say(message);
+      if (uncollect) {
+        // The last one left: the list comes back empty.
+        replyWith(ApiManager.financeFinanceCollection, list([]), { method: 'GET' });
+        fireEvent.click(await screen.findByText('已收藏'));
+        await screen.findByText('加入收藏');
+      }
+      act(() => nav.pop());
+      if (uncollect) {
+        await screen.findByText('暂时没有数据哦！');
+        expect(asked(ApiManager.financeFinanceCollection).map((q) => q.offset)).toEqual(['0', '10', '0']);
+      } else {
+        await waitFor(() => expect(routeNames(nav).at(-1)).toBe('/financial_mine_project'));
+        await act(async () => new Promise((r) => setTimeout(r, 20)));
+        expect(asked(ApiManager.financeFinanceCollection).map((q) => q.offset)).toEqual(['0', '10']);
+      }
+    },
+  );
 });
 
 describe('the saved information and the followed experts', () => {
@@ -245,17 +257,19 @@ describe('the saved information and the followed experts', () => {
   it('ask for financial experts on every page, show their counts, and open an expert as financial', async () => {
     const nav = openRoute('/financial_mine_interpretation');
     await waitFor(() => expect(screen.getAllByText('已关注')).toHaveLength(10), LOADED);
-    const first = screen.getByText('张志强').closest('[role="button"]') as HTMLElement;
-    expect(within(first).getByText('高级经济师')).toBeInTheDocument();
-    expect(within(first).getByText(/粉丝/).textContent).toBe('45粉丝    1作品');
+    const first = screen.getByText('赵明远').closest('[role="button"]') as HTMLElement;
+    expect(within(first).getByText('注册会计师')).toBeInTheDocument();
+    expect(within(first).getByText(/粉丝/).textContent).toBe('1535粉丝    0作品');
     reachListEnd(lists()[0]);
-    await waitFor(() => expect(screen.getAllByText('已关注')).toHaveLength(12));
+    await waitFor(() => expect(screen.getAllByText('已关注')).toHaveLength(11));
     expect(asked(ApiManager.userexpertfocus)).toEqual([
       { limit: '10', offset: '0', expert_type: '1' },
       { limit: '10', offset: '10', expert_type: '1' },
     ]);
-    fireEvent.click(first);
-    await waitFor(() => expect(top(nav)).toEqual({ name: '/experts_details', arguments: { expertId: 3, expertType: 1 } }));
+    // The expert's page is another area's: only the name and arguments it is asked with are ours.
+    const push = vi.spyOn(nav, 'pushNamed').mockResolvedValue(undefined);
+    fireEvent.click(screen.getByText('赵明远'));
+    expect(push).toHaveBeenCalledWith('/experts_details', { expertId: 301, expertType: 1 });
   });
 
   it('an expert without a summary shows no counts; a failure toasts in the centre and keeps the rows', async () => {

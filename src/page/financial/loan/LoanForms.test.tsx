@@ -98,12 +98,7 @@ describe('the loan forms', () => {
   });
 
   it.each([
-    [
-      '/financial_mortgage' as const,
-      { type: '2', collateral: '2', other: '一辆货车 ' },
-      [],
-      ['/below', '/financial_mortgage'],
-    ],
+    ['/financial_mortgage' as const, { type: '2', collateral: '2', other: '一辆货车 ' }, [], ['/below', '/financial_mortgage']],
     ['/financial_other_loans' as const, { type: '1', collateral: '1', other: '' }, [['提交成功']], ['/below', '/financial_other_loans']],
   ])('%s sends every key untrimmed in the query, then closes', async (route, kind, successToasts, stack) => {
     const nav = await openForm(route);
@@ -157,7 +152,7 @@ describe('the loan forms', () => {
     expect(PHOTO_SLOTS.every((s) => params[s.key].startsWith('uploads/'))).toBe(true);
     const request = mockControl.requests(ApiManager.finance_mortgage)[0];
     expect(request.method).toBe('POST');
-    expect(toasts.mock.calls.filter(([t]) => t !== '上传完毕')).toEqual(successToasts);
+    expect(toasts.mock.calls.filter(([t]: unknown[]) => t !== '上传完毕')).toEqual(successToasts);
   });
 
   it('a refused application toasts its message and keeps the input; two taps send one', async () => {
@@ -250,6 +245,36 @@ describe('the document photos', () => {
     expect(filledTiles()).toHaveLength(0);
   });
 
+  it('takes the stored name from whichever slice reply carries it, in any order', async () => {
+    const held: { reply: SliceReply; settle: () => void }[] = [];
+    const presenter = {
+      view: {},
+      upLoadPic: (_form: FormData, reply: SliceReply) => new Promise<void>((settle) => held.push({ reply, settle })),
+    };
+    function Photos() {
+      return <LoanPhotoRows photos={useLoanPhotos(useGuard(), presenter)} />;
+    }
+    const { nav } = renderOnPage(() => <Photos />);
+    const toasts = spyToasts();
+    imagePickerControl.answerWith(picture(2_500_000));
+    fireEvent.click(await screen.findByLabelText('财务报表 利润表'));
+    fireEvent.click(await screen.findByText('从相册选择'));
+    await waitFor(() => expect(held).toHaveLength(3));
+    const answer = (i: number, name?: string) =>
+      act(() => {
+        const data = name === undefined ? null : { total: 1, data: [{ file_name: name }] };
+        held[i].reply.onSuccess(0, '', UpLoadPicModel.fromJson({ status: 0, msg: '', data }));
+        held[i].settle();
+      });
+    answer(2);
+    answer(0, 'uploads/profit.png');
+    expect(toasts).not.toHaveBeenCalledWith('上传完毕');
+    answer(1);
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('上传完毕'));
+    await settled(nav);
+    expect(within(screen.getByLabelText('财务报表 利润表')).queryByText('利润表')).toBeNull();
+    expect(screen.getByLabelText('财务报表 资产负债表')).toHaveTextContent('资产负债表');
+  });
   it('a given-up upload fills nothing, even when its replies come after a later upload filled another tile', async () => {
     const nav = await openForm('/financial_other_loans');
     mockControl.fail(ApiManager.upload_slice, { kind: 'delay', ms: 300 });
@@ -269,36 +294,5 @@ describe('the document photos', () => {
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(within(tiles()[0]).getByText('上传照片')).toBeInTheDocument();
     expect(within(tiles()[4]).queryByText('资产负债表')).toBeNull();
-  });
-
-  it('takes the stored name from whichever slice reply carries it, in any order', async () => {
-    const held: { reply: SliceReply; settle: () => void }[] = [];
-    const presenter = {
-      view: {},
-      upLoadPic: (_form: FormData, reply: SliceReply) => new Promise<void>((settle) => held.push({ reply, settle })),
-    };
-    function Photos() {
-      return <LoanPhotoRows photos={useLoanPhotos(useGuard(), presenter)} />;
-    }
-    const { nav } = renderOnPage(() => <Photos />);
-    const toasts = spyToasts();
-    imagePickerControl.answerWith(picture(2_500_000));
-    fireEvent.click(screen.getByLabelText('财务报表 利润表'));
-    fireEvent.click(await screen.findByText('从相册选择'));
-    await waitFor(() => expect(held).toHaveLength(3));
-    const answer = (i: number, name?: string) =>
-      act(() => {
-        const data = name === undefined ? null : { total: 1, data: [{ file_name: name }] };
-        held[i].reply.onSuccess(0, '', UpLoadPicModel.fromJson({ status: 0, msg: '', data }));
-        held[i].settle();
-      });
-    answer(2);
-    answer(0, 'uploads/profit.png');
-    expect(toasts).not.toHaveBeenCalledWith('上传完毕');
-    answer(1);
-    await waitFor(() => expect(toasts).toHaveBeenCalledWith('上传完毕'));
-    await settled(nav);
-    expect(within(screen.getByLabelText('财务报表 利润表')).queryByText('利润表')).toBeNull();
-    expect(screen.getByLabelText('财务报表 资产负债表')).toHaveTextContent('资产负债表');
   });
 });
