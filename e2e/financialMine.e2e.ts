@@ -66,7 +66,7 @@ describe('loan applications and the financial me area', () => {
     const slices = await sentTo(page, ApiManager.upload_slice);
     expect(slices).toHaveLength(9);
     await form.getByLabel('备注').fill('绍兴筑新建材有限公司，柯桥区，建材。');
-    await form.getByLabel('同意免责服务协议').click();
+    await form.locator('label', { hasText: '同意免责服务协议' }).click();
     await form.getByText('提交', { exact: true }).scrollIntoViewIfNeeded();
     await still(page);
     await shot(page, 'financial-mortgage-filled');
@@ -76,7 +76,7 @@ describe('loan applications and the financial me area', () => {
     const agreement = layer(page, '/financial_disclaimer_service_agreement');
     await agreement.getByRole('heading', { name: '免责服务协议' }).waitFor();
     await agreement.frameLocator('iframe').getByText('一、信息服务性质').waitFor();
-    await agreement.getByRole('button', { name: '返回' }).click();
+    await agreement.getByRole('button', { name: '返回' }).last().click();
     await expect.poll(() => agreement.count()).toBe(0);
 
     await form.getByText('提交', { exact: true }).click();
@@ -117,7 +117,7 @@ describe('loan applications and the financial me area', () => {
     const projects = await fingerListRoad(shownList(page, '/financial_mine_project'), ApiManager.financeFinanceCollection);
     expect(projects.load).toEqual([{ limit: '10', offset: '10' }]);
     expect(projects.pull).toEqual([{ limit: '10', offset: '0' }]);
-    await layer(page, '/financial_mine_project').getByRole('button', { name: '返回' }).click();
+    await layer(page, '/financial_mine_project').getByRole('button', { name: '返回' }).last().click();
 
     await tab.getByText('资讯关注', { exact: true }).click();
     await layer(page, '/financial_mine_information').getByText('小微企业首贷续贷支持政策解读', { exact: true }).waitFor();
@@ -125,7 +125,7 @@ describe('loan applications and the financial me area', () => {
     const articles = await fingerListRoad(shownList(page, '/financial_mine_information'), ApiManager.financeArticleListFocus);
     expect(articles.load).toEqual([{ limit: '10', offset: '10' }]);
     expect(articles.pull).toEqual([{ limit: '10', offset: '0' }]);
-    await layer(page, '/financial_mine_information').getByRole('button', { name: '返回' }).click();
+    await layer(page, '/financial_mine_information').getByRole('button', { name: '返回' }).last().click();
 
     await tab.getByText('专家解读', { exact: true }).click();
     await layer(page, '/financial_mine_interpretation').getByText('赵明远', { exact: true }).waitFor();
