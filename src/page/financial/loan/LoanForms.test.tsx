@@ -245,6 +245,28 @@ describe('the document photos', () => {
     expect(filledTiles()).toHaveLength(0);
   });
 
+  it('a given-up upload fills nothing, even when its replies come after a later upload filled another tile', async () => {
+    const nav = await openForm('/financial_other_loans');
+    mockControl.fail(ApiManager.upload_slice, { kind: 'delay', ms: 300 });
+    imagePickerControl.answerWith(picture());
+    fireEvent.click(tiles()[0]);
+    tap('从相册选择');
+    await waitFor(() => expect(screen.queryByText('从相册选择')).toBeNull());
+    await screen.findByText('图片上传中');
+    // The back key closes the waiting box: the upload is given up.
+    await act(async () => {
+      await nav.maybePop();
+    });
+    await settled(nav);
+    mockControl.clear(ApiManager.upload_slice);
+    await upload(nav, tiles()[4], picture());
+    await waitFor(() => expect(filledTiles()).toHaveLength(1));
+    // The first upload's slice reaches the stand-in, which answers it with a stored name.
+    await waitFor(() => expect(uploadMock.slices()).toHaveLength(2), { timeout: 2000 });
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(within(tiles()[0]).getByText('上传照片')).toBeInTheDocument();
+    expect(within(tiles()[4]).queryByText('资产负债表')).toBeNull();
+  });
   it('takes the stored name from whichever slice reply carries it, in any order', async () => {
     const held: { reply: SliceReply; settle: () => void }[] = [];
     const presenter = {
@@ -274,25 +296,5 @@ describe('the document photos', () => {
     await settled(nav);
     expect(within(screen.getByLabelText('财务报表 利润表')).queryByText('利润表')).toBeNull();
     expect(screen.getByLabelText('财务报表 资产负债表')).toHaveTextContent('资产负债表');
-  });
-  it('a given-up upload fills nothing, even when its replies come after a later upload filled another tile', async () => {
-    const nav = await openForm('/financial_other_loans');
-    mockControl.fail(ApiManager.upload_slice, { kind: 'delay', ms: 300 });
-    imagePickerControl.answerWith(picture());
-    fireEvent.click(tiles()[0]);
-    tap('从相册选择');
-    await waitFor(() => expect(screen.queryByText('从相册选择')).toBeNull());
-    await screen.findByText('图片上传中');
-    // The back key closes the waiting box: the upload is given up.
-    act(() => nav.maybePop());
-    await settled(nav);
-    mockControl.clear(ApiManager.upload_slice);
-    await upload(nav, tiles()[4], picture());
-    await waitFor(() => expect(filledTiles()).toHaveLength(1));
-    // The first upload's slice reaches the stand-in, which answers it with a stored name.
-    await waitFor(() => expect(uploadMock.slices()).toHaveLength(2), { timeout: 2000 });
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
-    expect(within(tiles()[0]).getByText('上传照片')).toBeInTheDocument();
-    expect(within(tiles()[4]).queryByText('资产负债表')).toBeNull();
   });
 });
