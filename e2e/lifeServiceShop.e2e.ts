@@ -1,34 +1,98 @@
 import { describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { fingerPull, fingerToEnd, sentTo, shot, shownList, usePhone } from './fixture';
+import { drag, fingerPull, fingerToEnd, sentTo, shot, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
-const link = (path: string, query?: unknown) =>
-  `?path=${encodeURIComponent(path)}${query === undefined ? '' : `&query=${encodeURIComponent(JSON.stringify(query))}`}`;
-
+const link = (path: string) => `?path=${encodeURIComponent(path)}`;
 const layer = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
-/** The page pushed without a route name on top. */
+/** The page on top of the stack. */
 const topPage = (page: Page) => page.locator('[data-route-kind="page"]').last();
+const selectedTab = (scope: Locator) => scope.locator('[role="tab"][aria-selected="true"]').textContent();
+const wechatShares = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __phoneControls: { wechat: { shares(): unknown[] } } }).__phoneControls.wechat.shares());
 
 async function located(context: BrowserContext): Promise<void> {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 34.7466, longitude: 113.6253 });
 }
 
+/**
+ * A whole list under a finger: dragged to its end (nothing more is asked),
+ * then pulled down once (asked once more).
+ */
+async function fingerWholeList(page: Page, path: Parameters<typeof sentTo>[1]): Promise<void> {
+  const list = topPage(page).locator('[data-list]:visible').first();
+  const before = (await sentTo(page, path)).length;
+  await fingerToEnd(list);
+  expect(await sentTo(page, path)).toHaveLength(before);
+  expect(await fingerPull(list, path)).toHaveLength(1);
+}
+
+async function back(page: Page): Promise<void> {
+  const pages = page.locator('[data-route-kind="page"]');
+  const count = await pages.count();
+  await topPage(page).getByLabel('返回').first().click();
+  await expect.poll(() => pages.count()).toBe(count - 1);
+}
+
 describe('life-service shop', () => {
-  it('opens a shop from the home', async () => {
+  it('opens a shop from the home: tabs and scrolling, favourite, share, a full list, an item page and a review', async () => {
     const { page } = await openApp({ path: link('/life_service'), prepare: located });
-    const area = layer(page, '/life_service');
-    await area.getByText('老街坊铜锅涮肉').first().click();
+    await layer(page, '/life_service').getByText('老街坊铜锅涮肉').first().click();
     const shop = layer(page, '/live_service_shop_detail');
-    await shop.getByRole('tab', { name: '推荐菜' }).waitFor();
-    await page.waitForTimeout(1500);
+    await shop.getByText('写点评').waitFor();
+    await shop.getByText('距您0.49km').waitFor();
     await shot(page, 'lifeshop-detail');
+
+    // A tap scrolls to the section; a finger back to the top selects the first tab again.
+    const content = shop.locator('[data-shop-content]');
     await shop.getByRole('tab', { name: '点评' }).click();
-    await page.waitForTimeout(1000);
+    await page.waitForFunction(() => document.querySelector('[data-shop-content]')!.scrollTop > 300);
+    expect(await selectedTab(shop)).toBe('点评');
     await shot(page, 'lifeshop-detail-reviews');
+    const box = (await content.boundingBox())!;
+    for (let i = 0; i < 4 && (await content.evaluate((e) => e.scrollTop)) > 0; i++) await drag(page, box.x + box.width / 2, box.y + 40, 400);
+    await expect.poll(() => selectedTab(shop)).toBe('商家简介');
+
+    // The sample user has collected this shop.
+    await shop.getByRole('button', { name: '取消收藏' }).click();
+    await page.getByText('取消收藏', { exact: true }).last().waitFor();
+    await shop.getByRole('button', { name: '收藏', exact: true }).click();
+    await page.getByText('收藏成功').waitFor();
+    await shop.getByRole('button', { name: '取消收藏' }).waitFor();
+
+    await shop.getByRole('button', { name: '分享' }).click();
+    await page.getByText('发送给朋友').click();
+    await expect.poll(() => wechatShares(page).then((s) => s.length)).toBe(1);
+    await page.getByText('取消', { exact: true }).click();
+
+    await shop.getByText('更多').click();
+    await topPage(page).getByText('炸糕').waitFor({ state: 'attached' });
+    await fingerWholeList(page, ApiManager.lifeShopRecommendedDishesList);
+    await shot(page, 'lifeshop-dishes');
+    await topPage(page).getByText('招牌铜锅羊肉').click();
+    const item = layer(page, '/goods_details_info');
+    await item.getByText('商品详情').waitFor();
+    await page.frameLocator('iframe').getByText('商品介绍').waitFor();
+    await shot(page, 'lifeshop-goods');
+    await back(page);
+    await back(page);
+
+    await shop.getByText('写点评').click();
+    await topPage(page)
+      .getByPlaceholder(/分享口味/)
+      .fill('羊肉新鲜，麻酱地道，服务员很热情。');
+    await topPage(page).getByPlaceholder('请输入消费金额').fill('90');
+    await topPage(page).getByText('发布').click();
+    await page.getByText('评论成功').waitFor();
+    await shop.getByText('查看全部点评').click();
+    await topPage(page).getByText('羊肉新鲜，麻酱地道，服务员很热情。').waitFor();
+    await fingerWholeList(page, ApiManager.lifeShopEvaluationList);
+    await shot(page, 'lifeshop-reviews');
+    await back(page);
+    // Coming back reloads nothing.
     expect(await sentTo(page, ApiManager.lifeShopInfo)).toEqual([{ id: '1' }]);
   });
 });
