@@ -95,4 +95,51 @@ describe('life-service shop', () => {
     // Coming back reloads nothing.
     expect(await sentTo(page, ApiManager.lifeShopInfo)).toEqual([{ id: '1' }]);
   });
+
+  it('opens shops from the find grid, a search and the favourites: designers, cases and services', async () => {
+    const { page } = await openApp({ path: link('/life_service'), prepare: located });
+    const area = layer(page, '/life_service');
+    const shown = (text: string) => area.getByText(text, { exact: true }).filter({ visible: true }).first();
+    await area.getByText('推荐店铺').waitFor();
+    await area.getByRole('tab', { name: '发现' }).click();
+    await shown('装修设计').click();
+    await shown('栖居空间设计').click();
+    const shop = layer(page, '/live_service_shop_detail');
+    await shop.getByText('写点评').waitFor();
+    await shop.getByRole('tab', { name: '案例' }).click();
+    await shop.getByText('从业年数：0').waitFor();
+    await shot(page, 'lifeshop-design');
+
+    await shop.getByRole('button', { name: '案例 查看全部' }).click();
+    await topPage(page).getByText('儿童房改造').waitFor({ state: 'attached' });
+    await fingerWholeList(page, ApiManager.lifeShopDesignExampleList);
+    await back(page);
+    // The designer's page opens one of the designer's cases over itself.
+    await shop.getByText('林夏').click();
+    await layer(page, '/goods_details_info').getByText('设计师详情').waitFor();
+    await page.frameLocator('iframe').getByText('北欧风两居室').click();
+    await layer(page, '/goods_details_info').getByText('案例详情').waitFor();
+    await expect.poll(() => page.locator('[data-route="/goods_details_info"]').count()).toBe(2);
+    await back(page);
+    await back(page);
+    await back(page);
+
+    await area.getByRole('tab', { name: '首页' }).click();
+    await shown('家政服务').click();
+    await layer(page, '/life_service_search').getByText('安心家政服务中心').click();
+    await shop.getByText('推荐服务').first().waitFor();
+    await shop.getByText('查看更多').click();
+    await topPage(page).getByText('月度保洁套餐').waitFor({ state: 'attached' });
+    await fingerWholeList(page, ApiManager.lifeShopRecommendedService);
+    await shot(page, 'lifeshop-services');
+    await back(page);
+    await back(page);
+    await back(page);
+
+    await area.getByRole('tab', { name: '我的' }).click();
+    await shown('我的收藏').click();
+    await topPage(page).getByText('燃力健身工作室').click();
+    await shop.getByText('写点评').waitFor();
+    expect((await sentTo(page, ApiManager.lifeShopInfo)).map((q) => q.id)).toEqual(['10', '8', '12']);
+  });
 });
