@@ -82,22 +82,20 @@ export const lifeHandlers: RequestHandler[] = [
       shops: recommendedShops(shop),
     });
   }),
-  endpoint('get', ApiManager.lifeShopRecommendedDishesList, ({ request }) => {
-    const shop = shopOf(request, 'shop_id');
-    return ok(counted(shop ? shopGoods(shop) : []));
-  }),
-  endpoint('get', ApiManager.lifeShopRecommendedService, ({ request }) => {
-    const shop = shopOf(request, 'shop_id');
-    return ok(counted(shop ? shopServices(shop) : []));
-  }),
-  endpoint('get', ApiManager.lifeShopDesignExampleList, ({ request }) => {
-    const shop = shopOf(request, 'shop_id');
-    return ok(counted(shop ? shopCases(shop) : []));
-  }),
-  endpoint('get', ApiManager.lifeShopEvaluationList, ({ request }) => {
-    const shop = shopOf(request, 'shop_id');
-    return ok(counted(shop ? reviewsOf(shop) : []));
-  }),
+  // A shop's whole lists, each asked with its shop_id.
+  ...(
+    [
+      [ApiManager.lifeShopRecommendedDishesList, shopGoods],
+      [ApiManager.lifeShopRecommendedService, shopServices],
+      [ApiManager.lifeShopDesignExampleList, shopCases],
+      [ApiManager.lifeShopEvaluationList, reviewsOf],
+    ] as const
+  ).map(([path, itemsOf]) =>
+    endpoint('get', path, ({ request }) => {
+      const shop = shopOf(request, 'shop_id');
+      return ok(counted(shop ? itemsOf(shop) : []));
+    }),
+  ),
   endpoint('get', ApiManager.life_index, () =>
     ok({
       banner: counted(LIFE_BANNERS),
