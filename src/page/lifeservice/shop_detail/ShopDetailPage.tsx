@@ -191,13 +191,15 @@ export function ShopDetailPage({ shopDetailId, heightOf = domHeight, scroller }:
 
   const tabs = shop?.tabs ?? [];
 
-  const _collectionButtonClick = () =>
+  const _collectionButtonClick = () => {
+    if (shopDetailId === undefined) return;
     favouring.run(() => {
       favouring.waiting();
       return collected
-        ? base.presenter.deleteShopInfoCollectionState({ source_id: [shopId] })
-        : base.presenter.addShopInfoCollectionState({ source_id: shopId });
+        ? base.presenter.deleteShopInfoCollectionState({ source_id: [shopDetailId] })
+        : base.presenter.addShopInfoCollectionState({ source_id: shopDetailId });
     });
+  };
 
   // The shop as it is when a target is chosen: before it has arrived nothing is shared.
   const shared = useRef(shop);
