@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { mockControl } from './control';
+import { seedDownloads } from './fixtures/downloads';
 
 /** Starts the stand-in backend in the browser (npm start without an API root, browser tests). */
 export async function startMockBackend(): Promise<void> {
@@ -11,4 +12,5 @@ export async function startMockBackend(): Promise<void> {
     quiet: true,
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   });
+  await seedDownloads();
 }
