@@ -86,11 +86,12 @@ describe('mall', () => {
   it('the carousel opens the goods list its slide names', async () => {
     const page = await startOnMainTabs(openApp);
     await page.getByRole('tab', { name: '商城' }).click();
+    // The carousel's slides, inside the tab pager's own.
     const slide = mall(page)
-      .locator('.adm-swiper-item:not(.adm-swiper-item *)')
+      .locator('[class*="banner"] .adm-swiper-item')
       .filter({ has: page.locator('img') });
     await mall(page).getByText('为你推荐').waitFor();
-    await mall(page).locator('[data-testid="carousel-slide"]').first().click();
+    await slide.first().click();
     await top(page, '/basic_live_mall_goodsListPage').getByText('已爆卖').first().waitFor();
     await expect.poll(() => page.getByText('加载中...').count()).toBe(0);
     await page.waitForTimeout(300);

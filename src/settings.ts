@@ -91,6 +91,8 @@ export const settings = {
   /** The cloud vendor's domain-promotion page and the platform's partner id there. */
   vendorPage: webSetting('VITE_VENDOR_PAGE', 'vendor', '/domain1.html', 'https://partner.cloud-demo.test/domain1.html'),
   vendorPartnerId: text('VITE_VENDOR_PARTNER_ID', 'dev-partner-id'),
+  /** Where the sample pages' display pictures (avatars, logos) live: by default files shipped with the app, never an outside host. */
+  sampleImageHost: text('VITE_SAMPLE_IMAGE_HOST', `${import.meta.env.BASE_URL ?? '/'}sample_images`),
   /** The logo shown for a shop that has none of its own, a picture on the platform's file host. */
   defaultShopLogo: text('VITE_DEFAULT_SHOP_LOGO', 'https://cdn.lelintong.test/content/shop-default-logo.svg'),
   /** True in development builds and tests: the debug log writes only then. */

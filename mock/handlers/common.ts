@@ -19,6 +19,7 @@ import {
   VISITOR_SERVICE_IDS,
 } from '../fixtures/home';
 import { COMPANIES, COMPANY_APPS, SERVICE_CATEGORIES, TRADE_CATEGORIES } from '../fixtures/company';
+import { SEARCH_CATALOGUE, SEARCH_ROWS } from '../fixtures/search';
 
 /** Endpoints of the "common/" family: search words, start-up content, version check, uploads. */
 
@@ -70,6 +71,12 @@ export function recordSearch(service: string, source: string, keyword: string): 
   if (keyword.trim() === '') return;
   history = history.filter((e) => !(e.service === service && e.source === source && e.keyword === keyword));
   history.unshift({ id: nextEntryId++, service, source, keyword });
+}
+
+/** The rows of the global search that hold the word in one of their texts; an empty word finds nothing. */
+function searchAll(word: string): readonly Record<string, unknown>[] {
+  if (word.trim() === '') return [];
+  return SEARCH_ROWS.filter((row) => Object.values(row).some((v) => typeof v === 'string' && v.includes(word.trim())));
 }
 
 // ---- Start-up: the splash content and the version check.
@@ -392,6 +399,9 @@ export const commonHandlers: RequestHandler[] = [
     history = history.filter((e) => !gone.has(e.id));
     return ok(null, '删除成功');
   }),
+  endpoint('get', ApiManager.searchModuleSearchType, () => ok(SEARCH_CATALOGUE)),
+  // Pages of the rows as they are, the kinds the app leaves out included.
+  endpoint('get', ApiManager.search_all, ({ request }) => okList(searchAll(String(queryOf(request).content ?? '')), request)),
 
   endpoint('get', ApiManager.service_start, () => ok(splashData(), '获取成功')),
   endpoint('get', ApiManager.version, ({ request }) => {

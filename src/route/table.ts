@@ -24,6 +24,9 @@ import { lifeServiceRoutes } from './rows/lifeservice';
 import { coursesTrainingRoutes } from './rows/coursesTraining';
 import { povertyAlleviationRoutes } from './rows/povertyAlleviation';
 import { mineRoutes } from './rows/mine';
+import { talentManagerRoutes } from './rows/talentManager';
+import { talentStudentRoutes } from './rows/talentStudent';
+import { searchRoutes } from './rows/search';
 import shellPages from './pages/shell';
 
 /**
@@ -58,4 +61,7 @@ addAreas(
   area(coursesTrainingRoutes, () => import('./pages/coursesTraining')),
   area(povertyAlleviationRoutes, () => import('./pages/povertyAlleviation')),
   area(mineRoutes, () => import('./pages/mine')),
+  area(talentManagerRoutes, () => import('./pages/talentManager')),
+  area(talentStudentRoutes, () => import('./pages/talentStudent')),
+  area(searchRoutes, () => import('./pages/search')),
 );

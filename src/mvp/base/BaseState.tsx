@@ -158,14 +158,21 @@ export function useFirstLoad(start: () => unknown, { waiting }: FirstLoadOptions
     latest.current = { start, waiting };
   });
   useEffect(() => {
-    const timer = setTimeout(() =>
-      guard.run(() => {
-        const { start: send, waiting: box } = latest.current;
-        if (box) guard.waiting(typeof box === 'string' ? box : undefined, { hideOnly: true });
-        return send();
-      }),
-    );
+    const timer = setTimeout(() => {
+      const { start: send, waiting: box } = latest.current;
+      if (box) guard.load(send, typeof box === 'string' ? box : undefined);
+      else guard.run(send);
+    });
     return () => clearTimeout(timer);
   }, [guard]);
   return guard;
+}
+
+/**
+ * The cancel token of a page that sends its requests without a presenter
+ * (the exchange's raw-map requests): aborted when the page goes, so that a
+ * late reply reaches none of its callbacks.
+ */
+export function usePageCancelToken(): AbortController {
+  return useBaseState(BasePresenter, {}).cancelToken;
 }

@@ -55,6 +55,23 @@ export class RequestGuard {
     return true;
   }
 
+  /**
+   * A load of the page (its first load, a page of a list that shows the
+   * waiting box): `start` runs as a run under the waiting box ("加载中..."
+   * unless given), which closing only hides, since the replies must still
+   * arrive. Hands back what `start` returned (the list watches it), or
+   * nothing when a run is under way.
+   */
+  load(start: () => unknown, text?: string): unknown {
+    let request: unknown;
+    this.run(() => {
+      this.waiting(text, { hideOnly: true });
+      request = start();
+      return request;
+    });
+    return request;
+  }
+
   /** Keeps the current run going until `request` settles too. */
   also(request: unknown): void {
     if (this.pending > 0) this.follow(request, this.runId);

@@ -1,14 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useNavigator } from '@/platform/navigator';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import type { Params } from '@/mvp/base/BasePresenter';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { afterOneTurn } from '@/widgets/refresh/afterOneTurn';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { DataEmptyPage } from '@/widgets/DataEmptyPage';
 import { LoadImage } from '@/widgets/LoadImage';
-import { blurFields } from '@/widgets/account/AccountForm';
+import { hideKeyboard } from '@/widgets/hideKeyboard';
 import type { SortCondition } from '@/model/common/SortCondition';
 import type { ProductScreeningItemModel } from '@/model/basic_live_mall/ProductScreeningModel';
 import { BasicLiveMallGoodsListPagePresent } from '@/presenter/basic_live_mall/BasicLiveMallGoodsListPagePresent';
@@ -43,14 +42,10 @@ export function BasicLiveMallGoodsListPage({ arguments: args }: { arguments?: Re
 
   const base = useBaseState(BasicLiveMallGoodsListPagePresent, {
     getProjectGoodsListSuccess: (_code, _msg, model) => {
-      base.dissProgress();
       const list = model?.data?.data;
       if (list) setGoods(list);
     },
-    getProjectGoodsListError: (_code, msg) => {
-      base.dissProgress();
-      ToastUtils.toastShort(msg);
-    },
+    getProjectGoodsListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
   /** The category scope each request starts from; none when the page has neither a type nor a category. */
@@ -60,16 +55,15 @@ export function BasicLiveMallGoodsListPage({ arguments: args }: { arguments?: Re
     return undefined;
   };
 
-  const _getGoodsListRequest = (params: Params) => {
-    base.showProgress();
-    return base.presenter.getProjectGoodsList(params);
-  };
-
-  useEffect(() => {
-    const first = scope();
-    if (first) void afterOneTurn(base.presenter, () => _getGoodsListRequest({ ...first, limit: 1000, offset: 0 }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first request goes out once, with the route's arguments
-  }, [base]);
+  // The first request goes out once, with the route's arguments; each later one shows the waiting box as it did.
+  const loading = useFirstLoad(
+    () => {
+      const first = scope();
+      return first ? base.presenter.getProjectGoodsList({ ...first, limit: 1000, offset: 0 }) : undefined;
+    },
+    { waiting: true },
+  );
+  const _getGoodsListRequest = (params: Params) => loading.load(() => base.presenter.getProjectGoodsList(params));
 
   const onPrice = (condition: SortCondition) => {
     screening.chose(0, condition);
@@ -90,12 +84,12 @@ export function BasicLiveMallGoodsListPage({ arguments: args }: { arguments?: Re
 
   const serch = (text: string) => {
     LogUtils.d(`搜索---${text}`);
-    blurFields();
+    hideKeyboard();
     void base.presenter.getProjectGoodsList({ product_name: text });
   };
 
   const openGoods = (item: ProductScreeningItemModel) => {
-    blurFields();
+    hideKeyboard();
     void navigator.pushNamed('/product_detailPage', { productId: item.id });
   };
 

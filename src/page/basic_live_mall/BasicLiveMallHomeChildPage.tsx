@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
-import { Swiper } from 'antd-mobile';
+import { useState } from 'react';
 import { useNavigator } from '@/platform/navigator';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import { Screen } from '@/mvp/util/Screen';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { openOutsideRoute } from '@/helpers/openOutsideRoute';
-import { afterOneTurn } from '@/widgets/refresh/afterOneTurn';
+import { BannerSwiper } from '@/widgets/BannerSwiper';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
 import type { ShopHomeShufflingItemModel } from '@/model/basic_live_mall/ShopHomeShufflingModel';
@@ -14,6 +14,9 @@ import { BasicLiveMallHomeChildPagePresent } from '@/presenter/basic_live_mall/B
 import styles from './BasicLiveMallHomeChildPage.module.css';
 
 /** The entry icons of every tab; type 7 leads to the recommended shops, the others to a goods list of that type. */
+/** The carousel's height, px. */
+const CAROUSEL_HEIGHT = 150;
+
 const ENTRIES = [
   { icon: 'basic_live_mall/icon_14_explosion', title: '今日爆款', type: 1 },
   { icon: 'basic_live_mall/icon_14_newproduct', title: '今日新品', type: 2 },
@@ -52,15 +55,13 @@ export function BasicLiveMallHomeChildPage({ catId }: { catId?: number }) {
     getRecommendedListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  useEffect(() => {
-    const id = catId ?? null; // the 首页 tab sends "cat_id" as a bare key
-    void afterOneTurn(base.presenter, () => {
-      void base.presenter.getShufflingList({ cat_id: id });
-      void base.presenter.getProjectGoodsList({ type: 5, cat_id: id });
-      void base.presenter.getRecommendedGoodsList({ type: 6, cat_id: id });
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the tab's category is fixed when it is made
-  }, [base]);
+  // The tab's category is fixed when it is made; the 首页 tab sends "cat_id" as a bare key.
+  useFirstLoad(() => {
+    const id = catId ?? null;
+    void base.presenter.getShufflingList({ cat_id: id });
+    void base.presenter.getProjectGoodsList({ type: 5, cat_id: id });
+    void base.presenter.getRecommendedGoodsList({ type: 6, cat_id: id });
+  });
 
   // Slides name their targets from the server: they open under the rule for outside routes.
   const openSlide = (slide: ShopHomeShufflingItemModel) => {
@@ -82,19 +83,16 @@ export function BasicLiveMallHomeChildPage({ catId }: { catId?: number }) {
   return (
     <div className={styles.page}>
       {shuffling.length > 0 && (
-        <Swiper
-          className={styles.carousel}
-          autoplay
-          loop={shuffling.length > 1}
-          indicatorProps={{ className: styles.dots }}
-          stuckAtBoundary={false}
-        >
-          {shuffling.map((slide, i) => (
-            <Swiper.Item key={i} className={styles.slide} onClick={() => openSlide(slide)} data-testid="carousel-slide">
-              <LoadImage image={slide.carousel_image} width="100%" height="100%" fit="cover" />
-            </Swiper.Item>
-          ))}
-        </Swiper>
+        <div className={styles.carousel}>
+          <BannerSwiper
+            images={shuffling.map((slide) => slide.carousel_image)}
+            width={Screen.width}
+            height={CAROUSEL_HEIGHT}
+            activeDotColor="#FFFFFF"
+            dotColor="rgba(51, 51, 51, 0.6)"
+            onTap={(i) => openSlide(shuffling[i])}
+          />
+        </div>
       )}
 
       <div className={styles.entries}>

@@ -1,8 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useNavigator } from '@/platform/navigator';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { afterOneTurn } from '@/widgets/refresh/afterOneTurn';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { TabControllerWrapper } from '@/widgets/tabs/TabControllerWrapper';
 import { DKTab } from '@/widgets/tabs/DKTab';
@@ -31,25 +30,15 @@ export function BasicLiveMallHomePage() {
 
   const base = useBaseState(BasicLiveMallHomePagePresent, {
     getClassificationListSuccess: (_code, _msg, model) => {
-      base.dissProgress();
       const list = model?.data?.data;
       if (!list || list.length === 0) return;
       const next = [...entries, ...list];
       setEntries(next);
       setPages(next.map(childPage));
     },
-    getClassificationListError: (_code, msg) => {
-      ToastUtils.toastShort(msg);
-      base.dissProgress();
-    },
+    getClassificationListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
-
-  useEffect(() => {
-    void afterOneTurn(base.presenter, () => {
-      base.showProgress();
-      return base.presenter.getClassificationList({ pid: 0 });
-    });
-  }, [base]);
+  useFirstLoad(() => base.presenter.getClassificationList({ pid: 0 }), { waiting: true });
 
   const openSearch = () => void navigator.pushNamed('/basic_live_mall_serch_goodsPage');
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { useNavigator } from '@/platform/navigator';
 import { useBaseState } from '@/mvp/base/BaseState';
@@ -6,12 +6,11 @@ import type { Params } from '@/mvp/base/BasePresenter';
 import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { afterOneTurn } from '@/widgets/refresh/afterOneTurn';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { LoadImage } from '@/widgets/LoadImage';
 import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
-import { TextEditingController } from '@/widgets/TextEditingController';
-import { blurFields } from '@/widgets/account/AccountForm';
+import { useSearchWord } from '@/widgets/useSearchWord';
+import { hideKeyboard } from '@/widgets/hideKeyboard';
 import type { SortCondition } from '@/model/common/SortCondition';
 import type { ProductScreeningItemModel } from '@/model/basic_live_mall/ProductScreeningModel';
 import { BasicLiveMallHomeChildPagePresent } from '@/presenter/basic_live_mall/BasicLiveMallHomeChildPagePresent';
@@ -38,7 +37,6 @@ export function BasicLiveMallSerchGoodsPage({ keyWord, shopId }: BasicLiveMallSe
   const navigator = useNavigator();
   const screening = useGoodsScreening(null);
   const [goods, setGoods] = useState<ProductScreeningItemModel[] | undefined>([]);
-  const [controller] = useState(() => new TextEditingController());
   // The text of the last search, which the sort and filter requests carry; none before the first.
   const current = useRef<string | null>(null);
 
@@ -52,28 +50,15 @@ export function BasicLiveMallSerchGoodsPage({ keyWord, shopId }: BasicLiveMallSe
   });
 
   const serch = (text: string) => {
-    void afterOneTurn(base.presenter, () => {
-      LogUtils.d(`搜索---${text}`);
-      current.current = text;
-      blurFields();
-      const params: Params = { product_name: text };
-      if (shopId !== undefined) params.shop_id = shopId;
-      return base.presenter.getProjectGoodsList({ ...params, limit: LIMIT, offset: 0 });
-    });
+    LogUtils.d(`搜索---${text}`);
+    current.current = text;
+    hideKeyboard();
+    const params: Params = { product_name: text };
+    if (shopId !== undefined) params.shop_id = shopId;
+    return base.presenter.getProjectGoodsList({ ...params, limit: LIMIT, offset: 0 });
   };
-
-  const initSerch = (text: string | undefined | null) => {
-    if (text === undefined || text === null) return;
-    // eslint-disable-next-line react-hooks/immutability -- the controller carries the text; setting it notifies the box
-    controller.text = text;
-    serch(controller.text);
-  };
-
-  // eslint-disable-next-line react-hooks/immutability -- the opening word goes into the box through its controller
-  useEffect(() => {
-    initSerch(keyWord);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening word is searched once
-  }, []);
+  // A search from the box goes the same way as the opening word: into the box, then asked after a turn.
+  const { controller, initSerch } = useSearchWord(keyWord, serch);
 
   const whole = { limit: LIMIT, offset: 0 };
   const onPrice = (condition: SortCondition) => {
@@ -96,7 +81,7 @@ export function BasicLiveMallSerchGoodsPage({ keyWord, shopId }: BasicLiveMallSe
   };
 
   const openGoods = (item: ProductScreeningItemModel) => {
-    blurFields();
+    hideKeyboard();
     void navigator.pushNamed('/product_detailPage', { productId: item.id });
   };
   const openShop = (item: ProductScreeningItemModel) =>

@@ -174,6 +174,12 @@ describe('mall home', () => {
 });
 
 describe('mall home carousel', () => {
+  const firstSlide = () =>
+    waitFor(() => {
+      const slide = document.querySelector<HTMLElement>('.banner .adm-swiper-item');
+      if (!slide) throw new Error('no slide yet');
+      return slide;
+    });
   const slides = (slide: Record<string, unknown>) =>
     replyWith(ApiManager.shopHomeShuffling, JSON.stringify({ status: 0, msg: '', data: { total: 1, data: [slide] } }));
 
@@ -196,7 +202,7 @@ describe('mall home carousel', () => {
   ])('a slide for %s', async (_what, slide, expected) => {
     slides({ carousel_image: 'https://cdn.lelintong.test/content/a.svg', ...slide });
     const nav = await openMall();
-    fireEvent.click(await screen.findByTestId('carousel-slide'));
+    fireEvent.click(await firstSlide());
     await waitFor(() => expect(nav.routes.at(-1)!.settings).toMatchObject(expected));
     expect(routeNames(nav)).toHaveLength(3);
   });
@@ -208,7 +214,7 @@ describe('mall home carousel', () => {
   ])('a slide with %s opens nothing', async (_what, slide) => {
     slides({ carousel_image: '', ...slide });
     const nav = await openMall();
-    fireEvent.click(await screen.findByTestId('carousel-slide'));
+    fireEvent.click(await firstSlide());
     await flush();
     expect(routeNames(nav)).toEqual(['/below', '/basic_live_mall_tab']);
   });

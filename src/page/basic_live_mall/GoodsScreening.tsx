@@ -3,7 +3,7 @@ import { Dropdown } from 'antd-mobile';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { SortCondition } from '@/model/common/SortCondition';
 import { buildConditionListWidget } from '@/widgets/BuildConditionListWidget';
-import { blurFields } from '@/widgets/account/AccountForm';
+import { hideKeyboard } from '@/widgets/hideKeyboard';
 import styles from './GoodsScreening.module.css';
 
 /** The value of a sort option as the backend reads it: 0 for the "低" options, 1 for the others ("综合" included). */
@@ -59,7 +59,7 @@ export function useGoodsScreening(isSendAfterReset: 0 | null) {
     },
     /** "确定": hides the keyboard and closes the panel; the page sends its request. */
     confirm() {
-      blurFields();
+      hideKeyboard();
       setActiveKey(null);
     },
   };

@@ -7,7 +7,7 @@ import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { clipboardControl } from '@/platform/clipboard';
 import { imagePickerControl } from '@/platform/imagePicker';
 import { SLICE_SIZE } from '@/mvp/util/UploadFileUtil';
-import { openRoute, paramsOf, renderOnPage, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
+import { openRoute, paramsOf, renderOnPage, routeNames, sent, settled, spyToasts, tap, replyWith } from '@/test/kit';
 import { MineOrderOneTabPage } from '@/widgets/mall_order/MineOrderOneTabPage';
 import { MineAllOrderListPage } from './MineAllOrderListPage';
 
@@ -33,7 +33,7 @@ const tab = (title: string) => screen.getByRole('tab', { name: title });
 /** The order list answers with exactly these orders, whatever the type. */
 function answerOrders(orders: unknown[]) {
   const body = JSON.stringify({ status: 0, msg: '', data: { total: orders.length, data: orders } });
-  mockControl.fail(ApiManager.shopOrderList, { kind: 'malformed', body });
+  replyWith(ApiManager.shopOrderList, body);
 }
 
 const order = (fields: Record<string, unknown>) => ({
@@ -110,7 +110,7 @@ describe('我的订单 tabs', () => {
   });
 
   it('a reply whose data has no list shows the placeholder', async () => {
-    mockControl.fail(ApiManager.shopOrderList, { kind: 'malformed', body: JSON.stringify({ status: 0, msg: '', data: { total: 0 } }) });
+    replyWith(ApiManager.shopOrderList, { status: 0, msg: '', data: { total: 0 } });
     await openOrders();
     expect(screen.getByText('暂时没有数据哦！')).toBeTruthy();
   });

@@ -5,7 +5,7 @@ import { PlayOutline, RightOutline } from 'antd-mobile-icons';
 import { pageRoute, showModalBottomSheet, useNavigator, useOwnRoute } from '@/platform/navigator';
 import { currentPlatform } from '@/platform/platform';
 import { shareWebPage, type WeChatScene } from '@/platform/wechat';
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { Screen } from '@/mvp/util/Screen';
@@ -71,7 +71,6 @@ export function ProductDetailPage({ productId, upDateCallback }: ProductDetailPa
 
   const base = useBaseState(BasicLiveMallGoodsDetailPagePresent, {
     getProjectGoodsDetailSuccess: (_code, _msg, model) => {
-      base.dissProgress();
       const data = model?.data;
       const shopId = data?.shop?.id;
       if (!data || shopId == null) {
@@ -80,14 +79,11 @@ export function ProductDetailPage({ productId, upDateCallback }: ProductDetailPa
         return;
       }
       store.setState({ product: model });
-      void getRecommendProductList(shopId);
+      load.also(getRecommendProductList(shopId));
       if (hasVideo(data)) player.setDataSource(data.product_video!);
       LogUtils.d(`商品详情${JSON.stringify(model.toJson())}`);
     },
-    getProjectGoodsDetailError: (_code, msg) => {
-      base.dissProgress();
-      ToastUtils.toastShort(msg);
-    },
+    getProjectGoodsDetailError: (_code, msg) => ToastUtils.toastShort(msg),
     getProjectGoodsSpecSuccess: (_code, _msg, model) => {
       store.setState({ specs: model });
       LogUtils.d(`商品规格${JSON.stringify(model?.toJson())}`);
@@ -114,40 +110,35 @@ export function ProductDetailPage({ productId, upDateCallback }: ProductDetailPa
     store.setState((s) => ({ version: s.version + 1 }));
   };
 
-  const getProjectGoodsDetail = () => {
-    base.showProgress();
-    return base.presenter.getProjectGoodsDetail({ id: productId });
-  };
   const getProductSpec = () => base.presenter.getProjectGoodsProductSpec({ id: productId });
   const getProductParameters = () => base.presenter.getProductParameters({ id: productId });
   const getRecommendProductList = (shopId: number) => base.presenter.getRecommendList({ product_type: 1, shop_id: shopId });
 
-  const requestData = () => {
-    setTimeout(() => {
-      if (!base.presenter.view) return;
-      void getProjectGoodsDetail();
+  // Opened without a product (a link without arguments) the page asks for nothing; the waiting box is the detail's.
+  const load = useFirstLoad(
+    () => {
+      if (productId === undefined) return undefined;
+      const detail = base.presenter.getProjectGoodsDetail({ id: productId });
       void getProductSpec();
       void getProductParameters();
-    }, 0);
-  };
+      return detail;
+    },
+    { waiting: true },
+  );
 
-  const dataStatisticsStore = ({ isClose }: { isClose: number }) => {
-    if (productId === undefined) return;
-    void DataStatisticsUtil.dataStatisticsStore('shop', 'goods', productId, { isClose });
-  };
-
+  // The visit ends when the page goes away, with the product and callback it opened with.
+  const [visit] = useState(() => ({ productId, upDateCallback }));
   useEffect(() => {
-    const update = upDateCallback;
-    // Opened without a product (a link without arguments) the page asks for nothing.
-    if (productId !== undefined) requestData();
-    dataStatisticsStore({ isClose: 0 });
+    const record = (isClose: number) => {
+      if (visit.productId !== undefined) void DataStatisticsUtil.dataStatisticsStore('shop', 'goods', visit.productId, { isClose });
+    };
+    record(0);
     return () => {
       player.release();
-      dataStatisticsStore({ isClose: 1 });
-      update?.();
+      record(1);
+      visit.upDateCallback?.();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the product loads once, and the visit ends when the page goes away
-  }, []);
+  }, [player, visit]);
 
   const onScroll = () => {
     const shown = (scroll.current?.scrollTop ?? 0) > Screen.height;

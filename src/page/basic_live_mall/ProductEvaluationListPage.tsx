@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useNavigator } from '@/platform/navigator';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
@@ -61,10 +61,8 @@ export function ProductEvaluationListPage({ arguments: productId }: { arguments?
     }, 0);
   };
 
-  useEffect(() => {
-    requestData(0);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first category loads once, when the page opens
-  }, []);
+  // The first category, once, when the page opens.
+  useFirstLoad(() => requestData(0));
 
   // The chip shown and the chip on its way send nothing: the reply asked for still comes.
   const commentsCat = (index: number) => {

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { settings } from '@/settings';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { DKHttpUtils } from '@/mvp/mvp/DKHttpUtils';
 import { HttpRequestConfiguration } from '@/mvp/mvp/HttpRequestConfiguration';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
@@ -12,6 +12,7 @@ import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { asMap } from '@/mvp/util/Json';
 import { AppMapServiceHelper } from '@/helpers/AppMapServiceHelper';
 import { openOutsideRoute } from '@/helpers/openOutsideRoute';
+import { cityPinyin } from '@/platform/location';
 import { WebView } from '@/platform/webView';
 import { useNavigator, type NavigatorState } from '@/platform/navigator';
 import { UserInfoModel, type UserInfoData } from '@/model/login/UserInfoModel';
@@ -32,6 +33,7 @@ import { StickyTabBarDelegate } from '@/widgets/tabs/StickyTabBarDelegate';
 import { TabController, useTabIndex } from '@/widgets/tabs/TabController';
 import { TabPager } from '@/widgets/tabs/TabPager';
 import { showUpdateDialog, showVersionRetryAlert, versionCheckQuery } from '@/widgets/UpdateDialog';
+import { loadPinyin } from '@/widgets/az/suspensionTags';
 import { HomeBanner } from './HomeBanner';
 import { cssColor, HomePageProvider, useHeaderColor } from './HomePageProvider';
 import { HomePolicyChildPage } from './HomePolicyChildPage';
@@ -46,14 +48,14 @@ export const weatherForecastUrl = () =>
   `${settings.weatherHost}/v2/h5.html?bg=1&md=02345&lc=auto&key=${encodeURIComponent(settings.weatherKey)}`;
 const weatherMiniUrl = () => `${settings.weatherMiniPage}?c=code&id=52&icon=1&num=3`;
 
-/** The city code of the restriction request: toneless pinyin without separators, every "shi" taken out (the backend's codes read so). */
+/**
+ * The city code of the restriction request: toneless pinyin without
+ * separators, every "shi" taken out (the backend's codes read so). The place
+ * table carries each city's pinyin; only a city outside it needs the converter.
+ */
 export async function cityCodeOf(cityName: string): Promise<string> {
-  const { pinyin } = await import('pinyin-pro');
-  return pinyin(cityName, { toneType: 'none', type: 'array', nonZh: 'consecutive' })
-    .join('')
-    .replace(/\s+/g, '')
-    .toLowerCase()
-    .replace(/shi/g, '');
+  const pinyin = (await cityPinyin(cityName)) ?? (await loadPinyin())(cityName);
+  return pinyin.replace(/\s+/g, '').toLowerCase().replace(/shi/g, '');
 }
 
 /** The certification kind the common services are chosen by; "visitor" for anybody without one. */
@@ -184,31 +186,31 @@ export function HomePageNew({ jumpToServiceTab }: HomePageNewProps) {
     if (SpUtil.getBool(StoreKeys.isAgreePrivacy) !== true) void showPrivacyNoticePopView(nav);
   };
 
-  // After the first frame, once per page: location and restriction, then the four start steps, with or without a location.
   useEffect(() => {
     alive.current = true;
-    void (async () => {
-      let location;
-      try {
-        location = await AppMapServiceHelper.fetchLocation();
-      } catch (e) {
-        LogUtils.d(`定位失败：${String(e)}`);
-      }
-      if (!alive.current) return;
-      if (location) {
-        setCityName(location.city);
-        if (location.city) void _getLimitCarNum(location.city);
-      }
-      void _requestTapsNewWork();
-      void _appVersionUpgrade();
-      void _updateDataStatistics();
-      _showPrivacyNoticePopView(navigator);
-    })();
     return () => {
       alive.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the start pass runs once per page
   }, []);
+
+  // After the first frame, once per page: location and restriction, then the four start steps, with or without a location.
+  useFirstLoad(async () => {
+    let location;
+    try {
+      location = await AppMapServiceHelper.fetchLocation();
+    } catch (e) {
+      LogUtils.d(`定位失败：${String(e)}`);
+    }
+    if (!alive.current) return;
+    if (location) {
+      setCityName(location.city);
+      if (location.city) void _getLimitCarNum(location.city);
+    }
+    void _requestTapsNewWork();
+    void _appVersionUpgrade();
+    void _updateDataStatistics();
+    _showPrivacyNoticePopView(navigator);
+  });
 
   useEffect(
     () => () => {

@@ -10,7 +10,8 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { currentPlatform } from '@/platform/platform';
 import { useNavigator, useOwnRoute, useRoute } from '@/platform/navigator';
 import { PhoneLoginPresenter } from '@/presenter/login/PhoneLoginPresenter';
-import { AccountPageFrame, AgreementRow, blurFields, InvitationRow, PhoneRow, SmsCodeRow } from '@/widgets/account/AccountForm';
+import { AccountPageFrame, AgreementRow, InvitationRow, PhoneRow, SmsCodeRow } from '@/widgets/account/AccountForm';
+import { hideKeyboard } from '@/widgets/hideKeyboard';
 import { useSmsCode } from '@/widgets/account/useSmsCode';
 import styles from '@/widgets/account/AccountForm.module.css';
 
@@ -92,7 +93,7 @@ export function PhoneLoginPage() {
 
   const logins = () => {
     login.run(async () => {
-      blurFields();
+      hideKeyboard();
       let imei: string;
       try {
         imei = await deviceIdentifier();

@@ -25,11 +25,14 @@ afterEach(async () => {
 
 const ME_TAB_PATHS: string[] = [ApiManager.mine_banner, ApiManager.basis_management, ApiManager.user_statistic, ApiManager.order_statistic];
 /** The me tab's requests in the order they reached the backend. */
-const meRequests = () =>
-  mockControl
+// Banners and grid go out together, so the stand-in may see either first.
+const meRequests = () => {
+  const paths = mockControl
     .requests()
     .map((r) => r.path)
     .filter((p) => ME_TAB_PATHS.includes(p));
+  return [...paths.slice(0, 2).sort(), ...paths.slice(2)];
+};
 
 function signIn(fields: Record<string, unknown> = {}) {
   UserInfoManager.instance.userInfo = UserInfoData.fromJson({ id: 10086, user_name: '张晓明', head_portrait: '', ...fields });
@@ -60,7 +63,7 @@ describe('me tab: the user, the counters and the requests', () => {
   it('signed out: the app icon and 点击登录, "-" counters, only banners and grid are asked; the card opens the login', async () => {
     const { pushed } = await openMine();
     await waitFor(() => expect(banners()).not.toBeNull());
-    expect(meRequests()).toEqual([ApiManager.mine_banner, ApiManager.basis_management]);
+    expect(meRequests()).toEqual([ApiManager.basis_management, ApiManager.mine_banner].sort());
     expect(screen.getByText('点击登录')).toBeInTheDocument();
     expect(document.querySelector('[class*="avatar"] img')?.getAttribute('src')).toMatch(/iconapp\./);
     expect(counterValues()).toEqual(['-', '-', '-']);
@@ -73,7 +76,11 @@ describe('me tab: the user, the counters and the requests', () => {
     signIn();
     const { pushed } = await openMine();
     await waitFor(() => expect(meRequests()).toHaveLength(4));
-    expect(meRequests()).toEqual([ApiManager.mine_banner, ApiManager.basis_management, ApiManager.user_statistic, ApiManager.order_statistic]);
+    expect(meRequests()).toEqual([
+      ...[ApiManager.mine_banner, ApiManager.basis_management].sort(),
+      ApiManager.user_statistic,
+      ApiManager.order_statistic,
+    ]);
     await waitFor(() => expect(counterValues()).toEqual(['5', '1', '26']));
     expect(screen.getByText('张晓明')).toBeInTheDocument();
     fireEvent.click(screen.getByText('张晓明'));

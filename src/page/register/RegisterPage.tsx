@@ -6,13 +6,13 @@ import { assetImageUrl } from '@/widgets/LoadAssetImage';
 import {
   AccountPageFrame,
   AgreementRow,
-  blurFields,
   InvitationRow,
   PasswordRows,
   PhoneRow,
   SmsCodeRow,
   useReplaceByLogin,
 } from '@/widgets/account/AccountForm';
+import { hideKeyboard } from '@/widgets/hideKeyboard';
 import { passwordFormError, usePasswordSubmit } from '@/widgets/account/PasswordSubmit';
 import { useSmsCode } from '@/widgets/account/useSmsCode';
 import styles from '@/widgets/account/AccountForm.module.css';
@@ -62,7 +62,7 @@ export function RegisterPage() {
   });
 
   const register = () => {
-    blurFields();
+    hideKeyboard();
     submit.submit(base.presenter, passwordFormError({ phone, code, password, repeat }) ?? (agreed ? undefined : '请勾选协议!'), phone);
   };
 

@@ -23,10 +23,6 @@ export function blurOnBackgroundTap(e: MouseEvent): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
 }
 
-export function blurFields(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
-
 export interface AccountInputRowProps {
   icon: string;
   placeholder: string;

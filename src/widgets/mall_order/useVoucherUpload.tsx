@@ -4,7 +4,7 @@ import type { RequestGuard } from '@/mvp/base/RequestGuard';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import type { SliceReply } from '@/mvp/util/uploadSlices';
 import type { BaseView } from '@/mvp/base/BaseView';
-import type { UploadCredentialsView } from '@/presenter/basic_live_mall/MineAllOrderListChildPagePresent';
+import type { UploadCredentialsView } from '@/presenter/basic_live_mall/OrderActionsPresenter';
 import { usePictureUpload } from '../upload/usePictureUpload';
 
 /** An order whose company-transfer voucher is uploaded: its id, and the voucher's file once recorded. */

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { DownOutline, RightOutline } from 'antd-mobile-icons';
 import { useNavigator } from '@/platform/navigator';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { afterOneTurn } from '@/widgets/refresh/afterOneTurn';
 import { firstShop } from '@/model/basic_live_mall/BasicLiveMallShopHomeShopDetailModel';
 import type { Data0 } from '@/model/basic_live_mall/BasicLiveMallShopClassicModel';
 import { BasicLiveMallShopClassicPresenter } from '@/presenter/basic_live_mall/BasicLiveMallShopClassicPresenter';
@@ -25,7 +24,7 @@ export function getList(list: Data0[], index: number, shopId: number | undefined
 /**
  * A shop's 商品分类: the header with the search box over the shop's category
  * card, which unfolds into chips that open the goods search in the shop. The
- * record is loaded first, then the categories, each behind the progress dialog.
+ * record is loaded first, then the categories, behind one waiting box.
  */
 export function BasicLiveMallShopClassic({ map }: { map?: { id?: number } }) {
   const navigator = useNavigator();
@@ -38,33 +37,20 @@ export function BasicLiveMallShopClassic({ map }: { map?: { id?: number } }) {
 
   const base = useBaseState(BasicLiveMallShopClassicPresenter, {
     getShopDetailSuccess: (_code, _msg, model) => {
-      base.dissProgress();
       const shop = firstShop(model);
       header.take(shop);
       setRecordShopId(shop?.id);
-      base.showProgress();
-      void base.presenter.getClassic({ shop_id: shopId });
+      load.also(base.presenter.getClassic({ shop_id: shopId }));
     },
-    getShopDetailError: () => base.dissProgress(),
     getClassicSuccess: (_code, _msg, model) => {
-      base.dissProgress();
       if (model?.data) setList([model.data]);
     },
-    getClassicError: (_code, msg) => {
-      base.dissProgress();
-      ToastUtils.toastShort(msg);
-    },
+    getClassicError: (_code, msg) => ToastUtils.toastShort(msg),
     focusShopSuccess: () => header.focused(),
     dismissShopSuccess: () => header.dismissed(),
   });
 
-  useEffect(() => {
-    if (shopId === undefined) return;
-    void afterOneTurn(base.presenter, () => {
-      base.showProgress();
-      return base.presenter.getShopDetail({ id: shopId });
-    });
-  }, [base, shopId]);
+  const load = useFirstLoad(() => (shopId === undefined ? undefined : base.presenter.getShopDetail({ id: shopId })), { waiting: true });
 
   const openChip = (chip: BanchItem) =>
     void navigator.pushNamed('/basic_live_mall_serch_goodsPage', { keyWord: chip.keyWord, shopId: chip.shopId });

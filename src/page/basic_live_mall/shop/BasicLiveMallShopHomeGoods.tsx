@@ -1,4 +1,4 @@
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import type { Params } from '@/mvp/base/BasePresenter';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { afterOneTurn } from '@/widgets/refresh/afterOneTurn';
@@ -18,28 +18,20 @@ const PARAMS: Record<Tab, (shopId: number | undefined, offset: number) => Params
 };
 
 /**
- * One goods sub-tab of the shop home: ten goods a page behind the progress
- * dialog, refreshed when first shown, pulled down to refresh and up to load
+ * One goods sub-tab of the shop home: ten goods a page behind the waiting
+ * box, refreshed when first shown, pulled down to refresh and up to load
  * more. 推荐 is a grid of two columns, the others rows.
  */
 function ShopHomeGoodsTab({ shopId, tab }: { shopId: number | undefined; tab: Tab }) {
   const list = useShopGoods();
+  const loading = useGuard();
   const base = useBaseState(BasicLiveMallShopHomeRecommendPresenter, {
-    getRecommendListSuccess: (_code, _msg, model) => {
-      base.dissProgress();
-      list.apply(model);
-    },
-    getRecommendListError: (_code, msg) => {
-      base.dissProgress();
-      ToastUtils.toastShort(msg);
-    },
+    getRecommendListSuccess: (_code, _msg, model) => list.apply(model),
+    getRecommendListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
   const _requestNetWork = (offset: number) =>
-    afterOneTurn(base.presenter, () => {
-      base.showProgress();
-      return base.presenter.getRecommendList(PARAMS[tab](shopId, offset));
-    });
+    afterOneTurn(base.presenter, () => loading.load(() => base.presenter.getRecommendList(PARAMS[tab](shopId, offset))));
 
   const goods = list.goods ?? [];
   const behaviour = {

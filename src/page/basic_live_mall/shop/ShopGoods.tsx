@@ -38,9 +38,13 @@ export function useShopGoods() {
     loadOffset: () => held.current?.length ?? 0,
     apply(model: GoodsPage | undefined) {
       const page = model?.data;
-      if (!page) return;
-      if (controller.isRefresh) put(page.data ? [...page.data] : undefined);
-      else if (controller.isLoading && page.data) put([...(held.current ?? []), ...page.data]);
+      if (!page || !(controller.isRefresh || controller.isLoading)) return;
+      // A refreshed page without a row list leaves the goods absent; a loaded one adds nothing.
+      if (!page.data) {
+        if (controller.isRefresh) put(undefined);
+        return;
+      }
+      put(controller.rowsAfter(held.current ?? [], page.data));
     },
   };
 }
@@ -89,17 +93,32 @@ export function ShopGoodsRow({ item }: { item: ShopGoodsItem }) {
   );
 }
 
-/** One cell of the 推荐 grid: the picture loaded directly (a missing one leaves the square empty), name, price and payers. */
-export function ShopGoodsCell({ item }: { item: ShopGoodsItem }) {
+/**
+ * One cell of a goods grid: the picture loaded directly (a missing one leaves
+ * the square empty), name, price and payers. A tap opens the product, or does
+ * what `onTap` says.
+ */
+export function ShopGoodsCell<T extends ShopGoodsItem>({ item, onTap }: { item: T; onTap?: (item: T) => void }) {
   const openProduct = useOpenProduct();
   return (
-    <div className={styles.cell} role="button" onClick={() => openProduct(item)}>
+    <div className={styles.cell} role="button" onClick={() => (onTap ? onTap(item) : openProduct(item))}>
       <div className={styles.square}>{item.reduce_image && <img src={item.reduce_image} alt="" className={styles.squareImage} />}</div>
       <span className={`${styles.name} ${styles.cellName}`}>{item.product_name}</span>
       <span className={styles.cellBottom}>
         <span className={styles.price}>{`￥${item.product_price}`}</span>
         <span className={styles.paid}>{`${item.sale_number}人付款`}</span>
       </span>
+    </div>
+  );
+}
+
+/** Goods as a grid of two columns of cells (the shop's 推荐, the pay result's 热卖商品). */
+export function ShopGoodsGrid<T extends ShopGoodsItem>({ items, onTap }: { items: readonly T[]; onTap?: (item: T) => void }) {
+  return (
+    <div className={styles.grid}>
+      {items.map((item, i) => (
+        <ShopGoodsCell key={`${item.id ?? ''}-${i}`} item={item} onTap={onTap} />
+      ))}
     </div>
   );
 }
