@@ -294,8 +294,10 @@ export const authHandlers: RequestHandler[] = [
   }),
 
   // Invitations: the user's code, and those who registered with it (the demo user's, for any user).
-  endpoint('get', ApiManager.referral_code, ({ request }) =>
-    signedOut(request) ?? ok(referralCode((userOf(request) ?? sampleUser).id), '获取成功'),
+  endpoint(
+    'get',
+    ApiManager.referral_code,
+    ({ request }) => signedOut(request) ?? ok(referralCode((userOf(request) ?? sampleUser).id), '获取成功'),
   ),
   endpoint('get', ApiManager.referral_count, ({ request }) => signedOut(request) ?? ok({ count: INVITEES.length }, '获取成功')),
   endpoint('get', ApiManager.referral_list, ({ request }) => signedOut(request) ?? ok(INVITEES, '获取成功')),

@@ -33,7 +33,9 @@ export function fileSizeText(bytes: number): string {
 const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
 function SelectMark({ selected }: { selected: boolean }) {
-  return <LoadAssetImage name={selected ? 'talent_manager/talent_manager_select' : 'talent_manager/talent_manager_unSelect'} width={20} height={20} />;
+  return (
+    <LoadAssetImage name={selected ? 'talent_manager/talent_manager_select' : 'talent_manager/talent_manager_unSelect'} width={20} height={20} />
+  );
 }
 
 /**

@@ -83,7 +83,13 @@ export function MineReportFeedbackPage() {
       <AppBar title="举报与反馈" />
       <div className={styles.body} onClick={tapOutside}>
         <div className={styles.card}>
-          <TextArea className={styles.content} placeholder={CONTENT_HINT} autoSize={{ minRows: 1, maxRows: 10 }} value={content} onChange={setContent} />
+          <TextArea
+            className={styles.content}
+            placeholder={CONTENT_HINT}
+            autoSize={{ minRows: 1, maxRows: 10 }}
+            value={content}
+            onChange={setContent}
+          />
         </div>
         <div className={styles.card}>
           <div className={styles.label}>请上传举报截图</div>
