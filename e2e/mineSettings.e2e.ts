@@ -33,9 +33,6 @@ async function back(page: Page, route: string) {
   await top.waitFor({ state: 'detached' });
 }
 
-/** A PNG of 1.2 MB: two slices. */
-const PICTURE = Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.alloc(1_200_000, 9)]);
-
 async function signIn(page: Page) {
   await page.getByRole('tab', { name: '我的' }).click();
   await meTab(page).getByText('点击登录').click();
@@ -148,14 +145,22 @@ describe('settings, invitations, feedback and the file cache', () => {
     const feedback = layer(page, '/mine_report_feedback');
     await feedback.getByPlaceholder('留下您的宝贵意见和建议，我们将努力改进（不少于5个字）').fill('首页的天气卡片偶尔显示空白');
     for (const name of ['first.png', 'second.png']) {
+      // A screenshot of the screen, as a user reporting it would take.
+      const picture = await page.screenshot();
       await feedback.getByRole('button', { name: '添加图片' }).click();
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: '从相册选择' }).click();
-      await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PICTURE });
+      await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: picture });
       await page.getByText('上传成功').last().waitFor();
       await expect.poll(() => page.getByText('图片上传中').count()).toBe(0);
     }
     await expect.poll(() => feedback.getByRole('button', { name: '删除图片' }).count()).toBe(2);
+    // The tiles show the stored pictures, served back by the file host.
+    await expect
+      .poll(() =>
+        feedback.locator('img[src*="/uploads/"]').evaluateAll((is) => is.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length),
+      )
+      .toBe(2);
     await feedback.getByPlaceholder('请留下您的电话号码，方便我们联系您').pressSequentially('138a0013 80001');
     expect(await feedback.getByPlaceholder('请留下您的电话号码，方便我们联系您').inputValue()).toBe('13800138000');
     await shot(page, 'mine-feedback');
