@@ -26,6 +26,7 @@ import { povertyAlleviationRoutes } from './rows/povertyAlleviation';
 import { mineRoutes } from './rows/mine';
 import { talentManagerRoutes } from './rows/talentManager';
 import { talentStudentRoutes } from './rows/talentStudent';
+import { searchRoutes } from './rows/search';
 import shellPages from './pages/shell';
 
 /**
@@ -62,4 +63,5 @@ addAreas(
   area(mineRoutes, () => import('./pages/mine')),
   area(talentManagerRoutes, () => import('./pages/talentManager')),
   area(talentStudentRoutes, () => import('./pages/talentStudent')),
+  area(searchRoutes, () => import('./pages/search')),
 );

@@ -76,7 +76,11 @@ describe('me tab: the user, the counters and the requests', () => {
     signIn();
     const { pushed } = await openMine();
     await waitFor(() => expect(meRequests()).toHaveLength(4));
-    expect(meRequests()).toEqual([...[ApiManager.mine_banner, ApiManager.basis_management].sort(), ApiManager.user_statistic, ApiManager.order_statistic]);
+    expect(meRequests()).toEqual([
+      ...[ApiManager.mine_banner, ApiManager.basis_management].sort(),
+      ApiManager.user_statistic,
+      ApiManager.order_statistic,
+    ]);
     await waitFor(() => expect(counterValues()).toEqual(['5', '1', '26']));
     expect(screen.getByText('张晓明')).toBeInTheDocument();
     fireEvent.click(screen.getByText('张晓明'));
