@@ -48,6 +48,7 @@ describe('the job seeker', () => {
     await tab(page).getByText('前端开发工程师').first().waitFor({ timeout: 20000 });
     await tab(page).getByRole('tab', { name: '我的' }).click();
     await tab(page).getByText('未填写个人信息').waitFor();
+    await still(page);
     await shot(page, 'talent-mine-no-resume');
     await tab(page).getByText('去填写').click();
     const name = on(page, '/talent_mine_resume_name');
@@ -61,6 +62,7 @@ describe('the job seeker', () => {
     // A pull shows the resume to complete.
     expect(await fingerPull(shownList(page, '/talentTab'), ApiManager.talentMineInfoDetail)).toEqual([{}]);
     await tab(page).getByText('未完善个人信息').waitFor();
+    await still(page);
     await shot(page, 'talent-mine-incomplete');
 
     // A position from the 职位 tab.
@@ -70,12 +72,14 @@ describe('the job seeker', () => {
     await detail.getByRole('heading', { name: '前端开发工程师' }).waitFor();
     await noWaiting(page);
     await detail.getByText('杭州乐邻网络科技有限公司').waitFor();
+    await still(page);
     await shot(page, 'talent-position-detail');
 
     // The resume has no personal information yet: the stand-in refuses with its code.
     await detail.getByRole('button', { name: '投递简历' }).click();
     await page.getByText('您的简历尚未完善！').waitFor();
     await noWaiting(page);
+    await still(page);
     await shot(page, 'talent-delivery-incomplete');
     await page.getByRole('button', { name: '完善简历' }).click();
     await editor.waitFor();
@@ -104,6 +108,7 @@ describe('the job seeker', () => {
       company_id: '101',
       company_name: '杭州乐邻网络科技有限公司',
     });
+    await still(page);
     await shot(page, 'talent-delivered');
 
     // The share sheet carries the position.
@@ -121,6 +126,7 @@ describe('the job seeker', () => {
     await tab(page).getByRole('tab', { name: '我的' }).click();
     await fingerPull(shownList(page, '/talentTab'), ApiManager.talentMineInfoDetail);
     await tab(page).getByText('简历完成度').waitFor();
+    await still(page);
     await shot(page, 'talent-mine-complete');
 
     // Last: after the dialler's tel: frame headless chromium no longer passes on every touch.
@@ -139,6 +145,7 @@ describe('the job seeker', () => {
     await tab(page).getByText('我的投递').click();
     const list = on(page, '/talent_delivery_list');
     await list.getByText('货车司机').waitFor({ timeout: 20000 });
+    await still(page);
     await shot(page, 'talent-deliveries');
     const road = await fingerListRoad(shownList(page, '/talent_delivery_list'), ApiManager.talentMineSendResume);
     expect(road.load).toEqual([{ status: '5', limit: '10', offset: '10', resume_id: '1' }]);
@@ -156,16 +163,19 @@ describe('the job seeker', () => {
     const invited = shownList(page, '/talent_delivery_list', 2);
     await invited.getByText('货车司机').waitFor();
     expect(await fingerPull(invited, ApiManager.talentMineSendResume)).toEqual([{ status: '4', limit: '10', offset: '0', resume_id: '1' }]);
+    await still(page);
     await shot(page, 'talent-deliveries-invited');
 
     await invited.getByText('货车司机').click();
     const application = on(page, '/talent_submit_detail');
     await application.getByText('面试时间').waitFor();
     await noWaiting(page);
+    await still(page);
     await shot(page, 'talent-application-invited');
     await application.getByRole('button', { name: '同意' }).click();
     await application.getByRole('button', { name: '已同意' }).waitFor();
     await expect.poll(() => application.getByRole('button', { name: '拒绝' }).count()).toBe(0);
+    await still(page);
     await shot(page, 'talent-application-agreed');
     await application.getByLabel('返回').click();
     await application.waitFor({ state: 'detached' });
@@ -176,6 +186,7 @@ describe('the job seeker', () => {
     const interest = on(page, '/talent_interested_to_me');
     await interest.getByText('杭州乐邻网络科技有限公司').waitFor({ timeout: 20000 });
     expect(await fingerPull(shownList(page, '/talent_interested_to_me'), ApiManager.talentInterestedToMe)).toEqual([{ resume_id: '1' }]);
+    await still(page);
     await shot(page, 'talent-interested');
     const before = (await sentTo(page, ApiManager.talentInterestedToMe)).length;
     await interest.getByRole('button', { name: '同意' }).first().click();
@@ -183,6 +194,7 @@ describe('the job seeker', () => {
     await expect.poll(() => interest.getByText('已同意').count()).toBe(2);
     await interest.getByRole('button', { name: '拒绝' }).first().click();
     await expect.poll(() => interest.getByText('已拒绝').count()).toBe(2);
+    await still(page);
     await shot(page, 'talent-interested-answered');
   });
 });
