@@ -23,6 +23,7 @@ import { companyRoutes } from './rows/company';
 import { lifeServiceRoutes } from './rows/lifeservice';
 import { coursesTrainingRoutes } from './rows/coursesTraining';
 import { povertyAlleviationRoutes } from './rows/povertyAlleviation';
+import { pensionRoutes } from './rows/pension';
 import shellPages from './pages/shell';
 
 /**
@@ -56,4 +57,5 @@ addAreas(
   area(lifeServiceRoutes, () => import('./pages/lifeservice')),
   area(coursesTrainingRoutes, () => import('./pages/coursesTraining')),
   area(povertyAlleviationRoutes, () => import('./pages/povertyAlleviation')),
+  area(pensionRoutes, () => import('./pages/pension')),
 );

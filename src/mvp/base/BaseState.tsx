@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { showDialogRoute, useNavigator, useRoute, type AppRoute, type NavigatorState } from '@/platform/navigator';
 import { LoadingDialog } from '@/widgets/dialog/LoadingDialog';
 import { CircularProgressIndicatorDialog } from '@/widgets/dialog/CircularProgressIndicatorDialog';
@@ -141,29 +141,37 @@ export function useGuard(): RequestGuard {
 export interface FirstLoadOptions {
   /** Shows the waiting box while the load runs: true for "加载中...", or its text. */
   waiting?: boolean | string;
+  /** Sends as the page is made, before its first frame is drawn, instead of after it. */
+  atOnce?: boolean;
 }
 
 /**
  * A page's first load: `start` sends the opening requests once, after the
- * first frame, as one run of the returned guard, which ends when every request
- * of the run has settled (a step started from a reply joins with
- * `load.also(…)`). With `waiting` the waiting box shows until then; closing it
- * only hides it, and the replies still arrive. Nothing is sent once the page
- * has gone before that frame.
+ * first frame (with `atOnce`, before it), as one run of the returned guard,
+ * which ends when every request of the run has settled (a step started from a
+ * reply joins with `load.also(…)`). With `waiting` the waiting box shows until
+ * then; closing it only hides it, and the replies still arrive. Nothing is
+ * sent once the page has gone before that frame.
  */
-export function useFirstLoad(start: () => unknown, { waiting }: FirstLoadOptions = {}): RequestGuard {
+export function useFirstLoad(start: () => unknown, { waiting, atOnce = false }: FirstLoadOptions = {}): RequestGuard {
   const guard = useGuard();
   const latest = useRef({ start, waiting });
   useLayoutEffect(() => {
     latest.current = { start, waiting };
   });
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      const { start: send, waiting: box } = latest.current;
-      if (box) guard.load(send, typeof box === 'string' ? box : undefined);
-      else guard.run(send);
-    });
-    return () => clearTimeout(timer);
+  const [sendsAtOnce] = useState(atOnce);
+  const send = useCallback(() => {
+    const { start: first, waiting: box } = latest.current;
+    if (box) guard.load(first, typeof box === 'string' ? box : undefined);
+    else guard.run(first);
   }, [guard]);
+  useLayoutEffect(() => {
+    if (sendsAtOnce) send();
+  }, [send, sendsAtOnce]);
+  useEffect(() => {
+    if (sendsAtOnce) return;
+    const timer = setTimeout(send);
+    return () => clearTimeout(timer);
+  }, [send, sendsAtOnce]);
   return guard;
 }
