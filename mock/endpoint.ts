@@ -141,6 +141,47 @@ export function queryOf(request: Request): Record<string, string | string[]> {
   return out;
 }
 
+type Nested = Record<string, unknown> | unknown[];
+
+/** The member `seg` of `node` as a container for the next segment: a list for "[]" or an index, else a map. */
+function childOf(node: Nested, seg: string, next: string): Nested {
+  const made = (): Nested => (next === '' || /^\d+$/.test(next) ? [] : {});
+  if (Array.isArray(node)) {
+    if (seg === '') {
+      const c = made();
+      node.push(c);
+      return c;
+    }
+    const i = Number(seg);
+    node[i] ??= made();
+    return node[i] as Nested;
+  }
+  node[seg] ??= made();
+  return node[seg] as Nested;
+}
+
+/**
+ * Reads a query whose nested maps and lists travel in bracket form
+ * ("shops[0][products][0][product_id]=7", "ids[]=1") as the nested map it
+ * writes; a bare key reads as an empty text.
+ */
+export function nestedQueryOf(request: Request): Record<string, unknown> {
+  const root: Record<string, unknown> = {};
+  for (const [key, value] of new URL(request.url).searchParams) {
+    const m = /^([^[\]]+)((?:\[[^\]]*\])*)$/.exec(key);
+    if (!m) continue;
+    const path = [m[1], ...[...m[2].matchAll(/\[([^\]]*)\]/g)].map((x) => x[1])];
+    let node: Nested = root;
+    for (let i = 0; i < path.length - 1; i++) node = childOf(node, path[i], path[i + 1]);
+    const last = path[path.length - 1];
+    if (Array.isArray(node)) {
+      if (last === '') node.push(value);
+      else node[Number(last)] = value;
+    } else node[last] = value;
+  }
+  return root;
+}
+
 /** Reads a JSON body, or an empty map when there is none. */
 export async function bodyOf(request: Request): Promise<Record<string, unknown>> {
   const text = await request.text();

@@ -1,6 +1,6 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { pageRoute, useNavigator, useRoute, type AppRoute, type NavigatorState, type RouteOptions } from '@/platform/navigator';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { SpUtil } from '@/mvp/util/SpUtil';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { DownLoadUtil } from '@/mvp/util/DownLoadUtil';
@@ -138,23 +138,24 @@ export function SplashPage() {
     if (model) preloadTabs();
   }, [model]);
 
+  // The request leaves once the splash has been drawn; the tabs' code a second after it at the latest.
+  const tabsTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useFirstLoad(() => {
+    tabsTimer.current = setTimeout(preloadTabs, 1000);
+    return presenter.getSplash({});
+  });
+
+  // The countdown runs from the first draw; the page's timers go with it.
+  const start = useRef(countDown);
   useEffect(() => {
-    // The request leaves once the splash has been drawn; the countdown runs from now.
-    countDown();
-    let tabsTimer: ReturnType<typeof setTimeout> | undefined;
-    const first = setTimeout(() => {
-      void presenter.getSplash({});
-      tabsTimer = setTimeout(preloadTabs, 1000);
-    }, 0);
+    start.current();
     void SpUtil.getInstance();
     return () => {
       gone.current = true;
-      clearTimeout(first);
-      clearTimeout(tabsTimer);
+      clearTimeout(tabsTimer.current);
       clearTimeout(countdown.current);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one request per presenter; the countdown it starts is the one of that draw
-  }, [presenter]);
+  }, []);
 
   const data = model?.data;
   const picture = (withSkip: boolean) => (

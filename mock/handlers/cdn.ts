@@ -102,6 +102,11 @@ export function lessonVideo(name: string): string {
   return `${SHELL_CDN}/course/video/${encodeURIComponent(name)}.webm`;
 }
 
+/** The address of an interpretation video. */
+export function interpretVideo(id: number): string {
+  return `${SHELL_CDN}/interpret/video/${id}.webm`;
+}
+
 /** The recorded intro clip. */
 async function introClip(): Promise<HttpResponse<Uint8Array>> {
   let body: Uint8Array;
@@ -134,10 +139,11 @@ export const cdnHandlers: RequestHandler[] = [
     ({ params }) => new HttpResponse(picture(String(params.name)), { headers: { 'Content-Type': 'image/svg+xml' } }),
   ),
   http.get(`${SHELL_CDN}/splash/*.svg`, () => new HttpResponse(SPLASH_SVG, { headers: { 'Content-Type': 'image/svg+xml' } })),
-  // The companies' introduction videos, the course lessons and the products' videos are the same clip.
+  // The companies' introduction videos, the course lessons, the products' and the interpretation videos are the same clip.
   http.get(`${SHELL_CDN}/talent/video/*`, () => introClip()),
   http.get(`${SHELL_CDN}/course/video/*`, () => introClip()),
   http.get(`${SHELL_CDN}/shop/video/*`, () => introClip()),
+  http.get(`${SHELL_CDN}/interpret/video/*`, () => introClip()),
   http.get(`${SHELL_CDN}/splash/video/*`, () => introClip()),
   http.get('https://download.lelintong.test/app/*', () => {
     const body = bytes(256 * 1024, 3);

@@ -14,9 +14,37 @@ import {
   type FreightSample,
 } from '../fixtures/information';
 import { COMPANY_DEMANDS } from '../fixtures/company';
+import {
+  BUSINESS_ADS,
+  EXCHANGE_ADS,
+  EXCHANGE_DEMANDS,
+  EXPRESS,
+  LOGISTICS_DEMANDS,
+  SERVICES,
+  SUPPLIES,
+  type ServiceSample,
+  type SupplySample,
+} from '../fixtures/informationExchange';
+import {
+  categoriesUnder,
+  findService,
+  findSupply,
+  findWarehouse,
+  LOGISTICS_ADS,
+  serviceDetail,
+  supplyDetail,
+  thirdLevelCategories,
+  WAREHOUSING_ADS,
+  warehouseDetail,
+} from '../fixtures/informationOffers';
+import { registerReset } from '../control';
 import { companyFollows } from './society';
 
-/** Endpoints of the "information/" family: the older module's recommendations, searches and the user's sign-ups and quotations. */
+/**
+ * Endpoints of the "information/" family: the exchange's banners, listings and
+ * courier; the older module's recommendations, searches and the user's
+ * sign-ups and quotations.
+ */
 
 /** One text parameter of the request. */
 const param = (request: Request, key: string): string | undefined => {
@@ -40,7 +68,152 @@ const freight = (items: readonly FreightSample[], request: Request, byType: bool
   );
 };
 
+/** A supply or service as the server sends it, without the stand-in's own marks. */
+const supplyJson = ({ quality: _q, ...s }: SupplySample) => s;
+const serviceJson = ({ hot: _h, ...s }: ServiceSample) => s;
+
+/** The record kinds a courier request asks for ("type[]"); none: every kind. */
+const kindsOf = (request: Request): number[] | undefined => {
+  const raw = queryOf(request).type;
+  return raw === undefined ? undefined : (Array.isArray(raw) ? raw : [raw]).map(Number);
+};
+
+/** What the user does to the exchange's offers while the app runs: collections ("type:id") and contacts. */
+const state = { collected: new Set<string>(), contacts: new Map<string, number>() };
+registerReset(() => {
+  state.collected = new Set(['4:9102']);
+  state.contacts = new Map();
+});
+
+/** A whole-number parameter; none for an absent or unreadable one, or 0 (no region chosen). */
+const code = (request: Request, key: string): number | undefined => {
+  const n = Number(param(request, key));
+  return param(request, key) === undefined || !Number.isFinite(n) || n === 0 ? undefined : n;
+};
+
+/** Whether an offer passes the filter's keys: category, region, price range (priced offers only), least order. */
+function passesFilter(
+  request: Request,
+  offer: { category_id: number; province_code: number; city_code: number; price?: string; batch_start?: number },
+): boolean {
+  const wanted = (key: string, value: number) => {
+    const c = code(request, key);
+    return c === undefined || c === value;
+  };
+  const low = code(request, 'price_start');
+  const high = code(request, 'price_end');
+  const price = offer.price === undefined ? undefined : Number(offer.price);
+  const batch = code(request, 'batch_start');
+  return (
+    wanted('category_id', offer.category_id) &&
+    wanted('province_code', offer.province_code) &&
+    wanted('city_code', offer.city_code) &&
+    (low === undefined || (price !== undefined && price >= low)) &&
+    (high === undefined || (price !== undefined && price <= high)) &&
+    (batch === undefined || (offer.batch_start ?? 0) <= batch)
+  );
+}
+
+const countedOk = (items: readonly unknown[]) => ok({ total: items.length, data: items });
+
+/** The logistics demands of a search: the transport, and the departure and destination written together (with or without 市). */
+const courseMatches = (l: { origin: string; terminus: string }, course: string | undefined) => {
+  if (!course) return true;
+  const bare = (place: string) => place.replace(/市$/, '');
+  return `${l.origin}${l.terminus}`.includes(course) || `${bare(l.origin)}${bare(l.terminus)}`.includes(course);
+};
+
+const exchangeHandlers: RequestHandler[] = [
+  endpoint('get', ApiManager.information_v2_ad_information_ad, () => ok({ total: EXCHANGE_ADS.length, data: EXCHANGE_ADS })),
+  endpoint('get', ApiManager.information_v2_ad_information_business_ad, () => ok({ total: BUSINESS_ADS.length, data: BUSINESS_ADS })),
+  endpoint('get', ApiManager.information_express, ({ request }) => {
+    const kinds = kindsOf(request);
+    const entries = EXPRESS.filter((e) => kinds === undefined || kinds.includes(e.type));
+    return ok({ total: entries.length, data: entries });
+  }),
+  endpoint('get', ApiManager.information_supplier_quality, ({ request }) => okList(SUPPLIES.filter((s) => s.quality).map(supplyJson), request)),
+  endpoint('get', ApiManager.information_supplier_product, ({ request }) =>
+    okList(SUPPLIES.filter((s) => matches(s.title, param(request, 'title')) && passesFilter(request, s)).map(supplyJson), request),
+  ),
+  endpoint('get', ApiManager.information_service_product_hot, ({ request }) => okList(SERVICES.filter((s) => s.hot).map(serviceJson), request)),
+  endpoint('get', ApiManager.information_service_product, ({ request }) =>
+    okList(
+      SERVICES.filter(
+        (s) => matches(s.service_title, param(request, 'service_title')) && passesFilter(request, { ...s, price: s.service_price }),
+      ).map(serviceJson),
+      request,
+    ),
+  ),
+  // The category trees: the first level without "pid", else the cards under it, each with its third level.
+  endpoint('get', ApiManager.information_supplier_category, ({ request }) => countedOk(categoriesUnder('supply', code(request, 'pid')))),
+  endpoint('get', ApiManager.information_service_category, ({ request }) => countedOk(categoriesUnder('service', code(request, 'pid')))),
+  endpoint('get', ApiManager.information_supplier_category_three, () => countedOk(thirdLevelCategories('supply'))),
+  endpoint('get', ApiManager.information_service_category_three, () => countedOk(thirdLevelCategories('service'))),
+  endpoint('get', ApiManager.information_supplier_product_detail, ({ request }) => {
+    const s = findSupply(Number(param(request, 'id')));
+    return s ? ok(supplyDetail(s)) : fail(404, '该商品已下架');
+  }),
+  endpoint('get', ApiManager.information_service_product_detail, ({ request }) => {
+    const s = findService(Number(param(request, 'id')));
+    return s ? ok(serviceDetail(s)) : fail(404, '该服务已下架');
+  }),
+  // Collecting a record of a kind: GET answers 1 when collected, POST with the body and DELETE with the query.
+  endpoint('get', ApiManager.information_collect, ({ request }) =>
+    ok(state.collected.has(`${param(request, 'type')}:${param(request, 'source_id')}`) ? 1 : 0),
+  ),
+  endpoint('post', ApiManager.information_collect, async ({ request }) => {
+    const body = await bodyOf(request);
+    state.collected.add(`${String(body.type)}:${String(body.source_id)}`);
+    return ok(null, '收藏成功');
+  }),
+  endpoint('delete', ApiManager.information_collect, ({ request }) => {
+    state.collected.delete(`${param(request, 'type')}:${param(request, 'source_id')}`);
+    return ok(null, '取消收藏');
+  }),
+  ...[ApiManager.information_v2_demand_supplier_contact, ApiManager.information_v2_demand_service_contact].map((path) =>
+    endpoint('post', path, async ({ request }) => {
+      const key = `${path}:${String((await bodyOf(request)).id)}`;
+      state.contacts.set(key, (state.contacts.get(key) ?? 0) + 1);
+      return ok(null);
+    }),
+  ),
+  endpoint('get', ApiManager.information_v2_ad_information_logistics_ad, () => countedOk(LOGISTICS_ADS)),
+  endpoint('get', ApiManager.information_v2_ad_information_warehousing_ad, () => countedOk(WAREHOUSING_ADS)),
+  endpoint('get', ApiManager.information_v1_storage_info, ({ request }) => {
+    const w = findWarehouse(Number(param(request, 'id')));
+    return w ? ok(warehouseDetail(w)) : fail(404, '该仓储信息已下架');
+  }),
+  endpoint('get', ApiManager.information_v2_logistics_demand, ({ request }) => {
+    const audit = param(request, 'audit_status');
+    const transport = param(request, 'transport');
+    return okList(
+      LOGISTICS_DEMANDS.filter(
+        (l) =>
+          (audit === undefined || String(l.audit_status) === audit) &&
+          (transport === undefined || String(l.transport) === transport) &&
+          courseMatches(l, param(request, 'course')),
+      ),
+      request,
+    );
+  }),
+  // The demands of one organisation ("auth_id"), or all the published ones.
+  endpoint('get', ApiManager.information_demand_demand_list, ({ request }) => {
+    const authId = param(request, 'auth_id');
+    const demands =
+      authId === undefined
+        ? EXCHANGE_DEMANDS
+        : Number(authId) === 301
+          ? COMPANY_DEMANDS
+          : EXCHANGE_DEMANDS.filter((d) => d.auth_id === Number(authId));
+    return okList(
+      demands.filter((d) => matches(d.demand_title, param(request, 'demand_title'))),
+      request,
+    );
+  }),
+];
+
 export const informationHandlers: RequestHandler[] = [
+  ...exchangeHandlers,
   endpoint('get', ApiManager.information_home_banners, () => ok({ banner: { total: INFORMATION_BANNERS.length, data: INFORMATION_BANNERS } })),
   endpoint('get', ApiManager.information_tender, ({ request }) => okList(byKeywords(TENDERS, request))),
   endpoint('get', ApiManager.information_purchase, ({ request }) => okList(byKeywords(PURCHASES, request))),
@@ -70,9 +243,5 @@ export const informationHandlers: RequestHandler[] = [
   endpoint('delete', ApiManager.information_attention, ({ request }) => {
     companyFollows.delete(Number(queryOf(request).id));
     return ok(null, '取消关注');
-  }),
-  endpoint('get', ApiManager.information_demand_demand_list, ({ request }) => {
-    const authId = queryOf(request).auth_id;
-    return okList(authId === undefined || Number(authId) === 301 ? COMPANY_DEMANDS : [], request);
   }),
 ];

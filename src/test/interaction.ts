@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { NavigatorState } from '@/platform/navigator';
+import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 
 /** Test aids for what a user does and sees: fields, taps, toasts. */
@@ -32,6 +33,12 @@ export function spyToasts(kind: 'toastShort' | 'toastCenter' = 'toastShort'): Re
     .spyOn(ToastUtils, kind)
     .mockClear()
     .mockImplementation(() => {});
+}
+
+/** Watches the debug log from now on; the function gives the lines written so far (restored by vi.restoreAllMocks). */
+export function spyLogs(): () => unknown[] {
+  const log = vi.spyOn(LogUtils, 'd');
+  return () => log.mock.calls.map((c) => c[0]);
 }
 
 /** Resolves once no waiting dialog is shown any more. */

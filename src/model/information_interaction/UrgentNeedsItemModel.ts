@@ -11,5 +11,5 @@ export class UrgentNeedsItemModel extends record(
     page_view: 'int',
     demand_id: 'int',
   },
-  { written: ['demand_title', 'demand_id', 'demand_transport', 'type', 'type_name', 'time_name', 'page_view'] },
+  { absentAs: null, written: ['demand_title', 'demand_id', 'demand_transport', 'type', 'type_name', 'time_name', 'page_view'] },
 ) {}

@@ -175,3 +175,12 @@ export function useFirstLoad(start: () => unknown, { waiting, atOnce = false }: 
   }, [send, sendsAtOnce]);
   return guard;
 }
+
+/**
+ * The cancel token of a page that sends its requests without a presenter
+ * (the exchange's raw-map requests): aborted when the page goes, so that a
+ * late reply reaches none of its callbacks.
+ */
+export function usePageCancelToken(): AbortController {
+  return useBaseState(BasePresenter, {}).cancelToken;
+}

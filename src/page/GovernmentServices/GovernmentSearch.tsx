@@ -1,6 +1,6 @@
 import { Fragment, useState } from 'react';
 import { NavBar } from 'antd-mobile';
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { useBaseState } from '@/mvp/base/BaseState';
 import type { Params } from '@/mvp/base/BasePresenter';
 import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
@@ -11,6 +11,7 @@ import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { ArticleRow } from '@/widgets/ArticleRow';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
 import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
+import { useSearchRun } from '@/widgets/useSearchRun';
 import { useSearchWord } from '@/widgets/useSearchWord';
 import styles from './GovernmentSearch.module.css';
 
@@ -43,8 +44,6 @@ export function GovernmentSearch({ type, keyWord, sourceType }: GovernmentSearch
   const page = useOwnRoute();
   const [rows, setRows] = useState<PolicyPageContentListData[]>();
   const source = SOURCES[sourceType ?? 1];
-  const searching = useGuard();
-
   const base = useBaseState(GovernmentSearchPresenter, {
     getSearchListSuccess: (_code, _msg, model) => {
       const list = model?.data?.data;
@@ -54,15 +53,12 @@ export function GovernmentSearch({ type, keyWord, sourceType }: GovernmentSearch
     getSearchListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  const send = (word: string) => {
-    if (!source) return;
+  const send = useSearchRun((word: string) => {
+    if (!source) return undefined;
     const params: Params = { article_index: word };
     if (source.operation === 'getSearchList') params.article_type = type;
-    searching.run(() => {
-      searching.waiting();
-      return base.presenter[source.operation](params);
-    });
-  };
+    return base.presenter[source.operation](params);
+  });
   // The box shows the word (the opening one, one tapped in the panel, one typed) before it is searched, after the next frame.
   const { controller, initSerch: getSearch } = useSearchWord(keyWord, send);
 

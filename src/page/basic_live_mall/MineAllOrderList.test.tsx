@@ -8,7 +8,8 @@ import { clipboardControl } from '@/platform/clipboard';
 import { imagePickerControl } from '@/platform/imagePicker';
 import { SLICE_SIZE } from '@/mvp/util/UploadFileUtil';
 import { openRoute, paramsOf, renderOnPage, routeNames, sent, settled, spyToasts, tap, replyWith } from '@/test/kit';
-import { MineAllOrderListPage, MineOrderOneTabPage } from './MineAllOrderListPage';
+import { MineOrderOneTabPage } from '@/widgets/mall_order/MineOrderOneTabPage';
+import { MineAllOrderListPage } from './MineAllOrderListPage';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 

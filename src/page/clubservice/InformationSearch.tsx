@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { useBaseState } from '@/mvp/base/BaseState';
 import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import type { InformationSearchItem } from '@/model/club/InformationSearchModel';
@@ -8,6 +8,7 @@ import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { AppBar } from '@/widgets/AppBar';
 import { ArticleRow } from '@/widgets/ArticleRow';
 import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
+import { useSearchRun } from '@/widgets/useSearchRun';
 import { useSearchWord } from '@/widgets/useSearchWord';
 import styles from './InformationSearch.module.css';
 
@@ -19,8 +20,6 @@ export interface InformationSearchProps {
 /** The search of the club news; the history and hot words show until a search finds articles. */
 export function InformationSearch({ keyWord }: InformationSearchProps) {
   const [results, setResults] = useState<InformationSearchItem[]>();
-  const searching = useGuard();
-
   const base = useBaseState(InformationSearchPresenter, {
     getSearchListSuccess: (_code, _msg, model) => {
       const list = model?.data?.data;
@@ -31,11 +30,7 @@ export function InformationSearch({ keyWord }: InformationSearchProps) {
   });
 
   // The text goes as typed: blanks are a search of their own.
-  const _search = (text: string) =>
-    searching.run(() => {
-      searching.waiting();
-      return base.presenter.getSearchList({ article_index: text });
-    });
+  const _search = useSearchRun((text: string) => base.presenter.getSearchList({ article_index: text }));
 
   // Picking a word, or opening with one: the field takes it, and the search starts after this frame.
   const { controller: textController, initSerch: _searchWord } = useSearchWord(keyWord, _search);

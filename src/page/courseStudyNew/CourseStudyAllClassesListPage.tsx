@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { useNavigator } from '@/platform/navigator';
+import { drawerAreaOf } from '@/widgets/EndDrawer';
 import { CSPublic_offlineCourseNormalCell, CSPublic_onlineCourseNormalCell } from '@/widgets/courseStudyNew/CourseStudyPublicView';
 import { CourseStudyConditionHeader, useCourseConditionMenus } from './CourseStudyConditionHeader';
 import { openCourseFilterDrawer, type ChosenFilterOptions } from './CourseStudyFilterDrawer';
@@ -22,9 +23,8 @@ export function CourseStudyAllClassesListPage({ fromState }: { fromState?: numbe
   const onReport = (i: number) => {
     if (i !== FILTER) return;
     menus.close();
-    const { top, left, width, height } = scaffoldKey.current?.getBoundingClientRect() ?? new DOMRect();
     void openCourseFilterDrawer(navigator, {
-      area: { top, left, width, height },
+      area: drawerAreaOf(scaffoldKey.current),
       initial: chosenFilterOptions,
       onChanged: setChosenFilterOptions,
       onConfirm: menus.close,

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Popup, SafeArea } from 'antd-mobile';
+import { useState } from 'react';
+import { SafeArea } from 'antd-mobile';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { AppRoute, useOwnRoute, type NavigatorState } from '@/platform/navigator';
+import type { NavigatorState } from '@/platform/navigator';
+import { openEndDrawer, type DrawerArea } from '@/widgets/EndDrawer';
 import styles from './CourseStudyFilterDrawer.module.css';
 
 export const filterSectionTitles = ['课程地点', '价格区间'];
@@ -21,22 +22,15 @@ export function tapFilterOption(chosen: ChosenFilterOptions, s: number, o: numbe
 
 interface CourseStudyFilterDrawerProps {
   /** The page's body under its app bar, on screen: the panel and its dimming cover it alone. */
-  area: { top: number; left: number; width: number; height: number };
+  area: DrawerArea;
   initial: ChosenFilterOptions;
   onChanged: (chosen: ChosenFilterOptions) => void;
   onConfirm: () => void;
 }
 
-/** The filter panel of the full course list, coming in from the right. */
-function CourseStudyFilterDrawer({ area, initial, onChanged, onConfirm }: CourseStudyFilterDrawerProps) {
-  const own = useOwnRoute();
+/** The filter panel of the full course list. */
+function CourseStudyFilterPanel({ initial, onChanged, onConfirm, close }: Omit<CourseStudyFilterDrawerProps, 'area'> & { close: () => void }) {
   const [chosen, setChosen] = useState(initial);
-  // Shown after the first frame, so the panel slides in rather than appearing.
-  const [visible, setVisible] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setVisible(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
 
   const change = (next: ChosenFilterOptions) => {
     setChosen(next);
@@ -88,7 +82,7 @@ function CourseStudyFilterDrawer({ area, initial, onChanged, onConfirm }: Course
           onClick={() => {
             LogUtils.d('确定');
             onConfirm();
-            own.close();
+            close();
           }}
         >
           确定
@@ -99,38 +93,14 @@ function CourseStudyFilterDrawer({ area, initial, onChanged, onConfirm }: Course
   );
 
   return (
-    <div className={styles.area} style={area}>
-      <Popup
-        visible={visible}
-        position="right"
-        getContainer={null}
-        onMaskClick={() => setVisible(false)}
-        afterClose={() => own.close()}
-        bodyClassName={styles.drawer}
-      >
-        <div className={styles.panel} role="region" aria-label="筛选">
-          <div className={styles.sections}>{filterSectionTitles.map((_, s) => _contentCell(s))}</div>
-          {_bottomBtns()}
-        </div>
-      </Popup>
-    </div>
+    <>
+      <div className={styles.sections}>{filterSectionTitles.map((_, s) => _contentCell(s))}</div>
+      {_bottomBtns()}
+    </>
   );
 }
 
-/**
- * Opens the filter panel as a route over the page, so one pop (the back key,
- * a tap beside the panel or "确定") closes it and leaves the page.
- */
-export function openCourseFilterDrawer(navigator: NavigatorState, props: CourseStudyFilterDrawerProps): Promise<unknown> {
-  return navigator.push(
-    new AppRoute({
-      kind: 'dialog',
-      opaque: false,
-      transition: 'none',
-      duration: 0,
-      barrierColor: 'transparent',
-      barrierDismissible: false,
-      builder: () => <CourseStudyFilterDrawer {...props} />,
-    }),
-  );
+/** Opens the filter panel from the right over the page's body; the back key, a tap beside it or "确定" closes it. */
+export function openCourseFilterDrawer(navigator: NavigatorState, { area, ...panel }: CourseStudyFilterDrawerProps): Promise<unknown> {
+  return openEndDrawer(navigator, { area, label: '筛选', children: (close) => <CourseStudyFilterPanel {...panel} close={close} /> });
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { useBaseState } from '@/mvp/base/BaseState';
 import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { CourseListModel, type CourseListItemModel } from '@/model/subject_development/CourseListModel';
@@ -10,12 +10,12 @@ import { hideKeyboard } from '@/widgets/hideKeyboard';
 import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
 import { SubjectRows } from '@/widgets/subject/LatestSubjectList';
 import { useSubjectFollow } from '@/widgets/subject/useSubjectFollow';
+import { useSearchRun } from '@/widgets/useSearchRun';
 import { useSearchWord } from '@/widgets/useSearchWord';
 import styles from './Subject.module.css';
 
 /** Searches topics by name; a found topic follows in place and opens its detail. */
 export function SubjectSearchPage({ keyWord }: { keyWord?: string }) {
-  const searching = useGuard();
   const [results, setResults] = useState<CourseListItemModel[]>([]);
   const follow = useSubjectFollow({ followOnly: true });
 
@@ -29,11 +29,7 @@ export function SubjectSearchPage({ keyWord }: { keyWord?: string }) {
     getSubjectListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  const search = (text: string) =>
-    searching.run(() => {
-      searching.waiting();
-      return presenter.getSubjectList({ topic_name: text, type: 1 });
-    });
+  const search = useSearchRun((text: string) => presenter.getSubjectList({ topic_name: text, type: 1 }));
   const { controller, initSerch } = useSearchWord(keyWord, search);
   const submit = (text: string) => (text === '' ? ToastUtils.toastCenter('请输入搜索内容') : search(text));
 

@@ -1,7 +1,55 @@
 import type { RouteRows } from '../route';
 
-/** Routes of the older information module: its tab shell, searches, results and the user's sign-ups and quotations. */
+/**
+ * Routes of the information exchange (its shell, home pages and listings) and
+ * of the older information module (its tab shell, searches, results and the
+ * user's sign-ups and quotations).
+ */
 export const informationInteractionRoutes = {
+  '/informationInteractionNewTab': {
+    kind: 'none',
+  },
+  '/businessStateHomePage': {
+    kind: 'none',
+  },
+  '/infoInteractIdleThingsPage': {
+    kind: 'none',
+  },
+  // The publish forms pick a category through "selectCallback"; without it a tile opens the category's list.
+  '/supplyClassificationPage': {
+    kind: 'keys',
+    keys: { type: { type: 'int' }, selectCallback: { type: 'callback' } },
+  },
+  '/SupplyListPage': {
+    kind: 'keys',
+    keys: { categoryId: { type: 'int' } },
+  },
+  '/ServiceListPage': {
+    kind: 'keys',
+    keys: { categoryId: { type: 'int' } },
+  },
+  // The user's collections pass "cancelCollectionCallback", to hear that the record was uncollected.
+  '/supplyDetailPage': {
+    kind: 'keys',
+    keys: { id: { type: 'int' }, cancelCollectionCallback: { type: 'callback' } },
+  },
+  '/serviceDetailPage': {
+    kind: 'keys',
+    keys: { id: { type: 'int' }, cancelCollectionCallback: { type: 'callback' } },
+  },
+  '/logisticsHome': {
+    kind: 'none',
+  },
+  '/logisticsSearch': {
+    kind: 'none',
+  },
+  '/infoInteractWarehouseRentalPage': {
+    kind: 'none',
+  },
+  '/infoInteractWarehouseRentalDetailPage': {
+    kind: 'keys',
+    keys: { id: { type: 'int' } },
+  },
   '/information_interactionTab': {
     kind: 'none',
   },

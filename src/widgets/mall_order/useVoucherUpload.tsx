@@ -7,7 +7,7 @@ import type { SliceReply } from '@/mvp/util/uploadSlices';
 import { fileOfPicked, imagePicker, type ImageSource } from '@/platform/imagePicker';
 import { useNavigator } from '@/platform/navigator';
 import type { BaseView } from '@/mvp/base/BaseView';
-import type { UploadCredentialsView } from '@/presenter/basic_live_mall/MineAllOrderListChildPagePresent';
+import type { UploadCredentialsView } from '@/presenter/basic_live_mall/OrderActionsPresenter';
 import { showBottomSheetOne } from '../showDialog';
 import { useSliceUpload } from '../upload/useSliceUpload';
 

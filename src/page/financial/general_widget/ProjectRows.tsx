@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
 import type { RecommendProjectItemModel } from '@/model/financial/FinancialRecommendProjectModel';
-import { openProjectDetail } from '../FinancialNavigation';
+import { openProjectDetail } from '../financial_institutions/FinancialInstitutionsServiceDetailPage';
 import { LoanProjectItem, loanProjectTexts } from './LoanProjectItem';
 import shared from '../Financial.module.css';
 

@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { useBaseState } from '@/mvp/base/BaseState';
 import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { AppBar } from '@/widgets/AppBar';
 import { SerchHistoryWidget, type SerchHistoryWidgetState } from '@/widgets/SerchHistoryWidget';
+import { useSearchRun } from '@/widgets/useSearchRun';
 import { useSearchWord } from '@/widgets/useSearchWord';
 import type { PublicServiceClassicListItemModel } from '@/model/public_service/PublicServiceClassicListModel';
 import { PublicServiceSearchPresenter } from '@/presenter/public_service/PublicServiceSearchPresenter';
@@ -23,8 +24,6 @@ export function PublicServiceSearch({ keyWord }: PublicServiceSearchProps) {
   const navigator = useNavigator();
   const [results, setResults] = useState<PublicServiceClassicListItemModel[]>();
   const historyPanel = useRef<SerchHistoryWidgetState>(null);
-  const searching = useGuard();
-
   const base = useBaseState(PublicServiceSearchPresenter, {
     getHomeListSuccess: (_code, _msg, model) => {
       if (model) {
@@ -39,11 +38,7 @@ export function PublicServiceSearch({ keyWord }: PublicServiceSearchProps) {
   });
 
   // The search box's search: an empty keyword is searched too.
-  const getServiceList = (word: string) =>
-    searching.run(() => {
-      searching.waiting();
-      return base.presenter.getHomeList({ keywords: word });
-    });
+  const getServiceList = useSearchRun((word: string) => base.presenter.getHomeList({ keywords: word }));
   // The route's keyword and a word of the panel are searched after the current frame; the box keeps what was typed.
   const { controller, initSerch } = useSearchWord(keyWord, getServiceList, { keepBox: true });
 

@@ -1,0 +1,9 @@
+import type { RouteRows } from '../route';
+
+/** The personal centre. */
+export const mineRoutes = {
+  // An index outside the five tabs opens the nearest one; none opens 全部.
+  '/mine_order_list_page': { kind: 'keys', keys: { selectIndex: { type: 'int', whenMissing: 0 } } },
+  '/sellerCollectionPage': { kind: 'none' },
+  '/my_foot_print': { kind: 'none' },
+} satisfies RouteRows;
