@@ -5,7 +5,7 @@ import { useNavigator } from '@/platform/navigator';
 import type { PensionItem } from '@/model/pension/PensionAgencyModel';
 import { PensionAgencyPresenter } from '@/presenter/pension/PensionAgencyPresenter';
 import { AppBar } from '@/widgets/AppBar';
-import { PensionAgencyRow } from './PensionAgencyRow';
+import { WholeAgencyList } from './PensionAgencyRow';
 import styles from '../Pension.module.css';
 
 /** 养老机构: every agency, in one reply, in the server's order. */
@@ -24,11 +24,7 @@ export function PensionAgency() {
   return (
     <div className={styles.page}>
       <AppBar title="养老机构" />
-      <div className={styles.body}>
-        {agencies?.map((a, i) => (
-          <PensionAgencyRow key={a.id ?? `i${i}`} item={a} onTap={() => void navigator.pushNamed('/pension_detail', a.id)} />
-        ))}
-      </div>
+      {agencies && <WholeAgencyList agencies={agencies} onTap={(a) => void navigator.pushNamed('/pension_detail', a.id)} />}
     </div>
   );
 }

@@ -1,6 +1,9 @@
+import { useState } from 'react';
 import { EnvironmentOutline } from 'antd-mobile-icons';
 import type { PensionItem } from '@/model/pension/PensionAgencyModel';
 import { LoadImage } from '@/widgets/LoadImage';
+import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
+import { RefreshController } from '@/widgets/refresh/RefreshController';
 import { distanceText, useShopDistance } from '@/widgets/lifeservicewidget/ShopDistance';
 import { chargeText } from './pensionTexts';
 import styles from '../Pension.module.css';
@@ -39,5 +42,27 @@ export function PensionAgencyRow({ item, favourite = false, onTap }: PensionAgen
       </div>
       <div className={styles.rowGap} />
     </div>
+  );
+}
+
+export interface WholeAgencyListProps {
+  agencies: readonly PensionItem[];
+  favourite?: boolean;
+  onTap: (agency: PensionItem) => void;
+}
+
+/** A list of agencies that came whole, in one reply: it scrolls, and offers no pull and no next page. */
+export function WholeAgencyList({ agencies, favourite = false, onTap }: WholeAgencyListProps) {
+  const [controller] = useState(() => new RefreshController());
+  return (
+    <PullRefreshList
+      className={styles.list}
+      controller={controller}
+      onRefresh={() => undefined}
+      enablePullDown={false}
+      rows={agencies}
+      estimateRowHeight={130}
+      renderRow={(a) => <PensionAgencyRow item={a} favourite={favourite} onTap={() => onTap(a)} />}
+    />
   );
 }

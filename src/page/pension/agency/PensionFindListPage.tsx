@@ -4,7 +4,7 @@ import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import type { PensionItem } from '@/model/pension/PensionAgencyModel';
 import { PensionAgencyPresenter } from '@/presenter/pension/PensionAgencyPresenter';
-import { PensionAgencyRow } from './PensionAgencyRow';
+import { WholeAgencyList } from './PensionAgencyRow';
 import styles from '../Pension.module.css';
 
 /** The user's collected agencies, in one reply; asked again when an agency opened from here closes, so a cancelled one goes. */
@@ -26,11 +26,5 @@ export function PensionFindListPage() {
       if (result === undefined) load.load(favourites);
     });
 
-  return (
-    <div className={`${styles.body} ${styles.white}`}>
-      {agencies?.map((a, i) => (
-        <PensionAgencyRow key={a.id ?? `i${i}`} item={a} favourite onTap={() => open(a)} />
-      ))}
-    </div>
-  );
+  return <div className={styles.page}>{agencies && <WholeAgencyList agencies={agencies} favourite onTap={open} />}</div>;
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { useBaseState } from '@/mvp/base/BaseState';
 import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
@@ -9,8 +9,9 @@ import { PensionSearchPresenter } from '@/presenter/pension/PensionSearchPresent
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { AppBar } from '@/widgets/AppBar';
 import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
+import { useSearchRun } from '@/widgets/useSearchRun';
 import { useSearchWord } from '@/widgets/useSearchWord';
-import { PensionAgencyRow } from './PensionAgencyRow';
+import { WholeAgencyList } from './PensionAgencyRow';
 import styles from '../Pension.module.css';
 
 export interface PensionSearchPageProps {
@@ -22,7 +23,6 @@ export interface PensionSearchPageProps {
 export function PensionSearchPage({ keyWord }: PensionSearchPageProps) {
   const navigator = useNavigator();
   const [results, setResults] = useState<PensionItem[]>();
-  const searching = useGuard();
 
   const base = useBaseState(PensionSearchPresenter, {
     getSearchSuccess: (_code, _msg, model) => {
@@ -33,12 +33,10 @@ export function PensionSearchPage({ keyWord }: PensionSearchPageProps) {
     getSearchError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
+  const search = useSearchRun((text: string) => base.presenter.getSearch({ keywords: text }));
   const serch = (text: string) => {
     LogUtils.d(`sousuo-----${text}`);
-    searching.run(() => {
-      searching.waiting();
-      return base.presenter.getSearch({ keywords: text });
-    });
+    search(text);
   };
   // The route's word and a word of the panel go into the box and are searched after the current frame.
   const { controller, initSerch } = useSearchWord(keyWord, serch);
@@ -46,17 +44,13 @@ export function PensionSearchPage({ keyWord }: PensionSearchPageProps) {
   return (
     <div className={styles.page}>
       <AppBar className={styles.appBar} title={<AppBarSearchTitle isSearchTextField textEditingController={controller} onSearch={serch} />} />
-      <div className={styles.body}>
-        {results && results.length > 0 ? (
-          <div className={styles.white}>
-            {results.map((a, i) => (
-              <PensionAgencyRow key={a.id ?? `i${i}`} item={a} onTap={() => void navigator.pushNamed('/pension_detail', a.id)} />
-            ))}
-          </div>
-        ) : (
+      {results && results.length > 0 ? (
+        <WholeAgencyList agencies={results} onTap={(a) => void navigator.pushNamed('/pension_detail', a.id)} />
+      ) : (
+        <div className={styles.body}>
           <SerchHistoryWidget searchType={DataStaticConstantType.pensionServicesSearchInstitutions} serchCallback={initSerch} />
-        )}
-      </div>
+        </div>
+      )}
     </div>
   );
 }

@@ -65,7 +65,7 @@ export function PentionInstitutionDetail({ arguments: id }: PentionInstitutionDe
   const [visited] = useState(id);
   useEffect(() => {
     if (visited === undefined) return;
-    void DataStatisticsUtil.dataStatisticsStore('commonweal', 'geracomium', visited);
+    void DataStatisticsUtil.dataStatisticsStore('commonweal', 'geracomium', visited, { isClose: 0 });
     return () => void DataStatisticsUtil.dataStatisticsStore('commonweal', 'geracomium', visited, { isClose: 1 });
   }, [visited]);
 

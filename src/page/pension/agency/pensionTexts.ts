@@ -33,7 +33,7 @@ const LINE_ENDS = 'br,p,div,li,tr,td,th,h1,h2,h3,h4,h5,h6';
 /**
  * The number to dial from the agency's contact section, which is HTML: the
  * first run of dialable characters (digits, with "+", "-", brackets and
- * spaces between them) of its text without markup, without its spaces; none
+ * spaces between them) of its text without markup, without its spaces and brackets; none
  * when the text holds no digit.
  */
 export function dialNumber(contactHtml: string | undefined): string | undefined {
@@ -42,5 +42,6 @@ export function dialNumber(contactHtml: string | undefined): string | undefined 
   const body = new DOMParser().parseFromString(sanitizeHtml(contactHtml), 'text/html').body;
   for (const end of body.querySelectorAll(LINE_ENDS)) end.after('\n');
   const run = /\+?\d[\d \t\u00a0()+-]*\d|\d/.exec(body.textContent ?? '')?.[0];
-  return run?.replace(/[ \t\u00a0]/g, '');
+  // Brackets and spaces only group the digits for the eye.
+  return run?.replace(/[ \t\u00a0()]/g, '');
 }
