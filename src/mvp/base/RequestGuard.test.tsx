@@ -151,24 +151,18 @@ describe('one request, one guard, on a page', () => {
 });
 
 describe('a first load', () => {
-  function LoadPage({ heard, waiting, atOnce }: { heard: (s: string) => void; waiting?: boolean | string; atOnce?: boolean }) {
+  function LoadPage({ heard, waiting }: { heard: (s: string) => void; waiting?: boolean | string }) {
     const base = useBaseState(FollowPresenter, {
       followSuccess: (_c, msg) => heard(`ok ${msg}`),
       followError: (code) => heard(`error ${code}`),
     });
-    useFirstLoad(
-      () => {
-        heard('sent');
-        return base.presenter.follow();
-      },
-      { waiting, atOnce },
-    );
+    useFirstLoad(() => base.presenter.follow(), { waiting });
     return <p>load page</p>;
   }
-  function open(waiting?: boolean | string, atOnce?: boolean) {
+  function open(waiting?: boolean | string) {
     const heard = vi.fn();
     const nav = new NavigatorState();
-    nav.reset({ builder: () => <LoadPage heard={heard} waiting={waiting} atOnce={atOnce} />, duration: 0, settings: { name: '/load' } });
+    nav.reset({ builder: () => <LoadPage heard={heard} waiting={waiting} />, duration: 0, settings: { name: '/load' } });
     const view = render(<Navigator state={nav} handleBrowserBack={false} />);
     return { nav, heard, view };
   }
@@ -192,15 +186,6 @@ describe('a first load', () => {
     act(() => nav.maybePop());
     await waitFor(() => expect(dialogs(nav)).toBe(0));
     await waitFor(() => expect(heard).toHaveBeenCalledWith('ok 关注成功'));
-  });
-
-  it('with atOnce sends as the page is made, once, and still ends its run with the reply', async () => {
-    const { heard, nav } = open(true, true);
-    expect(heard.mock.calls).toEqual([['sent']]);
-    await waitFor(() => expect(heard).toHaveBeenCalledWith('ok 关注成功'));
-    await waitFor(() => expect(dialogs(nav)).toBe(0));
-    await turn();
-    expect(heard.mock.calls.filter(([s]) => s === 'sent')).toHaveLength(1);
   });
 
   it('sends nothing when the page has gone before its first frame', async () => {
