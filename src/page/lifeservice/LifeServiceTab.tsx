@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { LifeServiceProvider } from '@/provider/LifeServiceProvider';
-import { TabLocationContext, useTabLocation } from '@/widgets/lifeservicewidget/ShopDistance';
-import { ModuleTabScreen, type ModuleTabItem } from '@/widgets/tabs/ModuleTabScreen';
+import { LocatedTabScreen } from '@/widgets/lifeservicewidget/LocatedTabScreen';
+import type { ModuleTabItem } from '@/widgets/tabs/ModuleTabScreen';
 import { LifeServiceClassificationListPage } from './LifeServiceClassificationListPage';
 import { LifeServiceFindPage } from './LifeServiceFindPage';
 import { LifeServiceHomePage } from './LifeServiceHomePage';
@@ -25,7 +25,6 @@ const KEPT_ALIVE = new Set([0, 1, 3]);
 /** The life-service area: 首页, 分类, 资讯, 发现 and 我的 over a bottom bar; asks for the location once. */
 export function LifeServiceTab() {
   const [provider] = useState(() => new LifeServiceProvider(0));
-  const located = useTabLocation();
   const [pages] = useState(() => [
     <LifeServiceHomePage key="home" />,
     <LifeServiceClassificationListPage key="classification" />,
@@ -35,17 +34,15 @@ export function LifeServiceTab() {
   ]);
 
   return (
-    <TabLocationContext.Provider value={located}>
-      <ModuleTabScreen
-        provider={provider}
-        items={ITEMS}
-        pages={pages}
-        keepAlive={(i) => KEPT_ALIVE.has(i)}
-        selectedColor="#FF7007"
-        unselectedColor="#969696"
-        labelSize="calc(24 * 750 / 1080 * var(--rpx))"
-      />
-    </TabLocationContext.Provider>
+    <LocatedTabScreen
+      provider={provider}
+      items={ITEMS}
+      pages={pages}
+      keepAlive={(i) => KEPT_ALIVE.has(i)}
+      selectedColor="#FF7007"
+      unselectedColor="#969696"
+      labelSize="calc(24 * 750 / 1080 * var(--rpx))"
+    />
   );
 }
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { PensionProvider } from '@/provider/PensionProvider';
-import { TabLocationContext, useTabLocation } from '@/widgets/lifeservicewidget/ShopDistance';
-import { ModuleTabScreen, type ModuleTabItem } from '@/widgets/tabs/ModuleTabScreen';
+import { LocatedTabScreen } from '@/widgets/lifeservicewidget/LocatedTabScreen';
+import type { ModuleTabItem } from '@/widgets/tabs/ModuleTabScreen';
 import { PensionFindPage } from './page/PensionFindPage';
 import { PensionMinePage } from './page/PensionMinePage';
 import { PensionNewsPage } from './page/PensionNewsPage';
@@ -24,7 +24,6 @@ const PRELOADED = ['pension/faxian_n', 'pension/faxian_s', 'pension/wode_n', 'pe
  */
 export function PensionTab() {
   const [provider] = useState(() => new PensionProvider(0));
-  const located = useTabLocation();
   const [pages] = useState(() => [
     <PensionPage key="home" />,
     <PensionFindPage key="find" />,
@@ -32,17 +31,15 @@ export function PensionTab() {
     <PensionMinePage key="mine" />,
   ]);
   return (
-    <TabLocationContext.Provider value={located}>
-      <ModuleTabScreen
-        provider={provider}
-        items={ITEMS}
-        pages={pages}
-        preload={PRELOADED}
-        selectedColor="#FC8000"
-        unselectedColor="#969696"
-        labelSize="calc(24 * 750 / 1080 * var(--rpx))"
-      />
-    </TabLocationContext.Provider>
+    <LocatedTabScreen
+      provider={provider}
+      items={ITEMS}
+      pages={pages}
+      preload={PRELOADED}
+      selectedColor="#FC8000"
+      unselectedColor="#969696"
+      labelSize="calc(24 * 750 / 1080 * var(--rpx))"
+    />
   );
 }
 

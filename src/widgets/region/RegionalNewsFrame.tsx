@@ -7,7 +7,7 @@ import { ImportantNewsList } from './ImportantNewsList';
 import { RegionChip } from './RegionChip';
 import type { RegionState } from './region';
 import type { ClassificationTab } from './useClassificationTabs';
-import styles from './RegionalNews.module.css';
+import styles from './RegionalArticlesPage.module.css';
 
 /** One news list per classification, in reply order, for the region and the kind of news (ImportantNewsList's newsListType). */
 export function newsTabs(classifications: readonly Data2[], region: RegionState, newsListType: number): ClassificationTab[] {
@@ -49,7 +49,7 @@ export function RegionalNewsFrame({ onSearch, label, onChoose, tabs, generation,
   return (
     <div className={styles.page}>
       <AppBar
-        className={styles.appBar}
+        className={`${styles.appBar} ${styles.white}`}
         title={<AppBarSearchTitle onPressed={onSearch} />}
         right={<RegionChip label={label} color="#333333" onTap={onChoose} />}
       />
