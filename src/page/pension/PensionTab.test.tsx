@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AppMapServiceHelper } from '@/helpers/AppMapServiceHelper';
+import { openOutsideRoute } from '@/helpers/openOutsideRoute';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { locationControl } from '@/platform/location';
 import { permissionsControl } from '@/platform/permissions';
@@ -13,6 +14,7 @@ import {
   reachListEnd,
   renderOnPage,
   replyWith,
+  routeNames,
   sent,
   settled,
   setUpRequestTests,
@@ -73,6 +75,20 @@ describe('the pension tab', () => {
     await screen.findByText('优选机构');
     await settled(nav);
     await waitFor(() => expect(screen.getAllByText(/km$/).every((e) => distance.test(e.textContent ?? ''))).toBe(true));
+  });
+});
+
+describe('the ways in from outside the area', () => {
+  it.each([
+    ['the home and all-services cells', '/pension_tab', {}, '优选机构'],
+    ['the welfare cell', '/publicWelfareInformationPage', {}, '公益动态'],
+    ['a pension result of the global search', '/pension_detail', 302, '金水颐养护理院'],
+    ['the global search with a word', '/pension_search', { keyWord: '公办' }, '郑州市社会福利院'],
+  ])('%s open %s', async (_from, name, args, shows) => {
+    const nav = openRoute('/below', { below: false });
+    expect(openOutsideRoute(name, args, nav)).toBe(true);
+    await screen.findByText(shows);
+    expect(routeNames(nav).at(-1)).toBe(name);
   });
 });
 
