@@ -91,8 +91,25 @@ describe('the pension area', () => {
     await mine.getByText('金水颐养护理院').waitFor({ state: 'detached' });
   });
 
-  it('the service tab opens the welfare news page, and the life-service area its news', async () => {
+  it('the home opens the pension area; the service tab the welfare news page, and the life-service area its news', async () => {
     const page = await startOnMainTabs(openApp);
+    // 养老服务 of the home's all-services page; a tap during the page's entrance may miss.
+    await page.getByText('查看全部').click();
+    const services = layer(page, '/homeAllServicePage');
+    const pension = layer(page, '/pension_tab');
+    await expect
+      .poll(async () => {
+        if ((await pension.count()) === 0) await services.getByRole('button', { name: '养老服务', exact: true }).first().click();
+        return pension.count();
+      })
+      .toBe(1);
+    await pension.getByText('优选机构').waitFor();
+    await loaded(page);
+    await pension.getByLabel('返回').first().click();
+    await pension.waitFor({ state: 'detached' });
+    await services.getByLabel('返回').first().click();
+    await services.waitFor({ state: 'detached' });
+
     await openService(page, '公益服务');
     const welfare = layer(page, '/publicWelfareInformationPage');
     await welfare.getByRole('tab', { name: '公益动态' }).waitFor();
