@@ -4,7 +4,9 @@ import { AppMapServiceHelper } from '@/helpers/AppMapServiceHelper';
 import { openOutsideRoute } from '@/helpers/openOutsideRoute';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { locationControl } from '@/platform/location';
+import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { permissionsControl } from '@/platform/permissions';
+import { UserInfoData } from '@/model/login/UserInfoModel';
 import { mockControl } from '@mock/control';
 import {
   fieldText,
@@ -24,6 +26,7 @@ import {
 import { PensionAgency } from './agency/PensionAgency';
 import { PensionFindListPage } from './agency/PensionFindListPage';
 import { PensionFindPage } from './page/PensionFindPage';
+import { PensionMinePage } from './page/PensionMinePage';
 import { PensionPage } from './page/PensionPage';
 
 setUpRequestTests();
@@ -32,6 +35,7 @@ vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton'))
 
 afterEach(() => {
   AppMapServiceHelper.instance.currentLocation = undefined;
+  UserInfoManager.instance.userInfo = undefined;
   vi.unstubAllGlobals();
 });
 
@@ -177,6 +181,20 @@ describe('the whole lists', () => {
     await settled(nav);
     nav.pop();
     await waitFor(() => expect(sent(ApiManager.pension_user)).toEqual([[], []]));
+  });
+});
+
+describe('我的', () => {
+  it('shows the app icon and no name without a user, the user with one', () => {
+    const { unmount } = renderOnPage(() => <PensionMinePage />);
+    expect(document.querySelector('img[src*="iconapp"]')).not.toBeNull();
+    unmount();
+    UserInfoManager.instance.userInfo = UserInfoData.fromJson({
+      user_name: '李明',
+      head_portrait: 'https://cdn.lelintong.test/content/avatar.svg',
+    });
+    renderOnPage(() => <PensionMinePage />);
+    expect(screen.getByText('李明')).toBeInTheDocument();
   });
 });
 
