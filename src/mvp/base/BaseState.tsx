@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { showDialogRoute, useNavigator, useRoute, type AppRoute, type NavigatorState } from '@/platform/navigator';
 import { LoadingDialog } from '@/widgets/dialog/LoadingDialog';
 import { CircularProgressIndicatorDialog } from '@/widgets/dialog/CircularProgressIndicatorDialog';
@@ -141,38 +141,38 @@ export function useGuard(): RequestGuard {
 export interface FirstLoadOptions {
   /** Shows the waiting box while the load runs: true for "加载中...", or its text. */
   waiting?: boolean | string;
-  /** Sends as the page is made, before its first frame is drawn, instead of after it. */
-  atOnce?: boolean;
+  /** Sends in the frame that first draws the page instead of after it: for the splash, whose answer is what the user waits for. */
+  beforePaint?: boolean;
 }
 
 /**
  * A page's first load: `start` sends the opening requests once, after the
- * first frame (with `atOnce`, before it), as one run of the returned guard,
- * which ends when every request of the run has settled (a step started from a
- * reply joins with `load.also(…)`). With `waiting` the waiting box shows until
- * then; closing it only hides it, and the replies still arrive. Nothing is
- * sent once the page has gone before that frame.
+ * first frame, as one run of the returned guard, which ends when every request
+ * of the run has settled (a step started from a reply joins with
+ * `load.also(…)`). With `waiting` the waiting box shows until then; closing it
+ * only hides it, and the replies still arrive. Nothing is sent once the page
+ * has gone before that frame.
  */
-export function useFirstLoad(start: () => unknown, { waiting, atOnce = false }: FirstLoadOptions = {}): RequestGuard {
+export function useFirstLoad(start: () => unknown, { waiting, beforePaint = false }: FirstLoadOptions = {}): RequestGuard {
   const guard = useGuard();
   const latest = useRef({ start, waiting });
   useLayoutEffect(() => {
     latest.current = { start, waiting };
   });
-  const [sendsAtOnce] = useState(atOnce);
-  const send = useCallback(() => {
+  const send = () => {
     const { start: first, waiting: box } = latest.current;
     if (box) guard.load(first, typeof box === 'string' ? box : undefined);
     else guard.run(first);
-  }, [guard]);
+  };
+  const sendRef = useRef(send);
   useLayoutEffect(() => {
-    if (sendsAtOnce) send();
-  }, [send, sendsAtOnce]);
+    if (beforePaint) sendRef.current();
+  }, [beforePaint]);
   useEffect(() => {
-    if (sendsAtOnce) return;
-    const timer = setTimeout(send);
+    if (beforePaint) return;
+    const timer = setTimeout(() => sendRef.current());
     return () => clearTimeout(timer);
-  }, [send, sendsAtOnce]);
+  }, [beforePaint]);
   return guard;
 }
 

@@ -58,12 +58,12 @@ describe('where the news pages differ', () => {
     ['life service', LIFE_SERVICE_NEWS, false],
     ['pension', PENSION_NEWS, true],
     ['public welfare', WELFARE_NEWS, true],
-  ])('the %s page asks before its first frame: %s, under the waiting box: the other way round', async (_name, setting, atOnce) => {
+  ])('the %s page asks before its first frame: %s, under the waiting box: the other way round', async (_name, setting, beforePaint) => {
     const ask = vi.spyOn(ImportantNewsPagePresent.prototype, setting.classification);
     open(setting);
-    expect(ask).toHaveBeenCalledTimes(atOnce ? 1 : 0);
+    expect(ask).toHaveBeenCalledTimes(beforePaint ? 1 : 0);
     await waitFor(() => expect(ask).toHaveBeenCalledTimes(1));
-    expect(screen.queryByText('加载中...') !== null).toBe(!atOnce);
+    expect(screen.queryByText('加载中...') !== null).toBe(!beforePaint);
   });
 
   it.each([

@@ -62,7 +62,7 @@ export function RegionalNewsPage({ setting }: { setting: RegionalNewsSetting }) 
   });
 
   const classify = () => base.presenter[setting.classification](regionParams(latestRegion.current));
-  useFirstLoad(classify, { waiting: setting.waiting, atOnce: !setting.waiting });
+  useFirstLoad(classify, { waiting: setting.waiting, beforePaint: !setting.waiting });
   const reloading = useGuard();
 
   // After the frame that shows the new region, its classifications are asked.
