@@ -31,6 +31,7 @@ const HOT: Record<string, string[]> = {
   'resume/post': ['前端开发', '养老护理', '物流调度', '电商运营', '会计'],
   'resume/company': ['乐邻网络', '禾丰农业', '海河物流', '京和养老'],
   'commonweal/project': ['助学', '过冬物资', '医疗救助', '图书角'],
+  'commonweal/geracomium': ['护理院', '日间照料', '康养社区', '公办'],
   'shop/goods': ['有机大米', '土鸡蛋', '龙井茶', '手工年糕', '东北木耳'],
   'resume/course': ['直播带货', '电工', '纳税实务', '育婴', '果园'],
   'resume/teacher': ['周明远', '林晓雯', '赵文博'],

@@ -15,7 +15,7 @@ import { regionParams, START_REGION, useRegion, type RegionState } from '@/widge
 import { useClassificationTabs } from '@/widgets/region/useClassificationTabs';
 import { DKTab } from '@/widgets/tabs/DKTab';
 import { TabControllerWrapper } from '@/widgets/tabs/TabControllerWrapper';
-import regional from './RegionalArticlesPage.module.css';
+import regional from '@/widgets/region/RegionalArticlesPage.module.css';
 import styles from './UnscramblePage.module.css';
 
 /** Government, among the three kinds of experts. */
