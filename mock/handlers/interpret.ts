@@ -210,10 +210,10 @@ const VIDEOS: Video[] = [
     area: 'society',
     company_id: 13,
     cat_id: 5,
-    expert_id: 4 + (i % 3),
+    expert_id: 5 + (i % 3),
     topic,
     file_desc: '政策背景、适用对象与办理流程一次讲清',
-    expert_name: ['陈丽华', '周海燕', '孙立新'][i % 3],
+    expert_name: ['周海燕', '孙立新', '吴晓东'][i % 3],
     is_free: i % 2 === 0 ? 1 : 0,
     province_code: 0,
   })),
@@ -362,15 +362,15 @@ const state = {
   nextOrderId: 7001,
 };
 
-// The user follows video 102, three society videos and experts 1, 4 and 5, and has subscribed to nobody yet.
+// The user follows video 102, three society videos and experts 1, 5 and 6, and has subscribed to nobody yet.
 registerReset(() => {
   state.videoFollows = new Map([
     [102, '2026-12-01 09:30:00'],
-    [301, '2026-12-02 10:00:00'],
-    [303, '2026-12-03 11:00:00'],
-    [304, '2026-12-04 12:00:00'],
+    [303, '2026-12-02 10:00:00'],
+    [304, '2026-12-03 11:00:00'],
+    [305, '2026-12-04 12:00:00'],
   ]);
-  state.expertFollows = new Set([1, 4, 5]);
+  state.expertFollows = new Set([1, 5, 6]);
   state.subscriptions = new Set();
   state.orders = [];
   state.purchases = samplePurchases();
