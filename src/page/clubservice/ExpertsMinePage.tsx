@@ -4,11 +4,10 @@ import { LogUtils } from '@/mvp/util/LogUtils';
 import { useNavigator } from '@/platform/navigator';
 import type { ExpertDetailItemModel, ExpertModel } from '@/model/club/ExpertModel';
 import { ExpertPresenter } from '@/presenter/club/ExpertPresenter';
-import { AppBar } from '@/widgets/AppBar';
-import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
+import { MineListFrame } from './MineListFrame';
 import { useBackOnTop } from './useBackOnTop';
 import styles from './ExpertLists.module.css';
 
@@ -39,45 +38,35 @@ export function ExpertsMinePage() {
   useBackOnTop(() => void userexpertfocus());
 
   return (
-    <div className={styles.page}>
-      <AppBar title="专家" isWhite className={styles.redBar} />
-      <div className={styles.band} />
-      <div className={styles.card}>
-        <span className={styles.entry}>
-          <LoadAssetImage name="club/icon_2_me_gaunzhudezhuanjia_s" width={18} height={18} />
-          关注的专家
-        </span>
-      </div>
-      <div className={styles.mineBody}>
-        {reply && (
-          <PullRefreshList
-            controller={controller}
-            onRefresh={userexpertfocus}
-            rows={reply.data?.data ?? []}
-            rowKey={(e, i) => `${e.id}-${i}`}
-            estimateRowHeight={105}
-            renderRow={(expert) => (
-              <div
-                role="button"
-                className={styles.row}
-                onClick={() => void navigator.pushNamed('/experts_details', { expertId: expert.id, expertType: 3 })}
-              >
-                <LoadImage image={expert.expert_image} width={67} height={67} fit="cover" className={styles.photo} />
-                <div className={styles.text}>
-                  <span className={`${styles.name} ${styles.red}`}>{expert.expert_name ?? ''}</span>
-                  <span className={styles.position}>{expert.expert_position ?? ''}</span>
-                  <span className={styles.counts}>{mineExpertsCounts(expert)}</span>
-                </div>
-                <span className={styles.followed}>
-                  <CheckIcon />
-                  已关注
-                </span>
+    <MineListFrame title="专家" icon="club/icon_2_me_gaunzhudezhuanjia_s" label="关注的专家">
+      {reply && (
+        <PullRefreshList
+          controller={controller}
+          onRefresh={userexpertfocus}
+          rows={reply.data?.data ?? []}
+          rowKey={(e, i) => `${e.id}-${i}`}
+          estimateRowHeight={105}
+          renderRow={(expert) => (
+            <div
+              role="button"
+              className={styles.row}
+              onClick={() => void navigator.pushNamed('/experts_details', { expertId: expert.id, expertType: 3 })}
+            >
+              <LoadImage image={expert.expert_image} width={67} height={67} fit="cover" className={styles.photo} />
+              <div className={styles.text}>
+                <span className={`${styles.name} ${styles.red}`}>{expert.expert_name ?? ''}</span>
+                <span className={styles.position}>{expert.expert_position ?? ''}</span>
+                <span className={styles.counts}>{mineExpertsCounts(expert)}</span>
               </div>
-            )}
-          />
-        )}
-      </div>
-    </div>
+              <span className={styles.followed}>
+                <CheckIcon />
+                已关注
+              </span>
+            </div>
+          )}
+        />
+      )}
+    </MineListFrame>
   );
 }
 

@@ -4,14 +4,12 @@ import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import type { VideoClassListModel, VideoItem } from '@/model/club/VideoClassListModel';
 import { ExpertPresenter } from '@/presenter/club/ExpertPresenter';
-import { AppBar } from '@/widgets/AppBar';
 import { Listvideoitem } from '@/widgets/interpretation/Listvideoitem';
 import { useInPlacePlayback } from '@/widgets/interpretation/useInPlacePlayback';
-import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
-import lists from './ExpertLists.module.css';
+import { MineListFrame } from './MineListFrame';
 import styles from './UnscrambleVideoListMinePage.module.css';
 
 /** One followed video: title, cover with the play mark, and the expert with the date under it. */
@@ -59,34 +57,24 @@ export function UnscrambleVideoListMinePage() {
   useFirstLoad(attentionVedioClassListRequest, { waiting: true });
 
   return (
-    <div className={lists.page}>
-      <AppBar title="解读" isWhite className={lists.redBar} />
-      <div className={lists.band} />
-      <div className={lists.card}>
-        <span className={lists.entry}>
-          <LoadAssetImage name="club/icon_2_me_guanzhudejiedu_s" width={18} height={18} />
-          关注的解读
-        </span>
-      </div>
-      <div ref={scrollBox} className={lists.mineBody}>
-        {reply && (
-          <PullRefreshList
-            controller={controller}
-            onRefresh={attentionVedioClassListRequest}
-            rows={reply.data?.data ?? []}
-            rowKey={(v, i) => `${v.id}-${i}`}
-            estimateRowHeight={240}
-            renderRow={(video, index) =>
-              playing[index]?.playing ? (
-                <Listvideoitem url={video.file_url ?? undefined} />
-              ) : (
-                <VideoRow video={video} onTap={(cover) => itemClick(index, cover)} />
-              )
-            }
-          />
-        )}
-      </div>
-    </div>
+    <MineListFrame title="解读" icon="club/icon_2_me_guanzhudejiedu_s" label="关注的解读" bodyRef={scrollBox}>
+      {reply && (
+        <PullRefreshList
+          controller={controller}
+          onRefresh={attentionVedioClassListRequest}
+          rows={reply.data?.data ?? []}
+          rowKey={(v, i) => `${v.id}-${i}`}
+          estimateRowHeight={240}
+          renderRow={(video, index) =>
+            playing[index]?.playing ? (
+              <Listvideoitem url={video.file_url ?? undefined} />
+            ) : (
+              <VideoRow video={video} onTap={(cover) => itemClick(index, cover)} />
+            )
+          }
+        />
+      )}
+    </MineListFrame>
   );
 }
 
