@@ -362,13 +362,11 @@ const state = {
   nextOrderId: 7001,
 };
 
-// The user follows video 102, three society videos and experts 1, 5 and 6, and has subscribed to nobody yet.
+// The user follows video 102, six society videos and experts 1, 5 and 6, and has subscribed to nobody yet.
 registerReset(() => {
   state.videoFollows = new Map([
     [102, '2026-12-01 09:30:00'],
-    [303, '2026-12-02 10:00:00'],
-    [304, '2026-12-03 11:00:00'],
-    [305, '2026-12-04 12:00:00'],
+    ...[303, 304, 305, 306, 307, 308].map((id, i): [number, string] => [id, `2026-12-0${2 + i} 10:00:00`]),
   ]);
   state.expertFollows = new Set([1, 5, 6]);
   state.subscriptions = new Set();

@@ -148,6 +148,7 @@ export function ExpertsDetails({ expertId, expertType }: ExpertsDetailsProps) {
             labelColor="#333333"
             unselectedLabelColor="#999999"
             indicatorColor={color}
+            barHeight={44}
             borderBottom="0.5px solid #eeeeee"
           />
         )}
