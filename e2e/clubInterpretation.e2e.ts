@@ -75,6 +75,15 @@ describe('interpretation browsing of the club area', () => {
     await expert.getByText('课程', { exact: true }).click();
     await expert.getByText('困难群众临时救助办法').waitFor();
     await expect.poll(async () => (await sentTo(page, ApiManager.society_interpret)).at(-1)).toEqual({ expert_id: '7' });
+    // The pages have slid over: the grid's row starts at the screen's left edge.
+    await expect
+      .poll(() =>
+        expert
+          .locator('[class*="classRow"]')
+          .first()
+          .evaluate((e) => Math.round(e.getBoundingClientRect().x)),
+      )
+      .toBe(0);
     await still(page);
     await shot(page, 'club-expert-courses');
     await expert.getByRole('button', { name: '分享' }).click();
