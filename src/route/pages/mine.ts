@@ -6,4 +6,7 @@ export default {
   '/mine_order_list_page': () => import('@/page/mine/mine_order/MineOrderListPage'),
   '/sellerCollectionPage': () => import('@/page/mine/mine_favorites/SellerCollectionPage'),
   '/my_foot_print': () => import('@/page/mine/footprint/MyFootPrint'),
+  '/seller_order_list': () => import('@/page/mine/seller_order/SellerOrderList'),
+  '/seller_order_detail': () => import('@/page/mine/seller_order/SellerOrderDetail'),
+  '/seller_logistics_information': () => import('@/page/mine/seller_order/SellerLogisticsInformationPage'),
 } satisfies AreaPages<typeof mineRoutes>;
