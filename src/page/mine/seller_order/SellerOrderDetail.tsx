@@ -139,7 +139,7 @@ export function SellerOrderDetail({ map }: { map?: Record<string, unknown> }) {
         </Block>
       </div>
       {selectId === 2 && (
-        <div className={styles.bar}>
+        <div role="toolbar" className={styles.bar}>
           <button type="button" className={`${styles.barButton} ${styles.filled}`} onClick={ship}>
             发货
           </button>
@@ -147,7 +147,7 @@ export function SellerOrderDetail({ map }: { map?: Record<string, unknown> }) {
       )}
       {selectId === 3 && (
         // The return decisions stay here as drawn: the detail reply lacks the shipment's fields that a decision sends back.
-        <div className={styles.bar}>
+        <div role="toolbar" className={styles.bar}>
           <button type="button" className={`${styles.barButton} ${styles.outlined}`}>
             拒绝退货
           </button>
