@@ -184,7 +184,7 @@ describe('the seller order card', () => {
   it.each([
     ['待付款', '取消订单', 1, false],
     ['待发货', '发货', 2, true],
-  ])('%s: every card ends with %s', async (title, foot, index, withoutIcon) => {
+  ])('%s: every card ends with %s', async (_title, foot, index, withoutIcon) => {
     answerOrders([order({ id: 1, order_status: 8 }), order({ id: 2, order_status: 3 })]);
     renderOnPage(() => <SellerOrderList arguments={index} />);
     await waitFor(() => expect(cards()).toHaveLength(2));
