@@ -61,6 +61,7 @@ describe('the seller orders', () => {
 
     // 待售后: refuse one return and confirm the other; the confirmed one is 已完成 now.
     await orders.getByRole('tab', { name: '待售后' }).click();
+    await fingerRoad(page, { type: '6', refund_status: '-1', shop_id: '11' });
     await card(shown(), 'LLT202701111208').getByRole('button', { name: '拒绝退货' }).click();
     await card(shown(), 'LLT202701100919').getByRole('button', { name: '确认退货' }).click();
     await expect.poll(() => shown().getByRole('listitem').count()).toBe(0);
