@@ -5,7 +5,7 @@ import type { OrderListPageItemModel } from '@/model/basic_live_mall/OrderListPa
 import { useNavigator } from '@/platform/navigator';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
-import { copyWithToast } from './sellerOrderTexts';
+import { copyWithToast } from '@/widgets/copyWithToast';
 import { updateQuery, type SellerList, type SellerUpdate } from './sellerLists';
 import styles from './SellerOrderCard.module.css';
 

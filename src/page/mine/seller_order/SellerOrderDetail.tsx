@@ -8,7 +8,8 @@ import { SellerOrderDetailPresenter } from '@/presenter/basic_live_mall/SellerOr
 import { AppBar } from '@/widgets/AppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
-import { copyWithToast, payWayText } from './sellerOrderTexts';
+import { copyWithToast } from '@/widgets/copyWithToast';
+import { payWayText } from './sellerOrderTexts';
 import styles from './SellerOrderDetail.module.css';
 
 const intOf = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
