@@ -19,7 +19,8 @@ async function signInAsOwner(page: Page) {
 /** The list shown under a finger: its end asks nothing (the whole list came at once), a pull asks it once again. */
 async function fingerRoad(page: Page, query: Record<string, string>) {
   const list = shownList(page, '/seller_order_list');
-  await list.getByRole('listitem').first().waitFor();
+  // Once the pagers have come to rest on the list.
+  await expect.poll(async () => Math.round((await list.getByRole('listitem').first().boundingBox())?.x ?? -1)).toBe(15);
   const before = (await sentTo(page, ApiManager.shopOrderList)).length;
   await fingerToEnd(list);
   expect((await sentTo(page, ApiManager.shopOrderList)).length).toBe(before);
@@ -67,10 +68,8 @@ describe('the seller orders', () => {
     await expect.poll(() => shown().getByRole('listitem').count()).toBe(0);
     await orders.getByRole('tab', { name: '已完成' }).click();
     await card(shown(), 'LLT202701100919').getByText('已处理').waitFor();
-    // Once the pager has come to rest on the sub-list.
-    await expect.poll(async () => Math.round((await card(shown(), 'LLT202701100919').boundingBox())?.x ?? -1)).toBe(15);
-    await shot(page, 'seller-orders-after-sale-done');
     await fingerRoad(page, { type: '6', refund_status: '1', shop_id: '11' });
+    await shot(page, 'seller-orders-after-sale-done');
     await orders.getByRole('tab', { name: '进行中' }).click();
     await expect.poll(async () => (await sentTo(page, ApiManager.shopOrderList)).at(-1)?.refund_status).toBe('-1');
 
