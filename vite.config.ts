@@ -74,9 +74,16 @@ function sampleWebPages(): Plugin {
   };
 }
 
-export default defineConfig({
+export default defineConfig(({ command }) => ({
   plugins: [react(), sampleWebPages(), preloadFirstScreen('./src/SplashPage.tsx'), ...(extraRows > 0 ? [extraRouteRows(extraRows)] : [])],
-  resolve: { alias: { '@': r('./src'), '@mock': r('./mock') } },
+  resolve: {
+    alias: {
+      '@': r('./src'),
+      '@mock': r('./mock'),
+      // In the browser the stand-in keeps no cookies of its own (see mock/cookieJar.ts).
+      ...(command === 'build' ? { 'tough-cookie': r('./mock/cookieJar.ts') } : {}),
+    },
+  },
   css: { modules: { localsConvention: 'camelCaseOnly' } },
   // IPv4 loopback: the sample web page of the stand-in is reached as http://localhost:5173/h5/…, another origin than the app's.
   server: { port: 5173, host: '127.0.0.1' },
@@ -97,4 +104,4 @@ export default defineConfig({
     // Logs of passing tests are noise; a failing test shows its own.
     silent: 'passed-only',
   },
-});
+}));

@@ -1,21 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import type { PhoneControls } from '../mock/browser';
 import { fingerListRoad, sentTo, shot, shownList, still, usePhone } from './fixture';
 
 const { openApp } = usePhone();
-
-/** The web app's introduction pages: a plain page naming the video, and whether the token came along. */
-async function serveIntroductions(context: BrowserContext): Promise<void> {
-  await context.route('https://m.lelintong.test/**', (route) => {
-    const url = new URL(route.request().url());
-    const signedIn = (url.searchParams.get('token') ?? '') !== '';
-    const body = `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><body style="font-family:sans-serif;color:#333;margin:0">
-<h3 style="font-size:16px">视频 ${url.searchParams.get('id')} 简介</h3><p style="font-size:14px;line-height:1.7">本期解读梳理政策出台背景、适用对象与申报流程，并结合案例讲解常见问题。</p><p style="font-size:12px;color:#999">${signedIn ? '已登录' : '未登录'}</p></body>`;
-    return route.fulfill({ contentType: 'text/html; charset=utf-8', body });
-  });
-}
 
 const layer = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
 const link = (path: string, query?: unknown) =>
@@ -30,7 +19,7 @@ const playing = (video: ReturnType<typeof layer>) =>
 
 describe('interpretation videos and the subscription to an expert', () => {
   it('watches, follows and shares a free club video with its introduction and directory, then subscribes with 支付宝 to a paid one and watches it', async () => {
-    const { page } = await openApp({ path: link('/association_detail', { authId: 2001, searchType: 2 }), prepare: serveIntroductions });
+    const { page } = await openApp({ path: link('/association_detail', { authId: 2001, searchType: 2 }) });
     const club = layer(page, '/association_detail');
     await club.getByText('民营企业融资政策解读').click({ timeout: 20000 });
 
@@ -112,7 +101,7 @@ describe('interpretation videos and the subscription to an expert', () => {
   });
 
   it('opens a government video from the 解读 grid in its colour, and the purchase records by route under a finger', async () => {
-    const { page } = await openApp({ path: '?path=/government_services_tab', prepare: serveIntroductions });
+    const { page } = await openApp({ path: '?path=/government_services_tab' });
     const tab = page.locator('[data-route="/government_services_tab"]');
     await tab.locator('nav[role="tablist"]').getByText('解读').click({ timeout: 15000 });
     await tab.getByText('2026年稳就业政策要点解读').click();

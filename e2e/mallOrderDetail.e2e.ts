@@ -10,7 +10,8 @@ const TOKEN = 'demo+token/7f3a=';
 /** The buyer's photo of the wine: a small picture of a bottle. */
 const PHOTO =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><rect width="120" height="120" fill="#f3e6d0"/><path d="M52 14h16v26c10 6 14 14 14 26v40H38V66c0-12 4-20 14-26z" fill="#7a2d1c"/><rect x="42" y="70" width="36" height="22" fill="#f6d27a"/></svg>';
-const LOGISTICS_PAGE = 'https://web.lelintong.test/shop/logistics_detail**';
+// The web app's logistics page, on the stand-in's sample site of the web app.
+const LOGISTICS_PAGE = '**/h5/web/shop/logistics_detail**';
 
 /** Starts the app as a signed-in new user past the splash and opens 我的订单 from the mall's 我的 page. */
 async function openOrders(serve: (request: Request) => void = () => {}): Promise<Page> {
@@ -44,6 +45,32 @@ const topPage = (page: Page) => page.locator('[data-route-kind="page"]').last();
 const ordersPage = (page: Page) => page.locator('[data-route-kind="page"]').filter({ has: page.getByRole('tab', { name: '待收货' }) });
 /** The rows of 全部, the first tab of 我的订单. */
 const orderRows = (page: Page) => ordersPage(page).locator('.adm-swiper-item').first().getByRole('listitem');
+/** Two frames: the list has built the rows of where it was scrolled. */
+const frames = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+/** 全部's list, which builds only the rows near the screen. */
+const allList = (page: Page) => ordersPage(page).locator('.adm-swiper-item').first().locator('[data-list]');
+
+/** The `index`th order of 全部, its list scrolled until the row is built. */
+async function orderRow(page: Page, index: number): Promise<Locator> {
+  const row = allList(page).locator(`[data-index="${index}"]`);
+  for (let step = 0; step < 30 && (await row.count()) === 0; step++) {
+    await allList(page).evaluate((list, i) => {
+      const built = [...list.querySelectorAll('[data-index]')].map((r) => Number(r.getAttribute('data-index')));
+      list.scrollTop += Math.max(...built) < i ? 300 : -300;
+    }, index);
+    await frames(page);
+  }
+  return row;
+}
+
+/** How many orders 全部 holds: the index of its last row, once the list is scrolled to its end, plus one. */
+async function allCount(page: Page): Promise<number> {
+  await allList(page).evaluate((list) => (list.scrollTop = list.scrollHeight));
+  await frames(page);
+  return allList(page).evaluate(
+    (list) => Math.max(-1, ...[...list.querySelectorAll('[data-index]')].map((r) => Number(r.getAttribute('data-index')))) + 1,
+  );
+}
 const detail = (page: Page) => page.locator('[data-route="/basic_live_mall_order_detail"]');
 const bottomBar = (page: Page) => detail(page).locator('[class*="bottomBar"]');
 const sheet = (page: Page) => page.locator('[data-route-kind="bottomSheet"]').last();
@@ -52,10 +79,7 @@ const noWaitingBox = (page: Page) => expect.poll(() => page.locator('[data-route
 
 /** Opens the detail of the `index`th order of 全部 and waits for its state. */
 async function openDetail(page: Page, index: number, state: string): Promise<Locator> {
-  await orderRows(page)
-    .nth(index)
-    .getByText(/^共\d+件商品/)
-    .click();
+  await (await orderRow(page, index)).getByText(/^共\d+件商品/).click();
   await detail(page).locator('[class*="statusText"]').getByText(state, { exact: true }).waitFor();
   await noWaitingBox(page);
   return detail(page);
@@ -77,7 +101,7 @@ describe('order detail', () => {
       addresses.push(request.url());
       referrers.push(request.headers().referer);
     });
-    expect(await orderRows(page).count()).toBe(STATES.length);
+    await expect.poll(() => allCount(page)).toBe(STATES.length);
 
     // 9101, by company transfer: the voucher goes up and the order reloads with it.
     let shown = await openDetail(page, 0, STATES[0]);
@@ -139,7 +163,9 @@ describe('order detail', () => {
     const logistics = page.locator('[data-route="/check_logistics_info"]');
     await logistics.getByText('查看物流信息').first().waitFor();
     await page.frameLocator('iframe[title="查看物流信息"]').getByText('顺丰速运 SF1491050086').waitFor();
-    expect(addresses).toEqual([`https://web.lelintong.test/shop/logistics_detail?orderId=9105&token=${encodeURIComponent(TOKEN)}`]);
+    expect(addresses.map((a) => a.replace(/^.*\/h5\/web\//, '/'))).toEqual([
+      `/shop/logistics_detail?orderId=9105&token=${encodeURIComponent(TOKEN)}`,
+    ]);
     expect(referrers).toEqual([undefined]);
     await shot(page, 'order-logistics');
     await back(logistics);
@@ -167,12 +193,12 @@ describe('order detail', () => {
     await dialog(page).getByRole('button', { name: '删除', exact: true }).click();
     await page.getByText('删除订单成功').waitFor();
     await shown.waitFor({ state: 'detached' });
-    await expect.poll(() => orderRows(page).count()).toBe(STATES.length - 1);
+    await expect.poll(() => allCount(page)).toBe(STATES.length - 1);
   });
 
   it('a buyer evaluates a received order from 立即评价 with stars, a comment and a picture', async () => {
     const page = await openOrders();
-    await orderRows(page).nth(5).getByRole('button', { name: '立即评价' }).click();
+    await (await orderRow(page, 5)).getByRole('button', { name: '立即评价' }).click();
     const form = page.locator('[data-route="/basic_live_mall_order_evaluation"]');
     await form.getByText('绍兴花雕酒 五年陈 500ml×6瓶').waitFor();
     const products = form.locator('section');
@@ -210,7 +236,7 @@ describe('order detail', () => {
       'product[0][comment_content]': '酒香醇厚，包装很用心。\n送长辈很体面。',
       'product[1][comment_score]': '5',
     });
-    expect(sentForm['product[0][url][]']).toMatch(/^uploads\//);
+    expect(sentForm['product[0][url][]']).toMatch(/^https:\/\/cdn\.lelintong\.test\/uploads\//);
     await expect.poll(() => topPage(page).getByRole('tab', { name: '待收货' }).count()).toBe(1);
   });
 });

@@ -138,12 +138,16 @@ export function SplashPage() {
     if (model) preloadTabs();
   }, [model]);
 
-  // The request leaves once the splash has been drawn; the tabs' code a second after it at the latest.
+  // The request leaves with the splash's first frame, not after it: its answer (the picture
+  // and 跳过) is what the user waits for. The tabs' code comes a second after it at the latest.
   const tabsTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useFirstLoad(() => {
-    tabsTimer.current = setTimeout(preloadTabs, 1000);
-    return presenter.getSplash({});
-  });
+  useFirstLoad(
+    () => {
+      tabsTimer.current = setTimeout(preloadTabs, 1000);
+      return presenter.getSplash({});
+    },
+    { beforePaint: true },
+  );
 
   // The countdown runs from the first draw; the page's timers go with it.
   const start = useRef(countDown);

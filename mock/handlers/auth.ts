@@ -14,6 +14,7 @@ import {
   authIcon,
   type MockCertificationKind,
 } from '../fixtures/certification';
+import { INVITEES } from '../fixtures/invitations';
 
 /** The signed-in user of the stand-in backend. */
 export const sampleUser = {
@@ -152,6 +153,22 @@ function randomText(length: number): string {
   return Array.from(bytes, (b) => ALPHANUMERIC[b % ALPHANUMERIC.length]).join('');
 }
 
+/** The signed-in user of a request, by its token; none without a known token. */
+function userOf(request: Request): UserRecord | undefined {
+  const telephone = store.tokens.get(request.headers.get('api-token') ?? '');
+  return telephone ? store.users.get(telephone)?.user : undefined;
+}
+
+/** The refusal of a request that carries no token, as the backend gives it (the app then asks for a login). */
+function signedOut(request: Request): Response | undefined {
+  return request.headers.get('api-token') ? undefined : fail(101, '请先登录');
+}
+
+/** A user's referral code: six letters and digits made from the id, the same at every request. */
+export function referralCode(userId: number): string {
+  return (userId * 48271).toString(36).toUpperCase().padStart(6, '0').slice(-6);
+}
+
 const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
 const text = (v: string | string[] | undefined): string => (typeof v === 'string' ? v : '');
 const isPhone = (t: string) => /^1\d{10}$/.test(t);
@@ -278,10 +295,24 @@ export const authHandlers: RequestHandler[] = [
 
   endpoint('get', ApiManager.user, ({ request }) => {
     // A token from before the stand-in backend restarted still finds the sample user.
-    const telephone = store.tokens.get(request.headers.get('api-token') ?? '');
-    const user = (telephone && store.users.get(telephone)?.user) || sampleUser;
-    return okList([user], request, '获取成功');
+    return okList([userOf(request) ?? sampleUser], request, '获取成功');
   }),
+
+  // Logout: the token ends; its user is named by "id".
+  endpoint('put', ApiManager.authExit, ({ request }) => {
+    if (!/^\d+$/.test(text(queryOf(request).id))) return fail(1, '用户信息有误');
+    store.tokens.delete(request.headers.get('api-token') ?? '');
+    return ok({}, '退出成功');
+  }),
+
+  // Invitations: the user's code, and those who registered with it (the demo user's, for any user).
+  endpoint(
+    'get',
+    ApiManager.referral_code,
+    ({ request }) => signedOut(request) ?? ok(referralCode((userOf(request) ?? sampleUser).id), '获取成功'),
+  ),
+  endpoint('get', ApiManager.referral_count, ({ request }) => signedOut(request) ?? ok({ count: INVITEES.length }, '获取成功')),
+  endpoint('get', ApiManager.referral_list, ({ request }) => signedOut(request) ?? ok(INVITEES, '获取成功')),
 
   // Certification: the kinds with the user's states, the records behind them, and what the user does to them.
   endpoint('get', ApiManager.auth_auth_list, () => {

@@ -4,7 +4,7 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { registerReset } from '../control';
 import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
-import { homePicture, serviceIcon, SPLASH_PICTURE_URL, SPLASH_VIDEO_URL, UPDATE_PACKAGE_URL } from './cdn';
+import { homePicture, keepUpload, serviceIcon, SPLASH_PICTURE_URL, SPLASH_VIDEO_URL, UPDATE_PACKAGE_URL } from './cdn';
 import { INVOICE_TITLES } from '../fixtures/invoices';
 import { MESSAGE_MODULES, MESSAGES, storedMessage, type MockMessage } from '../fixtures/messages';
 import {
@@ -162,7 +162,9 @@ export interface ReceivedSlice {
 
 interface PendingUpload {
   total: number;
-  parts: Set<number>;
+  /** The slices received so far, by part number. */
+  parts: Map<number, Uint8Array>;
+  contentType: string;
 }
 
 let received: ReceivedSlice[] = [];
@@ -239,11 +241,40 @@ const homeHandlers: RequestHandler[] = [
   endpoint('get', ApiManager.common_modules_services, () => ok({ total: MODULE_SERVICES.length, data: MODULE_SERVICES })),
 ];
 
+/** The extension of a file of that type, as the backend names stored files. */
+function extensionOf(contentType: string): string | undefined {
+  const sub = /^[a-z]+\/([a-z0-9.+-]+)$/i.exec(contentType)?.[1]?.toLowerCase();
+  return sub === 'jpeg' ? 'jpg' : sub === 'svg+xml' ? 'svg' : sub;
+}
+
+/** Where the backend keeps a file uploaded today; its address is served on the file host. */
 function storedName(extension: string | undefined): string {
   stored += 1;
   const day = new Date().toISOString().slice(0, 10).replace(/-/g, '');
   return `uploads/${day}/${Date.now().toString(36)}${stored}.${extension || 'bin'}`;
 }
+
+// ---- Reports and opinions the users sent.
+
+/** One report as the backend received it; `body` is what came besides the query (nothing, from the app). */
+export interface ReceivedFeedback {
+  phone: string;
+  content: string;
+  images: string[];
+  body: string;
+}
+
+let feedbacks: ReceivedFeedback[] = [];
+registerReset(() => {
+  feedbacks = [];
+});
+
+/** The reports sent so far, for tests and the browser console. */
+export const feedbackMock = {
+  received(): ReceivedFeedback[] {
+    return [...feedbacks];
+  },
+};
 
 // ---- The me tab: its banners and the management grid.
 
@@ -411,12 +442,26 @@ export const commonHandlers: RequestHandler[] = [
     });
     if (bytesToHex(md5(bytes)) !== partMd5) return fail(400, '文件校验失败');
 
-    const upload = pending.get(uniqueFlag) ?? { total: totalPart, parts: new Set<number>() };
-    upload.parts.add(partNum);
+    const upload = pending.get(uniqueFlag) ?? { total: totalPart, parts: new Map<number, Uint8Array>(), contentType: file.type };
+    upload.parts.set(partNum, bytes);
     pending.set(uniqueFlag, upload);
     if (upload.parts.size < upload.total) return ok(null, '分片上传成功');
     pending.delete(uniqueFlag);
-    return okList([{ file_name: storedName(text('extension')) }], request, '上传成功');
+    const whole = new Blob(
+      [...upload.parts.entries()].sort(([a], [b]) => a - b).map(([, part]) => part as BlobPart),
+      { type: upload.contentType },
+    );
+    const address = keepUpload(storedName(text('extension') ?? extensionOf(upload.contentType)), whole);
+    return okList([{ file_name: address }], request, '上传成功');
+  }),
+  endpoint('post', ApiManager.commonFeedback, async ({ request }) => {
+    const q = queryOf(request);
+    const content = typeof q.content === 'string' ? q.content : '';
+    if (content.length < 5) return fail(1, '反馈内容不能少于5个字');
+    if (typeof q.phone !== 'string' || q.phone === '') return fail(1, '请填写联系电话');
+    const images = q.images === undefined ? [] : Array.isArray(q.images) ? q.images : [q.images];
+    feedbacks.push({ phone: q.phone, content, images, body: await request.text() });
+    return ok(null, '提交成功');
   }),
   endpoint('post', ApiManager.visit_page_log, async ({ request }) => {
     // The records come as the fields content[i][key]; they are put back together as the list they were.

@@ -80,6 +80,32 @@ const EXPERTS: {
   },
 ];
 
+/** Finance experts followed by the user besides the shared ones: more than a page of them for the financial me area. */
+const FINANCE_EXPERTS: (typeof EXPERTS)[number][] = [
+  ['赵明远', '注册会计师', '专注企业财务规范与上市前财务辅导。'],
+  ['孙丽娟', '高级经济师', '长期从事小微企业信贷政策研究。'],
+  ['周文涛', '律师', '擅长企业融资与股权架构法律事务。'],
+  ['吴海燕', '特许金融分析师', '研究区域股权市场与创投基金。'],
+  ['郑国栋', '研究员', '关注普惠金融与数字信贷风控。'],
+  ['冯雅琴', '副教授', '讲授供应链金融与应收账款融资。'],
+  ['蒋立新', '高级会计师', '熟悉高新技术企业税收优惠政策。'],
+  ['沈佳怡', '理财规划师', '为中小企业主提供资产配置建议。'],
+  ['韩志诚', '保荐代表人', '参与多家企业的上市辅导与发行。'],
+  ['杨春梅', '经济师', '研究农村金融与涉农贷款政策。'],
+  ['朱宏伟', '教授', '研究融资担保体系与政策性金融。'],
+].map(([expert_name, expert_position, expert_desc], i) => ({
+  id: 301 + i,
+  area: 'finance' as const,
+  company_id: 12,
+  expert_name,
+  expert_desc,
+  expert_position,
+  auth_name: '城东金融服务中心',
+}));
+
+/** The finance experts: those of the shared ones, and the others of the financial area. */
+const financeExperts = () => [...EXPERTS.filter((e) => e.area === 'finance'), ...FINANCE_EXPERTS];
+
 const VIDEOS: Video[] = [
   {
     id: 101,
@@ -303,10 +329,10 @@ const state = {
   nextOrderId: 7001,
 };
 
-// The user follows video 102 and expert 1, and has subscribed to nobody yet.
+// The user follows video 102, expert 1 and the finance experts of the financial area, and has subscribed to nobody yet.
 registerReset(() => {
   state.videoFollows = new Map([[102, '2026-12-01 09:30:00']]);
-  state.expertFollows = new Set([1]);
+  state.expertFollows = new Set([1, ...FINANCE_EXPERTS.map((e) => e.id)]);
   state.subscriptions = new Set();
   state.orders = [];
   state.purchases = samplePurchases();
@@ -539,11 +565,15 @@ export const interpretHandlers: RequestHandler[] = [
   ),
   endpoint('get', ApiManager.expert, ({ request }) => {
     const id = queryOf(request).id;
-    return okList(EXPERTS.filter((e) => id === undefined || String(e.id) === id).map(expertJson), request);
+    // One expert by id may be any expert; the lists hold the shared ones.
+    const pool = id === undefined ? EXPERTS : [...EXPERTS, ...FINANCE_EXPERTS];
+    return okList(pool.filter((e) => id === undefined || String(e.id) === id).map(expertJson), request);
   }),
-  endpoint('get', ApiManager.userexpertfocus, ({ request }) =>
-    okList(EXPERTS.filter((e) => state.expertFollows.has(e.id)).map(expertJson), request),
-  ),
+  // "expert_type" 1 asks for the followed finance experts; any other the followed shared ones.
+  endpoint('get', ApiManager.userexpertfocus, ({ request }) => {
+    const pool = queryOf(request).expert_type === '1' ? financeExperts() : EXPERTS;
+    return okList(pool.filter((e) => state.expertFollows.has(e.id)).map(expertJson), request);
+  }),
   endpoint('get', ApiManager.subscribe_expert, ({ request }) => okList([], request)),
   endpoint('post', ApiManager.expertFocus, ({ request }) => {
     state.expertFollows.add(Number(queryOf(request).expert_id));

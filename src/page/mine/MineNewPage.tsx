@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type MouseEvent } from 'react';
+import { lazy, useEffect, useReducer, useState, type MouseEvent } from 'react';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
 import { eventBus as loginEventBus } from '@/mvp/util/events/LoginEvent';
@@ -15,9 +15,11 @@ import { MinePresenter } from '@/presenter/mine/MinePresenter';
 import { BannerSwiper } from '@/widgets/BannerSwiper';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
-import { MineOrderOneTabPage } from '@/widgets/mall_order/MineOrderOneTabPage';
 import { MineTipsPopWindow } from './MineTipsPopWindow';
 import styles from './MineNewPage.module.css';
+
+// The refunds list comes with its first opening: the tab's own code is fetched with the home load.
+const MineOrderOneTabPage = lazy(() => import('@/widgets/mall_order/MineOrderOneTabPage').then((m) => ({ default: m.MineOrderOneTabPage })));
 
 /** One entry of the order block: its picture (which carries its name), its counter, and where a tap leads. */
 export interface OrderEntry {

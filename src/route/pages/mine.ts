@@ -9,4 +9,11 @@ export default {
   '/seller_order_list': () => import('@/page/mine/seller_order/SellerOrderList'),
   '/seller_order_detail': () => import('@/page/mine/seller_order/SellerOrderDetail'),
   '/seller_logistics_information': () => import('@/page/mine/seller_order/SellerLogisticsInformationPage'),
+  '/mine_setting': () => import('@/page/mine/MineSetting'),
+  '/mine_protocol': () => import('@/page/mine/MineProtocol'),
+  '/mineCustomServiceWXPage': () => import('@/page/mine/MineCustomServiceWXPage'),
+  '/mineQrCode': () => import('@/page/mine/MineQrCode'),
+  '/mine_qr_code_list': () => import('@/page/mine/MineQrCodeListPage'),
+  '/mine_report_feedback': () => import('@/page/mine/MineReportFeedbackPage'),
+  '/mineFileCachePage': () => import('@/page/mine/MineFileCachePage'),
 } satisfies AreaPages<typeof mineRoutes>;
