@@ -23,7 +23,7 @@ export interface OfferListPageProps {
   categoryId?: number;
 }
 
-/** What makes one of the twin lists: its filter, its request and its row. */
+/** What makes one of the twin lists: its filter, its request and its row (the exchange search shows the same rows). */
 interface OfferList<T> {
   filterType: number;
   request: (onSuccess: (list: T[]) => void, params: ExchangeParams, scope: ExchangeScope) => Promise<void>;
@@ -102,7 +102,7 @@ function OfferListPage<T extends { id?: number }>({ categoryId, kind }: OfferLis
   );
 }
 
-const SUPPLIES: OfferList<SupplierProductItemModel> = {
+export const SUPPLIES: OfferList<SupplierProductItemModel> = {
   filterType: 0,
   request: (onSuccess, params, scope) => InformationInteractionApi.getSupplyList(undefined, onSuccess, params, scope),
   className: styles.supplies,
@@ -120,7 +120,7 @@ const SUPPLIES: OfferList<SupplierProductItemModel> = {
   ),
 };
 
-const SERVICES: OfferList<HotServiceItemModel> = {
+export const SERVICES: OfferList<HotServiceItemModel> = {
   filterType: 1,
   request: (onSuccess, params, scope) => InformationInteractionApi.getServiceList(undefined, onSuccess, params, scope),
   className: styles.services,
