@@ -13,6 +13,8 @@ DKHttpUtils.fileWriter = (savePath, blob) => fileSystem.write(savePath, blob);
 
 /** What a download refused for want of the storage permission answers, after the alert. */
 export const STORAGE_REFUSED = '请到系统设置开启存储权限';
+/** What a download answers when a file of that name is already on the device. */
+export const FILE_EXISTS = '文件已存在';
 
 export type DownloadCallback = (success: boolean, text: string) => void;
 
@@ -132,7 +134,7 @@ export class DownLoadUtil {
       for (const cb of callbacks) cb(success, text);
     };
     if (await fileSystem.exists(localPath)) {
-      report(false, '文件已存在');
+      report(false, FILE_EXISTS);
       return;
     }
     const tempPath = await DownLoadUtil.getLocalPath(`temp_${lastSegment(url)}`);

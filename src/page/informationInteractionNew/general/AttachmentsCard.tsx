@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useGuard } from '@/mvp/base/BaseState';
-import { DownLoadUtil, STORAGE_REFUSED } from '@/mvp/util/DownLoadUtil';
+import { DownLoadUtil, FILE_EXISTS, STORAGE_REFUSED } from '@/mvp/util/DownLoadUtil';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { UploadFileUtil } from '@/mvp/util/UploadFileUtil';
@@ -145,8 +145,9 @@ function AttachmentRow({
         return download(title, attachment.url ?? '').then(({ success, text }) => {
           setState(success ? HERE : NOT_HERE);
           if (!success) ToastUtils.toastShort(text);
-          // Refused storage: nothing can be there, and a test would bring the alert again.
-          if (text !== STORAGE_REFUSED) downloadEnded();
+          // Refused storage: nothing can be there, and a test would bring the alert again. A file
+          // already there keeps the row at 下载 as the answer says, until the page is shown again.
+          if (text !== STORAGE_REFUSED && text !== FILE_EXISTS) downloadEnded();
         });
       });
     } else if (state === HERE) {
