@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { fingerListRoad, fingerPull, fingerToEnd, sentTo, shot, shownList, usePhone } from './fixture';
+import { fingerListRoad, fingerPullDown, fingerToEnd, sentTo, shot, shownList, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -32,7 +32,8 @@ describe('the exchange demands', () => {
     await company.getByText('需求', { exact: true }).first().click({ timeout: 20000 });
     await company.getByText('园区保洁服务外包').click();
     const fromCompany = layer(page, '/demandServiceDetailPage');
-    await fromCompany.getByText('园区保洁服务外包').waitFor();
+    await fromCompany.getByText('服务方式').waitFor();
+    await fromCompany.getByText('园区保洁服务外包').first().waitFor();
     await back(page, '/demandServiceDetailPage');
 
     await page.goto(`${new URL(page.url()).origin}${new URL(page.url()).pathname}?path=${SHELL}`);
@@ -116,8 +117,11 @@ describe('the exchange demands', () => {
     await search.getByRole('tab', { name: '需求服务' }).click();
     await search.getByText('郑州小规模纳税人代理记账服务需求').waitFor();
     await shot(page, 'exchange-search-demands');
-    // One reply, no paging: a pull asks nothing.
-    expect(await fingerPull(shownList(page, '/inforInteracSearchPage', 3), ApiManager.information_v2_demand_service)).toEqual([]);
+    // One reply, no paging and no refresh: read to its end and pulled down, it asks nothing more (tabs 0 and 3 are built).
+    const results = shownList(page, '/inforInteracSearchPage', 1);
+    await fingerToEnd(results);
+    await fingerPullDown(results);
+    expect(await sentTo(page, ApiManager.information_v2_demand_service)).toEqual([{ demand_title: '代理记账' }]);
     await search.getByText('郑州小规模纳税人代理记账服务需求').click();
     await layer(page, '/demandServiceDetailPage').getByText('服务方式').waitFor();
     await back(page, '/demandServiceDetailPage');

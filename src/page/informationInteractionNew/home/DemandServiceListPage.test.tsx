@@ -48,7 +48,9 @@ describe('the demand list of a category', () => {
     );
     await flush();
 
-    await filter(async () => fireEvent.click(await panel().findByRole('button', { name: '保洁服务' })));
+    await filter(async () => {
+      fireEvent.click(await panel().findByRole('button', { name: '保洁服务' }));
+    });
     await screen.findByText('写字楼日常保洁外包');
     expect(sent(DEMANDS).at(-1)).toEqual([
       ['category_id', '7011'],

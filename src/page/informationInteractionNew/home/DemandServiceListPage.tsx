@@ -4,15 +4,13 @@ import { useNavigator } from '@/platform/navigator';
 import type { InformationInteractionFilterSubmitModel } from '@/model/information_interaction/InformationInteractionFilterSubmitModel';
 import type { UrgentNeedsItemModel } from '@/model/information_interaction/UrgentNeedsItemModel';
 import { InformationInteractionApi } from '@/presenter/information_interaction/InformationInteractionApi';
-import { AppBar } from '@/widgets/AppBar';
-import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { drawerAreaOf } from '@/widgets/EndDrawer';
-import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
 import { demandDetailRoute } from '../general/detailRoutes';
 import { EmergencyDemandItem } from '../general/EmergencyDemandItem';
+import { FilteredListAppBar } from '../general/ExchangeSearchAppBar';
 import { openInformationInteractionFilter } from '../general/InformationInteractionFilter';
 import styles from './SupplyListPage.module.css';
 
@@ -78,15 +76,7 @@ export default function DemandServiceListPage({ type, demandTypeId }: DemandServ
 
   return (
     <div ref={frame} className={`${styles.page} ${styles.supplies}`}>
-      <AppBar
-        className={styles.bar}
-        title={<AppBarSearchTitle onPressed={() => void navigator.pushNamed('/inforInteracSearchPage')} />}
-        right={
-          <button type="button" aria-label="筛选" className={styles.filter} onClick={openFilter}>
-            <LoadAssetImage name="infomation_interaction_new/icon_17_screen" width={24} height={24} />
-          </button>
-        }
-      />
+      <FilteredListAppBar onFilter={openFilter} />
       <PullRefreshList
         className={styles.list}
         controller={controller}

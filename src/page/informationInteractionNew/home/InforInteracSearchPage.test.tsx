@@ -92,7 +92,9 @@ describe('the exchange search', () => {
     fireEvent.click(tab('求购商品'));
     await waitFor(() => expect(sent(DEMANDS)).toHaveLength(1));
     await flush();
-    await filter(async () => fireEvent.click(await panel().findByRole('button', { name: '复印纸' })));
+    await filter(async () => {
+      fireEvent.click(await panel().findByRole('button', { name: '复印纸' }));
+    });
     await waitFor(() => expect(sent(DEMANDS)).toHaveLength(2));
     expect(sent(DEMANDS)[1]).toEqual([
       ['demand_title', '采购'],

@@ -17,7 +17,6 @@ import { AppBar } from '@/widgets/AppBar';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { DataEmptyPage } from '@/widgets/DataEmptyPage';
 import { drawerAreaOf } from '@/widgets/EndDrawer';
-import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
@@ -27,6 +26,7 @@ import { TabControllerWrapper } from '@/widgets/tabs/TabControllerWrapper';
 import { TextEditingController } from '@/widgets/TextEditingController';
 import { demandDetailRoute } from '../general/detailRoutes';
 import { EmergencyDemandItem } from '../general/EmergencyDemandItem';
+import { FilterButton } from '../general/ExchangeSearchAppBar';
 import { InfoInteractHomeWarehouseRentalItem } from '../general/InfoInteractHomeWarehouseRentalItem';
 import { openInformationInteractionFilter } from '../general/InformationInteractionFilter';
 import { SERVICES, SUPPLIES } from './SupplyListPage';
@@ -275,13 +275,7 @@ export default function InforInteracSearchPage() {
       <AppBar
         className={styles.bar}
         title={<AppBarSearchTitle isSearchTextField textEditingController={controller} onSearch={search} />}
-        right={
-          showFilter ? (
-            <button type="button" aria-label="筛选" className={styles.filter} onClick={openFilter}>
-              <LoadAssetImage name="infomation_interaction_new/icon_17_screen" width={24} height={24} />
-            </button>
-          ) : undefined
-        }
+        right={showFilter ? <FilterButton onTap={openFilter} /> : undefined}
       />
       <div className={styles.body}>
         {word === '' ? (

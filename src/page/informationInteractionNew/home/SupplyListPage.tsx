@@ -6,14 +6,12 @@ import type { InformationInteractionFilterSubmitModel } from '@/model/informatio
 import type { SupplierProductItemModel } from '@/model/information_interaction/SupplierProductItemModel';
 import type { ExchangeParams, ExchangeScope } from '@/presenter/information_interaction/exchangeRequest';
 import { InformationInteractionApi } from '@/presenter/information_interaction/InformationInteractionApi';
-import { AppBar } from '@/widgets/AppBar';
-import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { drawerAreaOf } from '@/widgets/EndDrawer';
-import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
 import { InfoInteractHomeHotServiceItem } from '../general/InfoInteractHomeHotServiceItem';
+import { FilteredListAppBar } from '../general/ExchangeSearchAppBar';
 import { openInformationInteractionFilter } from '../general/InformationInteractionFilter';
 import { SupplyDemandListItem } from '../general/SupplyDemandListItem';
 import styles from './SupplyListPage.module.css';
@@ -77,15 +75,7 @@ function OfferListPage<T extends { id?: number }>({ categoryId, kind }: OfferLis
 
   return (
     <div ref={frame} className={`${styles.page} ${kind.className}`}>
-      <AppBar
-        className={styles.bar}
-        title={<AppBarSearchTitle onPressed={() => void navigator.pushNamed('/inforInteracSearchPage')} />}
-        right={
-          <button type="button" aria-label="筛选" className={styles.filter} onClick={openFilter}>
-            <LoadAssetImage name="infomation_interaction_new/icon_17_screen" width={24} height={24} />
-          </button>
-        }
-      />
+      <FilteredListAppBar onFilter={openFilter} />
       <PullRefreshList
         className={styles.list}
         controller={controller}
