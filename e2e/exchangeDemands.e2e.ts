@@ -75,7 +75,7 @@ describe('the exchange demands', () => {
 
     // The richest demand from the business home: collected, its attachments downloaded and opened, a call.
     await back(page, '/demandClassificationPage');
-    await layer(page, '/businessStateHomePage').getByText('求办公楼中央空调年度维保服务').click();
+    await layer(page, '/businessStateHomePage').getByText('求办公楼中央空调年度维保服务').last().click();
     const detail = layer(page, '/demandServiceDetailPage');
     const pdf = detail.getByRole('button', { name: '维保范围说明.pdf' });
     await pdf.getByText('下载', { exact: true }).waitFor();
@@ -83,7 +83,9 @@ describe('the exchange demands', () => {
     await shot(page, 'exchange-demand-detail');
     await detail.getByLabel('收藏', { exact: true }).click();
     await detail.getByLabel('取消收藏').waitFor();
-    expect((await sentTo(page, ApiManager.information_collect)).at(-1)).toEqual({ source_id: '9302', type: '1' });
+    // The query, then the collect with its body.
+    await expect.poll(async () => (await sentTo(page, ApiManager.information_collect)).length).toBe(2);
+    expect((await sentTo(page, ApiManager.information_collect))[0]).toEqual({ source_id: '9302', type: '1' });
 
     await pdf.click();
     await pdf.getByText('1.2MB').waitFor();
@@ -114,6 +116,7 @@ describe('the exchange demands', () => {
     await shot(page, 'exchange-search-history');
     await search.getByRole('button', { name: /代理记账/ }).click();
     await search.getByRole('tab', { name: '商品供应' }).waitFor();
+    await expect.poll(async () => (await sentTo(page, ApiManager.information_supplier_product)).length).toBe(1);
     await search.getByRole('tab', { name: '需求服务' }).click();
     await search.getByText('郑州小规模纳税人代理记账服务需求').waitFor();
     await shot(page, 'exchange-search-demands');

@@ -124,6 +124,16 @@ describe('the exchange search', () => {
     expect(sent(DEMANDS)).toHaveLength(3);
   });
 
+  it('a search still waiting gives way to the next: a tab tapped at once asks once, for itself', async () => {
+    await openSearch();
+    submit('保洁');
+    fireEvent.click(tab('提供服务'));
+    await waitFor(() => expect(sent(SERVICES)).toHaveLength(1));
+    // Past the search's delay: nothing more may have gone.
+    await new Promise((r) => setTimeout(r, 300));
+    expect(counts()).toEqual([0, 1, 0, 0, 0]);
+  });
+
   it('需求服务 rows open the detail by their own id; a reply without a list keeps the rows', async () => {
     const nav = await openSearch();
     const row = { id: 77, demand_id: 9302, type: 1, demand_title: '中央空调维保', type_name: '服务', time_name: '刚刚', page_view: 3 };

@@ -200,21 +200,25 @@ export default function InforInteracSearchPage() {
     useRef<ResultPageState>(null),
     useRef<ResultPageState>(null),
   ];
-  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
+  // The searches waiting for their delay, and the filter results waiting for the next frame.
+  const [pending] = useState(() => new Set<ReturnType<typeof setTimeout>>());
+  const [frames] = useState(() => new Set<ReturnType<typeof setTimeout>>());
   useEffect(
     () => () => {
-      timers.forEach(clearTimeout);
-      timers.clear();
+      for (const group of [pending, frames]) {
+        group.forEach(clearTimeout);
+        group.clear();
+      }
     },
-    [timers],
+    [pending, frames],
   );
 
-  const later = (ms: number, step: () => void) => {
+  const later = (ms: number, group: Set<ReturnType<typeof setTimeout>>, step: () => void) => {
     const timer = setTimeout(() => {
-      timers.delete(timer);
+      group.delete(timer);
       step();
     }, ms);
-    timers.add(timer);
+    group.add(timer);
   };
 
   const setTab = (i: number) => {
@@ -226,13 +230,16 @@ export default function InforInteracSearchPage() {
     const text = keyword ?? '';
     showWord(controller, text);
     setWord(text);
+    // A newer search takes the place of one still waiting, so each search asks once.
+    pending.forEach(clearTimeout);
+    pending.clear();
     if (text === '') {
       // The tabs go with the history panel; the next search starts on 商品供应 and serves it.
       setTab(0);
       filterType.current = 0;
       return;
     }
-    later(SEARCH_DELAY, () => {
+    later(SEARCH_DELAY, pending, () => {
       const i = tab.current;
       if (i === LOGISTICS_TAB) return;
       results[i].current?.search(text, i === WAREHOUSE_TAB ? {} : filterParams.current[i]);
@@ -248,7 +255,7 @@ export default function InforInteracSearchPage() {
   };
 
   const onFilter = (model: InformationInteractionFilterSubmitModel) =>
-    later(0, () => {
+    later(0, frames, () => {
       const i = tab.current;
       if (i >= FILTER_TYPES.length) return;
       const params: Params = model.toJson();
