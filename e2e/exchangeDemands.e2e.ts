@@ -119,11 +119,11 @@ describe('the exchange demands', () => {
     await expect.poll(async () => (await sentTo(page, ApiManager.information_supplier_product)).length).toBe(1);
     await search.getByRole('tab', { name: '需求服务' }).click();
     await search.getByText('郑州小规模纳税人代理记账服务需求').waitFor();
-    await shot(page, 'exchange-search-demands');
     // One reply, no paging and no refresh: read to its end and pulled down, it asks nothing more (tabs 0 and 3 are built).
     const results = shownList(page, '/inforInteracSearchPage', 1);
     await fingerToEnd(results);
     await fingerPullDown(results);
+    await shot(page, 'exchange-search-demands');
     expect(await sentTo(page, ApiManager.information_v2_demand_service)).toEqual([{ demand_title: '代理记账' }]);
     await search.getByText('郑州小规模纳税人代理记账服务需求').click();
     await layer(page, '/demandServiceDetailPage').getByText('服务方式').waitFor();

@@ -74,6 +74,7 @@ export default function DemandClassificationPage() {
         ))}
         pages={pages}
         barColor="#fff"
+        barHeight={44}
         labelColor="#2C75C0"
         unselectedLabelColor="#333333"
       />

@@ -299,6 +299,7 @@ export default function InforInteracSearchPage() {
             ]}
             isScrollable
             barColor="#fff"
+            barHeight={44}
             labelColor="#2C75C0"
             unselectedLabelColor="#333333"
             onTap={onTab}
