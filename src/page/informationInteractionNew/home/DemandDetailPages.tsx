@@ -114,6 +114,13 @@ function TwoLineRow({ label, value }: { label: string; value: string }) {
   );
 }
 
+/** The description, attachments and contact of a procurement or a tender: the same keys in both records. */
+const CONTENT_AND_CONTACT = {
+  description: (d: { content?: string }) => d.content,
+  attachments: (d: { accessory?: readonly Attachment[] }) => d.accessory,
+  contact: (d: { contacts?: string; telephone?: string; email?: string }) => ({ name: d.contacts, telephone: d.telephone, email: d.email }),
+};
+
 const SERVICE: DemandKind<typeof InfoInteractServiceRequiementDetailModel> = {
   title: '需求详情',
   detail: ApiManager.information_v2_demand_demand_service_details,
@@ -158,9 +165,7 @@ const PROCUREMENT: DemandKind<typeof InfoInteractDemandProcurementDetailModel> =
       <Products goods={d.goods} />
     </>
   ),
-  description: (d) => d.content,
-  attachments: (d) => d.accessory,
-  contact: (d) => ({ name: d.contacts, telephone: d.telephone, email: d.email }),
+  ...CONTENT_AND_CONTACT,
   dialsWithoutNumber: false,
 };
 
@@ -183,9 +188,7 @@ const TENDER: DemandKind<typeof InfoInteractDemandTenderDetailModel> = {
       <Products goods={d.goods} />
     </>
   ),
-  description: (d) => d.content,
-  attachments: (d) => d.accessory,
-  contact: (d) => ({ name: d.contacts, telephone: d.telephone, email: d.email }),
+  ...CONTENT_AND_CONTACT,
   dialsWithoutNumber: true,
 };
 
