@@ -3,8 +3,51 @@ import { defineConfig, type Connect, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { extraRouteRows } from './scripts/extra-route-rows.mjs';
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+// The size check builds once with generated extra route rows, to measure what one more row costs start-up.
+const extraRows = Number(process.env.EXTRA_ROUTE_ROWS ?? 0);
+
+/**
+ * The page asks for the first screen's code itself, beside the entry's: the
+ * splash is loaded on demand like every page, and would otherwise be asked
+ * only once the entry has run.
+ */
+function preloadFirstScreen(entry: string): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-first-screen',
+    apply: 'build',
+    configResolved: (config) => void (base = config.base),
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const chunks = Object.values(bundle ?? {}).filter((c) => c.type === 'chunk');
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const first = chunks.find((c) => c.facadeModuleId === r(entry));
+        if (!first) return [];
+        // The entry's own imports are in the page already.
+        const inPage = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [c.fileName, ...c.imports]));
+        const files = new Set<string>();
+        const css = new Set<string>();
+        const visit = (file: string) => {
+          const chunk = byFile.get(file);
+          if (!chunk || files.has(file) || inPage.has(file)) return;
+          files.add(file);
+          chunk.viteMetadata?.importedCss.forEach((f) => css.add(f));
+          chunk.imports.forEach(visit);
+        };
+        visit(first.fileName);
+        const link = (attrs: Record<string, string | boolean>) => ({ tag: 'link', attrs, injectTo: 'head' as const });
+        return [
+          ...[...files].map((f) => link({ rel: 'modulepreload', crossorigin: true, href: `${base}${f}` })),
+          ...[...css].map((f) => link({ rel: 'preload', as: 'style', href: `${base}${f}` })),
+        ];
+      },
+    },
+  };
+}
 
 /** The sites of the stand-in's sample web pages under public/h5/ (the settings' defaults on the stand-in). */
 const SAMPLE_SITES = /^\/h5\/(?:web|m|weather|vendor)(?:\/[\w\-/.+=%]*)?$/;
@@ -31,9 +74,16 @@ function sampleWebPages(): Plugin {
   };
 }
 
-export default defineConfig({
-  plugins: [react(), sampleWebPages()],
-  resolve: { alias: { '@': r('./src'), '@mock': r('./mock') } },
+export default defineConfig(({ command }) => ({
+  plugins: [react(), sampleWebPages(), preloadFirstScreen('./src/SplashPage.tsx'), ...(extraRows > 0 ? [extraRouteRows(extraRows)] : [])],
+  resolve: {
+    alias: {
+      '@': r('./src'),
+      '@mock': r('./mock'),
+      // In the browser the stand-in keeps no cookies of its own (see mock/cookieJar.ts).
+      ...(command === 'build' ? { 'tough-cookie': r('./mock/cookieJar.ts') } : {}),
+    },
+  },
   css: { modules: { localsConvention: 'camelCaseOnly' } },
   // IPv4 loopback: the sample web page of the stand-in is reached as http://localhost:5173/h5/…, another origin than the app's.
   server: { port: 5173, host: '127.0.0.1' },
@@ -54,4 +104,4 @@ export default defineConfig({
     // Logs of passing tests are noise; a failing test shows its own.
     silent: 'passed-only',
   },
-});
+}));

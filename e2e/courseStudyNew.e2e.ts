@@ -66,7 +66,7 @@ describe('newer course area', () => {
     await shot(page, 'course-new-comments');
     await comments.getByRole('button', { name: '返回', exact: true }).last().click();
     await comments.waitFor({ state: 'detached' });
-    await details.getByRole('button', { name: '返回' }).click();
+    await details.getByLabel('返回').click();
     await details.waitFor({ state: 'detached' });
 
     // 线下课程: a teacher card opens the teacher page.
@@ -87,7 +87,7 @@ describe('newer course area', () => {
     expect(await topOf(page, tabs)).toBeLessThan(tabsStart);
     expect(Math.round(await topOf(page, tabs))).toBe(56);
     await shot(page, 'course-new-teacher-pinned');
-    await teacher.getByRole('button', { name: '返回' }).click();
+    await teacher.getByLabel('返回').click();
     await teacher.waitFor({ state: 'detached' });
 
     // The search: the switch moves the result pages.
@@ -109,7 +109,7 @@ describe('newer course area', () => {
     });
     await shot(page, 'course-new-search-teachers');
     expect(await search.locator('input[type="search"]').inputValue()).toBe('设计');
-    await search.getByRole('button', { name: '返回' }).click();
+    await search.getByLabel('返回').click();
     await search.waitFor({ state: 'detached' });
 
     // 分类: a tap moves the highlight only.

@@ -36,7 +36,7 @@ describe('newer course area: learning centre, mine and purchase', () => {
     await root.getByRole('button', { name: '取消' }).click();
     await root.getByText('120M').first().click();
     const sub = layer(page, '/courseStudyCacheSubPage');
-    await sub.locator('header').getByText('父类课程名称').waitFor();
+    await sub.locator('.adm-nav-bar').getByText('父类课程名称').waitFor();
     await shot(page, 'course-new-cache-sub');
     await back(page, '/courseStudyCacheSubPage');
 
@@ -45,7 +45,7 @@ describe('newer course area: learning centre, mine and purchase', () => {
     await root.getByText('查看全部').click();
     const list = layer(page, '/courseStudyCenterClassListPage');
     await list.getByText('已学 15%').first().waitFor();
-    await list.locator('header').getByText('已过期').click();
+    await list.locator('.adm-nav-bar').getByText('已过期').click();
     await expect.poll(() => list.locator('[data-page]').getAttribute('data-page')).toBe('1');
     await shot(page, 'course-new-centre-list-expired');
     await back(page, '/courseStudyCenterClassListPage');

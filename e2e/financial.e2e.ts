@@ -100,7 +100,7 @@ describe('financial services', () => {
 
   it('pages the recommended projects of the home under a finger', async () => {
     const { page } = await openApp({ path: link('/financial_tab') });
-    await tab(page).getByRole('button', { name: '融资' }).click();
+    await tab(page).getByRole('button', { name: '融资', exact: true }).click();
     await top(page).getByText('推荐融资项目', { exact: true }).waitFor();
     await top(page).getByText('县域冷链物流仓储中心项目', { exact: true }).waitFor();
     const { load, pull } = await fingerListRoad(topList(page), ApiManager.financeProjectList);

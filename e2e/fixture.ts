@@ -103,9 +103,34 @@ export async function setSplash(context: BrowserContext, kind: unknown): Promise
   }, kind);
 }
 
+/**
+ * The app started as a user starts it, on its main tabs past the picture
+ * splash (skipped), once the tabs' entrance has ended.
+ */
+export async function startOnMainTabs(openApp: (options?: OpenOptions) => Promise<PhonePage>): Promise<Page> {
+  const { page, context } = await openApp({ path: '?e2e=first' });
+  await setSplash(context, 'picture');
+  await page.goto('about:blank');
+  await page.goto(BASE_URL);
+  await page.getByText('跳过').click();
+  await page.getByRole('tab', { name: '服务' }).waitFor();
+  await page
+    .locator('[data-route-kind="page"]')
+    .last()
+    .evaluate((e) => Promise.all(e.getAnimations({ subtree: true }).map((a) => a.finished.catch(() => undefined))));
+  return page;
+}
+
 /** Saves a screenshot of the page as e2e/screenshots/<name>.png. */
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}
+
+/** Resolves once no transition or animation of the page is running (endless ones, such as spinners, aside). */
+export function still(page: Page): Promise<unknown> {
+  return page.waitForFunction(
+    () => document.getAnimations().filter((a) => a.playState === 'running' && !(a.effect?.getTiming().iterations === Infinity)).length === 0,
+  );
 }
 
 /**
@@ -249,4 +274,18 @@ export async function fingerListRoad(list: Locator, path: ApiPath): Promise<{ lo
   await rest(list);
   const load = (await sentTo(page, path)).slice(start);
   return { load, pull: await fingerPull(list, path) };
+}
+
+/**
+ * A list of sample rows that fetches nothing, under a finger: at its end the
+ * last row is the `rows`th; a pull brings back the first and adds none.
+ */
+export async function fingerRoadOfSampleRows(list: Locator, rows = 10): Promise<void> {
+  const rowIndexes = () =>
+    list.evaluate((el) => Array.from(el.querySelectorAll('[data-index]'), (r) => Number((r as HTMLElement).dataset.index)));
+  await fingerToEnd(list);
+  expect(Math.max(...(await rowIndexes()))).toBe(rows - 1);
+  await fingerPullDown(list);
+  await list.locator('[data-index="0"]').waitFor();
+  expect(Math.max(...(await rowIndexes()))).toBeLessThanOrEqual(rows - 1);
 }

@@ -59,9 +59,14 @@ describe('home tab', () => {
     await page.getByText('查看全部').click();
     const editor = layer(page, '/homeAllServicePage');
     await editor.getByRole('button', { name: '学科发展' }).waitFor();
-    await page.waitForTimeout(400); // its entrance
     await shot(page, 'all-services');
-    await editor.getByText('编辑').click();
+    // A tap during the page's entrance may miss: tap until the editor is in its edit mode.
+    await expect
+      .poll(async () => {
+        if ((await editor.getByText('完成').count()) === 0) await editor.getByText('编辑').click();
+        return editor.getByRole('button', { name: '移除全部模块' }).count();
+      })
+      .toBe(1);
     await editor.getByRole('button', { name: '移除全部模块' }).click();
     await editor.getByRole('button', { name: '添加生活服务' }).click();
     await shot(page, 'all-services-editing');
@@ -124,7 +129,6 @@ describe('home tab', () => {
 
   it('scrolls the sections away under a finger before the news, whose end asks the next page once; a pull refreshes the page once', async () => {
     const { page } = await firstStart(() => localStorage.setItem('isAgreePrivacy', 'true'));
-    await page.getByText('残忍拒绝').click();
     await page.getByText('置顶').first().waitFor();
     const [home, news] = [0, 1].map((i) => page.locator('[data-list]:visible').nth(i));
     const end = (list: typeof home) => list.evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight);

@@ -97,7 +97,8 @@ describe('life services', () => {
 
     await area.getByRole('tab', { name: '我的' }).click();
     await shown(area, '我的收藏').click();
-    const favourites = layer(page, 'LifeServiceCollectionPage');
+    // Pushed as a page of its own, without a route name: the top page layer.
+    const favourites = page.locator('[data-route-kind="page"]').last();
     await favourites.getByText('燃力健身工作室').waitFor();
     await favourites.getByText('编辑').click();
     await shot(page, 'lifeservice-favourites-edit');

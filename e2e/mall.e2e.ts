@@ -1,27 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { BASE_URL, setSplash, shot, usePhone } from './fixture';
+import { shot, startOnMainTabs, usePhone } from './fixture';
 
 const { openApp } = usePhone();
-
-/** Starts the app on its main tabs, past the splash. */
-async function startOnTabs() {
-  const { page, context } = await openApp({ path: '?e2e=first' });
-  await setSplash(context, 'picture');
-  await page.goto('about:blank');
-  await page.goto(BASE_URL);
-  await page.getByText('跳过').click();
-  await page.getByRole('tab', { name: '服务' }).waitFor();
-  await page.waitForTimeout(400); // the tabs' entrance
-  return page;
-}
 
 const mall = (page: Page) => page.locator('[data-route="/basic_live_mall_tab"]');
 const top = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
 
 describe('mall', () => {
   it('a new user opens the mall, browses its tabs and categories, sorts and filters goods, and searches', async () => {
-    const page = await startOnTabs();
+    const page = await startOnMainTabs(openApp);
     await page.getByRole('tab', { name: '商城' }).click();
     const home = mall(page);
     await home.getByText('为你推荐').first().waitFor();
@@ -96,13 +84,14 @@ describe('mall', () => {
   });
 
   it('the carousel opens the goods list its slide names', async () => {
-    const page = await startOnTabs();
+    const page = await startOnMainTabs(openApp);
     await page.getByRole('tab', { name: '商城' }).click();
+    // The carousel's slides, inside the tab pager's own.
     const slide = mall(page)
-      .locator('.adm-swiper-item:not(.adm-swiper-item *)')
+      .locator('[class*="banner"] .adm-swiper-item')
       .filter({ has: page.locator('img') });
     await mall(page).getByText('为你推荐').waitFor();
-    await mall(page).locator('[data-testid="carousel-slide"]').first().click();
+    await slide.first().click();
     await top(page, '/basic_live_mall_goodsListPage').getByText('已爆卖').first().waitFor();
     await expect.poll(() => page.getByText('加载中...').count()).toBe(0);
     await page.waitForTimeout(300);

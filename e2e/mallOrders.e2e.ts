@@ -1,21 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { BASE_URL, fingerPull, fingerToEnd, sentTo, setSplash, shot, usePhone } from './fixture';
+import { fingerPull, fingerToEnd, sentTo, shot, startOnMainTabs, usePhone } from './fixture';
 
 const { openApp } = usePhone();
-
-/** Starts the app on its main tabs, past the splash. */
-async function startOnTabs() {
-  const { page, context } = await openApp({ path: '?e2e=first' });
-  await setSplash(context, 'picture');
-  await page.goto('about:blank');
-  await page.goto(BASE_URL);
-  await page.getByText('跳过').click();
-  await page.getByRole('tab', { name: '服务' }).waitFor();
-  await page.waitForTimeout(400); // the tabs' entrance
-  return page;
-}
 
 /** The page on top of the stack. */
 const topPage = (page: Page) => page.locator('[data-route-kind="page"]').last();
@@ -27,7 +15,7 @@ const VOUCHER = Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.al
 
 describe('mall orders', () => {
   it('a buyer opens the mall centre, works through the orders, uploads a voucher and opens the favourites', async () => {
-    const page = await startOnTabs();
+    const page = await startOnMainTabs(openApp);
     await page.getByRole('tab', { name: '商城' }).click();
     const mall = page.locator('[data-route="/basic_live_mall_tab"]');
     await mall.getByText('为你推荐').first().waitFor();

@@ -7,14 +7,17 @@ const { openApp } = usePhone();
 
 /** The ids the stand-in web page posts: the first resume, and its record once one is saved. */
 const ids = { resumeId: 1, personalId: -1 };
+/** How many times the web page has been served: a reload serves it again. */
+let served = 0;
 
 async function serveResumePage(context: BrowserContext): Promise<void> {
-  await context.route('**/h5/web/resume_info**', (route) =>
-    route.fulfill({
+  await context.route('**/h5/web/resume_info**', (route) => {
+    served += 1;
+    return route.fulfill({
       contentType: 'text/html; charset=utf-8',
       body: resumeInfoPage({ search: new URL(route.request().url()).search, ...ids }),
-    }),
-  );
+    });
+  });
 }
 
 const on = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
@@ -65,6 +68,8 @@ describe('online resume', () => {
     await expect.poll(() => topPage(page).getByRole('button', { name: '公开' }).isEnabled()).toBe(true);
     await topPage(page).getByText('保存').click();
     await expect.poll(() => page.getByText('简历是否公开').count()).toBe(0);
+    // The page leaves from under its waiting box, which closes a moment later.
+    await expect.poll(() => page.locator('[data-route-kind="dialog"]').count()).toBe(0);
 
     // The web page opens the form.
     await web(page).getByText('编辑个人信息').click();
@@ -129,9 +134,12 @@ describe('online resume', () => {
 
     // Save: the editor reloads its page, which then names the stored record.
     ids.personalId = 1;
+    const before = served;
     await form.getByText('保存').click();
     await expect.poll(() => page.getByText('个人简历').count()).toBe(0);
+    await expect.poll(() => served).toBe(before + 1);
     await web(page).getByText('编辑个人信息').waitFor();
+    await expect.poll(() => page.locator('[data-route-kind="dialog"]').count()).toBe(0);
 
     // The stored record comes back; delete the video there.
     await web(page).getByText('编辑个人信息').click();

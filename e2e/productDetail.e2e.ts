@@ -1,15 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { BASE_URL, setSplash, shot, tapAndHold, usePhone } from './fixture';
+import { BASE_URL, setSplash, shot, still, tapAndHold, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
 const top = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
-/** Resolves once no transition or animation of the page is running. */
-const still = (page: Page) =>
-  page.waitForFunction(
-    () => document.getAnimations().filter((a) => a.playState === 'running' && !(a.effect?.getTiming().iterations === Infinity)).length === 0,
-  );
 
 const ORANGE = '赣南脐橙 新鲜当季 5斤装 果径75-80mm';
 
@@ -29,7 +24,7 @@ describe('product detail', () => {
     await mall.getByText(ORANGE).first().click();
 
     const detail = top(page, '/product_detailPage');
-    await detail.getByText(ORANGE).waitFor();
+    await detail.getByText(ORANGE).first().waitFor();
     await detail.getByText('店铺推荐').waitFor();
     await detail.getByText('¥39.90-83.79').waitFor();
     await still(page);
@@ -121,7 +116,7 @@ describe('product detail', () => {
 
     await detail.getByRole('button', { name: '立即购买' }).click();
     await page.locator('[data-route-kind="bottomSheet"]').last().getByRole('button', { name: '立即购买' }).click();
-    await page.getByText('功能开发中，马上就来哦。').waitFor();
+    await top(page, '/confirm_order').getByText('标准装 特级果').waitFor();
     await still(page);
     await shot(page, 'product-buy-now');
   });

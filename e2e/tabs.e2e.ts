@@ -4,9 +4,9 @@ import { BASE_URL, setSplash, shot, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
-/** Starts the app from another page, with the given start-up content, and skips the splash. */
-async function startOnTabs(splash: unknown = 'picture') {
-  const { page, context } = await openApp({ path: '?e2e=first' });
+/** Starts the app from another page, with the given start-up content (and a script run before the app's own), and skips the splash. */
+async function startOnTabs(splash: unknown = 'picture', init?: () => void) {
+  const { page, context } = await openApp({ path: '?e2e=first', init });
   await setSplash(context, splash);
   await page.goto('about:blank');
   await page.goto(BASE_URL);
@@ -41,6 +41,36 @@ describe('main tabs', () => {
     await page.evaluate(() => history.back());
     await expect.poll(() => page.locator('[data-route="/basic_live_mall_tab"]').count()).toBe(0);
     expect(await selectedTab(page)).toBe('消息');
+  });
+
+  it('draws the five labels in place before the home page draws or asks anything', async () => {
+    // The first frame with every label inside the window, on the page's own clock, and whether the home page was drawn by then.
+    const { page } = await startOnTabs('picture', () => {
+      const w = window as unknown as { __labels?: { at: number; home: boolean } };
+      const inPlace = () => {
+        const spans = [...document.querySelectorAll('[role="tablist"] button span')];
+        return (
+          spans.length === 5 && spans.every((s) => s.getBoundingClientRect().left >= -0.5 && s.getBoundingClientRect().right <= innerWidth + 0.5)
+        );
+      };
+      const frame = () => {
+        if (!inPlace()) return void requestAnimationFrame(frame);
+        w.__labels = { at: performance.now(), home: !!document.body.textContent?.includes('定位中') };
+      };
+      requestAnimationFrame(frame);
+    });
+    // The home tab's code has come while the splash shows.
+    const fetched = (part: string) => page.evaluate((p) => performance.getEntriesByType('resource').some((e) => e.name.includes(p)), part);
+    await expect.poll(() => fetched('/HomePageNew-'), { timeout: 10000 }).toBe(true);
+    await page.getByText('跳过').click();
+    const labels = () => page.evaluate(() => (window as unknown as { __labels?: { at: number; home: boolean } }).__labels);
+    await expect.poll(labels).toBeDefined();
+    expect((await labels())!.home).toBe(false);
+    const asked = () =>
+      page.evaluate(() => performance.getEntriesByType('resource').find((e) => e.name.includes('common/v1/index_default'))?.startTime);
+    await expect.poll(asked, { timeout: 10000 }).toBeDefined();
+    expect(await asked()).toBeGreaterThan((await labels())!.at);
+    await page.getByText('定位中').waitFor();
   });
 
   it('the first back press toasts "再次点击退出应用"; a second within 2.5 s leaves the app', async () => {

@@ -69,7 +69,7 @@ export function apiUrl(path: string): string {
  * normally; a failure set through mockControl answers instead.
  */
 export function endpoint(method: Method, path: ApiPath, resolver: HttpResponseResolver): RequestHandler {
-  return http[method](apiUrl(path), async (info) => {
+  const answer: HttpResponseResolver = async (info) => {
     mockControl.record(info.request.method, path, info.request.url);
     const failure = mockControl.failureFor(path);
     if (failure) {
@@ -77,7 +77,37 @@ export function endpoint(method: Method, path: ApiPath, resolver: HttpResponseRe
       if (response) return response;
     }
     return chosenAnswer(path, info.request.method) ?? resolver(info);
+  };
+  const handler = http[method](apiUrl(path), answer);
+  answers.set(handler, { key: `${method.toUpperCase()} ${new URL(apiUrl(path), globalThis.location?.href).href}`, answer });
+  return handler;
+}
+
+/** What endpoint() made of each handler: its method and address, and its answer. */
+const answers = new WeakMap<RequestHandler, { key: string; answer: HttpResponseResolver }>();
+
+/**
+ * The endpoints of a list as one handler that finds a request's endpoint by
+ * its method and address at once (the first of a name answers); the list's
+ * other handlers follow it. MSW tries its handlers in turn, matching each
+ * one's address pattern, and the browser's worker hands it every request of
+ * the page, the app's own files too: over two hundred endpoints tried in turn
+ * took seconds of a slowed CPU while start-up fetched its files.
+ */
+export function endpointTable(list: readonly RequestHandler[]): RequestHandler[] {
+  const byKey = new Map<string, HttpResponseResolver>();
+  const others: RequestHandler[] = [];
+  for (const handler of list) {
+    const entry = answers.get(handler);
+    if (!entry) others.push(handler);
+    else if (!byKey.has(entry.key)) byKey.set(entry.key, entry.answer);
+  }
+  const table = http.all(`${settings.apiRoot}*`, (info) => {
+    const url = new URL(info.request.url);
+    // Nothing answers here for an address without an endpoint: the handlers after this one do.
+    return byKey.get(`${info.request.method} ${url.origin}${url.pathname}`)?.(info);
   });
+  return [table, ...others];
 }
 
 /** Answers endpoints that have no handler of their own, so that a failure can still be set for them. */
@@ -109,6 +139,47 @@ export function queryOf(request: Request): Record<string, string | string[]> {
     }
   }
   return out;
+}
+
+type Nested = Record<string, unknown> | unknown[];
+
+/** The member `seg` of `node` as a container for the next segment: a list for "[]" or an index, else a map. */
+function childOf(node: Nested, seg: string, next: string): Nested {
+  const made = (): Nested => (next === '' || /^\d+$/.test(next) ? [] : {});
+  if (Array.isArray(node)) {
+    if (seg === '') {
+      const c = made();
+      node.push(c);
+      return c;
+    }
+    const i = Number(seg);
+    node[i] ??= made();
+    return node[i] as Nested;
+  }
+  node[seg] ??= made();
+  return node[seg] as Nested;
+}
+
+/**
+ * Reads a query whose nested maps and lists travel in bracket form
+ * ("shops[0][products][0][product_id]=7", "ids[]=1") as the nested map it
+ * writes; a bare key reads as an empty text.
+ */
+export function nestedQueryOf(request: Request): Record<string, unknown> {
+  const root: Record<string, unknown> = {};
+  for (const [key, value] of new URL(request.url).searchParams) {
+    const m = /^([^[\]]+)((?:\[[^\]]*\])*)$/.exec(key);
+    if (!m) continue;
+    const path = [m[1], ...[...m[2].matchAll(/\[([^\]]*)\]/g)].map((x) => x[1])];
+    let node: Nested = root;
+    for (let i = 0; i < path.length - 1; i++) node = childOf(node, path[i], path[i + 1]);
+    const last = path[path.length - 1];
+    if (Array.isArray(node)) {
+      if (last === '') node.push(value);
+      else node[Number(last)] = value;
+    } else node[last] = value;
+  }
+  return root;
 }
 
 /** Reads a JSON body, or an empty map when there is none. */

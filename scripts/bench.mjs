@@ -1,24 +1,43 @@
-// Start-up benchmark (npm run bench; not a test): serves the production build,
+// Start-up benchmark (npm run bench; not a test): serves a production build,
 // opens it in chromium at a phone's size (375 × 812) with the CPU slowed 4×,
-// and prints
-//   - navigation -> the splash's first drawn frame,
-//   - the tap on "跳过" -> all five tab labels on screen,
-//   - what the browser fetched until the tabs showed, gzipped and raw.
+// and prints each figure beside the floor's, a bare React 19 + antd-mobile
+// shell that draws only a tab bar (scripts/bench-floor), run in turns with
+// the app on the same machine. The app is built for a real backend
+// (VITE_API_ROOT) whose answers the stand-in gives from outside the page, as
+// a server would: the stand-in's own code and worker, which a real build never
+// loads, would otherwise weigh on every figure.
+//   - navigation -> "跳过" shown (the floor: its tab bar shown),
+//   - the tap on "跳过" -> all five tab labels on screen (the floor slides its
+//     bar in over the same 300 ms),
+//   - the start-up files the size check counts, and what the browser fetched
+//     until the tabs showed,
+//   - a first home load with a location granted: what the browser fetched
+//     within 8 s of the tap, and how much of it came after the tabs showed,
 //   - a fling of a 20-row and of a 2,000-row list (the widget page's list in a
-//     tab pager), side by side: DOM nodes and the p50/p95 frame time of each.
-// Builds first when the build is missing or older than the sources.
+//     tab pager), side by side: DOM nodes and the p50/p95 frame time of each,
+// with the goal of each and whether this run holds it.
+// Builds first when a build is missing or older than the sources.
 //   npm run bench -- --runs 9 --throttle 4
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { getResponse } from 'msw';
+import { createServer } from 'vite';
 import { CHROMIUM_ARGS, ensureChromium, PHONE_CONTEXT } from './chromium.mjs';
 import { startPreview } from './preview.mjs';
 import { startUpFiles } from './startup-files.mjs';
 
 const DIST = 'dist';
+/** The app as built for a real backend, beside the other builds. */
+const APP = 'bench-app/';
+const APP_DIST = join(DIST, APP);
 const LABELS = ['首页', '服务', '商城', '消息', '我的'];
+/** The backend the bench's app build talks to: the stand-in's own root, answered from outside the page. */
+const API_ROOT = 'https://api.lelintong.test/';
+/** Where the location of the home load is: 杭州 西湖区. */
+const PLACE = { latitude: 30.259, longitude: 120.13 };
 
 function option(name, fallback) {
   const i = process.argv.indexOf(`--${name}`);
@@ -28,6 +47,10 @@ const RUNS = option('runs', 7);
 const THROTTLE = option('throttle', 4);
 // How long after "跳过" appears the finger comes down: a person needs about this long to find it.
 const TAP_AFTER_MS = option('tap-after', 800);
+/** How long after the tap the home load is counted. */
+const HOME_MS = 8000;
+
+const GOALS = { skipRatio: 1.3, tapMs: 400, startUpKb: 135, homeBeyondKb: 60, listP95: 1.2, listNodes: 2 };
 
 /** Newest modification time under the given paths. */
 function newest(paths) {
@@ -44,132 +67,197 @@ function newest(paths) {
 }
 
 function buildIfNeeded() {
-  const built = join(DIST, '.vite', 'manifest.json');
-  const gallery = join(DIST, 'e2e-gallery', 'index.html');
-  const sources = newest(['src', 'mock', 'public', 'index.html', 'vite.config.ts', 'package-lock.json', 'e2e/gallery']);
-  if (existsSync(built) && existsSync(gallery) && Math.min(statSync(built).mtimeMs, statSync(gallery).mtimeMs) >= sources) return;
+  const outputs = [
+    join(DIST, '.vite', 'manifest.json'),
+    join(DIST, 'e2e-gallery', 'index.html'),
+    join(DIST, 'bench-floor', 'index.html'),
+    join(APP_DIST, '.vite', 'manifest.json'),
+  ];
+  const sources = newest(['src', 'mock', 'public', 'index.html', 'vite.config.ts', 'package-lock.json', 'e2e/gallery', 'scripts/bench-floor']);
+  if (outputs.every((f) => existsSync(f) && statSync(f).mtimeMs >= sources)) return;
   console.log('building…');
-  for (const args of [
-    ['vite', 'build'],
-    ['vite', 'build', '--config', 'e2e/gallery/vite.config.ts'],
-  ]) {
-    const r = spawnSync('npx', args, { stdio: ['ignore', 'ignore', 'inherit'] });
+  const builds = [
+    [['vite', 'build']],
+    [['vite', 'build', '--config', 'e2e/gallery/vite.config.ts']],
+    [['vite', 'build', '--config', 'scripts/bench-floor/vite.config.ts']],
+    [['vite', 'build', '--outDir', APP_DIST, '--base', `/${APP}`], { VITE_API_ROOT: API_ROOT }],
+  ];
+  for (const [args, env = {}] of builds) {
+    const r = spawnSync('npx', [...args, '--logLevel', 'error'], { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } });
     if (r.status !== 0) process.exit(r.status ?? 1);
   }
 }
 
 /**
- * Runs in the page before its own code: notes the tap on "跳过" (its click) and
- * the first frame in which all five tab labels lie inside the window, and the
- * first frame in which the splash page is in the document.
+ * Runs in the page before its own code and notes, on the performance clock of
+ * the page's navigation: the first frame with "跳过" inside the window, the
+ * tap on it (its click), and the first frame with all five tab labels inside
+ * the window.
  */
 /* global window, document, requestAnimationFrame, getComputedStyle, innerWidth, innerHeight, Element */
 function probe(labels) {
-  const marks = { splash: undefined, tap: undefined, tabs: undefined, resources: undefined };
+  const marks = { splash: undefined, skip: undefined, tap: undefined, labels: undefined };
   window.__bench = marks;
+  // Start-up and the home load fetch more files than the browser's default of 250 entries.
+  performance.setResourceTimingBufferSize(5000);
   const inside = (el) => {
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.left >= -0.5 && r.right <= innerWidth + 0.5 && r.top >= -0.5 && r.bottom <= innerHeight + 0.5;
   };
-  const tabsShown = () => {
+  const labelsShown = () => {
     const bar = document.querySelector('[role="tablist"]');
     if (!bar || bar.closest('[aria-hidden="true"]')) return false;
-    const spans = [...bar.querySelectorAll('button span')];
-    return labels.every((l) => spans.some((s) => s.textContent.trim() === l && inside(s) && getComputedStyle(s).visibility !== 'hidden'));
+    const leaves = [...bar.querySelectorAll('*')].filter((e) => e.childElementCount === 0);
+    return labels.every((l) => leaves.some((s) => s.textContent.trim() === l && inside(s) && getComputedStyle(s).visibility !== 'hidden'));
   };
+  const skipShown = () => [...document.querySelectorAll('button')].some((b) => b.textContent.trim() === '跳过' && inside(b));
   const splashShown = () =>
     !!document.querySelector('[data-route="/splash"] [data-testid="splash-blank"], [data-route="/splash"] img, [data-route="/splash"] button');
-  const untilSplash = () => {
-    if (splashShown()) marks.splash = performance.now();
-    else requestAnimationFrame(untilSplash);
+  const frame = () => {
+    const t = performance.now();
+    if (marks.splash === undefined && splashShown()) marks.splash = t;
+    if (marks.skip === undefined && skipShown()) marks.skip = t;
+    if (labelsShown()) marks.labels = t;
+    else requestAnimationFrame(frame);
   };
-  requestAnimationFrame(untilSplash);
-  const untilTabs = () => {
-    if (!tabsShown()) return requestAnimationFrame(untilTabs);
-    marks.tabs = performance.now();
-    marks.resources = performance.getEntriesByType('resource').map((e) => e.name);
-  };
+  requestAnimationFrame(frame);
   document.addEventListener(
     'click',
     (e) => {
       if (marks.tap !== undefined || !(e.target instanceof Element) || e.target.closest('button')?.textContent?.trim() !== '跳过') return;
       marks.tap = e.timeStamp;
-      requestAnimationFrame(untilTabs);
     },
     true,
   );
 }
 
 buildIfNeeded();
-const manifest = JSON.parse(readFileSync(join(DIST, '.vite', 'manifest.json'), 'utf8'));
-/** The files of the chunks under `keys` with all they import statically. */
-function closure(keys) {
-  const seen = new Set();
-  const visit = (key) => {
-    if (seen.has(key) || !manifest[key]) return;
-    seen.add(key);
-    (manifest[key].imports ?? []).forEach(visit);
-  };
-  keys.forEach(visit);
-  return new Set([...seen].map((k) => `/${manifest[k].file}`));
-}
-// What only the stand-in backend brings (its chunk and what it alone imports); a build on a real backend fetches none of it.
-const appFiles = closure(['index.html', 'src/SplashPage.tsx', 'src/MainTab.tsx']);
-const mockFiles = new Set([...closure(Object.keys(manifest).filter((k) => k.startsWith('mock/')))].filter((f) => !appFiles.has(f)));
-mockFiles.add('/mockServiceWorker.js');
+const manifest = JSON.parse(readFileSync(join(APP_DIST, '.vite', 'manifest.json'), 'utf8'));
 
-async function run(browser, baseUrl) {
-  const context = await browser.newContext(PHONE_CONTEXT);
-  await context.addInitScript(probe, LABELS);
-  const page = await context.newPage();
-  // Bodies of what the stand-in backend answered (no file of the build holds them).
-  const bodies = new Map();
-  page.on('response', (r) => {
-    if (!r.url().startsWith(baseUrl))
-      r.body().then(
-        (b) => bodies.set(r.url(), b),
-        () => undefined,
+// The stand-in's answers, given from outside the page: its handlers, loaded through Vite as the unit tests load them.
+const standIn = await createServer({ server: { middlewareMode: true, hmr: false, ws: false }, appType: 'custom', logLevel: 'error' });
+const { handlers } = await standIn.ssrLoadModule('/mock/handlers/index.ts');
+
+/** Answers every request of a context to another host as the stand-in would; keeps the bodies. */
+async function answerOutside(context, baseUrl, bodies) {
+  await context.route(
+    (url) => !url.href.startsWith(baseUrl),
+    async (route) => {
+      const request = route.request();
+      const body = request.postDataBuffer();
+      const response = await getResponse(
+        handlers,
+        new Request(request.url(), { method: request.method(), headers: request.headers(), body: body ?? undefined }),
       );
-  });
+      if (!response) return route.abort();
+      const bytes = Buffer.from(await response.arrayBuffer());
+      bodies.set(request.url(), bytes);
+      return route.fulfill({ status: response.status, headers: Object.fromEntries(response.headers), body: bytes });
+    },
+  );
+}
+
+/** A page in a fresh phone-sized context with the CPU slowed, the probe in place and outside requests answered by the stand-in. */
+async function openPage(browser, baseUrl, contextOptions = {}) {
+  const context = await browser.newContext({ ...PHONE_CONTEXT, ...contextOptions });
+  await context.addInitScript(probe, LABELS);
+  const bodies = new Map();
+  await answerOutside(context, baseUrl, bodies);
+  const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  await page.goto(baseUrl);
-  const skip = page.getByText('跳过', { exact: true });
-  await skip.waitFor({ timeout: 30000 });
-  await page.waitForTimeout(TAP_AFTER_MS);
-  const resourcesBeforeTap = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
-  const box = await skip.boundingBox();
+  return { context, page, cdp, bodies };
+}
+
+const marksOf = (page) => page.evaluate(() => window.__bench);
+const resourcesOf = (page) => page.evaluate(() => performance.getEntriesByType('resource').map((e) => ({ name: e.name, start: e.startTime })));
+
+/**
+ * Taps "跳过" TAP_AFTER_MS after it was first drawn, at the place it was drawn
+ * then (read at once: a busy page may answer late). Answers false when the
+ * splash had led on by itself before the tap landed.
+ */
+async function tapSkip(page, cdp) {
+  await page.waitForFunction(() => window.__bench.skip !== undefined, null, { timeout: 30000 });
+  const box = await page.getByText('跳过', { exact: true }).boundingBox();
+  if (!box) return false;
+  const { skip } = await marksOf(page);
+  await page.waitForFunction((at) => performance.now() >= at, skip + TAP_AFTER_MS, { polling: 'raf', timeout: 30000 });
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   await page.waitForTimeout(60);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForFunction(() => window.__bench.tabs !== undefined, null, { timeout: 30000 });
-  const marks = await page.evaluate(() => window.__bench);
-  await page.waitForTimeout(100);
-  await context.close();
-  return { ...marks, resourcesBeforeTap, bodies };
+  return page
+    .waitForFunction(() => window.__bench.tap !== undefined, null, { timeout: 5000 })
+    .then(() => true)
+    .catch(() => false);
+}
+
+/** One start of the app with a location granted: the splash, the tap on "跳过", the tabs and HOME_MS of the home load. */
+async function appRun(browser, baseUrl) {
+  const { context, page, cdp, bodies } = await openPage(browser, baseUrl, { permissions: ['geolocation'], geolocation: PLACE });
+  try {
+    await page.goto(`${baseUrl}${APP}`);
+    const tapped = await tapSkip(page, cdp);
+    const resourcesBeforeTap = await resourcesOf(page);
+    if (!tapped) return undefined;
+    await page.waitForFunction(() => window.__bench.labels !== undefined, null, { timeout: 30000 });
+    const marks = await marksOf(page);
+    await page.waitForFunction((at) => performance.now() >= at, marks.tap + HOME_MS, { polling: 1000, timeout: HOME_MS + 30000 });
+    const resources = (await resourcesOf(page)).filter((r) => r.start <= marks.tap + HOME_MS);
+    await page.waitForTimeout(200); // the last answers' bodies
+    return { ...marks, resources, resourcesBeforeTap, bodies };
+  } finally {
+    await context.close();
+  }
+}
+
+/** One start of the floor: its bar at once, or (`tap`) after a tap on its "跳过". */
+async function floorRun(browser, baseUrl, tap) {
+  const { context, page, cdp, bodies } = await openPage(browser, baseUrl);
+  try {
+    await page.goto(`${baseUrl}bench-floor/${tap ? '?tap' : ''}`);
+    if (tap && !(await tapSkip(page, cdp))) return undefined;
+    await page.waitForFunction(() => window.__bench.labels !== undefined, null, { timeout: 30000 });
+    return { ...(await marksOf(page)), resources: await resourcesOf(page), bodies };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Runs a start, once more when the splash led on before the tap could land (a busy machine). */
+async function retried(start) {
+  for (let attempt = 0; attempt < 3; attempt++) {
+    const result = await start();
+    if (result) return result;
+    console.log('  (the splash led on before the tap landed: run again)');
+  }
+  throw new Error('the tap on "跳过" never landed');
 }
 
 /** The bytes of one fetched address: the build's file, or what the stand-in answered. */
 function bytesOf(url, baseUrl, bodies) {
   if (url.startsWith(baseUrl)) {
-    const path = new URL(url).pathname;
-    const file = join(DIST, path === '/' ? 'index.html' : decodeURIComponent(path));
-    return existsSync(file) ? readFileSync(file) : undefined;
+    const path = decodeURIComponent(new URL(url).pathname);
+    const file = join(DIST, path.endsWith('/') ? `${path}index.html` : path);
+    return existsSync(file) && statSync(file).isFile() ? readFileSync(file) : undefined;
   }
   return bodies.get(url);
 }
 
-function fetched(result, baseUrl) {
+/** Every address a run fetched (the page itself first), with its sizes and when it was asked; answers of other hosts are marked. */
+function fetched(pageUrl, resources, baseUrl, bodies) {
+  const seen = new Set();
   const rows = [];
-  for (const url of [baseUrl, ...new Set(result.resources)]) {
-    const bytes = bytesOf(url, baseUrl, result.bodies);
-    const path = url.startsWith(baseUrl) ? new URL(url).pathname : url;
-    const standIn = !url.startsWith(baseUrl) || mockFiles.has(path);
+  for (const { name, start } of [{ name: pageUrl, start: 0 }, ...resources]) {
+    if (seen.has(name)) continue;
+    seen.add(name);
+    const bytes = bytesOf(name, baseUrl, bodies);
     rows.push({
-      path,
-      standIn,
+      path: name.startsWith(baseUrl) ? new URL(name).pathname : name,
+      start,
+      answer: !name.startsWith(baseUrl),
       raw: bytes?.length ?? 0,
       gzip: bytes ? gzipSync(bytes, { level: 9 }).length : 0,
       known: !!bytes,
@@ -222,14 +310,15 @@ const quantile = (xs, q) => {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.min(s.length - 1, Math.floor(q * s.length))];
 };
-
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   const m = s.length >> 1;
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
-const ms = (xs) => `median ${median(xs).toFixed(0)} ms (range ${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)}, ${xs.length} runs)`;
+const ms = (xs) => `${median(xs).toFixed(0)} ms (${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)})`;
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const sum = (list, key = 'gzip') => list.reduce((s, r) => s + r[key], 0);
+const held = (ok) => (ok ? 'held' : 'NOT HELD');
 
 const preview = await startPreview();
 const isRoot = process.getuid?.() === 0;
@@ -241,45 +330,53 @@ const browser = await chromium.launch({
   args: CHROMIUM_ARGS,
 });
 try {
-  console.log(`start-up at 375 × 812, CPU ${THROTTLE}× slower, tap ${TAP_AFTER_MS} ms after "跳过" shows`);
-  await run(browser, preview.baseUrl); // warm-up: chromium's own first start is not the app's
-  const results = [];
-  for (let i = 0; i < RUNS; i++) results.push(await run(browser, preview.baseUrl));
+  const base = preview.baseUrl;
+  console.log(`start-up at 375 × 812, CPU ${THROTTLE}× slower, tap ${TAP_AFTER_MS} ms after "跳过" shows, ${RUNS} runs in turns with the floor`);
+  // Warm-up: chromium's own first start is neither the app's nor the floor's.
+  await retried(() => appRun(browser, base));
+  await floorRun(browser, base, false);
+  const apps = [];
+  const floorBars = [];
+  const floorTaps = [];
+  for (let i = 0; i < RUNS; i++) {
+    floorBars.push(await floorRun(browser, base, false));
+    apps.push(await retried(() => appRun(browser, base)));
+    floorTaps.push(await retried(() => floorRun(browser, base, true)));
+  }
 
-  const last = results[results.length - 1];
-  const rows = fetched(last, preview.baseUrl);
-  const mainTabFile = manifest['src/MainTab.tsx'] && `/${manifest['src/MainTab.tsx'].file}`;
-  const tabsBeforeTap = results.every((r) => r.resourcesBeforeTap.some((u) => new URL(u).pathname === mainTabFile));
-
-  console.log(`navigation -> splash first drawn:        ${ms(results.map((r) => r.splash))}`);
-  console.log(`tap on "跳过" -> five tab labels shown:  ${ms(results.map((r) => r.tabs - r.tap))}`);
-  console.log(`main tabs' code fetched before the tap:  ${tabsBeforeTap ? 'yes' : 'no'}`);
-  console.log('fetched until the tabs show:');
+  // ---- what one start of the app fetched (the last run) -------------------------
+  const last = apps[apps.length - 1];
+  const rows = fetched(`${base}${APP}`, last.resources, base, last.bodies);
+  const mainTabFile = manifest['src/MainTab.tsx'] && `/${APP}${manifest['src/MainTab.tsx'].file}`;
+  const tabsBeforeTap = apps.every((r) => r.resourcesBeforeTap.some((e) => new URL(e.name).pathname === mainTabFile));
+  const counted = new Set(startUpFiles(APP_DIST).map((f) => `/${APP}${f === 'index.html' ? '' : f}`));
+  const ours = rows;
+  const untilTabs = ours.filter((r) => r.start <= last.labels);
+  const afterTabs = ours.filter((r) => r.start > last.labels);
+  console.log(`\nfetched by the last start, until ${HOME_MS / 1000} s after the tap (answers of other hosts marked):`);
   for (const r of [...rows].sort((a, b) => b.gzip - a.gzip)) {
     const size = r.known ? `${kb(r.gzip).padStart(9)} gz ${kb(r.raw).padStart(9)}` : '        ?             ?';
-    console.log(`  ${size}  ${r.standIn ? '[stand-in] ' : ''}${r.path}`);
+    const when = r.start <= last.labels ? 'before the tabs' : 'after the tabs ';
+    console.log(`  ${size}  ${when}  ${r.answer ? '[answer] ' : ''}${r.path}`);
   }
-  const sum = (list, key) => list.reduce((s, r) => s + r[key], 0);
-  const counted = new Set(startUpFiles(DIST).map((f) => (f === 'index.html' ? '/' : `/${f}`)));
   const groups = [
-    ['code (what the size check counts)', rows.filter((r) => counted.has(r.path))],
-    ['pictures and other files', rows.filter((r) => !r.standIn && !counted.has(r.path))],
-    ['stand-in backend', rows.filter((r) => r.standIn)],
-    ['all', rows],
+    ['start-up code (what the size check counts)', ours.filter((r) => counted.has(r.path))],
+    ['until the tabs show, all', untilTabs],
+    ['after the tabs, until the home is loaded', afterTabs],
   ];
   for (const [name, list] of groups) {
     console.log(
-      `  ${`${name}:`.padEnd(36)} ${kb(sum(list, 'gzip')).padStart(9)} gzipped ${kb(sum(list, 'raw')).padStart(9)} raw (${list.length} files)`,
+      `  ${`${name}:`.padEnd(44)} ${kb(sum(list)).padStart(9)} gzipped ${kb(sum(list, 'raw')).padStart(9)} raw (${list.length} files)`,
     );
   }
   const unfetched = [...counted].filter((p) => !rows.some((r) => r.path === p));
   if (unfetched.length) console.log(`  counted by the size check but not fetched: ${unfetched.join(', ')}`);
 
-  // Lists: the short and the long one in turns, so both meet the same machine.
+  // ---- lists: the short and the long one in turns, so both meet the same machine ----
   const lists = { 20: { frames: [], nodes: [] }, 2000: { frames: [], nodes: [] } };
   for (let i = 0; i < 3; i++) {
     for (const size of [20, 2000]) {
-      const r = await flingList(browser, preview.baseUrl, size);
+      const r = await flingList(browser, base, size);
       lists[size].frames.push(...r.frames);
       lists[size].nodes.push(r.nodes);
     }
@@ -291,17 +388,50 @@ try {
   });
   const short = figure(20);
   const long = figure(2000);
-  console.log(`lists flung at CPU ${THROTTLE}× slower (3 runs each):`);
+  console.log(`\nlists flung at CPU ${THROTTLE}× slower (3 runs each):`);
   for (const [name, f] of [
     ['20 rows', short],
     ['2,000 rows', long],
   ]) {
     console.log(`  ${name.padEnd(11)} ${String(f.nodes).padStart(5)} DOM nodes   frames p50 ${f.p50.toFixed(1)} ms  p95 ${f.p95.toFixed(1)} ms`);
   }
+
+  // ---- the figures beside the floor's --------------------------------------------
+  const skipShown = apps.map((r) => r.skip);
+  const floorBar = floorBars.map((r) => r.labels);
+  const tapApp = apps.map((r) => r.labels - r.tap);
+  const tapFloor = floorTaps.map((r) => r.labels - r.tap);
+  const floorBytes = sum(fetched(`${base}bench-floor/`, floorBars[floorBars.length - 1].resources, base, new Map()));
+  const startUp = sum(ours.filter((r) => counted.has(r.path)));
+  const skipRatio = median(skipShown) / median(floorBar);
+  const tapMedian = median(tapApp);
+  const beyond = sum(afterTabs);
   const p95Ratio = long.p95 / short.p95;
   const nodeRatio = long.nodes / short.nodes;
-  console.log(`  2,000 against 20: p95 ${p95Ratio.toFixed(2)}× (goal ≤ 1.2×), DOM nodes ${nodeRatio.toFixed(2)}× (goal ≤ 2×)`);
+  const table = [
+    ['figure', 'app', 'floor', 'goal', ''],
+    ['navigation -> splash first drawn', ms(apps.map((r) => r.splash)), '', '', ''],
+    [
+      'navigation -> "跳过" shown (floor: its bar)',
+      ms(skipShown),
+      ms(floorBar),
+      `≤ ${GOALS.skipRatio}× floor: ${skipRatio.toFixed(2)}×`,
+      held(skipRatio <= GOALS.skipRatio),
+    ],
+    ['tap on "跳过" -> five tab labels shown', ms(tapApp), ms(tapFloor), `≤ ${GOALS.tapMs} ms`, held(tapMedian <= GOALS.tapMs)],
+    ['start-up files (size check)', kb(startUp), kb(floorBytes), `≤ ${GOALS.startUpKb} KB`, held(startUp <= GOALS.startUpKb * 1024)],
+    ['fetched until the tabs show', kb(sum(untilTabs)), kb(floorBytes), '', ''],
+    [`home load with a location (${HOME_MS / 1000} s)`, kb(sum(untilTabs) + beyond), '', '', ''],
+    ['  of it after the tabs showed', kb(beyond), '', `≤ ${GOALS.homeBeyondKb} KB`, held(beyond <= GOALS.homeBeyondKb * 1024)],
+    ['list of 2,000 against 20: p95 frame', `${p95Ratio.toFixed(2)}×`, '', `≤ ${GOALS.listP95}×`, held(p95Ratio <= GOALS.listP95)],
+    ['list of 2,000 against 20: DOM nodes', `${nodeRatio.toFixed(2)}×`, '', `≤ ${GOALS.listNodes}×`, held(nodeRatio <= GOALS.listNodes)],
+  ];
+  const widths = table[0].map((_, c) => Math.max(...table.map((r) => r[c].length)));
+  console.log(`\nbeside the floor (medians of ${RUNS} runs, range in brackets; gzipped sizes):`);
+  for (const r of table) console.log(`  ${r.map((cell, c) => cell.padEnd(widths[c])).join('  ')}`);
+  console.log(`  main tabs' code fetched before the tap: ${tabsBeforeTap ? 'yes' : 'no'}`);
 } finally {
   await browser.close();
   preview.stop();
+  await standIn.close();
 }

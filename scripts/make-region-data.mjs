@@ -4,6 +4,8 @@
 //
 //   src/assets/data/province.json  [{code, name, sub: [{code, name, sub: [{code, name}]}]}]
 //   src/assets/data/china.json     {china: [{name, code, pinyin}]}
+//   src/assets/data/initials.json  {A: [name, …], …, Z: […], "#": […]}: the A–Z tag of every
+//                                  name of province.json, for the region picker
 //
 // Run: node scripts/make-region-data.mjs
 import { createRequire } from 'node:module';
@@ -70,10 +72,22 @@ for (const p of regions) {
   }
 }
 
+/** The tag of a name in the A–Z lists: the upper-case initial of its pinyin, "#" when that is no letter. */
+const tagOf = (name) => {
+  const tag = toPinyin(name).charAt(0).toUpperCase();
+  return /^[A-Z]$/.test(tag) ? tag : '#';
+};
+const names = new Set(regions.flatMap((p) => [p.name, ...p.sub.flatMap((c) => [c.name, ...c.sub.map((a) => a.name)])]));
+const tagged = new Map();
+for (const name of [...names].sort()) tagged.set(tagOf(name), [...(tagged.get(tagOf(name)) ?? []), name]);
+const initials = Object.fromEntries([...tagged].sort(([a], [b]) => (a === '#') - (b === '#') || (a < b ? -1 : 1)));
+
 mkdirSync(OUT, { recursive: true });
 writeFileSync(OUT + 'province.json', JSON.stringify(regions) + '\n');
 writeFileSync(OUT + 'china.json', JSON.stringify({ china }) + '\n');
+writeFileSync(OUT + 'initials.json', JSON.stringify(initials) + '\n');
 console.log(
   `${regions.length} provinces, ${regions.reduce((n, p) => n + p.sub.length, 0)} cities, ` +
-    `${regions.reduce((n, p) => n + p.sub.reduce((m, c) => m + c.sub.length, 0), 0)} areas; ${china.length} cities in the list`,
+    `${regions.reduce((n, p) => n + p.sub.reduce((m, c) => m + c.sub.length, 0), 0)} areas; ${china.length} cities in the list; ` +
+    `${names.size} names tagged`,
 );

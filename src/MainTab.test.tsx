@@ -46,6 +46,16 @@ describe('main tabs', () => {
     expect(tab('我的').querySelector('img')!.src).toMatch(/home\/icon_00_me_n\./);
   });
 
+  it('draws the bar first; the home page comes once the tabs have come in', async () => {
+    startOnMainTabs();
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    expect(screen.queryByTestId('home-tab')).toBeNull();
+    await tick(250);
+    expect(screen.queryByTestId('home-tab')).toBeNull();
+    await tick(100);
+    expect(await screen.findByTestId('home-tab')).toBeInTheDocument();
+  });
+
   it('switches tabs by the bar; 商城 opens the mall above the tabs and keeps the selection', async () => {
     const nav = startOnMainTabs();
     fireEvent.click(tab('消息'));

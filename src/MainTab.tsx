@@ -1,6 +1,5 @@
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
-import { useNavigator } from '@/platform/navigator';
-import { ImageUtils } from '@/mvp/util/ImageUtils';
+import { useEntered, useNavigator } from '@/platform/navigator';
 import { DoubleTapBackExitApp } from '@/widgets/DoubleTapBackExitApp';
 import { AppJMLinkHelper } from '@/helpers/AppJMLinkHelper';
 import { LogUtils } from '@/mvp/util/LogUtils';
@@ -23,8 +22,14 @@ const TABS = [
   new _BottomNavigationBarItemModel('home/icon_00_me_', '我的'),
 ];
 
+// The bar's own pictures: start-up carries these ten addresses, not the whole pictures' table of ImageUtils.
+const ICONS = import.meta.glob<string>('./assets/images/home/icon_00_*_[ns].*', { eager: true, query: '?url', import: 'default' });
+
 /** The bar's picture of a tab, as drawn selected or not. */
-const tabIcon = (tab: _BottomNavigationBarItemModel, selected: boolean) => ImageUtils.getAssetImage(`${tab.icon}${selected ? 's' : 'n'}`);
+const tabIcon = (tab: _BottomNavigationBarItemModel, selected: boolean) => {
+  const stem = `./assets/images/${tab.icon}${selected ? 's' : 'n'}.`;
+  return Object.entries(ICONS).find(([path]) => path.startsWith(stem))?.[1] ?? '';
+};
 
 // This module is fetched while the splash shows: the bar's first pictures start
 // loading with it, so that none is fetched while the tabs slide in.
@@ -36,14 +41,18 @@ if (typeof Image !== 'undefined') TABS.forEach((tab, i) => void (new Image().src
 const HomePageNew = page(() => import('@/page/home/HomePageNew'));
 const NewServicePage = page(() => import('@/page/NewServicePage/NewServicePage'));
 const MessageTab = page(() => import('@/page/message/MessagePage'));
+const MineNewPage = page(() => import('@/page/mine/MineNewPage'));
 // A chunk that fails to come is fetched again when its tab is drawn.
 const preload = (tabPage: typeof HomePageNew) => tabPage.preload().catch((e: unknown) => LogUtils.d(`tab page not preloaded: ${String(e)}`));
-// After a second: the splash's own request and picture come first.
-if (typeof window !== 'undefined') setTimeout(() => void preload(HomePageNew), 1000);
+// The splash asks for this module once its own answer has been drawn: the home tab's code follows at once.
+if (typeof window !== 'undefined') void preload(HomePageNew);
 
 const MALL_INDEX = 2;
 const SERVICE_INDEX = 1;
 const MESSAGE_INDEX = 3;
+const MINE_INDEX = 4;
+/** The tabs whose page is built afresh, and loads again, at every showing; the others are kept. */
+const FRESH_TABS: ReadonlySet<number> = new Set([MESSAGE_INDEX, MINE_INDEX]);
 
 /** The slot of a tab whose page has not come yet: an empty page under the bar. It takes the tab page's props. */
 function EmptyTabPage(_props: { jumpToServiceTab?: () => void }) {
@@ -55,7 +64,7 @@ export function MainTab() {
   const navigator = useNavigator();
   const [index, setIndex] = useState(0);
   // A page is drawn once first shown and then kept, with its state, while other tabs show;
-  // the messages are built afresh, and load again, at every return to their tab.
+  // the messages and 我的 are built afresh, and load again, at every return to their tab.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
 
   const _onPageChanged = (page: number) => {
@@ -69,12 +78,18 @@ export function MainTab() {
     <NewServicePage key="service" />,
     null, // 商城 opens the mall above the tabs; its slot is never shown
     <MessageTab key="message" />,
-    <EmptyTabPage key="mine" />, // <MineNewPage />
+    <MineNewPage key="mine" />,
   ]);
 
+  // The bar is drawn first: the tab pages (their first render, their requests)
+  // and the other tabs' code come once the tabs have come in.
+  const entered = useEntered();
   useEffect(() => {
-    void preload(NewServicePage).then(() => preload(MessageTab));
-  }, []);
+    if (entered)
+      void preload(NewServicePage)
+        .then(() => preload(MessageTab))
+        .then(() => preload(MineNewPage));
+  }, [entered]);
 
   useEffect(() => {
     // Deep links: the handler starts here, so that it exists only once the main tabs do.
@@ -92,7 +107,7 @@ export function MainTab() {
     <div className={styles.frame}>
       <div className={styles.pages}>
         {pages.map((p, i) =>
-          p && shown.has(i) && (i !== MESSAGE_INDEX || i === index) ? (
+          entered && p && shown.has(i) && (!FRESH_TABS.has(i) || i === index) ? (
             <div key={i} className={styles.pageSlot} hidden={i !== index}>
               <Suspense fallback={<EmptyTabPage />}>{p}</Suspense>
             </div>

@@ -1,6 +1,6 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { pageRoute, useNavigator, useRoute, type AppRoute, type NavigatorState, type RouteOptions } from '@/platform/navigator';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { SpUtil } from '@/mvp/util/SpUtil';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { DownLoadUtil } from '@/mvp/util/DownLoadUtil';
@@ -121,23 +121,45 @@ export function SplashPage() {
         setVideoCached(cached);
       })();
     },
-    // A failure (getDataError) shows nothing: the countdown from the start leads on.
+    // A failure shows nothing: the countdown from the start leads on.
+    getDataError: () => preloadTabs(),
   });
-  // The main tabs' code comes while the splash shows, so that leaving takes only the transition.
-  useEffect(() => void preloadRoute('/main_tab'), []);
 
+  // The main tabs' code (and with it the home tab's) comes while the splash shows, so that
+  // leaving takes only the transition: after the splash's own answer has been drawn, or a
+  // second after its request at the latest.
+  const tabsAsked = useRef(false);
+  const preloadTabs = () => {
+    if (tabsAsked.current) return;
+    tabsAsked.current = true;
+    void preloadRoute('/main_tab');
+  };
   useEffect(() => {
-    // The request leaves once the splash has been drawn; the countdown runs from now.
-    countDown();
-    const first = setTimeout(() => void presenter.getSplash({}), 0);
+    if (model) preloadTabs();
+  }, [model]);
+
+  // The request leaves with the splash's first frame, not after it: its answer (the picture
+  // and 跳过) is what the user waits for. The tabs' code comes a second after it at the latest.
+  const tabsTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useFirstLoad(
+    () => {
+      tabsTimer.current = setTimeout(preloadTabs, 1000);
+      return presenter.getSplash({});
+    },
+    { beforePaint: true },
+  );
+
+  // The countdown runs from the first draw; the page's timers go with it.
+  const start = useRef(countDown);
+  useEffect(() => {
+    start.current();
     void SpUtil.getInstance();
     return () => {
       gone.current = true;
-      clearTimeout(first);
+      clearTimeout(tabsTimer.current);
       clearTimeout(countdown.current);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one request per presenter; the countdown it starts is the one of that draw
-  }, [presenter]);
+  }, []);
 
   const data = model?.data;
   const picture = (withSkip: boolean) => (

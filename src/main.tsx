@@ -34,8 +34,9 @@ async function start(): Promise<void> {
   if (framed()) return;
   installAntdRender();
   lockPortrait();
-  // The first page's code loads while the stand-in backend starts, not after it.
-  void preloadRoute('/splash');
+  // The first page's code loads while the stand-in backend starts, not after it; the first
+  // render waits for it, so that the splash draws at once instead of suspending for a turn.
+  const splash = preloadRoute('/splash');
   if (settings.useMockBackend) {
     try {
       const { startMockBackend } = await import('../mock/browser');
@@ -49,6 +50,7 @@ async function start(): Promise<void> {
     // On the stand-in backend, browser tests drive the navigator as a page would.
     (window as unknown as { __navigatorKey: typeof navigatorKey }).__navigatorKey = navigatorKey;
   }
+  await splash;
   // StrictMode stays off: it would send every first request twice.
   createRoot(document.getElementById('root')!).render(<LaunchScreenApp />);
 }

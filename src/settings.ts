@@ -76,6 +76,8 @@ export const settings = {
   analyticsIosKey: text('VITE_ANALYTICS_IOS_KEY', 'dev-analytics-ios-key'),
   /** The beta-test page that the update dialog opens on iOS test builds. */
   betaPage: text('VITE_BETA_PAGE', 'https://m.lelintong.test/beta'),
+  /** The platform's PC web site, where the me tab sends what the app does not do. */
+  pcSite: text('VITE_PC_SITE', 'https://www.lelintong.test'),
   /** The platform's customer-service telephone number, dialled as it stands (a plainly fake one in development). */
   customerServiceTel: text('VITE_CUSTOMER_SERVICE_TEL', '400-000-0000'),
   /** The detail web page of the newer course area's sample course; by default a sample page shipped with the app. */
@@ -89,6 +91,8 @@ export const settings = {
   /** The cloud vendor's domain-promotion page and the platform's partner id there. */
   vendorPage: webSetting('VITE_VENDOR_PAGE', 'vendor', '/domain1.html', 'https://partner.cloud-demo.test/domain1.html'),
   vendorPartnerId: text('VITE_VENDOR_PARTNER_ID', 'dev-partner-id'),
+  /** Where the sample pages' display pictures (avatars, logos) live: by default files shipped with the app, never an outside host. */
+  sampleImageHost: text('VITE_SAMPLE_IMAGE_HOST', `${import.meta.env.BASE_URL ?? '/'}sample_images`),
   /** The logo shown for a shop that has none of its own, a picture on the platform's file host. */
   defaultShopLogo: text('VITE_DEFAULT_SHOP_LOGO', 'https://cdn.lelintong.test/content/shop-default-logo.svg'),
   /** True in development builds and tests: the debug log writes only then. */

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { loadOnce } from '@/mvp/util/loadOnce';
+import { registerReset } from '../control';
 import { endpoint, ok, okList, queryOf } from '../endpoint';
 import {
   COMMONWEAL_TYPES,
@@ -13,6 +14,7 @@ import {
   type Classification,
 } from '../fixtures/governmentArticles';
 import { CLUB_NEWS_CATEGORIES, CLUB_NEWS_SOURCES, type ClubNewsCategory } from '../fixtures/clubNews';
+import { FINANCE_ARTICLE_TITLES } from '../fixtures/favourites';
 import { homeArticles, NEWS_TYPES } from '../fixtures/home';
 import { contentPicture, serviceIcon } from './cdn';
 import { societyMock } from './society';
@@ -23,8 +25,18 @@ import { societyMock } from './society';
  * articles of the government, life-service, pension, welfare and exchange
  * lists with their classifications and search; the government notices; and
  * the region tree of the region picker; the club area's news and its
- * categories.
+ * categories; the user's article favourites of the seven modules, of which
+ * several can be removed at once.
  */
+
+// The favourite records the user removed, until the next reset.
+const favourites = { removed: new Set<number>() };
+registerReset(() => {
+  favourites.removed = new Set();
+});
+
+/** The rows whose favourite record is still there. */
+const kept = <T extends { record_id: number }>(rows: T[]) => rows.filter((r) => !favourites.removed.has(r.record_id));
 
 const pic = (name: string) => contentPicture(`article_${name}`);
 
@@ -76,13 +88,14 @@ function article(type: number, i: number) {
   };
 }
 
+const followedArticles = (type: number) => (TITLES[type] ?? []).map((_, i) => article(type, i));
+
 const followedHandlers: RequestHandler[] = [
+  // By article type (the government's followed lists), or all of them (the favourites' 政务).
   endpoint('get', ApiManager.focusNewList, ({ request }) => {
-    const type = Number(queryOf(request).article_type);
-    return okList(
-      (TITLES[type] ?? []).map((_, i) => article(type, i)),
-      request,
-    );
+    const given = queryOf(request).article_type;
+    const rows = given === undefined ? [1, 2, 4].flatMap(followedArticles) : followedArticles(Number(given));
+    return okList(kept(rows), request);
   }),
 ];
 
@@ -287,11 +300,9 @@ const clubNewsHandlers: RequestHandler[] = [
       request,
     );
   }),
+  // The news of the followed clubs, which are also the favourites' 社团.
   endpoint('get', ApiManager.myNewList, ({ request }) =>
-    okList(
-      [...societyMock.follows].flatMap((id) => newsOfClub(id).slice(0, 6)),
-      request,
-    ),
+    okList(kept([...societyMock.follows].flatMap((id) => newsOfClub(id).slice(0, 6)).map((a) => ({ ...a, record_id: a.id }))), request),
   ),
   endpoint('get', ApiManager.society_classification, ({ request }) =>
     okList(
@@ -311,9 +322,45 @@ const clubNewsHandlers: RequestHandler[] = [
   ),
 ];
 
+/* The favourites of the modules that keep none elsewhere: record ids by module, from 700000. */
+
+function favouriteRows(module: number, titles: readonly string[], typeName: string, source: string) {
+  return titles.map((title, i) => ({
+    ...regionalArticle(80000 + module * 100 + i, title, typeName, i, source),
+    record_id: 700000 + module * 1000 + i,
+    is_focus: 1,
+  }));
+}
+
+const titlesOf = (types: Classification[]) => types.flatMap((t) => REGIONAL_TITLES[t.id] ?? []);
+
+const FAVOURITES = {
+  finance: favouriteRows(2, FINANCE_ARTICLE_TITLES, '金融资讯', '市地方金融监督管理局'),
+  commonweal: favouriteRows(3, titlesOf(COMMONWEAL_TYPES).slice(0, 7), '公益动态', '市慈善总会'),
+  // None kept among the pension articles.
+  geracomium: [] as ReturnType<typeof favouriteRows>,
+  life: favouriteRows(5, titlesOf(LIFE_TYPES).slice(0, 6), '便民资讯', '市商务局'),
+  information: favouriteRows(6, REGIONAL_TITLES[0] ?? [], '行业资讯', '乐邻通信息互动'),
+};
+
+const favouriteHandlers: RequestHandler[] = [
+  endpoint('get', ApiManager.financeArticleListFocus, ({ request }) => okList(kept(FAVOURITES.finance), request)),
+  endpoint('get', ApiManager.user_commonweal, ({ request }) => okList(kept(FAVOURITES.commonweal), request)),
+  endpoint('get', ApiManager.user_geracomium, ({ request }) => okList(kept(FAVOURITES.geracomium), request)),
+  endpoint('get', ApiManager.user_life, ({ request }) => okList(kept(FAVOURITES.life), request)),
+  endpoint('get', ApiManager.information_v2_user_information, ({ request }) => okList(kept(FAVOURITES.information), request)),
+  // "record_ids[]": the favourite records to remove, of any module.
+  endpoint('delete', ApiManager.article_follow_multi, ({ request }) => {
+    const ids = queryOf(request).record_ids;
+    for (const id of Array.isArray(ids) ? ids : ids === undefined ? [] : [ids]) favourites.removed.add(Number(id));
+    return ok(null, '取消收藏');
+  }),
+];
+
 export const articleHandlers: RequestHandler[] = [
   ...followedHandlers,
   ...clubNewsHandlers,
+  ...favouriteHandlers,
   endpoint('get', ApiManager.newsType, ({ request }) => okList(NEWS_TYPES, request)),
   endpoint('get', ApiManager.article_region, async ({ request }) => {
     const pid = Number(queryOf(request).pid);

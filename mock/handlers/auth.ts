@@ -14,6 +14,7 @@ import {
   authIcon,
   type MockCertificationKind,
 } from '../fixtures/certification';
+import { INVITEES } from '../fixtures/invitations';
 
 /** The signed-in user of the stand-in backend. */
 export const sampleUser = {
@@ -46,13 +47,57 @@ export const sampleUser = {
   recieve_money: 0,
 };
 
-type UserRecord = typeof sampleUser;
+/** A user record; a shop owner's carries the shop. */
+type UserRecord = typeof sampleUser & { shop_info?: Record<string, unknown> };
 
 /** The SMS code the stand-in backend "sends" to any number: there is no phone to receive one. */
 export const MOCK_SMS_CODE = '1234';
 
 /** The account that exists from the start, with a password, for trying sign-in and password retrieval. */
 export const DEMO_ACCOUNT = { telephone: '13800138000', code: MOCK_SMS_CODE } as const;
+
+/** The account of a shop owner, from the start: its record names the shop "绿源农场旗舰店". */
+export const SHOP_OWNER_ACCOUNT = { telephone: '13900139000', code: MOCK_SMS_CODE } as const;
+
+const shopOwner: UserRecord = {
+  ...sampleUser,
+  id: 10087,
+  user_name: '林晓峰',
+  telephone: SHOP_OWNER_ACCOUNT.telephone,
+  head_portrait: '',
+  is_company: 1,
+  shop_info: {
+    id: 11,
+    user_id: 10087,
+    company_id: 301,
+    cat_id: 1,
+    shop_recommended: 1,
+    shop_good_thing: 0,
+    shop_sn: 'S0011',
+    shop_logo: '',
+    shop_name: '绿源农场旗舰店',
+    shop_tel: '0571-8765-4321',
+    is_self: 0,
+    shop_desc: '产地直发的时令果蔬与农家土货',
+    shopkeeper_name: '林晓峰',
+    legal_id: null,
+    legal_card_front: null,
+    legal_card_back: null,
+    legal_card_hand: null,
+    shop_qualification: null,
+    region_province: 330000,
+    region_city: 330100,
+    region_county: 330106,
+    region_detail: '西湖区转塘街道双流村 88 号',
+    is_poor: 0,
+    audit_status: 1,
+    audit_remark: null,
+    apply_time: '2026-06-01 10:00:00',
+    audit_time: '2026-06-03 15:30:00',
+    created_at: '2026-06-01 10:00:00',
+    updated_at: '2026-06-03 15:30:00',
+  },
+};
 
 /** Accounts, codes, AES material and tokens the stand-in backend has handed out while the app runs. */
 const store = {
@@ -74,6 +119,7 @@ registerReset(() => {
   store.tokens.clear();
   store.nextId = 20001;
   store.users.set(DEMO_ACCOUNT.telephone, { user: { ...sampleUser, telephone: DEMO_ACCOUNT.telephone }, hasPassword: true });
+  store.users.set(SHOP_OWNER_ACCOUNT.telephone, { user: { ...shopOwner }, hasPassword: false });
 });
 
 /** The demo user's certification states and stored application, as the user changes them. */
@@ -105,6 +151,22 @@ const ALPHANUMERIC = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz012345
 function randomText(length: number): string {
   const bytes = crypto.getRandomValues(new Uint8Array(length));
   return Array.from(bytes, (b) => ALPHANUMERIC[b % ALPHANUMERIC.length]).join('');
+}
+
+/** The signed-in user of a request, by its token; none without a known token. */
+function userOf(request: Request): UserRecord | undefined {
+  const telephone = store.tokens.get(request.headers.get('api-token') ?? '');
+  return telephone ? store.users.get(telephone)?.user : undefined;
+}
+
+/** The refusal of a request that carries no token, as the backend gives it (the app then asks for a login). */
+function signedOut(request: Request): Response | undefined {
+  return request.headers.get('api-token') ? undefined : fail(101, '请先登录');
+}
+
+/** A user's referral code: six letters and digits made from the id, the same at every request. */
+export function referralCode(userId: number): string {
+  return (userId * 48271).toString(36).toUpperCase().padStart(6, '0').slice(-6);
 }
 
 const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
@@ -221,10 +283,24 @@ export const authHandlers: RequestHandler[] = [
 
   endpoint('get', ApiManager.user, ({ request }) => {
     // A token from before the stand-in backend restarted still finds the sample user.
-    const telephone = store.tokens.get(request.headers.get('api-token') ?? '');
-    const user = (telephone && store.users.get(telephone)?.user) || sampleUser;
-    return okList([user], request, '获取成功');
+    return okList([userOf(request) ?? sampleUser], request, '获取成功');
   }),
+
+  // Logout: the token ends; its user is named by "id".
+  endpoint('put', ApiManager.authExit, ({ request }) => {
+    if (!/^\d+$/.test(text(queryOf(request).id))) return fail(1, '用户信息有误');
+    store.tokens.delete(request.headers.get('api-token') ?? '');
+    return ok({}, '退出成功');
+  }),
+
+  // Invitations: the user's code, and those who registered with it (the demo user's, for any user).
+  endpoint(
+    'get',
+    ApiManager.referral_code,
+    ({ request }) => signedOut(request) ?? ok(referralCode((userOf(request) ?? sampleUser).id), '获取成功'),
+  ),
+  endpoint('get', ApiManager.referral_count, ({ request }) => signedOut(request) ?? ok({ count: INVITEES.length }, '获取成功')),
+  endpoint('get', ApiManager.referral_list, ({ request }) => signedOut(request) ?? ok(INVITEES, '获取成功')),
 
   // Certification: the kinds with the user's states, the records behind them, and what the user does to them.
   endpoint('get', ApiManager.auth_auth_list, () => {

@@ -1,6 +1,7 @@
 import { bypass, http, HttpResponse, type RequestHandler } from 'msw';
 // A short clip drawn and recorded here for the stand-in's video splash.
 import introVideo from '../fixtures/lelintong_intro.webm?url';
+import { registerReset } from '../control';
 
 /**
  * Files the stand-in backend serves from hosts outside the API root: the
@@ -91,6 +92,17 @@ function financeSvg(kind: string, title: string): string {
 <text x="96" y="86" font-size="${size}" fill="#8A6232" font-family="sans-serif">${safe.slice(0, 12)}</text></svg>`;
 }
 
+/** The files uploaded in slices while the app runs, by the address the upload named; served back as they came. */
+const uploaded = new Map<string, Blob>();
+registerReset(() => uploaded.clear());
+
+/** Keeps an uploaded file and gives the address it is served under. */
+export function keepUpload(path: string, file: Blob): string {
+  const address = `${SHELL_CDN}/${path}`;
+  uploaded.set(address, file);
+  return address;
+}
+
 function bytes(size: number, seed: number): Uint8Array {
   const b = new Uint8Array(size);
   for (let i = 0; i < size; i++) b[i] = (i * 31 + seed) & 0xff;
@@ -100,6 +112,11 @@ function bytes(size: number, seed: number): Uint8Array {
 /** The address of a course lesson's video. */
 export function lessonVideo(name: string): string {
   return `${SHELL_CDN}/course/video/${encodeURIComponent(name)}.webm`;
+}
+
+/** The address of an interpretation video. */
+export function interpretVideo(id: number): string {
+  return `${SHELL_CDN}/interpret/video/${id}.webm`;
 }
 
 /** The recorded intro clip. */
@@ -157,11 +174,16 @@ export const cdnHandlers: RequestHandler[] = [
     ({ params }) => new HttpResponse(picture(String(params.name)), { headers: { 'Content-Type': 'image/svg+xml' } }),
   ),
   http.get(`${SHELL_CDN}/splash/*.svg`, () => new HttpResponse(SPLASH_SVG, { headers: { 'Content-Type': 'image/svg+xml' } })),
-  // The companies' introduction videos, the course lessons and the products' videos are the same clip.
+  // The companies' introduction videos, the course lessons, the products' and the interpretation videos are the same clip.
   http.get(`${SHELL_CDN}/talent/video/*`, () => introClip()),
   http.get(`${SHELL_CDN}/course/video/*`, () => introClip()),
   http.get(`${SHELL_CDN}/shop/video/*`, () => introClip()),
+  http.get(`${SHELL_CDN}/interpret/video/*`, () => introClip()),
   http.get(`${SHELL_CDN}/splash/video/*`, () => introClip()),
+  http.get(`${SHELL_CDN}/uploads/*`, ({ request }) => {
+    const file = uploaded.get(request.url.split('?')[0]);
+    return file ? new HttpResponse(file, { headers: { 'Content-Type': file.type } }) : new HttpResponse(null, { status: 404 });
+  }),
   http.get('https://download.lelintong.test/app/*', () => {
     const body = bytes(256 * 1024, 3);
     return new HttpResponse(body, {

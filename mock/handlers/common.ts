@@ -4,7 +4,7 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { registerReset } from '../control';
 import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
-import { SPLASH_PICTURE_URL, SPLASH_VIDEO_URL, UPDATE_PACKAGE_URL } from './cdn';
+import { homePicture, keepUpload, serviceIcon, SPLASH_PICTURE_URL, SPLASH_VIDEO_URL, UPDATE_PACKAGE_URL } from './cdn';
 import { INVOICE_TITLES } from '../fixtures/invoices';
 import { MESSAGE_MODULES, MESSAGES, storedMessage, type MockMessage } from '../fixtures/messages';
 import {
@@ -19,6 +19,7 @@ import {
   VISITOR_SERVICE_IDS,
 } from '../fixtures/home';
 import { COMPANIES, COMPANY_APPS, SERVICE_CATEGORIES, TRADE_CATEGORIES } from '../fixtures/company';
+import { SEARCH_CATALOGUE, SEARCH_ROWS } from '../fixtures/search';
 
 /** Endpoints of the "common/" family: search words, start-up content, version check, uploads. */
 
@@ -72,6 +73,12 @@ export function recordSearch(service: string, source: string, keyword: string): 
   if (keyword.trim() === '') return;
   history = history.filter((e) => !(e.service === service && e.source === source && e.keyword === keyword));
   history.unshift({ id: nextEntryId++, service, source, keyword });
+}
+
+/** The rows of the global search that hold the word in one of their texts; an empty word finds nothing. */
+function searchAll(word: string): readonly Record<string, unknown>[] {
+  if (word.trim() === '') return [];
+  return SEARCH_ROWS.filter((row) => Object.values(row).some((v) => typeof v === 'string' && v.includes(word.trim())));
 }
 
 // ---- Start-up: the splash content and the version check.
@@ -157,7 +164,9 @@ export interface ReceivedSlice {
 
 interface PendingUpload {
   total: number;
-  parts: Set<number>;
+  /** The slices received so far, by part number. */
+  parts: Map<number, Uint8Array>;
+  contentType: string;
 }
 
 let received: ReceivedSlice[] = [];
@@ -234,11 +243,90 @@ const homeHandlers: RequestHandler[] = [
   endpoint('get', ApiManager.common_modules_services, () => ok({ total: MODULE_SERVICES.length, data: MODULE_SERVICES })),
 ];
 
+/** The extension of a file of that type, as the backend names stored files. */
+function extensionOf(contentType: string): string | undefined {
+  const sub = /^[a-z]+\/([a-z0-9.+-]+)$/i.exec(contentType)?.[1]?.toLowerCase();
+  return sub === 'jpeg' ? 'jpg' : sub === 'svg+xml' ? 'svg' : sub;
+}
+
+/** Where the backend keeps a file uploaded today; its address is served on the file host. */
 function storedName(extension: string | undefined): string {
   stored += 1;
   const day = new Date().toISOString().slice(0, 10).replace(/-/g, '');
   return `uploads/${day}/${Date.now().toString(36)}${stored}.${extension || 'bin'}`;
 }
+
+// ---- Reports and opinions the users sent.
+
+/** One report as the backend received it; `body` is what came besides the query (nothing, from the app). */
+export interface ReceivedFeedback {
+  phone: string;
+  content: string;
+  images: string[];
+  body: string;
+}
+
+let feedbacks: ReceivedFeedback[] = [];
+registerReset(() => {
+  feedbacks = [];
+});
+
+/** The reports sent so far, for tests and the browser console. */
+export const feedbackMock = {
+  received(): ReceivedFeedback[] {
+    return [...feedbacks];
+  },
+};
+
+// ---- The me tab: its banners and the management grid.
+
+const MINE_BANNERS = [
+  { id: 41, item_id: 3001, item_code: 'invite', service_code: 'mine', title: 'mine-banner-invite', url: '/mineQrCode', target: 0 },
+  {
+    id: 42,
+    item_id: 3002,
+    item_code: 'invoice',
+    service_code: 'mine',
+    title: 'mine-banner-invoice',
+    url: '/mine_invoice_center_main',
+    target: 0,
+  },
+  { id: 43, item_id: 3003, item_code: 'mall', service_code: 'shop', title: 'mine-banner-spring-mall', url: '/basic_live_mall_tab', target: 0 },
+].map(({ title, ...b }) => ({ ...b, src: homePicture(title) }));
+
+/**
+ * The management entries, in the order the server sends them. "is_tab" 0 opens
+ * the route in "url"; 2 with id 11 dials "parameter.tel"; 3 with id 2 sends the
+ * user to the PC site; any other pair does nothing.
+ */
+const MANAGEMENT: { id: number; name: string; url: string; is_tab: number; parameter?: Record<string, string> }[] = [
+  { id: 1, name: '我的足迹', url: '/my_foot_print', is_tab: 0 },
+  { id: 3, name: '我的收藏', url: '/sellerCollectionPage', is_tab: 0 },
+  { id: 4, name: '个人资料', url: '/mine_head_name', is_tab: 0 },
+  { id: 5, name: '我的认证', url: '/mine_certification_list_page', is_tab: 0 },
+  { id: 6, name: '发票中心', url: '/mine_invoice_center_main', is_tab: 0 },
+  { id: 7, name: '卖家订单', url: '/seller_order_list', is_tab: 0 },
+  { id: 8, name: '专家解读', url: '/interpretationPage', is_tab: 0 },
+  { id: 9, name: '金融解读', url: '/financialInterpretationPage', is_tab: 0 },
+  { id: 10, name: '意见反馈', url: '/mine_report_feedback', is_tab: 0 },
+  { id: 15, name: '系统设置', url: '/mine_setting', is_tab: 0 },
+  { id: 16, name: '文件缓存', url: '/mineFileCachePage', is_tab: 0 },
+  { id: 11, name: '客服热线', url: '', is_tab: 2, parameter: { tel: '0571-8888-6666' } },
+  { id: 2, name: '店铺管理', url: '', is_tab: 3 },
+  { id: 12, name: '商品发布', url: '', is_tab: 3 },
+  { id: 13, name: '积分商城', url: '', is_tab: 1 },
+  { id: 14, name: '商务合作', url: '', is_tab: 2, parameter: { tel: '0571-8888-7777' } },
+];
+
+const mineHandlers: RequestHandler[] = [
+  endpoint('get', ApiManager.mine_banner, () => ok({ banner: { total: MINE_BANNERS.length, data: MINE_BANNERS } })),
+  endpoint('get', ApiManager.basis_management, () =>
+    ok({
+      total: MANAGEMENT.length,
+      data: MANAGEMENT.map((m, i) => ({ ...m, icon: serviceIcon(m.name), sort: i + 1, parameter: m.parameter ?? {} })),
+    }),
+  ),
+];
 
 // ---- Invoice titles: the user's stored titles; saves and removals are kept in memory.
 
@@ -272,6 +360,7 @@ function listedMessage(m: MockMessage) {
 
 export const commonHandlers: RequestHandler[] = [
   ...homeHandlers,
+  ...mineHandlers,
   endpoint('get', ApiManager.hot_search, ({ request }) => {
     const q = queryOf(request);
     const words = HOT[q.source_name === undefined ? String(q.service_name) : `${q.service_name}/${q.source_name}`] ?? DEFAULT_HOT;
@@ -312,6 +401,9 @@ export const commonHandlers: RequestHandler[] = [
     history = history.filter((e) => !gone.has(e.id));
     return ok(null, '删除成功');
   }),
+  endpoint('get', ApiManager.searchModuleSearchType, () => ok(SEARCH_CATALOGUE)),
+  // Pages of the rows as they are, the kinds the app leaves out included.
+  endpoint('get', ApiManager.search_all, ({ request }) => okList(searchAll(String(queryOf(request).content ?? '')), request)),
 
   endpoint('get', ApiManager.service_start, () => ok(splashData(), '获取成功')),
   endpoint('get', ApiManager.version, ({ request }) => {
@@ -352,12 +444,26 @@ export const commonHandlers: RequestHandler[] = [
     });
     if (bytesToHex(md5(bytes)) !== partMd5) return fail(400, '文件校验失败');
 
-    const upload = pending.get(uniqueFlag) ?? { total: totalPart, parts: new Set<number>() };
-    upload.parts.add(partNum);
+    const upload = pending.get(uniqueFlag) ?? { total: totalPart, parts: new Map<number, Uint8Array>(), contentType: file.type };
+    upload.parts.set(partNum, bytes);
     pending.set(uniqueFlag, upload);
     if (upload.parts.size < upload.total) return ok(null, '分片上传成功');
     pending.delete(uniqueFlag);
-    return okList([{ file_name: storedName(text('extension')) }], request, '上传成功');
+    const whole = new Blob(
+      [...upload.parts.entries()].sort(([a], [b]) => a - b).map(([, part]) => part as BlobPart),
+      { type: upload.contentType },
+    );
+    const address = keepUpload(storedName(text('extension') ?? extensionOf(upload.contentType)), whole);
+    return okList([{ file_name: address }], request, '上传成功');
+  }),
+  endpoint('post', ApiManager.commonFeedback, async ({ request }) => {
+    const q = queryOf(request);
+    const content = typeof q.content === 'string' ? q.content : '';
+    if (content.length < 5) return fail(1, '反馈内容不能少于5个字');
+    if (typeof q.phone !== 'string' || q.phone === '') return fail(1, '请填写联系电话');
+    const images = q.images === undefined ? [] : Array.isArray(q.images) ? q.images : [q.images];
+    feedbacks.push({ phone: q.phone, content, images, body: await request.text() });
+    return ok(null, '提交成功');
   }),
   endpoint('post', ApiManager.visit_page_log, async ({ request }) => {
     // The records come as the fields content[i][key]; they are put back together as the list they were.

@@ -1,5 +1,5 @@
 import type { RequestHandler } from 'msw';
-import { fallbackHandler } from '../endpoint';
+import { endpointTable, fallbackHandler } from '../endpoint';
 import { articleHandlers } from './article';
 import { authHandlers } from './auth';
 import { cdnHandlers } from './cdn';
@@ -21,17 +21,19 @@ import { societyHandlers } from './society';
  * with one line; the fallback stays last.
  */
 export const handlers: RequestHandler[] = [
-  ...articleHandlers,
-  ...authHandlers,
-  ...commonHandlers,
-  ...commonwealHandlers,
-  ...informationHandlers,
-  ...financeHandlers,
-  ...interpretHandlers,
-  ...lifeHandlers,
-  ...resumeHandlers,
-  ...shopHandlers,
-  ...societyHandlers,
-  ...cdnHandlers,
+  ...endpointTable([
+    ...articleHandlers,
+    ...authHandlers,
+    ...commonHandlers,
+    ...commonwealHandlers,
+    ...informationHandlers,
+    ...financeHandlers,
+    ...interpretHandlers,
+    ...lifeHandlers,
+    ...resumeHandlers,
+    ...shopHandlers,
+    ...societyHandlers,
+    ...cdnHandlers,
+  ]),
   fallbackHandler(),
 ];

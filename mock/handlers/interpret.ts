@@ -1,10 +1,17 @@
 import type { RequestHandler } from 'msw';
 import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
+import { alipayControl } from '@/platform/alipay';
 import { registerReset } from '../control';
-import { endpoint, ok, okList, queryOf } from '../endpoint';
-import { contentPicture } from './cdn';
+import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
+import { contentPicture, interpretVideo } from './cdn';
 
-/** Endpoints of the "interpret/" family: interpretation videos and experts of the three areas; follows are kept in memory. */
+/**
+ * Endpoints of the "interpret/" family: interpretation videos and experts of
+ * the three areas, the subscription to an expert and its orders. Follows,
+ * orders and subscriptions are kept in memory; an order is paid once the
+ * Alipay stand-in has been played to pay its order string, as Alipay tells a
+ * backend of the money it received.
+ */
 
 type Area = 'finance' | 'government' | 'society';
 
@@ -23,9 +30,21 @@ interface Video {
 
 const img = (name: string) => contentPicture(`interpret_${name}`);
 
-const EXPERTS = [
+/** The area of an expert type: 1 finance, 2 government, any other value society. */
+const areaOf = (expertType: unknown): Area => (expertType === '1' ? 'finance' : expertType === '2' ? 'government' : 'society');
+
+const EXPERTS: {
+  id: number;
+  area: Area;
+  company_id: number;
+  expert_name: string;
+  expert_desc: string;
+  expert_position: string;
+  auth_name: string;
+}[] = [
   {
     id: 1,
+    area: 'government',
     company_id: 11,
     expert_name: '王建国',
     expert_desc: '国务院发展研究中心特约研究员，长期研究区域经济与产业政策。',
@@ -34,6 +53,7 @@ const EXPERTS = [
   },
   {
     id: 2,
+    area: 'government',
     company_id: 11,
     expert_name: '李晓梅',
     expert_desc: '财税政策专家，专注小微企业减税降费政策解读。',
@@ -42,6 +62,7 @@ const EXPERTS = [
   },
   {
     id: 3,
+    area: 'finance',
     company_id: 12,
     expert_name: '张志强',
     expert_desc: '金融监管领域资深专家，熟悉普惠金融与融资担保政策。',
@@ -50,6 +71,7 @@ const EXPERTS = [
   },
   {
     id: 4,
+    area: 'society',
     company_id: 13,
     expert_name: '陈丽华',
     expert_desc: '社会保障与养老服务政策研究者。',
@@ -57,6 +79,32 @@ const EXPERTS = [
     auth_name: '社区发展促进会',
   },
 ];
+
+/** Finance experts followed by the user besides the shared ones: more than a page of them for the financial me area. */
+const FINANCE_EXPERTS: (typeof EXPERTS)[number][] = [
+  ['赵明远', '注册会计师', '专注企业财务规范与上市前财务辅导。'],
+  ['孙丽娟', '高级经济师', '长期从事小微企业信贷政策研究。'],
+  ['周文涛', '律师', '擅长企业融资与股权架构法律事务。'],
+  ['吴海燕', '特许金融分析师', '研究区域股权市场与创投基金。'],
+  ['郑国栋', '研究员', '关注普惠金融与数字信贷风控。'],
+  ['冯雅琴', '副教授', '讲授供应链金融与应收账款融资。'],
+  ['蒋立新', '高级会计师', '熟悉高新技术企业税收优惠政策。'],
+  ['沈佳怡', '理财规划师', '为中小企业主提供资产配置建议。'],
+  ['韩志诚', '保荐代表人', '参与多家企业的上市辅导与发行。'],
+  ['杨春梅', '经济师', '研究农村金融与涉农贷款政策。'],
+  ['朱宏伟', '教授', '研究融资担保体系与政策性金融。'],
+].map(([expert_name, expert_position, expert_desc], i) => ({
+  id: 301 + i,
+  area: 'finance' as const,
+  company_id: 12,
+  expert_name,
+  expert_desc,
+  expert_position,
+  auth_name: '城东金融服务中心',
+}));
+
+/** The finance experts: those of the shared ones, and the others of the financial area. */
+const financeExperts = () => [...EXPERTS.filter((e) => e.area === 'finance'), ...FINANCE_EXPERTS];
 
 const VIDEOS: Video[] = [
   {
@@ -157,6 +205,32 @@ const VIDEOS: Video[] = [
   },
 ];
 
+/** The topics of the two videos every club shows on its detail page: the first free, the second paid. */
+const CLUB_VIDEO_TOPICS = ['民营企业融资政策解读', '社团组织年检要点讲解'];
+const CLUB_VIDEO_DESC = '专家带你读懂政策要点';
+
+/** A club's videos, made by 陈丽华 for the society area; their ids are the club's id times ten plus their place. */
+export function clubVideos(authId: number): Video[] {
+  return CLUB_VIDEO_TOPICS.map((topic, i) => ({
+    id: authId * 10 + i,
+    area: 'society',
+    company_id: authId,
+    cat_id: 5,
+    expert_id: 4,
+    topic,
+    file_desc: CLUB_VIDEO_DESC,
+    expert_name: '陈丽华',
+    is_free: i === 0 ? 1 : 0,
+    province_code: 0,
+  }));
+}
+
+/** The video of an area by its id: a sample video, or a club's (club ids have four digits). */
+function videoOf(area: Area, id: number): Video | undefined {
+  const clubVideo = area === 'society' && id >= 10000 && id < 100000 ? clubVideos(Math.floor(id / 10))[id % 10] : undefined;
+  return VIDEOS.find((v) => v.area === area && v.id === id) ?? clubVideo;
+}
+
 /** The government interpretation categories; the videos name them by cat_id. */
 const GOVERNMENT_CATEGORIES = [
   { id: 7, cat_name: '就业创业', cat_desc: '就业补贴、创业扶持政策解读' },
@@ -164,16 +238,116 @@ const GOVERNMENT_CATEGORIES = [
   { id: 9, cat_name: '营商环境', cat_desc: '企业开办与审批改革解读' },
 ];
 
+/** A subscription price option: its code prices the order, whatever price the app sends. */
+const CHARGES = [
+  { code: 'month', name: '包月订阅', type: 1, price: 30 },
+  { code: 'quarter', name: '包季订阅', type: 2, price: 80 },
+  { code: 'year', name: '包年订阅', type: 3, price: 298 },
+];
+
+/** One purchase as the records list it. */
+interface Purchase {
+  pay_status: number | null;
+  expert_price: number | string;
+  user_id: number;
+  expert_name: string;
+  charge_code: string;
+  expert_id: number;
+  pay_time: string;
+  charge_code_name: string;
+}
+
+interface SubscriptionOrder {
+  id: number;
+  expert: (typeof EXPERTS)[number];
+  charge: (typeof CHARGES)[number];
+  orderString: string;
+  purchase: Purchase;
+}
+
+const USER_ID = 9001;
+
+/** The user's earlier purchases: many of the society expert (a second page), some of the others. */
+function samplePurchases(): Purchase[] {
+  const society = Array.from({ length: 13 }, (_x, i): Purchase => {
+    const charge = CHARGES[i % CHARGES.length];
+    return {
+      // A failed payment now and then, one written without a state.
+      pay_status: i % 5 === 3 ? 0 : i === 7 ? null : 1,
+      // The backend writes the amount as a number or as a text.
+      expert_price: i % 2 === 0 ? charge.price : `${charge.price}.00`,
+      user_id: USER_ID,
+      expert_name: '陈丽华',
+      charge_code: charge.code,
+      expert_id: 4,
+      pay_time: `2026-${String(11 - Math.floor(i / 4)).padStart(2, '0')}-${String(28 - (i % 4) * 6).padStart(2, '0')} 10:${String(10 + i).padStart(2, '0')}:00`,
+      charge_code_name: charge.name,
+    };
+  });
+  const others: Purchase[] = [
+    {
+      pay_status: 1,
+      expert_price: 80,
+      user_id: USER_ID,
+      expert_name: '王建国',
+      charge_code: 'quarter',
+      expert_id: 1,
+      pay_time: '2026-10-12 09:20:00',
+      charge_code_name: '包季订阅',
+    },
+    {
+      pay_status: 0,
+      expert_price: '30.00',
+      user_id: USER_ID,
+      expert_name: '李晓梅',
+      charge_code: 'month',
+      expert_id: 2,
+      pay_time: '2026-09-03 16:45:00',
+      charge_code_name: '包月订阅',
+    },
+    {
+      pay_status: 1,
+      expert_price: 298,
+      user_id: USER_ID,
+      expert_name: '张志强',
+      charge_code: 'year',
+      expert_id: 3,
+      pay_time: '2026-08-21 11:05:00',
+      charge_code_name: '包年订阅',
+    },
+  ];
+  return [...society, ...others];
+}
+
 const state = {
   videoFollows: new Map<number, string>(),
   expertFollows: new Set<number>(),
+  /** The experts whose paid videos the user may watch. */
+  subscriptions: new Set<number>(),
+  orders: [] as SubscriptionOrder[],
+  purchases: [] as Purchase[],
+  nextOrderId: 7001,
 };
 
-// The user follows video 102 and expert 1.
+// The user follows video 102, expert 1 and the finance experts of the financial area, and has subscribed to nobody yet.
 registerReset(() => {
   state.videoFollows = new Map([[102, '2026-12-01 09:30:00']]);
-  state.expertFollows = new Set([1]);
+  state.expertFollows = new Set([1, ...FINANCE_EXPERTS.map((e) => e.id)]);
+  state.subscriptions = new Set();
+  state.orders = [];
+  state.purchases = samplePurchases();
+  state.nextOrderId = 7001;
 });
+
+/** Whether the order is paid: Alipay has the money for its order string. Paying subscribes the user. */
+function settle(order: SubscriptionOrder): boolean {
+  const paid = alipayControl.paid().includes(order.orderString);
+  if (paid && order.purchase.pay_status !== 1) {
+    order.purchase.pay_status = 1;
+    state.subscriptions.add(order.expert.id);
+  }
+  return paid;
+}
 
 function videoJson(v: Video) {
   return {
@@ -183,7 +357,7 @@ function videoJson(v: Video) {
     cat_id: v.cat_id,
     topic: v.topic,
     file_image: img(`cover_${v.id}`),
-    file_url: `https://video.lelintong.test/interpret/${v.id}.mp4`,
+    file_url: interpretVideo(v.id),
     file_type: 1,
     file_price: v.is_free === 1 ? 0 : 1990,
     file_desc: v.file_desc,
@@ -200,8 +374,20 @@ function videoJson(v: Video) {
     expert_name: v.expert_name,
     is_focus: state.videoFollows.has(v.id) ? 1 : 0,
     is_free: v.is_free,
-    is_buy: 0,
+    is_buy: state.subscriptions.has(v.expert_id) ? 1 : 0,
     expert_image: img(`expert_${v.expert_id}`),
+  };
+}
+
+/** What the user may do with a video: a free one, or one of a subscribed expert, comes with its address. */
+function videoDetailJson(v: Video) {
+  const subscribed = state.subscriptions.has(v.expert_id);
+  return {
+    is_buy: subscribed ? 1 : 0,
+    file_url: v.is_free === 1 || subscribed ? interpretVideo(v.id) : '',
+    id: v.id,
+    expert_id: v.expert_id,
+    is_focus: state.videoFollows.has(v.id) ? 1 : 0,
   };
 }
 
@@ -219,23 +405,21 @@ function expertJson(e: (typeof EXPERTS)[number]) {
     updated_at: '2026-11-01 08:00:00',
     is_delete: 0,
     is_focus: state.expertFollows.has(e.id) ? 1 : 0,
-    is_buy: 0,
+    is_buy: state.subscriptions.has(e.id) ? 1 : 0,
     auth_name: e.auth_name,
     expert_position: e.expert_position,
-    charge: [
-      {
-        charge_name: '包月订阅',
-        company_id: e.company_id,
-        updated_at: '2026-11-01 08:00:00',
-        created_at: '2026-10-01 08:00:00',
-        id: e.id * 10,
-        expert_id: e.id,
-        charge_type_id: 1,
-        charge_price: 3000,
-        is_delete: 0,
-        charge_code: 'month',
-      },
-    ],
+    charge: CHARGES.map((c, i) => ({
+      charge_name: c.name,
+      company_id: e.company_id,
+      updated_at: '2026-11-01 08:00:00',
+      created_at: '2026-10-01 08:00:00',
+      id: e.id * 10 + i,
+      expert_id: e.id,
+      charge_type_id: c.type,
+      charge_price: c.price,
+      is_delete: 0,
+      charge_code: c.code,
+    })),
     expert: [{ expert_name: e.expert_name, expert_image: img(`expert_${e.id}`), interpret_count: count, focus_count: 30 + e.id * 5 }],
   };
 }
@@ -261,6 +445,65 @@ function videoList(area: Area) {
   });
 }
 
+function videoDetail(path: ApiPath, area: Area) {
+  return endpoint('get', path, ({ request }) => {
+    const video = videoOf(area, Number(queryOf(request).id));
+    return video ? ok(videoDetailJson(video)) : fail(1, '视频不存在或已下架');
+  });
+}
+
+/** The order named by "order_id", settled against Alipay. */
+function orderOf(request: Request): SubscriptionOrder | undefined {
+  const id = Number(queryOf(request).order_id);
+  return state.orders.find((o) => o.id === id);
+}
+
+const subscriptionHandlers: RequestHandler[] = [
+  endpoint('get', ApiManager.interpretExpertInfo, ({ request }) => {
+    const expert = EXPERTS.find((e) => String(e.id) === queryOf(request).id);
+    return expert ? ok(expertJson(expert)) : fail(1, '专家不存在');
+  }),
+  // The amount comes from the price option the code names: the price the app sends is not taken.
+  endpoint('post', ApiManager.order_experts_log, ({ request }) => {
+    const q = queryOf(request);
+    const expert = EXPERTS.find((e) => String(e.id) === q.expert_id);
+    if (!expert) return fail(1, '专家不存在');
+    if (expert.area !== areaOf(q.expert_type)) return fail(1, '专家类型不符');
+    const charge = CHARGES.find((c) => c.code === q.charge_code);
+    if (!charge) return fail(1, '请选择订阅套餐');
+    if (q.payment_type !== '1') return fail(1, '暂不支持该支付方式');
+    const id = state.nextOrderId++;
+    const content = { out_trade_no: `EXP${id}`, total_amount: charge.price.toFixed(2), subject: `订阅专家${expert.expert_name}·${charge.name}` };
+    const orderString = `app_id=2021000000000000&biz_content=${encodeURIComponent(JSON.stringify(content))}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&version=1.0&sign=MOCKSIGNATURE`;
+    const purchase: Purchase = {
+      pay_status: 0,
+      expert_price: charge.price,
+      user_id: USER_ID,
+      expert_name: expert.expert_name,
+      charge_code: charge.code,
+      expert_id: expert.id,
+      pay_time: '2026-12-27 15:30:00',
+      charge_code_name: charge.name,
+    };
+    state.orders.push({ id, expert, charge, orderString, purchase });
+    state.purchases.unshift(purchase);
+    return ok({ orderString, id });
+  }),
+  endpoint('get', ApiManager.interpretGetPayStatus, ({ request }) => {
+    const order = orderOf(request);
+    return order ? ok({ payStatus: settle(order) ? 1 : 0 }) : fail(1, '订单不存在');
+  }),
+  endpoint('get', ApiManager.interpretGetZfbPayStatus, ({ request }) => {
+    const order = orderOf(request);
+    return order ? ok({ payStatus: settle(order) ? 1 : 0 }) : fail(1, '订单不存在');
+  }),
+  endpoint('get', ApiManager.societyBuyInterpret, ({ request }) => {
+    const area = areaOf(queryOf(request).expert_type);
+    const ofArea = state.purchases.filter((p) => EXPERTS.find((e) => e.id === p.expert_id)?.area === area);
+    return okList(ofArea, request);
+  }),
+];
+
 function videoFocus(path: ApiPath, key: string) {
   return [
     endpoint('post', path, ({ request }) => {
@@ -279,6 +522,10 @@ export const interpretHandlers: RequestHandler[] = [
   videoList('government'),
   videoList('finance'),
   videoList('society'),
+  videoDetail(ApiManager.government_interpret_details, 'government'),
+  videoDetail(ApiManager.financeInterpretDetailInfo, 'finance'),
+  videoDetail(ApiManager.interpret_details, 'society'),
+  ...subscriptionHandlers,
   ...videoFocus(ApiManager.governmentfocus, 'government_id'),
   ...videoFocus(ApiManager.financeInterpretFocus, 'finance_id'),
   ...videoFocus(ApiManager.societyfocus, 'society_id'),
@@ -318,11 +565,15 @@ export const interpretHandlers: RequestHandler[] = [
   ),
   endpoint('get', ApiManager.expert, ({ request }) => {
     const id = queryOf(request).id;
-    return okList(EXPERTS.filter((e) => id === undefined || String(e.id) === id).map(expertJson), request);
+    // One expert by id may be any expert; the lists hold the shared ones.
+    const pool = id === undefined ? EXPERTS : [...EXPERTS, ...FINANCE_EXPERTS];
+    return okList(pool.filter((e) => id === undefined || String(e.id) === id).map(expertJson), request);
   }),
-  endpoint('get', ApiManager.userexpertfocus, ({ request }) =>
-    okList(EXPERTS.filter((e) => state.expertFollows.has(e.id)).map(expertJson), request),
-  ),
+  // "expert_type" 1 asks for the followed finance experts; any other the followed shared ones.
+  endpoint('get', ApiManager.userexpertfocus, ({ request }) => {
+    const pool = queryOf(request).expert_type === '1' ? financeExperts() : EXPERTS;
+    return okList(pool.filter((e) => state.expertFollows.has(e.id)).map(expertJson), request);
+  }),
   endpoint('get', ApiManager.subscribe_expert, ({ request }) => okList([], request)),
   endpoint('post', ApiManager.expertFocus, ({ request }) => {
     state.expertFollows.add(Number(queryOf(request).expert_id));

@@ -14,6 +14,7 @@ import {
   type SampleCompany,
   type SamplePosition,
 } from '../fixtures/talent';
+import { RECRUITER_COMPANIES } from '../fixtures/talentManager';
 
 /** Endpoints of the "resume/" family: the talent market and the subject-development module. */
 
@@ -199,6 +200,8 @@ export const resumeHandlers: RequestHandler[] = [
   endpoint('get', ApiManager.talentRecordSchoolList, ({ request }) => okList(EDUCATIONS, request)),
   endpoint('get', ApiManager.talentSalaryList, ({ request }) => okList(SALARIES, request)),
   endpoint('get', ApiManager.talentWorkTimeList, ({ request }) => okList(WORK_YEARS, request)),
+  // The recruiter area reads the signed-in recruiter's company records; nothing there is ever written.
+  endpoint('get', ApiManager.resume_company, () => ok({ total: RECRUITER_COMPANIES.length, data: RECRUITER_COMPANIES }, '获取成功')),
   ...onlineResumeHandlers(),
 ];
 

@@ -1,16 +1,20 @@
+import dayjs from 'dayjs';
 import type { RequestHandler } from 'msw';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import type { RegionNode } from '@/mvp/util/CityPicker';
+import { loadOnce } from '@/mvp/util/loadOnce';
 import { registerReset } from '../control';
-import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
+import { endpoint, fail, nestedQueryOf, ok, okList, queryOf } from '../endpoint';
 import { INVOICED_ORDERS, invoiceListRow } from '../fixtures/invoices';
-import { SAMPLE_ORDERS, STATES_OF_TYPE, orderListJson, type SampleOrder } from '../fixtures/mallOrders';
+import { SAMPLE_ORDERS, STATES_OF_TYPE, TRANSFER_ACCOUNT, orderDetailJson, orderListJson, type SampleOrder } from '../fixtures/mallOrders';
 import { COMMENTS, DESCRIPTIONS, PARAMETERS, SPECS, type SampleComment } from '../fixtures/products';
 import { contentPicture, SHELL_CDN } from './cdn';
 
 /**
  * Endpoints of the "shop/" family, the living mall: categories, carousels, goods screening, shops,
- * product details with 规格, parameters and evaluations, the cart and the buyer's invoices.
- * Follows of shops and goods and the cart are kept in memory.
+ * product details with 规格, parameters and evaluations, the cart, the delivery addresses,
+ * creating and paying orders, the buyer's invoices and the footprints of visited goods. Follows
+ * of shops and goods, the cart, the addresses and the orders are kept in memory.
  */
 
 // ---- Categories: first level under pid 0, the second under each first-level id.
@@ -674,10 +678,29 @@ const catIdOf = (q: Record<string, string | string[]>) => (given(q.cat_id) ? Num
 
 // ---- The buyer's orders; every action's effect shows on the next load.
 
-const orderState = { orders: [] as SampleOrder[] };
+const orderState = { orders: [] as SampleOrder[], nextId: 0 };
+
+const nowInSeconds = () => Math.floor(Date.now() / 1000);
+/** How long a new order may wait for its payment. */
+const PAY_WINDOW = 24 * 3600;
+
 registerReset(() => {
-  orderState.orders = SAMPLE_ORDERS.map((o) => ({ ...o, lines: [...o.lines] }));
+  // The unpaid sample order has a day and an hour left to pay.
+  const deadline = nowInSeconds() + PAY_WINDOW + 3600;
+  orderState.orders = SAMPLE_ORDERS.map((o) => ({
+    ...o,
+    lines: [...o.lines],
+    pay_deadline: o.order_status === 1 ? deadline : undefined,
+  }));
+  orderState.nextId = 9201;
 });
+
+/** An order whose payment window has closed is cancelled, as the backend does. */
+function closeUnpaid(o: SampleOrder, now: number) {
+  if (o.order_status !== 1 || o.pay_deadline === undefined || now < o.pay_deadline) return;
+  o.order_status = 0;
+  o.order_why = '超时未支付';
+}
 
 /** The order named by "order_id", when it is in one of the given states (any state when none is given). */
 function orderFor(request: Request, states?: number[]): SampleOrder | Response {
@@ -697,8 +720,124 @@ const orderAction =
     return ok(null, msg);
   };
 
+// ---- The me tab's counters: the buyer's orders as they stand, the user's follows, the shop's orders.
+
+/** The trace of a shipment on its way, newest first. */
+const TRACE = [
+  { time: '2027-01-14 09:12:33', context: '【杭州市】快件已到达 杭州西湖文三路营业点，快递员 王师傅（139****2231）正在派件' },
+  { time: '2027-01-13 22:40:05', context: '【杭州市】快件已到达 杭州转运中心' },
+  { time: '2027-01-12 18:06:47', context: '【金华市】快件已从 金华义乌集散中心 发出' },
+  { time: '2027-01-12 14:21:10', context: '【金华市】商家已发货，顺丰速运 已揽收' },
+];
+
+/** The logistics record of a shipped order, as the backend passes on the carrier's answer. */
+function lastExpressJson(o: SampleOrder) {
+  return {
+    message: 'ok',
+    nu: `SF14${o.id}0086`,
+    ischeck: '0',
+    condition: 'F00',
+    com: 'shunfeng',
+    status: '200',
+    state: '5',
+    product_img: contentPicture(`goods-${o.lines[0]?.id ?? 0}`),
+    state_text: '派件中',
+    order_id: o.id,
+    data: TRACE.map((t) => ({ ...t, ftime: t.time })),
+  };
+}
+
+/** The orders of the demo shop, as its owner sees them counted. */
+const SHOP_ORDER_COUNTS = { send: 3, receive: 2, refund: 1 };
+// ---- The footprints: the goods the user looked at, by day, counted back from the stand-in's today.
+
+/** Days before today with visits, and the goods looked at on each. */
+const VISITS: readonly { daysAgo: number; goods: number[] }[] = [
+  { daysAgo: 0, goods: [2001, 5001, 1003] },
+  { daysAgo: 1, goods: [1002, 3002] },
+  { daysAgo: 2, goods: [4005] },
+  { daysAgo: 4, goods: [2003, 3001] },
+  { daysAgo: 6, goods: [1004] },
+  { daysAgo: 9, goods: [4002, 4003, 2005] },
+  { daysAgo: 13, goods: [3003, 5002] },
+  { daysAgo: 18, goods: [1001] },
+  { daysAgo: 24, goods: [2002, 4001] },
+  { daysAgo: 31, goods: [3004, 4004, 1005] },
+  { daysAgo: 38, goods: [2006] },
+  { daysAgo: 47, goods: [4006, 3005] },
+  { daysAgo: 60, goods: [4007, 4008] },
+  { daysAgo: 75, goods: [4009] },
+];
+/** How many days back a statistic counts from the date it is asked for. */
+const STATISTIC_DAYS = 42;
+
+/** Goods the user has looked at. */
+const VISITED_GOODS = VISITS.reduce((n, v) => n + v.goods.length, 0);
+
+const visitDay = (daysAgo: number) => dayjs().startOf('day').subtract(daysAgo, 'day');
+
+/** A day as the app sends it ("2027-01-14"), or undefined. */
+function dayOf(value: string | string[] | undefined) {
+  const text = given(value);
+  const day = text && /^\d{4}-\d{2}-\d{2}$/.test(text) ? dayjs(text) : undefined;
+  return day?.isValid() ? day : undefined;
+}
+
+const footprintJson = (g: Goods) => ({
+  source_id: g.shop,
+  source_name: shopOf(g.shop).name,
+  original_price: g.original,
+  product_price: g.price,
+  id: g.id,
+  product_name: g.name,
+  reduce_image: contentPicture(`goods-${g.id}`),
+});
+
+const footprintHandlers: RequestHandler[] = [
+  // The days with visits up to the date asked, each as the number of days before it.
+  endpoint('get', ApiManager.shop_visit_page_list_statistic, ({ request }) => {
+    const date = dayOf(queryOf(request).date);
+    if (!date) return fail(1, '日期格式有误');
+    const numbers = VISITS.map((v) => date.diff(visitDay(v.daysAgo), 'day')).filter((n) => n >= 0 && n < STATISTIC_DAYS);
+    return ok({ data: numbers });
+  }),
+  endpoint('get', ApiManager.shop_visit_page_list, ({ request }) => {
+    const day = dayOf(queryOf(request).visit_time);
+    if (!day) return fail(1, '日期格式有误');
+    const ids = VISITS.filter((v) => visitDay(v.daysAgo).isSame(day, 'day')).flatMap((v) => v.goods);
+    return okList(ids.map((id) => GOODS.find((g) => g.id === id)!).map(footprintJson), request);
+  }),
+];
+
+const statisticHandlers: RequestHandler[] = [
+  endpoint('get', ApiManager.user_statistic, () =>
+    ok({ product: goodsState.productFollows.size, shop: state.follows.size, visit: VISITED_GOODS }),
+  ),
+  endpoint('get', ApiManager.order_statistic, () => {
+    const inState = (...states: number[]) => orderState.orders.filter((o) => states.includes(o.order_status));
+    return ok({
+      buyer: {
+        send: inState(2).length,
+        receive: inState(3).length,
+        refund: inState(5, 10).length,
+        lastExpresses: inState(3).map(lastExpressJson),
+      },
+      seller: SHOP_ORDER_COUNTS,
+    });
+  }),
+];
+
 const orderHandlers: RequestHandler[] = [
+  endpoint('get', ApiManager.shopOrderDetailData, ({ request }) => {
+    const order = orderFor(request);
+    if (order instanceof Response) return order;
+    const now = nowInSeconds();
+    closeUnpaid(order, now);
+    return ok(orderDetailJson(order, now));
+  }),
   endpoint('get', ApiManager.shopOrderList, ({ request }) => {
+    const now = nowInSeconds();
+    orderState.orders.forEach((o) => closeUnpaid(o, now));
     const states = STATES_OF_TYPE[String(queryOf(request).type)];
     return okList(orderState.orders.filter((o) => !states || states.includes(o.order_status)).map(orderListJson), request);
   }),
@@ -744,18 +883,123 @@ const orderHandlers: RequestHandler[] = [
     }),
   ),
 ];
+
+// ---- Paying orders: the method recorded, the SDKs' signed values, the pay status.
+// No payment SDK reaches the stand-in, so orders stay unpaid; the orders the buyer has
+// since received (the sample orders from 待发货 on) read as paid.
+
+/** The states in which an order awaits payment: 1 new, 8 by company transfer, 9 with its transfer voucher. */
+const AWAITING_PAYMENT = [1, 8, 9];
+
+const idsOf = (v: string | string[] | undefined): string[] => (Array.isArray(v) ? v : typeof v === 'string' && v !== '' ? [v] : []);
+
+/** The orders named, when every one exists and awaits payment; otherwise the refusal. */
+function awaitingOrders(ids: string[]): SampleOrder[] | Response {
+  if (ids.length === 0) return fail(1, '请选择订单');
+  const orders = ids.map((id) => orderState.orders.find((o) => String(o.id) === id));
+  if (orders.some((o) => !o)) return fail(400, '订单不存在');
+  if (orders.some((o) => !AWAITING_PAYMENT.includes(o!.order_status))) return fail(400, '订单状态已变更，请刷新后重试');
+  return orders as SampleOrder[];
+}
+
+/** Records the pay method ("pay_from": 1 company transfer, 2 Alipay, 3 WeChat) of the orders. */
+function recordPayWay(ids: string[], payFrom: string | string[] | undefined): Response {
+  const from = Number(payFrom);
+  if (![1, 2, 3].includes(from)) return fail(1, '请选择支付方式');
+  const orders = awaitingOrders(ids);
+  if (orders instanceof Response) return orders;
+  if (orders.some((o) => o.order_status === 9)) return fail(1, '打款凭证已上传，请等待商家确认');
+  for (const o of orders) {
+    o.pay_from = from;
+    o.order_status = from === 1 ? 8 : 1;
+  }
+  return ok(null, '操作成功');
+}
+
+const orderTotal = (o: SampleOrder) => o.lines.reduce((sum, l) => sum + Number(l.price) * l.number, 0) + Number(o.deliver_money);
+
+const payHandlers: RequestHandler[] = [
+  endpoint('get', ApiManager.payment_info, () => ok(TRANSFER_ACCOUNT)),
+  endpoint('put', ApiManager.pay_way, ({ request }) => {
+    const q = queryOf(request);
+    return recordPayWay(typeof q.order_id === 'string' ? [q.order_id] : [], q.pay_from);
+  }),
+  endpoint('put', ApiManager.pay_ways, ({ request }) => {
+    const q = queryOf(request);
+    return recordPayWay(Array.isArray(q.order_id) ? q.order_id : [], q.pay_from);
+  }),
+  // Plainly fake signed values: no WeChat or Alipay account stands behind them.
+  endpoint('get', ApiManager.appWxPay, ({ request }) => {
+    const orders = awaitingOrders(idsOf(queryOf(request).order_id));
+    if (orders instanceof Response) return orders;
+    const ids = orders.map((o) => o.id).join('');
+    return ok({
+      appid: 'wx-dev-app-id',
+      partnerid: '1900000109',
+      prepayid: `wx2027mock${ids}`,
+      noncestr: `mock${ids}nonce`,
+      timestamp: 1800000000,
+      package: 'Sign=WXPay',
+      sign: 'MOCKSIGNATURE0000000000000000000',
+    });
+  }),
+  endpoint('get', ApiManager.appPay, ({ request }) => {
+    const orders = awaitingOrders(idsOf(queryOf(request).order_id));
+    if (orders instanceof Response) return orders;
+    const content = {
+      out_trade_no: orders.map((o) => o.order_sn).join('_'),
+      total_amount: orders.reduce((sum, o) => sum + orderTotal(o), 0).toFixed(2),
+      subject: '乐邻通商城订单',
+    };
+    const orderString = `app_id=2021000000000000&biz_content=${encodeURIComponent(JSON.stringify(content))}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&version=1.0&sign=MOCKSIGNATURE`;
+    return ok({ orderString, id: orders[0].id });
+  }),
+  endpoint('get', ApiManager.getPayStatus, ({ request }) => {
+    const ids = idsOf(queryOf(request).order_id);
+    const orders = ids.map((id) => orderState.orders.find((o) => String(o.id) === id));
+    const paid = orders.length > 0 && orders.every((o) => o !== undefined && !AWAITING_PAYMENT.includes(o.order_status) && o.order_status !== 0);
+    return ok({ payStatus: paid ? 1 : 0 });
+  }),
+];
 // ---- One product in detail: its pictures, video, shop, evaluations, 规格 and parameters.
 
 /** Goods that come with a video (shown when checked). */
 const WITH_VIDEO = new Set([1001, 5001]);
 
+interface CartLine {
+  cart_id: number;
+  sku_id: number;
+  product_id: number;
+  product_number: number;
+}
+
+/** The demo buyer's cart as it starts: product, the index of its 规格 combination, quantity. */
+const CART_START: [product: number, sku: number, number: number][] = [
+  [1002, 2, 1],
+  [1004, 0, 2],
+  [3003, 0, 1],
+  [2001, 0, 1],
+  [2003, 1, 1],
+  [3001, 1, 2],
+  [3002, 2, 1],
+  [4001, 2, 3],
+];
+
 const goodsState = {
   productFollows: new Set<number>(),
-  cart: [] as { sku_id: number; product_id: number; product_number: number }[],
+  // Newest first.
+  cart: [] as CartLine[],
+  nextCartId: 0,
 };
 registerReset(() => {
-  goodsState.productFollows = new Set([2001]);
-  goodsState.cart = [];
+  goodsState.productFollows = new Set([2001, 1002, 3002, 4005, 5001]);
+  goodsState.cart = CART_START.map(([product, sku, number], i) => ({
+    cart_id: 7001 + i,
+    sku_id: product * 10 + sku + 1,
+    product_id: product,
+    product_number: number,
+  }));
+  goodsState.nextCartId = 7001 + CART_START.length;
 });
 
 const goodsOf = (id: unknown) => GOODS.find((g) => String(g.id) === id);
@@ -874,8 +1118,278 @@ function productJson(g: Goods) {
   };
 }
 
-/** The evaluations the demo user has written: one for each of three goods bought. */
-const MY_COMMENTS = [1001, 2001, 3001].map((id, i) => ({ goods: goodsOf(String(id))!, comment: COMMENTS[i + 1], index: i, user: '乐邻用户' }));
+/** The evaluations the demo user has written, newest first: at first one for each of three goods bought. */
+const commentState = { mine: [] as { goods: Goods; comment: SampleComment; index: number; user: string }[] };
+registerReset(() => {
+  commentState.mine = [1001, 2001, 3001].map((id, i) => ({ goods: goodsOf(String(id))!, comment: COMMENTS[i + 1], index: i, user: '乐邻用户' }));
+});
+
+const isScore = (v: unknown) => typeof v === 'string' && /^[0-5]$/.test(v);
+
+/** Takes the evaluation of a received order (state 4), which completes it; its product evaluations join the user's own. */
+function evaluateOrder(request: Request): Response {
+  const q = nestedQueryOf(request);
+  const order = orderState.orders.find((o) => String(o.id) === q.order_id);
+  if (!order) return fail(400, '订单不存在');
+  if (order.order_status !== 4) return fail(400, '订单状态已变更，请刷新后重试');
+  if (String(order.shop.id) !== q.shop_id) return fail(400, '店铺信息有误');
+  if (!isScore(q.logistics_score) || !isScore(q.service_score)) return fail(1, '请为店铺评分');
+  const products = Array.isArray(q.product) ? (q.product as Record<string, unknown>[]) : [];
+  const rows = [];
+  for (const p of products) {
+    const goods = order.lines.some((l) => String(l.id) === p?.product_id) ? goodsOf(String(p.product_id)) : undefined;
+    if (!goods || !isScore(p.comment_score)) return fail(1, '评价商品有误');
+    const pictures = Array.isArray(p.url) ? p.url.length : 0;
+    const text = typeof p.comment_content === 'string' ? p.comment_content : '';
+    rows.push({
+      goods,
+      comment: { user: '乐邻用户', score: Number(p.comment_score), text, pictures },
+      index: commentState.mine.length + rows.length,
+      user: '乐邻用户',
+    });
+  }
+  if (rows.length === 0) return fail(1, '评价商品有误');
+  order.order_status = 6;
+  commentState.mine = [...rows, ...commentState.mine];
+  return ok({}, '评价成功');
+}
+
+// ---- The cart: lines grouped by shop, in the order of their newest line.
+
+/** A SKU of the goods and its index, when the id names one. */
+function skuOf(productId: unknown, skuIdValue: unknown): { goods: Goods; n: number } | undefined {
+  const g = goodsOf(String(productId));
+  if (!g) return undefined;
+  const n = specsOf(g).skus.findIndex((_, i) => String(skuId(g, i)) === String(skuIdValue));
+  return n < 0 ? undefined : { goods: g, n };
+}
+
+const money = (n: number) => n.toFixed(2);
+
+function cartLineJson(line: CartLine) {
+  const { goods: g, n } = skuOf(line.product_id, line.sku_id)!;
+  const sku = skuJson(g, n);
+  return {
+    cart_id: line.cart_id,
+    product_id: g.id,
+    product_image: contentPicture(`goods-${g.id}`),
+    product_price: sku.sku_price,
+    original_price: g.original,
+    product_name: g.name,
+    product_number: line.product_number,
+    sku_id: line.sku_id,
+    sku_name: sku.val_name,
+    left_number: sku.left_number,
+  };
+}
+
+function cartJson() {
+  const lines = goodsState.cart.map(cartLineJson);
+  const amount = (ls: typeof lines) => ls.reduce((sum, l) => sum + Number(l.product_price) * l.product_number, 0);
+  const shopIds = [...new Set(goodsState.cart.map((l) => goodsOf(String(l.product_id))!.shop))];
+  const shops = shopIds.map((id) => {
+    const own = lines.filter((l) => goodsOf(String(l.product_id))!.shop === id);
+    return { shop_id: id, shop_name: shopOf(id).name, is_poor: 0, products: own, total_amount: money(amount(own)), product_number: own.length };
+  });
+  return { total: lines.length, data: { shops, total_amount: money(amount(lines)) } };
+}
+
+const cartHandlers: RequestHandler[] = [
+  endpoint('get', ApiManager.shopping_cart_list, () => ok(cartJson())),
+  endpoint('put', ApiManager.shopping_cart_num, ({ request }) => {
+    const q = queryOf(request);
+    const line = goodsState.cart.find((c) => String(c.cart_id) === q.id);
+    if (!line) return fail(1, '购物车商品不存在');
+    const number = Number(q.product_number);
+    const stock = skuJson(goodsOf(String(line.product_id))!, skuOf(line.product_id, line.sku_id)!.n).left_number;
+    if (!Number.isInteger(number) || number < 1) return fail(1, '购买数量有误');
+    if (number > stock) return fail(1, '商品库存不足');
+    line.product_number = number;
+    return ok(null, '修改成功');
+  }),
+  endpoint('delete', ApiManager.add_shopping_cart, ({ request }) => {
+    const ids = queryOf(request).cart_ids;
+    const gone = new Set(Array.isArray(ids) ? ids : []);
+    if (gone.size === 0) return fail(1, '请选择删除商品');
+    goodsState.cart = goodsState.cart.filter((c) => !gone.has(String(c.cart_id)));
+    return ok(null, '删除成功');
+  }),
+  // One order per shop, awaiting payment; the cart lines bought leave the cart.
+  endpoint('post', ApiManager.create_order, ({ request }) => {
+    const q = nestedQueryOf(request);
+    if (!addressState.book.some((a) => String(a.id) === q.deliver_address)) return fail(1, '请选择收货地址');
+    const shops = Array.isArray(q.shops) ? (q.shops as Record<string, unknown>[]) : [];
+    const orders: SampleOrder[] = [];
+    for (const shop of shops) {
+      const seller = SHOPS.find((s) => String(s.id) === shop?.shop_id);
+      const products = Array.isArray(shop?.products) ? (shop.products as Record<string, unknown>[]) : [];
+      if (!seller || products.length === 0) return fail(1, '请选择商品');
+      const lines = [];
+      for (const p of products) {
+        const found = skuOf(p?.product_id, p?.product_spec_id);
+        const number = Number(p?.product_number);
+        if (!found || found.goods.shop !== seller.id || !Number.isInteger(number) || number < 1) return fail(1, '商品信息有误');
+        const sku = skuJson(found.goods, found.n);
+        lines.push({
+          id: found.goods.id,
+          spec: sku.sku_id,
+          name: found.goods.name,
+          price: sku.sku_price,
+          number,
+          attrs: sku.val_name.split(' '),
+        });
+      }
+      orders.push({
+        id: orderState.nextId++,
+        order_sn: `LLT${Date.now()}${orders.length}`,
+        order_status: 1,
+        pay_deadline: nowInSeconds() + PAY_WINDOW,
+        shop: { id: seller.id, shop_name: seller.name },
+        lines,
+        deliver_money: '0.00',
+        created_at: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+        order_remark: typeof shop.order_remark === 'string' ? shop.order_remark : '',
+      });
+    }
+    if (orders.length === 0) return fail(1, '请选择商品');
+    const bought = new Set(
+      shops.flatMap((s) => (Array.isArray(s.products) ? (s.products as Record<string, unknown>[]) : []).map((p) => p.cart_id)),
+    );
+    goodsState.cart = goodsState.cart.filter((c) => !bought.has(String(c.cart_id)));
+    orderState.orders = [...orders, ...orderState.orders];
+    return ok({ total: orders.length, data: orders.map((o) => ({ order_id: o.id })) }, '下单成功');
+  }),
+];
+
+// ---- Delivery addresses: the user's book, one of them the default.
+
+interface SampleAddress {
+  id: number;
+  name: string;
+  tel: string;
+  codes: [number, number, number];
+  names: [string, string, string];
+  detail: string;
+  isDefault: boolean;
+}
+
+/** The demo buyer's book as it starts: id, receiver, phone, region codes and names, street; the first is the default. */
+const ADDRESS_START: [number, string, string, [number, number, number], [string, string, string], string][] = [
+  [31, '王晓明', '13857126621', [330000, 330100, 330106], ['浙江省', '杭州市', '西湖区'], '文三路 478 号华星时代广场 A 座 1201'],
+  [32, '王晓明', '13857126621', [330000, 330100, 330108], ['浙江省', '杭州市', '滨江区'], '江南大道 3888 号 5 号楼 9 层'],
+  [33, '李秀兰', '13905718890', [330000, 330100, 330105], ['浙江省', '杭州市', '拱墅区'], '大关路 88 号大关苑东三苑 6 幢 2 单元 301'],
+  [34, '王建国', '13706761234', [330000, 330300, 330302], ['浙江省', '温州市', '鹿城区'], '五马街 126 号 3 楼'],
+  [35, '陈静', '18668001234', [310000, 310100, 310115], ['上海市', '上海市', '浦东新区'], '张江路 665 号张江科技大楼 8 楼'],
+  [36, '王晓明', '13857126621', [320000, 320500, 320508], ['江苏省', '苏州市', '姑苏区'], '平江路 210 号'],
+  [37, '赵磊', '15158123456', [330000, 330200, 330212], ['浙江省', '宁波市', '鄞州区'], '天童南路 588 号宁波文化广场 B 座 1605'],
+];
+
+const addressState = { book: [] as SampleAddress[], nextId: 0 };
+registerReset(() => {
+  addressState.book = ADDRESS_START.map(([id, name, tel, codes, names, detail], i) => ({
+    id,
+    name,
+    tel,
+    codes: [...codes],
+    names: [...names],
+    detail,
+    isDefault: i === 0,
+  }));
+  addressState.nextId = 38;
+});
+
+function addressJson(a: SampleAddress) {
+  return {
+    id: a.id,
+    shipping_name: a.name,
+    shipping_tel: a.tel,
+    region_province: a.codes[0],
+    region_city: a.codes[1],
+    region_county: a.codes[2],
+    region_detail: a.detail,
+    is_delete: 0,
+    created_at: '2027-01-02 10:20:30',
+    updated_at: '2027-01-02 10:20:30',
+    user_id: 1,
+    region_province_name: a.names[0],
+    region_city_name: a.names[1],
+    region_county_name: a.names[2],
+    is_default: a.isDefault ? 1 : 0,
+    region_address: `${a.names.join('')}${a.detail}`,
+  };
+}
+
+/** The names of a province, a city in it and a county in that, from the app's own region table (loaded when first asked). */
+const regionNames = loadOnce(async () => {
+  const regions = (await import('@/assets/data/province.json')).default as RegionNode[];
+  return (codes: string[]): [string, string, string] | undefined => {
+    const p = regions.find((r) => r.code === codes[0]);
+    const c = p?.sub?.find((r) => r.code === codes[1]);
+    const a = c?.sub?.find((r) => r.code === codes[2]);
+    return p && c && a ? [p.name, c.name, a.name] : undefined;
+  };
+});
+
+/** An address as the forms send it, or the refusal of what is missing. */
+async function addressFrom(q: Record<string, string | string[]>): Promise<Omit<SampleAddress, 'id'> | Response> {
+  const text = (key: string) => (typeof q[key] === 'string' ? (q[key] as string) : '');
+  const codes = [text('region_province'), text('region_city'), text('region_county')];
+  if (!text('shipping_name') || !text('shipping_tel') || !text('region_detail')) return fail(1, '请填写完整的收货信息');
+  const names = (await regionNames())(codes);
+  if (!names) return fail(1, '所在地区有误');
+  return {
+    name: text('shipping_name'),
+    tel: text('shipping_tel'),
+    codes: codes.map(Number) as [number, number, number],
+    names,
+    detail: text('region_detail'),
+    isDefault: text('is_default') === '1',
+  };
+}
+
+function makeDefault(id: number | undefined): void {
+  for (const a of addressState.book) a.isDefault = a.id === id;
+}
+
+const addressOf = (id: unknown) => addressState.book.find((a) => String(a.id) === id);
+
+const addressHandlers: RequestHandler[] = [
+  endpoint('get', ApiManager.shipping_address, () => ok({ total: addressState.book.length, data: addressState.book.map(addressJson) })),
+  endpoint('get', ApiManager.default_shipping_address, () => {
+    const a = addressState.book.find((x) => x.isDefault);
+    return ok(a ? addressJson(a) : null);
+  }),
+  endpoint('get', ApiManager.default_address, ({ request }) => {
+    const a = addressOf(queryOf(request).shipping_id);
+    if (!a) return fail(1, '收货地址不存在');
+    makeDefault(a.id);
+    return ok(null, '设置成功');
+  }),
+  endpoint('post', ApiManager.shipping_address, async ({ request }) => {
+    const made = await addressFrom(queryOf(request));
+    if (made instanceof Response) return made;
+    const a = { id: addressState.nextId++, ...made };
+    addressState.book.push(a);
+    if (a.isDefault) makeDefault(a.id);
+    return ok({}, '添加成功');
+  }),
+  endpoint('put', ApiManager.shipping_address, async ({ request }) => {
+    const q = queryOf(request);
+    const a = addressOf(q.id);
+    if (!a) return fail(1, '收货地址不存在');
+    const made = await addressFrom(q);
+    if (made instanceof Response) return made;
+    Object.assign(a, made);
+    if (a.isDefault) makeDefault(a.id);
+    return ok({}, '修改成功');
+  }),
+  endpoint('delete', ApiManager.shipping_address, ({ request }) => {
+    const a = addressOf(queryOf(request).id);
+    if (!a) return fail(1, '收货地址不存在');
+    addressState.book = addressState.book.filter((x) => x !== a);
+    return ok({}, '删除成功');
+  }),
+];
 
 export const shopHandlers: RequestHandler[] = [
   // ---- Invoices issued for the buyer's orders.
@@ -971,7 +1485,7 @@ export const shopHandlers: RequestHandler[] = [
     if (specsOf(g).skus[n].stock < number) return fail(1, '商品库存不足');
     const held = goodsState.cart.find((c) => c.sku_id === skuId(g, n));
     if (held) held.product_number += number;
-    else goodsState.cart.push({ sku_id: skuId(g, n), product_id: g.id, product_number: number });
+    else goodsState.cart.unshift({ cart_id: goodsState.nextCartId++, sku_id: skuId(g, n), product_id: g.id, product_number: number });
     return ok(null, '添加成功');
   }),
   endpoint('get', ApiManager.allComments, ({ request }) => {
@@ -985,6 +1499,12 @@ export const shopHandlers: RequestHandler[] = [
       ),
     );
   }),
-  endpoint('get', ApiManager.myComments, ({ request }) => ok(commentList(MY_COMMENTS, given(queryOf(request).type)))),
+  endpoint('get', ApiManager.myComments, ({ request }) => ok(commentList(commentState.mine, given(queryOf(request).type)))),
+  endpoint('post', ApiManager.shop_myComments, ({ request }) => evaluateOrder(request)),
   ...orderHandlers,
+  ...statisticHandlers,
+  ...footprintHandlers,
+  ...payHandlers,
+  ...cartHandlers,
+  ...addressHandlers,
 ];

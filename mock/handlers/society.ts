@@ -4,6 +4,7 @@ import { registerReset } from '../control';
 import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
 import { contentPicture } from './cdn';
 import { companyDetail, OFFERS } from '../fixtures/company';
+import { clubVideos } from './interpret';
 
 /**
  * Endpoints of the "society/" family: the chambers of commerce and
@@ -202,7 +203,6 @@ function members(c: Club) {
 const NOTICES = ['关于召开2026年度会员大会的通知', '关于缴纳2027年度会费的通知', '理事会换届选举工作公告'];
 const ARTICLES = ['商会组织会员企业赴长三角考察学习', '政企座谈会聚焦民营经济高质量发展', '会员企业荣获市级专精特新称号'];
 const ACTIVITIES = ['新春联谊会暨项目对接会', '企业财税政策专题讲座', '会员企业走访交流活动'];
-const VIDEOS = ['民营企业融资政策解读', '社团组织年检要点讲解'];
 
 function detailOf(c: Club) {
   const n = c.auth_id % 4; // some clubs show fewer modules
@@ -245,15 +245,16 @@ function detailOf(c: Club) {
             activitie_url: i === 2 ? '' : pic(`activity_${c.auth_id}_${i}`),
             activitie_name: t,
           })),
-    interpret: VIDEOS.map((t, i) => ({
+    // The club's interpretation videos are those of the "interpret/" family.
+    interpret: clubVideos(c.auth_id).map((v, i) => ({
       file_url: '',
-      file_desc: '专家带你读懂政策要点',
-      topic: t,
-      id: c.auth_id * 10 + i,
-      expert_id: 4,
-      expert_name: '陈丽华',
+      file_desc: v.file_desc,
+      topic: v.topic,
+      id: v.id,
+      expert_id: v.expert_id,
+      expert_name: v.expert_name,
       file_image: pic(`video_${i}`),
-      is_free: i === 0 ? 1 : 0,
+      is_free: v.is_free,
     })),
   };
 }

@@ -1,10 +1,15 @@
 /**
- * Opens a file of the device with what the phone has for its type, in a
- * browser: the file's bytes go to a new tab under the media type of its
- * extension. Files come from other users (attachments), so only the types
- * the app takes as attachments are opened, and never under the type the
- * file claims for itself: a page or a picture that runs script in the app's
- * own origin stays closed. Any other file shows "文件格式不支持".
+ * Opens a file of the device with what the phone has for it. A browser has
+ * no apps to hand a file to: a file it shows without running anything (a
+ * picture, a PDF, plain text) opens in a new tab from an object address,
+ * typed by its extension; any other file is handed over as a download. A
+ * downloaded page or drawing would run its scripts as the app's own origin
+ * if it were shown from an object address, so it is only ever saved.
+ * Attachments come from other users: `openAttachment` opens only the types
+ * the app takes as attachments, each typed by its extension, and refuses any
+ * other file with "文件格式不支持".
+ * `fileOpenerControl` tells what was asked and keeps the hand-over in the
+ * page in tests.
  */
 
 import { ToastUtils } from '@/mvp/util/ToastUtils';
@@ -12,68 +17,124 @@ import { UploadFileUtil } from '@/mvp/util/UploadFileUtil';
 import { getMediaType } from '@/widgets/showDialog';
 import { fileSystem } from './fileSystem';
 
-export type OpenResult = 'done' | 'unsupported' | 'noFile';
+/** What became of an opening, as the phone's file opener reports it. */
+export type OpenResultType = 'done' | 'fileNotFound' | 'error' | 'unsupported';
 
-export interface OpenCall {
-  path: string;
-  /** The media type the file was opened under; none when it was not opened. */
-  mimeType?: string;
-  result: OpenResult;
+export interface OpenResult {
+  type: OpenResultType;
+  message: string;
 }
 
-/** How long a tab may take to read the file before its address is given up (ms). */
-const ADDRESS_LIFETIME = 60_000;
+/** How the browser receives the file: shown in a tab, or saved as a download under its name. */
+export interface FileHandOver {
+  kind: 'show' | 'save';
+  url: string;
+  name: string;
+  /** The media type the file is handed over as. */
+  type: string;
+}
 
-const browserViewer = (address: string): void => {
-  window.open(address, '_blank', 'noopener');
+/** The extensions a browser shows inertly, with the type the file is shown as. */
+const SHOWN_TYPES: Readonly<Record<string, string>> = {
+  pdf: 'application/pdf',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  txt: 'text/plain',
 };
 
-let viewer: (address: string, file: Blob) => void = browserViewer;
-let calls: OpenCall[] = [];
+/** How long an object address stays valid after the hand-over, ms: the new tab or the download reads it meanwhile. */
+const ADDRESS_LIFETIME_MS = 60_000;
 
-/** The media type a file of that path opens under; none for a type the app does not open. */
-export function openableType(path: string): string | undefined {
-  const name = path.slice(path.lastIndexOf('/') + 1);
+function nameOf(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+/** The type the file is shown as, or none when it is only saved. */
+export function shownTypeOf(name: string): string | undefined {
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? undefined : SHOWN_TYPES[name.slice(dot + 1).toLowerCase()];
+}
+
+const browserHandOver = ({ kind, url, name }: FileHandOver): void => {
+  if (kind === 'show') window.open(url, '_blank', 'noopener');
+  else {
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = name;
+    link.rel = 'noopener';
+    link.style.display = 'none';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+  }
+  setTimeout(() => URL.revokeObjectURL(url), ADDRESS_LIFETIME_MS);
+};
+
+let calls: string[] = [];
+let handOver: (h: FileHandOver) => void = browserHandOver;
+
+/** Hands the file at the path over as `type`: shown in a tab when the browser shows it inertly, else saved. */
+async function handOverFile(path: string, type: (name: string) => string | undefined): Promise<OpenResult> {
+  let blob: Blob | undefined;
+  try {
+    blob = await fileSystem.read(path);
+  } catch (e) {
+    return { type: 'error', message: String(e) };
+  }
+  if (!blob) return { type: 'fileNotFound', message: `the ${path} file does not exist` };
+  const name = nameOf(path);
+  const shown = shownTypeOf(name);
+  // Typed by its extension, never by what it was delivered as: a page delivered as a picture is still a page.
+  const mediaType = type(name) ?? 'application/octet-stream';
+  const file = new Blob([blob], { type: mediaType });
+  const url = typeof URL.createObjectURL === 'function' ? URL.createObjectURL(file) : `blob:${path}`;
+  try {
+    handOver({ kind: shown ? 'show' : 'save', url, name, type: mediaType });
+  } catch (e) {
+    return { type: 'error', message: String(e) };
+  }
+  return { type: 'done', message: 'done' };
+}
+
+/** The media type an attachment of that name opens as; none for a type the app does not take as an attachment. */
+export function attachmentTypeOf(name: string): string | undefined {
   const extension = UploadFileUtil.getFileExtension(name);
-  if (UploadFileUtil.getFileIcon(extension) === '') return undefined;
-  return getMediaType(extension)?.mimeType;
+  return UploadFileUtil.getFileIcon(extension) === '' ? undefined : getMediaType(extension)?.mimeType;
 }
 
 export const fileOpener = {
-  /** Opens the file at the path of the device's files. */
+  /** Opens the file at the path; the result says whether it could be. */
   async open(path: string): Promise<OpenResult> {
-    const mimeType = openableType(path);
-    if (mimeType === undefined) {
-      calls.push({ path, result: 'unsupported' });
+    calls.push(path);
+    return handOverFile(path, shownTypeOf);
+  },
+
+  /** Opens an attachment of another user: only the attachment types, else the toast "文件格式不支持" and nothing opens. */
+  async openAttachment(path: string): Promise<OpenResult> {
+    calls.push(path);
+    if (attachmentTypeOf(nameOf(path)) === undefined) {
       ToastUtils.toastShort('文件格式不支持');
-      return 'unsupported';
+      return { type: 'unsupported', message: '文件格式不支持' };
     }
-    const stored = await fileSystem.read(path);
-    if (!stored) {
-      calls.push({ path, result: 'noFile' });
-      return 'noFile';
-    }
-    const file = new Blob([stored], { type: mimeType });
-    // jsdom has no object addresses; the viewer is a test's there.
-    const address = typeof URL.createObjectURL === 'function' ? URL.createObjectURL(file) : `blob:${path}`;
-    viewer(address, file);
-    if (typeof URL.revokeObjectURL === 'function') setTimeout(() => URL.revokeObjectURL(address), ADDRESS_LIFETIME);
-    calls.push({ path, mimeType, result: 'done' });
-    return 'done';
+    return handOverFile(path, attachmentTypeOf);
   },
 };
 
 /** Test control. */
 export const fileOpenerControl = {
-  calls(): readonly OpenCall[] {
+  /** The paths asked to open, oldest first. */
+  calls(): readonly string[] {
     return calls;
   },
-  /** Replaces the new tab (tests keep the page where it is, and read what was opened). */
-  setViewer(fn: (address: string, file: Blob) => void): void {
-    viewer = fn;
+  /** Replaces the browser's hand-over (tests keep the page where it is). */
+  setHandOver(fn: (h: FileHandOver) => void): void {
+    handOver = fn;
   },
   reset(): void {
     calls = [];
-    viewer = browserViewer;
+    handOver = browserHandOver;
   },
 };

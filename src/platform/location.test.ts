@@ -1,7 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import table from '@/assets/data/location.json';
+import { gzipSync } from 'node:zlib';
+import index from '@/assets/data/places/index.json';
 import regions from '@/assets/data/province.json';
-import { fetchOneLocation, locationControl, placeAt } from './location';
+import { cityPinyin, fetchOneLocation, locationControl, placeAt } from './location';
+
+// The cut place table as files: the index and every cell.
+const RAW = import.meta.glob<string>(['../assets/data/places/index.json', '../assets/data/places/cells/*.json'], {
+  eager: true,
+  query: '?raw',
+  import: 'default',
+});
+const CELLS = Object.entries(RAW)
+  .filter(([path]) => path.includes('/cells/'))
+  .map(([, text]) => JSON.parse(text) as { districts: [number, string, string, string[]][] });
 
 describe('placeAt', () => {
   it.each([
@@ -38,12 +49,28 @@ describe('placeAt', () => {
         for (const a of c.sub) known.add(`${p.name}/${c.name}/${a.code}`).add(`${p.name}/${a.name}/${a.code}`);
       }
     }
-    const cities = table.cities as [string, string, string][];
-    const answered = (table.districts as [number, string, string, string[]][]).map(
-      ([city, code]) => `${cities[city][0]}/${cities[city][1]}/${code}`,
-    );
+    const cities = index.cities as [string, string, string, string][];
+    const answered = CELLS.flatMap((c) => c.districts).map(([city, code]) => `${cities[city][0]}/${cities[city][1]}/${code}`);
     expect(answered.filter((a) => !known.has(a))).toEqual([]);
     expect(new Set(cities.map(([, name]) => name)).size).toBeGreaterThan(360);
+  });
+
+  it('costs a fix at most 40 KB gzipped: the index and the one cell of its point', () => {
+    const gz = (text: string) => gzipSync(text, { level: 9 }).length;
+    const indexSize = gz(RAW['../assets/data/places/index.json']);
+    const largestCell = Math.max(...Object.entries(RAW).map(([path, text]) => (path.includes('/cells/') ? gz(text) : 0)));
+    expect(indexSize + largestCell).toBeLessThanOrEqual(40 * 1024);
+  });
+});
+
+describe('cityPinyin', () => {
+  it.each([
+    ['杭州市', 'hangzhoushi'],
+    ['仙桃市', 'xiantaoshi'],
+    ['重庆市', 'chongqingshi'],
+    ['测试市', undefined],
+  ])('answers %s with %j', async (city, pinyin) => {
+    expect(await cityPinyin(city)).toBe(pinyin);
   });
 });
 

@@ -42,6 +42,12 @@ export interface WebViewProps {
    * frame cannot reach the app, so it may also show the app's own pages.
    */
   isolated?: boolean;
+  /**
+   * What the frame's first request tells of the app's address: by default its
+   * origin across origins. 'no-referrer' for an address that carries a secret
+   * of its own, so the frame's page is not led to pass it on.
+   */
+  referrerPolicy?: 'strict-origin-when-cross-origin' | 'no-referrer';
 }
 
 /**
@@ -99,6 +105,7 @@ export function WebView({
   className,
   title,
   isolated = false,
+  referrerPolicy = 'strict-origin-when-cross-origin',
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [url, setUrl] = useState(initialUrl);
@@ -162,7 +169,7 @@ export function WebView({
       title={title ?? url}
       className={className}
       style={{ border: 'none', display: 'block', width: '100%', ...style }}
-      referrerPolicy="strict-origin-when-cross-origin"
+      referrerPolicy={referrerPolicy}
       sandbox={isolated ? ISOLATED_FRAME_SANDBOX : FRAME_SANDBOX}
       onLoad={() => {
         const d = depth.current;

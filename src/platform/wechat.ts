@@ -3,9 +3,11 @@ import { ToastUtils } from '@/mvp/util/ToastUtils';
 /**
  * The WeChat Open SDK as the app sees it. A browser has no WeChat app: it
  * registers nothing, reports WeChat as missing, shares a web page through the
- * Web Share API or, failing that, copies the link and says so, and reports
- * payment as unavailable. `wechatControl` plays an installed WeChat in tests
- * and tells what the SDK was asked.
+ * Web Share API or, failing that, copies the link and says so, and refuses
+ * a pay request. What WeChat reports later (a payment paid, failed or
+ * cancelled in WeChat, a share done) arrives on the response stream.
+ * `wechatControl` plays an installed WeChat in tests, sends its responses and
+ * tells what the SDK was asked.
  */
 
 /** Where a share goes: a chat with a friend or group, or the moments feed. */
@@ -29,20 +31,24 @@ export interface WeChatRegistration {
   universalLink: string;
 }
 
+/** The seven values of a pay request, as the backend signed them. */
 export interface WeChatPayRequest {
   appId?: string;
   partnerId?: string;
   prepayId?: string;
   packageValue?: string;
   nonceStr?: string;
-  timeStamp?: number | string;
+  timeStamp?: number;
   sign?: string;
 }
 
-export interface WeChatResult {
-  ok: boolean;
-  errStr?: string;
-}
+/** How a payment in WeChat ended, as WeChat tells the app: not the word on whether money was paid. */
+export type WeChatPayResult = 'paid' | 'failed' | 'cancelled';
+
+/** What WeChat reports when the user returns from it: the end of a payment, or of a share. */
+export type WeChatResponse = { kind: 'pay'; result: WeChatPayResult } | { kind: 'share'; ok: boolean };
+
+export type WeChatResponseListener = (response: WeChatResponse) => void;
 
 export type WeChatCall =
   | { op: 'register'; args: WeChatRegistration }
@@ -56,9 +62,10 @@ const state = {
   installed: false,
 };
 
+const listeners = new Set<WeChatResponseListener>();
+
 export const WECHAT_MISSING_COPIED = '未安装微信，链接已复制，请粘贴分享';
 export const WECHAT_MISSING_NO_SHARE = '未安装微信，无法分享';
-export const WECHAT_PAY_UNAVAILABLE = '当前环境不支持微信支付';
 
 export async function registerWxApi(registration: WeChatRegistration): Promise<boolean> {
   state.calls.push({ op: 'register', args: registration });
@@ -94,9 +101,19 @@ export async function shareWebPage(share: WeChatWebPageShare): Promise<boolean> 
   }
 }
 
-export async function payWithWeChat(request: WeChatPayRequest): Promise<WeChatResult> {
+/**
+ * Hands a pay request to WeChat. Answers at once whether WeChat took it;
+ * how the payment ended comes later, on the response stream.
+ */
+export async function payWithWeChat(request: WeChatPayRequest): Promise<boolean> {
   state.calls.push({ op: 'pay', args: request });
-  return state.installed ? { ok: true } : { ok: false, errStr: WECHAT_PAY_UNAVAILABLE };
+  return state.installed;
+}
+
+/** Listens to WeChat's responses until the returned function is called. */
+export function onWeChatResponse(listener: WeChatResponseListener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }
 
 /** Test control. */
@@ -106,6 +123,13 @@ export const wechatControl = {
   },
   shares(): WeChatWebPageShare[] {
     return state.calls.flatMap((c) => (c.op === 'shareWebPage' ? [c.args] : []));
+  },
+  pays(): WeChatPayRequest[] {
+    return state.calls.flatMap((c) => (c.op === 'pay' ? [c.args] : []));
+  },
+  /** WeChat reports the end of a payment or a share to whoever listens. */
+  respond(response: WeChatResponse): void {
+    for (const listener of [...listeners]) listener(response);
   },
   setInstalled(installed: boolean): void {
     state.installed = installed;

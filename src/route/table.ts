@@ -23,6 +23,10 @@ import { companyRoutes } from './rows/company';
 import { lifeServiceRoutes } from './rows/lifeservice';
 import { coursesTrainingRoutes } from './rows/coursesTraining';
 import { povertyAlleviationRoutes } from './rows/povertyAlleviation';
+import { mineRoutes } from './rows/mine';
+import { talentManagerRoutes } from './rows/talentManager';
+import { talentStudentRoutes } from './rows/talentStudent';
+import { searchRoutes } from './rows/search';
 import shellPages from './pages/shell';
 
 /**
@@ -56,4 +60,8 @@ addAreas(
   area(lifeServiceRoutes, () => import('./pages/lifeservice')),
   area(coursesTrainingRoutes, () => import('./pages/coursesTraining')),
   area(povertyAlleviationRoutes, () => import('./pages/povertyAlleviation')),
+  area(mineRoutes, () => import('./pages/mine')),
+  area(talentManagerRoutes, () => import('./pages/talentManager')),
+  area(talentStudentRoutes, () => import('./pages/talentStudent')),
+  area(searchRoutes, () => import('./pages/search')),
 );

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { NavigatorState } from '@/platform/navigator';
+import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 
 /** Test aids for what a user does and sees: fields, taps, toasts. */
@@ -22,9 +23,22 @@ export function tick(): void {
   fireEvent.click(screen.getByLabelText('同意协议'));
 }
 
-/** Captures the short (or the centred) toasts instead of showing them; the spy's calls are the texts (restored by vi.restoreAllMocks). */
+/**
+ * Captures the short (or the centred) toasts instead of showing them; the
+ * spy's calls are the texts shown from now on (restored by vi.restoreAllMocks).
+ * A spy left by an earlier test is taken over with its calls cleared.
+ */
 export function spyToasts(kind: 'toastShort' | 'toastCenter' = 'toastShort'): ReturnType<typeof vi.spyOn> {
-  return vi.spyOn(ToastUtils, kind).mockImplementation(() => {});
+  return vi
+    .spyOn(ToastUtils, kind)
+    .mockClear()
+    .mockImplementation(() => {});
+}
+
+/** Watches the debug log from now on; the function gives the lines written so far (restored by vi.restoreAllMocks). */
+export function spyLogs(): () => unknown[] {
+  const log = vi.spyOn(LogUtils, 'd');
+  return () => log.mock.calls.map((c) => c[0]);
 }
 
 /** Resolves once no waiting dialog is shown any more. */

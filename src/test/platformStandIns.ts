@@ -1,3 +1,4 @@
+import { alipayControl } from '@/platform/alipay';
 import { analyticsControl } from '@/platform/analytics';
 import { clipboardControl } from '@/platform/clipboard';
 import { deepLinkControl } from '@/platform/deepLink';
@@ -16,6 +17,7 @@ import { webViewControl } from '@/platform/webView';
 import { wechatControl } from '@/platform/wechat';
 
 const controls = [
+  alipayControl,
   analyticsControl,
   clipboardControl,
   deepLinkControl,

@@ -1,10 +1,11 @@
 import '@testing-library/jest-dom/vitest';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { server } from '@mock/server';
 import { mockControl, resetFamilies } from '@mock/control';
 import { installAntdRender, unmountAntdRoots } from '@/platform/antdRender';
 import { resetPlatformStandIns } from './platformStandIns';
+import { converted } from './watchedPinyin';
 
 // antd-mobile's imperative calls (Toast) render through React 19's root API, as in the app.
 installAntdRender();
@@ -18,11 +19,14 @@ resetPlatformStandIns();
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterEach(() => {
   cleanup();
+  // Spies (toasts, logs) last one test: the next starts with the real functions.
+  vi.restoreAllMocks();
   server.resetHandlers();
   mockControl.reset();
   resetFamilies();
   resetPlatformStandIns();
   localStorage.clear();
+  converted.length = 0;
 });
 // A toast shown near a file's end would close (and unmount its root) after the
 // file's window is gone: its roots go with the file.

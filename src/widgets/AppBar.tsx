@@ -14,10 +14,12 @@ export interface AppBarProps {
   isWhite?: boolean;
   /** Replaces the back button's action, which closes the page's own route. */
   onBack?: () => void;
+  /** In place of the back button (a city selector). */
+  left?: ReactNode;
 }
 
 /** The white app bar of a page: the back button, which closes the page's own route, and a centred title. */
-export function AppBar({ title, back = true, right, className, isWhite = false, onBack }: AppBarProps) {
+export function AppBar({ title, back = true, right, className, isWhite = false, onBack, left }: AppBarProps) {
   // A title that is not a text (a search box) takes the room between the two ends.
   const classes = [styles.appBar, typeof title === 'string' || title === undefined ? '' : styles.wideTitle, className ?? '']
     .filter(Boolean)
@@ -27,7 +29,7 @@ export function AppBar({ title, back = true, right, className, isWhite = false, 
       className={classes}
       backIcon={null}
       back={null}
-      left={back ? <DKBackButton isWhite={isWhite} onPressed={onBack} /> : undefined}
+      left={left ?? (back ? <DKBackButton isWhite={isWhite} onPressed={onBack} /> : undefined)}
       right={right}
     >
       {title}

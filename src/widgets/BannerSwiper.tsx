@@ -16,6 +16,8 @@ export interface BannerSwiperProps {
   /** Shown in place of a picture that fails to load. */
   errorView?: ReactNode;
   onTap?: (index: number) => void;
+  /** False: the slides change only by a swipe. */
+  autoplay?: boolean;
 }
 
 const defaultError = (
@@ -24,7 +26,7 @@ const defaultError = (
   </div>
 );
 
-/** The banner carousel: it plays by itself, loops, and shows a dot per slide. */
+/** The banner carousel: it plays by itself (unless told not to), loops, and shows a dot per slide. */
 export function BannerSwiper({
   images,
   width,
@@ -34,12 +36,13 @@ export function BannerSwiper({
   dotColor = '#333333',
   errorView = defaultError,
   onTap,
+  autoplay = true,
 }: BannerSwiperProps) {
   if (images.length === 0) return null;
   return (
     <div className={styles.banner} style={{ width, height, margin: '0 auto' }}>
       <Swiper
-        autoplay={images.length > 1}
+        autoplay={autoplay && images.length > 1}
         loop={images.length > 1}
         style={{ ['--height' as string]: `${height}px`, ['--border-radius' as string]: `${radius}px` }}
         indicator={(total, current) => (

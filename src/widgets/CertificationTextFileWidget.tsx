@@ -1,5 +1,5 @@
 import { applyFormatters, useControllerText, type TextEditingController, type TextInputFormatter } from './TextEditingController';
-import { CertificationLabel } from './CertificationTextSelectWidget';
+import { CertificationLabel, type RequiredMark } from './CertificationTextSelectWidget';
 import styles from './Certification.module.css';
 
 export interface CertificationTextFileWidgetProps {
@@ -9,14 +9,22 @@ export interface CertificationTextFileWidgetProps {
   hint: string;
   inputFormatters?: TextInputFormatter[];
   required?: boolean;
+  mark?: RequiredMark;
 }
 
 /** A form row of a label and a one-line text input. */
-export function CertificationTextFileWidget({ label, controller, hint, inputFormatters, required = false }: CertificationTextFileWidgetProps) {
+export function CertificationTextFileWidget({
+  label,
+  controller,
+  hint,
+  inputFormatters,
+  required = false,
+  mark,
+}: CertificationTextFileWidgetProps) {
   const text = useControllerText(controller);
   return (
     <div className={styles.row}>
-      <CertificationLabel label={label} required={required} />
+      <CertificationLabel label={label} required={required} mark={mark} />
       <input
         className={styles.input}
         type="text"

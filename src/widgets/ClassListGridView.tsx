@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useState } from 'react';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { useNavigator } from '@/platform/navigator';
 import type { VideoClassListModel } from '@/model/club/VideoClassListModel';
 import { ExpertPresenter } from '@/presenter/club/ExpertPresenter';
 import { freeTag, InterpretationVideoClassItem } from './InterpretationVideoClassItem';
 import { gridRows } from './gridRows';
-import { afterOneTurn } from './refresh/afterOneTurn';
 import { PullRefreshList } from './refresh/PullRefreshList';
 import { RefreshController } from './refresh/RefreshController';
 import styles from './InterpretationGrids.module.css';
@@ -32,21 +31,18 @@ export function ClassListGridView({ expertId, expertType, companyId }: ClassList
     },
   });
 
-  const expertVedioClassList = () =>
-    afterOneTurn(presenter, () => {
-      const params: Record<string, unknown> =
-        expertId != null
-          ? { expert_id: expertId, expert_type: expertType }
-          : companyId != null
-            ? { company_id: companyId, expert_type: expertType }
-            : {};
-      return presenter.getExpertVideoClassList(params);
-    });
+  const expertVedioClassList = () => {
+    const params: Record<string, unknown> =
+      expertId != null
+        ? { expert_id: expertId, expert_type: expertType }
+        : companyId != null
+          ? { company_id: companyId, expert_type: expertType }
+          : {};
+    return presenter.getExpertVideoClassList(params);
+  };
 
-  useEffect(() => {
-    void expertVedioClassList();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the list loads once, when the presenter is there
-  }, [presenter]);
+  // The first list loads after the first frame; later ones come from pulls.
+  useFirstLoad(expertVedioClassList);
 
   if (!reply) return <div />;
   const videos = reply.data?.data ?? [];

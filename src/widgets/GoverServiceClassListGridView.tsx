@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { useRef, useState } from 'react';
+import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { useNavigator } from '@/platform/navigator';
 import type { VideoClassListModel, VideoItem } from '@/model/club/VideoClassListModel';
@@ -7,7 +7,6 @@ import type { AttentionVedioClassListModel } from '@/model/club/AttentionVedioCl
 import { ExpertPresenter } from '@/presenter/club/ExpertPresenter';
 import { GoverServiceVideoClassItem } from './GoverServiceVideoClassItem';
 import { gridRows } from './gridRows';
-import { afterOneTurn } from './refresh/afterOneTurn';
 import { PullRefreshList } from './refresh/PullRefreshList';
 import { RefreshController } from './refresh/RefreshController';
 import styles from './InterpretationGrids.module.css';
@@ -78,30 +77,22 @@ export function GoverServiceClassListGridView({
     },
   });
 
-  const latest = useRef({ catId, isAttention, provinceCode, cityCode, districtCode, articleRange });
-  // eslint-disable-next-line react-hooks/refs -- the latest filters, read only when a request leaves
-  latest.current = { catId, isAttention, provinceCode, cityCode, districtCode, articleRange };
+  // Each request takes the filters of the latest render.
+  const normalVedioClassListRequest = () => {
+    const params: Record<string, unknown> = catId != null ? { cat_id: catId } : {};
+    params.province_code = provinceCode;
+    params.city_code = cityCode;
+    params.district_code = districtCode;
+    params.article_range = articleRange;
+    return presenter.getGovernmentExpertVedioClassList(params);
+  };
 
-  const normalVedioClassListRequest = () =>
-    afterOneTurn(presenter, () => {
-      const f = latest.current;
-      const params: Record<string, unknown> = f.catId != null ? { cat_id: f.catId } : {};
-      params.province_code = f.provinceCode;
-      params.city_code = f.cityCode;
-      params.district_code = f.districtCode;
-      params.article_range = f.articleRange;
-      return presenter.getGovernmentExpertVedioClassList(params);
-    });
+  const attentionVedioClassListRequest = () => presenter.usergovernmentfocus({});
 
-  const attentionVedioClassListRequest = () => afterOneTurn(presenter, () => presenter.usergovernmentfocus({}));
+  const vedioClassListRequest = () => (isAttention ? attentionVedioClassListRequest() : normalVedioClassListRequest());
 
-  const vedioClassListRequest = () =>
-    afterOneTurn(presenter, () => (latest.current.isAttention ? attentionVedioClassListRequest() : normalVedioClassListRequest()));
-
-  useEffect(() => {
-    void vedioClassListRequest();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first list loads once, when the presenter is there; later ones come from pulls
-  }, [presenter]);
+  // The first list loads after the first frame; later ones come from pulls.
+  useFirstLoad(vedioClassListRequest);
 
   const change = (id: number | undefined, i: number, follow: boolean) =>
     following.run(() => {

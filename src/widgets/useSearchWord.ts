@@ -4,20 +4,26 @@ import { TextEditingController } from './TextEditingController';
 export interface SearchWord {
   /** The search box's text. */
   controller: TextEditingController;
-  /** A word picked later (a suggestion, the history): into the box, and searched after the current frame. */
+  /** A word picked later (a suggestion, the history): into the box (unless `keepBox`), and searched after the current frame. */
   initSerch(word: string | undefined | null): void;
+}
+
+export interface SearchWordOptions {
+  /** The word reaches the box together with its search instead of at once. */
+  writeLater?: boolean;
+  /** A word picked later is searched without going into the box, which keeps what the user typed (the opening word still fills it). */
+  keepBox?: boolean;
 }
 
 /**
  * The search box of a search page and the word it was opened with: that word
  * goes into the box and is searched once, after the first frame, as a word
- * picked later is. With `writeLater` the word reaches the box together with
- * its search instead of at once. Nothing runs after the page has gone.
+ * picked later is. Nothing runs after the page has gone.
  */
 export function useSearchWord(
   keyWord: string | undefined | null,
   search: (text: string) => unknown,
-  { writeLater = false }: { writeLater?: boolean } = {},
+  { writeLater = false, keepBox = false }: SearchWordOptions = {},
 ): SearchWord {
   const [controller] = useState(() => new TextEditingController(writeLater ? '' : (keyWord ?? '')));
   const latest = useRef(search);
@@ -26,25 +32,26 @@ export function useSearchWord(
   });
   const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
 
-  const [initSerch] = useState(() => (word: string | undefined | null) => {
+  const [searchLater] = useState(() => (word: string | undefined | null, intoBox: boolean) => {
     if (word === undefined || word === null) return;
-    if (!writeLater) controller.text = word;
+    if (intoBox && !writeLater) controller.text = word;
     const timer = setTimeout(() => {
       timers.delete(timer);
-      if (writeLater) controller.text = word;
+      if (intoBox && writeLater) controller.text = word;
       latest.current(word);
     }, 0);
     timers.add(timer);
   });
+  const [initSerch] = useState(() => (word: string | undefined | null) => searchLater(word, !keepBox));
 
   // Only the word the page was opened with; later ones come through initSerch.
   const [opening] = useState(keyWord);
   useEffect(() => {
-    initSerch(opening);
+    searchLater(opening, true);
     return () => {
       timers.forEach(clearTimeout);
       timers.clear();
     };
-  }, [initSerch, timers, opening]);
+  }, [searchLater, timers, opening]);
   return { controller, initSerch };
 }

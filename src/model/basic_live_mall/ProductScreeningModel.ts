@@ -1,7 +1,7 @@
 import { countedList, envelope, record } from '@/model/common/record';
 
-/** One screened goods row; prices stay the texts the server sends. */
-export class ProductScreeningItemModel extends record({
+/** The members of one screened goods row (the global search's goods have the same); prices stay the texts the server sends. */
+export const PRODUCT_SCREENING_SHAPE = {
   original_price: 'text',
   is_send: 'int',
   default_number: 'int',
@@ -16,7 +16,10 @@ export class ProductScreeningItemModel extends record({
   shop_name: 'text',
   pay_num: 'int',
   shop_id: 'int',
-}) {
+} as const;
+
+/** One screened goods row. */
+export class ProductScreeningItemModel extends record(PRODUCT_SCREENING_SHAPE) {
   /** Kept in the app only: the favourite-goods list's choice for removal; false whatever the reply holds. */
   isSelected = false;
 }

@@ -27,5 +27,27 @@ export function orderStatusPicture(status: number | undefined): string {
   return (status !== undefined && STATES[status]?.[1]) || '';
 }
 
+/**
+ * The order detail's header text, which differs from the lists' on purpose:
+ * 5 and 10 both read "退款中"; empty for a state outside the table.
+ */
+const DETAIL_TEXTS: Record<number, string> = {
+  0: '已取消',
+  1: '待支付',
+  8: '待支付',
+  9: '待支付',
+  2: '待发货',
+  3: '待收货',
+  4: '待评价',
+  5: '退款中',
+  10: '退款中',
+  6: '已完成',
+  7: '已退款',
+};
+
+export function orderDetailStatusText(status: number | undefined): string {
+  return (status !== undefined && DETAIL_TEXTS[status]) || '';
+}
+
 /** The company-transfer states, awaiting payment: 8 before the voucher is uploaded, 9 after. */
 export const isCompanyTransfer = (status: number | undefined) => status === 8 || status === 9;

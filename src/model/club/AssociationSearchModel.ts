@@ -1,7 +1,7 @@
 import { countedList, envelope, record } from '@/model/common/record';
 
-/** One association or chamber of commerce as the club lists and searches return it. */
-export class BusinessItemModel extends record({
+/** The members of one association or chamber of commerce; the global search sends the same. */
+export const BUSINESS_ITEM_SHAPE = {
   id: 'int',
   /** The club's id: the detail, member and follow requests name the club by it. */
   auth_id: 'int',
@@ -16,7 +16,10 @@ export class BusinessItemModel extends record({
   cat_name: 'text',
   /** 0 not followed; any other value, or none, counts as followed. */
   is_focus: 'int',
-}) {}
+} as const;
+
+/** One association or chamber of commerce as the club lists and searches return it. */
+export class BusinessItemModel extends record(BUSINESS_ITEM_SHAPE) {}
 
 /** The list stays absent (not empty) when the reply has none. */
 export class ResultsData extends countedList(BusinessItemModel) {}

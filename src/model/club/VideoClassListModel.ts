@@ -1,7 +1,7 @@
 import { countedList, envelope, record } from '@/model/common/record';
 
-/** One interpretation video. */
-export class VideoItem extends record({
+/** The members of one interpretation video; the global search's videos have the same. */
+export const VIDEO_ITEM_SHAPE = {
   id: 'int',
   user_id: 'int',
   company_id: 'int',
@@ -27,7 +27,10 @@ export class VideoItem extends record({
   is_free: 'int',
   is_buy: 'int',
   expert_image: 'text',
-}) {}
+} as const;
+
+/** One interpretation video. */
+export class VideoItem extends record(VIDEO_ITEM_SHAPE) {}
 
 /** The list stays absent (not empty) when the reply has none. */
 export class VideoClassListData extends countedList(VideoItem) {}

@@ -19,12 +19,13 @@ type TypeModelShape = typeof TYPE_MODEL_SHAPE;
 
 /**
  * A record that derives from TypeModel: it reads the pair first, then its
- * own members, and writes its own members only.
+ * own members, and writes its own members only (all of them, or those
+ * `written` lists, for a record that reads members it does not write back).
  */
-export function typeModel<S extends Shape>(own: S, options: Omit<RecordOptions<S>, 'written'> = {}) {
+export function typeModel<S extends Shape>(own: S, { written, ...options }: RecordOptions<S> = {}) {
   return record({ ...TYPE_MODEL_SHAPE, ...own } as TypeModelShape & S, {
     ...options,
-    written: Object.keys(own) as (keyof (TypeModelShape & S) & string)[],
+    written: (written ?? Object.keys(own)) as (keyof (TypeModelShape & S) & string)[],
   });
 }
 

@@ -1,7 +1,7 @@
 import { countedList, envelope, record } from '@/model/common/record';
 
-/** One rural-tourism destination of the lists. */
-export class TourItem extends record({
+/** The members of one destination; the global search sends the same. */
+export const TOUR_ITEM_SHAPE = {
   cover: 'text',
   city_code: 'int',
   id: 'int',
@@ -12,7 +12,10 @@ export class TourItem extends record({
   proveince_name: 'text',
   title: 'text',
   status_name: 'text',
-}) {}
+} as const;
+
+/** One rural-tourism destination of the lists. */
+export class TourItem extends record(TOUR_ITEM_SHAPE) {}
 
 /** One page of destinations; the rows stay unset when the reply has none. */
 export class Tour extends countedList(TourItem) {}

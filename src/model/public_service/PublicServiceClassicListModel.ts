@@ -1,7 +1,7 @@
 import { countedList, envelope, record } from '@/model/common/record';
 
-/** One welfare project of the project lists and the project search. */
-export class PublicServiceClassicListItemModel extends record({
+/** The members of one welfare project; the global search sends the same. */
+export const WELFARE_PROJECT_SHAPE = {
   cover: 'text',
   id: 'int',
   title: 'text',
@@ -11,7 +11,10 @@ export class PublicServiceClassicListItemModel extends record({
   volunteer: 'int',
   status: 'text',
   progress: 'text',
-}) {}
+} as const;
+
+/** One welfare project of the project lists and the project search. */
+export class PublicServiceClassicListItemModel extends record(WELFARE_PROJECT_SHAPE) {}
 
 /** The list stays absent (not empty) when the reply has none. */
 export class PublicServiceClassicListData extends countedList(PublicServiceClassicListItemModel) {}

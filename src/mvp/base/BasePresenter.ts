@@ -25,6 +25,12 @@ export type ReplyName<V, M> = {
 /** The names of the view's callbacks that take a failure. */
 export type FailureName<V> = { [K in keyof V]-?: V[K] extends Failure | undefined ? K : never }[keyof V] & string;
 
+/** The two callbacks given with one request, instead of the view's members. */
+export interface OwnReply<M> {
+  onSuccess: Reply<M>;
+  onError: Failure;
+}
+
 export interface GetOptions {
   params?: Params;
   cancelToken?: AbortController;
@@ -114,20 +120,26 @@ export class BasePresenter<V extends BaseView = BaseView> {
    * their sender (the slices of an upload). Still only while a view is attached
    * and the run that sent it has not been given up.
    */
-  protected postTo<M>(type: ModelClass<M> | undefined, url: ApiPath, options: PostOptions, reply: { onSuccess: Reply<M>; onError: Failure }) {
+  protected postTo<M>(type: ModelClass<M> | undefined, url: ApiPath, options: PostOptions, reply: OwnReply<M>) {
+    return this.sendTo<M>((onError, onSuccess) => QiraHttp.requestPostData(type, url, onError, onSuccess, options), reply);
+  }
+
+  /** A GET whose reply goes to the callbacks given with it: each of several running at once reaches the call that sent it. */
+  protected getTo<M>(type: ModelClass<M> | undefined, url: ApiPath, options: GetOptions, reply: OwnReply<M>) {
+    return this.sendTo<M>((onError, onSuccess) => QiraHttp.requestGetData(type, url, onError, onSuccess, options), reply);
+  }
+
+  private sendTo<M>(request: (onError: Failure, onSuccess: Reply<M>) => Promise<void>, reply: OwnReply<M>): Promise<void> {
     const gate = { givenUp: false };
     const live = () => !gate.givenUp && this.view !== undefined;
     return gateRequest(
-      QiraHttp.requestPostData(
-        type,
-        url,
+      request(
         (code, msg) => {
           if (live()) reply.onError(code, msg);
         },
         (code, msg, model) => {
           if (live()) reply.onSuccess(code, msg, model);
         },
-        options,
       ),
       gate,
     );

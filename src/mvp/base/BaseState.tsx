@@ -141,6 +141,8 @@ export function useGuard(): RequestGuard {
 export interface FirstLoadOptions {
   /** Shows the waiting box while the load runs: true for "加载中...", or its text. */
   waiting?: boolean | string;
+  /** Sends in the frame that first draws the page instead of after it: for the splash, whose answer is what the user waits for. */
+  beforePaint?: boolean;
 }
 
 /**
@@ -151,20 +153,26 @@ export interface FirstLoadOptions {
  * only hides it, and the replies still arrive. Nothing is sent once the page
  * has gone before that frame.
  */
-export function useFirstLoad(start: () => unknown, { waiting }: FirstLoadOptions = {}): RequestGuard {
+export function useFirstLoad(start: () => unknown, { waiting, beforePaint = false }: FirstLoadOptions = {}): RequestGuard {
   const guard = useGuard();
   const latest = useRef({ start, waiting });
   useLayoutEffect(() => {
     latest.current = { start, waiting };
   });
+  const send = () => {
+    const { start: first, waiting: box } = latest.current;
+    if (box) guard.load(first, typeof box === 'string' ? box : undefined);
+    else guard.run(first);
+  };
+  const sendRef = useRef(send);
+  useLayoutEffect(() => {
+    if (beforePaint) sendRef.current();
+  }, [beforePaint]);
   useEffect(() => {
-    const timer = setTimeout(() => {
-      const { start: send, waiting: box } = latest.current;
-      if (box) guard.load(send, typeof box === 'string' ? box : undefined);
-      else guard.run(send);
-    });
+    if (beforePaint) return;
+    const timer = setTimeout(() => sendRef.current());
     return () => clearTimeout(timer);
-  }, [guard]);
+  }, [beforePaint]);
   return guard;
 }
 

@@ -64,6 +64,21 @@ describe('redactSecrets', () => {
       '{"legal_name":"王建国","legal_id":"3702121985"}',
       '{"legal_name":"王建国","legal_id":"***"}',
     ],
+    [
+      "a loan applicant's ID-card number in any form, in the query of the application",
+      'finance/v1/application?user_name=%E7%8E%8B&card_no=33010619&capital_money=50',
+      'finance/v1/application?user_name=%E7%8E%8B&card_no=***&capital_money=50',
+    ],
+    [
+      'signed payment values',
+      '{"data":{"appid":"wx1","prepayid":"wx2027","package":"Sign=WXPay","sign":"9A0A8659"}}',
+      '{"data":{"appid":"wx1","prepayid":"***","package":"Sign=***","sign":"***"}}',
+    ],
+    [
+      'an Alipay order string',
+      '{"data":{"orderString":"app_id=2021&biz_content=x&sign=abc%2B","id":9201}}',
+      '{"data":{"orderString":"***","id":9201}}',
+    ],
     ['a token inside an escaped JSON text', '"{\\"token\\":\\"abc\\",\\"a\\":1}"', '"{\\"token\\":\\"***\\",\\"a\\":1}"'],
     ['an AES key that travels with its IV', '{"data":{"key":"0123456789abcdef","iv":"fedcba9876543210"}}', '{"data":{"key":"***","iv":"***"}}'],
     [

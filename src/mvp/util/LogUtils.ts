@@ -23,6 +23,12 @@ const ALWAYS = [
   'id_?number',
   // the representative's ID-card number on certification records, whatever its form
   'legal_id',
+  // the applicant's ID-card number of a loan application, whatever its form
+  'card_no',
+  // signed payment values: a WeChat pay request's signature and prepay id, an Alipay order string (and its sign= inside)
+  'sign',
+  'prepayid',
+  'orderString',
 ];
 const AUTH_REQUEST = ['code'];
 // telephone, tel, phone, mobile, and the same after a prefix: applicant_tel, contacts_telephone, leader_tell
@@ -60,8 +66,8 @@ function mask(text: string, rules: Rule[]): string {
 /**
  * The text with every secret replaced by "***": tokens (header, members,
  * query parameters), passwords, SMS codes, AES key and IV of replies,
- * ID-card numbers, and the telephone number a request sends. Only the log
- * line changes; the request is untouched.
+ * ID-card numbers, signed payment values and the telephone number a request sends. Only the
+ * log line changes; the request is untouched.
  */
 export function redactSecrets(text: string, scope: RedactScope = {}): string {
   let out = mask(text, alwaysRules);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { server } from '@mock/server';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
@@ -9,6 +9,8 @@ import { fileSystem } from '@/platform/fileSystem';
 import { imagePicker, imagePickerControl, photoAlbum } from '@/platform/imagePicker';
 import { SLICE_SIZE, UploadFileUtil } from './UploadFileUtil';
 import { SpUtil } from './SpUtil';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { replyWith } from '@/test/kit';
 
 /** Bytes that differ from slice to slice. */
 function bytesFor(size: number): Uint8Array {
@@ -53,7 +55,7 @@ describe('sliced upload against the stand-in backend', () => {
   it('sends a 6.5 MB file as part 1, then parts 2 to 6, then part 7, with the fields in order', async () => {
     const outcome = await upload(fileOf(6.5 * SLICE_SIZE));
 
-    expect(outcome.fileName).toMatch(/^uploads\/\d{8}\/\w+\.mp4$/);
+    expect(outcome.fileName).toMatch(/^https:\/\/cdn\.lelintong\.test\/uploads\/\d{8}\/\w+\.mp4$/);
     const slices = uploadMock.slices();
     expect(parts(slices)).toHaveLength(7);
     expect(slices[0].partNum).toBe(1);
@@ -131,7 +133,7 @@ describe('sliced upload against the stand-in backend', () => {
   });
 
   it('reports a reply whose list is empty as an error', async () => {
-    server.use(http.post(/upload_slice$/, () => HttpResponse.json({ status: 0, msg: '', data: { total: 0, data: [] } })));
+    replyWith(ApiManager.upload_slice, { status: 0, msg: '', data: { total: 0, data: [] } }, { method: 'POST' });
     const outcome = await upload(fileOf(5, 'a.doc'));
     expect(outcome.error?.[0]).toBe(-900000);
   });

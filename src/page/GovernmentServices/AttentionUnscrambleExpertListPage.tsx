@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useState } from 'react';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { useNavigator } from '@/platform/navigator';
 import type { ExpertModel } from '@/model/club/ExpertModel';
 import { ExpertPresenter } from '@/presenter/club/ExpertPresenter';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
-import { afterOneTurn } from '@/widgets/refresh/afterOneTurn';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import styles from './AttentionPage.module.css';
@@ -25,12 +24,9 @@ export function AttentionUnscrambleExpertListPage() {
     },
   });
 
-  const userexpertfocusRequest = () => afterOneTurn(presenter, () => presenter.userexpertfocus({ expert_type: 2 }));
-
-  useEffect(() => {
-    void userexpertfocusRequest();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first list loads once; later ones come from pulls
-  }, [presenter]);
+  // The first list loads after the first frame; later ones come from pulls.
+  const userexpertfocusRequest = () => presenter.userexpertfocus({ expert_type: 2 });
+  useFirstLoad(userexpertfocusRequest);
 
   if (!reply) return <span />;
 

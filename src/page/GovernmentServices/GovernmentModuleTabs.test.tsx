@@ -5,7 +5,7 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { mockControl } from '@mock/control';
 import { apiUrl } from '@mock/endpoint';
 import { server } from '@mock/server';
-import { lists, openRoute, paramsOf, reachListEnd, renderOnPage, routeNames, sent, spyToasts, tap } from '@/test/kit';
+import { lists, openRoute, paramsOf, reachListEnd, renderOnPage, replyWith, routeNames, sent, spyToasts, tap } from '@/test/kit';
 import { checkOutsideRoute } from '@/route/route';
 import { ServicesPage } from './ServicesPage';
 import { AttentionPage } from './AttentionPage';
@@ -22,7 +22,8 @@ const rows = () =>
 const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
 const pull = () => fireEvent.click(screen.getAllByText('下拉刷新')[0]);
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
-const canned = (data: unknown) => ({ kind: 'malformed' as const, body: JSON.stringify({ status: 0, msg: '', data }) });
+/** The endpoint answers with this data part until cleared. */
+const answer = (path: string, data: unknown) => replyWith(path, { status: 0, msg: '', data });
 const REGION_0 = [
   ['province_code', '0'],
   ['city_code', '0'],
@@ -65,9 +66,9 @@ describe('服务', () => {
       '主题加载失败',
       0,
     ],
-    ['the theme reply has no list', () => mockControl.fail(ApiManager.policyPageTaps, canned({ total: 0 })), undefined, 0],
+    ['the theme reply has no list', () => answer(ApiManager.policyPageTaps, { total: 0 }), undefined, 0],
     ['the pinned request fails', () => failPinned(), '置顶加载失败', 1],
-    ['the pinned reply has no list', () => failPinned(canned({ total: 0 })), undefined, 1],
+    ['the pinned reply has no list', () => failPinned({ total: 0 }), undefined, 1],
   ])('when %s, nothing further is asked and the refresh ends, so a pull asks again', async (_what, fail, toast, topAsked) => {
     pinnedAsked = 0;
     fail();
@@ -87,7 +88,7 @@ describe('服务', () => {
   });
 
   it('a failed page toasts and keeps the rows; empty themes hide 主题服务', async () => {
-    mockControl.fail(ApiManager.policyPageTaps, canned({ total: 0, data: [] }));
+    answer(ApiManager.policyPageTaps, { total: 0, data: [] });
     renderOnPage(() => <ServicesPage />);
     await waitFor(() => expect(rows()).toHaveLength(12));
     expect(screen.queryByText('主题服务')).toBeNull();
@@ -125,14 +126,13 @@ describe('服务', () => {
 
 let pinnedAsked = 0;
 
-function failPinned(reply?: { kind: 'malformed'; body: string }) {
+/** The pinned requests alone (the first pages share their path) get this data part, or a refusal without one. */
+function failPinned(data?: unknown) {
   server.use(
     http.get(apiUrl(ApiManager.policyPageContent), ({ request }) => {
       if (new URL(request.url).searchParams.get('isTop') !== '1') return undefined;
       pinnedAsked += 1;
-      return reply
-        ? new HttpResponse(reply.body, { headers: { 'Content-Type': 'application/json' } })
-        : HttpResponse.json({ status: 500, msg: '置顶加载失败', data: null });
+      return data ? HttpResponse.json({ status: 0, msg: '', data }) : HttpResponse.json({ status: 500, msg: '置顶加载失败', data: null });
     }),
   );
 }
@@ -182,7 +182,7 @@ describe('/services_list_page', () => {
     reachListEnd();
     await waitFor(() => expect(rows()).toHaveLength(12));
     expect(paramsOf(sent(ApiManager.policyPageContent)[1])).toEqual({ limit: '10', offset: '10', article_type: '71' });
-    mockControl.fail(ApiManager.policyPageContent, canned({ total: 0, data: [] }));
+    answer(ApiManager.policyPageContent, { total: 0, data: [] });
     pull();
     await waitFor(() => expect(sent(ApiManager.policyPageContent)).toHaveLength(3));
     await wait(30);
@@ -222,7 +222,7 @@ describe('关注', () => {
   });
 
   it('shows 0 for both counts of an expert without a summary', async () => {
-    mockControl.fail(ApiManager.userexpertfocus, canned({ total: 1, data: [{ id: 8, expert_name: '赵一鸣', expert: [] }] }));
+    answer(ApiManager.userexpertfocus, { total: 1, data: [{ id: 8, expert_name: '赵一鸣', expert: [] }] });
     renderOnPage(() => <AttentionPage />);
     fireEvent.click(await screen.findByText('解读'));
     fireEvent.click(screen.getByText('关注的专家'));
@@ -252,7 +252,7 @@ describe('解读', () => {
   it('a region answer empties the tabs, then rebuilds them with its codes from the new reply', async () => {
     const nav = openRoute('/unscramblePage', { arguments: { expertType: 1 } });
     await screen.findByText('就业创业', undefined, LOADED);
-    mockControl.fail(ApiManager.governmentcat_interpret, canned({ total: 1, data: [{ id: 9, cat_name: '政务公开' }] }));
+    answer(ApiManager.governmentcat_interpret, { total: 1, data: [{ id: 9, cat_name: '政务公开' }] });
     fireEvent.click(screen.getByLabelText('选择地区'));
     fireEvent.click(await screen.findByText('浙江省', { selector: '[class*="row"]' }));
     fireEvent.click(await screen.findByText('宁波市', { selector: '[class*="row"]' }));

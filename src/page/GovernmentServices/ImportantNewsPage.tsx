@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useRef } from 'react';
+import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import { ImportantNewsPagePresent } from '@/presenter/government_services/ImportantNewsPagePresent';
@@ -21,18 +21,13 @@ export function ImportantNewsPage() {
   const latestRegion = useRef<RegionState>(START_REGION);
 
   const base = useBaseState(ImportantNewsPagePresent, {
-    getGovernmentHotNewSuccess: () => void getClassification(),
+    getGovernmentHotNewSuccess: () => getClassification(),
     getGovernmentHotNewError: (_code, msg) => {
-      base.dissProgress();
       ToastUtils.toastShort(msg);
-      void getClassification();
+      getClassification();
     },
-    getClassificationError: (_code, msg) => {
-      base.dissProgress();
-      ToastUtils.toastShort(msg);
-    },
+    getClassificationError: (_code, msg) => ToastUtils.toastShort(msg),
     getClassificationSuccess: (_code, _msg, model) => {
-      base.dissProgress();
       if (!model?.data) return;
       const records = model.data.data ?? [];
       rebuild(() => {
@@ -54,26 +49,27 @@ export function ImportantNewsPage() {
     },
   });
 
-  const getClassification = () => base.presenter.getClassification({ pid: 2, ...regionParams(latestRegion.current) });
-
-  // The hot notices first, then the classifications, under one progress dialog.
-  const loadChain = () => {
-    base.showProgress();
-    void base.presenter.getGovernmentHotNew({ offset: 0, limit: 2 });
+  // The hot notices first, then the classifications, under one waiting box: at the start, and again for each region chosen.
+  const hotNews = () => base.presenter.getGovernmentHotNew({ offset: 0, limit: 2 });
+  const load = useFirstLoad(hotNews, { waiting: true });
+  const reloading = useGuard();
+  // The classifications join the run of the notices they follow.
+  const getClassification = () => {
+    const request = base.presenter.getClassification({ pid: 2, ...regionParams(latestRegion.current) });
+    load.also(request);
+    reloading.also(request);
   };
 
   // After the frame that shows the new region, the chain runs again.
   const { label, choose } = useRegion((next) => {
     latestRegion.current = next;
-    setTimeout(loadChain, 0);
+    setTimeout(() =>
+      reloading.run(() => {
+        reloading.waiting();
+        return hotNews();
+      }),
+    );
   });
-
-  useEffect(() => {
-    // After the first frame.
-    const timer = setTimeout(loadChain, 0);
-    return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the chain starts once here; a region change starts it again
-  }, []);
 
   return (
     <div className={styles.page}>

@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { NavBar } from 'antd-mobile';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { useNavigator } from '@/platform/navigator';
 import { PolicyPagePresent } from '@/presenter/government_services/PolicyPagePresent';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
@@ -49,17 +49,12 @@ export function PolicyPage({ policyType }: PolicyPageProps) {
 
   const getTaps = (r: RegionState) => presenter.getPolicyPageTapsList({ pid: 1, ...regionParams(r) });
 
+  // Asked at the start, and again for each region chosen.
+  useFirstLoad(() => getTaps(latestRegion.current));
   const { label, choose } = useRegion((next) => {
     latestRegion.current = next;
     void getTaps(next);
   });
-
-  useEffect(() => {
-    // After the first frame.
-    const timer = setTimeout(() => void getTaps(latestRegion.current), 0);
-    return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first classifications are asked once; a region change asks again
-  }, []);
 
   return (
     <div className={styles.page}>

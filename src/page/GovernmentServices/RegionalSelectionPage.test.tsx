@@ -1,10 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { delay, http } from 'msw';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { apiUrl } from '@mock/endpoint';
 import { server } from '@mock/server';
-import { openRoute, paramsOf, routeNames, sent, spyToasts, tap } from '@/test/kit';
+import { openRoute, paramsOf, replyWith, routeNames, sent, spyToasts, tap } from '@/test/kit';
+import { converted } from '@/test/watchedPinyin';
+
+// The pinyin converter, watched: the region lists' own names are tagged from their data.
+vi.mock('pinyin-pro', async (importOriginal) => (await import('@/test/watchedPinyin')).watchedPinyin(await importOriginal()));
 
 const pids = () => sent(ApiManager.article_region).map((q) => paramsOf(q).pid);
 const level = (label: string) => fireEvent.click(within(document.querySelector('.adm-tabs')!).getByText(label));
@@ -26,6 +30,7 @@ describe('RegionalSelectionPage', () => {
     expect(toasts).toHaveBeenLastCalledWith('请先选择上级地区');
     await pick('浙江省');
     await screen.findByText('杭州市');
+    expect(converted).toEqual([]);
     level('区/县');
     expect(toasts).toHaveBeenCalledTimes(2);
     // Refused, it goes back to the cities of the chosen province.
@@ -76,13 +81,15 @@ describe('RegionalSelectionPage', () => {
 
   it('tags rows by the first pinyin letter, "#" after Z', async () => {
     const rows = ['郑州', '澳门', '1号区', '北京'].map((name, i) => ({ id: i + 1, name, pid: 100000 }));
-    server.use(http.get(apiUrl(ApiManager.article_region), () => HttpResponse.json({ status: 0, msg: 'ok', data: { total: 4, data: rows } })));
+    replyWith(ApiManager.article_region, { status: 0, msg: 'ok', data: { total: 4, data: rows } });
     openRoute('/regionalSelectionPage', { arguments: { valueCb: vi.fn() } });
     await screen.findByText('澳门');
     const shown = [...document.querySelectorAll('[class*="row"]:not([class*="sidebar"])')].map((r) => r.textContent);
     expect(shown).toEqual(['澳门', '北京', '郑州', '1号区']);
     const titles = [...document.querySelectorAll('.adm-index-bar-anchor-title')].map((t) => t.textContent);
     expect(titles).toEqual(['A', 'B', 'Z', '#']);
+    // None of these names is one of the region lists': each went through the converter.
+    expect(converted).toEqual(['郑州', '澳门', '1号区', '北京']);
   });
 
   it('drops a late reply of a level it has left, so a tap never stores a province as the city', async () => {

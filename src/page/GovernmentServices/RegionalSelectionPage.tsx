@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { IndexBar } from 'antd-mobile';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useOwnRoute } from '@/platform/navigator';
 import type { AreaItem, AreaListModel } from '@/model/government_services/AreaListModel';
 import { RegionalSelectionPagePresent } from '@/presenter/government_services/RegionalSelectionPagePresent';
-import { groupsOf, loadPinyin, sortBySuspensionTag, suspensionTag } from '@/widgets/az/suspensionTags';
+import { groupsOf, regionTags, sortBySuspensionTag } from '@/widgets/az/suspensionTags';
 import { AppBar } from '@/widgets/AppBar';
 import type { RegionAnswer, RegionCallback } from '@/widgets/region/region';
 import { DKTabBar } from '@/widgets/tabs/DKTabBar';
@@ -26,8 +26,8 @@ const RANGES = [
 /** Tags each region by the initial of its name's pinyin and sorts them A–Z, "#" last. */
 async function _handleList(list: AreaItem[]): Promise<AreaItem[]> {
   if (list.length === 0) return list;
-  const pinyinOf = await loadPinyin();
-  for (const row of list) row.tagIndex = suspensionTag(pinyinOf(row.name ?? ''));
+  const tags = await regionTags(list.map((row) => row.name ?? ''));
+  list.forEach((row, i) => (row.tagIndex = tags[i]));
   return sortBySuspensionTag(list);
 }
 
@@ -80,14 +80,12 @@ export function RegionalSelectionPage({ valueCb }: RegionalSelectionPageProps) {
     const token = new AbortController();
     running.current = token;
     wantedPid.current = pid;
-    void presenter.getAreaList({ pid }, token);
+    return presenter.getAreaList({ pid }, token);
   };
 
-  useEffect(() => {
-    _queryLocal(COUNTRY_PID);
-    return () => running.current?.abort();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the provinces are asked once at start
-  }, []);
+  // The provinces first; a level's request still running when the page goes is aborted.
+  useFirstLoad(() => _queryLocal(COUNTRY_PID));
+  useEffect(() => () => running.current?.abort(), []);
 
   /** The tab controller's listener: shows the level when its parent is chosen, else moves back to the nearest level that can be shown. */
   const _onTabChanged = (index: number) => {
@@ -102,7 +100,7 @@ export function RegionalSelectionPage({ valueCb }: RegionalSelectionPageProps) {
       _onTabChanged(province.current ? 1 : 0);
       return;
     }
-    _queryLocal(index === 0 ? COUNTRY_PID : index === 1 ? province.current!.id! : city.current!.id!);
+    void _queryLocal(index === 0 ? COUNTRY_PID : index === 1 ? province.current!.id! : city.current!.id!);
   };
 
   const _setSelectData = (row: AreaItem) => {

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useMemo, useState } from 'react';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import type { ServicesTapsListData } from '@/model/government_services/GovernmentServicesTapsModel';
 import { ServicesPagePresent } from '@/presenter/government_services/ServicesPagePresent';
@@ -29,13 +29,9 @@ export function ServicesListPage({ themeServicesList, initialIndex }: ServicesLi
     getThemeServicesListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  useEffect(() => {
-    if (themeServicesList) return;
-    // After the first frame.
-    const timer = setTimeout(() => void presenter.getThemeServicesList({ pid: 4 }), 0);
-    return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the themes are asked once, only when the route brought none
-  }, []);
+  // The themes are asked only when the route brought none.
+  const [brought] = useState(() => !!themeServicesList);
+  useFirstLoad(() => (brought ? undefined : presenter.getThemeServicesList({ pid: 4 })));
 
   // The list pages are made once per theme list and kept by the tabs.
   const pages = useMemo(() => (themes ?? []).map((t, i) => <ServicesListContent key={`${t.id}-${i}`} themeId={t.id ?? undefined} />), [themes]);

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { NavBar } from 'antd-mobile';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import type { Params } from '@/mvp/base/BasePresenter';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
@@ -59,20 +59,15 @@ export function UnscramblePage() {
   // One map for both requests: the category request takes "expert_type" out of it.
   const _getExpertList = () => {
     const params: Params = { expert_type: EXPERT_TYPE, ...regionParams(region.current) };
-    void presenter.getExpertList(params);
-    void presenter.getInterpretationTagList(params);
+    return Promise.all([presenter.getExpertList(params), presenter.getInterpretationTagList(params)]);
   };
 
+  // Asked at the start, and again for each region chosen.
+  useFirstLoad(_getExpertList);
   const { label, choose } = useRegion((next) => {
     region.current = next;
-    _getExpertList();
+    void _getExpertList();
   });
-
-  useEffect(() => {
-    const timer = setTimeout(_getExpertList, 0);
-    return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once at the start; a region answer asks again
-  }, []);
 
   const openExpert = (expert: ExpertListItemModel) =>
     void navigator.pushNamed('/experts_details', { expertId: expert.id, expertType: EXPERT_TYPE });

@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { mockControl } from '@mock/control';
-import { apiUrl } from '@mock/endpoint';
-import { server } from '@mock/server';
 import { MODULE_SERVICES } from '@mock/fixtures/home';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { renderOnPage, sent, setUpRequestTests } from '@/test/kit';
+import { renderOnPage, replyWith, sent, setUpRequestTests } from '@/test/kit';
 import { NewServicePage } from './NewServicePage';
 
 setUpRequestTests();
@@ -37,15 +34,11 @@ describe('NewServicePage', () => {
   });
 
   it('opens nothing for an id outside the table, and draws no more blocks than were sent', async () => {
-    server.use(
-      http.get(apiUrl(ApiManager.common_modules_services), () =>
-        HttpResponse.json({
-          status: 0,
-          msg: 'ok',
-          data: { total: 9, data: [{ ...MODULE_SERVICES[0], service_list: [{ id: 16, name: '新模块', icon: '' }] }] },
-        }),
-      ),
-    );
+    replyWith(ApiManager.common_modules_services, {
+      status: 0,
+      msg: 'ok',
+      data: { total: 9, data: [{ ...MODULE_SERVICES[0], service_list: [{ id: 16, name: '新模块', icon: '' }] }] },
+    });
     const { pushed } = renderOnPage(() => <NewServicePage />);
     fireEvent.click(await screen.findByText('新模块'));
     expect(pushed()).toEqual([]);

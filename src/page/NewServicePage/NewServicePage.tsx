@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { useNavigator } from '@/platform/navigator';
 import type { Data1 } from '@/model/home/ServiceLeftModel';
 import type { ServiceRightModel } from '@/model/home/ServiceRightModel';
@@ -55,17 +55,15 @@ export function NewServicePage() {
     getLeftSuccess: (_code, _msg, model) => {
       if (!model) return;
       setModules(model.data);
-      void presenter.getRight({});
+      load.also(presenter.getRight({}));
     },
     getRightSuccess: (_code, _msg, model) => {
       if (model) setServices(model);
     },
   });
 
-  useEffect(() => {
-    void presenter.getLeft({});
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once; the tab has no refresh
-  }, []);
+  // Loaded once, the modules before their services; the tab has no refresh.
+  const load = useFirstLoad(() => presenter.getLeft({}));
   useEffect(() => () => cancelAnimationFrame(animation.current), []);
 
   const scrollTo = (offset: number) => {

@@ -1,8 +1,7 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { useNavigator } from '@/platform/navigator';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { afterOneTurn } from '@/widgets/refresh/afterOneTurn';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { LoadImage } from '@/widgets/LoadImage';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
@@ -42,9 +41,7 @@ export function BasicLiveMallClassificationPage() {
     },
   });
 
-  useEffect(() => {
-    void afterOneTurn(base.presenter, () => base.presenter.getClassificationList({ pid: 0 }));
-  }, [base]);
+  useFirstLoad(() => base.presenter.getClassificationList({ pid: 0 }));
 
   const choose = (item: BasicLiveMallMainClassificationItemModel, i: number) => {
     setSelectedIndex(i);

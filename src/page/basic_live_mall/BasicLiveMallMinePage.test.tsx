@@ -6,7 +6,7 @@ import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { UserInfoData } from '@/model/login/UserInfoModel';
 import { urlLauncherControl } from '@/platform/urlLauncher';
 import { settings } from '@/settings';
-import { openRoute, paramsOf, renderOnPage, routeNames, sent, tap } from '@/test/kit';
+import { openRoute, paramsOf, renderOnPage, routeNames, sent, tap, replyWith } from '@/test/kit';
 import { BasicLiveMallMinePage } from './BasicLiveMallMinePage';
 import { MineProductCollectListPage } from './MineProductCollectListPage';
 import { MineShopFocusListPage } from './MineShopFocusListPage';
@@ -106,7 +106,7 @@ describe('mall favourites', () => {
     ['an empty list', JSON.stringify({ status: 0, msg: '', data: { total: 0, data: [] } })],
     ['no data', JSON.stringify({ status: 0, msg: '', data: null })],
   ])('shows the placeholder on %s', async (_what, body) => {
-    mockControl.fail(ApiManager.focus_product_list, { kind: 'malformed', body });
+    replyWith(ApiManager.focus_product_list, body);
     openRoute('/mine_product_collect_listPage');
     await waitFor(() => expect(sent(ApiManager.focus_product_list)).toHaveLength(1));
     expect(await screen.findByText('暂时没有数据哦！')).toBeTruthy();

@@ -8,7 +8,8 @@ import { settings } from '@/settings';
 import { DKBackButton } from '@/widgets/DKBackButton';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
-import { MineAllOrderListPage, MineOrderOneTabPage } from './MineAllOrderListPage';
+import { MineOrderOneTabPage } from '@/widgets/mall_order/MineOrderOneTabPage';
+import { MineAllOrderListPage } from './MineAllOrderListPage';
 import styles from './BasicLiveMallMinePage.module.css';
 
 /** The order shortcuts: picture and title; shortcut i opens the orders of step i + 1. */

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { GovernmentServicesProvider } from '@/provider/GovernmentServicesProvider';
-import { EmptyModulePage, ModuleTabScreen, type ModuleTabItem } from '@/widgets/tabs/ModuleTabScreen';
+import { ModuleTabScreen, type ModuleTabItem } from '@/widgets/tabs/ModuleTabScreen';
 import { BasicLiveMallHomePage } from './BasicLiveMallHomePage';
 import { BasicLiveMallClassificationPage } from './BasicLiveMallClassificationPage';
 import { BasicLiveMallFindPage } from './find/BasicLiveMallFindPage';
 import { BasicLiveMallMinePage } from './BasicLiveMallMinePage';
+import { ShoppingCartPage } from './shopping_cart/ShoppingCartPage';
 
 /** The bar's items: the icon name prefix ("n" and "s" follow) and the label. */
 const ITEMS: ModuleTabItem[] = [
@@ -25,12 +26,12 @@ const CART = 3;
  */
 export function BasicLiveMallTab() {
   const [provider] = useState(() => new GovernmentServicesProvider());
-  // The pages, made once. Each feature binds its page on its line when it lands.
+  // The pages, made once.
   const [pages] = useState(() => [
     <BasicLiveMallHomePage key="home" />,
     <BasicLiveMallClassificationPage key="sort" />,
     <BasicLiveMallFindPage key="find" />,
-    <EmptyModulePage key="cart" />, // ShoppingCartPage
+    <ShoppingCartPage key="cart" />,
     <BasicLiveMallMinePage key="mine" />,
   ]);
   return (

@@ -7,8 +7,9 @@ import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { clipboardControl } from '@/platform/clipboard';
 import { imagePickerControl } from '@/platform/imagePicker';
 import { SLICE_SIZE } from '@/mvp/util/UploadFileUtil';
-import { openRoute, paramsOf, renderOnPage, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
-import { MineAllOrderListPage, MineOrderOneTabPage } from './MineAllOrderListPage';
+import { openRoute, paramsOf, renderOnPage, routeNames, sent, settled, spyToasts, tap, replyWith } from '@/test/kit';
+import { MineOrderOneTabPage } from '@/widgets/mall_order/MineOrderOneTabPage';
+import { MineAllOrderListPage } from './MineAllOrderListPage';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
@@ -32,7 +33,7 @@ const tab = (title: string) => screen.getByRole('tab', { name: title });
 /** The order list answers with exactly these orders, whatever the type. */
 function answerOrders(orders: unknown[]) {
   const body = JSON.stringify({ status: 0, msg: '', data: { total: orders.length, data: orders } });
-  mockControl.fail(ApiManager.shopOrderList, { kind: 'malformed', body });
+  replyWith(ApiManager.shopOrderList, body);
 }
 
 const order = (fields: Record<string, unknown>) => ({
@@ -109,7 +110,7 @@ describe('我的订单 tabs', () => {
   });
 
   it('a reply whose data has no list shows the placeholder', async () => {
-    mockControl.fail(ApiManager.shopOrderList, { kind: 'malformed', body: JSON.stringify({ status: 0, msg: '', data: { total: 0 } }) });
+    replyWith(ApiManager.shopOrderList, { status: 0, msg: '', data: { total: 0 } });
     await openOrders();
     expect(screen.getByText('暂时没有数据哦！')).toBeTruthy();
   });
@@ -304,7 +305,7 @@ describe('voucher upload', () => {
     expect(new Set(slices.map((s) => s.uniqueFlag)).size).toBe(1);
     const record = paramsOf(sent(ApiManager.shopUploadCredentials, 'PUT')[0]);
     expect(record.order_id).toBe('9101');
-    expect(record.money_url).toMatch(/^uploads\//);
+    expect(record.money_url).toMatch(/^https:\/\/cdn\.lelintong\.test\/uploads\//);
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('上传成功'));
     await waitFor(() => expect(types()).toEqual(['2', '2']));
     await settled(nav);

@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useState } from 'react';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { useNavigator } from '@/platform/navigator';
 import type { ProductScreeningItemModel } from '@/model/basic_live_mall/ProductScreeningModel';
 import { UserProductCollectLisPresenter } from '@/presenter/basic_live_mall/UserProductCollectLisPresenter';
 import { AppBar } from '@/widgets/AppBar';
 import { DataEmptyPage } from '@/widgets/DataEmptyPage';
 import { LoadImage } from '@/widgets/LoadImage';
-import { afterOneTurn } from '@/widgets/refresh/afterOneTurn';
 import styles from './MineCollect.module.css';
 
 /** 收藏商品: the buyer's favourite goods, read only; a row opens the goods. Loaded once, after the first frame. */
@@ -24,9 +23,7 @@ export function MineProductCollectListPage() {
     productUnFocusError: () => {},
   });
 
-  useEffect(() => {
-    void afterOneTurn(presenter, () => presenter.getCollectProductList({}));
-  }, [presenter]);
+  useFirstLoad(() => presenter.getCollectProductList({}));
 
   return (
     <div className={styles.page}>

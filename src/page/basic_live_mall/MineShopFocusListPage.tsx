@@ -1,5 +1,5 @@
-import { Fragment, useEffect, useState } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { Fragment, useState } from 'react';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { useNavigator } from '@/platform/navigator';
 import { settings } from '@/settings';
@@ -9,7 +9,6 @@ import { AppBar } from '@/widgets/AppBar';
 import { DataEmptyPage } from '@/widgets/DataEmptyPage';
 import { LoadImage } from '@/widgets/LoadImage';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
-import { afterOneTurn } from '@/widgets/refresh/afterOneTurn';
 import styles from './MineCollect.module.css';
 
 /** 关注店铺: the shops the buyer follows, each with some of its goods; read only. Loaded once, after the first frame. */
@@ -25,9 +24,7 @@ export function MineShopFocusListPage() {
     shopFocusListError: () => {},
   });
 
-  useEffect(() => {
-    void afterOneTurn(presenter, () => presenter.shopFocusList({}));
-  }, [presenter]);
+  useFirstLoad(() => presenter.shopFocusList({}));
 
   const openGoods = (id: number | undefined) => void navigator.pushNamed('/product_detailPage', { productId: id });
 

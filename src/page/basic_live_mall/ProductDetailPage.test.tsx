@@ -10,15 +10,14 @@ import type { NavigatorState } from '@/platform/navigator';
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
 import type { ProductDetailModel } from '@/model/basic_live_mall/ProductDetailModel';
 import type { SkuArr } from '@/model/basic_live_mall/PproductSpecificationsModel';
-import { holdReplies, openRoute, paramsOf, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
+import { holdReplies, openRoute, paramsOf, routeNames, sent, settled, spyToasts, tap, replyWith } from '@/test/kit';
 import { preloadRoute } from '@/route/route';
 
 // The page's first import is slow under a full parallel run: load it before the tests wait on it.
 beforeAll(() => preloadRoute('/product_detailPage'));
 
 /** The endpoint answers with this data part until cleared. */
-const answer = (path: string, data: unknown) =>
-  mockControl.fail(path, { kind: 'malformed', body: JSON.stringify({ status: 0, msg: '', data }) });
+const answer = (path: string, data: unknown) => replyWith(path, { status: 0, msg: '', data });
 
 const pictures = (n: number) => Array.from({ length: n }, (_, i) => `https://img.test/p${i}.jpg`);
 const detail = (over: Record<string, unknown> = {}) => ({
@@ -342,8 +341,9 @@ describe('product detail: the 规格 chooser and buying', () => {
     chip('S');
     fireEvent.click(chooser().getByLabelText('增加'));
     fireEvent.click(chooser().getByRole('button', { name: '立即购买' }));
-    await screen.findByText('功能开发中，马上就来哦。');
-    expect(routeNames(nav)).toEqual(['/below', '/product_detailPage', undefined]);
+    await screen.findByText('立即购买', { selector: '[data-route="/confirm_order"] *' });
+    await settled(nav);
+    expect(routeNames(nav)).toEqual(['/below', '/product_detailPage', '/confirm_order']);
     type Handed = { product: ProductDetailModel; skuArr: SkuArr; count: number };
     const first = push.mock.calls[0] as [string, Handed];
     expect(first[0]).toBe('/confirm_order');
@@ -352,6 +352,7 @@ describe('product detail: the 规格 chooser and buying', () => {
     first[1].product.data!.shop!.remark = '请尽快发货';
     nav.pop();
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/product_detailPage']));
+    await waitFor(() => expect(document.querySelector('[data-route="/confirm_order"]')).toBeNull());
     expect(screen.getByText('红 S')).toBeInTheDocument();
     fireEvent.click(screen.getByText('红 S'));
     await screen.findByTestId('spec-chooser');
@@ -362,7 +363,9 @@ describe('product detail: the 规格 chooser and buying', () => {
     const second = push.mock.calls[1] as [string, Handed];
     expect(second[1].product).toBe(first[1].product);
     expect(second[1].skuArr).toBe(first[1].skuArr);
-    expect(second[1].product.data?.shop?.remark).toBe('请尽快发货');
+    // Each visit of the confirmation starts without the remark of the last one.
+    await screen.findByText('确认订单');
+    expect(second[1].product.data?.shop?.remark).toBeNull();
   });
 
   it('tapping 选择 before the 规格 arrive opens nothing and asks for them again', async () => {

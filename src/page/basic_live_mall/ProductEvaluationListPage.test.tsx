@@ -2,13 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, paramsOf, renderOnPage, routeNames, sent } from '@/test/kit';
+import { openRoute, paramsOf, renderOnPage, routeNames, sent, replyWith } from '@/test/kit';
 import { Comment } from '@/model/basic_live_mall/ProductCommentListModel';
 import { BasicLiveMallShopHomeRecommendModel } from '@/model/basic_live_mall/BasicLiveMallShopHomeRecommendModel';
 import { ProductEvaluationItem } from './ProductEvaluationItem';
 
-const answer = (path: string, data: unknown) =>
-  mockControl.fail(path, { kind: 'malformed', body: JSON.stringify({ status: 0, msg: '', data }) });
+const answer = (path: string, data: unknown) => replyWith(path, { status: 0, msg: '', data });
 const chips = () => screen.queryAllByRole('button', { pressed: undefined }).filter((b) => /\(\d+\)$/.test(b.textContent ?? ''));
 const chipTexts = () => chips().map((b) => b.textContent);
 const selectedChip = () => chips().find((b) => b.getAttribute('aria-pressed') === 'true')?.textContent;

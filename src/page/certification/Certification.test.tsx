@@ -5,12 +5,11 @@ import { APPROVED_RECORD } from '@mock/fixtures/certification';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { AuthData } from '@/model/certification/AuthData';
 import { preloadRoute } from '@/route/route';
-import { flush, openRoute, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
+import { flush, openRoute, replyWith, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
 import { TextOverflow } from '@/widgets/TextOverflow';
 
 /** The endpoint answers with this data until cleared. */
-const answer = (path: string, data: unknown) =>
-  mockControl.fail(path, { kind: 'malformed', body: JSON.stringify({ status: 0, msg: '', data }) });
+const answer = (path: string, data: unknown) => replyWith(path, { status: 0, msg: '', data });
 
 const kind = (auth_name: string, status: number | undefined, auth_flag = 'company') => ({ auth_name, auth_icon: '', status, auth_flag });
 const rowOf = (name: string) => screen.getByText(name).closest('[role="button"]') as HTMLElement;
@@ -161,7 +160,8 @@ describe('certification result state page', () => {
     expect(toasts).not.toHaveBeenCalledWith('取消认证成功');
     expect(routeNames(nav)).toEqual(['/below', '/certificationResultStatePage']);
 
-    mockControl.fail(path, { kind: 'malformed', body: JSON.stringify({ status: 0, msg: '', data: null }) });
+    mockControl.clear(path);
+    replyWith(path, { status: 0, msg: '', data: null });
     tap('取消认证');
     tap(await screen.findByText('确认').then((e) => e.textContent!));
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));

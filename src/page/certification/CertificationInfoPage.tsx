@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { showDialog, showModalBottomSheet, useNavigator, useOwnRoute } from '@/platform/navigator';
 import type { AuthData } from '@/model/certification/AuthData';
@@ -90,10 +90,7 @@ export function CertificationInfoPage() {
     authOutError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  useEffect(() => {
-    const timer = setTimeout(() => void presenter.authInfo({}), 0);
-    return () => clearTimeout(timer);
-  }, [presenter]);
+  useFirstLoad(() => presenter.authInfo({}));
 
   useEffect(() => () => player.release(), [player]);
 

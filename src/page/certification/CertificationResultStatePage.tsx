@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { useState } from 'react';
+import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { showDialog, useNavigator, useOwnRoute } from '@/platform/navigator';
 import { AuthData } from '@/model/certification/AuthData';
@@ -53,9 +53,7 @@ export function CertificationResultStatePage({ certificationState, authFlag }: C
   });
 
   // Only a failed application has a reviewer's reason to show.
-  useEffect(() => {
-    if (certificationState === 2) void presenter.getCertificationAuthUserMsg();
-  }, [presenter, certificationState]);
+  useFirstLoad(() => (certificationState === 2 ? presenter.getCertificationAuthUserMsg() : undefined));
 
   const reopenFirstStep = () => void navigator.pushNamed('/CompanyCertificationFirstPage', { status: certificationState, authFlag });
 

@@ -8,7 +8,7 @@ import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
 import { webViewControl } from '@/platform/webView';
 import { wechatControl } from '@/platform/wechat';
-import { openRoute, paramsOf, routeNames, sent, settled, spyToasts, type } from '@/test/kit';
+import { openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, type } from '@/test/kit';
 import { settings } from '@/settings';
 
 beforeAll(() => Promise.all(['/activity_detail', '/activity_sign_Up'].map(preloadRoute)), 30000);
@@ -62,10 +62,7 @@ describe('the activity detail', () => {
     [0, false],
     [2, false],
   ])('a favourite state of %s leaves the star pressed: %s', async (status, pressed) => {
-    mockControl.fail(ApiManager.queryActivityCollectionState, {
-      kind: 'malformed',
-      body: JSON.stringify({ status: 0, msg: '', data: { collection_status: status } }),
-    });
+    replyWith(ApiManager.queryActivityCollectionState, { status: 0, msg: '', data: { collection_status: status } });
     await open();
     await waitFor(() => expect(star()).toHaveAttribute('aria-pressed', String(pressed)));
   });

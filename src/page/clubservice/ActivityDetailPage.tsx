@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StarFill, StarOutline } from 'antd-mobile-icons';
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { readString, type JsonMap } from '@/mvp/util/Json';
@@ -49,17 +49,13 @@ export function ActivityDetailPage({ activityId }: ActivityDetailPageProps) {
   const isDisabled = values === undefined || values.activitieStatus === 1;
   const collecting = useGuard();
 
-  const base = useBaseState(ActivityDetailPagePresent, {
+  const { presenter } = useBaseState(ActivityDetailPagePresent, {
     getActivityCollectionStateSuccess: (_code, _msg, model) => {
-      base.dissProgress();
       const status = model?.data?.collection_status;
       if (status === 1) setIsCollection(true);
       else if (status === 0) setIsCollection(false);
     },
-    getActivityCollectionStateError: (_code, msg) => {
-      base.dissProgress();
-      ToastUtils.toastShort(msg);
-    },
+    getActivityCollectionStateError: (_code, msg) => ToastUtils.toastShort(msg),
     addCollectionStateSuccess: () => {
       setIsCollection(true);
       ToastUtils.toastShort('收藏成功');
@@ -71,28 +67,19 @@ export function ActivityDetailPage({ activityId }: ActivityDetailPageProps) {
     },
     deleteCollectionStateError: (_code, msg) => ToastUtils.toastShort(msg),
   });
-  const { presenter } = base;
 
-  const _dataStatisticsStore = (isClose = 0) => {
-    if (activityId === undefined) return;
-    void DataStatisticsUtil.dataStatisticsStore('society', 'activity', activityId, { isClose });
-  };
+  useFirstLoad(() => (activityId === undefined ? undefined : presenter.getActivityCollectionState({ item_id: activityId })), {
+    waiting: activityId !== undefined,
+  });
 
-  const _getActivityCollectionStateRequest = () => {
-    if (activityId === undefined) return;
-    base.showProgress();
-    void presenter.getActivityCollectionState({ item_id: activityId });
-  };
-
+  // The visit is recorded as the page opens and as it closes.
+  const [visited] = useState(activityId);
   useEffect(() => {
+    if (visited === undefined) return;
+    const _dataStatisticsStore = (isClose = 0) => void DataStatisticsUtil.dataStatisticsStore('society', 'activity', visited, { isClose });
     _dataStatisticsStore();
-    const firstFrame = setTimeout(_getActivityCollectionStateRequest, 0);
-    return () => {
-      clearTimeout(firstFrame);
-      _dataStatisticsStore(1);
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- opening and closing, once each
-  }, []);
+    return () => _dataStatisticsStore(1);
+  }, [visited]);
 
   const onMessage = (message: JsonMap) => {
     const next = readActivityMessage(message);

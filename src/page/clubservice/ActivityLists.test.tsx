@@ -3,15 +3,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { preloadRoute } from '@/route/route';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, paramsOf, reachListEnd, sent, settled, spyToasts } from '@/test/kit';
+import { openRoute, paramsOf, reachListEnd, replyWith, sent, settled, spyToasts } from '@/test/kit';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
 beforeAll(() => Promise.all(['/activity_list_more', '/custom_activity_more_list', '/activityMinePage'].map(preloadRoute)), 30000);
 
 /** A canned page of rows for the path, as the backend would send it. */
-const answer = (path: string, rows: unknown[]) =>
-  mockControl.fail(path, { kind: 'malformed', body: JSON.stringify({ status: 0, msg: '', data: { total: rows.length, data: rows } }) });
+const answer = (path: string, rows: unknown[]) => replyWith(path, { status: 0, msg: '', data: { total: rows.length, data: rows } });
 const pull = (i = 0) => fireEvent.click(screen.getAllByText('下拉刷新')[i]);
 
 describe('a club’s activities', () => {

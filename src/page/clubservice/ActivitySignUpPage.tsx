@@ -5,6 +5,7 @@ import { showDialog, useNavigator, useOwnRoute } from '@/platform/navigator';
 import { ActivitySignUpPagePresent } from '@/presenter/club/ActivitySignUpPagePresent';
 import { AlertTwoBtnWidget } from '@/widgets/dialog/AlertTwoBtnWidget';
 import { AppBar } from '@/widgets/AppBar';
+import { hideKeyboard } from '@/widgets/hideKeyboard';
 import {
   applyFormatters,
   TextEditingController,
@@ -25,12 +26,6 @@ const COMPANY_NOT_CERTIFIED = 30008;
 const NAME_LIMIT = [TextInputFormatters.lengthLimiting(20)];
 const TEL_LIMIT = [TextInputFormatters.digitsOnly, TextInputFormatters.lengthLimiting(11)];
 const NUMBER_LIMIT = [TextInputFormatters.digitsOnly, TextInputFormatters.lengthLimiting(4)];
-
-/** Takes the focus from the form's inputs, which hides the keyboard. */
-function unfocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement && active.tagName === 'INPUT') active.blur();
-}
 
 function FieldRow({
   label,
@@ -131,7 +126,7 @@ export function ActivitySignUpPage({ arguments: args }: ActivitySignUpPageProps)
     });
   };
   const _submitButtonClick = () => {
-    unfocus();
+    hideKeyboard();
     _requestNetWork();
   };
 
@@ -169,7 +164,7 @@ export function ActivitySignUpPage({ arguments: args }: ActivitySignUpPageProps)
   );
 
   return (
-    <div className={styles.page} onClick={unfocus}>
+    <div className={styles.page} onClick={hideKeyboard}>
       <AppBar title="活动报名表" />
       {_bodyWidget()}
     </div>

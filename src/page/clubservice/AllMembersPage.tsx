@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { NavBar } from 'antd-mobile';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
@@ -23,7 +23,8 @@ export interface AllMembersPageProps {
 /** The member companies of one club, ten at a time ("全部会员"). */
 export function AllMembersPage({ authId, searchType }: AllMembersPageProps) {
   const navigator = useNavigator();
-  const [controller] = useState(() => new RefreshController(false));
+  // The list asks for its first page as it is shown.
+  const [controller] = useState(() => new RefreshController(true));
   const [rows, setRows] = useState<AllMembersPageListData[]>([]);
   const paged = searchType === 1 || searchType === 2;
 
@@ -32,8 +33,7 @@ export function AllMembersPage({ authId, searchType }: AllMembersPageProps) {
     getAllMembersListSuccess: (_code, _msg, model) => {
       const page = model?.data?.data;
       if (!model || !page || page.length === 0) return;
-      if (controller.isRefresh) setRows(page);
-      else if (controller.isLoading) setRows((held) => [...held, ...page]);
+      setRows((held) => controller.rowsAfter(held, page));
     },
     getAllMembersListError: (_code, msg) => ToastUtils.toastShort(msg),
     getCustomAllMembersListSuccess: (_code, _msg, model) => {
@@ -50,12 +50,6 @@ export function AllMembersPage({ authId, searchType }: AllMembersPageProps) {
   };
   const _onRefreshResults = () => _requestNetWork(0);
   const _onLoadingResults = () => _requestNetWork(rows.length);
-
-  useEffect(() => {
-    // The first refresh after the first frame, with its pull-down indicator.
-    const timer = setTimeout(() => controller.requestRefresh(), 0);
-    return () => clearTimeout(timer);
-  }, [controller]);
 
   return (
     <div className={styles.page}>

@@ -23,12 +23,13 @@ export function AnnouncementDetailPage({ announcementId, searchType }: Announcem
   const [kind] = useState(() => announcementPage(searchType));
   const [url] = useState(() => (announcementId === undefined ? undefined : `${settings.h5Root}${kind.path}${announcementId}`));
 
+  // The visit is recorded as the page opens and as it closes.
+  const [visited] = useState(announcementId);
   useEffect(() => {
-    if (announcementId === undefined) return undefined;
-    void DataStatisticsUtil.dataStatisticsStore(kind.service, kind.source, announcementId, { isClose: 0 });
-    return () => void DataStatisticsUtil.dataStatisticsStore(kind.service, kind.source, announcementId, { isClose: 1 });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- opening and closing, once each
-  }, []);
+    if (visited === undefined) return undefined;
+    void DataStatisticsUtil.dataStatisticsStore(kind.service, kind.source, visited, { isClose: 0 });
+    return () => void DataStatisticsUtil.dataStatisticsStore(kind.service, kind.source, visited, { isClose: 1 });
+  }, [kind, visited]);
 
   return (
     <div className={styles.page}>

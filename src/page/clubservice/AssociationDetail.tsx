@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { showDialogRoute, showModalBottomSheet, useNavigator } from '@/platform/navigator';
@@ -16,6 +16,7 @@ import { AssociationDetailPresent } from '@/presenter/club/AssociationDetailPres
 import { DKBackButton } from '@/widgets/DKBackButton';
 import { freeTag, InterpretationVideoClassItem } from '@/widgets/InterpretationVideoClassItem';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
+import { ArticleRow } from '@/widgets/ArticleRow';
 import { NewsListItemWidget } from '@/widgets/NewsListItemWidget';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
 import { ShareWebPagePage } from '@/widgets/ShareWebPagePage';
@@ -55,7 +56,7 @@ export function AssociationDetail({ authId, searchType, callback }: AssociationD
       ToastUtils.toastShort('关注成功');
       setFocus(1);
       clearTimeout(refetch.current);
-      refetch.current = setTimeout(_loadDetail, REFETCH_AFTER_FOLLOW_MS);
+      refetch.current = setTimeout(() => void _loadDetail(), REFETCH_AFTER_FOLLOW_MS);
     },
     addFocusError: (_code, msg) => ToastUtils.toastShort(msg),
     // The follower count keeps its value until the page is opened again.
@@ -81,14 +82,10 @@ export function AssociationDetail({ authId, searchType, callback }: AssociationD
   const _getAssociationDetailData = () => presenter.getAssociationDetail({ auth_id: authId });
   const _getChamberOfCommerceDetailData = () => presenter.getChamberOfCommerceDetail({ auth_id: authId });
   const _loadDetail = () => {
-    if (authId === undefined) return;
-    void (isAssociation ? _getAssociationDetailData() : _getChamberOfCommerceDetailData());
+    if (authId === undefined) return undefined;
+    return isAssociation ? _getAssociationDetailData() : _getChamberOfCommerceDetailData();
   };
-
-  const _dataStatisticsStore = (isClose = 0) => {
-    if (authId === undefined) return;
-    void DataStatisticsUtil.dataStatisticsStore('society', isAssociation ? 'society_enter' : 'business_enter', authId, { isClose });
-  };
+  useFirstLoad(_loadDetail);
 
   // What the closing hands back: the detail as the page holds it then.
   const latest = useRef(detail);
@@ -100,18 +97,21 @@ export function AssociationDetail({ authId, searchType, callback }: AssociationD
     latestCallback.current = callback;
   }, [callback]);
 
+  // The visit is recorded as the page opens and as it closes; the closing hands the follow state back.
+  const [visit] = useState(() => ({ authId, source: isAssociation ? 'society_enter' : 'business_enter' }));
   useEffect(() => {
+    const _dataStatisticsStore = (isClose = 0) => {
+      if (visit.authId === undefined) return;
+      void DataStatisticsUtil.dataStatisticsStore('society', visit.source, visit.authId, { isClose });
+    };
     _dataStatisticsStore();
-    const firstFrame = setTimeout(_loadDetail, 0);
     return () => {
-      clearTimeout(firstFrame);
       clearTimeout(refetch.current);
       _dataStatisticsStore(1);
       const club = latest.current;
       if (latestCallback.current && club) latestCallback.current(club.is_focus);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- opening and closing, once each
-  }, []);
+  }, [visit]);
 
   const _addFocusRequest = () =>
     following.run(() => {
@@ -159,8 +159,6 @@ export function AssociationDetail({ authId, searchType, callback }: AssociationD
     if (notice.id == null) return;
     void navigator.pushNamed('/announcement_detail', { announcementId: notice.id, searchType });
   };
-  const _newDetailDidSelect = (article: AssociationDetailArticle) =>
-    void navigator.pushNamed('/new_detail', { newId: article.id, newType: 3, articleFrom: article.article_from, auth_id: article.auth_id });
   const _activityDetailDidSelect = (activity: AssociationDetailActivity) =>
     void navigator.pushNamed('/activity_detail', { activityId: activity.id });
 
@@ -218,18 +216,7 @@ export function AssociationDetail({ authId, searchType, callback }: AssociationD
       list.map((a, i) => (
         <Fragment key={i}>
           {_separatorBuilder(i)}
-          <NewsListItemWidget
-            model={{
-              title: a.article_title ?? '',
-              author: a.article_source,
-              time: a.publish_time,
-              images: a.article_image,
-              articleFrom: a.article_from,
-              articleVideoUrl: a.article_video_url,
-              articleVideoImage: a.article_video_image,
-            }}
-            onTap={() => _newDetailDidSelect(a)}
-          />
+          <ArticleRow row={a} open={{ newType: 3, auth_id: a.auth_id }} />
         </Fragment>
       )),
     );

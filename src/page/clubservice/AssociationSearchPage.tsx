@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { NavBar } from 'antd-mobile';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
@@ -6,9 +6,10 @@ import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { AssociationSearchPresent } from '@/presenter/club/AssociationSearchPresent';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { DKBackButton } from '@/widgets/DKBackButton';
+import { hideKeyboard } from '@/widgets/hideKeyboard';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
-import { TextEditingController } from '@/widgets/TextEditingController';
+import { useSearchWord } from '@/widgets/useSearchWord';
 import { ClubRowList } from './ClubRowList';
 import { useClubRows } from './useClubRows';
 import styles from './AssociationSearchPage.module.css';
@@ -20,18 +21,13 @@ export interface AssociationSearchPageProps {
   keyWord?: string;
 }
 
-/** Takes the focus from the search field, which hides the keyboard. */
-function unfocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement && active.tagName === 'INPUT') active.blur();
-}
-
 /** Searches the clubs of one kind by name; the history and hot words show until a search brings rows. */
 export function AssociationSearchPage({ searchType = 2, keyWord }: AssociationSearchPageProps) {
   const isAssociation = searchType === 1;
   const club = useClubRows();
-  const [textController] = useState(() => new TextEditingController());
   const [controller] = useState(() => new RefreshController(false));
+  // The word goes into the box, and the list refreshes with the box's text after the frame.
+  const { controller: textController, initSerch: historySerch } = useSearchWord(keyWord, () => controller.requestRefresh());
 
   const { presenter } = useBaseState(AssociationSearchPresent, {
     getAssociationSearchResultsSuccess: (_code, _msg, model) => {
@@ -40,7 +36,7 @@ export function AssociationSearchPage({ searchType = 2, keyWord }: AssociationSe
     },
     getAssociationSearchResultsError: (_code, msg) => {
       ToastUtils.toastShort(msg);
-      unfocus();
+      hideKeyboard();
     },
     addFocusSuccess: () => club.followed(1),
     addFocusError: (_code, msg) => club.failed(msg),
@@ -53,27 +49,13 @@ export function AssociationSearchPage({ searchType = 2, keyWord }: AssociationSe
     return isAssociation ? presenter.getAssociationSearchResults(params) : presenter.getChamberOfCommerceSearchResults(params);
   };
 
-  const historySerch = (word: string) => {
-    // eslint-disable-next-line react-hooks/immutability -- the controller carries the text; setting it notifies the field
-    textController.text = word;
-    controller.requestRefresh();
-  };
-
-  const initSerch = () => {
-    if (keyWord === undefined) return undefined;
-    const timer = setTimeout(() => historySerch(keyWord), 0);
-    return () => clearTimeout(timer);
-  };
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- once, after the first frame
-  useEffect(initSerch, []);
-
   const submit = (text: string) => {
     if (text.length === 0) ToastUtils.toastCenter('请输入搜索内容');
     else controller.requestRefresh();
   };
 
   return (
-    <div className={styles.page} onClick={unfocus} onTouchEnd={unfocus}>
+    <div className={styles.page} onClick={hideKeyboard} onTouchEnd={hideKeyboard}>
       <NavBar className={styles.appBar} backIcon={null} back={null} left={<DKBackButton isWhite={false} />}>
         {`${isAssociation ? '协会' : '商会'}搜索`}
       </NavBar>

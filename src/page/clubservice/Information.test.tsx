@@ -4,7 +4,7 @@ import { mockControl } from '@mock/control';
 import { preloadRoute } from '@/route/route';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
-import { openRoute, paramsOf, reachListEnd, routeNames, sent, settled, spyToasts } from '@/test/kit';
+import { openRoute, paramsOf, reachListEnd, replyWith, routeNames, sent, settled, spyToasts } from '@/test/kit';
 import { settings } from '@/settings';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
@@ -17,10 +17,7 @@ afterEach(() => vi.restoreAllMocks());
 
 /** A canned reply of the path: a counted list of the rows, or the data block given. */
 const answer = (path: string, rows: unknown[] | null) =>
-  mockControl.fail(path, {
-    kind: 'malformed',
-    body: JSON.stringify({ status: 0, msg: '', data: rows === null ? null : { total: rows.length, data: rows } }),
-  });
+  replyWith(path, { status: 0, msg: '', data: rows === null ? null : { total: rows.length, data: rows } });
 const pull = (i = 0) => fireEvent.click(screen.getAllByText('下拉刷新')[i]);
 const progressShown = () => screen.queryAllByText('加载中...').length;
 
@@ -121,6 +118,7 @@ describe('the 资讯 tab', () => {
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('资讯加载失败'));
     expect(screen.getByText('安徽商会向山区学校捐赠图书一万册')).toBeInTheDocument();
     await settled(nav);
+    mockControl.clear(ApiManager.service_news);
     answer(ApiManager.service_news, []);
     pull();
     await waitFor(() => expect(screen.queryByText('浙江商会召开第三届会员代表大会')).toBeNull());

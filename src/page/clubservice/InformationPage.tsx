@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useState, type ReactNode } from 'react';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import type { ClubAnnouncementItemModel } from '@/model/club/ClubAnnouncementModel';
@@ -28,21 +28,16 @@ export function InformationPage({ informationType = 0 }: InformationPageProps) {
   const navigator = useNavigator();
   const [announcements, setAnnouncements] = useState<ClubAnnouncementItemModel[]>([]);
   const [categories, setCategories] = useState<Category[]>([]);
-  // The opening's dialog covers both requests and closes once, whichever way they end.
-  const progressOpen = useRef(false);
-
   const base = useBaseState(InformationsPresenter, {
     getClubAnnouncementSuccess: (_code, _msg, model) => {
       if (model?.data) setAnnouncements(model.data.data ?? []);
       _getClassification();
     },
     getClubAnnouncementError: (_code, msg) => {
-      _dismissProgress();
       ToastUtils.toastShort(msg);
       _getClassification();
     },
     getClassificationSuccess: (_code, _msg, model) => {
-      _dismissProgress();
       const records = model?.data?.data;
       if (!records || records.length === 0) return;
       setCategories((held) => [
@@ -50,28 +45,12 @@ export function InformationPage({ informationType = 0 }: InformationPageProps) {
         ...records.map((r, i) => ({ title: r.type_name ?? '', page: <InformationList key={held.length + i} articleType={r.id ?? 0} /> })),
       ]);
     },
-    getClassificationError: (_code, msg) => {
-      _dismissProgress();
-      ToastUtils.toastShort(msg);
-    },
+    getClassificationError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  const _dismissProgress = () => {
-    if (!progressOpen.current) return;
-    progressOpen.current = false;
-    base.dissProgress();
-  };
-  const _getClassification = () => void base.presenter.getClassification({});
-
-  useEffect(() => {
-    const firstFrame = setTimeout(() => {
-      progressOpen.current = true;
-      base.showProgress();
-      void base.presenter.getClubAnnouncement({ offset: 0, limit: 2 });
-    }, 0);
-    return () => clearTimeout(firstFrame);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the tab loads once for its whole life
-  }, []);
+  // The tab loads once for its whole life: the announcements, then the categories, under one waiting box.
+  const load = useFirstLoad(() => base.presenter.getClubAnnouncement({ offset: 0, limit: 2 }), { waiting: true });
+  const _getClassification = () => load.also(base.presenter.getClassification({}));
 
   const _topNews = () =>
     announcements.length === 0 ? null : (

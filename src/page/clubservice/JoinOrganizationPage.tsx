@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { NavBar } from 'antd-mobile';
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { showDialog, useNavigator, useOwnRoute } from '@/platform/navigator';
 import type { JoinOrganizationInfoData } from '@/model/club/JoinOrganizationInfoModel';
 import { JoinOrganizationPagePresent } from '@/presenter/club/JoinOrganizationPagePresent';
 import { AlertTwoBtnWidget } from '@/widgets/dialog/AlertTwoBtnWidget';
 import { DKBackButton } from '@/widgets/DKBackButton';
+import { hideKeyboard } from '@/widgets/hideKeyboard';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import {
   applyFormatters,
@@ -29,12 +30,6 @@ const COMPANY_NOT_CERTIFIED = 30008;
 
 const NAME_LIMIT = [TextInputFormatters.lengthLimiting(20)];
 const TEL_LIMIT = [TextInputFormatters.digitsOnly, TextInputFormatters.lengthLimiting(11)];
-
-/** Takes the focus from the form's inputs, which hides the keyboard. */
-function unfocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement && active.tagName === 'INPUT') active.blur();
-}
 
 function _unTextFieldContentWidget(title: string, content: string) {
   return (
@@ -95,7 +90,6 @@ export function JoinOrganizationPage({ authId, searchType }: JoinOrganizationPag
   const [tel] = useState(() => new TextEditingController());
   const [position] = useState(() => new TextEditingController());
   const [company, setCompany] = useState<JoinOrganizationInfoData>();
-  const loading = useGuard();
   const submitting = useGuard();
 
   const { presenter } = useBaseState(JoinOrganizationPagePresent, {
@@ -128,22 +122,15 @@ export function JoinOrganizationPage({ authId, searchType }: JoinOrganizationPag
     },
   });
 
-  const _getJoinOrganization = () =>
-    loading.run(() => {
-      loading.waiting();
-      return presenter.getJoinOrganization({});
-    });
-
-  useEffect(() => {
-    const timer = setTimeout(_getJoinOrganization, 0);
-    return () => {
-      clearTimeout(timer);
+  useFirstLoad(() => presenter.getJoinOrganization({}), { waiting: true });
+  useEffect(
+    () => () => {
       name.dispose();
       tel.dispose();
       position.dispose();
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, after the first frame
-  }, []);
+    },
+    [name, tel, position],
+  );
 
   // The checks run contact name, telephone, position: not the order of the rows.
   const _submitDataNewWork = () => {
@@ -159,7 +146,7 @@ export function JoinOrganizationPage({ authId, searchType }: JoinOrganizationPag
     });
   };
   const _submitButtonClick = () => {
-    unfocus();
+    hideKeyboard();
     _submitDataNewWork();
   };
 
@@ -185,7 +172,7 @@ export function JoinOrganizationPage({ authId, searchType }: JoinOrganizationPag
   );
 
   return (
-    <div className={styles.page} onClick={unfocus}>
+    <div className={styles.page} onClick={hideKeyboard}>
       <NavBar className={styles.appBar} backIcon={null} back={null} left={<DKBackButton isWhite={false} />}>
         申请表
       </NavBar>

@@ -37,10 +37,9 @@ export function ServiceTab({ initialPage, informationType = 0 }: ServiceTabProps
     <InformationPage key="information" informationType={informationType} />,
   ]);
 
-  useEffect(() => {
-    LogUtils.d(`社团tab----${start}`);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the first frame
-  }, []);
+  // The tab it opened on, once.
+  const [opened] = useState(start);
+  useEffect(() => LogUtils.d(`社团tab----${opened}`), [opened]);
 
   return (
     <ModuleTabScreen

@@ -37,17 +37,9 @@ export function useClubRows() {
     /** A page of rows: a refresh replaces the rows (none counts as empty), a load appends. */
     pageReply(model: AssociationSearchModel | undefined, controller: RefreshController): BusinessItemModel[] | undefined {
       if (!model?.data) return undefined;
-      const page = model.data.data ?? [];
-      if (controller.isRefresh) {
-        setRows(page);
-        return page;
-      }
-      if (controller.isLoading) {
-        const all = [...rows, ...page];
-        setRows(all);
-        return all;
-      }
-      return rows;
+      const all = controller.rowsAfter(rows, model.data.data ?? []);
+      setRows(all);
+      return all;
     },
 
     /** The follow icon: unfollows a followed row, follows any other, behind the waiting box. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { DKHttpUtils } from '@/mvp/mvp/DKHttpUtils';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
@@ -42,25 +42,24 @@ export function CompanyDetailPageNew({ companyId }: CompanyDetailPageNewProps) {
 
   const base = useBaseState(CompanyDetailPageNewPresent, {
     getCompanyDetailSuccess: (_c, _m, model) => {
-      base.dissProgress();
       if (!model?.data) return;
       setDetailData(model.data);
       setFocus(model.data.is_focus === 1);
     },
-    getCompanyDetailError: (_c, msg) => {
-      base.dissProgress();
-      ToastUtils.toastShort(msg);
-    },
+    getCompanyDetailError: (_c, msg) => ToastUtils.toastShort(msg),
     getCompanyServiceSuccess: (_c, _m, model) => model && setServiceListModel(model),
     getCompanyServiceError: () => undefined,
   });
 
-  useEffect(() => {
-    base.showProgress();
-    void base.presenter.getCompanyDetail({ auth_id: companyId });
-    void base.presenter.getCompanyService({ auth_id: companyId });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the record loads once per opening
-  }, []);
+  // The waiting box stays for the record alone.
+  useFirstLoad(
+    () => {
+      const detail = base.presenter.getCompanyDetail({ auth_id: companyId });
+      void base.presenter.getCompanyService({ auth_id: companyId });
+      return detail;
+    },
+    { waiting: true },
+  );
 
   // Leaving "简介" pauses a playing video; coming back does not resume it.
   useEffect(() => {

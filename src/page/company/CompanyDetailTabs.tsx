@@ -1,6 +1,6 @@
-import { Fragment, useEffect, useRef, useState, useSyncExternalStore, type MutableRefObject } from 'react';
+import { Fragment, useEffect, useState, useSyncExternalStore, type MutableRefObject } from 'react';
 import { AppMapServiceHelper } from '@/helpers/AppMapServiceHelper';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useIsCurrentRoute, useNavigator } from '@/platform/navigator';
@@ -219,12 +219,7 @@ export function CompanyAboutApplicationChildPage({ companyId }: { companyId: num
     getCompanyServiceSuccess: (_c, _m, model) => model?.data && setAppData(model.data),
     getCompanyServiceError: (_c, msg) => ToastUtils.toastShort(msg),
   });
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void presenter.getCompanyService({ auth_id: companyId });
-  }, [presenter, companyId]);
+  useFirstLoad(() => presenter.getCompanyService({ auth_id: companyId }));
 
   if (!appData || appData.list.length === 0) return <ComingSoon />;
   return (
@@ -267,14 +262,8 @@ const DEMAND_TYPES: Record<number, string> = { 1: '服务', 2: '招标', 3: '采
 export function CompanyRequireChildPage({ authId }: { authId: number }) {
   const navigator = useNavigator();
   const [urgentNeedsList, setList] = useState<UrgentNeedsItemModel[]>([]);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    void InformationInteractionApi.getUrgentNeedsList((list) => mounted.current && setList(list), { auth_id: authId });
-    return () => {
-      mounted.current = false;
-    };
-  }, [authId]);
+  // A reply after the tab has gone changes nothing: its state is gone with it.
+  useFirstLoad(() => InformationInteractionApi.getUrgentNeedsList(setList, { auth_id: authId }));
 
   if (urgentNeedsList.length === 0) return <ComingSoon />;
   return (

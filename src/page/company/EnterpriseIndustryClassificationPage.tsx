@@ -1,12 +1,14 @@
-import { useEffect, useReducer, useState } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useReducer, useState } from 'react';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useOwnRoute } from '@/platform/navigator';
-import type { EnterpriseIndustryClassificationSectionModel } from '@/model/company/EnterpriseIndustryClassificationModel';
+import type {
+  EnterpriseIndustryClassificationRowModel,
+  EnterpriseIndustryClassificationSectionModel,
+} from '@/model/company/EnterpriseIndustryClassificationModel';
 import { EnterpriseIndustryClassificationPagePresent } from '@/presenter/company/EnterpriseIndustryClassificationPagePresent';
 import { AppBar } from '@/widgets/AppBar';
-import { DKExpansionTile } from '@/widgets/DKExpansionTile';
-import { LoadAssetImage } from '@/widgets/LoadAssetImage';
+import { IndustryTiles } from '@/widgets/IndustryTiles';
 import styles from './Company.module.css';
 
 export interface EnterpriseIndustryClassificationPageProps {
@@ -24,25 +26,14 @@ export function EnterpriseIndustryClassificationPage({ screeningList }: Enterpri
 
   const base = useBaseState(EnterpriseIndustryClassificationPagePresent, {
     getTradeCategorySuccess: (_c, _m, model) => {
-      base.dissProgress();
       if (model?.data) setIndustryList(model.data.data ?? []);
     },
-    getTradeCategoryError: (_c, msg) => {
-      base.dissProgress();
-      ToastUtils.toastShort(msg);
-    },
+    getTradeCategoryError: (_c, msg) => ToastUtils.toastShort(msg),
   });
+  // Asked only when no tree was given; with it, the waiting box.
+  useFirstLoad(() => (given ? undefined : base.presenter.getTradeCategory({})), { waiting: !given });
 
-  useEffect(() => {
-    if (given) return;
-    base.showProgress();
-    void base.presenter.getTradeCategory({});
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, only when no tree was given
-  }, []);
-
-  const mark = (section: EnterpriseIndustryClassificationSectionModel, index: number) => {
-    const row = section.children?.[index];
-    if (!row) return;
+  const mark = (section: EnterpriseIndustryClassificationSectionModel, row: EnterpriseIndustryClassificationRowModel) => {
     row.selected = !row.selected;
     section.selectedCount += row.selected ? 1 : -1;
     redraw();
@@ -61,36 +52,7 @@ export function EnterpriseIndustryClassificationPage({ screeningList }: Enterpri
     <div className={styles.page}>
       <AppBar title="行业筛选" />
       <div className={styles.fill}>
-        {industryList.map((s, si) => (
-          <div key={s.id ?? si} className={si > 0 ? styles.sectionLine : undefined}>
-            <DKExpansionTile
-              title={<span className={styles.tileTitle}>{s.cat_name ?? ''}</span>}
-              trailing={
-                s.selectedCount !== 0 ? (
-                  <span className={styles.badge} data-wide={s.selectedCount > 9}>
-                    {s.selectedCount}
-                  </span>
-                ) : null
-              }
-              arrow={<LoadAssetImage name="common/btn_open" width={30} height={30} />}
-              content={
-                <div className={styles.chips}>
-                  {(s.children ?? []).map((r, ri) => (
-                    <button
-                      type="button"
-                      key={r.id ?? ri}
-                      className={r.selected ? styles.chipOn : styles.chip}
-                      aria-pressed={r.selected}
-                      onClick={() => mark(s, ri)}
-                    >
-                      {r.cat_name ?? ''}
-                    </button>
-                  ))}
-                </div>
-              }
-            />
-          </div>
-        ))}
+        <IndustryTiles sections={industryList} isChosen={(r) => r.selected} onTap={mark} />
       </div>
       <div className={styles.bottomBar}>
         <button type="button" className={styles.reset} onClick={reset}>

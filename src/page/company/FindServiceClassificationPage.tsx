@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useState } from 'react';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
@@ -20,9 +20,7 @@ export function FindServiceClassificationPage() {
     },
     getServiceListError: (_c, msg) => ToastUtils.toastShort(msg),
   });
-  useEffect(() => {
-    void presenter.getClassificationServices();
-  }, [presenter]);
+  useFirstLoad(() => presenter.getClassificationServices());
 
   return (
     <div className={styles.page}>

@@ -6,15 +6,11 @@ import type { CompanyItem } from '@/model/home/HomeIntroductionModel';
 import { AllComponyListPagePresent } from '@/presenter/company/AllComponyListPagePresent';
 import { AppBar } from '@/widgets/AppBar';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
+import { hideKeyboard } from '@/widgets/hideKeyboard';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import { TextEditingController } from '@/widgets/TextEditingController';
 import { CompanyList } from './CompanyRows';
 import styles from './Company.module.css';
-
-const dropFocus = () => {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-};
 
 /** Finds companies by name; nothing is sent until the user searches. */
 export function SearchAllCompanyListPage() {
@@ -33,7 +29,7 @@ export function SearchAllCompanyListPage() {
 
   // An empty text sends nothing; the pull ends at once.
   const getCompanyList = (offset: number) => {
-    dropFocus();
+    hideKeyboard();
     const text = textEditingController.text;
     if (text === '') {
       ToastUtils.toastCenter('请输入搜索内容');
@@ -43,7 +39,7 @@ export function SearchAllCompanyListPage() {
   };
 
   return (
-    <div className={styles.page} onClick={(e) => e.target === e.currentTarget && dropFocus()}>
+    <div className={styles.page} onClick={(e) => e.target === e.currentTarget && hideKeyboard()}>
       <AppBar
         title={
           <AppBarSearchTitle
@@ -53,7 +49,7 @@ export function SearchAllCompanyListPage() {
           />
         }
       />
-      <div className={styles.fill} onClick={dropFocus}>
+      <div className={styles.fill} onClick={hideKeyboard}>
         <CompanyList controller={refreshController} companies={companyItems} request={getCompanyList} />
       </div>
     </div>

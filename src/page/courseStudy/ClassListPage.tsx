@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useNavigator } from '@/platform/navigator';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { CourserStudyClassHeightEvent, eventBus as heightBus } from '@/mvp/util/events/CourserStudyClassHeightEvent';
 import { CouseStudyHomePresent } from '@/presenter/courseStudy/CouseStudyHomePresent';
@@ -48,11 +48,7 @@ export function ClassListPage({ type, isOnline, typeId }: ClassListPageProps) {
     },
   });
 
-  useEffect(() => {
-    const timer = setTimeout(() => void base.presenter.courseInfoList({ type, is_online: isOnline, type_id: typeId }), 0);
-    return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one request per life of the list
-  }, []);
+  useFirstLoad(() => base.presenter.courseInfoList({ type, is_online: isOnline, type_id: typeId }));
 
   const courses = model?.data?.data ?? [];
   if (courses.length === 0) return <DataEmptyPage message="暂时没有数据哦！" />;

@@ -10,7 +10,8 @@ import { CouseStudyClassItem } from '@/widgets/couse_study/CouseStudyClassItem';
 import { AppBar } from '@/widgets/AppBar';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
 import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
-import { unfocusSearchBox, useCourseSearch } from './useCourseSearch';
+import { useSearchRun } from '@/widgets/useSearchRun';
+import { useSearchWord } from '@/widgets/useSearchWord';
 import styles from './CourseSearch.module.css';
 
 export interface ClassSearchPageProps {
@@ -24,22 +25,14 @@ export function ClassSearchPage({ keyWord }: ClassSearchPageProps) {
   const [model, setModel] = useState<CourseListInfoModel>();
   const base = useBaseState(CouseStudyHomePresent, {
     getCourseListSuccess(_code, _msg, reply) {
-      base.dissProgress();
       setModel(reply);
       const list = reply?.data?.data;
       if (list && list.length === 0) ToastUtils.toastShort('暂无搜索内容');
     },
-    getCourseListError() {
-      base.dissProgress();
-    },
   });
 
-  const search = (text: string) => {
-    base.showProgress();
-    unfocusSearchBox();
-    void base.presenter.courseInfoList({ type: 7, course_name: text });
-  };
-  const { controller, initSerch } = useCourseSearch(keyWord, search, { writeLater: true });
+  const search = useSearchRun((text: string) => base.presenter.courseInfoList({ type: 7, course_name: text }));
+  const { controller, initSerch } = useSearchWord(keyWord, search, { writeLater: true });
 
   const courses = model?.data?.data ?? [];
   return (

@@ -1,15 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { mockControl } from '@mock/control';
-import { apiUrl } from '@mock/endpoint';
-import { server } from '@mock/server';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { CourserStudyClassHeightEvent, eventBus as heightBus } from '@/mvp/util/events/CourserStudyClassHeightEvent';
 import { ClassInfo } from '@/model/courseStudy/ClassInfo';
 import { SecondType } from '@/model/courseStudy/MyCourseTypeModel';
 import { TeacherItem } from '@/model/courseStudy/TeacherItem';
-import { flush, paramsOf, renderOnPage, sent, setUpRequestTests } from '@/test/kit';
+import { flush, paramsOf, renderOnPage, replyWith, sent, setUpRequestTests } from '@/test/kit';
 import { ClassListPage } from './ClassListPage';
 import { ClassOnlinePage } from './ClassOnlinePage';
 import { ClassOutLinePage } from './ClassOutLinePage';
@@ -25,11 +22,7 @@ const fireHeight = (value: number) => act(() => heightBus.fire(Object.assign(new
 const nextFrame = () => act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
 
 function replyCourses(courses: object[]) {
-  server.use(
-    http.get(apiUrl(ApiManager.course_info_list), () =>
-      HttpResponse.json({ status: 0, msg: '', data: { total: courses.length, data: courses } }),
-    ),
-  );
+  replyWith(ApiManager.course_info_list, { status: 0, msg: '', data: { total: courses.length, data: courses } });
 }
 
 describe('course type pages', () => {
@@ -61,24 +54,20 @@ describe('course type pages', () => {
   });
 
   it('draws the teachers’ descriptions sanitised and opens a teacher with the list’s own record', async () => {
-    server.use(
-      http.get(apiUrl(ApiManager.course_teacher_list), () =>
-        HttpResponse.json({
-          status: 0,
-          msg: '',
-          data: {
-            total: 1,
-            data: [
-              {
-                id: 9,
-                teacher_name: '周明远',
-                teacher_desc: '<p>电工<img src="x" onerror="window.hacked=1"><script>window.hacked=1</script></p>',
-              },
-            ],
+    replyWith(ApiManager.course_teacher_list, {
+      status: 0,
+      msg: '',
+      data: {
+        total: 1,
+        data: [
+          {
+            id: 9,
+            teacher_name: '周明远',
+            teacher_desc: '<p>电工<img src="x" onerror="window.hacked=1"><script>window.hacked=1</script></p>',
           },
-        }),
-      ),
-    );
+        ],
+      },
+    });
     const { pushed } = renderOnPage(() => <ClassOnlinePage courseType={4} secondType={chips} />);
     fireEvent.click(await screen.findByText('周明远'));
     expect(screen.getByText('电工')).toBeInTheDocument();

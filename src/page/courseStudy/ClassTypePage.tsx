@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Swiper } from 'antd-mobile';
 import { useNavigator } from '@/platform/navigator';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { ImageUtils } from '@/mvp/util/ImageUtils';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { Screen } from '@/mvp/util/Screen';
@@ -69,28 +69,23 @@ export function ClassTypePage({ courseType, secondType, online }: ClassTypePageP
     },
   });
 
+  useFirstLoad(() => Promise.all([base.presenter.getCourseBanner({}), base.presenter.courseTeacherList({})]));
+
   useEffect(() => {
+    if (!online) return;
     mounted.current = true;
     // Every course list of every page reports on the one bus; the area keeps the largest height heard.
-    const off = online
-      ? heightBus.on((event) => {
-          requestAnimationFrame(() => {
-            if (!mounted.current) return;
-            setState((s) => (s.height < event.value ? { ...s, height: event.value, redraws: s.redraws + 1 } : s));
-          });
-        })
-      : undefined;
-    const timer = setTimeout(() => {
-      void base.presenter.getCourseBanner({});
-      void base.presenter.courseTeacherList({});
-    }, 0);
+    const off = heightBus.on((event) => {
+      requestAnimationFrame(() => {
+        if (!mounted.current) return;
+        setState((s) => (s.height < event.value ? { ...s, height: event.value, redraws: s.redraws + 1 } : s));
+      });
+    });
     return () => {
       mounted.current = false;
-      clearTimeout(timer);
-      off?.();
+      off();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- set up once per page
-  }, []);
+  }, [online]);
 
   const banners = () => {
     if (!state.banner) return null;

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { CloseCircleFill } from 'antd-mobile-icons';
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { CouserStudyEvent, eventBus as couserStudyBus } from '@/mvp/util/events/CouserStudyEvent';
 import { CouseStudySpecMorePresent } from '@/presenter/courseStudy/CouseStudySpecMorePresent';
@@ -26,16 +26,16 @@ export function ClassficationMorePage() {
   // One change at a time: a second tap while one is on its way sends nothing.
   const change = useGuard();
 
-  const myCourseType = () => void base.presenter.myCourseType({});
-  const recommendCourseType = () => void base.presenter.recommendCourseType({});
+  // Both lists; the waiting box follows the recommended channels alone.
+  const reload = () => {
+    void base.presenter.myCourseType({});
+    return base.presenter.recommendCourseType({});
+  };
 
   const changed = () => {
-    base.showProgress();
+    change.waiting(undefined, { hideOnly: true });
     couserStudyBus.fire(new CouserStudyEvent());
-    setTimeout(() => {
-      myCourseType();
-      recommendCourseType();
-    }, CHANNEL_RELOAD_DELAY_MS);
+    change.also(new Promise((wait) => setTimeout(wait, CHANNEL_RELOAD_DELAY_MS)).then(reload));
   };
 
   const base = useBaseState(CouseStudySpecMorePresent, {
@@ -44,26 +44,14 @@ export function ClassficationMorePage() {
       LogUtils.d(`我的分类${JSON.stringify(model?.toJson())}`);
     },
     recommendCourseTypeSuccess(_code, _msg, model) {
-      base.dissProgress();
       setRecommend(model);
       LogUtils.d(`推荐分类${JSON.stringify(model?.toJson())}`);
-    },
-    recommendCourseTypeError() {
-      base.dissProgress();
     },
     addCourseTypeSuccess: changed,
     deleteCourseTypeSuccess: changed,
   });
 
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      base.showProgress();
-      myCourseType();
-      recommendCourseType();
-    }, 0);
-    return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on a later turn than the set-up
-  }, []);
+  useFirstLoad(reload, { waiting: true });
 
   const addType = (id: number | null | undefined) => change.run(() => base.presenter.addCourseType({ course_type_id: id }));
   const deleteType = (id: number | null | undefined) => change.run(() => base.presenter.deleteCourseType({ id }));

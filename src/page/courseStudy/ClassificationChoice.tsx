@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useNavigator, useOwnRoute, useRoute } from '@/platform/navigator';
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { CouseStudyChoicePresent } from '@/presenter/courseStudy/CouseStudyChoicePresent';
@@ -37,21 +37,22 @@ export function ClassificationChoice() {
   const base = useBaseState(CouseStudyChoicePresent, {
     getMyCourseTypeSuccess(_code, _msg, model) {
       LogUtils.d(`我的分类列表${JSON.stringify(model?.toJson())}`);
-      if ((model?.data?.data?.length ?? 0) < 1) requestData();
-      else toCourseRoot();
+      if ((model?.data?.data?.length ?? 0) < 1) {
+        // A new user: the types to choose from, behind the waiting box.
+        load.waiting(undefined, { hideOnly: true });
+        load.also(base.presenter.courseType({}));
+      } else toCourseRoot();
     },
     getMyCourseTypeError(_code, msg) {
       if (msg === EXPIRED) setExpired(true);
       else page.close();
     },
     getDataSuccess(_code, _msg, model) {
-      base.dissProgress();
       setTypes(model);
       LogUtils.d(`课程分类列表---${JSON.stringify(model?.toJson())}`);
     },
     getDataError(_code, msg) {
       // Without the course types there is nothing to choose from.
-      base.dissProgress();
       ToastUtils.toastShort(msg);
       page.close();
     },
@@ -63,18 +64,8 @@ export function ClassificationChoice() {
     addDataError() {},
   });
 
-  const requestData = () => {
-    setTimeout(() => {
-      base.showProgress();
-      void base.presenter.courseType({});
-    }, 0);
-  };
-
-  useEffect(() => {
-    const timer = setTimeout(() => void base.presenter.myCourseType({}), 0);
-    return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the check runs once, when the page opens
-  }, []);
+  // The check runs once, when the page opens, without a box.
+  const load = useFirstLoad(() => base.presenter.myCourseType({}));
 
   const addCouserType = () => {
     // Nothing goes out until a type is picked.

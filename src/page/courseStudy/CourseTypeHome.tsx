@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { useNavigator } from '@/platform/navigator';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { eventBus as couserStudyBus } from '@/mvp/util/events/CouserStudyEvent';
 import { CouseStudyHomePresent } from '@/presenter/courseStudy/CouseStudyHomePresent';
@@ -38,7 +38,6 @@ export function CourseTypeHome({ online }: { online: boolean }) {
 
   const base = useBaseState(CouseStudyHomePresent, {
     getMyCourseTypeSuccess(_code, _msg, model) {
-      if (!online) base.dissProgress();
       const entries = model?.data?.data ?? [];
       generation.current += 1;
       setTabs({
@@ -56,33 +55,22 @@ export function CourseTypeHome({ online }: { online: boolean }) {
       });
       LogUtils.d(`我的分类列表${JSON.stringify(model?.toJson())}`);
     },
-    getMyCourseTypeError() {
-      // No message and no retry: the tabs of the last reply stay.
-      if (!online) base.dissProgress();
-    },
+    // A failure shows no message and tries no more: the tabs of the last reply stay.
   });
 
-  useEffect(() => {
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-    const requestData = () => {
-      const timer = setTimeout(
-        () => {
-          timers.delete(timer);
-          if (!online) base.showProgress();
-          void base.presenter.myCourseType({}, base.cancelToken);
-        },
-        online ? RECOMMEND_REQUEST_DELAY_MS : 0,
-      );
-      timers.add(timer);
-    };
-    requestData();
-    const off = couserStudyBus.on(requestData);
-    return () => {
-      off();
-      timers.forEach(clearTimeout);
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- set up once per home
-  }, []);
+  // A wait the page does not outlive sends nothing: its cancel token is aborted by then.
+  const requestData = () =>
+    online
+      ? new Promise((wait) => setTimeout(wait, RECOMMEND_REQUEST_DELAY_MS)).then(() => base.presenter.myCourseType({}, base.cancelToken))
+      : base.presenter.myCourseType({}, base.cancelToken);
+  const load = useFirstLoad(requestData, { waiting: !online });
+  const typesChanged = useEffectEvent(() =>
+    load.run(() => {
+      if (!online) load.waiting(undefined, { hideOnly: true });
+      return requestData();
+    }),
+  );
+  useEffect(() => couserStudyBus.on(typesChanged), []);
 
   return (
     <div className={styles.page}>

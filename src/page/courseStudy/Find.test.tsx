@@ -9,7 +9,7 @@ import { urlLauncherControl } from '@/platform/urlLauncher';
 import { ClassInfo } from '@/model/courseStudy/ClassInfo';
 import { UserInfoData } from '@/model/login/UserInfoModel';
 import { settings } from '@/settings';
-import { openRoute, renderOnPage, routeNames, sent, setUpRequestTests } from '@/test/kit';
+import { openRoute, renderOnPage, replyWith, routeNames, sent, setUpRequestTests } from '@/test/kit';
 import { Find } from './Find';
 
 setUpRequestTests();
@@ -19,8 +19,7 @@ afterEach(() => {
 });
 
 /** A canned reply of one endpoint. */
-const answer = (path: string, data: unknown) =>
-  mockControl.fail(path, { kind: 'malformed', body: JSON.stringify({ status: 0, msg: '', data }) });
+const answer = (path: string, data: unknown) => replyWith(path, { status: 0, msg: '', data });
 
 const course = (id: number, course_name: string, is_online: number, extra: Record<string, unknown> = {}) => ({
   id,

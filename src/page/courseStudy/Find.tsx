@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useNavigator } from '@/platform/navigator';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
 import { ImageUtils } from '@/mvp/util/ImageUtils';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
@@ -34,14 +34,7 @@ export function Find() {
     getCoursePersonInfoSuccess: (_code, _msg, model) => setPerson(model),
   });
 
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      void base.presenter.personStudyHistory({});
-      void base.presenter.coursePersonInfo({});
-    }, 0);
-    return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per life of the tab
-  }, []);
+  useFirstLoad(() => Promise.all([base.presenter.personStudyHistory({}), base.presenter.coursePersonInfo({})]));
 
   const user = UserInfoManager.instance.userInfo;
   const portrait = user?.head_portrait ? user.head_portrait : ImageUtils.getAssetImage('appIcon');

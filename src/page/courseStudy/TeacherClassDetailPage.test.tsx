@@ -7,7 +7,7 @@ import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { DoubleClickUtils } from '@/mvp/util/DoubleClickUtils';
 import { videoPlayerControl } from '@/platform/videoPlayer';
 import { ClassInfo } from '@/model/courseStudy/ClassInfo';
-import { flush, openRoute, paramsOf, routeNames, sent, setUpRequestTests, spyToasts } from '@/test/kit';
+import { flush, openRoute, paramsOf, replyWith, routeNames, sent, setUpRequestTests, spyToasts } from '@/test/kit';
 import { studyTime } from './TeacherClassDetailPage';
 
 setUpRequestTests();
@@ -107,7 +107,7 @@ describe('TeacherClassDetailPage: lessons and study records', () => {
   });
 
   it('keeps the player and 目录 empty for a course without lessons, and posts nothing on leaving', async () => {
-    mockControl.fail(ApiManager.courseList, { kind: 'malformed', body: JSON.stringify({ status: 0, msg: '', data: { data: [] } }) });
+    replyWith(ApiManager.courseList, { status: 0, msg: '', data: { data: [] } });
     const nav = open(course({ id: 102 }), 1);
     await waitFor(() => expect(lessonsAsked()).toBe(1));
     await flush();

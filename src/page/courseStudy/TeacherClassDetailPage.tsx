@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { HeartFill, HeartOutline } from 'antd-mobile-icons';
 import { useOwnRoute } from '@/platform/navigator';
 import { createVideoPlayer, type VideoPlayer } from '@/platform/videoPlayer';
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { DoubleClickUtils } from '@/mvp/util/DoubleClickUtils';
 import { LogUtils } from '@/mvp/util/LogUtils';
@@ -94,8 +94,6 @@ function CourseDetail({ classInfo, online }: { classInfo: ClassInfo; online: boo
     },
   });
 
-  const dataStatisticsStore = (isClose: number) => void DataStatisticsUtil.dataStatisticsStore('course', 'course', courseId ?? '', { isClose });
-
   const getPlayerController = (address: string | null | undefined) => {
     const next = address ? createVideoPlayer(address) : undefined;
     playerRef.current = next;
@@ -116,15 +114,12 @@ function CourseDetail({ classInfo, online }: { classInfo: ClassInfo; online: boo
     );
   };
 
-  useEffect(() => {
-    const timer = setTimeout(() => void base.presenter.courseList({ course_id: courseId }), 0);
-    dataStatisticsStore(0);
-    return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per life of the page
-  }, []);
+  useFirstLoad(() => base.presenter.courseList({ course_id: courseId }));
+  // The visit record of the opening; its closing one goes with the page.
+  useEffect(() => void DataStatisticsUtil.dataStatisticsStore('course', 'course', courseId ?? '', { isClose: 0 }), [courseId]);
 
   usePageLeave(() => {
-    dataStatisticsStore(1);
+    void DataStatisticsUtil.dataStatisticsStore('course', 'course', courseId ?? '', { isClose: 1 });
     const current = playerRef.current;
     if (current) {
       startAddPersonStudyHistory(played.current.at(-1), true);

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useNavigator } from '@/platform/navigator';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { CouseStudyTeacherPagePresent } from '@/presenter/courseStudy/CouseStudyTeacherPagePresent';
 import type { TeacherClassListModel } from '@/model/courseStudy/TeacherClassListModel';
 import { CouseStudyClassItem } from '@/widgets/couse_study/CouseStudyClassItem';
@@ -20,11 +20,7 @@ export function TeacherClassListPage({ type, teacherId }: TeacherClassListPagePr
     getTeacherClassListSuccess: (_code, _msg, reply) => setModel(reply),
   });
 
-  useEffect(() => {
-    const timer = setTimeout(() => void base.presenter.getTeacherClassList({ type, teacher_id: teacherId }), 0);
-    return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one request per life of the list
-  }, []);
+  useFirstLoad(() => base.presenter.getTeacherClassList({ type, teacher_id: teacherId }));
 
   const courses = model?.data?.data;
   if (!courses) return null;

@@ -61,14 +61,10 @@ function TeacherDetail({ teacher }: { teacher: TeacherItem }) {
     },
   });
 
-  const dataStatisticsStore = (isClose: number) =>
-    void DataStatisticsUtil.dataStatisticsStore('course', 'teacher', teacher.id ?? '', { isClose });
-
-  useEffect(() => {
-    dataStatisticsStore(0);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on opening
-  }, []);
-  usePageLeave(() => dataStatisticsStore(1));
+  // The visit record: one as the page opens, one as it goes.
+  const teacherId = teacher.id ?? '';
+  useEffect(() => void DataStatisticsUtil.dataStatisticsStore('course', 'teacher', teacherId, { isClose: 0 }), [teacherId]);
+  usePageLeave(() => void DataStatisticsUtil.dataStatisticsStore('course', 'teacher', teacherId, { isClose: 1 }));
 
   const focusAction = () =>
     following.run(() =>

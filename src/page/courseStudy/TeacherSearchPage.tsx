@@ -9,8 +9,9 @@ import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { AppBar } from '@/widgets/AppBar';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
 import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
+import { useSearchRun } from '@/widgets/useSearchRun';
+import { useSearchWord } from '@/widgets/useSearchWord';
 import { TeacherRow } from './TeacherRow';
-import { unfocusSearchBox, useCourseSearch } from './useCourseSearch';
 import styles from './CourseSearch.module.css';
 
 export interface TeacherSearchPageProps {
@@ -24,22 +25,14 @@ export function TeacherSearchPage({ keyWord }: TeacherSearchPageProps) {
   const [model, setModel] = useState<CourseTeacherListModel>();
   const base = useBaseState(CouseStudyHomePresent, {
     getCourseTeacherListSuccess(_code, _msg, reply) {
-      base.dissProgress();
       setModel(reply);
       const list = reply?.data?.data;
       if (list && list.length === 0) ToastUtils.toastShort('暂无搜索内容');
     },
-    getCourseTeacherListError() {
-      base.dissProgress();
-    },
   });
 
-  const search = (text: string) => {
-    base.showProgress();
-    unfocusSearchBox();
-    void base.presenter.courseTeacherList({ teacher_name: text });
-  };
-  const { controller, initSerch } = useCourseSearch(keyWord, search, { writeLater: false });
+  const search = useSearchRun((text: string) => base.presenter.courseTeacherList({ teacher_name: text }));
+  const { controller, initSerch } = useSearchWord(keyWord, search);
 
   const teachers = model?.data?.data ?? [];
   return (

@@ -1,5 +1,5 @@
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { DKBackButton } from '@/widgets/DKBackButton';
+import { AppBar } from '@/widgets/AppBar';
 import { CacheClassList, CacheEditBox, useCacheEditing } from './CourseStudyCacheList';
 import styles from './CourseStudyCenter.module.css';
 
@@ -13,13 +13,16 @@ export function CourseStudyCacheSubPage({ fClassName = '' }: CourseStudyCacheSub
   const edit = useCacheEditing();
   return (
     <div className={styles.page}>
-      <header className={styles.blueBar}>
-        <DKBackButton isWhite />
-        <span className={styles.barTitle}>{fClassName}</span>
-        <button type="button" className={styles.barAction} onClick={edit.toggleEditing}>
-          {edit.editLabel}
-        </button>
-      </header>
+      <AppBar
+        className={styles.blueBar}
+        isWhite
+        title={fClassName}
+        right={
+          <button type="button" className={styles.barAction} onClick={edit.toggleEditing}>
+            {edit.editLabel}
+          </button>
+        }
+      />
       <div className={styles.cacheScroll}>
         <CacheClassList edit={edit} onOpen={(index) => LogUtils.d(`点击课程 ${index}`)} />
       </div>

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Segmented } from 'antd-mobile';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { DKBackButton } from '@/widgets/DKBackButton';
+import { AppBar } from '@/widgets/AppBar';
 import { CSPublic_loadingCourseExpiredCell, CSPublic_loadingCourseNormalCell } from '@/widgets/courseStudyNew/CourseStudyPublicView';
 import { PageController, PageView } from '@/widgets/courseStudyNew/PageView';
 import styles from './CourseStudyCenter.module.css';
@@ -52,11 +52,8 @@ export function CourseStudyCenterClassListPage() {
 
   return (
     <div className={styles.page}>
-      <header className={styles.blueBar}>
-        <DKBackButton isWhite />
-        <div className={styles.segmentTitle}>{_segmentControl()}</div>
-        <span className={styles.barSpacer} />
-      </header>
+      {/* The spacer on the right keeps the segments in the middle. */}
+      <AppBar className={styles.blueBar} isWhite title={_segmentControl()} right={<span className={styles.barSpacer} />} />
       <div className={styles.body}>
         <PageView controller={pageController} onPageChanged={_pageChangeIndex}>
           {[<_CourseStudyCenterClassListChildPage key={0} listType={0} />, <_CourseStudyCenterClassListChildPage key={1} listType={1} />]}

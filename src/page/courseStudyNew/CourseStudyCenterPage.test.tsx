@@ -116,7 +116,7 @@ describe('the cached lessons', () => {
   ])('opened with %o shows the title %o', async (args, title) => {
     openRoute('/courseStudyCacheSubPage', { arguments: args });
     await screen.findAllByText('已下载3个任务', undefined, { timeout: 5000 });
-    const bar = layer('/courseStudyCacheSubPage').querySelector('header') as HTMLElement;
+    const bar = layer('/courseStudyCacheSubPage').querySelector('.adm-nav-bar') as HTMLElement;
     expect(bar.textContent).toBe(`${title}编辑`);
   });
 
@@ -144,7 +144,7 @@ describe('the centre course list', () => {
     await screen.findAllByText('已学 15%', undefined, { timeout: 5000 });
     const page = layer('/courseStudyCenterClassListPage');
     const log = vi.spyOn(LogUtils, 'd');
-    fireEvent.click(within(page.querySelector('header')!).getByText('已过期'));
+    fireEvent.click(within(page.querySelector('.adm-nav-bar')!).getByText('已过期'));
     const track = page.querySelector('[data-page]') as HTMLElement;
     expect(track.getAttribute('data-page')).toBe('1');
     fireEvent.transitionEnd(track);

@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { useNavigator } from '@/platform/navigator';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { DKBackButton } from '@/widgets/DKBackButton';
+import { AppBar } from '@/widgets/AppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { CSPublic_loadingCourseNormalCell } from '@/widgets/courseStudyNew/CourseStudyPublicView';
 import { CourseStudySamples } from '@/widgets/courseStudyNew/CourseStudySamples';
@@ -199,9 +199,10 @@ export function CourseStudyCenterPage() {
 
   return (
     <div className={styles.page}>
-      <header className={styles.blueBar}>
-        <DKBackButton isWhite />
-        <div className={styles.barTabs}>
+      <AppBar
+        className={styles.blueBar}
+        isWhite
+        title={
           <DKTabBar
             tabs={TAB_TITLES.map((t) => (
               <span key={t}>{t}</span>
@@ -219,11 +220,13 @@ export function CourseStudyCenterPage() {
             indicatorSize="label"
             indicatorPadding={4}
           />
-        </div>
-        <button type="button" aria-label="消息" className={styles.barAction} onClick={() => void navigator.pushNamed('/message')}>
-          <LoadAssetImage name="home/btn_news" width={20} height={20} color="#FFFFFF" />
-        </button>
-      </header>
+        }
+        right={
+          <button type="button" aria-label="消息" className={styles.barAction} onClick={() => void navigator.pushNamed('/message')}>
+            <LoadAssetImage name="home/btn_news" width={20} height={20} color="#FFFFFF" />
+          </button>
+        }
+      />
       <div className={styles.body}>
         <PageView controller={pageController} onPageChanged={_pageChangeIndex}>
           {[

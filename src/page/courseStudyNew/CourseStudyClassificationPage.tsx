@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
-import { DKBackButton } from '@/widgets/DKBackButton';
+import { AppBar } from '@/widgets/AppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import styles from './CourseStudyClassificationPage.module.css';
 
@@ -50,15 +50,15 @@ export function CourseStudyClassificationPage() {
 
   return (
     <div className={styles.page}>
-      <header className={styles.appBar}>
-        <DKBackButton isWhite={false} />
-        <div className={styles.search}>
-          <AppBarSearchTitle text="请输入您要查找的关键字" onPressed={() => LogUtils.d('点击搜索栏<跳转搜索页面>')} />
-        </div>
-        <button type="button" aria-label="消息" className={styles.iconButton} onClick={() => void navigator.pushNamed('/message')}>
-          <LoadAssetImage name="home/btn_news" format="png" width={20} height={20} />
-        </button>
-      </header>
+      <AppBar
+        className={styles.appBar}
+        title={<AppBarSearchTitle text="请输入您要查找的关键字" onPressed={() => LogUtils.d('点击搜索栏<跳转搜索页面>')} />}
+        right={
+          <button type="button" aria-label="消息" className={styles.iconButton} onClick={() => void navigator.pushNamed('/message')}>
+            <LoadAssetImage name="home/btn_news" format="png" width={20} height={20} />
+          </button>
+        }
+      />
       <div className={styles.body}>
         <div className={styles.categories} role="tablist">
           {Array.from({ length: ROWS }, (_, i) => _classCell(i))}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { TabIndexProvider } from '@/provider/TabIndexProvider';
 import { ModuleTabScreen, type ModuleTabItem } from '@/widgets/tabs/ModuleTabScreen';
-import { CourseStudyOnlinePage } from './CourseStudyOnlinePage';
+import { CourseStudyOnlinePage } from '@/widgets/courseStudyNew/CourseStudyOnlinePage';
 import { CourseStudyOfflinePage } from './CourseStudyOfflinePage';
 import { CourseStudyClassificationPage } from './CourseStudyClassificationPage';
 import { CourseStudyCenterPage } from './CourseStudyCenterPage';

@@ -2,7 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Segmented } from 'antd-mobile';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
-import { DKBackButton } from '@/widgets/DKBackButton';
+import { hideKeyboard } from '@/widgets/hideKeyboard';
+import { AppBar } from '@/widgets/AppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { TextEditingController } from '@/widgets/TextEditingController';
 import { CSPublic_offlineCourseNormalCell, CSPublic_teacherCell } from '@/widgets/courseStudyNew/CourseStudyPublicView';
@@ -57,18 +58,16 @@ export function CourseStudySearchPage() {
   };
 
   const serch = (text: string) => {
-    // After the frame, as the field may still be handling the key: the focus leaves it, and the keyboard closes.
+    // After the frame, as the field may still be handling the key.
     requestAnimationFrame(() => {
       LogUtils.d(`搜索---${text}`);
-      if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+      hideKeyboard();
     });
   };
 
+  // The box already holds the keyword: the search only closes the keyboard.
   const searchForKeyword = (keyword: string | undefined) => {
-    if (keyword === undefined) return;
-    // eslint-disable-next-line react-hooks/immutability -- the controller carries the field's text; setting it redraws the field
-    searchController.text = keyword;
-    serch(searchController.text);
+    if (keyword !== undefined) serch(keyword);
   };
 
   const _segmentControl = () => (
@@ -87,15 +86,15 @@ export function CourseStudySearchPage() {
 
   return (
     <div className={styles.page}>
-      <header className={styles.appBar}>
-        <DKBackButton isWhite={false} />
-        <div className={styles.search}>
-          <AppBarSearchTitle isSearchTextField textEditingController={searchController} onSearch={searchForKeyword} />
-        </div>
-        <button type="button" className={styles.searchButton} onClick={() => searchForKeyword(searchController.text)}>
-          搜索
-        </button>
-      </header>
+      <AppBar
+        className={styles.appBar}
+        title={<AppBarSearchTitle isSearchTextField textEditingController={searchController} onSearch={searchForKeyword} />}
+        right={
+          <button type="button" className={styles.searchButton} onClick={() => searchForKeyword(searchController.text)}>
+            搜索
+          </button>
+        }
+      />
       <div className={styles.body}>
         <div className={styles.switch}>{_segmentControl()}</div>
         <PageView controller={pageController} onPageChanged={_pageChangeIndex}>

@@ -1,5 +1,5 @@
 import { useNavigator } from '@/platform/navigator';
-import { DKBackButton } from '@/widgets/DKBackButton';
+import { AppBar } from '@/widgets/AppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { DKTabBar } from '@/widgets/tabs/DKTabBar';
 import { TabPager } from '@/widgets/tabs/TabPager';
@@ -108,17 +108,20 @@ export function CourseStudyTeacherDetailPage() {
     <div className={styles.page}>
       <div className={styles.backdrop} />
       <div className={styles.column}>
-        <header className={styles.appBar}>
-          <DKBackButton isWhite />
-          <div className={styles.actions}>
-            <button type="button" aria-label="消息" className={styles.iconButton} onClick={openMessages}>
-              <LoadAssetImage name="home/btn_news" format="png" width={20} height={20} color="#FFFFFF" />
-            </button>
-            <button type="button" aria-label="消息" className={styles.iconButton} onClick={openMessages}>
-              <LoadAssetImage name="home/btn_news" format="png" width={20} height={20} color="#FFFFFF" />
-            </button>
-          </div>
-        </header>
+        <AppBar
+          className={styles.appBar}
+          isWhite
+          right={
+            <div className={styles.actions}>
+              <button type="button" aria-label="消息" className={styles.iconButton} onClick={openMessages}>
+                <LoadAssetImage name="home/btn_news" format="png" width={20} height={20} color="#FFFFFF" />
+              </button>
+              <button type="button" aria-label="消息" className={styles.iconButton} onClick={openMessages}>
+                <LoadAssetImage name="home/btn_news" format="png" width={20} height={20} color="#FFFFFF" />
+              </button>
+            </div>
+          }
+        />
         {_detailScroll()}
       </div>
     </div>

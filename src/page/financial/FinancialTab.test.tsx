@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, paramsOf, sent, settled, spyToasts, setUpRequestTests } from '@/test/kit';
+import { openRoute, paramsOf, replyWith, sent, settled, spyToasts, setUpRequestTests } from '@/test/kit';
 import { settings } from '@/settings';
 
 setUpRequestTests();
@@ -16,7 +16,7 @@ const selectedTab = () =>
 const typeTab = (title: string) => within(screen.getAllByRole('tablist').find((l) => l.tagName !== 'NAV')!).getByText(title);
 const agencyRequests = () => sent(ApiManager.financeInstitutionsList).map(paramsOf);
 const gridCells = () => document.querySelectorAll('[class*="cell"]').length;
-const reply = (path: string, data: unknown) => mockControl.fail(path, { kind: 'malformed', body: JSON.stringify({ status: 0, msg: '', data }) });
+const reply = (path: string, data: unknown) => replyWith(path, { status: 0, msg: '', data });
 
 describe('the financial tab', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { openOutsideRoute } from '@/helpers/openOutsideRoute';
@@ -53,10 +53,7 @@ export function HomeAllServicePage({ commonItemList, update }: HomeAllServicePag
     },
   });
 
-  useEffect(() => {
-    void presenter.getAllServices();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once, as the page opens
-  }, []);
+  useFirstLoad(() => presenter.getAllServices());
 
   // Leaving tells the home tab whether a save of this visit succeeded.
   const latestUpdate = useRef(update);

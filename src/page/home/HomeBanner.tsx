@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image } from 'antd-mobile';
 import { useNavigator } from '@/platform/navigator';
 import { openOutsideRoute } from '@/helpers/openOutsideRoute';
@@ -35,41 +35,47 @@ export interface HomeBannerProps {
   onColor?: (color: ArgbColor) => void;
 }
 
+/** The width of one slide: the track's own, or the design's until it is drawn. */
+const slideWidth = (track: HTMLDivElement | null) => track?.clientWidth || Screen.getBannerWith();
+
+/** Hands the header colour at scroll position p of the track to the listener, when there is one. */
+function tellTint(onColor: ((color: ArgbColor) => void) | undefined, banners: readonly Banners[], p: number, track: HTMLDivElement | null) {
+  const color = bannerTint(banners, p, slideWidth(track), Screen.getBannerWith());
+  if (color !== undefined) onColor?.(color);
+}
+
 /** The home carousel: plays by itself, does not wrap, and tints the header as it scrolls. */
 export function HomeBanner({ banners, onColor }: HomeBannerProps) {
   const navigator = useNavigator();
   const track = useRef<HTMLDivElement>(null);
   const [position, setPosition] = useState(0);
   const touching = useRef(false);
-  const list = banners ?? [];
-  const width = () => track.current?.clientWidth || Screen.getBannerWith();
+  // The colour goes to the latest listener; a new listener alone starts nothing again.
+  const colorListener = useRef(onColor);
+  useLayoutEffect(() => {
+    colorListener.current = onColor;
+  });
 
-  const report = (p: number) => {
-    const color = bannerTint(list, p, width(), Screen.getBannerWith());
-    if (color !== undefined) onColor?.(color);
-  };
-
-  // The header takes the first banner's colour as soon as the banners are there.
+  // The header takes the first banner's colour as soon as the banners are there; only a new list starts again.
   useEffect(() => {
     if (track.current) track.current.scrollLeft = 0;
-    report(0);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new list of banners starts again
+    tellTint(colorListener.current, banners ?? [], 0, track.current);
   }, [banners]);
 
   useEffect(() => {
-    if (list.length < 2) return;
+    const count = banners?.length ?? 0;
+    if (count < 2) return;
     const timer = setInterval(() => {
       const el = track.current;
       if (!el || touching.current) return;
-      const w = width();
+      const w = slideWidth(el);
       const current = Math.round(el.scrollLeft / w);
       // Without wrapping round: after the last banner it scrolls back to the first.
-      const next = current >= list.length - 1 ? 0 : current + 1;
+      const next = current >= count - 1 ? 0 : current + 1;
       if (typeof el.scrollTo === 'function') el.scrollTo({ left: next * w, behavior: 'smooth' });
       else el.scrollLeft = next * w;
     }, AUTOPLAY_MS);
     return () => clearInterval(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- restarts with a new list only
   }, [banners]);
 
   if (!banners) return null;
@@ -94,7 +100,7 @@ export function HomeBanner({ banners, onColor }: HomeBannerProps) {
           const p = e.currentTarget.scrollLeft;
           // Drawn in the banner's own width, which the design gives as the screen's less 30.
           setPosition((p / (e.currentTarget.clientWidth || w)) * w);
-          report(p);
+          tellTint(onColor, banners, p, e.currentTarget);
         }}
         onTouchStart={() => (touching.current = true)}
         onTouchEnd={() => (touching.current = false)}

@@ -1,9 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { mockControl } from '@mock/control';
-import { apiUrl } from '@mock/endpoint';
-import { server } from '@mock/server';
 import { homeMock, shellMock, uploadMock } from '@mock/handlers/common';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
@@ -13,10 +10,13 @@ import { UserInfoData } from '@/model/login/UserInfoModel';
 import { locationControl } from '@/platform/location';
 import { permissionsControl } from '@/platform/permissions';
 import { SystemNavigator } from '@/platform/navigator';
-import { paramsOf, renderOnPage, sent, setUpRequestTests, spyToasts } from '@/test/kit';
+import { paramsOf, renderOnPage, replyWith, sent, setUpRequestTests, spyToasts } from '@/test/kit';
+import { converted } from '@/test/watchedPinyin';
 import { HomePageNew } from './HomePageNew';
 
 vi.mock('antd-mobile', async (importOriginal) => (await import('@/test/pullAsButton')).withPullAsButton(await importOriginal()));
+// The pinyin converter, watched: a city of the place table needs none of it.
+vi.mock('pinyin-pro', async (importOriginal) => (await import('@/test/watchedPinyin')).watchedPinyin(await importOriginal()));
 
 setUpRequestTests();
 beforeEach(() => {
@@ -77,11 +77,14 @@ describe('the start pass', () => {
   });
 
   it.each([
-    ['石家庄市', 'jiazhuang'],
-    ['天津市', 'tianjin'],
-  ])('sends %s as the city code %s', async (city, code) => {
+    ['石家庄市', 'jiazhuang', []],
+    ['天津市', 'tianjin', []],
+    // A city the place table lacks goes through the converter.
+    ['测试市', 'ce', ['测试市']],
+  ])('sends %s as the city code %s', async (city, code, throughConverter) => {
     await openHome({ located: city });
     await waitFor(() => expect(sent(ApiManager.common_car_number).map(paramsOf)).toEqual([{ city_code: code }]));
+    expect(converted).toEqual(throughConverter);
   });
 
   it('shows an empty restriction when the city has none today, and a picked city keeps the located restriction', async () => {
@@ -112,11 +115,7 @@ describe('the common services', () => {
     ['sends visitor for a record without auth_info', {}, 'visitor'],
   ])('signed in without a record %s', async (_what, extra, flag) => {
     await SpUtil.putString(StoreKeys.accessToken, 'tk-1');
-    server.use(
-      http.get(apiUrl(ApiManager.user), () =>
-        HttpResponse.json({ status: 0, msg: 'ok', data: { total: 1, data: [{ id: 7, user_name: '张三', ...extra }] } }),
-      ),
-    );
+    replyWith(ApiManager.user, { status: 0, msg: 'ok', data: { total: 1, data: [{ id: 7, user_name: '张三', ...extra }] } });
     await openHome();
     await waitFor(() => expect(flags()).toEqual([flag]));
     expect(UserInfoManager.instance.userInfo?.id).toBe(7);
@@ -183,7 +182,7 @@ describe('the page', () => {
   });
 
   it('hides the weather, the restriction and the groups when there are no groups', async () => {
-    server.use(http.get(apiUrl(ApiManager.server_list), () => HttpResponse.json({ status: 0, msg: 'ok', data: [] })));
+    replyWith(ApiManager.server_list, { status: 0, msg: 'ok', data: [] });
     await openHome();
     expect(await screen.findByText('河南中原家政服务有限公司')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '天气预报' })).toBeNull();
@@ -201,26 +200,22 @@ describe('the page', () => {
   });
 
   it('keeps the other banners when one has no readable colour', async () => {
-    server.use(
-      http.get(apiUrl(ApiManager.index_default), () =>
-        HttpResponse.json({
-          status: 0,
-          msg: 'ok',
-          data: {
-            data: {
-              banner_index: {
-                total: 2,
-                data: [
-                  { id: 1, src: 'https://img.lelintong.test/a.png', target: 1 },
-                  { id: 2, color: 'red', target: 1 },
-                ],
-              },
-              notice_platform: { total: 1, data: [{ id: 1, title: '停水通知', content: '' }] },
-            },
+    replyWith(ApiManager.index_default, {
+      status: 0,
+      msg: 'ok',
+      data: {
+        data: {
+          banner_index: {
+            total: 2,
+            data: [
+              { id: 1, src: 'https://img.lelintong.test/a.png', target: 1 },
+              { id: 2, color: 'red', target: 1 },
+            ],
           },
-        }),
-      ),
-    );
+          notice_platform: { total: 1, data: [{ id: 1, title: '停水通知', content: '' }] },
+        },
+      },
+    });
     await openHome();
     expect(await screen.findByText('停水通知')).toBeInTheDocument();
     expect(screen.getAllByTestId('home-banner')).toHaveLength(2);
@@ -232,7 +227,7 @@ describe('the update check', () => {
     ['is_update false shows nothing', { is_update: false }, false],
     ['a reply without is_update shows the dialog', { update_description: '修复问题' }, true],
   ])('%s', async (_what, data, shown) => {
-    server.use(http.get(apiUrl(ApiManager.version), () => HttpResponse.json({ status: 0, msg: 'ok', data })));
+    replyWith(ApiManager.version, { status: 0, msg: 'ok', data });
     await openHome();
     await waitFor(() => expect(sent(ApiManager.newsType)).toHaveLength(1));
     if (shown) expect(await screen.findByText('新版本更新')).toBeInTheDocument();

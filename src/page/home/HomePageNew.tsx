@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { settings } from '@/settings';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { DKHttpUtils } from '@/mvp/mvp/DKHttpUtils';
 import { HttpRequestConfiguration } from '@/mvp/mvp/HttpRequestConfiguration';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
@@ -12,10 +12,9 @@ import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { asMap } from '@/mvp/util/Json';
 import { AppMapServiceHelper } from '@/helpers/AppMapServiceHelper';
 import { openOutsideRoute } from '@/helpers/openOutsideRoute';
-import { deviceInfo } from '@/platform/deviceInfo';
-import { currentPlatform } from '@/platform/platform';
+import { cityPinyin } from '@/platform/location';
 import { WebView } from '@/platform/webView';
-import { showDialog, useNavigator, useOwnRoute, type NavigatorState } from '@/platform/navigator';
+import { useNavigator, type NavigatorState } from '@/platform/navigator';
 import { UserInfoModel, type UserInfoData } from '@/model/login/UserInfoModel';
 import type { Banners, CompanyItem, Data3 } from '@/model/home/HomeIntroductionModel';
 import type { HomeAllServiceItemModel } from '@/model/home/HomeAllServiceModel';
@@ -24,7 +23,6 @@ import type { AppVersionModel } from '@/model/version/AppVersionModel';
 import { HomePagePresenter } from '@/presenter/home/HomePagePresenter';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { DKIconAroundDirection, DKIconButton } from '@/widgets/button/DKIconButton';
-import { AlertOneBtnWidget } from '@/widgets/dialog/AlertOneBtnWidget';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
@@ -34,7 +32,8 @@ import { DKTabBar } from '@/widgets/tabs/DKTabBar';
 import { StickyTabBarDelegate } from '@/widgets/tabs/StickyTabBarDelegate';
 import { TabController, useTabIndex } from '@/widgets/tabs/TabController';
 import { TabPager } from '@/widgets/tabs/TabPager';
-import { showUpdateDialog } from '@/widgets/UpdateDialog';
+import { showUpdateDialog, showVersionRetryAlert, versionCheckQuery } from '@/widgets/UpdateDialog';
+import { loadPinyin } from '@/widgets/az/suspensionTags';
 import { HomeBanner } from './HomeBanner';
 import { cssColor, HomePageProvider, useHeaderColor } from './HomePageProvider';
 import { HomePolicyChildPage } from './HomePolicyChildPage';
@@ -49,35 +48,19 @@ export const weatherForecastUrl = () =>
   `${settings.weatherHost}/v2/h5.html?bg=1&md=02345&lc=auto&key=${encodeURIComponent(settings.weatherKey)}`;
 const weatherMiniUrl = () => `${settings.weatherMiniPage}?c=code&id=52&icon=1&num=3`;
 
-/** The city code of the restriction request: toneless pinyin without separators, every "shi" taken out (the backend's codes read so). */
+/**
+ * The city code of the restriction request: toneless pinyin without
+ * separators, every "shi" taken out (the backend's codes read so). The place
+ * table carries each city's pinyin; only a city outside it needs the converter.
+ */
 export async function cityCodeOf(cityName: string): Promise<string> {
-  const { pinyin } = await import('pinyin-pro');
-  return pinyin(cityName, { toneType: 'none', type: 'array', nonZh: 'consecutive' })
-    .join('')
-    .replace(/\s+/g, '')
-    .toLowerCase()
-    .replace(/shi/g, '');
+  const pinyin = (await cityPinyin(cityName)) ?? (await loadPinyin())(cityName);
+  return pinyin.replace(/\s+/g, '').toLowerCase().replace(/shi/g, '');
 }
 
 /** The certification kind the common services are chosen by; "visitor" for anybody without one. */
 export function authFlagOf(user: UserInfoData | undefined): string {
   return user?.auth_info?.auth_flag || 'visitor';
-}
-
-/** The retry alert of a failed update check: its button closes it and checks again. */
-function RetryAlert({ onRetry }: { onRetry: () => void }) {
-  const dialog = useOwnRoute();
-  return (
-    <AlertOneBtnWidget
-      title="温馨提示"
-      message="请重试！"
-      buttonText="重试"
-      onPressed={() => {
-        dialog.close();
-        onRetry();
-      }}
-    />
-  );
 }
 
 export interface HomePageNewProps {
@@ -139,7 +122,7 @@ export function HomePageNew({ jumpToServiceTab }: HomePageNewProps) {
     getVersionError: (code, msg) => {
       ToastUtils.toastShort(msg);
       LogUtils.d(`版本检查失败：${code}`);
-      void showDialog({ builder: () => <RetryAlert onRetry={() => void _appVersionUpgrade()} />, barrierDismissible: false, navigator });
+      showVersionRetryAlert(navigator, () => void _appVersionUpgrade());
     },
   });
   const { presenter } = base;
@@ -182,10 +165,9 @@ export function HomePageNew({ jumpToServiceTab }: HomePageNewProps) {
   const _requestTapsNewWork = () => presenter.getPolicyPageTapsList({});
 
   const _appVersionUpgrade = async () => {
-    const info = await deviceInfo.packageInfo();
-    await SpUtil.putString(StoreKeys.version, info.version);
+    const query = await versionCheckQuery();
     if (!alive.current) return;
-    await presenter.getVersion({ current_version: info.version, client: currentPlatform() === 'android' ? 'android' : 'ios' });
+    await presenter.getVersion(query);
   };
 
   // The dialog needs data; only an offer that says it is no update shows nothing.
@@ -204,31 +186,31 @@ export function HomePageNew({ jumpToServiceTab }: HomePageNewProps) {
     if (SpUtil.getBool(StoreKeys.isAgreePrivacy) !== true) void showPrivacyNoticePopView(nav);
   };
 
-  // After the first frame, once per page: location and restriction, then the four start steps, with or without a location.
   useEffect(() => {
     alive.current = true;
-    void (async () => {
-      let location;
-      try {
-        location = await AppMapServiceHelper.fetchLocation();
-      } catch (e) {
-        LogUtils.d(`定位失败：${String(e)}`);
-      }
-      if (!alive.current) return;
-      if (location) {
-        setCityName(location.city);
-        if (location.city) void _getLimitCarNum(location.city);
-      }
-      void _requestTapsNewWork();
-      void _appVersionUpgrade();
-      void _updateDataStatistics();
-      _showPrivacyNoticePopView(navigator);
-    })();
     return () => {
       alive.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the start pass runs once per page
   }, []);
+
+  // After the first frame, once per page: location and restriction, then the four start steps, with or without a location.
+  useFirstLoad(async () => {
+    let location;
+    try {
+      location = await AppMapServiceHelper.fetchLocation();
+    } catch (e) {
+      LogUtils.d(`定位失败：${String(e)}`);
+    }
+    if (!alive.current) return;
+    if (location) {
+      setCityName(location.city);
+      if (location.city) void _getLimitCarNum(location.city);
+    }
+    void _requestTapsNewWork();
+    void _appVersionUpgrade();
+    void _updateDataStatistics();
+    _showPrivacyNoticePopView(navigator);
+  });
 
   useEffect(
     () => () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
@@ -26,11 +26,12 @@ export function HomePolicyChildPage({
   articleRange,
 }: HomePolicyChildPageProps) {
   const navigator = useNavigator();
-  const [controller] = useState(() => new RefreshController());
-  // True while the rows are built from the first page, false once a pull-up started.
-  const refreshing = useRef(true);
+  // The first page comes as the list's one refresh: it offers no pull-down.
+  const [controller] = useState(() => new RefreshController(true));
   const [articles, setArticles] = useState<PolicyPageContentListData[]>([]);
   const pinned = useRef<PolicyPageContentListData[]>([]);
+  // Whether the pinned request reached a callback: only then does the first page follow.
+  const topAnswered = useRef(false);
 
   const params = (limit: number, offset: number, isTop: number) => ({
     limit,
@@ -42,38 +43,37 @@ export function HomePolicyChildPage({
     district_code: districtCode,
     article_range: articleRange ?? null,
   });
-  const requestFirstPage = () => presenter.getPolicyPageContentList(params(10, 0, 0));
 
   const { presenter } = useBaseState(PolicyPageContentPresent, {
     getPolicyPageTopContentSuccess: (_code, _msg, model) => {
+      topAnswered.current = true;
       const list = model?.data?.data;
       if (list && list.length > 0) {
         list.forEach((a) => (a.isTop = 1));
         pinned.current = list;
       }
-      void requestFirstPage();
     },
-    getPolicyPageTopContentError: () => void requestFirstPage(),
+    getPolicyPageTopContentError: () => {
+      topAnswered.current = true;
+    },
     getPolicyPageContentSuccess: (_code, _msg, model) => {
       if (!model?.data) return;
       const list = model.data.data ?? [];
-      if (refreshing.current) setArticles([...pinned.current, ...list]);
-      if (controller.isLoading) setArticles((rows) => [...rows, ...list]);
+      // The first page goes under the pinned rows.
+      setArticles((held) => controller.rowsAfter(held, controller.isRefresh ? [...pinned.current, ...list] : list));
     },
     getPolicyPageContentError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  useEffect(() => {
-    refreshing.current = true;
-    void presenter.getPolicyPageTopContentList(params(2, 0, 1));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the list loads once; then only by pulling up
-  }, []);
+  // The list ends its indicator once the request chain it is handed settles.
+  const firstPage = async () => {
+    topAnswered.current = false;
+    await presenter.getPolicyPageTopContentList(params(2, 0, 1));
+    if (topAnswered.current) await presenter.getPolicyPageContentList(params(10, 0, 0));
+  };
 
   // The offset counts the ordinary rows only, so pinned ones do not shift the paging.
-  const _onLoadingResults = () => {
-    refreshing.current = false;
-    return presenter.getPolicyPageContentList(params(10, articles.length - pinned.current.length, 0));
-  };
+  const _onLoadingResults = () => presenter.getPolicyPageContentList(params(10, articles.length - pinned.current.length, 0));
 
   const _newDetailDidSelect = (row: PolicyPageContentListData) =>
     void navigator.pushNamed('/new_detail', { newId: row.id, newType: 2, articleFrom: row.article_from, articleType });
@@ -82,7 +82,7 @@ export function HomePolicyChildPage({
     <NewsRowList
       className={styles.list}
       controller={controller}
-      onRefresh={() => undefined}
+      onRefresh={firstPage}
       onLoading={_onLoadingResults}
       enablePullDown={false}
       rows={articles}

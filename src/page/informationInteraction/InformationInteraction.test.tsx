@@ -13,14 +13,13 @@ import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import type { NavigatorState } from '@/platform/navigator';
 import { wechatControl } from '@/platform/wechat';
 import { settings } from '@/settings';
-import { openRoute, paramsOf, routeNames, sent, settled, spyToasts } from '@/test/kit';
+import { openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts } from '@/test/kit';
 
 const LOADED = { timeout: 15000 };
 const H5 = settings.h5Root;
 
 /** The endpoint answers with this data part until cleared. */
-const answer = (path: string, data: unknown) =>
-  mockControl.fail(path, { kind: 'malformed', body: JSON.stringify({ status: 0, msg: '', data }) });
+const answer = (path: string, data: unknown) => replyWith(path, { status: 0, msg: '', data });
 
 /** Elements with the text that are not inside a hidden (kept but not shown) tab. */
 const shown = (text: string) => screen.queryAllByText(text).filter((e) => e.closest('[hidden]') === null);

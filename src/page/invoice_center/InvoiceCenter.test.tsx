@@ -4,7 +4,7 @@ import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { urlLauncherControl } from '@/platform/urlLauncher';
 import { settings } from '@/settings';
-import { openRoute, paramsOf, reachListEnd, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
+import { openRoute, paramsOf, reachListEnd, routeNames, sent, settled, spyToasts, tap, replyWith } from '@/test/kit';
 import { invoiceTexts } from './MineInvoiceDetailPage';
 import type { MineInvoiceCenterEditorSubmitModel } from '@/model/invoice_center/MineInvoiceCenterEditorSubmitModel';
 
@@ -20,8 +20,7 @@ const scroll = () => reachListEnd();
 const tapTab = (title: string) => fireEvent.click(screen.getAllByText(title)[0]);
 const titleCards = () => screen.queryAllByText(/抬头$/).filter((e) => e.className.includes('titleHeader'));
 /** The endpoint answers with this list until cleared. */
-const answer = (path: string, data: unknown[]) =>
-  mockControl.fail(path, { kind: 'malformed', body: JSON.stringify({ status: 0, msg: '', data: { total: data.length, data } }) });
+const answer = (path: string, data: unknown[]) => replyWith(path, { status: 0, msg: '', data: { total: data.length, data } });
 const emptyList = (path: string) => answer(path, []);
 
 describe('issued invoices', () => {

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { useState } from 'react';
+import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useOwnRoute } from '@/platform/navigator';
 import {
@@ -9,6 +9,7 @@ import {
 } from '@/model/invoice_center/MineInvoiceCenterEditorSubmitModel';
 import { MineInvoiceCenterEditorPagePresenter } from '@/presenter/invoice_center/MineInvoiceCenterEditorPagePresenter';
 import { AppBar } from '@/widgets/AppBar';
+import { hideKeyboard } from '@/widgets/hideKeyboard';
 import styles from './InvoiceCenter.module.css';
 
 function Chip({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
@@ -41,7 +42,6 @@ function FieldRow({ item, changed }: { item: MineInvoiceCenterEditorSubmitItemMo
 /** Creates an invoice title, or edits the stored one of `id`; closes with "1" after a save. */
 export function MineInvoiceCenterEditorPage({ id }: { id?: number }) {
   const page = useOwnRoute();
-  const loading = useGuard();
   const saving = useGuard();
   const [record, setRecord] = useState(() => new MineInvoiceCenterEditorSubmitModel());
   const [, redraw] = useState(0);
@@ -59,13 +59,7 @@ export function MineInvoiceCenterEditorPage({ id }: { id?: number }) {
     getInvoiceEditError: (_code, msg) => ToastUtils.toastCenter(msg),
   });
 
-  useEffect(() => {
-    if (id === undefined || id === null) return;
-    loading.run(() => {
-      loading.waiting();
-      return presenter.getAllInvoiceLookedUp({ id });
-    });
-  }, [id, loading, presenter]);
+  useFirstLoad(() => (id === undefined || id === null ? undefined : presenter.getAllInvoiceLookedUp({ id })), { waiting: true });
 
   const setTypes = (change: () => void) => {
     change();
@@ -74,7 +68,7 @@ export function MineInvoiceCenterEditorPage({ id }: { id?: number }) {
 
   const save = () => {
     const ok = record.submitRules;
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    hideKeyboard();
     if (!ok) {
       ToastUtils.toastCenter('请完善必填项');
       return;
@@ -92,7 +86,7 @@ export function MineInvoiceCenterEditorPage({ id }: { id?: number }) {
       <div
         className={styles.editorBody}
         onPointerDown={(e) => {
-          if (!(e.target instanceof HTMLInputElement)) (document.activeElement as HTMLElement | null)?.blur?.();
+          if (!(e.target instanceof HTMLInputElement)) hideKeyboard();
         }}
       >
         <div className={styles.formCard}>

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useState } from 'react';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { settings } from '@/settings';
@@ -86,9 +86,7 @@ export function MineInvoiceDetailPage({ id }: { id?: number }) {
     getInvoiceDetailError: (_code, msg) => ToastUtils.toastCenter(msg),
   });
 
-  useEffect(() => {
-    void presenter.getInvoiceDetail({ id });
-  }, [presenter, id]);
+  useFirstLoad(() => presenter.getInvoiceDetail({ id }));
 
   const texts = detail ? invoiceTexts(detail.invoice) : undefined;
   return (

@@ -4,11 +4,8 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { urlLauncherControl } from '@/platform/urlLauncher';
 import { settings } from '@/settings';
-import { http, HttpResponse } from 'msw';
 import { mockControl } from '@mock/control';
-import { apiUrl } from '@mock/endpoint';
-import { server } from '@mock/server';
-import { renderOnPage, sent, setUpRequestTests, spyToasts } from '@/test/kit';
+import { renderOnPage, replyWith, sent, setUpRequestTests, spyToasts } from '@/test/kit';
 import { UserInfoData } from '@/model/login/UserInfoModel';
 import { LifeServiceCollectionPage } from './LifeServiceCollectionPage';
 import { LifeServiceMinePage } from './LifeServiceMinePage';
@@ -88,7 +85,7 @@ describe('LifeServiceCollectionPage', () => {
     await openEditing();
     fireEvent.click(screen.getByText('全选'));
     // The removal is taken but the shops come back (another device collected them again).
-    server.use(http.delete(apiUrl(ApiManager.lifeShopInfoCollectionState), () => HttpResponse.json({ status: 0, msg: '删除成功', data: null })));
+    replyWith(ApiManager.lifeShopInfoCollectionState, { status: 0, msg: '删除成功', data: null }, { method: 'DELETE' });
     fireEvent.click(screen.getByText('删除'));
     await waitFor(() => expect(sent(ApiManager.shop_collection, 'GET')).toHaveLength(2), { timeout: 3000 });
     await waitFor(() => expect(all().checked).toBe(false));
@@ -139,6 +136,6 @@ describe('LifeServiceMinePage', () => {
     );
     fireEvent.click(screen.getByText('我的收藏'));
     await screen.findByText(SHOPS[0]);
-    expect(nav.routes.at(-1)?.settings.name).toBe('LifeServiceCollectionPage');
+    expect(nav.routes.map((r) => r.kind)).toEqual(['page', 'page']);
   });
 });

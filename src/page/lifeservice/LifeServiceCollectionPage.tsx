@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Checkbox } from 'antd-mobile';
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
@@ -39,13 +39,9 @@ export function LifeServiceCollectionPage() {
     },
   });
 
-  useEffect(() => {
-    const timer = setTimeout(() => void base.presenter.shopInfoCollectionList({}), 0);
-    return () => {
-      clearTimeout(timer);
-      clearTimeout(reload.current);
-    };
-  }, [base]);
+  useFirstLoad(() => base.presenter.shopInfoCollectionList({}));
+  // The reload after a removal is not asked once the page has gone.
+  useEffect(() => () => clearTimeout(reload.current), []);
 
   const shops: CollectShop[] = model?.data?.data ?? [];
 

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useState } from 'react';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { useNavigator } from '@/platform/navigator';
 import type { LifeServiceCategoryListModel } from '@/model/life_service/LifeServiceCategoryListModel';
@@ -27,7 +27,6 @@ export function LifeServiceFindPage() {
 
   const base = useBaseState(LifeServiceFindPagePresent, {
     getDataSuccess: (_code, _msg, model) => {
-      base.dissProgress();
       if (!model) return;
       const categories = model.data?.data ?? [];
       // The tabs are built once, from this reply.
@@ -38,18 +37,17 @@ export function LifeServiceFindPage() {
       });
       LogUtils.d(`分类列表-------${JSON.stringify(model.toJson())}`);
     },
-    getDataError: () => base.dissProgress(),
     getHomeDataSuccess: (_code, _msg, model) => setHome(model),
   });
-
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      base.showProgress();
-      void base.presenter.getCategoryData({});
+  // The waiting box stays for the categories only; the banners come when they come.
+  useFirstLoad(
+    () => {
+      const categories = base.presenter.getCategoryData({});
       void base.presenter.getHomeData({});
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [base]);
+      return categories;
+    },
+    { waiting: true },
+  );
 
   const search = () => {
     const categories = tabs?.model.data?.data ?? [];

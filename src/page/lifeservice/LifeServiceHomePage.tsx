@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useState } from 'react';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { useNavigator } from '@/platform/navigator';
 import type { LifeServiceHomeModel } from '@/model/life_service/LifeServiceHomeModel';
@@ -20,21 +20,12 @@ export function LifeServiceHomePage() {
   const [model, setModel] = useState<LifeServiceHomeModel>();
   const base = useBaseState(LifeServiceHomePagePresent, {
     getDataSuccess: (_code, _msg, reply) => {
-      base.dissProgress();
       setModel(reply);
       LogUtils.d(`生活服务首页----${JSON.stringify(reply?.toJson())}`);
     },
-    // No toast: the body stays empty until the area is opened again.
-    getDataError: () => base.dissProgress(),
+    // A failure shows no toast: the body stays empty until the area is opened again.
   });
-
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      base.showProgress();
-      void base.presenter.getHomeData({});
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [base]);
+  useFirstLoad(() => base.presenter.getHomeData({}), { waiting: true });
 
   const data = model?.data;
   return (

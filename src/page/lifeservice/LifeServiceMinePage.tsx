@@ -1,13 +1,12 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
-import { useNavigator } from '@/platform/navigator';
+import { pageRoute, useNavigator } from '@/platform/navigator';
 import { settings } from '@/settings';
 import { DKBackButton } from '@/widgets/DKBackButton';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
 import { LifeServiceCollectionPage } from './LifeServiceCollectionPage';
-import { pageRoute } from './pageRoute';
 import styles from './LifeService.module.css';
 
 function mineItem(icon: string, title: string, onTap: () => void) {
@@ -41,11 +40,7 @@ export function LifeServiceMinePage() {
           </div>
         </div>
         <div className={styles.mineCard}>
-          {mineItem(
-            'life_service/icon_15_me_collection',
-            '我的收藏',
-            () => void navigator.push(pageRoute('LifeServiceCollectionPage', () => <LifeServiceCollectionPage />)),
-          )}
+          {mineItem('life_service/icon_15_me_collection', '我的收藏', () => void navigator.push(pageRoute(() => <LifeServiceCollectionPage />)))}
           {mineItem(
             'life_service/icon_15_customerservice_40',
             '联系客服',

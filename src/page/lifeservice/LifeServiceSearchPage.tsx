@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
-import type { Params } from '@/mvp/base/BasePresenter';
+import { useState } from 'react';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
@@ -10,14 +9,10 @@ import { LifeServiceFindPagePresent } from '@/presenter/life_service/LifeService
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { AppBar } from '@/widgets/AppBar';
 import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
-import { TextEditingController } from '@/widgets/TextEditingController';
+import { useSearchRun } from '@/widgets/useSearchRun';
+import { useSearchWord } from '@/widgets/useSearchWord';
 import { classificationProductItem } from '@/widgets/lifeservicewidget/ClassificationProductItem';
 import styles from './LifeService.module.css';
-
-/** Puts the word into the search field, whose controller notifies it. */
-function fill(controller: TextEditingController, word: string): void {
-  controller.text = word;
-}
 
 export interface LifeServiceSearchPageProps {
   /** Search this category's shops (0 included); the keyword is then ignored. */
@@ -31,50 +26,30 @@ export interface LifeServiceSearchPageProps {
  */
 export function LifeServiceSearchPage({ categoryId, keyWord }: LifeServiceSearchPageProps) {
   const navigator = useNavigator();
-  const [controller] = useState(() => new TextEditingController());
   const [model, setModel] = useState<LifeServiceShopListModel>();
   const base = useBaseState(LifeServiceFindPagePresent, {
     getShopListDataSuccess: (_code, _msg, reply) => {
-      base.dissProgress();
       setModel(reply);
       const shops = reply?.data?.data;
       if (shops && shops.length === 0) ToastUtils.toastShort('暂无搜索内容');
       LogUtils.d(`店铺列表-----${JSON.stringify(reply?.toJson())}`);
     },
-    // Nothing is shown: the page keeps what it showed.
-    getShopListDataError: () => base.dissProgress(),
+    // A failure shows nothing: the page keeps what it showed.
   });
 
-  const getShopList = (params: Params) => {
-    setTimeout(() => {
-      base.showProgress();
-      void base.presenter.getShopListData(params);
-    }, 0);
-  };
+  // A category's shops, asked once the page has been drawn; its keyword is then ignored.
+  useFirstLoad(() => (categoryId === undefined ? undefined : base.presenter.getShopListData({ category_id: categoryId })), { waiting: true });
 
-  const keyWordSerch = (word: string) => {
-    fill(controller, word);
-    getShopList({ keywords: word });
-  };
-
-  const serch = (word: string) => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    keyWordSerch(word);
-  };
-
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      if (categoryId !== undefined) getShopList({ category_id: categoryId });
-      else if (keyWord !== undefined) keyWordSerch(keyWord);
-    }, 0);
-    return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first search runs once, after the first frame
-  }, []);
+  const keyWordSerch = useSearchRun((word: string) => base.presenter.getShopListData({ keywords: word }));
+  const { controller, initSerch } = useSearchWord(categoryId === undefined ? keyWord : undefined, keyWordSerch);
 
   const shops = model?.data?.data ?? [];
   return (
     <div className={styles.page}>
-      <AppBar className={styles.appBar} title={<AppBarSearchTitle isSearchTextField textEditingController={controller} onSearch={serch} />} />
+      <AppBar
+        className={styles.appBar}
+        title={<AppBarSearchTitle isSearchTextField textEditingController={controller} onSearch={keyWordSerch} />}
+      />
       <div className={styles.body}>
         {shops.length > 0 ? (
           shops.map((shop, i) => (
@@ -88,7 +63,7 @@ export function LifeServiceSearchPage({ categoryId, keyWord }: LifeServiceSearch
             </div>
           ))
         ) : (
-          <SerchHistoryWidget searchType={DataStaticConstantType.livingServiceSearchShop} serchCallback={keyWordSerch} />
+          <SerchHistoryWidget searchType={DataStaticConstantType.livingServiceSearchShop} serchCallback={initSerch} />
         )}
       </div>
     </div>

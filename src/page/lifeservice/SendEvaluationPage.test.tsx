@@ -4,11 +4,11 @@ import { http, HttpResponse } from 'msw';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { SLICE_SIZE } from '@/mvp/util/UploadFileUtil';
 import { imagePickerControl } from '@/platform/imagePicker';
+import { pageRoute } from '@/platform/navigator';
 import { mockControl } from '@mock/control';
 import { apiUrl } from '@mock/endpoint';
 import { server } from '@mock/server';
 import { paramsOf, renderOnPage, routeNames, sent, setUpRequestTests, spyToasts, tap, type } from '@/test/kit';
-import { pageRoute } from './pageRoute';
 import { SendEvaluationPage } from './SendEvaluationPage';
 
 setUpRequestTests();
@@ -18,13 +18,13 @@ const COST = '请输入消费金额';
 
 function openForm() {
   const { nav } = renderOnPage(() => <p>店铺</p>);
-  act(() => void nav.push(pageRoute('SendEvaluationPage', () => <SendEvaluationPage shopId={10} name="栖居空间设计" />)));
+  act(() => void nav.push(pageRoute(() => <SendEvaluationPage shopId={10} name="栖居空间设计" />)));
   return nav;
 }
 
 const dialogs = (nav: ReturnType<typeof openForm>) => nav.routes.filter((r) => r.kind === 'dialog');
 const pictures = () =>
-  [...document.querySelectorAll('img')].map((i) => i.getAttribute('src') ?? '').filter((s) => /^(stored|uploads)\//.test(s));
+  [...document.querySelectorAll('img')].map((i) => i.getAttribute('src') ?? '').filter((s) => /^stored\/|\/uploads\//.test(s));
 
 /** A picture of `slices` slices. */
 const photo = (slices: number, name = 'p.jpg') => new File([new Uint8Array(SLICE_SIZE * (slices - 1) + 100)], name, { type: 'image/jpeg' });
@@ -124,7 +124,7 @@ describe('SendEvaluationPage', () => {
     tap('发布');
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('服务器繁忙'));
     await waitFor(() => expect(dialogs(nav)).toHaveLength(0));
-    expect(routeNames(nav)).toEqual(['/', 'SendEvaluationPage']);
+    expect(routeNames(nav)).toEqual(['/', undefined]);
     expect((screen.getByPlaceholderText(COMMENT) as HTMLTextAreaElement).value).toBe('好');
   });
 
@@ -149,7 +149,7 @@ describe('SendEvaluationPage', () => {
     expect(dialogs(nav)).toHaveLength(0);
   });
 
-  it('a failed slice closes the dialog, toasts, and the rest of that upload adds nothing', async () => {
+  it('a failed slice toasts at once; the rest of that upload adds nothing, and the dialog closes with its last reply', async () => {
     const toasts = spyToasts();
     const held = holdSlices();
     const nav = openForm();
@@ -158,39 +158,36 @@ describe('SendEvaluationPage', () => {
     const flag = held[0].flag;
     await answer(held, flag, 2, refused());
     expect(toasts).toHaveBeenCalledWith('文件校验失败');
-    expect(dialogs(nav)).toHaveLength(0);
     await answer(held, flag, 1, taken());
     await answer(held, flag, 3, stored('late.jpg'));
+    expect(dialogs(nav)).toHaveLength(0);
     expect(pictures()).toEqual([]);
     expect(toasts).toHaveBeenCalledTimes(1);
   });
 
-  it('replies of a picture left behind never complete the next one', async () => {
+  it('closing the waiting box gives the picture up: its late replies add nothing, and the next picture is added alone', async () => {
     const held = holdSlices();
     const nav = openForm();
     pickFromAlbum(photo(3, 'first.jpg'));
     await waitFor(() => expect(held).toHaveLength(3));
-    // The user closes the waiting box and picks a second picture meanwhile.
-    act(() => void nav.removeRoute(dialogs(nav)[0]));
+    // The back key closes the box; the user picks a second picture meanwhile.
+    await act(() => nav.maybePop());
     pickFromAlbum(photo(2, 'second.jpg'));
     await waitFor(() => expect(held).toHaveLength(5));
     const [first, second] = [held[0].flag, held[4].flag];
     expect(second).not.toBe(first);
     await answer(held, first, 1, taken());
     await answer(held, first, 2, taken());
-    // Three answered slices in all, but the second picture has had none.
-    expect(pictures()).toEqual([]);
-    expect(dialogs(nav)).toHaveLength(1);
     await answer(held, second, 1, taken());
     await answer(held, first, 3, stored('first.jpg'));
-    expect(pictures()).toEqual(['stored/first.jpg']);
+    expect(pictures()).toEqual([]);
     expect(dialogs(nav)).toHaveLength(1); // the second picture's box stays
     await answer(held, second, 2, stored('second.jpg'));
-    expect(pictures()).toEqual(['stored/first.jpg', 'stored/second.jpg']);
+    expect(pictures()).toEqual(['stored/second.jpg']);
     expect(dialogs(nav)).toHaveLength(0);
   });
 
-  it('an empty file sends nothing and opens no dialog', async () => {
+  it('an empty file sends nothing and leaves no dialog', async () => {
     const nav = openForm();
     pickFromAlbum(new File([], 'empty.jpg', { type: 'image/jpeg' }));
     await waitFor(() => expect(imagePickerControl.calls()).toHaveLength(1));

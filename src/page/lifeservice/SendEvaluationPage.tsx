@@ -1,19 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Switch } from 'antd-mobile';
 import { CameraOutline, QuestionCircleOutline } from 'antd-mobile-icons';
 import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { UploadFileUtil } from '@/mvp/util/UploadFileUtil';
-import { imagePicker, type ImageSource } from '@/platform/imagePicker';
-import { useNavigator, useOwnRoute } from '@/platform/navigator';
+import { fileOfPicked, imagePicker, type ImageSource } from '@/platform/imagePicker';
+import { pageRoute, useNavigator, useOwnRoute } from '@/platform/navigator';
 import { LifeServiceMinePagePresent } from '@/presenter/life_service/LifeServiceMinePagePresent';
 import { AppBar } from '@/widgets/AppBar';
+import { hideKeyboard } from '@/widgets/hideKeyboard';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { ScoreStart } from '@/widgets/ScoreStart';
 import { showBottomSheetOne } from '@/widgets/showDialog';
+import { useSliceUpload } from '@/widgets/upload/useSliceUpload';
 import { AnonymousExplainPage } from './AnonymousExplainPage';
-import { pageRoute } from './pageRoute';
 import styles from './SendEvaluationPage.module.css';
 
 /** At most this many pictures go with a review. */
@@ -25,10 +25,6 @@ export interface SendEvaluationPageProps {
   name?: string;
 }
 
-function blur() {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
-
 /**
  * The review form of one shop: a score, a comment, the cost per person, up
  * to three pictures and the anonymous switch. Pushed as a page by the shop
@@ -37,7 +33,9 @@ function blur() {
 export function SendEvaluationPage({ shopId, name }: SendEvaluationPageProps) {
   const navigator = useNavigator();
   const page = useOwnRoute();
-  const sending = useGuard();
+  // The picture uploads and the review: one at a time.
+  const acting = useGuard();
+  const picture = useSliceUpload({ guard: acting });
   const [star, setStar] = useState('5');
   const [comment, setComment] = useState('');
   const [averageCost, setAverageCost] = useState('');
@@ -52,92 +50,27 @@ export function SendEvaluationPage({ shopId, name }: SendEvaluationPageProps) {
     getDataError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  // Each picture's slices go through a presenter of their own, whose view
-  // counts that picture's replies: a late reply of an earlier or failed
-  // upload can never complete the next one.
-  const uploads = useRef(new Set<LifeServiceMinePagePresent>());
-  /** The upload whose progress dialog is shown. */
-  const showing = useRef<string>(undefined);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    const running = uploads.current;
-    return () => {
-      shown.current = false;
-      for (const p of running) p.detachView();
-      running.clear();
-    };
-  }, []);
-
-  const upLoadFile = async (file: File) => {
-    const slices = await UploadFileUtil.fileSlice(file);
-    // An empty file has nothing to send and would never be answered with a name.
-    if (!shown.current || slices.length === 0) return;
-    const flag = UploadFileUtil.fileRandomName();
-    base.showProgress('图片上传中');
-    showing.current = flag;
-    const upload = { answered: 0, fileName: undefined as string | undefined };
-    const presenter = new LifeServiceMinePagePresent();
-    uploads.current.add(presenter);
-    const finish = () => {
-      presenter.detachView();
-      uploads.current.delete(presenter);
-      if (showing.current === flag) {
-        showing.current = undefined;
-        base.dissProgress();
-      }
-    };
-    presenter.attachView({
-      getDataSuccess: () => {},
-      getDataError: () => {},
-      upLoadPicSuccess: (_code, _msg, model) => {
-        upload.answered += 1;
-        // The backend names the stored file in whichever reply completes its copy.
-        const stored = model?.data?.data?.[0]?.file_name;
-        if (stored) upload.fileName = stored;
-        if (upload.answered < slices.length) return;
-        finish();
-        const fileName = upload.fileName;
-        if (fileName) setPictures((held) => (held.length < MAX_PICTURES ? [...held, fileName] : held));
-      },
-      // The first failed slice ends the upload: the view is detached, so its other replies are dropped.
-      upLoadPicError: (_code, msg) => {
-        finish();
-        ToastUtils.toastShort(msg);
-      },
+  const getImage = (source: ImageSource) => (closeSheet: () => void) => {
+    closeSheet();
+    void imagePicker.pickImage({ source }).then((picked) => {
+      if (!picked) return;
+      LogUtils.d(`图片路径----${picked.path}`);
+      if (!page.isOpen()) return;
+      picture.upload(fileOfPicked(picked), base.presenter, (fileName) =>
+        setPictures((held) => (held.length < MAX_PICTURES ? [...held, fileName] : held)),
+      );
     });
-    slices.forEach((slice, i) => void presenter.upLoadPic(UploadFileUtil.formDataParam(file, slice, i + 1, slices.length, flag)));
-  };
-
-  const getImage = async (source: ImageSource) => {
-    const picked = await imagePicker.pickImage({ source });
-    if (!picked) return;
-    LogUtils.d(`图片路径----${picked.path}`);
-    if (!shown.current) return;
-    const file = picked.file instanceof File ? picked.file : new File([picked.file], picked.name, { type: picked.mimeType });
-    void upLoadFile(file);
   };
 
   const selectPicture = () => {
-    blur();
-    const opened: { sheet?: typeof navigator.topRoute } = {};
-    // Each picker first closes the sheet, then waits for the picture.
-    const pick = (source: ImageSource) => {
-      if (opened.sheet?.isActive) navigator.removeRoute(opened.sheet);
-      void getImage(source);
-    };
-    showBottomSheetOne(
-      navigator,
-      () => pick('camera'),
-      () => pick('gallery'),
-    );
-    opened.sheet = navigator.topRoute;
+    hideKeyboard();
+    showBottomSheetOne(navigator, getImage('camera'), getImage('gallery'));
   };
 
   const getImagesString = () => pictures.join(',');
 
   const sendEvaluation = () => {
-    blur();
+    hideKeyboard();
     if (comment === '') {
       ToastUtils.toastShort('请输入评论内容');
       return;
@@ -146,8 +79,8 @@ export function SendEvaluationPage({ shopId, name }: SendEvaluationPageProps) {
       ToastUtils.toastShort('请输入人均消费');
       return;
     }
-    sending.run(() => {
-      sending.waiting();
+    acting.run(() => {
+      acting.waiting();
       return base.presenter.comment({
         shop_id: shopId,
         star,
@@ -236,7 +169,7 @@ export function SendEvaluationPage({ shopId, name }: SendEvaluationPageProps) {
               role="button"
               aria-label="匿名点评说明"
               className={styles.help}
-              onClick={() => void navigator.push(pageRoute('AnonymousExplainPage', () => <AnonymousExplainPage />))}
+              onClick={() => void navigator.push(pageRoute(() => <AnonymousExplainPage />))}
             >
               <QuestionCircleOutline fontSize={18} color="#CCCCCC" />
             </span>

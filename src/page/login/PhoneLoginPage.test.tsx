@@ -4,6 +4,7 @@ import { endpoint } from '@mock/endpoint';
 import { server } from '@mock/server';
 import { mockControl } from '@mock/control';
 import { MOCK_SMS_CODE } from '@mock/handlers/auth';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { UserInfoData } from '@/model/login/UserInfoModel';
 import { Constant } from '@/mvp/util/Constant';
 import { SpUtil } from '@/mvp/util/SpUtil';
@@ -11,7 +12,7 @@ import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { eventBus as loginEventBus } from '@/mvp/util/events/LoginEvent';
 import { deviceInfoControl } from '@/platform/deviceInfo';
 import { setPlatformForTest } from '@/platform/platform';
-import { captureLog, flush, openAccountPage, paramsOf, routeNames, sent, settled, spyToasts, tap, tick, type } from '@/test/kit';
+import { captureLog, flush, openAccountPage, paramsOf, routeNames, sent, settled, spyToasts, tap, tick, type, replyWith } from '@/test/kit';
 
 const PHONE = '13912345678';
 
@@ -189,9 +190,7 @@ describe('phone login page', () => {
     ['after an expiry, with nothing below', 'failure', false, ['/main_tab']],
     ['without an expiry', undefined, true, ['/main_tab']],
   ])('signing in %s leads there and clears the expiry mark', async (_what, failure, below, expected) => {
-    server.use(
-      endpoint('get', 'auth/v1/user', () => HttpResponse.json({ status: 0, msg: '', data: { total: 1, data: [{ id: 3, is_cold_push: 1 }] } })),
-    );
+    replyWith(ApiManager.user, { status: 0, msg: '', data: { total: 1, data: [{ id: 3, is_cold_push: 1 }] } });
     await SpUtil.putString('Failure_Token', failure);
     const nav = await openAccountPage('/login', { below });
     await signIn(nav);
@@ -221,7 +220,7 @@ describe('phone login page', () => {
   });
 
   it('takes no user from an empty user list, still fires the event and leaves', async () => {
-    server.use(endpoint('get', 'auth/v1/user', () => HttpResponse.json({ status: 0, msg: '', data: { total: 0, data: [] } })));
+    replyWith(ApiManager.user, { status: 0, msg: '', data: { total: 0, data: [] } });
     const heard = vi.fn();
     onTestFinished(loginEventBus.on(heard));
     const nav = await openAccountPage('/login');

@@ -7,13 +7,12 @@ import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { Navigator, NavigatorState, onUnknownRoute } from '@/platform/navigator';
 import { onGenerateRoute, preloadRoute } from '@/route/route';
 import { mainTabRoute } from '@/SplashPage';
-import { openRoute, paramsOf, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
+import { openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
 import { shownModules } from './MessagePage';
 import { Data1 } from '@/model/message/MessageListModel';
 
 /** The endpoint answers with this list until cleared. */
-const answer = (path: string, data: unknown[], total = data.length) =>
-  mockControl.fail(path, { kind: 'malformed', body: JSON.stringify({ status: 0, msg: '', data: { total, data } }) });
+const answer = (path: string, data: unknown[], total = data.length) => replyWith(path, { status: 0, msg: '', data: { total, data } });
 
 const cards = () => document.querySelectorAll('[class*="messageCard"]');
 const checks = () => screen.getAllByRole('checkbox', { hidden: true });

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useState } from 'react';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { MessageOfDetailModel, type Data2 } from '@/model/message/MessageOfDetailModel';
 import { MessageDetailPresenter } from '@/presenter/message/MessageDetailPresenter';
 import { AppBar } from '@/widgets/AppBar';
@@ -14,9 +14,7 @@ export function MessageDetail({ id }: { id?: number }) {
     },
   });
 
-  useEffect(() => {
-    void presenter.getMessageDetailMessage({ id });
-  }, [presenter, id]);
+  useFirstLoad(() => presenter.getMessageDetailMessage({ id }));
 
   const first = messages?.[0];
   return (

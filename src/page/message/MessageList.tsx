@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useState } from 'react';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { showDialog, useNavigator } from '@/platform/navigator';
 import { openOutsideRoute } from '@/helpers/openOutsideRoute';
@@ -55,9 +55,7 @@ export function MessageList({ id, title }: { id?: number; title?: string }) {
     },
   });
 
-  useEffect(() => {
-    void presenter.getMessageDetail({ module_id: id });
-  }, [presenter, id]);
+  useFirstLoad(() => presenter.getMessageDetail({ module_id: id }));
 
   const list = messages ?? [];
   const allSelected = () => list.every((m) => m.isSelect === true);

@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useState } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { eventBus as loginEventBus } from '@/mvp/util/events/LoginEvent';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
@@ -42,11 +42,9 @@ export function MessagePage({ isShowBack = false }: { isShowBack?: boolean }) {
     },
   });
 
-  useEffect(() => {
-    void presenter.getMessageList({});
-    // Every sign-in loads again: the modules are the user's own.
-    return loginEventBus.on(() => void presenter.getMessageList({}));
-  }, [presenter]);
+  useFirstLoad(() => presenter.getMessageList({}));
+  // Every sign-in loads again: the modules are the user's own.
+  useEffect(() => loginEventBus.on(() => void presenter.getMessageList({})), [presenter]);
 
   const modules = shownModules(data);
   const readAll = () => {

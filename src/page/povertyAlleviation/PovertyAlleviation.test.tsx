@@ -1,12 +1,31 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { MockInstance } from 'vitest';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
-import { openRoute, paramsOf, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
+import type { NavigatorState } from '@/platform/navigator';
+import { holdReplies, openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
 import { Tour, TourItem } from '@/model/poverty_alleviation/TourListModel';
+import { TourBookingPagePresent } from '@/presenter/poverty_alleviation/TourBookingPagePresent';
+import { TourDetailPagePresent } from '@/presenter/poverty_alleviation/TourDetailPagePresent';
 import { bookingCheck, bookingDateText } from './povertyalleviationhome_detail/TourismBookingPage';
 import { searchParams } from './TourismSerchPage';
+
+/**
+ * Taps twice (one request goes), closes the waiting box with the back key,
+ * then lets the held reply come, and waits until the request has settled.
+ */
+async function tapTwiceAndGiveUp(nav: NavigatorState, tapOnce: () => void, request: MockInstance, release: () => void) {
+  tapOnce();
+  tapOnce();
+  await screen.findByText('加载中...');
+  expect(request).toHaveBeenCalledTimes(1);
+  await act(() => nav.maybePop());
+  await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
+  release();
+  await act(() => request.mock.results[0]!.value as Promise<void>);
+}
 
 describe('the home filter', () => {
   it.each([
@@ -94,6 +113,18 @@ describe('the destination page', () => {
     expect(toasts).not.toHaveBeenCalled();
   });
 
+  it('sends one favourite for two taps; once its waiting box is closed the late reply asks no state and the picture stays', async () => {
+    const collect = vi.spyOn(TourDetailPagePresent.prototype, 'tourCollect');
+    const nav = openRoute('/tourismDetailPage', { arguments: { id: 1 } });
+    await screen.findByText('龙脊梯田观景农家乐');
+    await settled(nav);
+    const release = holdReplies(ApiManager.tour_collect, 'post');
+    await tapTwiceAndGiveUp(nav, () => fireEvent.click(screen.getByLabelText('收藏')), collect, release);
+    expect(sent(ApiManager.tour_collect, 'POST')).toHaveLength(1);
+    expect(sent(ApiManager.tour_collect, 'GET')).toHaveLength(1);
+    expect(screen.getByLabelText('收藏')).toBeInTheDocument();
+  });
+
   it('books with a Tour of the one destination', async () => {
     const nav = openRoute('/tourismDetailPage', { arguments: { id: 3 } });
     await screen.findByText('恩施富硒茶园采摘体验');
@@ -141,20 +172,26 @@ describe('the booking form', () => {
     return tour;
   }
 
+  /** Picks today and types the people, the contact and the telephone. */
+  async function fillIn(people: string) {
+    tap('请选择预约时间');
+    fireEvent.click(await screen.findByText('确定'));
+    const today = bookingDateText(new Date());
+    await screen.findByText(today);
+    fireEvent.change(screen.getByPlaceholderText('请输入需要预约的人数'), { target: { value: people } });
+    fireEvent.change(screen.getByPlaceholderText('请输入您的姓名'), { target: { value: '王芳' } });
+    fireEvent.change(screen.getByPlaceholderText('请输入您的手机号码'), { target: { value: '13800138000' } });
+    return today;
+  }
+
   it('sends nothing while the check fails, and a failure keeps the form', async () => {
     const toasts = spyToasts();
     const nav = openRoute('/tourismBookingPage', { arguments: destination() });
     await screen.findByText('提交预约');
     tap('提交预约');
     expect(toasts).toHaveBeenLastCalledWith('请选择预约时间');
-    tap('请选择预约时间');
-    fireEvent.click(await screen.findByText('确定'));
-    const today = bookingDateText(new Date());
-    await screen.findByText(today);
-    fireEvent.change(screen.getByPlaceholderText('请输入需要预约的人数'), { target: { value: '3a45678901234' } });
+    const today = await fillIn('3a45678901234');
     expect(screen.getByPlaceholderText('请输入需要预约的人数')).toHaveValue('34567890123');
-    fireEvent.change(screen.getByPlaceholderText('请输入您的姓名'), { target: { value: '王芳' } });
-    fireEvent.change(screen.getByPlaceholderText('请输入您的手机号码'), { target: { value: '13800138000' } });
     mockControl.fail(ApiManager.tour_reserve, { kind: 'status', status: 1, msg: '该日期已约满' });
     tap('提交预约');
     await waitFor(() => expect(toasts).toHaveBeenLastCalledWith('该日期已约满'));
@@ -171,13 +208,28 @@ describe('the booking form', () => {
     await waitFor(() => expect(toasts).toHaveBeenLastCalledWith('预约成功'));
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
   });
+
+  it('sends one booking for two taps, and once its waiting box is closed the late reply neither toasts nor closes the page', async () => {
+    const toasts = spyToasts();
+    // The spy carries the calls of the tests before.
+    toasts.mockClear();
+    const booking = vi.spyOn(TourBookingPagePresent.prototype, 'tourBooking');
+    const release = holdReplies(ApiManager.tour_reserve, 'post');
+    const nav = openRoute('/tourismBookingPage', { arguments: destination() });
+    await screen.findByText('提交预约');
+    await fillIn('2');
+    await tapTwiceAndGiveUp(nav, () => tap('提交预约'), booking, release);
+    expect(sent(ApiManager.tour_reserve)).toHaveLength(1);
+    expect(toasts).not.toHaveBeenCalledWith('预约成功');
+    expect(routeNames(nav)).toEqual(['/below', '/tourismBookingPage']);
+  });
 });
 
 describe('我的', () => {
   it('asks for the favourites after a failed bookings request, fills the tabs with their reply and reloads both on a return', async () => {
     mockControl.fail(ApiManager.tour_user_reserve, { kind: 'status', status: 1, msg: '服务繁忙' });
     const favourites = { total: 1, data: [{ id: 1, title: '龙脊梯田观景农家乐', proveince_name: '广西壮族自治区', city_name: '桂林市' }] };
-    mockControl.fail(ApiManager.tour_user_collect, { kind: 'malformed', body: JSON.stringify({ status: 0, msg: '', data: favourites }) });
+    replyWith(ApiManager.tour_user_collect, { status: 0, msg: '', data: favourites });
     const nav = openRoute('/poverty_alleviation');
     await screen.findByText('热门地点');
     await settled(nav);

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useState } from 'react';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { AppBar } from '@/widgets/AppBar';
 import { TourismListPage } from '@/widgets/poverty_alleviation/TourismListPage';
@@ -17,10 +17,7 @@ export function PovertyAlleviationFindPage() {
     },
     getDataError: (_code, msg) => ToastUtils.toastShort(msg),
   });
-  useEffect(() => {
-    const timer = setTimeout(() => void base.presenter.getPovertyAlleviationHomeData({}), 0);
-    return () => clearTimeout(timer);
-  }, [base]);
+  useFirstLoad(() => base.presenter.getPovertyAlleviationHomeData({}));
   return (
     <div className={styles.page}>
       <AppBar title="发现" className={styles.appBar} />

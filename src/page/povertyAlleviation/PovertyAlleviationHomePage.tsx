@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Popup } from 'antd-mobile';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { Screen } from '@/mvp/util/Screen';
 import { useNavigator } from '@/platform/navigator';
 import { AppBar } from '@/widgets/AppBar';
@@ -21,22 +21,11 @@ export function PovertyAlleviationHomePage() {
   const [keyword, setKeyword] = useState(-1);
   const [place, setPlace] = useState(-1);
 
+  // A failure leaves the page as it was; no message.
   const base = useBaseState(PovertyAlleviationHomePagePresent, {
-    getDataSuccess: (_code, _msg, reply) => {
-      base.dissProgress();
-      setModel(reply);
-    },
-    // The page stays as it was; no message.
-    getDataError: () => base.dissProgress(),
+    getDataSuccess: (_code, _msg, reply) => setModel(reply),
   });
-
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      base.showProgress('加载中...');
-      void base.presenter.getPovertyAlleviationHomeData({});
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [base]);
+  useFirstLoad(() => base.presenter.getPovertyAlleviationHomeData({}), { waiting: true });
 
   const data = model?.data;
   // Absent sections show as empty.

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useRef, useState, type ReactNode } from 'react';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { DKBackButton } from '@/widgets/DKBackButton';
@@ -46,11 +46,7 @@ export function PovertyAlleviationMinePage() {
       <TourismListPage key="c" flag tour={favourites?.data} updateCall={getTourBooking} />,
     ]);
 
-  const [start] = useState(() => () => getTourBooking());
-  useEffect(() => {
-    const timer = setTimeout(start, 0);
-    return () => clearTimeout(timer);
-  }, [start]);
+  useFirstLoad(() => base.presenter.tourUserBooking({}));
 
   const user = UserInfoManager.instance.userInfo;
   const icons =

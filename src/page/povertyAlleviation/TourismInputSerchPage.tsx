@@ -1,12 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { AppBar } from '@/widgets/AppBar';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
+import { hideKeyboard } from '@/widgets/hideKeyboard';
 import { SerchHistoryWidget, type SerchHistoryWidgetState } from '@/widgets/SerchHistoryWidget';
-import { TextEditingController } from '@/widgets/TextEditingController';
 import { TourismListPage } from '@/widgets/poverty_alleviation/TourismListPage';
+import { useSearchWord } from '@/widgets/useSearchWord';
 import type { TourListModel } from '@/model/poverty_alleviation/TourListModel';
 import { PovertyAlleviationHomePagePresent } from '@/presenter/poverty_alleviation/PovertyAlleviationHomePagePresent';
 import styles from './PovertyAlleviation.module.css';
@@ -16,15 +17,9 @@ export interface TourismInputSerchPageProps {
   keyWord?: string;
 }
 
-/** A picked word goes into the search box as if typed. */
-function putIntoBox(controller: TextEditingController, word: string) {
-  controller.text = word;
-}
-
 /** The keyword search of destinations; until a search finds some, the hot words and the user's history show. */
 export function TourismInputSerchPage({ keyWord }: TourismInputSerchPageProps) {
   const [reply, setReply] = useState<TourListModel>();
-  const [controller] = useState(() => new TextEditingController(keyWord ?? ''));
   const historyPanel = useRef<SerchHistoryWidgetState>(null);
 
   const base = useBaseState(PovertyAlleviationHomePagePresent, {
@@ -39,23 +34,11 @@ export function TourismInputSerchPage({ keyWord }: TourismInputSerchPageProps) {
   });
 
   const serch = (word: string) => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    hideKeyboard();
     void base.presenter.getTourSerchListData({ tag: word });
   };
-
-  const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const initSerch = (word: string | undefined) => {
-    if (word == null) return;
-    putIntoBox(controller, word);
-    clearTimeout(pending.current);
-    pending.current = setTimeout(() => serch(word), 0);
-  };
-
-  const [start] = useState(() => () => initSerch(keyWord));
-  useEffect(() => {
-    start();
-    return () => clearTimeout(pending.current);
-  }, [start]);
+  // A picked word goes into the search box as if typed.
+  const { controller, initSerch } = useSearchWord(keyWord, serch);
 
   const rows = reply?.data?.data;
   return (

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useState } from 'react';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { AppBar } from '@/widgets/AppBar';
 import { TourismListPage } from '@/widgets/poverty_alleviation/TourismListPage';
 import type { TourListModel } from '@/model/poverty_alleviation/TourListModel';
@@ -23,21 +23,11 @@ export function searchParams(tag: string | undefined, code: string | undefined):
 export function TourismSerchPage({ arguments: args }: TourismSerchPageProps) {
   const [texts] = useState(() => ({ tag: args?.tag ?? undefined, code: args?.code ?? undefined, address: args?.address ?? undefined }));
   const [reply, setReply] = useState<TourListModel>();
+  // A failure leaves the page empty; no message.
   const base = useBaseState(PovertyAlleviationHomePagePresent, {
-    getSerchDataSuccess: (_code, _msg, model) => {
-      base.dissProgress();
-      setReply(model);
-    },
-    getSerchDataError: () => base.dissProgress(),
+    getSerchDataSuccess: (_code, _msg, model) => setReply(model),
   });
-
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      base.showProgress('加载中...');
-      void base.presenter.getTourSerchListData(searchParams(texts.tag, texts.code));
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [base, texts]);
+  useFirstLoad(() => base.presenter.getTourSerchListData(searchParams(texts.tag, texts.code)), { waiting: true });
 
   const { tag, address } = texts;
   return (

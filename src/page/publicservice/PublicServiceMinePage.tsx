@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useState } from 'react';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { ImageUtils } from '@/mvp/util/ImageUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
@@ -33,15 +33,11 @@ export function PublicServiceMinePage() {
 
   const base = useBaseState(PublicServiceMinePresenter, {
     getNumSuccess: (_code, _msg, model) => {
-      base.dissProgress();
       const data = model?.data;
       if (data) setCounters({ contribution: data.contributionNum ?? 0, volunteer: data.volunteerNum ?? 0 });
-      void base.presenter.getDonateList({});
+      load.also(base.presenter.getDonateList({}));
     },
-    getNumError: (_code, msg) => {
-      base.dissProgress();
-      ToastUtils.toastShort(msg);
-    },
+    getNumError: (_code, msg) => ToastUtils.toastShort(msg),
     getDonateListSuccess: (_code, _msg, model) => {
       const rows = model?.data?.data;
       if (rows) setDonations(rows);
@@ -54,14 +50,8 @@ export function PublicServiceMinePage() {
     getSignUpListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  useEffect(() => {
-    // After the first frame, once per life of the tab.
-    const timer = setTimeout(() => {
-      base.showProgress();
-      void base.presenter.getNum({});
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [base]);
+  // Once per life of the tab; the donations follow the counters.
+  const load = useFirstLoad(() => base.presenter.getNum({}), { waiting: true });
 
   // A tap on a tab and a swipe of the pager both end here; the page already shown changes nothing.
   const select = (index: number) => {

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useState } from 'react';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import { usePublicServiceHomeProvider } from '@/provider/PublicServiceHomeProvider';
@@ -31,7 +31,6 @@ export function PublicServiceRecommendPage() {
 
   const base = useBaseState(PublicServiceRecommendPresenter, {
     getHomeListSuccess: (_code, _msg, model) => {
-      base.dissProgress();
       const data = model?.data;
       const categories = data?.category?.data;
       if (model) {
@@ -39,20 +38,9 @@ export function PublicServiceRecommendPage() {
       }
       usePublicServiceHomeProvider.getState().change((categories ?? []).map((c) => c.name ?? ''));
     },
-    getHomeListError: (_code, msg) => {
-      base.dissProgress();
-      ToastUtils.toastShort(msg);
-    },
+    getHomeListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
-
-  useEffect(() => {
-    // After the first frame, once.
-    const timer = setTimeout(() => {
-      base.showProgress();
-      void base.presenter.getHomeList({});
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [base]);
+  useFirstLoad(() => base.presenter.getHomeList({}), { waiting: true });
 
   return (
     <div className={styles.page}>

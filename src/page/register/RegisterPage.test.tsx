@@ -1,12 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { HttpResponse } from 'msw';
-import { endpoint } from '@mock/endpoint';
 import { cbc } from '@noble/ciphers/aes.js';
 import { server } from '@mock/server';
 import { mockControl } from '@mock/control';
 import { MOCK_SMS_CODE } from '@mock/handlers/auth';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { SpUtil } from '@/mvp/util/SpUtil';
-import { captureLog, fieldText, openAccountPage, paramsOf, routeNames, sent, settled, spyToasts, tap, tick, type } from '@/test/kit';
+import { captureLog, fieldText, openAccountPage, paramsOf, routeNames, sent, settled, spyToasts, tap, tick, type, replyWith } from '@/test/kit';
 
 const PHONE = '13712345678';
 
@@ -37,9 +36,7 @@ async function askForCode(nav: Awaited<ReturnType<typeof openAccountPage>>) {
 
 /** Answers the material request with these items. */
 function materialReply(items: object[]) {
-  server.use(
-    endpoint('post', 'auth/v1/token', () => HttpResponse.json({ status: 0, msg: '获取成功', data: { total: items.length, data: items } })),
-  );
+  replyWith(ApiManager.getToken, { status: 0, msg: '获取成功', data: { total: items.length, data: items } }, { method: 'POST' });
 }
 
 describe('registration page', () => {
@@ -132,7 +129,7 @@ describe('registration page', () => {
     ]);
     const nav = await openAccountPage('/register');
     fill();
-    server.use(endpoint('post', 'auth/v1/register', () => HttpResponse.json({ status: 1, msg: '验证码错误或已失效', data: null })));
+    replyWith(ApiManager.register, { status: 1, msg: '验证码错误或已失效', data: null }, { method: 'POST' });
     tap('完成注册');
     await waitFor(() => expect(sent('auth/v1/register')).toHaveLength(1));
     await settled(nav);

@@ -1,12 +1,10 @@
 import { act, waitFor } from '@testing-library/react';
-import { HttpResponse } from 'msw';
-import { endpoint } from '@mock/endpoint';
-import { server } from '@mock/server';
 import { mockControl } from '@mock/control';
 import { MOCK_SMS_CODE } from '@mock/handlers/auth';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { SpUtil } from '@/mvp/util/SpUtil';
 import { settings } from '@/settings';
-import { fieldText, openAccountPage, paramsOf, routeNames, sent, settled, spyToasts, tap, type } from '@/test/kit';
+import { fieldText, openAccountPage, paramsOf, routeNames, sent, settled, spyToasts, tap, type, replyWith } from '@/test/kit';
 
 const PHONE = '13612345678';
 
@@ -91,7 +89,7 @@ describe('password retrieval page', () => {
   });
 
   it('toasts " 无法获取相应token!" for material without an item and sends no change', async () => {
-    server.use(endpoint('post', 'auth/v1/token', () => HttpResponse.json({ status: 0, msg: '获取成功', data: { total: 0, data: [] } })));
+    replyWith(ApiManager.getToken, { status: 0, msg: '获取成功', data: { total: 0, data: [] } }, { method: 'POST' });
     const nav = await openAccountPage('/retrieve_password');
     fill();
     tap('修改密码');

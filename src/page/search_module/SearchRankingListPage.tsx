@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { DataStaticConstant, type DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { useOwnRoute } from '@/platform/navigator';
@@ -27,13 +27,7 @@ export function SearchRankingListPage({ serchCallback, searchType }: SearchRanki
     },
   });
 
-  useEffect(() => {
-    // On the next turn, as the suggestions view asks.
-    const timer = setTimeout(() => {
-      if (searchType !== undefined) void presenter.getHotSerchData(DataStaticConstant.getDataStaticConstant(searchType));
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [presenter, searchType]);
+  useFirstLoad(() => (searchType === undefined ? undefined : presenter.getHotSerchData(DataStaticConstant.getDataStaticConstant(searchType))));
 
   const pick = (word: string) => {
     if (!page.isOpen()) return;

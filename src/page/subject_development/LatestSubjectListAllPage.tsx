@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useState } from 'react';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { Screen } from '@/mvp/util/Screen';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
@@ -35,11 +35,7 @@ export function LatestSubjectListAllPage() {
     getSubjectListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  useEffect(() => {
-    void presenter.getTopicBanner({});
-    void loadTopics();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the page loads once after its first frame
-  }, []);
+  useFirstLoad(() => Promise.all([presenter.getTopicBanner({}), loadTopics()]));
 
   return (
     <div className={styles.page}>

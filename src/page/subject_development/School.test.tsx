@@ -3,12 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
-import { openRoute, paramsOf, renderOnPage, routeNames, sent, settled, spyToasts } from '@/test/kit';
+import { openRoute, paramsOf, renderOnPage, replyWith, routeNames, sent, settled, spyToasts } from '@/test/kit';
 import { SchoolDetailPage } from '@/widgets/subject/SchoolDetailPage';
 import { SubjectDevelopmentHomeSchoolList } from '@/widgets/subject/SubjectDevelopmentHomeSchoolList';
 
-const answer = (path: string, data: unknown) =>
-  mockControl.fail(path, { kind: 'malformed', body: JSON.stringify({ status: 0, msg: '', data }) });
+const answer = (path: string, data: unknown) => replyWith(path, { status: 0, msg: '', data });
 const schools = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: 900 + i, auth_name: `学校${i + 1}`, logo: '', business_range: `简介${i + 1}` }));
 const cells = () => document.querySelectorAll('[class*="schoolCell"]');

@@ -5,14 +5,13 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { webViewControl } from '@/platform/webView';
 import { settings } from '@/settings';
-import { openRoute, paramsOf, renderOnPage, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
+import { openRoute, paramsOf, renderOnPage, replyWith, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
 import { LatestSubjectList } from '@/widgets/subject/LatestSubjectList';
 import { SubjectDevelopmentSectionHeader } from '@/widgets/subject/SubjectDevelopmentSectionHeader';
 import { SubjectDevelopmentHomePage } from './SubjectDevelopmentHomePage';
 
 /** The endpoint answers with this data part until cleared. */
-const answer = (path: string, data: unknown) =>
-  mockControl.fail(path, { kind: 'malformed', body: JSON.stringify({ status: 0, msg: '', data }) });
+const answer = (path: string, data: unknown) => replyWith(path, { status: 0, msg: '', data });
 const buttons = () => screen.queryAllByRole('button').filter((b) => b.textContent === '关注' || b.textContent === '已关注');
 
 describe('topic block', () => {
@@ -125,10 +124,12 @@ describe('topic home', () => {
 
   it('shows only the app bar when both requests fail', async () => {
     const toasts = spyToasts();
+    // The spy carries the calls of the tests before.
+    toasts.mockClear();
     mockControl.fail(ApiManager.subjectDevelopmentTypeNameList, { kind: 'status', status: 1, msg: '类型加载失败' });
     mockControl.fail(ApiManager.subjectDevelopmentBanner, { kind: 'status', status: 1, msg: '轮播加载失败' });
     const { nav } = renderOnPage(() => <SubjectDevelopmentHomePage />);
-    await waitFor(() => expect(toasts).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(toasts.mock.calls.flat().sort()).toEqual(['类型加载失败', '轮播加载失败']));
     await settled(nav);
     expect(screen.queryByText('乡村振兴')).toBeNull();
   });

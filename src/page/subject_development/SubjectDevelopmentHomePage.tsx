@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { useState } from 'react';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { Screen } from '@/mvp/util/Screen';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
@@ -43,7 +43,6 @@ export function MessageIconButton() {
 /** The topic home: the search box, the topic banners and one tab per topic type. */
 export function SubjectDevelopmentHomePage() {
   const navigator = useNavigator();
-  const loadingTypes = useGuard();
   const [types, setTypes] = useState<SubjectDevelopmentTypeData[]>();
   const [banners, setBanners] = useState<(string | undefined)[]>([]);
 
@@ -60,13 +59,7 @@ export function SubjectDevelopmentHomePage() {
     getTopicBannerError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  useEffect(() => {
-    loadingTypes.run(() => {
-      loadingTypes.waiting();
-      return presenter.getTypeName({});
-    });
-    void presenter.getTopicBanner({});
-  }, [loadingTypes, presenter]);
+  useFirstLoad(() => Promise.all([presenter.getTypeName({}), presenter.getTopicBanner({})]), { waiting: true });
 
   return (
     <div className={styles.page}>

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useState } from 'react';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { ImageUtils } from '@/mvp/util/ImageUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
@@ -30,9 +30,7 @@ export function SubjectDevelopmentMinePage() {
     getPersonInfoError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  useEffect(() => {
-    void presenter.getPersonInfo({});
-  }, [presenter]);
+  useFirstLoad(() => presenter.getPersonInfo({}));
 
   const portrait = UserInfoManager.instance.userInfo?.head_portrait;
   return (

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useState } from 'react';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { Screen } from '@/mvp/util/Screen';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
@@ -24,9 +24,7 @@ export function SubjectDevelopmentSchoolPage() {
     getTopicBannerError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  useEffect(() => {
-    void presenter.getTopicBanner({});
-  }, [presenter]);
+  useFirstLoad(() => presenter.getTopicBanner({}));
 
   return (
     <div className={styles.page}>

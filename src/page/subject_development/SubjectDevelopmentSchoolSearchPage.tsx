@@ -6,24 +6,23 @@ import { SchoolListModel, type SchoolListItemModel } from '@/model/subject_devel
 import { SubjectDevelopmentSchoolSearchPagePresent } from '@/presenter/subject_development/SchoolListPresent';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { AppBar } from '@/widgets/AppBar';
+import { hideKeyboard } from '@/widgets/hideKeyboard';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
 import { whiteSeparatorBuilder } from '@/widgets/SeparatorWidget';
 import { SchoolRow, useOpenSchool } from '@/widgets/subject/SubjectDevelopmentHomeSchoolList';
-import { useTextEditingController } from '@/widgets/TextEditingController';
+import { useSearchWord } from '@/widgets/useSearchWord';
 import styles from './Subject.module.css';
 
-const blurField = (e: React.PointerEvent) => {
-  const active = document.activeElement;
-  if (active instanceof HTMLInputElement && e.target !== active) active.blur();
+/** A tap anywhere but on the field closes the keyboard. */
+const closeKeyboard = (e: React.PointerEvent) => {
+  if (!(e.target instanceof HTMLInputElement)) hideKeyboard();
 };
 
 /** Finds schools by name; the results open the school's page. */
 export function SubjectDevelopmentSchoolSearchPage({ keyWord }: { keyWord?: string }) {
-  const controller = useTextEditingController(keyWord ?? '');
-  // A route keyword that is not empty searches once, when the list first shows.
-  const [refresh] = useState(() => new RefreshController(keyWord !== undefined && keyWord !== null && keyWord !== ''));
+  const [refresh] = useState(() => new RefreshController(false));
   const [rows, setRows] = useState<SchoolListItemModel[]>([]);
   const openSchool = useOpenSchool();
 
@@ -36,16 +35,12 @@ export function SubjectDevelopmentSchoolSearchPage({ keyWord }: { keyWord?: stri
     getSchoolListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  const initSearch = (word?: string) => {
-    if (word === undefined || word === null) return;
-    // eslint-disable-next-line react-hooks/immutability -- the controller carries the field's text; setting it redraws the field
-    controller.text = word;
-    refresh.requestRefresh();
-  };
+  // A route keyword that is not empty is searched once, after the first frame.
+  const { controller, initSerch: initSearch } = useSearchWord(keyWord || undefined, () => refresh.requestRefresh());
   const submit = (text: string) => (text === '' ? ToastUtils.toastCenter('请输入搜索内容') : refresh.requestRefresh());
 
   return (
-    <div className={styles.page} onPointerDownCapture={blurField}>
+    <div className={styles.page} onPointerDownCapture={closeKeyboard}>
       <AppBar />
       <div className={styles.searchRow}>
         <AppBarSearchTitle isSearchTextField textEditingController={controller} onSearch={submit} />

@@ -1,27 +1,21 @@
-import { useEffect, useState } from 'react';
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { useState } from 'react';
+import { useBaseState } from '@/mvp/base/BaseState';
 import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { CourseListModel, type CourseListItemModel } from '@/model/subject_development/CourseListModel';
 import { SubjectSearchPagePresent } from '@/presenter/subject_development/SubjectSearchPagePresent';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { AppBar } from '@/widgets/AppBar';
+import { hideKeyboard } from '@/widgets/hideKeyboard';
 import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
 import { SubjectRows } from '@/widgets/subject/LatestSubjectList';
 import { useSubjectFollow } from '@/widgets/subject/useSubjectFollow';
-import { useTextEditingController } from '@/widgets/TextEditingController';
+import { useSearchRun } from '@/widgets/useSearchRun';
+import { useSearchWord } from '@/widgets/useSearchWord';
 import styles from './Subject.module.css';
-
-/** Hides the keyboard; the tap or drag still reaches what lies beneath. */
-const blurField = () => {
-  const active = document.activeElement;
-  if (active instanceof HTMLInputElement) active.blur();
-};
 
 /** Searches topics by name; a found topic follows in place and opens its detail. */
 export function SubjectSearchPage({ keyWord }: { keyWord?: string }) {
-  const controller = useTextEditingController();
-  const searching = useGuard();
   const [results, setResults] = useState<CourseListItemModel[]>([]);
   const follow = useSubjectFollow({ followOnly: true });
 
@@ -35,26 +29,13 @@ export function SubjectSearchPage({ keyWord }: { keyWord?: string }) {
     getSubjectListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  const search = (text: string) =>
-    searching.run(() => {
-      searching.waiting();
-      return presenter.getSubjectList({ topic_name: text, type: 1 });
-    });
-  const initSerch = (word?: string) => {
-    if (word === undefined || word === null) return;
-    // eslint-disable-next-line react-hooks/immutability -- the controller carries the field's text; setting it redraws the field
-    controller.text = word;
-    requestAnimationFrame(() => search(word));
-  };
+  const search = useSearchRun((text: string) => presenter.getSubjectList({ topic_name: text, type: 1 }));
+  const { controller, initSerch } = useSearchWord(keyWord, search);
   const submit = (text: string) => (text === '' ? ToastUtils.toastCenter('请输入搜索内容') : search(text));
 
-  useEffect(() => {
-    initSerch(keyWord);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a keyword from the route is searched once, at the start
-  }, []);
-
   return (
-    <div className={styles.page} onPointerDownCapture={blurField} onTouchEndCapture={blurField}>
+    // The keyboard closes; the tap or drag still reaches what lies beneath.
+    <div className={styles.page} onPointerDownCapture={hideKeyboard} onTouchEndCapture={hideKeyboard}>
       <AppBar />
       <div className={styles.searchRow}>
         <AppBarSearchTitle isSearchTextField textEditingController={controller} onSearch={submit} />

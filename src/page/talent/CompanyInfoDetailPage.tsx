@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useRef, useState, type ReactNode } from 'react';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { CompanyInfoDetailModel, type CompanyInfoDetailData } from '@/model/talent/CompanyInfoDetailModel';
 import { TalentPositionListModel } from '@/model/talent/TalentPositionListModel';
@@ -46,16 +46,9 @@ export function CompanyInfoDetailPage({ companyId }: CompanyInfoDetailPageProps)
     getTalentPositionListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  const _getCompanyInfoDetailRequest = () => {
-    if (companyId !== undefined) void presenter.getCompanyInfoDetail({ company_id: companyId });
-  };
-  const _getCompanyPositionListRequest = () => void presenter.getTalentPositionList({ company_id: companyId });
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(_getCompanyInfoDetailRequest);
-    return () => cancelAnimationFrame(frame);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the company of the route, once
-  }, []);
+  // The company of the route, then its positions.
+  const load = useFirstLoad(() => (companyId === undefined ? undefined : presenter.getCompanyInfoDetail({ company_id: companyId })));
+  const _getCompanyPositionListRequest = () => load.also(presenter.getTalentPositionList({ company_id: companyId }));
 
   const _companyBaseInfoWidget = (c: CompanyInfoDetailData) => (
     <div className={styles.header}>

@@ -8,8 +8,10 @@ import { TalentCompanyPresent } from '@/presenter/talent/TalentCompanyPresent';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
 import { AppBar } from '@/widgets/AppBar';
+import { hideKeyboard } from '@/widgets/hideKeyboard';
+import { useSearchRun } from '@/widgets/useSearchRun';
+import { useSearchWord } from '@/widgets/useSearchWord';
 import { separated, TalentCompanyCell } from './TalentCells';
-import { hideKeyboard, useTalentSearch } from './useTalentSearch';
 import searchBar from './TalentSearchBar.module.css';
 import styles from './TalentSearch.module.css';
 
@@ -24,22 +26,19 @@ export function CompanyListSearchPage({ keyWord }: CompanyListSearchPageProps) {
 
   const base = useBaseState(TalentCompanyPresent, {
     getTalentCompanyListSuccess: (_code, _msg, model) => {
-      base.dissProgress();
       if (!(model instanceof TalentCompanyListModel) || !model.data) return;
       const list = model.data.data;
       setResults(list);
       if (list && list.length === 0) ToastUtils.toastShort('暂无搜索内容');
     },
-    getTalentCompanyListError: (_code, msg) => {
-      ToastUtils.toastShort(msg);
-      base.dissProgress();
-    },
+    getTalentCompanyListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  const { controller, search, initSerch } = useTalentSearch(keyWord, (text) => {
-    base.showProgress();
-    void base.presenter.getTalentCompanyList({ company_name: text });
-  });
+  // An empty text is refused with a toast.
+  const search = useSearchRun((text: string) =>
+    text === '' ? ToastUtils.toastShort('请输入搜索内容') : base.presenter.getTalentCompanyList({ company_name: text }),
+  );
+  const { controller, initSerch } = useSearchWord(keyWord, search);
 
   return (
     <div className={styles.page} onClick={hideKeyboard}>

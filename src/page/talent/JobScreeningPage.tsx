@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { JobScreeningPageLocalModel } from '@/model/talent/JobScreeningPageLocalModel';
 import { RecordSchoolListModel } from '@/model/talent/RecordSchoolListModel';
@@ -45,15 +45,8 @@ export function JobScreeningPage({ selectUpdateCallback }: JobScreeningPageProps
     getWorkTimeListError: toast,
   });
 
-  useEffect(() => {
-    // After the first frame, in this order.
-    const frame = requestAnimationFrame(() => {
-      void presenter.getRecordSchoolList({});
-      void presenter.getSalaryList({});
-      void presenter.getWorkTimeList({});
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [presenter]);
+  // In this order.
+  useFirstLoad(() => Promise.all([presenter.getRecordSchoolList({}), presenter.getSalaryList({}), presenter.getWorkTimeList({})]));
 
   // The page reports once, when it has gone: what was picked on this visit, none elsewhere.
   useEffect(

@@ -13,7 +13,8 @@ import { webViewControl } from '@/platform/webView';
 import { onGenerateRoute } from '@/route/route';
 import { settings } from '@/settings';
 import { SLICE_SIZE } from '@/mvp/util/UploadFileUtil';
-import { openRoute, paramsOf, routeNames, sent, settled, spyToasts, tap, type } from '@/test/kit';
+import { holdReplies, openRoute, paramsOf, routeNames, sent, settled, spyToasts, tap, type } from '@/test/kit';
+import { TalentMineResumeNamePagePresent } from '@/presenter/talent/TalentMineResumeNamePagePresent';
 import { readResumePersonalMessage } from './OnlineResumeEditorPage';
 import { OnlineResumeEditorUserInfoPage, resumeDateText } from './OnlineResumeEditorUserInfoPage';
 import { OnlineResumeEditorUploadVideoPage } from './OnlineResumeEditorUploadVideoPage';
@@ -53,6 +54,24 @@ describe('resume name page', () => {
     expect(sent(ApiManager.talentMineCreateResume, 'POST').map(paramsOf)).toEqual([{ resume_name: '我的简历' }]);
     expect(onlineResumeMock.resumes()).toEqual([expect.objectContaining({ resume_name: '我的简历' })]);
   });
+
+  it('sends one request for two taps, and a reply after the waiting box was closed opens nothing', async () => {
+    const release = holdReplies(ApiManager.talentMineCreateResume, 'post');
+    const create = vi.spyOn(TalentMineResumeNamePagePresent.prototype, 'settingTalentMineResumeNamePageState');
+    const nav = openRoute('/talent_mine_resume_name');
+    await screen.findByPlaceholderText('简历名称');
+    type('简历名称', '我的简历');
+    tap('下一步');
+    tap('下一步');
+    await screen.findByText('加载中...');
+    expect(create).toHaveBeenCalledTimes(1);
+    await act(() => nav.maybePop()); // the back key closes the box
+    await settled(nav);
+    release();
+    await act(() => create.mock.results[0].value as Promise<void>);
+    expect(onlineResumeMock.resumes()).toHaveLength(1);
+    expect(routeNames(nav)).toEqual(['/below', '/talent_mine_resume_name']);
+  });
 });
 
 describe('resume settings', () => {
@@ -68,13 +87,14 @@ describe('resume settings', () => {
     expect(screen.getByRole('button', { name: '保密' })).toHaveProperty('disabled', !isPublic);
   });
 
-  it('toggles on screen only and saves with PUT, then toasts and closes', async () => {
+  it('toggles on screen only and saves with PUT once for two taps, then toasts and closes', async () => {
     const toasts = spyToasts();
     const { resumeId } = onlineResumeMock.seed({ resume_name: '前端工程师', resume_status: 1 });
     const { nav } = openPage(() => <ResumeSetPage />);
     await screen.findByDisplayValue('前端工程师');
     tap('保密');
     expect(sent(ApiManager.talentResumeInfoPublicSetting, 'PUT')).toHaveLength(0);
+    tap('保存');
     tap('保存');
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
     expect(sent(ApiManager.talentResumeInfoPublicSetting, 'PUT').map(paramsOf)).toEqual([
@@ -212,7 +232,7 @@ describe('personal-information form', () => {
     expect(sent(ApiManager.resume_personal, 'POST')).toHaveLength(0);
   });
 
-  it('loads a stored record: names looked up, an unknown sex shows the hint and is sent back; PUT with the id', async () => {
+  it('loads a stored record: names looked up, an unknown sex shows the hint and is sent back; one PUT with the id for two taps', async () => {
     const { nav, result, personalId, resumeId } = await openForm(STORED);
     await screen.findByText('北京市北京市', {}, { timeout: 5000 });
     expect(screen.getByText('浙江省杭州市西湖区')).toBeTruthy();
@@ -222,8 +242,10 @@ describe('personal-information form', () => {
     expect(screen.getByText('已上传个人简介视频')).toBeTruthy();
     expect(sent(ApiManager.resume_personal, 'GET').map(paramsOf)).toEqual([{ id: String(personalId) }]);
     fireEvent.click(screen.getByText('保存'));
+    fireEvent.click(screen.getByText('保存'));
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
     expect(await result).toBe('1');
+    expect(sent(ApiManager.resume_personal, 'PUT')).toHaveLength(1);
     const [query] = sent(ApiManager.resume_personal, 'PUT');
     expect(query.map(([k]) => k)).toEqual([
       'resume_id',
@@ -329,7 +351,7 @@ describe('introduction video', () => {
     fireEvent.click(await screen.findByText('拍照'));
   }
 
-  it('sends the first slice alone, then groups of five, firing the share sent after each reply', async () => {
+  it('sends the first slice alone, then groups of five, firing the share sent after each batch', async () => {
     const toasts = spyToasts();
     const events: number[] = [];
     const off = eventBus.on((e) => events.push(e.value));
@@ -342,7 +364,7 @@ describe('introduction video', () => {
     expect([...parts.slice(1, 6)].sort()).toEqual([2, 3, 4, 5, 6]);
     expect(parts[6]).toBe(7);
     expect(new Set(uploadMock.slices().map((s) => s.totalPart))).toEqual(new Set([7]));
-    expect(events).toEqual([6 / 7, 6 / 7, 6 / 7, 6 / 7, 6 / 7, 7 / 7, 7 / 7]);
+    expect(events).toEqual([1 / 7, 6 / 7, 7 / 7]);
     await settled(nav);
     expect(screen.getByText('编辑')).toBeTruthy();
   });

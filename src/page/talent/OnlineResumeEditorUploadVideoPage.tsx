@@ -1,36 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { DeleteOutline, PlayOutline } from 'antd-mobile-icons';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { UploadFileUtil } from '@/mvp/util/UploadFileUtil';
-import { eventBus, VideoUploadEvent } from '@/mvp/util/events/VideoUploadEvent';
 import { OnlineResumeEditorUploadVideoPagePresent } from '@/presenter/talent/OnlineResumeEditorUploadVideoPagePresent';
-import { imagePicker, pickedFile, type AlbumEntry } from '@/platform/imagePicker';
+import { fileOfPicked, imagePicker, pickedFile, type AlbumEntry } from '@/platform/imagePicker';
 import { pageRoute, useNavigator, useOwnRoute } from '@/platform/navigator';
 import { AppBar } from '@/widgets/AppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MediaSelectWidget } from '@/widgets/MediaSelectWidget';
 import { showBottomSheetOne } from '@/widgets/showDialog';
-import { closeSourceSheet, nextUploadNumber, storedFileName } from './resumeUpload';
+import { useSliceUpload } from '@/widgets/upload/useSliceUpload';
 import styles from './OnlineResumeEditorUploadVideoPage.module.css';
 
-const GROUP_SIZE = 5;
 /** Where a ready video is put: a shorter one shows its last frame. */
 const SHOWN_AT_SECONDS = 500;
-
-interface VideoUpload {
-  id: number;
-  file: File;
-  slices: Uint8Array[];
-  flag: string;
-  /** The slices after the first, in runs of five. */
-  groups: Uint8Array[][];
-  sent: number;
-  groupIndex: number;
-  groupReplies: number;
-  failed: boolean;
-}
 
 export interface OnlineResumeEditorUploadVideoPageProps {
   /** The form's video value; may be absent or empty. */
@@ -50,7 +34,6 @@ export function OnlineResumeEditorUploadVideoPage({ video: initial, callback }: 
   const [ratio, setRatio] = useState<number>();
   const player = useRef<HTMLVideoElement>(null);
   const buffering = useRef(false);
-  const upload = useRef<VideoUpload>(undefined);
   const latest = useRef({ video, callback });
   useEffect(() => {
     latest.current = { video, callback };
@@ -64,84 +47,37 @@ export function OnlineResumeEditorUploadVideoPage({ video: initial, callback }: 
     [],
   );
 
-  const send = (current: VideoUpload, slice: Uint8Array) => {
-    current.sent += 1;
-    const form = UploadFileUtil.formDataParam(current.file, slice, current.sent, current.slices.length, current.flag);
-    void base.presenter.upLoadVideo(form, current.id);
+  const { presenter } = useBaseState(OnlineResumeEditorUploadVideoPagePresent, {});
+  const uploading = useGuard();
+  const videoUpload = useSliceUpload({ guard: uploading, kind: 'video', emptyText: '文件为空' });
+  // The upload sends its slices through the presenter's own request, while the page is there.
+  const sender = {
+    get view() {
+      return presenter.view;
+    },
+    upLoadPic: presenter.upLoadVideo.bind(presenter),
   };
 
-  const base = useBaseState(OnlineResumeEditorUploadVideoPagePresent, {
-    upLoadVideoSuccess: (_code, _msg, model, id) => {
-      const current = upload.current;
-      // Replies of an upload that failed or was replaced move nothing.
-      if (!current || current.id !== id || current.failed) return;
-      current.groupReplies += 1;
-      const first = current.sent === 1;
-      if (first || current.groupReplies === GROUP_SIZE) {
-        if (!first) current.groupIndex += 1;
-        current.groupReplies = 0;
-        const group = current.groups[current.groupIndex];
-        if (group) for (const slice of group) send(current, slice);
-      }
-      const event = new VideoUploadEvent();
-      event.value = current.sent / current.slices.length;
-      eventBus.fire(event);
-      const fileName = storedFileName(model);
-      if (fileName === undefined) return;
-      base.dissProgress();
+  const upLoadFile = (file: File) =>
+    videoUpload.upload(file, sender, (fileName) => {
       setVideo(fileName);
       setReady(false);
       ToastUtils.toastShort('上传成功');
-    },
-    upLoadVideoError: (_code, msg, id) => {
-      const current = upload.current;
-      if (!current || current.id !== id) return;
-      ToastUtils.toastShort(msg);
-      if (current.failed) return;
-      current.failed = true;
-      base.dissProgress();
-    },
-  });
+    });
 
-  const upLoadFile = async (file: File) => {
-    const slices = await UploadFileUtil.fileSlice(file);
-    if (!page.isOpen()) return;
-    if (slices.length === 0) {
-      ToastUtils.toastShort('文件为空');
-      return;
-    }
-    const groups: Uint8Array[][] = [];
-    for (let i = 1; i < slices.length; i += GROUP_SIZE) groups.push(slices.slice(i, i + GROUP_SIZE));
-    const current: VideoUpload = {
-      id: nextUploadNumber(),
-      file,
-      slices,
-      flag: UploadFileUtil.fileRandomName(),
-      groups,
-      sent: 0,
-      groupIndex: 0,
-      groupReplies: 0,
-      failed: false,
-    };
-    upload.current = current;
-    send(current, slices[0]);
-    base.showCircularProgress();
-  };
-
-  const fromCamera = () => {
-    closeSourceSheet(navigator);
+  const fromCamera = (closeSheet: () => void) => {
+    closeSheet();
     void imagePicker.pickVideo({ source: 'camera' }).then((picked) => {
-      if (!picked || !page.isOpen()) return;
-      void upLoadFile(picked.file instanceof File ? picked.file : new File([picked.file], picked.name, { type: picked.mimeType }));
+      if (picked && page.isOpen()) upLoadFile(fileOfPicked(picked));
     });
   };
 
-  const fromGallery = () => {
-    closeSourceSheet(navigator);
+  const fromGallery = (closeSheet: () => void) => {
+    closeSheet();
     void navigator.push<AlbumEntry>(pageRoute(() => <MediaSelectWidget />)).then((entry) => {
       if (!entry || !page.isOpen()) return;
       const file = pickedFile(entry.path) ?? (entry.file ? new File([entry.file], 'video.mp4', { type: entry.file.type }) : undefined);
-      if (file) void upLoadFile(file);
+      if (file) upLoadFile(file);
     });
   };
 

@@ -1,26 +1,26 @@
 /* eslint-disable react-hooks/immutability -- the form record is one mutable record made once per page; its edits are drawn through `redraw` */
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useReducer, useState, type ReactNode } from 'react';
 import { Input } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import dayjs from 'dayjs';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { CityPicker } from '@/mvp/util/CityPicker';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { PopWindowUtil } from '@/mvp/util/PopWindowUtil';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { UploadFileUtil } from '@/mvp/util/UploadFileUtil';
 import { RecordSchoolListModel } from '@/model/talent/RecordSchoolListModel';
 import { ResumeModel, type ResumeItemModel } from '@/model/talent/ResumeModel';
 import { OnlineResumeEditorUserInfoSubmitModel, type RowTextStyle } from '@/model/talent/OnlineResumeEditorUserInfoSubmitModel';
 import { OnlineResumeEditorUserInfoPagePresent } from '@/presenter/talent/OnlineResumeEditorUserInfoPagePresent';
-import { imagePicker, type ImageSource } from '@/platform/imagePicker';
+import { fileOfPicked, imagePicker, type ImageSource } from '@/platform/imagePicker';
 import { pageRoute, showModalBottomSheet, useNavigator, useOwnRoute } from '@/platform/navigator';
 import { AppBar } from '@/widgets/AppBar';
 import { LoadImage } from '@/widgets/LoadImage';
 import { PickerDateWrapper } from '@/widgets/picker_util/PickerWrapper';
+import { hideKeyboard } from '@/widgets/hideKeyboard';
 import { showBottomSheetOne } from '@/widgets/showDialog';
+import { useSliceUpload } from '@/widgets/upload/useSliceUpload';
 import { OnlineResumeEditorUploadVideoPage } from './OnlineResumeEditorUploadVideoPage';
-import { closeSourceSheet, dropFocus, nextUploadNumber, storedFileName } from './resumeUpload';
 import styles from './OnlineResumeEditorUserInfoPage.module.css';
 
 /** What the resume's web page asks the form for: the resume and its personal record (-1: none yet). */
@@ -58,13 +58,6 @@ function RowText({ text, textStyle }: { text: string; textStyle: RowTextStyle })
   return <span className={textStyle === 'value' ? styles.value : styles.hint}>{text}</span>;
 }
 
-interface PictureUpload {
-  id: number;
-  total: number;
-  replies: number;
-  failed: boolean;
-}
-
 /** The resume's personal information: loaded, edited row by row, checked and saved. */
 export function OnlineResumeEditorUserInfoPage({ message }: { message: ResumePersonalMessage }) {
   const navigator = useNavigator();
@@ -76,9 +69,12 @@ export function OnlineResumeEditorUserInfoPage({ message }: { message: ResumePer
   const [profile, setProfile] = useState('');
   const [houseText, setHouseText] = useState('');
   const [liveText, setLiveText] = useState('');
-  const upload = useRef<PictureUpload>(undefined);
+  // The picture upload and the save: one at a time.
+  const acting = useGuard();
+  const picture = useSliceUpload({ guard: acting, emptyText: '文件为空' });
 
-  const loadStored = () => void base.presenter.getResumePersonal({ id: message.personalID });
+  // The stored record follows the options, within the first load.
+  const loadStored = () => load.also(base.presenter.getResumePersonal({ id: message.personalID }));
 
   const setHistoryInfoData = async (item: ResumeItemModel) => {
     form.userImageUrl = item.user_image ?? '';
@@ -120,84 +116,37 @@ export function OnlineResumeEditorUserInfoPage({ message }: { message: ResumePer
         return;
       }
       form.recordSchoolList = options;
-      if (message.personalID === -1) base.dissProgress();
-      else loadStored();
+      if (message.personalID !== -1) loadStored();
       redraw();
     },
     getRecordSchoolListError: () => loadStored(),
     getResumePersonalSuccess: (_code, _msg, model) => {
-      base.dissProgress();
       const first = model instanceof ResumeModel ? model.data?.data?.[0] : undefined;
       if (first) void setHistoryInfoData(first);
     },
-    getResumePersonalError: (_code, msg) => {
-      ToastUtils.toastShort(msg);
-      base.dissProgress();
-    },
+    getResumePersonalError: (_code, msg) => ToastUtils.toastShort(msg),
     resumePersonalSuccess: () => {
-      base.dissProgress();
       LogUtils.d('简历保存成功');
       page.close('1');
     },
-    resumePersonalError: (_code, msg) => {
-      ToastUtils.toastShort(msg);
-      base.dissProgress();
-    },
-    upLoadPicSuccess: (_code, _msg, model, id) => {
-      const current = upload.current;
-      if (!current || current.id !== id || current.failed) return;
-      current.replies += 1;
-      if (current.replies < current.total) return;
-      base.dissProgress();
-      const fileName = storedFileName(model);
-      if (fileName === undefined) return;
-      form.userImageUrl = fileName;
-      ToastUtils.toastShort('上传成功');
-      redraw();
-    },
-    upLoadPicError: (_code, msg, id) => {
-      const current = upload.current;
-      if (!current || current.id !== id) return;
-      ToastUtils.toastShort(msg);
-      if (current.failed) return;
-      current.failed = true;
-      base.dissProgress();
-    },
+    resumePersonalError: (_code, msg) => ToastUtils.toastShort(msg),
   });
+  const load = useFirstLoad(() => base.presenter.getRecordSchoolList({}), { waiting: true });
 
-  useEffect(() => {
-    base.showProgress();
-    void base.presenter.getRecordSchoolList({});
-  }, [base]);
-
-  const upLoadFile = async (file: File) => {
-    base.showProgress('图片上传中');
-    const slices = await UploadFileUtil.fileSlice(file);
-    const flag = UploadFileUtil.fileRandomName();
-    const current: PictureUpload = { id: nextUploadNumber(), total: slices.length, replies: 0, failed: false };
-    upload.current = current;
-    if (slices.length === 0) {
-      // An empty file has no slice to send, so no reply would ever close the dialog.
-      base.dissProgress();
-      ToastUtils.toastShort('文件为空');
-      return;
-    }
-    slices.forEach((slice, i) => {
-      void base.presenter.upLoadPic(UploadFileUtil.formDataParam(file, slice, i + 1, slices.length, flag), current.id);
-    });
-  };
-
-  const pickPicture = (source: ImageSource) => {
-    closeSourceSheet(navigator);
+  const pickPicture = (source: ImageSource) => (closeSheet: () => void) => {
+    closeSheet();
     void imagePicker.pickImage({ source }).then((picked) => {
       if (!picked || !page.isOpen()) return;
-      const file = picked.file instanceof File ? picked.file : new File([picked.file], picked.name, { type: picked.mimeType });
-      void upLoadFile(file);
+      picture.upload(fileOfPicked(picked), base.presenter, (fileName) => {
+        form.userImageUrl = fileName;
+        ToastUtils.toastShort('上传成功');
+        redraw();
+      });
     });
   };
 
   const choose = (names: string[], onPick: (name: string) => void) => {
-    dropFocus();
+    hideKeyboard();
     PopWindowUtil.show(
       names,
       (picked) => {
@@ -209,7 +158,7 @@ export function OnlineResumeEditorUserInfoPage({ message }: { message: ResumePer
   };
 
   const chooseDate = (title: string, onPick: (text: string) => void) => {
-    dropFocus();
+    hideKeyboard();
     const today = new Date();
     void showModalBottomSheet({
       navigator,
@@ -229,7 +178,7 @@ export function OnlineResumeEditorUserInfoPage({ message }: { message: ResumePer
   };
 
   const choosePlace = (onPlace: (codes: [number, number, number], names: string) => void) => {
-    dropFocus();
+    hideKeyboard();
     const codes: [number, number, number] = [-1, -1, -1];
     const names = ['', '', ''];
     CityPicker.showCityPicker({
@@ -265,7 +214,7 @@ export function OnlineResumeEditorUserInfoPage({ message }: { message: ResumePer
   };
 
   const save = () => {
-    dropFocus();
+    hideKeyboard();
     form.userName = name;
     form.telephone = phone;
     form.selfIntroduce = profile;
@@ -286,8 +235,10 @@ export function OnlineResumeEditorUserInfoPage({ message }: { message: ResumePer
       ToastUtils.toastCenter(failed[1]);
       return;
     }
-    base.showProgress();
-    void base.presenter.resumePersonal(form.toJson(), message.personalID === -1);
+    acting.run(() => {
+      acting.waiting();
+      return base.presenter.resumePersonal(form.toJson(), message.personalID === -1);
+    });
   };
 
   return (
@@ -300,18 +251,14 @@ export function OnlineResumeEditorUserInfoPage({ message }: { message: ResumePer
           </button>
         }
       />
-      <div className={styles.body} onClick={(e) => e.target === e.currentTarget && dropFocus()}>
+      <div className={styles.body} onClick={(e) => e.target === e.currentTarget && hideKeyboard()}>
         <div
           className={styles.header}
           role="button"
           aria-label="点击头像修改"
           onClick={() => {
-            dropFocus();
-            showBottomSheetOne(
-              navigator,
-              () => pickPicture('camera'),
-              () => pickPicture('gallery'),
-            );
+            hideKeyboard();
+            showBottomSheetOne(navigator, pickPicture('camera'), pickPicture('gallery'));
           }}
         >
           <div className={styles.avatar}>

@@ -8,8 +8,10 @@ import { TalentPositionPresent } from '@/presenter/talent/TalentPositionPresent'
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
 import { AppBar } from '@/widgets/AppBar';
+import { hideKeyboard } from '@/widgets/hideKeyboard';
+import { useSearchRun } from '@/widgets/useSearchRun';
+import { useSearchWord } from '@/widgets/useSearchWord';
 import { separated, TalentPositionCell } from './TalentCells';
-import { hideKeyboard, useTalentSearch } from './useTalentSearch';
 import styles from './TalentSearch.module.css';
 
 export interface PositionListSearchPageProps {
@@ -23,22 +25,19 @@ export function PositionListSearchPage({ keyWord }: PositionListSearchPageProps)
 
   const base = useBaseState(TalentPositionPresent, {
     getTalentPositionListSuccess: (_code, _msg, model) => {
-      base.dissProgress();
       if (!(model instanceof TalentPositionListModel) || !model.data) return;
       const list = model.data.data;
       setResults(list);
       if (list && list.length === 0) ToastUtils.toastShort('暂无搜索内容');
     },
-    getTalentPositionListError: (_code, msg) => {
-      ToastUtils.toastShort(msg);
-      base.dissProgress();
-    },
+    getTalentPositionListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  const { controller, search, initSerch } = useTalentSearch(keyWord, (text) => {
-    base.showProgress();
-    void base.presenter.getTalentPositionList({ position_name: text });
-  });
+  // An empty text is refused with a toast.
+  const search = useSearchRun((text: string) =>
+    text === '' ? ToastUtils.toastShort('请输入搜索内容') : base.presenter.getTalentPositionList({ position_name: text }),
+  );
+  const { controller, initSerch } = useSearchWord(keyWord, search);
 
   const _itemDidSelect = (item: TalentPositionListItemModel) =>
     void navigator.pushNamed('/talent_position_info_detail', { positionId: item.position_id });

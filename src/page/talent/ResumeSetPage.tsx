@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Input } from 'antd-mobile';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { SuccessModel } from '@/model/common/SuccessModel';
@@ -16,9 +16,9 @@ export function ResumeSetPage() {
   const [name, setName] = useState('');
   const [isPublic, setPublic] = useState(false);
   const [resume, setResume] = useState<TalentResumeInfoData>();
+  const saving = useGuard();
   const base = useBaseState(ResumeSetPagePresent, {
     getResumeDetailInfoSuccess: (_code, _msg, model) => {
-      base.dissProgress();
       const first = model instanceof TalentResumeInfoModel ? model.data?.data?.[0] : undefined;
       if (!first) return;
       setResume(first);
@@ -26,32 +26,23 @@ export function ResumeSetPage() {
       setPublic(first.resume_status === 1);
       LogUtils.d(`------${first.resume_status}`);
     },
-    getResumeDetailInfoError: (_code, msg) => {
-      base.dissProgress();
-      ToastUtils.toastShort(msg);
-    },
+    getResumeDetailInfoError: (_code, msg) => ToastUtils.toastShort(msg),
     submitResumeInfoSettingSuccess: (_code, _msg, model) => {
-      base.dissProgress();
       if (!(model instanceof SuccessModel)) return;
       ToastUtils.toastShort('保存成功');
       page.close();
     },
-    submitResumeInfoSettingError: (_code, msg) => {
-      base.dissProgress();
-      ToastUtils.toastShort(msg);
-    },
+    submitResumeInfoSettingError: (_code, msg) => ToastUtils.toastShort(msg),
   });
-
-  useEffect(() => {
-    base.showProgress();
-    void base.presenter.getResumeDetailInfo({});
-  }, [base]);
+  useFirstLoad(() => base.presenter.getResumeDetailInfo({}), { waiting: true });
 
   const save = () => {
     // Without a loaded resume there is no id to save under.
     if (!resume) return;
-    base.showProgress();
-    void base.presenter.submitResumeInfoSetting({ id: resume.id, resume_status: isPublic ? 1 : 0, resume_name: name });
+    saving.run(() => {
+      saving.waiting();
+      return base.presenter.submitResumeInfoSetting({ id: resume.id, resume_status: isPublic ? 1 : 0, resume_name: name });
+    });
   };
 
   return (

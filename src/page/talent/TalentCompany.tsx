@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
@@ -19,21 +19,18 @@ export function TalentCompany() {
   const navigator = useNavigator();
   const [_refreshController] = useState(() => new RefreshController(true));
   const [companies, setCompanies] = useState<TalentCompanyListItemModel[]>([]);
-  const shown = useRef(companies);
-  // eslint-disable-next-line react-hooks/refs -- the rows shown, read only when loading more
-  shown.current = companies;
 
   const { presenter } = useBaseState(TalentCompanyPresent, {
     getTalentCompanyListSuccess: (_code, _msg, model) => {
       if (!(model instanceof TalentCompanyListModel) || !model.data?.data) return;
       const list = model.data.data;
-      setCompanies(_refreshController.rowsAfter(shown.current, list));
+      setCompanies(_refreshController.rowsAfter(companies, list));
     },
     getTalentCompanyListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
   const _onRefresh = () => presenter.getTalentCompanyList({ limit: 10, offset: 0 });
-  const _onLoading = () => presenter.getTalentCompanyList({ limit: 10, offset: shown.current.length });
+  const _onLoading = () => presenter.getTalentCompanyList({ limit: 10, offset: companies.length });
 
   return (
     <div className={styles.page}>

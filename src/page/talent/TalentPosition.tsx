@@ -62,15 +62,12 @@ export function TalentPosition() {
   const selectedSort = useRef(sortConditions[0]);
   const region = useRef<[Region, Region, Region]>([{}, {}, {}]);
   const screening = useRef<JobScreening>([]);
-  const positionsRef = useRef(positions);
-  // eslint-disable-next-line react-hooks/refs -- the rows shown, read only when loading more
-  positionsRef.current = positions;
 
   const { presenter } = useBaseState(TalentPositionPresent, {
     getTalentPositionListSuccess: (_code, _msg, model) => {
       if (!(model instanceof TalentPositionListModel) || !model.data?.data) return;
       const list = model.data.data;
-      setPositions(_refreshController.rowsAfter(positionsRef.current, list));
+      setPositions(_refreshController.rowsAfter(positions, list));
     },
     getTalentPositionListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
@@ -78,7 +75,7 @@ export function TalentPosition() {
   const _requestNetWork = ({ offset }: { offset: number }) =>
     presenter.getTalentPositionList(positionListParams(offset, selectedSort.current, region.current, screening.current));
   const _onRefreshResults = () => _requestNetWork({ offset: 0 });
-  const _onLoadingResults = () => _requestNetWork({ offset: positionsRef.current.length });
+  const _onLoadingResults = () => _requestNetWork({ offset: positions.length });
 
   const pickSort = (condition: SortCondition) => {
     selectedSort.current = condition;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { fieldText, openRoute, paramsOf, sent, settled, spyToasts, type } from '@/test/kit';
+import { fieldText, holdReplies, openRoute, paramsOf, sent, settled, spyToasts, type } from '@/test/kit';
 
 const HINT = '请输入搜索内容';
 const submit = () => fireEvent.submit(screen.getByPlaceholderText(HINT).closest('form')!);
@@ -48,12 +48,13 @@ describe.each(PAGES)('$page', ({ route, path, key, word, found, hot, history, so
     expect(screen.queryByText('热门搜索')).not.toBeInTheDocument();
   });
 
-  it('refuses an empty field with a toast and sends nothing', async () => {
+  it('refuses an empty field with a toast and sends nothing, with no waiting box', async () => {
     const toasts = spyToasts();
-    openRoute(route);
+    const nav = openRoute(route);
     await hotWord(hot);
     submit();
     expect(toasts).toHaveBeenCalledWith(HINT);
+    expect(nav.routes.some((r) => r.kind === 'dialog')).toBe(false);
     await settle();
     expect(sent(path)).toHaveLength(0);
   });
@@ -94,5 +95,25 @@ describe.each(PAGES)('$page', ({ route, path, key, word, found, hot, history, so
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('搜索服务繁忙'));
     await settled(nav);
     expect(screen.getByText(found)).toBeInTheDocument();
+  });
+});
+
+describe('a search given up', () => {
+  it('closing the waiting box lets a new search start at once, and only its results show', async () => {
+    const release = holdReplies(ApiManager.talentPositionList);
+    const nav = openRoute('/position_list_search');
+    await hotWord('养老护理');
+    type(HINT, '护理');
+    submit();
+    await screen.findByText('加载中...');
+    await act(() => nav.maybePop()); // the back key closes the box
+    type(HINT, '前端');
+    submit();
+    await screen.findByText('加载中...');
+    release();
+    await screen.findByText('前端开发工程师');
+    await settled(nav);
+    expect(sent(ApiManager.talentPositionList).map(paramsOf)).toEqual([{ position_name: '护理' }, { position_name: '前端' }]);
+    expect(screen.queryByText('养老护理员')).toBeNull();
   });
 });

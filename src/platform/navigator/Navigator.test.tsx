@@ -9,6 +9,7 @@ import {
   navigatorKey,
   pageRoute,
   showDialog,
+  useEntered,
   useNavigator,
   useOwnRoute,
   useWillPop,
@@ -87,6 +88,20 @@ describe('navigator', () => {
     act(() => void nav.pushNamed('/b'));
     const a = screen.getByText('A:0').closest('[data-route]')!;
     expect(a.getAttribute('aria-hidden')).toBe('true');
+  });
+
+  it('tells a page its route has come in only once the entrance is over; a route without one at once', async () => {
+    function Probe({ label }: { label: string }) {
+      return <p>{`${label}:${useEntered() ? 'in' : 'coming'}`}</p>;
+    }
+    const nav = make();
+    const pushed = performance.now();
+    act(() => void nav.push({ builder: () => <Probe label="slow" />, duration: 300 }));
+    expect(screen.getByText('slow:coming')).toBeInTheDocument();
+    await screen.findByText('slow:in', undefined, { timeout: 2000 });
+    expect(performance.now() - pushed).toBeGreaterThanOrEqual(300);
+    act(() => void nav.push({ builder: () => <Probe label="quick" />, duration: 0 }));
+    await screen.findByText('quick:in');
   });
 
   it('puts dialogs on the same stack: a barrier tap or a pop closes the top one only', async () => {

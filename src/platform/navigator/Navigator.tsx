@@ -1,4 +1,15 @@
-import { Component, memo, Suspense, useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import {
+  Component,
+  memo,
+  Suspense,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { AppRoute, NavigatorState, type ExitMode } from './NavigatorState';
 import { NavigatorContext, RouteContext } from './context';
 import { navigatorKey } from './navigatorKey';
@@ -126,7 +137,37 @@ function RouteContent({ route }: { route: AppRoute<unknown> }) {
   return useMemo(() => route.builder(), [route]);
 }
 
+/**
+ * Marks the route entered once its layer's entrance animation has finished
+ * and the frame after it has been drawn. A layer without an animation (none
+ * set, or no animations in this browser) has entered at the route's own time.
+ */
+function useEntrance(route: AppRoute<unknown>) {
+  const layer = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = layer.current;
+    if (route.entered || !el) return;
+    let live = true;
+    const enter = () => {
+      if (!live) return;
+      // After the frame that shows the route at rest: a page's work waiting for it holds back no frame of the entrance.
+      if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(() => route.markEntered(), 0));
+      else route.markEntered();
+    };
+    const own = el.getAnimations?.().filter((a) => (a.effect as KeyframeEffect | null)?.target === el) ?? [];
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (own.length > 0) void Promise.all(own.map((a) => a.finished.catch(() => undefined))).then(enter);
+    else timer = setTimeout(enter, Math.max(0, route.enteredAt - performance.now()));
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [route]);
+  return layer;
+}
+
 const RouteLayer = memo(function RouteLayer({ route, exiting, covered, active, belowExit, navigator, fallback }: RouteLayerProps) {
+  const layer = useEntrance(route);
   const content = (
     <RouteErrorBoundary name={route.settings.name ?? ''}>
       <RouteContent route={route} />
@@ -176,6 +217,7 @@ const RouteLayer = memo(function RouteLayer({ route, exiting, covered, active, b
   return (
     <RouteContext.Provider value={route}>
       <div
+        ref={layer}
         className={className}
         style={style}
         aria-hidden={covered || exiting ? true : undefined}

@@ -34,6 +34,8 @@ export class AppRoute<T = unknown> implements AppRouteLike {
   enteredAt = 0;
   /** Time at which the route was put on the stack (performance clock, ms). */
   pushedAt = 0;
+  private hasEntered = false;
+  private readonly enteredListeners = new Set<() => void>();
 
   constructor(options: RouteOptions) {
     this.settings = options.settings ?? {};
@@ -55,6 +57,24 @@ export class AppRoute<T = unknown> implements AppRouteLike {
 
   get isActive(): boolean {
     return !this.removed;
+  }
+
+  /** True once the entrance transition has ended and a frame has shown the route at rest. */
+  get entered(): boolean {
+    return this.hasEntered;
+  }
+
+  /** Hears the end of the entrance; returns its removal. */
+  subscribeEntered = (listener: () => void): (() => void) => {
+    this.enteredListeners.add(listener);
+    return () => this.enteredListeners.delete(listener);
+  };
+
+  /** @internal */
+  markEntered(): void {
+    if (this.hasEntered) return;
+    this.hasEntered = true;
+    for (const l of [...this.enteredListeners]) l();
   }
 
   /** Registers a veto on back actions; returns its removal. */

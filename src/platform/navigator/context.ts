@@ -23,6 +23,18 @@ export function useRouteArguments<T = unknown>(): T | undefined {
   return useRoute()?.settings.arguments as T | undefined;
 }
 
+/**
+ * False until the calling component's route has come in and a frame has shown
+ * it at rest; true outside a route. Work that would hold back the entrance's
+ * frames (a tab page's first render and its requests) waits for it.
+ */
+export function useEntered(): boolean {
+  const route = useRoute();
+  return useSyncExternalStore(route?.subscribeEntered ?? noSubscription, () => route?.entered ?? true);
+}
+
+const noSubscription = () => () => undefined;
+
 /** True while the calling component's route is the top of the stack. */
 export function useIsCurrentRoute(): boolean {
   const nav = useNavigator();

@@ -13,6 +13,7 @@ export {
   useRoute,
   useRouteArguments,
   useIsCurrentRoute,
+  useEntered,
   useOwnRoute,
   useWillPop,
 } from './context';

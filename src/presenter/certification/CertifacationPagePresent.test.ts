@@ -10,7 +10,7 @@ import { captureRequests, installTestNavigator } from '@/test/kit';
 import { CertifacationPagePresent, type CertifacationPageView } from './CertifacationPagePresent';
 
 function attached() {
-  const names = ['getTagList', 'authInfo', 'authOut', 'requestAuthHold', 'authHold', 'authentication', 'upLoadPic'];
+  const names = ['getTagList', 'authInfo', 'authOut', 'requestAuthHold', 'authHold', 'authentication'];
   const view = Object.fromEntries(names.flatMap((n) => [`${n}Success`, `${n}Error`]).map((k) => [k, vi.fn()])) as unknown as {
     [K in keyof CertifacationPageView]-?: ReturnType<typeof vi.fn>;
   };
@@ -84,13 +84,14 @@ describe('CertifacationPagePresent', () => {
     expect(tags.data?.map((t) => t.name)).toContain('10-50人');
   });
 
-  it('uploads a slice as a multipart body', async () => {
+  it('uploads a slice as a multipart body, its reply to the upload that sent it', async () => {
     const requests = captureRequests();
-    const { p, view } = attached();
+    const { p } = attached();
+    const reply = { onSuccess: vi.fn(), onError: vi.fn() };
     const file = new File([new Uint8Array([1, 2, 3])], 'logo.png', { type: 'image/png' });
-    await p.upload(UploadFileUtil.formDataParam(file, new Uint8Array([1, 2, 3]), 1, 1, 'flag-1'));
+    await p.upload(UploadFileUtil.formDataParam(file, new Uint8Array([1, 2, 3]), 1, 1, 'flag-1'), reply);
     expect(requests.at(-1)!.headers.get('content-type')).toMatch(/^multipart\/form-data/);
-    expect(view.upLoadPicSuccess).toHaveBeenCalledTimes(1);
+    expect(reply.onSuccess).toHaveBeenCalledTimes(1);
   });
 
   it('a failure reaches the error of its pair, an expired token neither, a detached view nothing', async () => {

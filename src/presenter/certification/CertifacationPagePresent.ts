@@ -1,6 +1,7 @@
 import { BasePresenter, type Params, type Replies } from '@/mvp/base/BasePresenter';
 import type { BaseView } from '@/mvp/base/BaseView';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import type { SliceReply } from '@/mvp/util/uploadSlices';
 import { SuccessModel } from '@/model/common/SuccessModel';
 import { UpLoadPicModel } from '@/model/common/UpLoadPicModel';
 import { CertificationInfoModel } from '@/model/certification/CertificationInfoModel';
@@ -16,8 +17,7 @@ export interface CertifacationPageView
     Replies<'authOut', SuccessModel>,
     Replies<'requestAuthHold', CertificationTempStorageModel>,
     Replies<'authHold', SuccessModel>,
-    Replies<'authentication', SuccessModel>,
-    Replies<'upLoadPic', UpLoadPicModel> {}
+    Replies<'authentication', SuccessModel> {}
 
 /** The certification pages' requests: one request each, handed to the attached view. */
 export class CertifacationPagePresent extends BasePresenter<CertifacationPageView> {
@@ -51,8 +51,8 @@ export class CertifacationPagePresent extends BasePresenter<CertifacationPageVie
     return this.post(SuccessModel, ApiManager.authentication, { data }, 'authenticationSuccess', 'authenticationError');
   }
 
-  /** One slice of a picture or video upload, as a multipart body. */
-  upload(formData: FormData) {
-    return this.post(UpLoadPicModel, ApiManager.upload_slice, { formData }, 'upLoadPicSuccess', 'upLoadPicError');
+  /** One slice of a picture or video upload, as a multipart body; its reply goes to the upload that sent it. */
+  upload(formData: FormData, reply: SliceReply) {
+    return this.postTo(UpLoadPicModel, ApiManager.upload_slice, { formData }, reply);
   }
 }

@@ -5,18 +5,14 @@ import { ResumeModel } from '@/model/talent/ResumeModel';
 import { BasePresenter, type Params, type Replies } from '@/mvp/base/BasePresenter';
 import type { BaseView } from '@/mvp/base/BaseView';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { QiraHttp } from '@/QiraHttp';
+import type { SliceReply } from '@/mvp/util/uploadSlices';
 
 export interface OnlineResumeEditorUserInfoPageView
   extends
     BaseView,
     Replies<'getRecordSchoolList', RecordSchoolListModel>,
     Replies<'getResumePersonal', ResumeModel>,
-    Replies<'resumePersonal', SuccessModel> {
-  /** A slice reply of the picture upload `upload` (each upload has its own number). */
-  upLoadPicSuccess(code: number | undefined, msg: string | undefined, model: UpLoadPicModel | undefined, upload: number): void;
-  upLoadPicError(code: number | undefined, msg: string | undefined, upload: number): void;
-}
+    Replies<'resumePersonal', SuccessModel> {}
 
 export class OnlineResumeEditorUserInfoPagePresent extends BasePresenter<OnlineResumeEditorUserInfoPageView> {
   getRecordSchoolList(params: Params) {
@@ -40,17 +36,8 @@ export class OnlineResumeEditorUserInfoPagePresent extends BasePresenter<OnlineR
       : this.put(SuccessModel, ApiManager.resume_personal, { params }, 'resumePersonalSuccess', 'resumePersonalError');
   }
 
-  /**
-   * One slice of the picture. The reply carries the upload's number, so that
-   * the page counts only the replies of the upload it is waiting for.
-   */
-  upLoadPic(formData: FormData, upload: number) {
-    return QiraHttp.requestPostData(
-      UpLoadPicModel,
-      ApiManager.upload_slice,
-      (code, msg) => this.view?.upLoadPicError(code, msg, upload),
-      (code, msg, model) => this.view?.upLoadPicSuccess(code, msg, model, upload),
-      { formData },
-    );
+  /** One slice of the picture; its reply goes to the upload that sent it. */
+  upLoadPic(formData: FormData, reply: SliceReply) {
+    return this.postTo(UpLoadPicModel, ApiManager.upload_slice, { formData }, reply);
   }
 }

@@ -18,4 +18,10 @@ export default {
   '/new_list_more': () => import('@/page/clubservice/NewListMorePage'),
   '/information_search': () => import('@/page/clubservice/InformationSearch'),
   '/announcement_new_list': () => import('@/page/clubservice/AnnouncementNewsListPage'),
+  '/interpretation_detail': () => import('@/page/clubservice/ClassVideoPlay'),
+  '/classSubscriptionPage': () => import('@/page/clubservice/ClassSubscriptionPage'),
+  '/paymentStatusPage': () => import('@/page/clubservice/PaymentStatusPage'),
+  '/payment_status_success': () => import('@/page/clubservice/PaymentStatusViews').then((m) => ({ default: m.PaymentStatusSuccess })),
+  '/payment_status_failure': () => import('@/page/clubservice/PaymentStatusViews').then((m) => ({ default: m.PaymentStatusFailure })),
+  '/club_course_purchase_records': () => import('@/page/clubservice/PurchaseRecordsPage'),
 } satisfies AreaPages<typeof clubRoutes>;

@@ -1,6 +1,10 @@
 import type { RouteRows } from '../route';
 
-/** The club area: associations and chambers of commerce, their search, detail, members, joining, activities, announcements and news. */
+/**
+ * The club area: associations and chambers of commerce, their search, detail,
+ * members, joining, activities, announcements and news; interpretation videos
+ * and the subscription to an expert.
+ */
 export const clubRoutes = {
   '/service_tab': {
     kind: 'keys',
@@ -54,4 +58,17 @@ export const clubRoutes = {
   },
   // A bare boolean, not a map: true the club announcements, anything else the government's hot notices.
   '/announcement_new_list': { kind: 'whole', type: 'bool' },
+  '/interpretation_detail': {
+    kind: 'keys',
+    keys: { interpretationId: { type: 'int' }, expertType: { type: 'int' } },
+  },
+  // The subscription and its pay result read their map themselves: expertId and expertType; orderId.
+  '/classSubscriptionPage': { kind: 'whole', type: 'map' },
+  '/paymentStatusPage': { kind: 'whole', type: 'map' },
+  '/payment_status_success': { kind: 'none' },
+  '/payment_status_failure': { kind: 'none' },
+  '/club_course_purchase_records': {
+    kind: 'keys',
+    keys: { expertType: { type: 'int' } },
+  },
 } satisfies RouteRows;

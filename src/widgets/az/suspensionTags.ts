@@ -1,3 +1,5 @@
+import { loadOnce } from '@/mvp/util/loadOnce';
+
 /*
  * The tags of the A–Z lists (the city list, the region picker): each row is
  * filed under the upper-case initial of its pinyin, "#" when that is no
@@ -27,10 +29,26 @@ export function sortBySuspensionTag<T extends SuspensionItem>(list: T[]): T[] {
   return list;
 }
 
-/** The pinyin converter, loaded on first use: it is large and only the A–Z lists need it. */
+/** The pinyin converter, loaded on first use: it is large, and only names outside the region lists' data need it. */
 export async function loadPinyin(): Promise<(text: string) => string> {
   const { pinyin } = await import('pinyin-pro');
   return (text) => pinyin(text, { toneType: 'none', type: 'array' }).join('');
+}
+
+/** The tag of each name of the region lists (scripts/make-region-data.mjs), loaded on first use. */
+const regionInitials = loadOnce(() =>
+  import('@/assets/data/initials.json').then(({ default: initials }) => {
+    const tags = new Map<string, string>();
+    for (const [tag, names] of Object.entries(initials as Record<string, string[]>)) for (const name of names) tags.set(name, tag);
+    return tags;
+  }),
+);
+
+/** The tags of region names: from the region lists' own data, through the pinyin converter only for a name outside it. */
+export async function regionTags(names: readonly string[]): Promise<string[]> {
+  const known = await regionInitials();
+  const pinyinOf = names.every((n) => known.has(n)) ? undefined : await loadPinyin();
+  return names.map((n) => known.get(n) ?? suspensionTag(pinyinOf!(n)));
 }
 
 /** Groups the sorted rows by tag, in list order. */

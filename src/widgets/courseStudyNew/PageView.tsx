@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import styles from './PageView.module.css';
 
 /** The page a horizontal page view shows, and how it moves to another. */
@@ -56,9 +56,11 @@ export function PageView({ controller, children, onPageChanged }: PageViewProps)
   const [drag, setDrag] = useState<number | undefined>(undefined);
   const start = useRef<{ x: number; y: number; id: number; horizontal?: boolean } | undefined>(undefined);
   const reported = useRef(controller.page);
+  // The latest callback, read only when a page is reached.
   const changed = useRef(onPageChanged);
-  // eslint-disable-next-line react-hooks/refs -- the latest callback, read only when a page is reached
-  changed.current = onPageChanged;
+  useLayoutEffect(() => {
+    changed.current = onPageChanged;
+  });
   const count = children.length;
 
   const arrive = (next: number) => {

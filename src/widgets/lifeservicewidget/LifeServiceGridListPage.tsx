@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useState } from 'react';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import type { LifeServiceShopListModel } from '@/model/life_service/LifeServiceShopListModel';
 import { LifeServiceFindPagePresent } from '@/presenter/life_service/LifeServiceFindPagePresent';
@@ -16,20 +16,11 @@ export function LifeServiceGridListPage({ categoryId }: LifeServiceGridListPageP
   const [model, setModel] = useState<LifeServiceShopListModel>();
   const base = useBaseState(LifeServiceFindPagePresent, {
     getShopListDataSuccess: (_code, _msg, reply) => {
-      base.dissProgress();
       setModel(reply);
       LogUtils.d(`店铺列表-----${JSON.stringify(reply?.toJson())}`);
     },
-    getShopListDataError: () => base.dissProgress(),
   });
-
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      base.showProgress();
-      void base.presenter.getShopListData(categoryId === undefined ? {} : { category_id: categoryId });
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [base, categoryId]);
+  useFirstLoad(() => base.presenter.getShopListData(categoryId === undefined ? {} : { category_id: categoryId }), { waiting: true });
 
   const shops = model?.data?.data;
   if (!shops) return null;

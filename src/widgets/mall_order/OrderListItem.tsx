@@ -29,11 +29,11 @@ export interface OrderButton {
   highlighted: boolean;
 }
 
-const plain = (title: string, action: Action): OrderButton => ({ title, action, highlighted: false });
-const main = (title: string, action: Action): OrderButton => ({ title, action, highlighted: true });
+export const plain = (title: string, action: Action): OrderButton => ({ title, action, highlighted: false });
+export const main = (title: string, action: Action): OrderButton => ({ title, action, highlighted: true });
 
 /** The buttons of each state, left to right; a state not listed (1, 5, 10, any other) has none. */
-const BUTTONS: Record<number, OrderButton[]> = {
+export const ORDER_BUTTONS: Readonly<Record<number, OrderButton[]>> = {
   0: [plain('删除订单', 'deleteCallback')],
   7: [plain('删除订单', 'deleteCallback')],
   2: [plain('申请退款', 'applyRefundCallback'), main('提醒发货', 'remindSendGoodsCallback')],
@@ -44,8 +44,9 @@ const BUTTONS: Record<number, OrderButton[]> = {
   9: [plain('修改对公凭证', 'uploadCredentialsCallback')],
 };
 
-export function orderButtons(status: number | undefined): OrderButton[] {
-  return (status !== undefined && BUTTONS[status]) || [];
+/** The buttons of the state in a table of buttons by state (the mall's unless another is given). */
+export function orderButtons(status: number | undefined, table: Readonly<Record<number, OrderButton[]>> = ORDER_BUTTONS): OrderButton[] {
+  return (status !== undefined && table[status]) || [];
 }
 
 /** Keeps a tap on an inner control from also opening the order. */
@@ -123,13 +124,14 @@ export function OrderButtons({ buttons, props }: { buttons: OrderButton[]; props
   );
 }
 
-function ProductLines({ itemModel }: { itemModel: OrderListPageItemModel }) {
+/** The first two products of the order (never a third line), with pictures of `pictureSize` px. */
+export function ProductLines({ itemModel, pictureSize = 50 }: { itemModel: OrderListPageItemModel; pictureSize?: number }) {
   if (!itemModel.products) return null;
   return (
     <div className={styles.products}>
       {itemModel.products.slice(0, 2).map((p, i) => (
         <div key={i} className={styles.product}>
-          <LoadImage image={p.product_img ?? ''} width={50} height={50} fit="cover" className={styles.picture} />
+          <LoadImage image={p.product_img ?? ''} width={pictureSize} height={pictureSize} fit="cover" className={styles.picture} />
           <div className={styles.productText}>
             <span className={styles.productName}>{p.product_name}</span>
             <span className={styles.attr}>{p.attrValNameString}</span>

@@ -18,23 +18,33 @@ export class PickerWrapperModel {
   }
 }
 
-interface FrameProps {
+interface FrameProps<T> {
   title?: string;
-  onConfirm: () => void;
-  onCancel: () => void;
+  /** The sheet's own size and look, in place of the common one. */
+  className?: string;
+  /** What the wheel shows now. */
+  selected: T;
+  /** Gets `selected` on "确定", once the sheet has closed. */
+  onConfirm?: (selected: T) => void;
   picker: ReactNode;
 }
 
-/** The sheet around a wheel: "取消", the title and "确定" above it. */
-function PickerFrame({ title, onConfirm, onCancel, picker }: FrameProps) {
+/** The sheet around a wheel: "取消", the title and "确定" above it; either closes the sheet, once. */
+function PickerFrame<T>({ title, className, selected, onConfirm, picker }: FrameProps<T>) {
+  const sheet = useOwnRoute();
+  const confirm = () => {
+    if (!sheet.isOpen()) return;
+    sheet.close();
+    onConfirm?.(selected);
+  };
   return (
-    <div className={styles.frame}>
+    <div className={className ?? styles.frame}>
       <div className={styles.top}>
-        <button type="button" className={styles.button} onClick={onCancel}>
+        <button type="button" className={styles.button} onClick={() => sheet.close()}>
           取消
         </button>
         <span className={styles.title}>{title ?? ''}</span>
-        <button type="button" className={styles.button} onClick={onConfirm}>
+        <button type="button" className={styles.button} onClick={confirm}>
           确定
         </button>
       </div>
@@ -45,26 +55,34 @@ function PickerFrame({ title, onConfirm, onCancel, picker }: FrameProps) {
 
 export interface PickerTextWrapperProps {
   onSelected?: (choice: PickerWrapperModel) => void;
-  /** At least one entry. */
+  /** An empty list shows one blank item, and "确定" then closes without a choice. */
   options: PickerWrapperModel[];
+  /** The sheet's and the wheel's own size and look, in place of the common ones. */
+  className?: string;
+  wheelClassName?: string;
 }
 
 /** A bottom sheet to choose one of `options`; show it with `showModalBottomSheet`. */
-export function PickerTextWrapper({ onSelected, options }: PickerTextWrapperProps) {
-  const sheet = useOwnRoute();
+export function PickerTextWrapper({ onSelected, options, className, wheelClassName }: PickerTextWrapperProps) {
   const [index, setIndex] = useState(0);
-  const columns = useMemo(() => [options.map((o, i) => ({ label: o.name ?? '', value: i }))], [options]);
+  const columns = useMemo(
+    () => [options.length > 0 ? options.map((o, i) => ({ label: o.name ?? '', value: i })) : [{ label: '', value: 0 }]],
+    [options],
+  );
   const value = useMemo(() => [index], [index]);
   return (
     <PickerFrame
-      onCancel={() => sheet.close()}
-      onConfirm={() => {
-        if (!sheet.isOpen()) return;
-        sheet.close();
-        const choice = options[index];
-        if (choice) onSelected?.(choice);
-      }}
-      picker={<PickerView className={styles.textWheel} columns={columns} value={value} onChange={(v) => setIndex(Number(v[0] ?? 0))} />}
+      className={className}
+      selected={options[index] as PickerWrapperModel | undefined}
+      onConfirm={(choice) => choice && onSelected?.(choice)}
+      picker={
+        <PickerView
+          className={wheelClassName ?? styles.textWheel}
+          columns={columns}
+          value={value}
+          onChange={(v) => setIndex(Number(v[0] ?? 0))}
+        />
+      }
     />
   );
 }
@@ -81,18 +99,13 @@ export interface PickerDateWrapperProps {
 
 /** A bottom sheet to choose one date; the moment the sheet opened when the wheel is not moved. */
 export function PickerDateWrapper({ title, onConfirm, min = WHEEL_MIN, max = WHEEL_MAX, initial }: PickerDateWrapperProps) {
-  const sheet = useOwnRoute();
   const [opened] = useState(() => initial ?? new Date());
   const [selected, setSelected] = useState(opened);
   return (
     <PickerFrame
       title={title}
-      onCancel={() => sheet.close()}
-      onConfirm={() => {
-        if (!sheet.isOpen()) return;
-        sheet.close();
-        onConfirm?.(selected);
-      }}
+      selected={selected}
+      onConfirm={onConfirm}
       picker={
         <DatePickerView
           className={styles.dateWheel}
@@ -101,6 +114,46 @@ export function PickerDateWrapper({ title, onConfirm, min = WHEEL_MIN, max = WHE
           max={max}
           defaultValue={opened}
           onChange={(d) => setSelected(d)}
+        />
+      }
+    />
+  );
+}
+
+/** A time of day. */
+export interface TimeOfDay {
+  hour: number;
+  minute: number;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const TIME_COLUMNS = [
+  Array.from({ length: 24 }, (_, h) => ({ label: pad(h), value: h })),
+  Array.from({ length: 60 }, (_, m) => ({ label: pad(m), value: m })),
+];
+
+export interface PickerTimeWrapperProps {
+  title?: string;
+  /** The time the wheels start on. */
+  initial: TimeOfDay;
+  onConfirm?: (selected: TimeOfDay) => void;
+}
+
+/** A bottom sheet to choose a time of day on an hour and a minute wheel. */
+export function PickerTimeWrapper({ title, initial, onConfirm }: PickerTimeWrapperProps) {
+  const [selected, setSelected] = useState(initial);
+  const value = useMemo(() => [selected.hour, selected.minute], [selected]);
+  return (
+    <PickerFrame
+      title={title}
+      selected={selected}
+      onConfirm={onConfirm}
+      picker={
+        <PickerView
+          className={styles.dateWheel}
+          columns={TIME_COLUMNS}
+          value={value}
+          onChange={([h, m]) => setSelected({ hour: Number(h ?? 0), minute: Number(m ?? 0) })}
         />
       }
     />

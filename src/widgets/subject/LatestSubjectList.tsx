@@ -1,5 +1,5 @@
-import { Fragment, useEffect, useState } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { Fragment, useState } from 'react';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import { CourseListModel, type CourseListItemModel } from '@/model/subject_development/CourseListModel';
@@ -89,10 +89,7 @@ export function LatestSubjectList({ type, typeId = -1, onEmpty }: LatestSubjectL
     getSubjectListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  useEffect(() => {
-    void load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the block loads once when it is first shown
-  }, []);
+  useFirstLoad(load);
 
   const rows = <SubjectRows topics={topics} isHot={type === SubjectListKind.hot} onFocus={(t) => follow.tap(t, presenter)} />;
   if (topics.length === 0 || type === SubjectListKind.mine) return rows;

@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useState } from 'react';
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { CourseListModel, type CourseListItemModel } from '@/model/subject_development/CourseListModel';
@@ -15,7 +15,6 @@ import styles from './Subject.module.css';
 /** One school: its logo, introduction and follow button, and its topics. Pushed as a page object with the school's id. */
 export function SchoolDetailPage({ id }: { id?: number }) {
   const following = useGuard();
-  const loading = useGuard();
   const [school, setSchool] = useState<SchoolDetailInfoData>();
   const [topics, setTopics] = useState<CourseListItemModel[]>([]);
 
@@ -46,16 +45,13 @@ export function SchoolDetailPage({ id }: { id?: number }) {
     deleteFocusSchoolError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
+  useFirstLoad(() => Promise.all([presenter.getSchoolDetail({ id }), loadTopics()]), { waiting: true });
+  // A visit is recorded when the page opens and when it closes.
+  const [visited] = useState(id);
   useEffect(() => {
-    void DataStatisticsUtil.dataStatisticsStore('resume', 'school', id ?? '');
-    loading.run(() => {
-      loading.waiting();
-      return presenter.getSchoolDetail({ id });
-    });
-    void loadTopics();
-    return () => void DataStatisticsUtil.dataStatisticsStore('resume', 'school', id ?? '', { isClose: 1 });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the school and its topics load once, when the page opens
-  }, []);
+    void DataStatisticsUtil.dataStatisticsStore('resume', 'school', visited ?? '');
+    return () => void DataStatisticsUtil.dataStatisticsStore('resume', 'school', visited ?? '', { isClose: 1 });
+  }, [visited]);
 
   const toggleSchool = () =>
     following.run(() => {

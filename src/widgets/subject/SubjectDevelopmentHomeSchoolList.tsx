@@ -1,5 +1,5 @@
-import { Fragment, useEffect, useState } from 'react';
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { Fragment, useState } from 'react';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { pageRoute, useNavigator } from '@/platform/navigator';
 import { SchoolListModel, type SchoolListItemModel } from '@/model/subject_development/SchoolListModel';
@@ -68,7 +68,6 @@ export function useOpenSchool() {
 /** The school lists of the subject module in their three modes. */
 export function SubjectDevelopmentHomeSchoolList({ schoolListType }: { schoolListType: SchoolListType }) {
   const navigator = useNavigator();
-  const loading = useGuard();
   const openSchool = useOpenSchool();
   const [rows, setRows] = useState<SchoolListItemModel[]>([]);
 
@@ -80,12 +79,7 @@ export function SubjectDevelopmentHomeSchoolList({ schoolListType }: { schoolLis
     getSchoolListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  useEffect(() => {
-    loading.run(() => {
-      loading.waiting();
-      return schoolListType === 3 ? presenter.getFocusSchoolList({}) : presenter.getSchoolList({});
-    });
-  }, [loading, presenter, schoolListType]);
+  useFirstLoad(() => (schoolListType === 3 ? presenter.getFocusSchoolList({}) : presenter.getSchoolList({})), { waiting: true });
 
   if (schoolListType === 3) return <SchoolRows rows={rows} onTap={(r) => openSchool(r.id)} />;
   if (schoolListType === 2) {

@@ -15,6 +15,8 @@ export interface TabControllerWrapperProps extends TabBarStyle {
   barHeight?: number;
   canSwipe?: boolean;
   initialIndex?: number;
+  /** false: a page is made anew each time its tab is shown again (kept by default). */
+  keepAlive?: boolean;
   /** Accepted for the callers that pass it; the underline keeps its own thickness. */
   indicatorWeight?: number;
   /** As a rule a `DKBackButton`, before the tabs. */
@@ -35,6 +37,7 @@ export function TabControllerWrapper({
   barHeight,
   canSwipe = true,
   initialIndex = 0,
+  keepAlive = true,
   leading,
   trailing,
   onTap,
@@ -65,7 +68,9 @@ export function TabControllerWrapper({
           </>
         )}
       </div>
-      {hasTabs && pages.length > 0 && <TabPager pages={pages} index={index} onIndexChange={setSelected} canSwipe={canSwipe} />}
+      {hasTabs && pages.length > 0 && (
+        <TabPager pages={pages} index={index} onIndexChange={setSelected} canSwipe={canSwipe} keepAlive={keepAlive} />
+      )}
     </div>
   );
 }

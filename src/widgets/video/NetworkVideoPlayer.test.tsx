@@ -1,9 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NetworkVideoPlayer } from './NetworkVideoPlayer';
 import { VideoPlayerController, VideoPlayerStatus } from './VideoPlayerController';
 
 const shown = () => document.querySelector('video')!;
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('NetworkVideoPlayer', () => {
   it('follows the element through its states, records decoder options and seeks once ready', async () => {
@@ -44,5 +46,37 @@ describe('NetworkVideoPlayer', () => {
     act(() => void fireEvent(shown(), new Event('loadedmetadata')));
     await waitFor(() => expect(play).toHaveBeenCalledTimes(2));
     expect([controller.muted, shown().muted]).toEqual([true, true]);
+  });
+
+  it('pauses every other video when one set to play alone starts; a double tap toggles it where asked', async () => {
+    vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    const pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+    const other = new VideoPlayerController();
+    const alone = new VideoPlayerController();
+    alone.pausesOthers = true;
+    render(
+      <>
+        <NetworkVideoPlayer controller={other} />
+        <NetworkVideoPlayer controller={alone} doubleTapToggles fullScreenButton={false} />
+      </>,
+    );
+    act(() => other.setDataSource('https://v.test/a.mp4'));
+    act(() => alone.setDataSource('https://v.test/b.mp4'));
+    const [first, second] = Array.from(document.querySelectorAll('video'));
+    expect([first.getAttribute('controlslist'), second.getAttribute('controlslist')]).toEqual([null, 'nofullscreen']);
+
+    act(() => void fireEvent(first, new Event('playing')));
+    expect(pause).not.toHaveBeenCalled();
+    act(() => void fireEvent(second, new Event('playing')));
+    expect(pause.mock.contexts).toEqual([first]);
+
+    fireEvent.doubleClick(second);
+    expect(pause.mock.contexts).toEqual([first, second]);
+    act(() => void fireEvent(second, new Event('pause')));
+    fireEvent.doubleClick(second);
+    await waitFor(() => expect(play.mock.contexts).toEqual([second]));
+    fireEvent.doubleClick(first);
+    expect(play).toHaveBeenCalledTimes(1);
   });
 });

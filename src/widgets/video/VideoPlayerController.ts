@@ -23,6 +23,9 @@ export interface VideoPlayerOption {
   value: string | number;
 }
 
+/** The controllers whose video is on a page, so that one set to play alone can pause the others. */
+const shown = new Set<VideoPlayerController>();
+
 /**
  * A network video player over the browser's video element: the page owns the
  * controller, `NetworkVideoPlayer` draws it. Decoder options are kept for the
@@ -37,6 +40,8 @@ export class VideoPlayerController {
   private _status = VideoPlayerStatus.idle;
   private _muted = false;
   readonly options: VideoPlayerOption[] = [];
+  /** When this player starts, every other player on the page pauses. */
+  pausesOthers = false;
 
   get status(): VideoPlayerStatus {
     return this._status;
@@ -114,8 +119,15 @@ export class VideoPlayerController {
     this.changed();
   }
 
+  /** Starts a paused or new video, pauses a playing one. */
+  togglePlay(): void {
+    if (this.isPlaying) this.pause();
+    else this.play();
+  }
+
   /** Stops the video and frees the element; the controller then takes nothing more. */
   release(): void {
+    shown.delete(this);
     const v = this.element;
     if (v) {
       v.pause();
@@ -148,7 +160,10 @@ export class VideoPlayerController {
         if (this._status === VideoPlayerStatus.asyncPreparing) this.setStatus(VideoPlayerStatus.prepared);
         if (this.autoPlay) this.play();
       },
-      playing: () => this.setStatus(VideoPlayerStatus.started),
+      playing: () => {
+        this.setStatus(VideoPlayerStatus.started);
+        if (this.pausesOthers) shown.forEach((other) => other !== this && other.pause());
+      },
       pause: () => {
         if (!element.ended) this.setStatus(VideoPlayerStatus.paused);
       },
@@ -156,10 +171,13 @@ export class VideoPlayerController {
       error: () => this.setStatus(VideoPlayerStatus.error),
     };
     for (const [event, handler] of Object.entries(on)) element.addEventListener(event, handler);
+    shown.add(this);
     if (this.source !== undefined && element.getAttribute('src') !== this.source) this.load(element);
     return () => {
       for (const [event, handler] of Object.entries(on)) element.removeEventListener(event, handler);
-      if (this.element === element) this.element = undefined;
+      if (this.element !== element) return;
+      this.element = undefined;
+      shown.delete(this);
     };
   }
 

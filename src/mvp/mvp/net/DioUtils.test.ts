@@ -1,7 +1,4 @@
-import { http, HttpResponse } from 'msw';
-import { server } from '@mock/server';
 import { mockControl, type MockFailure } from '@mock/control';
-import { apiUrl } from '@mock/endpoint';
 import { QiraHttp } from '@/QiraHttp';
 import { SuccessModel } from '@/model/common/SuccessModel';
 import { UserInfoData, UserInfoModel } from '@/model/login/UserInfoModel';
@@ -250,9 +247,7 @@ describe('the request log', () => {
   it('logs each request and response, and no line carries the token, a password or an SMS code', async () => {
     const token = 'tok-9c2e5b1d4680aa';
     UserInfoManager.instance.token = token;
-    server.use(
-      http.post(apiUrl(ApiManager.register), () => HttpResponse.json({ status: 0, msg: '注册成功', data: { data: [{ api_token: token }] } })),
-    );
+    replyWithRaw(ApiManager.register, { status: 0, msg: '注册成功', data: { data: [{ api_token: token }] } }, { method: 'POST' });
     const log = captureLog();
     await get(SuccessModel, USER, { params: { token, page: 1 } });
     await new Promise<void>((resolve) =>

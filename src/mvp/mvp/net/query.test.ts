@@ -15,6 +15,19 @@ describe('encodeQuery', () => {
       'trade_id%5B%5D=5&trade_id%5B%5D=3&trade_id%5B%5D=9&page=1',
     ],
     ['an empty list sends nothing', { service_id: [] }, ''],
+    [
+      'a map nests by member; a list of maps or lists counts its elements from 0',
+      { order: { id: 7, shops: [{ shop_id: 11, remark: null, ids: [1, 2] }, { shop_id: 12 }], grid: [[5]] } },
+      [
+        'order%5Bid%5D=7',
+        'order%5Bshops%5D%5B0%5D%5Bshop_id%5D=11',
+        'order%5Bshops%5D%5B0%5D%5Bremark%5D',
+        'order%5Bshops%5D%5B0%5D%5Bids%5D%5B%5D=1',
+        'order%5Bshops%5D%5B0%5D%5Bids%5D%5B%5D=2',
+        'order%5Bshops%5D%5B1%5D%5Bshop_id%5D=12',
+        'order%5Bgrid%5D%5B0%5D%5B%5D=5',
+      ].join('&'),
+    ],
     ['no params', undefined, ''],
   ])('%s', (_what, params, expected) => {
     expect(encodeQuery(params)).toBe(expected);

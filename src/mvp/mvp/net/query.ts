@@ -2,7 +2,9 @@
  * The query string of every request, as the backend reads it: key=value with
  * the value URL-encoded, flags as "true"/"false", a null value as the bare
  * key, an undefined one left out, and a list as one "key[]" pair per element,
- * in list order. A map value nests as "key[member]".
+ * in list order. A map value nests as "key[member]"; a list of maps or lists
+ * counts its elements from 0 ("shops[0][shop_id]"), so the members of one
+ * element stay together.
  */
 export function encodeQuery(params: Record<string, unknown> | undefined | null): string {
   if (!params) return '';
@@ -12,7 +14,7 @@ export function encodeQuery(params: Record<string, unknown> | undefined | null):
     if (value === null) {
       pairs.push(encodeURIComponent(key));
     } else if (Array.isArray(value)) {
-      for (const element of value) add(`${key}[]`, element);
+      value.forEach((element, i) => add(isNested(element) ? `${key}[${i}]` : `${key}[]`, element));
     } else if (value instanceof Date) {
       pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(value.toISOString())}`);
     } else if (typeof value === 'object') {
@@ -23,6 +25,11 @@ export function encodeQuery(params: Record<string, unknown> | undefined | null):
   };
   for (const [key, value] of Object.entries(params)) add(key, value);
   return pairs.join('&');
+}
+
+/** A value written as members of its own: a list, or a map (not a date). */
+function isNested(value: unknown): boolean {
+  return Array.isArray(value) || (typeof value === 'object' && value !== null && !(value instanceof Date));
 }
 
 const ABSOLUTE = /^([a-z][a-z\d+.-]*:\/\/)(.*)$/is;

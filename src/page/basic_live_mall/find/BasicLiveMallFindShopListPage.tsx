@@ -1,7 +1,6 @@
-import { Fragment, useEffect, useRef, useState, type MouseEvent } from 'react';
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { Fragment, useRef, useState, type MouseEvent } from 'react';
+import { useBaseState, useGuard, useFirstLoad } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { afterOneTurn } from '@/widgets/refresh/afterOneTurn';
 import { DataEmptyPage } from '@/widgets/DataEmptyPage';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
 import type { Data1 as ShopListShop } from '@/model/basic_live_mall/ShopListModel';
@@ -62,10 +61,7 @@ export function BasicLiveMallFindShopListPage({ kind }: { kind: number }) {
     },
   });
 
-  useEffect(() => {
-    const request = requestOf(kind, base.presenter);
-    if (request) void afterOneTurn(base.presenter, request);
-  }, [base, kind]);
+  useFirstLoad(() => requestOf(kind, base.presenter)?.());
 
   if (shops === null) return <DataEmptyPage message="暂时没有数据哦！" />;
   return (

@@ -1,7 +1,6 @@
-import { Fragment, useEffect, useState } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { Fragment, useState } from 'react';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { afterOneTurn } from '@/widgets/refresh/afterOneTurn';
 import { AppBar } from '@/widgets/AppBar';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
 import type { Data1 as ShopListShop } from '@/model/basic_live_mall/ShopListModel';
@@ -20,9 +19,7 @@ export function BasicLiveMallGoodShopListPage() {
     },
   });
 
-  useEffect(() => {
-    void afterOneTurn(base.presenter, () => base.presenter.shopSearch({ type: 1 }));
-  }, [base]);
+  useFirstLoad(() => base.presenter.shopSearch({ type: 1 }));
 
   return (
     <div className={styles.page}>

@@ -1,13 +1,13 @@
 import { Fragment, useState } from 'react';
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { useBaseState } from '@/mvp/base/BaseState';
 import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
+import { useSearchRun } from '@/widgets/useSearchRun';
 import { useSearchWord } from '@/widgets/useSearchWord';
-import { hideKeyboard } from '@/widgets/hideKeyboard';
 import type { ShopListModel } from '@/model/basic_live_mall/ShopListModel';
 import { BasicLiveMallGoodsListPagePresent } from '@/presenter/basic_live_mall/BasicLiveMallGoodsListPagePresent';
 import { MallSearchAppBar } from '../MallSearchAppBar';
@@ -21,7 +21,6 @@ export interface BasicLiveMallSearchShopPageProps {
 
 /** The shop search: one request per search, the history panel until a search finds shops. */
 export function BasicLiveMallSearchShopPage({ keyWord }: BasicLiveMallSearchShopPageProps) {
-  const searching = useGuard();
   const [model, setModel] = useState<ShopListModel | null>(null);
 
   const base = useBaseState(BasicLiveMallGoodsListPagePresent, {
@@ -33,10 +32,7 @@ export function BasicLiveMallSearchShopPage({ keyWord }: BasicLiveMallSearchShop
     },
   });
 
-  const search = (text: string) => {
-    hideKeyboard();
-    return searching.load(() => base.presenter.shopSearch({ shop_name: text }));
-  };
+  const search = useSearchRun((text: string) => base.presenter.shopSearch({ shop_name: text }));
   const { controller, initSerch } = useSearchWord(keyWord, search);
 
   const shops = model?.data?.data;

@@ -4,7 +4,7 @@ import { mockControl } from '@mock/control';
 import { preloadRoute } from '@/route/route';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { flush, openRoute, paramsOf, renderOnPage, routeNames, sent, spyToasts } from '@/test/kit';
+import { flush, openRoute, paramsOf, renderOnPage, routeNames, sent, spyToasts, replyWith } from '@/test/kit';
 import { BasicLiveMallFindShopListPage } from './BasicLiveMallFindShopListPage';
 import { BasicLiveMallFindPage } from './BasicLiveMallFindPage';
 
@@ -15,8 +15,7 @@ afterEach(async () => {
 });
 
 /** A canned reply for one endpoint. */
-const answer = (path: string, data: unknown) =>
-  mockControl.fail(path, { kind: 'malformed', body: JSON.stringify({ status: 0, msg: '', data }) });
+const answer = (path: string, data: unknown) => replyWith(path, { status: 0, msg: '', data });
 
 const shop = (over: Record<string, unknown> = {}) => ({
   id: 5,

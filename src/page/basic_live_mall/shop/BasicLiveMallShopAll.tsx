@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useState } from 'react';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { afterOneTurn } from '@/widgets/refresh/afterOneTurn';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { firstShop } from '@/model/basic_live_mall/BasicLiveMallShopHomeShopDetailModel';
 import { BasicLiveMallShopAllPresenter } from '@/presenter/basic_live_mall/BasicLiveMallShopAllPresenter';
@@ -39,10 +38,7 @@ export function BasicLiveMallShopAll({ map }: { map?: { id?: number } }) {
 
   const _requestNetWork = (offset: number) => base.presenter.getShopList({ shop_id: shopId, limit: SHOP_GOODS_LIMIT, offset });
 
-  useEffect(() => {
-    if (shopId === undefined) return;
-    void afterOneTurn(base.presenter, () => base.presenter.getShopDetail({ id: shopId }));
-  }, [base, shopId]);
+  useFirstLoad(() => (shopId === undefined ? undefined : base.presenter.getShopDetail({ id: shopId })));
 
   if (!loaded) return <ShopBareTitle />;
   return (

@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useState } from 'react';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { afterOneTurn } from '@/widgets/refresh/afterOneTurn';
 import { AppBar } from '@/widgets/AppBar';
 import { LoadImage } from '@/widgets/LoadImage';
 import { firstShop, type Data22 } from '@/model/basic_live_mall/BasicLiveMallShopHomeShopDetailModel';
@@ -22,10 +21,7 @@ export function BasicLiveMallShopDetail({ arguments: shopId }: { arguments?: num
     getShopDetailError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  useEffect(() => {
-    if (shopId === undefined) return;
-    void afterOneTurn(base.presenter, () => base.presenter.getShopDetail({ id: shopId }));
-  }, [base, shopId]);
+  useFirstLoad(() => (shopId === undefined ? undefined : base.presenter.getShopDetail({ id: shopId })));
 
   return (
     <div className={styles.page}>

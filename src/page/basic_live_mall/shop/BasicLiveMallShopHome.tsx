@@ -3,10 +3,9 @@ import { SearchOutline } from 'antd-mobile-icons';
 import { showModalBottomSheet, useNavigator } from '@/platform/navigator';
 import { shareWebPage } from '@/platform/wechat';
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { afterOneTurn } from '@/widgets/refresh/afterOneTurn';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { ShareWebPagePage } from '@/widgets/ShareWebPagePage';
 import { DKTabBar } from '@/widgets/tabs/DKTabBar';
@@ -64,12 +63,12 @@ export function BasicLiveMallShopHome({ map, onTel }: BasicLiveMallShopHomeProps
     dismissShopSuccess: () => header.dismissed(),
   });
 
+  useFirstLoad(() => (shopId === undefined ? undefined : base.presenter.getShopDetail({ id: shopId })));
   useEffect(() => {
     if (shopId === undefined) return;
-    void afterOneTurn(base.presenter, () => base.presenter.getShopDetail({ id: shopId }));
     dataStatisticsStore(shopId);
     return () => dataStatisticsStore(shopId, { isClose: 1 });
-  }, [base, shopId]);
+  }, [shopId]);
 
   const share = () => {
     const link = AppShareRoutingConfigurationHelper.lifeServiceShopDetailShareUrl(shopId);

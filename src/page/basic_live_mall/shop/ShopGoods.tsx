@@ -93,17 +93,32 @@ export function ShopGoodsRow({ item }: { item: ShopGoodsItem }) {
   );
 }
 
-/** One cell of the 推荐 grid: the picture loaded directly (a missing one leaves the square empty), name, price and payers. */
-export function ShopGoodsCell({ item }: { item: ShopGoodsItem }) {
+/**
+ * One cell of a goods grid: the picture loaded directly (a missing one leaves
+ * the square empty), name, price and payers. A tap opens the product, or does
+ * what `onTap` says.
+ */
+export function ShopGoodsCell<T extends ShopGoodsItem>({ item, onTap }: { item: T; onTap?: (item: T) => void }) {
   const openProduct = useOpenProduct();
   return (
-    <div className={styles.cell} role="button" onClick={() => openProduct(item)}>
+    <div className={styles.cell} role="button" onClick={() => (onTap ? onTap(item) : openProduct(item))}>
       <div className={styles.square}>{item.reduce_image && <img src={item.reduce_image} alt="" className={styles.squareImage} />}</div>
       <span className={`${styles.name} ${styles.cellName}`}>{item.product_name}</span>
       <span className={styles.cellBottom}>
         <span className={styles.price}>{`￥${item.product_price}`}</span>
         <span className={styles.paid}>{`${item.sale_number}人付款`}</span>
       </span>
+    </div>
+  );
+}
+
+/** Goods as a grid of two columns of cells (the shop's 推荐, the pay result's 热卖商品). */
+export function ShopGoodsGrid<T extends ShopGoodsItem>({ items, onTap }: { items: readonly T[]; onTap?: (item: T) => void }) {
+  return (
+    <div className={styles.grid}>
+      {items.map((item, i) => (
+        <ShopGoodsCell key={`${item.id ?? ''}-${i}`} item={item} onTap={onTap} />
+      ))}
     </div>
   );
 }

@@ -9,7 +9,7 @@ import { urlLauncherControl } from '@/platform/urlLauncher';
 import { wechatControl } from '@/platform/wechat';
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
 import { BasicLiveMallShopHomeRecommendModel } from '@/model/basic_live_mall/BasicLiveMallShopHomeRecommendModel';
-import { flush, lists, openRoute, paramsOf, reachListEnd, routeNames, sent, spyToasts } from '@/test/kit';
+import { flush, lists, openRoute, paramsOf, reachListEnd, routeNames, sent, spyToasts, replyWith } from '@/test/kit';
 import { useShopGoods } from './ShopGoods';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
@@ -30,8 +30,7 @@ afterEach(async () => {
 });
 
 /** A canned reply for one endpoint. */
-const answer = (path: string, data: unknown) =>
-  mockControl.fail(path, { kind: 'malformed', body: JSON.stringify({ status: 0, msg: '', data }) });
+const answer = (path: string, data: unknown) => replyWith(path, { status: 0, msg: '', data });
 const record = (over: Record<string, unknown> = {}) => ({
   total: 1,
   data: [{ id: 13, shop_name: '邻家优选百货', total_score: '4.85', focus_number: 25, is_focus: 0, shop_tel: '400-820-1313', ...over }],

@@ -1,10 +1,13 @@
 import { useState } from 'react';
+import { pageRoute, type NavigatorState } from '@/platform/navigator';
 import { AppBar } from '@/widgets/AppBar';
 import { tabControllerWidget } from '@/widgets/tabs/TabControllerWidget';
 import { useTabController } from '@/widgets/tabs/TabController';
-import { INSTITUTION_TYPES } from '../recommended/RecommendedInstitutionsList';
 import { FinancialInstitutionsChildPage } from './FinancialInstitutionsChildPage';
 import shared from '../Financial.module.css';
+
+/** The institution types; a title's index is the type sent to the backend. */
+export const INSTITUTION_TYPES = ['贷款机构', '银行', '律师事务所', '会计事务所'] as const;
 
 const TITLES = [...INSTITUTION_TYPES];
 
@@ -20,4 +23,8 @@ export function FinancialInstitutionsPage() {
       </div>
     </div>
   );
+}
+
+export function openInstitutions(navigator: NavigatorState): Promise<unknown> {
+  return navigator.push(pageRoute(() => <FinancialInstitutionsPage />));
 }

@@ -8,11 +8,13 @@ import { settings } from '@/settings';
 import { AppBar } from '@/widgets/AppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { WebViewPage } from '@/widgets/webview/WebViewPage';
+import { pageRoute, type NavigatorState } from '@/platform/navigator';
 import { FinancialInstitutionsServiceDetailPagePresent } from '@/presenter/financial/FinancialInstitutionsServiceDetailPagePresent';
 import styles from './FinancialInstitutions.module.css';
 
-/** Kind of a provider's service; any other kind is a financing project. */
+/** Kind of the detail page: a provider's service; any other kind is a financing project. */
 const SERVICE = 1;
+const PROJECT = 2;
 
 export interface FinancialInstitutionsServiceDetailPageProps {
   id?: number;
@@ -112,5 +114,18 @@ export function FinancialInstitutionsServiceDetailPage({
         )}
       </div>
     </div>
+  );
+}
+
+/** A financing project's detail: every project row opens it in project mode. */
+export function openProjectDetail(
+  navigator: NavigatorState,
+  project: { id?: number; telephone?: string },
+  closeCallBack?: (uncollected: boolean) => void,
+): Promise<unknown> {
+  return navigator.push(
+    pageRoute(() => (
+      <FinancialInstitutionsServiceDetailPage id={project.id} telephone={project.telephone ?? ''} kind={PROJECT} closeCallBack={closeCallBack} />
+    )),
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
@@ -7,7 +7,8 @@ import { AppBar } from '@/widgets/AppBar';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
-import { TextEditingController } from '@/widgets/TextEditingController';
+import { hideKeyboard } from '@/widgets/hideKeyboard';
+import { useSearchWord } from '@/widgets/useSearchWord';
 import type { RecommendProjectItemModel } from '@/model/financial/FinancialRecommendProjectModel';
 import { FinancialProjectChildPagePresent } from '@/presenter/financial/FinancialProjectChildPagePresent';
 import { ProjectRow } from '../general_widget/ProjectRows';
@@ -20,15 +21,9 @@ export interface FinancialProjectSearchPageProps {
   keyWord?: string;
 }
 
-const dropFocus = () => {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-};
-
 /** Searches the financing projects by title; before a search finds some, the history and hot words show. */
 export function FinancialProjectSearchPage({ keyWord }: FinancialProjectSearchPageProps) {
   const [controller] = useState(() => new RefreshController(false));
-  const [textController] = useState(() => new TextEditingController());
   const [results, setResults] = useState<RecommendProjectItemModel[]>([]);
   // The last submitted text: loading more keeps it, whatever is typed since.
   const title = useRef('');
@@ -47,30 +42,17 @@ export function FinancialProjectSearchPage({ keyWord }: FinancialProjectSearchPa
 
   const _getSearch = (text: string) => {
     title.current = text;
-    dropFocus();
+    hideKeyboard();
     controller.requestRefresh();
   };
 
-  const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const initSerch = (word: string | undefined) => {
-    if (word === undefined) return;
-    // eslint-disable-next-line react-hooks/immutability -- the controller carries the field's text; setting it redraws the field
-    textController.text = word;
-    clearTimeout(pending.current);
-    pending.current = setTimeout(() => _getSearch(word), 0);
-  };
-
   // The route's word, searched once after the first frame.
-  const [start] = useState(() => () => initSerch(keyWord));
-  useEffect(() => {
-    start();
-    return () => clearTimeout(pending.current);
-  }, [start]);
+  const { controller: textController, initSerch } = useSearchWord(keyWord, _getSearch);
 
   return (
     <div className={shared.page}>
       <AppBar title={<AppBarSearchTitle isSearchTextField textEditingController={textController} onSearch={_getSearch} />} />
-      <div className={`${shared.fill} ${shared.column} ${shared.white}`} onClick={dropFocus} onTouchEnd={dropFocus}>
+      <div className={`${shared.fill} ${shared.column} ${shared.white}`} onClick={hideKeyboard} onTouchEnd={hideKeyboard}>
         <PullRefreshList
           controller={controller}
           onRefresh={() => _netRequest(0)}

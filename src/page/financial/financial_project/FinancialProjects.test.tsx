@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, paramsOf, reachListEnd, sent, spyToasts, setUpRequestTests } from '@/test/kit';
+import { openRoute, paramsOf, reachListEnd, replyWith, sent, spyToasts, setUpRequestTests } from '@/test/kit';
 import { settings } from '@/settings';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
@@ -14,8 +14,7 @@ const rows = () => document.querySelectorAll('.row').length;
 const requests = () => sent(ApiManager.financeProjectList).map(paramsOf);
 const pull = () => fireEvent.click(screen.getAllByText('下拉刷新')[0]);
 const scroll = () => reachListEnd();
-const reply = (data: unknown) =>
-  mockControl.fail(ApiManager.financeProjectList, { kind: 'malformed', body: JSON.stringify({ status: 0, msg: '', data }) });
+const reply = (data: unknown) => replyWith(ApiManager.financeProjectList, { status: 0, msg: '', data });
 const page = (n: number) => ({ total: n, data: Array.from({ length: n }, (_, i) => ({ id: 900 + i, title: `替换项目${i}` })) });
 
 async function openProjectTab() {

@@ -1,3 +1,4 @@
+import { pageRoute, type NavigatorState } from '@/platform/navigator';
 import { AppBar } from '@/widgets/AppBar';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { ProjectRow } from '../general_widget/ProjectRows';
@@ -23,4 +24,8 @@ export function RecommendedProjectPage() {
       />
     </div>
   );
+}
+
+export function openRecommendedProjects(navigator: NavigatorState): Promise<unknown> {
+  return navigator.push(pageRoute(() => <RecommendedProjectPage />));
 }

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useState } from 'react';
+import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
@@ -21,9 +21,18 @@ export function FinancialRecommendedPage() {
   const [projects, setProjects] = useState<RecommendProjectItemModel[]>([]);
   const [agencies, setAgencies] = useState<CooperationAgencyItemModel[]>([]);
 
-  const _getRecommendedCooperationAgencyList = (type: number) => {
-    base.showProgress();
-    void base.presenter.getCooperationAgencyList({ type, is_recommend: 1 });
+  const switching = useGuard();
+  const agencyList = (type: number) => base.presenter.getCooperationAgencyList({ type, is_recommend: 1 });
+  // A type the user picks: its institutions behind the box.
+  const _getRecommendedCooperationAgencyList = (type: number) =>
+    switching.run(() => {
+      switching.waiting();
+      return agencyList(type);
+    });
+  // The first type's institutions follow the banners, behind the box, within the first load.
+  const firstAgencies = () => {
+    load.waiting(undefined, { hideOnly: true });
+    load.also(agencyList(0));
   };
 
   const base = useBaseState(FinancialRecommendedPresent, {
@@ -36,28 +45,19 @@ export function FinancialRecommendedPage() {
         if (bannerList.length > 0) setBanners(bannerList);
         if (projectList.length > 0) setProjects(projectList);
       }
-      _getRecommendedCooperationAgencyList(0);
+      firstAgencies();
     },
     getBannerAndRecommendedInfoError: (_code, msg) => {
       ToastUtils.toastShort(msg);
-      _getRecommendedCooperationAgencyList(0);
+      firstAgencies();
     },
     getCooperationAgencyListSuccess: (_code, _msg, model) => {
-      base.dissProgress();
       const list = model?.data?.data;
       if (list) setAgencies(list);
     },
-    getCooperationAgencyListError: (_code, msg) => {
-      ToastUtils.toastShort(msg);
-      base.dissProgress();
-    },
+    getCooperationAgencyListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
-
-  useEffect(() => {
-    // After the first frame, once per page.
-    const timer = setTimeout(() => void base.presenter.getBannerAndRecommendedInfo({}), 0);
-    return () => clearTimeout(timer);
-  }, [base]);
+  const load = useFirstLoad(() => base.presenter.getBannerAndRecommendedInfo({}));
 
   return (
     <div className={shared.page}>

@@ -2,12 +2,10 @@ import { useState } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { SectionHeader } from '@/widgets/SectionHeader';
 import type { CooperationAgencyItemModel } from '@/model/financial/CooperationAgencyModel';
-import { openInstitutions, openServiceProviders } from '../FinancialNavigation';
+import { openServiceProviders } from '../FinancialNavigation';
+import { INSTITUTION_TYPES, openInstitutions } from '../financial_institutions/FinancialInstitutionsPage';
 import { FINANCIAL_ACCENT } from './RecommendedTopModule';
 import styles from './Recommended.module.css';
-
-/** The institution types; a title's index is the type sent to the backend. */
-export const INSTITUTION_TYPES = ['贷款机构', '银行', '律师事务所', '会计事务所'] as const;
 
 export interface RecommendedInstitutionsListProps {
   institutions: readonly CooperationAgencyItemModel[];

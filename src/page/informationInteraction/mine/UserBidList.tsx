@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useState } from 'react';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import type { Data1, InformationUserBidModel } from '@/model/information_interaction/InformationUserBidModel';
 import { MinePagePresent } from '@/presenter/information_interaction/mine/MinePagePresent';
@@ -42,20 +42,11 @@ export function UserBidList({ kind }: { kind: UserBidKind }) {
   const [model, setModel] = useState<InformationUserBidModel>();
   const base = useBaseState(MinePagePresent, {
     getBidSuccess: (_code, _msg, reply) => {
-      base.dissProgress();
       LogUtils.d(`${TITLE[kind]}${JSON.stringify(reply?.toJson())}`);
       setModel(reply);
     },
-    getBidError: () => base.dissProgress(),
   });
-
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      base.showProgress();
-      void (kind === 'bid' ? base.presenter.getUserBidData({}) : base.presenter.getQuotationBidData({}));
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [base, kind]);
+  useFirstLoad(() => (kind === 'bid' ? base.presenter.getUserBidData({}) : base.presenter.getQuotationBidData({})), { waiting: true });
 
   return (
     <div className={styles.page}>

@@ -1,5 +1,5 @@
-import { Fragment, useEffect, useState } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { Fragment, useState } from 'react';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { useNavigator } from '@/platform/navigator';
 import { InformationStorageRecommendModel } from '@/model/information_interaction/InformationStorageRecommendModel';
@@ -35,31 +35,17 @@ export function SeparatedRows({ rows }: { rows: React.ReactNode[] }) {
   );
 }
 
-/** Sends the list's one request on the next turn of the event loop after the page is first shown. */
-function useFirstRequest(send: () => void) {
-  const [send0] = useState(() => send);
-  useEffect(() => {
-    const timer = setTimeout(send0, 0);
-    return () => clearTimeout(timer);
-  }, [send0]);
-}
-
 /** 招标: the recommended tenders, loaded behind the progress dialog; nothing shows before the reply. */
 export function TenderPage() {
   const navigator = useNavigator();
   const [model, setModel] = useState<TenderModel>();
   const base = useBaseState(RecommendPagePresent, {
     getTenderSuccess: (_code, _msg, reply) => {
-      base.dissProgress();
       LogUtils.d(`招标列表${JSON.stringify(reply?.toJson())}`);
       setModel(reply ?? new TenderModel());
     },
-    getTenderError: () => base.dissProgress(),
   });
-  useFirstRequest(() => {
-    base.showProgress();
-    void base.presenter.tender({});
-  });
+  useFirstLoad(() => base.presenter.tender({}), { waiting: true });
   if (!model) return null;
   return (
     <div className={styles.list}>
@@ -79,7 +65,7 @@ export function ProcurementPage() {
       setModel(reply ?? new TenderModel());
     },
   });
-  useFirstRequest(() => void presenter.purchase({}));
+  useFirstLoad(() => presenter.purchase({}));
   return (
     <div className={styles.list}>
       <ListHeading text="采购推荐" />
@@ -98,7 +84,7 @@ export function StoragePage() {
       setModel(reply ?? new InformationStorageRecommendModel());
     },
   });
-  useFirstRequest(() => void presenter.storageRecommend({}));
+  useFirstLoad(() => presenter.storageRecommend({}));
   if (!model) return null;
   return (
     <div className={styles.list}>

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useState } from 'react';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { Screen } from '@/mvp/util/Screen';
 import type { InformationBannersModel } from '@/model/information_interaction/InformationBannersModel';
@@ -25,10 +25,7 @@ export function RecommendPage() {
     },
   });
 
-  useEffect(() => {
-    const timer = setTimeout(() => void presenter.banners({}), 0);
-    return () => clearTimeout(timer);
-  }, [presenter]);
+  useFirstLoad(() => presenter.banners({}));
 
   const entries = banners?.data?.banner?.data;
   return (

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { DownOutline } from 'antd-mobile-icons';
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { useBaseState } from '@/mvp/base/BaseState';
 import type { Params } from '@/mvp/base/BasePresenter';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { PopWindowUtil } from '@/mvp/util/PopWindowUtil';
@@ -8,7 +8,9 @@ import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import { LogisticsSerchPagePresent } from '@/presenter/information_interaction/serch/LogisticsSerchPagePresent';
 import { FREIGHT_MODES, isFreightMode, type FreightMode } from '../openRecord';
-import { dismissKeyboard, SearchField } from './SearchField';
+import { hideKeyboard } from '@/widgets/hideKeyboard';
+import { useSearchRun } from '@/widgets/useSearchRun';
+import { SearchField } from './SearchField';
 import styles from '../InformationInteraction.module.css';
 
 type Value = 'from' | 'to' | 'weight' | 'volume';
@@ -54,7 +56,6 @@ export function freightParams(mode: FreightMode, values: Partial<Record<Value, s
 /** 物流 of the search tab: a transport mode, its places (and for air its weight and volume), then a search. */
 export function LogisticsSerchPage() {
   const navigator = useNavigator();
-  const searching = useGuard();
   const [mode, setMode] = useState<FreightMode>('海运整柜FCL');
   // Shared by every mode: an origin typed under one mode is also sent under another.
   const [values, setValues] = useState<Partial<Record<Value, string>>>({});
@@ -68,24 +69,16 @@ export function LogisticsSerchPage() {
   });
 
   const chooseMode = () => {
-    dismissKeyboard();
+    hideKeyboard();
     PopWindowUtil.show([...FREIGHT_MODES], (text) => isFreightMode(text) && setMode(text), navigator);
   };
 
-  const search = () => {
-    dismissKeyboard();
+  const search = useSearchRun(() => {
     // A field typed into and emptied again holds the empty text, which counts as entered.
-    if (values.from === undefined || values.to === undefined) {
-      ToastUtils.toastShort('请输入起始地');
-      return;
-    }
-    const params = freightParams(mode, values);
-    searching.run(() => {
-      searched.current = mode;
-      searching.waiting();
-      return presenter[MODES[mode].operation](params);
-    });
-  };
+    if (values.from === undefined || values.to === undefined) return ToastUtils.toastShort('请输入起始地');
+    searched.current = mode;
+    return presenter[MODES[mode].operation](freightParams(mode, values));
+  });
 
   return (
     <div className={styles.freight}>

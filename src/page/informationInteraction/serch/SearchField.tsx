@@ -36,8 +36,3 @@ export function SearchField({ value, onChange, onSearch, placeholder, icon = fal
     </form>
   );
 }
-
-/** Dismisses the keyboard before a search. */
-export function dismissKeyboard(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}

@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { DownOutline } from 'antd-mobile-icons';
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { useBaseState } from '@/mvp/base/BaseState';
 import { CityPicker } from '@/mvp/util/CityPicker';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { useNavigator } from '@/platform/navigator';
 import { RecommendPagePresent } from '@/presenter/information_interaction/recommend/RecommendPagePresent';
-import { dismissKeyboard, SearchField } from './SearchField';
+import { hideKeyboard } from '@/widgets/hideKeyboard';
+import { useSearchRun } from '@/widgets/useSearchRun';
+import { SearchField } from './SearchField';
 import styles from '../InformationInteraction.module.css';
 
 interface Region {
@@ -22,7 +24,6 @@ const NO_REGION: Region = { provinceName: '', provinceCode: '', cityName: '', ci
 /** 仓储 of the search tab: keywords and a region chosen in the city picker. */
 export function StorageSerchPage() {
   const navigator = useNavigator();
-  const searching = useGuard();
   const [keywords, setKeywords] = useState<string>();
   const [region, setRegion] = useState<Region>(NO_REGION);
   const { presenter } = useBaseState(RecommendPagePresent, {
@@ -33,7 +34,7 @@ export function StorageSerchPage() {
   });
 
   const chooseRegion = () => {
-    dismissKeyboard();
+    hideKeyboard();
     CityPicker.showCityPicker({
       navigator,
       selectProvince: ({ code, name }) => setRegion((r) => ({ ...r, provinceName: name, provinceCode: code })),
@@ -42,18 +43,14 @@ export function StorageSerchPage() {
     });
   };
 
-  const search = () => {
-    dismissKeyboard();
-    searching.run(() => {
-      searching.waiting();
-      return presenter.storageRecommend({
-        keywords: keywords ?? null,
-        province_code: region.provinceCode,
-        city_code: region.cityCode,
-        district_code: region.districtCode,
-      });
-    });
-  };
+  const search = useSearchRun(() =>
+    presenter.storageRecommend({
+      keywords: keywords ?? null,
+      province_code: region.provinceCode,
+      city_code: region.cityCode,
+      district_code: region.districtCode,
+    }),
+  );
 
   const box = (label: string, name: string) => (
     <div className={styles.regionBox}>

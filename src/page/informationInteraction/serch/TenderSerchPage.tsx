@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { useBaseState } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { useNavigator } from '@/platform/navigator';
 import { RecommendPagePresent } from '@/presenter/information_interaction/recommend/RecommendPagePresent';
-import { dismissKeyboard, SearchField } from './SearchField';
+import { useSearchRun } from '@/widgets/useSearchRun';
+import { SearchField } from './SearchField';
 import styles from '../InformationInteraction.module.css';
 
 type Kind = 'tender' | 'purchase';
@@ -13,7 +14,6 @@ const TITLE: Record<Kind, string> = { tender: '招标', purchase: '采购' };
 /** A keyword search of tenders or purchases; each success opens a result page of its own. */
 function KeywordSerchPage({ kind }: { kind: Kind }) {
   const navigator = useNavigator();
-  const searching = useGuard();
   // None until the user types; then the text as typed, also once emptied again.
   const [keywords, setKeywords] = useState<string>();
   const { presenter } = useBaseState(RecommendPagePresent, {
@@ -23,14 +23,10 @@ function KeywordSerchPage({ kind }: { kind: Kind }) {
     },
   });
 
-  const search = () => {
-    dismissKeyboard();
-    searching.run(() => {
-      searching.waiting();
-      const params = { keywords: keywords ?? null };
-      return kind === 'tender' ? presenter.tender(params) : presenter.purchase(params);
-    });
-  };
+  const search = useSearchRun(() => {
+    const params = { keywords: keywords ?? null };
+    return kind === 'tender' ? presenter.tender(params) : presenter.purchase(params);
+  });
 
   return (
     <div className={styles.search}>

@@ -152,7 +152,7 @@ function AttachmentRow({
       });
     } else if (state === HERE) {
       LogUtils.d('点击查看文件');
-      void DownLoadUtil.getLocalPath(title).then((path) => fileOpener.open(path));
+      void DownLoadUtil.getLocalPath(title).then((path) => fileOpener.openAttachment(path));
     } else {
       LogUtils.d('下载中');
     }

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@mock/server';
 import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
 import { DownLoadUtil } from '@/mvp/util/DownLoadUtil';
-import { fileOpenerControl } from '@/platform/fileOpener';
+import { fileOpenerControl, type FileHandOver } from '@/platform/fileOpener';
 import { pageRoute } from '@/platform/navigator';
 import { fileSystem, fileSystemControl } from '@/platform/fileSystem';
 import { permissionsControl } from '@/platform/permissions';
@@ -175,8 +175,8 @@ describe('the attachments of a demand', () => {
   });
 
   it('downloads: 下载中 at once, then the size; a tap then opens the file without a request', async () => {
-    const opened: Blob[] = [];
-    fileOpenerControl.setViewer((_address, blob) => opened.push(blob));
+    const handed: FileHandOver[] = [];
+    fileOpenerControl.setHandOver((h) => handed.push(h));
     await openDemand(SERVICE);
     await waitFor(() => expect(row('维保范围说明.pdf').getByText('下载')).toBeInTheDocument());
     fireEvent.click(screen.getByRole('button', { name: '维保范围说明.pdf' }));
@@ -189,9 +189,9 @@ describe('the attachments of a demand', () => {
     await waitFor(() => expect(existsCalls('维保范围说明.pdf')).toBe(3));
 
     fireEvent.click(screen.getByRole('button', { name: '维保范围说明.pdf' }));
-    await waitFor(() => expect(fileOpenerControl.calls()).toHaveLength(1));
-    expect(fileOpenerControl.calls()[0]).toMatchObject({ mimeType: 'application/pdf', result: 'done' });
-    expect(opened[0].type).toBe('application/pdf');
+    await waitFor(() => expect(handed).toHaveLength(1));
+    expect(handed[0]).toMatchObject({ kind: 'show', name: '维保范围说明.pdf', type: 'application/pdf' });
+    expect(fileOpenerControl.calls()).toEqual([await DownLoadUtil.getLocalPath('维保范围说明.pdf')]);
     expect(mockControlRequests('维保范围说明')).toBe(1);
   });
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Input } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { showModalBottomSheet, useNavigator, useOwnRoute } from '@/platform/navigator';
@@ -48,16 +48,14 @@ export function TourismBookingPage({ arguments: tour }: TourismBookingPageProps)
   const [telephone, setTelephone] = useState('');
   const item = tour?.data?.[0];
 
+  const booking = useGuard();
+
   const base = useBaseState(TourBookingPagePresent, {
     getDataSuccess: () => {
-      base.dissProgress();
       ToastUtils.toastShort('预约成功');
       page.close();
     },
-    getDataError: (_code, msg) => {
-      base.dissProgress();
-      ToastUtils.toastShort(msg);
-    },
+    getDataError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
   const dataPicker = () =>
@@ -76,20 +74,23 @@ export function TourismBookingPage({ arguments: tour }: TourismBookingPageProps)
       ),
     });
 
-  const booking = () => {
+  const book = () => {
     const prompt = bookingCheck({ date, number, contacts, telephone });
     if (prompt) {
       ToastUtils.toastShort(prompt);
       return;
     }
-    if (item?.id === undefined) return;
-    base.showProgress();
-    void base.presenter.tourBooking({
-      tour_id: item.id,
-      book_date: date,
-      number: number.trim(),
-      contacts: contacts.trim(),
-      telephone: telephone.trim(),
+    const tourId = item?.id;
+    if (tourId === undefined) return;
+    booking.run(() => {
+      booking.waiting();
+      return base.presenter.tourBooking({
+        tour_id: tourId,
+        book_date: date,
+        number: number.trim(),
+        contacts: contacts.trim(),
+        telephone: telephone.trim(),
+      });
     });
   };
 
@@ -123,7 +124,7 @@ export function TourismBookingPage({ arguments: tour }: TourismBookingPageProps)
             <Input className={styles.input} placeholder="请输入您的手机号码" inputMode="numeric" value={telephone} onChange={setTelephone} />
           </div>
         </div>
-        <button type="button" className={styles.submit} onClick={booking}>
+        <button type="button" className={styles.submit} onClick={book}>
           提交预约
         </button>
       </div>

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ClockCircleOutline, PhoneFill } from 'antd-mobile-icons';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { LogUtils } from '@/mvp/util/LogUtils';
@@ -31,50 +31,49 @@ export function TourismDetailPage({ id, updateCall }: TourismDetailPageProps) {
   const [detail, setDetail] = useState<TourDetailModel>();
   const [collected, setCollected] = useState(0);
 
+  const favouring = useGuard();
+
   const base = useBaseState(TourDetailPagePresent, {
     getDataSuccess: (_code, _msg, model) => {
-      base.dissProgress();
       setDetail(model);
       LogUtils.d(`旅游详情-----${JSON.stringify(model?.toJson() ?? null)}`);
     },
-    getDataError: () => base.dissProgress(),
     tourCollectSuccess: (_code, _msg, model) => {
       const status = model?.data?.collection_status;
       if (status !== undefined) setCollected(status);
     },
-    // The button changes only with the next state query.
-    collectTourSuccess: () => {
-      base.dissProgress();
-      getTourCollect();
-    },
-    collectTourError: () => base.dissProgress(),
+    // The button changes only with the next state query, which the favourite's run waits for.
+    collectTourSuccess: () => favouring.also(base.presenter.tourCollection({ type: TOUR_TYPE, id })),
   });
 
-  const getTourCollect = () => void base.presenter.tourCollection({ type: TOUR_TYPE, id });
+  // Detail and favourite state are asked together.
+  useFirstLoad(
+    () =>
+      id === undefined
+        ? undefined
+        : Promise.all([base.presenter.getTourDetailData({ id }), base.presenter.tourCollection({ type: TOUR_TYPE, id })]),
+    { waiting: id !== undefined },
+  );
 
+  // The visit is recorded as the page opens and as it closes; the closing also tells the list below.
   const [opened] = useState(() => ({ id, updateCall }));
   useEffect(() => {
     const { id: tourId, updateCall: onClosed } = opened;
     if (tourId === undefined) return;
     void DataStatisticsUtil.dataStatisticsStore('commonweal', 'tour', tourId, { isClose: 0 });
-    const timer = setTimeout(() => {
-      base.showProgress();
-      // Detail and favourite state are asked together.
-      void base.presenter.getTourDetailData({ id: tourId });
-      void base.presenter.tourCollection({ type: TOUR_TYPE, id: tourId });
-    }, 0);
     return () => {
-      clearTimeout(timer);
       void DataStatisticsUtil.dataStatisticsStore('commonweal', 'tour', tourId, { isClose: 1 });
       onClosed?.();
     };
-  }, [base, opened]);
+  }, [opened]);
 
   const collectOrUnCollectTour = () => {
     if (id === undefined) return;
-    base.showProgress();
-    const params = { type: TOUR_TYPE, id };
-    void (collected !== 0 ? base.presenter.tourUnCollect(params) : base.presenter.tourCollect(params));
+    favouring.run(() => {
+      favouring.waiting();
+      const params = { type: TOUR_TYPE, id };
+      return collected !== 0 ? base.presenter.tourUnCollect(params) : base.presenter.tourCollect(params);
+    });
   };
 
   const data = detail?.data;

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useState } from 'react';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import type { PublicServiceClassicListItemModel } from '@/model/public_service/PublicServiceClassicListModel';
@@ -20,24 +20,14 @@ export function PublicServiceClassicList({ type }: PublicServiceClassicListProps
 
   const base = useBaseState(PublicServiceClassicListPresenter, {
     getListSuccess: (_code, _msg, model) => {
-      base.dissProgress();
       if (model) setProjects(model.data?.data);
     },
-    getListError: (_code, msg) => {
-      base.dissProgress();
-      ToastUtils.toastShort(msg);
-    },
+    getListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
+  // Once per list, of the type it was made with: a tab shown again makes a new list.
   const [firstType] = useState(type);
-  useEffect(() => {
-    // After the first frame, once per list: a tab shown again makes a new list.
-    const timer = setTimeout(() => {
-      base.showProgress();
-      void base.presenter.getList({ type: firstType, keywords: '', is_recommend: 0 });
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [base, firstType]);
+  useFirstLoad(() => base.presenter.getList({ type: firstType, keywords: '', is_recommend: 0 }), { waiting: true });
 
   if (!projects) return <span />;
   return (

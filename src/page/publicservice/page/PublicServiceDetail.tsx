@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
@@ -51,7 +51,6 @@ export function PublicServiceDetail({ id }: PublicServiceDetailProps) {
 
   const base = useBaseState(PublicServiceDetailPresenter, {
     getDetailSuccess: (_code, _msg, model) => {
-      base.dissProgress();
       const data = model?.data;
       // A reply without a record keeps the placeholders: the web pages need its id.
       if (data) {
@@ -59,25 +58,16 @@ export function PublicServiceDetail({ id }: PublicServiceDetailProps) {
         setTabPages(projectTabs(id, data));
       }
     },
-    getDetailError: (_code, msg) => {
-      base.dissProgress();
-      ToastUtils.toastShort(msg);
-    },
+    getDetailError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
+  // Without a project there is nothing to ask for, and no visit to count.
   const [routeId] = useState(id);
+  useFirstLoad(() => (routeId === undefined ? undefined : base.presenter.getDetail({ id: routeId })), { waiting: routeId !== undefined });
   useEffect(() => {
-    // Without a project there is nothing to ask for, and no visit to count.
     if (routeId === undefined) return;
-    const timer = setTimeout(() => {
-      base.showProgress();
-      void base.presenter.getDetail({ id: routeId });
-    }, 0);
-    return () => {
-      clearTimeout(timer);
-      void DataStatisticsUtil.dataStatisticsStore('commonweal', 'project', routeId, { isClose: 1 });
-    };
-  }, [base, routeId]);
+    return () => void DataStatisticsUtil.dataStatisticsStore('commonweal', 'project', routeId, { isClose: 1 });
+  }, [routeId]);
 
   // Until the record is there, signing up would name no project.
   const signUp = () => {

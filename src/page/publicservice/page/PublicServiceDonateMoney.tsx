@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { CheckCircleFill } from 'antd-mobile-icons';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { PublicServiceDonatePubliclyPresenter } from '@/presenter/public_service/PublicServiceDonatePubliclyPresenter';
 import { ACECheckbox } from '@/widgets/ACECheckbox';
 import { AppBar } from '@/widgets/AppBar';
+import { hideKeyboard } from '@/widgets/hideKeyboard';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import styles from './PublicServiceDonate.module.css';
 
@@ -23,10 +24,6 @@ const CHIPS = [
   { text: '其他金额', choice: '4', amount: '' },
 ] as const;
 
-const blurFocused = () => {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-};
-
 export interface PublicServiceDonateMoneyProps {
   /** The project; the route never sets it, so the publicity request carries the bare key. */
   projectId?: number;
@@ -42,22 +39,10 @@ export function PublicServiceDonateMoney({ projectId }: PublicServiceDonateMoney
   const [remark, setRemark] = useState('');
 
   const base = useBaseState(PublicServiceDonatePubliclyPresenter, {
-    getDonateListSuccess: () => base.dissProgress(),
-    getDonateListError: (_code, msg) => {
-      base.dissProgress();
-      ToastUtils.toastShort(msg);
-    },
+    getDonateListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
-
-  useEffect(() => {
-    // After the first frame, once; the reply is not shown.
-    const timer = setTimeout(() => {
-      base.showProgress();
-      void base.presenter.getDonateList({ commonweal_project_id: projectId ?? null });
-    }, 0);
-    return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per page
-  }, []);
+  // The reply is not shown.
+  useFirstLoad(() => base.presenter.getDonateList({ commonweal_project_id: projectId ?? null }), { waiting: true });
 
   return (
     <div className={styles.page}>
@@ -92,9 +77,9 @@ export function PublicServiceDonateMoney({ projectId }: PublicServiceDonateMoney
               type="text"
               inputMode="decimal"
               aria-label="捐款金额"
-              onFocus={(e) => {
+              onFocus={() => {
                 // A fixed amount cannot be edited: only 其他金额 keeps the focus.
-                if (amountText !== '') e.currentTarget.blur();
+                if (amountText !== '') hideKeyboard();
               }}
             />
           </label>
@@ -107,7 +92,7 @@ export function PublicServiceDonateMoney({ projectId }: PublicServiceDonateMoney
                 className={chip === c.choice ? `${styles.chip} ${styles.chipOn}` : styles.chip}
                 aria-pressed={chip === c.choice}
                 onClick={() => {
-                  blurFocused();
+                  hideKeyboard();
                   setChip(c.choice);
                   setAmountText(c.amount);
                 }}

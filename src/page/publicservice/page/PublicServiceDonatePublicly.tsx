@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { MessageOutline } from 'antd-mobile-icons';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { LoadImage } from '@/widgets/LoadImage';
 import type { Data2 } from '@/model/public_service/PublicServiceDonatePubliclyModel';
@@ -29,24 +29,14 @@ export function PublicServiceDonatePublicly({ projectId }: PublicServiceDonatePu
 
   const base = useBaseState(PublicServiceDonatePubliclyPresenter, {
     getDonateListSuccess: (_code, _msg, model) => {
-      base.dissProgress();
       if (model) setRecords(model.data?.data);
     },
-    getDonateListError: (_code, msg) => {
-      base.dissProgress();
-      ToastUtils.toastShort(msg);
-    },
+    getDonateListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
   // The id it has when first shown; a list made without one sends the bare key.
   const [firstId] = useState(projectId);
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      base.showProgress();
-      void base.presenter.getDonateList({ commonweal_project_id: firstId ?? null });
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [base, firstId]);
+  useFirstLoad(() => base.presenter.getDonateList({ commonweal_project_id: firstId ?? null }), { waiting: true });
 
   if (!records) return <span />;
   return (

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useState } from 'react';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import type { Data2 } from '@/model/public_service/PublicServiceDonationRecordModel';
 import { PublicServiceDonationRecordPresenter } from '@/presenter/public_service/PublicServiceDonationRecordPresenter';
@@ -16,23 +16,14 @@ export function PublicServiceDonationRecord({ projectId }: PublicServiceDonation
 
   const base = useBaseState(PublicServiceDonationRecordPresenter, {
     getRecordListSuccess: (_code, _msg, model) => {
-      base.dissProgress();
       if (model) setDonations(model.data?.data);
     },
-    getRecordListError: (_code, msg) => {
-      base.dissProgress();
-      ToastUtils.toastShort(msg);
-    },
+    getRecordListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
+  // The id it has when first shown; a list made without one sends the bare key.
   const [firstId] = useState(projectId);
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      base.showProgress();
-      void base.presenter.getRecordList({ commonweal_project_id: firstId ?? null });
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [base, firstId]);
+  useFirstLoad(() => base.presenter.getRecordList({ commonweal_project_id: firstId ?? null }), { waiting: true });
 
   return (
     <div className={styles.records}>

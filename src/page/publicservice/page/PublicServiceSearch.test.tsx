@@ -65,11 +65,12 @@ describe('PublicServiceSearch', () => {
     expect(sent(ApiManager.hot_search)).toHaveLength(2);
   });
 
-  it('searches an empty box as it is, and a word of the panel', async () => {
+  it('searches an empty box as it is, and a word of the panel without putting it into the box', async () => {
     const nav = openRoute('/public_service_search');
     fireEvent.click(await screen.findByRole('button', { name: /^3 医疗救助$/ }));
     await screen.findByText('重病儿童医疗救助');
     await settled(nav);
+    expect(fieldText(HINT)).toBe('');
     search('');
     await waitFor(() => expect(searches()).toHaveLength(2));
     await settled(nav);

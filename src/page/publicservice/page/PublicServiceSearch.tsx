@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
@@ -6,7 +6,8 @@ import { useNavigator } from '@/platform/navigator';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { AppBar } from '@/widgets/AppBar';
 import { SerchHistoryWidget, type SerchHistoryWidgetState } from '@/widgets/SerchHistoryWidget';
-import { TextEditingController } from '@/widgets/TextEditingController';
+import { useSearchRun } from '@/widgets/useSearchRun';
+import { useSearchWord } from '@/widgets/useSearchWord';
 import type { PublicServiceClassicListItemModel } from '@/model/public_service/PublicServiceClassicListModel';
 import { PublicServiceSearchPresenter } from '@/presenter/public_service/PublicServiceSearchPresenter';
 import { ProjectCover } from '../ProjectCover';
@@ -23,13 +24,8 @@ export function PublicServiceSearch({ keyWord }: PublicServiceSearchProps) {
   const navigator = useNavigator();
   const [results, setResults] = useState<PublicServiceClassicListItemModel[]>();
   const historyPanel = useRef<SerchHistoryWidgetState>(null);
-  // The last keyword searched.
-  const keyword = useRef(keyWord);
-  const [controller] = useState(() => new TextEditingController(keyWord ?? ''));
-
   const base = useBaseState(PublicServiceSearchPresenter, {
     getHomeListSuccess: (_code, _msg, model) => {
-      base.dissProgress();
       if (model) {
         const found = model.data?.data;
         if (found && found.length === 0) ToastUtils.toastShort('暂无搜索内容');
@@ -38,34 +34,13 @@ export function PublicServiceSearch({ keyWord }: PublicServiceSearchProps) {
         setResults(found);
       }
     },
-    getHomeListError: (_code, msg) => {
-      base.dissProgress();
-      ToastUtils.toastShort(msg);
-    },
+    getHomeListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
   // The search box's search: an empty keyword is searched too.
-  const getServiceList = (word: string) => {
-    keyword.current = word;
-    base.showProgress();
-    void base.presenter.getHomeList({ keywords: word });
-  };
-
-  const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
-  // A word of the panel (or the route's), searched after the current frame.
-  const initSerch = (word: string | undefined) => {
-    if (word === undefined) return;
-    keyword.current = word;
-    clearTimeout(pending.current);
-    pending.current = setTimeout(() => getServiceList(word), 0);
-  };
-
-  // The route's keyword, searched once when the page opens.
-  const [start] = useState(() => () => initSerch(keyWord));
-  useEffect(() => {
-    start();
-    return () => clearTimeout(pending.current);
-  }, [start]);
+  const getServiceList = useSearchRun((word: string) => base.presenter.getHomeList({ keywords: word }));
+  // The route's keyword and a word of the panel are searched after the current frame; the box keeps what was typed.
+  const { controller, initSerch } = useSearchWord(keyWord, getServiceList, { keepBox: true });
 
   return (
     <div className={styles.page}>

@@ -1,0 +1,224 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { BASE_URL, fingerPullDown, fingerToEnd, sentTo, setSplash, shot, shownList, still, usePhone } from './fixture';
+
+const { openApp } = usePhone();
+
+/** Starts the app as a new user on its main tabs, past the splash, and opens the mall. */
+async function openMall(): Promise<{ page: Page; mall: Locator }> {
+  const { page, context } = await openApp({ path: '?e2e=first' });
+  await setSplash(context, 'picture');
+  await page.goto('about:blank');
+  await page.goto(BASE_URL);
+  await page.getByText('跳过').click();
+  await page.getByRole('tab', { name: '商城' }).click();
+  const mall = page.locator('[data-route="/basic_live_mall_tab"]');
+  await mall.getByText('为你推荐').first().waitFor();
+  return { page, mall };
+}
+
+const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
+const sheet = (page: Page) => page.locator('[data-route-kind="bottomSheet"]').last();
+const noWaitingBox = (page: Page) => expect.poll(() => page.getByText('加载中...').count(), { timeout: 10000 }).toBe(0);
+
+/** A list that neither pages nor refreshes: scrolled to its end and pulled down, it asks nothing of `path`. */
+async function fingerAsksNothing(list: Locator, path: Parameters<typeof sentTo>[1]) {
+  const before = (await sentTo(list.page(), path)).length;
+  await fingerToEnd(list);
+  await fingerPullDown(list);
+  await list.page().waitForTimeout(300);
+  expect((await sentTo(list.page(), path)).length).toBe(before);
+}
+
+const ORANGE = '赣南脐橙 新鲜当季 5斤装 果径75-80mm';
+const RICE = '五常稻花香大米 10kg 当季新米';
+
+describe('cart and order confirmation', () => {
+  it('a new user adds a product to the cart, works the cart from the mall, and buys from it with a chosen address', async () => {
+    const { page, mall } = await openMall();
+
+    // Into the cart from the product page, which then opens the cart.
+    await mall.getByText(ORANGE).first().click();
+    const detail = layer(page, '/product_detailPage');
+    await detail.getByText('选择规格').click();
+    await sheet(page).getByRole('button', { name: '标准装' }).click();
+    await sheet(page).getByRole('button', { name: '精选果' }).click();
+    await sheet(page).getByRole('button', { name: '加入购物车' }).click();
+    await page.getByText('添加购物车成功').waitFor();
+    await sheet(page).getByLabel('关闭').click();
+    await expect.poll(() => page.locator('[data-route-kind="bottomSheet"]').count()).toBe(0);
+    await detail.getByRole('button', { name: '购物车', exact: true }).click();
+    const cartPage = layer(page, '/shopping_cart');
+    await cartPage.getByText(ORANGE).waitFor();
+    await still(page);
+    await shot(page, 'cart-page');
+    await cartPage.getByLabel('返回').click();
+    await cartPage.waitFor({ state: 'detached' });
+    await detail.getByLabel('返回').click();
+    await detail.waitFor({ state: 'detached' });
+
+    // The mall's 购物车 item: the same cart, read again.
+    await mall.getByRole('tab', { name: '购物车' }).click();
+    await mall.getByText('邻家优选百货').waitFor();
+    await fingerAsksNothing(shownList(page, '/basic_live_mall_tab'), ApiManager.shopping_cart_list);
+    await still(page);
+    await shot(page, 'cart-tab');
+
+    // Quantities: the orange up to two, the dish cloths down to one.
+    const orange = mall.locator('[class*="line"]').filter({ hasText: ORANGE });
+    await orange.getByLabel('增加').click();
+    await expect.poll(() => orange.getByTestId('quantity').textContent()).toBe('2');
+    const cloths = mall.locator('[class*="line"]').filter({ hasText: '竹纤维洗碗布' });
+    await cloths.getByLabel('减少').click();
+    await cloths.getByLabel('减少').click();
+    await expect.poll(() => cloths.getByTestId('quantity').textContent()).toBe('1');
+    await expect.poll(async () => (await sentTo(page, ApiManager.shopping_cart_num)).length).toBe(3);
+
+    // Delete a whole shop in edit mode.
+    await mall.getByRole('button', { name: '编辑' }).click();
+    await mall.getByRole('button', { name: '全选' }).click();
+    await mall.getByRole('button', { name: '选择邻家优选百货', exact: true }).click();
+    await mall.getByRole('button', { name: '删 除' }).click();
+    await expect.poll(() => mall.getByText('邻家优选百货').count(), { timeout: 5000 }).toBe(0);
+    await mall.getByRole('button', { name: '完成' }).click();
+
+    // Buy the orange and the rice shop.
+    await mall.getByRole('button', { name: '全选' }).click();
+    await mall.getByRole('button', { name: '全选' }).click();
+    await mall.getByRole('button', { name: '选择烟台红富士苹果 脆甜多汁 10斤整箱', exact: true }).click();
+    await mall.getByRole('button', { name: '选择农家散养土鸡蛋 30枚 草鸡蛋', exact: true }).click();
+    await mall.getByRole('button', { name: '选择新疆若羌灰枣 一级 1kg', exact: true }).click();
+    const selected = await mall.locator('[class*="amount"]').textContent();
+    await mall.getByRole('button', { name: '立即购买' }).click();
+    const confirm = layer(page, '/shoppingCart_confirm_order');
+    await confirm.getByText('王晓明  13857126621').waitFor();
+    await noWaitingBox(page);
+    await expect.poll(() => confirm.getByText('合计:').locator('..').textContent()).toContain(selected!.slice(1));
+    await confirm.getByPlaceholder('选填，请先和商家协商一致').first().fill('请周末送达');
+    await still(page);
+    await shot(page, 'cart-confirm');
+
+    // Another address from the list.
+    await confirm.getByText('王晓明  13857126621').click();
+    const book = layer(page, '/delivery_address');
+    await book.getByText('李秀兰').waitFor();
+    await noWaitingBox(page);
+    await book.getByText('李秀兰').click();
+    await confirm.getByText('李秀兰  13905718890').waitFor();
+
+    await confirm.getByRole('button', { name: '立即购买' }).click();
+    await layer(page, '/cashier_page')
+      .getByText(`￥${selected!.slice(1)}`)
+      .waitFor();
+    const [order] = await sentTo(page, ApiManager.create_order);
+    expect(order).toMatchObject({
+      deliver_address: '33',
+      'shops[0][shop_id]': '11',
+      'shops[0][order_remark]': '请周末送达',
+      'shops[0][products][0][product_number]': '2',
+      'shops[1][shop_id]': '12',
+      'shops[1][products][0][product_name]': RICE,
+    });
+    await still(page);
+    await shot(page, 'cart-cashier');
+  });
+
+  it('adds and edits an address from 我的 › 收货地址 with the region picker, and buys a product for it', async () => {
+    const { page, mall } = await openMall();
+    await mall.getByRole('tab', { name: '我的' }).click();
+    await mall.getByText('收货地址').click();
+    const book = layer(page, '/delivery_address');
+    await book.getByText('赵磊').waitFor();
+    await noWaitingBox(page);
+    await still(page);
+    await shot(page, 'address-book');
+
+    // The address book neither pages nor asks by itself: a pull reads it once more.
+    const list = shownList(page, '/delivery_address');
+    const loads = async () => (await sentTo(page, ApiManager.shipping_address)).length;
+    const before = await loads();
+    await fingerToEnd(list);
+    expect(await loads()).toBe(before);
+    await fingerPullDown(list);
+    await expect.poll(loads).toBe(before + 1);
+    await noWaitingBox(page);
+    await page.waitForTimeout(300);
+    expect(await loads()).toBe(before + 1);
+
+    // A new address, its region from the picker.
+    await book.getByRole('button', { name: '新建地址' }).click();
+    const form = layer(page, '/new_delivery_address');
+    await form.getByPlaceholder('收货人姓名').fill('孙悦');
+    await form.getByPlaceholder('收货人手机号码').fill('13758001234');
+    await form.getByPlaceholder('所在地区').fill('紫金港路 21 号');
+    await form.getByText('所在省市区').click();
+    const picker = sheet(page);
+    await picker.getByText('确定').waitFor();
+    // A wheel's item is chosen by a tap on it, wherever the wheel has scrolled it.
+    const choose = async (column: number, name: string) => {
+      const wheel = picker.locator('.adm-picker-view-column').nth(column);
+      await wheel.locator('.adm-picker-view-column-item', { hasText: name }).first().dispatchEvent('click');
+      await expect.poll(() => wheel.locator('.adm-picker-view-column-item-active').textContent()).toBe(name);
+    };
+    await choose(0, '浙江省');
+    await choose(1, '杭州市');
+    await choose(2, '西湖区');
+    await still(page);
+    await shot(page, 'address-region-picker');
+    await picker.getByText('确定').click();
+    await form.getByText('浙江省杭州市西湖区').waitFor();
+    await form.locator('svg[data-type="circle"]').click();
+    await expect.poll(() => form.getByLabel('默认地址').isChecked()).toBe(true);
+    await still(page);
+    await shot(page, 'address-new');
+    await form.getByRole('button', { name: '保存' }).click();
+    await form.waitFor({ state: 'detached' });
+    await book.getByText('孙悦').waitFor({ timeout: 10000 });
+    await noWaitingBox(page);
+
+    // Edit it: the list shows the change at once.
+    const row = book.locator('[class*="row"]').filter({ hasText: '孙悦' });
+    await row.getByRole('button', { name: '编辑' }).click();
+    const edit = layer(page, '/edit_delivery_address');
+    await edit.getByText('浙江省杭州市西湖区').waitFor();
+    await edit.getByPlaceholder('收货人姓名').fill('孙悦悦');
+    await still(page);
+    await shot(page, 'address-edit');
+    await edit.getByRole('button', { name: '保存' }).click();
+    await edit.waitFor({ state: 'detached' });
+    await book.getByText('孙悦悦').waitFor();
+    await noWaitingBox(page);
+    await book.getByLabel('返回').click();
+    await book.waitFor({ state: 'detached' });
+
+    // Buy a product for the new default address.
+    await mall.getByRole('tab', { name: '首页' }).click();
+    await mall.getByText(RICE).first().click();
+    const detail = layer(page, '/product_detailPage');
+    await detail.getByRole('button', { name: '立即购买' }).click();
+    await sheet(page).getByRole('button', { name: '两袋组合' }).click();
+    await sheet(page).getByLabel('增加').click();
+    await sheet(page).getByRole('button', { name: '立即购买' }).click();
+    const confirm = layer(page, '/confirm_order');
+    await confirm.getByText('孙悦悦  13758001234').waitFor();
+    await noWaitingBox(page);
+    await confirm.getByText('不开发票').click();
+    const titles = layer(page, '/mineInvoiceCenterInvoiceLookedUpPage');
+    await titles.getByText('杭州乐邻网络科技有限公司', { exact: false }).click();
+    await confirm.getByText('企业普通发票').waitFor();
+    await still(page);
+    await shot(page, 'product-confirm');
+    const total = (await confirm.locator('[class*="money"]').last().textContent())!;
+    await confirm.getByRole('button', { name: '立即购买' }).click();
+    await layer(page, '/cashier_page').getByText(total, { exact: true }).waitFor();
+    expect(await sentTo(page, ApiManager.create_order)).toEqual([
+      expect.objectContaining({
+        'shops[0][shop_id]': '12',
+        'shops[0][products][0][product_number]': '2',
+        'shops[0][invoice_id]': '72',
+        'shops[0][products][0][cart_id]': '0',
+      }),
+    ]);
+  });
+});

@@ -1,0 +1,109 @@
+import { describe, expect, it } from 'vitest';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { encodeQuery } from '@/mvp/mvp/net/query';
+import { CreatOrderModel, Products, Shops } from '@/model/basic_live_mall/CreatOrderModel';
+import { apiUrl } from '../endpoint';
+
+const call = async (method: string, path: string, params: Record<string, unknown> = {}) =>
+  (await fetch(`${apiUrl(path)}?${encodeQuery(params)}`, { method })).json();
+
+describe('the stand-in mall keeps what the buyer does', () => {
+  it('creates one order per shop from the bracket-form query, takes the bought lines out of the cart and lists the orders first', async () => {
+    const order = new CreatOrderModel(33, [
+      new Shops(11, '请周末送达', [new Products(1004, 10041, 2, '农家散养土鸡蛋 30枚 草鸡蛋', '', 7002)], 0),
+      new Shops(12, null, [new Products(2001, 20011, 1, '五常稻花香大米 10kg 当季新米', '', 7004)], 0),
+    ]);
+    const created = await call('POST', ApiManager.create_order, order.toJson());
+    expect(created).toMatchObject({ status: 0, data: { total: 2, data: [{ order_id: 9201 }, { order_id: 9202 }] } });
+
+    const cart = await call('GET', ApiManager.shopping_cart_list);
+    const ids = cart.data.data.shops.flatMap((s: { products: { cart_id: number }[] }) => s.products.map((p) => p.cart_id));
+    expect(ids).not.toContain(7002);
+    expect(ids).not.toContain(7004);
+    expect(ids).toContain(7001);
+
+    const list = await call('GET', ApiManager.shopOrderList, { type: 2, offset: 0, limit: 2 });
+    expect(list.data.data.map((o: Record<string, unknown>) => [o.id, o.order_status, o.shop_id, o.order_remark, o.total_money])).toEqual([
+      [9201, 1, 11, '请周末送达', '90.00'],
+      [9202, 1, 12, '', '129.00'],
+    ]);
+  });
+
+  it('refuses an order without a known address or without goods', async () => {
+    const goods = [new Shops(11, null, [new Products(1004, 10041, 1, '', '', 0)], 0)];
+    expect(await call('POST', ApiManager.create_order, new CreatOrderModel(99, goods).toJson())).toMatchObject({
+      status: 1,
+      msg: '请选择收货地址',
+    });
+    expect(await call('POST', ApiManager.create_order, new CreatOrderModel(31, []).toJson())).toMatchObject({ status: 1, msg: '请选择商品' });
+  });
+
+  it('records the pay method of orders awaiting payment, answers the SDK values and reads received orders as paid', async () => {
+    expect(await call('PUT', ApiManager.pay_ways, { order_id: [9103], pay_from: 1 })).toMatchObject({ status: 0 });
+    const list = await call('GET', ApiManager.shopOrderList, { type: 1 });
+    expect(list.data.data.find((o: { id: number }) => o.id === 9103)).toMatchObject({ order_status: 8, pay_from: 1 });
+    expect(await call('PUT', ApiManager.pay_way, { order_id: 9104, pay_from: 3 })).toMatchObject({
+      status: 400,
+      msg: '订单状态已变更，请刷新后重试',
+    });
+    expect(await call('GET', ApiManager.appPay, { order_id: [9103] })).toMatchObject({ status: 0, data: { id: 9103 } });
+    expect(await call('GET', ApiManager.appWxPay, { order_id: [9103] })).toMatchObject({ status: 0, data: { package: 'Sign=WXPay' } });
+    const paid = async (ids: number[]) => (await call('GET', ApiManager.getPayStatus, { order_id: ids })).data.payStatus;
+    expect([await paid([9103]), await paid([9104, 9107]), await paid([9104, 9103]), await paid([9111])]).toEqual([0, 1, 0, 0]);
+  });
+
+  it('answers the detail of an order in every state with the times of the steps it passed, and the payment clock of an unpaid one', async () => {
+    const details = await Promise.all(
+      [9111, 9103, 9101, 9104, 9105, 9106, 9107, 9108, 9110].map(
+        async (id) => (await call('GET', ApiManager.shopOrderDetailData, { order_id: id })).data,
+      ),
+    );
+    const has = (d: Record<string, unknown>, key: string) => d[key] !== null && d[key] !== undefined;
+    expect(
+      details.map((d) => [
+        d.order_status,
+        ...['pay_time', 'delivery_time', 'the_goods_time', 'apply_for_time', 'refund_time', 'cancel_the_time'].map((k) => has(d, k)),
+      ]),
+    ).toEqual([
+      [0, false, false, false, false, false, true],
+      [1, false, false, false, false, false, false],
+      [8, false, false, false, false, false, false],
+      [2, true, false, false, false, false, false],
+      [3, true, true, false, false, false, false],
+      [4, true, true, true, false, false, false],
+      [6, true, true, true, false, false, false],
+      [5, true, false, false, true, false, false],
+      [7, true, false, false, true, true, false],
+    ]);
+    const unpaid = details[1];
+    // A day and an hour from the reset, which ran a moment ago.
+    expect(25 * 3600 - (unpaid.time_end - unpaid.time_current)).toBeLessThan(60);
+    expect(details.filter((d) => d.time_end !== null)).toHaveLength(1);
+    expect(await call('GET', ApiManager.shopOrderDetailData, { order_id: 1 })).toMatchObject({ status: 400, msg: '订单不存在' });
+  });
+
+  it("takes the evaluation of a received order only, completes it and lists its comments first among the buyer's own", async () => {
+    const evaluation = (orderId: number) => ({
+      shop_id: 12,
+      order_id: orderId,
+      logistics_score: 5,
+      service_score: 4,
+      product: [
+        { product_id: 5003, spec: '五年陈6瓶装', comment_content: '酒香醇厚', comment_score: 5, url: ['uploads/a.jpg'] },
+        { product_id: 2003, spec: '5L', comment_content: '', comment_score: 3, url: [] },
+      ],
+    });
+    expect(await call('POST', ApiManager.shop_myComments, evaluation(9104))).toMatchObject({ status: 400 });
+    expect(await call('POST', ApiManager.shop_myComments, { ...evaluation(9106), shop_id: 11 })).toMatchObject({ status: 400 });
+    expect(await call('POST', ApiManager.shop_myComments, evaluation(9106))).toMatchObject({ status: 0, msg: '评价成功' });
+    expect((await call('GET', ApiManager.shopOrderDetailData, { order_id: 9106 })).data.order_status).toBe(6);
+    const mine = (await call('GET', ApiManager.myComments)).data.data;
+    expect(
+      mine.slice(0, 2).map((c: Record<string, unknown>) => [c.product_id, c.comment_content, c.comment_score, (c.url as unknown[]).length]),
+    ).toEqual([
+      [5003, '酒香醇厚', 5, 1],
+      [2003, '', 3, 0],
+    ]);
+    expect(await call('POST', ApiManager.shop_myComments, evaluation(9106))).toMatchObject({ status: 400 });
+  });
+});

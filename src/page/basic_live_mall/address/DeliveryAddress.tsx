@@ -1,0 +1,157 @@
+import { useRef, useState, type MouseEvent } from 'react';
+import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { useNavigator, useOwnRoute } from '@/platform/navigator';
+import type { AddressItem } from '@/model/basic_live_mall/DeliveryAddressModel';
+import { DeliveryAddressPresenter } from '@/presenter/basic_live_mall/DeliveryAddressPresenter';
+import { ACECheckbox, ACECheckBoxType } from '@/widgets/ACECheckbox';
+import { AppBar } from '@/widgets/AppBar';
+import { DataEmptyPage } from '@/widgets/DataEmptyPage';
+import { LoadAssetImage } from '@/widgets/LoadAssetImage';
+import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
+import { RefreshController } from '@/widgets/refresh/RefreshController';
+import styles from './DeliveryAddress.module.css';
+
+/** The wait before the list is read again after a new address has been saved. */
+const RELOAD_AFTER_NEW_MS = 5000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Keeps a tap on a control of a row from choosing the row. */
+const own = (action: () => void) => (e: MouseEvent) => {
+  e.stopPropagation();
+  action();
+};
+
+/**
+ * "收货地址": the user's address book, which also serves the order
+ * confirmation as its chooser: a tapped row closes the page with that
+ * address as its result. Rows can be made the default, edited and deleted,
+ * and new addresses added; every request of the page runs behind the waiting box.
+ */
+export function DeliveryAddress() {
+  const navigator = useNavigator();
+  const page = useOwnRoute();
+  // One run at a time for the whole page: its loads, set-default and delete.
+  const acting = useGuard();
+  const [controller] = useState(() => new RefreshController(true));
+  const [rows, setRows] = useState<AddressItem[]>([]);
+  const deleting = useRef<AddressItem>(undefined);
+
+  const base = useBaseState(DeliveryAddressPresenter, {
+    getDeliveryAddressSuccess: (_code, _msg, model) => {
+      if (model) setRows((held) => controller.rowsAfter(held, model.data?.data ?? []));
+    },
+    getDeliveryAddressError: (_code, msg) => ToastUtils.toastShort(msg),
+    // The ticks follow the server: the list is read again, in the same run.
+    setDefaultAddressSuccess: () => controller.requestRefresh(),
+    deleteDeliveryAddressSuccess: () => setRows((held) => held.filter((r) => r !== deleting.current)),
+    deleteDeliveryAddressError: (_code, msg) => ToastUtils.toastShort(msg),
+  });
+
+  const onRefresh = () => {
+    const request = base.presenter.getDeliveryAddress({});
+    // A load started by an action's reply joins that action's run and waiting box.
+    if (acting.busy) acting.also(request);
+    else
+      acting.run(() => {
+        acting.waiting(undefined, { hideOnly: true });
+        return request;
+      });
+    return request;
+  };
+
+  const add = async () => {
+    const result = await navigator.pushNamed('/new_delivery_address');
+    if (result !== '0') return;
+    acting.run(() => {
+      acting.waiting();
+      const goesOn = acting.runGoesOn();
+      return wait(RELOAD_AFTER_NEW_MS).then(() => {
+        if (goesOn()) controller.requestRefresh();
+      });
+    });
+  };
+
+  const edit = async (item: AddressItem) => {
+    const result = await navigator.pushNamed('/edit_delivery_address', item);
+    // The list shows the changed address at once.
+    if (result === '0') controller.requestRefresh();
+  };
+
+  const setDefault = (item: AddressItem) =>
+    acting.run(() => {
+      acting.waiting();
+      return base.presenter.setDefaultAddress({ shipping_id: item.id });
+    });
+
+  const remove = (item: AddressItem) =>
+    acting.run(() => {
+      deleting.current = item;
+      acting.waiting();
+      return base.presenter.deleteDeliveryAddress({ id: item.id });
+    });
+
+  const choose = (item: AddressItem) => {
+    if (page.isOpen()) page.close(item);
+  };
+
+  const row = (item: AddressItem) => (
+    <div className={styles.row} role="button" onClick={() => choose(item)}>
+      <div className={styles.lines}>
+        <span className={styles.receiver}>{item.shipping_name}</span>
+        <span className={styles.tel}>{item.shipping_tel}</span>
+        <span className={styles.region}>{item.region_address}</span>
+      </div>
+      <div className={styles.controls} onClick={(e) => e.stopPropagation()}>
+        {/* It only shows the mark: a tap changes nothing. */}
+        <ACECheckbox
+          value={item.isDefault}
+          onChanged={() => {}}
+          type={ACECheckBoxType.circle}
+          width={16}
+          activeColor="#F76F35"
+          checkColor="#FFFFFF"
+          label="默认地址"
+        />
+        <button type="button" className={styles.control} onClick={own(() => setDefault(item))}>
+          设置默认地址
+        </button>
+        <span className={styles.spacer} />
+        <button type="button" className={styles.control} onClick={own(() => void edit(item))}>
+          <LoadAssetImage name="shop/icon_14_edit" width={14} height={14} />
+          编辑
+        </button>
+        <button type="button" className={styles.control} onClick={own(() => remove(item))}>
+          <LoadAssetImage name="shop/icon_14_delete" width={14} height={14} />
+          删除
+        </button>
+      </div>
+    </div>
+  );
+
+  return (
+    <div className={styles.page}>
+      <AppBar
+        title="收货地址"
+        right={
+          <button type="button" className={styles.add} onClick={() => void add()}>
+            新建地址
+          </button>
+        }
+      />
+      <PullRefreshList
+        className={styles.list}
+        controller={controller}
+        onRefresh={onRefresh}
+        rows={rows}
+        rowKey={(item, i) => item.id ?? `a${i}`}
+        estimateRowHeight={130}
+        renderRow={row}
+        empty={<DataEmptyPage message="暂时没有数据哦！" />}
+      />
+    </div>
+  );
+}
+
+export default DeliveryAddress;

@@ -1,0 +1,219 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { mockControl } from '@mock/control';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import type { ShopShoppingCart } from '@/model/basic_live_mall/ShoppingCartModel';
+import { openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
+import { preloadRoute } from '@/route/route';
+
+beforeAll(() => preloadRoute('/shopping_cart'));
+afterEach(() => vi.restoreAllMocks());
+
+type Line = { cart_id: number; product_name: string; product_price: string; product_number: number; left_number: number };
+
+/** The cart endpoint answers with these shops (and this server total) until cleared. */
+function cartReply(shops: { shop_id: number; shop_name: string; products: Line[] }[] | null, total = '0.00') {
+  replyWith(ApiManager.shopping_cart_list, {
+    status: 0,
+    msg: '',
+    data: {
+      total: 1,
+      data: shops === null ? {} : { total_amount: total, shops: shops.map((s) => ({ ...s, is_poor: 0, product_number: s.products.length })) },
+    },
+  });
+}
+
+const line = (cart_id: number, product_name: string, product_price: string, product_number = 1, left_number = 9): Line => ({
+  cart_id,
+  product_name,
+  product_price,
+  product_number,
+  left_number,
+});
+
+/** The total of the bottom bar. */
+const amount = () => screen.getByText(/^￥\d/, { selector: '[class*="amount"]' }).textContent;
+const mark = (name: string) => screen.getByRole('button', { name: `选择${name}` });
+const button = (text: string) => screen.getByText((_, el) => el?.tagName === 'BUTTON' && el.textContent === text);
+
+async function openCart() {
+  const nav = openRoute('/shopping_cart');
+  await screen.findByText('合计');
+  return nav;
+}
+
+describe('shopping cart', () => {
+  it('groups the lines by shop, all marked, with the server total as it came', async () => {
+    cartReply(
+      [
+        { shop_id: 11, shop_name: '绿源农场旗舰店', products: [line(1, '赣南脐橙', '39.90', 2), line(2, '土鸡蛋', '45.00')] },
+        { shop_id: 12, shop_name: '老字号粮油铺', products: [line(3, '五常大米', '129.00')] },
+      ],
+      '253.8',
+    );
+    await openCart();
+    for (const name of ['绿源农场旗舰店', '老字号粮油铺', '赣南脐橙', '土鸡蛋', '五常大米', '全选']) {
+      expect(screen.getByRole('button', { name: name === '全选' ? name : `选择${name}` })).toHaveAttribute('aria-pressed', 'true');
+    }
+    expect(amount()).toBe('￥253.8');
+    expect(screen.getByText('￥39.90')).toBeInTheDocument();
+    expect(sent(ApiManager.shopping_cart_list)).toEqual([[]]);
+  });
+
+  it.each([
+    ['a reply without a cart shows the placeholder and no bar', null, true],
+    ['a cart without shops shows an empty list over the bar', [], false],
+  ] as const)('%s', async (_what, shops, placeholder) => {
+    cartReply(shops === null ? null : [...shops], '0.00');
+    openRoute('/shopping_cart');
+    await waitFor(() => expect(sent(ApiManager.shopping_cart_list)).toHaveLength(1));
+    if (placeholder) {
+      await screen.findByText('购物车还没有商品喔！');
+      expect(screen.queryByText('合计')).toBeNull();
+    } else {
+      await screen.findByText('合计');
+      expect(screen.queryByText('购物车还没有商品喔！')).toBeNull();
+      expect(amount()).toBe('￥0.00');
+    }
+    expect(screen.getByText('编辑')).toBeInTheDocument();
+  });
+
+  it('keeps the marks and the selected amount together as lines, shops and 全选 are tapped', async () => {
+    cartReply([{ shop_id: 11, shop_name: '绿源农场旗舰店', products: [line(1, '脐橙', '10.5', 3), line(2, '青菜', '0.1')] }], '31.60');
+    await openCart();
+    fireEvent.click(mark('青菜'));
+    expect(mark('绿源农场旗舰店')).toHaveAttribute('aria-pressed', 'false');
+    expect(screen.getByRole('button', { name: '全选' })).toHaveAttribute('aria-pressed', 'false');
+    expect(amount()).toBe('￥31.50');
+    fireEvent.click(mark('青菜'));
+    expect(mark('绿源农场旗舰店')).toHaveAttribute('aria-pressed', 'true');
+    expect(amount()).toBe('￥31.60');
+    fireEvent.click(screen.getByRole('button', { name: '全选' }));
+    expect(mark('脐橙')).toHaveAttribute('aria-pressed', 'false');
+    expect(amount()).toBe('￥0.00');
+    fireEvent.click(mark('绿源农场旗舰店'));
+    expect(screen.getByRole('button', { name: '全选' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('steps a quantity within the stock, sending each step; at 1 the minus sends 1 again', async () => {
+    const toasts = spyToasts();
+    cartReply([{ shop_id: 11, shop_name: '绿源农场旗舰店', products: [line(5, '脐橙', '10.00', 2, 2)] }], '20.00');
+    await openCart();
+    const plus = screen.getByLabelText('增加');
+    const minus = screen.getByLabelText('减少');
+    fireEvent.click(plus);
+    expect(toasts).toHaveBeenLastCalledWith('库存不够了，亲');
+    fireEvent.click(minus);
+    fireEvent.click(minus);
+    expect(screen.getByTestId('quantity')).toHaveTextContent('1');
+    expect(amount()).toBe('￥10.00');
+    await waitFor(() => expect(sent(ApiManager.shopping_cart_num, 'PUT')).toHaveLength(2));
+    expect(sent(ApiManager.shopping_cart_num).map(paramsOf)).toEqual([
+      { id: '5', product_number: '1' },
+      { id: '5', product_number: '1' },
+    ]);
+    fireEvent.click(plus);
+    expect(screen.getByTestId('quantity')).toHaveTextContent('2');
+    await waitFor(() => expect(sent(ApiManager.shopping_cart_num)).toHaveLength(3));
+  });
+
+  it('deletes the selection in edit mode at once, reads the cart again a second later, and stays in edit mode', async () => {
+    const toasts = spyToasts();
+    const nav = await openCart(); // the stand-in's cart of the demo buyer
+    await screen.findByText('老字号粮油铺');
+    tap('编辑');
+    expect(screen.getByText('完成')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '全选' }));
+    fireEvent.click(button('删    除'));
+    expect(toasts).toHaveBeenLastCalledWith('请选择删除商品');
+    expect(sent(ApiManager.add_shopping_cart, 'DELETE')).toHaveLength(0);
+
+    fireEvent.click(mark('老字号粮油铺'));
+    fireEvent.click(button('删    除'));
+    fireEvent.click(button('删    除')); // the second tap waits for the first
+    await screen.findByText('加载中...');
+    await settled(nav);
+    expect(sent(ApiManager.add_shopping_cart, 'DELETE')).toEqual([
+      [
+        ['cart_ids[]', '7004'],
+        ['cart_ids[]', '7005'],
+      ],
+    ]);
+    expect(sent(ApiManager.shopping_cart_list)).toHaveLength(1);
+    await waitFor(() => expect(sent(ApiManager.shopping_cart_list)).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('老字号粮油铺')).toBeNull());
+    expect(screen.getByText('完成')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '全选' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('a failed deletion keeps the cart and its marks, and reads nothing again', async () => {
+    mockControl.fail(ApiManager.add_shopping_cart, { kind: 'status', status: 1, msg: '删除失败' });
+    const toasts = spyToasts();
+    const nav = await openCart();
+    await screen.findByText('老字号粮油铺');
+    tap('编辑');
+    fireEvent.click(mark('老字号粮油铺'));
+    fireEvent.click(button('删    除'));
+    await waitFor(() => expect(sent(ApiManager.add_shopping_cart, 'DELETE')).toHaveLength(1));
+    await settled(nav);
+    await act(() => new Promise((r) => setTimeout(r, 1200)));
+    expect(sent(ApiManager.shopping_cart_list)).toHaveLength(1);
+    expect(mark('老字号粮油铺')).toHaveAttribute('aria-pressed', 'false');
+    expect(toasts).not.toHaveBeenCalled();
+  });
+
+  it('buys the selection: nothing selected stays with a toast; else the confirmation gets the cart built from it', async () => {
+    const toasts = spyToasts();
+    cartReply(
+      [
+        { shop_id: 11, shop_name: '绿源农场旗舰店', products: [line(1, '脐橙', '10.5', 2), line(2, '青菜', '3')] },
+        { shop_id: 12, shop_name: '老字号粮油铺', products: [line(3, '大米', '129.00')] },
+      ],
+      '153.00',
+    );
+    const nav = await openCart();
+    const push = vi.spyOn(nav, 'pushNamed');
+    fireEvent.click(screen.getByRole('button', { name: '全选' }));
+    tap('立即购买');
+    expect(toasts).toHaveBeenLastCalledWith('请选择商品');
+    expect(push).not.toHaveBeenCalled();
+
+    fireEvent.click(mark('脐橙'));
+    fireEvent.click(mark('老字号粮油铺'));
+    tap('立即购买');
+    expect(push.mock.calls[0][0]).toBe('/shoppingCart_confirm_order');
+    const { shoppingCart } = push.mock.calls[0][1] as { shoppingCart: ShopShoppingCart };
+    expect(shoppingCart.selectAmount).toBe('150.00');
+    expect(shoppingCart.shops!.map((s) => [s.shop_id, s.product_number, s.total_amount, s.products!.map((p) => p.cart_id)])).toEqual([
+      [11, 1, '21.00', [1]],
+      [12, 1, '129.00', [3]],
+    ]);
+    await screen.findByText('确认订单');
+    expect(routeNames(nav)).toEqual(['/below', '/shopping_cart', '/shoppingCart_confirm_order']);
+  });
+
+  it('a line opens its product, and its marks and stepper do not', async () => {
+    cartReply([{ shop_id: 11, shop_name: '绿源农场旗舰店', products: [{ ...line(1, '脐橙', '10.5'), product_id: 1001 } as Line] }], '10.50');
+    const nav = await openCart();
+    const push = vi.spyOn(nav, 'pushNamed');
+    fireEvent.click(mark('脐橙'));
+    fireEvent.click(screen.getByLabelText('减少'));
+    expect(push).not.toHaveBeenCalled();
+    tap('脐橙');
+    expect(push).toHaveBeenCalledWith('/product_detailPage', { productId: 1001 });
+  });
+});
+
+describe('the mall’s 购物车 item', () => {
+  it('shows the cart and reads it again each time the item is shown', async () => {
+    openRoute('/basic_live_mall_tab');
+    await screen.findByText('生鲜果蔬');
+    const bar = () => screen.getAllByRole('tablist').at(-1)!;
+    fireEvent.click(within(bar()).getByRole('tab', { name: '购物车' }));
+    await screen.findByText('绿源农场旗舰店');
+    expect(screen.getByText('购物车', { selector: '.adm-nav-bar-title' })).toBeInTheDocument();
+    fireEvent.click(within(bar()).getByRole('tab', { name: '首页' }));
+    fireEvent.click(within(bar()).getByRole('tab', { name: '购物车' }));
+    await waitFor(() => expect(sent(ApiManager.shopping_cart_list)).toHaveLength(2));
+  });
+});

@@ -1,0 +1,197 @@
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { AddCircleOutline, MinusCircleOutline } from 'antd-mobile-icons';
+import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { LogUtils } from '@/mvp/util/LogUtils';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { useNavigator } from '@/platform/navigator';
+import type { Product, Shop, ShopShoppingCart, ShoppingCartModel } from '@/model/basic_live_mall/ShoppingCartModel';
+import { ShoppingCartPagePresent } from '@/presenter/basic_live_mall/ShoppingCartPagePresent';
+import { AppBar } from '@/widgets/AppBar';
+import { DataEmptyPage } from '@/widgets/DataEmptyPage';
+import { LoadImage } from '@/widgets/LoadImage';
+import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
+import { RefreshController } from '@/widgets/refresh/RefreshController';
+import { allSelect, countSelectAmount, hasSelectedLine, proSelect, selectedCartIds, selectionToBuy, shopSelect } from './cartSelection';
+import { SelectMark } from './SelectMark';
+import styles from './ShoppingCartPage.module.css';
+
+/** The wait before the cart is read again after a deletion. */
+const RELOAD_AFTER_DELETE_MS = 1000;
+
+/**
+ * The cart, grouped by shop: select lines, shops or all, step quantities
+ * within the stock, delete the selection in edit mode, or buy it. It reads
+ * the cart whenever it is built (the mall rebuilds it each time its item
+ * is shown).
+ */
+export function ShoppingCartPage() {
+  const navigator = useNavigator();
+  const deleting = useGuard();
+  const [controller] = useState(() => new RefreshController(true));
+  const [model, setModel] = useState<ShoppingCartModel>();
+  const [isEdit, setEdit] = useState(false);
+  const [isAllSelect, setAllSelect] = useState(true);
+  // The records change in place (the confirmation keeps what it is handed): a count redraws.
+  const [, redraw] = useState(0);
+  const reload = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(reload.current), []);
+
+  const base = useBaseState(ShoppingCartPagePresent, {
+    getShoppingCartSuccess: (_code, _msg, reply) => {
+      setModel(reply);
+      setAllSelect(true); // every line of a fresh reply is selected
+      LogUtils.d(`购物车${JSON.stringify(reply?.toJson())}`);
+    },
+    delShoppingCartSuccess: () => {
+      LogUtils.d('删除购物车成功');
+      clearTimeout(reload.current);
+      reload.current = setTimeout(() => controller.requestRefresh(), RELOAD_AFTER_DELETE_MS);
+    },
+  });
+
+  const cart = model?.data?.data;
+  const shops = cart?.shops;
+
+  const request = () => {
+    LogUtils.d('获取购物车');
+    return base.presenter.getShoppingCart({});
+  };
+
+  /** A selection step: it hands back the new "全选", then the amount follows. */
+  const select = (cart: ShopShoppingCart, step: () => boolean) => {
+    setAllSelect(step());
+    countSelectAmount(cart);
+    redraw((n) => n + 1);
+  };
+
+  const updateShoppingCartNum = (cart: ShopShoppingCart, product: Product) => {
+    void base.presenter.updateShoppingCartNum({ id: product.cart_id, product_number: product.product_number });
+    countSelectAmount(cart);
+    redraw((n) => n + 1);
+  };
+
+  const addNum = (cart: ShopShoppingCart, product: Product) => {
+    const number = product.product_number ?? 0;
+    if (number >= (product.left_number ?? 0)) {
+      ToastUtils.toastShort('库存不够了，亲');
+      return;
+    }
+    product.product_number = number + 1;
+    updateShoppingCartNum(cart, product);
+  };
+
+  // At 1 the quantity stays, and is sent again.
+  const reduceNum = (cart: ShopShoppingCart, product: Product) => {
+    const number = product.product_number ?? 0;
+    if (number > 1) product.product_number = number - 1;
+    updateShoppingCartNum(cart, product);
+  };
+
+  const remove = (cart: ShopShoppingCart) => {
+    const ids = selectedCartIds(cart);
+    if (ids.length === 0) {
+      ToastUtils.toastShort('请选择删除商品');
+      return;
+    }
+    deleting.run(() => {
+      deleting.waiting();
+      return base.presenter.deleteShoppingCart({ cart_ids: ids });
+    });
+  };
+
+  const buy = (cart: ShopShoppingCart) => {
+    // With nothing selected there is no order to confirm.
+    if (!hasSelectedLine(cart)) {
+      ToastUtils.toastShort('请选择商品');
+      return;
+    }
+    void navigator.pushNamed('/shoppingCart_confirm_order', { shoppingCart: selectionToBuy(cart) });
+  };
+
+  const own = (action: () => void) => (e: MouseEvent) => {
+    e.stopPropagation();
+    action();
+  };
+
+  const productLine = (cart: ShopShoppingCart, shop: Shop, product: Product, i: number) => (
+    <div
+      key={product.cart_id ?? `l${i}`}
+      className={styles.line}
+      role="button"
+      onClick={() => void navigator.pushNamed('/product_detailPage', { productId: product.product_id })}
+    >
+      <SelectMark
+        selected={product.isSelect}
+        label={`选择${product.product_name ?? ''}`}
+        onTap={() => select(cart, () => proSelect(cart, shop, product))}
+      />
+      <LoadImage image={product.product_image} width={50} height={50} fit="cover" className={styles.picture} />
+      <div className={styles.lineInfo}>
+        <span className={styles.name}>{product.product_name}</span>
+        <span className={styles.sku}>{product.sku_name}</span>
+        <div className={styles.priceRow}>
+          <span className={styles.price}>{`￥${product.product_price ?? ''}`}</span>
+          <span className={styles.stepper}>
+            <button type="button" aria-label="减少" className={styles.step} onClick={own(() => reduceNum(cart, product))}>
+              <MinusCircleOutline />
+            </button>
+            <span className={styles.count} data-testid="quantity">
+              {product.product_number}
+            </span>
+            <button type="button" aria-label="增加" className={styles.step} onClick={own(() => addNum(cart, product))}>
+              <AddCircleOutline />
+            </button>
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+
+  const shopGroup = (cart: ShopShoppingCart, shop: Shop) => (
+    <section className={styles.shop}>
+      <div className={styles.shopHead}>
+        <SelectMark selected={shop.isSelect} label={`选择${shop.shop_name ?? ''}`} onTap={() => select(cart, () => shopSelect(cart, shop))} />
+        <span className={styles.shopName}>{shop.shop_name}</span>
+      </div>
+      {(shop.products ?? []).map((p, i) => productLine(cart, shop, p, i))}
+    </section>
+  );
+
+  return (
+    <div className={styles.page}>
+      <AppBar
+        title="购物车"
+        right={
+          <button type="button" className={styles.edit} onClick={() => setEdit((e) => !e)}>
+            {isEdit ? '完成' : '编辑'}
+          </button>
+        }
+      />
+      <PullRefreshList
+        className={styles.list}
+        controller={controller}
+        onRefresh={request}
+        enablePullDown={false}
+        rows={shops ?? []}
+        rowKey={(shop, i) => shop.shop_id ?? `s${i}`}
+        estimateRowHeight={200}
+        renderRow={(shop) => cart && shopGroup(cart, shop)}
+        empty={shops ? null : <DataEmptyPage message="购物车还没有商品喔！" />}
+      />
+      {cart && shops && (
+        <div className={styles.bar}>
+          <SelectMark selected={isAllSelect} label="全选" onTap={() => select(cart, () => allSelect(cart, isAllSelect))} />
+          <span className={styles.allLabel}>全选</span>
+          <span className={styles.total}>
+            合计<span className={styles.amount}>{`￥${cart.selectAmount}`}</span>
+          </span>
+          <button type="button" className={styles.action} onClick={() => (isEdit ? remove(cart) : buy(cart))}>
+            {isEdit ? '删    除' : '立即购买'}
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
+
+export default ShoppingCartPage;

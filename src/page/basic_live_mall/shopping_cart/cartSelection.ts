@@ -1,0 +1,113 @@
+import { LogUtils } from '@/mvp/util/LogUtils';
+import { Shop, ShopShoppingCart, type Product } from '@/model/basic_live_mall/ShoppingCartModel';
+
+/*
+ * The cart's selection: a shop is selected exactly when all its lines are (a
+ * shop without lines keeps what it was last given), and "全选" exactly when
+ * every line of every shop is. Each step below keeps that and hands back the
+ * new "全选".
+ */
+
+/** A price text as a number; a text that is not a decimal number counts as 0, so no amount reads NaN. */
+export function priceOf(text: string | undefined | null): number {
+  const n = Number((text ?? '').trim());
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** An amount with exactly two decimals ("31.60"). */
+export function amountText(amount: number): string {
+  return amount.toFixed(2);
+}
+
+const linesOf = (shop: Shop): Product[] => shop.products ?? [];
+const shopsOf = (cart: ShopShoppingCart): Shop[] => cart.shops ?? [];
+
+/** Whether every line of every shop is selected. */
+export function isAllSelected(cart: ShopShoppingCart): boolean {
+  return shopsOf(cart).every((shop) => linesOf(shop).every((p) => p.isSelect));
+}
+
+/** The shop's mark flips, and all its lines take it. */
+export function shopSelect(cart: ShopShoppingCart, shop: Shop): boolean {
+  shop.isSelect = !shop.isSelect;
+  for (const p of linesOf(shop)) p.isSelect = shop.isSelect;
+  return isAllSelected(cart);
+}
+
+/** The line's mark flips; its shop is selected exactly when all its lines are. */
+export function proSelect(cart: ShopShoppingCart, shop: Shop, product: Product): boolean {
+  product.isSelect = !product.isSelect;
+  shop.isSelect = linesOf(shop).every((p) => p.isSelect);
+  return isAllSelected(cart);
+}
+
+/** "全选" flips, and every shop and line takes it. */
+export function allSelect(cart: ShopShoppingCart, allSelected: boolean): boolean {
+  const next = !allSelected;
+  for (const shop of shopsOf(cart)) {
+    shop.isSelect = next;
+    for (const p of linesOf(shop)) p.isSelect = next;
+  }
+  return next;
+}
+
+/** The amount of the given lines: price × quantity, summed. */
+function amountOf(products: readonly Product[]): number {
+  return products.reduce((sum, p) => sum + priceOf(p.product_price) * (p.product_number ?? 0), 0);
+}
+
+/** The lines' amount as text, for a shop's order. */
+export function countShopSelectAmount(products: readonly Product[]): string {
+  return amountText(amountOf(products));
+}
+
+/** The amount of the selected lines, kept as the cart's `selectAmount`. */
+export function countSelectAmount(cart: ShopShoppingCart): string {
+  const sum = amountOf(shopsOf(cart).flatMap((shop) => linesOf(shop).filter((p) => p.isSelect)));
+  cart.selectAmount = amountText(sum);
+  LogUtils.d(`已选择商品价格${sum}`);
+  return cart.selectAmount;
+}
+
+/** Whether any line is selected. */
+export function hasSelectedLine(cart: ShopShoppingCart): boolean {
+  return shopsOf(cart).some((shop) => linesOf(shop).some((p) => p.isSelect));
+}
+
+/** The cart line ids of the selected lines, shops and lines in order. */
+export function selectedCartIds(cart: ShopShoppingCart): number[] {
+  return shopsOf(cart).flatMap((shop) =>
+    linesOf(shop)
+      .filter((p) => p.isSelect && p.cart_id !== undefined)
+      .map((p) => p.cart_id!),
+  );
+}
+
+/**
+ * What buying hands to the confirmation: a whole selected shop is passed on
+ * itself with its amount recomputed; a partly selected one as a new shop of
+ * its selected lines, counting those lines; a shop with none is left out.
+ */
+export function selectionToBuy(cart: ShopShoppingCart): ShopShoppingCart {
+  const chosen = new ShopShoppingCart();
+  chosen.selectAmount = cart.selectAmount;
+  chosen.shops = [];
+  for (const shop of shopsOf(cart)) {
+    if (shop.isSelect) {
+      shop.total_amount = countShopSelectAmount(linesOf(shop));
+      chosen.shops.push(shop);
+      continue;
+    }
+    const lines = linesOf(shop).filter((p) => p.isSelect);
+    if (lines.length === 0) continue;
+    const part = new Shop();
+    part.shop_id = shop.shop_id;
+    part.shop_name = shop.shop_name;
+    part.is_poor = shop.is_poor;
+    part.products = lines;
+    part.product_number = lines.length;
+    part.total_amount = countShopSelectAmount(lines);
+    chosen.shops.push(part);
+  }
+  return chosen;
+}

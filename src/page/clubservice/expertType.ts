@@ -1,0 +1,67 @@
+import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
+import type { Params } from '@/mvp/base/BasePresenter';
+import { UserInfoManager } from '@/mvp/util/UserInfoManager';
+import type { PublicServiceClassDetailPagePresent } from '@/presenter/club/PublicServiceClassDetailPagePresent';
+import { settings } from '@/settings';
+
+/**
+ * What an expert type chooses on the interpretation pages: 1 finance, 2
+ * government, any other value (the club area passes 3) society.
+ */
+export type ExpertKind = 'finance' | 'government' | 'society';
+
+export function expertKind(expertType: number | undefined): ExpertKind {
+  return expertType === 1 ? 'finance' : expertType === 2 ? 'government' : 'society';
+}
+
+/** The page colour: blue for government, the club red for the others. */
+const THEME: Record<ExpertKind, string> = { finance: '#F38585', government: '#1EABF7', society: '#F38585' };
+
+export function expertTheme(expertType: number | undefined): string {
+  return THEME[expertKind(expertType)];
+}
+
+/** The web app's introduction page of a video, before its id. */
+const VIDEO_INTRODUCTION: Record<ExpertKind, string> = {
+  finance: '/finance/article_detail?id=',
+  government: '/government_interpret?id=',
+  society: '/society_interpret?id=',
+};
+
+/** The introduction of a video, for the signed-in user: the stored token rides along (empty when none is stored). */
+export function videoIntroductionUrl(expertType: number | undefined, videoId: number): string {
+  const token = encodeURIComponent(UserInfoManager.instance.token);
+  return `${settings.h5Root}${VIDEO_INTRODUCTION[expertKind(expertType)]}${videoId}&&token=${token}`;
+}
+
+const VIDEO_SHARE: Record<ExpertKind, (id: number) => string | undefined> = {
+  finance: (id) => AppShareRoutingConfigurationHelper.financeUnscrambleDetailShareUrl(id),
+  government: (id) => AppShareRoutingConfigurationHelper.governmentUnscrambleDetailShareUrl(id),
+  society: (id) => AppShareRoutingConfigurationHelper.societyUnscrambleDetailShareUrl(id),
+};
+
+/** The share link of a video. */
+export function videoShareUrl(expertType: number | undefined, videoId: number): string | undefined {
+  return VIDEO_SHARE[expertKind(expertType)](videoId);
+}
+
+/** The key that names the video in a follow change. */
+const VIDEO_FOCUS_KEY: Record<ExpertKind, string> = { finance: 'finance_id', government: 'government_id', society: 'society_id' };
+
+/** The parameters of following or unfollowing a video; the presenter picks the path by "expert_type" and does not send it. */
+export function videoFocusParams(expertType: number | undefined, videoId: number): Params {
+  return { [VIDEO_FOCUS_KEY[expertKind(expertType)]]: videoId, expert_type: expertType };
+}
+
+/** Asks the video's detail of its area; "expert_type" is sent along. */
+export function requestVideoDetail(presenter: PublicServiceClassDetailPagePresent, expertType: number | undefined, videoId: number) {
+  const params = { id: videoId, expert_type: expertType };
+  switch (expertKind(expertType)) {
+    case 'finance':
+      return presenter.getFinancialDetailInfo(params);
+    case 'government':
+      return presenter.governmentInterpretDetails(params);
+    case 'society':
+      return presenter.societyInterpretDetail(params);
+  }
+}

@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { useNavigator } from '@/platform/navigator';
+import type { ProductScreeningItemModel } from '@/model/basic_live_mall/ProductScreeningModel';
+import { UserProductCollectLisPresenter } from '@/presenter/basic_live_mall/UserProductCollectLisPresenter';
+import { CollectionEmptyPage } from '@/widgets/CollectionEmptyPage';
+import {
+  CollectionManageBar,
+  CollectionMark,
+  RELOAD_AFTER_REMOVAL_MS,
+  useCollectionMarks,
+  useRefreshLater,
+} from '@/widgets/collection/collectionMarks';
+import { LoadImage } from '@/widgets/LoadImage';
+import { afterOneTurn } from '@/widgets/refresh/afterOneTurn';
+import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
+import { RefreshController } from '@/widgets/refresh/RefreshController';
+import styles from './SellerCollectionPage.module.css';
+
+/**
+ * The favourite goods, all in one request (no paging, no pull): asked when
+ * the page is made, a second after a removal and when a product's page closes.
+ * Its failures say nothing and change nothing.
+ */
+export function ProductCollectListPage({ isManage }: { isManage: boolean }) {
+  const navigator = useNavigator();
+  const removing = useGuard();
+  const [controller] = useState(() => new RefreshController(true));
+  const [productList, setProductList] = useState<ProductScreeningItemModel[]>([]);
+  const marks = useCollectionMarks<ProductScreeningItemModel>();
+
+  const refreshAfter = useRefreshLater(controller);
+
+  const { presenter } = useBaseState(UserProductCollectLisPresenter, {
+    getCollectProductListSuccess: (_code, _msg, model) => {
+      // A reply without its list empties the page.
+      const rows = model?.data?.data ?? [];
+      setProductList(rows);
+      marks.rowsShown(rows);
+    },
+    productUnFocusSuccess: () => refreshAfter(RELOAD_AFTER_REMOVAL_MS),
+  });
+
+  // Each load waits for the frame being drawn.
+  const getCollectProductList = () => afterOneTurn(presenter, () => presenter.getCollectProductList({}));
+
+  const productUnFocus = () => {
+    const ids = marks.markedIds(productList, (p) => p.id);
+    if (ids.length === 0) return;
+    removing.run(() => presenter.productUnFocus({ product_ids: ids }));
+  };
+
+  const open = (item: ProductScreeningItemModel) =>
+    void navigator.pushNamed('/product_detailPage', { productId: item.id, upDateCallback: () => controller.requestRefresh() });
+
+  return (
+    <div className={styles.products}>
+      <PullRefreshList
+        className={styles.productList}
+        controller={controller}
+        onRefresh={getCollectProductList}
+        enablePullDown={false}
+        rows={productList}
+        empty={<CollectionEmptyPage />}
+        estimateRowHeight={124}
+        renderRow={(item) => (
+          <div className={styles.productRow}>
+            <CollectionMark isManage={isManage} marked={marks.isMarked(item)} onTap={() => marks.proSelect(item, productList)} />
+            <div role="button" className={styles.product} onClick={() => open(item)}>
+              <LoadImage image={item.reduce_image} width={100} height={100} fit="cover" className={styles.productPicture} />
+              <div className={styles.productText}>
+                <span className={styles.productName}>{item.product_name}</span>
+                <span className={styles.prices}>
+                  <span className={styles.original}>￥{item.original_price}</span>
+                  <span className={styles.price}>￥{item.product_price}</span>
+                </span>
+              </div>
+            </div>
+          </div>
+        )}
+      />
+      {isManage && (
+        <CollectionManageBar allMarked={marks.isAllSelected} onAllTap={() => marks.allSelect(productList)} onDelete={productUnFocus} />
+      )}
+    </div>
+  );
+}

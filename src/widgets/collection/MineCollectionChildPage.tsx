@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { useNavigator } from '@/platform/navigator';
+import type { PolicyPageContentListData } from '@/model/government_services/PolicyPageContentModel';
+import { MineCollectionChildPagePresent } from '@/presenter/mine/MineCollectionChildPagePresent';
+import { articleModel } from '../ArticleRow';
+import { CollectionEmptyPage } from '../CollectionEmptyPage';
+import { NewsListItemWidget } from '../NewsListItemWidget';
+import { PullRefreshList } from '../refresh/PullRefreshList';
+import { RefreshController } from '../refresh/RefreshController';
+import { separatorBuilder } from '../SeparatorWidget';
+import { COLLECTION_MODULES } from './collectionModules';
+import { CollectionManageBar, CollectionMark, RELOAD_AFTER_REMOVAL_MS, useCollectionMarks, useRefreshLater } from './collectionMarks';
+import styles from './Collection.module.css';
+
+export interface MineCollectionChildPageProps {
+  /** 0 to 6, the module (`COLLECTION_MODULES`); any other index asks for nothing. */
+  moduleIndex: number;
+  /** The parent's manage mode: marks on the rows and the bar to remove them. The marks outlive leaving it. */
+  isManage?: boolean;
+}
+
+/**
+ * The user's article favourites of one module, ten at a time: pull down to
+ * refresh, the end loads more; a row opens the article, which reloads the list
+ * when it closes. In manage mode rows are marked and the marked removed at once.
+ */
+export function MineCollectionChildPage({ moduleIndex, isManage = false }: MineCollectionChildPageProps) {
+  const navigator = useNavigator();
+  const removing = useGuard();
+  const [controller] = useState(() => new RefreshController(true));
+  const [articleList, setArticleList] = useState<PolicyPageContentListData[]>([]);
+  const marks = useCollectionMarks<PolicyPageContentListData>();
+  const module = COLLECTION_MODULES[moduleIndex];
+
+  const refreshAfter = useRefreshLater(controller);
+
+  const { presenter } = useBaseState(MineCollectionChildPagePresent, {
+    getArticleListSuccess: (_code, _msg, model) => {
+      const data = model?.data;
+      if (!data) return;
+      // A page without a row list counts as a page without rows.
+      const rows = controller.rowsAfter(articleList, data.data ?? []);
+      setArticleList(rows);
+      marks.rowsShown(rows);
+    },
+    getArticleListError: (_code, msg) => ToastUtils.toastShort(msg),
+    // A refused removal changes nothing and says nothing.
+    articleUnFocusSuccess: () => refreshAfter(RELOAD_AFTER_REMOVAL_MS),
+  });
+
+  const _netRequest = (offset: number) => (module ? presenter.getGovernmentArticleList({ limit: 10, offset }, module.path) : undefined);
+
+  const articleUnFocus = () => {
+    const recordIds = marks.markedIds(articleList, (row) => row.record_id);
+    if (recordIds.length === 0) return;
+    removing.run(() => presenter.articleUnFocus({ record_ids: recordIds }));
+  };
+
+  const open = (row: PolicyPageContentListData) =>
+    void navigator.pushNamed('/new_detail', {
+      newId: row.id,
+      newType: module?.newType,
+      articleFrom: row.article_from,
+      // Called when the article closes no longer a favourite: the list follows on the next turn.
+      callBack: () => refreshAfter(0),
+    });
+
+  return (
+    <div className={styles.page}>
+      <PullRefreshList
+        className={styles.list}
+        controller={controller}
+        onRefresh={() => _netRequest(0)}
+        onLoading={() => _netRequest(articleList.length)}
+        enablePullUp
+        rows={articleList}
+        separator={separatorBuilder}
+        empty={<CollectionEmptyPage />}
+        renderRow={(row) => (
+          <div className={styles.row}>
+            <CollectionMark isManage={isManage} marked={marks.isMarked(row)} onTap={() => marks.proSelect(row, articleList)} />
+            <div className={styles.rowBody}>
+              <NewsListItemWidget model={{ ...articleModel(row), author: '' }} onTap={() => open(row)} />
+            </div>
+          </div>
+        )}
+      />
+      {isManage && (
+        <CollectionManageBar allMarked={marks.isAllSelected} onAllTap={() => marks.allSelect(articleList)} onDelete={articleUnFocus} />
+      )}
+    </div>
+  );
+}

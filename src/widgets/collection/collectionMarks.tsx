@@ -1,0 +1,94 @@
+import { useEffect, useRef, useState } from 'react';
+import { CheckCircleFill } from 'antd-mobile-icons';
+import type { RefreshController } from '../refresh/RefreshController';
+import styles from './Collection.module.css';
+
+const MARKED = '#4061ED';
+
+/** The round mark of manage mode: a filled check when marked, an empty circle otherwise. */
+function MarkIcon({ marked }: { marked: boolean }) {
+  return marked ? (
+    <CheckCircleFill className={styles.markIcon} color={MARKED} />
+  ) : (
+    <svg className={styles.markIcon} viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx="12" cy="12" r="10" fill="none" stroke="#666666" strokeWidth="1.5" />
+    </svg>
+  );
+}
+
+/** A row's mark: tappable in manage mode, nothing outside it. */
+export function CollectionMark({ isManage, marked, onTap }: { isManage: boolean; marked: boolean; onTap: () => void }) {
+  if (!isManage) return null;
+  return (
+    <div role="checkbox" aria-checked={marked} aria-label="选择" className={styles.mark} onClick={onTap}>
+      <MarkIcon marked={marked} />
+    </div>
+  );
+}
+
+/** The bar of manage mode: the select-all mark (only the mark reacts) with " 全选", and "删除". */
+export function CollectionManageBar({ allMarked, onAllTap, onDelete }: { allMarked: boolean; onAllTap: () => void; onDelete: () => void }) {
+  return (
+    <div className={styles.bar}>
+      <div className={styles.all}>
+        <div role="checkbox" aria-checked={allMarked} aria-label="全选" className={styles.mark} onClick={onAllTap}>
+          <MarkIcon marked={allMarked} />
+        </div>
+        <span>{' 全选'}</span>
+      </div>
+      <button type="button" className={styles.delete} onClick={onDelete}>
+        删除
+      </button>
+    </div>
+  );
+}
+
+/**
+ * The marks of a favourites list, kept beside its rows (the records carry
+ * none): a row is marked by its identity, so rows of a reload come unmarked.
+ * `isAllSelected` is set by the taps and cleared when the list comes back
+ * empty, not recomputed as rows arrive.
+ */
+export function useCollectionMarks<T>() {
+  const [marked, setMarked] = useState<ReadonlySet<T>>(() => new Set());
+  const [isAllSelected, setAllSelected] = useState(false);
+  return {
+    isAllSelected,
+    isMarked: (row: T) => marked.has(row),
+    /** The identifiers of the marked rows, in list order. */
+    markedIds: (rows: readonly T[], id: (row: T) => number | undefined) =>
+      rows
+        .filter((r) => marked.has(r))
+        .map(id)
+        .filter((v) => v !== undefined),
+    /** One row's mark flips; select-all then says whether every row is marked. */
+    proSelect(row: T, rows: readonly T[]) {
+      const next = new Set(marked);
+      if (next.has(row)) next.delete(row);
+      else next.add(row);
+      setMarked(next);
+      setAllSelected(rows.every((r) => next.has(r)));
+    },
+    /** Every row takes the opposite of select-all, which then flips. */
+    allSelect(rows: readonly T[]) {
+      setMarked(isAllSelected ? new Set() : new Set(rows));
+      setAllSelected(!isAllSelected);
+    },
+    /** The list after a reply: an empty one clears select-all. */
+    rowsShown(rows: readonly T[]) {
+      if (rows.length === 0) setAllSelected(false);
+    },
+  };
+}
+
+/** After a removal the server is given this long before the list is asked again, ms. */
+export const RELOAD_AFTER_REMOVAL_MS = 1000;
+
+/** Refreshes the list after a delay, unless the list has gone by then. */
+export function useRefreshLater(controller: RefreshController): (ms: number) => void {
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  return (ms) => {
+    timers.current.push(setTimeout(() => controller.requestRefresh(), ms));
+  };
+}
