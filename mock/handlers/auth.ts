@@ -187,9 +187,21 @@ function newUser(telephone: string): UserRecord {
   };
 }
 
-function issueToken(telephone: string, request: Request): Response {
+/** A token for an existing account, as its sign-in hands one out (tests sign in with it too). */
+export function tokenFor(telephone: string): string {
   const api_token = `mock-${randomText(24)}`;
   store.tokens.set(api_token, telephone);
+  return api_token;
+}
+
+/** The user record of the account whose token the request carries; none without a known token. */
+export function userOfRequest(request: Request): UserRecord | undefined {
+  const telephone = store.tokens.get(request.headers.get('api-token') ?? '');
+  return telephone ? store.users.get(telephone)?.user : undefined;
+}
+
+function issueToken(telephone: string, request: Request): Response {
+  const api_token = tokenFor(telephone);
   return okList([{ telephone, api_token, expire_time: dayjs().add(30, 'day').format('YYYY-MM-DD HH:mm:ss') }], request);
 }
 

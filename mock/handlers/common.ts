@@ -31,10 +31,13 @@ const HOT: Record<string, string[]> = {
   'resume/post': ['前端开发', '养老护理', '物流调度', '电商运营', '会计'],
   'resume/company': ['乐邻网络', '禾丰农业', '海河物流', '京和养老'],
   'commonweal/project': ['助学', '过冬物资', '医疗救助', '图书角'],
+  'commonweal/geracomium': ['护理院', '日间照料', '康养社区', '公办'],
   'shop/goods': ['有机大米', '土鸡蛋', '龙井茶', '手工年糕', '东北木耳'],
   'resume/course': ['直播带货', '电工', '纳税实务', '育婴', '果园'],
   'resume/teacher': ['周明远', '林晓雯', '赵文博'],
   'finance/project': ['养老', '新能源', '冷链物流', '智能制造', '民宿'],
+  // The exchange search names only its service.
+  information: ['代理记账', '复印纸', '冷链', '保洁', '仓库'],
 };
 const DEFAULT_HOT = ['社区团购', '养老服务', '法律咨询', '家政保洁'];
 
@@ -361,7 +364,7 @@ export const commonHandlers: RequestHandler[] = [
   ...mineHandlers,
   endpoint('get', ApiManager.hot_search, ({ request }) => {
     const q = queryOf(request);
-    const words = HOT[`${q.service_name}/${q.source_name}`] ?? DEFAULT_HOT;
+    const words = HOT[q.source_name === undefined ? String(q.service_name) : `${q.service_name}/${q.source_name}`] ?? DEFAULT_HOT;
     return okList(
       words.map((name, i) => ({
         id: 300 + i,

@@ -5,14 +5,20 @@
  * typed by its extension; any other file is handed over as a download. A
  * downloaded page or drawing would run its scripts as the app's own origin
  * if it were shown from an object address, so it is only ever saved.
+ * Attachments come from other users: `openAttachment` opens only the types
+ * the app takes as attachments, each typed by its extension, and refuses any
+ * other file with "文件格式不支持".
  * `fileOpenerControl` tells what was asked and keeps the hand-over in the
  * page in tests.
  */
 
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { UploadFileUtil } from '@/mvp/util/UploadFileUtil';
+import { getMediaType } from '@/widgets/showDialog';
 import { fileSystem } from './fileSystem';
 
 /** What became of an opening, as the phone's file opener reports it. */
-export type OpenResultType = 'done' | 'fileNotFound' | 'error';
+export type OpenResultType = 'done' | 'fileNotFound' | 'error' | 'unsupported';
 
 export interface OpenResult {
   type: OpenResultType;
@@ -24,6 +30,8 @@ export interface FileHandOver {
   kind: 'show' | 'save';
   url: string;
   name: string;
+  /** The media type the file is handed over as. */
+  type: string;
 }
 
 /** The extensions a browser shows inertly, with the type the file is shown as. */
@@ -68,28 +76,50 @@ const browserHandOver = ({ kind, url, name }: FileHandOver): void => {
 let calls: string[] = [];
 let handOver: (h: FileHandOver) => void = browserHandOver;
 
+/** Hands the file at the path over as `type`: shown in a tab when the browser shows it inertly, else saved. */
+async function handOverFile(path: string, type: (name: string) => string | undefined): Promise<OpenResult> {
+  let blob: Blob | undefined;
+  try {
+    blob = await fileSystem.read(path);
+  } catch (e) {
+    return { type: 'error', message: String(e) };
+  }
+  if (!blob) return { type: 'fileNotFound', message: `the ${path} file does not exist` };
+  const name = nameOf(path);
+  const shown = shownTypeOf(name);
+  // Typed by its extension, never by what it was delivered as: a page delivered as a picture is still a page.
+  const mediaType = type(name) ?? 'application/octet-stream';
+  const file = new Blob([blob], { type: mediaType });
+  const url = typeof URL.createObjectURL === 'function' ? URL.createObjectURL(file) : `blob:${path}`;
+  try {
+    handOver({ kind: shown ? 'show' : 'save', url, name, type: mediaType });
+  } catch (e) {
+    return { type: 'error', message: String(e) };
+  }
+  return { type: 'done', message: 'done' };
+}
+
+/** The media type an attachment of that name opens as; none for a type the app does not take as an attachment. */
+export function attachmentTypeOf(name: string): string | undefined {
+  const extension = UploadFileUtil.getFileExtension(name);
+  return UploadFileUtil.getFileIcon(extension) === '' ? undefined : getMediaType(extension)?.mimeType;
+}
+
 export const fileOpener = {
   /** Opens the file at the path; the result says whether it could be. */
   async open(path: string): Promise<OpenResult> {
     calls.push(path);
-    let blob: Blob | undefined;
-    try {
-      blob = await fileSystem.read(path);
-    } catch (e) {
-      return { type: 'error', message: String(e) };
+    return handOverFile(path, shownTypeOf);
+  },
+
+  /** Opens an attachment of another user: only the attachment types, else the toast "文件格式不支持" and nothing opens. */
+  async openAttachment(path: string): Promise<OpenResult> {
+    calls.push(path);
+    if (attachmentTypeOf(nameOf(path)) === undefined) {
+      ToastUtils.toastShort('文件格式不支持');
+      return { type: 'unsupported', message: '文件格式不支持' };
     }
-    if (!blob) return { type: 'fileNotFound', message: `the ${path} file does not exist` };
-    const name = nameOf(path);
-    const type = shownTypeOf(name);
-    // Typed by its extension, never by what it was delivered as: a page delivered as a picture is still a page.
-    const file = new Blob([blob], { type: type ?? 'application/octet-stream' });
-    const url = typeof URL.createObjectURL === 'function' ? URL.createObjectURL(file) : `blob:${path}`;
-    try {
-      handOver({ kind: type ? 'show' : 'save', url, name });
-    } catch (e) {
-      return { type: 'error', message: String(e) };
-    }
-    return { type: 'done', message: 'done' };
+    return handOverFile(path, attachmentTypeOf);
   },
 };
 

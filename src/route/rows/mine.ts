@@ -6,6 +6,11 @@ export const mineRoutes = {
   '/mine_order_list_page': { kind: 'keys', keys: { selectIndex: { type: 'int', whenMissing: 0 } } },
   '/sellerCollectionPage': { kind: 'none' },
   '/my_foot_print': { kind: 'none' },
+  // The seller's orders open on the tab of a bare integer (0 全部 to 3 待售后); none opens 全部.
+  '/seller_order_list': { kind: 'whole', type: 'int' },
+  // The whole map, read with the integers "id" (the order) and "selectId" (2 from 待发货, 3 from 进行中).
+  '/seller_order_detail': { kind: 'whole', type: 'map', param: 'map' },
+  '/seller_logistics_information': { kind: 'keys', keys: { orderId: { type: 'int' } } },
   '/mine_setting': { kind: 'none' },
   '/mine_protocol': { kind: 'none' },
   '/mineCustomServiceWXPage': { kind: 'none' },

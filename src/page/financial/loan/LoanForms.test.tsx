@@ -149,7 +149,7 @@ describe('the loan forms', () => {
     });
     // Seven different stored pictures, each in its own key.
     expect(new Set(PHOTO_SLOTS.map((s) => params[s.key])).size).toBe(7);
-    expect(PHOTO_SLOTS.every((s) => params[s.key].startsWith('uploads/'))).toBe(true);
+    expect(PHOTO_SLOTS.every((s) => /^https:\/\/cdn\.lelintong\.test\/uploads\//.test(params[s.key]))).toBe(true);
     const request = mockControl.requests(ApiManager.finance_mortgage)[0];
     expect(request.method).toBe('POST');
     expect(toasts.mock.calls.filter(([t]: unknown[]) => t !== '上传完毕')).toEqual(successToasts);
