@@ -6,4 +6,11 @@ export const mineRoutes = {
   '/mine_order_list_page': { kind: 'keys', keys: { selectIndex: { type: 'int', whenMissing: 0 } } },
   '/sellerCollectionPage': { kind: 'none' },
   '/my_foot_print': { kind: 'none' },
+  '/mineColdStartRootPage': { kind: 'none' },
+  '/mineColdStartSinglePage': { kind: 'keys', keys: { fromState: { type: 'int' }, callBack: { type: 'function' } } },
+  '/mine_head_name': { kind: 'keys', keys: { updateUserInfoCallback: { type: 'function' } } },
+  '/mine_text_input_page': {
+    kind: 'keys',
+    keys: { pageTitle: { type: 'text' }, placeholder: { type: 'text' }, content: { type: 'text' } },
+  },
 } satisfies RouteRows;
