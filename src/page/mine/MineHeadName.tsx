@@ -89,6 +89,31 @@ const SEX_OPTIONS: SinglePickerOption[] = [
   { id: 2, name: '女' },
 ];
 
+/** A row of the form: its title, its value (or the placeholder) and the arrow; the whole row takes the tap. */
+function Row({
+  title,
+  value,
+  placeholder,
+  onTap,
+  children,
+}: {
+  title: string;
+  value?: string;
+  placeholder?: string;
+  onTap: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <div role="button" className={styles.row} onClick={onTap}>
+      <span className={styles.rowTitle}>{title}</span>
+      <span className={styles.rowValue}>
+        {children ?? (value ? <span className={styles.value}>{value}</span> : <span className={styles.placeholder}>{placeholder}</span>)}
+      </span>
+      <LoadAssetImage name="common/btn_jump" width={16} height={16} />
+    </div>
+  );
+}
+
 export interface MineHeadNameProps {
   /** Called once when the page goes, after at least one save went through. */
   updateUserInfoCallback?: () => void;
@@ -169,12 +194,13 @@ export function MineHeadName({ updateUserInfoCallback }: MineHeadNameProps) {
     });
   };
 
-  const openName = async () => {
-    const company = form.is_company === 1;
+  const openName = () => void editName();
+  const editName = async () => {
+    const company = latestForm.current.is_company === 1;
     const result = await navigator.pushNamed<string>('/mine_text_input_page', {
       pageTitle: company ? '企业名称' : '昵称',
       placeholder: company ? '请填写企业名称' : '请填写您的昵称',
-      content: company ? '' : (form.user_name ?? ''),
+      content: company ? '' : (latestForm.current.user_name ?? ''),
     });
     if (typeof result === 'string' && result !== '') nextFrame(() => change({ user_name: result }));
   };
@@ -200,6 +226,7 @@ export function MineHeadName({ updateUserInfoCallback }: MineHeadNameProps) {
           }),
         ),
     });
+  // One upload or save at a time: the avatar row takes no tap while one runs.
   const changeAvatar = () => {
     if (guard.busy) return;
     pick((picture) => {
@@ -213,46 +240,45 @@ export function MineHeadName({ updateUserInfoCallback }: MineHeadNameProps) {
     });
   };
 
-  const row = (title: string, value: ReactNode, onTap: () => void) => (
-    <div role="button" className={styles.row} onClick={onTap}>
-      <span className={styles.rowTitle}>{title}</span>
-      <span className={styles.rowValue}>{value}</span>
-      <LoadAssetImage name="common/btn_jump" width={16} height={16} />
-    </div>
-  );
-  const valueOr = (value: string | undefined, placeholder: string) =>
-    value ? <span className={styles.value}>{value}</span> : <span className={styles.placeholder}>{placeholder}</span>;
-
   const company = form.is_company === 1;
   return (
     <div className={styles.page}>
       <AppBar title="个人信息" />
       <div className={styles.body}>
-        {row(
-          '头像',
-          <LoadImage image={form.head_portrait || 'iconapp'} width={40} height={40} fit="cover" className={styles.avatar} />,
-          changeAvatar,
+        <Row title="头像" onTap={changeAvatar}>
+          <LoadImage image={form.head_portrait || 'iconapp'} width={40} height={40} fit="cover" className={styles.avatar} />
+        </Row>
+        {company ? (
+          <Row title="企业名称" value={form.user_name} placeholder="输入企业名称" onTap={openName} />
+        ) : (
+          <Row title="用户昵称" value={form.user_name} placeholder="输入昵称" onTap={openName} />
         )}
-        {company
-          ? row('企业名称', valueOr(form.user_name, '输入企业名称'), () => void openName())
-          : row('用户昵称', valueOr(form.user_name, '输入昵称'), () => void openName())}
         <div className={styles.gap} />
-        {company
-          ? row('规模人数', valueOr(form.company_number_tag_name, '请选择'), () =>
-              pickFrom(sizes, (o) => change({ company_number_tag_id: o.id, company_number_tag_name: o.name })),
-            )
-          : [
-              <div key="sex">
-                {row('性别', valueOr(form.sex_name, ''), () => pickFrom(SEX_OPTIONS, (o) => change({ sex: o.id, sex_name: o.name })))}
-              </div>,
-              <div key="age">
-                {row('年龄', valueOr(form.age_tag_name, '请选择'), () =>
-                  pickFrom(ages, (o) => change({ age_tag_id: o.id, age_tag_name: o.name })),
-                )}
-              </div>,
-            ]}
-        {row('行业', valueOr(form.trade_name, '请选择'), openIndustry)}
-        {row('兴趣', valueOr(form.interest_tag_names, '请选择'), openInterests)}
+        {company ? (
+          <Row
+            title="规模人数"
+            value={form.company_number_tag_name}
+            placeholder="请选择"
+            onTap={() => pickFrom(sizes, (o) => change({ company_number_tag_id: o.id, company_number_tag_name: o.name }))}
+          />
+        ) : (
+          <>
+            <Row
+              title="性别"
+              value={form.sex_name}
+              placeholder=""
+              onTap={() => pickFrom(SEX_OPTIONS, (o) => change({ sex: o.id, sex_name: o.name }))}
+            />
+            <Row
+              title="年龄"
+              value={form.age_tag_name}
+              placeholder="请选择"
+              onTap={() => pickFrom(ages, (o) => change({ age_tag_id: o.id, age_tag_name: o.name }))}
+            />
+          </>
+        )}
+        <Row title="行业" value={form.trade_name} placeholder="请选择" onTap={openIndustry} />
+        <Row title="兴趣" value={form.interest_tag_names} placeholder="请选择" onTap={openInterests} />
       </div>
     </div>
   );
