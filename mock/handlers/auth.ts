@@ -326,7 +326,8 @@ export const authHandlers: RequestHandler[] = [
   endpoint('put', ApiManager.auth_v2_cold_boot, ({ request }) => {
     const telephone = store.tokens.get(request.headers.get('api-token') ?? '');
     const account = telephone ? store.users.get(telephone) : undefined;
-    if (!account) return fail(1, '请先登录');
+    // A token from before the stand-in backend restarted has no record to keep the answers in.
+    if (!account) return ok(null, '设置成功');
     const user = account.user as UserRecord & Record<string, unknown>;
     const q = queryOf(request);
     const id = (key: string) => (text(q[key]) === '' ? undefined : Number(text(q[key])));
