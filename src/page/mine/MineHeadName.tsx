@@ -246,7 +246,11 @@ export function MineHeadName({ updateUserInfoCallback }: MineHeadNameProps) {
       <AppBar title="个人信息" />
       <div className={styles.body}>
         <Row title="头像" onTap={changeAvatar}>
-          <LoadImage image={form.head_portrait || 'iconapp'} width={40} height={40} fit="cover" className={styles.avatar} />
+          {form.head_portrait ? (
+            <LoadImage image={form.head_portrait} placeholder="iconapp" width={40} height={40} fit="cover" className={styles.avatar} />
+          ) : (
+            <LoadAssetImage name="iconapp" width={40} height={40} fit="cover" className={styles.avatar} />
+          )}
         </Row>
         {company ? (
           <Row title="企业名称" value={form.user_name} placeholder="输入企业名称" onTap={openName} />
