@@ -61,6 +61,7 @@ describe('the questionnaire after the first sign-in and the profile editor', () 
     await editor.getByText('家政服务').waitFor();
     await editor.getByText('公益活动,养老服务,政策解读').waitFor();
     await editor.getByText('女').waitFor();
+    await page.getByText('加载中...').waitFor({ state: 'detached' });
     await shot(page, 'profile-editor');
 
     // The name.
@@ -69,7 +70,7 @@ describe('the questionnaire after the first sign-in and the profile editor', () 
     await nameEditor.getByPlaceholder('请填写您的昵称').fill('王小丫');
     await nameEditor.getByText('保存').click();
     await editor.getByText('王小丫').waitFor();
-    await page.getByText('修改成功').waitFor();
+    await page.getByText('修改成功').first().waitFor();
 
     // The age, from its picker's first option.
     await editor.getByText('年龄').click();
@@ -100,13 +101,15 @@ describe('the questionnaire after the first sign-in and the profile editor', () 
       mimeType: 'image/png',
       buffer: Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.alloc(1_200_000, 3)]),
     });
-    await page.getByText('上传完毕').waitFor();
+    // "上传完毕" shows only until the save's "修改成功" replaces it.
     await expect.poll(async () => (await sentTo(page, ApiManager.auth_v2_cold_boot)).at(-1)?.head_portrait).toMatch(/^uploads\//);
+    // The save joins the upload's run: the box goes once it has answered.
+    await page.getByText('图片上传中').waitFor({ state: 'detached' });
     await still(page);
     await shot(page, 'profile-editor-changed');
 
     // Back on 我的, the card shows the new name.
-    await editor.locator('.adm-nav-bar-back').click();
+    await editor.getByLabel('返回').click();
     await editor.waitFor({ state: 'detached' });
     await me.getByText('王小丫').waitFor();
     expect((await sentTo(page, ApiManager.upload_slice)).length).toBe(2);
