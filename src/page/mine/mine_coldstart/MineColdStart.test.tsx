@@ -183,6 +183,14 @@ describe('the questionnaire', () => {
     expect(record()).toMatchObject({ is_company: 1, trade_id: 41 });
   });
 
+  it('signs nobody in when nobody was signed in', async () => {
+    const nav = openRoute('/mineColdStartRootPage');
+    await ROADS.company();
+    fireEvent.click(enter());
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
+    expect(UserInfoManager.instance.userInfo).toBeUndefined();
+  });
+
   it('toasts a failed list and leaves only 跳过 on that step', async () => {
     const toasts = spyToasts();
     mockControl.fail(ApiManager.auth_v2_tag, { kind: 'status', status: 1, msg: '标签获取失败' });
