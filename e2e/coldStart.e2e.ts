@@ -102,7 +102,7 @@ describe('the questionnaire after the first sign-in and the profile editor', () 
       buffer: Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.alloc(1_200_000, 3)]),
     });
     // "上传完毕" shows only until the save's "修改成功" replaces it.
-    await expect.poll(async () => (await sentTo(page, ApiManager.auth_v2_cold_boot)).at(-1)?.head_portrait).toMatch(/^uploads\//);
+    await expect.poll(async () => (await sentTo(page, ApiManager.auth_v2_cold_boot)).at(-1)?.head_portrait).toMatch(/^https:\/\/.+\/uploads\//);
     // The save joins the upload's run: the box goes once it has answered.
     await page.getByText('图片上传中').waitFor({ state: 'detached' });
     await still(page);

@@ -211,7 +211,7 @@ describe('the profile editor', () => {
     expect(imagePickerControl.calls()).toHaveLength(1);
     expect(toasts).toHaveBeenCalledWith('上传完毕');
     const portrait = paramsOf(puts()[0]).head_portrait;
-    expect(portrait).toMatch(/^uploads\//);
+    expect(portrait).toMatch(/^https:\/\/.+\/uploads\//);
     expect(UserInfoManager.instance.userInfo?.head_portrait).toBe(portrait);
   });
 
