@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { crc32, deflateSync } from 'node:zlib';
 import type { Locator, Page } from 'playwright-core';
 import { MOCK_SMS_CODE } from '../mock/handlers/auth';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
@@ -20,6 +21,30 @@ async function signInAsNewUser(page: Page, phone: string) {
   await login.getByPlaceholder('请输入验证码').fill(MOCK_SMS_CODE);
   await login.locator('label', { hasText: '同意协议' }).click();
   await login.getByRole('button', { name: '登录' }).click();
+}
+
+/** A real PNG of noise, 640 × 640, a little over 1 MiB: two slices, and a picture the avatar can show. */
+function noisePng(side = 640): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const out = Buffer.alloc(12 + data.length);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc32(body), 8 + data.length);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(side, 0);
+  header.writeUInt32BE(side, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
+  const rows = Buffer.alloc(side * (1 + side * 3));
+  for (let i = 0; i < rows.length; i++) rows[i] = i % (1 + side * 3) === 0 ? 0 : (i * 2654435761) >>> 24;
+  return Buffer.concat([
+    Buffer.from('89504e470d0a1a0a', 'hex'),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 0 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 /** The step on screen: the pager's pane that is not hidden. */
@@ -99,7 +124,7 @@ describe('the questionnaire after the first sign-in and the profile editor', () 
     ).setFiles({
       name: 'me.png',
       mimeType: 'image/png',
-      buffer: Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.alloc(1_200_000, 3)]),
+      buffer: noisePng(),
     });
     // "上传完毕" shows only until the save's "修改成功" replaces it.
     await expect.poll(async () => (await sentTo(page, ApiManager.auth_v2_cold_boot)).at(-1)?.head_portrait).toMatch(/^https:\/\/.+\/uploads\//);
@@ -108,10 +133,13 @@ describe('the questionnaire after the first sign-in and the profile editor', () 
     await still(page);
     await shot(page, 'profile-editor-changed');
 
-    // Back on 我的, the card shows the new name.
+    await editor.locator('img[src*="/uploads/"]').waitFor();
+
+    // Back on 我的, the card shows the new name and picture.
     await editor.getByLabel('返回').click();
     await editor.waitFor({ state: 'detached' });
     await me.getByText('王小丫').waitFor();
+    await me.locator('img[src*="/uploads/"]').waitFor();
     expect((await sentTo(page, ApiManager.upload_slice)).length).toBe(2);
   });
 
