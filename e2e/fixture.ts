@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import type { ApiPath } from '@/mvp/mvp/net/ApiManager';
 import type { MockFailure } from '../mock/control';
+import { MOCK_SMS_CODE } from '../mock/handlers/auth';
 import { CHROMIUM_ARGS, findChromium, PHONE_CONTEXT } from '../scripts/chromium.mjs';
 
 /**
@@ -119,6 +120,19 @@ export async function startOnMainTabs(openApp: (options?: OpenOptions) => Promis
     .last()
     .evaluate((e) => Promise.all(e.getAnimations({ subtree: true }).map((a) => a.finished.catch(() => undefined))));
   return page;
+}
+
+/** Signs in on the login page that is open, with the stand-in's SMS code; resolves once the login page has gone. */
+export async function signInOnLoginPage(page: Page, telephone: string): Promise<void> {
+  const login = page.locator('[data-route="/login"]');
+  await login.getByText('获取验证码').waitFor();
+  await login.getByPlaceholder('请输入手机号').fill(telephone);
+  await login.getByText('获取验证码').click();
+  await login.getByText('59 秒后重发').waitFor();
+  await login.getByPlaceholder('请输入验证码').fill(MOCK_SMS_CODE);
+  await login.locator('label', { hasText: '同意协议' }).click();
+  await login.getByRole('button', { name: '登录' }).click();
+  await login.waitFor({ state: 'detached' });
 }
 
 /** Saves a screenshot of the page as e2e/screenshots/<name>.png. */

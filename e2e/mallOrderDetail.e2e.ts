@@ -236,7 +236,7 @@ describe('order detail', () => {
       'product[0][comment_content]': '酒香醇厚，包装很用心。\n送长辈很体面。',
       'product[1][comment_score]': '5',
     });
-    expect(sentForm['product[0][url][]']).toMatch(/^uploads\//);
+    expect(sentForm['product[0][url][]']).toMatch(/^https:\/\/cdn\.lelintong\.test\/uploads\//);
     await expect.poll(() => topPage(page).getByRole('tab', { name: '待收货' }).count()).toBe(1);
   });
 });

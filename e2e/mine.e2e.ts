@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { MOCK_SMS_CODE, SHOP_OWNER_ACCOUNT } from '../mock/handlers/auth';
+import { SHOP_OWNER_ACCOUNT } from '../mock/handlers/auth';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { fingerPull, fingerToEnd, sentTo, shot, shownList, startOnMainTabs, usePhone } from './fixture';
+import { fingerPull, fingerToEnd, sentTo, shot, shownList, signInOnLoginPage, startOnMainTabs, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -31,15 +31,7 @@ describe('the me tab', () => {
 
     // The card leads to the login; signing in lands on the main tabs again.
     await me.getByText('点击登录').click();
-    const login = page.locator('[data-route="/login"]');
-    await login.getByText('获取验证码').waitFor();
-    await login.getByPlaceholder('请输入手机号').fill(SHOP_OWNER_ACCOUNT.telephone);
-    await login.getByText('获取验证码').click();
-    await login.getByText('59 秒后重发').waitFor();
-    await login.getByPlaceholder('请输入验证码').fill(MOCK_SMS_CODE);
-    await login.locator('label', { hasText: '同意协议' }).click();
-    await login.getByRole('button', { name: '登录' }).click();
-    await login.waitFor({ state: 'detached' });
+    await signInOnLoginPage(page, SHOP_OWNER_ACCOUNT.telephone);
     await page.getByRole('tab', { name: '我的' }).click();
 
     // Card, counters, badges, banners, logistics and the grid.

@@ -3,6 +3,7 @@ import { alipayControl } from '@/platform/alipay';
 import { wechatControl } from '@/platform/wechat';
 import { handlers } from './handlers';
 import { mockControl } from './control';
+import { seedDownloads } from './fixtures/downloads';
 
 /** The test controls of the phone's payment stand-ins, as browser tests reach them. */
 export interface PhoneControls {
@@ -25,4 +26,5 @@ export async function startMockBackend(): Promise<void> {
     quiet: true,
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   });
+  await seedDownloads();
 }

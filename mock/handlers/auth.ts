@@ -14,6 +14,8 @@ import {
   authIcon,
   type MockCertificationKind,
 } from '../fixtures/certification';
+import { TRADE_CATEGORIES } from '../fixtures/company';
+import { INVITEES } from '../fixtures/invitations';
 
 /** The signed-in user of the stand-in backend. */
 export const sampleUser = {
@@ -152,6 +154,22 @@ function randomText(length: number): string {
   return Array.from(bytes, (b) => ALPHANUMERIC[b % ALPHANUMERIC.length]).join('');
 }
 
+/** The signed-in user of a request, by its token; none without a known token. */
+function userOf(request: Request): UserRecord | undefined {
+  const telephone = store.tokens.get(request.headers.get('api-token') ?? '');
+  return telephone ? store.users.get(telephone)?.user : undefined;
+}
+
+/** The refusal of a request that carries no token, as the backend gives it (the app then asks for a login). */
+function signedOut(request: Request): Response | undefined {
+  return request.headers.get('api-token') ? undefined : fail(101, '请先登录');
+}
+
+/** A user's referral code: six letters and digits made from the id, the same at every request. */
+export function referralCode(userId: number): string {
+  return (userId * 48271).toString(36).toUpperCase().padStart(6, '0').slice(-6);
+}
+
 const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
 const text = (v: string | string[] | undefined): string => (typeof v === 'string' ? v : '');
 const isPhone = (t: string) => /^1\d{10}$/.test(t);
@@ -170,9 +188,21 @@ function newUser(telephone: string): UserRecord {
   };
 }
 
-function issueToken(telephone: string, request: Request): Response {
+/** A token for an existing account, as its sign-in hands one out (tests sign in with it too). */
+export function tokenFor(telephone: string): string {
   const api_token = `mock-${randomText(24)}`;
   store.tokens.set(api_token, telephone);
+  return api_token;
+}
+
+/** The user record of the account whose token the request carries; none without a known token. */
+export function userOfRequest(request: Request): UserRecord | undefined {
+  const telephone = store.tokens.get(request.headers.get('api-token') ?? '');
+  return telephone ? store.users.get(telephone)?.user : undefined;
+}
+
+function issueToken(telephone: string, request: Request): Response {
+  const api_token = tokenFor(telephone);
   return okList([{ telephone, api_token, expire_time: dayjs().add(30, 'day').format('YYYY-MM-DD HH:mm:ss') }], request);
 }
 
@@ -266,10 +296,24 @@ export const authHandlers: RequestHandler[] = [
 
   endpoint('get', ApiManager.user, ({ request }) => {
     // A token from before the stand-in backend restarted still finds the sample user.
-    const telephone = store.tokens.get(request.headers.get('api-token') ?? '');
-    const user = (telephone && store.users.get(telephone)?.user) || sampleUser;
-    return okList([user], request, '获取成功');
+    return okList([userOf(request) ?? sampleUser], request, '获取成功');
   }),
+
+  // Logout: the token ends; its user is named by "id".
+  endpoint('put', ApiManager.authExit, ({ request }) => {
+    if (!/^\d+$/.test(text(queryOf(request).id))) return fail(1, '用户信息有误');
+    store.tokens.delete(request.headers.get('api-token') ?? '');
+    return ok({}, '退出成功');
+  }),
+
+  // Invitations: the user's code, and those who registered with it (the demo user's, for any user).
+  endpoint(
+    'get',
+    ApiManager.referral_code,
+    ({ request }) => signedOut(request) ?? ok(referralCode((userOf(request) ?? sampleUser).id), '获取成功'),
+  ),
+  endpoint('get', ApiManager.referral_count, ({ request }) => signedOut(request) ?? ok({ count: INVITEES.length }, '获取成功')),
+  endpoint('get', ApiManager.referral_list, ({ request }) => signedOut(request) ?? ok(INVITEES, '获取成功')),
 
   // Certification: the kinds with the user's states, the records behind them, and what the user does to them.
   endpoint('get', ApiManager.auth_auth_list, () => {
@@ -320,6 +364,39 @@ export const authHandlers: RequestHandler[] = [
     if (!setState(record.auth_flag, -1)) return fail(1, '认证类型不正确');
     if (certification.held?.record.auth_flag === record.auth_flag) certification.held = undefined;
     return ok(null, '提交成功，请等待审核');
+  }),
+  // The questionnaire's answers and the profile editor's saves; with nothing sent, a skip. Either way it is not asked again.
+  endpoint('put', ApiManager.auth_v2_cold_boot, ({ request }) => {
+    const found = userOfRequest(request);
+    // A token from before the stand-in backend restarted has no record to keep the answers in.
+    if (!found) return ok(null, '设置成功');
+    const user = found as UserRecord & Record<string, unknown>;
+    const q = queryOf(request);
+    const id = (key: string) => (text(q[key]) === '' ? undefined : Number(text(q[key])));
+    const tagName = (tagId: number | undefined, type: string, isCompany: number) =>
+      TAGS.find((t) => t.id === tagId && t.type === type && t.is_company === isCompany)?.name;
+    if (q.is_company !== undefined) user.is_company = Number(text(q.is_company));
+    const sex = id('sex');
+    if (sex === 1 || sex === 2) Object.assign(user, { sex, sex_name: sex === 1 ? '男' : '女' });
+    const age = id('age_tag_id');
+    const ageName = tagName(age, '1', 0);
+    if (ageName) Object.assign(user, { age_tag_id: age, age_tag_name: ageName });
+    const size = id('company_number_tag_id');
+    const sizeName = tagName(size, '3', 1);
+    if (sizeName) Object.assign(user, { company_number_tag_id: size, company_number_tag_name: sizeName });
+    const trade = TRADE_CATEGORIES.flatMap((c) => c.children).find((r) => r.id === id('trade_id'));
+    if (trade) Object.assign(user, { trade_id: trade.id, trade_name: trade.cat_name });
+    if (Array.isArray(q.interest_tag_ids)) {
+      const ids = q.interest_tag_ids.map(Number);
+      user.interest_tag_ids = ids;
+      user.interest_tag_names = ids.map((t) => tagName(t, '2', user.is_company) ?? '').join(',');
+    }
+    const userName = text(q.user_name);
+    if (userName) user.user_name = userName;
+    const picture = text(q.head_portrait);
+    if (picture) user.head_portrait = picture;
+    user.is_cold_push = 1;
+    return ok(null, '设置成功');
   }),
   endpoint('get', ApiManager.auth_v2_tag, ({ request }) => {
     const q = queryOf(request);

@@ -1,6 +1,7 @@
 import { bypass, http, HttpResponse, type RequestHandler } from 'msw';
 // A short clip drawn and recorded here for the stand-in's video splash.
 import introVideo from '../fixtures/lelintong_intro.webm?url';
+import { registerReset } from '../control';
 
 /**
  * Files the stand-in backend serves from hosts outside the API root: the
@@ -91,6 +92,17 @@ function financeSvg(kind: string, title: string): string {
 <text x="96" y="86" font-size="${size}" fill="#8A6232" font-family="sans-serif">${safe.slice(0, 12)}</text></svg>`;
 }
 
+/** The files uploaded in slices while the app runs, by the address the upload named; served back as they came. */
+const uploaded = new Map<string, Blob>();
+registerReset(() => uploaded.clear());
+
+/** Keeps an uploaded file and gives the address it is served under. */
+export function keepUpload(path: string, file: Blob): string {
+  const address = `${SHELL_CDN}/${path}`;
+  uploaded.set(address, file);
+  return address;
+}
+
 function bytes(size: number, seed: number): Uint8Array {
   const b = new Uint8Array(size);
   for (let i = 0; i < size; i++) b[i] = (i * 31 + seed) & 0xff;
@@ -119,7 +131,30 @@ async function introClip(): Promise<HttpResponse<Uint8Array>> {
   return new HttpResponse(body, { headers: { 'Content-Type': 'video/webm', 'Content-Length': String(body.length) } });
 }
 
+/** A one-page PDF that says which attachment it is. */
+function samplePdf(title: string): string {
+  const text = `(${title.replace(/[^\x20-\x7e]/g, '?')}) Tj`;
+  return `%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 200]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>endobj\n4 0 obj<</Length ${text.length + 24}>>stream\nBT /F1 14 Tf 20 100 Td ${text} ET\nendstream endobj\n5 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n`;
+}
+
+/** A blue 1 by 1 picture. */
+const PNG_PIXEL = Uint8Array.from(
+  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg=='),
+  (c) => c.charCodeAt(0),
+);
+
+/** The attachments of the exchange's demands, by the extension of their name. */
+function attachment(name: string) {
+  const extension = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
+  if (extension === 'pdf') return new HttpResponse(samplePdf(name), { headers: { 'Content-Type': 'application/pdf' } });
+  if (extension === 'png' || extension === 'jpg') return new HttpResponse(PNG_PIXEL, { headers: { 'Content-Type': 'image/png' } });
+  // A page that would run script if it were opened as a page: the app must not.
+  if (extension === 'html') return new HttpResponse('<script>alert(1)</script>设备清单', { headers: { 'Content-Type': 'text/html' } });
+  return new HttpResponse(bytes(8 * 1024, 5), { headers: { 'Content-Type': 'application/octet-stream' } });
+}
+
 export const cdnHandlers: RequestHandler[] = [
+  http.get(`${SHELL_CDN}/files/:demand/:name`, ({ params }) => attachment(decodeURIComponent(String(params.name)))),
   http.get(`${SHELL_CDN}/finance/:kind/:name`, ({ params }) => {
     const title = decodeURIComponent(String(params.name)).replace(/\.svg$/, '');
     return new HttpResponse(financeSvg(String(params.kind), title), { headers: { 'Content-Type': 'image/svg+xml' } });
@@ -145,6 +180,10 @@ export const cdnHandlers: RequestHandler[] = [
   http.get(`${SHELL_CDN}/shop/video/*`, () => introClip()),
   http.get(`${SHELL_CDN}/interpret/video/*`, () => introClip()),
   http.get(`${SHELL_CDN}/splash/video/*`, () => introClip()),
+  http.get(`${SHELL_CDN}/uploads/*`, ({ request }) => {
+    const file = uploaded.get(request.url.split('?')[0]);
+    return file ? new HttpResponse(file, { headers: { 'Content-Type': file.type } }) : new HttpResponse(null, { status: 404 });
+  }),
   http.get('https://download.lelintong.test/app/*', () => {
     const body = bytes(256 * 1024, 3);
     return new HttpResponse(body, {

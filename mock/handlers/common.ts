@@ -4,7 +4,7 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { registerReset } from '../control';
 import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
-import { homePicture, serviceIcon, SPLASH_PICTURE_URL, SPLASH_VIDEO_URL, UPDATE_PACKAGE_URL } from './cdn';
+import { homePicture, keepUpload, serviceIcon, SPLASH_PICTURE_URL, SPLASH_VIDEO_URL, UPDATE_PACKAGE_URL } from './cdn';
 import { INVOICE_TITLES } from '../fixtures/invoices';
 import { MESSAGE_MODULES, MESSAGES, storedMessage, type MockMessage } from '../fixtures/messages';
 import {
@@ -31,10 +31,13 @@ const HOT: Record<string, string[]> = {
   'resume/post': ['前端开发', '养老护理', '物流调度', '电商运营', '会计'],
   'resume/company': ['乐邻网络', '禾丰农业', '海河物流', '京和养老'],
   'commonweal/project': ['助学', '过冬物资', '医疗救助', '图书角'],
+  'commonweal/geracomium': ['护理院', '日间照料', '康养社区', '公办'],
   'shop/goods': ['有机大米', '土鸡蛋', '龙井茶', '手工年糕', '东北木耳'],
   'resume/course': ['直播带货', '电工', '纳税实务', '育婴', '果园'],
   'resume/teacher': ['周明远', '林晓雯', '赵文博'],
   'finance/project': ['养老', '新能源', '冷链物流', '智能制造', '民宿'],
+  // The exchange search names only its service.
+  information: ['代理记账', '复印纸', '冷链', '保洁', '仓库'],
 };
 const DEFAULT_HOT = ['社区团购', '养老服务', '法律咨询', '家政保洁'];
 
@@ -162,7 +165,9 @@ export interface ReceivedSlice {
 
 interface PendingUpload {
   total: number;
-  parts: Set<number>;
+  /** The slices received so far, by part number. */
+  parts: Map<number, Uint8Array>;
+  contentType: string;
 }
 
 let received: ReceivedSlice[] = [];
@@ -239,11 +244,40 @@ const homeHandlers: RequestHandler[] = [
   endpoint('get', ApiManager.common_modules_services, () => ok({ total: MODULE_SERVICES.length, data: MODULE_SERVICES })),
 ];
 
+/** The extension of a file of that type, as the backend names stored files. */
+function extensionOf(contentType: string): string | undefined {
+  const sub = /^[a-z]+\/([a-z0-9.+-]+)$/i.exec(contentType)?.[1]?.toLowerCase();
+  return sub === 'jpeg' ? 'jpg' : sub === 'svg+xml' ? 'svg' : sub;
+}
+
+/** Where the backend keeps a file uploaded today; its address is served on the file host. */
 function storedName(extension: string | undefined): string {
   stored += 1;
   const day = new Date().toISOString().slice(0, 10).replace(/-/g, '');
   return `uploads/${day}/${Date.now().toString(36)}${stored}.${extension || 'bin'}`;
 }
+
+// ---- Reports and opinions the users sent.
+
+/** One report as the backend received it; `body` is what came besides the query (nothing, from the app). */
+export interface ReceivedFeedback {
+  phone: string;
+  content: string;
+  images: string[];
+  body: string;
+}
+
+let feedbacks: ReceivedFeedback[] = [];
+registerReset(() => {
+  feedbacks = [];
+});
+
+/** The reports sent so far, for tests and the browser console. */
+export const feedbackMock = {
+  received(): ReceivedFeedback[] {
+    return [...feedbacks];
+  },
+};
 
 // ---- The me tab: its banners and the management grid.
 
@@ -330,7 +364,7 @@ export const commonHandlers: RequestHandler[] = [
   ...mineHandlers,
   endpoint('get', ApiManager.hot_search, ({ request }) => {
     const q = queryOf(request);
-    const words = HOT[`${q.service_name}/${q.source_name}`] ?? DEFAULT_HOT;
+    const words = HOT[q.source_name === undefined ? String(q.service_name) : `${q.service_name}/${q.source_name}`] ?? DEFAULT_HOT;
     return okList(
       words.map((name, i) => ({
         id: 300 + i,
@@ -411,12 +445,26 @@ export const commonHandlers: RequestHandler[] = [
     });
     if (bytesToHex(md5(bytes)) !== partMd5) return fail(400, '文件校验失败');
 
-    const upload = pending.get(uniqueFlag) ?? { total: totalPart, parts: new Set<number>() };
-    upload.parts.add(partNum);
+    const upload = pending.get(uniqueFlag) ?? { total: totalPart, parts: new Map<number, Uint8Array>(), contentType: file.type };
+    upload.parts.set(partNum, bytes);
     pending.set(uniqueFlag, upload);
     if (upload.parts.size < upload.total) return ok(null, '分片上传成功');
     pending.delete(uniqueFlag);
-    return okList([{ file_name: storedName(text('extension')) }], request, '上传成功');
+    const whole = new Blob(
+      [...upload.parts.entries()].sort(([a], [b]) => a - b).map(([, part]) => part as BlobPart),
+      { type: upload.contentType },
+    );
+    const address = keepUpload(storedName(text('extension') ?? extensionOf(upload.contentType)), whole);
+    return okList([{ file_name: address }], request, '上传成功');
+  }),
+  endpoint('post', ApiManager.commonFeedback, async ({ request }) => {
+    const q = queryOf(request);
+    const content = typeof q.content === 'string' ? q.content : '';
+    if (content.length < 5) return fail(1, '反馈内容不能少于5个字');
+    if (typeof q.phone !== 'string' || q.phone === '') return fail(1, '请填写联系电话');
+    const images = q.images === undefined ? [] : Array.isArray(q.images) ? q.images : [q.images];
+    feedbacks.push({ phone: q.phone, content, images, body: await request.text() });
+    return ok(null, '提交成功');
   }),
   endpoint('post', ApiManager.visit_page_log, async ({ request }) => {
     // The records come as the fields content[i][key]; they are put back together as the list they were.

@@ -11,7 +11,8 @@ import {
   WELFARE_PUBLICITY,
   type WelfareProject,
 } from '../fixtures/publicWelfare';
-import { commonwealTourHandlers } from './commonwealTour';
+import { agencyFavourites, geracomiumHandlers } from './commonwealGeracomium';
+import { commonwealTourHandlers, tourFavourites } from './commonwealTour';
 
 /** Endpoints of the "commonweal/" family: the welfare home, projects and their donation lists. */
 
@@ -98,7 +99,33 @@ registerReset(() => {
   ];
 });
 
+/** The records the favourite endpoint keeps, by the type the request names: 1 an agency, 3 a destination. */
+const FAVOURITE_KINDS: Record<string, typeof agencyFavourites> = { '1': agencyFavourites, '3': tourFavourites };
+
+function favouriteOf(request: Request) {
+  const q = queryOf(request);
+  const kind = typeof q.type === 'string' ? FAVOURITE_KINDS[q.type] : undefined;
+  return { kind, id: typeof q.id === 'string' ? q.id : '' };
+}
+
 export const commonwealHandlers: RequestHandler[] = [
+  endpoint('get', ApiManager.pension_querycollect, ({ request }) => {
+    const { kind, id } = favouriteOf(request);
+    if (!kind) return fail(1, '类型错误');
+    return ok({ collection_status: kind.has(id) ? 1 : 0 });
+  }),
+  endpoint('post', ApiManager.pension_querycollect, ({ request }) => {
+    const { kind, id } = favouriteOf(request);
+    if (!kind) return fail(1, '类型错误');
+    return kind.add(id) ? ok({ collection_status: 1 }, '收藏成功') : fail(1, '收藏失败');
+  }),
+  endpoint('delete', ApiManager.pension_querycollect, ({ request }) => {
+    const { kind, id } = favouriteOf(request);
+    if (!kind) return fail(1, '类型错误');
+    kind.delete(id);
+    return ok({ collection_status: 0 }, '取消收藏成功');
+  }),
+  ...geracomiumHandlers,
   ...commonwealTourHandlers,
   endpoint('get', ApiManager.public_service_home, () => {
     const hot = WELFARE_PROJECTS.filter((p) => p.is_recommend === 1);

@@ -6,9 +6,6 @@ import { TOUR_BANNERS, TOUR_REGIONS, TOUR_TAGS, TOURS, type TourFixture } from '
 
 /** The rural-tourism endpoints of the commonweal family; spread into commonweal.ts. */
 
-/** The favourite endpoint's type for a destination. */
-const TOUR_TYPE = '3';
-
 interface Booking {
   tour_id: number;
   book_date: string;
@@ -19,7 +16,7 @@ interface Booking {
 
 const state = { collected: new Set<number>(), bookings: [] as Booking[] };
 registerReset(() => {
-  state.collected = new Set();
+  state.collected.clear();
   state.bookings = [];
 });
 
@@ -102,22 +99,17 @@ export const commonwealTourHandlers: RequestHandler[] = [
     return ok(page(TOURS.filter((t) => ids.includes(t.id))));
   }),
   endpoint('get', ApiManager.tour_user_collect, () => ok(page(TOURS.filter((t) => state.collected.has(t.id))))),
-  // The favourite endpoint serves several kinds of record; this family answers the destinations (type 3).
-  endpoint('get', ApiManager.tour_collect, ({ request }) => {
-    const q = queryOf(request);
-    if (text(q.type) !== TOUR_TYPE) return fail(1, '类型错误');
-    return ok({ collection_status: state.collected.has(Number(text(q.id))) ? 1 : 0 });
-  }),
-  endpoint('post', ApiManager.tour_collect, ({ request }) => {
-    const q = queryOf(request);
-    if (text(q.type) !== TOUR_TYPE) return fail(1, '类型错误');
-    state.collected.add(Number(text(q.id)));
-    return ok({ collection_status: 1 }, '收藏成功');
-  }),
-  endpoint('delete', ApiManager.tour_collect, ({ request }) => {
-    const q = queryOf(request);
-    if (text(q.type) !== TOUR_TYPE) return fail(1, '类型错误');
-    state.collected.delete(Number(text(q.id)));
-    return ok({ collection_status: 0 }, '取消收藏成功');
-  }),
 ];
+
+/** The favourite state of a destination (the collect endpoint's type 3). */
+export const tourFavourites = {
+  has: (id: string) => state.collected.has(Number(id)),
+  add: (id: string) => {
+    state.collected.add(Number(id));
+    return true;
+  },
+  delete: (id: string) => {
+    state.collected.delete(Number(id));
+    return true;
+  },
+};

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import type { RequestHandler } from 'msw';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { registerReset } from '../control';
@@ -7,17 +8,67 @@ import {
   FINANCE_BANNERS,
   FINANCE_INSTITUTIONS,
   FINANCE_PROJECTS,
+  LOAN_APPLICATIONS,
   type MockInstitution,
+  type MockLoanApplication,
   type MockProject,
 } from '../fixtures/finance';
 import { financePicture } from './cdn';
 
-/** Endpoints of the "finance/" family: the financial home, the financing projects, the institutions and the collected projects. */
+/**
+ * Endpoints of the "finance/" family: the financial home, the financing
+ * projects, the institutions, the collected projects and the user's loan
+ * applications.
+ */
 
-const state = { collected: new Set<number>() };
+const state = { collected: new Set<number>(), applications: [] as MockLoanApplication[], nextApplication: 0 };
 registerReset(() => {
   state.collected = new Set(COLLECTED_PROJECTS);
+  state.applications = LOAN_APPLICATIONS.map((a) => ({ ...a }));
+  state.nextApplication = Math.max(...LOAN_APPLICATIONS.map((a) => a.id)) + 1;
 });
+
+/** What the application form sends, each key in the query. */
+const APPLICATION_KEYS = [
+  'type',
+  'collateral',
+  'other',
+  'user_name',
+  'telephone',
+  'capital_money',
+  'card_no',
+  'business_license',
+  'legal_person',
+  'id_card_front',
+  'id_card_back',
+  'balance_sheet',
+  'income_statement',
+  'tax_returns',
+  'remarks',
+] as const;
+
+const applicationJson = (a: MockLoanApplication) => ({
+  id: a.id,
+  user_name: a.user_name,
+  capital_money: a.capital_money,
+  type: a.type,
+  audit_status: a.audit_status,
+  created_at: a.created_at,
+  apply_time: a.created_at,
+  audit_time: a.audit_time,
+  audit_remark: a.audit_remark,
+  remarks: a.remarks,
+  collateral: a.collateral,
+  other: a.other,
+});
+
+/** The amount is asked in units of 10,000 yuan; the backend keeps it in yuan (a text that is no number stays as it is). */
+const yuanOf = (tenThousands: string) => {
+  const n = Number(tenThousands.trim());
+  return tenThousands.trim() !== '' && Number.isFinite(n) ? String(Math.round(n * 10000)) : tenThousands;
+};
+
+const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
 
 const projectJson = (p: MockProject) => ({
   id: p.id,
@@ -107,6 +158,36 @@ export const financeHandlers: RequestHandler[] = [
   endpoint('delete', ApiManager.financeFinanceCollection, ({ request }) => {
     for (const id of sourceIds(queryOf(request).source_id)) state.collected.delete(id);
     return ok(null, '取消收藏');
+  }),
+  endpoint('get', ApiManager.financeMineApplyLoanList, ({ request }) => okList(state.applications.map(applicationJson), request)),
+  // The application: every key in the query, none in a body; it waits for review.
+  endpoint('post', ApiManager.finance_mortgage, ({ request }) => {
+    const q = queryOf(request);
+    const text = (key: (typeof APPLICATION_KEYS)[number]) => (typeof q[key] === 'string' ? (q[key] as string) : undefined);
+    if (APPLICATION_KEYS.some((k) => text(k) === undefined)) return fail(400, '参数错误');
+    const type = Number(text('type'));
+    if (type !== 1 && type !== 2) return fail(400, '贷款类型错误');
+    if (APPLICATION_KEYS.slice(7, 14).some((k) => text(k) === '')) return fail(400, '请上传完整的证件照片');
+    const id = state.nextApplication++;
+    state.applications.unshift({
+      id,
+      user_name: text('user_name')!,
+      capital_money: yuanOf(text('capital_money')!),
+      type,
+      audit_status: 0,
+      created_at: now(),
+      audit_time: null,
+      audit_remark: null,
+      remarks: text('remarks')!,
+      collateral: Number(text('collateral')) || 1,
+      other: text('other')!,
+    });
+    return ok({ id }, '提交成功');
+  }),
+  endpoint('get', ApiManager.financeApplyLoanDetail, ({ request }) => {
+    const id = Number(queryOf(request).id);
+    const application = state.applications.find((a) => a.id === id);
+    return application ? ok(applicationJson(application)) : fail(404, '申请不存在');
   }),
 ];
 

@@ -37,6 +37,16 @@ import {
   WAREHOUSING_ADS,
   warehouseDetail,
 } from '../fixtures/informationOffers';
+import {
+  CATEGORY_DEMANDS,
+  findDemand,
+  logisticsAttachments,
+  procurementDemandDetail,
+  serviceDemandDetail,
+  serviceDemandRows,
+  TENDER_CATEGORIES,
+  tenderDemandDetail,
+} from '../fixtures/informationDemands';
 import { registerReset } from '../control';
 import { companyFollows } from './society';
 
@@ -80,6 +90,16 @@ const kindsOf = (request: Request): number[] | undefined => {
 
 /** What the user does to the exchange's offers while the app runs: collections ("type:id") and contacts. */
 const state = { collected: new Set<string>(), contacts: new Map<string, number>() };
+
+/** Counts one contact of a record at `path`, whose id comes in the body. */
+const countContact = async (path: string, request: Request) => {
+  const key = `${path}:${String((await bodyOf(request)).id)}`;
+  state.contacts.set(key, (state.contacts.get(key) ?? 0) + 1);
+  return ok(null);
+};
+
+/** The contacts counted so far at `path` for record `id`. */
+export const contactsOf = (path: string, id: number) => state.contacts.get(`${path}:${id}`) ?? 0;
 registerReset(() => {
   state.collected = new Set(['4:9102']);
   state.contacts = new Map();
@@ -171,12 +191,35 @@ const exchangeHandlers: RequestHandler[] = [
     return ok(null, '取消收藏');
   }),
   ...[ApiManager.information_v2_demand_supplier_contact, ApiManager.information_v2_demand_service_contact].map((path) =>
-    endpoint('post', path, async ({ request }) => {
-      const key = `${path}:${String((await bodyOf(request)).id)}`;
-      state.contacts.set(key, (state.contacts.get(key) ?? 0) + 1);
-      return ok(null);
-    }),
+    endpoint('post', path, ({ request }) => countContact(path, request)),
   ),
+  ...[
+    ApiManager.information_v2_demand_demand_service_views,
+    ApiManager.information_v2_demand_demand_purchase_views,
+    ApiManager.information_v2_demand_demand_tender_views,
+    ApiManager.information_v2_demand_demand_logistics_views,
+  ].map((path) => endpoint('put', path, ({ request }) => countContact(path, request))),
+  endpoint('get', ApiManager.information_v2_demand_demand_service_details, ({ request }) => {
+    const d = findDemand(Number(param(request, 'id')), 1);
+    return d ? ok(serviceDemandDetail(d)) : fail(404, '该需求已下架');
+  }),
+  endpoint('get', ApiManager.information_v2_purchase_info, ({ request }) => {
+    const d = findDemand(Number(param(request, 'id')), 3);
+    return d ? ok(procurementDemandDetail(d)) : fail(404, '该需求已下架');
+  }),
+  endpoint('get', ApiManager.information_v2_demand_tender_details, ({ request }) => {
+    const d = findDemand(Number(param(request, 'id')), 2);
+    return d ? ok(tenderDemandDetail(d)) : fail(404, '该招标已结束');
+  }),
+  endpoint('get', ApiManager.information_v2_tender_category, () => countedOk(TENDER_CATEGORIES)),
+  // The service demands of the exchange search, by title; one reply, not paged.
+  endpoint('get', ApiManager.information_v2_demand_service, ({ request }) =>
+    countedOk(serviceDemandRows().filter((d) => matches(d.demand_title, param(request, 'demand_title')))),
+  ),
+  endpoint('get', ApiManager.informationInteraction_logistics_detail, ({ request }) => {
+    const l = LOGISTICS_DEMANDS.find((x) => x.id === Number(param(request, 'id')));
+    return l ? ok({ total: 1, data: { ...l, accessory: logisticsAttachments(l.id) } }) : fail(404, '该物流需求已下架');
+  }),
   endpoint('get', ApiManager.information_v2_ad_information_logistics_ad, () => countedOk(LOGISTICS_ADS)),
   endpoint('get', ApiManager.information_v2_ad_information_warehousing_ad, () => countedOk(WAREHOUSING_ADS)),
   endpoint('get', ApiManager.information_v1_storage_info, ({ request }) => {
@@ -196,9 +239,21 @@ const exchangeHandlers: RequestHandler[] = [
       request,
     );
   }),
-  // The demands of one organisation ("auth_id"), or all the published ones.
+  // The demands of one organisation ("auth_id"), of the categories (a "demand_transport" key, bare: any category), or all the published ones.
   endpoint('get', ApiManager.information_demand_demand_list, ({ request }) => {
     const authId = param(request, 'auth_id');
+    const category = param(request, 'demand_transport');
+    if (category !== undefined) {
+      return okList(
+        CATEGORY_DEMANDS.filter(
+          (d) =>
+            (category === '' || String(d.demand_transport) === category) &&
+            matches(d.demand_title, param(request, 'demand_title')) &&
+            passesFilter(request, { ...d, category_id: d.demand_transport }),
+        ),
+        request,
+      );
+    }
     const demands =
       authId === undefined
         ? EXCHANGE_DEMANDS

@@ -78,7 +78,48 @@ const EXPERTS: {
     expert_position: '副教授',
     auth_name: '社区发展促进会',
   },
+  ...[
+    ['周海燕', '社区治理与志愿服务研究者，长期指导社区社会组织培育。', '研究员'],
+    ['孙立新', '商会建设与民营经济政策专家。', '秘书长'],
+    ['吴晓东', '行业协会规范化建设与年检辅导专家。', '高级顾问'],
+    ['郑雅琴', '公益慈善项目评估与社会组织财务管理专家。', '注册会计师'],
+    ['冯国栋', '社会组织党建与章程建设研究者。', '副研究员'],
+  ].map(([expert_name, expert_desc, expert_position], i) => ({
+    id: 5 + i,
+    area: 'society' as const,
+    company_id: 13,
+    expert_name,
+    expert_desc,
+    expert_position,
+    auth_name: '社区发展促进会',
+  })),
 ];
+
+/** Finance experts followed by the user besides the shared ones: more than a page of them for the financial me area. */
+const FINANCE_EXPERTS: (typeof EXPERTS)[number][] = [
+  ['赵明远', '注册会计师', '专注企业财务规范与上市前财务辅导。'],
+  ['孙丽娟', '高级经济师', '长期从事小微企业信贷政策研究。'],
+  ['周文涛', '律师', '擅长企业融资与股权架构法律事务。'],
+  ['吴海燕', '特许金融分析师', '研究区域股权市场与创投基金。'],
+  ['郑国栋', '研究员', '关注普惠金融与数字信贷风控。'],
+  ['冯雅琴', '副教授', '讲授供应链金融与应收账款融资。'],
+  ['蒋立新', '高级会计师', '熟悉高新技术企业税收优惠政策。'],
+  ['沈佳怡', '理财规划师', '为中小企业主提供资产配置建议。'],
+  ['韩志诚', '保荐代表人', '参与多家企业的上市辅导与发行。'],
+  ['杨春梅', '经济师', '研究农村金融与涉农贷款政策。'],
+  ['朱宏伟', '教授', '研究融资担保体系与政策性金融。'],
+].map(([expert_name, expert_position, expert_desc], i) => ({
+  id: 301 + i,
+  area: 'finance' as const,
+  company_id: 12,
+  expert_name,
+  expert_desc,
+  expert_position,
+  auth_name: '城东金融服务中心',
+}));
+
+/** The finance experts: those of the shared ones, and the others of the financial area. */
+const financeExperts = () => [...EXPERTS.filter((e) => e.area === 'finance'), ...FINANCE_EXPERTS];
 
 const VIDEOS: Video[] = [
   {
@@ -177,6 +218,43 @@ const VIDEOS: Video[] = [
     is_free: 0,
     province_code: 0,
   },
+  // A category of society videos long enough for a second page.
+  ...[
+    '城乡居民医保缴费政策解读',
+    '失业保险稳岗返还怎么领',
+    '困难群众临时救助办法',
+    '残疾人两项补贴申领流程',
+    '高龄津贴发放标准说明',
+    '社区嵌入式托育服务政策',
+    '长期护理保险试点要点',
+    '灵活就业人员参保指南',
+    '退役军人优待政策解读',
+    '最低生活保障认定办法',
+    '养老机构运营补贴政策',
+  ].map((topic, i): Video => ({
+    id: 303 + i,
+    area: 'society',
+    company_id: 13,
+    cat_id: 5,
+    expert_id: 5 + (i % 3),
+    topic,
+    file_desc: '政策背景、适用对象与办理流程一次讲清',
+    expert_name: ['周海燕', '孙立新', '吴晓东'][i % 3],
+    is_free: i % 2 === 0 ? 1 : 0,
+    province_code: 0,
+  })),
+  {
+    id: 320,
+    area: 'society',
+    company_id: 13,
+    cat_id: 6,
+    expert_id: 6,
+    topic: '商会换届选举操作指引',
+    file_desc: '换届程序、选举办法与备案材料',
+    expert_name: '孙立新',
+    is_free: 1,
+    province_code: 0,
+  },
 ];
 
 /** The topics of the two videos every club shows on its detail page: the first free, the second paid. */
@@ -210,6 +288,13 @@ const GOVERNMENT_CATEGORIES = [
   { id: 7, cat_name: '就业创业', cat_desc: '就业补贴、创业扶持政策解读' },
   { id: 8, cat_name: '民生保障', cat_desc: '住房、社保、个税等民生政策解读' },
   { id: 9, cat_name: '营商环境', cat_desc: '企业开办与审批改革解读' },
+];
+
+/** The society interpretation categories; the videos name them by cat_id. */
+const SOCIETY_CATEGORIES = [
+  { id: 5, cat_name: '社会保障', cat_desc: '社保、救助、养老服务政策解读' },
+  { id: 6, cat_name: '社团管理', cat_desc: '协会、商会的登记、换届与年检' },
+  { id: 10, cat_name: '公益慈善', cat_desc: '慈善募捐与志愿服务政策' },
 ];
 
 /** A subscription price option: its code prices the order, whatever price the app sends. */
@@ -303,10 +388,13 @@ const state = {
   nextOrderId: 7001,
 };
 
-// The user follows video 102 and expert 1, and has subscribed to nobody yet.
+// The user follows video 102, six society videos, experts 1, 5 and 6 and the finance experts of the financial area, and has subscribed to nobody yet.
 registerReset(() => {
-  state.videoFollows = new Map([[102, '2026-12-01 09:30:00']]);
-  state.expertFollows = new Set([1]);
+  state.videoFollows = new Map([
+    [102, '2026-12-01 09:30:00'],
+    ...[303, 304, 305, 306, 307, 308].map((id, i): [number, string] => [id, `2026-12-0${2 + i} 10:00:00`]),
+  ]);
+  state.expertFollows = new Set([1, 5, 6, ...FINANCE_EXPERTS.map((e) => e.id)]);
   state.subscriptions = new Set();
   state.orders = [];
   state.purchases = samplePurchases();
@@ -407,9 +495,12 @@ const VIDEO_LISTS: Record<Area, ApiPath> = {
 function videoList(area: Area) {
   return endpoint('get', VIDEO_LISTS[area], ({ request }) => {
     const q = queryOf(request);
-    const list = VIDEOS.filter(
+    // A club's own videos are asked by its id.
+    const clubs = area === 'society' && q.company_id !== undefined ? clubVideos(Number(q.company_id)) : [];
+    const list = [...VIDEOS, ...clubs].filter(
       (v) =>
         v.area === area &&
+        (q.topic === undefined || v.topic.includes(String(q.topic))) &&
         (q.expert_id === undefined || String(v.expert_id) === q.expert_id) &&
         (q.company_id === undefined || String(v.company_id) === q.company_id) &&
         (q.cat_id === undefined || String(v.cat_id) === q.cat_id) &&
@@ -492,6 +583,23 @@ function videoFocus(path: ApiPath, key: string) {
   ];
 }
 
+function categories(path: ApiPath, list: typeof GOVERNMENT_CATEGORIES) {
+  return endpoint('get', path, ({ request }) =>
+    okList(
+      list.map((c, i) => ({
+        ...c,
+        cat_icon: img(`cat_${c.id}`),
+        pid: 0,
+        cat_order: i + 1,
+        is_delete: 0,
+        created_at: '2026-09-01 09:00:00',
+        updated_at: '2026-11-01 09:00:00',
+      })),
+      request,
+    ),
+  );
+}
+
 export const interpretHandlers: RequestHandler[] = [
   videoList('government'),
   videoList('finance'),
@@ -523,27 +631,27 @@ export const interpretHandlers: RequestHandler[] = [
   endpoint('get', ApiManager.usersocietyfocus, ({ request }) =>
     okList(VIDEOS.filter((v) => v.area === 'society' && state.videoFollows.has(v.id)).map(videoJson), request),
   ),
-  endpoint('get', ApiManager.governmentcat_interpret, ({ request }) =>
-    okList(
-      GOVERNMENT_CATEGORIES.map((c, i) => ({
-        ...c,
-        cat_icon: img(`cat_${c.id}`),
-        pid: 0,
-        cat_order: i + 1,
-        is_delete: 0,
-        created_at: '2026-09-01 09:00:00',
-        updated_at: '2026-11-01 09:00:00',
-      })),
-      request,
-    ),
-  ),
+  categories(ApiManager.governmentcat_interpret, GOVERNMENT_CATEGORIES),
+  categories(ApiManager.societycat_interpret, SOCIETY_CATEGORIES),
+  // Of one area when expert_type is sent; by id (a detail) or by a part of the name (the search).
   endpoint('get', ApiManager.expert, ({ request }) => {
-    const id = queryOf(request).id;
-    return okList(EXPERTS.filter((e) => id === undefined || String(e.id) === id).map(expertJson), request);
+    const q = queryOf(request);
+    // One expert by id may be any expert; the lists hold the shared ones.
+    const pool = q.id === undefined ? EXPERTS : [...EXPERTS, ...FINANCE_EXPERTS];
+    const found = pool.filter(
+      (e) =>
+        (q.expert_type === undefined || e.area === areaOf(q.expert_type)) &&
+        (q.id === undefined || String(e.id) === q.id) &&
+        (q.expert_name === undefined || e.expert_name.includes(String(q.expert_name))),
+    );
+    return okList(found.map(expertJson), request);
   }),
-  endpoint('get', ApiManager.userexpertfocus, ({ request }) =>
-    okList(EXPERTS.filter((e) => state.expertFollows.has(e.id)).map(expertJson), request),
-  ),
+  // "expert_type" 1 asks for the followed finance experts; any other the followed shared ones of its area.
+  endpoint('get', ApiManager.userexpertfocus, ({ request }) => {
+    const type = queryOf(request).expert_type;
+    const pool = type === '1' ? financeExperts() : EXPERTS.filter((e) => type === undefined || e.area === areaOf(type));
+    return okList(pool.filter((e) => state.expertFollows.has(e.id)).map(expertJson), request);
+  }),
   endpoint('get', ApiManager.subscribe_expert, ({ request }) => okList([], request)),
   endpoint('post', ApiManager.expertFocus, ({ request }) => {
     state.expertFollows.add(Number(queryOf(request).expert_id));

@@ -3,8 +3,19 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { registerReset } from '../control';
 import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
 import { LIFE_BANNERS, LIFE_CATEGORIES, LIFE_COLLECTED_IDS, LIFE_HOME_SECTIONS, LIFE_SHOPS } from '../fixtures/lifeService';
+import {
+  recommendedShops,
+  shopAlbum,
+  shopCases,
+  shopDesigners,
+  shopGoods,
+  shopReviews,
+  shopServices,
+  shopTabs,
+} from '../fixtures/lifeShopDetail';
+import { contentPicture } from './cdn';
 
-/** Endpoints of the "life/" family: the life-service home, categories, shops, the user's collected shops and reviews. */
+/** Endpoints of the "life/" family: the life-service home, categories, shops and a shop's page with its lists, the user's collected shops and reviews. */
 
 const state = { collected: [] as number[], reviews: [] as Record<string, string>[] };
 registerReset(() => {
@@ -20,7 +31,71 @@ function sourceIds(request: Request): number[] {
   return (Array.isArray(q) ? q : q === undefined ? [] : [q]).map(Number).filter(Number.isInteger);
 }
 
+/** The shop a request names by `key`, or none. */
+function shopOf(request: Request, key: string) {
+  const id = Number(queryOf(request)[key]);
+  return LIFE_SHOPS.find((s) => s.id === id);
+}
+
+/** The reviews of a shop: what users posted here, newest first, then the sample ones. */
+function reviewsOf(shop: (typeof LIFE_SHOPS)[number]) {
+  const posted = state.reviews
+    .filter((r) => Number(r.shop_id) === shop.id)
+    .map((r, i) => ({
+      id: 900000 + i,
+      shop_id: shop.id,
+      user_id: 1,
+      star: r.star ?? '5',
+      comment: r.comment ?? '',
+      average_cost: Number.parseInt(r.average_cost ?? '', 10) || 0,
+      images: (r.images ?? '')
+        .split(',')
+        .filter((n) => n !== '')
+        .map((n) => (n.startsWith('https://') ? n : contentPicture(`life_upload_${n}`))),
+      created_at: '2026-12-27 10:00:00',
+      user_name: '乐邻通用户',
+      avatar: contentPicture('life_avatar_me'),
+      anonymous: r.anonymous === 'true' || r.anonymous === '1' ? 1 : 0,
+    }))
+    .reverse();
+  return [...posted, ...shopReviews(shop)];
+}
+
 export const lifeHandlers: RequestHandler[] = [
+  endpoint('get', ApiManager.lifeShopInfo, ({ request }) => {
+    const shop = shopOf(request, 'id');
+    if (!shop) return fail(400, '店铺不存在');
+    const food = shop.category_id === 1;
+    const design = shop.category_id === 5;
+    return ok({
+      ...shop,
+      // One sample shop has no licence on file: its merchant section stays empty.
+      license: shop.id === 14 ? '' : contentPicture(`life_licence_${shop.id}`),
+      is_focus: state.collected.includes(shop.id) ? 1 : 0,
+      album: shopAlbum(shop),
+      comment: reviewsOf(shop).slice(0, 2),
+      tabs: shopTabs(shop),
+      goods: food ? shopGoods(shop).slice(0, 4) : [],
+      service: !food && !design ? shopServices(shop).slice(0, 4) : [],
+      designer: design ? shopDesigners(shop) : [],
+      case: design ? shopCases(shop).slice(0, 4) : [],
+      shops: recommendedShops(shop),
+    });
+  }),
+  // A shop's whole lists, each asked with its shop_id.
+  ...(
+    [
+      [ApiManager.lifeShopRecommendedDishesList, shopGoods],
+      [ApiManager.lifeShopRecommendedService, shopServices],
+      [ApiManager.lifeShopDesignExampleList, shopCases],
+      [ApiManager.lifeShopEvaluationList, reviewsOf],
+    ] as const
+  ).map(([path, itemsOf]) =>
+    endpoint('get', path, ({ request }) => {
+      const shop = shopOf(request, 'shop_id');
+      return ok(counted(shop ? itemsOf(shop) : []));
+    }),
+  ),
   endpoint('get', ApiManager.life_index, () =>
     ok({
       banner: counted(LIFE_BANNERS),

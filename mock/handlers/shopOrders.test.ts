@@ -3,6 +3,7 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { encodeQuery } from '@/mvp/mvp/net/query';
 import { CreatOrderModel, Products, Shops } from '@/model/basic_live_mall/CreatOrderModel';
 import { apiUrl } from '../endpoint';
+import { SHOP_OWNER_ACCOUNT, tokenFor } from './auth';
 
 const call = async (method: string, path: string, params: Record<string, unknown> = {}) =>
   (await fetch(`${apiUrl(path)}?${encodeQuery(params)}`, { method })).json();
@@ -105,5 +106,45 @@ describe('the stand-in mall keeps what the buyer does', () => {
       [2003, '', 3, 0],
     ]);
     expect(await call('POST', ApiManager.shop_myComments, evaluation(9106))).toMatchObject({ status: 400 });
+  });
+});
+
+describe("the stand-in shop owner's moves", () => {
+  const asOwner = async (method: string, path: string, params: Record<string, unknown>, token = tokenFor(SHOP_OWNER_ACCOUNT.telephone)) =>
+    (await fetch(`${apiUrl(path)}?${encodeQuery(params)}`, { method, headers: { 'api-token': token } })).json();
+  const move = (id: number, order_status: number, extra: Record<string, unknown> = {}) =>
+    asOwner('PUT', ApiManager.shopOrderDetailData, { id, order_status, ...extra });
+  const SHIP = { logistics_company_no: 'ZTO', logistics_company_name: '中通快递', logistics_no: '7581 2290 4417' };
+
+  it.each([
+    ['cancels an unpaid order', 9301, 0, {}, 0],
+    ['cancels a transfer awaiting its voucher', 9302, 0, {}, 0],
+    ["cancels the demo buyer's unpaid order of the shop", 9103, 0, {}, 0],
+    ['ships an order awaiting shipment', 9303, 3, SHIP, 0],
+    ['confirms a return', 9306, 10, {}, 0],
+    ['refuses a return', 9306, 2, {}, 0],
+    ['refuses to cancel a paid order', 9303, 0, {}, 400],
+    ['refuses to ship an unpaid order', 9301, 3, SHIP, 400],
+    ['refuses to decide a return nobody asked for', 9303, 10, {}, 400],
+    ['refuses a state the seller never sets', 9303, 6, {}, 400],
+    ['refuses a shipment without a known carrier', 9303, 3, { ...SHIP, logistics_company_no: 'XX' }, 400],
+    ['refuses a shipment without a number', 9303, 3, { ...SHIP, logistics_no: '' }, 400],
+    ['refuses an order of another shop', 9108, 10, {}, 400],
+  ])('%s', async (_case, id, status, extra, answer) => {
+    expect((await move(id, status, extra)).status).toBe(answer);
+  });
+
+  it('keeps a shipment on the order and lists the shop to its owner only', async () => {
+    await move(9303, 3, SHIP);
+    const shipped = await asOwner('GET', ApiManager.shopOrderList, { type: 1, shop_id: 11 });
+    expect(shipped.data.data.find((o: { id: number }) => o.id === 9303)).toMatchObject({
+      order_status: 3,
+      logistics_company_no: 'ZTO',
+      logistics_company_name: '中通快递',
+      deliver_number: '7581 2290 4417',
+    });
+    expect((await asOwner('GET', ApiManager.shopOrderList, { type: 1, shop_id: 12 })).status).toBe(403);
+    expect((await asOwner('GET', ApiManager.shopOrderList, { type: 1, shop_id: 11 }, 'unknown')).status).toBe(403);
+    expect((await asOwner('PUT', ApiManager.shopOrderDetailData, { id: 9301, order_status: 0 }, 'unknown')).status).toBe(403);
   });
 });

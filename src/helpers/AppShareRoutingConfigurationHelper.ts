@@ -127,8 +127,9 @@ export class AppShareRoutingConfigurationHelper {
     return AppShareRoutingConfigurationHelper.link('/basics/serviceDetail', '?id=', id);
   }
 
-  /** The invitation to register, with the user's invitation code. */
+  /** The invitation to register, with the user's invitation code (percent-encoded: it comes from outside). */
   static mineQrCodeShareUrl(code: ShareArgument): string | undefined {
-    return AppShareRoutingConfigurationHelper.link('/register', '?code=', code);
+    if (code === null || code === undefined) return undefined;
+    return AppShareRoutingConfigurationHelper.link('/register', '?code=', encodeURIComponent(String(code)));
   }
 }

@@ -23,4 +23,14 @@ describe('fileSystem', () => {
     await expect(fileSystem.copy('/nope', '/data/app/documents/x')).rejects.toThrow('/nope');
     expect(await fileSystem.read('/data/app/documents/x')).toBeUndefined();
   });
+
+  it("reads a file's length, and fails both the length and the deletion of a directory, which keeps its files", async () => {
+    const dir = '/data/app/support/DownloadFile';
+    await fileSystem.write(`${dir}/a.pdf`, new Blob(['12345']));
+    await fileSystem.write(`${dir}/sub/b.pdf`, new Blob(['b']));
+    expect(await fileSystem.length(`${dir}/a.pdf`)).toBe(5);
+    await expect(fileSystem.length(`${dir}/sub`)).rejects.toThrow(`${dir}/sub`);
+    await expect(fileSystem.delete(`${dir}/sub`)).rejects.toThrow(`${dir}/sub`);
+    expect(await fileSystem.list(dir)).toEqual([`${dir}/a.pdf`, `${dir}/sub`]);
+  });
 });

@@ -117,7 +117,7 @@ function normalise(path: string): string {
 }
 
 export interface FileSystemCall {
-  op: 'write' | 'read' | 'delete' | 'copy' | 'list' | 'exists';
+  op: 'write' | 'read' | 'delete' | 'copy' | 'list' | 'exists' | 'length';
   path: string;
   to?: string;
 }
@@ -168,10 +168,21 @@ export const fileSystem = {
     return typeof URL.createObjectURL === 'function' ? URL.createObjectURL(blob) : `blob:${p}`;
   },
 
-  /** Deletes the file at the path; deleting a missing file does nothing. */
+  /** The file's length in bytes; fails for a missing file and for a directory. */
+  async length(path: string): Promise<number> {
+    const p = normalise(path);
+    calls.push({ op: 'length', path: p });
+    const blob = await store.get(p);
+    if (!blob) throw new Error(`No such file: ${p}`);
+    return blob.size;
+  },
+
+  /** Deletes the file at the path; deleting a missing file does nothing, deleting a directory fails. */
   async delete(path: string): Promise<void> {
     const p = normalise(path);
     calls.push({ op: 'delete', path: p });
+    const keys = await store.keys();
+    if (!keys.includes(p) && keys.some((k) => k.startsWith(`${p}/`))) throw new Error(`Is a directory: ${p}`);
     await store.remove(p);
   },
 

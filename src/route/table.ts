@@ -27,6 +27,7 @@ import { mineRoutes } from './rows/mine';
 import { talentManagerRoutes } from './rows/talentManager';
 import { talentStudentRoutes } from './rows/talentStudent';
 import { searchRoutes } from './rows/search';
+import { pensionRoutes } from './rows/pension';
 import shellPages from './pages/shell';
 
 /**
@@ -64,4 +65,5 @@ addAreas(
   area(talentManagerRoutes, () => import('./pages/talentManager')),
   area(talentStudentRoutes, () => import('./pages/talentStudent')),
   area(searchRoutes, () => import('./pages/search')),
+  area(pensionRoutes, () => import('./pages/pension')),
 );

@@ -3,6 +3,7 @@ import { analyticsControl } from '@/platform/analytics';
 import { clipboardControl } from '@/platform/clipboard';
 import { deepLinkControl } from '@/platform/deepLink';
 import { deviceInfoControl } from '@/platform/deviceInfo';
+import { fileOpenerControl } from '@/platform/fileOpener';
 import { fileSystemControl } from '@/platform/fileSystem';
 import { imagePickerControl } from '@/platform/imagePicker';
 import { installerControl } from '@/platform/installer';
@@ -21,6 +22,7 @@ const controls = [
   clipboardControl,
   deepLinkControl,
   deviceInfoControl,
+  fileOpenerControl,
   fileSystemControl,
   imagePickerControl,
   installerControl,

@@ -12,8 +12,8 @@ import styles from './InterpretationGrids.module.css';
 
 export interface ClassListGridViewProps {
   expertId?: number;
-  /** 1 finance, 2 government, anything else clubs. */
-  expertType: number;
+  /** 1 finance, 2 government, anything else (also none) clubs; absent, the video page opens without one. */
+  expertType?: number;
   companyId?: number;
 }
 

@@ -1,15 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import axios from 'axios';
-import { showDialog, useOwnRoute, useRoute, useWillPop } from '@/platform/navigator';
+import { showDialog, useOwnRoute, useRoute, useWillPop, type NavigatorState } from '@/platform/navigator';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { fileSystem } from '@/platform/fileSystem';
 import { currentPlatform } from '@/platform/platform';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { AppPermissionHelper } from '@/helpers/AppPermissionHelper';
 import { ImageUtils } from '@/mvp/util/ImageUtils';
 import { LogUtils } from '@/mvp/util/LogUtils';
+import { SpUtil, StoreKeys } from '@/mvp/util/SpUtil';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { VersionUtils } from '@/mvp/util/VersionUtils';
 import type { AppVersionModel } from '@/model/version/AppVersionModel';
+import { AlertOneBtnWidget } from '@/widgets/dialog/AlertOneBtnWidget';
 import { showStoragePermissionAlert } from '@/widgets/dialog/StoragePermissionAlert';
 import { isTrustedUrl, settings } from '@/settings';
 import styles from './UpdateDialog.module.css';
@@ -168,4 +171,36 @@ export function UpdateDialog({ model }: { model: AppVersionModel }) {
 /** Shows the offer; a tap outside it does not close it. */
 export function showUpdateDialog(model: AppVersionModel): Promise<unknown> {
   return showDialog({ builder: () => <UpdateDialog model={model} />, barrierDismissible: false });
+}
+
+/**
+ * The query of the version check: the installed version (stored first, for
+ * the version row of 系统设置) and the client. The server alone decides
+ * whether there is an update.
+ */
+export async function versionCheckQuery(): Promise<{ current_version: string; client: 'android' | 'ios' }> {
+  const info = await deviceInfo.packageInfo();
+  await SpUtil.putString(StoreKeys.version, info.version);
+  return { current_version: info.version, client: currentPlatform() === 'android' ? 'android' : 'ios' };
+}
+
+/** The retry alert of a failed check: its button closes it, then checks again. */
+function RetryAlert({ onRetry }: { onRetry: () => void }) {
+  const dialog = useOwnRoute();
+  return (
+    <AlertOneBtnWidget
+      title="温馨提示"
+      message="请重试！"
+      buttonText="重试"
+      onPressed={() => {
+        dialog.close();
+        onRetry();
+      }}
+    />
+  );
+}
+
+/** Offers the check again after a failure; a tap outside the alert does not close it. */
+export function showVersionRetryAlert(navigator: NavigatorState, onRetry: () => void): void {
+  void showDialog({ builder: () => <RetryAlert onRetry={onRetry} />, barrierDismissible: false, navigator });
 }

@@ -1,4 +1,5 @@
 import {
+  isJsonMap,
   readAny,
   readBool,
   readDouble,
@@ -145,6 +146,26 @@ export function list<C extends Nested>(item: C, { orEmpty = false } = {}): Kind<
   };
   return orEmpty ? { ...kind, initial: () => [] } : kind;
 }
+
+/** A nested record read only where the member is a map: any other value (a list, a text) leaves it absent. */
+export function objIfMap<C extends Nested>(item: C): Kind<InstanceType<C>> {
+  return {
+    read: (json, key) => {
+      const v = json[key];
+      return isJsonMap(v) ? (item.fromJson(v) as InstanceType<C>) : undefined;
+    },
+    write: (v) => v.toJson(),
+    omitAbsent: true,
+  };
+}
+
+/** A text member read only where it is a text: any other value (a number, a map) leaves it absent. */
+export const textIfText: Kind<string> = {
+  read: (json, key) => {
+    const v = json[key];
+    return typeof v === 'string' ? v : undefined;
+  },
+};
 
 /** A member with a reading of its own. */
 export function custom<T>(kind: Initialised<T>): Initialised<T>;

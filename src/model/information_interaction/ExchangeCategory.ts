@@ -1,3 +1,4 @@
+import { record } from '@/model/common/record';
 import { readInt, readObjectList, readString, type JsonMap } from '@/mvp/util/Json';
 
 /**
@@ -39,3 +40,6 @@ export class ExchangeCategory {
     return { ...this.json };
   }
 }
+
+/** One tender category: a flat list, named by "name". */
+export class TenderCategory extends record({ id: 'int', name: 'text' }, { absentAs: null }) {}

@@ -1,5 +1,6 @@
 import { list, obj, record } from '@/model/common/record';
 import type { JsonMap } from '@/mvp/util/Json';
+import { ACCESSORY } from './demandRecordKinds';
 
 /*
  * Logistics demands of the exchange. The older module's freight records have
@@ -7,20 +8,7 @@ import type { JsonMap } from '@/mvp/util/Json';
  */
 
 /** One attachment of a demand; `file_exist_state` is the download state a detail page keeps (0 not here, 1 here, 2 downloading). */
-export class LogisticsAccessory extends record(
-  {
-    id: 'int',
-    foreign_id: 'int',
-    title: 'text',
-    url: 'text',
-    created_at: 'text',
-    updated_at: 'text',
-    type: 'int',
-    size: 'text',
-    file_exist_state: 'int',
-  },
-  { absentAs: null },
-) {}
+export class LogisticsAccessory extends record(ACCESSORY, { absentAs: null }) {}
 
 /** One via point of a route; `weight` is its place in the route, from 0. */
 export class Haulway extends record(

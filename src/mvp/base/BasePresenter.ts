@@ -129,6 +129,11 @@ export class BasePresenter<V extends BaseView = BaseView> {
     return this.sendTo<M>((onError, onSuccess) => QiraHttp.requestGetData(type, url, onError, onSuccess, options), reply);
   }
 
+  /** A PUT whose reply goes to the callbacks given with it: each of several updates running at once reaches the call that sent it. */
+  protected putTo<M>(type: ModelClass<M> | undefined, url: ApiPath, options: PutOptions, reply: OwnReply<M>) {
+    return this.sendTo<M>((onError, onSuccess) => QiraHttp.requestPutData(type, url, onError, onSuccess, options), reply);
+  }
+
   private sendTo<M>(request: (onError: Failure, onSuccess: Reply<M>) => Promise<void>, reply: OwnReply<M>): Promise<void> {
     const gate = { givenUp: false };
     const live = () => !gate.givenUp && this.view !== undefined;

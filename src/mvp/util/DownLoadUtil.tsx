@@ -11,7 +11,10 @@ import { ToastUtils } from './ToastUtils';
 /** Finished downloads of the raw-map client land in the device's files. */
 DKHttpUtils.fileWriter = (savePath, blob) => fileSystem.write(savePath, blob);
 
-const PERMISSION_MESSAGE = '请到系统设置开启存储权限';
+/** What a download refused for want of the storage permission answers, after the alert. */
+export const STORAGE_REFUSED = '请到系统设置开启存储权限';
+/** What a download answers when a file of that name is already on the device. */
+export const FILE_EXISTS = '文件已存在';
 
 export type DownloadCallback = (success: boolean, text: string) => void;
 
@@ -83,9 +86,27 @@ export class DownLoadUtil {
       showStoragePermissionAlert();
       return false;
     }
+    return DownLoadUtil.isDownloaded(name);
+  }
+
+  private static async isDownloaded(name: string): Promise<boolean> {
     const exists = await fileSystem.exists(await DownLoadUtil.getLocalPath(name));
     LogUtils.d(`${exists ? '文件已存在-- ' : '文件不存在-- '}${name}`);
     return exists;
+  }
+
+  /**
+   * Whether each attachment is on the device, for a page's whole list at once:
+   * storage is asked for once, so a refusal shows one alert; every answer is
+   * false then.
+   */
+  static async FilesExistJudgrment(names: readonly string[]): Promise<boolean[]> {
+    if (names.length === 0) return [];
+    if (!(await AppPermissionHelper.requestStoragePermission())) {
+      showStoragePermissionAlert();
+      return names.map(() => false);
+    }
+    return Promise.all(names.map((name) => DownLoadUtil.isDownloaded(name)));
   }
 
   /**
@@ -96,7 +117,7 @@ export class DownLoadUtil {
   static async DownloadFile(name: string, url: string, callback: DownloadCallback): Promise<void> {
     if (!(await AppPermissionHelper.requestStoragePermission())) {
       showStoragePermissionAlert();
-      callback(false, PERMISSION_MESSAGE);
+      callback(false, STORAGE_REFUSED);
       return;
     }
     const localPath = await DownLoadUtil.getLocalPath(name);
@@ -113,7 +134,7 @@ export class DownLoadUtil {
       for (const cb of callbacks) cb(success, text);
     };
     if (await fileSystem.exists(localPath)) {
-      report(false, '文件已存在');
+      report(false, FILE_EXISTS);
       return;
     }
     const tempPath = await DownLoadUtil.getLocalPath(`temp_${lastSegment(url)}`);

@@ -65,6 +65,11 @@ describe('redactSecrets', () => {
       '{"legal_name":"王建国","legal_id":"***"}',
     ],
     [
+      "a loan applicant's ID-card number in any form, in the query of the application",
+      'finance/v1/application?user_name=%E7%8E%8B&card_no=33010619&capital_money=50',
+      'finance/v1/application?user_name=%E7%8E%8B&card_no=***&capital_money=50',
+    ],
+    [
       'signed payment values',
       '{"data":{"appid":"wx1","prepayid":"wx2027","package":"Sign=WXPay","sign":"9A0A8659"}}',
       '{"data":{"appid":"wx1","prepayid":"***","package":"Sign=***","sign":"***"}}',

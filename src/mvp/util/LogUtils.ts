@@ -23,6 +23,8 @@ const ALWAYS = [
   'id_?number',
   // the representative's ID-card number on certification records, whatever its form
   'legal_id',
+  // the applicant's ID-card number of a loan application, whatever its form
+  'card_no',
   // signed payment values: a WeChat pay request's signature and prepay id, an Alipay order string (and its sign= inside)
   'sign',
   'prepayid',

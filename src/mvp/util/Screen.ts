@@ -4,7 +4,7 @@ export class Screen {
    * The width the screen adaptation works with: the app root sets --rpx to a
    * 750th of the phone column, which is narrower than the window on a desktop.
    */
-  private static adaptedWidth(): number {
+  static adaptedWidth(): number {
     if (typeof document !== 'undefined') {
       const rpx = parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--rpx'));
       if (rpx > 0) return rpx * 750;

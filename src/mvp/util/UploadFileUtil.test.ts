@@ -55,7 +55,7 @@ describe('sliced upload against the stand-in backend', () => {
   it('sends a 6.5 MB file as part 1, then parts 2 to 6, then part 7, with the fields in order', async () => {
     const outcome = await upload(fileOf(6.5 * SLICE_SIZE));
 
-    expect(outcome.fileName).toMatch(/^uploads\/\d{8}\/\w+\.mp4$/);
+    expect(outcome.fileName).toMatch(/^https:\/\/cdn\.lelintong\.test\/uploads\/\d{8}\/\w+\.mp4$/);
     const slices = uploadMock.slices();
     expect(parts(slices)).toHaveLength(7);
     expect(slices[0].partNum).toBe(1);

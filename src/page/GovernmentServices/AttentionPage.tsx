@@ -6,7 +6,7 @@ import { DKTab } from '@/widgets/tabs/DKTab';
 import { DKTabBar } from '@/widgets/tabs/DKTabBar';
 import { TabPager } from '@/widgets/tabs/TabPager';
 import { AttenttionUnscramblePage } from './AttenttionUnscramblePage';
-import regional from './RegionalArticlesPage.module.css';
+import regional from '@/widgets/region/RegionalArticlesPage.module.css';
 import styles from './AttentionPage.module.css';
 
 const TITLES = ['政策', '要闻', '解读', '服务'];

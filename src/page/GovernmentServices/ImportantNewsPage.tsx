@@ -3,15 +3,9 @@ import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import { ImportantNewsPagePresent } from '@/presenter/government_services/ImportantNewsPagePresent';
-import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
-import { AppBar } from '@/widgets/AppBar';
-import { ImportantNewsList } from '@/widgets/region/ImportantNewsList';
-import { RegionChip } from '@/widgets/region/RegionChip';
+import { newsTabs, RegionalNewsFrame } from '@/widgets/region/RegionalNewsFrame';
 import { regionParams, START_REGION, useRegion, type RegionState } from '@/widgets/region/region';
 import { useClassificationTabs } from '@/widgets/region/useClassificationTabs';
-import { DKTab } from '@/widgets/tabs/DKTab';
-import { TabControllerWrapper } from '@/widgets/tabs/TabControllerWrapper';
-import styles from './RegionalArticlesPage.module.css';
 
 /** 要闻: the government news of the chosen region, one list per news classification. */
 export function ImportantNewsPage() {
@@ -30,22 +24,7 @@ export function ImportantNewsPage() {
     getClassificationSuccess: (_code, _msg, model) => {
       if (!model?.data) return;
       const records = model.data.data ?? [];
-      rebuild(() => {
-        const r = latestRegion.current;
-        return records.map((record) => ({
-          title: record.type_name ?? '',
-          page: (
-            <ImportantNewsList
-              articleType={record.id}
-              provinceCode={r.provinceCode}
-              cityCode={r.cityCode}
-              districtCode={r.districtCode}
-              articleRange={r.articleRange}
-              newsListType={1}
-            />
-          ),
-        }));
-      });
+      rebuild(() => newsTabs(records, latestRegion.current, 1));
     },
   });
 
@@ -72,34 +51,13 @@ export function ImportantNewsPage() {
   });
 
   return (
-    <div className={styles.page}>
-      <AppBar
-        className={`${styles.appBar} ${styles.white}`}
-        title={<AppBarSearchTitle onPressed={() => void navigator.pushNamed('/government_search', { type: 2 })} />}
-        right={<RegionChip label={label} color="#333333" onTap={choose} />}
-      />
-      <div className={styles.body}>
-        <TabControllerWrapper
-          key={generation}
-          tabs={tabs.map((t, i) => (
-            <DKTab key={i} text={t.title} />
-          ))}
-          pages={tabs.map((t) => t.page)}
-          initialIndex={0}
-          barHeight={36}
-          isScrollable
-          labelSize={16}
-          labelColor="#1EABF7"
-          unselectedLabelSize={12}
-          unselectedLabelColor="#999999"
-          hideIndicator
-          indicatorColor="#ED4040"
-          indicatorWeight={2}
-          indicatorSize="label"
-          borderTop="0.5px solid #F3F3F3"
-          borderBottom="0.5px solid #F3F3F3"
-        />
-      </div>
-    </div>
+    <RegionalNewsFrame
+      onSearch={() => void navigator.pushNamed('/government_search', { type: 2 })}
+      label={label}
+      onChoose={choose}
+      tabs={tabs}
+      generation={generation}
+      selectedColor="#1EABF7"
+    />
   );
 }

@@ -11,7 +11,7 @@ import { useClassificationTabs } from '@/widgets/region/useClassificationTabs';
 import { DKTab } from '@/widgets/tabs/DKTab';
 import { TabControllerWrapper } from '@/widgets/tabs/TabControllerWrapper';
 import { PolicyChildPage } from './PolicyChildPage';
-import styles from './RegionalArticlesPage.module.css';
+import styles from '@/widgets/region/RegionalArticlesPage.module.css';
 
 export interface PolicyPageProps {
   /** The classification tab shown first. */

@@ -7,7 +7,7 @@ import { AppBar } from '@/widgets/AppBar';
 import { DKTab } from '@/widgets/tabs/DKTab';
 import { TabControllerWrapper } from '@/widgets/tabs/TabControllerWrapper';
 import { ServicesListContent } from './ServicesListContent';
-import regional from './RegionalArticlesPage.module.css';
+import regional from '@/widgets/region/RegionalArticlesPage.module.css';
 import styles from './ServicesPage.module.css';
 
 export interface ServicesListPageProps {

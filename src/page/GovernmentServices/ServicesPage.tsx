@@ -14,7 +14,7 @@ import { NewsRowList } from '@/widgets/NewsRowList';
 import { RegionChip } from '@/widgets/region/RegionChip';
 import { regionParams, START_REGION, useRegion, type RegionState } from '@/widgets/region/region';
 import { SectionHeader } from '@/widgets/SectionHeader';
-import regional from './RegionalArticlesPage.module.css';
+import regional from '@/widgets/region/RegionalArticlesPage.module.css';
 import styles from './ServicesPage.module.css';
 
 /** The government services group of articles. */

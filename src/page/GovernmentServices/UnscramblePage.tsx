@@ -8,14 +8,14 @@ import type { ExpertListItemModel } from '@/model/club/ExpertListModel';
 import { InterpretationPresenter } from '@/presenter/club/InterpretationPresenter';
 import { DKBackButton } from '@/widgets/DKBackButton';
 import { GoverServiceClassListGridView } from '@/widgets/GoverServiceClassListGridView';
-import { InterpretationExpertStarListItem } from '@/widgets/InterpretationExpertStarListItem';
+import { StarExperts } from '@/widgets/interpretation/StarExperts';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { RegionChip } from '@/widgets/region/RegionChip';
 import { regionParams, START_REGION, useRegion, type RegionState } from '@/widgets/region/region';
 import { useClassificationTabs } from '@/widgets/region/useClassificationTabs';
 import { DKTab } from '@/widgets/tabs/DKTab';
 import { TabControllerWrapper } from '@/widgets/tabs/TabControllerWrapper';
-import regional from './RegionalArticlesPage.module.css';
+import regional from '@/widgets/region/RegionalArticlesPage.module.css';
 import styles from './UnscramblePage.module.css';
 
 /** Government, among the three kinds of experts. */
@@ -69,9 +69,6 @@ export function UnscramblePage() {
     void _getExpertList();
   });
 
-  const openExpert = (expert: ExpertListItemModel) =>
-    void navigator.pushNamed('/experts_details', { expertId: expert.id, expertType: EXPERT_TYPE });
-
   return (
     <div className={regional.page}>
       <NavBar
@@ -94,30 +91,7 @@ export function UnscramblePage() {
         }
       />
       <div className={regional.body}>
-        <section className={styles.stars}>
-          <div
-            role="button"
-            className={styles.starHeader}
-            onClick={() => void navigator.pushNamed('/expertsAllListPage', { expertType: EXPERT_TYPE })}
-          >
-            <span className={styles.starTitle}>明星专家</span>
-            <span className={styles.more}>
-              更多
-              <LoadAssetImage name="common/btn_jump" format="png" width={14} height={14} />
-            </span>
-          </div>
-          <div className={styles.strip}>
-            {stars.map((expert, i) => (
-              <InterpretationExpertStarListItem
-                key={`${expert.id}-${i}`}
-                avatarUrl={expert.expert_image ?? undefined}
-                name={expert.expert_name ?? undefined}
-                description={expert.expert_desc ?? undefined}
-                onTap={() => openExpert(expert)}
-              />
-            ))}
-          </div>
-        </section>
+        <StarExperts experts={stars} expertType={EXPERT_TYPE} />
         {tabs.length > 0 && (
           <TabControllerWrapper
             key={generation}

@@ -305,7 +305,7 @@ describe('voucher upload', () => {
     expect(new Set(slices.map((s) => s.uniqueFlag)).size).toBe(1);
     const record = paramsOf(sent(ApiManager.shopUploadCredentials, 'PUT')[0]);
     expect(record.order_id).toBe('9101');
-    expect(record.money_url).toMatch(/^uploads\//);
+    expect(record.money_url).toMatch(/^https:\/\/cdn\.lelintong\.test\/uploads\//);
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('上传成功'));
     await waitFor(() => expect(types()).toEqual(['2', '2']));
     await settled(nav);

@@ -16,6 +16,7 @@ import { ShareWebPagePage } from '@/widgets/ShareWebPagePage';
 import { DKTab } from '@/widgets/tabs/DKTab';
 import { TabControllerWrapper } from '@/widgets/tabs/TabControllerWrapper';
 import { NetworkVideoPlayer } from '@/widgets/video/NetworkVideoPlayer';
+import { useLandscapeInFullScreen } from '@/widgets/video/useLandscapeInFullScreen';
 import { VideoPlayerController } from '@/widgets/video/VideoPlayerController';
 import { Directory } from './Directory';
 import { expertTheme, requestVideoDetail, videoShareUrl } from './expertType';
@@ -32,23 +33,6 @@ const TAB_TITLES = ['简介', '目录'];
 
 /** The address the player may play: a detail without one shows the paid-video notice. */
 const playable = (detail: PublicServiceClassDetailData | undefined) => (detail?.file_url ? detail.file_url : undefined);
-
-/**
- * Turns the phone sideways while the player fills the screen (the browser's
- * own full-screen control), where the browser lets a page do that.
- */
-function useLandscapeInFullScreen(box: React.RefObject<HTMLDivElement | null>): void {
-  useEffect(() => {
-    const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
-    const changed = () => {
-      const full = document.fullscreenElement;
-      if (full && box.current?.contains(full)) orientation?.lock?.('landscape').catch(() => undefined);
-      else if (!full) orientation?.unlock?.();
-    };
-    document.addEventListener('fullscreenchange', changed);
-    return () => document.removeEventListener('fullscreenchange', changed);
-  }, [box]);
-}
 
 /**
  * One interpretation video: the player (or the paid-video notice), sharing,

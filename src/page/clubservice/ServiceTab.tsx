@@ -4,6 +4,7 @@ import { EmptyModulePage, ModuleTabScreen, type ModuleTabItem } from '@/widgets/
 import { AssociationPage } from './AssociationPage';
 import { ChamberOfCommercePage } from './ChamberOfCommercePage';
 import { InformationPage } from './InformationPage';
+import { InterpretationPage } from './InterpretationPage';
 import { ServiceTabProvider } from './ServiceTabProvider';
 
 export interface ServiceTabProps {
@@ -33,7 +34,7 @@ export function ServiceTab({ initialPage, informationType = 0 }: ServiceTabProps
     <ChamberOfCommercePage key="chamber" />,
     <AssociationPage key="association" />,
     <EmptyModulePage key="mine" />, // <ClubServiceMineCustomMade />
-    <EmptyModulePage key="interpret" />, // <InterpretationPage />
+    <InterpretationPage key="interpret" />,
     <InformationPage key="information" informationType={informationType} />,
   ]);
 

@@ -65,3 +65,20 @@ export function requestVideoDetail(presenter: PublicServiceClassDetailPagePresen
       return presenter.societyInterpretDetail(params);
   }
 }
+
+const EXPERT_SHARE: Record<ExpertKind, (id: number) => string | undefined> = {
+  finance: (id) => AppShareRoutingConfigurationHelper.financeExpertDetailShareUrl(id),
+  government: (id) => AppShareRoutingConfigurationHelper.governmentExpertDetailShareUrl(id),
+  society: (id) => AppShareRoutingConfigurationHelper.societyExpertDetailShareUrl(id),
+};
+
+/** The share link of an expert. */
+export function expertShareUrl(expertType: number | undefined, expertId: number): string | undefined {
+  return EXPERT_SHARE[expertKind(expertType)](expertId);
+}
+
+/** The expert's introduction in the web app, for the signed-in user (the stored token, empty when none). */
+export function expertIntroductionUrl(expertId: number | null | undefined): string {
+  const token = encodeURIComponent(UserInfoManager.instance.token);
+  return `${settings.h5Root}/expert_intro?id=${String(expertId)}&&token=${token}`;
+}

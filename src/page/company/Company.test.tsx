@@ -71,8 +71,9 @@ describe('company detail', () => {
     fireEvent.click(await screen.findByText('需求'));
     fireEvent.click(await screen.findByText('办公楼装修工程招标'));
     expect(screen.getByText('招标')).toBeTruthy();
-    // The demand details land later: until then the not-found page.
-    await screen.findByText('功能开发中，马上就来哦。');
+    // The tender's own detail, by the row's demand id.
+    await screen.findByText('招标详情', undefined, { timeout: 15000 });
+    await screen.findByText('ZB-2027-00803', undefined, { timeout: 15000 });
   });
 });
 

@@ -12,11 +12,9 @@ import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { asMap } from '@/mvp/util/Json';
 import { AppMapServiceHelper } from '@/helpers/AppMapServiceHelper';
 import { openOutsideRoute } from '@/helpers/openOutsideRoute';
-import { deviceInfo } from '@/platform/deviceInfo';
 import { cityPinyin } from '@/platform/location';
-import { currentPlatform } from '@/platform/platform';
 import { WebView } from '@/platform/webView';
-import { showDialog, useNavigator, useOwnRoute, type NavigatorState } from '@/platform/navigator';
+import { useNavigator, type NavigatorState } from '@/platform/navigator';
 import { UserInfoModel, type UserInfoData } from '@/model/login/UserInfoModel';
 import type { Banners, CompanyItem, Data3 } from '@/model/home/HomeIntroductionModel';
 import type { HomeAllServiceItemModel } from '@/model/home/HomeAllServiceModel';
@@ -25,7 +23,6 @@ import type { AppVersionModel } from '@/model/version/AppVersionModel';
 import { HomePagePresenter } from '@/presenter/home/HomePagePresenter';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { DKIconAroundDirection, DKIconButton } from '@/widgets/button/DKIconButton';
-import { AlertOneBtnWidget } from '@/widgets/dialog/AlertOneBtnWidget';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
@@ -35,7 +32,7 @@ import { DKTabBar } from '@/widgets/tabs/DKTabBar';
 import { StickyTabBarDelegate } from '@/widgets/tabs/StickyTabBarDelegate';
 import { TabController, useTabIndex } from '@/widgets/tabs/TabController';
 import { TabPager } from '@/widgets/tabs/TabPager';
-import { showUpdateDialog } from '@/widgets/UpdateDialog';
+import { showUpdateDialog, showVersionRetryAlert, versionCheckQuery } from '@/widgets/UpdateDialog';
 import { loadPinyin } from '@/widgets/az/suspensionTags';
 import { HomeBanner } from './HomeBanner';
 import { cssColor, HomePageProvider, useHeaderColor } from './HomePageProvider';
@@ -64,22 +61,6 @@ export async function cityCodeOf(cityName: string): Promise<string> {
 /** The certification kind the common services are chosen by; "visitor" for anybody without one. */
 export function authFlagOf(user: UserInfoData | undefined): string {
   return user?.auth_info?.auth_flag || 'visitor';
-}
-
-/** The retry alert of a failed update check: its button closes it and checks again. */
-function RetryAlert({ onRetry }: { onRetry: () => void }) {
-  const dialog = useOwnRoute();
-  return (
-    <AlertOneBtnWidget
-      title="温馨提示"
-      message="请重试！"
-      buttonText="重试"
-      onPressed={() => {
-        dialog.close();
-        onRetry();
-      }}
-    />
-  );
 }
 
 export interface HomePageNewProps {
@@ -141,7 +122,7 @@ export function HomePageNew({ jumpToServiceTab }: HomePageNewProps) {
     getVersionError: (code, msg) => {
       ToastUtils.toastShort(msg);
       LogUtils.d(`版本检查失败：${code}`);
-      void showDialog({ builder: () => <RetryAlert onRetry={() => void _appVersionUpgrade()} />, barrierDismissible: false, navigator });
+      showVersionRetryAlert(navigator, () => void _appVersionUpgrade());
     },
   });
   const { presenter } = base;
@@ -184,10 +165,9 @@ export function HomePageNew({ jumpToServiceTab }: HomePageNewProps) {
   const _requestTapsNewWork = () => presenter.getPolicyPageTapsList({});
 
   const _appVersionUpgrade = async () => {
-    const info = await deviceInfo.packageInfo();
-    await SpUtil.putString(StoreKeys.version, info.version);
+    const query = await versionCheckQuery();
     if (!alive.current) return;
-    await presenter.getVersion({ current_version: info.version, client: currentPlatform() === 'android' ? 'android' : 'ios' });
+    await presenter.getVersion(query);
   };
 
   // The dialog needs data; only an offer that says it is no update shows nothing.

@@ -24,7 +24,7 @@ function openForm() {
 
 const dialogs = (nav: ReturnType<typeof openForm>) => nav.routes.filter((r) => r.kind === 'dialog');
 const pictures = () =>
-  [...document.querySelectorAll('img')].map((i) => i.getAttribute('src') ?? '').filter((s) => /^(stored|uploads)\//.test(s));
+  [...document.querySelectorAll('img')].map((i) => i.getAttribute('src') ?? '').filter((s) => /^stored\/|\/uploads\//.test(s));
 
 /** A picture of `slices` slices. */
 const photo = (slices: number, name = 'p.jpg') => new File([new Uint8Array(SLICE_SIZE * (slices - 1) + 100)], name, { type: 'image/jpeg' });

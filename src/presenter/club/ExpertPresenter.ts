@@ -1,6 +1,6 @@
 import { BasePresenter, type Failure, type Reply, type Replies, type Params } from '@/mvp/base/BasePresenter';
 import type { BaseView } from '@/mvp/base/BaseView';
-import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
 import { SuccessModel } from '@/model/common/SuccessModel';
 import { ExpertModel } from '@/model/club/ExpertModel';
 import { VideoClassListModel } from '@/model/club/VideoClassListModel';
@@ -34,6 +34,11 @@ const VIDEO_LIST = {
   society: ApiManager.society_interpret,
 } as const;
 
+/** The video list of the expert type under "expert_type", which leaves the caller's map: the backend does not want it. */
+export function videoListPath(params: Params): ApiPath {
+  return VIDEO_LIST[takeExpertType(params)];
+}
+
 // The caller names the video under "finance_id", "government_id" or "society_id" to match.
 const VIDEO_FOCUS = {
   finance: ApiManager.financeInterpretFocus,
@@ -52,8 +57,7 @@ export class ExpertPresenter extends BasePresenter<ExpertView> {
 
   /** An expert's or an organisation's videos; "expert_type" picks the list and is not sent. */
   getExpertVideoClassList(params: Params) {
-    const path = VIDEO_LIST[takeExpertType(params)];
-    return this.get(VideoClassListModel, path, { params }, 'getExpertVedioClassListSuccess', 'getExpertVedioClassListError');
+    return this.get(VideoClassListModel, videoListPath(params), { params }, 'getExpertVedioClassListSuccess', 'getExpertVedioClassListError');
   }
 
   getGovernmentExpertVedioClassList(params: Params) {

@@ -24,4 +24,11 @@ export default {
   '/payment_status_success': () => import('@/page/clubservice/PaymentStatusViews').then((m) => ({ default: m.PaymentStatusSuccess })),
   '/payment_status_failure': () => import('@/page/clubservice/PaymentStatusViews').then((m) => ({ default: m.PaymentStatusFailure })),
   '/club_course_purchase_records': () => import('@/page/clubservice/PurchaseRecordsPage'),
+  '/interpretationPage': () => import('@/page/clubservice/InterpretationPage'),
+  '/expertsAllListPage': () => import('@/page/clubservice/ExpertsAllListPage'),
+  '/expertsMinePage': () => import('@/page/clubservice/ExpertsMinePage'),
+  '/unscramble_search': () => import('@/page/clubservice/UnscrambleSearch'),
+  '/association_class_video_list': () => import('@/page/clubservice/AssociationClassVideoListPage'),
+  '/experts_details': () => import('@/page/clubservice/ExpertsDetails'),
+  '/unscrambleVideoListMinePage': () => import('@/page/clubservice/UnscrambleVideoListMinePage'),
 } satisfies AreaPages<typeof clubRoutes>;

@@ -22,4 +22,14 @@ export default {
   '/logisticsSearch': () => import('@/page/informationInteractionNew/home/logistics/LogisticsSearch'),
   '/infoInteractWarehouseRentalPage': () => import('@/page/informationInteractionNew/home/InfoInteractWarehouseRentalPage'),
   '/infoInteractWarehouseRentalDetailPage': () => import('@/page/informationInteractionNew/home/InfoInteractWarehouseRentalDetailPage'),
+  '/demandClassificationPage': () => import('@/page/informationInteractionNew/home/DemandClassificationPage'),
+  '/demandServiceListPage': () => import('@/page/informationInteractionNew/home/DemandServiceListPage'),
+  '/demandServiceDetailPage': () =>
+    import('@/page/informationInteractionNew/home/DemandDetailPages').then((m) => ({ default: m.DemandServiceDetailPage })),
+  '/demandProcurementDetailPage': () =>
+    import('@/page/informationInteractionNew/home/DemandDetailPages').then((m) => ({ default: m.DemandProcurementDetailPage })),
+  '/demandTenderDetailPage': () =>
+    import('@/page/informationInteractionNew/home/DemandDetailPages').then((m) => ({ default: m.DemandTenderDetailPage })),
+  '/logisticsDetail': () => import('@/page/informationInteractionNew/home/logistics/LogisticsDetail'),
+  '/inforInteracSearchPage': () => import('@/page/informationInteractionNew/home/InforInteracSearchPage'),
 } satisfies AreaPages<typeof informationInteractionRoutes>;

@@ -5,4 +5,6 @@ import type { lifeServiceRoutes } from '../rows/lifeservice';
 export default {
   '/life_service': () => import('@/page/lifeservice/LifeServiceTab'),
   '/life_service_search': () => import('@/page/lifeservice/LifeServiceSearchPage'),
+  '/live_service_shop_detail': () => import('@/page/lifeservice/shop_detail/ShopDetailPage'),
+  '/goods_details_info': () => import('@/page/lifeservice/shop_detail/GoodsDetailsInfoPage'),
 } satisfies AreaPages<typeof lifeServiceRoutes>;

@@ -71,4 +71,23 @@ export const clubRoutes = {
     kind: 'keys',
     keys: { expertType: { type: 'int' } },
   },
+  '/interpretationPage': { kind: 'none' },
+  '/expertsAllListPage': {
+    kind: 'keys',
+    keys: { expertType: { type: 'int' } },
+  },
+  '/expertsMinePage': { kind: 'none' },
+  '/unscramble_search': {
+    kind: 'keys',
+    keys: { expertType: { type: 'int' }, keyWord: { type: 'text' }, searchType: { type: 'int' } },
+  },
+  '/association_class_video_list': {
+    kind: 'keys',
+    keys: { authId: { type: 'int' } },
+  },
+  '/experts_details': {
+    kind: 'keys',
+    keys: { expertId: { type: 'int' }, expertType: { type: 'int' } },
+  },
+  '/unscrambleVideoListMinePage': { kind: 'none' },
 } satisfies RouteRows;

@@ -1,6 +1,6 @@
 import type { RouteRows } from '../route';
 
-/** The financial services: the tab, the project search, and the app-wide agreement page. */
+/** The financial services: the tab, the project search, the loan forms, the me area, and the app-wide agreement page. */
 export const financialRoutes = {
   '/financial_tab': {
     kind: 'keys',
@@ -15,4 +15,13 @@ export const financialRoutes = {
     kind: 'keys',
     keys: { type: { type: 'text' } },
   },
+  '/financial_mortgage': { kind: 'contextOnly' },
+  '/financial_other_loans': { kind: 'contextOnly' },
+  '/financial_mine': { kind: 'none' },
+  '/financial_mine_apply_loan': { kind: 'none' },
+  // Without the id (a link from outside) the page asks nothing.
+  '/financial_mine_apply_loan_detail': { kind: 'keys', keys: { id: { type: 'int' } } },
+  '/financial_mine_project': { kind: 'none' },
+  '/financial_mine_information': { kind: 'none' },
+  '/financial_mine_interpretation': { kind: 'none' },
 } satisfies RouteRows;

@@ -50,6 +50,33 @@ export const informationInteractionRoutes = {
     kind: 'keys',
     keys: { id: { type: 'int' } },
   },
+  '/demandClassificationPage': {
+    kind: 'none',
+  },
+  // "type" is the classification tab (0 服务, 1 采购, 2 招标), not the record kind.
+  '/demandServiceListPage': {
+    kind: 'keys',
+    keys: { type: { type: 'int' }, demandTypeId: { type: 'int' } },
+  },
+  '/demandServiceDetailPage': {
+    kind: 'keys',
+    keys: { id: { type: 'int' }, cancelCollectionCallback: { type: 'callback' } },
+  },
+  '/demandProcurementDetailPage': {
+    kind: 'keys',
+    keys: { id: { type: 'int' }, cancelCollectionCallback: { type: 'callback' } },
+  },
+  '/demandTenderDetailPage': {
+    kind: 'keys',
+    keys: { id: { type: 'int' }, cancelCollectionCallback: { type: 'callback' } },
+  },
+  '/logisticsDetail': {
+    kind: 'keys',
+    keys: { id: { type: 'int' } },
+  },
+  '/inforInteracSearchPage': {
+    kind: 'none',
+  },
   '/information_interactionTab': {
     kind: 'none',
   },

@@ -1,9 +1,8 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
-import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { clipboard } from '@/platform/clipboard';
 import { isCompanyTransfer, orderStatusText } from '@/model/basic_live_mall/orderStatus';
 import type { OrderListPageItemModel } from '@/model/basic_live_mall/OrderListPageModel';
+import { copyWithToast } from '../copyWithToast';
 import { LoadImage } from '../LoadImage';
 import styles from './OrderListItem.module.css';
 
@@ -80,10 +79,7 @@ export function companyAccountText(itemModel: OrderListPageItemModel): string {
 /** For company-transfer orders: the voucher picture, the receiving account and its copy control. */
 export function CompanyAccountBlock({ itemModel }: { itemModel: OrderListPageItemModel }) {
   if (!isCompanyTransfer(itemModel.order_status)) return null;
-  const copy = async () => {
-    const copied = await clipboard.setData(companyAccountText(itemModel));
-    ToastUtils.toastShort(copied ? '复制成功' : '复制失败');
-  };
+  const copy = () => copyWithToast(companyAccountText(itemModel));
   const line = (label: string, value: string | undefined) => (
     <div className={styles.accountLine}>
       <span className={styles.accountLabel}>{label}</span>

@@ -1,15 +1,11 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { Params } from '@/mvp/base/BasePresenter';
 import type { RequestGuard } from '@/mvp/base/RequestGuard';
-import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import type { SliceReply } from '@/mvp/util/uploadSlices';
-import { fileOfPicked, imagePicker, type ImageSource } from '@/platform/imagePicker';
-import { useNavigator } from '@/platform/navigator';
 import type { BaseView } from '@/mvp/base/BaseView';
 import type { UploadCredentialsView } from '@/presenter/basic_live_mall/OrderActionsPresenter';
-import { showBottomSheetOne } from '../showDialog';
-import { useSliceUpload } from '../upload/useSliceUpload';
+import { usePictureUpload } from '../upload/usePictureUpload';
 
 /** An order whose company-transfer voucher is uploaded: its id, and the voucher's file once recorded. */
 export interface VoucherOrder {
@@ -40,7 +36,6 @@ export interface VoucherUpload {
  * whatever the page does meanwhile; `guard` keeps it to one upload at a time.
  */
 export function useVoucherUpload({ guard, onRecorded }: { guard: RequestGuard; onRecorded: () => void }): VoucherUpload {
-  const navigator = useNavigator();
   // The record under way and the file it writes; one run at a time, and a given-up run's reply reaches nobody.
   const recording = useRef<{ order: VoucherOrder; fileName: string } | undefined>(undefined);
   const latestRecorded = useRef(onRecorded);
@@ -48,19 +43,7 @@ export function useVoucherUpload({ guard, onRecorded }: { guard: RequestGuard; o
     latestRecorded.current = onRecorded;
   });
 
-  const slices = useSliceUpload({ guard, emptyText: '上传失败' });
-
-  const pickAndUpload = async (source: ImageSource, order: VoucherOrder, presenter: VoucherPresenter) => {
-    const picked = await imagePicker.pickImage({ source });
-    if (!picked) return;
-    LogUtils.d(`图片路径----${picked.path}`);
-    // The page went away while the user chose.
-    if (!presenter.view) return;
-    slices.upload(fileOfPicked(picked), presenter, (fileName) => {
-      recording.current = { order, fileName };
-      return presenter.uploadCredentials({ order_id: order.id, money_url: fileName });
-    });
-  };
+  const pictures = usePictureUpload({ guard, emptyText: '上传失败' });
 
   return {
     view: {
@@ -76,12 +59,10 @@ export function useVoucherUpload({ guard, onRecorded }: { guard: RequestGuard; o
         ToastUtils.toastShort(msg);
       },
     },
-    start: (order, presenter) => {
-      const from = (source: ImageSource) => (closeSheet: () => void) => {
-        closeSheet();
-        void pickAndUpload(source, order, presenter);
-      };
-      showBottomSheetOne(navigator, from('camera'), from('gallery'));
-    },
+    start: (order, presenter) =>
+      pictures.choose(presenter, (fileName) => {
+        recording.current = { order, fileName };
+        return presenter.uploadCredentials({ order_id: order.id, money_url: fileName });
+      }),
   };
 }

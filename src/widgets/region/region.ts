@@ -41,6 +41,15 @@ export function regionParams(region: RegionState) {
   };
 }
 
+export interface RegionOptions {
+  /**
+   * Without a kept location, or with one that names no city, the chip waits
+   * ("定位中") instead of fetching one: only a kept location whose city is
+   * the empty text is fetched again (the regional news pages of the modules).
+   */
+  fetchOnlyForEmptyCity?: boolean;
+}
+
 /**
  * The region state of a regional list page: the region (all codes 0, range
  * 2 at start) and its chip's label. The label starts as the city of the kept
@@ -48,7 +57,7 @@ export function regionParams(region: RegionState) {
  * label: the codes stay until the user picks a region. `choose` opens the
  * picker; its answer sets label, region and calls `onChosen` with the new region.
  */
-export function useRegion(onChosen: (region: RegionState) => void) {
+export function useRegion(onChosen: (region: RegionState) => void, { fetchOnlyForEmptyCity = false }: RegionOptions = {}) {
   const navigator = useNavigator();
   const [region, setRegion] = useState<RegionState>(START_REGION);
   const [label, setLabel] = useState(() => AppMapServiceHelper.instance.currentLocation?.city ?? '');
@@ -57,9 +66,11 @@ export function useRegion(onChosen: (region: RegionState) => void) {
     latest.current = onChosen;
   });
 
+  const [onlyForEmptyCity] = useState(fetchOnlyForEmptyCity);
   useEffect(() => {
     let shown = true;
-    if (!AppMapServiceHelper.instance.currentLocation?.city) {
+    const city = AppMapServiceHelper.instance.currentLocation?.city;
+    if (onlyForEmptyCity ? city === '' : !city) {
       LogUtils.d('当前定位没有城市，重新定位');
       AppMapServiceHelper.fetchLocation().then(
         (location) => {
@@ -71,7 +82,7 @@ export function useRegion(onChosen: (region: RegionState) => void) {
     return () => {
       shown = false;
     };
-  }, []);
+  }, [onlyForEmptyCity]);
 
   const valueCb: RegionCallback = (params, name) => {
     LogUtils.d(`选择的区域  ${params.articleRange}`);

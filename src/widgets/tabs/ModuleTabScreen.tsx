@@ -29,6 +29,8 @@ export interface ModuleTabScreenProps {
   labelSize?: string;
   /** The bar's accessible name. */
   label?: string;
+  /** The pictures fetched ahead after the first frame; every picture of the bar when not given. */
+  preload?: readonly string[];
 }
 
 /** The slot of a module page that has not come yet: an empty page above the bar. */
@@ -51,6 +53,7 @@ export function ModuleTabScreen({
   iconSize = { width: 25, height: 21 },
   labelSize,
   label,
+  preload,
 }: ModuleTabScreenProps) {
   const index = useTabIndexValue(provider);
   // The kept pages that have been shown once stay drawn (hidden) while another is shown.
@@ -58,12 +61,13 @@ export function ModuleTabScreen({
   if (keepAlive(index) && !kept.has(index)) setKept(new Set(kept).add(index));
 
   useEffect(() => {
-    // After the first frame, every picture of the bar is fetched, so a tap never waits for one.
+    // After the first frame, the bar's pictures are fetched, so a tap never waits for one.
+    const names = preload ?? items.flatMap((item) => [item.icon, item.activeIcon]);
     const timer = setTimeout(() => {
-      for (const item of items) for (const name of [item.icon, item.activeIcon]) new Image().src = ImageUtils.getAssetImage(name);
+      for (const name of names) new Image().src = ImageUtils.getAssetImage(name);
     }, 0);
     return () => clearTimeout(timer);
-  }, [items]);
+  }, [items, preload]);
 
   return (
     <div className={styles.screen}>

@@ -405,7 +405,7 @@ describe('actions', () => {
     ]);
     const [record] = sent(ApiManager.shopUploadCredentials, 'PUT').map(paramsOf);
     expect(record.order_id).toBe('9101');
-    expect(record.money_url).toMatch(/^uploads\//);
+    expect(record.money_url).toMatch(/^https:\/\/cdn\.lelintong\.test\/uploads\//);
     await screen.findByText('修改对公凭证');
     expect(screen.getByText('对公凭证：')).toBeInTheDocument();
     expect(loads()).toHaveLength(2);

@@ -3,13 +3,13 @@ import { RightOutline } from 'antd-mobile-icons';
 import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { clipboard } from '@/platform/clipboard';
 import { showDialog, useNavigator, useOwnRoute } from '@/platform/navigator';
 import type { BasicLiveMallOrderDetailData } from '@/model/basic_live_mall/BasicLiveMallOrderDetailModel';
 import { OrderListPageItemModel } from '@/model/basic_live_mall/OrderListPageModel';
 import { orderDetailStatusText } from '@/model/basic_live_mall/orderStatus';
 import { BasicLiveMallOrderDetailPagePresent } from '@/presenter/basic_live_mall/BasicLiveMallOrderDetailPagePresent';
 import { AppBar } from '@/widgets/AppBar';
+import { copyWithToast } from '@/widgets/copyWithToast';
 import { AlertTwoBtnWidget } from '@/widgets/dialog/AlertTwoBtnWidget';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
@@ -350,10 +350,6 @@ function AmountRow({ title, amount, paid = false }: { title: string; amount: str
 }
 
 function InfoBlock({ order }: { order: BasicLiveMallOrderDetailData }) {
-  const copy = async (text: string) => {
-    const copied = await clipboard.setData(text);
-    ToastUtils.toastShort(copied ? '复制成功' : '复制失败');
-  };
   return (
     <div className={styles.block}>
       <div className={styles.heading}>订单信息</div>
@@ -363,7 +359,7 @@ function InfoBlock({ order }: { order: BasicLiveMallOrderDetailData }) {
           <InfoLine key={r.title} title={r.title}>
             <span className={styles.rowValue}>{value}</span>
             {r.copies && (
-              <span role="button" className={styles.copy} onClick={() => void copy(value)}>
+              <span role="button" className={styles.copy} onClick={() => void copyWithToast(value)}>
                 复制
               </span>
             )}

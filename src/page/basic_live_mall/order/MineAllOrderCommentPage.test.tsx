@@ -131,7 +131,7 @@ describe('the evaluation form', () => {
     const params = Object.fromEntries(query());
     expect(params['product[1][comment_content]']).toBe('油很香\n包装结实');
     expect(params['product[1][comment_score]']).toBe('1');
-    expect(params['product[0][url][]']).toMatch(/^uploads\//);
+    expect(params['product[0][url][]']).toMatch(/^https:\/\/cdn\.lelintong\.test\/uploads\//);
     expect(sent(ApiManager.shop_myComments)[0].filter(([k]) => k.includes('[url]'))).toHaveLength(1);
     expect(mockControl.requests(ApiManager.shop_myComments)[0].url).toContain('%E6%B2%B9%E5%BE%88%E9%A6%99%0A');
 

@@ -35,3 +35,24 @@ export function NoticeButton() {
     </button>
   );
 }
+
+/** The filter icon of the exchange's lists: it opens their filter panel. */
+export function FilterButton({ onTap }: { onTap: () => void }) {
+  return (
+    <button type="button" aria-label="筛选" className={styles.filter} onClick={onTap}>
+      <LoadAssetImage name="infomation_interaction_new/icon_17_screen" width={24} height={24} />
+    </button>
+  );
+}
+
+/** The app bar of a list of the exchange: the back button, the box that opens the exchange search, the filter icon. */
+export function FilteredListAppBar({ onFilter }: { onFilter: () => void }) {
+  const navigator = useNavigator();
+  return (
+    <AppBar
+      className={styles.bar}
+      title={<AppBarSearchTitle onPressed={() => void navigator.pushNamed('/inforInteracSearchPage')} />}
+      right={<FilterButton onTap={onFilter} />}
+    />
+  );
+}

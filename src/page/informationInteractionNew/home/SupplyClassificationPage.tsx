@@ -38,8 +38,15 @@ export function SupplyClassificationPage({ type, selectCallback }: SupplyClassif
   );
 }
 
+export interface ClassificationChildPageProps extends SupplyClassificationPageProps {
+  /** A tap on a third-level category, in place of opening its offers (the demand classification). */
+  onTile?: (tile: ExchangeCategory) => void;
+  /** The third level as chips of text, without icons. */
+  chips?: boolean;
+}
+
 /** The tree and its requests: the first level once, then the second level of the chosen first-level row. */
-export function ClassificationChildPage({ type, selectCallback }: SupplyClassificationPageProps) {
+export function ClassificationChildPage({ type, selectCallback, onTile, chips = false }: ClassificationChildPageProps) {
   const navigator = useNavigator();
   const page = useOwnRoute();
   const cancelToken = usePageCancelToken();
@@ -85,6 +92,10 @@ export function ClassificationChildPage({ type, selectCallback }: SupplyClassifi
   };
 
   const tapTile = (tile: ExchangeCategory) => {
+    if (onTile) {
+      onTile(tile);
+      return;
+    }
     if (selectCallback) {
       selectCallback(tile.toJson());
       page.close();
@@ -116,13 +127,19 @@ export function ClassificationChildPage({ type, selectCallback }: SupplyClassifi
               <span className={styles.cardName}>{card.type_name ?? ''}</span>
             </div>
             {/* A card without third-level categories shows its title only. */}
-            <div className={styles.tiles}>
-              {(card.list ?? []).map((tile, j) => (
-                <div key={tile.id ?? `j${j}`} role="button" className={styles.tile} onClick={() => tapTile(tile)}>
-                  <div className={styles.icon}>{tile.icon && <LoadImage image={tile.icon} width={50} height={50} fit="cover" />}</div>
-                  <span className={styles.tileName}>{tile.type_name ?? ''}</span>
-                </div>
-              ))}
+            <div className={chips ? styles.chips : styles.tiles}>
+              {(card.list ?? []).map((tile, j) =>
+                chips ? (
+                  <div key={tile.id ?? `j${j}`} role="button" className={styles.chip} onClick={() => tapTile(tile)}>
+                    {tile.type_name ?? ''}
+                  </div>
+                ) : (
+                  <div key={tile.id ?? `j${j}`} role="button" className={styles.tile} onClick={() => tapTile(tile)}>
+                    <div className={styles.icon}>{tile.icon && <LoadImage image={tile.icon} width={50} height={50} fit="cover" />}</div>
+                    <span className={styles.tileName}>{tile.type_name ?? ''}</span>
+                  </div>
+                ),
+              )}
             </div>
           </section>
         ))}

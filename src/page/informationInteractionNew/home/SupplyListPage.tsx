@@ -6,14 +6,12 @@ import type { InformationInteractionFilterSubmitModel } from '@/model/informatio
 import type { SupplierProductItemModel } from '@/model/information_interaction/SupplierProductItemModel';
 import type { ExchangeParams, ExchangeScope } from '@/presenter/information_interaction/exchangeRequest';
 import { InformationInteractionApi } from '@/presenter/information_interaction/InformationInteractionApi';
-import { AppBar } from '@/widgets/AppBar';
-import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { drawerAreaOf } from '@/widgets/EndDrawer';
-import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
 import { InfoInteractHomeHotServiceItem } from '../general/InfoInteractHomeHotServiceItem';
+import { FilteredListAppBar } from '../general/ExchangeSearchAppBar';
 import { openInformationInteractionFilter } from '../general/InformationInteractionFilter';
 import { SupplyDemandListItem } from '../general/SupplyDemandListItem';
 import styles from './SupplyListPage.module.css';
@@ -23,7 +21,7 @@ export interface OfferListPageProps {
   categoryId?: number;
 }
 
-/** What makes one of the twin lists: its filter, its request and its row. */
+/** What makes one of the twin lists: its filter, its request and its row (the exchange search shows the same rows). */
 interface OfferList<T> {
   filterType: number;
   request: (onSuccess: (list: T[]) => void, params: ExchangeParams, scope: ExchangeScope) => Promise<void>;
@@ -77,15 +75,7 @@ function OfferListPage<T extends { id?: number }>({ categoryId, kind }: OfferLis
 
   return (
     <div ref={frame} className={`${styles.page} ${kind.className}`}>
-      <AppBar
-        className={styles.bar}
-        title={<AppBarSearchTitle onPressed={() => void navigator.pushNamed('/inforInteracSearchPage')} />}
-        right={
-          <button type="button" aria-label="筛选" className={styles.filter} onClick={openFilter}>
-            <LoadAssetImage name="infomation_interaction_new/icon_17_screen" width={24} height={24} />
-          </button>
-        }
-      />
+      <FilteredListAppBar onFilter={openFilter} />
       <PullRefreshList
         className={styles.list}
         controller={controller}
@@ -102,7 +92,7 @@ function OfferListPage<T extends { id?: number }>({ categoryId, kind }: OfferLis
   );
 }
 
-const SUPPLIES: OfferList<SupplierProductItemModel> = {
+export const SUPPLIES: OfferList<SupplierProductItemModel> = {
   filterType: 0,
   request: (onSuccess, params, scope) => InformationInteractionApi.getSupplyList(undefined, onSuccess, params, scope),
   className: styles.supplies,
@@ -120,7 +110,7 @@ const SUPPLIES: OfferList<SupplierProductItemModel> = {
   ),
 };
 
-const SERVICES: OfferList<HotServiceItemModel> = {
+export const SERVICES: OfferList<HotServiceItemModel> = {
   filterType: 1,
   request: (onSuccess, params, scope) => InformationInteractionApi.getServiceList(undefined, onSuccess, params, scope),
   className: styles.services,

@@ -8,17 +8,13 @@ import { LogisticsDemandItem } from '@/model/information_interaction/LogisticsLi
 import { getOwnRecordList } from '@/presenter/information_interaction/exchangeRequest';
 import { InformationExpressApi } from '@/presenter/information_interaction/InformationExpressApi';
 import { InformationCourierItem } from '../../general/InformationCourierItem';
-import { LogisticsHeader, LogisticsRows, LogisticsSearchCard } from './LogisticsParts';
+import { after, LogisticsHeader, LogisticsRows, LogisticsSearchCard } from './LogisticsParts';
 import styles from './Logistics.module.css';
 
 /** The list waits this long after the first frame (ms). */
 const LIST_DELAY = 1000;
 /** The courier of logistics demands only. */
 const LOGISTICS_KIND = [0];
-
-/** Resolves after `ms`, unless the page has gone by then. */
-const after = (ms: number, cancelToken: AbortController) =>
-  new Promise<boolean>((resolve) => setTimeout(() => resolve(!cancelToken.signal.aborted), ms));
 
 /** Loads the banners of the logistics pages. */
 export function loadLogisticsBanners(cancelToken: AbortController, keep: (banners: InfoInteractBannerItemModel[]) => void) {

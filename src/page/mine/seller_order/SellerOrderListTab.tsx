@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+import { useBaseState } from '@/mvp/base/BaseState';
+import type { Params } from '@/mvp/base/BasePresenter';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { UserInfoManager } from '@/mvp/util/UserInfoManager';
+import { eventBus as shipments } from '@/mvp/util/events/SellerLogisticsInformationEvent';
+import type { OrderListPageItemModel } from '@/model/basic_live_mall/OrderListPageModel';
+import { SellerOrderListPresenter } from '@/presenter/basic_live_mall/SellerOrderListPresenter';
+import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
+import { RefreshController } from '@/widgets/refresh/RefreshController';
+import { SellerOrderCard } from './SellerOrderCard';
+import { listQuery, type SellerList } from './sellerLists';
+import styles from './SellerOrderList.module.css';
+
+/**
+ * One of the seller's order lists: the shop's whole list of one kind, asked
+ * when the list is shown (it is made afresh at each showing) and on a pull
+ * down, each order a card. A status update removes the order it was sent for
+ * once its reply succeeds, whatever was tapped meanwhile.
+ */
+export function SellerOrderListTab({ list }: { list: SellerList }) {
+  const [controller] = useState(() => new RefreshController(true));
+  const [orders, setOrders] = useState<OrderListPageItemModel[]>([]);
+  const { presenter } = useBaseState(SellerOrderListPresenter, {
+    getOrderListSuccess: (_code, _msg, model) => {
+      if (model) setOrders(controller.rowsAfter(orders, model.data?.data ?? []));
+    },
+    getOrderListError: (_code, msg) => ToastUtils.toastShort(msg),
+  });
+
+  const load = () => {
+    // The shop is read at each request; without one there is nothing to ask for, and the list stays empty.
+    const shopId = UserInfoManager.instance.userInfo?.shop_info?.id;
+    return shopId === undefined ? undefined : presenter.getOrderList(listQuery(list, shopId));
+  };
+
+  useEffect(() => (list.reloadsOnShipment ? shipments.on(() => controller.requestRefresh()) : undefined), [list, controller]);
+
+  const update = (order: OrderListPageItemModel, params: Params) =>
+    presenter.dismissOrder(params, {
+      onSuccess: () => setOrders((held) => held.filter((o) => o.id !== order.id)),
+      onError: (_code, msg) => ToastUtils.toastShort(msg),
+    });
+
+  return (
+    <PullRefreshList
+      controller={controller}
+      onRefresh={load}
+      className={styles.list}
+      rows={orders}
+      rowKey={(order, i) => order.id ?? `row-${i}`}
+      estimateRowHeight={list.cardHeight + 15}
+      renderRow={(order) => <SellerOrderCard order={order} list={list} onUpdate={(params) => update(order, params)} />}
+      footer={<div className={styles.end} />}
+    />
+  );
+}

@@ -1,0 +1,40 @@
+import { LogUtils } from '@/mvp/util/LogUtils';
+import { fileOfPicked, imagePicker, type ImageSource } from '@/platform/imagePicker';
+import { useNavigator } from '@/platform/navigator';
+import { showBottomSheetOne } from '../showDialog';
+import { useSliceUpload, type SliceUploadOptions, type SliceUploadPresenter } from './useSliceUpload';
+
+export interface PictureUpload {
+  /**
+   * The photo sheet ("拍照", "从相册选择", "取消"), the picker, then the
+   * picture's upload in slices, which hands the stored name to `stored` (see
+   * `useSliceUpload`). Nothing opens while an upload of the guard runs.
+   */
+  choose(presenter: SliceUploadPresenter, stored: (fileName: string) => unknown): void;
+}
+
+/** A picture the user takes or picks, uploaded: the road of every page that uploads a photo. */
+export function usePictureUpload(options: Omit<SliceUploadOptions, 'kind'>): PictureUpload {
+  const navigator = useNavigator();
+  const slices = useSliceUpload(options);
+
+  const pickAndUpload = async (source: ImageSource, presenter: SliceUploadPresenter, stored: (fileName: string) => unknown) => {
+    const picked = await imagePicker.pickImage({ source });
+    if (!picked) return;
+    LogUtils.d(`图片路径----${picked.path}`);
+    // The page went away while the user chose.
+    if (!presenter.view) return;
+    slices.upload(fileOfPicked(picked), presenter, stored);
+  };
+
+  return {
+    choose: (presenter, stored) => {
+      if (options.guard.busy) return;
+      const from = (source: ImageSource) => (closeSheet: () => void) => {
+        closeSheet();
+        void pickAndUpload(source, presenter, stored);
+      };
+      showBottomSheetOne(navigator, from('camera'), from('gallery'));
+    },
+  };
+}
