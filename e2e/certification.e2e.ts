@@ -133,7 +133,7 @@ describe('certification', () => {
       await first.getByPlaceholder(hint).fill(text);
     for (const tile of ['上传身份证正面照', '上传身份证反面照', '上传证照']) {
       await upload(page, first.getByLabel(tile), { name: `${tile}.svg`, mimeType: 'image/svg+xml', buffer: picture(tile) });
-      await first.getByLabel(tile).locator('img[src^="blob:"]').waitFor();
+      await first.getByLabel(tile).locator('img[src*="/uploads/"]').waitFor();
     }
     await first.getByText('暂存').click();
     await page.getByText('暂存成功').waitFor();
@@ -181,7 +181,7 @@ describe('certification', () => {
     }
 
     await upload(page, form.getByText('企业LOGO'), { name: 'logo.svg', mimeType: 'image/svg+xml', buffer: picture('颐') });
-    await form.locator('img[src^="blob:"]').waitFor();
+    await form.locator('img[src*="/uploads/"]').waitFor();
     const video = readFileSync('public/sample_images/talent_manager/resume_video.webm');
     await upload(page, form.getByText('企业介绍视频'), { name: 'intro.webm', mimeType: 'video/webm', buffer: video });
     await form.getByLabel('视频预览').waitFor();

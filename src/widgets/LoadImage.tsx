@@ -17,8 +17,7 @@ export function LoadImage({ image, width, height, fit, format = 'png', placehold
   if (!image || image === 'null') {
     return <LoadAssetImage name={placeholder} width={width} height={height} fit={fit} format={format} className={className} />;
   }
-  // A "blob:" address is a file on the device that the picker handed out (a picture just uploaded): shown as it is.
-  if (!image.startsWith('http') && !image.startsWith('blob:')) {
+  if (!image.startsWith('http')) {
     return <LoadAssetImage name={image} width={width} height={height} fit={fit} format={format} className={className} />;
   }
   // While loading and on failure the placeholder is always the png of that name.

@@ -191,7 +191,7 @@ describe('picture uploads', () => {
     sheetChoice('拍照');
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('文件未保存'));
     await settled(nav);
-    expect(screen.getByLabelText('上传身份证正面照').querySelector('img')?.getAttribute('src') ?? '').not.toMatch(/^http/);
+    expect(screen.getByLabelText('上传身份证正面照').querySelector('img[src*="uploads/"]')).toBeNull();
   });
 
   it('the first refused slice closes the box and toasts, a later one of the same upload only toasts', async () => {
@@ -223,7 +223,7 @@ describe('picture uploads', () => {
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('上传完毕'));
     await settled(nav);
     expect(toasts.mock.calls.filter((c: unknown[]) => c[0] === '上传完毕')).toHaveLength(1);
-    const shows = (tile: string) => screen.getByLabelText(tile).querySelector('img[src^="blob:"]') !== null;
+    const shows = (tile: string) => screen.getByLabelText(tile).querySelector('img[src*="uploads/"]') !== null;
     expect([shows('上传身份证正面照'), shows('上传身份证反面照')]).toEqual([false, true]);
   });
 });
@@ -353,7 +353,7 @@ describe('certification form', () => {
     imagePickerControl.answerWith(png(10, 'logo.png'));
     tap('企业LOGO');
     sheetChoice('拍照');
-    await waitFor(() => expect(record.logo).toMatch(/^uploads\//));
+    await waitFor(() => expect(record.logo).toMatch(/\/uploads\//));
     await settled(nav);
 
     imagePickerControl.answerWith(new File([], 'empty.mp4', { type: 'video/mp4' }));
@@ -370,7 +370,7 @@ describe('certification form', () => {
     await waitFor(() => expect(nav.routes.some((r) => r.kind === 'dialog')).toBe(true));
     expect(imagePickerControl.calls().at(-1)).toMatchObject({ op: 'pickVideo', args: { source: 'gallery' } });
     release();
-    await waitFor(() => expect(record.company_video).toMatch(/^uploads\//));
+    await waitFor(() => expect(record.company_video).toMatch(/\/uploads\//));
     await settled(nav);
     expect(screen.getByLabelText('视频预览')).toBeInTheDocument();
   });

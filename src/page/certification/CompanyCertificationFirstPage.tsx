@@ -90,8 +90,6 @@ export function CompanyCertificationFirstPage({ status, authFlag }: CompanyCerti
     contactPhone: new TextEditingController(),
   }));
   const [pictures, setPictures] = useState<Partial<Record<Picture, string>>>({});
-  // What a tile shows: the uploaded file on the device until the page is left, else the stored address.
-  const [shown, setShown] = useState<Partial<Record<Picture, string>>>({});
   const [organizationType, setOrganizationType] = useState<{ name: string; id: number }>();
   // The record the second step edits in place: kept across visits, so its fields survive a back-out.
   const record = useRef<AuthData>(undefined);
@@ -107,7 +105,6 @@ export function CompanyCertificationFirstPage({ status, authFlag }: CompanyCerti
     texts.contactName.text = data.contacts_name ?? '';
     texts.contactPhone.text = data.contacts_telephone ?? '';
     setPictures({ front: data.legal_card_front, back: data.legal_card_back, licence: data.business_license });
-    setShown({});
     setOrganizationType(
       data.organization_type !== undefined || data.organization_type_name !== undefined
         ? { name: data.organization_type_name ?? '', id: data.organization_type ?? 0 }
@@ -175,11 +172,7 @@ export function CompanyCertificationFirstPage({ status, authFlag }: CompanyCerti
     });
   };
 
-  const pick = (kind: Picture) =>
-    upload.choose(false, (fileName, address) => {
-      setPictures((p) => ({ ...p, [kind]: fileName }));
-      setShown((s) => ({ ...s, [kind]: address }));
-    });
+  const pick = (kind: Picture) => upload.choose(false, (fileName) => setPictures((p) => ({ ...p, [kind]: fileName })));
 
   const textRow = (label: string, controller: TextEditingController) => (
     <CertificationTextFileWidget label={label} hint={`请输入${label}`} controller={controller} inputFormatters={TEXT_LIMIT} required />
@@ -188,7 +181,7 @@ export function CompanyCertificationFirstPage({ status, authFlag }: CompanyCerti
   const card = (kind: Picture, asset: string, caption: string) => (
     <button type="button" className={styles.card} onClick={() => pick(kind)} aria-label={caption}>
       <span className={styles.cardPicture}>
-        <LoadImage image={shown[kind] ?? (pictures[kind] || asset)} width="100%" height={106} fit="cover" />
+        <LoadImage image={pictures[kind] || asset} width="100%" height={106} fit="cover" />
       </span>
       <span className={styles.caption}>{caption}</span>
     </button>
@@ -222,7 +215,7 @@ export function CompanyCertificationFirstPage({ status, authFlag }: CompanyCerti
           {isOrganization ? '社会团体法人登记证书' : '营业执照'}
         </div>
         <button type="button" className={styles.licence} onClick={() => pick('licence')} aria-label="上传证照">
-          <LoadImage image={shown.licence ?? (pictures.licence || 'mine/btn_00_upload')} width={80} height={80} fit="cover" />
+          <LoadImage image={pictures.licence || 'mine/btn_00_upload'} width={80} height={80} fit="cover" />
         </button>
         {textRow('联系人姓名', texts.contactName)}
         {textRow('联系人电话', texts.contactPhone)}

@@ -69,8 +69,6 @@ export function ImproveCertificationInformationPage({ arguments: args }: Improve
   });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [tags, setTags] = useState<ColdStartTagItemModel[]>([]);
-  // The uploaded logo as the device has it, while the stored name is no web address.
-  const [shownLogo, setShownLogo] = useState<string>();
   const [preview, setPreview] = useState(() => (record.company_video ? previewOf(record.company_video) : undefined));
   useEffect(() => () => preview?.release(), [preview]);
   const submitting = useGuard();
@@ -184,14 +182,14 @@ export function ImproveCertificationInformationPage({ arguments: args }: Improve
     else if (type === T.industry) openIndustry(row);
     else if (editor) openEditor(row, editor);
     else if (type === T.logo)
-      upload.choose(false, (fileName, address) => {
+      upload.choose(false, (fileName) => {
         record.logo = fileName;
-        setShownLogo(address);
+        redraw();
       });
     else if (type === T.video)
-      upload.choose(true, (fileName, address) => {
+      upload.choose(true, (fileName) => {
         record.company_video = fileName;
-        setPreview(previewOf(address));
+        setPreview(previewOf(fileName));
       });
   };
 
@@ -239,7 +237,7 @@ export function ImproveCertificationInformationPage({ arguments: args }: Improve
             <span className={styles.rowLabel}>{row.title}</span>
             <span className={styles.logo}>
               <LoadImage
-                image={shownLogo ?? (record.logo || 'common/default_head_icon')}
+                image={record.logo || 'common/default_head_icon'}
                 width={40}
                 height={40}
                 fit="cover"
