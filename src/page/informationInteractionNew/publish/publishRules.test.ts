@@ -306,7 +306,7 @@ describe('the product editor', () => {
   it('needs all seven fields, remarks included, in screen order; the number is any text', () => {
     const toasts = ['请输入需求标题', '请输入型号', '请输入规格', '请输入品牌', '请输入数量', '请输入单位', '请输入备注信息'];
     const keys = Object.keys(PRODUCT) as (keyof Product)[];
-    keys.forEach((key, i) => {
+    keys.forEach((_key, i) => {
       const p = { ...PRODUCT } as Product;
       for (const later of keys.slice(i)) p[later] = '';
       expect(productRefusal(p)).toBe(toasts[i]);
