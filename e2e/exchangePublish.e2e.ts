@@ -85,7 +85,11 @@ async function publish(page: Page, form: Locator, path: ApiPath, shotName?: stri
   const body = await bodySent(page, path, 'POST', () => form.getByText('保存并提交').click());
   const dialog = page.getByRole('dialog');
   await dialog.getByText('发布成功等待审核结果！').waitFor();
-  if (shotName) await shot(page, shotName);
+  if (shotName) {
+    const layerOf = page.locator('[data-route-kind="dialog"]').last();
+    await expect.poll(() => layerOf.evaluate((el) => el.getAnimations().every((a) => a.playState === 'finished'))).toBe(true);
+    await shot(page, shotName);
+  }
   await dialog.getByText('确定').click();
   await form.waitFor({ state: 'detached' });
   return body;
