@@ -115,6 +115,16 @@ export function logisticsBody(
   });
 }
 
+/** An end of a stored demand; what it lacks reads as nothing chosen. */
+const storedEnd = (name?: string, details?: string, province?: number, city?: number, county?: number, address?: string): RouteEnd => ({
+  name: name ?? '',
+  details: details ?? '',
+  province: province ?? 0,
+  city: city ?? 0,
+  county: county ?? 0,
+  address: address ?? '',
+});
+
 /** 发物流: the route, the goods, the mode, the description, attachments and contact; POST anew, PUT when editing. */
 export default function InfoInteractPublishLogisticsPage(props: PublishFormProps) {
   const navigator = useNavigator();
@@ -138,22 +148,8 @@ export default function InfoInteractPublishLogisticsPage(props: PublishFormProps
           telephone: d.telephone ?? '',
           mail: d.mail ?? '',
         },
-        origin: {
-          name: d.origin ?? '',
-          details: d.origin_details ?? '',
-          province: d.origin_province ?? 0,
-          city: d.origin_city ?? 0,
-          county: d.origin_county ?? 0,
-          address: d.origin_address ?? '',
-        },
-        terminus: {
-          name: d.terminus ?? '',
-          details: d.terminus_details ?? '',
-          province: d.terminus_province ?? 0,
-          city: d.terminus_city ?? 0,
-          county: d.terminus_county ?? 0,
-          address: d.terminus_address ?? '',
-        },
+        origin: storedEnd(d.origin, d.origin_details, d.origin_province, d.origin_city, d.origin_county, d.origin_address),
+        terminus: storedEnd(d.terminus, d.terminus_details, d.terminus_province, d.terminus_city, d.terminus_county, d.terminus_address),
         route: routeOfDemand(d),
         mode: { name: d.transport_name, id: d.transport },
       });
