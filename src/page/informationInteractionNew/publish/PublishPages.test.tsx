@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { filePickerControl } from '@/platform/filePicker';
+import { imagePickerControl } from '@/platform/imagePicker';
 import { captureRequests, openRoute, replyWith, routeNames, spyToasts } from '@/test/kit';
 import type { RouteEntry } from './logisticsRoute';
 
@@ -24,6 +25,7 @@ describe('the logistics form in edit mode', () => {
     expect(screen.getByText('途径1：')).toBeInTheDocument();
     expect(screen.getByText('途径2：')).toBeInTheDocument();
     expect(screen.getByText('装货清单.pdf')).toBeInTheDocument();
+    expect(screen.getByTestId('rich-text').querySelector('.ql-editor')?.getAttribute('data-placeholder') ?? '').toBe('');
     // The stored description reaches the editor a second later.
     await waitFor(() => expect(screen.getByTestId('rich-text').querySelector('.ql-editor')?.textContent).not.toBe(''), { timeout: 3000 });
 
@@ -122,5 +124,19 @@ describe('the attachment page', () => {
     await waitFor(() => expect(result).toBeDefined(), LOADED);
     expect(result).toMatchObject({ title: '报价单.xlsx', size: '1.50M' });
     expect((result as { url: string }).url).toMatch(/\.xlsx$/);
+  });
+});
+
+describe('the description editor', () => {
+  it('puts a picture from the photo sheet in at half width with its stored address; a new demand shows the hint', async () => {
+    imagePickerControl.answerWith(new File([new Uint8Array(2048)], 'goods.png', { type: 'image/png' }));
+    openRoute('/infoInteractPublishServiceRequirementsPage');
+    const editor = await screen.findByTestId('rich-text', undefined, LOADED);
+    expect(editor.querySelector('.ql-editor')).toHaveAttribute('data-placeholder', '写点什么吧...');
+    fireEvent.click(screen.getByLabelText('插入图片'));
+    fireEvent.click(await screen.findByText('从相册选择'));
+    await waitFor(() => expect(editor.querySelector('img')).not.toBeNull(), LOADED);
+    expect(editor.querySelector('img')).toHaveAttribute('width', '50%');
+    expect(editor.querySelector('img')?.getAttribute('src')).toMatch(/^https:\/\/.+\.png$/);
   });
 });
