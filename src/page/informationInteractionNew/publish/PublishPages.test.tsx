@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { filePickerControl } from '@/platform/filePicker';
 import { imagePickerControl } from '@/platform/imagePicker';
-import { captureRequests, openRoute, replyWith, routeNames, spyToasts } from '@/test/kit';
+import { captureRequests, holdReplies, openRoute, replyWith, routeNames, spyToasts } from '@/test/kit';
 import type { RouteEntry } from './logisticsRoute';
 
 afterEach(() => vi.restoreAllMocks());
@@ -13,7 +13,7 @@ const bodies = async (requests: Request[], method: string) =>
   Promise.all(
     requests
       .filter((r) => r.method === method && r.url.includes(ApiManager.information_v2_logistics_demand))
-      .map((r) => r.json() as Promise<Record<string, unknown>>),
+      .map((r) => r.clone().json() as Promise<Record<string, unknown>>),
   );
 
 describe('the logistics form in edit mode', () => {
@@ -30,8 +30,13 @@ describe('the logistics form in edit mode', () => {
     await waitFor(() => expect(screen.getByTestId('rich-text').querySelector('.ql-editor')?.textContent).not.toBe(''), { timeout: 3000 });
 
     const requests = captureRequests();
+    // A second tap while the save runs sends nothing.
+    const release = holdReplies(ApiManager.information_v2_logistics_demand, 'put');
     fireEvent.click(screen.getByText('保存并提交'));
+    fireEvent.click(screen.getByText('保存并提交'));
+    release();
     await waitFor(() => expect(screen.getByText('发布成功等待审核结果！')).toBeInTheDocument(), LOADED);
+    expect((await bodies(requests, 'PUT')).length).toBe(1);
     const [body] = await bodies(requests, 'PUT');
     expect(body).toMatchObject({ id: 9401, goods_name: '日用百货', transport: 1 });
     expect((body.haulway as { weight: number }[]).map((h) => h.weight)).toEqual([0, 1]);
