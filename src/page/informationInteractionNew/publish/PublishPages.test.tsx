@@ -25,7 +25,9 @@ describe('the logistics form in edit mode', () => {
     expect(screen.getByText('途径1：')).toBeInTheDocument();
     expect(screen.getByText('途径2：')).toBeInTheDocument();
     expect(screen.getByText('装货清单.pdf')).toBeInTheDocument();
-    expect(screen.getByTestId('rich-text').querySelector('.ql-editor')?.getAttribute('data-placeholder') ?? '').toBe('');
+    const box = screen.getByTestId('rich-text').querySelector('.ql-editor');
+    expect(box).not.toBeNull();
+    expect(box?.getAttribute('data-placeholder') ?? '').toBe('');
     // The stored description reaches the editor a second later.
     await waitFor(() => expect(screen.getByTestId('rich-text').querySelector('.ql-editor')?.textContent).not.toBe(''), { timeout: 3000 });
 
@@ -137,7 +139,8 @@ describe('the description editor', () => {
     imagePickerControl.answerWith(new File([new Uint8Array(2048)], 'goods.png', { type: 'image/png' }));
     openRoute('/infoInteractPublishServiceRequirementsPage');
     const editor = await screen.findByTestId('rich-text', undefined, LOADED);
-    expect(editor.querySelector('.ql-editor')).toHaveAttribute('data-placeholder', '写点什么吧...');
+    // The editor is built once the page has been drawn.
+    await waitFor(() => expect(editor.querySelector('.ql-editor')).toHaveAttribute('data-placeholder', '写点什么吧...'));
     fireEvent.click(screen.getByLabelText('插入图片'));
     fireEvent.click(await screen.findByText('从相册选择'));
     await waitFor(() => expect(editor.querySelector('img')).not.toBeNull(), LOADED);
