@@ -31,4 +31,5 @@ export default {
   '/association_class_video_list': () => import('@/page/clubservice/AssociationClassVideoListPage'),
   '/experts_details': () => import('@/page/clubservice/ExpertsDetails'),
   '/unscrambleVideoListMinePage': () => import('@/page/clubservice/UnscrambleVideoListMinePage'),
+  '/new_detail': () => import('@/page/clubservice/NewDetailPage'),
 } satisfies AreaPages<typeof clubRoutes>;

@@ -90,4 +90,17 @@ export const clubRoutes = {
     keys: { expertId: { type: 'int' }, expertType: { type: 'int' } },
   },
   '/unscrambleVideoListMinePage': { kind: 'none' },
+  // The one article page of the app; the callback is a function, so it reaches the page only from the app's own pushes.
+  '/new_detail': {
+    kind: 'keys',
+    keys: {
+      newId: { type: 'int' },
+      newType: { type: 'int' },
+      articleFrom: { type: 'int' },
+      articleType: { type: 'int' },
+      articleRange: { type: 'int' },
+      auth_id: { type: 'int', param: 'authId' },
+      callBack: { type: 'function' },
+    },
+  },
 } satisfies RouteRows;
