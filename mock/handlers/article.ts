@@ -16,7 +16,7 @@ import {
 import { CLUB_NEWS_CATEGORIES, CLUB_NEWS_SOURCES, type ClubNewsCategory } from '../fixtures/clubNews';
 import { FINANCE_ARTICLE_TITLES } from '../fixtures/favourites';
 import { homeArticles, NEWS_TYPES } from '../fixtures/home';
-import { contentPicture, serviceIcon } from './cdn';
+import { contentPicture, interpretVideo, serviceIcon } from './cdn';
 import { societyMock } from './society';
 
 /**
@@ -393,7 +393,7 @@ function videoFeed(type: number, typeName: string, id: number) {
   return [id, ...others].slice(0, FEED_TITLES.length).map((vid, i) => ({
     ...regionalArticle(vid, FEED_TITLES[i], typeName, 3, SOURCES[i % SOURCES.length]),
     article_video_image: pic(`feed${vid}`),
-    article_video_url: `https://video.lelintong.test/article/${vid}.mp4`,
+    article_video_url: interpretVideo(vid),
     article_from: 2,
     is_focus: collected.keys.has(`${type}:${vid}`) ? 1 : 0,
   }));

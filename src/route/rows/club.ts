@@ -103,4 +103,8 @@ export const clubRoutes = {
       callBack: { type: 'function' },
     },
   },
+  // A plain text: the company name the centre shows.
+  '/club_service_mine': { kind: 'whole', type: 'text' },
+  '/associationMinePage': { kind: 'none' },
+  '/chamberMinePage': { kind: 'none' },
 } satisfies RouteRows;
