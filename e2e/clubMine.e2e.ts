@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { BASE_URL, sentTo, setSplash, shot, still, usePhone } from './fixture';
+import type { PhoneControls } from '../mock/browser';
+import { BASE_URL, fingerListRoad, fingerPull, fingerToEnd, sentTo, setSplash, shot, shownList, still, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -60,5 +61,82 @@ describe('articles, and the club area of my own', () => {
     await feed.getByRole('button', { name: '已关注', exact: true }).first().waitFor();
     await still(club);
     await shot(club, 'article-feed');
+  });
+
+  it('uses 我的 certified: the feed under a finger, a paid video unlocked with Alipay, the centre and both own lists', async () => {
+    const { page } = await openApp({ path: link('/service_tab', { initialPage: 2 }) });
+    const tab = layer(page, '/service_tab');
+    await tab.getByText('乐邻市博远科技有限公司').waitFor({ timeout: 20000 });
+    await tab.getByText('社团组织年检要点讲解').first().waitFor();
+    await noWaitingBox(page);
+    await still(page);
+    await shot(page, 'club-mine');
+    const road = await fingerListRoad(shownList(page, '/service_tab'), ApiManager.dynamics);
+    expect(road.load).toEqual([{ offset: '10', limit: '10' }]);
+    expect(road.pull).toEqual([{ offset: '0', limit: '10' }]);
+
+    // The first paid video: its lock, the prompt, the subscription paid in the Alipay app.
+    const paidRow = () => tab.locator('[role="button"]', { hasText: '社团组织年检要点讲解' }).first();
+    await paidRow().getByTestId('video-lock').click();
+    await page.getByRole('button', { name: '立即订阅' }).last().click();
+    const subscription = layer(page, '/classSubscriptionPage');
+    await subscription.getByText('包季订阅').waitFor();
+    await noWaitingBox(page);
+    await page.evaluate(() => (window as unknown as { __phoneControls: PhoneControls }).__phoneControls.alipay.endWith('paid'));
+    await subscription.getByRole('button', { name: '确认支付' }).click();
+    const result = layer(page, '/paymentStatusPage');
+    await result.getByText('支付成功').waitFor({ timeout: 10000 });
+    await result.getByRole('button', { name: '完成' }).click();
+    await expect.poll(() => page.locator('[data-route="/paymentStatusPage"], [data-route="/classSubscriptionPage"]').count()).toBe(0);
+    await expect.poll(() => paidRow().getByTestId('video-lock').count()).toBe(0);
+    expect(await sentTo(page, ApiManager.dynamics)).toHaveLength(3);
+    await still(page);
+    await shot(page, 'club-mine-unlocked');
+
+    // The centre, and my associations: joined, then followed, each under a finger.
+    await tab.getByText('个人中心 >').click();
+    const centre = layer(page, '/club_service_mine');
+    await centre.getByText('我的专家').waitFor();
+    await still(page);
+    await shot(page, 'club-mine-centre');
+    await centre.getByText('我的协会').click();
+    const mine = layer(page, '/associationMinePage');
+    await mine.getByText('加入的协会').waitFor();
+    await still(page);
+    await shot(page, 'club-mine-associations-joined');
+    await mine.getByText('乐邻市软件行业协会').waitFor();
+    await fingerToEnd(shownList(page, '/associationMinePage'));
+    expect(await fingerPull(shownList(page, '/associationMinePage'), ApiManager.joinChamberOfCommerceList)).toHaveLength(1);
+    await mine.getByText('关注的协会').click();
+    await mine.getByText('乐邻市志愿者协会').waitFor();
+    await fingerToEnd(shownList(page, '/associationMinePage'));
+    expect(await fingerPull(shownList(page, '/associationMinePage'), ApiManager.society_focus)).toHaveLength(1);
+    await still(page);
+    await shot(page, 'club-mine-associations');
+    await mine.getByRole('button', { name: '返回' }).first().click();
+    await centre.getByText('我的商会').click();
+    const chambers = layer(page, '/chamberMinePage');
+    await chambers.getByText('乐邻市浙江商会').waitFor();
+    await chambers.getByText('关注的商会').click();
+    await chambers.getByText('乐邻市青年企业家商会').waitFor();
+    await still(page);
+    await shot(page, 'club-mine-chambers');
+  });
+
+  it('uses 我的 uncertified: the prompt leads to the certification list, the feed still loads', async () => {
+    const { page } = await openApp({
+      path: link('/service_tab', { initialPage: 2 }),
+      init: () => void ((window as unknown as { __MOCK_UNCERTIFIED__: boolean }).__MOCK_UNCERTIFIED__ = true),
+    });
+    const tab = layer(page, '/service_tab');
+    await tab.getByText('请您进行公司认证>').waitFor({ timeout: 20000 });
+    await tab.getByText('社团组织年检要点讲解').first().waitFor();
+    await noWaitingBox(page);
+    await still(page);
+    await shot(page, 'club-mine-uncertified');
+    await tab.getByText('个人中心 >').click();
+    await tab.getByText('请您进行公司认证>').click();
+    await layer(page, '/mine_certification_list_page').waitFor();
+    expect(await page.locator('[data-route="/club_service_mine"]').count()).toBe(0);
   });
 });

@@ -20,18 +20,20 @@ export function ClubServiceMine({ arguments: companyName }: { arguments?: string
   return (
     <div className={styles.centre}>
       <AppBar className={styles.redBar} isWhite />
-      <div className={styles.redHeader}>
-        <LoadImage image={userPortrait()} width={80} height={80} fit="cover" className={styles.portrait} />
-        <p className={styles.name}>{companyName ?? ''}</p>
-      </div>
-      <div className={styles.entries}>
-        {ENTRIES.map(([label, icon, route]) => (
-          <div key={route} role="button" className={styles.entry} onClick={() => void navigator.pushNamed(route)}>
-            <LoadAssetImage name={icon} width={20} height={20} />
-            <span className={styles.label}>{label}</span>
-            <RightOutline fontSize={14} color="#ccc" />
-          </div>
-        ))}
+      <div className={styles.centreBody}>
+        <div className={styles.redHeader}>
+          <LoadImage image={userPortrait()} width={80} height={80} fit="cover" className={styles.portrait} />
+          <p className={styles.name}>{companyName ?? ''}</p>
+        </div>
+        <div className={styles.entries}>
+          {ENTRIES.map(([label, icon, route]) => (
+            <div key={route} role="button" className={styles.entry} onClick={() => void navigator.pushNamed(route)}>
+              <LoadAssetImage name={icon} width={20} height={20} />
+              <span className={styles.label}>{label}</span>
+              <RightOutline fontSize={14} color="#ccc" />
+            </div>
+          ))}
+        </div>
       </div>
     </div>
   );

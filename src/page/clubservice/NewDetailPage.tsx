@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { PlayOutline, StarFill, StarOutline } from 'antd-mobile-icons';
+import { PlayOutline } from 'antd-mobile-icons';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
@@ -12,14 +12,15 @@ import { settings } from '@/settings';
 import { AppBar } from '@/widgets/AppBar';
 import { DataEmptyPage } from '@/widgets/DataEmptyPage';
 import { Listvideoitem } from '@/widgets/interpretation/Listvideoitem';
-import { useInPlacePlayback } from '@/widgets/interpretation/useInPlacePlayback';
-import { LoadAssetImage } from '@/widgets/LoadAssetImage';
+import { onCoverTap, useInPlacePlayback } from '@/widgets/interpretation/useInPlacePlayback';
 import { LoadImage } from '@/widgets/LoadImage';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import { ShareWebPagePage } from '@/widgets/ShareWebPagePage';
 import { WebViewPage } from '@/widgets/webview/WebViewPage';
 import { articleArea } from './articleAreas';
+import { StarShareActions } from './StarShareActions';
+import actions from './StarShareActions.module.css';
 import styles from './NewDetailPage.module.css';
 
 export interface NewDetailPageProps {
@@ -152,7 +153,7 @@ export function NewDetailPage(props: NewDetailPageProps) {
     void showModalBottomSheet({
       navigator,
       builder: () => (
-        <div className={styles.shareSheet}>
+        <div className={actions.shareSheet}>
           <ShareWebPagePage url={url} title={textOf(message, 'title') ?? '资讯'} image={textOf(message, 'image')} />
         </div>
       ),
@@ -199,24 +200,7 @@ export function NewDetailPage(props: NewDetailPageProps) {
       <AppBar
         title="资讯详情"
         className={styles.webBar}
-        right={
-          articleFrom === 1 && (
-            <div className={styles.actions}>
-              <button
-                type="button"
-                className={styles.action}
-                aria-label={isCollection ? '取消收藏' : '收藏'}
-                aria-pressed={isCollection}
-                onClick={_collectionButtonClick}
-              >
-                {isCollection ? <StarFill fontSize={25} color="#FFEB3B" /> : <StarOutline fontSize={25} color="#9E9E9E" />}
-              </button>
-              <button type="button" className={styles.action} aria-label="分享" onClick={_share}>
-                <LoadAssetImage name="club/icon_2_fenxiang" width={24} height={24} />
-              </button>
-            </div>
-          )
-        }
+        right={articleFrom === 1 && <StarShareActions isCollection={isCollection} onStar={_collectionButtonClick} onShare={_share} />}
       />
       <div className={styles.web}>
         {url ? <WebViewPage url={url} callBack={onMessage} fillHeight /> : <DataEmptyPage message="暂时没有数据哦！" />}
@@ -236,15 +220,7 @@ interface FeedRowProps {
 /** One video article of the feed: title, its cover or its playing player, kind, date and the follow button. */
 function FeedRow({ row, playing, followed, onPlay, onFollow }: FeedRowProps) {
   return (
-    <div
-      role="button"
-      className={styles.row}
-      onClick={(e) => {
-        // A playing row has no cover: a tap on it changes nothing.
-        const cover = e.currentTarget.querySelector('[data-cover]');
-        if (cover) onPlay(cover);
-      }}
-    >
+    <div role="button" className={styles.row} onClick={onCoverTap(onPlay)}>
       <p className={styles.title}>{row.article_title ?? ''}</p>
       <div className={styles.media}>
         {playing ? (
