@@ -43,7 +43,7 @@ describe('articles, and the club area of my own', () => {
     await still(page);
     await shot(page, 'article-share');
     await page.getByRole('button', { name: '取消', exact: true }).click();
-    await article.getByRole('button', { name: '返回' }).first().click();
+    await article.getByLabel('返回').click();
     await expect.poll(() => page.locator('[data-route="/new_detail"]').count()).toBe(0);
   });
 
@@ -113,7 +113,8 @@ describe('articles, and the club area of my own', () => {
     expect(await fingerPull(shownList(page, '/associationMinePage'), ApiManager.society_focus)).toHaveLength(1);
     await still(page);
     await shot(page, 'club-mine-associations');
-    await mine.getByRole('button', { name: '返回' }).first().click();
+    await mine.getByLabel('返回').click();
+    await mine.waitFor({ state: 'detached' });
     await centre.getByText('我的商会').click();
     const chambers = layer(page, '/chamberMinePage');
     await chambers.getByText('乐邻市浙江商会').waitFor();
