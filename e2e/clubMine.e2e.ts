@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import type { PhoneControls } from '../mock/browser';
+import { CLUB_NEWS_CATEGORIES } from '../mock/fixtures/clubNews';
 import { BASE_URL, fingerListRoad, fingerPull, fingerToEnd, sentTo, setSplash, shot, shownList, still, usePhone } from './fixture';
 
 const { openApp } = usePhone();
@@ -45,6 +46,24 @@ describe('articles, and the club area of my own', () => {
     await page.getByRole('button', { name: '取消', exact: true }).click();
     await article.getByLabel('返回').click();
     await expect.poll(() => page.locator('[data-route="/new_detail"]').count()).toBe(0);
+  });
+
+  it("opens the articles of a government list and of a club's news", async () => {
+    const { page } = await openApp({ path: '?path=/government_services_tab' });
+    await page.getByText('【置顶】政府工作报告（全文）').click({ timeout: 15000 });
+    const policy = layer(page, '/new_detail');
+    await policy.frameLocator('iframe').getByText('政务资讯').waitFor();
+    await policy.getByLabel('返回').click();
+    await policy.waitFor({ state: 'detached' });
+
+    // The news of the 浙江商会 (2001): its first article is the second of the first category.
+    const { page: club } = await openApp({ path: link('/new_list_more', { authId: 2001, searchType: 2 }) });
+    await club.getByText(CLUB_NEWS_CATEGORIES[0].titles[1]).click({ timeout: 15000 });
+    const article = layer(club, '/new_detail');
+    await article.frameLocator('iframe').getByText('社团资讯').waitFor();
+    await article.getByRole('button', { name: '分享' }).waitFor();
+    await still(club);
+    await shot(club, 'article-club-news');
   });
 
   it('opens a video article of the club 资讯 tab as the dark feed, one row playing', async () => {
