@@ -19,6 +19,8 @@ export interface SliceUploadOptions {
   emptyText?: string;
   /** A video's own order of its groups of five, where its page asks for it ('inFives' unless given). */
   videoSchedule?: Extract<SliceSchedule, 'inFives' | 'fivesAnswered'>;
+  /** Toasts every refused slice of an upload, not only the first, where a page's form asks for it (the certification forms). */
+  everyRefusal?: boolean;
 }
 
 export interface SliceUpload {
@@ -35,7 +37,13 @@ export interface SliceUpload {
 }
 
 /** The app's one way to upload a picked file: every upload page calls it. */
-export function useSliceUpload({ guard, kind = 'picture', emptyText, videoSchedule = 'inFives' }: SliceUploadOptions): SliceUpload {
+export function useSliceUpload({
+  guard,
+  kind = 'picture',
+  emptyText,
+  videoSchedule = 'inFives',
+  everyRefusal = false,
+}: SliceUploadOptions): SliceUpload {
   const schedule: SliceSchedule = kind === 'video' ? videoSchedule : 'atOnce';
   const run = async (file: File, presenter: SliceUploadPresenter, stored: (fileName: string) => unknown) => {
     // Reading the file takes a while: a run given up meanwhile sends nothing more.
@@ -50,8 +58,8 @@ export function useSliceUpload({ guard, kind = 'picture', emptyText, videoSchedu
       },
       {
         schedule,
-        // The box closed with the first refusal; each further one of the same upload is still told.
-        onLaterRefusal: (msg) => presenter.view && ToastUtils.toastShort(msg),
+        // The box closed with the first refusal; where the page asks, each further one of the same upload is still told.
+        onLaterRefusal: everyRefusal ? (msg) => presenter.view && ToastUtils.toastShort(msg) : undefined,
         onSent:
           kind === 'video'
             ? (share) => {
