@@ -600,6 +600,11 @@ function categories(path: ApiPath, list: typeof GOVERNMENT_CATEGORIES) {
   );
 }
 
+/** Whether the user has subscribed to the expert (and may watch the expert's paid videos). */
+export function subscribedTo(expertId: number | undefined): boolean {
+  return expertId !== undefined && state.subscriptions.has(expertId);
+}
+
 export const interpretHandlers: RequestHandler[] = [
   videoList('government'),
   videoList('finance'),
