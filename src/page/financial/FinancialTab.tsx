@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { GovernmentServicesProvider } from '@/provider/GovernmentServicesProvider';
 import { EmptyModulePage, ModuleTabScreen, type ModuleTabItem } from '@/widgets/tabs/ModuleTabScreen';
+import { FinancialInformationPage } from './financial_information/FinancialInformationPage';
 import { FinancialMinePage } from './financial_mine/FinancialMinePage';
 import { FinancialProjectPage } from './financial_project/FinancialProjectPage';
 import { FinancialRecommendedPage } from './recommended/FinancialRecommendedPage';
@@ -32,7 +33,7 @@ export function FinancialTab({ initialPage }: FinancialTabProps) {
   const [pages] = useState(() => [
     <FinancialRecommendedPage key="recommended" />,
     <FinancialProjectPage key="project" />,
-    <EmptyModulePage key="information" />, // <FinancialInformationPage />
+    <FinancialInformationPage key="information" />,
     <EmptyModulePage key="interpretation" />, // <FinancialInterpretationPage />
     <FinancialMinePage key="mine" />,
   ]);

@@ -11,6 +11,10 @@ export const financialRoutes = {
     keys: { keyWord: { type: 'text' } },
   },
   // The type is a DisclaimerServiceAgreementType; any other value shows the not-found page.
+  '/financial_information_search_page': {
+    kind: 'keys',
+    keys: { keyWord: { type: 'text' } },
+  },
   '/financial_disclaimer_service_agreement': {
     kind: 'keys',
     keys: { type: { type: 'text' } },
