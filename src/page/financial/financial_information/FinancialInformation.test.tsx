@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { openRoute, paramsOf, reachListEnd, replyWith, sent, setUpRequestTests, spyToasts } from '@/test/kit';
 
