@@ -6,6 +6,7 @@ export default {
   '/financial_tab': () => import('@/page/financial/FinancialTab'),
   '/financial_project_search_page': () => import('@/page/financial/financial_project/FinancialProjectSearchPage'),
   '/financial_information_search_page': () => import('@/page/financial/financial_information/FinancialInformationSearchPage'),
+  '/financialInterpretationPage': () => import('@/page/financial/financial_interpretation/FinancialInterpretationPage'),
   '/financial_disclaimer_service_agreement': () => import('@/page/financial/DisclaimerServiceAgreementPage'),
   '/financial_mortgage': () => import('@/page/financial/loan/FinancialMortgage'),
   '/financial_other_loans': () => import('@/page/financial/loan/FinancialOtherLoans'),

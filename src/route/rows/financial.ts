@@ -15,6 +15,7 @@ export const financialRoutes = {
     kind: 'keys',
     keys: { keyWord: { type: 'text' } },
   },
+  '/financialInterpretationPage': { kind: 'none' },
   '/financial_disclaimer_service_agreement': {
     kind: 'keys',
     keys: { type: { type: 'text' } },
