@@ -1,4 +1,4 @@
-import { isIpoCaseAddress } from '@/page/financial/ipo/ipoCaseAddress';
+import { isIpoCaseAddress } from '@/mvp/util/ipoCaseAddress';
 import type { RouteRows } from '../route';
 
 /** The financial services: the tab, the project and article searches, interpretation, listing guidance, the loan forms, the me area, and the app-wide agreement page. */

@@ -1,5 +1,5 @@
 import { NotFoundPage } from '@/platform/navigator/NotFoundPage';
-import { isIpoCaseAddress } from './ipoCaseAddress';
+import { isIpoCaseAddress } from '@/mvp/util/ipoCaseAddress';
 import { AppBar } from '@/widgets/AppBar';
 import { WebViewPage } from '@/widgets/webview/WebViewPage';
 import styles from './FinancialIpo.module.css';

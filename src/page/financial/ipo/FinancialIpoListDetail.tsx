@@ -6,7 +6,7 @@ import { useNavigator } from '@/platform/navigator';
 import type { FinancialIpoCase, FinancialIpoProviderDetail } from '@/model/financial/FinancialIpoModels';
 import { FinancialIpoListDetailPresenter } from '@/presenter/financial/FinancialIpoPresenters';
 import { AppBar } from '@/widgets/AppBar';
-import { ipoCaseAddress } from './ipoCaseAddress';
+import { ipoCaseAddress } from '@/mvp/util/ipoCaseAddress';
 import { IpoProviderPanel } from './FinancialIpoList';
 import styles from './FinancialIpo.module.css';
 
