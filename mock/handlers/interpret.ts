@@ -194,7 +194,7 @@ const VIDEOS: Video[] = [
     is_free: 0,
     province_code: 0,
   },
-  // A finance category long enough for a second page.
+  // A finance category long enough for a second page, by another organisation than the two above.
   ...[
     '科技型企业知识产权质押融资',
     '首贷户培育行动怎么参与',
@@ -209,7 +209,7 @@ const VIDEOS: Video[] = [
   ].map((topic, i): Video => ({
     id: 203 + i,
     area: 'finance',
-    company_id: 12,
+    company_id: 14,
     cat_id: 3,
     expert_id: 3,
     topic,
@@ -221,7 +221,7 @@ const VIDEOS: Video[] = [
   {
     id: 220,
     area: 'finance',
-    company_id: 12,
+    company_id: 14,
     cat_id: 4,
     expert_id: 3,
     topic: '企业上市前的股权架构梳理',
