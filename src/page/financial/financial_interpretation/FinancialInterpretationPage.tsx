@@ -1,17 +1,11 @@
 import { useState } from 'react';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useNavigator } from '@/platform/navigator';
 import type { ExpertListItemModel } from '@/model/club/ExpertListModel';
 import { InterpretationPresenter } from '@/presenter/club/InterpretationPresenter';
-import { AppBar } from '@/widgets/AppBar';
 import { FinancialInterpretationChildPage } from '@/widgets/interpretation/FinancialInterpretationChildPage';
-import { StarExperts } from '@/widgets/interpretation/StarExperts';
-import { LoadAssetImage } from '@/widgets/LoadAssetImage';
+import { InterpretationHomeFrame } from '@/widgets/interpretation/InterpretationHomeFrame';
 import { useClassificationTabs } from '@/widgets/region/useClassificationTabs';
-import { DKTab } from '@/widgets/tabs/DKTab';
-import { TabControllerWrapper } from '@/widgets/tabs/TabControllerWrapper';
-import styles from './FinancialInterpretationPage.module.css';
 
 /** Finance, among the three kinds of experts. */
 const EXPERT_TYPE = 1;
@@ -21,7 +15,6 @@ const FIXED_TABS = 4;
 
 /** 解读 of the financial area: the star finance experts and the finance interpretation videos, one grid per category. */
 export function FinancialInterpretationPage() {
-  const navigator = useNavigator();
   const [stars, setStars] = useState<ExpertListItemModel[]>([]);
   const { tabs, generation, rebuild } = useClassificationTabs();
 
@@ -48,34 +41,13 @@ export function FinancialInterpretationPage() {
   useFirstLoad(() => presenter.getInterpretationTagList({ expert_type: EXPERT_TYPE }), { waiting: true });
 
   return (
-    <div className={styles.page}>
-      <AppBar
-        className={styles.appBar}
-        right={
-          <button
-            type="button"
-            aria-label="搜索"
-            className={styles.search}
-            onClick={() => void navigator.pushNamed('/unscramble_search', { expertType: EXPERT_TYPE, searchType: 1 })}
-          >
-            <LoadAssetImage name="common/btn_search" width={24} height={24} color="#333333" />
-          </button>
-        }
-      />
-      <StarExperts experts={stars} expertType={EXPERT_TYPE} />
-      {tabs.length > 0 && (
-        <div className={styles.tabs}>
-          <TabControllerWrapper
-            key={generation}
-            tabs={tabs.map((t, i) => (
-              <DKTab key={i} text={t.title} />
-            ))}
-            pages={tabs.map((t) => t.page)}
-            isScrollable={tabs.length > FIXED_TABS}
-          />
-        </div>
-      )}
-    </div>
+    <InterpretationHomeFrame
+      expertType={EXPERT_TYPE}
+      stars={stars}
+      tabs={tabs}
+      generation={generation}
+      tabStyle={{ isScrollable: tabs.length > FIXED_TABS }}
+    />
   );
 }
 
