@@ -48,7 +48,7 @@ describe('financial providers and listing guidance', () => {
     await top(page).getByText('上市法律尽职调查', { exact: true }).waitFor();
     await waitIdle(page);
     await back(page, '上市法律尽职调查');
-    await back(page, '合作机构');
+    await back(page, '浙江之江律师事务所');
 
     // Listing guidance from the IPO button: the banks, a bank, one of its cases.
     await home.getByRole('button', { name: 'IPO', exact: true }).click();
