@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { fingerListRoad, shot, shownList, usePhone } from './fixture';
+import { fingerListRoad, shot, shownList, still, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -31,6 +31,7 @@ describe('financial providers and listing guidance', () => {
     await provider.getByText('服务商', { exact: true }).waitFor();
     await provider.getByText('小微经营贷', { exact: true }).waitFor();
     await waitIdle(page);
+    await still(page);
     await shot(page, 'financial-provider');
     await provider.getByText('小微经营贷', { exact: true }).click();
     await top(page).getByText('服务详情', { exact: true }).waitFor();
