@@ -37,9 +37,8 @@ describe('sign-in, registration and password retrieval', () => {
     await expect.poll(() => routes(page)).not.toContain('/register');
 
     await signIn(page, phone);
-    // The questionnaire's page is not built yet: its name shows the not-found page over the main tabs.
-    await page.getByText('功能开发中，马上就来哦。').waitFor();
-    await expect.poll(() => routes(page)).toEqual(['/main_tab', '']);
+    await page.locator('[data-route="/mineColdStartRootPage"]').getByText('您的角色是').waitFor();
+    await expect.poll(() => routes(page)).toEqual(['/main_tab', '/mineColdStartRootPage']);
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('access_Token') ?? '""'))).toMatch(/^mock-/);
   });
 

@@ -115,7 +115,7 @@ describe('talent market', () => {
     await atRest(page, '[data-route="/company_info_detail_page"] [class*="positionRow"]', 'left', 0);
     await shot(page, 'talent-company-positions');
     await detail.getByText('产品经理').click();
-    await page.getByText('功能开发中，马上就来哦。').waitFor();
+    await page.locator('[data-route="/talent_position_info_detail"]').getByRole('heading', { name: '产品经理' }).waitFor();
   });
 
   it('keeps the list and toasts when the position list fails', async () => {

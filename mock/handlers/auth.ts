@@ -14,6 +14,7 @@ import {
   authIcon,
   type MockCertificationKind,
 } from '../fixtures/certification';
+import { TRADE_CATEGORIES } from '../fixtures/company';
 import { INVITEES } from '../fixtures/invitations';
 
 /** The signed-in user of the stand-in backend. */
@@ -363,6 +364,39 @@ export const authHandlers: RequestHandler[] = [
     if (!setState(record.auth_flag, -1)) return fail(1, '认证类型不正确');
     if (certification.held?.record.auth_flag === record.auth_flag) certification.held = undefined;
     return ok(null, '提交成功，请等待审核');
+  }),
+  // The questionnaire's answers and the profile editor's saves; with nothing sent, a skip. Either way it is not asked again.
+  endpoint('put', ApiManager.auth_v2_cold_boot, ({ request }) => {
+    const found = userOfRequest(request);
+    // A token from before the stand-in backend restarted has no record to keep the answers in.
+    if (!found) return ok(null, '设置成功');
+    const user = found as UserRecord & Record<string, unknown>;
+    const q = queryOf(request);
+    const id = (key: string) => (text(q[key]) === '' ? undefined : Number(text(q[key])));
+    const tagName = (tagId: number | undefined, type: string, isCompany: number) =>
+      TAGS.find((t) => t.id === tagId && t.type === type && t.is_company === isCompany)?.name;
+    if (q.is_company !== undefined) user.is_company = Number(text(q.is_company));
+    const sex = id('sex');
+    if (sex === 1 || sex === 2) Object.assign(user, { sex, sex_name: sex === 1 ? '男' : '女' });
+    const age = id('age_tag_id');
+    const ageName = tagName(age, '1', 0);
+    if (ageName) Object.assign(user, { age_tag_id: age, age_tag_name: ageName });
+    const size = id('company_number_tag_id');
+    const sizeName = tagName(size, '3', 1);
+    if (sizeName) Object.assign(user, { company_number_tag_id: size, company_number_tag_name: sizeName });
+    const trade = TRADE_CATEGORIES.flatMap((c) => c.children).find((r) => r.id === id('trade_id'));
+    if (trade) Object.assign(user, { trade_id: trade.id, trade_name: trade.cat_name });
+    if (Array.isArray(q.interest_tag_ids)) {
+      const ids = q.interest_tag_ids.map(Number);
+      user.interest_tag_ids = ids;
+      user.interest_tag_names = ids.map((t) => tagName(t, '2', user.is_company) ?? '').join(',');
+    }
+    const userName = text(q.user_name);
+    if (userName) user.user_name = userName;
+    const picture = text(q.head_portrait);
+    if (picture) user.head_portrait = picture;
+    user.is_cold_push = 1;
+    return ok(null, '设置成功');
   }),
   endpoint('get', ApiManager.auth_v2_tag, ({ request }) => {
     const q = queryOf(request);

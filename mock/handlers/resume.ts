@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import dayjs from 'dayjs';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { registerReset } from '../control';
 import { resumeCourseHandlers } from './resumeCourse';
@@ -194,15 +195,14 @@ export const resumeHandlers: RequestHandler[] = [
     const { place: _place, ...fields } = c;
     return ok({ ...fields, company_logo: companyLogo(c) }, '获取成功');
   }),
-  endpoint('get', ApiManager.talentMineInfoDetail, () =>
-    ok({ ...MY_INFO, positions: findPositions({}).slice(0, 3).map(positionJson) }, '获取成功'),
-  ),
+  endpoint('get', ApiManager.talentMineInfoDetail, () => ok(myInfo(), '获取成功')),
   endpoint('get', ApiManager.talentRecordSchoolList, ({ request }) => okList(EDUCATIONS, request)),
   endpoint('get', ApiManager.talentSalaryList, ({ request }) => okList(SALARIES, request)),
   endpoint('get', ApiManager.talentWorkTimeList, ({ request }) => okList(WORK_YEARS, request)),
   // The recruiter area reads the signed-in recruiter's company records; nothing there is ever written.
   endpoint('get', ApiManager.resume_company, () => ok({ total: RECRUITER_COMPANIES.length, data: RECRUITER_COMPANIES }, '获取成功')),
   ...onlineResumeHandlers(),
+  ...jobSeekerHandlers(),
 ];
 
 // ---- The online resume: the user's resumes and their personal records, kept in memory.
@@ -336,5 +336,230 @@ function onlineResumeHandlers(): RequestHandler[] {
       personals[at] = { ...personals[at], ...personalFrom(q), updated_at: '2024-03-02 09:30:00' };
       return ok(null, '保存成功');
     }),
+  ];
+}
+
+// ---- The job seeker's road: position details, deliveries, applications and interest requests, kept in memory.
+
+/** The backend's refusals of a delivery: no resume, or a resume without its personal information. */
+export const NO_RESUME = 45556;
+export const RESUME_INCOMPLETE = 45557;
+
+const SPOTS = ['五险一金,带薪年假,节日福利', '包吃住,交通补贴', '弹性工作,年终奖,定期体检', '双休,绩效奖金'];
+
+interface MockInvitation {
+  id: number;
+  invite_status: number;
+  invite_time: string;
+  invite_address: string;
+  invite_ask: string;
+  invite_name: string;
+  invite_telephone: string;
+}
+
+interface MockApplication {
+  id: number;
+  position_id: number;
+  status: number;
+  created_at: string;
+  invite?: MockInvitation;
+}
+
+interface MockInterest {
+  id: number;
+  company_id: number;
+  status: number;
+  created_at: string;
+}
+
+/** The states of the sample applications, newest first; 4 is an interview invitation. */
+const APPLICATION_STATES = [4, 0, 1, 2, 3, 4, 1, 0, 3, 4, 2, 1, 0, 3];
+/** How long ago each sample application was made, in minutes. */
+const MINUTES_AGO = [0.3, 25, 180, 600, 1500, 3000, 4500, 7000, 9000, 12000, 15000, 20000, 26000, 32000];
+
+const at = (minutesAgo: number) =>
+  dayjs()
+    .subtract(minutesAgo * 60, 'second')
+    .format('YYYY-MM-DD HH:mm:ss');
+
+let applications: MockApplication[] = [];
+let interests: MockInterest[] = [];
+let nextApplicationId = 1;
+registerReset(() => {
+  let invitation = 0;
+  const answers = [0, 1, 2];
+  applications = APPLICATION_STATES.map((status, i) => {
+    // The later positions: the first ones of the lists stay open for a delivery.
+    const p = POSITIONS[POSITIONS.length - APPLICATION_STATES.length + i];
+    const c = companyOf(p);
+    const invite =
+      status === 4
+        ? {
+            id: 9001 + invitation,
+            invite_status: answers[invitation++ % answers.length],
+            invite_time: dayjs()
+              .add(2 + i, 'day')
+              .format('YYYY-MM-DD 14:00'),
+            invite_address: c.company_register_address,
+            invite_ask: '请携带身份证、简历及相关证书原件，提前十分钟到达。',
+            invite_name: p.hr_name,
+            invite_telephone: `0571-8${String(6100000 + p.position_id).slice(-7)}`,
+          }
+        : undefined;
+    return { id: 5001 + i, position_id: p.position_id, status, created_at: at(MINUTES_AGO[i]), invite };
+  });
+  nextApplicationId = 5001 + applications.length;
+  interests = [101, 102, 103, 104, 106].map((company_id, i) => ({
+    id: 8001 + i,
+    company_id,
+    status: [0, 0, 1, 2, 0][i],
+    created_at: at([2, 90, 1400, 5000, 11000][i]),
+  }));
+});
+
+const positionById = (id: unknown) => POSITIONS.find((p) => String(p.position_id) === id);
+
+function positionDetailJson(p: SamplePosition) {
+  const c = companyOf(p);
+  const { position_id, ...listed } = positionJson(p);
+  const street = c.company_register_address.replace(c.place.province[1], '').replace(c.place.city[1], '').replace(c.place.county[1], '');
+  return {
+    ...listed,
+    id: position_id,
+    company_id: c.company_id,
+    work_nature: 1,
+    work_detail: street,
+    skill_needs: '',
+    positon_desc: `岗位职责：\n1. 负责${p.position_name}相关的日常工作，按时完成部门安排的任务；\n2. 与团队成员密切配合，持续改进工作质量。\n任职要求：有责任心，善于沟通，具备良好的团队合作精神。`,
+    posistion_spots: SPOTS[p.position_id % SPOTS.length],
+    position_status: 1,
+    work_benefits: '',
+    hr_telephone: `1380571${String(p.position_id).slice(-4)}`,
+    work_county: c.place.county[1],
+    company_person: c.company_person,
+    company_econ_kind: c.company_econ_kind,
+    company_industry: c.company_industry,
+    company_logo: companyLogo(c),
+    is_send: applications.some((a) => a.position_id === p.position_id) ? 0 : 1,
+    x: c.company_x,
+    y: c.company_y,
+  };
+}
+
+function applicationRow(a: MockApplication) {
+  const p = positionById(String(a.position_id))!;
+  return {
+    id: a.id,
+    status: a.status,
+    company_name: companyOf(p).company_name,
+    position_name: p.position_name,
+    month_pay: textOf(SALARIES, p.salary, 'salary'),
+    created_at: a.created_at,
+  };
+}
+
+function interestJson(i: MockInterest) {
+  const c = COMPANIES.find((x) => x.company_id === i.company_id)!;
+  return { ...companyJson(c), id: i.id, status: i.status, created_at: i.created_at };
+}
+
+/** The resume state the my-info reply reports: 0 none yet, 1 without personal information, 2 complete. */
+function resumeState(): { resume?: MockResume; personal?: Record<string, unknown>; haveResume: number } {
+  const resume = resumes[0];
+  const personal = resume && personalOfResume(resume.id);
+  return { resume, personal, haveResume: !resume ? 0 : personal ? 2 : 1 };
+}
+
+function myInfo() {
+  const { resume, personal, haveResume } = resumeState();
+  const name = typeof personal?.real_name === 'string' ? personal.real_name : MY_INFO.real_name;
+  return {
+    ...MY_INFO,
+    resume_id: resume?.id ?? 0,
+    have_resume: haveResume,
+    resume_percent: [0, 35, MY_INFO.resume_percent][haveResume],
+    real_name: name,
+    sex: typeof personal?.sex === 'number' ? personal.sex : MY_INFO.sex,
+    user_image: typeof personal?.user_image === 'string' ? personal.user_image : MY_INFO.user_image,
+    send_resume_count: applications.length,
+    get_phone_count: interests.length,
+    positions: findPositions({}).slice(0, 3).map(positionJson),
+  };
+}
+
+/** An answer to an invitation or an interest request: only an unanswered one takes it. */
+function answer<T extends { status: number }>(found: T | undefined, status: number, notFound: string) {
+  if (!found) return fail(404, notFound);
+  if (found.status !== 0) return fail(400, '已处理，请勿重复操作');
+  found.status = status;
+  return ok(null, '操作成功');
+}
+
+function answerInvitation(request: Request, inviteStatus: number) {
+  const id = queryOf(request).id;
+  const invite = applications.map((a) => a.invite).find((v) => v && String(v.id) === id);
+  if (!invite) return fail(404, '面试邀请不存在');
+  if (invite.invite_status !== 0) return fail(400, '已处理，请勿重复操作');
+  invite.invite_status = inviteStatus;
+  return ok(null, '操作成功');
+}
+
+function jobSeekerHandlers(): RequestHandler[] {
+  return [
+    endpoint('get', ApiManager.talentPositionInfoDetail, ({ request }) => {
+      const p = positionById(queryOf(request).id);
+      return p ? ok(positionDetailJson(p), '获取成功') : fail(404, '职位不存在');
+    }),
+    endpoint('post', ApiManager.talentPositionResume, ({ request }) => {
+      const q = queryOf(request);
+      const resume = resumes.find((r) => String(r.id) === q.resume_id);
+      if (!resume) return fail(NO_RESUME, '您还没创建简历！');
+      if (!personalOfResume(resume.id)) return fail(RESUME_INCOMPLETE, '您的简历尚未完善！');
+      const p = positionById(q.position_id);
+      if (!p) return fail(404, '职位不存在');
+      if (applications.some((a) => a.position_id === p.position_id)) return fail(400, '您已投递过该职位');
+      applications.unshift({ id: nextApplicationId++, position_id: p.position_id, status: 0, created_at: at(0) });
+      return ok(null, '投递成功');
+    }),
+    endpoint('get', ApiManager.talentMineSendResume, ({ request }) => {
+      const status = Number(queryOf(request).status);
+      const rows = applications.filter((a) => status === 5 || a.status === status);
+      return okList(rows.map(applicationRow), request);
+    }),
+    endpoint('get', ApiManager.talentResumeSubmitDetail, ({ request }) => {
+      const a = applications.find((x) => String(x.id) === queryOf(request).id);
+      if (!a) return fail(404, '投递记录不存在');
+      const p = positionById(String(a.position_id))!;
+      const { created_at: _at, ...row } = applicationRow(a);
+      return ok(
+        {
+          ...row,
+          company_logo: companyLogo(companyOf(p)),
+          positions: findPositions({})
+            .filter((x) => x.position_id !== p.position_id)
+            .slice(0, 3)
+            .map(positionJson),
+          ...(a.invite ? { invite_info: { ...a.invite } } : {}),
+        },
+        '获取成功',
+      );
+    }),
+    endpoint('put', ApiManager.talentAgreeInterview, ({ request }) => answerInvitation(request, 1)),
+    endpoint('put', ApiManager.talentDoNotAgreeInterview, ({ request }) => answerInvitation(request, 2)),
+    endpoint('get', ApiManager.talentInterestedToMe, ({ request }) => okList(interests.map(interestJson), request)),
+    endpoint('put', ApiManager.talentInterestedToMeCanGetPhone, ({ request }) =>
+      answer(
+        interests.find((i) => String(i.id) === queryOf(request).id),
+        1,
+        '记录不存在',
+      ),
+    ),
+    endpoint('put', ApiManager.talentInterestedToMeCannotGetPhone, ({ request }) =>
+      answer(
+        interests.find((i) => String(i.id) === queryOf(request).id),
+        2,
+        '记录不存在',
+      ),
+    ),
   ];
 }

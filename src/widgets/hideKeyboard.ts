@@ -6,6 +6,6 @@ export function hideKeyboard(): void {
 
 /** A tap on a form's background: closes the keyboard unless the tap is on a field or a control. */
 export function hideKeyboardOutsideFields(e: { target: EventTarget | null }): void {
-  if (e.target instanceof Element && e.target.closest('input, textarea, button, [role="button"]')) return;
+  if (e.target instanceof Element && e.target.closest('input, textarea, button, a, [role="button"], .adm-checkbox')) return;
   hideKeyboard();
 }

@@ -13,6 +13,16 @@ export function companyMapUrl(x: string, y: string): string {
   return `${settings.webAppRoot}/amap?lng=${encodeURIComponent(x)}&lat=${encodeURIComponent(y)}`;
 }
 
+/** The web app's map at a place, shown only with both coordinates; a picture here, so every tap stops on it. */
+export function TalentMapBox({ x, y }: { x?: string; y?: string }) {
+  return x && y ? (
+    <div className={styles.map}>
+      <WebViewPage url={companyMapUrl(x, y)} />
+      <div className={styles.mapCover} onClick={(e) => e.stopPropagation()} />
+    </div>
+  ) : null;
+}
+
 /** Where the company's video starts, in seconds. */
 const VIDEO_START = 500;
 
@@ -122,14 +132,7 @@ export function CompanyInfoDetailIntroducePage({ company }: CompanyInfoDetailInt
       </section>
     ) : null;
 
-  const _positionCompanyMapWidget = () =>
-    company.company_x && company.company_y ? (
-      <div className={styles.map}>
-        <WebViewPage url={companyMapUrl(company.company_x, company.company_y)} />
-        {/* The map is a picture here: every tap stops on this layer. */}
-        <div className={styles.mapCover} onClick={(e) => e.stopPropagation()} />
-      </div>
-    ) : null;
+  const _positionCompanyMapWidget = () => <TalentMapBox x={company.company_x} y={company.company_y} />;
 
   const _companyVideoWidget = () =>
     company.company_video ? (

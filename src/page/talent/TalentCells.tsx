@@ -17,14 +17,21 @@ export function RecruiterLine({ item }: { item: TalentPositionListItemModel }) {
   );
 }
 
+/** A position's name with its monthly pay. */
+function PositionTitle({ item }: { item: TalentPositionListItemModel }) {
+  return (
+    <div className={styles.titleRow}>
+      <span className={styles.positionName}>{item.position_name ?? ''}</span>
+      <span className={styles.pay}>{item.month_pay ?? ''}</span>
+    </div>
+  );
+}
+
 /** One position of the position list and of the position search. */
 export function TalentPositionCell({ item, onTap }: { item: TalentPositionListItemModel; onTap: () => void }) {
   return (
     <div role="button" className={styles.cell} onClick={onTap}>
-      <div className={styles.titleRow}>
-        <span className={styles.positionName}>{item.position_name ?? ''}</span>
-        <span className={styles.pay}>{item.month_pay ?? ''}</span>
-      </div>
+      <PositionTitle item={item} />
       <div className={styles.tags}>
         {item.getSkillsList().map((tag, i) => (
           <span key={i} className={styles.tag}>
@@ -33,6 +40,18 @@ export function TalentPositionCell({ item, onTap }: { item: TalentPositionListIt
         ))}
       </div>
       <div className={styles.company}>{item.company_name ?? ''}</div>
+      <RecruiterLine item={item} />
+    </div>
+  );
+}
+
+/** A recommended position (the my-talent page, an application): city, experience and education as one line. */
+export function RecommendedPositionCell({ item, onTap }: { item: TalentPositionListItemModel; onTap: () => void }) {
+  return (
+    <div role="button" className={styles.cell} onClick={onTap}>
+      <PositionTitle item={item} />
+      <div className={styles.company}>{item.company_name ?? ''}</div>
+      <div className={styles.needs}>{`${item.work_city ?? ''}  ${item.work_time ?? ''}  ${item.low_educate ?? ''}`}</div>
       <RecruiterLine item={item} />
     </div>
   );

@@ -3,7 +3,7 @@ import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import styles from './TalentMessageButton.module.css';
 
 /** The message button of the talent market's pages: the talent-recruitment module's message list. */
-export function TalentMessageButton() {
+export function TalentMessageButton({ color }: { color?: string }) {
   const navigator = useNavigator();
   return (
     <button
@@ -12,7 +12,7 @@ export function TalentMessageButton() {
       className={styles.button}
       onClick={() => void navigator.pushNamed('/message_list', { id: 5, title: '人才招聘' })}
     >
-      <LoadAssetImage name="home/btn_news" width={24} height={24} fit="contain" />
+      <LoadAssetImage name="home/btn_news" width={24} height={24} fit="contain" color={color} />
     </button>
   );
 }

@@ -128,7 +128,7 @@ describe('position list', () => {
     await waitFor(() => expect(cells()).toBe(20));
   });
 
-  it('the search box opens the search without a keyword; a cell opens the position detail, not built yet', async () => {
+  it('the search box opens the search without a keyword; a cell opens the position detail', async () => {
     const nav = await openPositions();
     tap('请输入搜索内容');
     await waitFor(() => expect(routeNames(nav).at(-1)).toBe('/position_list_search'));
@@ -138,6 +138,6 @@ describe('position list', () => {
     const push = vi.spyOn(nav, 'pushNamed');
     tap('前端开发工程师');
     expect(push).toHaveBeenCalledWith('/talent_position_info_detail', { positionId: 2001 });
-    await screen.findByText('功能开发中，马上就来哦。');
+    await screen.findByText('职位详情');
   });
 });

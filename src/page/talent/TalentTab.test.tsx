@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, paramsOf, sent } from '@/test/kit';
+import { openRoute, paramsOf, replyWith, sent } from '@/test/kit';
 import { startIndex } from './TalentTab';
 
 const selectedTab = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
@@ -27,16 +27,19 @@ describe('talent tab', () => {
     expect([undefined, 0, 1, 2, 3, -1].map(startIndex)).toEqual([1, 1, 1, 2, 1, 1]);
   });
 
-  it('makes 职位 anew with its defaults each time it comes back, and keeps 公司; opening on 职位 asks no my-info', async () => {
+  it('makes 职位 anew with its defaults each time it comes back, and keeps 公司; 我的 asks for my-info only once it is shown', async () => {
+    // No recommendations, whose companies would stand beside those of 公司.
+    replyWith(ApiManager.talentMineInfoDetail, { status: 0, msg: '', data: { have_resume: 0, positions: [] } });
     openRoute('/talentTab');
     await screen.findByText('前端开发工程师');
     // Change the sort, so that the defaults can be told apart.
     fireEvent.click(screen.getAllByText('最新')[0]);
     fireEvent.click(await screen.findByRole('option', { name: '最新' }));
     await waitFor(() => expect(sent(ApiManager.talentPositionList)).toHaveLength(2));
+    expect(sent(ApiManager.talentMineInfoDetail)).toHaveLength(0);
 
     tapTab('我的');
-    await waitFor(() => expect(screen.queryByText('前端开发工程师')).not.toBeInTheDocument());
+    await screen.findByText('为您推荐');
     tapTab('职位');
     await waitFor(() => expect(sent(ApiManager.talentPositionList)).toHaveLength(3));
     expect(paramsOf(sent(ApiManager.talentPositionList)[2])).toEqual({ limit: '10', offset: '0', is_recommended: '0' });
@@ -48,6 +51,6 @@ describe('talent tab', () => {
     await settle();
     expect(sent(ApiManager.talentCompanyList)).toHaveLength(1);
     expect(screen.getByText('杭州乐邻网络科技有限公司')).toBeVisible();
-    expect(sent(ApiManager.talentMineInfoDetail)).toHaveLength(0);
+    expect(sent(ApiManager.talentMineInfoDetail)).toHaveLength(1);
   });
 });

@@ -2,9 +2,10 @@ import { createContext, useState } from 'react';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { GovernmentServicesProvider } from '@/provider/GovernmentServicesProvider';
 import { TalentTabPresent } from '@/presenter/talent/TalentTabPresent';
-import { EmptyModulePage, ModuleTabScreen, type ModuleTabItem } from '@/widgets/tabs/ModuleTabScreen';
+import { ModuleTabScreen, type ModuleTabItem } from '@/widgets/tabs/ModuleTabScreen';
 import { TalentPosition } from './TalentPosition';
 import { TalentCompany } from './TalentCompany';
+import { TalentMine } from './TalentMine';
 
 export interface TalentTabProps {
   /** 1 职位 or 2 公司; absent, 0 or anything else opens 职位. */
@@ -38,12 +39,7 @@ export function TalentTab({ initialPage }: TalentTabProps) {
     p.value = startIndex(initialPage);
     return p;
   });
-  const [pages] = useState(() => [
-    // 我的 stays empty until the job seeker's own page is bound to it.
-    <EmptyModulePage key="mine" />,
-    <TalentPosition key="position" />,
-    <TalentCompany key="company" />,
-  ]);
+  const [pages] = useState(() => [<TalentMine key="mine" />, <TalentPosition key="position" />, <TalentCompany key="company" />]);
 
   return (
     <TalentTabIndexContext.Provider value={provider}>

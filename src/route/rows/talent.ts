@@ -1,6 +1,6 @@
 import type { RouteRows } from '../route';
 
-/** The talent market: the talent tab, position and company lists, searches and the company detail. */
+/** The talent market: the talent tab, position and company lists, searches, the details, the job seeker's deliveries and interest requests. */
 export const talentRoutes = {
   '/talentTab': {
     kind: 'keys',
@@ -24,4 +24,20 @@ export const talentRoutes = {
   },
   '/talent_mine_resume_name': { kind: 'none' },
   '/online_resume_editor': { kind: 'none' },
+  '/talent_position_info_detail': {
+    kind: 'keys',
+    keys: { positionId: { type: 'int' } },
+  },
+  '/talent_delivery_list': {
+    kind: 'keys',
+    keys: { resumeId: { type: 'int' }, initialIndex: { type: 'int' } },
+  },
+  '/talent_submit_detail': {
+    kind: 'keys',
+    keys: { id: { type: 'int' } },
+  },
+  '/talent_interested_to_me': {
+    kind: 'keys',
+    keys: { resumeId: { type: 'int' } },
+  },
 } satisfies RouteRows;

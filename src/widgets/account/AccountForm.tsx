@@ -1,4 +1,4 @@
-import { useState, type MouseEvent, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Input } from 'antd-mobile';
 import { ACECheckbox, ACECheckBoxType } from '@/widgets/ACECheckbox';
 import { useNavigator, useOwnRoute, useRoute } from '@/platform/navigator';
@@ -7,6 +7,7 @@ import { DisclaimerServiceAgreementType, openAgreement } from '@/widgets/Disclai
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { applyFormatters, TextInputFormatters, type TextInputFormatter } from '@/widgets/TextEditingController';
 import styles from './AccountForm.module.css';
+import { hideKeyboardOutsideFields } from '@/widgets/hideKeyboard';
 
 /** What the account forms let users type. */
 export const AccountInput = {
@@ -15,13 +16,6 @@ export const AccountInput = {
   password: [TextInputFormatters.allow(/[a-zA-Z0-9]/), TextInputFormatters.lengthLimiting(20)],
   invitation: [TextInputFormatters.lengthLimiting(20)],
 } satisfies Record<string, TextInputFormatter[]>;
-
-/** A tap outside a control closes the keyboard. */
-export function blurOnBackgroundTap(e: MouseEvent): void {
-  const target = e.target as HTMLElement;
-  if (target.closest('input, button, a, [role="button"], .adm-checkbox')) return;
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
 
 export interface AccountInputRowProps {
   icon: string;
@@ -186,7 +180,7 @@ export function AgreementRow({ checked, onChange, className }: { checked: boolea
 /** The coloured frame of an account page: bar with the back button, logo, and the form column. */
 export function AccountPageFrame({ colour, barHeight, children }: { colour: string; barHeight: number; children: ReactNode }) {
   return (
-    <div className={styles.page} style={{ background: colour }} onClick={blurOnBackgroundTap}>
+    <div className={styles.page} style={{ background: colour }} onClick={hideKeyboardOutsideFields}>
       <div className={styles.bar} style={{ height: barHeight }}>
         <DKBackButton isWhite />
       </div>

@@ -194,6 +194,7 @@ export const ApiManager = {
   talentResumeInfoPublicSetting: 'resume/v1/resume',
   talentResumeSubmitDetail: 'resume/v1/my_resume_position2',
   talentAgreeInterview: 'resume/v1/can_invite',
+  talentDoNotAgreeInterview: 'resume/v1/cannot_invite',
   talentPositionResume: 'resume/v1/position_resume',
   talentRecordSchoolList: 'resume/v1/educate_record',
   // The leading slash is harmless: the client folds doubled slashes after the scheme.

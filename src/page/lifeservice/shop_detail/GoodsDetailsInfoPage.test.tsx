@@ -36,7 +36,8 @@ describe('GoodsDetailsInfoPage', () => {
     openRoute('/goods_details_info', { arguments: { type: 3, id: 12 } });
     expect(await screen.findByText('服务详情')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '分享' })).toBeInTheDocument();
-    expect(webViewControl.created()).toEqual([`${root}/life/service_info?id=12&token=secret-token`]);
+    // The web view comes in a chunk of its own, a moment after the bar.
+    await waitFor(() => expect(webViewControl.created()).toEqual([`${root}/life/service_info?id=12&token=secret-token`]));
     expect(JSON.stringify(logs())).not.toContain('secret-token');
 
     renderOnPage(() => <GoodsDetailsInfoPage type={1} id={12} />);
