@@ -26,9 +26,17 @@ describe('资讯 of the financial area', () => {
     await screen.findByText('2026年第四季度贷款市场报价利率公告');
     expect(requests()[1]).toEqual({ limit: '10', offset: '10' });
 
+    // Kept while another tab shows: back on 资讯 the rows are there without a request.
+    fireEvent.click(screen.getByText('项目'));
+    await screen.findByText('推荐项目');
+    fireEvent.click(screen.getByText('资讯'));
+    expect(screen.getByText('2026年第四季度贷款市场报价利率公告')).toBeTruthy();
+    expect(requests()).toHaveLength(2);
+
     const push = vi.spyOn(nav, 'pushNamed').mockResolvedValue(undefined);
     fireEvent.click(screen.getByText('2027年普惠金融发展重点工作'));
-    fireEvent.click(screen.getByText('请输入搜索内容'));
+    // The project tab's box comes first, built when it was shown.
+    fireEvent.click(screen.getAllByText('请输入搜索内容')[1]);
     expect(push.mock.calls).toEqual([['/new_detail', { newId: 81001, newType: 1, articleFrom: 1 }], ['/financial_information_search_page']]);
   });
 });
