@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { pageRoute, useOwnRoute, type NavigatorState } from '@/platform/navigator';
+import { pageRoute, type NavigatorState } from '@/platform/navigator';
 import { AppBar } from '@/widgets/AppBar';
 import { PageController, PageView } from '@/widgets/courseStudyNew/PageView';
 import { DKTabBar } from '@/widgets/tabs/DKTabBar';
@@ -18,7 +18,6 @@ const INDICATOR = new MyUnderlineTabIndicator({ borderSide: { color: '#FFFFFF', 
  * list is built only while its page is shown, so coming back to a tab loads it again.
  */
 export function FinancialIpo() {
-  const page = useOwnRoute();
   const tabController = useTabController(IPO_KINDS.length);
   const index = useTabIndex(tabController);
   const [pageController] = useState(() => new PageController(0));
@@ -28,7 +27,14 @@ export function FinancialIpo() {
   // The pages built: the one shown, and during a slide the one it leaves.
   const [built, setBuilt] = useState<readonly number[]>([0]);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
 
   const onPageChange = (to: number, p?: PageController) => {
     if (p) {
@@ -53,7 +59,7 @@ export function FinancialIpo() {
   };
 
   const onPageChanged = (shown: number) => {
-    if (!followSwipes.current || !page.isOpen()) return;
+    if (!followSwipes.current || !mounted.current) return;
     setBuilt([shown]);
     onPageChange(shown);
   };
