@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { fingerPull, shot, shownList, usePhone } from './fixture';
 
@@ -113,4 +114,138 @@ describe('certification', () => {
     await examples.locator('[data-asset="idcard_hand"]').waitFor({ timeout: 20000 });
     await still(page, '/id_card_example', 'certification-id-card-example');
   });
+
+  it('applies: the first step with its pictures, stored and continued; the form filled, uploaded, ticked and submitted', async () => {
+    const { page } = await openApp({ path: '?path=/mine_certification_list_page', init: signedIn });
+    const list = layer(page, '/mine_certification_list_page');
+    await list.locator('[role="button"]', { hasText: '养老机构认证' }).getByText('立即认证').click({ timeout: 20000 });
+
+    const first = layer(page, '/CompanyCertificationFirstPage');
+    await first.getByText('填写基础信息').waitFor();
+    for (const [hint, text] of [
+      ['请输入企业名称', '青岛颐养之家养老服务中心'],
+      ['请输入统一社会信用代码', '52370200MJD1234567'],
+      ['请输入法定代表人姓名', '王建国'],
+      ['请输入法人身份证号', '370202196805051234'],
+      ['请输入联系人姓名', '刘芳'],
+      ['请输入联系人电话', '13905320000'],
+    ])
+      await first.getByPlaceholder(hint).fill(text);
+    for (const tile of ['上传身份证正面照', '上传身份证反面照', '上传证照']) {
+      await upload(page, first.getByLabel(tile), { name: `${tile}.svg`, mimeType: 'image/svg+xml', buffer: picture(tile) });
+      await first.getByLabel(tile).locator('img[src*="/uploads/"]').waitFor();
+    }
+    await first.getByText('暂存').click();
+    await page.getByText('暂存成功').waitFor();
+    await still(page, '/CompanyCertificationFirstPage', 'certification-apply-first');
+    await first.getByText('下一步').click();
+
+    const form = layer(page, '/improve_certification_information_page');
+    await form.getByText('填写更多信息').waitFor();
+    await settled(page, '/improve_certification_information_page');
+    // The staff-size tags arrive behind the waiting box after the first frame.
+    await page.locator('[data-route-kind="dialog"]').waitFor({ state: 'detached' });
+
+    await form.getByText('请选择所属行业').click();
+    const industry = layer(page, '/certificationSelectIndustryPage');
+    await industry.getByRole('button', { name: '居民服务' }).click();
+    await industry.getByRole('button', { name: '家政服务' }).waitFor();
+    await still(page, '/certificationSelectIndustryPage', 'certification-apply-industry');
+    await industry.getByRole('button', { name: '家政服务' }).click();
+    await form.getByText('家政服务').waitFor();
+
+    await form.getByText('请选择所在地区').click();
+    await confirmSheet(page);
+    await form.getByText('请选择所在地区').waitFor({ state: 'detached' });
+    await form.getByPlaceholder('请输入详细地址').fill('市南区香港中路10号');
+    await form.getByPlaceholder('请输入注册地址').fill('市南区香港中路10号');
+    for (const hint of ['请选择企业性质', '请选择企业人数', '请选择时间', '请选择经营状态']) {
+      await form.getByText(hint).click();
+      await confirmSheet(page);
+      await form.getByText(hint).waitFor({ state: 'detached' });
+    }
+    await form.getByPlaceholder('请输入注册资本').pressSequentially('5a0.5');
+    expect(await form.getByPlaceholder('请输入注册资本').inputValue()).toBe('50.5');
+
+    for (const [hint, label, text] of [
+      ['请编辑企业经营范围', '编辑经营范围', '养老服务；家政服务；健康咨询'],
+      ['请编辑企业简介', '企业介绍', '社区嵌入式养老机构，提供日间照料与助餐服务。'],
+    ]) {
+      await form.getByText(hint).click();
+      const editor = layer(page, '/scope_of_business_edit_page');
+      await editor.getByLabel(label).fill(text);
+      await editor.getByText(`${text.length}`, { exact: true }).waitFor();
+      if (label === '企业介绍') await still(page, '/scope_of_business_edit_page', 'certification-apply-editor');
+      await editor.getByText('完成').click();
+      await form.getByText(text).waitFor();
+    }
+
+    await upload(page, form.getByText('企业LOGO'), { name: 'logo.svg', mimeType: 'image/svg+xml', buffer: picture('颐') });
+    await form.locator('img[src*="/uploads/"]').waitFor();
+    const video = readFileSync('public/sample_images/talent_manager/resume_video.webm');
+    await upload(page, form.getByText('企业介绍视频'), { name: 'intro.webm', mimeType: 'video/webm', buffer: video });
+    await form.getByLabel('视频预览').waitFor();
+    await page.getByText('上传完毕').last().waitFor({ state: 'detached' });
+    await still(page, '/improve_certification_information_page', 'certification-apply-form');
+
+    await form.getByText('立即提交').click();
+    await page.getByText('请同意相关协议').waitFor();
+    await form.getByLabel('同意协议').click();
+    await form.getByText('立即提交').click();
+    const result = layer(page, '/certificationResultStatePage');
+    await result.getByText('正在审核').waitFor();
+    await form.waitFor({ state: 'detached' });
+    await first.waitFor({ state: 'detached' });
+    await still(page, '/certificationResultStatePage', 'certification-apply-submitted');
+    await back(page, '/certificationResultStatePage');
+    await list.locator('[role="button"]', { hasText: '养老机构认证' }).getByText('审核中').waitFor();
+    expect(await fingerPull(shownList(page, '/mine_certification_list_page'), ApiManager.auth_auth_list)).toHaveLength(1);
+  });
+
+  it('edits an approved certification: 取消 closes the form, 保存 submits it', async () => {
+    const { page } = await openApp({ path: '?path=/mine_certification_list_page', init: signedIn });
+    const list = layer(page, '/mine_certification_list_page');
+    await list.getByText('认证成功').click({ timeout: 20000 });
+    const info = layer(page, '/CertifacationInfoPage');
+    await info.getByText('500万元人民币').waitFor();
+    await info.getByLabel('编辑').click();
+    const form = layer(page, '/improve_certification_information_page');
+    await form.getByText('保存').waitFor();
+    expect(await form.getByText('企业简介').count()).toBe(0);
+    await form.getByLabel('视频预览').waitFor();
+    await page.locator('[data-route-kind="dialog"]').waitFor({ state: 'detached' });
+    await still(page, '/improve_certification_information_page', 'certification-edit-form');
+    await form.getByText('取消').click();
+    await form.waitFor({ state: 'detached' });
+
+    await info.getByLabel('编辑').click();
+    await form.getByText('保存').waitFor();
+    await form.getByLabel('同意协议').click();
+    await form.getByText('保存').click();
+    await layer(page, '/certificationResultStatePage').getByText('正在审核').waitFor();
+    await info.waitFor({ state: 'detached' });
+  });
 });
+
+/** A small picture with a word on it, as a photo of the device. */
+const picture = (word: string) =>
+  Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="190"><rect width="300" height="190" fill="#dfe8f7"/>` +
+      `<text x="150" y="105" font-size="28" text-anchor="middle" fill="#3a5a99">${word}</text></svg>`,
+  );
+
+/** Opens the photo sheet from `opener`, takes "从相册选择" and hands the file chooser `file`. */
+async function upload(page: Page, opener: Locator, file: { name: string; mimeType: string; buffer: Buffer }) {
+  await opener.click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('[data-route-kind="bottomSheet"]').getByText('从相册选择').click();
+  await (await chooser).setFiles(file);
+}
+
+/** Confirms the wheel sheet on top without moving it. */
+async function confirmSheet(page: Page) {
+  const sheet = page.locator('[data-route-kind="bottomSheet"]').last();
+  await settled(page, '[data-route-kind="bottomSheet"]');
+  await sheet.getByText('确定').click();
+  await sheet.waitFor({ state: 'detached' });
+}

@@ -116,9 +116,10 @@ describe('the information exchange', () => {
 
     // 发需求 keeps 资讯 shown; 信息 chosen again loads the home anew.
     await bar.getByText('发需求').click();
-    await page.getByText('功能开发中，马上就来哦。').waitFor();
+    const chooser = page.locator('[data-route="/inforInteracNewPublish"]');
+    await chooser.getByText('物流').waitFor();
     await page.evaluate(() => history.back());
-    await page.getByText('功能开发中，马上就来哦。').waitFor({ state: 'detached' });
+    await chooser.waitFor({ state: 'detached' });
     await expect.poll(() => bar.getByRole('tab', { selected: true }).textContent()).toBe('资讯');
     await bar.getByText('信息').click();
     await shell.getByText('304不锈钢板 2B面 厚度1-6mm 可定尺剪切').waitFor();

@@ -551,7 +551,13 @@ export const commonHandlers: RequestHandler[] = [
     );
     return okList(rows, request);
   }),
-  endpoint('get', ApiManager.common_trade_category, () => ok({ total: TRADE_CATEGORIES.length, data: TRADE_CATEGORIES })),
+  endpoint('get', ApiManager.common_trade_category, ({ request }) => {
+    // "pid" names the parent: 0 asks for the first-level industries alone, without their children.
+    const pid = queryOf(request).pid;
+    if (pid === undefined) return ok({ total: TRADE_CATEGORIES.length, data: TRADE_CATEGORIES });
+    const level = TRADE_CATEGORIES.flatMap((c) => [c, ...c.children]).filter((c) => String(c.pid) === pid);
+    return ok({ total: level.length, data: level.map(({ cat_name, pid: parent, id }) => ({ cat_name, pid: parent, id })) });
+  }),
   endpoint('get', ApiManager.service_category, () => ok(SERVICE_CATEGORIES)),
   endpoint('get', ApiManager.common_service_app, ({ request }) =>
     ok(Number(queryOf(request).auth_id) === 301 ? COMPANY_APPS : { name: '企业应用', list: [] }),

@@ -91,6 +91,15 @@ const kindsOf = (request: Request): number[] | undefined => {
 /** What the user does to the exchange's offers while the app runs: collections ("type:id") and contacts. */
 const state = { collected: new Set<string>(), contacts: new Map<string, number>() };
 
+/** A demand the user published or changed: its path, POST or PUT, and the body as sent. */
+export interface PublishedDemand {
+  path: string;
+  method: 'post' | 'put';
+  body: Record<string, unknown>;
+}
+const published: PublishedDemand[] = [];
+export const publishedDemands = (): readonly PublishedDemand[] => published;
+
 /** Counts one contact of a record at `path`, whose id comes in the body. */
 const countContact = async (path: string, request: Request) => {
   const key = `${path}:${String((await bodyOf(request)).id)}`;
@@ -103,7 +112,39 @@ export const contactsOf = (path: string, id: number) => state.contacts.get(`${pa
 registerReset(() => {
   state.collected = new Set(['4:9102']);
   state.contacts = new Map();
+  published.length = 0;
 });
+
+/** The ways of service a service demand offers. */
+const SERVICE_MODES = [
+  { id: 1, mode_name: '上门服务' },
+  { id: 2, mode_name: '线上服务' },
+  { id: 3, mode_name: '到店服务' },
+  { id: 4, mode_name: '远程指导' },
+];
+
+/**
+ * The four publish paths: a new demand goes to review, a change needs the id
+ * of a demand of that kind (the logistics demands by their own list).
+ */
+const publishHandlers = (
+  [
+    [ApiManager.information_v2_logistics_demand, 'goods_name', (id: number) => LOGISTICS_DEMANDS.some((l) => l.id === id)],
+    [ApiManager.information_v2_demand_service, 'demand_title', (id: number) => findDemand(id, 1) !== undefined],
+    [ApiManager.information_v2_purchase, 'title', (id: number) => findDemand(id, 3) !== undefined],
+    [ApiManager.information_v2_tender, 'title', (id: number) => findDemand(id, 2) !== undefined],
+  ] as const
+).flatMap(([path, titleKey, exists]) =>
+  (['post', 'put'] as const).map((method) =>
+    endpoint(method, path, async ({ request }) => {
+      const body = await bodyOf(request);
+      if (typeof body[titleKey] !== 'string' || body[titleKey] === '') return fail(422, '参数错误');
+      if (method === 'put' && !exists(Number(body.id))) return fail(404, '该需求不存在');
+      published.push({ path, method, body });
+      return ok(null, method === 'post' ? '发布成功' : '修改成功');
+    }),
+  ),
+);
 
 /** A whole-number parameter; none for an absent or unreadable one, or 0 (no region chosen). */
 const code = (request: Request, key: string): number | undefined => {
@@ -212,6 +253,8 @@ const exchangeHandlers: RequestHandler[] = [
     return d ? ok(tenderDemandDetail(d)) : fail(404, '该招标已结束');
   }),
   endpoint('get', ApiManager.information_v2_tender_category, () => countedOk(TENDER_CATEGORIES)),
+  endpoint('get', ApiManager.information_v2_mode, () => ok(SERVICE_MODES)),
+  ...publishHandlers,
   // The service demands of the exchange search, by title; one reply, not paged.
   endpoint('get', ApiManager.information_v2_demand_service, ({ request }) =>
     countedOk(serviceDemandRows().filter((d) => matches(d.demand_title, param(request, 'demand_title')))),

@@ -90,7 +90,7 @@ function toPicked(file: Blob): PickedFile {
 }
 
 /** Opens the browser's file chooser; answers the chosen files, none when the user cancels. */
-function chooseFiles(accept: string, options: { capture?: boolean; multiple?: boolean }): Promise<File[]> {
+export function chooseFiles(accept: string, options: { capture?: boolean; multiple?: boolean }): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';

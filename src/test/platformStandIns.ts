@@ -4,6 +4,7 @@ import { clipboardControl } from '@/platform/clipboard';
 import { deepLinkControl } from '@/platform/deepLink';
 import { deviceInfoControl } from '@/platform/deviceInfo';
 import { fileOpenerControl } from '@/platform/fileOpener';
+import { filePickerControl } from '@/platform/filePicker';
 import { fileSystemControl } from '@/platform/fileSystem';
 import { imagePickerControl } from '@/platform/imagePicker';
 import { installerControl } from '@/platform/installer';
@@ -23,6 +24,7 @@ const controls = [
   deepLinkControl,
   deviceInfoControl,
   fileOpenerControl,
+  filePickerControl,
   fileSystemControl,
   imagePickerControl,
   installerControl,

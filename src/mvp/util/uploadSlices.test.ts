@@ -48,19 +48,22 @@ describe('uploadSlices, all at once', () => {
     expect(await outcome).toEqual({ kind: 'stored', fileName: 'uploads/a.jpg' });
   });
 
-  it('ends at the first refused slice, and later replies change nothing', async () => {
+  it('ends at the first refused slice; later replies change nothing, later refusals are told apart', async () => {
     const h = held();
-    const outcome = uploadSlices(file(2_500_000), h.send);
-    await vi.waitFor(() => expect(h.sent).toHaveLength(3));
+    const later: (string | undefined)[] = [];
+    const outcome = uploadSlices(file(3_500_000), h.send, { onLaterRefusal: (msg) => later.push(msg) });
+    await vi.waitFor(() => expect(h.sent).toHaveLength(4));
     h.answer(0, (r) => r.onSuccess(0, '', plain()));
     h.answer(2, (r) => r.onError(413, '文件过大'));
     expect(await outcome).toEqual({ kind: 'failed', code: 413, msg: '文件过大' });
     h.answer(1, (r) => r.onSuccess(0, '', named('uploads/late.jpg')));
+    h.answer(3, (r) => r.onError(413, '文件过大了'));
     expect(await outcome).toEqual({ kind: 'failed', code: 413, msg: '文件过大' });
+    expect(later).toEqual(['文件过大了']);
   });
 
   it.each([
-    ['no reply names the file', (r: SliceReply) => r.onSuccess(0, '', plain()), { kind: 'unnamed' }],
+    ['no reply names the file', (r: SliceReply) => r.onSuccess(0, '文件未保存', plain()), { kind: 'unnamed', msg: '文件未保存' }],
     ['the replies reach nobody', () => {}, { kind: 'dropped' }],
   ])('tells when %s', async (_what, how, expected) => {
     const h = held();
@@ -95,6 +98,23 @@ describe('uploadSlices, first one then fives', () => {
     h.answer(10, (r) => r.onSuccess(0, '', plain()));
     expect(parts(h)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     expect(shares).toEqual([1 / 12, 6 / 12, 11 / 12, 1]);
+  });
+
+  it('with every reply of a group awaited, replies in any order start the next group only once all have come', async () => {
+    const h = held();
+    const shares: number[] = [];
+    void uploadSlices(file(12 * SLICE_SIZE), h.send, { schedule: 'fivesAnswered', onSent: (s) => shares.push(s) });
+    await vi.waitFor(() => expect(h.sent).toHaveLength(1));
+    h.answer(0, (r) => r.onSuccess(0, '', plain()));
+    expect(parts(h)).toEqual([1, 2, 3, 4, 5, 6]);
+    for (const i of [5, 1, 2, 3]) h.answer(i, (r) => r.onSuccess(0, '', plain()));
+    expect(parts(h)).toHaveLength(6); // the last slice's reply alone moves nothing; one is still out
+    h.answer(4, (r) => r.onSuccess(0, '', plain()));
+    expect(parts(h)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    for (const i of [6, 7, 8, 9]) h.answer(i, (r) => r.onSuccess(0, '', plain()));
+    h.answer(10, (r) => r.onError(500, '分片失败')); // a refused slice never completes its group
+    expect(parts(h)).toHaveLength(11);
+    expect(shares).toEqual([1 / 12, 6 / 12, 11 / 12]);
   });
 
   it('completes on the first reply that names the file, and later replies change nothing', async () => {

@@ -14,9 +14,9 @@ export type SendSlice = (form: FormData, reply: SliceReply) => unknown;
 export type SlicesOutcome =
   /** The upload is complete and a reply named the stored file. */
   | { kind: 'stored'; fileName: string }
-  /** Every slice was accepted and no reply named the file. */
-  | { kind: 'unnamed' }
-  /** A slice was refused: the first refusal; the other replies no longer count. */
+  /** Every slice was accepted and no reply named the file: the message of the last reply. */
+  | { kind: 'unnamed'; msg: string | undefined }
+  /** A slice was refused: the first refusal; the other replies no longer count (later refusals go to `onLaterRefusal`). */
   | { kind: 'failed'; code: number | undefined; msg: string | undefined }
   /** The file has no byte, so there is no slice to send. */
   | { kind: 'empty' }
@@ -31,14 +31,19 @@ export type SlicesOutcome =
  * - 'inFives' (videos): the first slice alone, then the others in groups of
  *   five sent together, each next group when the reply to the last slice of
  *   the current one has come; the first reply that names the stored file
- *   completes the upload.
+ *   completes the upload;
+ * - 'fivesAnswered' (the certification video): the same groups, each next
+ *   one only when every slice of the current one has been accepted, so that
+ *   never more than five are in flight.
  */
-export type SliceSchedule = 'atOnce' | 'inFives';
+export type SliceSchedule = 'atOnce' | 'inFives' | 'fivesAnswered';
 
 export interface UploadSlicesOptions {
   schedule?: SliceSchedule;
   /** After each batch is sent: the share of the file's slices sent so far (0 to 1). */
   onSent?: (share: number) => void;
+  /** A refusal of a slice still in flight when an earlier refusal had ended the upload. */
+  onLaterRefusal?: (msg: string | undefined) => void;
 }
 
 const GROUP_SIZE = 5;
@@ -57,7 +62,7 @@ function fileNameOf(model: UpLoadPicModel | undefined): string | undefined {
 export async function uploadSlices(
   file: File,
   send: SendSlice,
-  { schedule = 'atOnce', onSent }: UploadSlicesOptions = {},
+  { schedule = 'atOnce', onSent, onLaterRefusal }: UploadSlicesOptions = {},
 ): Promise<SlicesOutcome> {
   const slices = await UploadFileUtil.fileSlice(file);
   if (slices.length === 0) return { kind: 'empty' };
@@ -77,7 +82,9 @@ export async function uploadSlices(
     let settled = 0;
     let sent = 0;
     let fileName: string | undefined;
+    let lastMsg: string | undefined;
     let ended = false;
+    let refused = false;
     const end = (outcome: SlicesOutcome) => {
       if (ended) return;
       ended = true;
@@ -88,23 +95,36 @@ export async function uploadSlices(
       // Every slice sent so far has settled and nothing ended the upload: no reply reached it.
       if (settled === sent && !ended && (sent === slices.length || accepted < settled)) end({ kind: 'dropped' });
     };
+    const inGroups = schedule !== 'atOnce';
     const sendBatch = (b: number) => {
       const batch = batches[b];
+      let answered = 0;
       sent += batch.length;
       onSent?.(sent / slices.length);
       batch.forEach((i, k) => {
         const form = UploadFileUtil.formDataParam(file, slices[i], i + 1, slices.length, uniqueFlag);
         const request = send(form, {
-          onSuccess: (_code, _msg, model) => {
+          onSuccess: (_code, msg, model) => {
             if (ended) return;
             fileName ??= fileNameOf(model);
+            lastMsg = msg;
             accepted += 1;
-            if (schedule === 'inFives' && fileName !== undefined) return end({ kind: 'stored', fileName });
-            if (accepted === slices.length) return end(fileName === undefined ? { kind: 'unnamed' } : { kind: 'stored', fileName });
-            // The reply to a batch's last slice starts the next batch, whatever the others say.
-            if (schedule === 'inFives' && k === batch.length - 1 && b + 1 < batches.length) sendBatch(b + 1);
+            answered += 1;
+            if (inGroups && fileName !== undefined) return end({ kind: 'stored', fileName });
+            if (accepted === slices.length)
+              return end(fileName === undefined ? { kind: 'unnamed', msg: lastMsg } : { kind: 'stored', fileName });
+            // 'inFives': the reply to a batch's last slice starts the next batch, whatever the others say;
+            // 'fivesAnswered': the last of the batch's replies to arrive does.
+            const groupDone = schedule === 'inFives' ? k === batch.length - 1 : schedule === 'fivesAnswered' && answered === batch.length;
+            if (groupDone && b + 1 < batches.length) sendBatch(b + 1);
           },
-          onError: (code, msg) => end({ kind: 'failed', code, msg }),
+          onError: (code, msg) => {
+            if (refused) onLaterRefusal?.(msg);
+            else if (!ended) {
+              refused = true;
+              end({ kind: 'failed', code, msg });
+            }
+          },
         });
         if (request instanceof Promise) request.then(counted, counted);
         else counted();

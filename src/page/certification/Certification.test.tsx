@@ -170,12 +170,12 @@ describe('certification result state page', () => {
   it.each([
     ['重新提交审核', 2],
     ['继续认证', 3],
-  ])('%s opens the first step with the state, which is not built yet', async (button, state) => {
+  ])('%s opens the first step with the state and the kind', async (button, state) => {
     const nav = open(state);
     const push = vi.spyOn(nav, 'pushNamed');
     tap(await screen.findByText(button).then((e) => e.textContent!));
     expect(push).toHaveBeenCalledWith('/CompanyCertificationFirstPage', { status: state, authFlag: 'business' });
-    expect(await screen.findByText('功能开发中，马上就来哦。')).toBeInTheDocument();
+    expect(await screen.findByText('填写基础信息')).toBeInTheDocument();
   });
 
   it('关闭 closes the cancellation view', async () => {
@@ -292,7 +292,7 @@ describe('certification information page', () => {
     const record = push.mock.calls[0][1] as AuthData;
     expect(record).toBeInstanceOf(AuthData);
     expect([record.certificationStatus, record.auth_type, record.auth_name]).toEqual([1, 1, APPROVED_RECORD.auth_name]);
-    expect(await screen.findByText('功能开发中，马上就来哦。')).toBeInTheDocument();
+    expect(await screen.findByText('保存')).toBeInTheDocument();
   });
 
   it('cancels through the sheet, then the alert: 取消 keeps the sheet, 确认 closes both and sends one POST', async () => {

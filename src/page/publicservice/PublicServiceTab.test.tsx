@@ -34,6 +34,8 @@ describe('PublicServiceTab', () => {
   it('starts on 推荐 and keeps each page when switching', async () => {
     const nav = openRoute('/public_service_tab');
     await screen.findByRole('tab', { name: '推荐', selected: true });
+    // 推荐's first load has gone out (on a busy machine it may follow the first frame late).
+    await waitFor(() => expect(mockControl.requests(ApiManager.public_service_home).length).toBeGreaterThan(0));
     await settled(nav);
     const homes = mockControl.requests(ApiManager.public_service_home).length;
     fireEvent.click(screen.getByRole('tab', { name: '项目' }));

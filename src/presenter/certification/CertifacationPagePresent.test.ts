@@ -89,7 +89,7 @@ describe('CertifacationPagePresent', () => {
     const { p } = attached();
     const reply = { onSuccess: vi.fn(), onError: vi.fn() };
     const file = new File([new Uint8Array([1, 2, 3])], 'logo.png', { type: 'image/png' });
-    await p.upload(UploadFileUtil.formDataParam(file, new Uint8Array([1, 2, 3]), 1, 1, 'flag-1'), reply);
+    await p.upLoadPic(UploadFileUtil.formDataParam(file, new Uint8Array([1, 2, 3]), 1, 1, 'flag-1'), reply);
     expect(requests.at(-1)!.headers.get('content-type')).toMatch(/^multipart\/form-data/);
     expect(reply.onSuccess).toHaveBeenCalledTimes(1);
   });

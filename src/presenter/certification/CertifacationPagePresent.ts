@@ -52,7 +52,7 @@ export class CertifacationPagePresent extends BasePresenter<CertifacationPageVie
   }
 
   /** One slice of a picture or video upload, as a multipart body; its reply goes to the upload that sent it. */
-  upload(formData: FormData, reply: SliceReply) {
+  upLoadPic(formData: FormData, reply: SliceReply) {
     return this.postTo(UpLoadPicModel, ApiManager.upload_slice, { formData }, reply);
   }
 }

@@ -7,4 +7,9 @@ export default {
   '/certificationResultStatePage': () => import('@/page/certification/CertificationResultStatePage'),
   '/CertifacationInfoPage': () => import('@/page/certification/CertificationInfoPage'),
   '/id_card_example': () => import('@/page/certification/IDCardExamplePage'),
+  '/CompanyCertificationFirstPage': () => import('@/page/certification/CompanyCertificationFirstPage'),
+  '/improve_certification_information_page': () => import('@/page/certification/ImproveCertificationInformationPage'),
+  '/certificationSelectIndustryPage': () => import('@/page/certification/CertificationSelectIndustryPage'),
+  '/certification_industry': () => import('@/page/certification/CertificationIndustry'),
+  '/scope_of_business_edit_page': () => import('@/page/certification/ScopeOfBusinessEditPage'),
 } satisfies AreaPages<typeof certificationRoutes>;

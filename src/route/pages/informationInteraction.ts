@@ -32,4 +32,14 @@ export default {
     import('@/page/informationInteractionNew/home/DemandDetailPages').then((m) => ({ default: m.DemandTenderDetailPage })),
   '/logisticsDetail': () => import('@/page/informationInteractionNew/home/logistics/LogisticsDetail'),
   '/inforInteracSearchPage': () => import('@/page/informationInteractionNew/home/InforInteracSearchPage'),
+  '/inforInteracNewPublish': () => import('@/page/informationInteractionNew/publish/InforInteracNewPublish'),
+  '/infoInteractPublishLogisticsPage': () => import('@/page/informationInteractionNew/publish/InfoInteractPublishLogisticsPage'),
+  '/infoInteractPublishServiceRequirementsPage': () =>
+    import('@/page/informationInteractionNew/publish/InfoInteractPublishServiceRequirementsPage'),
+  '/infoInteractPublishProcurementRequirementPage': () =>
+    import('@/page/informationInteractionNew/publish/InfoInteractPublishProcurementRequirementPage'),
+  '/infoInteractPublishTenderRequirementPage': () => import('@/page/informationInteractionNew/publish/InfoInteractPublishTenderRequirementPage'),
+  '/infoInteractLogisticsAddAddressPage': () => import('@/page/informationInteractionNew/publish/InfoInteractLogisticsAddAddressPage'),
+  '/infoInteractEditProductPage': () => import('@/page/informationInteractionNew/publish/InfoInteractEditProductPage'),
+  '/infoInteractUploadAttachmentPage': () => import('@/page/informationInteractionNew/publish/InfoInteractUploadAttachmentPage'),
 } satisfies AreaPages<typeof informationInteractionRoutes>;

@@ -1,4 +1,9 @@
-import type { RouteRows } from '../route';
+import type { KeySpec, RouteRows } from '../route';
+
+const EDIT_KEYS: Record<string, KeySpec> = {
+  editBool: { type: 'bool', withoutArguments: false, whenMissing: false },
+  demandId: { type: 'int', withoutArguments: 0, whenMissing: 0 },
+};
 
 /**
  * Routes of the information exchange (its shell, home pages and listings) and
@@ -100,6 +105,50 @@ export const informationInteractionRoutes = {
     kind: 'none',
   },
   '/information_interaction_user_quotationd': {
+    kind: 'none',
+  },
+  // Pushed without arguments, so the exchange shows through it.
+  '/inforInteracNewPublish': {
+    kind: 'none',
+  },
+  // Without a map a form publishes anew; demand management edits with {"editBool": true, "demandId"}.
+  '/infoInteractPublishLogisticsPage': {
+    kind: 'keys',
+    keys: EDIT_KEYS,
+  },
+  '/infoInteractPublishServiceRequirementsPage': {
+    kind: 'keys',
+    keys: EDIT_KEYS,
+  },
+  '/infoInteractPublishProcurementRequirementPage': {
+    kind: 'keys',
+    keys: EDIT_KEYS,
+  },
+  '/infoInteractPublishTenderRequirementPage': {
+    kind: 'keys',
+    keys: EDIT_KEYS,
+  },
+  '/infoInteractLogisticsAddAddressPage': {
+    kind: 'keys',
+    keys: {
+      type: { type: 'text' },
+      addressBlock: { type: 'callback' },
+      originalData: { type: 'textMap' },
+      deleteBlock: { type: 'callback' },
+    },
+  },
+  '/infoInteractEditProductPage': {
+    kind: 'keys',
+    keys: {
+      fromText: { type: 'text' },
+      state: { type: 'int' },
+      originalData: { type: 'textMap' },
+      saveCallback: { type: 'callback' },
+      deleteCallback: { type: 'callback' },
+    },
+  },
+  // Closes with the uploaded attachment {"url", "title", "size"}, or nothing.
+  '/infoInteractUploadAttachmentPage': {
     kind: 'none',
   },
 } satisfies RouteRows;

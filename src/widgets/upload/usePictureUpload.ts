@@ -7,21 +7,23 @@ import { useSliceUpload, type SliceUploadOptions, type SliceUploadPresenter } fr
 export interface PictureUpload {
   /**
    * The photo sheet ("拍照", "从相册选择", "取消"), the picker, then the
-   * picture's upload in slices, which hands the stored name to `stored` (see
-   * `useSliceUpload`). Nothing opens while an upload of the guard runs.
+   * picture's (or video's) upload in slices, which hands the stored name to
+   * `stored` (see `useSliceUpload`). Nothing opens while an upload of the
+   * guard runs.
    */
   choose(presenter: SliceUploadPresenter, stored: (fileName: string) => unknown): void;
 }
 
-/** A picture the user takes or picks, uploaded: the road of every page that uploads a photo. */
-export function usePictureUpload(options: Omit<SliceUploadOptions, 'kind'>): PictureUpload {
+/** A picture (or, with `kind: 'video'`, a video) the user takes or picks, uploaded: the road of every page that uploads one. */
+export function usePictureUpload(options: SliceUploadOptions): PictureUpload {
   const navigator = useNavigator();
   const slices = useSliceUpload(options);
+  const video = options.kind === 'video';
 
   const pickAndUpload = async (source: ImageSource, presenter: SliceUploadPresenter, stored: (fileName: string) => unknown) => {
-    const picked = await imagePicker.pickImage({ source });
+    const picked = await (video ? imagePicker.pickVideo({ source }) : imagePicker.pickImage({ source }));
     if (!picked) return;
-    LogUtils.d(`图片路径----${picked.path}`);
+    LogUtils.d(`${video ? '文件' : '图片'}路径----${picked.path}`);
     // The page went away while the user chose.
     if (!presenter.view) return;
     slices.upload(fileOfPicked(picked), presenter, stored);

@@ -17,6 +17,10 @@ export interface SliceUploadOptions {
   kind?: 'picture' | 'video';
   /** Toasted for a file of no byte, which has nothing to send. */
   emptyText?: string;
+  /** A video's own order of its groups of five, where its page asks for it ('inFives' unless given). */
+  videoSchedule?: Extract<SliceSchedule, 'inFives' | 'fivesAnswered'>;
+  /** Toasts every refused slice of an upload, not only the first, where a page's form asks for it (the certification forms). */
+  everyRefusal?: boolean;
 }
 
 export interface SliceUpload {
@@ -26,14 +30,21 @@ export interface SliceUpload {
    * a request `stored` returns joins the run (the record that names the
    * file). A refused slice toasts its message. A run given up (the box
    * closed, the page gone) sends nothing more and hands nothing on. False
-   * when a run is already under way.
+   * when a run is already under way or the file is empty (nothing is shown
+   * but `emptyText`).
    */
   upload(file: File, presenter: SliceUploadPresenter, stored: (fileName: string) => unknown): boolean;
 }
 
 /** The app's one way to upload a picked file: every upload page calls it. */
-export function useSliceUpload({ guard, kind = 'picture', emptyText }: SliceUploadOptions): SliceUpload {
-  const schedule: SliceSchedule = kind === 'video' ? 'inFives' : 'atOnce';
+export function useSliceUpload({
+  guard,
+  kind = 'picture',
+  emptyText,
+  videoSchedule = 'inFives',
+  everyRefusal = false,
+}: SliceUploadOptions): SliceUpload {
+  const schedule: SliceSchedule = kind === 'video' ? videoSchedule : 'atOnce';
   const run = async (file: File, presenter: SliceUploadPresenter, stored: (fileName: string) => unknown) => {
     // Reading the file takes a while: a run given up meanwhile sends nothing more.
     const goesOn = guard.runGoesOn();
@@ -47,6 +58,8 @@ export function useSliceUpload({ guard, kind = 'picture', emptyText }: SliceUplo
       },
       {
         schedule,
+        // The box closed with the first refusal; where the page asks, each further one of the same upload is still told.
+        onLaterRefusal: everyRefusal ? (msg) => presenter.view && ToastUtils.toastShort(msg) : undefined,
         onSent:
           kind === 'video'
             ? (share) => {
@@ -65,6 +78,9 @@ export function useSliceUpload({ guard, kind = 'picture', emptyText }: SliceUplo
         ToastUtils.toastShort(outcome.msg);
         return;
       case 'unnamed':
+        // Complete, yet nothing stored under a name: the run ends (its box closes) and the server says why.
+        ToastUtils.toastShort(outcome.msg);
+        return;
       case 'dropped':
         return;
       case 'stored':
@@ -73,10 +89,16 @@ export function useSliceUpload({ guard, kind = 'picture', emptyText }: SliceUplo
     }
   };
   return {
-    upload: (file, presenter, stored) =>
-      guard.run(() => {
+    upload: (file, presenter, stored) => {
+      // A file of no byte has nothing to send: no box, no run.
+      if (file.size === 0) {
+        if (emptyText) ToastUtils.toastShort(emptyText);
+        return false;
+      }
+      return guard.run(() => {
         guard.waiting(kind === 'video' ? 'ring' : '图片上传中');
         return run(file, presenter, stored);
-      }),
+      });
+    },
   };
 }

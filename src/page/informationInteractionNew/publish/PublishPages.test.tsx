@@ -1,0 +1,150 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { filePickerControl } from '@/platform/filePicker';
+import { imagePickerControl } from '@/platform/imagePicker';
+import { captureRequests, holdReplies, openRoute, replyWith, routeNames, spyToasts } from '@/test/kit';
+import type { RouteEntry } from './logisticsRoute';
+
+afterEach(() => vi.restoreAllMocks());
+
+const LOADED = { timeout: 15000 };
+
+const bodies = async (requests: Request[], method: string) =>
+  Promise.all(
+    requests
+      .filter((r) => r.method === method && r.url.includes(ApiManager.information_v2_logistics_demand))
+      .map((r) => r.clone().json() as Promise<Record<string, unknown>>),
+  );
+
+describe('the logistics form in edit mode', () => {
+  it('fills every field from the demand, sends the change by PUT with its id, and keeps the input when the save fails', async () => {
+    const toasts = spyToasts();
+    const nav = openRoute('/infoInteractPublishLogisticsPage', { arguments: { editBool: true, demandId: 9401 } });
+    await screen.findByDisplayValue('日用百货', undefined, LOADED);
+    expect(screen.getByText('郑州市')).toBeInTheDocument();
+    expect(screen.getByText('途径1：')).toBeInTheDocument();
+    expect(screen.getByText('途径2：')).toBeInTheDocument();
+    expect(screen.getByText('装货清单.pdf')).toBeInTheDocument();
+    const box = screen.getByTestId('rich-text').querySelector('.ql-editor');
+    expect(box).not.toBeNull();
+    expect(box?.getAttribute('data-placeholder') ?? '').toBe('');
+    // The stored description reaches the editor a second later.
+    await waitFor(() => expect(screen.getByTestId('rich-text').querySelector('.ql-editor')?.textContent).not.toBe(''), { timeout: 3000 });
+
+    const requests = captureRequests();
+    // A second tap while the save runs sends nothing.
+    const release = holdReplies(ApiManager.information_v2_logistics_demand, 'put');
+    fireEvent.click(screen.getByText('保存并提交'));
+    fireEvent.click(screen.getByText('保存并提交'));
+    release();
+    await waitFor(() => expect(screen.getByText('发布成功等待审核结果！')).toBeInTheDocument(), LOADED);
+    expect((await bodies(requests, 'PUT')).length).toBe(1);
+    const [body] = await bodies(requests, 'PUT');
+    expect(body).toMatchObject({ id: 9401, goods_name: '日用百货', transport: 1 });
+    expect((body.haulway as { weight: number }[]).map((h) => h.weight)).toEqual([0, 1]);
+    expect((body.accessory as Record<string, unknown>[])[0]).toMatchObject({ id: 1, foreign_id: 9401, title: '装货清单.pdf' });
+    expect(await bodies(requests, 'POST')).toEqual([]);
+
+    // 确定 closes the dialog and then the form.
+    fireEvent.click(screen.getByText('确定'));
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
+
+    const again = openRoute('/infoInteractPublishLogisticsPage', { arguments: { editBool: true, demandId: 9401 } });
+    await screen.findByDisplayValue('日用百货', undefined, LOADED);
+    await waitFor(() => expect(screen.getByTestId('rich-text').querySelector('.ql-editor')?.textContent).not.toBe(''), { timeout: 3000 });
+    replyWith(ApiManager.information_v2_logistics_demand, { status: 500, msg: '服务繁忙，请稍后再试', data: null }, { method: 'PUT' });
+    fireEvent.change(screen.getByLabelText('货物名称'), { target: { value: '日用百货二批' } });
+    fireEvent.click(screen.getByText('保存并提交'));
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('服务繁忙，请稍后再试'), LOADED);
+    expect(screen.getByLabelText('货物名称')).toHaveValue('日用百货二批');
+    expect(routeNames(again).at(-1)).toBe('/infoInteractPublishLogisticsPage');
+  }, 30000);
+
+  it('ends a record it cannot read in a toast and an empty form with its back button', async () => {
+    const toasts = spyToasts();
+    replyWith(ApiManager.informationInteraction_logistics_detail, { status: 0, msg: '', data: { total: 1, data: { id: 9401, goods_name: 7 } } });
+    openRoute('/infoInteractPublishLogisticsPage', { arguments: { editBool: true, demandId: 9401 } });
+    await waitFor(() => expect(toasts).toHaveBeenCalled(), LOADED);
+    expect(screen.getByLabelText('货物名称')).toHaveValue('');
+    expect(screen.getByText('请选择起点')).toBeInTheDocument();
+    expect(screen.getByLabelText('返回')).toBeInTheDocument();
+  });
+});
+
+describe('the address page', () => {
+  it('keeps an edited entry’s region codes and city when saved without a new pick', async () => {
+    const saved: RouteEntry[] = [];
+    const entry: RouteEntry = {
+      title: '起点：',
+      content: '河南省郑州市金水区花园路8号',
+      workRegionStr: '河南省郑州市金水区',
+      work_province_id: 410000,
+      work_city_id: 410100,
+      work_county_id: 410105,
+      detailText: '花园路8号',
+      cityName: '郑州市',
+    };
+    openRoute('/infoInteractLogisticsAddAddressPage', { arguments: { originalData: entry, addressBlock: (e: RouteEntry) => saved.push(e) } });
+    await screen.findByText('河南省郑州市金水区', undefined, LOADED);
+    fireEvent.change(screen.getByLabelText('详细地址'), { target: { value: '花园路10号' } });
+    fireEvent.click(screen.getByText('保存'));
+    expect(saved).toEqual([{ ...entry, detailText: '花园路10号', content: '河南省郑州市金水区花园路10号' }]);
+  });
+
+  it('keeps a new point’s save inactive until a region is picked', async () => {
+    const saved: RouteEntry[] = [];
+    openRoute('/infoInteractLogisticsAddAddressPage', { arguments: { type: '途径', addressBlock: (e: RouteEntry) => saved.push(e) } });
+    const save = await screen.findByText('保存并提交', undefined, LOADED);
+    expect(save).toBeDisabled();
+    fireEvent.click(screen.getByText('所在省市'));
+    fireEvent.click(await screen.findByText('确定', undefined, LOADED));
+    await waitFor(() => expect(save).toBeEnabled());
+    fireEvent.click(save);
+    expect(saved).toMatchObject([{ title: '途径', work_province_id: 110000, work_city_id: 110100, work_county_id: 110101, cityName: '北京市' }]);
+    expect(saved[0].content.startsWith('请选择')).toBe(false);
+  });
+});
+
+describe('the attachment page', () => {
+  it.each([
+    ['notes.txt', 10, '文件格式不支持'],
+    ['plan.pdf', 10241, '文件太大'],
+  ])('refuses %s (%s KB) with "%s" and uploads nothing', async (name, kb, toast) => {
+    const toasts = spyToasts();
+    const requests = captureRequests();
+    filePickerControl.answerWith(new File([new Uint8Array(kb * 1024)], name));
+    openRoute('/infoInteractUploadAttachmentPage');
+    fireEvent.click(await screen.findByText('手机上传', undefined, LOADED));
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith(toast));
+    expect(requests.filter((r) => r.url.includes(ApiManager.upload_slice))).toEqual([]);
+  });
+
+  it('uploads an accepted file and closes with its url, title and size', async () => {
+    filePickerControl.answerWith(new File([new Uint8Array(1536 * 1024)], '报价单.xlsx'));
+    const nav = openRoute('/below', { below: false });
+    let result: unknown;
+    await act(async () => {
+      const closed = nav.pushNamed('/infoInteractUploadAttachmentPage');
+      void closed.then((r) => (result = r));
+    });
+    fireEvent.click(await screen.findByText('手机上传', undefined, LOADED));
+    await waitFor(() => expect(result).toBeDefined(), LOADED);
+    expect(result).toMatchObject({ title: '报价单.xlsx', size: '1.50M' });
+    expect((result as { url: string }).url).toMatch(/\.xlsx$/);
+  });
+});
+
+describe('the description editor', () => {
+  it('puts a picture from the photo sheet in at half width with its stored address; a new demand shows the hint', async () => {
+    imagePickerControl.answerWith(new File([new Uint8Array(2048)], 'goods.png', { type: 'image/png' }));
+    openRoute('/infoInteractPublishServiceRequirementsPage');
+    const editor = await screen.findByTestId('rich-text', undefined, LOADED);
+    // The editor is built once the page has been drawn.
+    await waitFor(() => expect(editor.querySelector('.ql-editor')).toHaveAttribute('data-placeholder', '写点什么吧...'));
+    fireEvent.click(screen.getByLabelText('插入图片'));
+    fireEvent.click(await screen.findByText('从相册选择'));
+    await waitFor(() => expect(editor.querySelector('img')).not.toBeNull(), LOADED);
+    expect(editor.querySelector('img')).toHaveAttribute('width', '50%');
+    expect(editor.querySelector('img')?.getAttribute('src')).toMatch(/^https:\/\/.+\.png$/);
+  });
+});
