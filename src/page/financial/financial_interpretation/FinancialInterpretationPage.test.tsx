@@ -24,7 +24,8 @@ describe('解读 of the financial area', () => {
     await waitFor(() => expect(boxes()).toHaveLength(2), LOADED);
     releaseCategories();
     await screen.findByText('信贷政策');
-    expect(boxes()).toHaveLength(1);
+    // The closed box may still be leaving; the other stays.
+    await waitFor(() => expect(boxes()).toHaveLength(1));
     releaseStars();
     await screen.findByText('张志强', { selector: '[class*="name"]' });
     await waitFor(() => expect(boxes()).toHaveLength(0));
