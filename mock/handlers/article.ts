@@ -417,8 +417,28 @@ const detailHandlers: RequestHandler[] = [
   ),
 ];
 
+/** The financial articles, newest first: the saved ones' titles and more, enough for a second page. */
+const FINANCE_ARTICLES = [
+  ...FINANCE_ARTICLE_TITLES,
+  '政府性融资担保机构降费让利通知',
+  '银行业金融机构服务民营企业十条措施',
+  '2026年第四季度贷款市场报价利率公告',
+].map((title, i) => regionalArticle(81000 + i, title, '金融资讯', i, i % 2 === 0 ? '市地方金融监督管理局' : '人民银行杭州中心支行'));
+
+const financeHandlers: RequestHandler[] = [
+  // The 资讯 list, or its search by "article_index" (an empty word finds all).
+  endpoint('get', ApiManager.financeArticleList, ({ request }) => {
+    const word = String(queryOf(request).article_index ?? '').trim();
+    return okList(
+      FINANCE_ARTICLES.filter((a) => a.article_title.includes(word)),
+      request,
+    );
+  }),
+];
+
 export const articleHandlers: RequestHandler[] = [
   ...detailHandlers,
+  ...financeHandlers,
   ...followedHandlers,
   ...clubNewsHandlers,
   ...favouriteHandlers,
