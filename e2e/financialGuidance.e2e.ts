@@ -10,7 +10,8 @@ const link = (path: string, query?: unknown) =>
 
 const tab = (page: Page) => page.locator('[data-route="/financial_tab"]');
 const bar = (page: Page) => tab(page).locator('nav[role="tablist"]');
-const waitIdle = (page: Page) => page.getByText('加载中...', { exact: true }).waitFor({ state: 'detached' });
+// 解读 opens two waiting boxes at once, one per request: every one has closed.
+const waitIdle = (page: Page) => expect.poll(() => page.getByText('加载中...', { exact: true }).count(), { timeout: 15000 }).toBe(0);
 /** The page pushed last (pages without a route name have no data-route). */
 const top = (page: Page) => page.locator('[data-route-kind="page"]').last();
 const back = async (page: Page, leaving: string) => {
