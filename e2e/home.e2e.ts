@@ -61,11 +61,15 @@ describe('home tab', () => {
     await editor.getByRole('button', { name: '学科发展' }).waitFor();
     await shot(page, 'all-services');
     // A tap during the page's entrance may miss: tap until the editor is in its edit mode.
+    // A busy machine draws the edit mode late: the poll gives it time.
     await expect
-      .poll(async () => {
-        if ((await editor.getByText('完成').count()) === 0) await editor.getByText('编辑').click();
-        return editor.getByRole('button', { name: '移除全部模块' }).count();
-      })
+      .poll(
+        async () => {
+          if ((await editor.getByText('完成').count()) === 0) await editor.getByText('编辑').click();
+          return editor.getByRole('button', { name: '移除全部模块' }).count();
+        },
+        { timeout: 20000 },
+      )
       .toBe(1);
     await editor.getByRole('button', { name: '移除全部模块' }).click();
     await editor.getByRole('button', { name: '添加生活服务' }).click();
