@@ -49,6 +49,7 @@ import {
 } from '../fixtures/informationDemands';
 import { registerReset } from '../control';
 import { companyFollows } from './society';
+import { dynamicHandlers } from './informationDynamics';
 
 /**
  * Endpoints of the "information/" family: the exchange's banners, listings and
@@ -312,6 +313,7 @@ const exchangeHandlers: RequestHandler[] = [
 
 export const informationHandlers: RequestHandler[] = [
   ...exchangeHandlers,
+  ...dynamicHandlers,
   endpoint('get', ApiManager.information_home_banners, () => ok({ banner: { total: INFORMATION_BANNERS.length, data: INFORMATION_BANNERS } })),
   endpoint('get', ApiManager.information_tender, ({ request }) => okList(byKeywords(TENDERS, request))),
   endpoint('get', ApiManager.information_purchase, ({ request }) => okList(byKeywords(PURCHASES, request))),

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { TabIndexProvider } from '@/provider/TabIndexProvider';
 import { EmptyModulePage, ModuleTabScreen, type ModuleTabItem } from '@/widgets/tabs/ModuleTabScreen';
+import { InforInteracNewDynamic } from './dynamic/InforInteracNewDynamicPage';
 import { InforInteracNewHome } from './home/InforInteracNewHomePage';
 import { InforInteracNewInformation } from './information/InforInteracNewInformationPage';
 
@@ -40,7 +41,7 @@ export function InformationInteractionNewTab() {
     <InforInteracNewHome key="home" />,
     <InforInteracNewInformation key="news" />,
     <EmptyModulePage key="publish" />,
-    <EmptyModulePage key="dynamic" />,
+    <InforInteracNewDynamic key="dynamic" />,
     <EmptyModulePage key="mine" />,
   ]);
   return (

@@ -42,4 +42,5 @@ export default {
   '/infoInteractLogisticsAddAddressPage': () => import('@/page/informationInteractionNew/publish/InfoInteractLogisticsAddAddressPage'),
   '/infoInteractEditProductPage': () => import('@/page/informationInteractionNew/publish/InfoInteractEditProductPage'),
   '/infoInteractUploadAttachmentPage': () => import('@/page/informationInteractionNew/publish/InfoInteractUploadAttachmentPage'),
+  '/infoInteractPublishDynamicPage': () => import('@/page/informationInteractionNew/dynamic/InfoInteractPublishDynamicPage'),
 } satisfies AreaPages<typeof informationInteractionRoutes>;

@@ -151,4 +151,7 @@ export const informationInteractionRoutes = {
   '/infoInteractUploadAttachmentPage': {
     kind: 'none',
   },
+  '/infoInteractPublishDynamicPage': {
+    kind: 'none',
+  },
 } satisfies RouteRows;
