@@ -43,4 +43,6 @@ export default {
   '/infoInteractEditProductPage': () => import('@/page/informationInteractionNew/publish/InfoInteractEditProductPage'),
   '/infoInteractUploadAttachmentPage': () => import('@/page/informationInteractionNew/publish/InfoInteractUploadAttachmentPage'),
   '/infoInteractPublishDynamicPage': () => import('@/page/informationInteractionNew/dynamic/InfoInteractPublishDynamicPage'),
+  '/inforInteracAllActivityPage': () => import('@/page/informationInteractionNew/dynamic/InforInteracAllActivityPage'),
+  '/inforInteracActivityDetail': () => import('@/page/informationInteractionNew/dynamic/InforInteracActivityDetail'),
 } satisfies AreaPages<typeof informationInteractionRoutes>;

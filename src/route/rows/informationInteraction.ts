@@ -154,4 +154,11 @@ export const informationInteractionRoutes = {
   '/infoInteractPublishDynamicPage': {
     kind: 'none',
   },
+  '/inforInteracAllActivityPage': {
+    kind: 'none',
+  },
+  '/inforInteracActivityDetail': {
+    kind: 'keys',
+    keys: { id: { type: 'int' } },
+  },
 } satisfies RouteRows;

@@ -4,6 +4,8 @@ import { DKBackButton } from '@/widgets/DKBackButton';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { DKTab } from '@/widgets/tabs/DKTab';
 import { TabControllerWrapper } from '@/widgets/tabs/TabControllerWrapper';
+import { TabPager } from '@/widgets/tabs/TabPager';
+import { InforInteracActivityPage } from './InforInteracActivityPage';
 import { DynamicListPage } from './DynamicListPage';
 import styles from './Dynamic.module.css';
 
@@ -42,8 +44,14 @@ export function DynamicPage() {
   );
 }
 
-/** 动态, the exchange's fourth tab: the feeds under the exchange's blue bar, whose back button closes the exchange. */
+/**
+ * 动态, the exchange's fourth tab: the switch between the feeds and the
+ * activities over their pager, which it follows when swiped; the back
+ * button closes the exchange.
+ */
 export function InforInteracNewDynamic() {
+  const [index, setIndex] = useState(0);
+  const [pages] = useState(() => [<DynamicPage key="dynamic" />, <InforInteracActivityPage key="activity" />]);
   return (
     <div className={styles.page}>
       <div className={styles.bar}>
@@ -51,11 +59,15 @@ export function InforInteracNewDynamic() {
           <DKBackButton isWhite />
         </div>
         <div className={styles.switch}>
-          <span className={`${styles.segment} ${styles.segmentOn}`}>动态</span>
+          {['动态', '活动'].map((t, i) => (
+            <button key={t} type="button" className={`${styles.segment} ${i === index ? styles.segmentOn : ''}`} onClick={() => setIndex(i)}>
+              {t}
+            </button>
+          ))}
         </div>
       </div>
       <div className={styles.pager}>
-        <DynamicPage />
+        <TabPager pages={pages} index={index} onIndexChange={setIndex} canSwipe />
       </div>
     </div>
   );
