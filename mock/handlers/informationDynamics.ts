@@ -9,9 +9,19 @@ const posted: DynamicSample[] = [];
 export const postedDynamics = (): readonly DynamicSample[] => posted;
 /** The activities the user signed up for. */
 export const appliedActivities = new Set<number>();
+/** The user's own posts, newest first: one of each review state at first. */
+const OWN_START: DynamicSample[] = [0, 1, 2].map((audit_status, i) => ({
+  ...DYNAMICS[i + 5],
+  id: 6901 + i,
+  auth_name: '乐邻通演示企业',
+  audit_status,
+}));
+let own: DynamicSample[] = [];
 registerReset(() => {
   posted.length = 0;
+  own = [...OWN_START];
   appliedActivities.clear();
+  appliedActivities.add(ACTIVITIES[0].id).add(ACTIVITIES[7].id);
 });
 
 const { time: _t, city_name: _c, authority_name: _a, province_name: _p, county_name: _n, apply_count: _k, ...listed } = ACTIVITIES[0];
@@ -49,12 +59,25 @@ export const dynamicHandlers: RequestHandler[] = [
     appliedActivities.add(activity.id);
     return ok(null, '报名成功');
   }),
+  endpoint('get', ApiManager.informationInteraction_user_dynamic, () => ok({ total: own.length, data: own })),
+  endpoint('delete', ApiManager.informationInteraction_user_dynamic, ({ request }) => {
+    const id = Number(queryOf(request).id);
+    if (!own.some((d) => d.id === id)) return fail(404, '动态不存在');
+    own = own.filter((d) => d.id !== id);
+    return ok(null, '删除成功');
+  }),
+  endpoint('get', ApiManager.informationInteraction_activity_mine, () => {
+    const mine = ACTIVITIES.filter((a) => appliedActivities.has(a.id));
+    return ok({ total: mine.length, data: mine.map(activityRow) });
+  }),
   endpoint('post', ApiManager.information_v2_dynamic, async ({ request }) => {
     const body = await bodyOf(request);
     const content = typeof body.content === 'string' ? body.content : '';
     if (content === '') return fail(422, '内容不能为空');
     const image = Array.isArray(body.image) ? body.image.map(String) : [];
-    posted.push({ ...DYNAMICS[0], id: 7001 + posted.length, content, image, audit_status: 0 });
+    const post = { ...DYNAMICS[0], id: 7001 + posted.length, auth_name: '乐邻通演示企业', content, image, audit_status: 0 };
+    posted.push(post);
+    own.unshift(post);
     return ok(null, '发布成功');
   }),
 ];

@@ -3,6 +3,7 @@ import { useNavigator } from '@/platform/navigator';
 import { TabIndexProvider } from '@/provider/TabIndexProvider';
 import { EmptyModulePage, ModuleTabScreen, type ModuleTabItem } from '@/widgets/tabs/ModuleTabScreen';
 import { InforInteracNewDynamic } from './dynamic/InforInteracNewDynamicPage';
+import { InforInteracNewMine } from './mine/InforInteracNewMinePage';
 import { InforInteracNewHome } from './home/InforInteracNewHomePage';
 import { InforInteracNewInformation } from './information/InforInteracNewInformationPage';
 
@@ -42,7 +43,7 @@ export function InformationInteractionNewTab() {
     <InforInteracNewInformation key="news" />,
     <EmptyModulePage key="publish" />,
     <InforInteracNewDynamic key="dynamic" />,
-    <EmptyModulePage key="mine" />,
+    <InforInteracNewMine key="mine" />,
   ]);
   return (
     <ModuleTabScreen
