@@ -56,12 +56,12 @@ describe('favourites and footprints', () => {
     await news.getByRole('button', { name: '完成' }).click();
     await expect.poll(() => news.getByRole('checkbox').count()).toBe(0);
 
-    // An article opens its detail page (not built yet: the not-found page), and back.
+    // An article opens its detail page, and back.
     await modulePage(6).getByText('冷链物流需求持续增长').click();
-    const notFound = page.getByText('功能开发中，马上就来哦。');
-    await notFound.waitFor();
-    await page.locator('[data-route-kind="page"]').last().locator('.adm-nav-bar-back').click();
-    await notFound.waitFor({ state: 'detached' });
+    const article = page.locator('[data-route="/new_detail"]');
+    await article.getByText('资讯详情').waitFor();
+    await article.getByLabel('返回').click();
+    await article.waitFor({ state: 'detached' });
 
     // 商品: the goods in one request; the list goes to its end asking nothing more.
     await favourites.getByRole('tab', { name: '商品' }).click();

@@ -16,7 +16,7 @@ import {
 import { CLUB_NEWS_CATEGORIES, CLUB_NEWS_SOURCES, type ClubNewsCategory } from '../fixtures/clubNews';
 import { FINANCE_ARTICLE_TITLES } from '../fixtures/favourites';
 import { homeArticles, NEWS_TYPES } from '../fixtures/home';
-import { contentPicture, serviceIcon } from './cdn';
+import { contentPicture, interpretVideo, serviceIcon } from './cdn';
 import { societyMock } from './society';
 
 /**
@@ -357,7 +357,88 @@ const favouriteHandlers: RequestHandler[] = [
   }),
 ];
 
+/* The article page: the favourite of one article (by area and id) and the areas' video feeds. */
+
+const collected = { keys: new Set<string>() };
+registerReset(() => {
+  collected.keys = new Set(['2:2002']);
+});
+const collectKey = (request: Request) => {
+  const q = queryOf(request);
+  return `${String(q.article_type)}:${String(q.article_id)}`;
+};
+
+const FEED_AREAS: [string, number, string][] = [
+  [ApiManager.finance_video, 1, '金融资讯'],
+  [ApiManager.government_video, 2, '政务视频'],
+  [ApiManager.society_video, 3, '社团视频'],
+  [ApiManager.commonweal_video, 5, '公益视频'],
+  [ApiManager.life_video, 6, '便民视频'],
+  [ApiManager.geracomium_video, 7, '养老视频'],
+  [ApiManager.information_video, 8, '行业视频'],
+];
+const FEED_TITLES = [
+  '三分钟看懂个人所得税专项附加扣除',
+  '社区志愿服务队走进敬老院',
+  '一图读懂小微企业融资支持政策',
+  '老旧小区加装电梯怎么申请',
+  '新春市集开市 年货一站购齐',
+  '企业开办“一窗通办”全流程演示',
+  '冬季用电安全小知识',
+];
+
+/** The tapped video article first, then the area's other videos. */
+function videoFeed(type: number, typeName: string, id: number) {
+  const others = FEED_TITLES.map((_t, i) => 95000 + type * 100 + i).filter((v) => v !== id);
+  return [id, ...others].slice(0, FEED_TITLES.length).map((vid, i) => ({
+    ...regionalArticle(vid, FEED_TITLES[i], typeName, 3, SOURCES[i % SOURCES.length]),
+    article_video_image: pic(`feed${vid}`),
+    article_video_url: interpretVideo(vid),
+    article_from: 2,
+    is_focus: collected.keys.has(`${type}:${vid}`) ? 1 : 0,
+  }));
+}
+
+const detailHandlers: RequestHandler[] = [
+  endpoint('get', ApiManager.newCollectionState, ({ request }) => ok({ collection_status: collected.keys.has(collectKey(request)) ? 1 : 0 })),
+  endpoint('post', ApiManager.newCollectionState, ({ request }) => {
+    collected.keys.add(collectKey(request));
+    return ok(null, '收藏成功');
+  }),
+  endpoint('delete', ApiManager.newCollectionState, ({ request }) => {
+    collected.keys.delete(collectKey(request));
+    return ok(null, '取消收藏');
+  }),
+  ...FEED_AREAS.map(([path, type, typeName]) =>
+    endpoint('get', path as typeof ApiManager.government_video, ({ request }) => {
+      const rows = videoFeed(type, typeName, Number(queryOf(request).id));
+      return ok({ total: rows.length, data: rows });
+    }),
+  ),
+];
+
+/** The financial articles, newest first: the saved ones' titles and more, enough for a second page. */
+const FINANCE_ARTICLES = [
+  ...FINANCE_ARTICLE_TITLES,
+  '政府性融资担保机构降费让利通知',
+  '银行业金融机构服务民营企业十条措施',
+  '2026年第四季度贷款市场报价利率公告',
+].map((title, i) => regionalArticle(81000 + i, title, '金融资讯', i, i % 2 === 0 ? '市地方金融监督管理局' : '人民银行杭州中心支行'));
+
+const financeHandlers: RequestHandler[] = [
+  // The 资讯 list, or its search by "article_index" (an empty word finds all).
+  endpoint('get', ApiManager.financeArticleList, ({ request }) => {
+    const word = String(queryOf(request).article_index ?? '').trim();
+    return okList(
+      FINANCE_ARTICLES.filter((a) => a.article_title.includes(word)),
+      request,
+    );
+  }),
+];
+
 export const articleHandlers: RequestHandler[] = [
+  ...detailHandlers,
+  ...financeHandlers,
   ...followedHandlers,
   ...clubNewsHandlers,
   ...favouriteHandlers,

@@ -36,6 +36,7 @@ const HOT: Record<string, string[]> = {
   'resume/course': ['直播带货', '电工', '纳税实务', '育婴', '果园'],
   'resume/teacher': ['周明远', '林晓雯', '赵文博'],
   'finance/project': ['养老', '新能源', '冷链物流', '智能制造', '民宿'],
+  'finance/article': ['贷款利率', '普惠金融', '上市', '担保', '贴息'],
   // The exchange search names only its service.
   information: ['代理记账', '复印纸', '冷链', '保洁', '仓库'],
 };

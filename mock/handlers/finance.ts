@@ -17,7 +17,7 @@ import { financePicture } from './cdn';
 
 /**
  * Endpoints of the "finance/" family: the financial home, the financing
- * projects, the institutions, the collected projects and the user's loan
+ * projects, the institutions with their services and cases, the collected projects and the user's loan
  * applications.
  */
 
@@ -105,6 +105,105 @@ const institutionJson = (i: MockInstitution) => ({
   telephone: i.telephone,
 });
 
+const REVIEWED = {
+  is_recommend: 0,
+  audit_status: 1,
+  apply_time: null,
+  audit_remark: null,
+  audit_time: null,
+  is_delete: 0,
+  created_at: '2026-10-12 09:30:00',
+  updated_at: '2026-11-20 16:00:00',
+};
+
+/** The services a provider offers, by its kind. */
+const SERVICES_OF: Record<number, [string, string][]> = {
+  0: [
+    ['小微经营贷', '信用贷款'],
+    ['设备抵押贷', '抵押贷款'],
+    ['融资担保服务', '担保'],
+  ],
+  1: [
+    ['普惠小微信用贷', '信用贷款'],
+    ['上市公司并购贷款', '并购融资'],
+    ['募集资金监管', '资金监管'],
+  ],
+  2: [
+    ['上市法律尽职调查', '上市服务'],
+    ['股权激励方案设计', '公司治理'],
+    ['常年法律顾问', '法律咨询'],
+  ],
+  3: [
+    ['IPO财务审计', '审计鉴证'],
+    ['内部控制鉴证', '审计鉴证'],
+    ['税务筹划', '财税咨询'],
+  ],
+};
+
+const CASES_OF: Record<number, string[]> = {
+  0: ['某农业合作社春耕备货贷款', '某餐饮连锁门店装修融资'],
+  1: ['某智能制造企业科创板上市募资监管', '某新能源企业并购贷款'],
+  2: ['某医疗器械企业创业板上市法律服务', '某消费品企业新三板挂牌', '某科技企业北交所上市'],
+  3: ['某汽车零部件企业主板上市审计', '某软件企业高新技术企业认定'],
+};
+
+/** One provider with its services, financing projects and cases, as the provider page and listing guidance read it. */
+const providerInfoJson = (i: MockInstitution) => ({
+  ...institutionJson(i),
+  type: i.type,
+  province_code: 330000,
+  city_code: 330100,
+  district_code: 330102,
+  is_recommend: i.recommended ? 1 : 0,
+  is_delete: 0,
+  created_at: '2026-06-01 09:00:00',
+  updated_at: '2026-12-01 09:00:00',
+  services: (() => {
+    const rows = (SERVICES_OF[i.type] ?? []).map(([name, category], n) => ({
+      id: i.id * 10 + n,
+      name,
+      cover: financePicture(name, 'cover'),
+      category_name: category,
+      service_province_id: i.id,
+      main_users: '中小微企业',
+      conditions: '依法登记注册，经营满一年，无不良信用记录。',
+      process: '线上申请→资料初审→实地尽调→签约服务',
+      application_material: '营业执照、近一年财务报表、法定代表人身份证',
+      tags: category,
+      region: '浙江省',
+      contacts: i.contacts,
+      telephone: i.telephone,
+      ...REVIEWED,
+    }));
+    return { total: rows.length, data: rows };
+  })(),
+  items: (() => {
+    const rows = FINANCE_PROJECTS.filter((p) => p.id % 4 === i.id % 4)
+      .slice(0, 2)
+      .map((p) => ({
+        ...projectJson(p),
+        service_province_id: i.id,
+        province_code: 330000,
+        city_code: 330100,
+        district_code: 330102,
+        ...REVIEWED,
+      }));
+    return { total: rows.length, data: rows };
+  })(),
+  cases: (() => {
+    const rows = (CASES_OF[i.type] ?? []).map((title, n) => ({
+      id: i.id * 10 + n,
+      title,
+      service_province_id: i.id,
+      tags: '成功案例',
+      desc: `${i.name}服务的${title}。`,
+      content: `${title}，由${i.name}全程提供专业服务。`,
+      ...REVIEWED,
+    }));
+    return { total: rows.length, data: rows };
+  })(),
+});
+
 /** Newest first, as the backend lists them. */
 const byDate = [...FINANCE_PROJECTS].sort((a, b) => b.created.localeCompare(a.created) || b.id - a.id);
 
@@ -145,6 +244,11 @@ export const financeHandlers: RequestHandler[] = [
       (i) => (q.type === undefined || i.type === type) && (q.is_recommend === '1' ? i.recommended : true),
     );
     return okList(list.map(institutionJson), request);
+  }),
+  // One provider (the provider page and listing guidance ask the same path).
+  endpoint('get', ApiManager.financeInstitutionsInfo, ({ request }) => {
+    const provider = FINANCE_INSTITUTIONS.find((i) => String(i.id) === queryOf(request).id);
+    return provider ? ok(providerInfoJson(provider)) : fail(404, '服务商不存在');
   }),
   endpoint('get', ApiManager.financeFinanceCollection, ({ request }) =>
     okList(FINANCE_PROJECTS.filter((p) => state.collected.has(p.id)).map(projectJson), request),

@@ -194,6 +194,42 @@ const VIDEOS: Video[] = [
     is_free: 0,
     province_code: 0,
   },
+  // A finance category long enough for a second page, by another organisation than the two above.
+  ...[
+    '科技型企业知识产权质押融资',
+    '首贷户培育行动怎么参与',
+    '供应链金融应收账款融资',
+    '创业担保贷款申请条件',
+    '普惠金融服务站能办什么',
+    '小微企业信用贷款怎么申请',
+    '绿色信贷支持哪些项目',
+    '个体工商户经营贷政策',
+    '银行续贷无还本政策解读',
+    '贷款市场报价利率变化解读',
+  ].map((topic, i): Video => ({
+    id: 203 + i,
+    area: 'finance',
+    company_id: 14,
+    cat_id: 3,
+    expert_id: 3,
+    topic,
+    file_desc: '融资渠道、申请材料与办理时限一次讲清',
+    expert_name: '张志强',
+    is_free: i % 2 === 0 ? 0 : 1,
+    province_code: 0,
+  })),
+  {
+    id: 220,
+    area: 'finance',
+    company_id: 14,
+    cat_id: 4,
+    expert_id: 3,
+    topic: '企业上市前的股权架构梳理',
+    file_desc: '上市辅导期需要准备的股权与财务规范',
+    expert_name: '张志强',
+    is_free: 1,
+    province_code: 0,
+  },
   {
     id: 301,
     area: 'society',
@@ -295,6 +331,12 @@ const SOCIETY_CATEGORIES = [
   { id: 5, cat_name: '社会保障', cat_desc: '社保、救助、养老服务政策解读' },
   { id: 6, cat_name: '社团管理', cat_desc: '协会、商会的登记、换届与年检' },
   { id: 10, cat_name: '公益慈善', cat_desc: '慈善募捐与志愿服务政策' },
+];
+
+/** The finance interpretation categories; the videos name them by cat_id. */
+const FINANCE_CATEGORIES = [
+  { id: 3, cat_name: '信贷政策', cat_desc: '小微企业贷款、担保与续贷政策解读' },
+  { id: 4, cat_name: '上市辅导', cat_desc: '企业上市与资本市场政策解读' },
 ];
 
 /** A subscription price option: its code prices the order, whatever price the app sends. */
@@ -600,6 +642,11 @@ function categories(path: ApiPath, list: typeof GOVERNMENT_CATEGORIES) {
   );
 }
 
+/** Whether the user has subscribed to the expert (and may watch the expert's paid videos). */
+export function subscribedTo(expertId: number | undefined): boolean {
+  return expertId !== undefined && state.subscriptions.has(expertId);
+}
+
 export const interpretHandlers: RequestHandler[] = [
   videoList('government'),
   videoList('finance'),
@@ -633,6 +680,7 @@ export const interpretHandlers: RequestHandler[] = [
   ),
   categories(ApiManager.governmentcat_interpret, GOVERNMENT_CATEGORIES),
   categories(ApiManager.societycat_interpret, SOCIETY_CATEGORIES),
+  categories(ApiManager.financeInterpretClassification, FINANCE_CATEGORIES),
   // Of one area when expert_type is sent; by id (a detail) or by a part of the name (the search).
   endpoint('get', ApiManager.expert, ({ request }) => {
     const q = queryOf(request);

@@ -4,7 +4,7 @@ import { registerReset } from '../control';
 import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
 import { contentPicture } from './cdn';
 import { companyDetail, OFFERS } from '../fixtures/company';
-import { clubVideos } from './interpret';
+import { clubVideos, subscribedTo } from './interpret';
 
 /**
  * Endpoints of the "society/" family: the chambers of commerce and
@@ -610,7 +610,83 @@ export const societyMock = {
 export const companyFollows = new Set<number>();
 registerReset(() => companyFollows.clear());
 
+/* 我的 of the club area: the user's company and the dynamics of the user's clubs. */
+
+const DYNAMIC_NEWS = [
+  '商会召开第三届会员代表大会',
+  '协会组织会员企业赴外地考察学习',
+  '关于开展年度优秀会员单位评选的通知',
+  '会员企业新春团拜会圆满举行',
+  '协会发布行业自律公约',
+  '商会与高校签署人才合作协议',
+];
+
+/** The clubs the user belongs to or follows, the joined ones first. */
+const myClubs = () =>
+  CLUBS.filter((c) => state.joined.has(c.auth_id)).concat(CLUBS.filter((c) => state.follows.has(c.auth_id) && !state.joined.has(c.auth_id)));
+
+function dynamicsOf(c: Club, k: number) {
+  const base = {
+    company_name: c.auth_name,
+    company_logo: pic(`logo_${c.auth_id}`),
+    file_link: '',
+    article_video_image: '',
+    article_video_url: '',
+  };
+  const day = (i: number) => `2026-12-${String(26 - ((k * 3 + i) % 25)).padStart(2, '0')} 10:${String((k * 7 + i) % 60).padStart(2, '0')}`;
+  const news = [0, 1, 2].map((i) => ({
+    ...base,
+    id: 61000 + c.auth_id * 10 + i,
+    title: `${c.auth_name}：${DYNAMIC_NEWS[(k + i) % DYNAMIC_NEWS.length]}`,
+    image: i === 1 ? [] : [pic(`dynamic_${c.auth_id}_${i}`)],
+    dynamics_type: 1,
+    created_at: day(i),
+    article_from: i === 2 ? 2 : 1,
+    is_buy: 0,
+    is_free: 0,
+  }));
+  const activities = activitiesOf(c)
+    .slice(0, 2)
+    .map((a, i) => ({
+      ...base,
+      id: a.id,
+      title: a.activitie_name,
+      image: [pic(`activity_${a.id}`)],
+      dynamics_type: 3,
+      created_at: day(3 + i),
+      is_buy: 0,
+      is_free: 0,
+    }));
+  const videos = clubVideos(c.auth_id).map((v, i) => ({
+    ...base,
+    id: v.id,
+    title: v.topic,
+    image: [pic(`video_${v.id}`)],
+    dynamics_type: 4,
+    created_at: day(5 + i),
+    is_buy: subscribedTo(v.expert_id) ? 1 : 0,
+    is_free: v.is_free,
+    expert_id: v.expert_id,
+  }));
+  return [news[0], activities[0], videos[1], news[1], videos[0], activities[1], news[2]].filter((d) => d !== undefined);
+}
+
+export const clubMineHandlers: RequestHandler[] = [
+  // A browser test plays a user without a certified company with window.__MOCK_UNCERTIFIED__ = true.
+  endpoint('get', ApiManager.company_user, () => {
+    const uncertified = (globalThis as { __MOCK_UNCERTIFIED__?: boolean }).__MOCK_UNCERTIFIED__ === true;
+    return ok({
+      company_name: uncertified ? '' : DEMO_COMPANY.auth_name,
+      compang_logo: pic('company_logo'),
+      society_notice_status: 1,
+      business_notice_status: 1,
+    });
+  }),
+  endpoint('get', ApiManager.dynamics, ({ request }) => okList(myClubs().flatMap(dynamicsOf), request)),
+];
+
 export const societyHandlers: RequestHandler[] = [
+  ...clubMineHandlers,
   list(ApiManager.chamberOfCommerceRecommended, 'business', (c) => c.recommended),
   list(ApiManager.chamberOfCommerceFamous, 'business', (c) => c.special),
   list(ApiManager.chamberOfCommerceAll, 'business', () => true),

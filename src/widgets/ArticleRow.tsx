@@ -16,11 +16,14 @@ export interface ArticleRecord {
   isTop?: number;
 }
 
+/** Under an article's title: its source (none for an original article), its type's name, or nothing. */
+export type ArticleAuthor = 'source' | 'type' | 'none';
+
 /** The news row of an article record; under it its source (none for an original article), or its type's name. */
-export function articleModel(row: ArticleRecord, author: 'source' | 'type' = 'source'): ListModel {
+export function articleModel(row: ArticleRecord, author: ArticleAuthor = 'source'): ListModel {
   return {
     title: row.article_title,
-    author: author === 'type' ? row.article_type_name : row.is_original === 1 ? '' : row.article_source,
+    author: author === 'none' ? '' : author === 'type' ? row.article_type_name : row.is_original === 1 ? '' : row.article_source,
     time: row.publish_time,
     images: row.article_image,
     articleFrom: row.article_from,
@@ -34,8 +37,8 @@ export interface ArticleRowProps {
   row: ArticleRecord;
   /** The arguments "/new_detail" is opened with besides `newId` and `articleFrom` (its `newType`, an `articleType`). */
   open?: Record<string, unknown>;
-  /** Under the title: the article's source (by default) or its type's name. */
-  author?: 'source' | 'type';
+  /** Under the title: the article's source (by default), its type's name, or nothing. */
+  author?: ArticleAuthor;
   /** Instead of opening "/new_detail" with `open` (a list whose rows open another page). */
   onTap?: () => void;
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ArticleRow, type ArticleRecord } from './ArticleRow';
+import { ArticleRow, type ArticleAuthor, type ArticleRecord } from './ArticleRow';
 import { PullRefreshList } from './refresh/PullRefreshList';
 import type { RefreshController } from './refresh/RefreshController';
 import { separatorBuilder } from './SeparatorWidget';
@@ -15,8 +15,8 @@ export interface NewsRowListProps<T extends ArticleRecord> {
   className?: string;
   rows: readonly T[];
   onOpen: (row: T) => void;
-  /** Under each title: the article's source (by default) or its type's name. */
-  author?: 'source' | 'type';
+  /** Under each title: the article's source (by default), its type's name, or nothing. */
+  author?: ArticleAuthor;
   /** Shown while there are no rows. */
   empty?: ReactNode;
   /** Above the rows, scrolling with them. */

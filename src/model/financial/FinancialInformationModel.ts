@@ -1,8 +1,5 @@
-import { countedList, custom, envelope, record } from '@/model/common/record';
-import { FINANCIAL } from './FinancialRecords';
-
-/** A member the backend only ever sends as null: carried empty, written as null. */
-const alwaysNull = custom<never>({ read: () => undefined });
+import { countedList, envelope, record } from '@/model/common/record';
+import { alwaysNull, FINANCIAL } from './FinancialRecords';
 
 /** One financial information item. */
 export class FinancialInformationItemModel extends record(

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { StarFill, StarOutline } from 'antd-mobile-icons';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
@@ -9,9 +8,10 @@ import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingCon
 import { ActivityDetailPagePresent } from '@/presenter/club/ActivityDetailPagePresent';
 import { settings } from '@/settings';
 import { AppBar } from '@/widgets/AppBar';
-import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { ShareWebPagePage } from '@/widgets/ShareWebPagePage';
 import { WebViewPage } from '@/widgets/webview/WebViewPage';
+import { StarShareActions } from './StarShareActions';
+import actions from './StarShareActions.module.css';
 import styles from './ActivityDetailPage.module.css';
 
 export interface ActivityDetailPageProps {
@@ -104,7 +104,7 @@ export function ActivityDetailPage({ activityId }: ActivityDetailPageProps) {
     void showModalBottomSheet({
       navigator,
       builder: () => (
-        <div className={styles.shareSheet}>
+        <div className={actions.shareSheet}>
           <ShareWebPagePage
             url={AppShareRoutingConfigurationHelper.societyActivityDetailShareUrl(activityId) ?? ''}
             title={values?.activitieName ?? ''}
@@ -142,25 +142,7 @@ export function ActivityDetailPage({ activityId }: ActivityDetailPageProps) {
 
   return (
     <div className={styles.page}>
-      <AppBar
-        title="活动详情"
-        right={
-          <div className={styles.actions}>
-            <button
-              type="button"
-              className={styles.action}
-              aria-label={isCollection ? '取消收藏' : '收藏'}
-              aria-pressed={isCollection}
-              onClick={_collectionButtonClick}
-            >
-              {isCollection ? <StarFill fontSize={25} color="#FFEB3B" /> : <StarOutline fontSize={25} color="#9E9E9E" />}
-            </button>
-            <button type="button" className={styles.action} aria-label="分享" onClick={_share}>
-              <LoadAssetImage name="club/icon_2_fenxiang" width={24} height={24} />
-            </button>
-          </div>
-        }
-      />
+      <AppBar title="活动详情" right={<StarShareActions isCollection={isCollection} onStar={_collectionButtonClick} onShare={_share} />} />
       {_bodyWidget()}
     </div>
   );

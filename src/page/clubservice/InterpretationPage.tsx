@@ -1,24 +1,30 @@
 import { useState } from 'react';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useNavigator } from '@/platform/navigator';
 import type { ExpertListItemModel } from '@/model/club/ExpertListModel';
 import { InterpretationPresenter } from '@/presenter/club/InterpretationPresenter';
-import { AppBar } from '@/widgets/AppBar';
 import { FinancialInterpretationChildPage } from '@/widgets/interpretation/FinancialInterpretationChildPage';
-import { StarExperts } from '@/widgets/interpretation/StarExperts';
-import { LoadAssetImage } from '@/widgets/LoadAssetImage';
+import { InterpretationHomeFrame, type InterpretationHomeFrameProps } from '@/widgets/interpretation/InterpretationHomeFrame';
 import { useClassificationTabs } from '@/widgets/region/useClassificationTabs';
-import { DKTab } from '@/widgets/tabs/DKTab';
-import { TabControllerWrapper } from '@/widgets/tabs/TabControllerWrapper';
-import styles from './InterpretationPage.module.css';
 
 /** Society, among the three kinds of experts: the club area's own. */
 const EXPERT_TYPE = 3;
 
+const TAB_STYLE: InterpretationHomeFrameProps['tabStyle'] = {
+  isScrollable: true,
+  labelSize: 15,
+  unselectedLabelSize: 15,
+  labelColor: '#333333',
+  unselectedLabelColor: '#999999',
+  indicatorColor: '#333333',
+  indicatorSize: 'label',
+  indicatorWeight: 2,
+  barColor: '#FFFFFF',
+  borderBottom: '0.5px solid #E6E6E6',
+};
+
 /** 解读 of the club area: the star society experts and the society interpretation videos, one grid per category. */
 export function InterpretationPage() {
-  const navigator = useNavigator();
   const [stars, setStars] = useState<ExpertListItemModel[]>([]);
   const { tabs, generation, rebuild } = useClassificationTabs();
 
@@ -46,45 +52,7 @@ export function InterpretationPage() {
     { waiting: true },
   );
 
-  return (
-    <div className={styles.page}>
-      <AppBar
-        className={styles.appBar}
-        right={
-          <button
-            type="button"
-            aria-label="搜索"
-            className={styles.search}
-            onClick={() => void navigator.pushNamed('/unscramble_search', { expertType: EXPERT_TYPE, searchType: 1 })}
-          >
-            <LoadAssetImage name="common/btn_search" width={24} height={24} color="#333333" />
-          </button>
-        }
-      />
-      <StarExperts experts={stars} expertType={EXPERT_TYPE} />
-      {tabs.length > 0 && (
-        <div className={styles.tabs}>
-          <TabControllerWrapper
-            key={generation}
-            tabs={tabs.map((t, i) => (
-              <DKTab key={i} text={t.title} />
-            ))}
-            pages={tabs.map((t) => t.page)}
-            isScrollable
-            labelSize={15}
-            unselectedLabelSize={15}
-            labelColor="#333333"
-            unselectedLabelColor="#999999"
-            indicatorColor="#333333"
-            indicatorSize="label"
-            indicatorWeight={2}
-            barColor="#FFFFFF"
-            borderBottom="0.5px solid #E6E6E6"
-          />
-        </div>
-      )}
-    </div>
-  );
+  return <InterpretationHomeFrame expertType={EXPERT_TYPE} stars={stars} tabs={tabs} generation={generation} tabStyle={TAB_STYLE} />;
 }
 
 export default InterpretationPage;

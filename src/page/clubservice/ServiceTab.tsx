@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { EmptyModulePage, ModuleTabScreen, type ModuleTabItem } from '@/widgets/tabs/ModuleTabScreen';
+import { ModuleTabScreen, type ModuleTabItem } from '@/widgets/tabs/ModuleTabScreen';
 import { AssociationPage } from './AssociationPage';
 import { ChamberOfCommercePage } from './ChamberOfCommercePage';
+import { ClubServiceMineCustomMade } from './ClubServiceMineCustomMade';
 import { InformationPage } from './InformationPage';
 import { InterpretationPage } from './InterpretationPage';
 import { ServiceTabProvider } from './ServiceTabProvider';
@@ -33,7 +34,7 @@ export function ServiceTab({ initialPage, informationType = 0 }: ServiceTabProps
   const [pages] = useState(() => [
     <ChamberOfCommercePage key="chamber" />,
     <AssociationPage key="association" />,
-    <EmptyModulePage key="mine" />, // <ClubServiceMineCustomMade />
+    <ClubServiceMineCustomMade key="mine" />,
     <InterpretationPage key="interpret" />,
     <InformationPage key="information" informationType={informationType} />,
   ]);

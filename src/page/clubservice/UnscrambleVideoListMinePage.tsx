@@ -5,7 +5,7 @@ import { ToastUtils } from '@/mvp/util/ToastUtils';
 import type { VideoClassListModel, VideoItem } from '@/model/club/VideoClassListModel';
 import { ExpertPresenter } from '@/presenter/club/ExpertPresenter';
 import { Listvideoitem } from '@/widgets/interpretation/Listvideoitem';
-import { useInPlacePlayback } from '@/widgets/interpretation/useInPlacePlayback';
+import { onCoverTap, useInPlacePlayback } from '@/widgets/interpretation/useInPlacePlayback';
 import { LoadImage } from '@/widgets/LoadImage';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
@@ -15,14 +15,7 @@ import styles from './UnscrambleVideoListMinePage.module.css';
 /** One followed video: title, cover with the play mark, and the expert with the date under it. */
 function VideoRow({ video, onTap }: { video: VideoItem; onTap: (cover: Element) => void }) {
   return (
-    <div
-      role="button"
-      className={styles.row}
-      onClick={(e) => {
-        const cover = e.currentTarget.querySelector('[data-cover]');
-        if (cover) onTap(cover);
-      }}
-    >
+    <div role="button" className={styles.row} onClick={onCoverTap(onTap)}>
       <p className={styles.topic}>{video.topic ?? ''}</p>
       <div data-cover className={styles.cover}>
         <LoadImage image={video.file_image} width="100%" height={160} fit="cover" />

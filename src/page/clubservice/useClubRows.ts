@@ -3,8 +3,14 @@ import { useGuard } from '@/mvp/base/BaseState';
 import type { Params } from '@/mvp/base/BasePresenter';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
-import { isFollowed, type AssociationSearchModel, type BusinessItemModel } from '@/model/club/AssociationSearchModel';
+import { isFollowed, type BusinessItemModel } from '@/model/club/AssociationSearchModel';
 import type { RefreshController } from '@/widgets/refresh/RefreshController';
+
+/** What every club row carries: the club and whether the user follows it. */
+export interface ClubRow {
+  auth_id?: number;
+  is_focus?: number;
+}
 
 /** Sends a follow or unfollow with the club's auth_id. */
 export type FocusRequest = (params: Params) => Promise<void>;
@@ -14,11 +20,11 @@ export type FocusRequest = (params: Params) => Promise<void>;
  * or append a page, follow and unfollow a row in place, and open the detail
  * with a callback that writes the follow state it hands back into the row.
  */
-export function useClubRows() {
+export function useClubRows<R extends ClubRow = BusinessItemModel>() {
   const navigator = useNavigator();
-  const [rows, setRows] = useState<BusinessItemModel[]>([]);
+  const [rows, setRows] = useState<R[]>([]);
   // The row of the follow request under way.
-  const current = useRef<BusinessItemModel | undefined>(undefined);
+  const current = useRef<R | undefined>(undefined);
   const following = useGuard();
   const shown = useRef(true);
   useEffect(() => {
@@ -35,7 +41,7 @@ export function useClubRows() {
     setRows,
 
     /** A page of rows: a refresh replaces the rows (none counts as empty), a load appends. */
-    pageReply(model: AssociationSearchModel | undefined, controller: RefreshController): BusinessItemModel[] | undefined {
+    pageReply(model: { data?: { data?: R[] } } | undefined, controller: RefreshController): R[] | undefined {
       if (!model?.data) return undefined;
       const all = controller.rowsAfter(rows, model.data.data ?? []);
       setRows(all);
@@ -43,7 +49,7 @@ export function useClubRows() {
     },
 
     /** The follow icon: unfollows a followed row, follows any other, behind the waiting box. */
-    toggleFollow(row: BusinessItemModel, addFocus: FocusRequest, deleteFocus: FocusRequest): void {
+    toggleFollow(row: R, addFocus: FocusRequest, deleteFocus: FocusRequest): void {
       following.run(() => {
         current.current = row;
         following.waiting();
@@ -63,7 +69,7 @@ export function useClubRows() {
     },
 
     /** Opens the club's detail; the follow state it hands back on closing reaches the row after a frame. */
-    openDetail(row: BusinessItemModel, searchType: number): void {
+    openDetail(row: R, searchType: number): void {
       const callback = (isFocus: number | undefined) =>
         requestAnimationFrame(() => {
           if (!shown.current || row.is_focus === isFocus) return;

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { GovernmentServicesProvider } from '@/provider/GovernmentServicesProvider';
-import { EmptyModulePage, ModuleTabScreen, type ModuleTabItem } from '@/widgets/tabs/ModuleTabScreen';
+import { ModuleTabScreen, type ModuleTabItem } from '@/widgets/tabs/ModuleTabScreen';
+import { FinancialInformationPage } from './financial_information/FinancialInformationPage';
+import { FinancialInterpretationPage } from './financial_interpretation/FinancialInterpretationPage';
 import { FinancialMinePage } from './financial_mine/FinancialMinePage';
 import { FinancialProjectPage } from './financial_project/FinancialProjectPage';
 import { FinancialRecommendedPage } from './recommended/FinancialRecommendedPage';
@@ -28,12 +30,12 @@ export interface FinancialTabProps {
 /** The financial services: 推荐, 项目, 资讯, 解读 and 我的 over a bottom bar; every page keeps its state while another is shown. */
 export function FinancialTab({ initialPage }: FinancialTabProps) {
   const [provider] = useState(() => new GovernmentServicesProvider(firstTab(initialPage)));
-  // Made once with the screen. The information and interpretation pages bind their slots when they come.
+  // Made once with the screen.
   const [pages] = useState(() => [
     <FinancialRecommendedPage key="recommended" />,
     <FinancialProjectPage key="project" />,
-    <EmptyModulePage key="information" />, // <FinancialInformationPage />
-    <EmptyModulePage key="interpretation" />, // <FinancialInterpretationPage />
+    <FinancialInformationPage key="information" />,
+    <FinancialInterpretationPage key="interpretation" />,
     <FinancialMinePage key="mine" />,
   ]);
   return (

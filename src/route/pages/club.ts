@@ -31,4 +31,8 @@ export default {
   '/association_class_video_list': () => import('@/page/clubservice/AssociationClassVideoListPage'),
   '/experts_details': () => import('@/page/clubservice/ExpertsDetails'),
   '/unscrambleVideoListMinePage': () => import('@/page/clubservice/UnscrambleVideoListMinePage'),
+  '/new_detail': () => import('@/page/clubservice/NewDetailPage'),
+  '/club_service_mine': () => import('@/page/clubservice/ClubServiceMine'),
+  '/associationMinePage': () => import('@/page/clubservice/ClubMinePages').then((m) => ({ default: m.AssociationMinePage })),
+  '/chamberMinePage': () => import('@/page/clubservice/ClubMinePages').then((m) => ({ default: m.ChamberMinePage })),
 } satisfies AreaPages<typeof clubRoutes>;

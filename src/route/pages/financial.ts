@@ -5,6 +5,10 @@ import type { financialRoutes } from '../rows/financial';
 export default {
   '/financial_tab': () => import('@/page/financial/FinancialTab'),
   '/financial_project_search_page': () => import('@/page/financial/financial_project/FinancialProjectSearchPage'),
+  '/financial_information_search_page': () => import('@/page/financial/financial_information/FinancialInformationSearchPage'),
+  '/financialInterpretationPage': () => import('@/page/financial/financial_interpretation/FinancialInterpretationPage'),
+  '/financial_ipo_list_detail': () => import('@/page/financial/ipo/FinancialIpoListDetail'),
+  '/financial_ipo_case_detail': () => import('@/page/financial/ipo/FinancialIpoCaseDetail'),
   '/financial_disclaimer_service_agreement': () => import('@/page/financial/DisclaimerServiceAgreementPage'),
   '/financial_mortgage': () => import('@/page/financial/loan/FinancialMortgage'),
   '/financial_other_loans': () => import('@/page/financial/loan/FinancialOtherLoans'),

@@ -90,4 +90,21 @@ export const clubRoutes = {
     keys: { expertId: { type: 'int' }, expertType: { type: 'int' } },
   },
   '/unscrambleVideoListMinePage': { kind: 'none' },
+  // The one article page of the app; the callback is a function, so it reaches the page only from the app's own pushes.
+  '/new_detail': {
+    kind: 'keys',
+    keys: {
+      newId: { type: 'int' },
+      newType: { type: 'int' },
+      articleFrom: { type: 'int' },
+      articleType: { type: 'int' },
+      articleRange: { type: 'int' },
+      auth_id: { type: 'int', param: 'authId' },
+      callBack: { type: 'function' },
+    },
+  },
+  // A plain text: the company name the centre shows.
+  '/club_service_mine': { kind: 'whole', type: 'text' },
+  '/associationMinePage': { kind: 'none' },
+  '/chamberMinePage': { kind: 'none' },
 } satisfies RouteRows;

@@ -30,6 +30,17 @@ export function scrolledAway(start: PlaybackStart, offset: number): boolean {
   return offset - start.offset > start.bottom || start.offset - offset > start.upwardLimit;
 }
 
+/**
+ * A row's tap handler that hands on the row's cover (marked `data-cover`); a
+ * row that plays has no cover, so a tap on it changes nothing.
+ */
+export function onCoverTap(play: (cover: Element) => void): (e: { currentTarget: Element }) => void {
+  return (e) => {
+    const cover = e.currentTarget.querySelector('[data-cover]');
+    if (cover) play(cover);
+  };
+}
+
 export interface InPlacePlayback {
   /** One per row: whether it shows its player. */
   rows: readonly VideoBean[];

@@ -6,7 +6,7 @@ import { alipayControl } from '@/platform/alipay';
 import type { NavigatorState } from '@/platform/navigator';
 import { wechatControl } from '@/platform/wechat';
 import { preloadRoute } from '@/route/route';
-import { openRoute, replyWith, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
+import { captureRequests, holdReplies, openRoute, replyWith, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
 
 beforeAll(() => Promise.all(['/cashier_page', '/pay_resultPage'].map(preloadRoute)));
 afterEach(() => vi.restoreAllMocks());
@@ -337,12 +337,14 @@ describe('the cashier', () => {
 
   it('when WeChat refuses the request, the payment ends and nothing opens', async () => {
     wechatControl.setInstalled(true);
-    mockControl.fail(ApiManager.pay_way, { kind: 'delay', ms: 50 });
+    const release = holdReplies(ApiManager.pay_way, 'put');
     const nav = await openCashier();
+    const requests = captureRequests();
     tap('微信');
     tap('支付');
-    await waitFor(() => expect(sent(ApiManager.pay_way)).toHaveLength(1));
+    await waitFor(() => expect(requests.filter((r) => r.url.includes(ApiManager.pay_way))).toHaveLength(1));
     wechatControl.setInstalled(false); // WeChat has gone since it was asked for
+    release();
     await waitFor(() => expect(wechatControl.pays()).toHaveLength(1));
     await settled(nav);
     expect(routeNames(nav)).toEqual(['/below', '/cashier_page']);

@@ -7,7 +7,7 @@ import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import type { CooperationAgencyItemModel } from '@/model/financial/CooperationAgencyModel';
 import { FinancialInstitutionsPagePresent } from '@/presenter/financial/FinancialInstitutionsPagePresent';
-import { openServiceProviders } from '../FinancialNavigation';
+import { openServiceProviders } from '../service_providers/ServiceProvidersPage';
 import { whiteSeparatorBuilder } from '@/widgets/SeparatorWidget';
 import shared from '../Financial.module.css';
 import styles from './FinancialInstitutions.module.css';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { SectionHeader } from '@/widgets/SectionHeader';
 import type { CooperationAgencyItemModel } from '@/model/financial/CooperationAgencyModel';
-import { openServiceProviders } from '../FinancialNavigation';
+import { openServiceProviders } from '../service_providers/ServiceProvidersPage';
 import { INSTITUTION_TYPES, openInstitutions } from '../financial_institutions/FinancialInstitutionsPage';
 import { FINANCIAL_ACCENT } from './RecommendedTopModule';
 import styles from './Recommended.module.css';

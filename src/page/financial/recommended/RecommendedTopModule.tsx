@@ -7,7 +7,7 @@ import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { SectionHeader } from '@/widgets/SectionHeader';
 import type { FinancialBannerItemModel } from '@/model/financial/BannerAndRecommendedInfoModel';
 import type { RecommendProjectItemModel } from '@/model/financial/FinancialRecommendProjectModel';
-import { openIpo } from '../FinancialNavigation';
+import { openIpo } from '../ipo/FinancialIpo';
 import { openLoanApplication } from '../loan/FinancialLoanApplication';
 import { openRecommendedProjects } from '../financial_project/RecommendedProjectPage';
 import { ProjectRows } from '../general_widget/ProjectRows';

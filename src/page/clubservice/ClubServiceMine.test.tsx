@@ -1,0 +1,158 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { mockControl } from '@mock/control';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { eventBus as interpretationBus, InterpretationEvent } from '@/mvp/util/events/InterpretationEvent';
+import { SpUtil } from '@/mvp/util/SpUtil';
+import { preloadRoute } from '@/route/route';
+import { lists, openRoute, paramsOf, reachListEnd, renderOnPage, replyWith, routeNames, sent, spyToasts } from '@/test/kit';
+import { ClubServiceMineCustomMade } from './ClubServiceMineCustomMade';
+
+beforeAll(async () => {
+  await SpUtil.getInstance();
+  await preloadRoute('/club_service_mine');
+}, 30000);
+beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => vi.restoreAllMocks());
+
+const COMPANY = '乐邻市博远科技有限公司';
+const company = (name: string) => replyWith(ApiManager.company_user, { status: 0, msg: '', data: { company_name: name } });
+
+const dynamic = (id: number, title: string, dynamics_type: number, more: Record<string, unknown> = {}) => ({
+  id,
+  title,
+  image: [`https://img.test/${id}.png`],
+  dynamics_type,
+  company_name: '乐邻市青年企业家协会',
+  company_logo: '',
+  created_at: '2026-12-20 10:00',
+  is_buy: 0,
+  is_free: 0,
+  ...more,
+});
+const FEED = [
+  dynamic(1, '免费解读', 4, { is_free: 1, expert_id: 4 }),
+  dynamic(2, '付费解读甲', 4, { expert_id: 4 }),
+  dynamic(3, '付费解读乙', 4, { expert_id: 9 }),
+  dynamic(4, '已购解读', 4, { is_buy: 1, expert_id: 4 }),
+];
+const feed = (rows: unknown[]) => replyWith(ApiManager.dynamics, { status: 0, msg: '', data: { total: rows.length, data: rows } });
+const lockOf = (title: string) => screen.getByText(title).closest('[role="button"]')!.querySelector('[data-testid="video-lock"]');
+
+function openTab() {
+  return renderOnPage(() => <ClubServiceMineCustomMade />);
+}
+
+describe('我的 of the club area', () => {
+  it('asks the company, then the first feed page; a certified user opens the centre and the announcements', async () => {
+    const { pushed } = openTab();
+    await screen.findByText(COMPANY);
+    await waitFor(() => expect(sent(ApiManager.dynamics).map(paramsOf)).toEqual([{ offset: '0', limit: '10' }]));
+    expect(sent(ApiManager.company_user).map(paramsOf)).toEqual([{}]);
+    fireEvent.click(screen.getByText(COMPANY));
+    fireEvent.click(screen.getByText('个人中心 >'));
+    fireEvent.click(screen.getByText('商会'));
+    fireEvent.click(screen.getByText('协会'));
+    await waitFor(() => expect(pushed()).toHaveLength(3));
+    expect(pushed()).toEqual([
+      { name: '/club_service_mine', arguments: COMPANY },
+      { name: '/announcement_list', arguments: { sourceType: 2, searchType: 2 } },
+      { name: '/announcement_list', arguments: { sourceType: 2, searchType: 1 } },
+    ]);
+  });
+
+  it('pages the feed by ten from the rows held', async () => {
+    openTab();
+    await screen.findByText(COMPANY);
+    await waitFor(() => expect(document.querySelectorAll('[data-list] [role="button"]').length).toBeGreaterThan(0));
+    act(() => reachListEnd(lists()[0]));
+    await waitFor(() =>
+      expect(sent(ApiManager.dynamics).map(paramsOf)).toEqual([
+        { offset: '0', limit: '10' },
+        { offset: '10', limit: '10' },
+      ]),
+    );
+  });
+
+  it.each([
+    ['an empty company name', () => company('')],
+    ['a reply without data', () => replyWith(ApiManager.company_user, { status: 0, msg: '' })],
+  ])('with %s the user is uncertified: the prompt leads to certification, the rest stays inert, the feed loads', async (_what, reply) => {
+    reply();
+    const { pushed } = openTab();
+    const prompt = await screen.findByText('请您进行公司认证>');
+    await waitFor(() => expect(sent(ApiManager.dynamics)).toHaveLength(1));
+    fireEvent.click(screen.getByText('个人中心 >'));
+    fireEvent.click(screen.getByText('商会'));
+    fireEvent.click(screen.getByText('协会'));
+    fireEvent.click(prompt);
+    await waitFor(() => expect(pushed()).toEqual([{ name: '/mine_certification_list_page', arguments: undefined }]));
+  });
+
+  it('toasts a failed company request and asks no feed', async () => {
+    const toasts = spyToasts();
+    mockControl.fail(ApiManager.company_user, { kind: 'status', status: 1, msg: '服务繁忙' });
+    openTab();
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('服务繁忙'));
+    expect(screen.getByText('请您进行公司认证>')).toBeTruthy();
+    expect(sent(ApiManager.dynamics)).toEqual([]);
+  });
+
+  it.each([
+    [1, '/new_detail', { newId: 7, newType: 3, articleFrom: 2 }],
+    [3, '/activity_detail', { activityId: 7 }],
+    [4, '/interpretation_detail', { interpretationId: 7, expertType: 3 }],
+    [2, undefined, undefined],
+  ])('a row of kind %s opens %s', async (kind, name, args) => {
+    feed([dynamic(7, '某条动态', kind, { article_from: 2, is_free: 1 })]);
+    const { pushed } = openTab();
+    fireEvent.click(await screen.findByText('某条动态'));
+    if (name) await waitFor(() => expect(pushed()).toEqual([{ name, arguments: args }]));
+    else {
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      expect(pushed()).toEqual([]);
+    }
+  });
+
+  it('locks the unbought paid videos; the paid payment of 立即订阅 unlocks that row alone, once', async () => {
+    feed(FEED);
+    const { nav, pushed } = openTab();
+    await screen.findByText('已购解读');
+    expect(['免费解读', '付费解读甲', '付费解读乙', '已购解读'].map((t) => lockOf(t) !== null)).toEqual([false, true, true, false]);
+
+    fireEvent.click(lockOf('付费解读甲')!);
+    fireEvent.click(await screen.findByRole('button', { name: '立即订阅' }));
+    await waitFor(() => expect(pushed()).toEqual([{ name: '/classSubscriptionPage', arguments: { expertType: 3, expertId: 4 } }]));
+    // A payment that failed changes nothing.
+    act(() => interpretationBus.fire(new InterpretationEvent()));
+    await act(() => Promise.resolve());
+    expect(lockOf('付费解读甲')).not.toBeNull();
+    const paid = Object.assign(new InterpretationEvent(), { isPaid: true });
+    act(() => interpretationBus.fire(paid));
+    await waitFor(() => expect(lockOf('付费解读甲')).toBeNull());
+    expect(lockOf('付费解读乙')).not.toBeNull();
+    expect(sent(ApiManager.dynamics)).toHaveLength(1);
+
+    // The handler went with its payment: after a refresh, a payment made elsewhere unlocks nothing here.
+    act(() => void nav.pop());
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/']));
+    act(() => interpretationBus.fire(paid));
+    await act(() => Promise.resolve());
+    expect(lockOf('付费解读乙')).not.toBeNull();
+  });
+});
+
+describe('the my-club centre', () => {
+  it('shows the picture, the company name and the five entries, each opening its list', async () => {
+    const nav = openRoute('/club_service_mine', { arguments: COMPANY });
+    await screen.findByText(COMPANY);
+    const routes = ['/chamberMinePage', '/associationMinePage', '/unscrambleVideoListMinePage', '/activityMinePage', '/expertsMinePage'];
+    const labels = ['我的商会', '我的协会', '我的解读', '我的活动', '我的专家'];
+    for (const [i, label] of labels.entries()) {
+      fireEvent.click(screen.getByText(label));
+      await waitFor(() => expect(routeNames(nav).at(-1)).toBe(routes[i]));
+      act(() => void nav.pop());
+      await waitFor(() => expect(routeNames(nav).at(-1)).toBe('/club_service_mine'));
+    }
+  });
+});

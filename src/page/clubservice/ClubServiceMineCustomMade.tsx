@@ -1,0 +1,158 @@
+import { useEffect, useRef, useState } from 'react';
+import { RightOutline } from 'antd-mobile-icons';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import { eventBus as interpretationBus } from '@/mvp/util/events/InterpretationEvent';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { UserInfoManager } from '@/mvp/util/UserInfoManager';
+import type { UserDynamicsItemModel } from '@/model/club/UserDynamicsModel';
+import { showDialog, useNavigator } from '@/platform/navigator';
+import { CustomizePagePresenter } from '@/presenter/club/CustomizePagePresenter';
+import { AppBar } from '@/widgets/AppBar';
+import { GeneralInformationItem } from '@/widgets/GeneralInformationItem';
+import { LoadImage } from '@/widgets/LoadImage';
+import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
+import { RefreshController } from '@/widgets/refresh/RefreshController';
+import { separatorBuilder } from '@/widgets/SeparatorWidget';
+import { PayAlertDialog } from './PayAlertDialog';
+import styles from './ClubServiceMine.module.css';
+
+const ACTIVITY = 3;
+const INTERPRETATION = 4;
+
+/** The user's picture, or the app's. */
+export function userPortrait(): string {
+  const portrait = UserInfoManager.instance.userInfo?.head_portrait;
+  return portrait ? portrait : 'iconapp';
+}
+
+/** 我的 of the club area: the user's company, the announcements of the user's clubs, and their dynamics. */
+export function ClubServiceMineCustomMade() {
+  const navigator = useNavigator();
+  const [controller] = useState(() => new RefreshController(false));
+  const [companyName, setCompanyName] = useState<string>();
+  const [rows, setRows] = useState<UserDynamicsItemModel[]>([]);
+  // The videos the user has paid for here since the feed came.
+  const [bought, setBought] = useState<ReadonlySet<UserDynamicsItemModel>>(new Set());
+  // The row waiting for the payment "立即订阅" led to; only that payment unlocks it, once.
+  const pending = useRef<UserDynamicsItemModel>(undefined);
+  const isCertified = companyName !== undefined && companyName !== '';
+
+  const { presenter } = useBaseState(CustomizePagePresenter, {
+    getcompanyUserSuccess: (_code, _msg, model) => {
+      setCompanyName(model?.data?.company_name ?? '');
+      controller.requestRefresh();
+    },
+    getcompanyUserError: (_code, msg) => ToastUtils.toastShort(msg),
+    getDynamicsUserSuccess: (_code, _msg, model) => {
+      if (model?.data) setRows(controller.rowsAfter(rows, model.data.data ?? []));
+    },
+    getDynamicsUserError: (_code, msg) => ToastUtils.toastShort(msg),
+  });
+
+  useFirstLoad(() => presenter.companyUser({}));
+
+  useEffect(
+    () =>
+      interpretationBus.on((event) => {
+        const row = pending.current;
+        if (!event.isPaid || !row) return;
+        pending.current = undefined;
+        setBought((held) => new Set(held).add(row));
+      }),
+    [],
+  );
+
+  const _requestNetWork = (offset: number) => presenter.dynamicsUser({ offset, limit: 10 });
+
+  const subscribe = (row: UserDynamicsItemModel) => {
+    pending.current = row;
+    void navigator.pushNamed('/classSubscriptionPage', { expertType: 3, expertId: row.expert_id });
+  };
+  const _showPayAlert = (row: UserDynamicsItemModel) =>
+    void showDialog({ navigator, barrierDismissible: false, builder: () => <PayAlertDialog onSubscribe={() => subscribe(row)} /> });
+
+  const _didSelect = (row: UserDynamicsItemModel) => {
+    if (row.dynamics_type === 1) void navigator.pushNamed('/new_detail', { newId: row.id, newType: 3, articleFrom: row.article_from });
+    else if (row.dynamics_type === ACTIVITY) void navigator.pushNamed('/activity_detail', { activityId: row.id });
+    else if (row.dynamics_type === INTERPRETATION)
+      void navigator.pushNamed('/interpretation_detail', { interpretationId: row.id, expertType: 3 });
+  };
+
+  const _itemBuilder = (row: UserDynamicsItemModel) => {
+    const pictures = row.image ?? [];
+    return (
+      <div role="button" onClick={() => _didSelect(row)}>
+        <GeneralInformationItem
+          tagText={row.dynamics_type === ACTIVITY ? '活动' : ''}
+          tagColor="#ED4040"
+          title={row.title}
+          logoUrl={row.company_logo ?? ''}
+          userName={row.company_name}
+          timeText={row.created_at}
+          pictures={pictures}
+          videoCover={row.dynamics_type === INTERPRETATION ? pictures[0] : undefined}
+          locked={!(row.is_buy === 1 || row.is_free === 1 || bought.has(row))}
+          onLockTap={() => _showPayAlert(row)}
+        />
+      </div>
+    );
+  };
+
+  const openAnnouncements = (searchType: number) => {
+    if (isCertified) void navigator.pushNamed('/announcement_list', { sourceType: 2, searchType });
+  };
+
+  return (
+    <div className={styles.tab}>
+      <AppBar className={styles.whiteBar} />
+      <div className={styles.header}>
+        <LoadImage image={userPortrait()} width={70} height={70} fit="cover" className={styles.portrait} />
+        <div className={styles.who}>
+          <p
+            role="button"
+            className={styles.company}
+            onClick={() => {
+              if (!isCertified) void navigator.pushNamed('/mine_certification_list_page');
+            }}
+          >
+            {isCertified ? companyName : '请您进行公司认证>'}
+          </p>
+          <span
+            role="button"
+            className={isCertified ? styles.chip : `${styles.chip} ${styles.chipOff}`}
+            onClick={() => {
+              if (isCertified) void navigator.pushNamed('/club_service_mine', companyName);
+            }}
+          >
+            个人中心 &gt;
+          </span>
+        </div>
+      </div>
+      <div className={styles.shortcuts}>
+        {[
+          ['商会', 2],
+          ['协会', 1],
+        ].map(([word, searchType]) => (
+          <div key={word} role="button" className={styles.shortcut} onClick={() => openAnnouncements(Number(searchType))}>
+            <span className={styles.word}>{word}</span>
+            <span className={styles.red}>公告</span>
+            <RightOutline fontSize={12} color="#999" />
+          </div>
+        ))}
+      </div>
+      <div className={styles.feed}>
+        <PullRefreshList
+          controller={controller}
+          onRefresh={() => _requestNetWork(0)}
+          onLoading={() => _requestNetWork(rows.length)}
+          enablePullUp
+          rows={rows}
+          separator={separatorBuilder}
+          renderRow={_itemBuilder}
+        />
+      </div>
+    </div>
+  );
+}
+
+export default ClubServiceMineCustomMade;
