@@ -78,7 +78,7 @@ describe('the activity detail', () => {
 
   it('a refusal toasts and keeps the page; then signs up once under the guard, and 确定 leaves the detail', async () => {
     const toasts = spyToasts();
-    const nav = await openDetail(0);
+    const nav = await openDetail(3);
     mockControl.fail(APPLY, { kind: 'status', status: 422, msg: '报名人数已满' });
     tap('报名');
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('报名人数已满'));
@@ -89,7 +89,7 @@ describe('the activity detail', () => {
     tap('报名');
     await screen.findByText('您已成功报名！');
     expect(sent(APPLY, 'POST')).toHaveLength(2);
-    expect(appliedActivities.has(ACTIVITIES[0].id)).toBe(true);
+    expect(appliedActivities.has(ACTIVITIES[3].id)).toBe(true);
     tap('确定');
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
   });

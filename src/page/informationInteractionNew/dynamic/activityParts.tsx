@@ -27,22 +27,30 @@ export function getActivityList(
   );
 }
 
-/** 报名中 on orange, 已结束 on grey (or the text a caller gives). */
-export function ActivityStatusLabel({ open, text }: { open: boolean; text?: string }) {
-  return <span className={`${styles.label} ${open ? styles.labelOpen : styles.labelEnded}`}>{text ?? (open ? '报名中' : '已结束')}</span>;
+/** 报名中 on orange, 已结束 on grey. */
+export function ActivityStatusLabel({ open }: { open: boolean }) {
+  return <span className={`${styles.label} ${open ? styles.labelOpen : styles.labelEnded}`}>{open ? '报名中' : '已结束'}</span>;
 }
 
-/** An activity of a list: the cover with its status, the title, the time and the city. */
-export function ActivityRow({ item, onTap, statusText }: { item: InformationActivityItem; onTap: () => void; statusText?: string }) {
+/**
+ * An activity of a list: the cover with its status, the title, the time and
+ * the city. `mine` (the user's own activities) puts the status beside the
+ * time instead of on the cover.
+ */
+export function ActivityRow({ item, onTap, mine = false }: { item: InformationActivityItem; onTap: () => void; mine?: boolean }) {
+  const open = isOpenActivity(item);
   return (
     <div role="button" tabIndex={0} className={styles.row} onClick={onTap}>
       <div className={styles.rowCover}>
         <LoadImage image={item.cover_image ?? ''} width="100%" height="100%" fit="cover" />
-        <ActivityStatusLabel open={isOpenActivity(item)} text={statusText} />
+        {!mine && <ActivityStatusLabel open={open} />}
       </div>
       <div className={styles.rowText}>
         <div className={styles.rowTitle}>{item.title ?? ''}</div>
-        <div className={styles.rowMeta}>{`${item.time ?? ''}  ${item.city_name ?? ''}`}</div>
+        <div className={`${styles.rowMeta} ${styles.titleRow}`}>
+          <span>{`${item.time ?? ''}  ${item.city_name ?? ''}`}</span>
+          {mine && <span style={{ color: open ? '#6A8FCB' : '#ED4040' }}>{open ? '报名中' : '已结束'}</span>}
+        </div>
       </div>
     </div>
   );

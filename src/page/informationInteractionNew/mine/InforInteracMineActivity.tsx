@@ -1,14 +1,13 @@
 import { Fragment, useState } from 'react';
 import { useFirstLoad, usePageCancelToken } from '@/mvp/base/BaseState';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { InformationActivityItem, isOpenActivity } from '@/model/information_interaction/InformationActivityModel';
+import { InformationActivityItem } from '@/model/information_interaction/InformationActivityModel';
 import { useNavigator } from '@/platform/navigator';
 import { getOwnRecordList } from '@/presenter/information_interaction/exchangeRequest';
 import { AppBar } from '@/widgets/AppBar';
 import { DataEmptyPage } from '@/widgets/DataEmptyPage';
-import { LoadImage } from '@/widgets/LoadImage';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
-import { ACTIVITY_DELAY, afterDelay } from '../dynamic/activityParts';
+import { ACTIVITY_DELAY, ActivityRow, afterDelay } from '../dynamic/activityParts';
 import activity from '../dynamic/Activity.module.css';
 import styles from './Mine.module.css';
 
@@ -34,23 +33,7 @@ export function InforInteracMineActivity() {
           activities.map((a, i) => (
             <Fragment key={`${a.id ?? ''}-${i}`}>
               {i > 0 && separatorBuilder(i)}
-              <div
-                role="button"
-                tabIndex={0}
-                className={activity.row}
-                onClick={() => void navigator.pushNamed('/inforInteracActivityDetail', { id: a.id })}
-              >
-                <div className={activity.rowCover}>
-                  <LoadImage image={a.cover_image ?? ''} width="100%" height="100%" fit="cover" />
-                </div>
-                <div className={activity.rowText}>
-                  <div className={activity.rowTitle}>{a.title ?? ''}</div>
-                  <div className={`${activity.rowMeta} ${activity.titleRow}`}>
-                    <span>{`${a.time ?? ''}  ${a.city_name ?? ''}`}</span>
-                    <span style={{ color: isOpenActivity(a) ? '#6A8FCB' : '#ED4040' }}>{isOpenActivity(a) ? '报名中' : '已结束'}</span>
-                  </div>
-                </div>
-              </div>
+              <ActivityRow item={a} mine onTap={() => void navigator.pushNamed('/inforInteracActivityDetail', { id: a.id })} />
             </Fragment>
           ))
         )}
