@@ -13,7 +13,7 @@ import {
   USER_QUOTATIONS,
   type FreightSample,
 } from '../fixtures/information';
-import { COMPANY_DEMANDS } from '../fixtures/company';
+import { COMPANIES, COMPANY_DEMANDS } from '../fixtures/company';
 import {
   BUSINESS_ADS,
   EXCHANGE_ADS,
@@ -49,6 +49,8 @@ import {
 } from '../fixtures/informationDemands';
 import { registerReset } from '../control';
 import { companyFollows } from './society';
+import { dynamicHandlers } from './informationDynamics';
+import { mineDemandHandlers } from './informationMine';
 
 /**
  * Endpoints of the "information/" family: the exchange's banners, listings and
@@ -99,6 +101,16 @@ export interface PublishedDemand {
 }
 const published: PublishedDemand[] = [];
 export const publishedDemands = (): readonly PublishedDemand[] => published;
+
+/** The records of a collect kind the user holds, newest first. */
+const collectedOf = <T>(type: number, find: (id: number) => T | undefined): T[] =>
+  [...state.collected]
+    .reverse()
+    .filter((k) => k.startsWith(`${type}:`))
+    .flatMap((k) => {
+      const found = find(Number(k.slice(k.indexOf(':') + 1)));
+      return found ? [found] : [];
+    });
 
 /** Counts one contact of a record at `path`, whose id comes in the body. */
 const countContact = async (path: string, request: Request) => {
@@ -312,6 +324,8 @@ const exchangeHandlers: RequestHandler[] = [
 
 export const informationHandlers: RequestHandler[] = [
   ...exchangeHandlers,
+  ...dynamicHandlers,
+  ...mineDemandHandlers,
   endpoint('get', ApiManager.information_home_banners, () => ok({ banner: { total: INFORMATION_BANNERS.length, data: INFORMATION_BANNERS } })),
   endpoint('get', ApiManager.information_tender, ({ request }) => okList(byKeywords(TENDERS, request))),
   endpoint('get', ApiManager.information_purchase, ({ request }) => okList(byKeywords(PURCHASES, request))),
@@ -331,6 +345,37 @@ export const informationHandlers: RequestHandler[] = [
   endpoint('get', ApiManager.aviation_serch, ({ request }) => okList(freight(AVIATION, request, false))),
   endpoint('get', ApiManager.information_bid, () => okList(USER_BIDS)),
   endpoint('get', ApiManager.information_quotation, () => okList(USER_QUOTATIONS)),
+  // The user's collections of a kind, newest first, as the lists show them.
+  endpoint('get', ApiManager.information_supplier_collect, ({ request }) =>
+    okList(collectedOf(4, (id) => SUPPLIES.find((s) => s.id === id)).map(supplyJson), request),
+  ),
+  endpoint('get', ApiManager.information_service_collect, ({ request }) =>
+    okList(collectedOf(5, (id) => SERVICES.find((s) => s.id === id)).map(serviceJson), request),
+  ),
+  endpoint('get', ApiManager.information_demand_demand_collection, ({ request }) =>
+    okList(
+      [1, 2, 3].flatMap((type) => collectedOf(type, (id) => findDemand(id, type))),
+      request,
+    ),
+  ),
+  endpoint('get', ApiManager.information_v2_attention, ({ request }) =>
+    okList(
+      [...companyFollows].reverse().map((authId, i) => {
+        const company = COMPANIES.find((c) => c.auth_id === authId);
+        return {
+          id: 500 + i,
+          user_id: 1,
+          auth_id: authId,
+          created_at: '2026-12-01 10:00:00',
+          updated_at: '2026-12-01 10:00:00',
+          auth_name: company?.name ?? `企业${authId}`,
+          auth_logo: company?.logo ?? '',
+        };
+      }),
+      request,
+    ),
+  ),
+  endpoint('get', ApiManager.information_v2_statistic, () => ok({ num_collect: state.collected.size, num_subscribe: companyFollows.size })),
   // Following a company: POST with the body {"auth_id"}, DELETE with the query {"id"}.
   endpoint('post', ApiManager.information_attention, async ({ request }) => {
     const id = Number((await bodyOf(request)).auth_id);

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { TabIndexProvider } from '@/provider/TabIndexProvider';
 import { EmptyModulePage, ModuleTabScreen, type ModuleTabItem } from '@/widgets/tabs/ModuleTabScreen';
+import { InforInteracNewDynamic } from './dynamic/InforInteracNewDynamicPage';
+import { InforInteracNewMine } from './mine/InforInteracNewMinePage';
 import { InforInteracNewHome } from './home/InforInteracNewHomePage';
 import { InforInteracNewInformation } from './information/InforInteracNewInformationPage';
 
@@ -40,8 +42,8 @@ export function InformationInteractionNewTab() {
     <InforInteracNewHome key="home" />,
     <InforInteracNewInformation key="news" />,
     <EmptyModulePage key="publish" />,
-    <EmptyModulePage key="dynamic" />,
-    <EmptyModulePage key="mine" />,
+    <InforInteracNewDynamic key="dynamic" />,
+    <InforInteracNewMine key="mine" />,
   ]);
   return (
     <ModuleTabScreen

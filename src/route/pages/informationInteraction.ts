@@ -42,4 +42,12 @@ export default {
   '/infoInteractLogisticsAddAddressPage': () => import('@/page/informationInteractionNew/publish/InfoInteractLogisticsAddAddressPage'),
   '/infoInteractEditProductPage': () => import('@/page/informationInteractionNew/publish/InfoInteractEditProductPage'),
   '/infoInteractUploadAttachmentPage': () => import('@/page/informationInteractionNew/publish/InfoInteractUploadAttachmentPage'),
+  '/infoInteractPublishDynamicPage': () => import('@/page/informationInteractionNew/dynamic/InfoInteractPublishDynamicPage'),
+  '/inforInteracAllActivityPage': () => import('@/page/informationInteractionNew/dynamic/InforInteracAllActivityPage'),
+  '/inforInteracActivityDetail': () => import('@/page/informationInteractionNew/dynamic/InforInteracActivityDetail'),
+  '/inforInteracMineActivity': () => import('@/page/informationInteractionNew/mine/InforInteracMineActivity'),
+  '/inforInteracMineDynamic': () => import('@/page/informationInteractionNew/mine/InforInteracMineDynamic'),
+  '/mineCollectionPage': () => import('@/page/informationInteractionNew/mine/MineCollectionPage'),
+  '/mineFocusPage': () => import('@/page/informationInteractionNew/mine/MineFocusPage'),
+  '/demandManagementPage': () => import('@/page/informationInteractionNew/mine/DemandManagementPage'),
 } satisfies AreaPages<typeof informationInteractionRoutes>;

@@ -151,4 +151,31 @@ export const informationInteractionRoutes = {
   '/infoInteractUploadAttachmentPage': {
     kind: 'none',
   },
+  '/infoInteractPublishDynamicPage': {
+    kind: 'none',
+  },
+  // "tabIndex": 0 已通过, 1 审核中, 2 未通过; any other opens 已通过.
+  '/demandManagementPage': {
+    kind: 'keys',
+    keys: { tabIndex: { type: 'int', withoutArguments: 0, whenMissing: 0 } },
+  },
+  '/mineCollectionPage': {
+    kind: 'none',
+  },
+  '/mineFocusPage': {
+    kind: 'none',
+  },
+  '/inforInteracMineActivity': {
+    kind: 'none',
+  },
+  '/inforInteracMineDynamic': {
+    kind: 'none',
+  },
+  '/inforInteracAllActivityPage': {
+    kind: 'none',
+  },
+  '/inforInteracActivityDetail': {
+    kind: 'keys',
+    keys: { id: { type: 'int' } },
+  },
 } satisfies RouteRows;

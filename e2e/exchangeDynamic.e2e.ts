@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { fingerListRoad, shot, shownList, usePhone } from './fixture';
+
+const { openApp } = usePhone();
+
+const SHELL = '/informationInteractionNewTab';
+const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+
+describe('the exchange feeds, activities and my area', () => {
+  it('reads the feeds, posts, signs up for an activity and manages demands and collections in 我的', async () => {
+    const { page } = await openApp({ path: `?path=${SHELL}` });
+    const shell = layer(page, SHELL);
+    const bottom = (name: string) => shell.getByRole('tablist', { name: '供需信息' }).getByRole('tab', { name });
+    await bottom('动态').click({ timeout: 20000 });
+    await shell.getByRole('tab', { name: '推荐', exact: true }).waitFor();
+    await shell.getByRole('tab', { name: '最新', exact: true }).click();
+    await shell.getByText('郑州恒达物流有限公司').first().waitFor();
+    await shot(page, 'exchange-dynamic-feed');
+    // 关注 and 最新 have been built; 最新 is the second list.
+    const road = await fingerListRoad(shownList(page, SHELL, 1), ApiManager.informationInteraction_new_dynamic);
+    expect(road.load.map((p) => [p.offset, p.limit])).toEqual([['10', '10']]);
+    expect(road.pull.map((p) => p.offset)).toEqual(['0']);
+
+    // A post with text and no picture.
+    await shell.getByRole('button', { name: '发布动态' }).click();
+    const form = layer(page, '/infoInteractPublishDynamicPage');
+    await form.getByPlaceholder('写点什么吧…').fill('新到一批冷链车辆，欢迎咨询');
+    await form.getByText('13/200').waitFor();
+    await shot(page, 'exchange-dynamic-form');
+    await form.getByText('发布', { exact: true }).click();
+    await page.getByText('发布成功等待审核结果！').waitFor();
+    await page.getByText('确定', { exact: true }).click();
+    await form.waitFor({ state: 'detached' });
+
+    // The activities: a hot card, its detail and the sign-up.
+    await shell.getByRole('button', { name: '活动', exact: true }).click();
+    await shell.getByText('热门活动').waitFor();
+    await shell.getByText('2027中原供需对接洽谈会').first().waitFor();
+    await shot(page, 'exchange-activities');
+    await shell.getByText('郑州国际物流园开放日').first().click();
+    const detail = layer(page, '/inforInteracActivityDetail');
+    await detail.getByText('报名', { exact: true }).click();
+    await page.getByText('您已成功报名！').waitFor();
+    await shot(page, 'exchange-activity-signed');
+    await page.getByText('确定', { exact: true }).click();
+    await detail.waitFor({ state: 'detached' });
+
+    // 我的: the counts, then demand management and the collections.
+    await bottom('我的').click();
+    await shell.getByText('需求管理').waitFor();
+    await expect.poll(() => shell.getByText('我的收藏').locator('xpath=preceding-sibling::*[1]').textContent()).toBe('1');
+    await shot(page, 'exchange-mine');
+    await shell.getByText('需求管理').click();
+    const demands = layer(page, '/demandManagementPage');
+    await demands.getByText('途径地：洛阳、三门峡').waitFor();
+    await demands.getByText('上架').last().click();
+    await expect.poll(() => demands.getByText('上架').count()).toBe(1);
+    await shot(page, 'exchange-demand-management');
+    await demands.getByRole('button', { name: '返回' }).first().click();
+    await demands.waitFor({ state: 'detached' });
+
+    await shell.getByText('我的收藏').click();
+    const collections = layer(page, '/mineCollectionPage');
+    await collections.getByText('暂时没有任何收藏哦！').waitFor();
+    await collections.getByRole('tab', { name: '供应', exact: true }).click();
+    await collections.getByText('304不锈钢板 2B面 厚度1-6mm 可定尺剪切').waitFor();
+    await shot(page, 'exchange-collections');
+    const supplies = await fingerListRoad(shownList(page, '/mineCollectionPage', 1), ApiManager.information_supplier_collect);
+    expect(supplies.load.map((p) => p.offset)).toEqual(['1']);
+    expect(supplies.pull.map((p) => p.offset)).toEqual(['0']);
+  });
+});

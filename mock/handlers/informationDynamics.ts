@@ -1,0 +1,83 @@
+import type { RequestHandler } from 'msw';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { ACTIVITIES, DYNAMICS, type ActivitySample, type DynamicSample } from '../fixtures/informationDynamics';
+import { bodyOf, endpoint, fail, ok, okList, queryOf } from '../endpoint';
+import { registerReset } from '../control';
+
+/** The posts the user published while the app runs, awaiting review. */
+const posted: DynamicSample[] = [];
+export const postedDynamics = (): readonly DynamicSample[] => posted;
+/** The activities the user signed up for. */
+export const appliedActivities = new Set<number>();
+/** The user's own posts, newest first: one of each review state at first. */
+const OWN_START: DynamicSample[] = [0, 1, 2].map((audit_status, i) => ({
+  ...DYNAMICS[i + 5],
+  id: 6901 + i,
+  auth_name: '乐邻通演示企业',
+  audit_status,
+}));
+let own: DynamicSample[] = [];
+registerReset(() => {
+  posted.length = 0;
+  own = [...OWN_START];
+  appliedActivities.clear();
+  appliedActivities.add(ACTIVITIES[0].id).add(ACTIVITIES[7].id);
+});
+
+const { time: _t, city_name: _c, authority_name: _a, province_name: _p, county_name: _n, apply_count: _k, ...listed } = ACTIVITIES[0];
+const LIST_KEYS = [...Object.keys(listed), 'time', 'city_name'] as (keyof ActivitySample)[];
+const activityRow = (a: ActivitySample) => Object.fromEntries(LIST_KEYS.map((k) => [k, a[k]]));
+const activityDetail = (a: ActivitySample) => {
+  const { time: _time, ...detail } = a;
+  return { ...detail, apply_count: `${a.apply_count + (appliedActivities.has(a.id) ? 1 : 0)}人已报名` };
+};
+
+/** The followed publishers' posts are those of the first companies. */
+const followed = DYNAMICS.filter((d) => d.auth_id % 3 === 0);
+/** The recommendation puts the posts with pictures first. */
+const recommended = [...DYNAMICS].sort((a, b) => b.image.length - a.image.length);
+
+/** The dynamic feeds and the post form. */
+export const dynamicHandlers: RequestHandler[] = [
+  endpoint('get', ApiManager.informationInteraction_recommend_user_follow, ({ request }) => okList(followed, request)),
+  endpoint('get', ApiManager.informationInteraction_recommend_dynamic, ({ request }) => okList(recommended, request)),
+  endpoint('get', ApiManager.informationInteraction_new_dynamic, ({ request }) => okList(DYNAMICS, request)),
+  endpoint('get', ApiManager.informationInteraction_activity_list, ({ request }) => {
+    const status = queryOf(request).activity_status;
+    const rows = status === undefined ? ACTIVITIES : ACTIVITIES.filter((a) => a.activity_status === Number(status));
+    return ok({ total: rows.length, data: rows.map(activityRow) });
+  }),
+  endpoint('get', ApiManager.informationInteraction_activity_detail, ({ request }) => {
+    const activity = ACTIVITIES.find((a) => a.id === Number(queryOf(request).id));
+    return activity ? ok({ total: 1, data: activityDetail(activity) }) : fail(404, '活动不存在');
+  }),
+  endpoint('post', ApiManager.informationInteraction_activity_apply, async ({ request }) => {
+    const id = Number((await bodyOf(request)).activity_id);
+    const activity = ACTIVITIES.find((a) => a.id === id);
+    if (!activity || activity.activity_status !== 1 || activity.status !== 1) return fail(422, '该活动不可报名');
+    if (appliedActivities.has(activity.id)) return fail(422, '您已报名该活动');
+    appliedActivities.add(activity.id);
+    return ok(null, '报名成功');
+  }),
+  endpoint('get', ApiManager.informationInteraction_user_dynamic, () => ok({ total: own.length, data: own })),
+  endpoint('delete', ApiManager.informationInteraction_user_dynamic, ({ request }) => {
+    const id = Number(queryOf(request).id);
+    if (!own.some((d) => d.id === id)) return fail(404, '动态不存在');
+    own = own.filter((d) => d.id !== id);
+    return ok(null, '删除成功');
+  }),
+  endpoint('get', ApiManager.informationInteraction_activity_mine, () => {
+    const mine = ACTIVITIES.filter((a) => appliedActivities.has(a.id));
+    return ok({ total: mine.length, data: mine.map(activityRow) });
+  }),
+  endpoint('post', ApiManager.information_v2_dynamic, async ({ request }) => {
+    const body = await bodyOf(request);
+    const content = typeof body.content === 'string' ? body.content : '';
+    if (content === '') return fail(422, '内容不能为空');
+    const image = Array.isArray(body.image) ? body.image.map(String) : [];
+    const post = { ...DYNAMICS[0], id: 7001 + posted.length, auth_name: '乐邻通演示企业', content, image, audit_status: 0 };
+    posted.push(post);
+    own.unshift(post);
+    return ok(null, '发布成功');
+  }),
+];

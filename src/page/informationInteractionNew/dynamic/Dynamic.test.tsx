@@ -1,0 +1,176 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { mockControl } from '@mock/control';
+import { DYNAMICS } from '@mock/fixtures/informationDynamics';
+import { postedDynamics } from '@mock/handlers/informationDynamics';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { SLICE_SIZE } from '@/mvp/util/UploadFileUtil';
+import { imagePickerControl } from '@/platform/imagePicker';
+import { flush, holdReplies, lists, openRoute, reachListEnd, renderOnPage, replyWith, routeNames, sent, spyToasts, tap, type } from '@/test/kit';
+import { TextOverflow } from '@/widgets/TextOverflow';
+import { InforInteracNewDynamic } from './InforInteracNewDynamicPage';
+
+vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
+
+afterEach(() => vi.restoreAllMocks());
+
+const LOADED = { timeout: 15000 };
+const FOLLOW = ApiManager.informationInteraction_recommend_user_follow;
+const NEWEST = ApiManager.informationInteraction_new_dynamic;
+const pull = (i = 0) => fireEvent.click(screen.getAllByText('下拉刷新')[i]);
+const offsets = (path: string) => sent(path).map((q) => Object.fromEntries(q).offset);
+const post = (id: number, content = `动态${id}`, image: string[] = []) => ({
+  id,
+  auth_id: 1,
+  auth_name: `发布者${id}`,
+  auth_logo: '',
+  content,
+  image,
+});
+const page = (items: unknown[]) => ({ status: 0, msg: '', data: { total: items.length, data: items } });
+
+describe('the dynamic feeds', () => {
+  it('pages by the posts held and replaces them on a pull; an empty page empties on a refresh only; each feed keeps its posts', async () => {
+    replyWith(FOLLOW, page(Array.from({ length: 7 }, (_, i) => post(i + 1))));
+    renderOnPage(() => <InforInteracNewDynamic />);
+    await screen.findByText('动态7', undefined, LOADED);
+    expect(sent(FOLLOW)).toEqual([
+      [
+        ['limit', '10'],
+        ['offset', '0'],
+      ],
+    ]);
+
+    replyWith(FOLLOW, page([]));
+    reachListEnd(lists()[0]);
+    await waitFor(() => expect(offsets(FOLLOW)).toEqual(['0', '7']));
+    await flush();
+    expect(screen.getByText('动态7')).toBeInTheDocument();
+
+    // Another feed loads when first shown; back on 关注 its posts are still there.
+    tap('最新');
+    await screen.findByText(DYNAMICS[0].auth_name, undefined, LOADED);
+    expect(offsets(NEWEST)).toEqual(['0']);
+    tap('关注');
+    expect(screen.getByText('动态7')).toBeInTheDocument();
+
+    pull();
+    await waitFor(() => expect(offsets(FOLLOW)).toEqual(['0', '7', '0']));
+    await waitFor(() => expect(screen.queryByText('动态7')).toBeNull());
+  });
+
+  it('a failed page toasts and keeps the posts', async () => {
+    const toasts = spyToasts();
+    replyWith(FOLLOW, page([post(1)]));
+    renderOnPage(() => <InforInteracNewDynamic />);
+    await screen.findByText('动态1', undefined, LOADED);
+    mockControl.fail(FOLLOW, { kind: 'status', status: 500, msg: '服务繁忙' });
+    reachListEnd(lists()[0]);
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('服务繁忙'));
+    expect(screen.getByText('动态1')).toBeInTheDocument();
+  });
+
+  it('folds a long text at four lines with 展开全部 and shows five with 收起; a short one has no switch', async () => {
+    const measured = vi.spyOn(TextOverflow, 'exceedsMaxLines').mockImplementation((text) => text === '很长的动态');
+    replyWith(FOLLOW, page([post(1, '很长的动态'), post(2, '短动态')]));
+    renderOnPage(() => <InforInteracNewDynamic />);
+    const long = await screen.findByText('很长的动态', undefined, LOADED);
+    expect(measured).toHaveBeenCalledWith('很长的动态', expect.objectContaining({ maxLines: 5, fontSize: 15 }));
+    expect(screen.getAllByText('展开全部')).toHaveLength(1);
+    expect(long.className).toMatch(/collapsed/);
+    tap('展开全部');
+    expect(long.className).toMatch(/expanded/);
+    tap('收起');
+    expect(screen.getByText('展开全部')).toBeInTheDocument();
+  });
+
+  it('opens the gallery at the tapped picture, shows the logo stand-in, and the button opens the post form', async () => {
+    const pictures = ['a', 'b', 'c', 'd'].map((n) => `https://cdn.lelintong.test/${n}.svg`);
+    replyWith(FOLLOW, page([post(1, '四张图', pictures)]));
+    const { pushed } = renderOnPage(() => <InforInteracNewDynamic />);
+    await screen.findByText('四张图', undefined, LOADED);
+    expect(document.querySelector('img[src*="iconapp"]')).not.toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '图片4' }));
+    await waitFor(() => expect(screen.getByText('4/4')).toBeInTheDocument());
+    fireEvent.click(screen.getByRole('button', { name: '发布动态' }));
+    await waitFor(() => expect(pushed().at(-1)).toEqual({ name: '/infoInteractPublishDynamicPage', arguments: undefined }));
+  });
+});
+
+/** A picture of `slices` slices. */
+const photo = (slices = 1, name = 'p.png') => new File([new Uint8Array(SLICE_SIZE * (slices - 1) + 64)], name, { type: 'image/png' });
+const HINT = '写点什么吧…';
+const pictureTiles = () => screen.queryAllByRole('button', { name: /^删除图片/ });
+const addTile = () => screen.queryByRole('button', { name: '添加图片' });
+
+async function pick(file: File) {
+  imagePickerControl.answerWith(file);
+  fireEvent.click(addTile()!);
+  fireEvent.click((await screen.findAllByText('从相册选择')).at(-1)!);
+}
+
+describe('the dynamic post form', () => {
+  const open = async () => {
+    const nav = openRoute('/infoInteractPublishDynamicPage');
+    await screen.findByPlaceholderText(HINT, undefined, LOADED);
+    return nav;
+  };
+
+  it('counts the text, refuses an empty one and sends no "image" without pictures; 确定 of the dialog leaves the form', async () => {
+    const toasts = spyToasts();
+    const nav = await open();
+    expect(screen.getByText('0/200')).toBeInTheDocument();
+    tap('发布');
+    expect(toasts).toHaveBeenCalledWith('内容不能为空');
+    type(HINT, 'x'.repeat(230));
+    expect(screen.getByText('200/200')).toBeInTheDocument();
+    tap('发布');
+    await screen.findByText('发布成功等待审核结果！');
+    expect(postedDynamics()).toEqual([expect.objectContaining({ content: 'x'.repeat(200), image: [] })]);
+    const body = sent(ApiManager.information_v2_dynamic, 'POST');
+    expect(body).toHaveLength(1);
+    tap('确定');
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
+  });
+
+  it('adds a picture once all its slices are answered; removes one at a tap; nine hide the add tile', async () => {
+    const toasts = spyToasts();
+    await open();
+    const release = holdReplies(ApiManager.upload_slice, 'post');
+    await pick(photo(3));
+    await screen.findByText('图片上传中');
+    await flush();
+    expect(pictureTiles()).toHaveLength(0);
+    release();
+    await waitFor(() => expect(pictureTiles()).toHaveLength(1));
+    expect(mockControl.requests(ApiManager.upload_slice)).toHaveLength(3);
+    expect(toasts).toHaveBeenCalledWith('上传完毕');
+    for (let i = 1; i < 9; i++) {
+      await pick(photo(1, `p${i}.png`));
+      await waitFor(() => expect(pictureTiles()).toHaveLength(i + 1));
+    }
+    expect(addTile()).toBeNull();
+    fireEvent.click(pictureTiles()[0]);
+    expect(pictureTiles()).toHaveLength(8);
+    expect(addTile()).not.toBeNull();
+
+    type(HINT, '新品到货');
+    tap('发布');
+    await screen.findByText('发布成功等待审核结果！');
+    expect(postedDynamics()[0].image).toHaveLength(8);
+  });
+
+  it('a refused slice toasts and adds nothing; a picture of no byte sends nothing', async () => {
+    const toasts = spyToasts();
+    await open();
+    mockControl.fail(ApiManager.upload_slice, { kind: 'status', status: 500, msg: '上传失败' });
+    await pick(photo(1));
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('上传失败'));
+    expect(pictureTiles()).toHaveLength(0);
+    await waitFor(() => expect(screen.queryByText('图片上传中')).toBeNull());
+    mockControl.clear(ApiManager.upload_slice);
+    await pick(new File([], 'empty.png', { type: 'image/png' }));
+    await flush();
+    expect(mockControl.requests(ApiManager.upload_slice)).toHaveLength(1);
+    expect(screen.queryByText('图片上传中')).toBeNull();
+  });
+});

@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { DownOutline } from 'antd-mobile-icons';
+import { useFirstLoad, useGuard, usePageCancelToken } from '@/mvp/base/BaseState';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { DynamicItem } from '@/model/information_interaction/InformationDynamicModel';
+import { showDialog, useNavigator } from '@/platform/navigator';
+import { exchangeRequest, getOwnRecordList, pageOwnRequest } from '@/presenter/information_interaction/exchangeRequest';
+import { AppBar } from '@/widgets/AppBar';
+import { DataEmptyPage } from '@/widgets/DataEmptyPage';
+import { DKAlertAction, DKAlertView } from '@/widgets/dialog/DKAlertView';
+import { LoadImage } from '@/widgets/LoadImage';
+
+import { ACTIVITY_DELAY, afterDelay } from '../dynamic/activityParts';
+import { FoldedContent, PostPictures } from '../dynamic/DynamicListPage';
+import dynamic from '../dynamic/Dynamic.module.css';
+import { EMPTY_TEXT } from './InforInteracMineActivity';
+import styles from './Mine.module.css';
+
+const REVIEW: Record<number, string> = { 0: '待审核', 1: '通过', 2: '审核拒绝' };
+
+/** One of the user's posts: the feed's item with its review state, which opens the delete question. */
+function MineDynamicItem({ item, onDelete }: { item: DynamicItem; onDelete: (id: number) => void }) {
+  const navigator = useNavigator();
+  const ask = () =>
+    void showDialog({
+      navigator,
+      builder: () => (
+        <DKAlertView
+          title="确定要删除此条动态吗？"
+          actions={[
+            new DKAlertAction('再想想'),
+            new DKAlertAction('继续删除', DKAlertAction.grey, () => item.id !== undefined && item.id !== null && onDelete(item.id)),
+          ]}
+        />
+      ),
+    });
+  return (
+    <div className={`${dynamic.item} ${styles.item}`}>
+      <div className={dynamic.logo}>
+        <LoadImage image={item.auth_logo || 'iconapp'} placeholder="iconapp" width={25} height={25} fit="cover" />
+      </div>
+      <div className={dynamic.column}>
+        <div className={dynamic.nameRow}>
+          <span className={`${dynamic.name} ${dynamic.oneLine}`}>{item.auth_name}</span>
+          <button type="button" className={styles.state} onClick={ask}>
+            {REVIEW[item.audit_status ?? -1] ?? ''}
+            <DownOutline color="#666666" aria-label="删除动态" />
+          </button>
+        </div>
+        <FoldedContent content={item.content} />
+        <div className={dynamic.picturesBox}>
+          <PostPictures images={item.image} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** 动态管理: the user's posts with their review states; a post is deleted after a question, and the list then reloads. */
+export function InforInteracMineDynamic() {
+  const cancelToken = usePageCancelToken();
+  const deleting = useGuard();
+  const [posts, setPosts] = useState<DynamicItem[]>([]);
+  const getMineDynamicList = () =>
+    afterDelay(cancelToken, ACTIVITY_DELAY, () =>
+      getOwnRecordList(ApiManager.informationInteraction_user_dynamic, DynamicItem, { cancelToken, onSuccess: setPosts }),
+    );
+  useFirstLoad(getMineDynamicList);
+
+  const dynamicDel = (id: number) =>
+    deleting.run(() => {
+      deleting.waiting();
+      return exchangeRequest('delete', ApiManager.informationInteraction_user_dynamic, () => undefined, {
+        params: { id },
+        configuration: pageOwnRequest,
+        cancelToken,
+        onSuccess: () => void getMineDynamicList(),
+        onError: (_code, msg) => ToastUtils.toastShort(msg),
+      });
+    });
+
+  return (
+    <div className={styles.screen}>
+      <AppBar title="动态管理" />
+      <div className={styles.list} style={{ overflowY: 'auto' }}>
+        {posts.length === 0 ? (
+          <DataEmptyPage message={EMPTY_TEXT} />
+        ) : (
+          posts.map((p, i) => <MineDynamicItem key={`${p.id ?? ''}-${i}`} item={p} onDelete={dynamicDel} />)
+        )}
+      </div>
+    </div>
+  );
+}
+
+export default InforInteracMineDynamic;

@@ -1,0 +1,105 @@
+import { useEffect, useReducer, useState } from 'react';
+import { RightOutline } from 'antd-mobile-icons';
+import { useFirstLoad, usePageCancelToken } from '@/mvp/base/BaseState';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { eventBus as loginEventBus } from '@/mvp/util/events/LoginEvent';
+import { asMap } from '@/mvp/util/Json';
+import { UserInfoManager } from '@/mvp/util/UserInfoManager';
+import { useNavigator } from '@/platform/navigator';
+import { exchangeRequest, pageOwnRequest } from '@/presenter/information_interaction/exchangeRequest';
+import { AppBar } from '@/widgets/AppBar';
+import { LoadAssetImage } from '@/widgets/LoadAssetImage';
+import { LoadImage } from '@/widgets/LoadImage';
+import { afterDelay } from '../dynamic/activityParts';
+import styles from './Mine.module.css';
+
+/** The counts are asked for this long after the page comes and after each sign-in. */
+const STATISTIC_DELAY = 1000;
+
+const ENTRIES = [
+  { title: '需求管理', icon: 'logistics/demand_management_icon', route: '/demandManagementPage' },
+  { title: '我的活动', icon: 'logistics/mine_activity_icon', route: '/inforInteracMineActivity' },
+  { title: '动态管理', icon: 'logistics/mine_dynamic_icon', route: '/inforInteracMineDynamic' },
+];
+
+interface Counts {
+  collect: number;
+  subscribe: number;
+}
+
+const countsOf = (data: unknown): Counts | undefined => {
+  if (data === undefined || data === null) return undefined;
+  const map = asMap(data, 'data');
+  const num = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : 0);
+  return { collect: num(map.num_collect), subscribe: num(map.num_subscribe) };
+};
+
+/** The numbers of collections and follows, asked for after the delay; a failure shows nothing. */
+const getStatistic = (cancelToken: AbortController, onSuccess: (counts: Counts) => void) =>
+  afterDelay(cancelToken, STATISTIC_DELAY, () =>
+    exchangeRequest('get', ApiManager.information_v2_statistic, countsOf, {
+      configuration: pageOwnRequest,
+      cancelToken,
+      onSuccess: (c) => c && onSuccess(c),
+    }),
+  );
+
+/**
+ * 我的 of the exchange: who is signed in, the numbers of collections and
+ * follows (asked again after each sign-in) and the three entries.
+ */
+export function InforInteracNewMine() {
+  const navigator = useNavigator();
+  const cancelToken = usePageCancelToken();
+  const [counts, setCounts] = useState<Counts>({ collect: 0, subscribe: 0 });
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const load = useFirstLoad(() => getStatistic(cancelToken, setCounts));
+  useEffect(
+    () =>
+      loginEventBus.on(() => {
+        redraw();
+        load.also(getStatistic(cancelToken, setCounts));
+      }),
+    [load, cancelToken],
+  );
+
+  // Read at every drawing: the page keeps no copy of the user.
+  const user = UserInfoManager.instance.userInfo;
+  const push = (route: string) => void navigator.pushNamed(route);
+  return (
+    <div className={styles.page}>
+      <AppBar className={styles.appBar} title="" />
+      <div className={styles.header}>
+        <div className={styles.user}>
+          <button type="button" aria-label="头像" className={styles.avatar} onClick={() => !user && push('/login')}>
+            <LoadImage image={user?.head_portrait || 'iconapp'} placeholder="iconapp" width={60} height={60} fit="cover" />
+          </button>
+          <span className={styles.name}>{user ? (user.user_name ?? '') : '点击登录'}</span>
+        </div>
+        <div className={styles.counts}>
+          {(
+            [
+              [counts.collect, '我的收藏', '/mineCollectionPage'],
+              [counts.subscribe, '我的关注', '/mineFocusPage'],
+            ] as const
+          ).map(([n, label, route]) => (
+            <button key={label} type="button" className={styles.count} onClick={() => push(route)}>
+              <span className={styles.number}>{n}</span>
+              <span className={styles.countLabel}>{label}</span>
+            </button>
+          ))}
+        </div>
+      </div>
+      <div className={styles.entries}>
+        {ENTRIES.map((e) => (
+          <button key={e.title} type="button" className={styles.entry} onClick={() => push(e.route)}>
+            <LoadAssetImage name={e.icon} width={22} height={22} />
+            <span className={styles.entryTitle}>{e.title}</span>
+            <RightOutline color="#DDDDDD" />
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
