@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { fingerListRoad, shot, shownList, usePhone } from './fixture';
+import { fingerListRoad, fingerPull, sentTo, shot, shownList, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -22,6 +22,18 @@ describe('the exchange feeds, activities and my area', () => {
     const road = await fingerListRoad(shownList(page, SHELL, 1), ApiManager.informationInteraction_new_dynamic);
     expect(road.load.map((p) => [p.offset, p.limit])).toEqual([['10', '10']]);
     expect(road.pull.map((p) => p.offset)).toEqual(['0']);
+    // 推荐, built once chosen, now lies between 关注 and 最新.
+    await shell.getByRole('tab', { name: '推荐', exact: true }).click();
+    await expect.poll(async () => (await sentTo(page, ApiManager.informationInteraction_recommend_dynamic)).length).toBe(1);
+    await shownList(page, SHELL, 1).locator('[data-index="0"]').waitFor();
+    const recommended = await fingerListRoad(shownList(page, SHELL, 1), ApiManager.informationInteraction_recommend_dynamic);
+    expect(recommended.load.map((p) => [p.offset, p.limit])).toEqual([['10', '10']]);
+    expect(recommended.pull.map((p) => p.offset)).toEqual(['0']);
+    // 关注 holds less than a page: its end asks once after its seven posts, a pull asks once.
+    await shell.getByRole('tab', { name: '关注', exact: true }).click();
+    const followed = await fingerListRoad(shownList(page, SHELL, 0), ApiManager.informationInteraction_recommend_user_follow);
+    expect(followed.load.map((p) => p.offset)).toEqual(['7']);
+    expect(followed.pull.map((p) => p.offset)).toEqual(['0']);
 
     // A post with text and no picture.
     await shell.getByRole('button', { name: '发布动态' }).click();
@@ -70,5 +82,24 @@ describe('the exchange feeds, activities and my area', () => {
     const supplies = await fingerListRoad(shownList(page, '/mineCollectionPage', 1), ApiManager.information_supplier_collect);
     expect(supplies.load.map((p) => p.offset)).toEqual(['1']);
     expect(supplies.pull.map((p) => p.offset)).toEqual(['0']);
+    // 服务 and 需求 hold no collection yet: a pull asks each once.
+    for (const [tab, path] of [
+      ['服务', ApiManager.information_service_collect],
+      ['需求', ApiManager.information_demand_demand_collection],
+    ] as const) {
+      await collections.getByRole('tab', { name: tab, exact: true }).click();
+      await expect.poll(async () => (await sentTo(page, path)).length).toBeGreaterThan(0);
+      const list = shownList(page, '/mineCollectionPage', tab === '服务' ? 0 : 2);
+      await list.getByText('暂时没有任何收藏哦！').waitFor();
+      expect((await fingerPull(list, path)).map((p) => p.offset)).toEqual(['0']);
+    }
+    await collections.getByRole('button', { name: '返回' }).first().click();
+    await collections.waitFor({ state: 'detached' });
+
+    // 我的关注 follows nobody yet: a pull asks once.
+    await shell.getByText('我的关注').click();
+    const focus = shownList(page, '/mineFocusPage');
+    await expect.poll(async () => (await sentTo(page, ApiManager.information_v2_attention)).length).toBeGreaterThan(0);
+    expect(await fingerPull(focus, ApiManager.information_v2_attention)).toHaveLength(1);
   });
 });
