@@ -6,7 +6,6 @@ export class Price extends record(
     id: 'int',
     railway_id: 'int',
     type: 'int',
-    specification: 'text',
     unit: 'text',
     price: 'text',
     free: 'int',

@@ -60,17 +60,17 @@ describe('the five replies of the older information module', () => {
   it('freight: absent price rows stay absent, given ones are read in order and written back', () => {
     const model = InformationLogisticsModel.fromJson(
       listOf(
-        { id: 6101, from: '青岛港', to: '洛杉矶港', free_weight: 0, price: [{ id: 1, specification: '20GP', price: '1850' }] },
+        { id: 6101, from: '青岛港', to: '洛杉矶港', free_weight: 0, price: [{ id: 1, unit: '箱', price: '1850' }] },
         { id: 6102, from: '青岛港' },
       ),
     );
     const [first, second] = model.data!.data!;
     expect(first.free_weight).toBe(0);
-    expect(first.price?.map((p) => p.specification)).toEqual(['20GP']);
+    expect(first.price?.map((p) => p.price)).toEqual(['1850']);
     expect(second.price).toBeUndefined();
     expect(second.free_weight).toBeUndefined();
     expect(second.toJson()).not.toHaveProperty('price');
-    expect(first.toJson().price).toEqual([expect.objectContaining({ id: 1, specification: '20GP', price: '1850', unit: null })]);
+    expect(first.toJson().price).toEqual([expect.objectContaining({ id: 1, unit: '箱', price: '1850', free: null })]);
   });
 
   it('warehouses and bids read every key of their tables', () => {

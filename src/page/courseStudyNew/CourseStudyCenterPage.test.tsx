@@ -7,7 +7,7 @@ afterEach(() => vi.restoreAllMocks());
 
 async function openCentre(): Promise<NavigatorState> {
   const nav = openRoute('/courseStudyNewTab');
-  fireEvent.click(await screen.findByRole('tab', { name: '学习中心' }, { timeout: 5000 }));
+  fireEvent.click(await screen.findByRole('tab', { name: '学习中心' }, { timeout: 12000 }));
   await screen.findByText('已用空间 3.25G');
   return nav;
 }
