@@ -9,11 +9,16 @@ const SHELL = '/informationInteractionNewTab';
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
 describe('the exchange feeds, activities and my area', () => {
-  it('reads the feeds, posts, signs up for an activity and manages demands and collections in 我的', async () => {
+  const openShell = async () => {
     const { page } = await openApp({ path: `?path=${SHELL}` });
     const shell = layer(page, SHELL);
     const bottom = (name: string) => shell.getByRole('tablist', { name: '供需信息' }).getByRole('tab', { name });
     await bottom('动态').click({ timeout: 20000 });
+    return { page, shell, bottom };
+  };
+
+  it('reads the feed 最新 by a finger', { timeout: 120000 }, async () => {
+    const { page, shell } = await openShell();
     await shell.getByRole('tab', { name: '推荐', exact: true }).waitFor();
     await shell.getByRole('tab', { name: '最新', exact: true }).click();
     await shell.getByText('郑州恒达物流有限公司').first().waitFor();
@@ -22,6 +27,12 @@ describe('the exchange feeds, activities and my area', () => {
     const road = await fingerListRoad(shownList(page, SHELL, 1), ApiManager.informationInteraction_new_dynamic);
     expect(road.load.map((p) => [p.offset, p.limit])).toEqual([['10', '10']]);
     expect(road.pull.map((p) => p.offset)).toEqual(['0']);
+  });
+
+  it('reads 推荐 and 关注 by a finger', { timeout: 120000 }, async () => {
+    const { page, shell } = await openShell();
+    await shell.getByRole('tab', { name: '最新', exact: true }).click();
+    await shell.getByText('郑州恒达物流有限公司').first().waitFor();
     // 推荐, built once chosen, now lies between 关注 and 最新.
     await shell.getByRole('tab', { name: '推荐', exact: true }).click();
     await expect.poll(async () => (await sentTo(page, ApiManager.informationInteraction_recommend_dynamic)).length).toBe(1);
@@ -34,7 +45,11 @@ describe('the exchange feeds, activities and my area', () => {
     const followed = await fingerListRoad(shownList(page, SHELL, 0), ApiManager.informationInteraction_recommend_user_follow);
     expect(followed.load.map((p) => p.offset)).toEqual(['7']);
     expect(followed.pull.map((p) => p.offset)).toEqual(['0']);
+  });
 
+  it('posts a text and signs up for an activity', async () => {
+    const { page, shell } = await openShell();
+    await shell.getByRole('tab', { name: '推荐', exact: true }).waitFor();
     // A post with text and no picture.
     await shell.getByRole('button', { name: '发布动态' }).click();
     const form = layer(page, '/infoInteractPublishDynamicPage');
@@ -58,7 +73,11 @@ describe('the exchange feeds, activities and my area', () => {
     await shot(page, 'exchange-activity-signed');
     await page.getByText('确定', { exact: true }).click();
     await detail.waitFor({ state: 'detached' });
+  });
 
+  it('manages demands, collections and follows in 我的', async () => {
+    const { page, shell, bottom } = await openShell();
+    await shell.getByRole('tab', { name: '推荐', exact: true }).waitFor();
     // 我的: the counts, then demand management and the collections.
     await bottom('我的').click();
     await shell.getByText('需求管理').waitFor();

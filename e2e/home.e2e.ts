@@ -56,6 +56,8 @@ describe('home tab', () => {
 
   it('edits, drags and saves the common services and finds them reloaded on return', async () => {
     const { page } = await firstStart(() => localStorage.setItem('isAgreePrivacy', 'true'));
+    // The editor starts from the home tab's common services: they must have arrived first.
+    await page.locator('[class*="commonRow"] [role="button"][aria-label="全部模块"]').waitFor();
     await page.getByText('查看全部').click();
     const editor = layer(page, '/homeAllServicePage');
     await editor.getByRole('button', { name: '学科发展' }).waitFor();
