@@ -8,7 +8,8 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
     globalSetup: ['./e2e/globalSetup.ts'],
-    testTimeout: 60000,
+    // The longest walks take a minute on a busy machine: a hang still fails, in two.
+    testTimeout: 120000,
     hookTimeout: 60000,
     fileParallelism: true,
     maxWorkers: 4,

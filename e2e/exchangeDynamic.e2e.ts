@@ -17,7 +17,7 @@ describe('the exchange feeds, activities and my area', () => {
     return { page, shell, bottom };
   };
 
-  it('reads the feed 最新 by a finger', { timeout: 120000 }, async () => {
+  it('reads the feed 最新 by a finger', async () => {
     const { page, shell } = await openShell();
     await shell.getByRole('tab', { name: '推荐', exact: true }).waitFor();
     await shell.getByRole('tab', { name: '最新', exact: true }).click();
@@ -29,7 +29,7 @@ describe('the exchange feeds, activities and my area', () => {
     expect(road.pull.map((p) => p.offset)).toEqual(['0']);
   });
 
-  it('reads 推荐 and 关注 by a finger', { timeout: 120000 }, async () => {
+  it('reads 推荐 and 关注 by a finger', async () => {
     const { page, shell } = await openShell();
     await shell.getByRole('tab', { name: '最新', exact: true }).click();
     await shell.getByText('郑州恒达物流有限公司').first().waitFor();

@@ -5,6 +5,7 @@ import { AppJMLinkHelper } from '@/helpers/AppJMLinkHelper';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { page } from '@/route/route';
 import styles from './MainTab.module.css';
+import tabFrame from '@/widgets/tabs/TabFrame.module.css';
 
 /** One tab of the bar: the icon name prefix ("n" and "s" follow) and the label. */
 class _BottomNavigationBarItemModel {
@@ -56,7 +57,7 @@ const FRESH_TABS: ReadonlySet<number> = new Set([MESSAGE_INDEX, MINE_INDEX]);
 
 /** The slot of a tab whose page has not come yet: an empty page under the bar. It takes the tab page's props. */
 function EmptyTabPage(_props: { jumpToServiceTab?: () => void }) {
-  return <div className={styles.emptyPage} />;
+  return <div className={tabFrame.emptyPage} />;
 }
 
 /** The app's home frame: five tabs over the main pages; back twice to leave. */
@@ -105,16 +106,16 @@ export function MainTab() {
 
   const frame = (
     <div className={styles.frame}>
-      <div className={styles.pages}>
+      <div className={tabFrame.pages}>
         {pages.map((p, i) =>
           entered && p && shown.has(i) && (!FRESH_TABS.has(i) || i === index) ? (
-            <div key={i} className={styles.pageSlot} hidden={i !== index}>
+            <div key={i} className={tabFrame.pageSlot} hidden={i !== index}>
               <Suspense fallback={<EmptyTabPage />}>{p}</Suspense>
             </div>
           ) : null,
         )}
       </div>
-      <nav className={styles.bar} role="tablist">
+      <nav className={tabFrame.bar} role="tablist">
         {TABS.map((tab, i) => {
           const selected = i === index;
           return (
@@ -123,11 +124,11 @@ export function MainTab() {
               type="button"
               role="tab"
               aria-selected={selected}
-              className={`${styles.item} ${selected ? styles.selected : ''}`}
+              className={`${tabFrame.item} ${styles.item} ${selected ? styles.selected : ''}`}
               onClick={() => onTap(i)}
             >
               <img className={styles.icon} src={tabIcon(tab, selected)} alt="" />
-              <span className={styles.label}>{tab.label}</span>
+              <span className={tabFrame.label}>{tab.label}</span>
             </button>
           );
         })}

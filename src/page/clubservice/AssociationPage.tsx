@@ -4,7 +4,7 @@ import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { AssociationPresent } from '@/presenter/club/AssociationPresent';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import { ClubListFrame } from './ClubListFrame';
-import { ClubRowList } from './ClubRowList';
+import { ClubKindList } from './ClubRowList';
 import { useClubRows } from './useClubRows';
 
 /** One association list: 0 recommended, 1 signed, any other value all. */
@@ -14,35 +14,18 @@ export function TabContentView({ type }: { type: number }) {
   const { presenter } = useBaseState(AssociationPresent, {
     getAssociationRecommendedSuccess: (_code, _msg, model) => void club.pageReply(model, controller),
     getAssociationRecommendedError: (_code, msg) => ToastUtils.toastShort(msg),
-    addFocusSuccess: () => club.followed(1),
-    addFocusError: (_code, msg) => club.failed(msg),
-    deleteFocusSuccess: () => club.followed(0),
-    deleteFocusError: (_code, msg) => club.failed(msg),
+    ...club.focusReplies,
   });
 
-  const _requestNetWork = (offset: number) => {
-    const params = { limit: 10, offset };
-    if (type === 0) return presenter.getAssociationRecommended(params);
-    if (type === 1) return presenter.getAssociationFamous(params);
-    return presenter.getAssociationAll(params);
-  };
-  const _onRefreshSearchResults = () => _requestNetWork(0);
-  const _onLoadingSearchResults = () => _requestNetWork(club.rows.length);
-
   return (
-    <ClubRowList
+    <ClubKindList
+      type={type}
+      searchType={1}
+      club={club}
       controller={controller}
-      onRefresh={_onRefreshSearchResults}
-      onLoading={_onLoadingSearchResults}
-      rows={club.rows}
-      onFollow={(row) =>
-        club.toggleFollow(
-          row,
-          (p) => presenter.addFocus(p),
-          (p) => presenter.deleteFocus(p),
-        )
-      }
-      onOpen={(row) => club.openDetail(row, 1)}
+      lists={[(p) => presenter.getAssociationRecommended(p), (p) => presenter.getAssociationFamous(p), (p) => presenter.getAssociationAll(p)]}
+      addFocus={(p) => presenter.addFocus(p)}
+      deleteFocus={(p) => presenter.deleteFocus(p)}
     />
   );
 }

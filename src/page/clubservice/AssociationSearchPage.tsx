@@ -38,10 +38,7 @@ export function AssociationSearchPage({ searchType = 2, keyWord }: AssociationSe
       ToastUtils.toastShort(msg);
       hideKeyboard();
     },
-    addFocusSuccess: () => club.followed(1),
-    addFocusError: (_code, msg) => club.failed(msg),
-    deleteFocusSuccess: () => club.followed(0),
-    deleteFocusError: (_code, msg) => club.failed(msg),
+    ...club.focusReplies,
   });
 
   const _netRequest = (offset: number) => {

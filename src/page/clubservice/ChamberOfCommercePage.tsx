@@ -6,7 +6,7 @@ import { ChamberOfCommercePagePresent } from '@/presenter/club/ChamberOfCommerce
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import { ClubListFrame } from './ClubListFrame';
-import { ClubRowList } from './ClubRowList';
+import { ClubKindList } from './ClubRowList';
 import { useClubRows } from './useClubRows';
 import styles from './ClubListFrame.module.css';
 
@@ -17,35 +17,22 @@ export function ChamberOfCommerceTabContentView({ type }: { type: number }) {
   const { presenter } = useBaseState(ChamberOfCommercePagePresent, {
     getChamberOfCommerceSuccess: (_code, _msg, model) => void club.pageReply(model, controller),
     getChamberOfCommerceError: (_code, msg) => ToastUtils.toastShort(msg),
-    addFocusSuccess: () => club.followed(1),
-    addFocusError: (_code, msg) => club.failed(msg),
-    deleteFocusSuccess: () => club.followed(0),
-    deleteFocusError: (_code, msg) => club.failed(msg),
+    ...club.focusReplies,
   });
 
-  const _requestNetWork = (offset: number) => {
-    const params = { limit: 10, offset };
-    if (type === 0) return presenter.getChamberOfCommerceRecommended(params);
-    if (type === 1) return presenter.getChamberOfCommerceFamous(params);
-    return presenter.getChamberOfCommerceAll(params);
-  };
-  const _onRefreshSearchResults = () => _requestNetWork(0);
-  const _onLoadingSearchResults = () => _requestNetWork(club.rows.length);
-
   return (
-    <ClubRowList
+    <ClubKindList
+      type={type}
+      searchType={2}
+      club={club}
       controller={controller}
-      onRefresh={_onRefreshSearchResults}
-      onLoading={_onLoadingSearchResults}
-      rows={club.rows}
-      onFollow={(row) =>
-        club.toggleFollow(
-          row,
-          (p) => presenter.addFocus(p),
-          (p) => presenter.deleteFocus(p),
-        )
-      }
-      onOpen={(row) => club.openDetail(row, 2)}
+      lists={[
+        (p) => presenter.getChamberOfCommerceRecommended(p),
+        (p) => presenter.getChamberOfCommerceFamous(p),
+        (p) => presenter.getChamberOfCommerceAll(p),
+      ]}
+      addFocus={(p) => presenter.addFocus(p)}
+      deleteFocus={(p) => presenter.deleteFocus(p)}
     />
   );
 }

@@ -41,10 +41,7 @@ function ClubMinePage({ title, labels, isAssociation, searchType }: ClubMineKind
       if (shown.current === 1) club.setRows(model?.data?.data ?? []);
     },
     getBusinessFocusListError: (_code, msg) => ToastUtils.toastShort(msg),
-    addFocusSuccess: () => club.followed(1),
-    addFocusError: (_code, msg) => club.failed(msg),
-    deleteFocusSuccess: () => club.followed(0),
-    deleteFocusError: (_code, msg) => club.failed(msg),
+    ...club.focusReplies,
   });
 
   const _requestBusinessJoin = () => presenter.getAllMembersList({}, isAssociation);

@@ -4,6 +4,7 @@ import { AssociationItem } from '@/widgets/AssociationItem';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import type { RefreshController } from '@/widgets/refresh/RefreshController';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
+import type { ClubRows, FocusRequest } from './useClubRows';
 
 export interface ClubRowListProps {
   controller: RefreshController;
@@ -37,6 +38,34 @@ export function ClubRowList({ rows, onFollow, onOpen, ...list }: ClubRowListProp
           onFollowTap={() => onFollow(row)}
         />
       )}
+    />
+  );
+}
+
+export interface ClubKindListProps {
+  /** 0 the recommended list, 1 the signed one, any other value all. */
+  type: number;
+  /** The detail page's kind: 1 association, 2 chamber of commerce. */
+  searchType: number;
+  club: ClubRows;
+  controller: RefreshController;
+  /** The recommended, signed and all lists' requests, in that order. */
+  lists: readonly [FocusRequest, FocusRequest, FocusRequest];
+  addFocus: FocusRequest;
+  deleteFocus: FocusRequest;
+}
+
+/** One of a club kind's three lists, paged by offset ten at a time. */
+export function ClubKindList({ type, searchType, club, controller, lists, addFocus, deleteFocus }: ClubKindListProps) {
+  const _requestNetWork = (offset: number) => lists[type === 0 || type === 1 ? type : 2]({ limit: 10, offset });
+  return (
+    <ClubRowList
+      controller={controller}
+      onRefresh={() => _requestNetWork(0)}
+      onLoading={() => _requestNetWork(club.rows.length)}
+      rows={club.rows}
+      onFollow={(row) => club.toggleFollow(row, addFocus, deleteFocus)}
+      onOpen={(row) => club.openDetail(row, searchType)}
     />
   );
 }

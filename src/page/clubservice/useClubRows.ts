@@ -35,6 +35,11 @@ export function useClubRows<R extends ClubRow = BusinessItemModel>() {
   }, []);
 
   const redraw = () => setRows((held) => [...held]);
+  const followed = (isFocus: 0 | 1) => {
+    ToastUtils.toastShort(isFocus === 1 ? '关注成功' : '取消关注');
+    if (current.current) current.current.is_focus = isFocus;
+    redraw();
+  };
 
   return {
     rows,
@@ -57,15 +62,15 @@ export function useClubRows<R extends ClubRow = BusinessItemModel>() {
       });
     },
 
-    /** A follow (1) or unfollow (0) went through: the row changes in place, the list is not reloaded. */
-    followed(isFocus: 0 | 1): void {
-      ToastUtils.toastShort(isFocus === 1 ? '关注成功' : '取消关注');
-      if (current.current) current.current.is_focus = isFocus;
-      redraw();
-    },
-
-    failed(msg?: string): void {
-      ToastUtils.toastShort(msg);
+    /**
+     * The presenter callbacks of a follow and an unfollow, the same on every
+     * club list: the row changes in place, the list is not reloaded.
+     */
+    focusReplies: {
+      addFocusSuccess: () => followed(1),
+      addFocusError: (_code: unknown, msg?: string) => ToastUtils.toastShort(msg),
+      deleteFocusSuccess: () => followed(0),
+      deleteFocusError: (_code: unknown, msg?: string) => ToastUtils.toastShort(msg),
     },
 
     /** Opens the club's detail; the follow state it hands back on closing reaches the row after a frame. */
@@ -80,3 +85,6 @@ export function useClubRows<R extends ClubRow = BusinessItemModel>() {
     },
   };
 }
+
+/** What useClubRows hands a club list. */
+export type ClubRows = ReturnType<typeof useClubRows<BusinessItemModel>>;

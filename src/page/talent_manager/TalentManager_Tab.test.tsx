@@ -16,7 +16,7 @@ const barIcons = () =>
     .map((t) => t.querySelector('[data-asset]')?.getAttribute('data-asset'));
 const company = (name: string, extra: object = {}) => ({ id: 1, provider_name: name, welfare_tags: [], ...extra });
 const topArguments = (nav: NavigatorState) => nav.topRoute?.settings.arguments as Record<string, unknown> | undefined;
-// The pages behind most entries come with another piece of work: the push is what this area owes them.
+// Most entries open pages of other areas: what this area owes them is the push with its arguments.
 const pushes = (nav: NavigatorState) => vi.spyOn(nav, 'pushNamed');
 
 async function openArea() {

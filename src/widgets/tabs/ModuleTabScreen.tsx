@@ -3,6 +3,7 @@ import { ImageUtils } from '@/mvp/util/ImageUtils';
 import { onPageChanged, useTabIndexValue, type TabIndexProvider } from '@/provider/TabIndexProvider';
 import { LoadAssetImage } from '../LoadAssetImage';
 import styles from './ModuleTabScreen.module.css';
+import tabFrame from './TabFrame.module.css';
 
 /** One item of a module's bottom bar: its title and the pictures drawn when it is not and when it is selected. */
 export interface ModuleTabItem {
@@ -35,7 +36,7 @@ export interface ModuleTabScreenProps {
 
 /** The slot of a module page that has not come yet: an empty page above the bar. */
 export function EmptyModulePage() {
-  return <div className={styles.emptyPage} />;
+  return <div className={tabFrame.emptyPage} />;
 }
 
 /**
@@ -71,16 +72,16 @@ export function ModuleTabScreen({
 
   return (
     <div className={styles.screen}>
-      <div className={styles.pages}>
+      <div className={tabFrame.pages}>
         {pages.map((page, i) =>
           i === index || kept.has(i) ? (
-            <div key={i} className={styles.pageSlot} hidden={i !== index}>
+            <div key={i} className={tabFrame.pageSlot} hidden={i !== index}>
               {page}
             </div>
           ) : null,
         )}
       </div>
-      <nav className={styles.bar} role="tablist" aria-label={label}>
+      <nav className={tabFrame.bar} role="tablist" aria-label={label}>
         {items.map((item, i) => {
           const selected = i === index;
           return (
@@ -89,12 +90,12 @@ export function ModuleTabScreen({
               type="button"
               role="tab"
               aria-selected={selected}
-              className={styles.item}
+              className={tabFrame.item}
               style={{ color: selected ? selectedColor : unselectedColor }}
               onClick={() => (item.onTap ? item.onTap() : onPageChanged(provider, i))}
             >
               <LoadAssetImage name={selected ? item.activeIcon : item.icon} width={iconSize.width} height={iconSize.height} fit="contain" />
-              <span className={styles.label} style={labelSize ? { fontSize: labelSize } : undefined}>
+              <span className={tabFrame.label} style={labelSize ? { fontSize: labelSize } : undefined}>
                 {item.title}
               </span>
             </button>
