@@ -1,13 +1,13 @@
 // The build's files that the browser fetches from start until the main tabs
 // show: the page, its entry script with everything that imports statically,
-// the splash and main-tab chunks with theirs, and the style sheets of all of
-// these. Read from the build's manifest. The stand-in backend's chunk is left
+// the main-tab chunk with its own (the splash is part of the entry), and the
+// style sheets of all of these. Read from the build's manifest. The stand-in backend's chunk is left
 // out: only a build without an API root loads it. Pictures are left out too:
 // which ones a page draws is up to its code, not the manifest.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-export const START_PAGES = ['src/SplashPage.tsx', 'src/MainTab.tsx'];
+export const START_PAGES = ['src/MainTab.tsx'];
 
 export function startUpFiles(dist) {
   const manifestPath = join(dist, '.vite', 'manifest.json');
