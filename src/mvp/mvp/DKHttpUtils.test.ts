@@ -164,6 +164,15 @@ const textOf = (blob: Blob) =>
 
 describe('download', () => {
   const FILE = 'https://files.lelintong.test/notice/2024-01.pdf';
+  // The file store plugs its own writer in once loaded: these tests read what the in-memory one keeps.
+  const pluggedWriter = DKHttpUtils.fileWriter;
+  beforeEach(() => {
+    downloadedFiles.clear();
+    DKHttpUtils.fileWriter = async (path, data) => void downloadedFiles.set(path, data);
+  });
+  afterEach(() => {
+    DKHttpUtils.fileWriter = pluggedWriter;
+  });
 
   it('hands the body to the file writer and reports 200, not 0', async () => {
     const requests = captureRequests();
