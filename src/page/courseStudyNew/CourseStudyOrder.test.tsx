@@ -11,6 +11,8 @@ async function openPayFromDetails() {
   const nav = openRoute('/courseStudyCourseDetails');
   fireEvent.click(await screen.findByText('立即购买', undefined, { timeout: 5000 }));
   await screen.findByText('支付方式', undefined, { timeout: 5000 });
+  // The choices are tried on the page at rest, as a finger would find it.
+  await waitFor(() => expect(nav.topRoute?.entered).toBe(true));
   return nav;
 }
 
