@@ -100,7 +100,7 @@ describe('main tabs', () => {
 
 describe('not-found page', () => {
   it('slides in from the left for a name the table lacks, with a back arrow to the tabs', async () => {
-    const { page } = await startOnTabs({ type: 1, logo: 'https://cdn.lelintong.test/splash/a.svg', redirect_url: '/Mall_main_module' });
+    const { page } = await startOnTabs({ type: 1, logo: 'https://cdn.lelintong.test/splash/a.jpg', redirect_url: '/Mall_main_module' });
     await page.getByText('跳过').waitFor();
     await page.locator('img[src*="cdn.lelintong.test"]').click();
     await page.getByText('功能开发中，马上就来哦。').waitFor();

@@ -1,22 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Navigator, NavigatorState, navigatorKey, onUnknownRoute } from '@/platform/navigator';
 import { onGenerateRoute } from '@/route/route';
 import { AnalyticsServiceHelper } from '@/helpers/AnalyticsServiceHelper';
-import { LogUtils } from '@/mvp/util/LogUtils';
 import '@/route/table';
 
 /**
- * Starts the outside services. Their code comes in a chunk of its own after
- * the first frame, behind the splash's request: the splash needs none of it.
+ * The app root: the one navigator, starting at "/splash", with the analytics
+ * observer. The splash starts the outside services once its answer is drawn.
  */
-function startServices(): void {
-  import('@/helpers/outsideServices').then(
-    (m) => m.startServices(),
-    (e: unknown) => LogUtils.d(`outside services did not load: ${String(e)}`),
-  );
-}
-
-/** The app root: the one navigator, starting at "/splash", with the analytics observer. */
 export function LaunchScreenApp() {
   const [state] = useState(() => {
     const navigator = new NavigatorState({
@@ -28,6 +19,5 @@ export function LaunchScreenApp() {
     navigatorKey.currentState = navigator;
     return navigator;
   });
-  useEffect(startServices, []);
   return <Navigator state={state} initialRoute="/splash" />;
 }

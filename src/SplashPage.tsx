@@ -8,6 +8,8 @@ import { fileSystem } from '@/platform/fileSystem';
 import { SplashPagePresent } from '@/presenter/splash/SplashPagePresent';
 import type { SplashModel } from '@/model/splash/SplashModel';
 import { openOutsideRoute } from '@/helpers/openOutsideRoute';
+import { startOutsideServices } from '@/helpers/startOutsideServices';
+import { afterNextPaint } from '@/platform/afterPaint';
 import { preloadRoute, routePage } from '@/route/route';
 import { lastSegment } from '@/mvp/util/safeFileName';
 import styles from './SplashPage.module.css';
@@ -126,16 +128,20 @@ export function SplashPage() {
   });
 
   // The main tabs' code (and with it the home tab's) comes while the splash shows, so that
-  // leaving takes only the transition: after the splash's own answer has been drawn, or a
-  // second after its request at the latest.
+  // leaving takes only the transition: after the frame with the splash's own answer has been
+  // painted, or a second after its request at the latest. The outside services start with it,
+  // and the key-value store the tabs read opens.
   const tabsAsked = useRef(false);
   const preloadTabs = () => {
     if (tabsAsked.current) return;
     tabsAsked.current = true;
     void preloadRoute('/main_tab');
+    startOutsideServices();
+    void SpUtil.getInstance();
   };
   useEffect(() => {
-    if (model) preloadTabs();
+    // Not cancelled with the page: a preload asked twice or late is harmless.
+    if (model) afterNextPaint(preloadTabs);
   }, [model]);
 
   // The request leaves with the splash's first frame, not after it: its answer (the picture
@@ -153,7 +159,6 @@ export function SplashPage() {
   const start = useRef(countDown);
   useEffect(() => {
     start.current();
-    void SpUtil.getInstance();
     return () => {
       gone.current = true;
       clearTimeout(tabsTimer.current);

@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { installAntdRender } from '@/platform/antdRender';
 import { settings } from '@/settings';
@@ -51,8 +52,11 @@ async function start(): Promise<void> {
     (window as unknown as { __navigatorKey: typeof navigatorKey }).__navigatorKey = navigatorKey;
   }
   await splash;
-  // StrictMode stays off: it would send every first request twice.
-  createRoot(document.getElementById('root')!).render(<LaunchScreenApp />);
+  // StrictMode stays off: it would send every first request twice. The first render runs at
+  // once rather than in a task of its own: nothing else is waiting, and the splash's request
+  // leaves with it.
+  const root = createRoot(document.getElementById('root')!);
+  flushSync(() => root.render(<LaunchScreenApp />));
 }
 
 void start();

@@ -14,7 +14,7 @@ const CONTENT_CDN = 'https://cdn.lelintong.test/content';
 
 /** Where the stand-in backend keeps its pictures, videos and packages. */
 export const SHELL_CDN = 'https://cdn.lelintong.test';
-export const SPLASH_PICTURE_URL = `${SHELL_CDN}/splash/spring_festival_2027.svg`;
+export const SPLASH_PICTURE_URL = `${SHELL_CDN}/splash/spring_festival_2027.jpg`;
 export const SPLASH_VIDEO_URL = `${SHELL_CDN}/splash/video/lelintong_intro_2027.webm`;
 export const UPDATE_PACKAGE_URL = 'https://download.lelintong.test/app/qirahub-2.3.0.apk';
 
@@ -62,14 +62,13 @@ function picture(name: string): string {
 <rect width="345" height="213" fill="url(#g)"/><circle cx="270" cy="60" r="38" fill="rgba(255,255,255,.25)"/><path d="M0 213l110-95 70 60 55-40 110 75z" fill="rgba(255,255,255,.3)"/></svg>`;
 }
 
-const SPLASH_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 1624" preserveAspectRatio="none">
-<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#4061ED"/><stop offset="1" stop-color="#7FA2FF"/></linearGradient></defs>
-<rect width="750" height="1624" fill="url(#g)"/>
-<circle cx="375" cy="640" r="150" fill="#fff" opacity="0.18"/>
-<text x="375" y="690" font-size="120" fill="#fff" text-anchor="middle" font-family="sans-serif">乐邻通</text>
-<text x="375" y="800" font-size="44" fill="#fff" text-anchor="middle" font-family="sans-serif" opacity="0.9">邻里服务 一站通达</text>
-<text x="375" y="1480" font-size="34" fill="#fff" text-anchor="middle" font-family="sans-serif" opacity="0.8">新春服务月 · 点击了解</text>
-</svg>`;
+/** The splash picture: a poster drawn here, served as the photo an operator would upload. */
+async function splashPicture(): Promise<HttpResponse<Uint8Array>> {
+  // Inlined, so that the stand-in serves it wherever it runs (the page, its worker, the benchmark's node).
+  const { default: dataUrl } = await import('../fixtures/spring_festival_2027.jpg?inline');
+  const body = Uint8Array.from(atob(dataUrl.slice(dataUrl.indexOf(',') + 1)), (c) => c.charCodeAt(0));
+  return new HttpResponse(body, { headers: { 'Content-Type': 'image/jpeg', 'Content-Length': String(body.length) } });
+}
 
 /** The address of a financial picture (banner or institution cover) that carries its own title. */
 export function financePicture(title: string, kind: 'banner' | 'cover' | 'logo'): string {
@@ -173,7 +172,7 @@ export const cdnHandlers: RequestHandler[] = [
     `${CONTENT_CDN}/:name`,
     ({ params }) => new HttpResponse(picture(String(params.name)), { headers: { 'Content-Type': 'image/svg+xml' } }),
   ),
-  http.get(`${SHELL_CDN}/splash/*.svg`, () => new HttpResponse(SPLASH_SVG, { headers: { 'Content-Type': 'image/svg+xml' } })),
+  http.get(`${SHELL_CDN}/splash/*.jpg`, () => splashPicture()),
   // The companies' introduction videos, the course lessons, the products' and the interpretation videos are the same clip.
   http.get(`${SHELL_CDN}/talent/video/*`, () => introClip()),
   http.get(`${SHELL_CDN}/course/video/*`, () => introClip()),

@@ -6,6 +6,7 @@ import { CityPicker } from '@/mvp/util/CityPicker';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { showModalBottomSheet, useNavigator, useOwnRoute } from '@/platform/navigator';
+import { afterNextPaint } from '@/platform/afterPaint';
 import { AuthData } from '@/model/certification/AuthData';
 import {
   ImproveCertificationInformationType as T,
@@ -54,9 +55,6 @@ function previewOf(address: string): VideoPlayerController {
   player.seekTo(1000);
   return player;
 }
-
-/** Runs after the frame that is being drawn, as a chooser's result is applied once the page is back. */
-const afterNextFrame = (then: () => void) => requestAnimationFrame(() => setTimeout(then));
 
 /** The second step of an application, or the editing of a certified body's details. */
 export function ImproveCertificationInformationPage({ arguments: args }: ImproveCertificationInformationPageProps) {
@@ -137,7 +135,7 @@ export function ImproveCertificationInformationPage({ arguments: args }: Improve
   const openIndustry = (row: Row) =>
     void navigator.pushNamed<{ id?: number; name?: string }>('/certificationSelectIndustryPage').then((picked) => {
       if (!picked || typeof picked !== 'object') return;
-      afterNextFrame(() => {
+      afterNextPaint(() => {
         row.content = picked.name;
         record.trade_id = picked.id;
         record.cat_name = picked.name;
@@ -155,7 +153,7 @@ export function ImproveCertificationInformationPage({ arguments: args }: Improve
       })
       .then((text) => {
         if (typeof text !== 'string') return;
-        afterNextFrame(() => {
+        afterNextPaint(() => {
           if (text === row.content) return;
           row.content = text;
           fields[editor.field] = text;

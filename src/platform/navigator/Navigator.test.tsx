@@ -104,6 +104,23 @@ describe('navigator', () => {
     await screen.findByText('quick:in');
   });
 
+  it('draws the first route at rest, as a first screen appears; a route pushed later plays its entrance', async () => {
+    function Probe({ label }: { label: string }) {
+      return <p>{`${label}:${useEntered() ? 'in' : 'coming'}`}</p>;
+    }
+    const nav = new NavigatorState({
+      onGenerateRoute: (s) => ({ settings: s, builder: () => <Probe label={s.name ?? ''} />, duration: 300 }),
+    });
+    const started = performance.now();
+    render(<Navigator state={nav} initialRoute="/first" handleBrowserBack={false} />);
+    const layerOf = (text: string) => screen.getByText(text).closest('[data-route]')!;
+    expect(layerOf('/first:coming').className).not.toMatch(/tFadeRise/);
+    await screen.findByText('/first:in');
+    expect(performance.now() - started).toBeLessThan(300);
+    act(() => void nav.pushNamed('/second'));
+    expect(layerOf('/second:coming').className).toMatch(/tFadeRise/);
+  });
+
   it('puts dialogs on the same stack: a barrier tap or a pop closes the top one only', async () => {
     const nav = make();
     let closed: Promise<unknown>;

@@ -14,6 +14,7 @@ import { AppRoute, NavigatorState, type ExitMode } from './NavigatorState';
 import { NavigatorContext, RouteContext } from './context';
 import { navigatorKey } from './navigatorKey';
 import { SystemNavigator } from './SystemNavigator';
+import { afterNextPaint } from '../afterPaint';
 import styles from './Navigator.module.css';
 
 export interface NavigatorProps {
@@ -37,7 +38,7 @@ interface Layer {
 export function Navigator({ state, initialRoute, global = true, handleBrowserBack = true, fallback = null }: NavigatorProps) {
   useState(() => {
     if (global) navigatorKey.currentState = state;
-    if (initialRoute && state.routes.length === 0) state.reset(state.routeFor(initialRoute));
+    if (initialRoute && state.routes.length === 0) state.add(state.routeFor(initialRoute));
     return null;
   });
   useSyncExternalStore(state.subscribe, state.getVersion);
@@ -151,8 +152,7 @@ function useEntrance(route: AppRoute<unknown>) {
     const enter = () => {
       if (!live) return;
       // After the frame that shows the route at rest: a page's work waiting for it holds back no frame of the entrance.
-      if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(() => route.markEntered(), 0));
-      else route.markEntered();
+      afterNextPaint(() => route.markEntered());
     };
     const own = el.getAnimations?.().filter((a) => (a.effect as KeyframeEffect | null)?.target === el) ?? [];
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -182,7 +182,7 @@ const RouteLayer = memo(function RouteLayer({ route, exiting, covered, active, b
   const className = [
     styles.layer,
     styles[kind],
-    exiting === 'underneath' || exiting === 'instant' ? '' : transitionClass(route.transition),
+    exiting === 'underneath' || exiting === 'instant' || (route.instant && !exiting) ? '' : transitionClass(route.transition),
     popping ? styles.exiting : '',
     covered ? styles.covered : '',
     active ? '' : styles.inactive,

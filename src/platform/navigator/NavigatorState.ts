@@ -34,6 +34,8 @@ export class AppRoute<T = unknown> implements AppRouteLike {
   enteredAt = 0;
   /** Time at which the route was put on the stack (performance clock, ms). */
   pushedAt = 0;
+  /** Set when the route came in without its entrance transition: the app's first screen. */
+  instant = false;
   private hasEntered = false;
   private readonly enteredListeners = new Set<() => void>();
 
@@ -276,6 +278,18 @@ export class NavigatorState {
   }
 
   /** Replaces the whole stack by one route (start-up, tests). */
+  /**
+   * Puts the app's first route on the empty stack. It is there at once, as a
+   * first screen appears: no entrance transition plays.
+   */
+  add(routeOrOptions: AppRoute<unknown> | RouteOptions): void {
+    const route = this.toRoute(routeOrOptions);
+    route.instant = true;
+    this.insert(route);
+    this.notifyObservers((o) => o.didPush?.(route, undefined));
+    this.changed();
+  }
+
   reset(routeOrOptions: AppRoute<unknown> | RouteOptions): void {
     const route = this.toRoute(routeOrOptions);
     const old = [...this.stack];
@@ -290,9 +304,10 @@ export class NavigatorState {
 
   private insert(route: AppRoute<unknown>): void {
     route.pushedAt = now();
-    route.enteredAt = route.pushedAt + route.duration;
+    const duration = route.instant ? 0 : route.duration;
+    route.enteredAt = route.pushedAt + duration;
     this.stack.push(route);
-    if (route.duration > 0) setTimeout(() => this.changed(), route.duration + 1);
+    if (duration > 0) setTimeout(() => this.changed(), duration + 1);
   }
 
   /**
