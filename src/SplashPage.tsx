@@ -1,4 +1,5 @@
 import { createElement, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { pageRoute, useNavigator, useRoute, type AppRoute, type NavigatorState, type RouteOptions } from '@/platform/navigator';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { SpUtil } from '@/mvp/util/SpUtil';
@@ -93,7 +94,9 @@ export function SplashPage() {
   const { presenter } = useBaseState(SplashPagePresent, {
     getDataSuccess(_code, _msg, reply) {
       if (ledOn.current) return;
-      setModel(reply);
+      // Drawn in this turn: the answer is what the user waits for, and a render in a turn of
+      // its own would queue behind whatever else arrived meanwhile.
+      flushSync(() => setModel(reply));
       const data = reply?.data;
       LogUtils.d(`媒体类型--------${data?.type}`);
       if (data?.type === 1) {
