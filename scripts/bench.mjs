@@ -92,7 +92,10 @@ function buildIfNeeded() {
  * Runs in the page before its own code and notes, on the performance clock of
  * the page's navigation: the first frame with "跳过" inside the window, the
  * tap on it (its click), and the first frame with all five tab labels inside
- * the window.
+ * the window. It tells the bench of "跳过" and of the labels through a
+ * binding, so that the bench need not poll the page: a wait in the page runs
+ * the test driver's own script there (60–90 ms at 4× throttling), which would
+ * fall, now here and now there, inside the very time measured.
  */
 /* global window, document, requestAnimationFrame, getComputedStyle, innerWidth, innerHeight, Element */
 function probe(labels) {
@@ -116,9 +119,14 @@ function probe(labels) {
   const frame = () => {
     const t = performance.now();
     if (marks.splash === undefined && splashShown()) marks.splash = t;
-    if (marks.skip === undefined && skipShown()) marks.skip = t;
-    if (labelsShown()) marks.labels = t;
-    else requestAnimationFrame(frame);
+    if (marks.skip === undefined && skipShown()) {
+      marks.skip = t;
+      window.__benchSaw('skip');
+    }
+    if (labelsShown()) {
+      marks.labels = t;
+      window.__benchSaw('labels');
+    } else requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
   document.addEventListener(
@@ -157,16 +165,32 @@ async function answerOutside(context, baseUrl, bodies) {
   );
 }
 
-/** A page in a fresh phone-sized context with the CPU slowed, the probe in place and outside requests answered by the stand-in. */
+/**
+ * A page in a fresh phone-sized context with the CPU slowed, the probe in place and outside
+ * requests answered by the stand-in. `saw(name)` resolves once the probe has told of that mark.
+ */
 async function openPage(browser, baseUrl, contextOptions = {}) {
   const context = await browser.newContext({ ...PHONE_CONTEXT, ...contextOptions });
+  const seen = new Set();
+  const waiting = [];
+  await context.exposeBinding('__benchSaw', (_source, name) => {
+    seen.add(name);
+    for (const w of waiting.filter((x) => x.name === name)) w.resolve();
+  });
+  const saw = (name, timeoutMs = 30000) =>
+    seen.has(name)
+      ? Promise.resolve()
+      : new Promise((resolve, reject) => {
+          const timer = setTimeout(() => reject(new Error(`the probe never saw ${name}`)), timeoutMs);
+          waiting.push({ name, resolve: () => (clearTimeout(timer), resolve()) });
+        });
   await context.addInitScript(probe, LABELS);
   const bodies = new Map();
   await answerOutside(context, baseUrl, bodies);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  return { context, page, cdp, bodies };
+  return { context, page, cdp, bodies, saw };
 }
 
 const marksOf = (page) => page.evaluate(() => window.__bench);
@@ -177,8 +201,8 @@ const resourcesOf = (page) => page.evaluate(() => performance.getEntriesByType('
  * then (read at once: a busy page may answer late). Answers false when the
  * splash had led on by itself before the tap landed.
  */
-async function tapSkip(page, cdp) {
-  await page.waitForFunction(() => window.__bench.skip !== undefined, null, { timeout: 30000 });
+async function tapSkip(page, cdp, saw) {
+  await saw('skip');
   const box = await page.getByText('跳过', { exact: true }).boundingBox();
   if (!box) return false;
   const { skip } = await marksOf(page);
@@ -196,10 +220,10 @@ async function tapSkip(page, cdp) {
 
 /** One start of the app with a location granted: the splash, the tap on "跳过", the tabs and HOME_MS of the home load. */
 async function appRun(browser, baseUrl) {
-  const { context, page, cdp, bodies } = await openPage(browser, baseUrl, { permissions: ['geolocation'], geolocation: PLACE });
+  const { context, page, cdp, bodies, saw } = await openPage(browser, baseUrl, { permissions: ['geolocation'], geolocation: PLACE });
   try {
     await page.goto(`${baseUrl}${APP}`);
-    const tapped = await tapSkip(page, cdp);
+    const tapped = await tapSkip(page, cdp, saw);
     const resourcesBeforeTap = await resourcesOf(page);
     if (!tapped) return undefined;
     await page.waitForFunction(() => window.__bench.labels !== undefined, null, { timeout: 30000 });
@@ -215,11 +239,11 @@ async function appRun(browser, baseUrl) {
 
 /** One start of the floor: its bar at once, or (`tap`) after a tap on its "跳过". */
 async function floorRun(browser, baseUrl, tap) {
-  const { context, page, cdp, bodies } = await openPage(browser, baseUrl);
+  const { context, page, cdp, bodies, saw } = await openPage(browser, baseUrl);
   try {
     await page.goto(`${baseUrl}bench-floor/${tap ? '?tap' : ''}`);
-    if (tap && !(await tapSkip(page, cdp))) return undefined;
-    await page.waitForFunction(() => window.__bench.labels !== undefined, null, { timeout: 30000 });
+    if (tap && !(await tapSkip(page, cdp, saw))) return undefined;
+    await saw('labels');
     return { ...(await marksOf(page)), resources: await resourcesOf(page), bodies };
   } finally {
     await context.close();
