@@ -5,7 +5,7 @@ import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { settings } from '@/settings';
 import { ApiManager } from './ApiManager';
 import { AuthInterceptor } from './AuthInterceptor';
-import { createHttpClient, sendRequest } from './httpClient';
+import { createHttpClient, Interceptor, sendRequest } from './httpClient';
 import { captureRequests, setUpRequestTests } from '@/test/kit';
 
 setUpRequestTests();
@@ -73,5 +73,25 @@ describe('the token header', () => {
     ['an http root elsewhere on a stand-in build', 'http://192.168.1.20/', true, 'http://192.168.1.20/auth/v1/user', null],
   ])('with %s', (_what, root, useMockBackend, url, expected) => {
     withRoot(root, useMockBackend, () => expect(tokenFor(url)).toBe(expected));
+  });
+});
+
+describe('the interceptors', () => {
+  it('run their request steps in the order given', async () => {
+    const seen: string[] = [];
+    class Named extends Interceptor {
+      constructor(private readonly name: string) {
+        super();
+      }
+      override onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+        seen.push(this.name);
+        return options;
+      }
+    }
+    const address = `${settings.apiRoot}common/v2/service_start`;
+    server.use(http.get(address, () => HttpResponse.json({ status: 0 })));
+    const client = createHttpClient(() => true, [new Named('auth'), new Named('logging'), new Named('adapter')]);
+    expect((await sendRequest(client, { method: 'GET', url: 'common/v2/service_start' })).status).toBe(200);
+    expect(seen).toEqual(['auth', 'logging', 'adapter']);
   });
 });

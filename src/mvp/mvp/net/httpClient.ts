@@ -33,12 +33,13 @@ export function createHttpClient(validateStatus: (status: number) => boolean, in
     responseType: 'text',
     // The dispatchers decode the body themselves, so it must arrive undecoded.
     transformResponse: [(data: unknown) => data],
-    transitional: { forcedJSONParsing: false, silentJSONParsing: true, clarifyTimeoutError: true },
+    // The request steps run in the order they were added, said here rather than left to the
+    // library's default, which this object replaces whole.
+    transitional: { forcedJSONParsing: false, silentJSONParsing: true, clarifyTimeoutError: true, legacyInterceptorReqResOrdering: false },
     validateStatus,
     paramsSerializer: { serialize: (params) => encodeQuery(params as Record<string, unknown>) },
   });
-  // axios runs request steps last-added first: add them reversed so they run in the listed order.
-  for (const i of [...interceptors].reverse()) client.interceptors.request.use((c) => i.onRequest(c));
+  for (const i of interceptors) client.interceptors.request.use((c) => i.onRequest(c));
   for (const i of interceptors) {
     client.interceptors.response.use(
       (r) => i.onResponse(r),
