@@ -277,7 +277,6 @@ export class NavigatorState {
     return true;
   }
 
-  /** Replaces the whole stack by one route (start-up, tests). */
   /**
    * Puts the app's first route on the empty stack. It is there at once, as a
    * first screen appears: no entrance transition plays.
@@ -285,11 +284,10 @@ export class NavigatorState {
   add(routeOrOptions: AppRoute<unknown> | RouteOptions): void {
     const route = this.toRoute(routeOrOptions);
     route.instant = true;
-    this.insert(route);
-    this.notifyObservers((o) => o.didPush?.(route, undefined));
-    this.changed();
+    void this.push(route);
   }
 
+  /** Replaces the whole stack by one route (tests). */
   reset(routeOrOptions: AppRoute<unknown> | RouteOptions): void {
     const route = this.toRoute(routeOrOptions);
     const old = [...this.stack];
