@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { act } from '@testing-library/react';
 import { navigatorKey } from '@/platform/navigator';
 import { Constant } from '@/mvp/util/Constant';
 import { SpUtil } from '@/mvp/util/SpUtil';
@@ -78,4 +79,52 @@ export function setUpRequestTests(): void {
     Constant.login_num = 0;
     navigatorKey.currentState = undefined;
   });
+}
+
+/** Requests of the running test that the stand-in has not answered yet, and how many have started. */
+const traffic = { inFlight: new Map<string, string | undefined>(), started: 0 };
+const testName = () => expect.getState().currentTestName;
+server.events.on('request:start', ({ requestId }) => {
+  traffic.inFlight.set(requestId, testName());
+  traffic.started += 1;
+});
+server.events.on('request:end', ({ requestId }) => {
+  traffic.inFlight.delete(requestId);
+});
+
+/** One frame and the turn after it, on the clock the test runs (a fake one advances). */
+async function oneFrame(): Promise<void> {
+  if (vi.isFakeTimers()) {
+    await vi.advanceTimersByTimeAsync(16);
+    return;
+  }
+  await new Promise<void>((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
+    else setTimeout(resolve, 16);
+  });
+}
+
+/**
+ * Resolves once nothing more happens: no request of this test is unanswered,
+ * and for `frames` frames in a row no request starts and the page does not
+ * change. For the checks that something did not happen (no second request, no
+ * reload): the page has done all it was going to do. A held reply
+ * (`holdReplies`) keeps it waiting until released, so release first.
+ */
+export async function untilQuiet({ frames = 3, maxFrames = 400 }: { frames?: number; maxFrames?: number } = {}): Promise<void> {
+  const name = testName();
+  const unanswered = () => [...traffic.inFlight.values()].some((t) => t === name);
+  let still = 0;
+  for (let i = 0; still < frames; i++) {
+    if (i >= maxFrames) throw new Error(`the page did not come to rest within ${maxFrames} frames`);
+    const before = traffic.started;
+    let changed = false;
+    const observer = new MutationObserver(() => {
+      changed = true;
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    await act(oneFrame);
+    observer.disconnect();
+    still = !changed && traffic.started === before && !unanswered() ? still + 1 : 0;
+  }
 }

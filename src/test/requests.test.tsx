@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { apiUrl } from '@mock/endpoint';
+import { holdReplies, sent, untilQuiet } from './kit';
+
+/** Asks one endpoint, and on its answer another one a frame later, then shows that it is done. */
+function Chain() {
+  const [done, setDone] = useState(false);
+  useEffect(() => {
+    void fetch(apiUrl(ApiManager.search_history)).then(() =>
+      requestAnimationFrame(() => void fetch(apiUrl(ApiManager.userexpertfocus)).then(() => setDone(true))),
+    );
+  }, []);
+  return <p>{done ? '完成' : '加载中'}</p>;
+}
+
+describe('untilQuiet', () => {
+  it('waits for the requests that replies start and for the page they change', async () => {
+    render(<Chain />);
+    await untilQuiet();
+    expect(sent(ApiManager.search_history)).toHaveLength(1);
+    expect(sent(ApiManager.userexpertfocus)).toHaveLength(1);
+    expect(screen.getByText('完成')).toBeInTheDocument();
+  });
+
+  it('does not call a page quiet while a reply is held', async () => {
+    const release = holdReplies(ApiManager.search_history);
+    render(<Chain />);
+    await expect(untilQuiet({ maxFrames: 20 })).rejects.toThrow('did not come to rest');
+    release();
+    await untilQuiet();
+    expect(screen.getByText('完成')).toBeInTheDocument();
+  });
+
+  it('advances a fake clock instead of waiting on the real one', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: false });
+    try {
+      let fired = false;
+      setTimeout(() => {
+        fired = true;
+      }, 30);
+      await untilQuiet();
+      expect(fired).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
