@@ -10,6 +10,7 @@ import { openRoute } from './navigation';
 export * from './navigation';
 export * from './requests';
 export * from './interaction';
+export * from './media';
 
 /** Opens an account page (login, registration, password retrieval) by route name, once its form is shown. */
 export async function openAccountPage(name: string, options: { below?: boolean } = {}): Promise<NavigatorState> {
