@@ -6,6 +6,7 @@ import { shellMock } from '@mock/handlers/common';
 import { navigatorKey } from '@/platform/navigator';
 import { fileSystem } from '@/platform/fileSystem';
 import { DownLoadUtil } from '@/mvp/util/DownLoadUtil';
+import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { addAreas, area } from '@/route/route';
 import { LaunchScreenApp } from '@/LaunchScreenApp';
 import { AppPushServiceHelper } from '@/helpers/AppPushServiceHelper';
@@ -150,19 +151,19 @@ describe('splash', () => {
     expect(screen.queryByText('跳过')).toBeNull();
   });
 
-  it('after an expired token leaves the login page open, and leads on once it closes', async () => {
+  it('after an expired token signs out and puts the login page in its place; the countdown leads nowhere', async () => {
+    UserInfoManager.instance.token = 'tk-expired';
     mockControl.fail('common/v2/service_start', { kind: 'token' });
     await start();
     const nav = navigatorKey.currentState!;
-    await vi.waitFor(() => expect(nav.routes.map((r) => r.settings.name)).toEqual(['/splash', '/login']));
+    await vi.waitFor(() => expect(nav.routes.map((r) => r.settings.name)).toEqual(['/login']));
+    expect([localStorage.getItem('access_Token'), localStorage.getItem('Failure_Token')]).toEqual(['""', '"failure"']);
     await tick(3400);
-    // the countdown ran out under the login page, which stays
-    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/splash', '/login']);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/login']);
     expect(mainTabsShown()).toBe(false);
-    act(() => void nav.pop());
-    await tick(400);
-    expect(mainTabsShown()).toBe(true);
-    expect(nav.routes).toHaveLength(1);
+    // The login page's back arrow, with no page below it, opens the main tabs.
+    fireEvent.click(await screen.findByRole('button', { name: '返回' }));
+    await vi.waitFor(() => expect(nav.routes.map((r) => r.settings.name)).toEqual(['/main_tab']));
   });
 
   it('leads on when another type finds its file cached, though nothing plays it', async () => {

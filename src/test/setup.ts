@@ -4,6 +4,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { server } from '@mock/server';
 import { mockControl, resetFamilies } from '@mock/control';
 import { installAntdRender, unmountAntdRoots } from '@/platform/antdRender';
+import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { resetPlatformStandIns } from './platformStandIns';
 import { converted } from './watchedPinyin';
 
@@ -26,6 +27,8 @@ afterEach(() => {
   resetFamilies();
   resetPlatformStandIns();
   localStorage.clear();
+  // The store is empty again, and so is its owner's copy of the token.
+  UserInfoManager._resetForTest();
   converted.length = 0;
 });
 // A toast shown near a file's end would close (and unmount its root) after the

@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mock/server';
 import { mockControl } from '@mock/control';
@@ -60,7 +61,7 @@ describe('recording visits', () => {
   });
 
   it('stores the token and the last location, and keeps overlapping calls', async () => {
-    await SpUtil.putString('access_Token', 'tk-9');
+    UserInfoManager.instance.token = 'tk-9';
     AppMapServiceHelper.instance.currentLocation = { latitude: 30.27, longitude: 120.15 } as LocationRecord;
     await Promise.all([
       DataStatisticsUtil.dataStatisticsStore('course', 'course', '88'),
@@ -69,6 +70,14 @@ describe('recording visits', () => {
     const pile = DataStatisticsUtil.getDataStatisticsStore()!;
     expect(pile.map((r) => r.is_close).sort()).toEqual([0, 1]);
     expect(pile[0]).toMatchObject({ token: 'tk-9', latitude: 30.27, longitude: 120.15, source_id: '88' });
+  });
+
+  it('adds to the records of earlier starts when it runs before anything has opened the store', async () => {
+    localStorage.setItem(KEY, JSON.stringify([JSON.stringify({ service_name: 'shop', source_id: 1 })]));
+    vi.resetModules();
+    const fresh = await import('./DataStatisticsUtil');
+    await fresh.DataStatisticsUtil.dataStatisticsStore('course', 'course', '88');
+    expect(JSON.parse(localStorage.getItem(KEY)!)).toHaveLength(2);
   });
 
   it('stores nothing when the device information fails', async () => {

@@ -7,6 +7,7 @@ import { DeviceInfoUtil } from './DeviceInfoUtil';
 import type { JsonMap } from './Json';
 import { LogUtils } from './LogUtils';
 import { SpUtil, StoreKeys } from './SpUtil';
+import { UserInfoManager } from './UserInfoManager';
 import { TimeUtils } from './TimeUtils';
 
 /** One visit of a detail page: when it opened (is_close 0) or closed (1). */
@@ -64,14 +65,15 @@ export class DataStatisticsUtil {
     model.source_name = sourceName;
     model.source_id = sourceId;
     model.visit_time = TimeUtils.getNowFormatDate();
-    model.token = SpUtil.getString(StoreKeys.accessToken);
+    model.token = await UserInfoManager.instance.storedToken();
     model.origin = DeviceInfoUtil.getDeviceOs();
     const location = AppMapServiceHelper.instance.currentLocation;
     model.latitude = location?.latitude ?? null;
     model.longitude = location?.longitude ?? null;
     model.is_close = isClose;
 
-    // Read, append and write without a wait between, so overlapping calls keep each other's records.
+    // Read, append and write without a wait between, so overlapping calls keep each other's records;
+    // the store is open by then (the token's reading waits for it), so the read sees what is kept.
     const list = SpUtil.getObjectList(DataStatisticsUtil.dataStatisticsKey);
     LogUtils.d(`埋点存储的数据信息${JSON.stringify(list)}`);
     const pile = list ?? [];
@@ -105,6 +107,8 @@ export class DataStatisticsUtil {
   private static _sending: Promise<void> | undefined;
 
   private static async send(): Promise<void> {
+    // An unopened store reads as empty: the records kept from earlier starts would wait another start.
+    await SpUtil.getInstance();
     const sent = DataStatisticsUtil.getDataStatisticsStore();
     if (!sent || sent.length === 0) return;
     const form = DataStatisticsUtil.contentForm(sent);

@@ -23,13 +23,16 @@ export const StoreKeys = {
  * typed preferences store.
  *
  * The store is opened once, by `getInstance()`; until that has finished,
- * reads give their defaults and writes are dropped.
+ * reads give their defaults. A write is never lost to an unopened store: it
+ * opens the store, waits for it, and lands in the order it was made.
  */
 export class SpUtil {
   private static _prefs: Storage | undefined;
   private static _singleton: SpUtil | undefined;
   /** The opening under way; concurrent first callers wait for this one. */
   private static _lock: Promise<SpUtil> | undefined;
+  /** Writes made before the store was open, applied in order as it opens. */
+  private static _waiting: (() => void)[] = [];
 
   private constructor() {}
 
@@ -38,6 +41,8 @@ export class SpUtil {
     SpUtil._lock ??= (async () => {
       const instance = new SpUtil();
       await instance._init();
+      // Before anyone can read or write the open store, so that no later write is overtaken.
+      for (const write of SpUtil._waiting.splice(0)) write();
       SpUtil._singleton = instance;
       return instance;
     })();
@@ -52,7 +57,7 @@ export class SpUtil {
       SpUtil._prefs = window.localStorage ?? undefined;
     } catch (e) {
       // A browser that refuses site storage (cookies blocked) throws on access:
-      // the store then stays unopened, so reads give their defaults and writes are lost.
+      // the store then holds nothing, so reads give their defaults and writes are lost.
       LogUtils.d(`SpUtil: ${String(e)}`);
     }
   }
@@ -68,16 +73,27 @@ export class SpUtil {
     }
   }
 
-  private static write(key: string, value: unknown): Promise<boolean> | undefined {
+  private static write(key: string, value: unknown): Promise<boolean> {
+    if (!SpUtil._singleton) {
+      return new Promise<boolean>((resolve) => {
+        SpUtil._waiting.push(() => resolve(SpUtil.writeNow(key, value)));
+        void SpUtil.getInstance();
+      });
+    }
+    return Promise.resolve(SpUtil.writeNow(key, value));
+  }
+
+  /** Writes into the open store; false when the browser refused the store or the write. */
+  private static writeNow(key: string, value: unknown): boolean {
     const prefs = SpUtil._prefs;
-    if (!prefs) return undefined;
+    if (!prefs) return false;
     try {
       if (value === undefined) prefs.removeItem(key);
       else prefs.setItem(key, JSON.stringify(value));
-      return Promise.resolve(true);
+      return true;
     } catch {
-      // A full or refused store loses the write, as an unready one does.
-      return Promise.resolve(false);
+      // A full or refused store loses the write.
+      return false;
     }
   }
 
@@ -87,7 +103,7 @@ export class SpUtil {
   }
 
   /** Stores the text; an absent value removes the key. */
-  static putString(key: string, value: string | null | undefined): Promise<boolean> | undefined {
+  static putString(key: string, value: string | null | undefined): Promise<boolean> {
     return SpUtil.write(key, value ?? undefined);
   }
 
@@ -96,7 +112,7 @@ export class SpUtil {
     return typeof v === 'boolean' ? v : false;
   }
 
-  static putBool(key: string, value: boolean): Promise<boolean> | undefined {
+  static putBool(key: string, value: boolean): Promise<boolean> {
     return SpUtil.write(key, value);
   }
 
@@ -112,7 +128,7 @@ export class SpUtil {
   }
 
   /** Stores the maps as a list of JSON texts. */
-  static putObjectList(key: string, list: readonly JsonMap[]): Promise<boolean> | undefined {
+  static putObjectList(key: string, list: readonly JsonMap[]): Promise<boolean> {
     return SpUtil.write(
       key,
       list.map((m) => JSON.stringify(m)),

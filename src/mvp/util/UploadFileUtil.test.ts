@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { http } from 'msw';
 import { server } from '@mock/server';
 import { md5 } from '@noble/hashes/legacy.js';
@@ -111,7 +112,7 @@ describe('sliced upload against the stand-in backend', () => {
 
   it('builds the upload flag from random text, the time and six digits, never the token', async () => {
     await SpUtil.getInstance();
-    await SpUtil.putString('access_Token', 'secret-token-123');
+    UserInfoManager.instance.token = 'secret-token-123';
     const before = Date.now();
     const a = UploadFileUtil.fileRandomName();
     const b = UploadFileUtil.fileRandomName();

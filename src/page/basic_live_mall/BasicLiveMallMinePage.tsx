@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { UserInfoManager } from '@/mvp/util/UserInfoManager';
+import { useUserInfo } from '@/mvp/util/UserInfoManager';
 import { pageRoute, useNavigator } from '@/platform/navigator';
 import { settings } from '@/settings';
 import { DKBackButton } from '@/widgets/DKBackButton';
@@ -36,7 +35,7 @@ const ENTRIES: [picture: string, title: string][] = [
  */
 export function BasicLiveMallMinePage() {
   const navigator = useNavigator();
-  const [user] = useState(() => UserInfoManager.instance.userInfo);
+  const user = useUserInfo();
 
   /** 0: 查看全部; 1 to 5: the shortcut at n − 1. */
   const _itemClick = (n: number) => {

@@ -3,7 +3,7 @@ import { useNavigator } from '@/platform/navigator';
 import { AppBar } from '@/widgets/AppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
-import { userPortrait } from './ClubServiceMineCustomMade';
+import { useUserPortrait } from './ClubServiceMineCustomMade';
 import styles from './ClubServiceMine.module.css';
 
 const ENTRIES = [
@@ -17,12 +17,13 @@ const ENTRIES = [
 /** The my-club centre: the user's picture and company, and the five lists of the user's own club area. */
 export function ClubServiceMine({ arguments: companyName }: { arguments?: string }) {
   const navigator = useNavigator();
+  const portrait = useUserPortrait();
   return (
     <div className={styles.centre}>
       <AppBar className={styles.redBar} isWhite />
       <div className={styles.centreBody}>
         <div className={styles.redHeader}>
-          <LoadImage image={userPortrait()} width={80} height={80} fit="cover" className={styles.portrait} />
+          <LoadImage image={portrait} width={80} height={80} fit="cover" className={styles.portrait} />
           <p className={styles.name}>{companyName ?? ''}</p>
         </div>
         <div className={styles.entries}>

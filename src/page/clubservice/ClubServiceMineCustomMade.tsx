@@ -3,7 +3,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { eventBus as interpretationBus } from '@/mvp/util/events/InterpretationEvent';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { UserInfoManager } from '@/mvp/util/UserInfoManager';
+import { useUserInfo } from '@/mvp/util/UserInfoManager';
 import type { UserDynamicsItemModel } from '@/model/club/UserDynamicsModel';
 import { showDialog, useNavigator } from '@/platform/navigator';
 import { CustomizePagePresenter } from '@/presenter/club/CustomizePagePresenter';
@@ -19,14 +19,15 @@ import styles from './ClubServiceMine.module.css';
 const ACTIVITY = 3;
 const INTERPRETATION = 4;
 
-/** The user's picture, or the app's. */
-export function userPortrait(): string {
-  const portrait = UserInfoManager.instance.userInfo?.head_portrait;
+/** The signed-in user's picture, or the app's; the page draws again when it changes. */
+export function useUserPortrait(): string {
+  const portrait = useUserInfo()?.head_portrait;
   return portrait ? portrait : 'iconapp';
 }
 
 /** 我的 of the club area: the user's company, the announcements of the user's clubs, and their dynamics. */
 export function ClubServiceMineCustomMade() {
+  const portrait = useUserPortrait();
   const navigator = useNavigator();
   const [controller] = useState(() => new RefreshController(false));
   const [companyName, setCompanyName] = useState<string>();
@@ -106,7 +107,7 @@ export function ClubServiceMineCustomMade() {
     <div className={styles.tab}>
       <AppBar className={styles.whiteBar} />
       <div className={styles.header}>
-        <LoadImage image={userPortrait()} width={70} height={70} fit="cover" className={styles.portrait} />
+        <LoadImage image={portrait} width={70} height={70} fit="cover" className={styles.portrait} />
         <div className={styles.who}>
           <p
             role="button"

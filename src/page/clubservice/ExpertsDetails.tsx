@@ -3,6 +3,7 @@ import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { eventBus as interpretationBus } from '@/mvp/util/events/InterpretationEvent';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { useToken } from '@/mvp/util/UserInfoManager';
 import { showModalBottomSheet, useNavigator } from '@/platform/navigator';
 import type { ExpertDetailItemModel, ExpertModel } from '@/model/club/ExpertModel';
 import { ExpertPresenter } from '@/presenter/club/ExpertPresenter';
@@ -42,6 +43,7 @@ function expertDetail(presenter: ExpertPresenter, expertId: number | undefined, 
  * videos). The detail is asked again after every payment.
  */
 export function ExpertsDetails({ expertId, expertType }: ExpertsDetailsProps) {
+  const token = useToken();
   const navigator = useNavigator();
   const following = useGuard();
   const [color] = useState(() => expertTheme(expertType));
@@ -142,7 +144,7 @@ export function ExpertsDetails({ expertId, expertType }: ExpertsDetailsProps) {
               <DKTab key={t} text={t} />
             ))}
             pages={[
-              <WebViewPage key="introduction" url={expertIntroductionUrl(record.id)} fillHeight />,
+              <WebViewPage key="introduction" url={expertIntroductionUrl(record.id, token)} fillHeight />,
               <ClassListGridView key="courses" expertId={record.id ?? undefined} expertType={expertType} />,
             ]}
             labelColor="#333333"

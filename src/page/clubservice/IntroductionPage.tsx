@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { HeartFill, HeartOutline } from 'antd-mobile-icons';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { useToken } from '@/mvp/util/UserInfoManager';
 import { useNavigator } from '@/platform/navigator';
 import { WebView } from '@/platform/webView';
 import type { ExpertDetailItemModel } from '@/model/club/ExpertModel';
@@ -29,7 +30,8 @@ export function IntroductionPage({ expertId, color, expertType, videoId, isFocus
   const following = useGuard();
   // Taken once from the detail: later changes are this tab's own.
   const [focus, setFocus] = useState(isFocus);
-  const [url] = useState(() => videoIntroductionUrl(expertType, videoId));
+  const token = useToken();
+  const [url] = useState(() => videoIntroductionUrl(expertType, videoId, token));
   const [expert, setExpert] = useState<ExpertDetailItemModel>();
 
   // A failed expert record leaves the tab empty, silently.

@@ -1,6 +1,5 @@
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
 import type { Params } from '@/mvp/base/BasePresenter';
-import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import type { PublicServiceClassDetailPagePresent } from '@/presenter/club/PublicServiceClassDetailPagePresent';
 import { settings } from '@/settings';
 
@@ -28,10 +27,9 @@ const VIDEO_INTRODUCTION: Record<ExpertKind, string> = {
   society: '/society_interpret?id=',
 };
 
-/** The introduction of a video, for the signed-in user: the stored token rides along (empty when none is stored). */
-export function videoIntroductionUrl(expertType: number | undefined, videoId: number): string {
-  const token = encodeURIComponent(UserInfoManager.instance.token);
-  return `${settings.h5Root}${VIDEO_INTRODUCTION[expertKind(expertType)]}${videoId}&&token=${token}`;
+/** The introduction of a video, for the signed-in user: the token rides along (empty when signed out). */
+export function videoIntroductionUrl(expertType: number | undefined, videoId: number, token: string): string {
+  return `${settings.h5Root}${VIDEO_INTRODUCTION[expertKind(expertType)]}${videoId}&&token=${encodeURIComponent(token)}`;
 }
 
 const VIDEO_SHARE: Record<ExpertKind, (id: number) => string | undefined> = {
@@ -77,8 +75,7 @@ export function expertShareUrl(expertType: number | undefined, expertId: number)
   return EXPERT_SHARE[expertKind(expertType)](expertId);
 }
 
-/** The expert's introduction in the web app, for the signed-in user (the stored token, empty when none). */
-export function expertIntroductionUrl(expertId: number | null | undefined): string {
-  const token = encodeURIComponent(UserInfoManager.instance.token);
-  return `${settings.h5Root}/expert_intro?id=${String(expertId)}&&token=${token}`;
+/** The expert's introduction in the web app, for the signed-in user (the token, empty when signed out). */
+export function expertIntroductionUrl(expertId: number | null | undefined, token: string): string {
+  return `${settings.h5Root}/expert_intro?id=${String(expertId)}&&token=${encodeURIComponent(token)}`;
 }

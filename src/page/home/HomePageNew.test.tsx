@@ -114,7 +114,7 @@ describe('the common services', () => {
     ['fetches the record and takes its auth_flag', { auth_info: { auth_flag: 'company' } }, 'company'],
     ['sends visitor for a record without auth_info', {}, 'visitor'],
   ])('signed in without a record %s', async (_what, extra, flag) => {
-    await SpUtil.putString(StoreKeys.accessToken, 'tk-1');
+    UserInfoManager.instance.token = 'tk-1';
     replyWith(ApiManager.user, { status: 0, msg: 'ok', data: { total: 1, data: [{ id: 7, user_name: '张三', ...extra }] } });
     await openHome();
     await waitFor(() => expect(flags()).toEqual([flag]));
@@ -122,7 +122,7 @@ describe('the common services', () => {
   });
 
   it('uses the held record without fetching it again', async () => {
-    await SpUtil.putString(StoreKeys.accessToken, 'tk-1');
+    UserInfoManager.instance.token = 'tk-1';
     UserInfoManager.instance.userInfo = UserInfoData.fromJson({ id: 8, auth_info: { auth_flag: 'society' } });
     await openHome();
     await waitFor(() => expect(flags()).toEqual(['society']));
@@ -130,7 +130,7 @@ describe('the common services', () => {
   });
 
   it('falls back to visitor when the token has expired, and opens the login page over the tabs', async () => {
-    await SpUtil.putString(StoreKeys.accessToken, 'tk-old');
+    UserInfoManager.instance.token = 'tk-old';
     mockControl.fail(ApiManager.user, { kind: 'token' });
     const { pushed } = await openHome();
     await waitFor(() => expect(flags()).toEqual(['visitor']));
@@ -138,7 +138,7 @@ describe('the common services', () => {
   });
 
   it('toasts another failure of the user record and asks for no services', async () => {
-    await SpUtil.putString(StoreKeys.accessToken, 'tk-1');
+    UserInfoManager.instance.token = 'tk-1';
     mockControl.fail(ApiManager.user, { kind: 'status', status: 3, msg: '用户不存在' });
     const toasts = spyToasts();
     await openHome();

@@ -1,6 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
-import { UserInfoManager } from '@/mvp/util/UserInfoManager';
+import { useUserInfo } from '@/mvp/util/UserInfoManager';
 import { pageRoute, useNavigator } from '@/platform/navigator';
 import { settings } from '@/settings';
 import { DKBackButton } from '@/widgets/DKBackButton';
@@ -22,8 +22,8 @@ function mineItem(icon: string, title: string, onTap: () => void) {
 /** 我的 of the life-service area: the signed-in user, the collected shops and a call to customer service. */
 export function LifeServiceMinePage() {
   const navigator = useNavigator();
-  // Read at every drawing: the page keeps nothing of its own.
-  const user = UserInfoManager.instance.userInfo;
+  // The page keeps nothing of its own: it follows the one signed in.
+  const user = useUserInfo();
   return (
     <div className={styles.page}>
       <div className={styles.mineBar}>

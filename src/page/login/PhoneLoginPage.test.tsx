@@ -39,7 +39,7 @@ async function signIn(nav: Awaited<ReturnType<typeof openAccountPage>>, phone = 
 
 describe('phone login page', () => {
   it('signs out whoever was signed in as soon as it opens, and marks itself open while it exists', async () => {
-    await SpUtil.putString('access_Token', 'old-token');
+    UserInfoManager.instance.token = 'old-token';
     UserInfoManager.instance.userInfo = UserInfoData.fromJson({ id: 1 });
     const nav = await openAccountPage('/login');
     // The page signs out as it starts, which may land just after its first paint.

@@ -119,7 +119,8 @@ export function PhoneLoginPage() {
   };
 
   return (
-    <AccountPageFrame colour={BLUE} barHeight={45}>
+    // With no page below (an expired token at start-up put this page in the splash's place), back opens the main tabs.
+    <AccountPageFrame colour={BLUE} barHeight={45} onBack={leave}>
       <div className={styles.rows20}>
         <PhoneRow placeholder="请输入手机号" value={phone} onChange={setPhone} />
         <SmsCodeRow

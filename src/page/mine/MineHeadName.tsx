@@ -3,8 +3,9 @@ import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { isJsonMap, type JsonMap } from '@/mvp/util/Json';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { UserInfoManager } from '@/mvp/util/UserInfoManager';
+import { useUserInfo } from '@/mvp/util/UserInfoManager';
 import type { ColdStartTagItemModel } from '@/model/mine/ColdStartTagModel';
+import type { UserInfoData } from '@/model/login/UserInfoModel';
 import type { EnterpriseIndustryClassificationRowModel } from '@/model/company/EnterpriseIndustryClassificationModel';
 import { fileOfPicked } from '@/platform/imagePicker';
 import { useNavigator } from '@/platform/navigator';
@@ -119,6 +120,12 @@ export interface MineHeadNameProps {
   updateUserInfoCallback?: () => void;
 }
 
+/** The form of the signed-in user's record; an empty one without a record. */
+function formOf(user: UserInfoData | undefined): _SubmitModel {
+  const stored = user?.toJson();
+  return _SubmitModel.fromJson(isJsonMap(stored) ? stored : {});
+}
+
 /** Runs `step` on the next frame: what a returning page hands over is taken once that page has gone. */
 const nextFrame = (step: () => void) => requestAnimationFrame(() => step());
 
@@ -128,16 +135,22 @@ const nextFrame = (step: () => void) => requestAnimationFrame(() => step());
  */
 export function MineHeadName({ updateUserInfoCallback }: MineHeadNameProps) {
   const navigator = useNavigator();
-  const [form, setShownForm] = useState(() => {
-    const stored = UserInfoManager.instance.userInfo?.toJson();
-    return _SubmitModel.fromJson(isJsonMap(stored) ? stored : {});
-  });
+  const user = useUserInfo();
+  const [form, setShownForm] = useState(() => formOf(user));
   // Changes that arrive a frame later (a returning page, an upload) build on the latest form.
   const latestForm = useRef(form);
   const setForm = (next: _SubmitModel) => {
     latestForm.current = next;
     setShownForm(next);
   };
+  // A record that arrives after the page was made (or another user's) fills the form; the
+  // user's own saves keep the record's id, and the form they were made from.
+  const formFor = useRef(user?.id);
+  useEffect(() => {
+    if (user?.id === formFor.current) return;
+    formFor.current = user?.id;
+    setForm(formOf(user));
+  }, [user]);
   const [ages, setAges] = useState<ColdStartTagItemModel[]>([]);
   const [sizes, setSizes] = useState<ColdStartTagItemModel[]>([]);
   const saved = useRef(false);

@@ -5,7 +5,7 @@ import { eventBus as loginEventBus } from '@/mvp/util/events/LoginEvent';
 import { isJsonMap, type JsonMap } from '@/mvp/util/Json';
 import { Screen } from '@/mvp/util/Screen';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { UserInfoManager } from '@/mvp/util/UserInfoManager';
+import { UserInfoManager, useUserInfo } from '@/mvp/util/UserInfoManager';
 import { openOutsideRoute } from '@/helpers/openOutsideRoute';
 import { pageRoute, showDialog, useNavigator, type NavigatorState } from '@/platform/navigator';
 import type { MineBannersModel } from '@/model/mine/MineBannersModel';
@@ -177,7 +177,7 @@ export function MineNewPage() {
     [presenter],
   );
 
-  const user = UserInfoManager.instance.userInfo;
+  const user = useUserInfo();
   const hasShop = user?.shop_info?.id !== undefined;
 
   const openUser = () => {

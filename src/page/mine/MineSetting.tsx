@@ -1,7 +1,7 @@
 import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import { SpUtil, StoreKeys } from '@/mvp/util/SpUtil';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { UserInfoManager } from '@/mvp/util/UserInfoManager';
+import { UserInfoManager, useUserInfo } from '@/mvp/util/UserInfoManager';
 import { useNavigator } from '@/platform/navigator';
 import { MineSettingPresenter } from '@/presenter/mine/MineSettingPresenter';
 import { AppBar } from '@/widgets/AppBar';
@@ -15,6 +15,7 @@ import styles from './MineSetting.module.css';
  * installed version with the update check, and the logout while signed in.
  */
 export function MineSetting() {
+  const user = useUserInfo();
   const navigator = useNavigator();
   // One check at a time: quick taps on 版本号 would stack the dialogs of several answers.
   const checking = useGuard();
@@ -68,7 +69,7 @@ export function MineSetting() {
       <AppBar title="系统设置" />
       <div className={styles.body}>
         <SettingRows rows={rows} />
-        {UserInfoManager.instance.userInfo && (
+        {user && (
           <button type="button" className={styles.logout} onClick={logout}>
             退出登录
           </button>

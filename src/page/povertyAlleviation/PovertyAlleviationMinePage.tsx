@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { UserInfoManager } from '@/mvp/util/UserInfoManager';
+import { useUserInfo } from '@/mvp/util/UserInfoManager';
 import { DKBackButton } from '@/widgets/DKBackButton';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
@@ -48,7 +48,7 @@ export function PovertyAlleviationMinePage() {
 
   useFirstLoad(() => base.presenter.tourUserBooking({}));
 
-  const user = UserInfoManager.instance.userInfo;
+  const user = useUserInfo();
   const icons =
     index === 0
       ? ['poverty_alleviation/icon_07_me_appointment_s', 'poverty_alleviation/icon_07_me_collection_n']

@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { mockControl } from '@mock/control';
 import { onlineResumeMock } from '@mock/handlers/resume';
 import { uploadMock } from '@mock/handlers/common';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { SpUtil, StoreKeys } from '@/mvp/util/SpUtil';
+import { SpUtil } from '@/mvp/util/SpUtil';
 import { eventBus } from '@/mvp/util/events/VideoUploadEvent';
 import { Navigator, NavigatorState, onUnknownRoute, pageRoute } from '@/platform/navigator';
 import { imagePickerControl } from '@/platform/imagePicker';
@@ -119,7 +120,7 @@ describe('online resume editor', () => {
     ['no token', '', `${settings.webAppRoot}/resume_info?token=`],
   ])('loads the web page with %s', async (_what, token, url) => {
     await SpUtil.getInstance();
-    await SpUtil.putString(StoreKeys.accessToken, token);
+    UserInfoManager.instance.token = token;
     openRoute('/online_resume_editor');
     await waitFor(() => expect(frame()).not.toBeNull());
     expect(frame().getAttribute('src')).toBe(url);

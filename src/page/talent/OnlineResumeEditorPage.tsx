@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { UserInfoManager } from '@/mvp/util/UserInfoManager';
+import { UserInfoManager, useToken } from '@/mvp/util/UserInfoManager';
 import { pageRoute, useNavigator, useOwnRoute, useWillPop } from '@/platform/navigator';
 import { WebView, type WebViewController } from '@/platform/webView';
 import { settings } from '@/settings';
@@ -10,9 +10,9 @@ import { ResumeSetPage } from './ResumeSetPage';
 import styles from './ResumePages.module.css';
 
 /** The web app's resume page, signed in with the stored token; built afresh for each load. */
-export function resumePageUrl(): string {
+export function resumePageUrl(token: string): string {
   // The web app reads the token from the query; encoded, so it cannot add parameters of its own.
-  return `${settings.webAppRoot}/resume_info?token=${encodeURIComponent(UserInfoManager.instance.token)}`;
+  return `${settings.webAppRoot}/resume_info?token=${encodeURIComponent(token)}`;
 }
 
 /**
@@ -41,7 +41,8 @@ export default function OnlineResumeEditorPage() {
   const navigator = useNavigator();
   const page = useOwnRoute();
   const controller = useRef<WebViewController>(undefined);
-  const [initialUrl] = useState(resumePageUrl);
+  const token = useToken();
+  const [initialUrl] = useState(() => resumePageUrl(token));
 
   const goBack = async () => {
     const web = controller.current;
@@ -67,7 +68,7 @@ export default function OnlineResumeEditorPage() {
     }
     void navigator.push<string>(pageRoute(() => <OnlineResumeEditorUserInfoPage message={message} />)).then((result) => {
       // Only a saved form reloads the page, from a new address in case the token changed meanwhile.
-      if (result !== undefined && result !== null) controller.current?.loadUrl(resumePageUrl());
+      if (result !== undefined && result !== null) controller.current?.loadUrl(resumePageUrl(UserInfoManager.instance.token));
     });
   };
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { SpUtil, StoreKeys } from '@/mvp/util/SpUtil';
+import { SpUtil } from '@/mvp/util/SpUtil';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { imagePicker, imagePickerControl, pickedFile, type PickedFile } from '@/platform/imagePicker';
 import type { NavigatorState } from '@/platform/navigator';
@@ -131,7 +131,7 @@ describe('settings and attachment upload', () => {
     ['退出', ['退出登录']],
   ])('退出登录 asks first; %s closes the question and keeps the user signed in, on the page', async (answer, lines) => {
     await SpUtil.getInstance();
-    await SpUtil.putString(StoreKeys.accessToken, 'demo-token-7f3a');
+    UserInfoManager.instance.token = 'demo-token-7f3a';
     const nav = await openRouteShowing('/talentStudentMineSettingPage', '职位邀请');
     const log = spyLogs();
     tap('退出登录');

@@ -177,12 +177,25 @@ export function AgreementRow({ checked, onChange, className }: { checked: boolea
   );
 }
 
-/** The coloured frame of an account page: bar with the back button, logo, and the form column. */
-export function AccountPageFrame({ colour, barHeight, children }: { colour: string; barHeight: number; children: ReactNode }) {
+/**
+ * The coloured frame of an account page: bar with the back button (closing the page, or
+ * `onBack`), logo, and the form column.
+ */
+export function AccountPageFrame({
+  colour,
+  barHeight,
+  onBack,
+  children,
+}: {
+  colour: string;
+  barHeight: number;
+  onBack?: () => void;
+  children: ReactNode;
+}) {
   return (
     <div className={styles.page} style={{ background: colour }} onClick={hideKeyboardOutsideFields}>
       <div className={styles.bar} style={{ height: barHeight }}>
-        <DKBackButton isWhite />
+        <DKBackButton isWhite onPressed={onBack} />
       </div>
       <div className={styles.body}>
         <div className={styles.logo}>

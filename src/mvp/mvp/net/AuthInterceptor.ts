@@ -1,12 +1,14 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { SpUtil, StoreKeys } from '@/mvp/util/SpUtil';
+import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { addressOf, Interceptor, isBackendAddress } from './httpClient';
 
 /** Puts the stored access token on every request to the backend ("" when signed out). */
 export class AuthInterceptor extends Interceptor {
-  override onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  override async onRequest(options: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     // A download from another host must not carry the user's token.
-    if (isBackendAddress(addressOf(options))) options.headers.set('api-token', SpUtil.getString(StoreKeys.accessToken));
+    if (!isBackendAddress(addressOf(options))) return options;
+    // Read once the store is open: the start-up's first request must carry a stored sign-in.
+    options.headers.set('api-token', await UserInfoManager.instance.storedToken());
     return options;
   }
 }

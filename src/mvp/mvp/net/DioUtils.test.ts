@@ -60,6 +60,21 @@ describe('sending', () => {
     expect(requests.map((r) => r.headers.get('api-token'))).toEqual(['tok-5b1d4680', '']);
   });
 
+  it('sends the token the store keeps on the first request of a start, before anything has opened the store', async () => {
+    // A new start: the store and its owner are made afresh, over what the last run kept.
+    vi.resetModules();
+    localStorage.setItem('access_Token', JSON.stringify('tok-kept-7e21'));
+    const fresh = {
+      ...(await import('@/QiraHttp')),
+      ...(await import('@/mvp/util/UserInfoManager')),
+      ...(await import('@/model/common/SuccessModel')),
+    };
+    const requests = captureRequests();
+    await new Promise((resolve) => fresh.QiraHttp.requestGetData(fresh.SuccessModel, USER, resolve, resolve));
+    expect(requests.map((r) => r.headers.get('api-token'))).toEqual(['tok-kept-7e21']);
+    expect(fresh.UserInfoManager.instance.token).toBe('tok-kept-7e21');
+  });
+
   it('reaches the root + "resume/v1/salary" for talentSalaryList, with lists as key%5B%5D pairs', async () => {
     await get(undefined, ApiManager.talentSalaryList, { params: { trade_id: [3, 5], is_hot: true, city: null, page: undefined } });
     const [request] = mockControl.requests('resume/v1/salary');

@@ -32,19 +32,19 @@ describe("an API root on the page's own origin", () => {
 
 describe('the token header', () => {
   /** The "api-token" the interceptor puts on a request to the address, or null. */
-  function tokenFor(url: string): string | null {
+  async function tokenFor(url: string): Promise<string | null> {
     UserInfoManager.instance.token = 'tok-7d21';
-    const config = new AuthInterceptor().onRequest({ url, headers: new AxiosHeaders() } as InternalAxiosRequestConfig);
+    const config = await new AuthInterceptor().onRequest({ url, headers: new AxiosHeaders() } as InternalAxiosRequestConfig);
     return (config.headers.get('api-token') as string | undefined) ?? null;
   }
 
   /** Runs the test under another API root and build kind. */
-  function withRoot(apiRoot: string, useMockBackend: boolean, run: () => void) {
+  async function withRoot(apiRoot: string, useMockBackend: boolean, run: () => Promise<void>) {
     const mutable = settings as { apiRoot: string; useMockBackend: boolean };
     const saved = { apiRoot: mutable.apiRoot, useMockBackend: mutable.useMockBackend };
     Object.assign(mutable, { apiRoot, useMockBackend });
     try {
-      run();
+      await run();
     } finally {
       Object.assign(mutable, saved);
     }
@@ -60,8 +60,8 @@ describe('the token header', () => {
     ['a host that starts with the root host', 'https://api.lelintong.test.evil.example/auth/v1/user', null],
     ['a port of this machine', 'http://127.0.0.1:4173/auth/v1/user', null],
     ['another host', 'https://cdn.example.com/a.pdf', null],
-  ])('for %s (%s)', (_what, url, expected) => {
-    expect(tokenFor(url)).toBe(expected);
+  ])('for %s (%s)', async (_what, url, expected) => {
+    expect(await tokenFor(url)).toBe(expected);
   });
 
   it.each([
@@ -71,8 +71,8 @@ describe('the token header', () => {
     ['a loopback root of a stand-in build', 'http://127.0.0.1:8080/', true, 'http://127.0.0.1:8080/auth/v1/user', 'tok-7d21'],
     ['another port beside a loopback root', 'http://127.0.0.1:8080/', true, 'http://127.0.0.1:4173/auth/v1/user', null],
     ['an http root elsewhere on a stand-in build', 'http://192.168.1.20/', true, 'http://192.168.1.20/auth/v1/user', null],
-  ])('with %s', (_what, root, useMockBackend, url, expected) => {
-    withRoot(root, useMockBackend, () => expect(tokenFor(url)).toBe(expected));
+  ])('with %s', async (_what, root, useMockBackend, url, expected) => {
+    await withRoot(root, useMockBackend, async () => expect(await tokenFor(url)).toBe(expected));
   });
 });
 

@@ -11,7 +11,7 @@ export const TIMEOUT_MS = 120000;
 
 /** The steps an interceptor may take; each gives back what it was given, possibly changed. */
 export class Interceptor {
-  onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig> {
     return options;
   }
 

@@ -44,8 +44,13 @@ export function handleTokenExpiry({ popCurrentPage, reportOnly = false, report }
   // The report may have opened a login page, or closed the route we meant to pop.
   if (!navigator || loginPageOpen()) return;
   try {
-    if (top && top.isActive && navigator.topRoute === top) navigator.pop();
-    void navigator.pushNamed('/login');
+    const current = top && top.isActive && navigator.topRoute === top ? top : undefined;
+    // The only route (the splash at start-up) cannot be popped from under the app: the login page takes its place.
+    if (current && !navigator.canPop()) void navigator.pushNamedAndRemoveUntil('/login', () => false);
+    else {
+      if (current) navigator.pop();
+      void navigator.pushNamed('/login');
+    }
   } catch (e) {
     LogUtils.d(`----------error ====== ${String(e)}`);
   }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { UserInfoManager } from '@/mvp/util/UserInfoManager';
+import { useToken } from '@/mvp/util/UserInfoManager';
 import { WebView } from '@/platform/webView';
 import { settings } from '@/settings';
 import { AppBar } from '@/widgets/AppBar';
@@ -11,14 +11,14 @@ import styles from './CheckLogisticsInfoPage.module.css';
  * the configured web-app root, each value encoded so it cannot add parameters
  * of its own, and never logged.
  */
-export function logisticsPageUrl(orderId: number): string {
-  const token = encodeURIComponent(UserInfoManager.instance.token);
-  return `${settings.webAppRoot}/shop/logistics_detail?orderId=${encodeURIComponent(String(orderId))}&token=${token}`;
+export function logisticsPageUrl(orderId: number, token: string): string {
+  return `${settings.webAppRoot}/shop/logistics_detail?orderId=${encodeURIComponent(String(orderId))}&token=${encodeURIComponent(token)}`;
 }
 
 /** "查看物流信息": the shipment of one order, shown by the platform's web app. */
 export function CheckLogisticsInfoPage({ orderId }: { orderId?: number }) {
-  const [url] = useState(() => (orderId === undefined ? undefined : logisticsPageUrl(orderId)));
+  const token = useToken();
+  const [url] = useState(() => (orderId === undefined ? undefined : logisticsPageUrl(orderId, token)));
   return (
     <div className={styles.page}>
       <AppBar title="查看物流信息" />

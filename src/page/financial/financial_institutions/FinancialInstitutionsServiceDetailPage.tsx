@@ -3,7 +3,7 @@ import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
 import type { JsonMap } from '@/mvp/util/Json';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { UserInfoManager } from '@/mvp/util/UserInfoManager';
+import { useToken } from '@/mvp/util/UserInfoManager';
 import { settings } from '@/settings';
 import { AppBar } from '@/widgets/AppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
@@ -29,11 +29,10 @@ export interface FinancialInstitutionsServiceDetailPageProps {
  * The address and title of the page, on the web app root of the settings. The
  * project page reads the user's collected state with the access token.
  */
-export function serviceDetailAddress(id: number | undefined, kind: number): { url: string; title: string } {
+export function serviceDetailAddress(id: number | undefined, kind: number, token: string): { url: string; title: string } {
   const idText = id === undefined ? '' : String(id);
   if (kind === SERVICE) return { url: `${settings.webAppRoot}/finance/service_detail?id=${idText}`, title: '服务详情' };
-  const token = encodeURIComponent(UserInfoManager.instance.token);
-  return { url: `${settings.webAppRoot}/finance/project_detail?id=${idText}&token=${token}`, title: '融资项目详情' };
+  return { url: `${settings.webAppRoot}/finance/project_detail?id=${idText}&token=${encodeURIComponent(token)}`, title: '融资项目详情' };
 }
 
 /** A provider's service or a financing project, as a web page with a call button and, for projects, a collect button. */
@@ -43,7 +42,8 @@ export function FinancialInstitutionsServiceDetailPage({
   kind,
   closeCallBack,
 }: FinancialInstitutionsServiceDetailPageProps) {
-  const [{ url, title }] = useState(() => serviceDetailAddress(id, kind));
+  const token = useToken();
+  const [{ url, title }] = useState(() => serviceDetailAddress(id, kind, token));
   // 1 collected, 0 not, undefined until the web page says; `shown` is what the button last drew.
   const focus = useRef<number | undefined>(undefined);
   const [shown, setShown] = useState<number>();

@@ -1,6 +1,6 @@
 import { Fragment, useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
-import { UserInfoManager } from '@/mvp/util/UserInfoManager';
+import { useUserInfo } from '@/mvp/util/UserInfoManager';
 import { useNavigator } from '@/platform/navigator';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
@@ -32,8 +32,8 @@ export function FinancialMinePage() {
   const [entries] = useState<Entry[]>(() =>
     ENTRIES.map(({ title, icon, route }) => ({ title, icon, didSelectItemCallback: () => void navigator.pushNamed(route) })),
   );
-  // Read at every drawing: the page keeps no copy of the user.
-  const user = UserInfoManager.instance.userInfo;
+  // The page keeps no copy of the user: it follows the one signed in.
+  const user = useUserInfo();
 
   const _headWidget = () => (
     <div className={styles.head}>

@@ -1,6 +1,6 @@
 import { Fragment, useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
-import { UserInfoManager } from '@/mvp/util/UserInfoManager';
+import { useUserInfo } from '@/mvp/util/UserInfoManager';
 import { useNavigator } from '@/platform/navigator';
 import { AppBar } from '@/widgets/AppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
@@ -13,8 +13,8 @@ const ROUTES = ['/information_interaction_user_bid', '/information_interaction_u
 export function MinePge() {
   const navigator = useNavigator();
   const [titles] = useState(() => ['我的报名', '我的报价']);
-  // Read afresh at every redraw.
-  const user = UserInfoManager.instance.userInfo;
+  // Follows the one signed in.
+  const user = useUserInfo();
   const portrait = user?.head_portrait;
   return (
     <div className={styles.page}>

@@ -4,7 +4,7 @@ import { useFirstLoad, usePageCancelToken } from '@/mvp/base/BaseState';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { eventBus as loginEventBus } from '@/mvp/util/events/LoginEvent';
 import { asMap } from '@/mvp/util/Json';
-import { UserInfoManager } from '@/mvp/util/UserInfoManager';
+import { useUserInfo } from '@/mvp/util/UserInfoManager';
 import { useNavigator } from '@/platform/navigator';
 import { exchangeRequest, pageOwnRequest } from '@/presenter/information_interaction/exchangeRequest';
 import { AppBar } from '@/widgets/AppBar';
@@ -64,8 +64,8 @@ export function InforInteracNewMine() {
     [load, cancelToken],
   );
 
-  // Read at every drawing: the page keeps no copy of the user.
-  const user = UserInfoManager.instance.userInfo;
+  // The page keeps no copy of the user: it follows the one signed in.
+  const user = useUserInfo();
   const push = (route: string) => void navigator.pushNamed(route);
   return (
     <div className={styles.page}>

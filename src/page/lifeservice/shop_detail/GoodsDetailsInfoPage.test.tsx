@@ -22,12 +22,11 @@ describe('GoodsDetailsInfoPage', () => {
     [4, '设计师详情', `${root}/life/stylist_info?id=12&token=tk%2B1%26a%3D2`],
     [7, 'type 错误', `${root}/?id=12&token=tk%2B1%26a%3D2`],
   ])('type %s is "%s" at its address, the token encoded', (type, title, url) => {
-    UserInfoManager.instance.token = 'tk+1&a=2';
-    expect(goodsDetailsAddress(type, 12)).toEqual({ url, title });
+    expect(goodsDetailsAddress(type, 12, 'tk+1&a=2')).toEqual({ url, title });
   });
 
-  it('without a stored token the address ends with "&token="', () => {
-    expect(goodsDetailsAddress(1, 3).url).toBe(`${root}/life/goods_info?id=3&token=`);
+  it('without a token the address ends with "&token="', () => {
+    expect(goodsDetailsAddress(1, 3, '').url).toBe(`${root}/life/goods_info?id=3&token=`);
   });
 
   it('opens the web view (logging no token), a share button only for services, no body for type −1', async () => {

@@ -1,6 +1,6 @@
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
-import { UserInfoManager } from '@/mvp/util/UserInfoManager';
+import { useToken } from '@/mvp/util/UserInfoManager';
 import { showModalBottomSheet, useNavigator, type NavigatorState } from '@/platform/navigator';
 import { WebView, type JavascriptChannel } from '@/platform/webView';
 import { settings } from '@/settings';
@@ -25,11 +25,10 @@ const NO_PAGE = -1;
  * an empty path under "type 错误". The web app reads the stored token from the
  * query: encoded, so that it cannot add parameters of its own.
  */
-export function goodsDetailsAddress(type: number | undefined, id: number | undefined): { url: string; title: string } {
+export function goodsDetailsAddress(type: number | undefined, id: number | undefined, token: string): { url: string; title: string } {
   const kind = type === undefined ? undefined : KINDS[type];
-  const token = encodeURIComponent(UserInfoManager.instance.token);
   return {
-    url: `${settings.webAppRoot}/${kind?.path ?? ''}?id=${id ?? ''}&token=${token}`,
+    url: `${settings.webAppRoot}/${kind?.path ?? ''}?id=${id ?? ''}&token=${encodeURIComponent(token)}`,
     title: kind?.title ?? 'type 错误',
   };
 }
@@ -69,7 +68,7 @@ export function designerChannels(navigator: NavigatorState): JavascriptChannel[]
 /** One item of a shop as the web app's page: a dish or good, a design case, a service (with its share button) or a designer. */
 export function GoodsDetailsInfoPage({ type, id }: { type?: number; id?: number }) {
   const navigator = useNavigator();
-  const { url, title } = goodsDetailsAddress(type, id);
+  const { url, title } = goodsDetailsAddress(type, id, useToken());
   const share = () => {
     const link = AppShareRoutingConfigurationHelper.lifeServiceDetailShareUrl(id);
     if (!link) return;

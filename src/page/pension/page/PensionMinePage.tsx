@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigator } from '@/platform/navigator';
-import { UserInfoManager } from '@/mvp/util/UserInfoManager';
+import { useUserInfo } from '@/mvp/util/UserInfoManager';
 import { DKBackButton } from '@/widgets/DKBackButton';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
@@ -12,11 +12,8 @@ import styles from '../Pension.module.css';
 /** 我的: the user's name and picture over the collected agencies. */
 export function PensionMinePage() {
   const navigator = useNavigator();
-  // Read once, as the page is made.
-  const [user] = useState(() => {
-    const info = UserInfoManager.instance.userInfo;
-    return { name: info?.user_name ?? '', avatar: info?.head_portrait ?? '' };
-  });
+  const info = useUserInfo();
+  const user = { name: info?.user_name ?? '', avatar: info?.head_portrait ?? '' };
   const [pages] = useState(() => [<PensionFindListPage key="agencies" />]);
 
   return (

@@ -9,14 +9,19 @@ async function freshStore() {
 }
 
 describe('SpUtil', () => {
-  it('gives defaults and drops writes until the store is open', async () => {
+  it('gives defaults until the store is open, and keeps a write made before, in order', async () => {
     const { SpUtil } = await freshStore();
     localStorage.setItem('version', JSON.stringify('2.3.0'));
     expect(SpUtil.getString('version')).toBe('');
     expect(SpUtil.getBool('isAgreePrivacy')).toBe(false);
     expect(SpUtil.getObjectList('dataStatistics')).toEqual([]);
-    expect(SpUtil.putString('jpush_id', 'abc')).toBeUndefined();
+    // Nobody has opened the store yet: the first write opens it and waits for it.
+    const first = SpUtil.putString('jpush_id', 'abc');
+    const second = SpUtil.putString('jpush_id', 'def');
+    const removed = SpUtil.putString('version', undefined);
     expect(localStorage.getItem('jpush_id')).toBeNull();
+    expect(await Promise.all([first, second, removed])).toEqual([true, true, true]);
+    expect([SpUtil.getString('jpush_id'), localStorage.getItem('version')]).toEqual(['def', null]);
   });
 
   it('opens once for overlapping callers, who all get the same instance', async () => {
@@ -34,7 +39,7 @@ describe('SpUtil', () => {
     try {
       await expect(SpUtil.getInstance()).resolves.toBeInstanceOf(SpUtil);
       expect(SpUtil.getString('access_Token')).toBe('');
-      expect(SpUtil.putBool('isAgreePrivacy', true)).toBeUndefined();
+      expect(await SpUtil.putBool('isAgreePrivacy', true)).toBe(false);
       expect(SpUtil.getObjectList('dataStatistics')).toEqual([]);
     } finally {
       refused.mockRestore();
@@ -89,5 +94,28 @@ describe('UserInfoManager.token', () => {
     manager.token = undefined;
     expect(manager.userInfo).toBeUndefined();
     expect(localStorage.getItem('access_Token')).toBeNull();
+  });
+});
+
+describe('the signed-in user, as pages draw it', () => {
+  it('a page built before the record arrived shows it once it comes, and drops it on sign-out', async () => {
+    const { render, screen, act } = await import('@testing-library/react');
+    const { UserInfoManager, useUserInfo, useToken } = await import('./UserInfoManager');
+    function Who() {
+      const user = useUserInfo();
+      const token = useToken();
+      return <p>{user ? `${user.user_name}·${token}` : '未登录'}</p>;
+    }
+    render(<Who />);
+    expect(screen.getByText('未登录')).toBeInTheDocument();
+    act(() => {
+      UserInfoManager.instance.token = 'tok-1';
+      UserInfoManager.instance.userInfo = UserInfoData.fromJson({ id: 1, user_name: '张晓明' });
+    });
+    expect(screen.getByText('张晓明·tok-1')).toBeInTheDocument();
+    act(() => {
+      UserInfoManager.instance.token = '';
+    });
+    expect(screen.getByText('未登录')).toBeInTheDocument();
   });
 });
