@@ -3,6 +3,7 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { filePickerControl } from '@/platform/filePicker';
 import { imagePickerControl } from '@/platform/imagePicker';
 import { captureRequests, holdReplies, openRoute, replyWith, routeNames, spyToasts } from '@/test/kit';
+import { LOGISTICS_DEMANDS } from '@mock/fixtures/informationExchange';
 import type { RouteEntry } from './logisticsRoute';
 
 afterEach(() => vi.restoreAllMocks());
@@ -59,6 +60,28 @@ describe('the logistics form in edit mode', () => {
     expect(screen.getByLabelText('货物名称')).toHaveValue('日用百货二批');
     expect(routeNames(again).at(-1)).toBe('/infoInteractPublishLogisticsPage');
   }, 30000);
+
+  it('puts the stored description into the editor sanitised, its pictures over https only, and saves it back so', async () => {
+    const stored =
+      '<p onclick="steal()">货物清单<img src="http://files.lelintong.test/plain.png"><img src="https://files.lelintong.test/safe.png" onerror="steal()"><script>steal()</script></p>';
+    replyWith(ApiManager.informationInteraction_logistics_detail, {
+      status: 0,
+      msg: '',
+      data: { total: 1, data: { ...LOGISTICS_DEMANDS[0], describe: stored } },
+    });
+    openRoute('/infoInteractPublishLogisticsPage', { arguments: { editBool: true, demandId: 9401 } });
+    await screen.findByDisplayValue('日用百货', undefined, LOADED);
+    const editor = screen.getByTestId('rich-text');
+    await waitFor(() => expect(editor.querySelector('.ql-editor')?.textContent).toBe('货物清单'), { timeout: 3000 });
+    expect([...editor.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual(['https://files.lelintong.test/safe.png']);
+
+    const requests = captureRequests();
+    fireEvent.click(screen.getByText('保存并提交'));
+    await screen.findByText('发布成功等待审核结果！', undefined, LOADED);
+    const [body] = await bodies(requests, 'PUT');
+    expect(body.describe).toContain('https://files.lelintong.test/safe.png');
+    expect(body.describe).not.toMatch(/http:|onclick|onerror|script/);
+  });
 
   it('ends a record it cannot read in a toast and an empty form with its back button', async () => {
     const toasts = spyToasts();
