@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { mockControl } from '@mock/control';
+import { uploadMock } from '@mock/handlers/common';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { SLICE_SIZE } from '@/mvp/util/UploadFileUtil';
 import { filePickerControl } from '@/platform/filePicker';
 import { imagePickerControl } from '@/platform/imagePicker';
-import { captureRequests, holdReplies, openRoute, replyWith, routeNames, spyToasts } from '@/test/kit';
+import { captureRequests, holdReplies, openRoute, replyWith, routeNames, spyToasts, untilQuiet } from '@/test/kit';
 import { LOGISTICS_DEMANDS } from '@mock/fixtures/informationExchange';
 import type { RouteEntry } from './logisticsRoute';
 
@@ -154,6 +157,44 @@ describe('the attachment page', () => {
     await waitFor(() => expect(result).toBeDefined(), LOADED);
     expect(result).toMatchObject({ title: '报价单.xlsx', size: '1.50M' });
     expect((result as { url: string }).url).toMatch(/\.xlsx$/);
+  });
+
+  it('sends the first slice alone, then fives, each naming the extension, and opens no picker while the file goes up', async () => {
+    filePickerControl.answerWith(new File([new Uint8Array(6 * SLICE_SIZE + 10)], '标书.pdf'));
+    const nav = openRoute('/infoInteractUploadAttachmentPage');
+    const release = holdReplies(ApiManager.upload_slice, 'post');
+    fireEvent.click(await screen.findByText('手机上传', undefined, LOADED));
+    await screen.findByText('加载中...');
+    fireEvent.click(screen.getByText('手机上传'));
+    release();
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below']), LOADED);
+    expect(filePickerControl.calls()).toBe(1);
+    const slices = uploadMock.slices();
+    expect(slices[0].partNum).toBe(1);
+    expect(
+      slices
+        .slice(1, 6)
+        .map((x) => x.partNum)
+        .sort(),
+    ).toEqual([2, 3, 4, 5, 6]);
+    expect(slices[6].partNum).toBe(7);
+    expect(slices.every((x) => x.extension === 'pdf' && x.totalPart === 7)).toBe(true);
+  });
+
+  it('a refused upload only takes the waiting box away, without a word; the next tap uploads again', async () => {
+    const toasts = spyToasts();
+    mockControl.fail(ApiManager.upload_slice, { kind: 'status', status: 500, msg: '服务器繁忙' });
+    filePickerControl.answerWith(new File([new Uint8Array(2048)], '方案.docx'), new File([new Uint8Array(2048)], '方案.docx'));
+    const nav = openRoute('/infoInteractUploadAttachmentPage');
+    fireEvent.click(await screen.findByText('手机上传', undefined, LOADED));
+    await waitFor(() => expect(mockControl.requests(ApiManager.upload_slice)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
+    await untilQuiet();
+    expect(toasts).not.toHaveBeenCalled();
+    expect(routeNames(nav)).toEqual(['/below', '/infoInteractUploadAttachmentPage']);
+    mockControl.clear(ApiManager.upload_slice);
+    fireEvent.click(screen.getByText('手机上传'));
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below']), LOADED);
   });
 });
 
