@@ -9,6 +9,7 @@ import { setPlatformForTest } from '@/platform/platform';
 import { SpUtil } from '@/mvp/util/SpUtil';
 import { AppPushServiceHelper, JPUSH_ID_KEY } from './AppPushServiceHelper';
 import { AppJMLinkHelper } from './AppJMLinkHelper';
+import { openOutsideRoute } from './openOutsideRoute';
 
 // A detail page with plain keys and keys that must never come from outside.
 addAreas(
@@ -217,5 +218,42 @@ describe('deep links', () => {
       detach();
       window.history.replaceState(null, '', '/');
     }
+  });
+});
+
+describe('the pay pages', () => {
+  const payRoutes: [string, Record<string, unknown>][] = [
+    ['/cashier_page', { payPrice: 0.01, orderId: [5], payWay: 1 }],
+    ['/pay_resultPage', { isComponyPay: true }],
+  ];
+  const roads: [string, (name: string, args: Record<string, unknown>) => Promise<unknown>][] = [
+    [
+      'a push message',
+      async (name, args) => {
+        AppPushServiceHelper.initializeAppPushService();
+        await pushControl.openNotification(android({ redirect_url: name, redirect_params: args }));
+      },
+    ],
+    [
+      'a deep link',
+      async (name, args) => {
+        await AppJMLinkHelper.initPlatformState();
+        await deepLinkControl.fire(name, args);
+      },
+    ],
+    ['a server-named route', async (name, args) => openOutsideRoute(name, args, nav)],
+  ];
+
+  it.each(payRoutes.flatMap(([name, args]) => roads.map(([road, open]) => [name, road, args, open] as const)))(
+    'opens nothing for %s from %s',
+    async (name, _road, args, open) => {
+      await open(name, args);
+      expect(nav.routes).toHaveLength(1);
+    },
+  );
+
+  it.each(payRoutes)("opens %s on the app's own push", async (name, args) => {
+    void nav.pushNamed(name, args);
+    await vi.waitFor(() => expect(top()).toEqual({ name, arguments: args }));
   });
 });

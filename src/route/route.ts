@@ -231,6 +231,9 @@ function isPlainData(value: unknown, depth = 0): boolean {
   return false;
 }
 
+/** The outside check of a row that only the app's own pushes open: from outside it opens nothing. */
+export const appPushesOnly = () => false;
+
 export interface CheckedRoute {
   name: string;
   /** The arguments to push with, or undefined to push without any. */

@@ -66,6 +66,13 @@ describe('replies', () => {
     expect(log).toContain('接口url：auth/v1/user  error:JsonTypeError: status: expected int, got string');
   });
 
+  it('reports a body that is not JSON as -900000 "服务器数据异常", the parser\'s text only in the log', async () => {
+    const log = captureLog();
+    replyWith('<html>502 Bad Gateway</html>');
+    expect(await get()).toEqual([{ kind: 'error', code: -900000, msg: '服务器数据异常' }]);
+    expect(log.some((l) => l.startsWith('接口url：auth/v1/user  error:SyntaxError'))).toBe(true);
+  });
+
   it('reports a transport failure as (404, "网络异常")', async () => {
     mockControl.fail(USER, { kind: 'network' });
     expect(await get()).toEqual([{ kind: 'error', code: 404, msg: '网络异常' }]);

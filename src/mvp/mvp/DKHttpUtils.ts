@@ -2,7 +2,16 @@ import { isAxiosError, type AxiosInstance, type AxiosProgressEvent, type AxiosRe
 import { asMap, decodeJson, readInt, readString, type JsonMap } from '@/mvp/util/Json';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { AuthInterceptor } from './net/AuthInterceptor';
-import { bodyHeaders, createHttpClient, failureReason, reasonPhrase, runCallback, sendRequest, TIMEOUT_MS } from './net/httpClient';
+import {
+  bodyHeaders,
+  createHttpClient,
+  failureReason,
+  reasonPhrase,
+  runCallback,
+  sendRequest,
+  TIMEOUT_MS,
+  UNUSABLE_REPLY,
+} from './net/httpClient';
 import { LoggingInterceptor } from './net/LoggingInterceptor';
 import { handleTokenExpiry } from './net/tokenExpiry';
 import { HttpRequestConfiguration } from './HttpRequestConfiguration';
@@ -185,7 +194,9 @@ export class DKHttpUtils {
       }
     } catch (e) {
       log(e);
-      if (onError) runCallback(() => onError(-900000, String(e)), log);
+      // A body that is not JSON at all (a proxy's page) says what the envelope road says; the parser's text stays in the log.
+      const msg = e instanceof SyntaxError ? UNUSABLE_REPLY : String(e);
+      if (onError) runCallback(() => onError(-900000, msg), log);
       return;
     }
     runCallback(outcome, log);

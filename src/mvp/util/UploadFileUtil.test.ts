@@ -6,9 +6,9 @@ import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { mockControl } from '@mock/control';
 import { uploadMock, type ReceivedSlice } from '@mock/handlers/common';
-import { fileSystem } from '@/platform/fileSystem';
-import { imagePicker, imagePickerControl, photoAlbum } from '@/platform/imagePicker';
+import { PublishPresenter } from '@/presenter/information_interaction/PublishPresenter';
 import { SLICE_SIZE, UploadFileUtil } from './UploadFileUtil';
+import { uploadSlices, type SliceReply, type SlicesOutcome } from './uploadSlices';
 import { SpUtil } from './SpUtil';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { replyWith } from '@/test/kit';
@@ -22,20 +22,19 @@ function bytesFor(size: number): Uint8Array {
 
 const fileOf = (size: number, name = 'video.mp4') => new File([bytesFor(size) as BlobPart], name);
 
-interface Outcome {
-  error?: [number, string];
-  fileName?: string;
+/** An attachment's upload through the main client: the first slice alone, then fives, each naming the extension. */
+function upload(file: File, requests: Promise<void>[] = []): Promise<SlicesOutcome> {
+  const presenter = new PublishPresenter();
+  presenter.attachView({});
+  const send = (form: FormData, reply: SliceReply) => {
+    const request = presenter.upLoadPic(form, reply);
+    requests.push(request);
+    return request;
+  };
+  return uploadSlices(file, send, { schedule: 'inFives', withExtension: true });
 }
 
-function upload(file: File | string): Promise<Outcome> {
-  return new Promise((resolve, reject) => {
-    UploadFileUtil.uploadFile(
-      file,
-      (code, msg) => resolve({ error: [code, msg] }),
-      (fileName) => resolve({ fileName }),
-    ).catch(reject);
-  });
-}
+const nameOf = (outcome: SlicesOutcome) => (outcome.kind === 'stored' ? outcome.fileName : undefined);
 
 const parts = (slices: ReceivedSlice[]) => slices.map((s) => s.partNum);
 
@@ -52,11 +51,11 @@ function holdPart(partNum: number): () => void {
   return open;
 }
 
-describe('sliced upload against the stand-in backend', () => {
+describe("an attachment's sliced upload against the stand-in backend", () => {
   it('sends a 6.5 MB file as part 1, then parts 2 to 6, then part 7, with the fields in order', async () => {
     const outcome = await upload(fileOf(6.5 * SLICE_SIZE));
 
-    expect(outcome.fileName).toMatch(/^https:\/\/cdn\.lelintong\.test\/uploads\/\d{8}\/\w+\.mp4$/);
+    expect(nameOf(outcome)).toMatch(/^https:\/\/cdn\.lelintong\.test\/uploads\/\d{8}\/\w+\.mp4$/);
     const slices = uploadMock.slices();
     expect(parts(slices)).toHaveLength(7);
     expect(slices[0].partNum).toBe(1);
@@ -80,12 +79,15 @@ describe('sliced upload against the stand-in backend', () => {
 
   it('starts part 7 only once the reply to part 6 has come', async () => {
     const open = holdPart(6);
-    const done = upload(fileOf(6 * SLICE_SIZE + 10));
-    await vi.waitFor(() => expect(parts(uploadMock.slices()).sort()).toEqual([1, 2, 3, 4, 5]));
-    await new Promise((r) => setTimeout(r, 50));
+    const requests: Promise<void>[] = [];
+    const done = upload(fileOf(6 * SLICE_SIZE + 10), requests);
+    await vi.waitFor(() => expect(requests).toHaveLength(6));
+    // Every reply but part 6's has been handed on, and still no part 7 has gone.
+    await Promise.all(requests.filter((_r, i) => i !== 5));
+    expect(requests).toHaveLength(6);
     expect(parts(uploadMock.slices())).not.toContain(7);
     open();
-    expect((await done).fileName).toBeDefined();
+    expect(nameOf(await done)).toBeDefined();
     expect(parts(uploadMock.slices()).slice(-2)).toEqual([6, 7]);
   });
 
@@ -95,7 +97,7 @@ describe('sliced upload against the stand-in backend', () => {
     await vi.waitFor(() => expect(parts(uploadMock.slices())).toContain(7));
     expect(parts(uploadMock.slices())).not.toContain(3);
     open();
-    expect((await done).fileName).toBeDefined();
+    expect(nameOf(await done)).toBeDefined();
   });
 
   // The sizes are written out: the backend expects slices of exactly 1 MiB.
@@ -104,7 +106,7 @@ describe('sliced upload against the stand-in backend', () => {
     [1_048_577, [1_048_576, 1]],
   ])('a file of %i bytes goes out as slices of %j bytes, in part order', async (size, sizes) => {
     const outcome = await upload(fileOf(size, 'a.pdf'));
-    expect(outcome.fileName).toMatch(/\.pdf$/);
+    expect(nameOf(outcome)).toMatch(/\.pdf$/);
     expect(parts(uploadMock.slices())).toEqual(sizes.map((_, i) => i + 1));
     expect(uploadMock.slices().every((s) => s.totalPart === sizes.length)).toBe(true);
     expect(uploadMock.slices().map((s) => s.size)).toEqual(sizes);
@@ -129,45 +131,17 @@ describe('sliced upload against the stand-in backend', () => {
   it('reports a failed slice once and starts no further group', async () => {
     mockControl.fail('common/v1/upload_slice', { kind: 'status', status: 500, msg: '服务器繁忙' });
     const outcome = await upload(fileOf(3 * SLICE_SIZE));
-    expect(outcome.error).toEqual([500, '服务器繁忙']);
+    expect(outcome).toEqual({ kind: 'failed', code: 500, msg: '服务器繁忙' });
     expect(mockControl.requests('common/v1/upload_slice')).toHaveLength(1);
   });
 
-  it('reports a reply whose list is empty as an error', async () => {
-    replyWith(ApiManager.upload_slice, { status: 0, msg: '', data: { total: 0, data: [] } }, { method: 'POST' });
-    const outcome = await upload(fileOf(5, 'a.doc'));
-    expect(outcome.error?.[0]).toBe(-900000);
-  });
-
-  it('uploads a file from the device by its path, and fails before any request for a missing one', async () => {
-    await fileSystem.write('/data/app/documents/a.xlsx', new Blob(['表格']));
-    expect((await upload('/data/app/documents/a.xlsx')).fileName).toMatch(/\.xlsx$/);
-    await expect(upload('/data/app/documents/missing.xlsx')).rejects.toThrow(/missing\.xlsx/);
-    expect(mockControl.requests('common/v1/upload_slice')).toHaveLength(1);
-  });
-
-  it('uploads a picked picture and an album video by the path the picker handed out', async () => {
-    let n = 0;
-    vi.stubGlobal('URL', Object.assign(class extends URL {}, { createObjectURL: () => `blob:https://app.test/${++n}` }));
-    try {
-      imagePickerControl.answerWith(new File(['头像'], 'face.png', { type: 'image/png' }));
-      const picture = await imagePicker.pickImage({ source: 'gallery' });
-      expect((await upload(picture!.path)).fileName).toMatch(/\.png$/);
-      expect(uploadMock.slices().at(-1)?.extension).toBe('png');
-
-      imagePickerControl.setAlbum([
-        { localIdentifier: 'v1', path: '/album/clip.MOV', resourceType: 'video', file: new Blob(['视频'], { type: 'video/quicktime' }) },
-      ]);
-      const [entry] = await photoAlbum.listVideos();
-      expect((await upload(entry.path)).fileName).toMatch(/\.MOV$/);
-    } finally {
-      vi.unstubAllGlobals();
-    }
+  it('reports a reply whose list is empty as stored under no name', async () => {
+    replyWith(ApiManager.upload_slice, { status: 0, msg: '已接收', data: { total: 0, data: [] } }, { method: 'POST' });
+    expect(await upload(fileOf(5, 'a.doc'))).toEqual({ kind: 'unnamed', msg: '已接收' });
   });
 
   it('sends nothing for an empty file and says so', async () => {
-    const outcome = await upload(fileOf(0));
-    expect(outcome.error?.[0]).toBe(-900000);
+    expect(await upload(fileOf(0))).toEqual({ kind: 'empty' });
     expect(mockControl.requests('common/v1/upload_slice')).toHaveLength(0);
   });
 });

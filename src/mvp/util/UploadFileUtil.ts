@@ -1,29 +1,16 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
-import { DKHttpUtils } from '@/mvp/mvp/DKHttpUtils';
-import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { fileSystem } from '@/platform/fileSystem';
-import { pickedFile } from '@/platform/imagePicker';
-import { lastSegment } from './safeFileName';
 import { getMediaType } from '@/widgets/showDialog';
-import { isJsonMap } from './Json';
 import { LogUtils } from './LogUtils';
 import { TimeUtils } from './TimeUtils';
 
 /** The size of every slice but the last. */
 export const SLICE_SIZE = 1_048_576;
 
-export type UploadErrorCallback = (code: number, msg: string) => void;
-export type UploadSuccessCallback = (fileName: string) => void;
-
-/** An exception inside the success steps is reported with this code, as the raw-map client does. */
-const FAILED_READING_REPLY = -900000;
-
 /**
- * Cuts files into slices and sends them to the backend, which answers with
- * the stored file's name once it holds every slice. The first slice travels
- * alone, then the rest in groups of five; a group starts when the reply to
- * the fifth slice of the one before has come.
+ * Cuts files into slices and builds the form of each, under one upload flag;
+ * `uploadSlices` sends them, and the backend answers with the stored file's
+ * name once it holds every slice. Also the attachment types the app shows.
  */
 export class UploadFileUtil {
   /** The slices of the file: SLICE_SIZE bytes each, the last one shorter; none for an empty file. */
@@ -34,10 +21,6 @@ export class UploadFileUtil {
       slices.push(bytes.slice(start, Math.min(start + SLICE_SIZE, bytes.length)));
     }
     return slices;
-  }
-
-  static getFileSlice(file: Blob): Promise<Uint8Array[]> {
-    return UploadFileUtil.fileSlice(file);
   }
 
   /** len random digits, the first never "0". Only needs to be unlikely to repeat, not unguessable. */
@@ -115,82 +98,6 @@ export class UploadFileUtil {
   static formDataConvertParam(file: File, partNum: number, slice: Uint8Array, totalPart: number, uniqueFlag: string): FormData {
     return UploadFileUtil.form(file, slice, partNum, totalPart, uniqueFlag, true);
   }
-
-  /**
-   * Uploads the file (a picked file, or a path on the device) in slices and
-   * hands onSuccess the stored file's name. Resolves once the first slice is
-   * on its way; rejects, before any request, when the file cannot be read.
-   */
-  static async uploadFile(imagePath: string | File, onError: UploadErrorCallback, onSuccess: UploadSuccessCallback): Promise<void> {
-    const file = typeof imagePath === 'string' ? await readDeviceFile(imagePath) : imagePath;
-    const sliceFile = await UploadFileUtil.getFileSlice(file);
-    const uniqueFlag = UploadFileUtil.fileRandomName();
-    if (sliceFile.length === 0) {
-      // Nothing to send: the backend would never answer with a file.
-      onError(FAILED_READING_REPLY, '文件为空');
-      return;
-    }
-    const groupSliceMax = 5;
-    const uploadSliceFile: Uint8Array[][] = [];
-    for (let i = 1; i < sliceFile.length; i += groupSliceMax) uploadSliceFile.push(sliceFile.slice(i, i + groupSliceMax));
-    UploadFileUtil.requestUpLoadFile(0, file, groupSliceMax, onError, onSuccess, sliceFile, uniqueFlag, uploadSliceFile, { firstUpload: true });
-  }
-
-  /** One step of the grouped upload: the first slice alone, or every slice of one group at once. */
-  static requestUpLoadFile(
-    currentUpLoadGroupIndex: number,
-    file: File,
-    groupSliceMax: number,
-    onError: UploadErrorCallback,
-    onSuccess: UploadSuccessCallback,
-    sliceFile: Uint8Array[],
-    uniqueFlag: string,
-    uploadSliceFile: Uint8Array[][],
-    { firstUpload = false }: { firstUpload?: boolean } = {},
-  ): void {
-    LogUtils.d(`开始上传-----总共----${sliceFile.length}片段`);
-    LogUtils.d(`开始上传-----总共----${uploadSliceFile.length}组`);
-    LogUtils.d(`开始上传-----每组----${groupSliceMax}片`);
-    const total = sliceFile.length;
-    const send = (part: number, slice: Uint8Array, onReply: (data: unknown) => void) => {
-      void DKHttpUtils.instance.post(ApiManager.upload_slice, {
-        params: UploadFileUtil.formDataConvertParam(file, part, slice, total, uniqueFlag),
-        onSendProgress: () => {},
-        onError,
-        onSuccess: (_code, _msg, _json, data) => onReply(data),
-      });
-    };
-    const next = (group: number) =>
-      UploadFileUtil.requestUpLoadFile(group, file, groupSliceMax, onError, onSuccess, sliceFile, uniqueFlag, uploadSliceFile);
-
-    if (firstUpload) {
-      LogUtils.d('开始上传-----第一个片段----');
-      LogUtils.d(`上传总片数-------${total}`);
-      send(1, sliceFile[0], (data) => {
-        if (finished(data, onError, onSuccess)) return;
-        if (uploadSliceFile.length === 0) {
-          onError(FAILED_READING_REPLY, 'RangeError: the reply to the only slice names no file');
-          return;
-        }
-        next(currentUpLoadGroupIndex);
-      });
-      return;
-    }
-
-    const g = currentUpLoadGroupIndex;
-    const group = uploadSliceFile[g];
-    LogUtils.d(`准备上传-----第${g}组 本组${group.length}个片段`);
-    group.forEach((slice, k) => {
-      const part = groupSliceMax * g + k + 2;
-      LogUtils.d(`准备上传-----第${k} 片段 当前总片数第${part}`);
-      send(part, slice, (data) => {
-        if (finished(data, onError, onSuccess)) return;
-        if (g === uploadSliceFile.length - 1) return;
-        // The fifth reply of a group starts the next, whatever the other four say.
-        if (k + 1 === groupSliceMax) next(g + 1);
-      });
-    });
-  }
 }
 
 /** The blob's bytes; through a FileReader where blobs lack arrayBuffer (older engines, jsdom). */
@@ -202,27 +109,4 @@ function bytesOf(blob: Blob): Promise<Uint8Array> {
     reader.onerror = () => reject(reader.error ?? new Error('The file cannot be read'));
     reader.readAsArrayBuffer(blob);
   });
-}
-
-/** A path on the device (or of a picked picture or video) as a file named by that path. */
-async function readDeviceFile(path: string): Promise<File> {
-  const picked = pickedFile(path);
-  if (picked) return picked;
-  const blob = await fileSystem.read(path);
-  if (!blob) throw new Error(`FileSystemException: Cannot open file, path = '${path}'`);
-  return new File([blob], lastSegment(path), { type: blob.type });
-}
-
-/**
- * True when the reply ends the upload: it lists the stored file, whose name
- * goes to onSuccess, or lists nothing usable, which is an error.
- */
-function finished(data: unknown, onError: UploadErrorCallback, onSuccess: UploadSuccessCallback): boolean {
-  if (!isJsonMap(data) || data['data'] === undefined || data['data'] === null) return false;
-  const list = data['data'];
-  const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  const fileName = isJsonMap(first) ? first['file_name'] : undefined;
-  if (typeof fileName === 'string') onSuccess(fileName);
-  else onError(FAILED_READING_REPLY, 'RangeError: the upload reply lists no file name');
-  return true;
 }

@@ -32,6 +32,7 @@ export type SlicesOutcome =
  *   five sent together, each next group when the reply to the last slice of
  *   the current one has come; the first reply that names the stored file
  *   completes the upload;
+ *   (an attachment travels so too);
  * - 'fivesAnswered' (the certification video): the same groups, each next
  *   one only when every slice of the current one has been accepted, so that
  *   never more than five are in flight.
@@ -44,6 +45,8 @@ export interface UploadSlicesOptions {
   onSent?: (share: number) => void;
   /** A refusal of a slice still in flight when an earlier refusal had ended the upload. */
   onLaterRefusal?: (msg: string | undefined) => void;
+  /** Each slice's form names the file's extension too ("extension"), as the backend asks for an attachment. */
+  withExtension?: boolean;
 }
 
 const GROUP_SIZE = 5;
@@ -62,7 +65,7 @@ function fileNameOf(model: UpLoadPicModel | undefined): string | undefined {
 export async function uploadSlices(
   file: File,
   send: SendSlice,
-  { schedule = 'atOnce', onSent, onLaterRefusal }: UploadSlicesOptions = {},
+  { schedule = 'atOnce', onSent, onLaterRefusal, withExtension = false }: UploadSlicesOptions = {},
 ): Promise<SlicesOutcome> {
   const slices = await UploadFileUtil.fileSlice(file);
   if (slices.length === 0) return { kind: 'empty' };
@@ -102,7 +105,9 @@ export async function uploadSlices(
       sent += batch.length;
       onSent?.(sent / slices.length);
       batch.forEach((i, k) => {
-        const form = UploadFileUtil.formDataParam(file, slices[i], i + 1, slices.length, uniqueFlag);
+        const form = withExtension
+          ? UploadFileUtil.formDataConvertParam(file, i + 1, slices[i], slices.length, uniqueFlag)
+          : UploadFileUtil.formDataParam(file, slices[i], i + 1, slices.length, uniqueFlag);
         const request = send(form, {
           onSuccess: (_code, msg, model) => {
             if (ended) return;

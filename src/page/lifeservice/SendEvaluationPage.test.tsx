@@ -8,7 +8,7 @@ import { pageRoute } from '@/platform/navigator';
 import { mockControl } from '@mock/control';
 import { apiUrl } from '@mock/endpoint';
 import { server } from '@mock/server';
-import { paramsOf, renderOnPage, routeNames, sent, setUpRequestTests, spyToasts, tap, type } from '@/test/kit';
+import { holdReplies, paramsOf, renderOnPage, routeNames, sent, setUpRequestTests, spyToasts, tap, type, untilQuiet } from '@/test/kit';
 import { SendEvaluationPage } from './SendEvaluationPage';
 
 setUpRequestTests();
@@ -185,6 +185,20 @@ describe('SendEvaluationPage', () => {
     await answer(held, second, 2, stored('second.jpg'));
     expect(pictures()).toEqual(['stored/second.jpg']);
     expect(dialogs(nav)).toHaveLength(0);
+  });
+
+  it('opens no photo sheet while a picture goes up, and adds that picture once stored', async () => {
+    openForm();
+    const release = holdReplies(ApiManager.upload_slice, 'post');
+    pickFromAlbum(photo(1));
+    await screen.findByText('图片上传中');
+    await waitFor(() => expect(screen.queryByText('从相册选择')).toBeNull());
+    tap('上传照片');
+    release();
+    await waitFor(() => expect(pictures()).toHaveLength(1));
+    await untilQuiet();
+    expect(screen.queryByText('从相册选择')).toBeNull();
+    expect(imagePickerControl.calls()).toHaveLength(1);
   });
 
   it('an empty file sends nothing and leaves no dialog', async () => {

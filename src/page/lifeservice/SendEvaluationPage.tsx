@@ -4,15 +4,13 @@ import { CameraOutline, QuestionCircleOutline } from 'antd-mobile-icons';
 import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { fileOfPicked, imagePicker, type ImageSource } from '@/platform/imagePicker';
 import { pageRoute, useNavigator, useOwnRoute } from '@/platform/navigator';
 import { LifeServiceMinePagePresent } from '@/presenter/life_service/LifeServiceMinePagePresent';
 import { AppBar } from '@/widgets/AppBar';
 import { hideKeyboard } from '@/widgets/hideKeyboard';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { ScoreStart } from '@/widgets/ScoreStart';
-import { showBottomSheetOne } from '@/widgets/showDialog';
-import { useSliceUpload } from '@/widgets/upload/useSliceUpload';
+import { usePictureUpload } from '@/widgets/upload/usePictureUpload';
 import { AnonymousExplainPage } from './AnonymousExplainPage';
 import styles from './SendEvaluationPage.module.css';
 
@@ -35,7 +33,7 @@ export function SendEvaluationPage({ shopId, name }: SendEvaluationPageProps) {
   const page = useOwnRoute();
   // The picture uploads and the review: one at a time.
   const acting = useGuard();
-  const picture = useSliceUpload({ guard: acting });
+  const picture = usePictureUpload({ guard: acting });
   const [star, setStar] = useState('5');
   const [comment, setComment] = useState('');
   const [averageCost, setAverageCost] = useState('');
@@ -50,21 +48,9 @@ export function SendEvaluationPage({ shopId, name }: SendEvaluationPageProps) {
     getDataError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  const getImage = (source: ImageSource) => (closeSheet: () => void) => {
-    closeSheet();
-    void imagePicker.pickImage({ source }).then((picked) => {
-      if (!picked) return;
-      LogUtils.d(`图片路径----${picked.path}`);
-      if (!page.isOpen()) return;
-      picture.upload(fileOfPicked(picked), base.presenter, (fileName) =>
-        setPictures((held) => (held.length < MAX_PICTURES ? [...held, fileName] : held)),
-      );
-    });
-  };
-
   const selectPicture = () => {
     hideKeyboard();
-    showBottomSheetOne(navigator, getImage('camera'), getImage('gallery'));
+    picture.choose(base.presenter, (fileName) => setPictures((held) => (held.length < MAX_PICTURES ? [...held, fileName] : held)));
   };
 
   const getImagesString = () => pictures.join(',');

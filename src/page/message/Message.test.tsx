@@ -7,7 +7,7 @@ import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { Navigator, NavigatorState, onUnknownRoute } from '@/platform/navigator';
 import { onGenerateRoute, preloadRoute } from '@/route/route';
 import { mainTabRoute } from '@/SplashPage';
-import { openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
+import { openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet } from '@/test/kit';
 import { shownModules } from './MessagePage';
 import { Data1 } from '@/model/message/MessageListModel';
 
@@ -229,6 +229,19 @@ describe('message detail', () => {
     await screen.findByText('第一条');
     expect(screen.getByText('2026-12-20')).toBeInTheDocument();
     expect(screen.queryByText('第二条')).toBeNull();
+  });
+
+  it.each([
+    ['no arguments', undefined],
+    ['no id', {}],
+    ['an id that is not a number', { id: 'x' }],
+  ])('sends nothing for a route with %s and keeps its back button', async (_what, args) => {
+    const nav = openRoute('/message_detail', { arguments: args });
+    await screen.findByLabelText('返回');
+    await untilQuiet();
+    expect(mockControl.requests(ApiManager.message_detail)).toHaveLength(0);
+    fireEvent.click(screen.getByLabelText('返回'));
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
   });
 });
 

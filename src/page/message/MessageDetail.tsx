@@ -14,7 +14,8 @@ export function MessageDetail({ id }: { id?: number }) {
     },
   });
 
-  useFirstLoad(() => presenter.getMessageDetailMessage({ id }));
+  // Without a message to ask for, the page stays empty with its back button.
+  useFirstLoad(() => (id === undefined ? undefined : presenter.getMessageDetailMessage({ id })));
 
   const first = messages?.[0];
   return (

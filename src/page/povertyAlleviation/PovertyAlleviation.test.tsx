@@ -125,6 +125,22 @@ describe('the destination page', () => {
     expect(screen.getByLabelText('收藏')).toBeInTheDocument();
   });
 
+  it("closes the waiting box on the toggle's reply; the state query that follows runs outside it", async () => {
+    const stateQuery = vi.spyOn(TourDetailPagePresent.prototype, 'tourCollection');
+    const nav = openRoute('/tourismDetailPage', { arguments: { id: 1 } });
+    await screen.findByText('龙脊梯田观景农家乐');
+    await settled(nav);
+    const releaseState = holdReplies(ApiManager.tour_collect, 'get');
+    fireEvent.click(screen.getByLabelText('收藏'));
+    await screen.findByText('加载中...');
+    await waitFor(() => expect(stateQuery).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
+    expect(screen.getByLabelText('收藏')).toBeInTheDocument();
+    releaseState();
+    await screen.findByLabelText('取消收藏');
+    expect(sent(ApiManager.tour_collect, 'POST')).toHaveLength(1);
+  });
+
   it('books with a Tour of the one destination', async () => {
     const nav = openRoute('/tourismDetailPage', { arguments: { id: 3 } });
     await screen.findByText('恩施富硒茶园采摘体验');

@@ -14,7 +14,7 @@ import { webViewControl } from '@/platform/webView';
 import { onGenerateRoute } from '@/route/route';
 import { settings } from '@/settings';
 import { SLICE_SIZE } from '@/mvp/util/UploadFileUtil';
-import { holdReplies, openRoute, paramsOf, routeNames, sent, settled, spyToasts, tap, type } from '@/test/kit';
+import { holdReplies, openRoute, paramsOf, routeNames, sent, settled, spyToasts, tap, type, untilQuiet } from '@/test/kit';
 import { TalentMineResumeNamePagePresent } from '@/presenter/talent/TalentMineResumeNamePagePresent';
 import { readResumePersonalMessage } from './OnlineResumeEditorPage';
 import { OnlineResumeEditorUserInfoPage, resumeDateText } from './OnlineResumeEditorUserInfoPage';
@@ -336,6 +336,31 @@ describe('personal-information form', () => {
     ]);
     await waitFor(() => expect(toasts.mock.calls).toEqual([['上传成功']]));
     await settled(nav);
+  });
+
+  it('opens no photo sheet while the picture goes up, and shows the picture once it is stored', async () => {
+    await openForm(STORED);
+    await screen.findByText('北京市北京市', {}, { timeout: 5000 });
+    // The stored picture's address, once the header draws it.
+    const avatar = () =>
+      [...screen.getByRole('button', { name: '点击头像修改' }).querySelectorAll('img')]
+        .map((i) => i.getAttribute('src') ?? '')
+        .find((src) => /^https:\/\/.+\/uploads\/.+\.png$/.test(src));
+    expect(avatar()).toBeUndefined();
+    const release = holdReplies(ApiManager.upload_slice, 'post');
+    imagePickerControl.answerWith(new File([new Uint8Array(100)], 'a.png', { type: 'image/png' }));
+    fireEvent.click(screen.getByRole('button', { name: '点击头像修改' }));
+    fireEvent.click(await screen.findByText('从相册选择'));
+    await screen.findByText('图片上传中');
+    await waitFor(() => expect(screen.queryByText('从相册选择')).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: '点击头像修改' }));
+    release();
+    await waitFor(() => expect(screen.queryByText('图片上传中')).toBeNull());
+    await untilQuiet();
+    expect(screen.queryByText('从相册选择')).toBeNull();
+    expect(imagePickerControl.calls()).toHaveLength(1);
+    expect(uploadMock.slices()).toHaveLength(1);
+    expect(avatar()).toBeDefined();
   });
 });
 

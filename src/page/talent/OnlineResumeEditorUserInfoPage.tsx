@@ -12,14 +12,12 @@ import { RecordSchoolListModel } from '@/model/talent/RecordSchoolListModel';
 import { ResumeModel, type ResumeItemModel } from '@/model/talent/ResumeModel';
 import { OnlineResumeEditorUserInfoSubmitModel, type RowTextStyle } from '@/model/talent/OnlineResumeEditorUserInfoSubmitModel';
 import { OnlineResumeEditorUserInfoPagePresent } from '@/presenter/talent/OnlineResumeEditorUserInfoPagePresent';
-import { fileOfPicked, imagePicker, type ImageSource } from '@/platform/imagePicker';
 import { pageRoute, showModalBottomSheet, useNavigator, useOwnRoute } from '@/platform/navigator';
 import { AppBar } from '@/widgets/AppBar';
 import { LoadImage } from '@/widgets/LoadImage';
 import { PickerDateWrapper } from '@/widgets/picker_util/PickerWrapper';
 import { hideKeyboard } from '@/widgets/hideKeyboard';
-import { showBottomSheetOne } from '@/widgets/showDialog';
-import { useSliceUpload } from '@/widgets/upload/useSliceUpload';
+import { usePictureUpload } from '@/widgets/upload/usePictureUpload';
 import { OnlineResumeEditorUploadVideoPage } from './OnlineResumeEditorUploadVideoPage';
 import styles from './OnlineResumeEditorUserInfoPage.module.css';
 
@@ -71,7 +69,7 @@ export function OnlineResumeEditorUserInfoPage({ message }: { message: ResumePer
   const [liveText, setLiveText] = useState('');
   // The picture upload and the save: one at a time.
   const acting = useGuard();
-  const picture = useSliceUpload({ guard: acting, emptyText: '文件为空' });
+  const picture = usePictureUpload({ guard: acting, emptyText: '文件为空' });
 
   // The stored record follows the options, within the first load.
   const loadStored = () => load.also(base.presenter.getResumePersonal({ id: message.personalID }));
@@ -133,15 +131,12 @@ export function OnlineResumeEditorUserInfoPage({ message }: { message: ResumePer
   });
   const load = useFirstLoad(() => base.presenter.getRecordSchoolList({}), { waiting: true });
 
-  const pickPicture = (source: ImageSource) => (closeSheet: () => void) => {
-    closeSheet();
-    void imagePicker.pickImage({ source }).then((picked) => {
-      if (!picked || !page.isOpen()) return;
-      picture.upload(fileOfPicked(picked), base.presenter, (fileName) => {
-        form.userImageUrl = fileName;
-        ToastUtils.toastShort('上传成功');
-        redraw();
-      });
+  const choosePicture = () => {
+    hideKeyboard();
+    picture.choose(base.presenter, (fileName) => {
+      form.userImageUrl = fileName;
+      ToastUtils.toastShort('上传成功');
+      redraw();
     });
   };
 
@@ -252,15 +247,7 @@ export function OnlineResumeEditorUserInfoPage({ message }: { message: ResumePer
         }
       />
       <div className={styles.body} onClick={(e) => e.target === e.currentTarget && hideKeyboard()}>
-        <div
-          className={styles.header}
-          role="button"
-          aria-label="点击头像修改"
-          onClick={() => {
-            hideKeyboard();
-            showBottomSheetOne(navigator, pickPicture('camera'), pickPicture('gallery'));
-          }}
-        >
+        <div className={styles.header} role="button" aria-label="点击头像修改" onClick={choosePicture}>
           <div className={styles.avatar}>
             <LoadImage image={form.userImageUrl} placeholder="talent/user_info_header_image_p" width="100%" height="100%" fit="cover" />
           </div>

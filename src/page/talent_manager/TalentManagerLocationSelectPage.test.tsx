@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { flush, openRoute, paramsOf, replyWith, routeNames, sent } from '@/test/kit';
+import { flush, openRoute, paramsOf, replyWith, routeNames, sent, untilQuiet } from '@/test/kit';
 import { RegionalSelectionPagePresent } from '@/presenter/government_services/RegionalSelectionPagePresent';
 import { HOT_CITIES } from './TalentManagerLocationSelectPage';
 
@@ -60,40 +60,46 @@ describe('the city chooser', () => {
 
   it('shows the cities of the province tapped last when an earlier reply would come later, and aborts the earlier request', async () => {
     await openChooser();
-    const asked = vi.spyOn(RegionalSelectionPagePresent.prototype, 'getAreaList');
+    const asked = vi.spyOn(RegionalSelectionPagePresent.prototype, 'getAreaListTo');
     mockControl.fail(ApiManager.article_region, { kind: 'delay', ms: 150 });
     fireEvent.click(province('河北'));
     await waitFor(() => expect(pids()).toHaveLength(2));
     mockControl.clear(ApiManager.article_region);
     fireEvent.click(province('山西'));
     await waitFor(() => expect(cityTiles()).toContain('太原'));
-    expect(asked.mock.calls.map(([, token]) => token?.signal.aborted)).toEqual([true, false]);
-    // Well after the slow reply's time: the grid still belongs to 山西.
-    await act(() => new Promise((r) => setTimeout(r, 250)));
+    expect(asked.mock.calls.map(([, , token]) => token?.signal.aborted)).toEqual([true, false]);
+    // Once the slow reply's time has passed: the grid still belongs to 山西.
+    await untilQuiet();
     expect(cityTiles()).toContain('太原');
     expect(cityTiles()).not.toContain('石家庄');
     expect(selectedProvince()).toBe('山西');
   });
 
-  it('drops a reply whose cities belong to another province, and keeps the grid on a failure', async () => {
+  it('shows the reply to the province’s own ask whatever pid its records carry, and keeps the grid on a failure', async () => {
     await openChooser();
     fireEvent.click(province('河北'));
     await waitFor(() => expect(cityTiles()).toContain('石家庄'));
+    // The reply is matched to its ask, not to its records: one record of another pid keeps none from showing.
     replyWith(ApiManager.article_region, {
       status: 0,
       msg: '',
-      data: { total: 1, data: [{ id: 140100, name: '太原市', pid: 140000, sname: '太原', level: 2 }] },
+      data: {
+        total: 2,
+        data: [
+          { id: 120101, name: '和平区', pid: 120100, sname: '和平', level: 3 },
+          { id: 120102, name: '河东区', pid: 120000, sname: '河东', level: 2 },
+        ],
+      },
     });
     fireEvent.click(province('天津'));
-    await waitFor(() => expect(pids()).toHaveLength(3));
-    await flush();
-    expect(cityTiles()).toContain('石家庄');
+    await waitFor(() => expect(cityTiles()).toEqual(['和平', '河东']));
+    expect(pids()).toEqual(['100000', '130000', '120000']);
 
     mockControl.fail(ApiManager.article_region, { kind: 'http', status: 500 });
     fireEvent.click(province('山西'));
     await waitFor(() => expect(pids()).toHaveLength(4));
-    await flush();
-    expect(cityTiles()).toContain('石家庄');
+    await untilQuiet();
+    expect(cityTiles()).toEqual(['和平', '河东']);
   });
 
   it.each([

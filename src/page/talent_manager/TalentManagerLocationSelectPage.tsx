@@ -52,51 +52,45 @@ export function TalentManagerLocationSelectPage() {
   const [provinces, setProvinces] = useState<AreaListData | undefined>(undefined);
   const [cities, setCities] = useState<AreaItem[] | undefined>(undefined);
   const [selectedIndex, setSelectedIndex] = useState(0);
-  // While on, the next reply with data is the province list.
-  const firstLoad = useRef(true);
-  // The province whose cities were asked last, and that request: a reply for any other province is dropped.
-  const wantedPid = useRef<number | undefined>(undefined);
+  // The last ask and its request: a reply to any earlier ask is dropped, and the next ask aborts the request.
+  const asked = useRef(0);
   const running = useRef<AbortController | undefined>(undefined);
 
-  const base = useBaseState(RegionalSelectionPagePresent, {
-    getDataSuccess: (_code, _msg, model) => {
-      const data = model?.data;
-      if (!data) return;
-      const rows = data.data ?? [];
-      if (firstLoad.current) {
-        firstLoad.current = false;
-        data.data = [frequentRecord(), ...rows];
-        data.total = (data.total ?? 0) + 1;
-        setProvinces(data);
-        return;
-      }
-      if (rows.some((r) => r.pid !== undefined && r.pid !== wantedPid.current)) return;
-      setCities(rows);
-    },
-    // A failed request changes nothing.
-    getDataError: () => {},
-  });
+  const base = useBaseState(RegionalSelectionPagePresent, {});
 
-  /** One request per pid; the page's going aborts it, and so does the next one. */
-  const getAreaList = (pid: number) => {
+  /** One request per pid, whose reply with data goes to `show` while it answers the last ask; a failure changes nothing. */
+  const getAreaList = (pid: number, show: (data: AreaListData) => void) => {
     running.current?.abort();
     const token = new AbortController();
     base.cancelToken.signal.addEventListener('abort', () => token.abort());
     running.current = token;
-    return base.presenter.getAreaList({ pid }, token);
+    const ask = ++asked.current;
+    return base.presenter.getAreaListTo(
+      { pid },
+      {
+        onSuccess: (_code, _msg, model) => {
+          const data = model?.data;
+          if (data && ask === asked.current) show(data);
+        },
+        onError: () => {},
+      },
+      token,
+    );
   };
 
-  useFirstLoad(() => {
-    firstLoad.current = true;
-    return getAreaList(PROVINCES_PID);
-  });
+  useFirstLoad(() =>
+    getAreaList(PROVINCES_PID, (data) => {
+      data.data = [frequentRecord(), ...(data.data ?? [])];
+      data.total = (data.total ?? 0) + 1;
+      setProvinces(data);
+    }),
+  );
 
   const tapProvince = (i: number, row: AreaItem) => {
     if (i === selectedIndex) return;
     setSelectedIndex(i);
     if (i === 0) return;
-    wantedPid.current = row.id;
-    void getAreaList(row.id ?? 0);
+    void getAreaList(row.id ?? 0, (data) => setCities(data.data ?? []));
   };
 
   const rows = provinces?.data ?? [];

@@ -1,4 +1,4 @@
-import { BasePresenter, type Failure, type Params, type Reply } from '@/mvp/base/BasePresenter';
+import { BasePresenter, type Failure, type OwnReply, type Params, type Reply } from '@/mvp/base/BasePresenter';
 import type { BaseView } from '@/mvp/base/BaseView';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { AreaListModel } from '@/model/government_services/AreaListModel';
@@ -13,5 +13,10 @@ export class RegionalSelectionPagePresent extends BasePresenter<RegionalSelectio
   /** `cancelToken`: a level the picker has left aborts its request, so its late reply cannot replace the list. */
   getAreaList(params: Params, cancelToken?: AbortController) {
     return this.get(AreaListModel, ApiManager.article_region, { params, cancelToken }, 'getDataSuccess', 'getDataError');
+  }
+
+  /** The same request whose reply goes to its own callbacks, so a page can tell which of its asks it answers. */
+  getAreaListTo(params: Params, reply: OwnReply<AreaListModel>, cancelToken?: AbortController) {
+    return this.getTo(AreaListModel, ApiManager.article_region, { params, cancelToken }, reply);
   }
 }

@@ -1,4 +1,4 @@
-import type { RouteRows } from '../route';
+import { appPushesOnly, type RouteRows } from '../route';
 
 /** The buyer's cart, order confirmations, addresses, mall orders and favourites. */
 export const basicLiveMallOrderRoutes = {
@@ -9,8 +9,10 @@ export const basicLiveMallOrderRoutes = {
   },
   '/shoppingCart_confirm_order': { kind: 'keys', keys: { shoppingCart: { type: 'model' } } },
   // The cashier and the pay result read their map themselves: payPrice, orderId, payWay; isComponyPay, orderId.
-  '/cashier_page': { kind: 'whole', type: 'map' },
-  '/pay_resultPage': { kind: 'whole', type: 'map' },
+  // Only the order pages open them: from outside, a link would name the price shown and the order
+  // whose pay method is recorded, or show a pay result the backend never gave.
+  '/cashier_page': { kind: 'whole', type: 'map', acceptFromOutside: appPushesOnly },
+  '/pay_resultPage': { kind: 'whole', type: 'map', acceptFromOutside: appPushesOnly },
   '/delivery_address': { kind: 'none' },
   '/no_address': { kind: 'none' },
   '/new_delivery_address': { kind: 'none' },

@@ -13,14 +13,19 @@ export interface SliceUploadPresenter {
 export interface SliceUploadOptions {
   /** The page's guard: an upload is one run of it, so a second start while it runs does nothing. */
   guard: RequestGuard;
-  /** 'picture' (the default): every slice at once under "图片上传中"; 'video': first one, then fives, under the progress ring. */
-  kind?: 'picture' | 'video';
+  /**
+   * 'picture' (the default): every slice at once under "图片上传中"; 'video': first one, then fives, under the progress ring;
+   * 'attachment' (a document of the exchange's forms): first one, then fives, each slice naming the extension, under "加载中...".
+   */
+  kind?: 'picture' | 'video' | 'attachment';
   /** Toasted for a file of no byte, which has nothing to send. */
   emptyText?: string;
   /** A video's own order of its groups of five, where its page asks for it ('inFives' unless given). */
   videoSchedule?: Extract<SliceSchedule, 'inFives' | 'fivesAnswered'>;
   /** Toasts every refused slice of an upload, not only the first, where a page's form asks for it (the certification forms). */
   everyRefusal?: boolean;
+  /** A failed upload only closes the box, where a page asks for it (the attachment page: the user may pick again). */
+  quietFailure?: boolean;
 }
 
 export interface SliceUpload {
@@ -43,8 +48,9 @@ export function useSliceUpload({
   emptyText,
   videoSchedule = 'inFives',
   everyRefusal = false,
+  quietFailure = false,
 }: SliceUploadOptions): SliceUpload {
-  const schedule: SliceSchedule = kind === 'video' ? videoSchedule : 'atOnce';
+  const schedule: SliceSchedule = kind === 'video' ? videoSchedule : kind === 'attachment' ? 'inFives' : 'atOnce';
   const run = async (file: File, presenter: SliceUploadPresenter, stored: (fileName: string) => unknown) => {
     // Reading the file takes a while: a run given up meanwhile sends nothing more.
     const goesOn = guard.runGoesOn();
@@ -58,6 +64,7 @@ export function useSliceUpload({
       },
       {
         schedule,
+        withExtension: kind === 'attachment',
         // The box closed with the first refusal; where the page asks, each further one of the same upload is still told.
         onLaterRefusal: everyRefusal ? (msg) => presenter.view && ToastUtils.toastShort(msg) : undefined,
         onSent:
@@ -75,11 +82,11 @@ export function useSliceUpload({
         if (emptyText) ToastUtils.toastShort(emptyText);
         return;
       case 'failed':
-        ToastUtils.toastShort(outcome.msg);
+        if (!quietFailure) ToastUtils.toastShort(outcome.msg);
         return;
       case 'unnamed':
         // Complete, yet nothing stored under a name: the run ends (its box closes) and the server says why.
-        ToastUtils.toastShort(outcome.msg);
+        if (!quietFailure) ToastUtils.toastShort(outcome.msg);
         return;
       case 'dropped':
         return;
@@ -96,7 +103,7 @@ export function useSliceUpload({
         return false;
       }
       return guard.run(() => {
-        guard.waiting(kind === 'video' ? 'ring' : '图片上传中');
+        guard.waiting(kind === 'video' ? 'ring' : kind === 'attachment' ? undefined : '图片上传中');
         return run(file, presenter, stored);
       });
     },

@@ -7,7 +7,7 @@ import { SLICE_SIZE } from '@/mvp/util/UploadFileUtil';
 import { imagePickerControl } from '@/platform/imagePicker';
 import { OrderListPageItemModel } from '@/model/basic_live_mall/OrderListPageModel';
 import { preloadRoute } from '@/route/route';
-import { captureRequests, openRoute, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
+import { captureRequests, holdReplies, openRoute, routeNames, sent, settled, spyToasts, tap, untilQuiet } from '@/test/kit';
 
 beforeAll(() => preloadRoute('/basic_live_mall_order_evaluation'));
 afterEach(() => vi.restoreAllMocks());
@@ -190,18 +190,20 @@ describe('evaluation pictures', () => {
     expect(sent(ApiManager.upload_slice)).toHaveLength(0);
   });
 
-  it('a picture lands on the product whose tile started its upload, whatever tile is tapped meanwhile', async () => {
-    const nav = await openForm();
+  it('opens no photo sheet while an upload runs; the picture lands on the product whose tile started it', async () => {
+    await openForm();
     const [first, second] = blocks();
-    mockControl.fail(ApiManager.upload_slice, { kind: 'delay', ms: 300 });
+    const release = holdReplies(ApiManager.upload_slice, 'post');
     await addPicture(second, picture());
-    await waitFor(() => expect(sent(ApiManager.upload_slice)).toHaveLength(1));
-    expect(screen.getByText('图片上传中')).toBeInTheDocument();
-    // Another product's tile is tapped while the upload runs (its sheet closed without a picture).
-    await addPicture(first, undefined);
-    await waitFor(() => expect(tilesOf(second)).toBe(1), { timeout: 1500 });
+    await screen.findByText('图片上传中');
+    // Another product's tile is tapped while the upload runs.
+    fireEvent.click(addTileOf(first)!);
+    release();
+    await waitFor(() => expect(tilesOf(second)).toBe(1));
+    await untilQuiet();
+    expect(screen.queryByText('从相册选择')).toBeNull();
     expect(tilesOf(first)).toBe(0);
-    await settled(nav);
+    expect(imagePickerControl.calls()).toHaveLength(1);
     expect(sent(ApiManager.upload_slice)).toHaveLength(1);
   });
 });

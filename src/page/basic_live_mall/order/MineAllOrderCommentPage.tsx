@@ -5,8 +5,7 @@ import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import type { Params } from '@/mvp/base/BasePresenter';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { fileOfPicked, imagePicker, type ImageSource } from '@/platform/imagePicker';
-import { useNavigator, useOwnRoute } from '@/platform/navigator';
+import { useOwnRoute } from '@/platform/navigator';
 import { OrderListPageItemModel } from '@/model/basic_live_mall/OrderListPageModel';
 import { MineAllOrderEvaluationPresenter } from '@/presenter/basic_live_mall/MineAllOrderEvaluationPresenter';
 import { AppBar } from '@/widgets/AppBar';
@@ -14,8 +13,7 @@ import { hideKeyboard } from '@/widgets/hideKeyboard';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
 import { ScoreStart } from '@/widgets/ScoreStart';
-import { showBottomSheetOne } from '@/widgets/showDialog';
-import { useSliceUpload } from '@/widgets/upload/useSliceUpload';
+import { usePictureUpload } from '@/widgets/upload/usePictureUpload';
 import styles from './MineAllOrderCommentPage.module.css';
 
 /** A product holds at most this many pictures: the add tile goes once the last is in. */
@@ -178,11 +176,10 @@ export interface MineAllOrderCommentPageProps {
  * it all in one request; a failure keeps everything typed.
  */
 export function MineAllOrderCommentPage({ arguments: args }: MineAllOrderCommentPageProps) {
-  const navigator = useNavigator();
   const page = useOwnRoute();
   const guard = useGuard();
   const [form, setForm] = useState(() => _SubmitModel.of(args instanceof OrderListPageItemModel ? args : undefined));
-  const slices = useSliceUpload({ guard, emptyText: '上传失败' });
+  const upload = usePictureUpload({ guard, emptyText: '上传失败' });
   const copyOf = useFileCopies();
 
   const base = useBaseState(MineAllOrderEvaluationPresenter, {
@@ -194,27 +191,13 @@ export function MineAllOrderCommentPage({ arguments: args }: MineAllOrderComment
   });
   const { presenter } = base;
 
-  // The product is the one whose add tile was tapped, fixed when the upload starts.
-  const upload = async (source: ImageSource, product: number) => {
-    const picked = await imagePicker.pickImage({ source });
-    if (!picked) return;
-    LogUtils.d(`图片路径----${picked.path}`);
-    // The page went away while the user chose.
-    if (!presenter.view) return;
-    const file = fileOfPicked(picked);
-    slices.upload(file, presenter, (fileName) => {
+  // The product is the one whose add tile was tapped.
+  const addPicture = (product: number) => {
+    hideKeyboard();
+    upload.choose(presenter, (fileName, file) => {
       const shown = fileName.startsWith('http') ? fileName : copyOf(file);
       setForm((f) => f.withProduct(product, (p) => p.withPicture(new _SubmitProductImageModel(fileName, false, shown))));
     });
-  };
-
-  const addPicture = (product: number) => {
-    hideKeyboard();
-    const from = (source: ImageSource) => (closeSheet: () => void) => {
-      closeSheet();
-      void upload(source, product);
-    };
-    showBottomSheetOne(navigator, from('camera'), from('gallery'));
   };
 
   const publish = () => {

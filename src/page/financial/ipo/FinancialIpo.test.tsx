@@ -107,6 +107,11 @@ describe('a case page', () => {
     ['another page of the web app', `${settings.webAppRoot}/finance/project_detail?id=12`, false],
     ['another site', 'https://evil.example/finance/case_detail?id=12', false],
     ['a look-alike host', `${settings.webAppRoot}.evil.example/finance/case_detail?id=12`, false],
+    ['another key holding an outside address', `${CASES}12&url=https://evil.example/`, false],
+    ['a fragment after the id', `${CASES}12#https://evil.example/`, false],
+    ['an id that is not digits', `${CASES}12abc`, false],
+    ['no id', CASES, false],
+    ['a 100,000-character id', `${CASES}${'1'.repeat(100_000)}`, false],
     ['no address', undefined, false],
     ['a number', 12, false],
   ])('on %s opens it or shows the not-found page', async (_what, url, opens) => {

@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import type { RequestGuard } from '@/mvp/base/RequestGuard';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { fileOfPicked, imagePicker, type ImageSource } from '@/platform/imagePicker';
-import { useNavigator } from '@/platform/navigator';
 import { hideKeyboard } from '@/widgets/hideKeyboard';
 import { LoadImage } from '@/widgets/LoadImage';
-import { showBottomSheetOne } from '@/widgets/showDialog';
-import { useSliceUpload, type SliceUploadPresenter } from '@/widgets/upload/useSliceUpload';
+import { usePictureUpload } from '@/widgets/upload/usePictureUpload';
+import type { SliceUploadPresenter } from '@/widgets/upload/useSliceUpload';
 import { NO_PHOTOS, PHOTO_ROWS, PHOTO_SLOTS, type PhotoKey, type PhotoSlots } from './loanApplication';
 import { RequiredStar } from './RequiredStar';
 import styles from './Loan.module.css';
@@ -15,7 +13,7 @@ const NO_PATH = '路径不能为空！';
 
 export interface LoanPhotos {
   photos: PhotoSlots;
-  /** A tap on a tile: the photo sheet, the picker, then the upload into that tile. */
+  /** A tap on a tile: the photo sheet, the picker, then the upload into that tile (no sheet while an upload or the submit runs). */
   tap(slot: PhotoKey): void;
   /** Empties every tile. */
   reset(): void;
@@ -27,33 +25,17 @@ export interface LoanPhotos {
  * replies reach nobody, so they never fill the tile of a later one.
  */
 export function useLoanPhotos(guard: RequestGuard, presenter: SliceUploadPresenter): LoanPhotos {
-  const navigator = useNavigator();
   const [photos, setPhotos] = useState<PhotoSlots>(NO_PHOTOS);
-  const slices = useSliceUpload({ guard, emptyText: NO_PATH });
-
-  const pickAndUpload = async (slot: PhotoKey, source: ImageSource) => {
-    const picked = await imagePicker.pickImage({ source });
-    // The form went away while the user chose.
-    if (!presenter.view) return;
-    if (!picked) {
-      ToastUtils.toastShort(NO_PATH);
-      return;
-    }
-    slices.upload(fileOfPicked(picked), presenter, (fileName) => {
-      setPhotos((held) => ({ ...held, [slot]: fileName }));
-      ToastUtils.toastShort('上传完毕');
-    });
-  };
+  const upload = usePictureUpload({ guard, emptyText: NO_PATH, cancelText: NO_PATH });
 
   return {
     photos,
     tap: (slot) => {
       hideKeyboard();
-      const from = (source: ImageSource) => (closeSheet: () => void) => {
-        closeSheet();
-        void pickAndUpload(slot, source);
-      };
-      showBottomSheetOne(navigator, from('camera'), from('gallery'));
+      upload.choose(presenter, (fileName) => {
+        setPhotos((held) => ({ ...held, [slot]: fileName }));
+        ToastUtils.toastShort('上传完毕');
+      });
     },
     reset: () => setPhotos(NO_PHOTOS),
   };

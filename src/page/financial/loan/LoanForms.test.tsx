@@ -5,7 +5,7 @@ import { uploadMock } from '@mock/handlers/common';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { SLICE_SIZE } from '@/mvp/util/UploadFileUtil';
 import { imagePickerControl } from '@/platform/imagePicker';
-import { openRoute, routeNames, sent, settled, setUpRequestTests, spyToasts, tap } from '@/test/kit';
+import { holdReplies, openRoute, routeNames, sent, settled, setUpRequestTests, spyToasts, tap, untilQuiet } from '@/test/kit';
 import type { NavigatorState } from '@/platform/navigator';
 import { useGuard } from '@/mvp/base/BaseState';
 import { UpLoadPicModel } from '@/model/common/UpLoadPicModel';
@@ -267,6 +267,24 @@ describe('the document photos', () => {
     expect(within(tiles()[0]).getByText('上传照片')).toBeInTheDocument();
     expect(within(tiles()[4]).queryByText('资产负债表')).toBeNull();
   });
+  it('opens no photo sheet while an upload runs; the picture fills the tile tapped first', async () => {
+    const nav = await openForm('/financial_other_loans');
+    const release = holdReplies(ApiManager.upload_slice, 'post');
+    imagePickerControl.answerWith(picture());
+    fireEvent.click(screen.getByLabelText('法人身份证 身份证正面'));
+    tap('从相册选择');
+    await screen.findByText('图片上传中');
+    await waitFor(() => expect(screen.queryByText('从相册选择')).toBeNull());
+    fireEvent.click(screen.getByLabelText('财务报表 利润表'));
+    release();
+    await waitFor(() => expect(within(screen.getByLabelText('法人身份证 身份证正面')).queryByText('身份证正面')).toBeNull());
+    await untilQuiet();
+    expect(screen.queryByText('从相册选择')).toBeNull();
+    expect(screen.getByLabelText('财务报表 利润表')).toHaveTextContent('利润表');
+    expect(imagePickerControl.calls()).toHaveLength(1);
+    expect(routeNames(nav)).toEqual(['/below', '/financial_other_loans']);
+  });
+
   it('takes the stored name from whichever slice reply carries it, in any order', async () => {
     const held: { reply: SliceReply; settle: () => void }[] = [];
     const presenter = {

@@ -132,6 +132,18 @@ describe('the dynamic post form', () => {
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
   });
 
+  it('toasts "服务器数据异常" for a post reply that is not JSON, never the parser\'s text, and keeps the form', async () => {
+    const toasts = spyToasts();
+    const nav = await open();
+    replyWith(ApiManager.information_v2_dynamic, '<html>502 Bad Gateway</html>', { method: 'POST' });
+    type(HINT, '新品到货');
+    tap('发布');
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('服务器数据异常'));
+    expect(toasts.mock.calls.flat().join()).not.toMatch(/Error|Unexpected/);
+    expect(screen.queryByText('发布成功等待审核结果！')).toBeNull();
+    expect(routeNames(nav)).toEqual(['/below', '/infoInteractPublishDynamicPage']);
+  });
+
   it('adds a picture once all its slices are answered; removes one at a tap; nine hide the add tile', async () => {
     const toasts = spyToasts();
     await open();

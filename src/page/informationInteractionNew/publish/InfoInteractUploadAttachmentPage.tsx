@@ -1,11 +1,13 @@
-import { useGuard } from '@/mvp/base/BaseState';
+import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { UploadFileUtil } from '@/mvp/util/UploadFileUtil';
 import { filePicker } from '@/platform/filePicker';
 import { useOwnRoute } from '@/platform/navigator';
+import { PublishPresenter } from '@/presenter/information_interaction/PublishPresenter';
 import { AppBar } from '@/widgets/AppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
+import { useSliceUpload } from '@/widgets/upload/useSliceUpload';
 import styles from './InfoInteractUploadAttachmentPage.module.css';
 
 /** The largest attachment, in M. */
@@ -27,8 +29,13 @@ export function attachmentTypeKnown(name: string): boolean {
 export default function InfoInteractUploadAttachmentPage() {
   const own = useOwnRoute();
   const guard = useGuard();
+  const base = useBaseState(PublishPresenter, {});
+  // A failed upload only takes the box away: the user may pick again.
+  const attachment = useSliceUpload({ guard, kind: 'attachment', quietFailure: true });
 
   const pick = async () => {
+    // No second pick while the file goes up.
+    if (guard.busy) return;
     LogUtils.d('手机上传');
     const picked = await filePicker.pickFile();
     if (!picked) return;
@@ -44,23 +51,11 @@ export default function InfoInteractUploadAttachmentPage() {
       ToastUtils.toastShort(size.refusal);
       return;
     }
-    guard.run(() => {
-      guard.waiting();
-      const goesOn = guard.runGoesOn();
-      return new Promise<void>((settled) => {
-        UploadFileUtil.uploadFile(
-          picked.file,
-          // A failed upload only takes the box away: the user may pick again.
-          () => settled(),
-          (url) => {
-            const live = goesOn();
-            settled();
-            if (!live) return;
-            LogUtils.d(`-------------imageUrl ==${url}`);
-            own.close({ url, title: picked.name, size: size.text });
-          },
-        ).catch(() => settled());
-      });
+    // The page went away while the user chose.
+    if (!base.presenter.view) return;
+    attachment.upload(picked.file, base.presenter, (url) => {
+      LogUtils.d(`-------------imageUrl ==${url}`);
+      own.close({ url, title: picked.name, size: size.text });
     });
   };
 

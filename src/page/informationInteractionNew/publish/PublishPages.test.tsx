@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { mockControl } from '@mock/control';
+import { uploadMock } from '@mock/handlers/common';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { SLICE_SIZE } from '@/mvp/util/UploadFileUtil';
 import { filePickerControl } from '@/platform/filePicker';
 import { imagePickerControl } from '@/platform/imagePicker';
-import { captureRequests, holdReplies, openRoute, replyWith, routeNames, spyToasts } from '@/test/kit';
+import { captureRequests, holdReplies, openRoute, replyWith, routeNames, spyToasts, untilQuiet } from '@/test/kit';
+import { LOGISTICS_DEMANDS } from '@mock/fixtures/informationExchange';
 import type { RouteEntry } from './logisticsRoute';
 
 afterEach(() => vi.restoreAllMocks());
@@ -59,6 +63,28 @@ describe('the logistics form in edit mode', () => {
     expect(screen.getByLabelText('货物名称')).toHaveValue('日用百货二批');
     expect(routeNames(again).at(-1)).toBe('/infoInteractPublishLogisticsPage');
   }, 30000);
+
+  it('puts the stored description into the editor sanitised, its pictures over https only, and saves it back so', async () => {
+    const stored =
+      '<p onclick="steal()">货物清单<img src="http://files.lelintong.test/plain.png"><img src="https://files.lelintong.test/safe.png" onerror="steal()"><script>steal()</script></p>';
+    replyWith(ApiManager.informationInteraction_logistics_detail, {
+      status: 0,
+      msg: '',
+      data: { total: 1, data: { ...LOGISTICS_DEMANDS[0], describe: stored } },
+    });
+    openRoute('/infoInteractPublishLogisticsPage', { arguments: { editBool: true, demandId: 9401 } });
+    await screen.findByDisplayValue('日用百货', undefined, LOADED);
+    const editor = screen.getByTestId('rich-text');
+    await waitFor(() => expect(editor.querySelector('.ql-editor')?.textContent).toBe('货物清单'), { timeout: 3000 });
+    expect([...editor.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual(['https://files.lelintong.test/safe.png']);
+
+    const requests = captureRequests();
+    fireEvent.click(screen.getByText('保存并提交'));
+    await screen.findByText('发布成功等待审核结果！', undefined, LOADED);
+    const [body] = await bodies(requests, 'PUT');
+    expect(body.describe).toContain('https://files.lelintong.test/safe.png');
+    expect(body.describe).not.toMatch(/http:|onclick|onerror|script/);
+  });
 
   it('ends a record it cannot read in a toast and an empty form with its back button', async () => {
     const toasts = spyToasts();
@@ -131,6 +157,44 @@ describe('the attachment page', () => {
     await waitFor(() => expect(result).toBeDefined(), LOADED);
     expect(result).toMatchObject({ title: '报价单.xlsx', size: '1.50M' });
     expect((result as { url: string }).url).toMatch(/\.xlsx$/);
+  });
+
+  it('sends the first slice alone, then fives, each naming the extension, and opens no picker while the file goes up', async () => {
+    filePickerControl.answerWith(new File([new Uint8Array(6 * SLICE_SIZE + 10)], '标书.pdf'));
+    const nav = openRoute('/infoInteractUploadAttachmentPage');
+    const release = holdReplies(ApiManager.upload_slice, 'post');
+    fireEvent.click(await screen.findByText('手机上传', undefined, LOADED));
+    await screen.findByText('加载中...');
+    fireEvent.click(screen.getByText('手机上传'));
+    release();
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below']), LOADED);
+    expect(filePickerControl.calls()).toBe(1);
+    const slices = uploadMock.slices();
+    expect(slices[0].partNum).toBe(1);
+    expect(
+      slices
+        .slice(1, 6)
+        .map((x) => x.partNum)
+        .sort(),
+    ).toEqual([2, 3, 4, 5, 6]);
+    expect(slices[6].partNum).toBe(7);
+    expect(slices.every((x) => x.extension === 'pdf' && x.totalPart === 7)).toBe(true);
+  });
+
+  it('a refused upload only takes the waiting box away, without a word; the next tap uploads again', async () => {
+    const toasts = spyToasts();
+    mockControl.fail(ApiManager.upload_slice, { kind: 'status', status: 500, msg: '服务器繁忙' });
+    filePickerControl.answerWith(new File([new Uint8Array(2048)], '方案.docx'), new File([new Uint8Array(2048)], '方案.docx'));
+    const nav = openRoute('/infoInteractUploadAttachmentPage');
+    fireEvent.click(await screen.findByText('手机上传', undefined, LOADED));
+    await waitFor(() => expect(mockControl.requests(ApiManager.upload_slice)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
+    await untilQuiet();
+    expect(toasts).not.toHaveBeenCalled();
+    expect(routeNames(nav)).toEqual(['/below', '/infoInteractUploadAttachmentPage']);
+    mockControl.clear(ApiManager.upload_slice);
+    fireEvent.click(screen.getByText('手机上传'));
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below']), LOADED);
   });
 });
 

@@ -1,9 +1,9 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
 import Quill from 'quill';
 import 'quill/dist/quill.snow.css';
-import DOMPurify from 'dompurify';
 import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import { PublishPresenter } from '@/presenter/information_interaction/PublishPresenter';
+import { sanitizeHtml } from '@/widgets/HtmlWidget';
 import { usePictureUpload } from '@/widgets/upload/usePictureUpload';
 import styles from './RichTextEditor.module.css';
 
@@ -17,11 +17,6 @@ export interface RichTextHandle {
 export function editorHtml(html: string, textLength: number): string {
   if (textLength <= 1 && !/<img\b/i.test(html)) return '';
   return html === '<p><br></p>' ? '' : html;
-}
-
-/** Backend HTML goes into the editor only sanitised. */
-export function cleanHtml(html: string): string {
-  return DOMPurify.sanitize(html);
 }
 
 /** The description of a publish form: 300 high, its toolbar under the text, pictures from the photo sheet at half width. */
@@ -72,7 +67,8 @@ export function RichTextEditor({ hint, ref }: { hint?: string; ref?: Ref<RichTex
         const editor = quill.current;
         if (!editor) return;
         editor.setContents([]);
-        editor.clipboard.dangerouslyPasteHTML(0, cleanHtml(html));
+        // Stored HTML goes in as the app draws it: sanitised, its pictures over https only.
+        editor.clipboard.dangerouslyPasteHTML(0, sanitizeHtml(html));
       },
     }),
     [],

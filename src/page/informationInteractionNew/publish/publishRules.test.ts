@@ -1,6 +1,6 @@
 import { tail } from './PublishFrame';
 import { joinTicked, rangeRefusal } from './PublishItems';
-import { cleanHtml, editorHtml } from './RichTextEditor';
+import { editorHtml } from './RichTextEditor';
 import { EMPTY_LOGISTICS, logisticsBody, logisticsRefusal, type LogisticsForm } from './InfoInteractPublishLogisticsPage';
 import { serviceBody, serviceRefusal, type ServiceForm } from './InfoInteractPublishServiceRequirementsPage';
 import { procurementBody, procurementRefusal, type ProcurementForm } from './InfoInteractPublishProcurementRequirementPage';
@@ -363,11 +363,5 @@ describe('the description', () => {
     expect(editorHtml('', 0)).toBe('');
     expect(editorHtml('<p><img src="https://files.lelintong.test/a.png" width="50%"></p>', 2)).not.toBe('');
     expect(editorHtml('<p>需要</p>', 3)).toBe('<p>需要</p>');
-  });
-
-  it('sanitises stored HTML before it goes into the editor', () => {
-    const clean = cleanHtml('<p onclick="steal()">货物<img src="x" onerror="steal()"><script>steal()</script></p>');
-    expect(clean).not.toMatch(/onclick|onerror|script/);
-    expect(clean).toContain('货物');
   });
 });

@@ -42,8 +42,8 @@ export function TourismDetailPage({ id, updateCall }: TourismDetailPageProps) {
       const status = model?.data?.collection_status;
       if (status !== undefined) setCollected(status);
     },
-    // The button changes only with the next state query, which the favourite's run waits for.
-    collectTourSuccess: () => favouring.also(base.presenter.tourCollection({ type: TOUR_TYPE, id })),
+    // The toggle's reply ends its run and closes the waiting box; the button changes with the state query sent after it.
+    collectTourSuccess: () => void base.presenter.tourCollection({ type: TOUR_TYPE, id }),
   });
 
   // Detail and favourite state are asked together.
