@@ -25,7 +25,7 @@ function watchEntrances() {
         if (!(node instanceof HTMLElement)) continue;
         const layers = [node, ...node.querySelectorAll<HTMLElement>('[data-route-kind]')].filter((e) => e.dataset.routeKind === 'page');
         for (const layer of layers) {
-          const entrance = layer.getAnimations().find((a) => a.effect?.target === layer);
+          const entrance = layer.getAnimations()[0]; // the layer's own, not its content's
           if (!entrance) continue;
           const duration = Number(entrance.effect?.getComputedTiming().duration);
           entrance.pause();
