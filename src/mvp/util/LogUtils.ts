@@ -4,7 +4,7 @@ import { settings } from '@/settings';
 export interface RedactScope {
   /** The body of a request of the "auth/" service: its "code" member is an SMS code. */
   authRequest?: boolean;
-  /** A reply of the backend: its "key" and "iv" members are AES material. */
+  /** A reply of the backend: its "key" and "iv" members are AES material, and a telephone member is masked as in a request. */
   reply?: boolean;
   /** A request line: what it sends of the user's telephone number is theirs alone. */
   request?: boolean;
@@ -66,13 +66,14 @@ function mask(text: string, rules: Rule[]): string {
 /**
  * The text with every secret replaced by "***": tokens (header, members,
  * query parameters), passwords, SMS codes, AES key and IV of replies,
- * ID-card numbers, signed payment values and the telephone number a request sends. Only the
+ * ID-card numbers, signed payment values and the telephone numbers of requests and replies. Only the
  * log line changes; the request is untouched.
  */
 export function redactSecrets(text: string, scope: RedactScope = {}): string {
   let out = mask(text, alwaysRules);
   if (scope.authRequest) out = mask(out, authRules);
-  if (scope.request) out = mask(out, telephoneRules);
+  // The number a request sends comes back in its reply (the login's, the user record's).
+  if (scope.request || scope.reply) out = mask(out, telephoneRules);
   // A key that travels with an IV is AES material wherever it is logged.
   if (scope.reply || hasIvMember.test(out)) out = mask(out, aesRules);
   return out.replace(ID_NUMBER, MASK);

@@ -7,9 +7,10 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { AuthData } from '@/model/certification/AuthData';
 import { imagePickerControl } from '@/platform/imagePicker';
 import { preloadRoute } from '@/route/route';
-import { captureRequests, flush, holdReplies, openRoute, replyWith, routeNames, settled, spyToasts, tap, type } from '@/test/kit';
+import { captureRequests, flush, holdReplies, openRoute, replyWith, routeNames, settled, spyToasts, tap, type, untilQuiet } from '@/test/kit';
 import { firstStepProblem, fillRecord, type FirstStepFields } from './CompanyCertificationFirstPage';
 import { termAllowed } from './certificationFormRows';
+import { STILL_STORING } from './useTempStorage';
 import { capText, MAX_LENGTH } from './ScopeOfBusinessEditPage';
 
 const FIRST = '/CompanyCertificationFirstPage';
@@ -160,13 +161,54 @@ describe('first step', () => {
     openRoute(FIRST, { arguments: { status, authFlag: 'company' } });
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('读取失败'));
   });
+});
 
-  it('a failed "暂存" toasts its message', async () => {
+describe('暂存', () => {
+  // Both pages store the same way: the first step and the form of the second.
+  const pages: [string, () => ReturnType<typeof openRoute>][] = [
+    ['the first step', () => openRoute(FIRST, { arguments: { status: -2, authFlag: 'company' } })],
+    ['the form', () => openRoute(FORM, { arguments: Object.assign(AuthData.blank(), { auth_flag: 'company', certificationStatus: 3 }) })],
+  ];
+  const open = async (page: () => ReturnType<typeof openRoute>) => {
+    const nav = page();
+    await screen.findByText('暂存');
+    await untilQuiet(); // the form's tags are in and its waiting box is gone
+    return nav;
+  };
+  // Counted as they leave: a held store reaches the stand-in's record only once let go.
+  const storesFrom = (requests: Request[]) => () => requests.filter((r) => r.method === 'PUT' && r.url.endsWith(ApiManager.auth_hold));
+
+  it.each(pages)('on %s, a tap while a store runs sends nothing, says so and shows no waiting box', async (_page, page) => {
+    const nav = await open(page);
+    const stores = storesFrom(captureRequests());
     const toasts = spyToasts();
-    mockControl.fail(ApiManager.auth_hold, { kind: 'status', status: 1, msg: '暂存失败' });
-    openRoute(FIRST, { arguments: { status: -2, authFlag: 'company' } });
+    const release = holdReplies(ApiManager.auth_hold, 'put');
     tap('暂存');
-    await waitFor(() => expect(toasts).toHaveBeenCalledWith('暂存失败'));
+    await waitFor(() => expect(stores()).toHaveLength(1));
+    tap('暂存');
+    tap('暂存');
+    expect(toasts.mock.calls).toEqual([[STILL_STORING], [STILL_STORING]]);
+    expect(nav.routes.some((r) => r.kind === 'dialog')).toBe(false);
+
+    release();
+    await waitFor(() => expect(toasts).toHaveBeenLastCalledWith('暂存成功'));
+    await untilQuiet();
+    expect(stores()).toHaveLength(1);
+    tap('暂存'); // answered: the next tap stores again
+    await waitFor(() => expect(stores()).toHaveLength(2));
+  });
+
+  it.each(pages)('on %s, a refused store toasts the server\'s message and never "暂存成功"', async (_page, page) => {
+    await open(page);
+    const stores = storesFrom(captureRequests());
+    const toasts = spyToasts();
+    mockControl.fail(ApiManager.auth_hold, { kind: 'status', status: 1, msg: '认证信息暂存失败' });
+    tap('暂存');
+    await waitFor(() => expect(stores()).toHaveLength(1));
+    await untilQuiet();
+    expect(toasts.mock.calls).toEqual([['认证信息暂存失败']]);
+    tap('暂存'); // a refusal ends the run: the next tap is sent
+    await waitFor(() => expect(stores()).toHaveLength(2));
   });
 });
 

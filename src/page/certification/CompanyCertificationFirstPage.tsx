@@ -1,6 +1,6 @@
 /* eslint-disable react-hooks/immutability -- the text controllers are made once per page and carry the typed texts; setting one redraws its input */
 import { useRef, useState } from 'react';
-import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { showModalBottomSheet, useNavigator } from '@/platform/navigator';
 import { AuthData } from '@/model/certification/AuthData';
@@ -13,6 +13,7 @@ import { LoadImage } from '@/widgets/LoadImage';
 import { PickerTextWrapper, PickerWrapperModel } from '@/widgets/picker_util/PickerWrapper';
 import { TextEditingController, TextInputFormatters } from '@/widgets/TextEditingController';
 import { useCertificationUpload } from './useCertificationUpload';
+import { tempStorageReplies, useTempStorage } from './useTempStorage';
 import base from './Certification.module.css';
 import styles from './CertificationApply.module.css';
 
@@ -93,7 +94,7 @@ export function CompanyCertificationFirstPage({ status, authFlag }: CompanyCerti
   const [organizationType, setOrganizationType] = useState<{ name: string; id: number }>();
   // The record the second step edits in place: kept across visits, so its fields survive a back-out.
   const record = useRef<AuthData>(undefined);
-  const storing = useGuard();
+  const store = useTempStorage();
 
   const fill = (data: AuthData | undefined) => {
     if (!data) return;
@@ -118,8 +119,7 @@ export function CompanyCertificationFirstPage({ status, authFlag }: CompanyCerti
     authInfoError: (_code, msg) => ToastUtils.toastShort(msg),
     requestAuthHoldSuccess: (_code, _msg, model) => fill(model?.data?.auth_data),
     requestAuthHoldError: (_code, msg) => ToastUtils.toastShort(msg),
-    authHoldSuccess: () => ToastUtils.toastShort('暂存成功'),
-    authHoldError: (_code, msg) => ToastUtils.toastShort(msg),
+    ...tempStorageReplies,
   });
   useFirstLoad(() => {
     if (status === 3) return presenter.requestAuthHold({});
@@ -157,7 +157,7 @@ export function CompanyCertificationFirstPage({ status, authFlag }: CompanyCerti
     void navigator.pushNamed('/improve_certification_information_page', r);
   };
 
-  const tempStorage = () => storing.run(() => presenter.authHold({ auth_data: modelCreate().toJson() }));
+  const tempStorage = () => store(() => presenter.authHold({ auth_data: modelCreate().toJson() }));
 
   const showGroupType = () => {
     hideKeyboard();

@@ -38,6 +38,7 @@ import {
   termAllowed,
 } from './certificationFormRows';
 import { useCertificationUpload } from './useCertificationUpload';
+import { tempStorageReplies, useTempStorage } from './useTempStorage';
 import base from './Certification.module.css';
 import styles from './CertificationApply.module.css';
 
@@ -70,15 +71,14 @@ export function ImproveCertificationInformationPage({ arguments: args }: Improve
   const [preview, setPreview] = useState(() => (record.company_video ? previewOf(record.company_video) : undefined));
   useEffect(() => () => preview?.release(), [preview]);
   const submitting = useGuard();
-  const storing = useGuard();
+  const store = useTempStorage();
   const editing = isEditingCertified(record);
   const fields = record as unknown as Record<string, string | number | undefined>;
 
   const { presenter } = useBaseState(CertifacationPagePresent, {
     getTagListSuccess: (_code, _msg, model) => model?.data && setTags(model.data),
     getTagListError: (_code, msg) => ToastUtils.toastShort(msg),
-    authHoldSuccess: () => ToastUtils.toastShort('暂存成功'),
-    authHoldError: (_code, msg) => ToastUtils.toastShort(msg),
+    ...tempStorageReplies,
     authenticationSuccess: () => {
       // Back to the list with the result above it; a form reached without the list keeps its bottom page and gets one.
       const bottom = navigator.routes[0];
@@ -218,7 +218,7 @@ export function ImproveCertificationInformationPage({ arguments: args }: Improve
     });
   };
 
-  const tempStorage = () => storing.run(() => presenter.authHold({ auth_data: record.toJson() }));
+  const tempStorage = () => store(() => presenter.authHold({ auth_data: record.toJson() }));
 
   const half = (value: string | undefined, hint: string | undefined, onTap: () => void) => (
     <div role="button" className={`${styles.termHalf} ${styles.tap}`} onClick={onTap}>

@@ -65,6 +65,32 @@ describe('the request log', () => {
     );
   });
 
+  it('masks the telephone number in the replies that carry it back: the login, the user record', async () => {
+    const user = { id: 1042, user_name: '乐邻用户5678', telephone: '13912345678', head_portrait: '' };
+    replyWith(ApiManager.phone_login, {
+      status: 0,
+      msg: '登录成功',
+      data: { total: 1, data: [{ telephone: '13912345678', api_token: 'tok-1', expire_time: '2027-01-01 00:00:00' }] },
+    });
+    replyWith(ApiManager.user, { status: 0, msg: '获取成功', data: { total: 1, data: [user] } });
+    const log = captureLog();
+    for (const path of [ApiManager.phone_login, ApiManager.user])
+      await new Promise<void>((resolve) =>
+        QiraHttp.requestGetData(
+          SuccessModel,
+          path,
+          () => resolve(),
+          () => resolve(),
+        ),
+      );
+    const replies = log.filter((l) => l.startsWith('onResponse:'));
+    expect(replies).toHaveLength(2);
+    expect(log.join('\n')).not.toContain('13912345678');
+    expect(replies[1]).toBe(
+      'onResponse: {"status":0,"msg":"获取成功","data":{"total":1,"data":[{"id":1042,"user_name":"乐邻用户5678","telephone":"***","head_portrait":""}]}}',
+    );
+  });
+
   it('redacts its error lines', () => {
     const log = captureLog();
     const interceptor = new LoggingInterceptor();

@@ -1,5 +1,5 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { LogUtils, redactSecrets } from '@/mvp/util/LogUtils';
+import { LogUtils, redactSecrets, type RedactScope } from '@/mvp/util/LogUtils';
 import { addressOf, endpointPath, Interceptor } from './httpClient';
 
 function textOf(value: unknown): string {
@@ -20,6 +20,11 @@ function textOf(value: unknown): string {
   }
 }
 
+/** How a request's own lines are masked: an "auth/" request's "code" is an SMS code. */
+function requestScope(address: string): RedactScope {
+  return { authRequest: endpointPath(address).startsWith('auth/'), request: true };
+}
+
 /** Writes each request, response and client error to the debug log, secrets masked. */
 export class LoggingInterceptor extends Interceptor {
   /** When the latest request started and the latest response arrived (ms). */
@@ -34,16 +39,16 @@ export class LoggingInterceptor extends Interceptor {
     // A production build writes no log: spare every request and reply the text and the masking.
     if (!LogUtils.enabled) return options;
     const address = addressOf(options);
-    const authRequest = endpointPath(address).startsWith('auth/');
+    const scope = requestScope(address);
     const contentType = options.headers.getContentType() ?? (options.data instanceof FormData ? 'multipart/form-data' : null);
     LogUtils.d('----------Start----------');
-    LogUtils.d(redactSecrets(`RequestUrl: ${address}`, { authRequest, request: true }));
+    LogUtils.d(redactSecrets(`RequestUrl: ${address}`, scope));
     LogUtils.d(`RequestMethod: ${(options.method ?? 'get').toUpperCase()}`);
     LogUtils.d(`RequestHeaders:${textOf(options.headers.toJSON())}`);
     LogUtils.d(`RequestContentType: ${String(contentType)}`);
     // The main client sends a POST's params as its query, so the query hides what the body hides.
-    LogUtils.d(redactSecrets(`RequestQueryParamaters: ${textOf(options.params ?? {})}`, { authRequest, request: true }));
-    LogUtils.d(redactSecrets(`RequestQueryParamaters: ${textOf(options.data)}`, { authRequest, request: true }));
+    LogUtils.d(redactSecrets(`RequestQueryParamaters: ${textOf(options.params ?? {})}`, scope));
+    LogUtils.d(redactSecrets(`RequestQueryParamaters: ${textOf(options.data)}`, scope));
     return options;
   }
 
@@ -52,7 +57,8 @@ export class LoggingInterceptor extends Interceptor {
     if (!LogUtils.enabled) return response;
     const start = this.started.get(response.config) ?? this.startTime;
     LogUtils.d(redactSecrets(`onResponse: ${textOf(response.data)}`, { reply: true }));
-    LogUtils.d(`onResponse_RequestUrl: ${addressOf(response.config)}`);
+    const address = addressOf(response.config);
+    LogUtils.d(redactSecrets(`onResponse_RequestUrl: ${address}`, requestScope(address)));
     LogUtils.d(`----------End: ${Math.trunc(this.endTime - start)} 毫秒----------`);
     return response;
   }

@@ -97,6 +97,43 @@ describe('the logistics form in edit mode', () => {
   });
 });
 
+describe('the attachments of an edited demand', () => {
+  // The stand-in's demand 9302 comes with four attachments.
+  const FILES = ['机房平面图.png', '维保范围说明.pdf', '报价单模板.docx', '设备清单.html'];
+  const shownFiles = () => FILES.filter((title) => screen.queryByText(title) !== null);
+
+  it('deleting attachment i removes that one, on screen and in "accessory"; deleting the last leaves no "accessory"', async () => {
+    const path = ApiManager.information_v2_demand_service;
+    openRoute('/infoInteractPublishServiceRequirementsPage', { arguments: { editBool: true, demandId: 9302 } });
+    await screen.findByText(FILES[3], undefined, LOADED);
+    await waitFor(() => expect(screen.getByTestId('rich-text').querySelector('.ql-editor')?.textContent).not.toBe(''), { timeout: 3000 });
+    // Refused saves keep the form open with what it holds, so each body can be read in turn.
+    mockControl.fail(path, { kind: 'status', status: 1, msg: '保存失败' });
+    const toasts = spyToasts();
+    const requests = captureRequests();
+    const save = async () => {
+      const before = toasts.mock.calls.length;
+      fireEvent.click(screen.getByText('保存并提交'));
+      await waitFor(() => expect(toasts.mock.calls.length).toBeGreaterThan(before), LOADED);
+      const puts = requests.filter((r) => r.method === 'PUT' && r.url.includes(path));
+      return (await puts.at(-1)!.clone().json()) as Record<string, unknown>;
+    };
+
+    fireEvent.click(screen.getByLabelText(`删除${FILES[1]}`));
+    expect(shownFiles()).toEqual([FILES[0], FILES[2], FILES[3]]);
+    const kept = (await save()).accessory as Record<string, unknown>[];
+    // The ones kept go back whole, with the keys they came with.
+    expect(kept.map((a) => a.title)).toEqual([FILES[0], FILES[2], FILES[3]]);
+    expect(kept[1]).toMatchObject({ id: 3, foreign_id: 9302, size: '35KB', url: expect.stringContaining('9302') });
+
+    for (const title of [FILES[3], FILES[0], FILES[2]]) fireEvent.click(screen.getByLabelText(`删除${title}`));
+    expect(shownFiles()).toEqual([]);
+    const none = await save();
+    expect(none).toMatchObject({ id: 9302 });
+    expect(none).not.toHaveProperty('accessory');
+  }, 30000);
+});
+
 describe('the address page', () => {
   it('keeps an edited entry’s region codes and city when saved without a new pick', async () => {
     const saved: RouteEntry[] = [];
