@@ -19,7 +19,7 @@ addAreas(
         keys: { id: { type: 'int' }, name: { type: 'text' }, onDone: { type: 'callback' }, item: { type: 'model' } },
       },
     },
-    { '/testDetail': async () => ({ default: () => createElement('p', null, 'detail') }) },
+    { '/testDetail': async () => ({ default: (_props: Record<string, unknown>) => createElement('p', null, 'detail') }) },
   ),
 );
 
