@@ -12,7 +12,7 @@ import { LogUtils } from '@/mvp/util/LogUtils';
 export function openOutsideRoute(name: unknown, args: unknown, navigator?: NavigatorState): boolean {
   const nav = navigator ?? navigatorKey.currentState;
   if (nav && typeof name === 'string' && name !== '' && !hasRoute(name)) {
-    void nav.pushNamed(name);
+    void nav.push(nav.routeFor(name));
     return true;
   }
   const checked = checkOutsideRoute(name, args);
@@ -20,6 +20,7 @@ export function openOutsideRoute(name: unknown, args: unknown, navigator?: Navig
     LogUtils.d(`refused route from outside: ${String(name)}`);
     return false;
   }
-  void nav.pushNamed(checked.name, checked.arguments);
+  // Checked at run time above: the named pushes' types cover only the app's own names.
+  void nav.push(nav.routeFor(checked.name, checked.arguments));
   return true;
 }

@@ -20,7 +20,7 @@ addAreas(
         keys: { id: { type: 'int' }, name: { type: 'text' }, onDone: { type: 'callback' }, item: { type: 'model' } },
       },
     },
-    { '/testDetail': async () => ({ default: () => createElement('p', null, 'detail') }) },
+    { '/testDetail': async () => ({ default: (_props: Record<string, unknown>) => createElement('p', null, 'detail') }) },
   ),
 );
 
@@ -222,7 +222,7 @@ describe('deep links', () => {
 });
 
 describe('the pay pages', () => {
-  const payRoutes: [string, Record<string, unknown>][] = [
+  const payRoutes: ['/cashier_page' | '/pay_resultPage', Record<string, unknown>][] = [
     ['/cashier_page', { payPrice: 0.01, orderId: [5], payWay: 1 }],
     ['/pay_resultPage', { isComponyPay: true }],
   ];

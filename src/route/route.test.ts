@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { onUnknownRoute } from '@/platform/navigator';
 import { addAreas, area, checkOutsideRoute, onGenerateRoute, preloadRoute, propsFor, routePage, type RouteRows } from './route';
 
-const Fake = () => null;
+const Fake = (_props: Record<string, unknown>) => null;
 const fake = () => Promise.resolve({ default: Fake });
 
 const rows = {
@@ -208,5 +208,55 @@ describe('areas', () => {
     area(areaRows, () => Promise.resolve({ default: { '/t_area_b': fake } }));
     // @ts-expect-error a pages file with a page of another area
     area(areaRows, () => Promise.resolve({ default: { '/t_area_a': fake, '/t_area_b': fake, '/t_other': fake } }));
+  });
+
+  it("hold each page's props to what its row's builder gives, checked by the type checker", () => {
+    const keyRows = {
+      '/t_page': {
+        kind: 'keys',
+        keys: {
+          id: { type: 'int' },
+          title: { type: 'text', whenMissing: '' },
+          auth_id: { type: 'int', param: 'authId' },
+          onDone: { type: 'callback' },
+          flag: { type: 'text', notUsed: true },
+        },
+      },
+    } satisfies RouteRows;
+    const load =
+      <P>(page: (props: P) => null) =>
+      () =>
+        Promise.resolve({ default: page });
+    interface Agreeing {
+      id?: number;
+      title: string;
+      authId?: number;
+      onDone?: (saved: boolean) => void;
+    }
+    area(keyRows, { '/t_page': load((_: Agreeing) => null) });
+    // @ts-expect-error the page takes the id as text
+    area(keyRows, { '/t_page': load((_: Omit<Agreeing, 'id'> & { id?: string }) => null) });
+    // @ts-expect-error the page needs an id, which a link from outside may lack
+    area(keyRows, { '/t_page': load((_: Omit<Agreeing, 'id'> & { id: number }) => null) });
+    // @ts-expect-error the page takes no "title", which the row gives
+    area(keyRows, { '/t_page': load((_: Omit<Agreeing, 'title'>) => null) });
+    // @ts-expect-error "auth_id" fills authId
+    area(keyRows, { '/t_page': load((_: Omit<Agreeing, 'authId'> & { auth_id?: number }) => null) });
+    // @ts-expect-error the page needs a prop that the row never fills
+    area(keyRows, { '/t_page': load((_: Agreeing & { mode: number }) => null) });
+    // @ts-expect-error a callback is never a text
+    area(keyRows, { '/t_page': load((_: Omit<Agreeing, 'onDone'> & { onDone?: string }) => null) });
+
+    const otherRows = {
+      '/t_record': { kind: 'whole', type: 'model' },
+      '/t_flag': { kind: 'none', constants: { isShowBack: true } },
+    } satisfies RouteRows;
+    const flagPage = load((_: { isShowBack?: boolean }) => null);
+    // A 'model' names no record: the page says which one it takes.
+    area(otherRows, { '/t_record': load((_: { arguments?: { id?: number } }) => null), '/t_flag': flagPage });
+    // @ts-expect-error a record is never a number
+    area(otherRows, { '/t_record': load((_: { arguments?: number }) => null), '/t_flag': flagPage });
+    // @ts-expect-error the page takes no constant "isShowBack"
+    area(otherRows, { '/t_record': load((_: { arguments?: object }) => null), '/t_flag': load((_: { isShow?: boolean }) => null) });
   });
 });

@@ -1,6 +1,6 @@
 import { createElement, lazy, type ComponentType, type FunctionComponent } from 'react';
 import type { RouteOptions, RouteSettings } from '@/platform/navigator';
-import { isJsonMap } from '@/mvp/util/Json';
+import { isJsonMap, type JsonMap } from '@/mvp/util/Json';
 import { loadOnce } from '@/mvp/util/loadOnce';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page takes its own props; the row's builder fills them
@@ -23,12 +23,16 @@ export type ArgType =
 /** One key of an arguments map. */
 export interface KeySpec {
   type: ArgType;
-  /** The value the page gets when the key is absent or none ("X when missing"). */
+  /**
+   * The value the page gets when the key is absent or none ("X when missing").
+   * `undefined` ("none when missing") lets the app's pushes leave the key out;
+   * a key without it is named by every push.
+   */
   whenMissing?: unknown;
   /** The value the page gets when the route is pushed without arguments ("X without arguments"). */
   withoutArguments?: unknown;
-  /** The page parameter it fills, when that differs from the key ("auth_id" fills authId). */
-  param?: string;
+  /** The page parameter it fills, when that differs from the key ("auth_id" fills authId). A prop name; typed so that a row keeps the name itself, for the page check. */
+  param?: Uncapitalize<string>;
   /** Callers pass the key; the page takes no parameter for it. */
   notUsed?: boolean;
 }
@@ -62,11 +66,129 @@ export type RouteRow =
 /** An area's rows: route name -> row. */
 export type RouteRows = Record<string, RouteRow>;
 
+// ---- the types of the rows ----------------------------------------------
+// A row says at run time how its builder reads the arguments; the same row, as
+// a type, says what the app's own pushes pass (the navigator's RouteArgumentMap,
+// filled in by table.ts) and what its page must take (checked by area()).
+
+/** Any callable: a row names a function or callback without its parameters. */
+type AnyFunction = (...args: never[]) => unknown;
+
+/** What a value of each argument type is. */
+interface ArgValues {
+  int: number;
+  double: number;
+  text: string;
+  bool: boolean;
+  map: JsonMap;
+  textMap: JsonMap;
+  function: AnyFunction;
+  callback: AnyFunction;
+  list: readonly unknown[];
+  model: object;
+  any: unknown;
+}
+
+/** Types that name only a kind of value (which record, which callback, which map): a page may take a narrower one. */
+type KindOnly = 'map' | 'textMap' | 'function' | 'callback' | 'list' | 'model' | 'any';
+
+/**
+ * A key the app's pushes may leave out: the row says what the page gets when
+ * it is missing (a value, or none: `whenMissing: undefined`), or the page does
+ * not take it. Any other key is named by every push, though its value may be
+ * none (an id the record lacks), which reaches the page as none.
+ */
+type MayLeaveOut<S> = S extends { whenMissing: unknown } ? true : S extends { notUsed: true } ? true : false;
+
+type Flatten<T> = { [K in keyof T]: T[K] };
+
+type KeyArguments<K extends Record<string, KeySpec>> = Flatten<
+  { -readonly [k in keyof K as MayLeaveOut<K[k]> extends true ? never : k]: ArgValues[K[k]['type']] | null | undefined } & {
+    -readonly [k in keyof K as MayLeaveOut<K[k]> extends true ? k : never]?: ArgValues[K[k]['type']] | null;
+  }
+>;
+
+/** What the app's own pushes pass to a row's route: nothing, the whole value, or the map of its keys. */
+type RowArguments<R extends RouteRow> = R extends { kind: 'whole'; type: infer T extends ArgType }
+  ? ArgValues[T]
+  : R extends { kind: 'keys'; keys: infer K extends Record<string, KeySpec> }
+    ? KeyArguments<K>
+    : undefined;
+
+/** Route name -> the arguments of its row, for the navigator's RouteArgumentMap. */
+export type TableArguments<R extends RouteRows> = { [N in keyof R]: RowArguments<R[N]> };
+
+/**
+ * What a page's prop must take for one value its builder gives (propsFor): it
+ * must accept `accept`, and whatever else it takes must lie `within` the
+ * row's type (a page may name the record a 'model' key holds, but an 'int'
+ * key is any number).
+ */
+interface Given<Accept, Within = unknown> {
+  accept: Accept;
+  within: Within;
+}
+
+/** A value of type T, or the fallback F when the pushed one is missing; a page names a map's members (a record type) as it likes. */
+type GivenValue<T extends ArgType, F> = T extends KindOnly
+  ? Given<F, T extends 'map' | 'textMap' ? object : ArgValues[T]>
+  : Given<ArgValues[T] | F>;
+
+/** What a key gives when the pushed map lacks it ("X when missing", else none) or when there is no map ("X without arguments"). */
+type Fallback<S> = (S extends { whenMissing: infer W } ? W : undefined) | (S extends { withoutArguments: infer W } ? W : never);
+
+type ParamOf<k, S> = S extends { param: infer P extends string } ? P : k;
+
+type ConstantProps<R> = R extends { constants: infer C } ? { [c in keyof C]: Given<C[c]> } : unknown;
+
+/** The props a row's builder gives its page, each with what the page's prop must take. */
+type BuiltProps<R extends RouteRow> = ConstantProps<R> &
+  (R extends { kind: 'whole'; type: infer T extends ArgType }
+    ? { [p in R extends { param: infer P extends string } ? P : 'arguments']: GivenValue<T, undefined> }
+    : R extends { kind: 'keys'; keys: infer K extends Record<string, KeySpec> }
+      ? { [k in keyof K as K[k] extends { notUsed: true } ? never : ParamOf<k, K[k]>]: GivenValue<K[k]['type'], Fallback<K[k]>> }
+      : unknown);
+
+type Fits<G, Prop> =
+  G extends Given<infer A, infer W>
+    ? [A] extends [Prop]
+      ? unknown extends Prop
+        ? true
+        : [NonNullable<Prop>] extends [W]
+          ? true
+          : false
+      : false
+    : false;
+
+/** The page's props that no row value fills although the page cannot do without them (takes no none). */
+type NeededButNotGiven<Props, Given> = Exclude<
+  { [p in keyof Props]: undefined extends Props[p] ? never : p extends keyof Given ? never : p }[keyof Props],
+  undefined
+>;
+
+/** The props on which a page and its row disagree: given but not taken, taken as another type, or needed but never given. */
+type Disagreement<R extends RouteRow, Props> =
+  | { [p in keyof BuiltProps<R>]: p extends keyof Props ? (Fits<BuiltProps<R>[p], Props[p]> extends true ? never : p) : p }[keyof BuiltProps<R>]
+  | NeededButNotGiven<Props, BuiltProps<R>>;
+
+/** The props a page component takes. */
+type PropsOf<C> = C extends (props: infer P) => unknown ? P : C extends new (props: infer P) => unknown ? P : unknown;
+
+type PageOf<L> = L extends () => Promise<{ default: infer C }> ? C : never;
+
 /** An area's pages: exactly one loader for each of its rows. */
 export type AreaPages<R extends RouteRows> = { readonly [K in keyof R]: PageLoad };
 
-/** The names of pages that have no row: there must be none. */
-type WithoutExtra<R extends RouteRows, P> = P & { readonly [K in Exclude<keyof P, keyof R>]: never };
+/**
+ * The pages as their rows have them: no page without its row, and each page
+ * taking exactly the props its row's builder gives; a page that disagrees
+ * fails the type check naming the props in question.
+ */
+type AgreeingPages<R extends RouteRows, P> = P & { readonly [K in Exclude<keyof P, keyof R>]: never } & {
+  readonly [K in keyof P & keyof R]: [Disagreement<R[K], PropsOf<PageOf<P[K]>>>] extends [never]
+    ? unknown
+    : { 'props that disagree with the row': Disagreement<R[K], PropsOf<PageOf<P[K]>>> };
+};
 
 /** An area as the table holds it: its rows, and its pages given or fetched on first use. */
 export interface Area {
@@ -75,12 +197,12 @@ export interface Area {
 }
 
 /**
- * Pairs an area's rows with its pages, exactly one for each row: the module of
- * its pages file, fetched with the area's first route, or (for the start-up
- * screens and tests) the pages themselves.
+ * Pairs an area's rows with its pages, exactly one for each row, each taking
+ * what its row gives: the module of its pages file, fetched with the area's
+ * first route, or (for the start-up screens and tests) the pages themselves.
  */
-export function area<R extends RouteRows, P extends AreaPages<R>>(rows: R, pages: () => Promise<{ default: WithoutExtra<R, P> }>): Area;
-export function area<R extends RouteRows, P extends AreaPages<R>>(rows: R, pages: WithoutExtra<R, P>): Area;
+export function area<R extends RouteRows, P extends AreaPages<R>>(rows: R, pages: () => Promise<{ default: AgreeingPages<R, P> }>): Area;
+export function area<R extends RouteRows, P extends AreaPages<R>>(rows: R, pages: AgreeingPages<R, P>): Area;
 export function area(rows: RouteRows, pages: Record<string, PageLoad> | (() => Promise<{ default: Record<string, PageLoad> }>)): Area {
   const load = typeof pages === 'function' ? pages : () => Promise.resolve({ default: pages });
   return { rows, pages: loadOnce(() => load().then((m) => m.default)) };

@@ -1,4 +1,4 @@
-import { addAreas, area } from './route';
+import { addAreas, area, type TableArguments } from './route';
 import { shellRoutes } from './rows/shell';
 import { cityRoutes } from './rows/city';
 import { widgetRoutes } from './rows/widgets';
@@ -67,3 +67,40 @@ addAreas(
   area(searchRoutes, () => import('./pages/search')),
   area(pensionRoutes, () => import('./pages/pension')),
 );
+
+/** Every row of the table, as one type. */
+type TableRows = typeof shellRoutes &
+  typeof cityRoutes &
+  typeof widgetRoutes &
+  typeof accountRoutes &
+  typeof invoiceRoutes &
+  typeof messageRoutes &
+  typeof subjectRoutes &
+  typeof basicLiveMallRoutes &
+  typeof basicLiveMallShopRoutes &
+  typeof basicLiveMallOrderRoutes &
+  typeof courseStudyRoutes &
+  typeof governmentRoutes &
+  typeof publicServiceRoutes &
+  typeof clubRoutes &
+  typeof courseStudyNewRoutes &
+  typeof certificationRoutes &
+  typeof talentRoutes &
+  typeof homeRoutes &
+  typeof informationInteractionRoutes &
+  typeof financialRoutes &
+  typeof companyRoutes &
+  typeof lifeServiceRoutes &
+  typeof coursesTrainingRoutes &
+  typeof povertyAlleviationRoutes &
+  typeof mineRoutes &
+  typeof talentManagerRoutes &
+  typeof talentStudentRoutes &
+  typeof searchRoutes &
+  typeof pensionRoutes;
+
+// The app's own pushes name a route of this table with the arguments its row takes.
+declare module '@/platform/navigator/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the members are the table's
+  interface RouteArgumentMap extends TableArguments<TableRows> {}
+}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
-import { Navigator, NavigatorState, navigatorKey, onUnknownRoute } from '@/platform/navigator';
+import { Navigator, NavigatorState, navigatorKey, onUnknownRoute, type AnyRouteArguments } from '@/platform/navigator';
 import { onGenerateRoute } from '@/route/route';
 import '@/route/table';
 
@@ -14,9 +14,14 @@ export function routeNames(nav: NavigatorState): (string | undefined)[] {
 /**
  * Opens the route of the app's route table by name with its arguments, over
  * a plain page "/below" (or as the only route), and renders the navigator.
+ * Its named pushes take any name and arguments, as a link from outside may
+ * bring them.
  */
-export function openRoute(name: string, { arguments: args, below = true }: { arguments?: unknown; below?: boolean } = {}): NavigatorState {
-  const nav = new NavigatorState({ onGenerateRoute, onUnknownRoute });
+export function openRoute(
+  name: string,
+  { arguments: args, below = true }: { arguments?: unknown; below?: boolean } = {},
+): NavigatorState<AnyRouteArguments> {
+  const nav = new NavigatorState<AnyRouteArguments>({ onGenerateRoute, onUnknownRoute });
   if (below) {
     nav.reset({ settings: { name: '/below' }, builder: () => <p>下面的页面</p>, duration: 0 });
     void nav.pushNamed(name, args);
@@ -32,7 +37,7 @@ export function openRoute(name: string, { arguments: args, below = true }: { arg
  * resolve to a stand-in page, so a test can read what was pushed.
  */
 export function renderOnPage(ui: () => ReactNode) {
-  const nav = new NavigatorState({
+  const nav = new NavigatorState<AnyRouteArguments>({
     onGenerateRoute: (settings) =>
       settings.name === '/'
         ? { settings, builder: ui, duration: 0, opaque: true }
@@ -53,15 +58,15 @@ export function coverWithSheet(nav: NavigatorState): () => (string | undefined)[
 }
 
 /** A navigator with the main tabs as its only route, installed as the app's (nothing rendered). */
-export function installTestNavigator(): NavigatorState {
-  const navigator = new NavigatorState({ onGenerateRoute: (settings) => ({ settings, builder: () => null }) });
+export function installTestNavigator(): NavigatorState<AnyRouteArguments> {
+  const navigator = new NavigatorState<AnyRouteArguments>({ onGenerateRoute: (settings) => ({ settings, builder: () => null }) });
   navigator.reset({ settings: { name: '/main_tab' }, builder: () => null });
   navigatorKey.currentState = navigator;
   return navigator;
 }
 
 /** Pushes a page and a progress dialog over it; returns the dialog's route. */
-export function openPageWithDialog(navigator: NavigatorState) {
+export function openPageWithDialog(navigator: NavigatorState<AnyRouteArguments>) {
   void navigator.pushNamed('/page');
   void navigator.push({ settings: { name: 'progress' }, kind: 'dialog', builder: () => null });
   return navigator.topRoute!;

@@ -1,6 +1,6 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
-import { useNavigator } from '@/platform/navigator';
+import { useNavigator, type RouteName } from '@/platform/navigator';
 import type { Data1 } from '@/model/home/ServiceLeftModel';
 import type { ServiceRightModel } from '@/model/home/ServiceRightModel';
 import { ServicePagePresenter } from '@/presenter/home/ServicePagePresenter';
@@ -13,7 +13,7 @@ const BLOCK_HEIGHT = 155;
 const SCROLL_MS = 500;
 
 /** The module of a service id; the service tab opens nothing for any other id. */
-export const SERVICE_ROUTES: Readonly<Record<number, string>> = {
+export const SERVICE_ROUTES: Readonly<Record<number, RouteName>> = {
   3: '/government_services_tab',
   4: '/service_tab',
   5: '/talentTab',

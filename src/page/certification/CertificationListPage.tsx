@@ -11,14 +11,12 @@ import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import styles from './Certification.module.css';
 
-/** What a row of a state shows and opens. */
-interface RowAction {
-  label: string;
-  color: string;
-  route?: string;
-  /** The key under which the state travels to the page it opens. */
-  stateKey?: 'status' | 'certificationState';
-}
+/** What a row of a state shows and opens, with the key under which the state travels to the page it opens. */
+type RowAction = { label: string; color: string } & (
+  | { route?: undefined; stateKey?: undefined }
+  | { route: '/CompanyCertificationFirstPage'; stateKey: 'status' }
+  | { route: '/certificationResultStatePage' | '/CertifacationInfoPage'; stateKey: 'certificationState' }
+);
 
 const RESULT = '/certificationResultStatePage';
 
@@ -82,8 +80,9 @@ export function CertificationListPage() {
 
   const open = (item: CertificationEnterprise) => {
     const action = certificationRowAction(item.status);
-    if (!action.route || !action.stateKey) return;
-    void navigator.pushNamed(action.route, { [action.stateKey]: item.status, authFlag: item.auth_flag });
+    if (action.stateKey === 'status') void navigator.pushNamed(action.route, { status: item.status, authFlag: item.auth_flag });
+    else if (action.stateKey === 'certificationState')
+      void navigator.pushNamed(action.route, { certificationState: item.status, authFlag: item.auth_flag });
   };
 
   const kindRow = (item: CertificationEnterprise) => {

@@ -133,19 +133,21 @@ export function ImproveCertificationInformationPage({ arguments: args }: Improve
   };
 
   const openIndustry = (row: Row) =>
-    void navigator.pushNamed<{ id?: number; name?: string }>('/certificationSelectIndustryPage').then((picked) => {
-      if (!picked || typeof picked !== 'object') return;
-      afterNextPaint(() => {
-        row.content = picked.name;
-        record.trade_id = picked.id;
-        record.cat_name = picked.name;
-        redraw();
+    void navigator
+      .pushNamed<'/certificationSelectIndustryPage', { id?: number; name?: string }>('/certificationSelectIndustryPage')
+      .then((picked) => {
+        if (!picked || typeof picked !== 'object') return;
+        afterNextPaint(() => {
+          row.content = picked.name;
+          record.trade_id = picked.id;
+          record.cat_name = picked.name;
+          redraw();
+        });
       });
-    });
 
   const openEditor = (row: Row, editor: NonNullable<(typeof EDITOR_ROWS)[T]>) =>
     void navigator
-      .pushNamed<string>('/scope_of_business_edit_page', {
+      .pushNamed('/scope_of_business_edit_page', {
         title: editor.title,
         content: row.content ?? '',
         hintText: editor.hintText,

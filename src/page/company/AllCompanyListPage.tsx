@@ -50,9 +50,10 @@ export function AllCompanyListPage() {
     presenter.companyList({ limit: 10, offset, ...(tradeId.current.length > 0 ? { trade_id: tradeId.current } : {}) });
 
   const _filter = async () => {
-    const result = await navigator.pushNamed<EnterpriseIndustryClassificationSectionModel[]>('/enterprise_industry_classification_page', {
-      screeningList,
-    });
+    const result = await navigator.pushNamed<'/enterprise_industry_classification_page', EnterpriseIndustryClassificationSectionModel[]>(
+      '/enterprise_industry_classification_page',
+      { screeningList },
+    );
     if (!result) return;
     // After the next frame, as the chooser has closed by then.
     requestAnimationFrame(() => {

@@ -26,7 +26,8 @@ const tabTitles = ['简介', '服务', '应用', '需求'];
 export const headerHeight = 124;
 
 export interface CompanyDetailPageNewProps {
-  companyId: number;
+  /** None when a link from outside names no company. */
+  companyId?: number;
 }
 
 /** One certified company: header with its badges, follow and call, and four tabs under a pinned tab bar. */

@@ -3,7 +3,7 @@ import { AppMapServiceHelper } from '@/helpers/AppMapServiceHelper';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useIsCurrentRoute, useNavigator } from '@/platform/navigator';
+import { useIsCurrentRoute, useNavigator, type RouteName } from '@/platform/navigator';
 import { currentPlatform } from '@/platform/platform';
 import { settings } from '@/settings';
 import type { CompanyDetailNewData } from '@/model/company/CompanyDetailNewModel';
@@ -212,7 +212,7 @@ export function CompanyServiceChildPage({ serviceListModel }: { serviceListModel
 }
 
 /** "应用": the company's applications, loaded after the tab's first frame. */
-export function CompanyAboutApplicationChildPage({ companyId }: { companyId: number }) {
+export function CompanyAboutApplicationChildPage({ companyId }: { companyId: number | undefined }) {
   const navigator = useNavigator();
   const [appData, setAppData] = useState<CompanyDetailAboutAppData>();
   const { presenter } = useBaseState(CompanyAboutApplicationPresent, {
@@ -251,7 +251,7 @@ export function CompanyAboutApplicationChildPage({ companyId }: { companyId: num
   );
 }
 
-const DEMAND_ROUTES: Record<number, string> = {
+const DEMAND_ROUTES: Record<number, RouteName> = {
   1: '/demandServiceDetailPage',
   2: '/demandTenderDetailPage',
   3: '/demandProcurementDetailPage',
@@ -259,7 +259,7 @@ const DEMAND_ROUTES: Record<number, string> = {
 const DEMAND_TYPES: Record<number, string> = { 1: '服务', 2: '招标', 3: '采购' };
 
 /** "需求": the company's published demands, loaded after the tab's first frame. */
-export function CompanyRequireChildPage({ authId }: { authId: number }) {
+export function CompanyRequireChildPage({ authId }: { authId: number | undefined }) {
   const navigator = useNavigator();
   const [urgentNeedsList, setList] = useState<UrgentNeedsItemModel[]>([]);
   // A reply after the tab has gone changes nothing: its state is gone with it.

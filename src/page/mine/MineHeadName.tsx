@@ -210,7 +210,7 @@ export function MineHeadName({ updateUserInfoCallback }: MineHeadNameProps) {
   const openName = () => void editName();
   const editName = async () => {
     const company = latestForm.current.is_company === 1;
-    const result = await navigator.pushNamed<string>('/mine_text_input_page', {
+    const result = await navigator.pushNamed('/mine_text_input_page', {
       pageTitle: company ? '企业名称' : '昵称',
       placeholder: company ? '请填写企业名称' : '请填写您的昵称',
       content: company ? '' : (latestForm.current.user_name ?? ''),

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
+import type { RouteArgumentMap, RouteName } from '@/platform/navigator';
 import { shareWebPage, type WeChatScene } from '@/platform/wechat';
 import { settings } from '@/settings';
 import {
@@ -20,7 +21,7 @@ import { TenderItem } from '@/widgets/TenderItem';
 import styles from './SearchRows.module.css';
 
 /** A tap that opens the named route with its arguments. */
-export type Push = (name: string, args?: unknown) => () => void;
+export type Push = <N extends RouteName>(name: N, args?: RouteArgumentMap[N]) => () => void;
 
 /** A value as a row writes it: the empty text when the record lacks it. */
 export const shown = (v: string | number | undefined | null) => (v === undefined || v === null ? '' : String(v));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
-import { DataStaticConstant, type DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
+import { DataStaticConstant, DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { useOwnRoute } from '@/platform/navigator';
 import { HotSerchModel } from '@/model/search_module/HotSerchModel';
@@ -12,7 +12,8 @@ import styles from './SearchRankingListPage.module.css';
 export interface SearchRankingListPageProps {
   /** The search page's handler of a chosen word. */
   serchCallback?: (word: string) => void;
-  searchType?: DataStaticConstantType;
+  /** The name of a DataStaticConstantType member; a link from outside may carry any text. */
+  searchType?: string;
 }
 
 /** The full hot-word ranking of one kind of search; a chosen word goes back to the search page. */
@@ -27,7 +28,11 @@ export function SearchRankingListPage({ serchCallback, searchType }: SearchRanki
     },
   });
 
-  useFirstLoad(() => (searchType === undefined ? undefined : presenter.getHotSerchData(DataStaticConstant.getDataStaticConstant(searchType))));
+  // A text from outside that names no kind asks without a kind's names, as the lookup answers for a kind it does not know.
+  const kind = Object.values(DataStaticConstantType).find((t) => t === searchType);
+  useFirstLoad(() =>
+    searchType === undefined ? undefined : presenter.getHotSerchData(kind ? DataStaticConstant.getDataStaticConstant(kind) : {}),
+  );
 
   const pick = (word: string) => {
     if (!page.isOpen()) return;

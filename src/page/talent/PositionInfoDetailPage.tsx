@@ -4,7 +4,7 @@ import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { showDialog, showModalBottomSheet, useNavigator, type NavigatorState } from '@/platform/navigator';
+import { showDialog, showModalBottomSheet, useNavigator, type NavigatorState, type RouteName } from '@/platform/navigator';
 import { PositionInfoDetailData, PositionInfoDetailModel } from '@/model/talent/PositionInfoDetailModel';
 import { PositionInfoDetailPagePresent } from '@/presenter/talent/PositionInfoDetailPagePresent';
 import { AppBar } from '@/widgets/AppBar';
@@ -24,7 +24,7 @@ export interface PositionInfoDetailPageProps {
 export const NO_RESUME = 45556;
 export const RESUME_INCOMPLETE = 45557;
 
-const REFUSALS: Record<number, { title: string; action: string; route: string }> = {
+const REFUSALS: Record<number, { title: string; action: string; route: RouteName }> = {
   [NO_RESUME]: { title: '您还没创建简历！', action: '创建简历', route: '/talent_mine_resume_name' },
   [RESUME_INCOMPLETE]: { title: '您的简历尚未完善！', action: '完善简历', route: '/online_resume_editor' },
 };

@@ -98,7 +98,13 @@ export function TalentMine() {
     );
   };
 
-  const _linkRow = (d: TalentMyInfoDetailData, icon: string, title: string, count: number | undefined, route: string) => {
+  const _linkRow = (
+    d: TalentMyInfoDetailData,
+    icon: string,
+    title: string,
+    count: number | undefined,
+    route: '/talent_delivery_list' | '/talent_interested_to_me',
+  ) => {
     const active = d.have_resume === COMPLETE;
     return (
       <div

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useNavigator } from '@/platform/navigator';
+import { useNavigator, type RouteName } from '@/platform/navigator';
 import type { TalentManagerMinePageItemModel } from '@/model/talent_manager/TalentManagerMinePageModel';
 import { AppBar } from '@/widgets/AppBar';
 import { LoadImage } from '@/widgets/LoadImage';
@@ -17,7 +17,7 @@ type TextKey = 'manager_name' | 'manager_weixin' | 'manager_telephone' | 'manage
 
 type Item =
   | { kind: 'text'; label: string; key: TextKey; hint: string }
-  | { kind: 'choose'; label: string; route: string; text: (r: TalentManagerMinePageItemModel) => string };
+  | { kind: 'choose'; label: string; route: RouteName; text: (r: TalentManagerMinePageItemModel) => string };
 
 const ITEMS: readonly Item[] = [
   { kind: 'text', label: '姓名', key: 'manager_name', hint: '请输入您的姓名' },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useNavigator } from '@/platform/navigator';
+import { useNavigator, type RouteName } from '@/platform/navigator';
 import { Screen } from '@/mvp/util/Screen';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { BannerSwiper } from '@/widgets/BannerSwiper';
@@ -13,7 +13,7 @@ const INTENTIONS = ['平面设计', 'UI设计'];
 const LIST_TITLES = ['推荐', '最新'];
 const BANNERS = [TalentStudentSamples.banner, TalentStudentSamples.banner];
 
-const ENTRIES: readonly { label: string; icon: string; route?: string }[] = [
+const ENTRIES: readonly { label: string; icon: string; route?: RouteName }[] = [
   { label: '在线简历', icon: 'talent_student/03_icon_zaixianjianl' },
   { label: '视频简历', icon: 'talent_student/03_icon_shipinjianli' },
   { label: '专场招聘', icon: 'talent_student/03_icon_zhuanchangzhaopin', route: '/talentStudentRecruitment' },

@@ -1,4 +1,4 @@
-import { useNavigator } from '@/platform/navigator';
+import { useNavigator, type RouteName } from '@/platform/navigator';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { DKBackButton } from '@/widgets/DKBackButton';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
@@ -12,7 +12,7 @@ interface Action {
   /** Written to the log on a tap, when given. */
   log?: string;
   /** Pushed on a tap, without arguments, when given. */
-  route?: string;
+  route?: RouteName;
 }
 
 interface Control extends Action {

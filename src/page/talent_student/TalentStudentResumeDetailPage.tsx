@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { useNavigator } from '@/platform/navigator';
+import { useNavigator, type RouteName } from '@/platform/navigator';
 import { AppBar } from '@/widgets/AppBar';
 import { TextAction, pageStyles } from './TalentStudentPublicView';
 import {
@@ -23,7 +23,7 @@ const AWARDS = ['滑动解锁技术'];
 /** What a section's action does: its log text, then its editor when it has one. */
 interface Step {
   log: string;
-  route?: string;
+  route?: RouteName;
 }
 
 /**
@@ -48,7 +48,7 @@ export function TalentStudentResumeDetailPage() {
   };
   // Each section as it stands on this page: in the mode of the page, without content.
   const shown = (title: string, add: Step) => ({ title, isEdit, hasContent: false, onAdd: act(add) });
-  const experience = (title: string, route: string) => ({
+  const experience = (title: string, route: RouteName) => ({
     ...shown(title, { log: `跳转-添加${title}`, route }),
     onEdit: act({ log: `跳转-编辑${title}`, route }),
   });

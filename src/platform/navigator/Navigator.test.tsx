@@ -15,7 +15,7 @@ import {
   useWillPop,
   withName,
 } from '.';
-import type { RouteOptions, RouteSettings } from '.';
+import type { AnyRouteArguments, RouteOptions, RouteSettings } from '.';
 import { readFileSync } from 'node:fs';
 
 function Counter({ label }: { label: string }) {
@@ -35,7 +35,7 @@ function make(extra: Record<string, () => React.ReactNode> = {}) {
   };
   const gen = (s: RouteSettings): RouteOptions | null =>
     s.name && pages[s.name] ? { settings: s, builder: pages[s.name], duration: 0, opaque: true } : null;
-  const state = new NavigatorState({
+  const state = new NavigatorState<AnyRouteArguments>({
     onGenerateRoute: gen,
     onUnknownRoute: () => ({ builder: () => <p>unknown</p>, duration: 0 }),
   });
@@ -108,7 +108,7 @@ describe('navigator', () => {
     function Probe({ label }: { label: string }) {
       return <p>{`${label}:${useEntered() ? 'in' : 'coming'}`}</p>;
     }
-    const nav = new NavigatorState({
+    const nav = new NavigatorState<AnyRouteArguments>({
       onGenerateRoute: (s) => ({ settings: s, builder: () => <Probe label={s.name ?? ''} />, duration: 300 }),
     });
     const started = performance.now();
@@ -332,11 +332,11 @@ describe('browser back button', () => {
   it('drives maybePop, and leaves the app when nothing can be popped', async () => {
     const go = vi.spyOn(history, 'go').mockImplementation(() => {});
     const gen = (s: RouteSettings): RouteOptions | null => ({ settings: s, builder: () => <p>{s.name}</p>, duration: 0 });
-    const state = new NavigatorState({ onGenerateRoute: gen });
+    const state = new NavigatorState<AnyRouteArguments>({ onGenerateRoute: gen });
     function Pusher() {
       const nav = useNavigator();
       return (
-        <button type="button" onClick={() => void nav.pushNamed('/next')}>
+        <button type="button" onClick={() => void nav.push(nav.routeFor('/next'))}>
           push
         </button>
       );
@@ -365,7 +365,9 @@ describe('browser back button', () => {
     const go = vi.spyOn(history, 'go').mockImplementation(() => {});
     const close = vi.spyOn(window, 'close').mockImplementation(() => {});
     const length = vi.spyOn(History.prototype, 'length', 'get').mockReturnValue(2);
-    const state = new NavigatorState({ onGenerateRoute: (s) => ({ settings: s, builder: () => <p>{s.name}</p>, duration: 0 }) });
+    const state = new NavigatorState<AnyRouteArguments>({
+      onGenerateRoute: (s) => ({ settings: s, builder: () => <p>{s.name}</p>, duration: 0 }),
+    });
     state.reset({ builder: () => <p>root</p>, duration: 0 });
     render(<Navigator state={state} />);
     const back = async () =>

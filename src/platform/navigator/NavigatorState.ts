@@ -2,6 +2,7 @@ import type {
   AppRouteLike,
   NavigatorObserver,
   RouteKind,
+  RouteArgumentMap,
   RouteOptions,
   RoutePredicate,
   RouteSettings,
@@ -122,9 +123,11 @@ type Listener = () => void;
 
 /**
  * The app's one stack of routes: pages, dialogs and bottom sheets alike, so
- * that popping the top route means exactly that.
+ * that popping the top route means exactly that. Its named pushes take the
+ * names of `Names` with their arguments: the route table's, unless a test's
+ * navigator makes routes of its own names (`AnyRouteArguments`).
  */
-export class NavigatorState {
+export class NavigatorState<Names extends object = RouteArgumentMap> {
   private stack: AppRoute<unknown>[] = [];
   private exiting: ExitingRoute[] = [];
   private listeners = new Set<Listener>();
@@ -167,7 +170,11 @@ export class NavigatorState {
 
   // ---- making routes -----------------------------------------------------
 
-  /** The route of a name, from the generator or else the unknown-name handler. */
+  /**
+   * The route of a name, from the generator or else the unknown-name handler.
+   * Any name and arguments: the road of routes named from outside the app,
+   * which are checked at run time instead.
+   */
   routeFor(name: string, args?: unknown): AppRoute<unknown> {
     const settings: RouteSettings = args === undefined ? { name } : { name, arguments: args };
     const generated = this.config.onGenerateRoute?.(settings);
@@ -192,7 +199,8 @@ export class NavigatorState {
     return route.popped;
   }
 
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  /** Pushes a route of the table with the arguments its row takes (the result type is the caller's to name). */
+  pushNamed<N extends keyof Names & string, T = unknown>(name: N, args?: Names[N]): Promise<T | undefined> {
     return this.push(this.routeFor(name, args) as AppRoute<T>);
   }
 
@@ -231,7 +239,7 @@ export class NavigatorState {
     return route.popped;
   }
 
-  pushReplacementNamed<T = unknown, R = unknown>(name: string, args?: unknown, result?: R): Promise<T | undefined> {
+  pushReplacementNamed<N extends keyof Names & string, T = unknown, R = unknown>(name: N, args?: Names[N], result?: R): Promise<T | undefined> {
     return this.pushReplacement(this.routeFor(name, args) as AppRoute<T>, result);
   }
 
@@ -253,7 +261,11 @@ export class NavigatorState {
     return route.popped;
   }
 
-  pushNamedAndRemoveUntil<T = unknown>(name: string, predicate: RoutePredicate, args?: unknown): Promise<T | undefined> {
+  pushNamedAndRemoveUntil<N extends keyof Names & string, T = unknown>(
+    name: N,
+    predicate: RoutePredicate,
+    args?: Names[N],
+  ): Promise<T | undefined> {
     return this.pushAndRemoveUntil(this.routeFor(name, args) as AppRoute<T>, predicate);
   }
 

@@ -1,5 +1,20 @@
 import type { ReactNode } from 'react';
 
+/**
+ * The arguments of each route the app pushes by name: route name -> what its
+ * row takes (undefined for a route that takes none). The route table fills it
+ * in by declaration merging (src/route/table.ts), so that the platform knows
+ * the names and their arguments without importing the routes.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members come from the route table
+export interface RouteArgumentMap {}
+
+/** A name of the route table: the type of a table of destinations. */
+export type RouteName = keyof RouteArgumentMap & string;
+
+/** Any name with any arguments: the names of a test's navigator that makes routes of its own. */
+export type AnyRouteArguments = Record<string, unknown>;
+
 /** Name and arguments of a route, as observers and pages see them. */
 export interface RouteSettings {
   name?: string;

@@ -10,11 +10,13 @@ export const basicLiveMallRoutes = {
   },
   '/basic_live_mall_serch_goodsPage': {
     kind: 'keys',
-    keys: { keyWord: { type: 'text' }, shopId: { type: 'int' } },
+    // A shop's search names the shop alone.
+    keys: { keyWord: { type: 'text', whenMissing: undefined }, shopId: { type: 'int', whenMissing: undefined } },
   },
   '/product_detailPage': {
     kind: 'keys',
-    keys: { productId: { type: 'int' }, upDateCallback: { type: 'callback' } },
+    // Only a list that follows the product's changes passes the callback.
+    keys: { productId: { type: 'int' }, upDateCallback: { type: 'callback', whenMissing: undefined } },
   },
   '/product_evaluation_listPage': {
     kind: 'whole',

@@ -12,16 +12,16 @@ export const clubRoutes = {
   },
   '/association_search': {
     kind: 'keys',
-    keys: { searchType: { type: 'int' }, keyWord: { type: 'text' } },
+    keys: { searchType: { type: 'int' }, keyWord: { type: 'text', whenMissing: undefined } },
   },
   '/all_membersPage': {
     kind: 'keys',
     keys: { authId: { type: 'int' }, searchType: { type: 'int' } },
   },
-  // The callback is a function, so it reaches the page only from the app's own pushes.
+  // The callback is a function, so it reaches the page only from the app's own pushes; the global search passes none.
   '/association_detail': {
     kind: 'keys',
-    keys: { authId: { type: 'int' }, searchType: { type: 'int' }, callback: { type: 'function' } },
+    keys: { authId: { type: 'int' }, searchType: { type: 'int' }, callback: { type: 'function', whenMissing: undefined } },
   },
   '/join_organization': {
     kind: 'keys',
@@ -41,7 +41,8 @@ export const clubRoutes = {
   '/activityMinePage': { kind: 'none' },
   '/announcement_list': {
     kind: 'keys',
-    keys: { authId: { type: 'int' }, searchType: { type: 'int' }, sourceType: { type: 'int' } },
+    // The user's club centre (sourceType 2) names no club.
+    keys: { authId: { type: 'int', whenMissing: undefined }, searchType: { type: 'int' }, sourceType: { type: 'int' } },
   },
   '/announcement_detail': {
     kind: 'keys',
@@ -79,7 +80,7 @@ export const clubRoutes = {
   '/expertsMinePage': { kind: 'none' },
   '/unscramble_search': {
     kind: 'keys',
-    keys: { expertType: { type: 'int' }, keyWord: { type: 'text' }, searchType: { type: 'int' } },
+    keys: { expertType: { type: 'int' }, keyWord: { type: 'text', whenMissing: undefined }, searchType: { type: 'int' } },
   },
   '/association_class_video_list': {
     kind: 'keys',
@@ -91,16 +92,17 @@ export const clubRoutes = {
   },
   '/unscrambleVideoListMinePage': { kind: 'none' },
   // The one article page of the app; the callback is a function, so it reaches the page only from the app's own pushes.
+  // Each list names what it knows of its article: its id always, the rest as it has them.
   '/new_detail': {
     kind: 'keys',
     keys: {
       newId: { type: 'int' },
-      newType: { type: 'int' },
-      articleFrom: { type: 'int' },
-      articleType: { type: 'int' },
-      articleRange: { type: 'int' },
-      auth_id: { type: 'int', param: 'authId' },
-      callBack: { type: 'function' },
+      newType: { type: 'int', whenMissing: undefined },
+      articleFrom: { type: 'int', whenMissing: undefined },
+      articleType: { type: 'int', whenMissing: undefined },
+      articleRange: { type: 'int', whenMissing: undefined },
+      auth_id: { type: 'int', param: 'authId', whenMissing: undefined },
+      callBack: { type: 'function', whenMissing: undefined },
     },
   },
   // A plain text: the company name the centre shows.

@@ -12,7 +12,8 @@ export const governmentRoutes = {
   },
   '/government_search': {
     kind: 'keys',
-    keys: { type: { type: 'int' }, keyWord: { type: 'text' }, sourceType: { type: 'int' } },
+    // The news pages name the type and the source; the services pages the type alone.
+    keys: { type: { type: 'int' }, keyWord: { type: 'text', whenMissing: undefined }, sourceType: { type: 'int', whenMissing: undefined } },
   },
   // The themes are the services tab's own records: a link from outside brings none, and the page asks its own.
   '/services_list_page': {

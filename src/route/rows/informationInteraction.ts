@@ -1,9 +1,12 @@
 import type { KeySpec, RouteRows } from '../route';
 
-const EDIT_KEYS: Record<string, KeySpec> = {
+// Only the user's collections pass it, to hear that the record was uncollected.
+const UNCOLLECTED = { type: 'callback', whenMissing: undefined } satisfies KeySpec;
+
+const EDIT_KEYS = {
   editBool: { type: 'bool', withoutArguments: false, whenMissing: false },
   demandId: { type: 'int', withoutArguments: 0, whenMissing: 0 },
-};
+} satisfies Record<string, KeySpec>;
 
 /**
  * Routes of the information exchange (its shell, home pages and listings) and
@@ -23,7 +26,7 @@ export const informationInteractionRoutes = {
   // The publish forms pick a category through "selectCallback"; without it a tile opens the category's list.
   '/supplyClassificationPage': {
     kind: 'keys',
-    keys: { type: { type: 'int' }, selectCallback: { type: 'callback' } },
+    keys: { type: { type: 'int' }, selectCallback: { type: 'callback', whenMissing: undefined } },
   },
   '/SupplyListPage': {
     kind: 'keys',
@@ -33,14 +36,13 @@ export const informationInteractionRoutes = {
     kind: 'keys',
     keys: { categoryId: { type: 'int' } },
   },
-  // The user's collections pass "cancelCollectionCallback", to hear that the record was uncollected.
   '/supplyDetailPage': {
     kind: 'keys',
-    keys: { id: { type: 'int' }, cancelCollectionCallback: { type: 'callback' } },
+    keys: { id: { type: 'int' }, cancelCollectionCallback: UNCOLLECTED },
   },
   '/serviceDetailPage': {
     kind: 'keys',
-    keys: { id: { type: 'int' }, cancelCollectionCallback: { type: 'callback' } },
+    keys: { id: { type: 'int' }, cancelCollectionCallback: UNCOLLECTED },
   },
   '/logisticsHome': {
     kind: 'none',
@@ -65,15 +67,15 @@ export const informationInteractionRoutes = {
   },
   '/demandServiceDetailPage': {
     kind: 'keys',
-    keys: { id: { type: 'int' }, cancelCollectionCallback: { type: 'callback' } },
+    keys: { id: { type: 'int' }, cancelCollectionCallback: UNCOLLECTED },
   },
   '/demandProcurementDetailPage': {
     kind: 'keys',
-    keys: { id: { type: 'int' }, cancelCollectionCallback: { type: 'callback' } },
+    keys: { id: { type: 'int' }, cancelCollectionCallback: UNCOLLECTED },
   },
   '/demandTenderDetailPage': {
     kind: 'keys',
-    keys: { id: { type: 'int' }, cancelCollectionCallback: { type: 'callback' } },
+    keys: { id: { type: 'int' }, cancelCollectionCallback: UNCOLLECTED },
   },
   '/logisticsDetail': {
     kind: 'keys',
@@ -130,11 +132,12 @@ export const informationInteractionRoutes = {
   },
   '/infoInteractLogisticsAddAddressPage': {
     kind: 'keys',
+    // A new point comes with its title alone, an edited one with the entry and its removal instead.
     keys: {
-      type: { type: 'text' },
+      type: { type: 'text', whenMissing: undefined },
       addressBlock: { type: 'callback' },
-      originalData: { type: 'textMap' },
-      deleteBlock: { type: 'callback' },
+      originalData: { type: 'textMap', whenMissing: undefined },
+      deleteBlock: { type: 'callback', whenMissing: undefined },
     },
   },
   '/infoInteractEditProductPage': {
@@ -142,9 +145,10 @@ export const informationInteractionRoutes = {
     keys: {
       fromText: { type: 'text' },
       state: { type: 'int' },
-      originalData: { type: 'textMap' },
+      // A new product comes without the record and its removal.
+      originalData: { type: 'textMap', whenMissing: undefined },
       saveCallback: { type: 'callback' },
-      deleteCallback: { type: 'callback' },
+      deleteCallback: { type: 'callback', whenMissing: undefined },
     },
   },
   // Closes with the uploaded attachment {"url", "title", "size"}, or nothing.

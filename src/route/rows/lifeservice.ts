@@ -5,7 +5,7 @@ export const lifeServiceRoutes = {
   '/life_service': { kind: 'none' },
   '/life_service_search': {
     kind: 'keys',
-    keys: { categoryId: { type: 'int' }, keyWord: { type: 'text' } },
+    keys: { categoryId: { type: 'int' }, keyWord: { type: 'text', whenMissing: undefined } },
   },
   '/live_service_shop_detail': {
     kind: 'keys',

@@ -30,7 +30,8 @@ export const talentRoutes = {
   },
   '/talent_delivery_list': {
     kind: 'keys',
-    keys: { resumeId: { type: 'int' }, initialIndex: { type: 'int' } },
+    // The me tab opens it with the resume alone.
+    keys: { resumeId: { type: 'int' }, initialIndex: { type: 'int', whenMissing: undefined } },
   },
   '/talent_submit_detail': {
     kind: 'keys',

@@ -9,7 +9,7 @@ export const widgetRoutes = {
     keys: {
       url: { type: 'text' },
       title: { type: 'text', whenMissing: '' },
-      callBack: { type: 'function' },
+      callBack: { type: 'function', whenMissing: undefined },
       rightCancel: { type: 'bool', whenMissing: false },
     },
     // From outside only web pages of the platform's own hosts open in the app.

@@ -1,7 +1,7 @@
 import { Fragment, useState } from 'react';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { pageRoute, useNavigator } from '@/platform/navigator';
+import { pageRoute, useNavigator, type RouteName } from '@/platform/navigator';
 import { SchoolListModel, type SchoolListItemModel } from '@/model/subject_development/SchoolListModel';
 import { SchoolListPresent } from '@/presenter/subject_development/SchoolListPresent';
 import { AppBar } from '../AppBar';
@@ -16,7 +16,7 @@ import styles from './Subject.module.css';
 export type SchoolListType = 1 | 2 | 3;
 
 /** The search and messages icons of the subject pages' app bars. */
-export function SubjectBarIcons({ search }: { search?: string }) {
+export function SubjectBarIcons({ search }: { search?: RouteName }) {
   const navigator = useNavigator();
   return (
     <span className={styles.icons}>

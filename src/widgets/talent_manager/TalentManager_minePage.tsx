@@ -1,4 +1,4 @@
-import { useNavigator } from '@/platform/navigator';
+import { useNavigator, type RouteName } from '@/platform/navigator';
 import { DKBackButton } from '../DKBackButton';
 import { LoadAssetImage } from '../LoadAssetImage';
 import { samplePicture } from '../samplePicture';
@@ -10,7 +10,7 @@ const SCALE = '2000人以下  科技公司';
 // The same sample logo for every company: the record's own logo is shown on the profile only.
 const SAMPLE_LOGO = samplePicture('talent_manager/company_logo.svg');
 
-const ENTRIES: readonly { title: string; icon: string; route: string }[] = [
+const ENTRIES: readonly { title: string; icon: string; route: RouteName }[] = [
   { title: '职位发布管理', icon: 'talent_manager/talent_manager_mine_me_position', route: '/talentManagerPositionManager' },
   { title: '简历收藏夹', icon: 'talent_manager/talent_manager_mine_me_talent', route: '/talentManagerTalentPool' },
   { title: '简历管理', icon: 'talent_manager/talent_manager_mine_me_resume', route: '/talentManagerResumeManager' },

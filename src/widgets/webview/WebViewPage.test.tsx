@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Navigator, NavigatorState, onUnknownRoute } from '@/platform/navigator';
+import { Navigator, NavigatorState, onUnknownRoute, type AnyRouteArguments } from '@/platform/navigator';
 import { webViewControl } from '@/platform/webView';
 import { settings } from '@/settings';
 import { wechatControl } from '@/platform/wechat';
@@ -94,7 +94,7 @@ describe('the transmitData channel', () => {
 
 /** Opens the page through its route row, as any caller does. */
 async function openPage(args: Record<string, unknown>) {
-  const nav = new NavigatorState({ onGenerateRoute, onUnknownRoute });
+  const nav = new NavigatorState<AnyRouteArguments>({ onGenerateRoute, onUnknownRoute });
   nav.reset({ settings: { name: '/main' }, builder: () => <p>主页</p>, duration: 0 });
   render(<Navigator state={nav} handleBrowserBack={false} />);
   act(() => void nav.pushNamed('/web_view_page_all', args));

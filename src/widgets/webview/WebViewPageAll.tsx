@@ -8,7 +8,8 @@ import { WebViewPage } from './WebViewPage';
 import styles from './WebViewPageAll.module.css';
 
 export interface WebViewPageAllProps {
-  url: string;
+  /** None only when the route is pushed without its map. */
+  url?: string;
   title?: string;
   /** The share action; the share icon shows only when it is given. */
   callBack?: (scene: WeChatScene) => void;
@@ -44,7 +45,7 @@ export function WebViewPageAll({ url, title = '', callBack, rightCancel = false 
         </div>
       </header>
       <div className={styles.body}>
-        <WebViewPage url={url} />
+        <WebViewPage url={url ?? ''} />
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
 import { Fragment, useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { useUserInfo } from '@/mvp/util/UserInfoManager';
-import { useNavigator } from '@/platform/navigator';
+import { useNavigator, type RouteName } from '@/platform/navigator';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
 import { DKAppBar } from '@/widgets/scaffold/DKAppBar';
@@ -9,7 +9,7 @@ import { DKBaseScaffold } from '@/widgets/scaffold/DKBaseScaffold';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
 import styles from './FinancialMine.module.css';
 
-const ENTRIES: readonly { title: string; icon: string; route: string }[] = [
+const ENTRIES: readonly { title: string; icon: string; route: RouteName }[] = [
   { title: '融资项目', icon: 'financial/icon_12_me_rongzi', route: '/financial_mine_project' },
   { title: '资讯关注', icon: 'financial/icon_12_me_zixun', route: '/financial_mine_information' },
   { title: '专家解读', icon: 'financial/icon_12_me_jiedu', route: '/financial_mine_interpretation' },

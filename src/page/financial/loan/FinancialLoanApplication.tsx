@@ -1,10 +1,10 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { pageRoute, useNavigator, type NavigatorState } from '@/platform/navigator';
+import { pageRoute, useNavigator, type NavigatorState, type RouteName } from '@/platform/navigator';
 import { AppBar } from '@/widgets/AppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import styles from './Loan.module.css';
 
-const CARDS: readonly { image: string; title: string; text: string; route: string }[] = [
+const CARDS: readonly { image: string; title: string; text: string; route: RouteName }[] = [
   {
     image: 'financial/icon_credit',
     title: '信用贷款',

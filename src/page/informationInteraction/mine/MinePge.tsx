@@ -7,7 +7,7 @@ import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
 import styles from '../InformationInteraction.module.css';
 
-const ROUTES = ['/information_interaction_user_bid', '/information_interaction_user_quotationd'];
+const ROUTES = ['/information_interaction_user_bid', '/information_interaction_user_quotationd'] as const;
 
 /** 我的: the signed-in user and the entries to their tender sign-ups and quotations. */
 export function MinePge() {

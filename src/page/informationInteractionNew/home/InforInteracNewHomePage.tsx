@@ -3,7 +3,7 @@ import type { Nested } from '@/model/common/record';
 import { useFirstLoad, usePageCancelToken } from '@/mvp/base/BaseState';
 import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { useNavigator } from '@/platform/navigator';
+import { useNavigator, type RouteName } from '@/platform/navigator';
 import type { HotServiceItemModel } from '@/model/information_interaction/HotServiceItemModel';
 import { InfoInteractBannerItemModel } from '@/model/information_interaction/InfoInteractBannerItemModel';
 import { InfoInteractNewStorageRecommendModel } from '@/model/information_interaction/InfoInteractNewStorageRecommendModel';
@@ -20,7 +20,7 @@ import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { DKTabBar } from '@/widgets/tabs/DKTabBar';
 import { TabPager } from '@/widgets/tabs/TabPager';
 import { useTabController, useTabIndex } from '@/widgets/tabs/TabController';
-import { demandDetailRoute } from '../general/detailRoutes';
+import { demandDetailRoute, type RecordDetailRoute } from '../general/detailRoutes';
 import { ExchangeSearchAppBar } from '../general/ExchangeSearchAppBar';
 import { InfoInteractBannerWidget } from '../general/InfoInteractBannerWidget';
 import { InfoInteractHomeHotServiceItem } from '../general/InfoInteractHomeHotServiceItem';
@@ -36,7 +36,7 @@ import styles from './InforInteracNewHomePage.module.css';
 const CHILD_TITLES = ['优质供应', '热门服务', '紧急需求', '物流运力', '仓储租赁'];
 
 /** The entry pictures: what each logs, and the page it opens. */
-const ENTRIES = [
+const ENTRIES: readonly { icon: string; name: string; route: RouteName }[] = [
   { icon: 'infomation_interaction_new/infointeract_new_shangyetai', name: '商业态', route: '/businessStateHomePage' },
   { icon: 'infomation_interaction_new/infointeract_new_wuliu', name: '物流运力', route: '/logisticsHome' },
   { icon: 'infomation_interaction_new/infointeract_new_cangchu', name: '仓储租赁', route: '/infoInteractWarehouseRentalPage' },
@@ -127,7 +127,7 @@ export function InforInteracNewHome() {
 }
 
 /** Opens a detail route with {"id"}; nothing without a route. */
-type Open = (route: string | undefined, id: number | undefined) => void;
+type Open = (route: RecordDetailRoute | undefined, id: number | undefined) => void;
 
 /** What one child list asks, once, and how it draws a record. */
 interface ChildKind<T> {

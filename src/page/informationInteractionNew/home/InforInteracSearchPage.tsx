@@ -24,7 +24,7 @@ import { separatorBuilder } from '@/widgets/SeparatorWidget';
 import { DKTab } from '@/widgets/tabs/DKTab';
 import { TabControllerWrapper } from '@/widgets/tabs/TabControllerWrapper';
 import { TextEditingController } from '@/widgets/TextEditingController';
-import { demandDetailRoute } from '../general/detailRoutes';
+import { demandDetailRoute, type RecordDetailRoute } from '../general/detailRoutes';
 import { EmergencyDemandItem } from '../general/EmergencyDemandItem';
 import { FilterButton } from '../general/ExchangeSearchAppBar';
 import { InfoInteractHomeWarehouseRentalItem } from '../general/InfoInteractHomeWarehouseRentalItem';
@@ -33,7 +33,7 @@ import { SERVICES, SUPPLIES } from './SupplyListPage';
 import styles from './InforInteracSearchPage.module.css';
 
 type Params = Record<string, unknown>;
-type Open = (route: string | undefined, id: number | undefined) => void;
+type Open = (route: RecordDetailRoute | undefined, id: number | undefined) => void;
 
 const TABS = ['商品供应', '提供服务', '求购商品', '需求服务', '物流运力', '仓储租赁'];
 const LOGISTICS_TAB = 4;

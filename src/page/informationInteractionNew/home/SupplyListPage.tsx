@@ -14,6 +14,7 @@ import { InfoInteractHomeHotServiceItem } from '../general/InfoInteractHomeHotSe
 import { FilteredListAppBar } from '../general/ExchangeSearchAppBar';
 import { openInformationInteractionFilter } from '../general/InformationInteractionFilter';
 import { SupplyDemandListItem } from '../general/SupplyDemandListItem';
+import type { RecordDetailRoute } from '../general/detailRoutes';
 import styles from './SupplyListPage.module.css';
 
 export interface OfferListPageProps {
@@ -25,7 +26,7 @@ export interface OfferListPageProps {
 interface OfferList<T> {
   filterType: number;
   request: (onSuccess: (list: T[]) => void, params: ExchangeParams, scope: ExchangeScope) => Promise<void>;
-  row: (item: T, open: (route: string, id: number | undefined) => void) => ReactNode;
+  row: (item: T, open: (route: RecordDetailRoute, id: number | undefined) => void) => ReactNode;
   /** The supplies lie on white with side margins, the services on the grey page. */
   className: string;
 }
@@ -71,7 +72,7 @@ function OfferListPage<T extends { id?: number }>({ categoryId, kind }: OfferLis
       drawerCallback: onFilter,
     });
 
-  const open = (route: string, id: number | undefined) => void navigator.pushNamed(route, { id });
+  const open = (route: RecordDetailRoute, id: number | undefined) => void navigator.pushNamed(route, { id });
 
   return (
     <div ref={frame} className={`${styles.page} ${kind.className}`}>

@@ -4,7 +4,7 @@ import { useFirstLoad, useGuard, usePageCancelToken } from '@/mvp/base/BaseState
 import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { InfoInteractDemandInfoListItemModel } from '@/model/information_interaction/InfoInteractDemandInfoListItemModel';
-import { showDialog, useNavigator, useOwnRoute } from '@/platform/navigator';
+import { showDialog, useNavigator, useOwnRoute, type RouteName } from '@/platform/navigator';
 import { exchangeRequest, getRecordList, pageOwnRequest } from '@/presenter/information_interaction/exchangeRequest';
 import { AppBar } from '@/widgets/AppBar';
 import { DKAlertAction, DKAlertView } from '@/widgets/dialog/DKAlertView';
@@ -12,12 +12,12 @@ import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { DKTab } from '@/widgets/tabs/DKTab';
 import { TabControllerWrapper } from '@/widgets/tabs/TabControllerWrapper';
 import { afterDelay } from '../dynamic/activityParts';
+import type { RecordDetailRoute } from '../general/detailRoutes';
 import styles from './DemandManagement.module.css';
 
 type Demand = InfoInteractDemandInfoListItemModel;
 
-/** Where each kind of demand ("type") is previewed, edited, taken on or off the board and deleted. */
-const KINDS: Record<number, { preview: string; edit: string; onOff: ApiPath; key: string; remove: ApiPath }> = {
+const KIND_TABLE = {
   0: {
     preview: '/logisticsDetail',
     edit: '/infoInteractPublishLogisticsPage',
@@ -46,7 +46,10 @@ const KINDS: Record<number, { preview: string; edit: string; onOff: ApiPath; key
     key: 'is_offline',
     remove: ApiManager.information_v2_purchase,
   },
-};
+} as const satisfies Record<number, { preview: RecordDetailRoute; edit: RouteName; onOff: ApiPath; key: string; remove: ApiPath }>;
+
+/** Where each kind of demand ("type") is previewed, edited, taken on or off the board and deleted. */
+const KINDS: Readonly<Record<number, (typeof KIND_TABLE)[keyof typeof KIND_TABLE]>> = KIND_TABLE;
 const kindOf = (d: Demand) => KINDS[d.type ?? -1];
 
 /** The tabs by review state: their label, its colour and the "audit_status" asked for. */

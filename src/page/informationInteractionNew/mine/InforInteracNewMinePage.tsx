@@ -5,7 +5,7 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { eventBus as loginEventBus } from '@/mvp/util/events/LoginEvent';
 import { asMap } from '@/mvp/util/Json';
 import { useUserInfo } from '@/mvp/util/UserInfoManager';
-import { useNavigator } from '@/platform/navigator';
+import { useNavigator, type RouteName } from '@/platform/navigator';
 import { exchangeRequest, pageOwnRequest } from '@/presenter/information_interaction/exchangeRequest';
 import { AppBar } from '@/widgets/AppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
@@ -16,7 +16,7 @@ import styles from './Mine.module.css';
 /** The counts are asked for this long after the page comes and after each sign-in. */
 const STATISTIC_DELAY = 1000;
 
-const ENTRIES = [
+const ENTRIES: readonly { title: string; icon: string; route: RouteName }[] = [
   { title: '需求管理', icon: 'logistics/demand_management_icon', route: '/demandManagementPage' },
   { title: '我的活动', icon: 'logistics/mine_activity_icon', route: '/inforInteracMineActivity' },
   { title: '动态管理', icon: 'logistics/mine_dynamic_icon', route: '/inforInteracMineDynamic' },
@@ -66,7 +66,7 @@ export function InforInteracNewMine() {
 
   // The page keeps no copy of the user: it follows the one signed in.
   const user = useUserInfo();
-  const push = (route: string) => void navigator.pushNamed(route);
+  const push = (route: RouteName) => void navigator.pushNamed(route);
   return (
     <div className={styles.page}>
       <AppBar className={styles.appBar} title="" />

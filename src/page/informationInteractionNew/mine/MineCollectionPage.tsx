@@ -16,6 +16,7 @@ import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import { DKTab } from '@/widgets/tabs/DKTab';
 import { TabControllerWrapper } from '@/widgets/tabs/TabControllerWrapper';
+import type { RecordDetailRoute } from '../general/detailRoutes';
 import { EmergencyDemandItem } from '../general/EmergencyDemandItem';
 import { SERVICES, SUPPLIES } from '../home/SupplyListPage';
 import styles from './Mine.module.css';
@@ -24,7 +25,11 @@ const PAGE = 10;
 /** The information module's article favourites. */
 const NEWS_MODULE = 6;
 /** A collected demand opens the detail of its kind; a logistics demand (0) has none here. */
-const DEMAND_DETAIL: Record<number, string> = { 1: '/demandServiceDetailPage', 2: '/demandTenderDetailPage', 3: '/demandProcurementDetailPage' };
+const DEMAND_DETAIL: Record<number, RecordDetailRoute> = {
+  1: '/demandServiceDetailPage',
+  2: '/demandTenderDetailPage',
+  3: '/demandProcurementDetailPage',
+};
 
 /** The bell of the bars, opening the message centre. */
 export function NoticeButton() {
@@ -36,7 +41,7 @@ export function NoticeButton() {
   );
 }
 
-type Open = (route: string, id: number | null | undefined) => void;
+type Open = (route: RecordDetailRoute, id: number | null | undefined) => void;
 
 /**
  * One kind of collections, ten at a time, with the empty favourites page. A

@@ -82,7 +82,7 @@ export function usePublishForm<C extends Nested>({ editBool = false, demandId = 
 
   const addAttachment = async () => {
     LogUtils.d('上传附件');
-    const added = await navigator.pushNamed<JsonMap>('/infoInteractUploadAttachmentPage');
+    const added = await navigator.pushNamed<'/infoInteractUploadAttachmentPage', JsonMap>('/infoInteractUploadAttachmentPage');
     if (added) setTimeout(() => setAttachments((list) => [...list, added]));
   };
   const removeAttachment = (index: number) => {

@@ -9,8 +9,8 @@ export const ORIGIN = '起点：';
 export const TERMINUS = '终点：';
 export const STOP = '途径';
 
-/** One point of the route as the address page returns it. */
-export interface RouteEntry {
+/** One point of the route as the address page returns it; a plain map, which the address page is handed back to edit. */
+export type RouteEntry = {
   title: string;
   content: string;
   workRegionStr: string;
@@ -19,7 +19,7 @@ export interface RouteEntry {
   work_county_id?: number;
   detailText: string;
   cityName?: string;
-}
+};
 
 /** The values sent for the origin or the terminus, and its cell's name. */
 export interface RouteEnd {

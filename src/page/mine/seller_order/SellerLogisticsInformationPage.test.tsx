@@ -6,7 +6,7 @@ import { eventBus as shipments } from '@/mvp/util/events/SellerLogisticsInformat
 import { SpUtil } from '@/mvp/util/SpUtil';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
-import { Navigator, NavigatorState, onUnknownRoute, type RouteSettings } from '@/platform/navigator';
+import { Navigator, NavigatorState, onUnknownRoute, type AnyRouteArguments, type RouteSettings } from '@/platform/navigator';
 import { onGenerateRoute } from '@/route/route';
 import { flush, replyWith, routeNames, sent, settled, spyToasts, type } from '@/test/kit';
 
@@ -24,7 +24,7 @@ const SHIPPING = '/seller_logistics_information';
 /** A stack of plain pages by name, with the shipping page of the order on top. */
 async function openShipping(below: string[], orderId: number | null = 9303) {
   const plain = (settings: RouteSettings) => ({ settings, builder: () => <p>{settings.name}</p>, duration: 0 });
-  const nav = new NavigatorState({
+  const nav = new NavigatorState<AnyRouteArguments>({
     onGenerateRoute: (settings) => (settings.name === SHIPPING ? onGenerateRoute(settings) : plain(settings)),
     onUnknownRoute,
   });
