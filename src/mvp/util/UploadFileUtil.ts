@@ -4,10 +4,10 @@ import { DKHttpUtils } from '@/mvp/mvp/DKHttpUtils';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { fileSystem } from '@/platform/fileSystem';
 import { pickedFile } from '@/platform/imagePicker';
-import { lastSegment } from './safeFileName';
-import { getMediaType } from '@/widgets/showDialog';
 import { isJsonMap } from './Json';
 import { LogUtils } from './LogUtils';
+import { getMediaType } from './mediaType';
+import { lastSegment } from './safeFileName';
 import { TimeUtils } from './TimeUtils';
 
 /** The size of every slice but the last. */
@@ -91,6 +91,12 @@ export class UploadFileUtil {
       default:
         return '';
     }
+  }
+
+  /** The media type an attachment of that name opens as; none for a type the app does not take as an attachment. */
+  static attachmentTypeOf(name: string): string | undefined {
+    const extension = UploadFileUtil.getFileExtension(name);
+    return UploadFileUtil.getFileIcon(extension) === '' ? undefined : getMediaType(extension)?.mimeType;
   }
 
   private static form(file: File, slice: Uint8Array, partNum: number, totalPart: number, uniqueFlag: string, withExtension: boolean): FormData {
