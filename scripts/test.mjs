@@ -1,5 +1,5 @@
-// Everything: type check, lint, format check, unit tests, production build with the size check,
-// browser tests. Stops at the first failing step and exits non-zero.
+// Everything: type check, lint, format check, the guide against the tree, unit tests, production
+// build with the size check, browser tests. Stops at the first failing step and exits non-zero.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, existsSync } from 'node:fs';
 import { ensureChromium } from './chromium.mjs';
@@ -31,6 +31,7 @@ const json = (name) => ['--reporter=default', '--reporter=json', `--outputFile=.
 if (!run('type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit'])) finish(false);
 if (!run('lint', 'npm', ['run', '--silent', 'lint'])) finish(false);
 if (!run('format check', 'npm', ['run', '--silent', 'format:check'])) finish(false);
+if (!run('guide against the tree', 'node', ['scripts/guide-check.mjs'])) finish(false);
 const unitOk = run('unit tests', 'npx', ['vitest', 'run', ...json('unit')]);
 count('.test-unit.json');
 if (!unitOk) finish(false);

@@ -1,12 +1,10 @@
-import { ToastUtils } from '@/mvp/util/ToastUtils';
-
 /**
  * The Alipay SDK as the app sees it: one pay call with the signed order
  * string (always for Alipay's production environment), which settles once
  * the Alipay flow is over, or fails. Its answer is how the flow ended on the
  * phone, never the word on whether money was paid: the pages ask the backend.
- * A browser has no Alipay app: the call says so and answers as a payment the
- * buyer abandoned. `alipayControl` records the calls, makes the call fail
+ * A browser has no Alipay app: the call answers as a payment the buyer
+ * abandoned, with `missingApp` and the memo the app shows for it. `alipayControl` records the calls, makes the call fail
  * in tests, and plays the Alipay app of a phone: the flow then ends as the
  * test says, and the order strings paid so are what Alipay tells the stand-in
  * backend. The order string is handed on unchanged and never logged.
@@ -17,6 +15,8 @@ export type AliPayOutcome = 'paid' | 'failed' | 'abandoned';
 export interface AliPayResult {
   outcome: AliPayOutcome;
   memo?: string;
+  /** Set when no Alipay app could take the payment (always in a browser). */
+  missingApp?: true;
 }
 
 export const ALIPAY_NEEDS_APP = '支付宝支付需在手机App中完成';
@@ -39,8 +39,7 @@ export async function aliPay(orderString: string): Promise<AliPayResult> {
     if (state.outcome === 'paid') state.paid.push(orderString);
     return { outcome: state.outcome };
   }
-  ToastUtils.toastCenter(ALIPAY_NEEDS_APP);
-  return { outcome: 'abandoned', memo: ALIPAY_NEEDS_APP };
+  return { outcome: 'abandoned', memo: ALIPAY_NEEDS_APP, missingApp: true };
 }
 
 /** Test control. */

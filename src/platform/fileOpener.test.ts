@@ -1,4 +1,3 @@
-import { spyToasts } from '@/test/kit';
 import { fileOpener, fileOpenerControl, type FileHandOver } from './fileOpener';
 import { fileSystem } from './fileSystem';
 
@@ -28,32 +27,15 @@ describe('fileOpener', () => {
   });
 });
 
-describe('fileOpener.openAttachment', () => {
+describe('fileOpener.open with a type', () => {
   it.each([
-    ['平面图.png', 'show', 'image/png'],
-    ['照片.JPG', 'show', 'image/jpeg'],
-    ['说明.pdf', 'show', 'application/pdf'],
-    ['报价.docx', 'save', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'],
-    ['清单.xls', 'save', 'application/vnd.ms-excel'],
-    ['方案.pptx', 'save', 'application/vnd.openxmlformats-officedocument.presentationml.presentation'],
-  ])('opens %s (%s) as %s, whatever it was stored as', async (name, kind, type) => {
+    ['平面图.png', 'image/png', 'show'],
+    ['报价.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', 'save'],
+  ])('hands %s over as %s, whatever it was stored as, and %ss it as its extension says', async (name, type, kind) => {
     const handed: FileHandOver[] = [];
     fileOpenerControl.setHandOver((h) => handed.push(h));
     await fileSystem.write(`${DIR}/${name}`, new Blob(['<script>alert(1)</script>'], { type: 'text/html' }));
-    expect(await fileOpener.openAttachment(`${DIR}/${name}`)).toEqual({ type: 'done', message: 'done' });
+    expect(await fileOpener.open(`${DIR}/${name}`, type)).toEqual({ type: 'done', message: 'done' });
     expect(handed).toEqual([expect.objectContaining({ kind, name, type })]);
   });
-
-  it.each(['设备清单.html', '图标.svg', '说明.PDF', '备注.txt', '无扩展名', 'a.pdf.exe'])(
-    'refuses %s with 文件格式不支持 and opens nothing',
-    async (name) => {
-      const toasts = spyToasts();
-      const handOver = vi.fn();
-      fileOpenerControl.setHandOver(handOver);
-      await fileSystem.write(`${DIR}/${name}`, new Blob(['<script>alert(1)</script>']));
-      expect((await fileOpener.openAttachment(`${DIR}/${name}`)).type).toBe('unsupported');
-      expect(toasts).toHaveBeenCalledWith('文件格式不支持');
-      expect(handOver).not.toHaveBeenCalled();
-    },
-  );
 });

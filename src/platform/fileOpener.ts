@@ -5,20 +5,16 @@
  * typed by its extension; any other file is handed over as a download. A
  * downloaded page or drawing would run its scripts as the app's own origin
  * if it were shown from an object address, so it is only ever saved.
- * Attachments come from other users: `openAttachment` opens only the types
- * the app takes as attachments, each typed by its extension, and refuses any
- * other file with "文件格式不支持".
+ * A caller that knows better what a file is (an attachment typed by its
+ * extension) names the type it is handed over as.
  * `fileOpenerControl` tells what was asked and keeps the hand-over in the
  * page in tests.
  */
 
-import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { UploadFileUtil } from '@/mvp/util/UploadFileUtil';
-import { getMediaType } from '@/widgets/showDialog';
 import { fileSystem } from './fileSystem';
 
 /** What became of an opening, as the phone's file opener reports it. */
-export type OpenResultType = 'done' | 'fileNotFound' | 'error' | 'unsupported';
+export type OpenResultType = 'done' | 'fileNotFound' | 'error';
 
 export interface OpenResult {
   type: OpenResultType;
@@ -77,7 +73,7 @@ let calls: string[] = [];
 let handOver: (h: FileHandOver) => void = browserHandOver;
 
 /** Hands the file at the path over as `type`: shown in a tab when the browser shows it inertly, else saved. */
-async function handOverFile(path: string, type: (name: string) => string | undefined): Promise<OpenResult> {
+async function handOverFile(path: string, type: string | undefined): Promise<OpenResult> {
   let blob: Blob | undefined;
   try {
     blob = await fileSystem.read(path);
@@ -88,7 +84,7 @@ async function handOverFile(path: string, type: (name: string) => string | undef
   const name = nameOf(path);
   const shown = shownTypeOf(name);
   // Typed by its extension, never by what it was delivered as: a page delivered as a picture is still a page.
-  const mediaType = type(name) ?? 'application/octet-stream';
+  const mediaType = type ?? shown ?? 'application/octet-stream';
   const file = new Blob([blob], { type: mediaType });
   const url = typeof URL.createObjectURL === 'function' ? URL.createObjectURL(file) : `blob:${path}`;
   try {
@@ -99,27 +95,14 @@ async function handOverFile(path: string, type: (name: string) => string | undef
   return { type: 'done', message: 'done' };
 }
 
-/** The media type an attachment of that name opens as; none for a type the app does not take as an attachment. */
-export function attachmentTypeOf(name: string): string | undefined {
-  const extension = UploadFileUtil.getFileExtension(name);
-  return UploadFileUtil.getFileIcon(extension) === '' ? undefined : getMediaType(extension)?.mimeType;
-}
-
 export const fileOpener = {
-  /** Opens the file at the path; the result says whether it could be. */
-  async open(path: string): Promise<OpenResult> {
+  /**
+   * Opens the file at the path, handed over as `mediaType` (by default the
+   * type a browser shows it as, or none); the result says whether it could be.
+   */
+  async open(path: string, mediaType?: string): Promise<OpenResult> {
     calls.push(path);
-    return handOverFile(path, shownTypeOf);
-  },
-
-  /** Opens an attachment of another user: only the attachment types, else the toast "文件格式不支持" and nothing opens. */
-  async openAttachment(path: string): Promise<OpenResult> {
-    calls.push(path);
-    if (attachmentTypeOf(nameOf(path)) === undefined) {
-      ToastUtils.toastShort('文件格式不支持');
-      return { type: 'unsupported', message: '文件格式不支持' };
-    }
-    return handOverFile(path, attachmentTypeOf);
+    return handOverFile(path, mediaType);
   },
 };
 

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ImageViewer } from 'antd-mobile';
-import { useOwnRoute } from '@/platform/navigator';
+import { pageRoute, useOwnRoute, type NavigatorState } from '@/platform/navigator';
 import styles from './GalleryPhotoViewWrapper.module.css';
 
 /** Scales of one page, as factors of the picture's own pixels. */
@@ -97,4 +97,9 @@ export function GalleryPhotoViewWrapper({ galleryItems, initialIndex }: GalleryP
       />
     </div>
   );
+}
+
+/** Opens the viewer over the page at picture `index` of `pictures`. */
+export function openGallery(navigator: NavigatorState, pictures: readonly string[], index: number): void {
+  void navigator.push(pageRoute(() => <GalleryPhotoViewWrapper galleryItems={[...pictures]} initialIndex={index} />));
 }

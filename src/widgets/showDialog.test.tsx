@@ -1,31 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorState } from '@/platform/navigator';
-import { getMediaType, showBottomSheetOne } from './showDialog';
-
-describe('getMediaType', () => {
-  it.each([
-    ['jpg', 'image/jpeg'],
-    ['JPG', 'image/jpeg'],
-    ['jpe', 'image/jpeg'],
-    ['PNG', 'image/png'],
-    ['svgz', 'image/svg+xml'],
-    ['MOV', 'video/MOV'],
-    ['mp4', 'video/mp4'],
-    ['docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'],
-    ['in', 'text/plain'],
-    ['Jpg', undefined],
-    ['GIF', undefined],
-    ['BMP', undefined],
-    ['PDF', undefined],
-    ['MP4', undefined],
-    ['mov', undefined],
-    ['.jpg', undefined],
-    ['', undefined],
-  ])('%s gives %s', (extension, type) => {
-    expect(getMediaType(extension)?.mimeType).toBe(type);
-  });
-});
+import { showBottomSheetOne } from './showDialog';
 
 describe('showBottomSheetOne', () => {
   function open() {

@@ -44,8 +44,13 @@ export interface PictureList {
   remove(index: number): void;
 }
 
+export interface PictureListOptions {
+  /** A new picture goes in front, so the newest is the first tile; else it goes after the others. */
+  newestFirst?: boolean;
+}
+
 /** A list of up to `limit` picked pictures with its add tile kept last. */
-export function usePictureList(limit = 6): PictureList {
+export function usePictureList(limit = 6, { newestFirst = false }: PictureListOptions = {}): PictureList {
   const [pictures, setPictures] = useState<readonly PickedFile[]>([]);
   const pick = usePicturePick();
   return {
@@ -56,7 +61,7 @@ export function usePictureList(limit = 6): PictureList {
         return;
       }
       // Two picks under way at once (a chooser left open) still stop at the limit.
-      pick((picture) => setPictures((held) => (held.length < limit ? [...held, picture] : held)));
+      pick((picture) => setPictures((held) => (held.length >= limit ? held : newestFirst ? [picture, ...held] : [...held, picture])));
     },
     remove: (index) => setPictures((held) => held.filter((_, i) => i !== index)),
   };

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '@/mvp/util/Json';
-import { TextEditingController } from '@/widgets/TextEditingController';
 import { AuthData } from './AuthData';
 import { BasicCertificationModel } from './BasicCertificationModel';
 import { CertificationAuthUserModel } from './CertificationAuthUserModel';
@@ -9,10 +8,7 @@ import { CertificationInfoModel } from './CertificationInfoModel';
 import { CertificationListModel } from './CertificationListModel';
 import { CertificationModel } from './CertificationModel';
 import { CertificationTempStorageModel } from './CertificationTempStorageModel';
-import {
-  ImproveCertificationInformationItemModel as Row,
-  ImproveCertificationInformationType as T,
-} from './ImproveCertificationInformationItemModel';
+import { ImproveCertificationInformationType as T } from './ImproveCertificationInformationType';
 import { ColdStartTagModel } from '@/model/mine/ColdStartTagModel';
 
 const INTEGERS = [
@@ -28,7 +24,7 @@ const INTEGERS = [
   'organization_run_status',
 ];
 
-const row = (type: T, text: string) => new Row({ title: '', type, controller: new TextEditingController(text) });
+const row = (type: T, text: string) => ({ type, controller: { text } });
 
 describe('AuthData', () => {
   it('writes every text as "" and auth_type as 0 for an empty record, and no other integer', () => {
@@ -77,7 +73,7 @@ describe('AuthData', () => {
       row(T.organizationalActiveArea, '青岛市'),
       row(T.organizationalBusinessSupervisorUnit, '民政局'),
       row(T.registerAddress, '株洲路151号'),
-      new Row({ title: '所属行业', type: T.industry, content: '商贸服务' }),
+      { type: T.industry },
     ];
     const json = record.toJson();
     expect(json).toMatchObject({

@@ -1,9 +1,6 @@
 import { record } from '@/model/common/record';
 import type { JsonMap } from '@/mvp/util/Json';
-import {
-  ImproveCertificationInformationType as RowType,
-  type ImproveCertificationInformationItemModel,
-} from './ImproveCertificationInformationItemModel';
+import { ImproveCertificationInformationType as RowType, type CertificationRowText } from './ImproveCertificationInformationType';
 
 /** The record's members in the order the server names them and `toJson` writes them. */
 const AUTH_DATA = {
@@ -93,8 +90,8 @@ const options = (names: string[]): AuthOption[] => names.map((name, i) => ({ nam
 export class AuthData extends record(AUTH_DATA) {
   /** The list status the form was opened under (1 when editing a certified body). */
   certificationStatus?: number;
-  /** The form's rows for this record; none on a record read from a reply. */
-  formItems?: ImproveCertificationInformationItemModel[];
+  /** The form's rows for this record (the form page's `ImproveCertificationInformationItemModel`); none on a record read from a reply. */
+  formItems?: readonly CertificationRowText[];
   isAgree = false;
 
   /** A record a page starts for a new application: no rows yet, not agreed. */

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { showDialogRoute, useNavigator, useRoute, type AppRoute, type NavigatorState } from '@/platform/navigator';
+import { showDialogRoute, useNavigator, usePageLeave, type AppRoute, type NavigatorState } from '@/platform/navigator';
 import { LoadingDialog } from '@/widgets/dialog/LoadingDialog';
 import { CircularProgressIndicatorDialog } from '@/widgets/dialog/CircularProgressIndicatorDialog';
 import { BasePresenter } from './BasePresenter';
@@ -46,7 +46,6 @@ function openDialog(navigator: NavigatorState, builder: () => React.ReactNode): 
  */
 export function useBaseState<P extends BasePresenter<BaseView>>(source: PresenterSource<P>, view: Partial<ViewOf<P>>): BaseState<P> {
   const navigator = useNavigator();
-  const route = useRoute();
   const opened = useRef<AppRoute<unknown>[]>([]);
   const latest = useRef(view);
   useLayoutEffect(() => {
@@ -74,27 +73,13 @@ export function useBaseState<P extends BasePresenter<BaseView>>(source: Presente
     };
   });
 
-  useEffect(() => {
-    let disposed = false;
-    const dispose = () => {
-      if (disposed) return;
-      disposed = true;
-      if (!state.cancelToken.signal.aborted) state.cancelToken.abort();
-      state.presenter.detachView();
-    };
-    // The page is gone once its route has left the stack, though its exit is
-    // still drawn for a while: a reply in that time must not reach it (a
-    // success that pops would pop the page below).
-    const gone = () => {
-      if (route && !route.isActive) dispose();
-    };
-    gone();
-    const unsubscribe = route ? navigator.subscribe(gone) : undefined;
-    return () => {
-      unsubscribe?.();
-      dispose();
-    };
-  }, [state, route, navigator]);
+  // The page is gone once its route has left the stack, though its exit is
+  // still drawn for a while: a reply in that time must not reach it (a
+  // success that pops would pop the page below).
+  usePageLeave(() => {
+    if (!state.cancelToken.signal.aborted) state.cancelToken.abort();
+    state.presenter.detachView();
+  });
   return state;
 }
 

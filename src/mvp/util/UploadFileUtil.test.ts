@@ -186,3 +186,22 @@ describe('slices and the form of one slice', () => {
     expect(UploadFileUtil.getFileIcon(extension)).toBe(icon);
   });
 });
+
+describe('UploadFileUtil.attachmentTypeOf', () => {
+  it.each([
+    ['平面图.png', 'image/png'],
+    ['照片.JPG', 'image/jpeg'],
+    ['说明.pdf', 'application/pdf'],
+    ['报价.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'],
+    ['清单.xls', 'application/vnd.ms-excel'],
+    ['方案.pptx', 'application/vnd.openxmlformats-officedocument.presentationml.presentation'],
+    ['设备清单.html', undefined],
+    ['图标.svg', undefined],
+    ['说明.PDF', undefined],
+    ['备注.txt', undefined],
+    ['无扩展名', undefined],
+    ['a.pdf.exe', undefined],
+  ])('%s opens as %s', (name, type) => {
+    expect(UploadFileUtil.attachmentTypeOf(name)).toBe(type);
+  });
+});

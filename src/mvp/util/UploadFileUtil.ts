@@ -1,7 +1,7 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
-import { getMediaType } from '@/widgets/showDialog';
 import { LogUtils } from './LogUtils';
+import { getMediaType } from './mediaType';
 import { TimeUtils } from './TimeUtils';
 
 /** The size of every slice but the last. */
@@ -74,6 +74,12 @@ export class UploadFileUtil {
       default:
         return '';
     }
+  }
+
+  /** The media type an attachment of that name opens as; none for a type the app does not take as an attachment. */
+  static attachmentTypeOf(name: string): string | undefined {
+    const extension = UploadFileUtil.getFileExtension(name);
+    return UploadFileUtil.getFileIcon(extension) === '' ? undefined : getMediaType(extension)?.mimeType;
   }
 
   private static form(file: File, slice: Uint8Array, partNum: number, totalPart: number, uniqueFlag: string, withExtension: boolean): FormData {

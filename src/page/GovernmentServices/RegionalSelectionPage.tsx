@@ -10,6 +10,7 @@ import { groupsOf, regionTags, sortBySuspensionTag } from '@/widgets/az/suspensi
 import { AppBar } from '@/widgets/AppBar';
 import type { RegionAnswer, RegionCallback } from '@/widgets/region/region';
 import { DKTabBar } from '@/widgets/tabs/DKTabBar';
+import az from '@/widgets/az/AzList.module.css';
 import styles from './RegionalSelectionPage.module.css';
 
 /** The pid that asks for the provinces. */
@@ -182,11 +183,11 @@ export function RegionalSelectionPage({ valueCb }: RegionalSelectionPageProps) {
             labelSize={15}
           />
           {shown.rows && shown.rows.length > 0 && (
-            <IndexBar key={shown.pid} className={styles.list} onIndexChange={(tag) => setSusTag(tag)} data-sus-tag={susTag}>
+            <IndexBar key={shown.pid} className={az.list} onIndexChange={(tag) => setSusTag(tag)} data-sus-tag={susTag}>
               {groupsOf(shown.rows).map(([tag, group]) => (
                 <IndexBar.Panel key={tag} index={tag} title={tag}>
                   {group.map((row) => (
-                    <div key={row.id ?? row.name} className={styles.row} onClick={() => _setSelectData(row)}>
+                    <div key={row.id ?? row.name} className={az.row} onClick={() => _setSelectData(row)}>
                       {row.name}
                     </div>
                   ))}

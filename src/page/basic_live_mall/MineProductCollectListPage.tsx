@@ -6,6 +6,7 @@ import { UserProductCollectLisPresenter } from '@/presenter/basic_live_mall/User
 import { AppBar } from '@/widgets/AppBar';
 import { DataEmptyPage } from '@/widgets/DataEmptyPage';
 import { LoadImage } from '@/widgets/LoadImage';
+import collected from '@/widgets/collection/CollectedGoods.module.css';
 import styles from './MineCollect.module.css';
 
 /** 收藏商品: the buyer's favourite goods, read only; a row opens the goods. Loaded once, after the first frame. */
@@ -39,12 +40,12 @@ export function MineProductCollectListPage() {
               className={styles.row}
               onClick={() => void navigator.pushNamed('/product_detailPage', { productId: item.id })}
             >
-              <LoadImage image={item.reduce_image} width={100} height={100} fit="cover" className={styles.thumb} />
-              <div className={styles.info}>
-                <span className={styles.name}>{item.product_name}</span>
-                <div className={styles.prices}>
-                  <span className={styles.original}>{item.original_price}</span>
-                  <span className={styles.price}>￥{item.product_price}</span>
+              <LoadImage image={item.reduce_image} width={100} height={100} fit="cover" className={collected.picture} />
+              <div className={collected.text}>
+                <span className={collected.name}>{item.product_name}</span>
+                <div className={collected.prices}>
+                  <span className={collected.original}>{item.original_price}</span>
+                  <span className={collected.price}>￥{item.product_price}</span>
                 </div>
               </div>
             </div>

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useStore } from 'zustand';
 import { Swiper } from 'antd-mobile';
 import { PlayOutline, RightOutline } from 'antd-mobile-icons';
-import { pageRoute, showModalBottomSheet, useNavigator, useOwnRoute } from '@/platform/navigator';
+import { showModalBottomSheet, useNavigator, useOwnRoute } from '@/platform/navigator';
 import { currentPlatform } from '@/platform/platform';
 import { shareWebPage, type WeChatScene } from '@/platform/wechat';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
@@ -12,7 +12,7 @@ import { Screen } from '@/mvp/util/Screen';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
 import { AppBar } from '@/widgets/AppBar';
-import { GalleryPhotoViewWrapper } from '@/widgets/GalleryPhotoViewWrapper';
+import { openGallery } from '@/widgets/GalleryPhotoViewWrapper';
 import { HtmlWidget } from '@/widgets/HtmlWidget';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
@@ -201,9 +201,6 @@ export function ProductDetailPage({ productId, upDateCallback }: ProductDetailPa
     void navigator.pushNamed('/basiclive_mall_shop_tab', { id: shop?.id, shop_name: shop?.shop_name });
   };
 
-  const openGallery = (items: string[], initialIndex: number) =>
-    void navigator.push(pageRoute(() => <GalleryPhotoViewWrapper galleryItems={items} initialIndex={initialIndex} />));
-
   // ---- Sections.
 
   const banners = (p: Product) => {
@@ -244,7 +241,7 @@ export function ProductDetailPage({ productId, upDateCallback }: ProductDetailPa
             className={styles.slide}
             role="button"
             aria-label={`商品图片${i + 1}`}
-            onClick={() => (video ? openGallery([src], 0) : openGallery([...pictures], i))}
+            onClick={() => (video ? openGallery(navigator, [src], 0) : openGallery(navigator, pictures, i))}
           >
             <LoadImage image={src} width="100%" height="100%" fit="cover" />
           </div>

@@ -1,8 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { pageRoute, useNavigator } from '@/platform/navigator';
 import { LoadImage } from '@/widgets/LoadImage';
-import { EvaluationGridViewItem } from '@/widgets/EvaluationGridViewItem';
-import { GalleryPhotoViewWrapper } from '@/widgets/GalleryPhotoViewWrapper';
+import { EvaluationPictures } from '@/widgets/EvaluationGridViewItem';
+import evaluation from '@/widgets/EvaluationRow.module.css';
 import type { Comment } from '@/model/basic_live_mall/ProductCommentListModel';
 import styles from './ProductEvaluationItem.module.css';
 
@@ -17,7 +16,6 @@ function _calculateTextDidExceedMaxLines(probe: HTMLElement | null, text: string
 
 /** One evaluation: who wrote it and what they bought, the text with its fold toggle, and its pictures. */
 export function ProductEvaluationItem({ comment }: { comment: Comment }) {
-  const navigator = useNavigator();
   const [unfolded, setUnfolded] = useState(false);
   const [exceeds, setExceeds] = useState(false);
   const probe = useRef<HTMLDivElement>(null);
@@ -32,11 +30,8 @@ export function ProductEvaluationItem({ comment }: { comment: Comment }) {
     return () => window.removeEventListener('resize', measure);
   }, [text]);
 
-  const open = (index: number) =>
-    void navigator.push(pageRoute(() => <GalleryPhotoViewWrapper galleryItems={[...urls]} initialIndex={index} />));
-
   return (
-    <div className={styles.item}>
+    <div className={evaluation.row}>
       <div className={styles.header}>
         <LoadImage
           image={comment.head_portrait ? comment.head_portrait : 'iconapp'}
@@ -55,21 +50,13 @@ export function ProductEvaluationItem({ comment }: { comment: Comment }) {
         {/* The probe draws the text from its attribute, so the text is in the page's tree once. */}
         <div ref={probe} className={`${styles.text} ${styles.folded} ${styles.probe}`} data-text={text} data-fold-probe="" aria-hidden="true" />
         {text !== '' && exceeds && (
-          <div className={styles.toggleRow}>
+          <div className={evaluation.toggleRow}>
             <button type="button" className={styles.toggle} onClick={() => setUnfolded((u) => !u)}>
               {unfolded ? '收起' : '展开全部'}
             </button>
           </div>
         )}
-        {urls.length > 0 && (
-          <div className={styles.grid}>
-            {urls.map((url, i) => (
-              <div key={`${url}-${i}`} className={styles.cell} role="button" aria-label={`评价图片${i + 1}`} onClick={() => open(i)}>
-                <EvaluationGridViewItem imageUrl={url} />
-              </div>
-            ))}
-          </div>
-        )}
+        {urls.length > 0 && <EvaluationPictures pictures={urls} label="评价图片" />}
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useNavigator, useRoute } from '@/platform/navigator';
+import { useBackOnTop, useNavigator } from '@/platform/navigator';
 import type { CertificationEnterprise } from '@/model/certification/CertificationListModel';
 import { CertificationListPagePresent } from '@/presenter/certification/CertificationListPagePresent';
 import { AppBar } from '@/widgets/AppBar';
@@ -38,7 +38,6 @@ export function certificationRowAction(status: number | undefined): RowAction {
 /** "申请认证": the certification kinds the server offers, each with the user's state, leading into the flow. */
 export function CertificationListPage() {
   const navigator = useNavigator();
-  const route = useRoute();
   const [controller] = useState(() => new RefreshController(true));
   const [enterprise, setEnterprise] = useState<CertificationEnterprise[] | undefined>([]);
   const [organization, setOrganization] = useState<CertificationEnterprise[] | undefined>([]);
@@ -57,26 +56,7 @@ export function CertificationListPage() {
 
   // Fresh states whenever the list is the top page again because a page above it closed
   // (an application submitted, withdrawn or cancelled there); nothing while it is covered.
-  useEffect(() => {
-    if (!route) return;
-    let covered = navigator.topRoute !== route;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const unsubscribe = navigator.subscribe(() => {
-      const top = navigator.topRoute;
-      if (top !== route) {
-        if (top?.kind === 'page') covered = true;
-        return;
-      }
-      if (!covered) return;
-      covered = false;
-      clearTimeout(timer);
-      timer = setTimeout(() => controller.requestRefresh(), 0);
-    });
-    return () => {
-      unsubscribe();
-      clearTimeout(timer);
-    };
-  }, [navigator, route, controller]);
+  useBackOnTop(() => controller.requestRefresh());
 
   const open = (item: CertificationEnterprise) => {
     const action = certificationRowAction(item.status);

@@ -8,10 +8,7 @@ import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { showModalBottomSheet, useNavigator, useOwnRoute } from '@/platform/navigator';
 import { afterNextPaint } from '@/platform/afterPaint';
 import { AuthData } from '@/model/certification/AuthData';
-import {
-  ImproveCertificationInformationType as T,
-  type ImproveCertificationInformationItemModel as Row,
-} from '@/model/certification/ImproveCertificationInformationItemModel';
+import { ImproveCertificationInformationType as T } from '@/model/certification/ImproveCertificationInformationType';
 import type { ColdStartTagItemModel } from '@/model/mine/ColdStartTagModel';
 import { CertifacationPagePresent } from '@/presenter/certification/CertifacationPagePresent';
 import { AppBar } from '@/widgets/AppBar';
@@ -37,6 +34,7 @@ import {
   TERM_REFUSED,
   termAllowed,
 } from './certificationFormRows';
+import type { ImproveCertificationInformationItemModel as Row } from './ImproveCertificationInformationItemModel';
 import { useCertificationUpload } from './useCertificationUpload';
 import { tempStorageReplies, useTempStorage } from './useTempStorage';
 import base from './Certification.module.css';
@@ -61,11 +59,9 @@ function previewOf(address: string): VideoPlayerController {
 export function ImproveCertificationInformationPage({ arguments: args }: ImproveCertificationInformationPageProps) {
   const navigator = useNavigator();
   const page = useOwnRoute();
-  const [record] = useState(() => {
-    const r = args instanceof AuthData ? args : AuthData.blank();
-    buildFormRows(r);
-    return r;
-  });
+  const [record] = useState(() => (args instanceof AuthData ? args : AuthData.blank()));
+  // The record holds them too, and copies their typed texts into itself when it is sent.
+  const [rows] = useState(() => buildFormRows(record));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [tags, setTags] = useState<ColdStartTagItemModel[]>([]);
   const [preview, setPreview] = useState(() => (record.company_video ? previewOf(record.company_video) : undefined));
@@ -299,7 +295,7 @@ export function ImproveCertificationInformationPage({ arguments: args }: Improve
       <AppBar title={AuthData.pageTitle(record.auth_flag)} className={base.shadowBar} />
       <div className={styles.scroll}>
         <h2 className={styles.heading}>填写更多信息</h2>
-        {(record.formItems ?? []).map((row) => (
+        {rows.map((row) => (
           <div key={row.type}>{rowView(row)}</div>
         ))}
         <div className={styles.agreement}>

@@ -1,10 +1,8 @@
 import dayjs from 'dayjs';
 import { AuthData, type AuthOption } from '@/model/certification/AuthData';
-import {
-  ImproveCertificationInformationItemModel as Row,
-  ImproveCertificationInformationType as T,
-} from '@/model/certification/ImproveCertificationInformationItemModel';
+import { ImproveCertificationInformationType as T } from '@/model/certification/ImproveCertificationInformationType';
 import { TextEditingController, TextInputFormatters } from '@/widgets/TextEditingController';
+import { ImproveCertificationInformationItemModel as Row } from './ImproveCertificationInformationItemModel';
 
 type Field = keyof AuthData;
 

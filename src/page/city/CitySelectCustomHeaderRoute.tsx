@@ -8,6 +8,7 @@ import { CityInfo } from '@/model/city/CityInfo';
 import { asMap, readObjectList, readString } from '@/mvp/util/Json';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { groupsOf, loadPinyin, sortBySuspensionTag, suspensionTag } from '@/widgets/az/suspensionTags';
+import az from '@/widgets/az/AzList.module.css';
 import styles from './CitySelectCustomHeaderRoute.module.css';
 
 const HOT_CITIES = ['北京市', '广州市', '成都市', '深圳市', '杭州市', '武汉市'];
@@ -94,7 +95,7 @@ export function CitySelectCustomHeaderRoute() {
         </span>
       </div>
       <div className={styles.divider} />
-      <IndexBar className={styles.list}>
+      <IndexBar className={az.list}>
         <IndexBar.Panel index="★" className={styles.hotPanel}>
           <div className={styles.hot}>
             {HOT_CITIES.map((name) => (
@@ -109,7 +110,7 @@ export function CitySelectCustomHeaderRoute() {
             {cities.map((city) => (
               <div
                 key={city.code ?? city.name}
-                className={styles.row}
+                className={az.row}
                 onClick={() => {
                   LogUtils.d(`OnItemClick1111: ${city.name}`);
                   choose(city.name);

@@ -1,11 +1,11 @@
 import { useEffect, useState, type HTMLAttributes } from 'react';
 import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { showDialog, useNavigator, useOwnRoute } from '@/platform/navigator';
+import { useNavigator, useOwnRoute } from '@/platform/navigator';
 import { ActivitySignUpPagePresent } from '@/presenter/club/ActivitySignUpPagePresent';
-import { AlertTwoBtnWidget } from '@/widgets/dialog/AlertTwoBtnWidget';
 import { AppBar } from '@/widgets/AppBar';
 import { hideKeyboard } from '@/widgets/hideKeyboard';
+import { COMPANY_NOT_CERTIFIED, offerCertification } from '@/widgets/offerCertification';
 import {
   applyFormatters,
   TextEditingController,
@@ -19,9 +19,6 @@ export interface ActivitySignUpPageProps {
   /** The whole argument map: activityId and activityName. */
   arguments?: Record<string, unknown>;
 }
-
-/** The backend's answer for a company that is not certified yet. */
-const COMPANY_NOT_CERTIFIED = 30008;
 
 const NAME_LIMIT = [TextInputFormatters.lengthLimiting(20)];
 const TEL_LIMIT = [TextInputFormatters.digitsOnly, TextInputFormatters.lengthLimiting(11)];
@@ -80,24 +77,7 @@ export function ActivitySignUpPage({ arguments: args }: ActivitySignUpPageProps)
       }
     },
     // The form keeps what was typed, so the user can send it again.
-    participateActivitySignUpError: (code, msg) => {
-      if (code !== COMPANY_NOT_CERTIFIED) {
-        ToastUtils.toastShort(msg);
-        return;
-      }
-      void showDialog({
-        navigator,
-        builder: () => (
-          <AlertTwoBtnWidget
-            title="温馨提示"
-            message="您需要先完成公司认证"
-            leftText="关闭"
-            rightText="去认证"
-            confirmCallback={() => void navigator.pushNamed('/mine_certification_list_page')}
-          />
-        ),
-      });
-    },
+    participateActivitySignUpError: (code, msg) => (code === COMPANY_NOT_CERTIFIED ? offerCertification(navigator) : ToastUtils.toastShort(msg)),
   });
 
   useEffect(

@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { eventBus as interpretationBus } from '@/mvp/util/events/InterpretationEvent';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { aliPay } from '@/platform/alipay';
 import { useNavigator, useOwnRoute, useRoute } from '@/platform/navigator';
 import type { Charge, ExpertDetailItemModel } from '@/model/club/ExpertModel';
 import { PublicServiceClassDetailPagePresent } from '@/presenter/club/PublicServiceClassDetailPagePresent';
 import { AppBar } from '@/widgets/AppBar';
 import { LoadImage } from '@/widgets/LoadImage';
 import { PayMethodList } from '@/widgets/PayMethodList';
+import { payWithAlipay } from '@/widgets/payWithAlipay';
 import styles from './ClassSubscriptionPage.module.css';
 
 /** The index of 支付宝 in the pay methods: the first choice, and the only one that pays. */
@@ -68,7 +68,7 @@ export function ClassSubscriptionPage({ arguments: args }: ClassSubscriptionPage
       const toResult = () => {
         if (goesOn() && route?.isActive !== false) void navigator.pushNamed('/paymentStatusPage', { orderId });
       };
-      paying.also(aliPay(orderString).then(toResult, toResult));
+      paying.also(payWithAlipay(orderString).then(toResult, toResult));
     },
     createOrderError: (_code, msg) => ToastUtils.toastShort(msg),
   });

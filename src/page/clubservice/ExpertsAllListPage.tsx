@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useNavigator } from '@/platform/navigator';
+import { useBackOnTop, useNavigator } from '@/platform/navigator';
 import type { ExpertListItemModel, ExpertListModel } from '@/model/club/ExpertListModel';
 import { ExpertsAllListPagePresent } from '@/presenter/club/ExpertsAllListPagePresent';
 import { AppBar } from '@/widgets/AppBar';
@@ -10,7 +10,6 @@ import { LoadImage } from '@/widgets/LoadImage';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import { recordText } from './PurchaseRecordsPage';
-import { useBackOnTop } from './useBackOnTop';
 import styles from './ExpertLists.module.css';
 
 export interface ExpertsAllListPageProps {

@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { useNavigator } from '@/platform/navigator';
+import { useBackOnTop, useNavigator } from '@/platform/navigator';
 import type { ExpertDetailItemModel, ExpertModel } from '@/model/club/ExpertModel';
 import { ExpertPresenter } from '@/presenter/club/ExpertPresenter';
 import { LoadImage } from '@/widgets/LoadImage';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import { MineListFrame } from './MineListFrame';
-import { useBackOnTop } from './useBackOnTop';
 import styles from './ExpertLists.module.css';
 
 /** The counts line of my experts: the first summary's, 0 for an expert without one. */

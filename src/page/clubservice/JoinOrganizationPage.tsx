@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { NavBar } from 'antd-mobile';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { showDialog, useNavigator, useOwnRoute } from '@/platform/navigator';
+import { useNavigator, useOwnRoute } from '@/platform/navigator';
 import type { JoinOrganizationInfoData } from '@/model/club/JoinOrganizationInfoModel';
 import { JoinOrganizationPagePresent } from '@/presenter/club/JoinOrganizationPagePresent';
-import { AlertTwoBtnWidget } from '@/widgets/dialog/AlertTwoBtnWidget';
 import { DKBackButton } from '@/widgets/DKBackButton';
 import { hideKeyboard } from '@/widgets/hideKeyboard';
+import { COMPANY_NOT_CERTIFIED, offerCertification } from '@/widgets/offerCertification';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import {
   applyFormatters,
@@ -24,9 +24,6 @@ export interface JoinOrganizationPageProps {
   /** 1 an association; any other value a chamber of commerce. */
   searchType?: number;
 }
-
-/** The backend's answer for a company that is not certified yet. */
-const COMPANY_NOT_CERTIFIED = 30008;
 
 const NAME_LIMIT = [TextInputFormatters.lengthLimiting(20)];
 const TEL_LIMIT = [TextInputFormatters.digitsOnly, TextInputFormatters.lengthLimiting(11)];
@@ -102,24 +99,7 @@ export function JoinOrganizationPage({ authId, searchType }: JoinOrganizationPag
       page.close();
     },
     // The form keeps what was typed, so the user can send it again.
-    getJoinOrganizationError: (code, msg) => {
-      if (code !== COMPANY_NOT_CERTIFIED) {
-        ToastUtils.toastShort(msg);
-        return;
-      }
-      void showDialog({
-        navigator,
-        builder: () => (
-          <AlertTwoBtnWidget
-            title="温馨提示"
-            message="您需要先完成公司认证"
-            leftText="关闭"
-            rightText="去认证"
-            confirmCallback={() => void navigator.pushNamed('/mine_certification_list_page')}
-          />
-        ),
-      });
-    },
+    getJoinOrganizationError: (code, msg) => (code === COMPANY_NOT_CERTIFIED ? offerCertification(navigator) : ToastUtils.toastShort(msg)),
   });
 
   useFirstLoad(() => presenter.getJoinOrganization({}), { waiting: true });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { HeartFill, HeartOutline } from 'antd-mobile-icons';
-import { useOwnRoute } from '@/platform/navigator';
+import { useOwnRoute, usePageLeave } from '@/platform/navigator';
 import { createVideoPlayer, type VideoPlayer } from '@/platform/videoPlayer';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
@@ -16,7 +16,6 @@ import { separatorBuilder } from '@/widgets/SeparatorWidget';
 import { TabController } from '@/widgets/tabs/TabController';
 import { tabControllerWidget } from '@/widgets/tabs/TabControllerWidget';
 import { shown, writeFocus } from './shown';
-import { usePageLeave } from './usePageLeave';
 import styles from './TeacherClassDetailPage.module.css';
 
 export interface TeacherClassDetailPageProps {

@@ -3,6 +3,7 @@ import { NavBar } from 'antd-mobile';
 import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { usePageLeave } from '@/platform/navigator';
 import { CouseStudyTeacherPagePresent } from '@/presenter/courseStudy/CouseStudyTeacherPagePresent';
 import { TeacherItem } from '@/model/courseStudy/TeacherItem';
 import { AppBar } from '@/widgets/AppBar';
@@ -13,7 +14,6 @@ import { TabController } from '@/widgets/tabs/TabController';
 import { tabControllerWidget } from '@/widgets/tabs/TabControllerWidget';
 import { shown, writeFocus } from './shown';
 import { TeacherClassListPage } from './TeacherClassListPage';
-import { usePageLeave } from './usePageLeave';
 import styles from './TeacherDetailPage.module.css';
 
 export interface TeacherDetailPageProps {

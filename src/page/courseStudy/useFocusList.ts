@@ -1,5 +1,5 @@
 import { useFirstLoad } from '@/mvp/base/BaseState';
-import { usePageLeave } from './usePageLeave';
+import { usePageLeave } from '@/platform/navigator';
 
 /**
  * The requests of a followed list: once after the first frame, and once more

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import dayjs from 'dayjs';
 import styles from './TMChatView.module.css';
 
@@ -42,10 +42,6 @@ export interface TMChatViewProps {
 }
 
 const LONG_PRESS_MS = 500;
-/** After a send the list moves to its end once the keyboard and the list have settled. */
-const SCROLL_AFTER_SEND_MS = 150;
-
-let lastId = 0;
 
 function Avatar({ user, onPress, onLongPress }: { user: ChatUser; onPress?: (u: ChatUser) => void; onLongPress?: (u: ChatUser) => void }) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -95,19 +91,29 @@ export function TMChatView({
   const [text, setText] = useState('');
   const list = useRef<HTMLDivElement>(null);
   const field = useRef<HTMLTextAreaElement>(null);
-  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(scrollTimer.current), []);
+  // The view numbers its own sends. After a send the list moves to its end
+  // once the send is laid out, and again once the sent message is in the list
+  // when the caller adds it later.
+  const sends = useRef(0);
+  const [sendCount, setSendCount] = useState(0);
+  const awaited = useRef<string | undefined>(undefined);
+  useLayoutEffect(() => {
+    const id = awaited.current;
+    if (id === undefined) return;
+    const box = list.current;
+    if (box) box.scrollTop = box.scrollHeight;
+    if (messages.some((m) => m.id === id)) awaited.current = undefined;
+  }, [sendCount, messages]);
 
   const send = () => {
     if (text.length === 0) return;
-    onSend({ id: `${Date.now()}-${++lastId}`, text, createdAt: new Date(), user });
+    sends.current += 1;
+    const id = `${Date.now()}-${sends.current}`;
+    onSend({ id, text, createdAt: new Date(), user });
     setText('');
     field.current?.focus();
-    clearTimeout(scrollTimer.current);
-    scrollTimer.current = setTimeout(() => {
-      const box = list.current;
-      if (box) box.scrollTop = box.scrollHeight;
-    }, SCROLL_AFTER_SEND_MS);
+    awaited.current = id;
+    setSendCount(sends.current);
   };
 
   const onKeyDown = (e: KeyboardEvent<HTMLTextAreaElement>) => {

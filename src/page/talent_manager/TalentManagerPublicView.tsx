@@ -5,6 +5,7 @@ import { AppBar } from '@/widgets/AppBar';
 import { hideKeyboardOutsideFields } from '@/widgets/hideKeyboard';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { samplePicture } from '@/widgets/samplePicture';
+import { separatorBuilder } from '@/widgets/SeparatorWidget';
 import { DKTab } from '@/widgets/tabs/DKTab';
 import { DKTabBar } from '@/widgets/tabs/DKTabBar';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
@@ -86,11 +87,6 @@ export function TMPublicMessageCell() {
       </span>
     </div>
   );
-}
-
-/** The line between two rows of the recruiter's lists, 15 short of each side. */
-export function separatorBuilder() {
-  return <div className={styles.separator} />;
 }
 
 /** The rows of the recruiter's sample lists: every row looks the same. */

@@ -1,5 +1,6 @@
 import { AppBar } from '@/widgets/AppBar';
-import { SAMPLE_ROWS, separatorBuilder, TMPublicTalentCell, TMStaticList } from './TalentManagerPublicView';
+import { separatorBuilder } from '@/widgets/SeparatorWidget';
+import { SAMPLE_ROWS, TMPublicTalentCell, TMStaticList } from './TalentManagerPublicView';
 import publicStyles from './TalentManagerPublicView.module.css';
 
 /** "简历收藏夹": the recruiter's saved candidates, without favourite marks; each row opens the resume. */

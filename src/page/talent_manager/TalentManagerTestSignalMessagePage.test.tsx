@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { openRoute, routeNames, spyToasts } from '@/test/kit';
+import { TMChatView, type ChatMessage } from './TMChatView';
+
+const ME = { uid: '1', name: '测试员' };
 
 afterEach(() => {
   vi.useRealTimers();
@@ -29,7 +33,7 @@ describe('the test chat', () => {
     expect(screen.getAllByTestId('chat-message')[1]).toContainElement(screen.getByLabelText('测试员'));
   });
 
-  it('prints a sent message’s map form once, empties the field and keeps the two messages; it scrolls to the end after a pause', async () => {
+  it('prints a sent message’s map form once, empties the field and keeps the two messages; the list is at its end once the send is drawn', async () => {
     await openChat();
     const log = vi.spyOn(LogUtils, 'd');
     const send = screen.getByRole('button', { name: '发送' });
@@ -53,8 +57,32 @@ describe('the test chat', () => {
     expect(field()).toHaveFocus();
     expect(send).toBeDisabled();
     expect(messages()).toEqual(['小你瞅啥09:05', '瞅你咋地09:05']);
-    expect(list.scrollTop).toBe(0);
-    await waitFor(() => expect(list.scrollTop).toBe(640));
+    expect(list.scrollTop).toBe(640);
+  });
+
+  it('moves to the end again once a sent message the caller adds later is drawn, and numbers each send anew', async () => {
+    const sentIds: string[] = [];
+    function Chat() {
+      const [shown, setShown] = useState<ChatMessage[]>([]);
+      const onSend = (m: ChatMessage) => {
+        sentIds.push(m.id);
+        void Promise.resolve().then(() => setShown((held) => [...held, m]));
+      };
+      return <TMChatView user={ME} messages={shown} dateFormat="YYYY-MM-DD" timeFormat="HH:mm" hint="新信息" onSend={onSend} />;
+    }
+    render(<Chat />);
+    const list = screen.getByTestId('chat-messages');
+    for (const [text, height] of [
+      ['第一条', 300],
+      ['第二条', 500],
+    ] as const) {
+      fireEvent.change(field(), { target: { value: text } });
+      fireEvent.click(screen.getByRole('button', { name: '发送' }));
+      Object.defineProperty(list, 'scrollHeight', { value: height, configurable: true });
+      await screen.findByText(text);
+      expect(list.scrollTop).toBe(height);
+    }
+    expect(new Set(sentIds).size).toBe(2);
   });
 
   it.each([

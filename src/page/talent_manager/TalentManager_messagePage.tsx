@@ -1,12 +1,6 @@
 import { useState } from 'react';
-import {
-  SAMPLE_ROWS,
-  separatorBuilder,
-  TMPublicMessageCell,
-  TMSampleTalentList,
-  TMStaticList,
-  TMTitleTabsPage,
-} from './TalentManagerPublicView';
+import { separatorBuilder } from '@/widgets/SeparatorWidget';
+import { SAMPLE_ROWS, TMPublicMessageCell, TMSampleTalentList, TMStaticList, TMTitleTabsPage } from './TalentManagerPublicView';
 
 const TITLES = ['聊天', '投递'];
 

@@ -17,5 +17,7 @@ export {
   useOwnRoute,
   useWillPop,
 } from './context';
+export { useBackOnTop, usePageLeave } from './pageLife';
+export type { BackOnTopOptions } from './pageLife';
 export * from './types';
 export { pageRoute, onUnknownRoute } from './routes';

@@ -4,6 +4,7 @@ import { isCompanyTransfer, orderStatusText } from '@/model/basic_live_mall/orde
 import type { OrderListPageItemModel } from '@/model/basic_live_mall/OrderListPageModel';
 import { copyWithToast } from '../copyWithToast';
 import { LoadImage } from '../LoadImage';
+import goods from './OrderGoods.module.css';
 import styles from './OrderListItem.module.css';
 
 /** The row of one order and the nine actions its list hands it. */
@@ -128,13 +129,13 @@ export function ProductLines({ itemModel, pictureSize = 50 }: { itemModel: Order
       {itemModel.products.slice(0, 2).map((p, i) => (
         <div key={i} className={styles.product}>
           <LoadImage image={p.product_img ?? ''} width={pictureSize} height={pictureSize} fit="cover" className={styles.picture} />
-          <div className={styles.productText}>
-            <span className={styles.productName}>{p.product_name}</span>
-            <span className={styles.attr}>{p.attrValNameString}</span>
+          <div className={goods.text}>
+            <span className={goods.name}>{p.product_name}</span>
+            <span className={goods.attr}>{p.attrValNameString}</span>
           </div>
           <div className={styles.productPrice}>
             <span>￥{p.product_price}</span>
-            <span className={styles.count}>{p.product_number}x</span>
+            <span className={goods.count}>{p.product_number}x</span>
           </div>
         </div>
       ))}

@@ -7,6 +7,7 @@ import { LoadImage } from '@/widgets/LoadImage';
 import { amountText, priceOf } from '../shopping_cart/cartSelection';
 import { AddressRow, BoxContainer, OrderBar, OrderRows } from './OrderParts';
 import { clearRemarks, invoiceInfo, keepRemark, useOrderConfirmation, type OrderPlan } from './useOrderConfirmation';
+import checkout from '../MallCheckout.module.css';
 import styles from './ConfirmOrder.module.css';
 
 export interface ConfirmOrderProps {
@@ -56,10 +57,10 @@ export function ConfirmOrder({ product, skuArr, count }: ConfirmOrderProps) {
             <section className={styles.shop}>
               <div className={styles.shopName}>{data?.shop?.shop_name}</div>
               <div className={styles.line}>
-                <LoadImage image={data?.reduce_image} width={60} height={60} fit="cover" className={styles.picture} />
+                <LoadImage image={data?.reduce_image} width={60} height={60} fit="cover" className={checkout.picture} />
                 <div className={styles.lineInfo}>
-                  <span className={styles.name}>{data?.product_name}</span>
-                  <span className={styles.sku}>{skuArr?.val_name}</span>
+                  <span className={checkout.name}>{data?.product_name}</span>
+                  <span className={checkout.sku}>{skuArr?.val_name}</span>
                 </div>
                 <div className={styles.linePrice}>
                   <span>{`￥${skuArr?.sku_price ?? ''}`}</span>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import type { AddressItem } from '@/model/basic_live_mall/DeliveryAddressModel';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
+import checkout from '../MallCheckout.module.css';
 import styles from './ConfirmOrder.module.css';
 
 /** The grey strip between the blocks of a confirmation. */
@@ -82,11 +83,11 @@ export function OrderRows({
 /** The bottom bar: the total and "立即购买". */
 export function OrderBar({ amount, onBuy }: { amount: string; onBuy: () => void }) {
   return (
-    <div className={styles.bar}>
+    <div className={`${checkout.bar} ${styles.bar}`}>
       <span className={styles.total}>
         合计:<span className={styles.money}>{`￥${amount}`}</span>
       </span>
-      <button type="button" className={styles.buy} onClick={onBuy}>
+      <button type="button" className={`${checkout.pill} ${styles.buy}`} onClick={onBuy}>
         立即购买
       </button>
     </div>

@@ -5,6 +5,7 @@ import { AppBar } from '@/widgets/AppBar';
 import { LoadImage } from '@/widgets/LoadImage';
 import { AddressRow, BoxContainer, OrderBar, OrderRows } from './OrderParts';
 import { clearRemarks, invoiceInfo, keepRemark, useOrderConfirmation, type OrderPlan } from './useOrderConfirmation';
+import checkout from '../MallCheckout.module.css';
 import styles from './ConfirmOrder.module.css';
 
 /** The quantities of a shop's lines, summed. */
@@ -61,10 +62,10 @@ export function ShoppingCartConfirmOrder({ shoppingCart }: { shoppingCart?: Shop
                 <div className={styles.shopName}>{shop.shop_name}</div>
                 {(shop.products ?? []).map((p, j) => (
                   <div key={p.cart_id ?? `l${j}`} className={styles.line}>
-                    <LoadImage image={p.product_image} width={50} height={50} fit="cover" className={styles.picture} />
+                    <LoadImage image={p.product_image} width={50} height={50} fit="cover" className={checkout.picture} />
                     <div className={styles.lineInfo}>
-                      <span className={styles.name}>{p.product_name}</span>
-                      <span className={styles.sku}>{p.sku_name}</span>
+                      <span className={checkout.name}>{p.product_name}</span>
+                      <span className={checkout.sku}>{p.sku_name}</span>
                     </div>
                     <div className={styles.linePrice}>
                       <span>{`¥${p.product_price ?? ''}`}</span>

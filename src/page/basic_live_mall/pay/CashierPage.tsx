@@ -4,13 +4,13 @@ import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import type { Params } from '@/mvp/base/BasePresenter';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { aliPay } from '@/platform/alipay';
 import { useNavigator, useRoute } from '@/platform/navigator';
 import { onWeChatResponse, payWithWeChat } from '@/platform/wechat';
 import type { PaymentInfoData } from '@/model/basic_live_mall/PaymentInfoModel';
 import { ConfirmOrderPresenter } from '@/presenter/basic_live_mall/ConfirmOrderPresenter';
 import { AppBar } from '@/widgets/AppBar';
 import { PayMethodList } from '@/widgets/PayMethodList';
+import { payWithAlipay } from '@/widgets/payWithAlipay';
 import { orderIdsOf } from './payArguments';
 import styles from './CashierPage.module.css';
 
@@ -112,7 +112,7 @@ export function CashierPage({ arguments: args }: CashierPageProps) {
       }
       // How the Alipay flow ended is not read; an SDK that fails ends the payment here.
       paying.also(
-        aliPay(orderString).then(
+        payWithAlipay(orderString).then(
           () => {
             if (p.goesOn()) toPayResultPage(false);
           },

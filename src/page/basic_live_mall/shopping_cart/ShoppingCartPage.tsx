@@ -13,6 +13,7 @@ import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import { allSelect, countSelectAmount, hasSelectedLine, proSelect, selectedCartIds, selectionToBuy, shopSelect } from './cartSelection';
 import { SelectMark } from './SelectMark';
+import checkout from '../MallCheckout.module.css';
 import styles from './ShoppingCartPage.module.css';
 
 /** The wait before the cart is read again after a deletion. */
@@ -125,10 +126,10 @@ export function ShoppingCartPage() {
         label={`选择${product.product_name ?? ''}`}
         onTap={() => select(cart, () => proSelect(cart, shop, product))}
       />
-      <LoadImage image={product.product_image} width={50} height={50} fit="cover" className={styles.picture} />
+      <LoadImage image={product.product_image} width={50} height={50} fit="cover" className={checkout.picture} />
       <div className={styles.lineInfo}>
-        <span className={styles.name}>{product.product_name}</span>
-        <span className={styles.sku}>{product.sku_name}</span>
+        <span className={checkout.name}>{product.product_name}</span>
+        <span className={checkout.sku}>{product.sku_name}</span>
         <div className={styles.priceRow}>
           <span className={styles.price}>{`￥${product.product_price ?? ''}`}</span>
           <span className={styles.stepper}>
@@ -179,13 +180,13 @@ export function ShoppingCartPage() {
         empty={shops ? null : <DataEmptyPage message="购物车还没有商品喔！" />}
       />
       {cart && shops && (
-        <div className={styles.bar}>
+        <div className={`${checkout.bar} ${styles.bar}`}>
           <SelectMark selected={isAllSelect} label="全选" onTap={() => select(cart, () => allSelect(cart, isAllSelect))} />
           <span className={styles.allLabel}>全选</span>
           <span className={styles.total}>
             合计<span className={styles.amount}>{`￥${cart.selectAmount}`}</span>
           </span>
-          <button type="button" className={styles.action} onClick={() => (isEdit ? remove(cart) : buy(cart))}>
+          <button type="button" className={`${checkout.pill} ${styles.action}`} onClick={() => (isEdit ? remove(cart) : buy(cart))}>
             {isEdit ? '删    除' : '立即购买'}
           </button>
         </div>

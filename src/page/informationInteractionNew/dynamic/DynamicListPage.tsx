@@ -3,9 +3,9 @@ import { usePageCancelToken } from '@/mvp/base/BaseState';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DynamicItem } from '@/model/information_interaction/InformationDynamicModel';
 import { getOwnRecordList } from '@/presenter/information_interaction/exchangeRequest';
-import { pageRoute, useNavigator } from '@/platform/navigator';
+import { useNavigator } from '@/platform/navigator';
 import { EvaluationGridViewItem } from '@/widgets/EvaluationGridViewItem';
-import { GalleryPhotoViewWrapper } from '@/widgets/GalleryPhotoViewWrapper';
+import { openGallery } from '@/widgets/GalleryPhotoViewWrapper';
 import { LoadImage } from '@/widgets/LoadImage';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
@@ -82,12 +82,16 @@ export function FoldedContent({ content }: { content?: string | null }) {
 export function PostPictures({ images }: { images?: readonly string[] | null }) {
   const navigator = useNavigator();
   if (!images || images.length === 0) return null;
-  const open = (initialIndex: number) =>
-    void navigator.push(pageRoute(() => <GalleryPhotoViewWrapper galleryItems={[...images]} initialIndex={initialIndex} />));
   return (
     <div className={styles.pictures}>
       {images.map((url, i) => (
-        <button key={`${i}-${url}`} type="button" aria-label={`图片${i + 1}`} className={styles.picture} onClick={() => open(i)}>
+        <button
+          key={`${i}-${url}`}
+          type="button"
+          aria-label={`图片${i + 1}`}
+          className={styles.picture}
+          onClick={() => openGallery(navigator, images, i)}
+        >
           <EvaluationGridViewItem imageUrl={url} />
         </button>
       ))}

@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useGuard } from '@/mvp/base/BaseState';
 import { DownLoadUtil, FILE_EXISTS, STORAGE_REFUSED } from '@/mvp/util/DownLoadUtil';
 import { LogUtils } from '@/mvp/util/LogUtils';
+import { lastSegment } from '@/mvp/util/safeFileName';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { UploadFileUtil } from '@/mvp/util/UploadFileUtil';
 import { fileOpener } from '@/platform/fileOpener';
-import { useNavigator, useRoute } from '@/platform/navigator';
+import { useBackOnTop } from '@/platform/navigator';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { DetailCard } from './ExchangeDetailParts';
 import styles from './AttachmentsCard.module.css';
@@ -26,42 +27,6 @@ export const DOWNLOADING = 2;
 
 /** The answer of an existence test: found is on the device; not found leaves a running download running. */
 const afterTest = (state: number | undefined, found: boolean) => (found ? HERE : state === DOWNLOADING ? DOWNLOADING : NOT_HERE);
-
-/**
- * Calls `callback` each time the calling page is shown again: when a page
- * that covered it has gone (not a dialog over it, such as the permission
- * alert the callback may itself bring), and when the app comes back to the
- * front while the page is on top.
- */
-function useShownAgain(callback: () => void): void {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const latest = useRef(callback);
-  useLayoutEffect(() => {
-    latest.current = callback;
-  });
-  useEffect(() => {
-    let covered = false;
-    const onStack = () => {
-      const top = navigator.topRoute;
-      if (top === route) {
-        if (covered) {
-          covered = false;
-          latest.current();
-        }
-      } else if (top?.kind === 'page') covered = true;
-    };
-    const onVisible = () => {
-      if (document.visibilityState === 'visible' && navigator.topRoute === route) latest.current();
-    };
-    const unsubscribe = navigator.subscribe(onStack);
-    document.addEventListener('visibilitychange', onVisible);
-    return () => {
-      unsubscribe();
-      document.removeEventListener('visibilitychange', onVisible);
-    };
-  }, [navigator, route]);
-}
 
 /**
  * The attachments of a detail record, each downloadable and, once on the
@@ -89,7 +54,8 @@ export function AttachmentsCard({ attachments, heading }: { attachments: readonl
   useEffect(() => {
     void testAll();
   }, [testAll]);
-  useShownAgain(() => void testAll());
+  // Again whenever the page is shown again: a page that covered it has gone, or the app is back in front.
+  useBackOnTop(() => void testAll(), { appShown: true });
 
   const retest = async (index: number) => {
     const [found] = await DownLoadUtil.FilesExistJudgrment([attachments[index].title ?? '']);
@@ -110,6 +76,17 @@ export function AttachmentsCard({ attachments, heading }: { attachments: readonl
       ))}
     </DetailCard>
   );
+}
+
+/**
+ * Opens a downloaded attachment of another user: only the types the app takes
+ * as attachments, each handed over as the type of its extension; any other
+ * file opens nothing and says "文件格式不支持".
+ */
+async function openAttachment(path: string): Promise<void> {
+  const type = UploadFileUtil.attachmentTypeOf(lastSegment(path));
+  if (type === undefined) ToastUtils.toastShort('文件格式不支持');
+  else await fileOpener.open(path, type);
 }
 
 /** Runs the download and settles when its callback has answered. */
@@ -152,7 +129,7 @@ function AttachmentRow({
       });
     } else if (state === HERE) {
       LogUtils.d('点击查看文件');
-      void DownLoadUtil.getLocalPath(title).then((path) => fileOpener.openAttachment(path));
+      void DownLoadUtil.getLocalPath(title).then(openAttachment);
     } else {
       LogUtils.d('下载中');
     }

@@ -195,6 +195,19 @@ describe('the attachments of a demand', () => {
     expect(mockControlRequests('维保范围说明')).toBe(1);
   });
 
+  it('a file on the device of a type the app takes as no attachment opens nothing and says 文件格式不支持', async () => {
+    const toasts = spyToasts();
+    const handed: FileHandOver[] = [];
+    fileOpenerControl.setHandOver((h) => handed.push(h));
+    await fileSystem.write(await DownLoadUtil.getLocalPath('设备清单.html'), new Blob(['<script>alert(1)</script>']));
+    replyWith(SERVICE.detail, { status: 0, msg: '', data: { ...WITH_ATTACHMENTS, accessory: [file('设备清单.html', '12KB')] } });
+    await openDemand(SERVICE);
+    await waitFor(() => expect(row('设备清单.html').getByText('12KB')).toBeInTheDocument());
+    fireEvent.click(screen.getByRole('button', { name: '设备清单.html' }));
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('文件格式不支持'));
+    expect([handed, fileOpenerControl.calls()]).toEqual([[], []]);
+  });
+
   it('a failed download goes back to 下载 with the toast of the download', async () => {
     const toasts = spyToasts();
     server.use(http.get('https://cdn.lelintong.test/files/9302/*', () => HttpResponse.error()));

@@ -3,10 +3,10 @@ import { Swiper } from 'antd-mobile';
 import { useFirstLoad, usePageCancelToken } from '@/mvp/base/BaseState';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { pageRoute, showModalBottomSheet, useNavigator, useOwnRoute } from '@/platform/navigator';
+import { showModalBottomSheet, useNavigator, useOwnRoute } from '@/platform/navigator';
 import { SupplyDetailModel } from '@/model/information_interaction/SupplyDetailModel';
 import { getRecord } from '@/presenter/information_interaction/exchangeRequest';
-import { GalleryPhotoViewWrapper } from '@/widgets/GalleryPhotoViewWrapper';
+import { openGallery } from '@/widgets/GalleryPhotoViewWrapper';
 import { HtmlWidget } from '@/widgets/HtmlWidget';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
@@ -66,9 +66,6 @@ export function SupplyDetailPage({ id, cancelCollectionCallback }: ExchangeOffer
         ]),
   );
 
-  const openGallery = (index: number) =>
-    void navigator.push(pageRoute(() => <GalleryPhotoViewWrapper galleryItems={[...(detail?.master_images ?? [])]} initialIndex={index} />));
-
   const openAttributes = () =>
     void showModalBottomSheet({ navigator, builder: () => <SupplyAttributePopWindow parameters={detail?.parameters} /> });
 
@@ -111,7 +108,12 @@ export function SupplyDetailPage({ id, cancelCollectionCallback }: ExchangeOffer
       : []),
     ...d.master_images.map((src, i) => (
       <Swiper.Item key={`p${i}`}>
-        <div role="button" aria-label={`商品图片${i + 1}`} className={styles.slide} onClick={() => openGallery(i)}>
+        <div
+          role="button"
+          aria-label={`商品图片${i + 1}`}
+          className={styles.slide}
+          onClick={() => openGallery(navigator, detail?.master_images ?? [], i)}
+        >
           <LoadImage image={src} width="100%" height="100%" fit="cover" />
         </div>
       </Swiper.Item>

@@ -1,13 +1,12 @@
 import { useLayoutEffect, useState } from 'react';
-import { useNavigator } from '@/platform/navigator';
 import { Screen } from '@/mvp/util/Screen';
 import type { EvaluationListItemModel } from '@/model/life_service/EvaluationListModel';
-import { EvaluationGridViewItem } from '@/widgets/EvaluationGridViewItem';
+import { EvaluationPictures } from '@/widgets/EvaluationGridViewItem';
+import evaluation from '@/widgets/EvaluationRow.module.css';
 import { starValue } from '@/widgets/lifeservicewidget/ShopDistance';
 import { LoadImage } from '@/widgets/LoadImage';
 import { ScoreStart } from '@/widgets/ScoreStart';
 import { TextOverflow } from '@/widgets/TextOverflow';
-import { openGallery } from './ShopDetailSections';
 import styles from './ShopDetail.module.css';
 
 const MAX_LINES = 3;
@@ -26,7 +25,6 @@ function _calculateTextDidExceedMaxLines(text: string): boolean {
 
 /** One review: who wrote it (or "匿名"), the score, the time, the text cut to three lines with its toggle, and the pictures. */
 export function EvaluationItem({ review }: { review: EvaluationListItemModel }) {
-  const navigator = useNavigator();
   const [expanded, setExpanded] = useState(false);
   const [exceeds, setExceeds] = useState(false);
   const text = review.comment ?? '';
@@ -41,7 +39,7 @@ export function EvaluationItem({ review }: { review: EvaluationListItemModel }) 
   }, [text]);
 
   return (
-    <div className={styles.review}>
+    <div className={evaluation.row}>
       <div className={styles.reviewTop}>
         <div className={styles.reviewWho}>
           <LoadImage image={anonymous ? 'iconapp' : (review.avatar ?? '')} width={30} height={30} fit="cover" className={styles.reviewAvatar} />
@@ -60,7 +58,7 @@ export function EvaluationItem({ review }: { review: EvaluationListItemModel }) 
           <>
             <div className={`${styles.reviewText} ${expanded ? '' : styles.folded}`}>{text}</div>
             {exceeds && (
-              <div className={styles.toggleRow}>
+              <div className={evaluation.toggleRow}>
                 <button type="button" className={styles.toggle} onClick={() => setExpanded((e) => !e)}>
                   {expanded ? '收起' : '展开全部'}
                 </button>
@@ -68,21 +66,7 @@ export function EvaluationItem({ review }: { review: EvaluationListItemModel }) 
             )}
           </>
         )}
-        {images.length > 0 && (
-          <div className={styles.reviewPictures}>
-            {images.map((src, i) => (
-              <div
-                key={`${src}-${i}`}
-                role="button"
-                aria-label={`点评图片${i + 1}`}
-                className={styles.reviewPicture}
-                onClick={() => openGallery(navigator, images, i)}
-              >
-                <EvaluationGridViewItem imageUrl={src} />
-              </div>
-            ))}
-          </div>
-        )}
+        {images.length > 0 && <EvaluationPictures pictures={images} label="点评图片" />}
       </div>
     </div>
   );

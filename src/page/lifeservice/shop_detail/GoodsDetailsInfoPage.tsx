@@ -7,7 +7,7 @@ import { settings } from '@/settings';
 import { AppBar } from '@/widgets/AppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { ShareWebPagePage } from '@/widgets/ShareWebPagePage';
-import { CASE, SERVICE } from './ShopDetailSections';
+import { CASE, SERVICE } from './ShopItems';
 import styles from './ShopDetail.module.css';
 
 const KINDS: Record<number, { path: string; title: string }> = {

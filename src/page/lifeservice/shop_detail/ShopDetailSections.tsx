@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { pageRoute, useNavigator, type NavigatorState } from '@/platform/navigator';
+import { pageRoute, useNavigator } from '@/platform/navigator';
 import { ShopGrid } from '@/widgets/lifeservicewidget/RecommendShopItem';
-import { GalleryPhotoViewWrapper } from '@/widgets/GalleryPhotoViewWrapper';
+import { openGallery } from '@/widgets/GalleryPhotoViewWrapper';
 import { HtmlWidget } from '@/widgets/HtmlWidget';
 import { LoadImage } from '@/widgets/LoadImage';
 import { SectionHeader } from '@/widgets/SectionHeader';
@@ -15,24 +15,11 @@ import type { RecommendedServiceItemModel } from '@/model/life_service/Recommend
 import type { ShopDetailPageData } from '@/model/life_service/ShopDetailPageModel';
 import { EvaluationItem } from './EvaluationItem';
 import { DesignExampleListPage, EvaluationListPage, RecommendedDishesPage, RecommendedServicePage } from './ShopFullListPages';
+import { DESIGNER, DesignExampleListItem, openGoodsDetails, RecommendedDishesItem, RecommendedServiceItem } from './ShopItems';
 import styles from './ShopDetail.module.css';
 
 /** The accent of the shop pages: section bars, selected tab, buttons. */
 export const SHOP_ACCENT = '#FF7007';
-
-/** The kinds of item web pages. */
-export const GOODS = 1;
-export const CASE = 2;
-export const SERVICE = 3;
-export const DESIGNER = 4;
-
-export function openGoodsDetails(navigator: NavigatorState, type: number, id: number | undefined): void {
-  void navigator.pushNamed('/goods_details_info', { type, id });
-}
-
-export function openGallery(navigator: NavigatorState, pictures: readonly string[], index: number): void {
-  void navigator.push(pageRoute(() => <GalleryPhotoViewWrapper galleryItems={[...pictures]} initialIndex={index} />));
-}
 
 const nonEmpty = <T,>(list: readonly T[] | undefined): list is readonly T[] => list !== undefined && list.length > 0;
 
@@ -101,23 +88,6 @@ export function Evaluation({ shopId, comment }: { shopId: number; comment?: read
   );
 }
 
-/** One dish: its picture, name, price and description. */
-export function RecommendedDishesItem({ dish }: { dish: RecommendedDishesItemModel }) {
-  const navigator = useNavigator();
-  return (
-    <div role="button" className={styles.dish} onClick={() => openGoodsDetails(navigator, GOODS, dish.id)}>
-      <LoadImage image={dish.cover ?? ''} width={120} height={90} fit="cover" className={styles.rounded} />
-      <div className={styles.dishText}>
-        <div>
-          <div className={styles.itemName}>{dish.name ?? ''}</div>
-          <div className={styles.price}>￥{dish.goodPrice ?? ''}</div>
-        </div>
-        <div className={styles.dishDesc}>{dish.desc ?? ''}</div>
-      </div>
-    </div>
-  );
-}
-
 /** Dishes one under another, a line apart that leaves the picture column free. */
 export function DishRows({ dishes }: { dishes: readonly RecommendedDishesItemModel[] }) {
   return dishes.map((dish, i) => (
@@ -140,20 +110,6 @@ export function RecommendedDishes({ shopId, goods }: { shopId: number; goods?: r
         color={SHOP_ACCENT}
       />
       <DishRows dishes={goods} />
-    </div>
-  );
-}
-
-/** One service: its picture, name and the price given. */
-export function RecommendedServiceItem({ service, price }: { service: RecommendedServiceItemModel; price: string | undefined }) {
-  const navigator = useNavigator();
-  return (
-    <div role="button" className={styles.serviceCell} onClick={() => openGoodsDetails(navigator, SERVICE, service.id)}>
-      <LoadImage image={service.cover ?? ''} width="100%" height={126} fit="cover" className={styles.rounded} />
-      <div className={styles.serviceText}>
-        <div className={styles.oneLine}>{service.name ?? ''}</div>
-        <div className={styles.price}>￥{price ?? ''}</div>
-      </div>
     </div>
   );
 }
@@ -194,20 +150,6 @@ export function DesignerListModule({ designer }: { designer?: readonly DesignIte
             <div className={styles.designerGrade}>级别：{d.grade ?? ''}</div>
           </div>
         ))}
-      </div>
-    </div>
-  );
-}
-
-/** One design case; an absent cover, name or description shows as nothing. */
-export function DesignExampleListItem({ item }: { item: DesignExampleListItemModel }) {
-  const navigator = useNavigator();
-  return (
-    <div role="button" className={styles.caseCard} onClick={() => openGoodsDetails(navigator, CASE, item.id)}>
-      <LoadImage image={item.cover ?? ''} width="100%" height={95} fit="cover" className={styles.caseCover} />
-      <div className={styles.caseText}>
-        <div className={styles.oneLine}>{item.name ?? ''}</div>
-        <div className={`${styles.caseDesc} ${styles.oneLine}`}>{item.desc ?? ''}</div>
       </div>
     </div>
   );

@@ -15,7 +15,7 @@ import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
 import { EvaluationItem } from './EvaluationItem';
-import { DesignExampleListItem, RecommendedDishesItem, RecommendedServiceItem } from './ShopDetailSections';
+import { DesignExampleListItem, RecommendedDishesItem, RecommendedServiceItem } from './ShopItems';
 import styles from './ShopDetail.module.css';
 
 interface FullListProps<T> {

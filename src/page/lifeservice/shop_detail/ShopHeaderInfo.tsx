@@ -9,7 +9,7 @@ import { BannerSwiper } from '@/widgets/BannerSwiper';
 import { starValue, useShopDistance } from '@/widgets/lifeservicewidget/ShopDistance';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { ScoreStart } from '@/widgets/ScoreStart';
-import { openGallery } from './ShopDetailSections';
+import { openGallery } from '@/widgets/GalleryPhotoViewWrapper';
 import styles from './ShopDetail.module.css';
 
 /** A coordinate text as a number, or undefined when it is absent or not a number. */

@@ -15,6 +15,7 @@ import { LoadImage } from '@/widgets/LoadImage';
 import { afterOneTurn } from '@/widgets/refresh/afterOneTurn';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
+import collected from '@/widgets/collection/CollectedGoods.module.css';
 import styles from './SellerCollectionPage.module.css';
 
 /**
@@ -67,12 +68,12 @@ export function ProductCollectListPage({ isManage }: { isManage: boolean }) {
           <div className={styles.productRow}>
             <CollectionMark isManage={isManage} marked={marks.isMarked(item)} onTap={() => marks.proSelect(item, productList)} />
             <div role="button" className={styles.product} onClick={() => open(item)}>
-              <LoadImage image={item.reduce_image} width={100} height={100} fit="cover" className={styles.productPicture} />
-              <div className={styles.productText}>
-                <span className={styles.productName}>{item.product_name}</span>
-                <span className={styles.prices}>
-                  <span className={styles.original}>￥{item.original_price}</span>
-                  <span className={styles.price}>￥{item.product_price}</span>
+              <LoadImage image={item.reduce_image} width={100} height={100} fit="cover" className={collected.picture} />
+              <div className={collected.text}>
+                <span className={collected.name}>{item.product_name}</span>
+                <span className={collected.prices}>
+                  <span className={collected.original}>￥{item.original_price}</span>
+                  <span className={collected.price}>￥{item.product_price}</span>
                 </span>
               </div>
             </div>

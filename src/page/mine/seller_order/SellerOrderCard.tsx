@@ -7,6 +7,7 @@ import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
 import { copyWithToast } from '@/widgets/copyWithToast';
 import { updateQuery, type SellerList, type SellerUpdate } from './sellerLists';
+import goods from '@/widgets/mall_order/OrderGoods.module.css';
 import styles from './SellerOrderCard.module.css';
 
 export interface SellerOrderCardProps {
@@ -92,12 +93,12 @@ export function SellerOrderCard({ order, list, onUpdate }: SellerOrderCardProps)
         <div className={styles.product} onClick={own(() => void navigator.pushNamed('/product_detailPage', { productId: first.product_id }))}>
           <LoadImage image={first.product_img ?? ''} width={79} height={79} fit="cover" className={styles.picture} />
           <div className={styles.productText}>
-            <span className={styles.productName}>{first.product_name ?? ''}</span>
+            <span className={goods.name}>{first.product_name ?? ''}</span>
             <span className={`${styles.attrs} ${styles.oneLine}`}>颜色分类:[{(first.attr_val_name ?? []).join(', ')}]</span>
           </div>
           <div className={styles.productPrice}>
             <span className={styles.price}>￥{first.product_price ?? ''}</span>
-            <span className={styles.count}>x{order.buy_num ?? ''}</span>
+            <span className={goods.count}>x{order.buy_num ?? ''}</span>
           </div>
         </div>
       )}

@@ -10,6 +10,7 @@ import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
 import { copyWithToast } from '@/widgets/copyWithToast';
 import { payWayText } from './sellerOrderTexts';
+import goods from '@/widgets/mall_order/OrderGoods.module.css';
 import styles from './SellerOrderDetail.module.css';
 
 const intOf = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
@@ -103,13 +104,13 @@ export function SellerOrderDetail({ map }: { map?: Record<string, unknown> }) {
             {products.map((p, i) => (
               <div key={i} role="button" className={styles.product} onClick={() => openProduct(p.product_id)}>
                 <LoadImage image={p.product_img ?? ''} width={50} height={50} fit="cover" className={styles.productPicture} />
-                <div className={styles.productText}>
+                <div className={goods.text}>
                   <span className={styles.productName}>{p.product_name ?? ''}</span>
-                  <span className={styles.attrs}>{p.attrValNameString}</span>
+                  <span className={goods.attr}>{p.attrValNameString}</span>
                 </div>
                 <div className={styles.productPrice}>
                   <span>￥{p.product_price ?? ''}</span>
-                  <span className={styles.grey}>{p.product_number ?? ''}x</span>
+                  <span className={goods.count}>{p.product_number ?? ''}x</span>
                 </div>
               </div>
             ))}

@@ -1,32 +1,10 @@
+import type { ImproveCertificationInformationType } from '@/model/certification/ImproveCertificationInformationType';
 import type { TextEditingController, TextInputFormatter } from '@/widgets/TextEditingController';
 
-/** The kind of a row of the certification form; never sent or stored. */
-export enum ImproveCertificationInformationType {
-  logo = 'logo',
-  industry = 'industry',
-  region = 'region',
-  address = 'address',
-  registerAddress = 'registerAddress',
-  nature = 'nature',
-  number = 'number',
-  capital = 'capital',
-  createTime = 'createTime',
-  operatingState = 'operatingState',
-  scopeOfBusiness = 'scopeOfBusiness',
-  introduction = 'introduction',
-  video = 'video',
-  organizationalTag = 'organizationalTag',
-  organizationalScopeOfBusiness = 'organizationalScopeOfBusiness',
-  organizationalOperatingState = 'organizationalOperatingState',
-  organizationalActiveArea = 'organizationalActiveArea',
-  organizationalAdministrativeAreas = 'organizationalAdministrativeAreas',
-  organizationalValidTerm = 'organizationalValidTerm',
-  organizationalReleaseDate = 'organizationalReleaseDate',
-  organizationalResidence = 'organizationalResidence',
-  organizationalBusinessSupervisorUnit = 'organizationalBusinessSupervisorUnit',
-}
-
-/** One row of the certification form, kept in the record it edits. */
+/**
+ * One row of the certification form, kept in the record it edits (which
+ * copies the text of a text row into itself before it is sent).
+ */
 export class ImproveCertificationInformationItemModel {
   title: string;
   hintText?: string;

@@ -1,0 +1,76 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useNavigator, useRoute } from './context';
+
+export interface BackOnTopOptions {
+  /** Also when the app comes back to the front while the page is on top. */
+  appShown?: boolean;
+}
+
+/**
+ * Calls `again` each time the calling page is on top of the stack again
+ * because a page that covered it has gone (a page closed above it, say after
+ * an edit there). A dialog or sheet over the page does not count, so the
+ * waiting box or an alert the call itself brings does not bring it again.
+ * Outside a route it never calls. The latest `again` runs.
+ */
+export function useBackOnTop(again: () => void, { appShown = false }: BackOnTopOptions = {}): void {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const latest = useRef(again);
+  useLayoutEffect(() => {
+    latest.current = again;
+  });
+  useEffect(() => {
+    if (!route) return;
+    const coveredNow = () => navigator.topRoute !== route && navigator.topRoute?.kind === 'page';
+    let covered = coveredNow();
+    const unsubscribe = navigator.subscribe(() => {
+      if (navigator.topRoute !== route) {
+        if (coveredNow()) covered = true;
+      } else if (covered) {
+        covered = false;
+        latest.current();
+      }
+    });
+    const onVisible = () => {
+      if (document.visibilityState === 'visible' && navigator.topRoute === route) latest.current();
+    };
+    if (appShown) document.addEventListener('visibilitychange', onVisible);
+    return () => {
+      unsubscribe();
+      if (appShown) document.removeEventListener('visibilitychange', onVisible);
+    };
+  }, [navigator, route, appShown]);
+}
+
+/**
+ * Runs `leave` once, as the page goes: when its route leaves the stack (its
+ * exit is still drawn for a while, and a video must not play on, nor a late
+ * reply reach the page, meanwhile) or when it is taken down, whichever comes
+ * first. The latest `leave` runs.
+ */
+export function usePageLeave(leave: () => void): void {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const latest = useRef(leave);
+  useLayoutEffect(() => {
+    latest.current = leave;
+  });
+  useEffect(() => {
+    let left = false;
+    const once = () => {
+      if (left) return;
+      left = true;
+      latest.current();
+    };
+    const gone = () => {
+      if (route && !route.isActive) once();
+    };
+    gone();
+    const unsubscribe = route ? navigator.subscribe(gone) : undefined;
+    return () => {
+      unsubscribe?.();
+      once();
+    };
+  }, [navigator, route]);
+}
