@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { openRoute, routeNames } from '@/test/kit';
+import { openRoute, routeNames, untilQuiet } from '@/test/kit';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -44,7 +44,7 @@ describe('the question bank manager', () => {
     expect(selectAll()).toHaveAttribute('aria-pressed', 'false');
     expect(checks('')).toEqual([false, false, false, false, false, false]);
     fireEvent.click(screen.getByText('产品经理'));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await untilQuiet();
     expect(screen.queryByText(/^01、/)).not.toBeInTheDocument();
     expect(screen.getByText('删除')).toBeInTheDocument();
     fireEvent.click(screen.getByText('完成'));
