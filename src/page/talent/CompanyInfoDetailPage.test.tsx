@@ -7,7 +7,7 @@ import { SpUtil } from '@/mvp/util/SpUtil';
 import { settings } from '@/settings';
 import { captureLog, openRoute, paramsOf, preloadPages, replyWith, routeNames, sent, spyToasts, stubMedia, untilQuiet } from '@/test/kit';
 
-preloadPages('/company_info_detail_page');
+preloadPages('/company_info_detail_page', '/talent_position_info_detail');
 
 beforeAll(async () => {
   await SpUtil.getInstance();

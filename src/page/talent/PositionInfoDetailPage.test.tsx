@@ -11,7 +11,7 @@ import { wechatControl } from '@/platform/wechat';
 import { settings } from '@/settings';
 import { captureRequests, openRoute, paramsOf, preloadPages, replyWith, routeNames, sent, settled, spyToasts } from '@/test/kit';
 
-preloadPages('/talent_position_info_detail');
+preloadPages('/company_info_detail_page', '/online_resume_editor', '/talent_mine_resume_name', '/talent_position_info_detail');
 
 beforeAll(async () => {
   await SpUtil.getInstance();

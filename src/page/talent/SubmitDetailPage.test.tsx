@@ -4,7 +4,7 @@ import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { openRoute, paramsOf, preloadPages, replyWith, routeNames, sent, settled, spyToasts } from '@/test/kit';
 
-preloadPages('/talent_submit_detail');
+preloadPages('/talent_position_info_detail', '/talent_submit_detail');
 
 const open = (id: number) => openRoute('/talent_submit_detail', { arguments: { id } });
 const stepTexts = () => [...document.querySelectorAll('[data-testid^="step-"]')].map((s) => s.textContent);

@@ -6,7 +6,7 @@ import { openRoute, paramsOf, preloadPages, reachListEnd, replyWith, routeNames,
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
-preloadPages('/talentTab');
+preloadPages('/company_info_detail_page', '/talentTab');
 
 const offsets = () => sent(ApiManager.talentCompanyList).map((q) => paramsOf(q).offset);
 const cells = () => screen.getAllByText(/在招职位/).length;

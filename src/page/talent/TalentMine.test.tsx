@@ -7,7 +7,14 @@ import { captureRequests, holdReplies, openRoute, paramsOf, preloadPages, replyW
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
-preloadPages('/talentTab');
+preloadPages(
+  '/online_resume_editor',
+  '/talentTab',
+  '/talent_delivery_list',
+  '/talent_interested_to_me',
+  '/talent_mine_resume_name',
+  '/talent_position_info_detail',
+);
 
 /** Texts matched with their blanks as drawn. */
 const raw = { normalizer: (t: string) => t };

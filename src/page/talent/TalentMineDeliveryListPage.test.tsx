@@ -6,7 +6,7 @@ import { lists, openRoute, paramsOf, preloadPages, reachListEnd, replyWith, rout
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
-preloadPages('/talent_delivery_list');
+preloadPages('/talent_delivery_list', '/talent_submit_detail');
 
 const open = (args: Record<string, unknown> = { resumeId: 7001 }) => openRoute('/talent_delivery_list', { arguments: args });
 const selectedTab = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;

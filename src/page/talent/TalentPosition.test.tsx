@@ -20,7 +20,7 @@ import {
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
-preloadPages('/talentTab');
+preloadPages('/position_list_search', '/talentTab', '/talent_position_info_detail');
 
 const list = () => sent(ApiManager.talentPositionList).map(paramsOf);
 const cells = () => screen.getAllByText(/·/).length;

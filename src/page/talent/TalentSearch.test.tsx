@@ -4,7 +4,7 @@ import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { fieldText, holdReplies, openRoute, paramsOf, preloadPages, sent, settled, spyToasts, type, untilQuiet } from '@/test/kit';
 
-preloadPages('/position_list_search', '/company_list_search');
+preloadPages('/company_list_search', '/position_list_search');
 
 const HINT = '请输入搜索内容';
 const submit = () => fireEvent.submit(screen.getByPlaceholderText(HINT).closest('form')!);

@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, paramsOf, replyWith, routeNames, sent, spyToasts, untilQuiet } from '@/test/kit';
+import { openRoute, paramsOf, preloadPages, replyWith, routeNames, sent, spyToasts, untilQuiet } from '@/test/kit';
+
+preloadPages('/singleIndustryChoosePage');
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -2,9 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { imagePickerControl, pickedFile } from '@/platform/imagePicker';
-import { openRoute, routeNames, spyToasts, wheels } from '@/test/kit';
+import { openRoute, preloadPages, routeNames, spyToasts, wheels } from '@/test/kit';
 import { interviewTimeText } from './TalentManagerInviteInterview';
 import { offerCounter } from './TalentManagerSendOffer';
+
+preloadPages('/talentManagerInviteInterview', '/talentManagerReport', '/talentManagerSendOffer');
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,10 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { showDialog } from '@/platform/navigator';
-import { lists, openRoute, renderOnPage, routeNames, untilQuiet } from '@/test/kit';
+import { lists, openRoute, preloadPages, renderOnPage, routeNames, untilQuiet } from '@/test/kit';
 import { TextEditingController } from '@/widgets/TextEditingController';
 import { positionActions } from './TalentManagerPositionDetails';
 import { TMPublishUnFitDialog } from './TalentManagerPublicView';
+
+preloadPages(
+  '/talentManagerPositionDetails',
+  '/talentManagerPositionManager',
+  '/talentManagerSearchResultPage',
+  '/talentManager_issuePositionPage',
+);
 
 afterEach(() => vi.restoreAllMocks());
 

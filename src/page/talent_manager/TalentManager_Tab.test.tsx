@@ -5,7 +5,21 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import type { NavigatorState } from '@/platform/navigator';
-import { lists, openRoute, reachListEnd, replyWith, routeNames, sent, untilQuiet } from '@/test/kit';
+import { lists, openRoute, preloadPages, reachListEnd, replyWith, routeNames, sent, untilQuiet } from '@/test/kit';
+
+preloadPages(
+  '/talentManagerPositionManager',
+  '/talentManagerResumeDetailPage',
+  '/talentManagerResumeManager',
+  '/talentManagerSearchResultPage',
+  '/talentManagerSendOffer',
+  '/talentManagerTalentPool',
+  '/talentManagerTestSignalMessagePage',
+  '/talentManager_Tab',
+  '/talentManager_issuePositionPage',
+  '/talentManager_myProfile',
+  '/talentManager_questionManager',
+);
 
 afterEach(() => vi.restoreAllMocks());
 

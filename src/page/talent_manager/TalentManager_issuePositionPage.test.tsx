@@ -3,8 +3,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { openRoute, replyWith, routeNames, sent, spyToasts, type, untilQuiet } from '@/test/kit';
+import { openRoute, preloadPages, replyWith, routeNames, sent, spyToasts, type, untilQuiet } from '@/test/kit';
 import { firstMissing, type PositionDraft } from './TalentManager_issuePositionPage';
+
+preloadPages('/talentManager_issuePositionPage');
 
 afterEach(() => vi.restoreAllMocks());
 

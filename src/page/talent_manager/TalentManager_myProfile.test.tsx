@@ -3,8 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import type { NavigatorState } from '@/platform/navigator';
-import { fieldText, openRoute, replyWith, sent, type, untilQuiet } from '@/test/kit';
+import { fieldText, openRoute, preloadPages, replyWith, sent, type, untilQuiet } from '@/test/kit';
 import { getCompanyBenefits } from './TalentManager_myProfile';
+
+preloadPages('/talentManagerLocationSelectPage', '/talentManager_companyBenefits', '/talentManager_myProfile');
 
 afterEach(() => vi.restoreAllMocks());
 
