@@ -71,7 +71,7 @@ export function ProductCollectListPage({ isManage }: { isManage: boolean }) {
               <div className={styles.productText}>
                 <span className={styles.productName}>{item.product_name}</span>
                 <span className={styles.prices}>
-                  <span className={styles.original}>￥{item.original_price}</span>
+                  <del className={styles.original}>￥{item.original_price}</del>
                   <span className={styles.price}>￥{item.product_price}</span>
                 </span>
               </div>
