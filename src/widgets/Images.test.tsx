@@ -26,14 +26,14 @@ describe('LoadImage', () => {
 
   it('loads a web address with the placeholder until it loads, and again when it fails', () => {
     const { container } = render(<LoadImage image="https://img.example.com/a.jpg" width={60} height={60} placeholder="ab" fit="cover" />);
-    const img = container.querySelector('img.adm-image-img') as HTMLImageElement;
+    const img = container.querySelector<HTMLImageElement>('img[src="https://img.example.com/a.jpg"]')!;
     expect(img.src).toBe('https://img.example.com/a.jpg');
     expect(asset(container)).toBe('ab');
     fireEvent.load(img);
     expect(asset(container)).toBeUndefined();
     // A failing address falls back to the placeholder.
     const failing = render(<LoadImage image="http://img.example.com/missing.jpg" format="jpg" />).container;
-    fireEvent.error(failing.querySelector('img.adm-image-img')!);
+    fireEvent.error(failing.querySelector('img[src="http://img.example.com/missing.jpg"]')!);
     expect(asset(failing)).toBe('load_error_view');
   });
 
