@@ -10,7 +10,7 @@ import { imagePicker, imagePickerControl, photoAlbum } from '@/platform/imagePic
 import { SLICE_SIZE, UploadFileUtil } from './UploadFileUtil';
 import { SpUtil } from './SpUtil';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { replyWith } from '@/test/kit';
+import { flush, replyWith } from '@/test/kit';
 
 /** Bytes that differ from slice to slice. */
 function bytesFor(size: number): Uint8Array {
@@ -39,12 +39,17 @@ function upload(file: File | string): Promise<Outcome> {
 const parts = (slices: ReceivedSlice[]) => slices.map((s) => s.partNum);
 
 /** Holds the slice of that part back until the returned function lets the stand-in backend answer it. */
-function holdPart(partNum: number): () => void {
-  let open!: () => void;
-  const gate = new Promise<void>((resolve) => (open = resolve));
+function holdPart(partNum: number): (() => void) & { reached: boolean } {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  // `reached` tells that the part has come and waits.
+  const open = Object.assign(() => release(), { reached: false });
   server.use(
     http.post(/upload_slice$/, async ({ request }) => {
-      if ((await request.clone().formData()).get('part_num') === String(partNum)) await gate;
+      if ((await request.clone().formData()).get('part_num') === String(partNum)) {
+        open.reached = true;
+        await gate;
+      }
       return undefined;
     }),
   );
@@ -81,8 +86,11 @@ describe('sliced upload against the stand-in backend', () => {
     const open = holdPart(6);
     const done = upload(fileOf(6 * SLICE_SIZE + 10));
     await vi.waitFor(() => expect(parts(uploadMock.slices()).sort()).toEqual([1, 2, 3, 4, 5]));
-    await new Promise((r) => setTimeout(r, 50));
+    await vi.waitFor(() => expect(open.reached).toBe(true));
+    // Everything the replies to parts 1 to 5 started has been sent.
+    await flush();
     expect(parts(uploadMock.slices())).not.toContain(7);
+    expect(mockControl.requests(ApiManager.upload_slice)).toHaveLength(5);
     open();
     expect((await done).fileName).toBeDefined();
     expect(parts(uploadMock.slices()).slice(-2)).toEqual([6, 7]);
