@@ -109,8 +109,8 @@ describe('DKIconButton', () => {
       const tap = vi.fn();
       render(<DKIconButton direction={direction} icon={<LoadAssetImage name="common/btn_jump" />} label={<span>分享</span>} onTap={tap} />);
       const button = screen.getByRole('button');
-      // The right variant reverses the row in CSS, putting the label first on screen.
-      expect(button).toHaveClass(direction);
+      // The right variant reverses the row, putting the label first on screen.
+      expect(button.style.flexDirection).toBe({ left: 'row', right: 'row-reverse', top: 'column' }[direction]);
       expect(button.firstElementChild?.getAttribute('data-asset')).toBe('common/btn_jump');
       fireEvent.click(screen.getByText('分享'));
       expect(tap).toHaveBeenCalledOnce();

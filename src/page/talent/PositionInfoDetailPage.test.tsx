@@ -131,7 +131,7 @@ describe('resume delivery', () => {
     const post = requests.find((r) => r.method === 'POST' && r.url.includes(ApiManager.talentPositionResume))!;
     expect(await post.text()).toBe('');
     await settled(nav);
-    expect(deliverButton()).toHaveClass('off');
+    expect(deliverButton()).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(deliverButton());
     await settled(nav);
     expect(sent(ApiManager.talentResumeInfo)).toHaveLength(1);
@@ -144,7 +144,7 @@ describe('resume delivery', () => {
     replyWith(ApiManager.talentPositionInfoDetail, reply(fields));
     const nav = open();
     await screen.findByText('测试企业');
-    expect(deliverButton()).toHaveClass('off');
+    expect(deliverButton()).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(deliverButton());
     await settled(nav);
     expect(sent(ApiManager.talentResumeInfo)).toHaveLength(0);
@@ -160,7 +160,7 @@ describe('resume delivery', () => {
     expect(sent(ApiManager.talentPositionResume, 'POST')).toHaveLength(0);
     expect(toasts).not.toHaveBeenCalled();
     expect(routeNames(nav)).toEqual(['/below', '/talent_position_info_detail']);
-    expect(deliverButton()).not.toHaveClass('off');
+    expect(deliverButton()).toHaveAttribute('aria-disabled', 'false');
   });
 
   it.each([
@@ -186,7 +186,7 @@ describe('resume delivery', () => {
     await waitFor(() => expect(screen.queryByText('加载中...')).not.toBeInTheDocument());
     fireEvent.click(screen.getByText(action));
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/talent_position_info_detail', route]));
-    expect(deliverButton()).not.toHaveClass('off');
+    expect(deliverButton()).toHaveAttribute('aria-disabled', 'false');
   });
 
   it.each([
@@ -203,7 +203,7 @@ describe('resume delivery', () => {
     await settled(nav);
     expect(routeNames(nav)).toEqual(['/below', '/talent_position_info_detail']);
     expect(sent(ApiManager.talentPositionResume, 'POST')).toHaveLength(posts);
-    expect(deliverButton()).not.toHaveClass('off');
+    expect(deliverButton()).toHaveAttribute('aria-disabled', 'false');
   });
 });
 

@@ -178,7 +178,7 @@ export function PositionInfoDetailPage({ positionId }: PositionInfoDetailPagePro
 
   const _contactWidget = (p: PositionInfoDetailData) => (
     <div className={styles.contact}>
-      <button type="button" className={p.is_send === 1 ? styles.red : styles.off} onClick={deliver}>
+      <button type="button" className={p.is_send === 1 ? styles.red : styles.off} aria-disabled={p.is_send !== 1} onClick={deliver}>
         投递简历
       </button>
       <button type="button" className={styles.red} onClick={dial}>

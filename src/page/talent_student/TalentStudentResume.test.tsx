@@ -150,7 +150,7 @@ describe('resume edit rows', () => {
       </>
     ));
     const value = screen.getByText(shown);
-    expect(value.className.includes('emptyValue')).toBe(content === '');
+    expect(getComputedStyle(value).color === 'rgb(153, 153, 153)').toBe(content === '');
     fireEvent.click(value);
     fireEvent.click(screen.getAllByText('职位名称')[1]);
     expect(pushed()).toEqual([]);
