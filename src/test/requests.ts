@@ -115,9 +115,10 @@ function navigatorMoving(): boolean {
 /**
  * Resolves once nothing more happens: no request of this test is unanswered,
  * no route of the navigator is coming in or going out, and for `frames` frames
- * in a row no request starts and the page does not change. For the checks that something did not happen (no second request, no
- * reload): the page has done all it was going to do. A held reply
- * (`holdReplies`) keeps it waiting until released, so release first.
+ * in a row no request starts and the page does not change. For the checks
+ * that something did not happen (no second request, no reload): the page has
+ * done all it was going to do. A held reply (`holdReplies`) keeps it waiting
+ * until released, so release first.
  */
 export async function untilQuiet({ frames = 3, maxFrames = 400 }: { frames?: number; maxFrames?: number } = {}): Promise<void> {
   const name = testName();
