@@ -66,3 +66,31 @@ export function reachListEnd(list: Element = lists()[0]): void {
   list.scrollTop += 100;
   fireEvent.scroll(list);
 }
+
+/** A picker's wheel: the text it has chosen (as a screen reader reads it), the texts it offers, and a tap on one. */
+export interface Wheel {
+  chosen: string | undefined;
+  items: string[];
+  /** Taps the item, as a finger does, and lets the picker report the change (its zero-delay timer runs before the next turn). */
+  pick(label: string): Promise<void>;
+}
+
+/** The wheels of the pickers under `root`, left to right. */
+export function wheels(root: ParentNode = document.body): Wheel[] {
+  // Every item of a wheel tells whether it is the chosen one; the items of one wheel share a parent.
+  const items = Array.from(root.querySelectorAll<HTMLElement>('[data-selected]'));
+  return [...new Set(items.map((item) => item.parentElement!))].map((wheel) => {
+    const own = Array.from(wheel.children).filter((e): e is HTMLElement => e instanceof HTMLElement && e.hasAttribute('data-selected'));
+    const reading = wheel.parentElement!.querySelector('[role="button"][aria-label^="当前选择的是："]')?.getAttribute('aria-label');
+    return {
+      chosen: reading?.slice('当前选择的是：'.length),
+      items: own.map((e) => e.textContent ?? ''),
+      pick: async (label: string) => {
+        const item = own.find((e) => e.textContent === label);
+        if (!item) throw new Error(`the wheel offers no ${label}: ${own.map((e) => e.textContent).join(', ')}`);
+        fireEvent.click(item);
+        await flush();
+      },
+    };
+  });
+}

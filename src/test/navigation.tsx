@@ -1,10 +1,20 @@
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { Navigator, NavigatorState, navigatorKey, onUnknownRoute, type AnyRouteArguments } from '@/platform/navigator';
-import { onGenerateRoute } from '@/route/route';
+import { hasRoute, onGenerateRoute, preloadRoute } from '@/route/route';
 import '@/route/table';
 
 /** Test aids for pages and widgets on a navigator. */
+
+/**
+ * Loads the pages of these routes before the tests of the file, so that a
+ * test's own waits do not include the first load of an area's pages, which
+ * takes seconds on a busy machine.
+ */
+export function preloadPages(...names: string[]): void {
+  for (const name of names) if (!hasRoute(name)) throw new Error(`no route ${name}`);
+  beforeAll(() => Promise.all(names.map(preloadRoute)), 60000);
+}
 
 /** The names of the navigator's routes, bottom first. */
 export function routeNames(nav: NavigatorState): (string | undefined)[] {

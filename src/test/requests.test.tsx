@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { apiUrl } from '@mock/endpoint';
+import { Navigator, NavigatorState } from '@/platform/navigator';
 import { holdReplies, sent, untilQuiet } from './kit';
 
 /** Asks one endpoint, and on its answer another one a frame later, then shows that it is done. */
@@ -32,6 +33,19 @@ describe('untilQuiet', () => {
     release();
     await untilQuiet();
     expect(screen.getByText('完成')).toBeInTheDocument();
+  });
+
+  it('waits for a route coming in and going out, whose layer changes only when its transition ends', async () => {
+    const nav = new NavigatorState();
+    nav.reset({ settings: { name: '/a' }, builder: () => <p>甲</p>, duration: 0 });
+    render(<Navigator state={nav} handleBrowserBack={false} />);
+    act(() => void nav.push({ settings: { name: '/b' }, builder: () => <p>乙</p>, duration: 300 }));
+    await untilQuiet();
+    expect(performance.now()).toBeGreaterThanOrEqual(nav.topRoute!.enteredAt);
+    act(() => void nav.pop());
+    expect(screen.getByText('乙')).toBeInTheDocument();
+    await untilQuiet();
+    expect(screen.queryByText('乙')).not.toBeInTheDocument();
   });
 
   it('advances a fake clock instead of waiting on the real one', async () => {

@@ -104,12 +104,21 @@ async function oneFrame(): Promise<void> {
   });
 }
 
+/** Whether the app's navigator is still moving a route in or out: its layers change once that ends. */
+function navigatorMoving(): boolean {
+  const nav = navigatorKey.currentState;
+  if (!nav) return false;
+  const time = performance.now();
+  return nav.exitingRoutes.length > 0 || nav.routes.some((r) => r.enteredAt > time);
+}
+
 /**
  * Resolves once nothing more happens: no request of this test is unanswered,
- * and for `frames` frames in a row no request starts and the page does not
- * change. For the checks that something did not happen (no second request, no
- * reload): the page has done all it was going to do. A held reply
- * (`holdReplies`) keeps it waiting until released, so release first.
+ * no route of the navigator is coming in or going out, and for `frames` frames
+ * in a row no request starts and the page does not change. For the checks
+ * that something did not happen (no second request, no reload): the page has
+ * done all it was going to do. A held reply (`holdReplies`) keeps it waiting
+ * until released, so release first.
  */
 export async function untilQuiet({ frames = 3, maxFrames = 400 }: { frames?: number; maxFrames?: number } = {}): Promise<void> {
   const name = testName();
@@ -125,6 +134,6 @@ export async function untilQuiet({ frames = 3, maxFrames = 400 }: { frames?: num
     observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
     await act(oneFrame);
     observer.disconnect();
-    still = !changed && traffic.started === before && !unanswered() ? still + 1 : 0;
+    still = !changed && traffic.started === before && !unanswered() && !navigatorMoving() ? still + 1 : 0;
   }
 }

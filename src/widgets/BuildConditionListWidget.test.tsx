@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { buildConditionListWidget } from './BuildConditionListWidget';
 
 const options = () => [
@@ -24,7 +24,7 @@ describe('buildConditionListWidget', () => {
   it('ticks only the selected row, with dividers between rows; an empty list draws nothing', () => {
     const { container, unmount } = render(buildConditionListWidget(options(), () => {}));
     expect(screen.getAllByRole('option').map((r) => r.getAttribute('aria-selected'))).toEqual(['true', 'false', 'false']);
-    expect(container.querySelectorAll('.divider')).toHaveLength(2);
+    expect(within(container).getAllByRole('separator')).toHaveLength(2);
     unmount();
     expect(render(buildConditionListWidget([], () => {})).container).toBeEmptyDOMElement();
   });

@@ -23,7 +23,7 @@ export function buildConditionListWidget<T extends SelectableCondition>(conditio
     <div className={styles.list} role="listbox">
       {conditions.map((condition, i) => (
         <Fragment key={i}>
-          {i > 0 && <div className={styles.divider} />}
+          {i > 0 && <div className={styles.divider} role="separator" />}
           <div className={styles.row} role="option" aria-selected={!!condition.isSelected} onClick={() => select(condition)}>
             <span className={styles.name}>{condition.name}</span>
             {condition.isSelected && <CheckOutline className={styles.check} />}

@@ -1,6 +1,9 @@
 import { LoadImage } from './LoadImage';
 import styles from './Certification.module.css';
 
+/** The hint stands in a pale grey until a value is chosen. */
+const HINT_COLOUR = '#cccccc';
+
 /** Where a required row's red mark stands: "*" before the label, or " *" after it. */
 export type RequiredMark = 'before' | 'after';
 
@@ -31,7 +34,9 @@ export function CertificationTextSelectWidget({ label, hint, value, required = f
     <div className={styles.row}>
       <CertificationLabel label={label} required={required} mark={mark} />
       <div className={styles.valueRow}>
-        <span className={`${styles.value} ${chosen ? '' : styles.hint}`}>{chosen ? value : hint}</span>
+        <span className={styles.value} style={chosen ? undefined : { color: HINT_COLOUR }}>
+          {chosen ? value : hint}
+        </span>
         <LoadImage image="common/btn_jump" width={16} height={16} fit="contain" />
       </div>
       <div className={`${styles.line} ${styles.lineBelowValue}`} />

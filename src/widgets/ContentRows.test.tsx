@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { VideoItem } from '@/model/club/VideoClassListModel';
 import { NewsListItemWidget, type ListModel } from './NewsListItemWidget';
 import { GeneralInformationItem, type GeneralInformationItemProps } from './GeneralInformationItem';
@@ -11,12 +11,12 @@ import { GoverServiceVideoClassItem } from './GoverServiceVideoClassItem';
 const pics = (n: number) => Array.from({ length: n }, (_, i) => `https://img.lelintong.test/p${i + 1}.jpg`);
 const shown = (c: HTMLElement) => [...c.querySelectorAll('img')].map((i) => i.getAttribute('src'));
 
-/** Which layout a row chose, read from the box that only that layout draws. */
+/** Which layout a row chose, read from what it shows: a video, the cover picture, three pictures, one, or none. */
 function layout(c: HTMLElement): string {
-  if (c.querySelector('.videoCover, .cover .play, .cover svg')) return 'video';
-  if (c.querySelector('.cover')) return 'cover';
-  if (c.querySelector('.tiles')) return 'three';
-  if (c.querySelector('.side')) return 'single';
+  if (within(c).queryByRole('img', { name: '视频' })) return 'video';
+  const pictures = shown(c);
+  if (pictures.length === 3) return 'three';
+  if (pictures.length === 1) return pictures[0] === 'https://img.lelintong.test/c.jpg' ? 'cover' : 'single';
   return 'none';
 }
 
@@ -44,9 +44,10 @@ describe('NewsListItemWidget', () => {
     const { container, rerender } = render(
       <NewsListItemWidget model={{ title: '标题', author: '', time: '2026-12-20', isTop: 1 }} onTap={onTap} />,
     );
-    expect(container.querySelector('.footer')!.textContent).toBe('置顶2026-12-20');
+    // The title, then the line under it.
+    expect(container.textContent).toBe('标题置顶2026-12-20');
     rerender(<NewsListItemWidget model={{ title: '标题', author: '新华社', time: '2026-12-20', isTop: 0 }} onTap={onTap} />);
-    expect(container.querySelector('.footer')!.textContent).toBe('新华社2026-12-20');
+    expect(container.textContent).toBe('标题新华社2026-12-20');
     fireEvent.click(screen.getByText('2026-12-20'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
@@ -80,10 +81,10 @@ describe('GeneralInformationItem', () => {
   it('leaves out an empty tag and logo', () => {
     const { container, rerender } = render(<GeneralInformationItem {...base} logoUrl="https://img.lelintong.test/logo.png" />);
     expect(screen.getByText('活动')).toBeInTheDocument();
-    expect(container.querySelector('.logo')).not.toBeNull();
+    expect(container.querySelector('img[src="https://img.lelintong.test/logo.png"]')).not.toBeNull();
     rerender(<GeneralInformationItem {...base} tagText="" />);
     expect(screen.queryByText('活动')).toBeNull();
-    expect(container.querySelector('.logo')).toBeNull();
+    expect(shown(container)).toEqual([]);
   });
 
   it('puts the lock only on a locked cover, and its tap calls onLockTap alone', () => {
@@ -123,7 +124,7 @@ describe('listing rows and video cards', () => {
     );
     expect(screen.getByText(line, { normalizer: (t) => t })).toBeInTheDocument();
     // Without tags the empty tag line keeps the space between the title and the bottom line.
-    expect(container.querySelector('.tags')?.textContent).toBe('');
+    expect(within(container).getByRole('list', { name: '标签' }).textContent).toBe('');
   });
 
   it.each([

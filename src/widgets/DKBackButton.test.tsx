@@ -37,8 +37,8 @@ describe('a control that closes its page, activated twice during the 300 ms exit
     });
     const target = control();
     fireEvent.click(target);
-    // The page is still drawn on its way out, so a key press can reach the control again.
-    expect(target.closest('[data-route]')).toHaveClass('exiting');
+    // The page is still drawn on its way out (hidden from screen readers), so a key press can reach the control again.
+    expect(target.closest('[data-route]')).toHaveAttribute('aria-hidden', 'true');
     fireEvent.click(target);
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/root', '/middle']);
     await expect(result!).resolves.toBe(expected);

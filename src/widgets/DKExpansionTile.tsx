@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode, type TransitionEvent } from 'react';
+import { useId, useLayoutEffect, useRef, useState, type ReactNode, type TransitionEvent } from 'react';
 import styles from './DKExpansionTile.module.css';
 
 export interface DKExpansionTileProps {
@@ -23,6 +23,8 @@ export function DKExpansionTile({ title, trailing, arrow, content }: DKExpansion
   const [height, setHeight] = useState<number | undefined>(0);
   const box = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
+  // The window is the region its header names.
+  const id = useId();
 
   useLayoutEffect(() => {
     if (!isExpanded || !box.current || !inner.current) return;
@@ -64,7 +66,15 @@ export function DKExpansionTile({ title, trailing, arrow, content }: DKExpansion
   const run = (name: string) => (isExpanded ? name : `${name} ${styles.closing}`);
   return (
     <div className={styles.tile}>
-      <div role="button" tabIndex={0} aria-expanded={isExpanded} className={styles.header} onClick={handleTap}>
+      <div
+        role="button"
+        tabIndex={0}
+        id={`${id}-header`}
+        aria-expanded={isExpanded}
+        aria-controls={built ? `${id}-window` : undefined}
+        className={styles.header}
+        onClick={handleTap}
+      >
         <div className={styles.title}>{title}</div>
         <div className={styles.end}>
           {trailing}
@@ -74,7 +84,15 @@ export function DKExpansionTile({ title, trailing, arrow, content }: DKExpansion
         </div>
       </div>
       {built && (
-        <div ref={box} className={run(styles.window)} style={height === undefined ? undefined : { height }} onTransitionEnd={handleRunEnd}>
+        <div
+          ref={box}
+          id={`${id}-window`}
+          role="region"
+          aria-labelledby={`${id}-header`}
+          className={run(styles.window)}
+          style={height === undefined ? undefined : { height }}
+          onTransitionEnd={handleRunEnd}
+        >
           <div ref={inner} className={styles.content}>
             {content}
           </div>

@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import styles from './FontMarquee.module.css';
 
+/** A step glides up in 2 s, ease-out-sine; the jump back to the first item does not glide. */
+const GLIDE = 'transform 2000ms cubic-bezier(0.39, 0.575, 0.565, 1)';
+
 export interface FontMarqueeProps<T> {
   /** Only their number is used here. */
   items: T[];
@@ -42,8 +45,8 @@ export function FontMarquee<T>({ items, itemBuilder, itemExtent }: FontMarqueePr
     <div ref={viewport} className={styles.viewport}>
       <div
         ref={list}
-        className={position.glide ? `${styles.list} ${styles.gliding}` : styles.list}
-        style={{ transform: `translateY(${-position.y}px)` }}
+        className={styles.list}
+        style={{ transform: `translateY(${-position.y}px)`, transition: position.glide ? GLIDE : undefined }}
         data-offset={position.y}
       >
         {items.map((_, i) => (

@@ -38,7 +38,8 @@ describe('GalleryPhotoViewWrapper', () => {
   ])('with %i pictures opened at %i shows %s', async (n, index, counter) => {
     open(pictures(n), index);
     expect(await screen.findByText(counter)).toBeInTheDocument();
-    expect(document.querySelectorAll('.adm-image-viewer-slide img')).toHaveLength(n);
+    // The library's viewer lies in a layer it hides from screen readers.
+    expect(screen.getAllByRole('img', { name: /^图片\d+$/, hidden: true })).toHaveLength(n);
   });
 
   it('fits a picture to its own column, not to a wider window', async () => {
@@ -48,8 +49,9 @@ describe('GalleryPhotoViewWrapper', () => {
       Object.defineProperty(Element.prototype, prop, {
         configurable: true,
         get(this: Element) {
-          // Only the viewer's own box (and the navigator's page layer) has the phone's size.
-          return typeof this.className === 'string' && this.className.includes('page') ? value : 0;
+          // Only the page layer of the viewer and the viewer's own box, the first inside it, have the phone's size.
+          const layer = (e: Element | null) => e?.getAttribute('data-route-kind') === 'page' && e.hasAttribute('data-route');
+          return layer(this) || layer(this.parentElement) ? value : 0;
         },
       });
       return () => Object.defineProperty(Element.prototype, prop, own);
@@ -59,7 +61,7 @@ describe('GalleryPhotoViewWrapper', () => {
     try {
       open(pictures(1), 0);
       await screen.findByText('1/1');
-      const img = document.querySelector('.adm-image-viewer-slide img') as HTMLImageElement;
+      const img = screen.getByRole('img', { name: '图片1', hidden: true }) as HTMLImageElement;
       Object.defineProperties(img, { naturalWidth: { value: 750 }, naturalHeight: { value: 375 } });
       fireEvent.load(img);
       expect(img.style.width).toBe('375px');

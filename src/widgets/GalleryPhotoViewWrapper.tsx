@@ -76,7 +76,7 @@ export function GalleryPhotoViewWrapper({ galleryItems, initialIndex }: GalleryP
             <img
               ref={ref}
               src={url}
-              alt=""
+              alt={`图片${index + 1}`}
               draggable={false}
               className={scales ? styles.scaled : undefined}
               style={scales && picture ? { width: picture.width * scales.initial, height: picture.height * scales.initial } : undefined}

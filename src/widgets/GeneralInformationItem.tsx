@@ -64,7 +64,7 @@ export function GeneralInformationItem(props: GeneralInformationItemProps) {
     body = (
       <>
         <p className={styles.title}>{title}</p>
-        <div className={`${boxes.videoCover} ${styles.videoCover}`}>
+        <div className={`${boxes.videoCover} ${styles.videoCover}`} role="img" aria-label="视频">
           {videoCover ? <img className={boxes.fill} src={videoCover} alt="" /> : null}
           <PlayOutline className={boxes.play} />
         </div>

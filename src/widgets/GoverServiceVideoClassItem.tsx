@@ -20,6 +20,7 @@ export function GoverServiceVideoClassItem({ video, onTap, onFocus }: GoverServi
       description={`简介：${video.file_desc ?? ''}`}
       bandRadius={5}
       onTap={onTap}
+      label={video.topic ?? ''}
       titleLine={
         <div className={styles.titleLine}>
           <span className={styles.topic}>{video.topic ?? ''}</span>

@@ -26,14 +26,14 @@ describe('LoadImage', () => {
 
   it('loads a web address with the placeholder until it loads, and again when it fails', () => {
     const { container } = render(<LoadImage image="https://img.example.com/a.jpg" width={60} height={60} placeholder="ab" fit="cover" />);
-    const img = container.querySelector('img.adm-image-img') as HTMLImageElement;
+    const img = container.querySelector<HTMLImageElement>('img[src="https://img.example.com/a.jpg"]')!;
     expect(img.src).toBe('https://img.example.com/a.jpg');
     expect(asset(container)).toBe('ab');
     fireEvent.load(img);
     expect(asset(container)).toBeUndefined();
     // A failing address falls back to the placeholder.
     const failing = render(<LoadImage image="http://img.example.com/missing.jpg" format="jpg" />).container;
-    fireEvent.error(failing.querySelector('img.adm-image-img')!);
+    fireEvent.error(failing.querySelector('img[src="http://img.example.com/missing.jpg"]')!);
     expect(asset(failing)).toBe('load_error_view');
   });
 
@@ -109,8 +109,8 @@ describe('DKIconButton', () => {
       const tap = vi.fn();
       render(<DKIconButton direction={direction} icon={<LoadAssetImage name="common/btn_jump" />} label={<span>分享</span>} onTap={tap} />);
       const button = screen.getByRole('button');
-      // The right variant reverses the row in CSS, putting the label first on screen.
-      expect(button).toHaveClass(direction);
+      // The right variant reverses the row, putting the label first on screen.
+      expect(button.style.flexDirection).toBe({ left: 'row', right: 'row-reverse', top: 'column' }[direction]);
       expect(button.firstElementChild?.getAttribute('data-asset')).toBe('common/btn_jump');
       fireEvent.click(screen.getByText('分享'));
       expect(tap).toHaveBeenCalledOnce();

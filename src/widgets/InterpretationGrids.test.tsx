@@ -8,10 +8,13 @@ import { ExpertModel } from '@/model/club/ExpertModel';
 import { ClassListGridView } from './ClassListGridView';
 import { GoverServiceClassListGridView, type GoverServiceClassListGridViewProps } from './GoverServiceClassListGridView';
 import { ExpertListGridView } from './ExpertListGridView';
-import { coverWithSheet, renderOnPage } from '@/test/kit';
+import { coverWithSheet, renderOnPage, spyToasts, untilQuiet } from '@/test/kit';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
+/** Spies on every kind of toast: the texts shown from now on. */
+const spyAllToasts = () => [spyToasts(), spyToasts('toastCenter'), vi.spyOn(ToastUtils, 'toastLong').mockImplementation(() => {})];
 const requests = (path: string) => mockControl.requests(path).map((r) => [r.method, [...new URL(r.url).searchParams]]);
 
 describe('ClassListGridView', () => {
@@ -35,14 +38,15 @@ describe('ClassListGridView', () => {
   });
 
   it('keeps the cards and shows no toast when a refresh fails', async () => {
+    const toasts = spyAllToasts();
     renderOnPage(() => <ClassListGridView expertId={3} expertType={1} />);
     await screen.findByText('政府性融资担保降费政策');
     mockControl.fail('interpret/v1/finance_interpret', { kind: 'http', status: 500 });
     fireEvent.click(screen.getByText('下拉刷新'));
     await waitFor(() => expect(mockControl.requests('interpret/v1/finance_interpret')).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 30));
+    await untilQuiet();
     expect(screen.getByText('政府性融资担保降费政策')).toBeInTheDocument();
-    expect(document.querySelector('.adm-toast-mask')).toBeNull();
+    expect(toasts.flatMap((t) => t.mock.calls)).toEqual([]);
   });
 });
 
@@ -50,7 +54,7 @@ function gover(props: GoverServiceClassListGridViewProps) {
   return renderOnPage(() => <GoverServiceClassListGridView {...props} />);
 }
 
-const card = (topic: string) => screen.getByText(topic).closest('[class*="card"]') as HTMLElement;
+const card = (topic: string) => screen.getByRole('group', { name: topic });
 
 describe('GoverServiceClassListGridView', () => {
   it.each([
@@ -110,6 +114,7 @@ describe('GoverServiceClassListGridView', () => {
   });
 
   it('leaves the card unchanged and closes the dialog when a follow change fails', async () => {
+    const toasts = spyAllToasts();
     gover({ catId: 7, articleRange: 2 });
     await screen.findByText('2026年稳就业政策要点解读');
     mockControl.fail('interpret/v1/governmentfocus', { kind: 'status', status: 1, msg: '关注失败' });
@@ -120,7 +125,8 @@ describe('GoverServiceClassListGridView', () => {
     await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
     expect(within(c).getByText('+关注')).toBeInTheDocument();
     expect(mockControl.requests('interpret/v1/governmentfocus')).toHaveLength(1);
-    expect(document.querySelector('.adm-toast-mask')).toBeNull();
+    await untilQuiet();
+    expect(toasts.flatMap((t) => t.mock.calls)).toEqual([]);
   });
 
   it('frees the follow controls when an expired token answers neither callback', async () => {

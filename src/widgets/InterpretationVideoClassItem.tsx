@@ -12,12 +12,14 @@ export interface VideoCardProps {
   onTap?: () => void;
   /** What stands in the title line (the title, or the title with a follow control). */
   titleLine?: ReactNode;
+  /** The card's name when its title line is more than the title: the title alone. */
+  label?: string;
 }
 
 /** The drawing the interpretation video cards share: cover with chip and lecturer band, title, introduction. */
-export function VideoCard({ tagText, lecturerText, title, coverUrl, description, bandRadius, onTap, titleLine }: VideoCardProps) {
+export function VideoCard({ tagText, lecturerText, title, coverUrl, description, bandRadius, onTap, titleLine, label }: VideoCardProps) {
   return (
-    <div className={styles.card} onClick={onTap}>
+    <div className={styles.card} role={label === undefined ? undefined : 'group'} aria-label={label} onClick={onTap}>
       <div className={styles.cover}>
         {coverUrl ? <img src={coverUrl} alt="" /> : null}
         <span className={styles.chip}>{tagText}</span>

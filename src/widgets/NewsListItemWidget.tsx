@@ -41,7 +41,7 @@ export function NewsListItemWidget({ model, onTap }: NewsListItemWidgetProps) {
     body = (
       <>
         <p className={styles.title}>{title}</p>
-        <div className={`${boxes.videoCover} ${styles.cover}`}>
+        <div className={`${boxes.videoCover} ${styles.cover}`} role="img" aria-label="视频">
           {model.articleVideoImage ? <img className={boxes.fill} src={model.articleVideoImage} alt="" /> : null}
           <PlayOutline className={boxes.play} />
         </div>

@@ -3,14 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { NewsListPage } from './NewsListPage';
-import { coverWithSheet, reachListEnd, renderOnPage } from '@/test/kit';
+import { captureRequests, coverWithSheet, holdReplies, reachListEnd, renderOnPage, untilQuiet } from '@/test/kit';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
 const offsets = () => mockControl.requests('article/v1/user_government').map((r) => new URL(r.url).searchParams.get('offset'));
 const rows = () => document.querySelectorAll('[role="separator"]').length + 1;
-/** The user moves the list, which lets its end load more. */
-const settle = () => new Promise((r) => setTimeout(r, 250));
 
 describe('NewsListPage', () => {
   it.each([1, 2, 4])('asks the first ten followed articles of type %i when shown', async (type) => {
@@ -30,16 +28,16 @@ describe('NewsListPage', () => {
     expect(rows()).toBe(10);
     reachListEnd();
     await waitFor(() => expect(rows()).toBe(13));
-    await settle();
+    await untilQuiet();
     // The end stays in view, yet nothing more is asked until the user moves the list.
     expect(offsets()).toEqual(['0', '10']);
     reachListEnd();
     await waitFor(() => expect(offsets()).toEqual(['0', '10', '13']));
-    await settle();
+    await untilQuiet();
     expect(rows()).toBe(13);
     reachListEnd();
     await waitFor(() => expect(offsets()).toEqual(['0', '10', '13', '13']));
-    await settle();
+    await untilQuiet();
     fireEvent.click(screen.getByText('下拉刷新'));
     await waitFor(() => expect(offsets()).toHaveLength(5));
     expect(offsets()[4]).toBe('0');
@@ -62,15 +60,19 @@ describe('NewsListPage', () => {
   });
 
   it('shows the empty page before the first reply and after an empty one; loading more then asks offset 0', async () => {
-    mockControl.fail('article/v1/user_government', { kind: 'hang' });
+    const release = holdReplies('article/v1/user_government');
+    const started = captureRequests();
     const first = renderOnPage(() => <NewsListPage articleType={9} />);
     expect(screen.getByText('暂时没有数据哦！')).toBeInTheDocument();
-    await waitFor(() => expect(offsets()).toEqual(['0']));
+    await waitFor(() => expect(started).toHaveLength(1));
     first.unmount();
+    // The first page has gone before its reply.
+    release();
+    await untilQuiet();
     mockControl.reset();
     renderOnPage(() => <NewsListPage articleType={9} />);
     await waitFor(() => expect(offsets()).toEqual(['0']));
-    await settle();
+    await untilQuiet();
     expect(screen.getByText('暂时没有数据哦！')).toBeInTheDocument();
     reachListEnd();
     await waitFor(() => expect(offsets()).toEqual(['0', '0']));

@@ -4,7 +4,7 @@ import { mockControl } from '@mock/control';
 import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { HistorySerchModel } from '@/model/search_module/HistorySerchModel';
 import { SerchHistoryWidget } from './SerchHistoryWidget';
-import { coverWithSheet, renderOnPage } from '@/test/kit';
+import { coverWithSheet, renderOnPage, untilQuiet } from '@/test/kit';
 
 function show(searchType: DataStaticConstantType = DataStaticConstantType.governmentSearchPolicy) {
   const serchCallback = vi.fn();
@@ -69,7 +69,7 @@ describe('SerchHistoryWidget', () => {
     mockControl.fail('common/v1/search_history', { kind: 'http', status: 500 });
     fireEvent.click(screen.getByRole('button', { name: '删除人才引进' }));
     await waitFor(() => expect(mockControl.requests('common/v1/search_history').filter((r) => r.method === 'DELETE')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 30));
+    await untilQuiet();
     expect(screen.getByText('人才引进')).toBeInTheDocument();
     mockControl.clear('common/v1/search_history');
     fireEvent.click(screen.getByRole('button', { name: '删除人才引进' }));
@@ -104,7 +104,7 @@ describe('SerchHistoryWidget', () => {
     mockControl.fail('common/v1/search_history', { kind: 'status', status: 1, msg: '查询失败' });
     show();
     await waitFor(() => expect(mockControl.requests()).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 30));
+    await untilQuiet();
     expect(screen.getByText('热门搜索')).toBeInTheDocument();
     expect(screen.getByText('更多热门 >')).toBeInTheDocument();
     expect(screen.queryByText('历史搜索')).toBeNull();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { ACECheckbox, ACECheckBoxType } from './ACECheckbox';
 import { DKExpansionTile } from './DKExpansionTile';
 import { ScoreStart } from './ScoreStart';
@@ -10,14 +10,13 @@ import { CertificationTextSelectWidget } from './CertificationTextSelectWidget';
 import { TextEditingController, TextInputFormatters } from './TextEditingController';
 import { LoadAssetImage } from './LoadAssetImage';
 
-/** Gives elements of a CSS class a layout size, which jsdom does not compute. */
-function fakeSize(prop: 'offsetHeight' | 'clientHeight' | 'scrollHeight', sizes: Record<string, number>) {
+/** Gives the elements `sizeOf` knows a layout size, which jsdom does not compute; the others have none. */
+function fakeSize(prop: 'offsetHeight' | 'clientHeight' | 'scrollHeight', sizeOf: (element: HTMLElement) => number | undefined) {
   const own = Object.getOwnPropertyDescriptor(HTMLElement.prototype, prop);
   Object.defineProperty(HTMLElement.prototype, prop, {
     configurable: true,
     get(this: HTMLElement) {
-      const cls = Object.keys(sizes).find((c) => this.classList.contains(c));
-      return cls ? sizes[cls] : 0;
+      return sizeOf(this) ?? 0;
     },
   });
   return () => {
@@ -65,7 +64,8 @@ describe('ACECheckbox', () => {
 describe('DKExpansionTile', () => {
   let restore: () => void;
   beforeEach(() => {
-    restore = fakeSize('offsetHeight', { content: 100 });
+    // The content, the box inside the window, is 100 high.
+    restore = fakeSize('offsetHeight', (e) => (e.parentElement?.getAttribute('role') === 'region' ? 100 : undefined));
   });
   afterEach(() => restore());
 
@@ -78,7 +78,8 @@ describe('DKExpansionTile', () => {
     />
   );
   const arrowTurns = (c: HTMLElement) => Number(c.querySelector('[data-turns]')!.getAttribute('data-turns'));
-  const windowOf = (c: HTMLElement) => c.querySelector('.window') as HTMLElement;
+  /** The window the header opens: the region it names. */
+  const windowOf = (c: HTMLElement) => within(c).getByRole('region');
   // The browser runs the height and the turn (200 ms, ease-in: the browser tests watch them midway);
   // here a run ends when the window says so.
   const endRun = (c: HTMLElement, propertyName = 'height') =>
@@ -142,7 +143,8 @@ describe('ScoreStart', () => {
     const { container } = render(<ScoreStart value={value} size={10} spacing={1} />);
     const row = selectRow(container);
     expect(row.querySelectorAll(':scope > img')).toHaveLength(full);
-    expect((row.querySelector('.clip') as HTMLElement | null)?.style.width ?? null).toBe(clip);
+    // The partial star is the one inside its clipping box.
+    expect(row.querySelector<HTMLElement>(':scope > span')?.style.width ?? null).toBe(clip);
     expect(container.querySelectorAll('[data-row="normal"] img')).toHaveLength(5);
   });
 
@@ -170,7 +172,7 @@ describe('ScoreStart', () => {
     onRating.mockClear();
     fireEvent.pointerMove(row, { clientX: 10, pointerId: 1 });
     expect(onRating).not.toHaveBeenCalled();
-    expect((selectRow(container).querySelector('.clip') as HTMLElement).style.width).toBe(`${(3.1 % 1) * 20}px`);
+    expect(selectRow(container).querySelector<HTMLElement>(':scope > span')!.style.width).toBe(`${(3.1 % 1) * 20}px`);
   });
 
   it('takes the star pictures as asset names or as full asset paths', () => {
@@ -219,7 +221,12 @@ describe('FontMarquee', () => {
 
   function mount(listHeight: number) {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    restore = [fakeSize('clientHeight', { viewport: 32 }), fakeSize('scrollHeight', { list: listHeight })];
+    // The window is 32 high, the list inside it (the element that moves) `listHeight`.
+    const moving = (e: HTMLElement) => e.hasAttribute('data-offset');
+    restore = [
+      fakeSize('clientHeight', (e) => (Array.from(e.children).some((c) => moving(c as HTMLElement)) ? 32 : undefined)),
+      fakeSize('scrollHeight', (e) => (moving(e) ? listHeight : undefined)),
+    ];
     const items = ['头条一', '头条二', '头条三'];
     const { container } = render(
       <div style={{ height: 32 }}>
@@ -229,7 +236,7 @@ describe('FontMarquee', () => {
     const list = () => container.querySelector('[data-offset]') as HTMLElement;
     // Where the list stands once its run (if any) is over; `gliding` tells whether it runs there.
     return Object.assign(() => Number(list().getAttribute('data-offset')), {
-      gliding: () => list().classList.contains('gliding'),
+      gliding: () => list().style.transition !== '',
       transform: () => list().style.transform,
     });
   }
@@ -296,7 +303,7 @@ describe('Certification rows', () => {
   ])('the select row with value %j shows %s', (value, shown, isHint) => {
     render(<CertificationTextSelectWidget label="社会组织类型" hint="请选择社会组织类型" value={value} required />);
     expect(screen.getByText('*')).toBeInTheDocument();
-    expect(screen.getByText(shown).classList.contains('hint')).toBe(isHint);
+    expect(getComputedStyle(screen.getByText(shown)).color === 'rgb(204, 204, 204)').toBe(isHint);
     expect(document.querySelector('[data-asset="common/btn_jump"]')).not.toBeNull();
   });
 });

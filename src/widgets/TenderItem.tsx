@@ -25,9 +25,11 @@ export function TenderItem({ tender, onTap }: TenderItemProps) {
     <div className={styles.row} onClick={onTap}>
       <p className={styles.title}>{text(tender.title)}</p>
       {/* Without tags the line stays, empty, and keeps its space above and below. */}
-      <div className={styles.tags}>
+      <div className={styles.tags} role="list" aria-label="标签">
         {(tender.tags ?? []).map((t, i) => (
-          <span key={i}>{t}</span>
+          <span key={i} role="listitem">
+            {t}
+          </span>
         ))}
       </div>
       <div className={styles.bottom}>

@@ -18,6 +18,7 @@ import { settings } from '@/settings';
 import { QiraHttp } from '@/QiraHttp';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { HANDED_TO_BROWSER_MSG, showUpdateDialog, UNTRUSTED_PACKAGE_MSG, updatePackagePath } from './UpdateDialog';
+import { untilQuiet } from '@/test/kit';
 
 function offer(data: Record<string, unknown>) {
   return AppVersionModel.fromJson({
@@ -112,7 +113,7 @@ describe('UpdateDialog', () => {
     const nav = open();
     fireEvent.click(screen.getByText('立即更新'));
     await waitFor(() => expect(installs()).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 100));
+    await untilQuiet();
     expect(toast).not.toHaveBeenCalled();
     expect(nav.routes).toHaveLength(2);
   });
@@ -126,7 +127,7 @@ describe('UpdateDialog', () => {
     fireEvent.click(button);
     fireEvent.click(button);
     await waitFor(() => expect(installs()).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 100));
+    await untilQuiet();
     expect(get).toHaveBeenCalledTimes(1);
     expect(installs()).toHaveLength(1);
   });
@@ -194,7 +195,7 @@ describe('UpdateDialog', () => {
     await act(() => nav.maybePop());
     expect(nav.routes).toHaveLength(1);
     await act(async () => answer(false));
-    await new Promise((r) => setTimeout(r, 100));
+    await untilQuiet();
     expect(screen.queryByText('请到系统设置开启存储权限')).toBeNull();
     expect(toast).not.toHaveBeenCalled();
     expect(nav.routes).toHaveLength(1);
@@ -227,7 +228,7 @@ describe('UpdateDialog', () => {
     await act(() => nav.maybePop());
     expect(nav.routes).toHaveLength(1);
     await act(async () => finish({ data: new Blob(['package']), status: 200 }));
-    await new Promise((r) => setTimeout(r, 300));
+    await untilQuiet();
     expect(get.mock.calls[0][1].signal!.aborted).toBe(true);
     expect(installs()).toHaveLength(0);
   });

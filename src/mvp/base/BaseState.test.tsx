@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Navigator, NavigatorState, showDialog } from '@/platform/navigator';
 import { BasePresenter } from './BasePresenter';
 import { useBaseState, type BaseState } from './BaseState';
 import type { BaseView } from './BaseView';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { SuccessModel } from '@/model/common/SuccessModel';
-import { mockControl } from '@mock/control';
+import { holdReplies, untilQuiet } from '@/test/kit';
 
 interface DemoView extends BaseView {
   shown(text: string): void;
@@ -87,7 +87,7 @@ describe('page base', () => {
     expect(nav.topRoute?.settings.name).toBe('/demo');
   });
 
-  it('on leaving aborts the cancel token once and detaches the view', () => {
+  it('on leaving aborts the cancel token once and detaches the view', async () => {
     const { nav, onShown } = setup();
     const presenter = base.presenter!;
     const token = base.cancelToken;
@@ -97,15 +97,11 @@ describe('page base', () => {
     const abort = vi.spyOn(token, 'abort');
     act(() => void nav.pop());
     // the layer stays while its exit runs; unmount happens when it is gone
-    return new Promise<void>((resolve) =>
-      setTimeout(() => {
-        expect(abort).not.toHaveBeenCalled();
-        expect(presenter.view).toBeUndefined();
-        presenter.say('late');
-        expect(onShown).toHaveBeenCalledTimes(1);
-        resolve();
-      }, 10),
-    );
+    await waitFor(() => expect(screen.queryByText('demo page')).toBeNull());
+    expect(abort).not.toHaveBeenCalled();
+    expect(presenter.view).toBeUndefined();
+    presenter.say('late');
+    expect(onShown).toHaveBeenCalledTimes(1);
   });
 
   it('hears nothing once its route has left, while its exit is still drawn', () => {
@@ -124,13 +120,15 @@ describe('page base', () => {
   });
 
   it('a page that goes away during a pending GET hears nothing of it', async () => {
-    mockControl.fail(ApiManager.service_start, { kind: 'delay', ms: 100 });
+    const release = holdReplies(ApiManager.service_start);
     const { nav, onShown } = setup();
     const presenter = base.presenter!;
     const heard = vi.spyOn(presenter, 'detachView');
     void presenter.load(base.cancelToken);
     act(() => void nav.pop());
-    await new Promise((r) => setTimeout(r, 400));
+    // The reply comes after the page has gone.
+    release();
+    await untilQuiet();
     expect(heard).toHaveBeenCalled();
     expect(base.cancelToken.signal.aborted).toBe(true);
     expect(onShown).not.toHaveBeenCalled();

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Navigator, NavigatorState } from '@/platform/navigator';
 import { mockControl } from '@mock/control';
+import { flush, holdReplies, untilQuiet } from '@/test/kit';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { SuccessModel } from '@/model/common/SuccessModel';
 import { BasePresenter } from './BasePresenter';
@@ -18,7 +19,6 @@ function deferred() {
   });
   return { promise, resolve, reject };
 }
-const turn = () => new Promise((r) => setTimeout(r, 0));
 
 describe('RequestGuard', () => {
   it.each([
@@ -32,8 +32,7 @@ describe('RequestGuard', () => {
     expect(guard.run(start)).toBe(false);
     expect(guard.busy).toBe(true);
     settle(d);
-    await turn();
-    expect(guard.busy).toBe(false);
+    await vi.waitFor(() => expect(guard.busy).toBe(false));
     expect(guard.run(start)).toBe(true);
     expect(start).toHaveBeenCalledTimes(2);
   });
@@ -64,12 +63,12 @@ describe('RequestGuard', () => {
     guard.also(second.promise);
     guard.waiting();
     first.resolve();
-    await turn();
+    // Every callback of the first reply has run.
+    await flush();
     expect(guard.busy).toBe(true);
     expect(close).not.toHaveBeenCalled();
     second.resolve();
-    await turn();
-    expect(guard.busy).toBe(false);
+    await vi.waitFor(() => expect(guard.busy).toBe(false));
     expect(open).toHaveBeenCalledTimes(1);
     expect(close).toHaveBeenCalledTimes(1);
     // Outside a run neither joins nor opens anything.
@@ -169,29 +168,32 @@ describe('a first load', () => {
   const dialogs = (nav: NavigatorState) => nav.routes.filter((r) => r.kind === 'dialog').length;
 
   it('sends once, after the first frame, under the waiting box until the reply', async () => {
-    mockControl.fail(ApiManager.expertFocus, { kind: 'delay', ms: 50 });
+    const release = holdReplies(ApiManager.expertFocus, 'post');
     const { nav, heard } = open('正在加载');
     expect(mockControl.requests(ApiManager.expertFocus)).toHaveLength(0);
     await screen.findByText('正在加载');
+    release();
     await waitFor(() => expect(heard).toHaveBeenCalledWith('ok 关注成功'));
     await waitFor(() => expect(dialogs(nav)).toBe(0));
-    await turn();
+    await untilQuiet();
     expect(mockControl.requests(ApiManager.expertFocus)).toHaveLength(1);
   });
 
   it('closing the box only hides it: the reply still arrives', async () => {
-    mockControl.fail(ApiManager.expertFocus, { kind: 'delay', ms: 80 });
+    const release = holdReplies(ApiManager.expertFocus, 'post');
     const { nav, heard } = open(true);
     await screen.findByText('加载中...');
     act(() => nav.maybePop());
     await waitFor(() => expect(dialogs(nav)).toBe(0));
+    expect(heard).not.toHaveBeenCalled();
+    release();
     await waitFor(() => expect(heard).toHaveBeenCalledWith('ok 关注成功'));
   });
 
   it('sends nothing when the page has gone before its first frame', async () => {
     const { view } = open();
     view.unmount();
-    await turn();
+    await untilQuiet();
     expect(mockControl.requests(ApiManager.expertFocus)).toHaveLength(0);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { untilQuiet, wheels } from '@/test/kit';
 import { Navigator, NavigatorState } from '@/platform/navigator';
 import { CityPicker, loadRegions, type CityPickerChoice } from './CityPicker';
 import { PopWindowUtil } from './PopWindowUtil';
@@ -24,13 +25,13 @@ async function openPicker() {
   return { nav, chosen };
 }
 
-const wheel = (i: number) => document.querySelectorAll<HTMLElement>('.adm-picker-view-column')[i];
+const shownOn = (column: number) => wheels()[column]?.chosen;
 
 /** Taps a wheel item, once the wheel offers it, and lets the wheels report the change, as a finger would. */
 async function pick(column: number, name: string) {
-  fireEvent.click(await waitFor(() => within(wheel(column)).getByText(name)));
-  await act(() => new Promise((r) => setTimeout(r, 20)));
-  expect(wheel(column).querySelector('.adm-picker-view-column-item-active')).toHaveTextContent(name);
+  await waitFor(() => expect(wheels()[column].items).toContain(name));
+  await wheels()[column].pick(name);
+  await waitFor(() => expect(shownOn(column)).toBe(name));
 }
 
 describe('region list', () => {
@@ -65,7 +66,7 @@ describe('CityPicker.showCityPicker', () => {
     await pick(1, '唐山市');
     await pick(2, '路北区');
     await pick(0, '山西省');
-    await waitFor(() => expect(wheel(1).querySelector('.adm-picker-view-column-item-active')).toHaveTextContent('太原市'));
+    await waitFor(() => expect(shownOn(1)).toBe('太原市'));
     fireEvent.click(screen.getByText('确定'));
     expect(chosen.map(([, c]) => `${c.name}${c.code}`)).toEqual(['山西省140000', '太原市140100', '小店区140105']);
   });
@@ -74,7 +75,7 @@ describe('CityPicker.showCityPicker', () => {
     const { nav, chosen } = await openPicker();
     await pick(0, '河北省');
     await pick(1, '唐山市');
-    await waitFor(() => expect(wheel(2).querySelector('.adm-picker-view-column-item-active')).toHaveTextContent('路南区'));
+    await waitFor(() => expect(shownOn(2)).toBe('路南区'));
     fireEvent.click(screen.getByText('取消'));
     expect(chosen).toEqual([]);
     expect(nav.routes).toHaveLength(1);
@@ -95,14 +96,14 @@ describe('CityPicker.showCityPicker while the list loads', () => {
     CityPicker.showCityPicker({ navigator: nav });
     CityPicker.showCityPicker({ navigator: nav });
     await screen.findByText('确定');
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await untilQuiet();
     expect(nav.routes).toHaveLength(2);
 
     act(() => void nav.pop());
     await waitFor(() => expect(nav.routes).toHaveLength(1));
     CityPicker.showCityPicker({ navigator: nav });
     act(() => void nav.push({ settings: { name: '/other' }, builder: () => <p>other</p>, duration: 0 }));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await untilQuiet();
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/page', '/other']);
   });
 });

@@ -5,24 +5,32 @@ afterEach(async () => {
   await act(async () => ToastUtils.dismissToast());
 });
 
-const toastOf = (text: string) => screen.getByText(text).closest('.adm-toast-mask');
+const toastOf = (text: string) => screen.getByText(text);
+/** Where the toast stands: the top of the box it is drawn in. */
+const placeOf = (text: string) => {
+  let box: HTMLElement | null = toastOf(text);
+  while (box && !box.style.top) box = box.parentElement;
+  return box?.style.top;
+};
+/** The layer of the toast, whose class of this module gives its colour (no style sheet is drawn here). */
+const layerOf = (text: string) => toastOf(text).closest('[aria-hidden]');
 
 describe('ToastUtils', () => {
   it('shows "未查询到信息" for an absent text, at the bottom on grey, or in the centre', async () => {
     await act(async () => ToastUtils.toastShort(undefined));
-    const bottom = await screen.findByText('未查询到信息');
-    expect(bottom.closest('.adm-toast-main')).toHaveStyle({ top: '80%' });
-    expect(toastOf('未查询到信息')).toHaveClass('grey');
+    await screen.findByText('未查询到信息');
+    expect(placeOf('未查询到信息')).toBe('80%');
+    expect(layerOf('未查询到信息')).toHaveClass('grey');
 
     await act(async () => ToastUtils.toastCenter(null));
-    await waitFor(() => expect(screen.getByText('未查询到信息').closest('.adm-toast-main')).toHaveStyle({ top: '50%' }));
+    await waitFor(() => expect(placeOf('未查询到信息')).toBe('50%'));
   });
 
   it('replaces the toast on screen with the new one', async () => {
     await act(async () => ToastUtils.toastShort('已收藏'));
     await act(async () => ToastUtils.toastLong('上传成功'));
     expect(await screen.findByText('上传成功')).toBeInTheDocument();
-    expect(toastOf('上传成功')).toHaveClass('blue');
+    expect(layerOf('上传成功')).toHaveClass('blue');
     await waitFor(() => expect(screen.queryByText('已收藏')).toBeNull());
   });
 

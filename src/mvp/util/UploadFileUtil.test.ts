@@ -39,12 +39,17 @@ const nameOf = (outcome: SlicesOutcome) => (outcome.kind === 'stored' ? outcome.
 const parts = (slices: ReceivedSlice[]) => slices.map((s) => s.partNum);
 
 /** Holds the slice of that part back until the returned function lets the stand-in backend answer it. */
-function holdPart(partNum: number): () => void {
-  let open!: () => void;
-  const gate = new Promise<void>((resolve) => (open = resolve));
+function holdPart(partNum: number): (() => void) & { reached: boolean } {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  // `reached` tells that the part has come and waits.
+  const open = Object.assign(() => release(), { reached: false });
   server.use(
     http.post(/upload_slice$/, async ({ request }) => {
-      if ((await request.clone().formData()).get('part_num') === String(partNum)) await gate;
+      if ((await request.clone().formData()).get('part_num') === String(partNum)) {
+        open.reached = true;
+        await gate;
+      }
       return undefined;
     }),
   );
@@ -86,6 +91,7 @@ describe("an attachment's sliced upload against the stand-in backend", () => {
     await Promise.all(requests.filter((_r, i) => i !== 5));
     expect(requests).toHaveLength(6);
     expect(parts(uploadMock.slices())).not.toContain(7);
+    expect(mockControl.requests(ApiManager.upload_slice)).toHaveLength(5);
     open();
     expect(nameOf(await done)).toBeDefined();
     expect(parts(uploadMock.slices()).slice(-2)).toEqual([6, 7]);

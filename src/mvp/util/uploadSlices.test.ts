@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { UpLoadPicModel } from '@/model/common/UpLoadPicModel';
 import { SLICE_SIZE } from './UploadFileUtil';
 import { uploadSlices, type SliceReply } from './uploadSlices';
+import { flush } from '@/test/kit';
 
 const file = (size: number) => new File([new Uint8Array(size)], 'v.jpg', { type: 'image/jpeg' });
 const named = (name: string) => UpLoadPicModel.fromJson({ status: 0, msg: '', data: { total: 1, data: [{ file_name: name }] } });
@@ -42,7 +43,8 @@ describe('uploadSlices, all at once', () => {
     void outcome.then(() => (done = true));
     h.answer(1, (r) => r.onSuccess(0, '', named('uploads/a.jpg')));
     h.answer(2, (r) => r.onSuccess(0, '', plain()));
-    await new Promise((r) => setTimeout(r, 0));
+    // Every callback of those two replies has run.
+    await flush();
     expect(done).toBe(false);
     h.answer(0, (r) => r.onSuccess(0, '', plain()));
     expect(await outcome).toEqual({ kind: 'stored', fileName: 'uploads/a.jpg' });

@@ -3,8 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { MODULE_SERVICES } from '@mock/fixtures/home';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { renderOnPage, replyWith, sent, setUpRequestTests } from '@/test/kit';
+import { preloadPages, renderOnPage, replyWith, sent, setUpRequestTests, untilQuiet } from '@/test/kit';
 import { NewServicePage } from './NewServicePage';
+
+preloadPages('/basic_live_mall_tab', '/life_service', '/marketing_service_tab');
 
 setUpRequestTests();
 
@@ -49,7 +51,7 @@ describe('NewServicePage', () => {
     mockControl.fail(ApiManager.common_modules, { kind: 'http', status: 500 });
     renderOnPage(() => <NewServicePage />);
     await waitFor(() => expect(sent(ApiManager.common_modules)).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
+    await untilQuiet();
     expect(screen.queryByTestId('service-blocks')).toBeNull();
     expect(sent(ApiManager.common_modules_services)).toHaveLength(0);
   });

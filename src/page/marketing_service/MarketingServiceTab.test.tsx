@@ -2,7 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { settings } from '@/settings';
 import { urlLauncherControl } from '@/platform/urlLauncher';
-import { openRoute, routeNames } from '@/test/kit';
+import { openRoute, preloadPages, routeNames, untilQuiet } from '@/test/kit';
+
+preloadPages('/marketing_service_tab', '/web_view_page_all');
 
 const dialled = () =>
   urlLauncherControl
@@ -17,8 +19,8 @@ describe('MarketingServiceTab', () => {
   it('opens on 新网营销 and changes page by its bar only; the technology row dials except for 进入官网', async () => {
     const nav = openRoute('/marketing_service_tab');
     await waitFor(() => expect(selected()).toBe('新网营销'));
-    // Its entrance takes no taps.
-    await new Promise((r) => setTimeout(r, 400));
+    // Its entrance takes no taps: wait until it has come in.
+    await untilQuiet();
     expect(frames()).toEqual([`${settings.webAppRoot}/network`, `${settings.webAppRoot}/technology`, `${settings.webAppRoot}/software`]);
     expect(screen.getByRole('tab', { selected: true }).querySelector('img')?.getAttribute('src')).toMatch(/icon_13_yingxiao_s/);
     fireEvent.click(screen.getByRole('tab', { name: '软件产品' }));

@@ -2,8 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { DownLoadUtil } from '@/mvp/util/DownLoadUtil';
 import { fileOpenerControl, type FileHandOver } from '@/platform/fileOpener';
 import { fileSystem } from '@/platform/fileSystem';
-import { flush, openRoute, spyLogs, tap } from '@/test/kit';
+import { lists, openRoute, preloadPages, spyLogs, tap, untilQuiet } from '@/test/kit';
 import { fileSizeText } from './MineFileCachePage';
+
+preloadPages('/mineFileCachePage');
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -26,8 +28,11 @@ const FILES: [string, number][] = [
 ];
 
 const row = (name: string) => screen.getByText(name).closest<HTMLElement>('[role]')!;
-const rowNames = () => Array.from(document.querySelectorAll('[data-list] [class*="name"]'), (e) => e.textContent);
-const sizeOf = (name: string) => row(name).querySelector('[class*="size"]')!.textContent;
+/** The text of the element an attribute of the row points to (its name, its description). */
+const partOf = (element: HTMLElement, attribute: string) => document.getElementById(element.getAttribute(attribute)!)?.textContent;
+const rowNames = () =>
+  Array.from(lists()[0].querySelectorAll<HTMLElement>('[role="button"], [role="checkbox"]'), (r) => partOf(r, 'aria-labelledby'));
+const sizeOf = (name: string) => partOf(row(name), 'aria-describedby');
 const selectAll = () => screen.getByRole('checkbox', { name: '全选' });
 
 async function openCache() {
@@ -110,7 +115,7 @@ describe('文件缓存', () => {
     await screen.findByText('合同.docx');
     tap('编辑');
     tap('删除');
-    await flush();
+    await untilQuiet();
     expect(rowNames()).toHaveLength(5);
 
     fireEvent.click(row('招标公告.pdf'));

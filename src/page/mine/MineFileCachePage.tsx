@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { DownLoadUtil } from '@/mvp/util/DownLoadUtil';
 import { LogUtils } from '@/mvp/util/LogUtils';
@@ -47,6 +47,8 @@ export function MineFileCachePage() {
   const [entries, setEntries] = useState<CacheEntry[]>([]);
   const [editing, setEditing] = useState(false);
   const [controller] = useState(() => new RefreshController());
+  // A row is named by its file and described by its size.
+  const rowId = useId();
   const deleting = useGuard();
 
   useFirstLoad(async () => {
@@ -126,20 +128,26 @@ export function MineFileCachePage() {
         rowKey={(e) => e.path}
         estimateRowHeight={56}
         empty={<DataEmptyPage message="暂时没有数据哦！" />}
-        renderRow={(entry) => {
+        renderRow={(entry, i) => {
           const name = nameOf(entry.path);
           const icon = UploadFileUtil.getFileIcon(UploadFileUtil.getFileExtension(name));
           return (
             <div
               role={editing ? 'checkbox' : 'button'}
               aria-checked={editing ? entry.isSelect : undefined}
+              aria-labelledby={`${rowId}-${i}-name`}
+              aria-describedby={`${rowId}-${i}-size`}
               className={styles.row}
               onClick={() => tapEntry(entry)}
             >
               {editing && <SelectMark selected={entry.isSelect} />}
               <span className={styles.icon}>{icon !== '' && <LoadAssetImage name={icon} width={28} height={28} />}</span>
-              <span className={styles.name}>{name}</span>
-              <span className={styles.size}>{entry.size ?? ''}</span>
+              <span className={styles.name} id={`${rowId}-${i}-name`}>
+                {name}
+              </span>
+              <span className={styles.size} id={`${rowId}-${i}-size`}>
+                {entry.size ?? ''}
+              </span>
             </div>
           );
         }}

@@ -5,7 +5,9 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { UserInfoData } from '@/model/login/UserInfoModel';
 import { imagePickerControl } from '@/platform/imagePicker';
-import { holdReplies, openRoute, paramsOf, routeNames, sent, settled, spyToasts } from '@/test/kit';
+import { holdReplies, openRoute, paramsOf, preloadPages, routeNames, sent, settled, spyToasts } from '@/test/kit';
+
+preloadPages('/mine_head_name');
 
 afterEach(() => {
   UserInfoManager.instance.userInfo = undefined;

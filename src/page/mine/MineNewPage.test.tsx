@@ -11,7 +11,7 @@ import { urlLauncherControl } from '@/platform/urlLauncher';
 import { onGenerateRoute, preloadRoute } from '@/route/route';
 import { mainTabRoute } from '@/SplashPage';
 import { settings } from '@/settings';
-import { paramsOf, renderOnPage, replyWith, routeNames, sent, spyToasts } from '@/test/kit';
+import { paramsOf, renderOnPage, replyWith, routeNames, sent, spyToasts, untilQuiet } from '@/test/kit';
 import { MineNewPage } from './MineNewPage';
 
 // The main tabs around the me tab, under a home tab that draws nothing: the home tab has tests of its own.
@@ -46,8 +46,8 @@ const counterValues = () => ['收藏夹', '我的关注', '足迹'].map((label) 
 const entryOf = (region: HTMLElement, entry: string) => region.querySelector<HTMLElement>(`[role="button"][aria-label="${entry}"]`)!;
 const badgeOf = (region: HTMLElement, entry: string) => entryOf(region, entry).querySelector('span')?.textContent;
 const orderView = () => version('买家版').parentElement!.parentElement as HTMLElement;
-const banners = () => document.querySelector<HTMLElement>('[class*="mineBanners"]');
-const gridItems = () => Array.from(document.querySelectorAll<HTMLElement>('[class*="manageItems"] > *'));
+const banners = () => screen.queryByRole('region', { name: '轮播图' });
+const gridItems = () => within(screen.getByRole('group', { name: '基础管理' })).queryAllByRole('button');
 
 /** Shows the me tab on a page of its own; every pushed name opens a stand-in page. */
 async function openMine() {
@@ -65,7 +65,7 @@ describe('me tab: the user, the counters and the requests', () => {
     await waitFor(() => expect(banners()).not.toBeNull());
     expect(meRequests()).toEqual([ApiManager.basis_management, ApiManager.mine_banner].sort());
     expect(screen.getByText('点击登录')).toBeInTheDocument();
-    expect(document.querySelector('[class*="avatar"] img')?.getAttribute('src')).toMatch(/iconapp\./);
+    expect(screen.getByRole('button', { name: '点击登录' }).querySelector('img')?.getAttribute('src')).toMatch(/iconapp\./);
     expect(counterValues()).toEqual(['-', '-', '-']);
     expect(screen.queryByText('切换卖家版')).toBeNull();
     fireEvent.click(screen.getByText('点击登录'));
@@ -199,9 +199,8 @@ describe('me tab: the order block', () => {
     await waitFor(() => expect([badgeOf(buyer, '待发货'), badgeOf(buyer, '待收货')]).toEqual(badges));
     expect(screen.queryByText('最新物流') !== null).toBe(height === 320);
     if (height === 320) {
-      expect(screen.getByText('已揽收')).toBeInTheDocument();
-      expect(document.querySelector('[class*="logisticsTime"]')?.textContent).toBe('');
-      expect(document.querySelector('[class*="logisticsContext"]')?.textContent).toBe('');
+      // Without a trace entry the time and the text of the latest one are empty.
+      expect(screen.getByRole('region', { name: '最新物流' }).textContent).toBe('最新物流已揽收');
     }
   });
 
@@ -266,8 +265,11 @@ describe('me tab: banners and the management grid', () => {
     replyWith(ApiManager.mine_banner, { status: 0, msg: '', data: { banner: { total: 0 } } });
     renderOnPage(() => <MineNewPage />);
     await waitFor(() => expect(sent(ApiManager.mine_banner)).toHaveLength(2));
-    await waitFor(() => expect(gridItems().length).toBeGreaterThan(14));
-    expect(document.querySelectorAll('[class*="mineBanners"]')).toHaveLength(1);
+    // The second page has drawn its grid, and no carousel.
+    await waitFor(() =>
+      expect(within(screen.getAllByRole('group', { name: '基础管理' })[1]).queryAllByRole('button').length).toBeGreaterThan(0),
+    );
+    expect(screen.getAllByRole('region', { name: '轮播图' })).toHaveLength(1);
   });
 
   const item = (fields: Record<string, unknown>) => ({ icon: 'https://img.lelintong.test/home/icon/x.svg', url: '', parameter: {}, ...fields });
@@ -354,7 +356,7 @@ describe('me tab inside the main tabs', () => {
       const nav = openMeTab();
       const tabs = nav.routes[1];
       await waitFor(() => expect(routeNames(nav).at(-1)).toBe('/login'));
-      await act(async () => new Promise((r) => setTimeout(r, 50)));
+      await untilQuiet();
       expect(nav.routes).toEqual([expect.anything(), tabs, expect.anything()]);
       expect(routeNames(nav)).toEqual(['/below', undefined, '/login']);
     },

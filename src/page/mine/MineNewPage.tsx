@@ -110,7 +110,7 @@ function LatestLogistics({ model }: { model: OrderStatisticModel | undefined }) 
   if (!record) return null;
   const latest = record.data?.[0];
   return (
-    <div className={styles.logistics}>
+    <div className={styles.logistics} role="region" aria-label="最新物流">
       <div className={styles.logisticsHead}>
         <span className={styles.logisticsTitle}>最新物流</span>
         <span className={styles.logisticsTime}>{latest?.time ?? ''}</span>
@@ -299,7 +299,7 @@ export function MineNewPage() {
       </div>
 
       {banners && (
-        <div className={styles.mineBanners}>
+        <div className={styles.mineBanners} role="region" aria-label="轮播图">
           <BannerSwiper
             images={banners.map((b) => b.src)}
             width={bannerWidth}
@@ -322,9 +322,15 @@ export function MineNewPage() {
       <div className={styles.manage}>
         <div className={styles.manageTitle}>基础管理</div>
         <div className={styles.rule} />
-        <div className={styles.manageItems}>
+        <div className={styles.manageItems} role="group" aria-label="基础管理">
           {baseManagerList.map((item, i) => (
-            <div key={i} role="button" className={styles.manageItem} onClick={() => managementTap(item, navigator)}>
+            <div
+              key={i}
+              role="button"
+              aria-label={typeof item.name === 'string' ? item.name : undefined}
+              className={styles.manageItem}
+              onClick={() => managementTap(item, navigator)}
+            >
               <LoadImage image={typeof item.icon === 'string' ? item.icon : ''} width="100%" height="100%" fit="contain" />
             </div>
           ))}

@@ -7,11 +7,13 @@ import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingCon
 import { clipboardControl } from '@/platform/clipboard';
 import { wechatControl } from '@/platform/wechat';
 import { settings } from '@/settings';
-import { openRoute, replyWith, sent, spyToasts, tap } from '@/test/kit';
+import { openRoute, preloadPages, replyWith, sent, spyToasts, tap } from '@/test/kit';
 import { INVITATION_TEXT } from './MineQrCode';
 
 // The drawn code shows the text it carries.
 vi.mock('qrcode.react', () => ({ QRCodeSVG: ({ value }: { value: string }) => <svg role="img" aria-label="邀请二维码" data-value={value} /> }));
+
+preloadPages('/mineQrCode', '/mine_qr_code_list');
 
 beforeAll(async () => {
   await SpUtil.getInstance();
@@ -88,7 +90,11 @@ describe('好友列表', () => {
     expect(screen.getByText('3')).toBeInTheDocument();
     const rows = ['王立新', '陈思雨', '海河物流'].map((n) => screen.getByText(n).parentElement!);
     expect(rows.map((r) => r.lastElementChild!.textContent)).toEqual(['已企业注册', '未企业注册', '已企业注册']);
-    expect(rows.map((r) => /stronger/.test(r.className))).toEqual([true, false, true]);
+    expect(rows.map((r) => getComputedStyle(r).backgroundColor)).toEqual([
+      'rgba(200, 214, 255, 0.35)',
+      'rgba(200, 214, 255, 0.18)',
+      'rgba(200, 214, 255, 0.35)',
+    ]);
     expect(rows.map((r) => r.querySelector('img')?.getAttribute('src'))).toEqual([
       expect.not.stringContaining('iconapp'),
       expect.stringContaining('iconapp'),

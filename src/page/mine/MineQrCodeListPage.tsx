@@ -10,6 +10,10 @@ import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import styles from './MineQrCode.module.css';
 
+/** The rows of the list alternate between a stronger and a paler blue. */
+const STRONGER_ROW = 'rgba(200, 214, 255, 0.35)';
+const PALER_ROW = 'rgba(200, 214, 255, 0.18)';
+
 /** 好友列表: how many users registered with the user's code, and who; the whole list in one request. */
 export function MineQrCodeListPage() {
   const [count, setCount] = useState(0);
@@ -45,7 +49,7 @@ export function MineQrCodeListPage() {
           rows={invitees}
           estimateRowHeight={60}
           renderRow={(invitee, i) => (
-            <div className={`${styles.invitee} ${i % 2 === 0 ? styles.stronger : styles.paler}`}>
+            <div className={styles.invitee} style={{ background: i % 2 === 0 ? STRONGER_ROW : PALER_ROW }}>
               {invitee.head_portrait ? (
                 <LoadImage image={invitee.head_portrait} width={36} height={36} fit="cover" className={styles.avatar} />
               ) : (

@@ -4,7 +4,9 @@ import { feedbackMock } from '@mock/handlers/common';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { SLICE_SIZE } from '@/mvp/util/UploadFileUtil';
 import { imagePickerControl } from '@/platform/imagePicker';
-import { fieldText, flush, holdReplies, openRoute, routeNames, sent, settled, spyToasts, tap, type } from '@/test/kit';
+import { fieldText, holdReplies, openRoute, preloadPages, routeNames, sent, settled, spyToasts, tap, type } from '@/test/kit';
+
+preloadPages('/mine_report_feedback');
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -14,7 +16,7 @@ const PHONE = '请留下您的电话号码，方便我们联系您';
 /** A picture of `slices` slices. */
 const photo = (slices = 1, name = 'p.png') => new File([new Uint8Array(SLICE_SIZE * (slices - 1) + 64)], name, { type: 'image/png' });
 
-const tiles = () => Array.from(document.querySelectorAll<HTMLElement>('[class*="grid"] > *'));
+const tiles = () => Array.from(screen.getByRole('group', { name: '请上传举报截图' }).children);
 const pictureNames = () =>
   tiles().flatMap((t) => {
     const src = t.querySelector('img[src*="/uploads/"]')?.getAttribute('src');
@@ -119,9 +121,8 @@ describe('举报与反馈', () => {
     await waitFor(() => expect(nav.routes.some((r) => r.kind === 'dialog')).toBe(true));
     await screen.findByText('图片上传中');
     await waitFor(() => expect(screen.queryAllByText('从相册选择')).toHaveLength(0));
-    // A tap that still reached the tile would open the photo sheet again.
+    // A tap that still reached the tile would open the photo sheet again, at the tap itself.
     fireEvent.click(addTile()!);
-    await flush();
     expect(screen.queryAllByText('从相册选择')).toHaveLength(0);
     release();
     await settled(nav);

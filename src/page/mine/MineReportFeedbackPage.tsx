@@ -93,7 +93,7 @@ export function MineReportFeedbackPage() {
         </div>
         <div className={styles.card}>
           <div className={styles.label}>请上传举报截图</div>
-          <div className={styles.grid}>
+          <div className={styles.grid} role="group" aria-label="请上传举报截图">
             {pictures.map((name, i) => (
               <div key={`${i}-${name}`} className={styles.tile}>
                 <LoadImage image={name} width="100%" height="100%" fit="cover" />

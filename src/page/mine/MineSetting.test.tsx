@@ -6,23 +6,37 @@ import { SpUtil, StoreKeys } from '@/mvp/util/SpUtil';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { UserInfoData } from '@/model/login/UserInfoModel';
 import { setPlatformForTest } from '@/platform/platform';
-import { openRoute, paramsOf, renderOnPage, replyWith, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
+import { openRoute, paramsOf, preloadPages, renderOnPage, replyWith, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
 import { MineProtocol } from './MineProtocol';
 import { MineSetting } from './MineSetting';
+
+preloadPages(
+  '/financial_disclaimer_service_agreement',
+  '/main_tab',
+  '/mineCustomServiceWXPage',
+  '/mineQrCode',
+  '/mine_protocol',
+  '/mine_setting',
+);
 
 beforeAll(async () => {
   await SpUtil.getInstance();
 });
 
+/** Sets the signed-in user's record where the pages read it; undefined for none. */
+const setUserRecord = (record: UserInfoData | undefined) => {
+  UserInfoManager.instance.userInfo = record;
+};
+
 afterEach(() => {
-  UserInfoManager.instance.userInfo = undefined;
+  setUserRecord(undefined);
   setPlatformForTest(undefined);
   vi.restoreAllMocks();
 });
 
 const signIn = () => {
   UserInfoManager.instance.token = 'token-10086';
-  UserInfoManager.instance.userInfo = UserInfoData.fromJson({ id: 10086, user_name: '张晓明' });
+  setUserRecord(UserInfoData.fromJson({ id: 10086, user_name: '张晓明' }));
 };
 const dialogs = () => Array.from(document.querySelectorAll<HTMLElement>('[data-route-kind="dialog"]'));
 const versionRow = () => screen.getByText('版本号').closest<HTMLElement>('[role="button"]')!;
@@ -108,8 +122,14 @@ describe('系统设置', () => {
 
 describe('退出登录', () => {
   it('shows only with a user record', () => {
-    renderOnPage(() => <MineSetting />);
+    const { unmount } = renderOnPage(() => <MineSetting />);
+    expect(screen.getByText('关于乐邻通')).toBeInTheDocument();
     expect(screen.queryByText('退出登录')).toBeNull();
+    unmount();
+    setUserRecord(UserInfoData.fromJson({ id: 10086, user_name: '张晓明' }));
+    renderOnPage(() => <MineSetting />);
+    expect(screen.getByText('关于乐邻通')).toBeInTheDocument();
+    expect(screen.getByText('退出登录')).toBeInTheDocument();
   });
 
   it("sends the record's id, forgets token and user and leaves the main tabs as the only page; two taps send one request", async () => {

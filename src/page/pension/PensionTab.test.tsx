@@ -13,6 +13,7 @@ import {
   lists,
   openRoute,
   paramsOf,
+  preloadPages,
   reachListEnd,
   renderOnPage,
   replyWith,
@@ -32,6 +33,8 @@ import { PensionPage } from './page/PensionPage';
 setUpRequestTests();
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
+
+preloadPages('/pension_agency', '/pension_detail', '/pension_search', '/pension_tab', '/publicWelfareInformationPage');
 
 afterEach(() => {
   AppMapServiceHelper.instance.currentLocation = undefined;
@@ -105,7 +108,7 @@ describe('养老', () => {
     expect(sent(ApiManager.pension_home)).toEqual([[]]);
     // One yen sign on the home's cards.
     expect(screen.getByText('¥3200-6800')).toBeInTheDocument();
-    expect(document.querySelector('.adm-swiper')).not.toBeNull();
+    expect(screen.getAllByLabelText(/^轮播图/).length).toBeGreaterThan(0);
     fireEvent.click(screen.getByText('金水颐养护理院'));
     tap('全部');
     expect(pushed()).toEqual([
@@ -119,7 +122,7 @@ describe('养老', () => {
     const { nav } = renderOnPage(() => <PensionPage />);
     await waitFor(() => expect(sent(ApiManager.pension_home)).toHaveLength(1));
     await settled(nav);
-    expect(document.querySelector('.adm-swiper')).toBeNull();
+    expect(screen.queryAllByLabelText(/^轮播图/)).toHaveLength(0);
     expect(screen.getByText('优选机构')).toBeInTheDocument();
     expect(screen.queryAllByText(/km$/)).toHaveLength(0);
   });
@@ -135,7 +138,7 @@ describe('发现', () => {
     for (const offset of ['10', '20', '23']) {
       reachListEnd(lists()[0]);
       await waitFor(() => expect(pages().at(-1)).toEqual({ limit: '10', offset }));
-      await waitFor(() => expect(document.querySelector('.adm-dot-loading')).toBeNull());
+      await waitFor(() => expect(within(lists()[0]).queryByText('加载中')).toBeNull());
     }
     // The list never ends: an empty page is asked again at the same count.
     reachListEnd(lists()[0]);

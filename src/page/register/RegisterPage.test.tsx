@@ -5,7 +5,23 @@ import { mockControl } from '@mock/control';
 import { MOCK_SMS_CODE } from '@mock/handlers/auth';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { SpUtil } from '@/mvp/util/SpUtil';
-import { captureLog, fieldText, openAccountPage, paramsOf, routeNames, sent, settled, spyToasts, tap, tick, type, replyWith } from '@/test/kit';
+import {
+  captureLog,
+  fieldText,
+  openAccountPage,
+  paramsOf,
+  preloadPages,
+  replyWith,
+  routeNames,
+  sent,
+  settled,
+  spyToasts,
+  tap,
+  tick,
+  type,
+} from '@/test/kit';
+
+preloadPages('/login', '/register');
 
 const PHONE = '13712345678';
 

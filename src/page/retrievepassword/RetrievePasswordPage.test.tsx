@@ -4,7 +4,9 @@ import { MOCK_SMS_CODE } from '@mock/handlers/auth';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { SpUtil } from '@/mvp/util/SpUtil';
 import { settings } from '@/settings';
-import { fieldText, openAccountPage, paramsOf, routeNames, sent, settled, spyToasts, tap, type, replyWith } from '@/test/kit';
+import { fieldText, openAccountPage, paramsOf, preloadPages, replyWith, routeNames, sent, settled, spyToasts, tap, type } from '@/test/kit';
+
+preloadPages('/login', '/retrieve_password');
 
 const PHONE = '13612345678';
 

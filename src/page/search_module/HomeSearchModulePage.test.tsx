@@ -1,11 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import type { NavigatorState } from '@/platform/navigator';
-import { openRoute, paramsOf, replyWith, routeNames, sent, setUpRequestTests, spyToasts, tap, type } from '@/test/kit';
+import { openRoute, paramsOf, preloadPages, replyWith, routeNames, sent, setUpRequestTests, spyToasts, tap, type, untilQuiet } from '@/test/kit';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
+
+preloadPages(
+  '/association_search',
+  '/government_search',
+  '/home_search_module',
+  '/information_interaction_search',
+  '/position_list_search',
+  '/searchAllResultPage',
+  '/subject_search',
+);
 
 setUpRequestTests();
 
@@ -27,7 +37,8 @@ async function openCatalogue(tools?: Record<string, unknown>[]) {
   return nav;
 }
 
-const top = (nav: NavigatorState) => nav.routes.at(-1)!.settings;
+/** The page a tool opened over the catalogue (the page may lay its waiting box over itself). */
+const opened = (nav: NavigatorState) => nav.routes[2]?.settings;
 
 describe('the search catalogue', () => {
   it('loads its sections once on opening and again on a pull, each tool under its section', async () => {
@@ -65,7 +76,7 @@ describe('the search catalogue', () => {
     expect(routeNames(nav)).toEqual(['/below', '/home_search_module']);
     type(HINT, '养老');
     tap('搜索');
-    await waitFor(() => expect(top(nav)).toMatchObject({ name: '/searchAllResultPage', arguments: { content: '养老' } }));
+    await waitFor(() => expect(opened(nav)).toMatchObject({ name: '/searchAllResultPage', arguments: { content: '养老' } }));
   });
 
   // The tools come from the server: what they open passes the check for outside routes.
@@ -111,9 +122,9 @@ describe('the search catalogue', () => {
     const nav = await openCatalogue([{ id: 11, name: '试用', ...tool }]);
     if (word) type(HINT, word);
     tap('试用');
-    await waitFor(() => expect(routeNames(nav)).toHaveLength(3));
-    expect(top(nav).name).toBe(name);
-    expect(top(nav).arguments).toEqual(args);
+    await waitFor(() => expect(routeNames(nav).length).toBeGreaterThanOrEqual(3));
+    expect(opened(nav).name).toBe(name);
+    expect(opened(nav).arguments).toEqual(args);
   });
 
   it('opens nothing for a tool that names no search', async () => {
@@ -131,11 +142,13 @@ describe('the search catalogue', () => {
     const nav = await openCatalogue([{ id: 11, name: '试用', search_url: '/subject_search' }]);
     type(HINT, '乡村');
     tap('试用');
-    await waitFor(() => expect(top(nav).arguments).toEqual({ keyWord: '乡村' }));
-    nav.pop();
+    await waitFor(() => expect(opened(nav)?.arguments).toEqual({ keyWord: '乡村' }));
+    act(() => nav.popUntil((r) => r === nav.routes[1]));
     await waitFor(() => expect(routeNames(nav)).toHaveLength(2));
+    // The search page has gone, with its own search box.
+    await untilQuiet();
     type(HINT, '养老');
     tap('试用');
-    await waitFor(() => expect(top(nav).arguments).toEqual({ keyWord: '养老' }));
+    await waitFor(() => expect(opened(nav)?.arguments).toEqual({ keyWord: '养老' }));
   });
 });

@@ -1,12 +1,31 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
 import { wechatControl } from '@/platform/wechat';
 import { settings } from '@/settings';
 import { TeacherItem } from '@/model/courseStudy/TeacherItem';
 import { SearchAllResultModel, type SearchResult } from '@/model/search_module/SearchAllResultModel';
-import { renderOnPage, setUpRequestTests } from '@/test/kit';
+import { preloadPages, renderOnPage, setUpRequestTests } from '@/test/kit';
 import { SearchAllModuleItem } from './SearchAllModuleItem';
+
+preloadPages(
+  '/association_detail',
+  '/basiclive_mall_shop_tab',
+  '/company_info_detail_page',
+  '/experts_details',
+  '/interpretation_detail',
+  '/live_service_shop_detail',
+  '/new_detail',
+  '/pension_detail',
+  '/product_detailPage',
+  '/public_service_detail',
+  '/talent_position_info_detail',
+  '/talent_subject_detail',
+  '/teacherClassDetailPage',
+  '/teacherDetailPage',
+  '/tourismDetailPage',
+  '/web_view_page_all',
+);
 
 setUpRequestTests();
 
@@ -281,13 +300,20 @@ describe('a result of the global search', () => {
     expect(lines).toContain(`在招职位${openings}个`);
   });
 
-  it('shows no chips for a position without facts, and its recruiter', async () => {
+  it.each([
+    [{}, []],
+    [{ work_city: '北京市', low_educate: '本科' }, ['北京市', '本科']],
+  ])('shows a chip for each fact of a position %j (none without), and its recruiter', async (facts, chips) => {
     const { container } = show(
-      result('resume', 'post', { position_name: '康复治疗师', hr_name: '刘敏', hr_position: '护理部主任', company_name: '京和养老' }),
+      result('resume', 'post', { position_name: '康复治疗师', hr_name: '刘敏', hr_position: '护理部主任', company_name: '京和养老', ...facts }),
     );
     await screen.findByText('刘敏·护理部主任');
     expect(container.textContent).toContain('京和养老');
-    expect(container.querySelectorAll('.chip')).toHaveLength(0);
+    expect(
+      within(screen.getByRole('list', { name: '职位要求' }))
+        .queryAllByRole('listitem')
+        .map((c) => c.textContent),
+    ).toEqual(chips);
   });
 
   it.each([
@@ -303,7 +329,13 @@ describe('a result of the global search', () => {
   it('shows the placeholder logo for a shop without one, and no goods cards without goods', async () => {
     const { container } = show(result('shop', 'shop', { id: 8, shop_name: '绿源农场旗舰店' }));
     await screen.findByText('绿源农场旗舰店');
-    expect([...container.querySelectorAll('img.adm-image-img')].map((i) => i.getAttribute('src'))).toEqual([settings.defaultShopLogo]);
+    // The picture shows once it has loaded.
+    for (const picture of within(container).getAllByRole('img', { hidden: true })) fireEvent.load(picture);
+    expect(
+      within(container)
+        .getAllByRole('img')
+        .map((i) => i.getAttribute('src')),
+    ).toEqual([settings.defaultShopLogo]);
     expect(container.querySelectorAll('[role="button"]')).toHaveLength(0);
   });
 });

@@ -151,9 +151,9 @@ function informationRowOf(r: SearchResult, push: Push, openSchool: (id: number |
           <span className={styles.medium}>{shown(r.position_name)}</span>
           <span className={styles.pay}>{shown(r.month_pay)}</span>
         </div>
-        <div className={styles.chips}>
+        <div className={styles.chips} role="list" aria-label="职位要求">
           {r.getSkillsList().map((fact, i) => (
-            <span key={i} className={styles.chip}>
+            <span key={i} className={styles.chip} role="listitem">
               {fact}
             </span>
           ))}

@@ -1,16 +1,31 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
-import { openRoute, paramsOf, renderOnPage, replyWith, routeNames, sent, settled, spyToasts } from '@/test/kit';
+import {
+  lists,
+  openRoute,
+  paramsOf,
+  preloadPages,
+  reachListEnd,
+  renderOnPage,
+  replyWith,
+  routeNames,
+  sent,
+  settled,
+  spyToasts,
+  untilQuiet,
+} from '@/test/kit';
 import { SchoolDetailPage } from '@/widgets/subject/SchoolDetailPage';
 import { SubjectDevelopmentHomeSchoolList } from '@/widgets/subject/SubjectDevelopmentHomeSchoolList';
+
+preloadPages('/subject_development_school_search', '/subject_development_tab');
 
 const answer = (path: string, data: unknown) => replyWith(path, { status: 0, msg: '', data });
 const schools = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: 900 + i, auth_name: `学校${i + 1}`, logo: '', business_range: `简介${i + 1}` }));
-const cells = () => document.querySelectorAll('[class*="schoolCell"]');
+const cells = () => within(screen.getByRole('group', { name: '热门学校' })).queryAllByRole('button');
 
 describe('school lists', () => {
   it('mode 1 shows the first eight under 热门学校, whose header opens all schools in mode 2', async () => {
@@ -32,7 +47,8 @@ describe('school lists', () => {
     await waitFor(() => expect(sent(path)).toHaveLength(1));
     await settled(nav);
     expect(screen.queryByText('热门学校')).toBeNull();
-    expect(cells()).toHaveLength(0);
+    // No school of either kind of list.
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
   it('mode 3 lists the followed schools with their introduction', async () => {
@@ -59,11 +75,11 @@ describe('school page', () => {
     expect(store).toHaveBeenCalledWith('resume', 'school', 301);
     await screen.findByText('热门课题');
     await settled(nav);
-    fireEvent.click(document.querySelector('button[class*="schoolFollow"]')!);
-    await screen.findByText('已关注', { selector: 'button[class*="schoolFollowed"]' });
+    fireEvent.click(screen.getByRole('button', { name: '+关注', pressed: false }));
+    await screen.findByRole('button', { name: '已关注', pressed: true });
     expect(sent(ApiManager.subjectDevelopmentFocusSchool).map(paramsOf)).toEqual([{ auth_id: '301' }]);
     await settled(nav);
-    fireEvent.click(screen.getByText('已关注', { selector: 'button[class*="schoolFollowed"]' }));
+    fireEvent.click(screen.getByRole('button', { name: '已关注', pressed: true }));
     await waitFor(() => expect(sent(ApiManager.subjectDevelopmentCancelFocusSchool).map(paramsOf)).toEqual([{ auth_id: '301' }]));
     await settled(nav);
     expect(toasts).not.toHaveBeenCalled();
@@ -104,7 +120,9 @@ describe('school search', () => {
     expect(screen.getByText('浙江大学')).toBeInTheDocument();
     expect(sent(ApiManager.subjectDevelopmentSchoolList)).toHaveLength(2);
     // No loading of more: the end of the list asks nothing.
-    expect(document.querySelector('.adm-infinite-scroll')).toBeNull();
+    reachListEnd(lists()[0]);
+    await untilQuiet();
+    expect(sent(ApiManager.subjectDevelopmentSchoolList)).toHaveLength(2);
   });
 
   it.each([

@@ -5,10 +5,12 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { webViewControl } from '@/platform/webView';
 import { settings } from '@/settings';
-import { openRoute, paramsOf, renderOnPage, replyWith, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
+import { openRoute, paramsOf, preloadPages, renderOnPage, replyWith, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
 import { LatestSubjectList } from '@/widgets/subject/LatestSubjectList';
 import { SubjectDevelopmentSectionHeader } from '@/widgets/subject/SubjectDevelopmentSectionHeader';
 import { SubjectDevelopmentHomePage } from './SubjectDevelopmentHomePage';
+
+preloadPages('/latest_subject_list_all', '/message', '/subject_search', '/talent_subject_detail');
 
 /** The endpoint answers with this data part until cleared. */
 const answer = (path: string, data: unknown) => replyWith(path, { status: 0, msg: '', data });

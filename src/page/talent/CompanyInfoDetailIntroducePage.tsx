@@ -94,7 +94,7 @@ function CompanyVideo({ url }: { url: string }) {
         onPause={() => setPlaying(false)}
       />
       {initialised && !playing && (
-        <div className={styles.veil}>
+        <div className={styles.veil} role="img" aria-label="播放">
           <span className={styles.playIcon}>
             <PlayOutline />
           </span>

@@ -1,17 +1,18 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { SpUtil } from '@/mvp/util/SpUtil';
 import { settings } from '@/settings';
-import { captureLog, openRoute, paramsOf, replyWith, routeNames, sent, spyToasts } from '@/test/kit';
+import { captureLog, openRoute, paramsOf, preloadPages, replyWith, routeNames, sent, spyToasts, stubMedia, untilQuiet } from '@/test/kit';
+
+preloadPages('/company_info_detail_page', '/talent_position_info_detail');
 
 beforeAll(async () => {
   await SpUtil.getInstance();
 });
 
-const settle = () => new Promise((r) => setTimeout(r, 250));
 const visits = () => (DataStatisticsUtil.getDataStatisticsStore() ?? []).map((r) => [r.source_name, r.source_id, r.is_close]);
 
 function openCompany(companyId: number) {
@@ -145,7 +146,7 @@ describe('company detail', () => {
     mockControl.fail(path, { kind: 'status', status: 500, msg: '企业信息加载失败' });
     openCompany(101);
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('企业信息加载失败'));
-    await settle();
+    await untilQuiet();
     expect(sent(ApiManager.talentPositionList)).toHaveLength(positionRequests);
     expect(screen.queryByText('公司介绍')).not.toBeInTheDocument();
   });
@@ -153,15 +154,15 @@ describe('company detail', () => {
   it('a company reply without data asks nothing further', async () => {
     replyWith(ApiManager.talentCompanyInfoDetail, JSON.stringify({ status: 0, msg: '' }));
     openCompany(101);
-    await settle();
+    await waitFor(() => expect(sent(ApiManager.talentCompanyInfoDetail)).toHaveLength(1));
+    await untilQuiet();
     expect(sent(ApiManager.talentPositionList)).toHaveLength(0);
     expect(screen.getByLabelText('返回')).toBeInTheDocument();
   });
 
   it('the video starts at 500 s and loops; a tap while it buffers does nothing, else it plays or pauses', async () => {
     const log = captureLog();
-    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
-    const pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+    const { play, pause } = stubMedia();
     replyWith(ApiManager.talentCompanyInfoDetail, companyReply({ company_video: 'https://cdn.lelintong.test/talent/video/a.webm' }));
     openCompany(300);
     await screen.findByText('公司视频介绍');
@@ -176,7 +177,7 @@ describe('company detail', () => {
     fireEvent.canPlay(video);
     fireEvent.click(player);
     expect(play).toHaveBeenCalledTimes(1);
-    const veil = () => player.querySelector('[class*="veil"]');
+    const veil = () => within(player).queryByRole('img', { name: '播放' });
     expect(veil()).not.toBeNull();
     fireEvent.playing(video);
     expect(veil()).toBeNull();

@@ -3,7 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { settings } from '@/settings';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, replyWith, routeNames, spyToasts } from '@/test/kit';
+import { openRoute, preloadPages, replyWith, routeNames, spyToasts } from '@/test/kit';
+
+preloadPages('/talent_job_screening_page');
 
 async function openScreening() {
   const report = vi.fn();

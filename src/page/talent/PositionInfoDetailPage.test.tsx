@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { onlineResumeMock } from '@mock/handlers/resume';
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
@@ -9,7 +9,9 @@ import { SpUtil } from '@/mvp/util/SpUtil';
 import { urlLauncherControl } from '@/platform/urlLauncher';
 import { wechatControl } from '@/platform/wechat';
 import { settings } from '@/settings';
-import { captureRequests, openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts } from '@/test/kit';
+import { captureRequests, openRoute, paramsOf, preloadPages, replyWith, routeNames, sent, settled, spyToasts } from '@/test/kit';
+
+preloadPages('/company_info_detail_page', '/online_resume_editor', '/talent_mine_resume_name', '/talent_position_info_detail');
 
 beforeAll(async () => {
   await SpUtil.getInstance();
@@ -18,6 +20,10 @@ beforeAll(async () => {
 const open = (positionId = 2001) => openRoute('/talent_position_info_detail', { arguments: { positionId } });
 /** The element whose whole text is `text`, blanks included. */
 const exactly = (text: string) => screen.getByText((_c, el) => el?.textContent === text && el.children.length === 0);
+const spots = () =>
+  within(screen.getByRole('list', { name: '职位亮点' }))
+    .queryAllByRole('listitem')
+    .map((e) => e.textContent);
 const deliverButton = () => screen.getByRole('button', { name: '投递简历' });
 const reply = (fields: Record<string, unknown>) => ({
   status: 0,
@@ -36,7 +42,7 @@ describe('position detail', () => {
     expect(exactly('杭州市   1-3年   本科 ')).toBeInTheDocument();
     expect(screen.getByText('林晓')).toBeInTheDocument();
     expect(screen.getByText('职位详情')).toBeInTheDocument();
-    expect([...document.querySelectorAll('.spot')].map((e) => e.textContent)).toEqual(['包吃住', '交通补贴']);
+    expect(spots()).toEqual(['包吃住', '交通补贴']);
     expect(screen.getByText('私营企业 | 200人以上 | 互联网/软件')).toBeInTheDocument();
     expect(screen.getByText('浙江省杭州市上城区钱江路1366号华润大厦A座18层')).toBeInTheDocument();
     expect(document.querySelector('iframe')?.getAttribute('src')).toBe(`${settings.webAppRoot}/amap?lng=120.2119&lat=30.2450`);
@@ -69,7 +75,7 @@ describe('position detail', () => {
     open();
     await screen.findByText('测试企业');
     expect(exactly('负责开发 ')).toBeInTheDocument();
-    expect(document.querySelector('.spots')?.children).toHaveLength(0);
+    expect(spots()).toEqual([]);
   });
 
   it('opens the company from its card', async () => {
@@ -125,7 +131,7 @@ describe('resume delivery', () => {
     const post = requests.find((r) => r.method === 'POST' && r.url.includes(ApiManager.talentPositionResume))!;
     expect(await post.text()).toBe('');
     await settled(nav);
-    expect(deliverButton()).toHaveClass('off');
+    expect(deliverButton()).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(deliverButton());
     await settled(nav);
     expect(sent(ApiManager.talentResumeInfo)).toHaveLength(1);
@@ -138,7 +144,7 @@ describe('resume delivery', () => {
     replyWith(ApiManager.talentPositionInfoDetail, reply(fields));
     const nav = open();
     await screen.findByText('测试企业');
-    expect(deliverButton()).toHaveClass('off');
+    expect(deliverButton()).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(deliverButton());
     await settled(nav);
     expect(sent(ApiManager.talentResumeInfo)).toHaveLength(0);
@@ -154,7 +160,7 @@ describe('resume delivery', () => {
     expect(sent(ApiManager.talentPositionResume, 'POST')).toHaveLength(0);
     expect(toasts).not.toHaveBeenCalled();
     expect(routeNames(nav)).toEqual(['/below', '/talent_position_info_detail']);
-    expect(deliverButton()).not.toHaveClass('off');
+    expect(deliverButton()).toHaveAttribute('aria-disabled', 'false');
   });
 
   it.each([
@@ -180,7 +186,7 @@ describe('resume delivery', () => {
     await waitFor(() => expect(screen.queryByText('加载中...')).not.toBeInTheDocument());
     fireEvent.click(screen.getByText(action));
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/talent_position_info_detail', route]));
-    expect(deliverButton()).not.toHaveClass('off');
+    expect(deliverButton()).toHaveAttribute('aria-disabled', 'false');
   });
 
   it.each([
@@ -197,7 +203,7 @@ describe('resume delivery', () => {
     await settled(nav);
     expect(routeNames(nav)).toEqual(['/below', '/talent_position_info_detail']);
     expect(sent(ApiManager.talentPositionResume, 'POST')).toHaveLength(posts);
-    expect(deliverButton()).not.toHaveClass('off');
+    expect(deliverButton()).toHaveAttribute('aria-disabled', 'false');
   });
 });
 

@@ -143,9 +143,9 @@ export function PositionInfoDetailPage({ positionId }: PositionInfoDetailPagePro
     <section className={styles.section}>
       <h2 className={styles.heading}>职位详情</h2>
       <p className={styles.desc}>{`${p.positon_desc ?? ''} `}</p>
-      <div className={styles.spots}>
+      <div className={styles.spots} role="list" aria-label="职位亮点">
         {p.spots.map((spot, i) => (
-          <span key={i} className={styles.spot}>
+          <span key={i} className={styles.spot} role="listitem">
             {spot}
           </span>
         ))}
@@ -178,7 +178,7 @@ export function PositionInfoDetailPage({ positionId }: PositionInfoDetailPagePro
 
   const _contactWidget = (p: PositionInfoDetailData) => (
     <div className={styles.contact}>
-      <button type="button" className={p.is_send === 1 ? styles.red : styles.off} onClick={deliver}>
+      <button type="button" className={p.is_send === 1 ? styles.red : styles.off} aria-disabled={p.is_send !== 1} onClick={deliver}>
         投递简历
       </button>
       <button type="button" className={styles.red} onClick={dial}>

@@ -1,14 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts } from '@/test/kit';
+import { openRoute, paramsOf, preloadPages, replyWith, routeNames, sent, settled, spyToasts } from '@/test/kit';
+
+preloadPages('/talent_position_info_detail', '/talent_submit_detail');
 
 const open = (id: number) => openRoute('/talent_submit_detail', { arguments: { id } });
 const stepTexts = () => [...document.querySelectorAll('[data-testid^="step-"]')].map((s) => s.textContent);
 const checks = () => document.querySelectorAll('[data-testid^="step-"] svg').length;
-const dotColours = () => [...document.querySelectorAll('.dots')].map((d) => (d.firstElementChild as HTMLElement).style.background);
-const answers = () => [...document.querySelectorAll('.answers button')].map((b) => [b.textContent, (b as HTMLButtonElement).disabled]);
+/** The colour of the dots before each step but the first. */
+const dotColours = () =>
+  screen
+    .getAllByTestId(/^step-[1-9]/)
+    .map((step) => ((step.previousElementSibling as HTMLElement).firstElementChild as HTMLElement).style.background);
+const answers = () =>
+  within(screen.getByRole('group', { name: '答复邀请' }))
+    .queryAllByRole('button')
+    .map((b) => [b.textContent, (b as HTMLButtonElement).disabled]);
 const BLUE = 'rgb(30, 171, 247)';
 const GREY = 'rgb(204, 204, 204)';
 
@@ -38,13 +47,11 @@ describe('application detail', () => {
       ['同意', false],
       ['拒绝', false],
     ]);
-    expect(document.querySelector('.gap')).not.toBeNull();
     await settled(nav);
     fireEvent.click(screen.getByText('同意'));
     fireEvent.click(screen.getByText('同意'));
     await waitFor(() => expect(answers()).toEqual([['已同意', true]]));
     expect(sent(ApiManager.talentAgreeInterview, 'PUT').map(paramsOf)).toEqual([{ id: '9001' }]);
-    expect(document.querySelector('.gap')).toBeNull();
     expect(sent(ApiManager.talentResumeSubmitDetail)).toHaveLength(1);
   });
 

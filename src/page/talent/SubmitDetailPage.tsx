@@ -128,7 +128,7 @@ export function SubmitDetailPage({ id }: SubmitDetailPageProps) {
             <span className={styles.inviteValue}>{invite[key] ?? ''}</span>
           </div>
         ))}
-        <div className={styles.answers}>
+        <div className={styles.answers} role="group" aria-label="答复邀请">
           {status !== 2 &&
             _buttonWidget({
               title: '同意',
@@ -137,7 +137,6 @@ export function SubmitDetailPage({ id }: SubmitDetailPageProps) {
               backgroundColorNormal: '#1EABF7',
               onPressed: () => _putAgreeInterviewNetWork(invite),
             })}
-          {status === 0 && <span className={styles.gap} />}
           {status !== 1 &&
             _buttonWidget({
               title: '拒绝',

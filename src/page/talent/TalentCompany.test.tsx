@@ -2,14 +2,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, paramsOf, reachListEnd, replyWith, routeNames, sent, spyToasts, tap } from '@/test/kit';
+import { openRoute, paramsOf, preloadPages, reachListEnd, replyWith, routeNames, sent, spyToasts, tap, untilQuiet } from '@/test/kit';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
+
+preloadPages('/company_info_detail_page', '/talentTab');
 
 const offsets = () => sent(ApiManager.talentCompanyList).map((q) => paramsOf(q).offset);
 const cells = () => screen.getAllByText(/在招职位/).length;
 const scroll = () => reachListEnd();
-const settle = () => new Promise((r) => setTimeout(r, 250));
 
 describe('company list', () => {
   it('asks ten from 0, loads more from the number shown, and an empty page changes nothing', async () => {
@@ -22,7 +23,7 @@ describe('company list', () => {
     await waitFor(() => expect(cells()).toBe(24));
     scroll();
     await waitFor(() => expect(offsets()).toEqual(['0', '10', '20', '24']));
-    await settle();
+    await untilQuiet();
     expect(cells()).toBe(24);
   });
 

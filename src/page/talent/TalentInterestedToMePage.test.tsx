@@ -1,15 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, paramsOf, replyWith, sent, settled, spyToasts } from '@/test/kit';
+import { openRoute, paramsOf, preloadPages, replyWith, sent, settled, spyToasts } from '@/test/kit';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
+preloadPages('/talent_interested_to_me');
+
 const open = () => openRoute('/talent_interested_to_me', { arguments: { resumeId: 7001 } });
 const pull = () => fireEvent.click(screen.getAllByText('下拉刷新')[0]);
-/** The answer strip of the card of a company. */
-const strip = (company: string) => screen.getByText(company).closest('.card')!.lastElementChild!;
+const card = (company: string) => screen.getByRole('group', { name: company });
+/** The answer strip of the card of a company: its buttons, or the answer given. */
+const strip = (company: string) => card(company).lastElementChild!;
+/** The element of the card whose whole text is `text`, blanks included. */
+const line = (company: string, text: string) =>
+  within(card(company)).getByText((_c, el) => el?.textContent === text && el.parentElement?.textContent !== text);
 
 describe('interest requests', () => {
   it('asks for the whole list of the resume and draws the notice and each card by its status', async () => {
@@ -39,7 +45,8 @@ describe('interest requests', () => {
     });
     open();
     await screen.findByText('测试企业');
-    expect([...document.querySelectorAll('.facts')].map((e) => e.textContent)).toEqual([facts, `在招职位${openings}个`]);
+    expect(line('测试企业', facts)).toBeInTheDocument();
+    expect(line('测试企业', `在招职位${openings}个`)).toBeInTheDocument();
     expect(screen.getByText('已拒绝')).toBeInTheDocument();
   });
 
@@ -49,8 +56,8 @@ describe('interest requests', () => {
   ])('%s sends the row’s id once, then reloads the whole list, which shows the answer', async (button, path, shown) => {
     const nav = open();
     await screen.findByText('杭州乐邻网络科技有限公司');
-    fireEvent.click(strip('杭州乐邻网络科技有限公司').querySelector(`button:${button === '同意' ? 'first-child' : 'last-child'}`)!);
-    fireEvent.click(screen.getAllByText(button)[0]);
+    fireEvent.click(within(card('杭州乐邻网络科技有限公司')).getByRole('button', { name: button }));
+    fireEvent.click(within(card('杭州乐邻网络科技有限公司')).getByRole('button', { name: button }));
     await waitFor(() => expect(strip('杭州乐邻网络科技有限公司').textContent).toBe(shown));
     expect(sent(path, 'PUT').map(paramsOf)).toEqual([{ id: '8001' }]);
     expect(sent(ApiManager.talentInterestedToMe).map(paramsOf)).toEqual([{ resume_id: '7001' }, { resume_id: '7001' }]);

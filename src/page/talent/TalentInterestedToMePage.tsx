@@ -68,7 +68,7 @@ export function TalentInterestedToMePage({ resumeId }: TalentInterestedToMePageP
   };
 
   const _card = (item: TalentInterestedToMeListItemModel) => (
-    <div className={styles.card}>
+    <div className={styles.card} role="group" aria-label={item.company_name ?? ''}>
       <div className={styles.company}>
         <LoadImage image={item.company_logo ?? ''} width={50} height={50} fit="cover" className={styles.logo} />
         <div className={styles.text}>

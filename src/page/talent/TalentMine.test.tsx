@@ -3,9 +3,18 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { onlineResumeMock } from '@mock/handlers/resume';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { holdReplies, openRoute, paramsOf, replyWith, routeNames, sent, spyToasts } from '@/test/kit';
+import { captureRequests, holdReplies, openRoute, paramsOf, preloadPages, replyWith, routeNames, sent, spyToasts, untilQuiet } from '@/test/kit';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
+
+preloadPages(
+  '/online_resume_editor',
+  '/talentTab',
+  '/talent_delivery_list',
+  '/talent_interested_to_me',
+  '/talent_mine_resume_name',
+  '/talent_position_info_detail',
+);
 
 /** Texts matched with their blanks as drawn. */
 const raw = { normalizer: (t: string) => t };
@@ -60,16 +69,18 @@ describe('my talent page', () => {
     tapTab('职位');
     tapTab('我的');
     expect(await screen.findByText('李明  先生', raw)).toBeVisible();
+    await untilQuiet();
     expect(sent(ApiManager.talentMineInfoDetail)).toHaveLength(1);
   });
 
   it('shows nothing until a reply with data, and keeps what it shows after a reply without data or a failure', async () => {
     const toasts = spyToasts();
     const release = holdReplies(ApiManager.talentMineInfoDetail);
+    const started = captureRequests();
     await openMine();
     // 我的 is drawn, its request held.
     await waitFor(() => expect(screen.queryByText('前端开发工程师')).not.toBeInTheDocument());
-    await new Promise((r) => setTimeout(r, 100));
+    await waitFor(() => expect(started.filter((r) => r.url.includes(ApiManager.talentMineInfoDetail))).toHaveLength(1));
     expect(screen.queryByText('为您推荐')).not.toBeInTheDocument();
     release();
     await screen.findByText('为您推荐');
@@ -119,7 +130,7 @@ describe('my talent page', () => {
     replyWith(ApiManager.talentMineInfoDetail, myInfo({ have_resume: 3 }));
     const nav = await openMine();
     fireEvent.click(await screen.findByRole('button', { name: '去完善' }));
-    await new Promise((r) => setTimeout(r, 100));
+    await untilQuiet();
     expect(routeNames(nav)).toEqual(['/below', '/talentTab']);
   });
 

@@ -1,13 +1,12 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
-import { preloadRoute } from '@/route/route';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { lists, openRoute, paramsOf, reachListEnd, replyWith, routeNames, sent, spyToasts } from '@/test/kit';
+import { lists, openRoute, paramsOf, preloadPages, reachListEnd, replyWith, routeNames, sent, spyToasts, untilQuiet } from '@/test/kit';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
-beforeAll(() => preloadRoute('/talent_delivery_list'), 30000);
+preloadPages('/talent_delivery_list', '/talent_submit_detail');
 
 const open = (args: Record<string, unknown> = { resumeId: 7001 }) => openRoute('/talent_delivery_list', { arguments: args });
 const selectedTab = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
@@ -33,7 +32,8 @@ describe('my deliveries', () => {
     await waitFor(() => expect(statuses()).toEqual(['5', '1', '4', '3']));
     fireEvent.click(screen.getByRole('tab', { name: '全部' }));
     fireEvent.click(screen.getByRole('tab', { name: '被查看' }));
-    await new Promise((r) => setTimeout(r, 100));
+    await waitFor(() => expect(screen.getByRole('tab', { name: '被查看' })).toHaveAttribute('aria-selected', 'true'));
+    await untilQuiet();
     expect(statuses()).toHaveLength(4);
     expect(screen.getAllByText('货车司机').length).toBeGreaterThan(0);
   });
@@ -41,14 +41,14 @@ describe('my deliveries', () => {
   it('pages by the rows held, only on the user’s move, and asks the same offset again after an empty page', async () => {
     open();
     await screen.findByText('货车司机');
-    await new Promise((r) => setTimeout(r, 100));
+    await untilQuiet();
     expect(offsets()).toEqual(['0']);
     reachListEnd(lists()[0]);
     await screen.findByText('养老驿站站长');
     expect(offsets()).toEqual(['0', '10']);
     reachListEnd(lists()[0]);
     await waitFor(() => expect(offsets()).toEqual(['0', '10', '14']));
-    await new Promise((r) => setTimeout(r, 100));
+    await untilQuiet();
     reachListEnd(lists()[0]);
     await waitFor(() => expect(offsets()).toEqual(['0', '10', '14', '14']));
     expect(screen.getByText('养老驿站站长')).toBeInTheDocument();

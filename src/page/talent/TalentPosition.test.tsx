@@ -3,16 +3,31 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { server } from '@mock/server';
-import { openRoute, paramsOf, reachListEnd, replyWith, routeNames, sent, spyToasts, tap } from '@/test/kit';
+import {
+  captureRequests,
+  holdReplies,
+  openRoute,
+  paramsOf,
+  preloadPages,
+  reachListEnd,
+  replyWith,
+  routeNames,
+  sent,
+  spyToasts,
+  tap,
+  untilQuiet,
+} from '@/test/kit';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
+
+preloadPages('/position_list_search', '/talentTab', '/talent_position_info_detail');
 
 const list = () => sent(ApiManager.talentPositionList).map(paramsOf);
 const cells = () => screen.getAllByText(/·/).length;
 /** The user moves the list, which lets its end load more. */
 const scroll = () => reachListEnd();
-const settle = () => new Promise((r) => setTimeout(r, 250));
-const header = (title: string) => document.querySelector(`.adm-dropdown-item-title`)?.closest('.adm-dropdown') && screen.getAllByText(title)[0];
+/** A heading of the condition bar, which opens its menu. */
+const header = (title: string) => screen.getByRole('button', { name: title });
 
 async function openPositions() {
   const nav = openRoute('/talentTab');
@@ -44,12 +59,14 @@ describe('position list', () => {
   });
 
   it('a sort picked while the first page is on its way is asked for once that page is in', async () => {
-    mockControl.fail(ApiManager.talentPositionList, { kind: 'delay', ms: 300 });
+    const release = holdReplies(ApiManager.talentPositionList);
+    const started = captureRequests();
     openRoute('/talentTab');
-    await waitFor(() => expect(list()).toHaveLength(1));
-    fireEvent.click(await waitFor(() => header('最新')!));
+    await waitFor(() => expect(started.filter((r) => r.url.includes(ApiManager.talentPositionList))).toHaveLength(1));
+    fireEvent.click(await waitFor(() => header('最新')));
     fireEvent.click(within(await screen.findByRole('listbox')).getByText('最新'));
-    await waitFor(() => expect(list()).toHaveLength(2), { timeout: 2000 });
+    release();
+    await waitFor(() => expect(list()).toHaveLength(2));
     expect(list()[1]).toEqual({ limit: '10', offset: '0', is_recommended: '1' });
   });
 
@@ -57,7 +74,8 @@ describe('position list', () => {
     await openPositions();
     tap('地区');
     fireEvent.click(await screen.findByText('取消'));
-    await settle();
+    await waitFor(() => expect(screen.queryByText('取消')).not.toBeInTheDocument());
+    await untilQuiet();
     expect(list()).toHaveLength(1);
     tap('地区');
     fireEvent.click(await screen.findByText('确定'));
@@ -99,7 +117,7 @@ describe('position list', () => {
     await waitFor(() => expect(cells()).toBe(26));
     scroll();
     await waitFor(() => expect(list().map((p) => p.offset)).toEqual(['0', '10', '20', '26']));
-    await settle();
+    await untilQuiet();
     expect(list()).toHaveLength(4);
     expect(cells()).toBe(26);
     fireEvent.click(screen.getByText('下拉刷新'));
@@ -120,7 +138,8 @@ describe('position list', () => {
     replyWith(ApiManager.talentPositionList, '{"status":0,"msg":"操作成功"}');
     mockControl.clear(ApiManager.talentPositionList);
     fireEvent.click(screen.getByText('下拉刷新'));
-    await settle();
+    await waitFor(() => expect(list()).toHaveLength(4));
+    await untilQuiet();
     expect(cells()).toBe(10);
     server.resetHandlers();
     // The list works again afterwards: the indicators were ended.

@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { fieldText, holdReplies, openRoute, paramsOf, sent, settled, spyToasts, type } from '@/test/kit';
+import { fieldText, holdReplies, openRoute, paramsOf, preloadPages, sent, settled, spyToasts, type, untilQuiet } from '@/test/kit';
+
+preloadPages('/company_list_search', '/position_list_search');
 
 const HINT = '请输入搜索内容';
 const submit = () => fireEvent.submit(screen.getByPlaceholderText(HINT).closest('form')!);
-const settle = () => new Promise((r) => setTimeout(r, 250));
 /** A hot word of the panel: its row reads its rank before the word. */
 const hotWord = (word: string) => screen.findByRole('button', { name: new RegExp(`${word}$`) });
 
@@ -55,7 +56,7 @@ describe.each(PAGES)('$page', ({ route, path, key, word, found, hot, history, so
     submit();
     expect(toasts).toHaveBeenCalledWith(HINT);
     expect(nav.routes.some((r) => r.kind === 'dialog')).toBe(false);
-    await settle();
+    await untilQuiet();
     expect(sent(path)).toHaveLength(0);
   });
 
@@ -74,7 +75,7 @@ describe.each(PAGES)('$page', ({ route, path, key, word, found, hot, history, so
     openRoute(route, { arguments: { keyWord: word } });
     expect(fieldText(HINT)).toBe(word);
     await screen.findByText(found);
-    await settle();
+    await untilQuiet();
     expect(sent(path).map(paramsOf)).toEqual([{ [key]: word }]);
   });
 

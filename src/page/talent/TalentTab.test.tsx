@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, paramsOf, replyWith, sent } from '@/test/kit';
+import { openRoute, paramsOf, preloadPages, replyWith, sent, untilQuiet } from '@/test/kit';
 import { startIndex } from './TalentTab';
+
+preloadPages('/talentTab');
 
 const selectedTab = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
 const tapTab = (title: string) => fireEvent.click(screen.getByRole('tab', { name: title }));
-const settle = () => new Promise((r) => setTimeout(r, 250));
 
 describe('talent tab', () => {
   it.each([
@@ -48,7 +49,8 @@ describe('talent tab', () => {
     await screen.findByText('杭州乐邻网络科技有限公司');
     tapTab('我的');
     tapTab('公司');
-    await settle();
+    await waitFor(() => expect(selectedTab()).toBe('公司'));
+    await untilQuiet();
     expect(sent(ApiManager.talentCompanyList)).toHaveLength(1);
     expect(screen.getByText('杭州乐邻网络科技有限公司')).toBeVisible();
     expect(sent(ApiManager.talentMineInfoDetail)).toHaveLength(1);

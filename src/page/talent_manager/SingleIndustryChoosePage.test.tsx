@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, paramsOf, replyWith, routeNames, sent, spyToasts } from '@/test/kit';
+import { openRoute, paramsOf, preloadPages, replyWith, routeNames, sent, spyToasts, untilQuiet } from '@/test/kit';
+
+preloadPages('/singleIndustryChoosePage');
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -88,7 +90,7 @@ describe('industry chooser', () => {
     const toasts = spyToasts();
     const { nav, callBack } = openChooser();
     await waitFor(() => expect(sent(ApiManager.common_trade_category)).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await untilQuiet();
     expect(screen.queryByText('信息技术')).not.toBeInTheDocument();
     expect(toasts).not.toHaveBeenCalled();
     back();

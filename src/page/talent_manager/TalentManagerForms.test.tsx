@@ -2,9 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { imagePickerControl, pickedFile } from '@/platform/imagePicker';
-import { openRoute, routeNames, spyToasts } from '@/test/kit';
+import { openRoute, preloadPages, routeNames, spyToasts, wheels } from '@/test/kit';
 import { interviewTimeText } from './TalentManagerInviteInterview';
 import { offerCounter } from './TalentManagerSendOffer';
+
+preloadPages('/talentManagerInviteInterview', '/talentManagerReport', '/talentManagerSendOffer');
 
 afterEach(() => {
   vi.useRealTimers();
@@ -12,8 +14,8 @@ afterEach(() => {
 });
 
 const sheet = () => document.querySelector<HTMLElement>('[data-route-kind="bottomSheet"]:last-of-type')!;
-const wheelItem = (column: number, label: string) =>
-  within(sheet().querySelectorAll<HTMLElement>('.adm-picker-view-column')[column]).getByText(label).parentElement!;
+/** Waits for the sheet of the time wheels, titled 面试时间 (the form's row has the same label). */
+const timeSheet = () => waitFor(() => expect(within(sheet()).getByText('面试时间')).toBeInTheDocument());
 
 describe('the interview invitation', () => {
   async function openForm(now = new Date(2026, 8, 8, 14, 30)) {
@@ -41,10 +43,9 @@ describe('the interview invitation', () => {
     await openForm();
     const log = vi.spyOn(LogUtils, 'd');
     await pickDate();
-    await screen.findByText('面试时间', { selector: '[class*="title"]' });
-    fireEvent.click(wheelItem(0, '09'));
-    fireEvent.click(wheelItem(1, '05'));
-    await act(() => new Promise((r) => setTimeout(r, 10)));
+    await timeSheet();
+    await wheels(sheet())[0].pick('09');
+    await wheels(sheet())[1].pick('05');
     fireEvent.click(within(sheet()).getByText('确定'));
     expect(await screen.findByText('09月08日 9:5')).toBeInTheDocument();
     expect(log.mock.calls.map(([l]) => l)).toEqual(['2026-09-08', '09月08日 9:5']);
@@ -53,29 +54,25 @@ describe('the interview invitation', () => {
   it('offers the days from the opening day to one year later', async () => {
     await openForm(new Date(2026, 8, 8, 14, 30));
     fireEvent.click(screen.getByText('请选择面试时间'));
-    await waitFor(() => expect(sheet().querySelectorAll('.adm-picker-view-column')).toHaveLength(3));
-    const years = Array.from(
-      sheet().querySelectorAll('.adm-picker-view-column')[0].querySelectorAll('.adm-picker-view-column-item-label'),
-      (l) => l.textContent,
-    );
-    expect(years).toEqual(['2026', '2027']);
+    await waitFor(() => expect(wheels(sheet())).toHaveLength(3));
+    expect(wheels(sheet())[0].items).toEqual(['2026', '2027']);
   });
 
   it('keeps the hint when the time is cancelled after a date, and the earlier time when a later pick is cancelled', async () => {
     await openForm();
     await pickDate();
-    await screen.findByText('面试时间', { selector: '[class*="title"]' });
+    await timeSheet();
     fireEvent.click(within(sheet()).getByText('取消'));
     await waitFor(() => expect(document.querySelector('[data-route-kind="bottomSheet"]')).toBeNull());
     expect(screen.getByText('请选择面试时间')).toBeInTheDocument();
 
     await pickDate();
-    await screen.findByText('面试时间', { selector: '[class*="title"]' });
+    await timeSheet();
     fireEvent.click(within(sheet()).getByText('确定'));
     expect(await screen.findByText('09月08日 14:30')).toBeInTheDocument();
     await waitFor(() => expect(document.querySelector('[data-route-kind="bottomSheet"]')).toBeNull());
     await pickDate('09月08日 14:30');
-    await screen.findByText('面试时间', { selector: '[class*="title"]' });
+    await timeSheet();
     fireEvent.click(within(sheet()).getByText('取消'));
     await waitFor(() => expect(document.querySelector('[data-route-kind="bottomSheet"]')).toBeNull());
     expect(screen.getByText('09月08日 14:30')).toBeInTheDocument();

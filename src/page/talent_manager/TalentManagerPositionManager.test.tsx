@@ -1,10 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { showDialog } from '@/platform/navigator';
-import { lists, openRoute, renderOnPage, routeNames } from '@/test/kit';
+import { lists, openRoute, preloadPages, renderOnPage, routeNames, untilQuiet } from '@/test/kit';
 import { TextEditingController } from '@/widgets/TextEditingController';
 import { positionActions } from './TalentManagerPositionDetails';
 import { TMPublishUnFitDialog } from './TalentManagerPublicView';
+
+preloadPages(
+  '/talentManagerPositionDetails',
+  '/talentManagerPositionManager',
+  '/talentManagerSearchResultPage',
+  '/talentManager_issuePositionPage',
+);
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -99,7 +106,7 @@ describe('the not-suitable dialog', () => {
     const { nav } = renderOnPage(() => <p>聊天</p>);
     act(() => void showDialog({ navigator: nav, builder: () => <TMPublishUnFitDialog controller={new TextEditingController()} /> }));
     fireEvent.click(await screen.findByText('完成'));
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    await untilQuiet();
     expect(nav.routes).toHaveLength(2);
   });
 });

@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { openRoute, routeNames } from '@/test/kit';
+import { openRoute, preloadPages, routeNames, untilQuiet } from '@/test/kit';
+
+preloadPages('/talentManager_questionDetails', '/talentManager_questionManager');
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -44,7 +46,7 @@ describe('the question bank manager', () => {
     expect(selectAll()).toHaveAttribute('aria-pressed', 'false');
     expect(checks('')).toEqual([false, false, false, false, false, false]);
     fireEvent.click(screen.getByText('产品经理'));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await untilQuiet();
     expect(screen.queryByText(/^01、/)).not.toBeInTheDocument();
     expect(screen.getByText('删除')).toBeInTheDocument();
     fireEvent.click(screen.getByText('完成'));
@@ -77,6 +79,8 @@ describe('the question bank manager', () => {
 
     // Back on the manager the position is still chosen and the name is cleared.
     await act(() => nav.maybePop());
+    // The dialogs of the first round have gone.
+    await untilQuiet();
     fireEvent.click(screen.getByText('新增题库'));
     expect(await screen.findByRole('button', { name: '产品经理', pressed: true })).toBeInTheDocument();
     fireEvent.click(screen.getByText('下一步'));

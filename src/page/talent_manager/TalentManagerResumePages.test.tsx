@@ -1,8 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { lists, openRoute, reachListEnd, routeNames } from '@/test/kit';
+import { lists, openRoute, preloadPages, reachListEnd, routeNames } from '@/test/kit';
 import { VideoPlayerController } from '@/widgets/video/VideoPlayerController';
+
+preloadPages(
+  '/talentManagerInviteJobSelectionPage',
+  '/talentManagerResumeDetailPage',
+  '/talentManagerResumeManager',
+  '/talentManagerSearchResultPage',
+  '/talentManagerTalentPool',
+);
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -5,7 +5,21 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import type { NavigatorState } from '@/platform/navigator';
-import { flush, lists, openRoute, reachListEnd, replyWith, routeNames, sent } from '@/test/kit';
+import { lists, openRoute, preloadPages, reachListEnd, replyWith, routeNames, sent, untilQuiet } from '@/test/kit';
+
+preloadPages(
+  '/talentManagerPositionManager',
+  '/talentManagerResumeDetailPage',
+  '/talentManagerResumeManager',
+  '/talentManagerSearchResultPage',
+  '/talentManagerSendOffer',
+  '/talentManagerTalentPool',
+  '/talentManagerTestSignalMessagePage',
+  '/talentManager_Tab',
+  '/talentManager_issuePositionPage',
+  '/talentManager_myProfile',
+  '/talentManager_questionManager',
+);
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -35,7 +49,7 @@ describe('recruiter root', () => {
       'talent_manager/talent_manager_message_n',
       'talent_manager/talent_manager_mine_n',
     ]);
-    await flush();
+    await untilQuiet();
     expect(sent(ApiManager.resume_company)).toHaveLength(0);
     await act(() => nav.maybePop());
     expect(routeNames(nav)).toEqual(['/below']);
@@ -77,7 +91,7 @@ describe('recruiter root', () => {
     await openArea();
     tapTab('我的');
     await waitFor(() => expect(sent(ApiManager.resume_company)).toHaveLength(1));
-    await flush();
+    await untilQuiet();
     expect(screen.queryByText('职位发布管理')).not.toBeInTheDocument();
     expect(toasts).not.toHaveBeenCalled();
     expect(screen.getByRole('tab', { name: '人才' })).toBeEnabled();
@@ -111,7 +125,7 @@ describe('人才 and 消息', () => {
     const nav = await openArea();
     expect(within(lists()[0]).getAllByTestId('favourite-mark')).toHaveLength(20);
     reachListEnd(lists()[0]);
-    await flush();
+    await untilQuiet();
     expect(within(lists()[0]).getAllByTestId('favourite-mark')).toHaveLength(20);
     tapTab('最新');
     await waitFor(() => expect(lists()).toHaveLength(2));
@@ -159,7 +173,7 @@ describe('the publishing road from 人才', () => {
     // Back from the form shows the talent page, with no notice.
     fireEvent.click(screen.getByText('取消'));
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/talentManager_Tab']));
-    await flush();
+    await untilQuiet();
     expect(screen.queryByText('我知道了')).not.toBeInTheDocument();
   });
 
@@ -190,5 +204,7 @@ describe('the publishing road from 人才', () => {
     await screen.findByText('社招');
     close();
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/talentManager_Tab']));
+    await untilQuiet();
+    expect(routeNames(nav)).toEqual(['/below', '/talentManager_Tab']);
   });
 });

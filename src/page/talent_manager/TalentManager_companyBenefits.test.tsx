@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { fieldText, openRoute, routeNames, type } from '@/test/kit';
+import { fieldText, openRoute, preloadPages, routeNames, type } from '@/test/kit';
+
+preloadPages('/talentManager_companyBenefits');
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { flush, openRoute, replyWith, routeNames, sent, spyToasts, type } from '@/test/kit';
+import { openRoute, preloadPages, replyWith, routeNames, sent, spyToasts, type, untilQuiet } from '@/test/kit';
 import { firstMissing, type PositionDraft } from './TalentManager_issuePositionPage';
+
+preloadPages('/talentManager_issuePositionPage');
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -93,7 +95,7 @@ describe('position form', () => {
     expect(routeNames(nav)).toEqual(['/below', '/talentManager_issuePositionPage']);
     fireEvent.click(screen.getByText('取消'));
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
-    await flush();
+    await untilQuiet();
     expect(publishSuccessCallback).not.toHaveBeenCalled();
   });
 
@@ -172,7 +174,7 @@ describe('position form', () => {
     await shown();
     fireEvent.click(row('工作年限'));
     await waitFor(() => expect(sent(ApiManager.talentWorkTimeList)).toHaveLength(1));
-    await flush();
+    await untilQuiet();
     expect(routeNames(nav)).toEqual(['/below', '/talentManager_issuePositionPage']);
     expect(toasts).not.toHaveBeenCalled();
   });
@@ -188,6 +190,8 @@ describe('position form', () => {
     await confirmWheel();
     fireEvent.click(screen.getByText('发布'));
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
-    await act(() => new Promise((r) => setTimeout(r, 350)));
+    // The form has gone, with nothing to report to.
+    await untilQuiet();
+    expect(screen.queryByText('发布职位')).not.toBeInTheDocument();
   });
 });

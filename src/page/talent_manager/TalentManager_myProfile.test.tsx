@@ -3,8 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import type { NavigatorState } from '@/platform/navigator';
-import { fieldText, flush, openRoute, replyWith, sent, type } from '@/test/kit';
+import { fieldText, openRoute, preloadPages, replyWith, sent, type, untilQuiet } from '@/test/kit';
 import { getCompanyBenefits } from './TalentManager_myProfile';
+
+preloadPages('/talentManagerLocationSelectPage', '/talentManager_companyBenefits', '/talentManager_myProfile');
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -70,7 +72,7 @@ describe('recruiter profile', () => {
     fail();
     openRoute('/talentManager_myProfile');
     await waitFor(() => expect(sent(ApiManager.resume_company)).toHaveLength(1));
-    await flush();
+    await untilQuiet();
     expect(screen.getByLabelText('返回')).toBeInTheDocument();
     expect(screen.queryByText('我的资料')).not.toBeInTheDocument();
   });

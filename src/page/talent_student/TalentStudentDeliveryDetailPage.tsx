@@ -44,7 +44,7 @@ export function TalentStudentDeliveryDetailPage() {
         {steps.map((text, i) => (
           <Fragment key={i}>
             {i > 0 && <li aria-hidden="true" className={styles.connector} style={{ marginLeft: i === 1 ? 2.5 : 1.5 }} />}
-            <li className={styles.step}>
+            <li className={styles.step} aria-current={i === 0 ? 'step' : undefined}>
               <span className={styles.markerBox}>
                 <span className={i === 0 ? styles.currentMarker : styles.marker} />
               </span>

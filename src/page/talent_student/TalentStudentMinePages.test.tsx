@@ -3,7 +3,20 @@ import { SpUtil } from '@/mvp/util/SpUtil';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { imagePicker, imagePickerControl, pickedFile, type PickedFile } from '@/platform/imagePicker';
 import type { NavigatorState } from '@/platform/navigator';
-import { lists, openRouteShowing, routeNames, spyLogs, spyToasts, tap } from '@/test/kit';
+import { lists, openRouteShowing, preloadPages, routeNames, spyLogs, spyToasts, tap } from '@/test/kit';
+
+preloadPages(
+  '/talentStudentCityAreaSelectPage',
+  '/talentStudentExpectationJobPage',
+  '/talentStudentJobScreeningPage',
+  '/talentStudentMineAttentionPage',
+  '/talentStudentMineQuestionPage',
+  '/talentStudentMineSettingPage',
+  '/talentStudentMineUploadAttachmentPage',
+  '/talentStudentPersonalInfoEditPage',
+  '/talentStudentSearchPage',
+  '/talentStudentWorkDisplayPage',
+);
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -3,7 +3,18 @@ import { AppMapServiceHelper } from '@/helpers/AppMapServiceHelper';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import type { NavigatorState } from '@/platform/navigator';
 import { settings } from '@/settings';
-import { openRoute, routeNames } from '@/test/kit';
+import { openRoute, preloadPages, routeNames } from '@/test/kit';
+
+preloadPages(
+  '/talentStudentAuditionExper',
+  '/talentStudentDeliveryDetailPage',
+  '/talentStudentDeliveryMessagePage',
+  '/talentStudentPersonalInfo',
+  '/talentStudentPositionDetailPage',
+  '/talentStudentRecruitment',
+  '/talentStudentRecruitmentDetail',
+  '/talentStudentVideoRulesPage',
+);
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -106,15 +117,16 @@ describe('delivery messages', () => {
   it('draws four progress steps, newest first, only the first highlighted', async () => {
     await open('/talentStudentDeliveryDetailPage', '附件简历');
     const steps = screen.getByText('您的简历已经被HR查看').closest('ol')!;
-    const texts = within(steps).getAllByText(/您的简历|参加复试/);
-    expect(texts.map((t) => t.textContent)).toEqual([
+    const items = within(steps).getAllByRole('listitem');
+    expect(items.map((t) => t.textContent)).toEqual([
       '请于YYYY-MM-DDhh：mm：ssXX市XX区XXXXXX参加复试',
       '您的简历已被Hr初步筛选通过',
       '您的简历已经被HR接受',
       '您的简历已经被HR查看',
     ]);
-    expect(texts.map((t) => t.className.includes('currentText'))).toEqual([true, false, false, false]);
-    expect(Array.from(steps.querySelectorAll('[class*="connector"]'), (c) => (c as HTMLElement).style.marginLeft)).toEqual([
+    expect(items.map((t) => t.getAttribute('aria-current'))).toEqual(['step', null, null, null]);
+    // The lines between the steps, drawn beside the markers.
+    expect(Array.from(steps.querySelectorAll<HTMLElement>('li[aria-hidden="true"]'), (c) => c.style.marginLeft)).toEqual([
       '2.5px',
       '1.5px',
       '1.5px',

@@ -1,8 +1,25 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { NavigatorState } from '@/platform/navigator';
-import { openRouteShowing, renderOnPage, routeNames, spyLogs, tap } from '@/test/kit';
+import { openRouteShowing, preloadPages, renderOnPage, routeNames, spyLogs, tap } from '@/test/kit';
 import { TSRDIntentionWidget, TSRDWorkDisplayWidget } from './TalentStudentResumePublicView';
 import { TSPEEEditPositionView, TSPIEditView, TSPIntentionEditView } from './TalentStudentResumeEditViews';
+
+preloadPages(
+  '/talentStudentAwardWinningEditPage',
+  '/talentStudentEduExpEditPage',
+  '/talentStudentIntentionEditPage',
+  '/talentStudentIntentionManagePage',
+  '/talentStudentMineQuestionPage',
+  '/talentStudentMineUploadAttachmentPage',
+  '/talentStudentPersonalCommentPage',
+  '/talentStudentPersonalInfoEditPage',
+  '/talentStudentPracticeExpPage',
+  '/talentStudentProjectExpPage',
+  '/talentStudentResumeDetailPage',
+  '/talentStudentSkillEditPage',
+  '/talentStudentTrainExpPage',
+  '/talentStudentWorkDisplayPage',
+);
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -133,7 +150,7 @@ describe('resume edit rows', () => {
       </>
     ));
     const value = screen.getByText(shown);
-    expect(value.className.includes('emptyValue')).toBe(content === '');
+    expect(getComputedStyle(value).color === 'rgb(153, 153, 153)').toBe(content === '');
     fireEvent.click(value);
     fireEvent.click(screen.getAllByText('职位名称')[1]);
     expect(pushed()).toEqual([]);
@@ -217,23 +234,24 @@ describe('job intentions', () => {
   it('takes a job type from the sheet, and keeps it when the sheet is cancelled', async () => {
     const nav = await openForm();
     const log = spyLogs();
-    const sheet = () => document.querySelector<HTMLElement>('.adm-action-sheet');
-    const gone = () => waitFor(() => expect(sheet()).toBeNull());
+    const option = (text: string) => screen.queryByRole('option', { name: text });
+    const gone = () => waitFor(() => expect(option('全职')).toBeNull());
     tap('职位类型');
-    await waitFor(() => expect(sheet()).not.toBeNull());
-    const look = (text: string) => within(sheet()!).getByText(text).closest('a')!.className;
+    await waitFor(() => expect(option('全职')).not.toBeNull());
+    // The library draws the bold and the red options by these marks.
+    const look = (text: string) => option(text)!.className;
     expect([look('全职'), look('兼职'), look('实习')]).toEqual([
       expect.stringMatching(/bold/),
       expect.stringMatching(/danger/),
       expect.stringMatching(/danger/),
     ]);
-    fireEvent.click(within(sheet()!).getByText('实习'));
+    fireEvent.click(option('实习')!);
     await waitFor(() => expect(valueOf('职位类型')).toBe('实习'));
     await gone();
 
     tap('职位类型');
-    await waitFor(() => expect(sheet()).not.toBeNull());
-    fireEvent.click(within(sheet()!).getByText('取消'));
+    await waitFor(() => expect(option('全职')).not.toBeNull());
+    fireEvent.click(within(screen.getByRole('option', { name: '取消' })).getByText('取消'));
     await gone();
     expect(nav.routes).toHaveLength(2);
     expect(valueOf('职位类型')).toBe('实习');

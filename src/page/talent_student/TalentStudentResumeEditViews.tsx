@@ -125,13 +125,18 @@ export function TSPEEEditPositionView({ title, content, onTap }: TSPEEEditPositi
   );
 }
 
+/** How "请输入内容" stands in for an empty value: light grey, not bold. */
+const EMPTY_VALUE = { color: '#999', fontWeight: 400 };
+
 /** A tappable row: the title over the value ("请输入内容" while it is empty), a forward arrow, a line under it. */
 export function TSPIntentionEditView({ title, content, onTap }: TSPEEEditPositionViewProps) {
   return (
     <button type="button" className={`${styles.intention} ${styles.margin}`} onClick={onTap}>
       <span className={styles.intentionText}>
         <span className={styles.title}>{title}</span>
-        <span className={content === '' ? styles.emptyValue : styles.value}>{content === '' ? '请输入内容' : content}</span>
+        <span className={styles.value} style={content === '' ? EMPTY_VALUE : undefined}>
+          {content === '' ? '请输入内容' : content}
+        </span>
       </span>
       <RightOutline fontSize={14} color="#999999" />
     </button>

@@ -1,9 +1,26 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import type { NavigatorState } from '@/platform/navigator';
-import { flush, openRoute, routeNames, sent } from '@/test/kit';
+import { holdReplies, openRoute, preloadPages, routeNames, sent, untilQuiet } from '@/test/kit';
+
+preloadPages(
+  '/courseStudyAllClassesListPage',
+  '/courseStudyAllTeachersListPage',
+  '/courseStudyCourseDetails',
+  '/courseStudySearchPage',
+  '/courseStudyTeacherDetailPage',
+  '/message',
+  '/talentStudentAuditionExper',
+  '/talentStudentDeliveryMessagePage',
+  '/talentStudentMineAttentionPage',
+  '/talentStudentMineQuestionPage',
+  '/talentStudentMineSettingPage',
+  '/talentStudentRecruitment',
+  '/talentStudentResumeDetailPage',
+  '/talentStudentSearchPage',
+  '/talentStudentTab',
+);
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -50,12 +67,13 @@ describe('job-seeker root', () => {
     fireEvent.click(screen.getAllByRole('tab', { name: '最新' }).at(-1)!);
     await screen.findByText('34');
 
-    mockControl.fail(ApiManager.resume_company, { kind: 'delay', ms: 50 });
+    const release = holdReplies(ApiManager.resume_company);
     tapTab('校招');
     expect(screen.queryByText('平面设计')).not.toBeInTheDocument();
+    release();
     await screen.findByText('职位发布管理');
     tapTab('校招');
-    await flush();
+    await untilQuiet();
     expect(sent(ApiManager.resume_company)).toHaveLength(1);
 
     tapTab('消息');
@@ -113,7 +131,7 @@ describe('机会', () => {
     const pushes = spyPushes(nav);
     for (const inert of ['在线简历', '视频简历', '请输入搜索内容']) fireEvent.click(screen.getByText(inert));
     fireEvent.click(screen.getAllByText('Java实习生')[3]);
-    fireEvent.click(document.querySelector('.banner .adm-swiper-item img')!);
+    fireEvent.click(screen.getByLabelText('轮播图1'));
     expect(pushes).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('专场招聘'));
     expect(pushes.mock.calls).toEqual([['/talentStudentRecruitment']]);
@@ -151,12 +169,14 @@ describe('消息', () => {
     expect(pushes.mock.calls).toEqual([['/talentStudentDeliveryMessagePage']]);
     await waitFor(() => expect(routeNames(nav).at(-1)).toBe('/talentStudentDeliveryMessagePage'));
     await act(() => nav.maybePop());
+    await untilQuiet();
     expect(within(screen.getByText('投递信息').closest('[role="button"]')!).getByTestId('unread-dot')).toBeInTheDocument();
   });
 });
 
 describe('充电', () => {
-  const shownCategory = () => document.querySelector('.adm-swiper-slide-active [class*="categoryPage"]') as HTMLElement;
+  /** The page of the category chosen in the bar of categories. */
+  const shownCategory = () => screen.getByRole('tabpanel', { name: selectedIn('Java开发') ?? '' });
   const courseRows = () => within(shownCategory()).getAllByText('777人报名').length;
   const pill = (title: string) => within(shownCategory()).getByRole('tab', { name: title });
 
@@ -208,7 +228,8 @@ describe('充电', () => {
   it('a banner opens nothing', async () => {
     const nav = await openLearning();
     const pushes = spyPushes(nav);
-    fireEvent.click(document.querySelector('.adm-swiper-item img')!);
+    fireEvent.click(screen.getAllByRole('img', { name: '轮播图1' })[0]);
+    await untilQuiet();
     expect(pushes).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import { AttentionVedioClassListModel } from '@/model/club/AttentionVedioClassLi
 import { ExpertModel } from '@/model/club/ExpertModel';
 import { VideoClassListModel } from '@/model/club/VideoClassListModel';
 import { ExpertPresenter, type ExpertView } from './ExpertPresenter';
+import { untilQuiet } from '@/test/kit';
 
 function attached() {
   const view: ExpertView = {
@@ -163,7 +164,8 @@ describe('ExpertPresenter', () => {
     p.getExpertVideoClassList({});
     p.detachView();
     await waitFor(() => expect(mockControl.requests()).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
+    // The reply has come, and gone nowhere.
+    await untilQuiet();
     expect(view.getExpertVedioClassListSuccess).not.toHaveBeenCalled();
   });
 });

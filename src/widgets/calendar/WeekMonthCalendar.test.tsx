@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { dayText } from './calendarDates';
 import { CalendarController } from './CalendarController';
@@ -23,8 +23,10 @@ function show(props: Partial<Parameters<typeof WeekMonthCalendar>[0]> = {}) {
 
 const day = (text: string) => screen.getByRole('button', { name: text });
 const days = () => screen.getAllByRole('button', { name: /^\d{4}-/ }).map((b) => b.getAttribute('aria-label'));
-const dayArea = () => document.querySelector('[class*="dayArea"]')!;
-const markers = (text: string) => day(text).querySelectorAll('[class*="marker"]:not([class*="markers"])').length;
+/** Where a finger lands on the days: the first one shown (its moves reach the area of the days). */
+const dayArea = () => screen.getAllByRole('button', { name: /^\d{4}-/ })[0];
+/** The dots of a day, as its marks read: "n个标记". */
+const markers = (text: string) => Number(within(day(text)).queryByRole('img')?.getAttribute('aria-label')?.replace('个标记', '') ?? 0);
 
 /** A finger moving over the days. */
 function swipe(dx: number, dy: number) {
@@ -51,7 +53,7 @@ describe('the week and month calendar', () => {
       holidays: new Map([['2025-06-20', ['端午']]]),
     });
     expect([markers('2025-06-16'), markers('2025-06-17'), markers('2025-06-19')]).toEqual([0, 1, 4]);
-    const red = (text: string) => /red/.test(day(text).className);
+    const red = (text: string) => getComputedStyle(day(text)).color === 'rgb(244, 67, 54)';
     expect(['2025-06-16', '2025-06-20', '2025-06-21', '2025-06-22'].map(red)).toEqual([false, true, true, true]);
   });
 

@@ -18,6 +18,8 @@ export interface WeekMonthCalendarProps {
 
 const WEEKDAYS = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
 const MAX_MARKERS = 4;
+/** The number of a weekend day or a holiday; today's and the selected day's own colours stand over it. */
+const RED = '#f44336';
 /** How far a finger moves, px, before its move is a swipe rather than a tap. */
 const SWIPE = 30;
 
@@ -74,9 +76,7 @@ export function WeekMonthCalendar({ controller, events, holidays, onVisibleDaysC
     const markers = Math.min(MAX_MARKERS, events?.get(key)?.length ?? 0);
     const red = i >= 5 || (holidays?.has(key) ?? false);
     const selected = day.isSame(selectedDay, 'day');
-    const classes = [styles.day, red ? styles.red : '', selected ? styles.selected : day.isSame(today, 'day') ? styles.today : '']
-      .filter(Boolean)
-      .join(' ');
+    const classes = [styles.day, selected ? styles.selected : day.isSame(today, 'day') ? styles.today : ''].filter(Boolean).join(' ');
     return (
       <button
         key={i}
@@ -84,12 +84,13 @@ export function WeekMonthCalendar({ controller, events, holidays, onVisibleDaysC
         className={classes}
         aria-label={key}
         aria-pressed={selected}
+        style={red ? { color: RED } : undefined}
         onClick={() => {
           if (!swiped.current) controller.select(day);
         }}
       >
         <span className={styles.number}>{day.date()}</span>
-        <span className={styles.markers}>
+        <span className={styles.markers} role={markers > 0 ? 'img' : undefined} aria-label={markers > 0 ? `${markers}个标记` : undefined}>
           {Array.from({ length: markers }, (_v, m) => (
             <span key={m} className={styles.marker} />
           ))}

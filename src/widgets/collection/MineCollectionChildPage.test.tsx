@@ -1,13 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { lists, paramsOf, reachListEnd, renderOnPage, replyWith, sent, spyToasts } from '@/test/kit';
+import { lists, paramsOf, reachListEnd, renderOnPage, replyWith, sent, spyToasts, untilQuiet } from '@/test/kit';
 import { COLLECTION_MODULES } from './collectionModules';
 import { MineCollectionChildPage } from './MineCollectionChildPage';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
-afterEach(() => vi.restoreAllMocks());
+// The spies on the fake clock's setTimeout go before the real clock comes back.
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
 
 const row = (i: number) => ({
   id: 500 + i,
@@ -59,7 +63,7 @@ describe('a favourites tab', () => {
   it.each([7, -1])('module %i asks for nothing', async (index) => {
     renderOnPage(() => <MineCollectionChildPage moduleIndex={index} />);
     await screen.findByText('暂时没有任何收藏哦！');
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await untilQuiet();
     expect(mockControl.requests().filter((r) => r.path.startsWith('article/'))).toHaveLength(0);
   });
 
@@ -111,6 +115,8 @@ describe('a favourites tab', () => {
   });
 
   it('removes the marked records in one DELETE with a bracketed list, then reloads from the first page a second later', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const timers = vi.spyOn(globalThis, 'setTimeout');
     const { path } = await openTab(0, { isManage: true });
     fireEvent.click(marks()[2]);
     fireEvent.click(marks()[0]);
@@ -123,7 +129,11 @@ describe('a favourites tab', () => {
     expect(new URL(removal.url).search).toBe('?record_ids%5B%5D=9000&record_ids%5B%5D=9002');
     expect(sent(path)).toHaveLength(1);
     replyWith(path, page(1, 1));
-    await waitFor(() => expect(sent(path)).toHaveLength(2), { timeout: 3000 });
+    // The removal has been answered once its reload is due in a second.
+    await waitFor(() => expect(timers.mock.calls.filter(([, ms]) => ms === 1000)).toHaveLength(1));
+    expect(sent(path)).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await waitFor(() => expect(sent(path)).toHaveLength(2));
     expect(paramsOf(sent(path)[1])).toEqual({ limit: '10', offset: '0' });
     await waitFor(() => expect(screen.queryByText('收藏的文章0')).toBeNull());
     // The reloaded rows come unmarked.
@@ -134,7 +144,7 @@ describe('a favourites tab', () => {
     await openTab(4, { isManage: true, count: 0 });
     expect(screen.getByText('全选')).toBeInTheDocument();
     fireEvent.click(screen.getByText('删除'));
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await untilQuiet();
     expect(mockControl.requests(ApiManager.article_follow_multi)).toHaveLength(0);
   });
 
@@ -180,6 +190,7 @@ describe('a favourites tab', () => {
   });
 
   it('gives up the reload when it goes within the second after a removal', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const timers = vi.spyOn(globalThis, 'setTimeout');
     const { path, nav } = await openTab(2, { isManage: true });
     fireEvent.click(marks()[0]);
@@ -188,7 +199,8 @@ describe('a favourites tab', () => {
     await waitFor(() => expect(timers.mock.calls.filter(([, ms]) => ms === 1000)).toHaveLength(1));
     act(() => nav.reset({ settings: { name: '/other' }, builder: () => <p>别处</p>, duration: 0 }));
     await screen.findByText('别处');
-    await act(async () => new Promise((r) => setTimeout(r, 1200)));
+    await act(() => vi.advanceTimersByTimeAsync(1200));
+    await untilQuiet();
     expect(sent(path)).toHaveLength(1);
   });
 });

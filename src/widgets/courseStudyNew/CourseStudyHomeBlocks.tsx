@@ -30,7 +30,7 @@ export function CourseStudyBanner({ imageUrls }: { imageUrls: string[] }) {
       <Swiper autoplay autoplayInterval={3000} loop className={styles.swiper} indicatorProps={{ className: styles.dots }}>
         {imageUrls.map((url, i) => (
           <Swiper.Item key={i}>
-            <img className={styles.slide} src={url} alt="" draggable={false} />
+            <img className={styles.slide} src={url} alt={`轮播图${i + 1}`} draggable={false} />
           </Swiper.Item>
         ))}
       </Swiper>
@@ -204,7 +204,7 @@ export function CourseStudyHome({ onAdd, onMessage, keepCategoriesAlive = true, 
   const index = useTabIndex(tabController);
   const pages: ReactNode[] = CATEGORY_NAMES.map((name, i) =>
     keepCategoriesAlive || i === index ? (
-      <NestedScrollInner key={name} className={styles.categoryPage}>
+      <NestedScrollInner key={name} className={styles.categoryPage} label={name}>
         <CourseStudyOfflineChildPage {...child} />
       </NestedScrollInner>
     ) : null,

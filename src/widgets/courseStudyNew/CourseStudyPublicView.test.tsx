@@ -47,8 +47,10 @@ describe('cells of the newer course area', () => {
     expect(within(studying0).getByText('进行中')).toBeInTheDocument();
     expect(badgeOf(expired0)).toBe('录播');
     expect(within(expired0).getByText('已过期')).toBeInTheDocument();
-    expect(expired0.lastElementChild?.className).toMatch(/veil/);
-    expect(studying0.lastElementChild?.className).not.toMatch(/veil/);
+    // An expired course lies under a pale veil, the last thing drawn over its cell.
+    const veiled = (cell: HTMLElement) => getComputedStyle(cell.lastElementChild!).backgroundColor === 'rgba(255, 255, 255, 0.5)';
+    expect(veiled(expired0)).toBe(true);
+    expect(veiled(studying0)).toBe(false);
   });
 
   it.each([

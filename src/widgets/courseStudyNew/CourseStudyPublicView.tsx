@@ -69,11 +69,14 @@ function Cover({
   );
 }
 
+/** An expired course lies under a pale white veil. */
+const VEIL = 'rgba(255, 255, 255, 0.5)';
+
 function Cell({ onTap, white, children, veiled = false }: { onTap: () => void; white: boolean; children: ReactNode; veiled?: boolean }) {
   return (
     <div role="button" tabIndex={0} className={`${styles.cell} ${white ? styles.white : ''}`} onClick={onTap}>
       {children}
-      {veiled && <div className={styles.veil} />}
+      {veiled && <div className={styles.veil} style={{ background: VEIL }} />}
     </div>
   );
 }

@@ -44,12 +44,16 @@ export function DKAlertView({ title, message, actions = [] }: DKAlertViewProps) 
   );
   return (
     <div className={actions.length === 0 ? `${styles.alertCard} ${styles.alertCardBare}` : styles.alertCard}>
-      {title !== '' && <div className={styles.alertTitle}>{title}</div>}
+      {title !== '' && (
+        <div className={styles.alertTitle} role="heading" aria-level={2}>
+          {title}
+        </div>
+      )}
       {message ? <div className={styles.alertMessage}>{message}</div> : null}
       {actions.length > 0 && actions.length <= 2 && (
         <>
           <div className={styles.alertSpacer} />
-          <div className={styles.alertLine} />
+          <div className={styles.alertLine} role="separator" />
           <div className={styles.alertRow}>
             {actions.map((a, i) => [i > 0 ? <div key={`d${i}`} className={styles.alertRowDivider} /> : null, cell(a, i, false)])}
           </div>

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Navigator, NavigatorState, showDialog } from '@/platform/navigator';
 import { DKAlertAction, DKAlertView } from './DKAlertView';
 import { AlertTwoBtnWidget } from './AlertTwoBtnWidget';
@@ -28,7 +28,8 @@ describe('DKAlertView', () => {
         <DKAlertView title="标题" message="内容" actions={actions} />
       </NavigatorHost>,
     );
-    expect(container.querySelectorAll('.alertLine')).toHaveLength(lines);
+    expect(within(container).queryAllByRole('separator')).toHaveLength(lines);
+    expect(screen.getByRole('heading', { name: '标题' })).toBeInTheDocument();
     expect(screen.queryAllByRole('button')).toHaveLength(buttons);
   });
 
@@ -38,7 +39,7 @@ describe('DKAlertView', () => {
         <DKAlertView title="" message="只有内容" />
       </NavigatorHost>,
     );
-    expect(document.querySelector('.alertTitle')).toBeNull();
+    expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.getByText('只有内容')).toBeInTheDocument();
   });
 

@@ -102,6 +102,9 @@ export function CompanyAccountBlock({ itemModel }: { itemModel: OrderListPageIte
   );
 }
 
+/** The colour of the main button of a state. */
+const ACCENT = '#f76f35';
+
 /** The state's buttons as outlined labels, the main one in the accent colour. */
 export function OrderButtons({ buttons, props }: { buttons: OrderButton[]; props: OrderRowProps }) {
   if (buttons.length === 0) return null;
@@ -111,7 +114,8 @@ export function OrderButtons({ buttons, props }: { buttons: OrderButton[]; props
         <button
           key={b.title}
           type="button"
-          className={b.highlighted ? `${styles.button} ${styles.highlighted}` : styles.button}
+          className={styles.button}
+          style={b.highlighted ? { color: ACCENT, borderColor: ACCENT } : undefined}
           onClick={own(props[b.action])}
         >
           {b.title}

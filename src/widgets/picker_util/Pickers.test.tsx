@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Navigator, NavigatorState, showModalBottomSheet } from '@/platform/navigator';
+import { flush, wheels } from '@/test/kit';
 import { PickerTextWrapper, PickerWrapperModel, PickerDateWrapper } from './PickerWrapper';
 import { DateTimeRangePicker, DateTimeRangePickerMode } from './DateTimeRangePicker';
 
@@ -32,11 +33,9 @@ describe('PickerTextWrapper', () => {
     const nav = host();
     const onSelected = vi.fn();
     act(() => void showModalBottomSheet({ navigator: nav, builder: () => <PickerTextWrapper options={options} onSelected={onSelected} /> }));
-    const items = await screen.findAllByText((_, el) => el?.classList.contains('adm-picker-view-column-item-label') ?? false);
-    expect(items.map((i) => i.textContent)).toEqual(['社会团体', '', '基金会']);
-    fireEvent.click(items[2].parentElement!);
-    await waitFor(() => expect(items[2].parentElement).toHaveClass('adm-picker-view-column-item-active'));
-    await act(() => new Promise((r) => setTimeout(r, 10)));
+    await waitFor(() => expect(wheels()[0]?.items).toEqual(['社会团体', '', '基金会']));
+    await wheels()[0].pick('基金会');
+    expect(wheels()[0].chosen).toBe('基金会');
     fireEvent.click(screen.getByText('确定'));
     expect(onSelected).toHaveBeenCalledWith(options[2]);
   });
@@ -110,11 +109,11 @@ describe('DateTimeRangePicker', () => {
     expect(within(startWheel).getByLabelText('当前选择的是：14')).toBeInTheDocument();
     expect(within(endWheel).getByLabelText('当前选择的是：16')).toBeInTheDocument();
     // The minute wheel offers only multiples of 5.
-    const minutes = endWheel.querySelectorAll('.adm-picker-view-column')[1].querySelectorAll('.adm-picker-view-column-item');
-    expect(Array.from(minutes, (m) => m.textContent)).toEqual(['00', '05', '10', '15', '20', '25', '30', '35', '40', '45', '50', '55']);
+    expect(wheels(endWheel)[1].items).toEqual(['00', '05', '10', '15', '20', '25', '30', '35', '40', '45', '50', '55']);
     fireEvent.click(screen.getByText('结束'));
     fireEvent.click(within(endWheel).getByLabelText('选择下一项：17'));
-    await act(() => new Promise((r) => setTimeout(r, 10)));
+    // The wheel reports the change on a zero-delay timer.
+    await flush();
     fireEvent.click(screen.getByText('开始'));
     fireEvent.click(screen.getByText('结束'));
     expect(within(endWheel).getByLabelText('当前选择的是：17')).toBeInTheDocument();

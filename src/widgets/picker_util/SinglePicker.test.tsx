@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { wheels } from '@/test/kit';
 import { Navigator, NavigatorState } from '@/platform/navigator';
 import { SinglePicker } from './SinglePicker';
 
@@ -12,7 +13,12 @@ function open(options: Parameters<typeof SinglePicker.showPicker>[0]) {
   return { nav, selectData };
 }
 
-const wheelItems = () => screen.findAllByText((_, el) => el?.classList.contains('adm-picker-view-column-item-label') ?? false);
+/** The texts of the one wheel, once it is shown. */
+const wheelItems = () =>
+  waitFor(() => {
+    expect(wheels()).toHaveLength(1);
+    return wheels()[0].items;
+  });
 
 // The options carry keys of their own beside "id" and "name"; only those two come back.
 const SALARIES = [
@@ -24,7 +30,7 @@ const SALARIES = [
 describe('SinglePicker', () => {
   it('hands back the first option when the wheel is not turned, and closes', async () => {
     const { nav, selectData } = open(SALARIES);
-    expect((await wheelItems()).map((i) => i.textContent)).toEqual(['3K-5K', '5K-8K', '8K-12K']);
+    expect(await wheelItems()).toEqual(['3K-5K', '5K-8K', '8K-12K']);
     fireEvent.click(screen.getByText('确定'));
     expect(selectData).toHaveBeenCalledExactlyOnceWith({ id: 1, name: '3K-5K' });
     await waitFor(() => expect(nav.routes).toHaveLength(1));
@@ -32,10 +38,9 @@ describe('SinglePicker', () => {
 
   it('hands back only the id and name of the option turned to', async () => {
     const { selectData } = open(SALARIES);
-    const items = await wheelItems();
-    fireEvent.click(items[2].parentElement!);
-    await waitFor(() => expect(items[2].parentElement).toHaveClass('adm-picker-view-column-item-active'));
-    await act(() => new Promise((r) => setTimeout(r, 10)));
+    await wheelItems();
+    await wheels()[0].pick('8K-12K');
+    expect(wheels()[0].chosen).toBe('8K-12K');
     fireEvent.click(screen.getByText('确定'));
     expect(selectData).toHaveBeenCalledExactlyOnceWith({ id: 3, name: '8K-12K' });
   });

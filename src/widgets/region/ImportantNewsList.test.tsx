@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { mockControl } from '@mock/control';
-import { reachListEnd, renderOnPage, sent, spyToasts } from '@/test/kit';
+import { lists, reachListEnd, renderOnPage, sent, spyToasts, untilQuiet } from '@/test/kit';
 import { ImportantNewsList } from './ImportantNewsList';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
@@ -32,8 +32,9 @@ describe('ImportantNewsList', () => {
       ['district_code', '0'],
       ['article_range', '2'],
     ]);
-    await waitFor(() => expect(document.querySelector('[class*="row"]')).not.toBeNull());
-    fireEvent.click(document.querySelector('[class*="row"]')!);
+    // The title of the first row.
+    const first = await waitFor(() => within(lists()[0]).getAllByRole('paragraph')[0]);
+    fireEvent.click(first);
     expect(pushed()[0]).toMatchObject({ name: '/new_detail', arguments: { newType, articleType, articleRange: 2 } });
   });
 
@@ -44,10 +45,10 @@ describe('ImportantNewsList', () => {
     const offsets = () => sent(ApiManager.government_news).map((q) => Object.fromEntries(q).offset);
     reachListEnd();
     await waitFor(() => expect(rows()).toBe(12));
-    await new Promise((r) => setTimeout(r, 250));
+    await untilQuiet();
     reachListEnd();
     await waitFor(() => expect(offsets()).toEqual(['0', '10', '12']));
-    await new Promise((r) => setTimeout(r, 250));
+    await untilQuiet();
     reachListEnd();
     await waitFor(() => expect(offsets()).toEqual(['0', '10', '12', '12']));
     expect(rows()).toBe(12);

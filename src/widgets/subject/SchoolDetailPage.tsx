@@ -67,7 +67,12 @@ export function SchoolDetailPage({ id }: { id?: number }) {
           <LoadImage image={school.logo ?? ''} width="100%" height={150} fit="cover" />
           <div className={styles.introRow}>
             <span className={styles.introTitle}>学校简介</span>
-            <button type="button" className={school.is_focus === 0 ? styles.schoolFollow : styles.schoolFollowed} onClick={toggleSchool}>
+            <button
+              type="button"
+              className={school.is_focus === 0 ? styles.schoolFollow : styles.schoolFollowed}
+              aria-pressed={school.is_focus !== 0}
+              onClick={toggleSchool}
+            >
               {school.is_focus === 0 ? (
                 <>
                   <span className={styles.plus}>+</span>关注

@@ -107,7 +107,7 @@ export function SubjectDevelopmentHomeSchoolList({ schoolListType }: { schoolLis
           onTap={() => void navigator.push(pageRoute(() => <SubjectDevelopmentHomeSchoolList schoolListType={2} />))}
         />
       )}
-      <div className={styles.schoolGrid}>
+      <div className={styles.schoolGrid} role="group" aria-label="热门学校">
         {rows.slice(0, 8).map((row, i) => (
           <div key={row.id ?? i} role="button" className={styles.schoolCell} onClick={() => openSchool(row.id)}>
             <LoadImage image={row.logo ?? ''} width="100%" height="100%" fit="cover" className={styles.cellLogo} />

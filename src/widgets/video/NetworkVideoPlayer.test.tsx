@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { stubMedia } from '@/test/kit';
 import { NetworkVideoPlayer } from './NetworkVideoPlayer';
 import { VideoPlayerController, VideoPlayerStatus } from './VideoPlayerController';
 
@@ -9,7 +10,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('NetworkVideoPlayer', () => {
   it('follows the element through its states, records decoder options and seeks once ready', async () => {
-    vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+    stubMedia();
     const controller = new VideoPlayerController();
     controller.setOption('format', 'fflags', 'fastseek');
     render(<NetworkVideoPlayer controller={controller} />);
@@ -35,11 +36,8 @@ describe('NetworkVideoPlayer', () => {
   });
 
   it('plays without sound where the browser refuses sound', async () => {
-    vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
-    const play = vi
-      .spyOn(HTMLMediaElement.prototype, 'play')
-      .mockRejectedValueOnce(new DOMException('no sound before a touch', 'NotAllowedError'))
-      .mockResolvedValue(undefined);
+    const { play } = stubMedia();
+    play.mockRejectedValueOnce(new DOMException('no sound before a touch', 'NotAllowedError'));
     const controller = new VideoPlayerController();
     render(<NetworkVideoPlayer controller={controller} />);
     act(() => controller.setDataSource('https://v.test/intro.mp4', { autoPlay: true }));
@@ -49,9 +47,7 @@ describe('NetworkVideoPlayer', () => {
   });
 
   it('pauses every other video when one set to play alone starts; a double tap toggles it where asked', async () => {
-    vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
-    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
-    const pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+    const { play, pause } = stubMedia();
     const other = new VideoPlayerController();
     const alone = new VideoPlayerController();
     alone.pausesOthers = true;

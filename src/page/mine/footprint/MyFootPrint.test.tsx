@@ -1,9 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { flush, holdReplies, paramsOf, renderOnPage, replyWith, sent, spyToasts } from '@/test/kit';
+import { captureRequests, holdReplies, paramsOf, preloadPages, renderOnPage, replyWith, sent, spyToasts } from '@/test/kit';
 import { MyFootPrint } from './MyFootPrint';
+
+preloadPages('/product_detailPage');
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -26,7 +28,7 @@ const goodsOfDay = (total: number | undefined, count: number) =>
 /** The dates the statistic requests named, in order. */
 const statisticDates = () => sent(STATISTIC).map((q) => paramsOf(q).date);
 const day = (text: string) => screen.getByRole('button', { name: text });
-const marked = (text: string) => day(text).querySelectorAll('[class*="marker"]:not([class*="markers"])').length > 0;
+const marked = (text: string) => within(day(text)).queryByRole('img', { name: /个标记$/ }) !== null;
 const prices = () => screen.queryAllByText(/^￥\d/).map((p) => p.textContent);
 
 function open(today: string) {
@@ -119,10 +121,11 @@ describe('我的足迹', () => {
 
   it('counts the days of each statistic back from the date its own request named, whatever the order of arrival', async () => {
     const release = holdReplies(STATISTIC);
+    const started = captureRequests();
     numbers([0, 31]);
     open('2025-06-18');
     // The first statistic leaves after the first frame; all three wait for their replies.
-    await flush();
+    await waitFor(() => expect(started.filter((r) => r.url.includes(STATISTIC))).toHaveLength(1));
     fireEvent.click(screen.getByLabelText('展开'));
     fireEvent.click(screen.getByLabelText('上一页'));
     release();

@@ -4,7 +4,9 @@ import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { UserInfoData } from '@/model/login/UserInfoModel';
-import { holdReplies, openRoute, paramsOf, routeNames, sent, settled, spyToasts } from '@/test/kit';
+import { holdReplies, openRoute, paramsOf, preloadPages, routeNames, sent, settled, spyToasts } from '@/test/kit';
+
+preloadPages('/mineColdStartRootPage', '/mine_text_input_page');
 
 afterEach(() => {
   UserInfoManager.instance.userInfo = undefined;

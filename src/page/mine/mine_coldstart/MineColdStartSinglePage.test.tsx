@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, paramsOf, routeNames, sent, spyToasts } from '@/test/kit';
+import { openRoute, paramsOf, preloadPages, routeNames, sent, spyToasts } from '@/test/kit';
+
+preloadPages('/mineColdStartSinglePage');
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -72,7 +72,7 @@ export function ProductCollectListPage({ isManage }: { isManage: boolean }) {
               <div className={collected.text}>
                 <span className={collected.name}>{item.product_name}</span>
                 <span className={collected.prices}>
-                  <span className={collected.original}>￥{item.original_price}</span>
+                  <del className={collected.original}>￥{item.original_price}</del>
                   <span className={collected.price}>￥{item.product_price}</span>
                 </span>
               </div>

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, paramsOf, renderOnPage, sent, spyToasts } from '@/test/kit';
+import { openRoute, paramsOf, preloadPages, renderOnPage, sent, spyToasts } from '@/test/kit';
 import { COLLECTION_MODULES } from '@/widgets/collection/collectionModules';
 import { ProductCollectListPage } from './ProductCollectListPage';
+
+preloadPages('/product_detailPage', '/sellerCollectionPage');
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -11,8 +13,8 @@ const track = () => document.querySelector('[data-page]') as HTMLElement;
 const [newsPage, goodsPage] = [0, 1].map((i) => () => track().children[i] as HTMLElement);
 const segment = (name: string) => screen.getByRole('tab', { name });
 const moduleTab = (name: string) => within(newsPage()).getByRole('tab', { name });
-/** The module tab pages of 资讯, in order. */
-const modulePages = () => Array.from(newsPage().querySelectorAll<HTMLElement>('.adm-swiper-item'));
+/** The tab page of a module of 资讯. */
+const modulePage = (title: string) => within(newsPage()).getByRole('tabpanel', { name: title });
 const marksIn = (el: HTMLElement) => within(el).queryAllByRole('checkbox', { name: '选择' });
 const isChecked = (el: HTMLElement) => el.getAttribute('aria-checked') === 'true';
 const articleRequests = () => COLLECTION_MODULES.map((m) => sent(m.path).length);
@@ -37,20 +39,20 @@ describe('the favourites page', () => {
         .map((t) => t.textContent),
     ).toEqual(COLLECTION_MODULES.map((m) => m.title));
     fireEvent.click(moduleTab('金融'));
-    await within(modulePages()[2]).findByText('小微企业首贷续贷支持政策解读');
+    await within(modulePage('金融')).findByText('小微企业首贷续贷支持政策解读');
     expect(articleRequests()).toEqual([1, 0, 1, 0, 0, 0, 0]);
 
     fireEvent.click(within(newsPage()).getByText('管理'));
     expect(within(newsPage()).getByText('完成')).toBeInTheDocument();
-    fireEvent.click(marksIn(modulePages()[2])[1]);
-    fireEvent.click(marksIn(modulePages()[0])[0]);
-    expect(marksIn(modulePages()[0]).length).toBeGreaterThan(0);
+    fireEvent.click(marksIn(modulePage('金融'))[1]);
+    fireEvent.click(marksIn(modulePage('政务'))[0]);
+    expect(marksIn(modulePage('政务')).length).toBeGreaterThan(0);
     fireEvent.click(within(newsPage()).getByText('完成'));
     expect(marksIn(newsPage())).toHaveLength(0);
     expect(within(newsPage()).queryByText('删除')).toBeNull();
     fireEvent.click(within(newsPage()).getByText('管理'));
-    expect(marksIn(modulePages()[2]).map(isChecked).slice(0, 3)).toEqual([false, true, false]);
-    expect(isChecked(marksIn(modulePages()[0])[0])).toBe(true);
+    expect(marksIn(modulePage('金融')).map(isChecked).slice(0, 3)).toEqual([false, true, false]);
+    expect(isChecked(marksIn(modulePage('政务'))[0])).toBe(true);
     // Going back and forth among the tabs reloads nothing.
     fireEvent.click(moduleTab('政务'));
     fireEvent.click(moduleTab('金融'));
@@ -67,7 +69,7 @@ describe('the favourites page', () => {
     await within(goodsPage()).findByText(RICE);
     expect(sent(ApiManager.focus_product_list).map(paramsOf)).toEqual([{}]);
     expect(within(goodsPage()).getByText('￥129.00')).toBeInTheDocument();
-    expect(within(goodsPage()).getByText('￥169.00').className).toMatch(/original/);
+    expect(getComputedStyle(within(goodsPage()).getByText('￥169.00')).textDecoration).toBe('line-through');
     fireEvent.click(within(goodsPage()).getByText('管理'));
     expect(marksIn(goodsPage())).toHaveLength(5);
 

@@ -3,8 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { clipboardControl } from '@/platform/clipboard';
-import { openRoute, paramsOf, renderOnPage, replyWith, sent, spyToasts } from '@/test/kit';
+import { openRoute, paramsOf, preloadPages, renderOnPage, replyWith, sent, spyToasts, untilQuiet } from '@/test/kit';
 import { MineOrderListPage } from './MineOrderListPage';
+
+preloadPages('/basic_live_mall_order_detail', '/basic_live_mall_order_evaluation', '/mine_order_list_page');
 
 afterEach(async () => {
   await act(async () => ToastUtils.dismissToast());
@@ -18,7 +20,7 @@ const buttonsOf = (row: HTMLElement) =>
   within(row)
     .queryAllByRole('button')
     .filter((b) => b.tagName === 'BUTTON')
-    .map((b) => [b.textContent, b.className.includes('highlighted')]);
+    .map((b) => [b.textContent, getComputedStyle(b).color === 'rgb(247, 111, 53)']);
 
 /** The order list answers with exactly these orders, whatever the type. */
 const answerOrders = (orders: unknown[]) =>
@@ -66,7 +68,8 @@ describe('我的订单 of the personal centre', () => {
     await waitFor(() => expect(types()).toEqual(['1', '5']));
     fireEvent.click(tab('全部'));
     fireEvent.click(tab('待评价'));
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await waitFor(() => expect(tab('待评价')).toHaveAttribute('aria-selected', 'true'));
+    await untilQuiet();
     expect(types()).toEqual(['1', '5']);
   });
 });
@@ -116,7 +119,8 @@ describe('MineOrderListItem', () => {
   ])('state %i reads "%s" with the buttons %j', async (status, text, buttons) => {
     await openWith([order({ order_status: status })]);
     const row = rows()[0];
-    expect(row.querySelector('[class*="status"]')?.textContent).toBe(text);
+    // The state reads beside the shop's name, before the products.
+    expect(row.textContent).toMatch(new RegExp(`^测试小店${text}测试商品`));
     expect(buttonsOf(row)).toEqual(buttons);
     expect(within(row).queryByText('复制') !== null).toBe(status === 8 || status === 9);
   });
@@ -129,7 +133,7 @@ describe('MineOrderListItem', () => {
     expect(screen.getByText('商品二')).toBeInTheDocument();
     expect(screen.queryByText('商品三')).toBeNull();
     expect(screen.getAllByText('2x')).toHaveLength(2);
-    const picture = rows()[0].querySelector<HTMLElement>('[class*="picture"]')!;
+    const picture = rows()[0].querySelector<HTMLElement>('[data-asset="load_error_view"]')!;
     expect([picture.style.width, picture.style.height]).toEqual(['80px', '80px']);
   });
 

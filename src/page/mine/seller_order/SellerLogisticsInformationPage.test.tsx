@@ -8,7 +8,9 @@ import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { Navigator, NavigatorState, onUnknownRoute, type AnyRouteArguments, type RouteSettings } from '@/platform/navigator';
 import { onGenerateRoute } from '@/route/route';
-import { flush, replyWith, routeNames, sent, settled, spyToasts, type } from '@/test/kit';
+import { preloadPages, replyWith, routeNames, sent, settled, spyToasts, type, untilQuiet } from '@/test/kit';
+
+preloadPages('/main_tab', '/seller_logistics_information', '/seller_order_detail', '/seller_order_list');
 
 beforeAll(async () => {
   await SpUtil.getInstance();
@@ -39,7 +41,8 @@ async function openShipping(below: string[], orderId: number | null = 9303) {
 }
 
 const companyRow = () => screen.getByText('物流公司');
-const pickerRows = () => Array.from(document.querySelectorAll('[data-route-kind="bottomSheet"] [class*="row"]'), (r) => r.textContent);
+/** The rows of the company picker, also while it leaves. */
+const pickerRows = () => screen.queryAllByRole('option', { hidden: true }).map((r) => r.textContent);
 async function pick(name: string) {
   fireEvent.click(companyRow());
   await waitFor(() => expect(pickerRows().length).toBeGreaterThan(0));
@@ -147,7 +150,7 @@ describe('物流信息', () => {
     fireEvent.click(companyRow());
     await waitFor(() => expect(sent(ApiManager.sellerLogisticsCompany)).toHaveLength(2));
     await settled(nav);
-    await flush();
+    await untilQuiet();
     expect(pickerRows()).toEqual([]);
   });
 });

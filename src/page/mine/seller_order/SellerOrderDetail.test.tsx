@@ -3,8 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { clipboardControl } from '@/platform/clipboard';
-import { flush, renderOnPage, replyWith, sent, spyToasts } from '@/test/kit';
+import { preloadPages, renderOnPage, replyWith, sent, spyToasts, untilQuiet } from '@/test/kit';
 import { SellerOrderDetail } from './SellerOrderDetail';
+
+preloadPages('/product_detailPage', '/seller_logistics_information');
 
 afterEach(async () => {
   await act(async () => ToastUtils.dismissToast());
@@ -45,8 +47,12 @@ async function openDetail(order: unknown, selectId?: number) {
   return view;
 }
 
-const infoLabels = () =>
-  Array.from(document.querySelectorAll('[class*="infoLabel"]'), (l) => [l.textContent, l.nextElementSibling?.textContent]);
+const infoLabels = () => {
+  const values = screen.getAllByRole('definition');
+  return screen.getAllByRole('term').map((l, i) => [l.textContent, values[i].textContent]);
+};
+/** The element whose whole text is `text`, nothing around it. */
+const exactly = (text: string) => screen.queryByText((_c, el) => el?.textContent === text && el.parentElement?.textContent !== text);
 const bar = () => Array.from(screen.queryByRole('toolbar')?.querySelectorAll('button') ?? [], (b) => b.textContent);
 
 describe('the seller order detail', () => {
@@ -122,7 +128,7 @@ describe('the seller order detail', () => {
     ],
   ])('%s: banner, rows and bar', async (_case, fields, selectId, banner, rows, buttons) => {
     await openDetail(detail(fields), selectId);
-    expect(document.querySelector('[class*="bannerText"]')?.textContent).toBe(banner);
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(banner);
     expect(infoLabels()).toEqual(rows);
     expect(bar()).toEqual(buttons);
   });
@@ -133,7 +139,7 @@ describe('the seller order detail', () => {
     expect(screen.getByText('陈静')).toBeInTheDocument();
     expect(screen.getByText('浙江省杭州市滨江区江南大道 3688 号')).toBeInTheDocument();
     expect(screen.getByText('10斤整箱')).toBeInTheDocument();
-    expect(document.querySelector('[class*="total"]')?.textContent).toBe('共5件,合计  (含运费￥6.00) ￥155.60');
+    expect(exactly('共5件,合计  (含运费￥6.00) ￥155.60')).toBeInTheDocument();
     fireEvent.click(screen.getByText('赣南脐橙'));
     fireEvent.click(screen.getByText('发货'));
     expect(pushed()).toEqual([
@@ -144,9 +150,10 @@ describe('the seller order detail', () => {
 
   it('without products hides the goods; absent address parts and remark read empty', async () => {
     await openDetail(detail({ products: undefined, address: { shipping_name: '陈静' }, order_remark: undefined }), 2);
-    expect(document.querySelector('[class*="total"]')).toBeNull();
-    expect(document.querySelector('[class*="fullAddress"]')?.textContent).toBe('');
-    expect(document.querySelector('[class*="remark"]')?.textContent).toBe('');
+    expect(screen.queryByText(/^共\d*件/)).toBeNull();
+    // The receiver alone: no telephone, no address parts.
+    expect(screen.getByRole('group', { name: '收货地址' }).textContent).toBe('陈静');
+    expect(screen.getByRole('note', { name: '备注' }).textContent).toBe('');
     expect(infoLabels()[0]).toEqual(['用户ID:', '']);
   });
 
@@ -171,7 +178,7 @@ describe('the seller order detail', () => {
   it('opened without an id asks nothing', async () => {
     renderOnPage(() => <SellerOrderDetail map={{ selectId: 2 }} />);
     await screen.findByText('订单详情');
-    await flush();
+    await untilQuiet();
     expect(sent(ApiManager.shopOrderDetailData)).toEqual([]);
   });
 });

@@ -81,10 +81,12 @@ export function SellerOrderDetail({ map }: { map?: Record<string, unknown> }) {
       <div className={styles.scroll}>
         <div className={styles.banner}>
           <LoadAssetImage name={order.assetImageName} width="100%" height={100} fit="cover" className={styles.bannerPicture} />
-          <span className={styles.bannerText}>{orderDetailStatusText(order.order_status)}</span>
+          <span className={styles.bannerText} role="heading" aria-level={2}>
+            {orderDetailStatusText(order.order_status)}
+          </span>
         </div>
         <Block>
-          <div className={styles.address}>
+          <div className={styles.address} role="group" aria-label="收货地址">
             <LoadAssetImage name="basic_live_mall/icon_14_address" width={20} height={20} />
             <div className={styles.addressText}>
               <div className={styles.receiver}>
@@ -123,14 +125,20 @@ export function SellerOrderDetail({ map }: { map?: Record<string, unknown> }) {
         )}
         <Block>
           <div className={styles.title}>备注</div>
-          <div className={styles.remark}>{order.order_remark ?? ''}</div>
+          <div className={styles.remark} role="note" aria-label="备注">
+            {order.order_remark ?? ''}
+          </div>
         </Block>
         <Block>
           <div className={styles.title}>订单信息</div>
           {INFO_ROWS.filter((row) => !row.hidden?.(order, selectId)).map((row) => (
             <div key={row.label} className={styles.infoRow}>
-              <span className={styles.infoLabel}>{row.label}</span>
-              <span className={styles.infoValue}>{row.value(order)}</span>
+              <span className={styles.infoLabel} role="term">
+                {row.label}
+              </span>
+              <span className={styles.infoValue} role="definition">
+                {row.value(order)}
+              </span>
               {row.copies && (
                 <span role="button" className={styles.copy} onClick={() => void copyWithToast(row.value(order))}>
                   复制

@@ -8,8 +8,21 @@ import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { UserInfoData } from '@/model/login/UserInfoModel';
 import { clipboardControl } from '@/platform/clipboard';
-import { flush, holdReplies, openRoute, paramsOf, renderOnPage, replyWith, sent, spyToasts } from '@/test/kit';
+import {
+  captureRequests,
+  holdReplies,
+  openRoute,
+  paramsOf,
+  preloadPages,
+  renderOnPage,
+  replyWith,
+  sent,
+  spyToasts,
+  untilQuiet,
+} from '@/test/kit';
 import { SellerOrderList } from './SellerOrderList';
+
+preloadPages('/product_detailPage', '/seller_logistics_information', '/seller_order_detail', '/seller_order_list');
 
 /** Signs in as the owner of the shop "绿源农场旗舰店" (id 11), as the stand-in knows that account. */
 function signInAsOwner(shop: Record<string, unknown> | undefined = { id: 11, shop_name: '绿源农场旗舰店' }) {
@@ -139,8 +152,7 @@ describe('我的订单 of the seller: tabs and the query of each list', () => {
     UserInfoManager.instance.userInfo = UserInfoData.fromJson({ id: 10087, shop_info: shop });
     renderOnPage(() => <SellerOrderList arguments={0} />);
     await screen.findByText('我的订单');
-    await flush();
-    await flush();
+    await untilQuiet();
     expect(listQueries()).toEqual([]);
     expect(cards()).toEqual([]);
   });
@@ -150,7 +162,7 @@ describe('我的订单 of the seller: tabs and the query of each list', () => {
     answerOrders([]);
     renderOnPage(() => <SellerOrderList arguments={0} />);
     await waitFor(() => expect(listQueries()).toHaveLength(1));
-    await flush();
+    await untilQuiet();
     expect(cards()).toEqual([]);
     expect(screen.queryByText('暂时没有数据哦！')).toBeNull();
     replyWith(ApiManager.shopOrderList, { status: 500, msg: '服务器开小差了', data: null });
@@ -162,7 +174,7 @@ describe('我的订单 of the seller: tabs and the query of each list', () => {
     renderOnPage(() => <SellerOrderList arguments={0} />);
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     act(() => shipments.fire(new SellerLogisticsInformationEvent()));
-    await flush();
+    await untilQuiet();
     expect(listQueries()).toHaveLength(1);
     fireEvent.click(tab('待发货'));
     await waitFor(() => expect(listQueries()).toHaveLength(2));
@@ -304,9 +316,10 @@ describe('status updates', () => {
     renderOnPage(() => <SellerOrderList arguments={3} />);
     await waitFor(() => expect(cards()).toHaveLength(2));
     const release = holdReplies(ApiManager.shopOrderDetailData, 'put');
+    const started = captureRequests();
     fireEvent.click(within(cardOf('LIVE')).getByRole('button', { name: '确认退货' }));
     fireEvent.click(within(cardOf('STALE')).getByRole('button', { name: '拒绝退货' }));
-    await flush();
+    await waitFor(() => expect(started.filter((r) => r.method === 'PUT')).toHaveLength(2));
     release();
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('订单状态已变更，请刷新后重试'));
     await waitFor(() => expect(cards().map((c) => c.textContent?.includes('STALE'))).toEqual([true]));

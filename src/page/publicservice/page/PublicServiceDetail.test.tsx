@@ -5,7 +5,9 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { SpUtil, StoreKeys } from '@/mvp/util/SpUtil';
 import { webViewControl } from '@/platform/webView';
 import { settings } from '@/settings';
-import { openRoute, replyWith, sent, settled, spyToasts, setUpRequestTests } from '@/test/kit';
+import { openRoute, preloadPages, replyWith, sent, settled, setUpRequestTests, spyToasts } from '@/test/kit';
+
+preloadPages('/public_service_detail', '/public_service_donate_money', '/public_service_signup');
 
 setUpRequestTests();
 

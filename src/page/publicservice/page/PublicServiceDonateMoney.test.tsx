@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, settled, spyToasts, tap, setUpRequestTests } from '@/test/kit';
+import { openRoute, preloadPages, settled, setUpRequestTests, spyToasts, tap } from '@/test/kit';
+
+preloadPages('/public_service_contributions', '/public_service_donate_money');
 
 setUpRequestTests();
 

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { fieldText, flush, openRoute, routeNames, sent, settled, spyToasts, setUpRequestTests, type } from '@/test/kit';
+import { fieldText, openRoute, preloadPages, routeNames, sent, settled, setUpRequestTests, spyToasts, type, untilQuiet } from '@/test/kit';
+
+preloadPages('/public_service_detail', '/public_service_search');
 
 setUpRequestTests();
 
@@ -86,7 +88,7 @@ describe('PublicServiceSearch', () => {
     search('助学');
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('网络异常'));
     await settled(nav);
-    await flush();
+    await untilQuiet();
     expect(screen.getByText('暖冬送温暖')).toBeInTheDocument();
   });
 });
