@@ -49,6 +49,19 @@ function preloadFirstScreen(entry: string): Plugin {
   };
 }
 
+/**
+ * axios's fetch adapter stays out of the app: the request clients send through XHR, and the adapter
+ * probes the browser's streams while it loads (see src/mvp/mvp/net/noFetchAdapter.ts).
+ */
+function axiosWithoutFetch(): Plugin {
+  return {
+    name: 'axios-without-fetch',
+    enforce: 'pre',
+    resolveId: (source, importer) =>
+      source === './fetch.js' && /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer ?? '') ? r('./src/mvp/mvp/net/noFetchAdapter.ts') : null,
+  };
+}
+
 /** The sites of the stand-in's sample web pages under public/h5/ (the settings' defaults on the stand-in). */
 const SAMPLE_SITES = /^\/h5\/(?:web|m|weather|vendor)(?:\/[\w\-/.+=%]*)?$/;
 
@@ -75,7 +88,7 @@ function sampleWebPages(): Plugin {
 }
 
 export default defineConfig(({ command }) => ({
-  plugins: [react(), sampleWebPages(), preloadFirstScreen('./src/SplashPage.tsx'), ...(extraRows > 0 ? [extraRouteRows(extraRows)] : [])],
+  plugins: [react(), axiosWithoutFetch(), sampleWebPages(), preloadFirstScreen('./src/SplashPage.tsx'), ...(extraRows > 0 ? [extraRouteRows(extraRows)] : [])],
   resolve: {
     alias: {
       '@': r('./src'),

@@ -1,18 +1,24 @@
 // Start-up benchmark (npm run bench; not a test): serves a production build,
 // opens it in chromium at a phone's size (375 × 812) with the CPU slowed 4×,
-// and prints each figure beside the floor's, a bare React 19 + antd-mobile
-// shell that draws only a tab bar (scripts/bench-floor), run in turns with
-// the app on the same machine. The app is built for a real backend
-// (VITE_API_ROOT) whose answers the stand-in gives from outside the page, as
-// a server would: the stand-in's own code and worker, which a real build never
-// loads, would otherwise weigh on every figure.
-//   - navigation -> "跳过" shown (the floor: its tab bar shown),
-//   - the tap on "跳过" -> all five tab labels on screen (the floor slides its
-//     bar in over the same 300 ms),
+// and prints each figure beside its floor's, run in turns with the app on the
+// same machine. The floors (scripts/bench-floor) are bare React 19 +
+// antd-mobile pages: the splash's floor draws a blank frame, asks the bench's
+// backend for the start-up reply with a plain fetch, draws its picture with
+// "跳过", and on the tap loads the tab bar's code and slides the five labels
+// in; the tab bar's floor draws only the bar. The app is built for a real
+// backend (VITE_API_ROOT) whose answers the stand-in gives from outside the
+// page, as a server would, and the splash's floor asks the same backend: the
+// stand-in's own code and worker, which a real build never loads, would
+// otherwise weigh on every figure.
+//   - navigation -> "跳过" shown, the app against the splash's floor,
+//   - the tap on "跳过" -> all five tab labels on screen, likewise,
 //   - the start-up files the size check counts, and what the browser fetched
 //     until the tabs showed,
 //   - a first home load with a location granted: what the browser fetched
 //     within 8 s of the tap, and how much of it came after the tabs showed,
+//   - three taps after start-up, each the longest Event Timing entry of the
+//     tap: a product opened from the mall, the mall's own bar 我的 -> 首页 and
+//     the main tabs' 我的 -> 首页, against the splash floor's tab switch,
 //   - a fling of a 20-row and of a 2,000-row list (the widget page's list in a
 //     tab pager), side by side: DOM nodes and the p50/p95 frame time of each,
 // with the goal of each and whether this run holds it.
@@ -50,7 +56,18 @@ const TAP_AFTER_MS = option('tap-after', 800);
 /** How long after the tap the home load is counted. */
 const HOME_MS = 8000;
 
-const GOALS = { skipRatio: 1.3, tapMs: 400, startUpKb: 135, homeBeyondKb: 60, listP95: 1.2, listNodes: 2 };
+const GOALS = {
+  skipRatio: 1.25,
+  tabsRatio: 1.15,
+  startUpKb: 135,
+  homeBeyondKb: 60,
+  tapMs: 200,
+  tapRatio: 2,
+  listP95: 1.2,
+  listNodes: 2,
+};
+/** How long the page is left to settle after a step whose cost the next timed tap must not carry. */
+const SETTLE_MS = 1500;
 
 /** Newest modification time under the given paths. */
 function newest(paths) {
@@ -71,6 +88,7 @@ function buildIfNeeded() {
     join(DIST, '.vite', 'manifest.json'),
     join(DIST, 'e2e-gallery', 'index.html'),
     join(DIST, 'bench-floor', 'index.html'),
+    join(DIST, 'bench-floor', 'splash.html'),
     join(APP_DIST, '.vite', 'manifest.json'),
   ];
   const sources = newest(['src', 'mock', 'public', 'index.html', 'vite.config.ts', 'package-lock.json', 'e2e/gallery', 'scripts/bench-floor']);
@@ -79,7 +97,7 @@ function buildIfNeeded() {
   const builds = [
     [['vite', 'build']],
     [['vite', 'build', '--config', 'e2e/gallery/vite.config.ts']],
-    [['vite', 'build', '--config', 'scripts/bench-floor/vite.config.ts']],
+    [['vite', 'build', '--config', 'scripts/bench-floor/vite.config.ts'], { VITE_API_ROOT: API_ROOT }],
     [['vite', 'build', '--outDir', APP_DIST, '--base', `/${APP}`], { VITE_API_ROOT: API_ROOT }],
   ];
   for (const [args, env = {}] of builds) {
@@ -103,6 +121,11 @@ function probe(labels) {
   window.__bench = marks;
   // Start-up and the home load fetch more files than the browser's default of 250 entries.
   performance.setResourceTimingBufferSize(5000);
+  // Every event of an interaction that took 16 ms or more, from its input to the frame that answered it.
+  const events = (window.__events = []);
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) events.push({ name: e.name, start: e.startTime, duration: e.duration, id: e.interactionId ?? 0 });
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   const inside = (el) => {
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.left >= -0.5 && r.right <= innerWidth + 0.5 && r.top >= -0.5 && r.bottom <= innerHeight + 0.5;
@@ -207,18 +230,88 @@ async function tapSkip(page, cdp, saw) {
   if (!box) return false;
   const { skip } = await marksOf(page);
   await page.waitForFunction((at) => performance.now() >= at, skip + TAP_AFTER_MS, { polling: 'raf', timeout: 30000 });
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  await page.waitForTimeout(60);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch(cdp, page, box);
   return page
     .waitForFunction(() => window.__bench.tap !== undefined, null, { timeout: 5000 })
     .then(() => true)
     .catch(() => false);
 }
 
-/** One start of the app with a location granted: the splash, the tap on "跳过", the tabs and HOME_MS of the home load. */
+/** A finger's tap at the middle of the box. */
+async function touch(cdp, page, box) {
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await page.waitForTimeout(60);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Taps the target and waits until `answered` resolves and the page has settled. */
+async function tapAndSettle(cdp, page, target, answered) {
+  await target.waitFor({ timeout: 30000 });
+  await touch(cdp, page, await target.boundingBox());
+  await answered();
+  await page.waitForTimeout(SETTLE_MS);
+}
+
+/**
+ * Taps the target as a finger does and gives the longest Event Timing entry of
+ * the tap (ms; 0 when no event of it took 16 ms), once `answered` resolves.
+ */
+async function timedTap(cdp, page, target, answered) {
+  await target.waitFor({ timeout: 30000 });
+  const box = await target.boundingBox();
+  const since = await page.evaluate(() => performance.now());
+  await touch(cdp, page, box);
+  await answered();
+  const longest = await page.evaluate(async (t) => {
+    // The entries of an interaction come after the frame that answered it.
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    return Math.max(0, ...window.__events.filter((e) => e.start >= t && e.id > 0).map((e) => e.duration));
+  }, since);
+  await page.waitForTimeout(SETTLE_MS);
+  return longest;
+}
+
+/** Resolves once the bar's tab of that name is the selected one. */
+const selected = (bar, name) => () => bar.locator('[role="tab"][aria-selected="true"]', { hasText: name }).waitFor({ timeout: 30000 });
+
+/**
+ * The three taps after start-up, on the main tabs shown: the main tabs' 我的 -> 首页,
+ * a product opened from the mall (商城 opens it above the tabs), and the mall's own bar 我的 -> 首页.
+ */
+async function appTaps(page, cdp) {
+  // A new user's home asks first to accept the privacy notice, which covers the tabs.
+  const agree = page.getByRole('button', { name: '同意并继续' });
+  if (await agree.isVisible()) await tapAndSettle(cdp, page, agree, () => agree.waitFor({ state: 'detached', timeout: 30000 }));
+  const mainBar = page.locator('[data-route-kind="page"]').first().locator('nav[role="tablist"]');
+  const mainTab = (name) => mainBar.getByRole('tab', { name, exact: true });
+  await tapAndSettle(cdp, page, mainTab('我的'), selected(mainBar, '我的'));
+  const mainSwitch = await timedTap(cdp, page, mainTab('首页'), selected(mainBar, '首页'));
+
+  const mall = page.locator('[data-route="/basic_live_mall_tab"]');
+  await tapAndSettle(cdp, page, mainTab('商城'), () =>
+    mall
+      .getByText(/人付款/)
+      .first()
+      .waitFor({ timeout: 30000 }),
+  );
+  // The first price shown: the first goods of 超值好货, above the bar.
+  const product = await timedTap(cdp, page, mall.getByText(/^￥\d+\.\d\d$/).first(), () =>
+    page.locator('[data-route="/product_detailPage"]').waitFor({ state: 'attached', timeout: 30000 }),
+  );
+  await tapAndSettle(cdp, page, page.locator('[data-route="/product_detailPage"]').getByRole('button', { name: '返回' }).first(), () =>
+    page.locator('[data-route="/product_detailPage"]').waitFor({ state: 'detached', timeout: 30000 }),
+  );
+  const mallBar = mall.locator('nav[role="tablist"]');
+  const mallTab = (name) => mallBar.getByRole('tab', { name, exact: true });
+  await tapAndSettle(cdp, page, mallTab('我的'), selected(mallBar, '我的'));
+  const mallSwitch = await timedTap(cdp, page, mallTab('首页'), selected(mallBar, '首页'));
+  return { mainSwitch, product, mallSwitch };
+}
+
+/** One start of the app with a location granted: the splash, the tap on "跳过", the tabs, HOME_MS of the home load, then the three taps. */
 async function appRun(browser, baseUrl) {
   const { context, page, cdp, bodies, saw } = await openPage(browser, baseUrl, { permissions: ['geolocation'], geolocation: PLACE });
   try {
@@ -231,20 +324,39 @@ async function appRun(browser, baseUrl) {
     await page.waitForFunction((at) => performance.now() >= at, marks.tap + HOME_MS, { polling: 1000, timeout: HOME_MS + 30000 });
     const resources = (await resourcesOf(page)).filter((r) => r.start <= marks.tap + HOME_MS);
     await page.waitForTimeout(200); // the last answers' bodies
-    return { ...marks, resources, resourcesBeforeTap, bodies };
+    const taps = await appTaps(page, cdp);
+    return { ...marks, resources, resourcesBeforeTap, bodies, taps };
   } finally {
     await context.close();
   }
 }
 
-/** One start of the floor: its bar at once, or (`tap`) after a tap on its "跳过". */
-async function floorRun(browser, baseUrl, tap) {
-  const { context, page, cdp, bodies, saw } = await openPage(browser, baseUrl);
+/** One start of the tab bar's floor: its bar at once. */
+async function barFloorRun(browser, baseUrl) {
+  const { context, page, saw } = await openPage(browser, baseUrl);
   try {
-    await page.goto(`${baseUrl}bench-floor/${tap ? '?tap' : ''}`);
-    if (tap && !(await tapSkip(page, cdp, saw))) return undefined;
+    await page.goto(`${baseUrl}bench-floor/`);
     await saw('labels');
-    return { ...(await marksOf(page)), resources: await resourcesOf(page), bodies };
+    return { ...(await marksOf(page)), resources: await resourcesOf(page) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** One start of the splash's floor: "跳过" after its reply, the tap, the five labels, then its tab switch 我的 -> 首页. */
+async function splashFloorRun(browser, baseUrl) {
+  const { context, page, cdp, saw } = await openPage(browser, baseUrl);
+  try {
+    await page.goto(`${baseUrl}bench-floor/splash.html`);
+    if (!(await tapSkip(page, cdp, saw))) return undefined;
+    await saw('labels');
+    const marks = await marksOf(page);
+    await page.waitForTimeout(SETTLE_MS);
+    const label = (name) => page.locator('[role="tablist"]').getByText(name, { exact: true });
+    const shows = (name) => () => page.locator('.tabPage', { hasText: name }).waitFor();
+    await tapAndSettle(cdp, page, label('我的'), shows('我的'));
+    const tabSwitch = await timedTap(cdp, page, label('首页'), shows('首页'));
+    return { ...marks, tabSwitch };
   } finally {
     await context.close();
   }
@@ -355,17 +467,19 @@ const browser = await chromium.launch({
 });
 try {
   const base = preview.baseUrl;
-  console.log(`start-up at 375 × 812, CPU ${THROTTLE}× slower, tap ${TAP_AFTER_MS} ms after "跳过" shows, ${RUNS} runs in turns with the floor`);
-  // Warm-up: chromium's own first start is neither the app's nor the floor's.
+  console.log(
+    `start-up at 375 × 812, CPU ${THROTTLE}× slower, tap ${TAP_AFTER_MS} ms after "跳过" shows, ${RUNS} runs in turns with the floors`,
+  );
+  // Warm-up: chromium's own first start is neither the app's nor a floor's.
   await retried(() => appRun(browser, base));
-  await floorRun(browser, base, false);
+  await retried(() => splashFloorRun(browser, base));
   const apps = [];
-  const floorBars = [];
-  const floorTaps = [];
+  const barFloors = [];
+  const splashFloors = [];
   for (let i = 0; i < RUNS; i++) {
-    floorBars.push(await floorRun(browser, base, false));
+    barFloors.push(await barFloorRun(browser, base));
     apps.push(await retried(() => appRun(browser, base)));
-    floorTaps.push(await retried(() => floorRun(browser, base, true)));
+    splashFloors.push(await retried(() => splashFloorRun(browser, base)));
   }
 
   // ---- what one start of the app fetched (the last run) -------------------------
@@ -420,38 +534,64 @@ try {
     console.log(`  ${name.padEnd(11)} ${String(f.nodes).padStart(5)} DOM nodes   frames p50 ${f.p50.toFixed(1)} ms  p95 ${f.p95.toFixed(1)} ms`);
   }
 
-  // ---- the figures beside the floor's --------------------------------------------
+  // ---- the figures beside the floors' -------------------------------------------
   const skipShown = apps.map((r) => r.skip);
-  const floorBar = floorBars.map((r) => r.labels);
-  const tapApp = apps.map((r) => r.labels - r.tap);
-  const tapFloor = floorTaps.map((r) => r.labels - r.tap);
-  const floorBytes = sum(fetched(`${base}bench-floor/`, floorBars[floorBars.length - 1].resources, base, new Map()));
+  const floorSkip = splashFloors.map((r) => r.skip);
+  const floorBar = barFloors.map((r) => r.labels);
+  const tabsApp = apps.map((r) => r.labels - r.tap);
+  const tabsFloor = splashFloors.map((r) => r.labels - r.tap);
+  const floorBytes = sum(fetched(`${base}bench-floor/`, barFloors[barFloors.length - 1].resources, base, new Map()));
   const startUp = sum(ours.filter((r) => counted.has(r.path)));
-  const skipRatio = median(skipShown) / median(floorBar);
-  const tapMedian = median(tapApp);
+  const skipRatio = median(skipShown) / median(floorSkip);
+  const tabsRatio = median(tabsApp) / median(tabsFloor);
+  const floorSwitch = median(splashFloors.map((r) => r.tabSwitch));
   const beyond = sum(afterTabs);
   const p95Ratio = long.p95 / short.p95;
   const nodeRatio = long.nodes / short.nodes;
+  const tapRow = (name, key) => {
+    const taps = apps.map((r) => r.taps[key]);
+    const m = median(taps);
+    const goal = Math.min(GOALS.tapMs, GOALS.tapRatio * floorSwitch);
+    return [
+      name,
+      ms(taps),
+      `${floorSwitch.toFixed(0)} ms`,
+      `≤ ${GOALS.tapMs} ms, ≤ ${GOALS.tapRatio}× floor: ${(m / floorSwitch).toFixed(2)}×`,
+      held(m <= goal),
+    ];
+  };
   const table = [
     ['figure', 'app', 'floor', 'goal', ''],
     ['navigation -> splash first drawn', ms(apps.map((r) => r.splash)), '', '', ''],
     [
-      'navigation -> "跳过" shown (floor: its bar)',
+      'navigation -> "跳过" shown',
       ms(skipShown),
-      ms(floorBar),
+      ms(floorSkip),
       `≤ ${GOALS.skipRatio}× floor: ${skipRatio.toFixed(2)}×`,
       held(skipRatio <= GOALS.skipRatio),
     ],
-    ['tap on "跳过" -> five tab labels shown', ms(tapApp), ms(tapFloor), `≤ ${GOALS.tapMs} ms`, held(tapMedian <= GOALS.tapMs)],
+    [
+      'tap on "跳过" -> five tab labels shown',
+      ms(tabsApp),
+      ms(tabsFloor),
+      `≤ ${GOALS.tabsRatio}× floor: ${tabsRatio.toFixed(2)}×`,
+      held(tabsRatio <= GOALS.tabsRatio),
+    ],
+    ["navigation -> the tab bar floor's bar", '', ms(floorBar), '', ''],
     ['start-up files (size check)', kb(startUp), kb(floorBytes), `≤ ${GOALS.startUpKb} KB`, held(startUp <= GOALS.startUpKb * 1024)],
     ['fetched until the tabs show', kb(sum(untilTabs)), kb(floorBytes), '', ''],
     [`home load with a location (${HOME_MS / 1000} s)`, kb(sum(untilTabs) + beyond), '', '', ''],
     ['  of it after the tabs showed', kb(beyond), '', `≤ ${GOALS.homeBeyondKb} KB`, held(beyond <= GOALS.homeBeyondKb * 1024)],
+    tapRow('tap: a product opened from the mall', 'product'),
+    tapRow("tap: the mall's bar 我的 -> 首页", 'mallSwitch'),
+    tapRow("tap: the main tabs' 我的 -> 首页", 'mainSwitch'),
     ['list of 2,000 against 20: p95 frame', `${p95Ratio.toFixed(2)}×`, '', `≤ ${GOALS.listP95}×`, held(p95Ratio <= GOALS.listP95)],
     ['list of 2,000 against 20: DOM nodes', `${nodeRatio.toFixed(2)}×`, '', `≤ ${GOALS.listNodes}×`, held(nodeRatio <= GOALS.listNodes)],
   ];
   const widths = table[0].map((_, c) => Math.max(...table.map((r) => r[c].length)));
-  console.log(`\nbeside the floor (medians of ${RUNS} runs, range in brackets; gzipped sizes):`);
+  console.log(
+    `\nbeside the floors (medians of ${RUNS} runs, range in brackets; gzipped sizes; taps: the longest Event Timing entry, floor: its tab switch):`,
+  );
   for (const r of table) console.log(`  ${r.map((cell, c) => cell.padEnd(widths[c])).join('  ')}`);
   console.log(`  main tabs' code fetched before the tap: ${tabsBeforeTap ? 'yes' : 'no'}`);
 } finally {

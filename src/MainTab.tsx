@@ -1,5 +1,6 @@
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useEntered, useNavigator } from '@/platform/navigator';
+import { afterNextPaint } from '@/platform/afterPaint';
 import { DoubleTapBackExitApp } from '@/widgets/DoubleTapBackExitApp';
 import { AppJMLinkHelper } from '@/helpers/AppJMLinkHelper';
 import { LogUtils } from '@/mvp/util/LogUtils';
@@ -63,15 +64,35 @@ function EmptyTabPage(_props: { jumpToServiceTab?: () => void }) {
 /** The app's home frame: five tabs over the main pages; back twice to leave. */
 export function MainTab() {
   const navigator = useNavigator();
-  const [index, setIndex] = useState(0);
+  // The tab shown; each visit of a fresh tab is a new page, its count in the slot's key; the
+  // fresh tab just left stays, hidden, until the frame with the new tab has been drawn, so that
+  // taking its page down does not hold that frame back.
+  const [tabs, setTabs] = useState<{ index: number; visits: number; leaving?: { index: number; visit: number } }>({ index: 0, visits: 0 });
+  const { index, visits, leaving } = tabs;
   // A page is drawn once first shown and then kept, with its state, while other tabs show;
   // the messages and 我的 are built afresh, and load again, at every return to their tab.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
 
   const _onPageChanged = (page: number) => {
-    setIndex(page);
+    setTabs((t) =>
+      t.index === page
+        ? t
+        : {
+            index: page,
+            visits: FRESH_TABS.has(page) ? t.visits + 1 : t.visits,
+            leaving: FRESH_TABS.has(t.index) ? { index: t.index, visit: t.visits } : t.leaving,
+          },
+    );
     setShown((s) => (s.has(page) ? s : new Set(s).add(page)));
   };
+  useEffect(() => {
+    if (!leaving) return;
+    let live = true;
+    afterNextPaint(() => live && setTabs((t) => (t.leaving === leaving ? { ...t, leaving: undefined } : t)));
+    return () => {
+      live = false;
+    };
+  }, [leaving]);
   const jumpToServiceTab = () => _onPageChanged(SERVICE_INDEX);
   // The tab pages, made once. Each feature binds its page on its line when it lands.
   const [pages] = useState<ReactNode[]>(() => [
@@ -107,13 +128,19 @@ export function MainTab() {
   const frame = (
     <div className={styles.frame}>
       <div className={tabFrame.pages}>
-        {pages.map((p, i) =>
-          entered && p && shown.has(i) && (!FRESH_TABS.has(i) || i === index) ? (
-            <div key={i} className={tabFrame.pageSlot} hidden={i !== index}>
+        {pages.flatMap((p, i) => {
+          if (!entered || !p || !shown.has(i)) return [];
+          const slot = (key: string, hidden: boolean) => (
+            <div key={key} className={tabFrame.pageSlot} hidden={hidden}>
               <Suspense fallback={<EmptyTabPage />}>{p}</Suspense>
             </div>
-          ) : null,
-        )}
+          );
+          if (!FRESH_TABS.has(i)) return [slot(String(i), i !== index)];
+          return [
+            ...(leaving?.index === i ? [slot(`${i}-${leaving.visit}`, true)] : []),
+            ...(i === index ? [slot(`${i}-${visits}`, false)] : []),
+          ];
+        })}
       </div>
       <nav className={tabFrame.bar} role="tablist">
         {TABS.map((tab, i) => {

@@ -4,19 +4,20 @@ import { pageRoute, useNavigator, useRoute, type AppRoute, type NavigatorState, 
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { SpUtil } from '@/mvp/util/SpUtil';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { DownLoadUtil } from '@/mvp/util/DownLoadUtil';
-import { fileSystem } from '@/platform/fileSystem';
 import { SplashPagePresent } from '@/presenter/splash/SplashPagePresent';
 import type { SplashModel } from '@/model/splash/SplashModel';
 import { openOutsideRoute } from '@/helpers/openOutsideRoute';
 import { startOutsideServices } from '@/helpers/startOutsideServices';
 import { afterNextPaint } from '@/platform/afterPaint';
 import { preloadRoute, routePage } from '@/route/route';
-import { lastSegment } from '@/mvp/util/safeFileName';
 import styles from './SplashPage.module.css';
 
 const COUNTDOWN_MS = 3000;
-const VIDEO_MS = 5000;
+
+type VideoRoad = typeof import('./SplashVideo');
+let videoRoadLoad: Promise<VideoRoad> | undefined;
+/** The splash video's code, fetched once, by the first reply that is not a picture. */
+const loadVideoRoad = (): Promise<VideoRoad> => (videoRoadLoad ??= import('./SplashVideo'));
 
 /**
  * The main tabs as the only route, entered with the platform's ordinary page
@@ -69,6 +70,7 @@ export function SplashPage() {
   const splashRoute = useRoute();
   const [model, setModel] = useState<SplashModel>();
   const [, setVideoCached] = useState(false);
+  const [videoRoad, setVideoRoad] = useState<VideoRoad>();
   const countdown = useRef<ReturnType<typeof setTimeout>>(undefined);
   // Set once the countdown has led on: a reply after that changes nothing.
   const ledOn = useRef(false);
@@ -104,25 +106,18 @@ export function SplashPage() {
         return;
       }
       void (async () => {
-        let cached = false;
-        try {
-          LogUtils.d(`视频加载--------${data?.type}`);
-          const videoUrl = data?.video_url;
-          if (data && videoUrl) {
-            const path = await DownLoadUtil.getSplashVideoPath(lastSegment(videoUrl));
-            LogUtils.d(`视频路径--------${path}`);
-            cached = await fileSystem.exists(path);
-            data.videoCached = cached;
-            if (!cached) void DownLoadUtil.download(videoUrl).catch((e: unknown) => LogUtils.d(`视频下载失败：${String(e)}`));
-          }
-        } catch (e) {
-          LogUtils.d(`视频检查失败：${String(e)}`);
-        }
+        // The video road's code (the file store, the download) comes only with a video reply.
+        const road = await loadVideoRoad().catch((e: unknown) => {
+          LogUtils.d(`视频模块加载失败：${String(e)}`);
+          return undefined;
+        });
+        const cached = road ? await road.checkSplashVideo(data) : false;
         if (ledOn.current || gone.current) return;
         // Only a cached video of type 2 plays with its own timer; every other
         // reply (no data, no address, another type) leads on after the countdown.
         if (cached && data?.type === 2) clearTimeout(countdown.current);
         else countDown();
+        setVideoRoad(road);
         setVideoCached(cached);
       })();
     },
@@ -193,77 +188,10 @@ export function SplashPage() {
   );
 
   if (data?.type === 1) return picture(true);
-  if (data?.type === 2 && data.videoCached) return <VideoSplashScreen model={model!} />;
+  if (data?.type === 2 && data.videoCached && videoRoad)
+    return <videoRoad.VideoSplashScreen model={model!} leave={leave} skipButton={(onPress) => <SkipButton onPress={onPress} />} />;
   if (data?.type === 2) return picture(false);
   return <div className={styles.page} data-testid="splash-blank" />;
-}
-
-/** Plays the video cached on an earlier start for 5 seconds. */
-export function VideoSplashScreen({ model }: { model: SplashModel }) {
-  const navigator = useNavigator();
-  const splashRoute = useRoute();
-  const [src, setSrc] = useState<string>();
-  const video = useRef<HTMLVideoElement>(null);
-
-  useEffect(() => {
-    let cancelled = false;
-    let objectUrl: string | undefined;
-    const timer = setTimeout(() => navigationPage(), VIDEO_MS);
-    void (async () => {
-      try {
-        const path = await DownLoadUtil.getSplashVideoPath(lastSegment(model.data?.video_url ?? ''));
-        LogUtils.d(`视频文件----${path}`);
-        objectUrl = await fileSystem.objectUrl(path);
-        if (cancelled) {
-          if (objectUrl) URL.revokeObjectURL(objectUrl);
-          return;
-        }
-        setSrc(objectUrl);
-      } catch (e) {
-        // A file that cannot be read leaves the video area empty; the timer still leads on.
-        LogUtils.d(`视频文件读取失败：${String(e)}`);
-      }
-    })();
-    return () => {
-      cancelled = true;
-      clearTimeout(timer);
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- the video node appears after this effect runs: whichever is there at the end is muted
-      const v = video.current;
-      if (v) v.volume = 0;
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the model of one splash does not change
-  }, []);
-
-  useEffect(() => {
-    const v = video.current;
-    if (!v || !src) return;
-    v.volume = 1;
-    // Browsers refuse sound before the user has touched the page: play muted then.
-    Promise.resolve()
-      .then(() => v.play())
-      .catch(() => {
-        v.muted = true;
-        return Promise.resolve(v.play()).catch(() => undefined);
-      });
-  }, [src]);
-
-  function navigationPage() {
-    const v = video.current;
-    if (v) v.volume = 0;
-    goToHomePage(navigator, splashRoute);
-  }
-
-  return (
-    <div className={styles.page}>
-      {src ? (
-        <video ref={video} className={styles.video} src={src} playsInline preload="auto" data-testid="splash-video" />
-      ) : (
-        <div className={styles.video} />
-      )}
-      <SkipButton onPress={navigationPage} />
-    </div>
-  );
 }
 
 export default SplashPage;

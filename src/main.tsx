@@ -1,6 +1,5 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { installAntdRender } from '@/platform/antdRender';
 import { settings } from '@/settings';
 import { navigatorKey } from '@/platform/navigator';
 import { LaunchScreenApp } from '@/LaunchScreenApp';
@@ -33,7 +32,6 @@ function framed(): boolean {
 
 async function start(): Promise<void> {
   if (framed()) return;
-  installAntdRender();
   lockPortrait();
   // The first page's code loads while the stand-in backend starts, not after it; the first
   // render waits for it, so that the splash draws at once instead of suspending for a turn.

@@ -12,8 +12,12 @@ function unmount(holder: Holder): void {
   mounted.delete(holder);
 }
 
-/** antd-mobile's imperative calls (Toast, Dialog) render through React 19's root API. */
+let installed = false;
+
+/** antd-mobile's imperative calls (Toast, Dialog) render through React 19's root API; set up once, by the first toast. */
 export function installAntdRender(): void {
+  if (installed) return;
+  installed = true;
   unstableSetRender((node, container) => {
     const holder = container as Holder;
     const root = holder.__lltRoot ?? createRoot(container);

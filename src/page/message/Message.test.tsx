@@ -75,7 +75,8 @@ describe('message tab', () => {
     await screen.findByText('系统通知');
     expect(screen.queryByLabelText('返回')).toBeNull();
     fireEvent.click(tab('首页'));
-    expect(screen.queryByText('系统通知')).toBeNull();
+    // The left tab's page goes once the frame with the home has been drawn.
+    await waitFor(() => expect(screen.queryByText('系统通知')).toBeNull());
     fireEvent.click(tab('消息'));
     await waitFor(() => expect(sent(ApiManager.message_module_list)).toHaveLength(2));
     await screen.findByText('系统通知');

@@ -340,7 +340,8 @@ describe('me tab inside the main tabs', () => {
     await waitFor(() => expect(sent(ApiManager.order_statistic)).toHaveLength(1));
     fireEvent.click(await screen.findByText('切换卖家版'));
     fireEvent.click(screen.getByRole('tab', { name: '首页' }));
-    expect(screen.queryByText('基础管理')).toBeNull();
+    // The left tab's page goes once the frame with the home has been drawn.
+    await waitFor(() => expect(screen.queryByText('基础管理')).toBeNull());
     fireEvent.click(screen.getByRole('tab', { name: '我的' }));
     await waitFor(() => expect(sent(ApiManager.order_statistic)).toHaveLength(2));
     expect(sent(ApiManager.mine_banner)).toHaveLength(2);

@@ -3,6 +3,7 @@ import {
   memo,
   Suspense,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -142,25 +143,51 @@ function RouteContent({ route }: { route: AppRoute<unknown> }) {
  * Marks the route entered once its layer's entrance animation has finished
  * and the frame after it has been drawn. A layer without an animation (none
  * set, or no animations in this browser) has entered at the route's own time.
+ * The animation is heard through its events: asking the layer for its
+ * animations would make the browser work out the styles of the whole new
+ * page before the frame that first shows it.
  */
 function useEntrance(route: AppRoute<unknown>) {
   const layer = useRef<HTMLDivElement>(null);
-  useEffect(() => {
+  // Before the browser can start the animation, so that its start is never missed.
+  useLayoutEffect(() => {
     const el = layer.current;
     if (route.entered || !el) return;
     let live = true;
+    let animating = false;
     const enter = () => {
       if (!live) return;
+      live = false;
       // After the frame that shows the route at rest: a page's work waiting for it holds back no frame of the entrance.
       afterNextPaint(() => route.markEntered());
     };
-    const own = el.getAnimations?.().filter((a) => (a.effect as KeyframeEffect | null)?.target === el) ?? [];
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    if (own.length > 0) void Promise.all(own.map((a) => a.finished.catch(() => undefined))).then(enter);
-    else timer = setTimeout(enter, Math.max(0, route.enteredAt - performance.now()));
+    const own = (e: Event) => e.target === el;
+    const started = (e: Event) => {
+      if (own(e)) animating = true;
+    };
+    const ended = (e: Event) => {
+      if (own(e)) enter();
+    };
+    el.addEventListener('animationstart', started);
+    el.addEventListener('animationend', ended);
+    el.addEventListener('animationcancel', ended);
+    // At the route's own time, an animation that runs has started (its event comes before the frame's callbacks).
+    const timer = setTimeout(
+      () => {
+        if (typeof requestAnimationFrame !== 'function') enter();
+        else
+          requestAnimationFrame(() => {
+            if (!animating) enter();
+          });
+      },
+      Math.max(0, route.enteredAt - performance.now()),
+    );
     return () => {
       live = false;
       clearTimeout(timer);
+      el.removeEventListener('animationstart', started);
+      el.removeEventListener('animationend', ended);
+      el.removeEventListener('animationcancel', ended);
     };
   }, [route]);
   return layer;

@@ -30,6 +30,8 @@ export function createHttpClient(validateStatus: (status: number) => boolean, in
   const client = axios.create({
     baseURL: settings.apiRoot,
     timeout: TIMEOUT_MS,
+    // The browser's XHR: it reports upload and download progress, and the build leaves the fetch adapter out.
+    adapter: 'xhr',
     responseType: 'text',
     // The dispatchers decode the body themselves, so it must arrive undecoded.
     transformResponse: [(data: unknown) => data],
