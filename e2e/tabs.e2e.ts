@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { BASE_URL, setSplash, shot, usePhone } from './fixture';
+import { BASE_URL, setSplash, shot, untilQuiet, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
 /** Starts the app from another page, with the given start-up content (and a script run before the app's own), and skips the splash. */
-async function startOnTabs(splash: unknown = 'picture', init?: () => void) {
+async function startOnTabs(splash: Parameters<typeof setSplash>[1] = 'picture', init?: () => void) {
   const { page, context } = await openApp({ path: '?e2e=first', init });
   await setSplash(context, splash);
   await page.goto('about:blank');
@@ -15,19 +15,31 @@ async function startOnTabs(splash: unknown = 'picture', init?: () => void) {
 
 async function skip(page: Page) {
   await page.getByText('跳过').click();
-  await page.locator('[role="tablist"]').waitFor();
-  await page.waitForTimeout(400);
+  await page.getByRole('tablist').waitFor();
+  // The tabs' entrance has ended and the home tab has drawn what it asked for.
+  await untilQuiet(page);
 }
 
-const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]').textContent();
+/**
+ * The back press's hint, on the browser driver's clock stopped there: the
+ * next press comes as many milliseconds later as the test runs the clock.
+ */
+async function hintOnStoppedClock(page: Page) {
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  await page.evaluate(() => history.back());
+  await page.getByText('再次点击退出应用').waitFor();
+}
+
+const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).textContent();
 
 describe('main tabs', () => {
   it('shows 首页 服务 商城 消息 我的; 商城 opens the mall above them and keeps the selection', async () => {
     const { page } = await startOnTabs();
     await skip(page);
-    expect(await page.locator('[role="tab"]').allTextContents()).toEqual(['首页', '服务', '商城', '消息', '我的']);
+    expect(await page.getByRole('tab').allTextContents()).toEqual(['首页', '服务', '商城', '消息', '我的']);
     expect(await selectedTab(page)).toBe('首页');
-    const colour = await page.locator('[role="tab"][aria-selected="true"]').evaluate((el) => getComputedStyle(el).color);
+    const colour = await page.getByRole('tab', { selected: true }).evaluate((el) => getComputedStyle(el).color);
     expect(colour).toBe('rgb(64, 97, 237)');
     await shot(page, 'tabs-home');
 
@@ -46,7 +58,6 @@ describe('main tabs', () => {
   it('draws the five labels in place before the home page draws or asks anything', async () => {
     // The first frame with every label inside the window, on the page's own clock, and whether the home page was drawn by then.
     const { page } = await startOnTabs('picture', () => {
-      const w = window as unknown as { __labels?: { at: number; home: boolean } };
       const inPlace = () => {
         const spans = [...document.querySelectorAll('[role="tablist"] button span')];
         return (
@@ -55,7 +66,7 @@ describe('main tabs', () => {
       };
       const frame = () => {
         if (!inPlace()) return void requestAnimationFrame(frame);
-        w.__labels = { at: performance.now(), home: !!document.body.textContent?.includes('定位中') };
+        window.__labels = { at: performance.now(), home: !!document.body.textContent?.includes('定位中') };
       };
       requestAnimationFrame(frame);
     });
@@ -63,7 +74,7 @@ describe('main tabs', () => {
     const fetched = (part: string) => page.evaluate((p) => performance.getEntriesByType('resource').some((e) => e.name.includes(p)), part);
     await expect.poll(() => fetched('/HomePageNew-'), { timeout: 10000 }).toBe(true);
     await page.getByText('跳过').click();
-    const labels = () => page.evaluate(() => (window as unknown as { __labels?: { at: number; home: boolean } }).__labels);
+    const labels = () => page.evaluate(() => window.__labels);
     await expect.poll(labels).toBeDefined();
     expect((await labels())!.home).toBe(false);
     const asked = () =>
@@ -76,11 +87,10 @@ describe('main tabs', () => {
   it('the first back press toasts "再次点击退出应用"; a second within 2.5 s leaves the app', async () => {
     const { page } = await startOnTabs();
     await skip(page);
-    await page.evaluate(() => history.back());
-    await page.getByText('再次点击退出应用').waitFor();
+    await hintOnStoppedClock(page);
     await shot(page, 'tabs-back-toast');
     expect(page.url()).toContain('127.0.0.1');
-    await page.waitForTimeout(300);
+    await page.clock.runFor(2400);
     await page.evaluate(() => history.back());
     await page.waitForURL('about:blank', { timeout: 5000 });
   });
@@ -88,12 +98,14 @@ describe('main tabs', () => {
   it('a press more than 2.5 s after the hint only hints again', async () => {
     const { page } = await startOnTabs();
     await skip(page);
+    await hintOnStoppedClock(page);
+    await page.clock.runFor(2600);
+    // Later still: the hint has had its time on the screen, and what shows next is a new one.
+    await page.clock.resume();
+    await page.getByText('再次点击退出应用').waitFor({ state: 'detached' });
     await page.evaluate(() => history.back());
     await page.getByText('再次点击退出应用').waitFor();
-    await page.waitForTimeout(2800);
-    await page.evaluate(() => history.back());
-    await page.getByText('再次点击退出应用').waitFor();
-    await page.waitForTimeout(300);
+    await untilQuiet(page);
     expect(page.url()).toContain('127.0.0.1');
   });
 });
@@ -113,8 +125,8 @@ describe('not-found page', () => {
     expect(animation.slice(1)).toEqual(['0.3s', 'cubic-bezier(0.4, 0, 0.2, 1)']);
     await expect.poll(() => layer.evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
     await shot(page, 'not-found');
-    await page.locator('.adm-nav-bar-back').click();
+    await layer.getByLabel('返回').click();
     await expect.poll(() => page.getByText('功能开发中，马上就来哦。').count()).toBe(0);
-    expect(await page.locator('[role="tablist"]').isVisible()).toBe(true);
+    expect(await page.getByRole('tablist').isVisible()).toBe(true);
   });
 });
