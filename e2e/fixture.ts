@@ -117,7 +117,9 @@ export async function startOnMainTabs(
   await setSplash(context, 'picture');
   await page.goto('about:blank');
   await page.goto(BASE_URL);
-  await page.getByText('跳过').click();
+  await page.getByText('跳过').waitFor();
+  // The tap lands on the splash unless it has led on by itself (its 3 s can pass on a busy machine).
+  await page.evaluate(() => [...document.querySelectorAll('button')].find((b) => b.textContent === '跳过')?.click());
   await page.getByRole('tab', { name: '服务' }).waitFor();
   await page
     .locator('[data-route-kind="page"]')

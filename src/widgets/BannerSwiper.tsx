@@ -40,7 +40,7 @@ export function BannerSwiper({
 }: BannerSwiperProps) {
   if (images.length === 0) return null;
   return (
-    <div className={styles.banner} style={{ width, height, margin: '0 auto' }}>
+    <div className={styles.banner} style={{ width, height, margin: '0 auto' }} role="region" aria-label="轮播图">
       <Swiper
         autoplay={autoplay && images.length > 1}
         loop={images.length > 1}

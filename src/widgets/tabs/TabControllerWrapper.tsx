@@ -69,7 +69,14 @@ export function TabControllerWrapper({
         )}
       </div>
       {hasTabs && pages.length > 0 && (
-        <TabPager pages={pages} index={index} onIndexChange={setSelected} canSwipe={canSwipe} keepAlive={keepAlive} />
+        <TabPager
+          pages={pages}
+          index={index}
+          onIndexChange={setSelected}
+          canSwipe={canSwipe}
+          keepAlive={keepAlive}
+          titles={tabs.map((t) => (typeof t === 'string' ? t : undefined))}
+        />
       )}
     </div>
   );
