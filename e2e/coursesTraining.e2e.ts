@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { shot, usePhone } from './fixture';
+import type { Locator } from 'playwright-core';
+import { shot, still, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -8,10 +8,8 @@ const NEW_ROOT = '[data-route="/courseStudyNewTab"]';
 const CLASSES = '[data-route="/courseStudyAllClassesListPage"]';
 const TEACHERS = '[data-route="/courseStudyAllTeachersListPage"]';
 
-/** Until the menus' and the panel's own animations have ended. */
-const still = (page: Page) => page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-
-const header = (page: Locator, title: string) => page.locator('.adm-dropdown-item-title-text', { hasText: title });
+/** A title of the list's drop-down bar. */
+const header = (page: Locator, title: string) => page.getByRole('button', { name: title, exact: true });
 
 describe('full course lists and the courses-training area', () => {
   it('opens the full lists from the newer homes and sorts, picks a topic and filters', async () => {

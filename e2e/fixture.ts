@@ -318,12 +318,13 @@ export async function atRest(el: Locator, maxFrames = 600): Promise<void> {
   await el.evaluate(
     (node, max) =>
       new Promise<void>((resolve, reject) => {
-        const marks: [number, number][] = [];
+        const marks: number[][] = [];
         const frame = () => {
-          marks.push([node.getBoundingClientRect().top, node.scrollTop]);
-          const [top, offset] = marks[marks.length - 1];
-          const then = marks[marks.length - 9];
-          if (then && Math.abs(top - then[0]) < 1 && Math.abs(offset - then[1]) < 1) resolve();
+          const box = node.getBoundingClientRect();
+          const now = [box.top, box.left, node.scrollTop, node.scrollLeft];
+          const then = marks[marks.length - 8];
+          marks.push(now);
+          if (then && now.every((v, i) => Math.abs(v - then[i]) < 1)) resolve();
           else if (marks.length >= max) reject(new Error(`the element did not come to rest within ${max} frames`));
           else requestAnimationFrame(frame);
         };
@@ -337,6 +338,20 @@ export async function atRest(el: Locator, maxFrames = 600): Promise<void> {
 async function rest(list: Locator): Promise<ListPosition> {
   await atRest(list);
   return positionOf(list);
+}
+
+/**
+ * The box in `scope` that a finger scrolls up and down: the first element
+ * whose content is taller than it and may scroll (an outer one comes before
+ * those inside it).
+ */
+export async function scrollBox(scope: Locator): Promise<Locator> {
+  const all = scope.locator('*');
+  const at = await all.evaluateAll((els) =>
+    els.findIndex((el) => el.scrollHeight > el.clientHeight + 1 && ['auto', 'scroll'].includes(getComputedStyle(el).overflowY)),
+  );
+  if (at < 0) throw new Error('nothing in it scrolls');
+  return all.nth(at);
 }
 
 /** The list (`PullRefreshList`) shown in the page layer `route`: the visible one, the `nth` when there are several. */

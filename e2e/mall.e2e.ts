@@ -35,15 +35,13 @@ describe('mall', () => {
     await shot(page, 'mall-goods-list');
 
     // Sort by price, then filter for free delivery.
-    // A title of the screening bar comes before the options of its panel, which stay drawn once opened.
-    const screening = (title: string) => list.getByText(title, { exact: true }).first();
+    const screening = (title: string) => list.getByRole('button', { name: title, exact: true });
     await screening('综合').click();
     await list.getByRole('option', { name: '价格高' }).waitFor();
     await untilQuiet(page);
     await shot(page, 'mall-goods-list-sort');
     await list.getByRole('option', { name: '价格高' }).click();
-    // The bar's title reads the choice: the first 价格高 is no longer the option's.
-    await expect.poll(() => screening('价格高').evaluate((e) => e.closest('[role="listbox"]') === null)).toBe(true);
+    await screening('价格高').waitFor();
     await screening('筛选').click();
     await list.getByPlaceholder('最低价').fill('10');
     await list.getByRole('button', { name: '包邮' }).click();

@@ -4,10 +4,18 @@ import { BASE_URL, setSplash, shot, untilQuiet, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
-/** Starts the app from another page, with the given start-up content (and a script run before the app's own), and skips the splash. */
-async function startOnTabs(splash: Parameters<typeof setSplash>[1] = 'picture', init?: () => void) {
+/**
+ * Starts the app from another page, with the given start-up content (and a
+ * script run before the app's own). `clock`: the page's time is the browser
+ * driver's from the start (running on as time does until a test stops it).
+ */
+async function startOnTabs(
+  splash: Parameters<typeof setSplash>[1] = 'picture',
+  { init, clock = false }: { init?: () => void; clock?: boolean } = {},
+) {
   const { page, context } = await openApp({ path: '?e2e=first', init });
   await setSplash(context, splash);
+  if (clock) await context.clock.install();
   await page.goto('about:blank');
   await page.goto(BASE_URL);
   return { page, context };
@@ -21,14 +29,21 @@ async function skip(page: Page) {
 }
 
 /**
- * The back press's hint, on the browser driver's clock stopped there: the
- * next press comes as many milliseconds later as the test runs the clock.
+ * A back press on the browser driver's clock, stopped there; the clock runs on
+ * a frame at a time until the hint is drawn (the page's timers draw it). Hands
+ * back how far it ran since the press.
  */
-async function hintOnStoppedClock(page: Page) {
-  await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 1000);
+async function hintOnStoppedClock(page: Page): Promise<number> {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
   await page.evaluate(() => history.back());
-  await page.getByText('再次点击退出应用').waitFor();
+  const hint = page.getByText('再次点击退出应用');
+  let ran = 0;
+  while (!(await hint.isVisible())) {
+    if (ran >= 2000) throw new Error('no hint within 2 s of the press');
+    await page.clock.runFor(16);
+    ran += 16;
+  }
+  return ran;
 }
 
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).textContent();
@@ -57,18 +72,21 @@ describe('main tabs', () => {
 
   it('draws the five labels in place before the home page draws or asks anything', async () => {
     // The first frame with every label inside the window, on the page's own clock, and whether the home page was drawn by then.
-    const { page } = await startOnTabs('picture', () => {
-      const inPlace = () => {
-        const spans = [...document.querySelectorAll('[role="tablist"] button span')];
-        return (
-          spans.length === 5 && spans.every((s) => s.getBoundingClientRect().left >= -0.5 && s.getBoundingClientRect().right <= innerWidth + 0.5)
-        );
-      };
-      const frame = () => {
-        if (!inPlace()) return void requestAnimationFrame(frame);
-        window.__labels = { at: performance.now(), home: !!document.body.textContent?.includes('定位中') };
-      };
-      requestAnimationFrame(frame);
+    const { page } = await startOnTabs('picture', {
+      init: () => {
+        const inPlace = () => {
+          const spans = [...document.querySelectorAll('[role="tablist"] button span')];
+          return (
+            spans.length === 5 &&
+            spans.every((s) => s.getBoundingClientRect().left >= -0.5 && s.getBoundingClientRect().right <= innerWidth + 0.5)
+          );
+        };
+        const frame = () => {
+          if (!inPlace()) return void requestAnimationFrame(frame);
+          window.__labels = { at: performance.now(), home: !!document.body.textContent?.includes('定位中') };
+        };
+        requestAnimationFrame(frame);
+      },
     });
     // The home tab's code has come while the splash shows.
     const fetched = (part: string) => page.evaluate((p) => performance.getEntriesByType('resource').some((e) => e.name.includes(p)), part);
@@ -85,21 +103,21 @@ describe('main tabs', () => {
   });
 
   it('the first back press toasts "再次点击退出应用"; a second within 2.5 s leaves the app', async () => {
-    const { page } = await startOnTabs();
+    const { page } = await startOnTabs('picture', { clock: true });
     await skip(page);
-    await hintOnStoppedClock(page);
+    const ran = await hintOnStoppedClock(page);
     await shot(page, 'tabs-back-toast');
     expect(page.url()).toContain('127.0.0.1');
-    await page.clock.runFor(2400);
+    await page.clock.runFor(2400 - ran);
     await page.evaluate(() => history.back());
     await page.waitForURL('about:blank', { timeout: 5000 });
   });
 
   it('a press more than 2.5 s after the hint only hints again', async () => {
-    const { page } = await startOnTabs();
+    const { page } = await startOnTabs('picture', { clock: true });
     await skip(page);
-    await hintOnStoppedClock(page);
-    await page.clock.runFor(2600);
+    const ran = await hintOnStoppedClock(page);
+    await page.clock.runFor(2600 - ran);
     // Later still: the hint has had its time on the screen, and what shows next is a new one.
     await page.clock.resume();
     await page.getByText('再次点击退出应用').waitFor({ state: 'detached' });

@@ -109,7 +109,7 @@ export function MainTab() {
       <div className={tabFrame.pages}>
         {pages.map((p, i) =>
           entered && p && shown.has(i) && (!FRESH_TABS.has(i) || i === index) ? (
-            <div key={i} className={tabFrame.pageSlot} hidden={i !== index}>
+            <div key={i} className={tabFrame.pageSlot} hidden={i !== index} role="tabpanel" aria-label={TABS[i].label}>
               <Suspense fallback={<EmptyTabPage />}>{p}</Suspense>
             </div>
           ) : null,

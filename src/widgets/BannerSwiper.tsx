@@ -46,7 +46,7 @@ export function BannerSwiper({
         loop={images.length > 1}
         style={{ ['--height' as string]: `${height}px`, ['--border-radius' as string]: `${radius}px` }}
         indicator={(total, current) => (
-          <div className={styles.dots}>
+          <div className={styles.dots} role="img" aria-label={`${current + 1}/${total}`}>
             {Array.from({ length: total }, (_, i) => (
               <span key={i} className={styles.dot} style={{ background: i === current ? activeDotColor : dotColor }} />
             ))}

@@ -324,7 +324,13 @@ export function MineNewPage() {
         <div className={styles.rule} />
         <div className={styles.manageItems}>
           {baseManagerList.map((item, i) => (
-            <div key={i} role="button" className={styles.manageItem} onClick={() => managementTap(item, navigator)}>
+            <div
+              key={i}
+              role="button"
+              aria-label={typeof item.name === 'string' ? item.name : undefined}
+              className={styles.manageItem}
+              onClick={() => managementTap(item, navigator)}
+            >
               <LoadImage image={typeof item.icon === 'string' ? item.icon : ''} width="100%" height="100%" fit="contain" />
             </div>
           ))}

@@ -136,12 +136,12 @@ export function TalentPosition() {
         right={<TalentMessageButton />}
       />
       <Dropdown className={styles.conditions} activeKey={menu} onChange={onMenuChange}>
-        <Dropdown.Item key="sort" title={titles[0]}>
+        <Dropdown.Item key="sort" title={<span role="button">{titles[0]}</span>}>
           {/* eslint-disable-next-line react-hooks/refs -- pickSort writes the ref only when a row is tapped */}
           {buildConditionListWidget(sortConditions, pickSort)}
         </Dropdown.Item>
-        <Dropdown.Item key="region" title={titles[1]} />
-        <Dropdown.Item key="screening" title={titles[2]} />
+        <Dropdown.Item key="region" title={<span role="button">{titles[1]}</span>} />
+        <Dropdown.Item key="screening" title={<span role="button">{titles[2]}</span>} />
       </Dropdown>
       <PullRefreshList
         className={styles.list}

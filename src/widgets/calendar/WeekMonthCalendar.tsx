@@ -91,7 +91,7 @@ export function WeekMonthCalendar({ controller, events, holidays, onVisibleDaysC
         <span className={styles.number}>{day.date()}</span>
         <span className={styles.markers}>
           {Array.from({ length: markers }, (_v, m) => (
-            <span key={m} className={styles.marker} />
+            <span key={m} className={styles.marker} data-testid="day-marker" />
           ))}
         </span>
       </button>
