@@ -84,7 +84,7 @@ export function CourseStudyConditionHeader({ menus, onReport }: CourseStudyCondi
         getContainer={() => stackKey.current ?? document.body}
       >
         {menus.headerTitles.map((title, i) => (
-          <Dropdown.Item key={MENU_KEYS[i]} title={<span role="button">{title}</span>} onClick={() => tap(i)}>
+          <Dropdown.Item key={MENU_KEYS[i]} title={title} onClick={() => tap(i)}>
             {i === 0 && buildConditionListWidget(menus.sortConditions, menus.chooseSort)}
             {i === 1 && buildConditionListWidget(menus.topicConditions, menus.chooseTopic)}
           </Dropdown.Item>
