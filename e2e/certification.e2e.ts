@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { fingerPull, shot, shownList, usePhone } from './fixture';
+import { fingerPull, scrollBox, shot, shownList, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -92,7 +92,7 @@ describe('certification', () => {
 
     await info.getByText('查看更多').click();
     await info.getByText('收起').waitFor();
-    await info.locator('[class*="infoRows"]').evaluate((e) => e.scrollTo(0, e.scrollHeight));
+    await (await scrollBox(info)).evaluate((e) => e.scrollTo(0, e.scrollHeight));
     await still(page, '/CertifacationInfoPage', 'certification-info-unfolded');
 
     await info.getByLabel('更多').click();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { shot, usePhone } from './fixture';
+import type { RouteName } from '@/platform/navigator';
+import { shot, untilQuiet, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -8,19 +9,15 @@ const { openApp } = usePhone();
  * Pushes a named route on the app's navigator once the main tabs are up, as a
  * page of the app would; the route's result is kept on window.__routeResult.
  */
-async function pushNamed(page: Page, name: string): Promise<void> {
+async function pushNamed(page: Page, name: RouteName): Promise<void> {
   await page.waitForFunction(
     () => document.querySelector('[data-route-kind="page"]') && !document.querySelector('[data-route="/splash"]'),
     undefined,
     { timeout: 15000 },
   );
   await page.evaluate((routeName) => {
-    const w = window as unknown as {
-      __routeResult?: unknown;
-      __navigatorKey: { currentState: { pushNamed(n: string): Promise<unknown> } };
-    };
-    w.__routeResult = 'open';
-    void w.__navigatorKey.currentState.pushNamed(routeName).then((r) => (w.__routeResult = r));
+    window.__routeResult = 'open';
+    void window.__navigatorKey.currentState!.pushNamed(routeName).then((r) => (window.__routeResult = r));
   }, name);
 }
 
@@ -29,17 +26,18 @@ describe('city list page', () => {
     const { page } = await openApp();
     await pushNamed(page, '/city_head');
     await page.getByText('乌鲁木齐市').waitFor();
-    await page.waitForTimeout(400);
+    await untilQuiet(page);
     await shot(page, 'city-list');
 
-    // The index bar jumps to a letter's group.
-    await page.locator('.adm-index-bar-sidebar-row[data-index="S"]').dispatchEvent('mousedown');
-    await page.locator('.adm-index-bar-sidebar-row[data-index="S"]').dispatchEvent('mouseup');
-    await page.waitForTimeout(300);
+    // The index bar jumps to a letter's group: its letters come before the groups' titles.
+    const letter = page.locator('[data-route="/city_head"]').getByText('S', { exact: true }).first();
+    await letter.dispatchEvent('mousedown');
+    await letter.dispatchEvent('mouseup');
+    await untilQuiet(page);
     await shot(page, 'city-list-s');
     await page.getByText('上海市', { exact: true }).last().click();
-    await page.waitForFunction(() => (window as unknown as { __routeResult?: unknown }).__routeResult !== 'open');
-    expect(await page.evaluate(() => (window as unknown as { __routeResult?: unknown }).__routeResult)).toBe('上海市');
+    await page.waitForFunction(() => window.__routeResult !== 'open');
+    expect(await page.evaluate(() => window.__routeResult)).toBe('上海市');
   });
 
   it('shows the city of a granted location and returns it', async () => {
@@ -47,11 +45,16 @@ describe('city list page', () => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 30.259, longitude: 120.13 });
     await pushNamed(page, '/city_head');
-    const located = page.locator('[data-route="/city_head"] [class*="currentCity"]');
-    await located.getByText('杭州市', { exact: true }).waitFor();
+    // The row of 当前城市 holds the located city.
+    const located = page
+      .locator('[data-route="/city_head"]')
+      .getByText('当前城市')
+      .locator('..')
+      .getByRole('button', { name: '杭州市', exact: true });
+    await located.waitFor();
     await shot(page, 'city-located');
     await located.click();
-    await page.waitForFunction(() => (window as unknown as { __routeResult?: unknown }).__routeResult !== 'open');
-    expect(await page.evaluate(() => (window as unknown as { __routeResult?: unknown }).__routeResult)).toBe('杭州市');
+    await page.waitForFunction(() => window.__routeResult !== 'open');
+    expect(await page.evaluate(() => window.__routeResult)).toBe('杭州市');
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { drag, fingerListRoad, shot, shownList, usePhone } from './fixture';
+import { drag, fingerListRoad, scrollBox, shot, shownList, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -22,7 +22,8 @@ describe('the club area', () => {
     await shot(page, 'club-chambers');
 
     // Following from a row turns its icon at once.
-    const row = tab.locator('[class*="row"]', { hasText: '乐邻市浙江商会' });
+    // The follow button stands beside the chamber's name.
+    const row = tab.getByText('乐邻市浙江商会', { exact: true }).first().locator('..');
     await row.getByRole('button', { name: '关注' }).click();
     await row.getByRole('button', { name: '已关注' }).waitFor();
 
@@ -53,7 +54,7 @@ describe('the club area', () => {
     await detail.getByText('查看全部成员').waitFor();
     await detail.getByText('公告', { exact: true }).waitFor();
     await shot(page, 'club-detail');
-    await detail.locator('[class*="body"]').evaluate((e) => e.scrollTo(0, e.scrollHeight));
+    await (await scrollBox(detail)).evaluate((e) => e.scrollTo(0, e.scrollHeight));
     await detail.getByText('解读', { exact: true }).waitFor();
     await shot(page, 'club-detail-modules');
 
@@ -115,7 +116,8 @@ describe('the club area', () => {
     // A swipe to the left shows the signed chambers.
     const box = (await shownList(page, '/service_tab').boundingBox())!;
     await drag(page, box.x + box.width * 0.8, box.y + box.height / 2, 0, 12, -box.width * 0.6);
-    await expect.poll(() => tab.locator('.adm-tabs-tab-active').textContent()).toBe('签约商会');
+    const chamberTabs = tab.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '签约商会' }) });
+    await expect.poll(() => chamberTabs.getByRole('tab', { selected: true }).textContent()).toBe('签约商会');
     await tab.getByText('乐邻市青年企业家商会').waitFor();
 
     await bottomTab(page, '协会').click();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { fingerListRoad, fingerPull, fingerToEnd, sentTo, shot, shownList, still, usePhone } from './fixture';
+import { atRest, fingerListRoad, fingerPull, fingerToEnd, sentTo, shot, shownList, still, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -30,7 +30,7 @@ describe('interpretation browsing of the club area', () => {
     const road = await fingerListRoad(shownList(page, '/service_tab'), ApiManager.society_interpret);
     expect(road.load.map((p) => p.offset)).toEqual(['10']);
     expect(road.pull.map((p) => p.offset)).toEqual(['0']);
-    await tab.locator('.adm-tabs-tab', { hasText: '社团管理' }).click();
+    await tab.getByRole('tab', { name: '社团管理' }).click();
     await tab.getByText('商会换届选举操作指引').waitFor();
 
     // 更多: every society expert; 吴晓东 is followed from his row.
@@ -75,15 +75,8 @@ describe('interpretation browsing of the club area', () => {
     await expert.getByText('课程', { exact: true }).click();
     await expert.getByText('困难群众临时救助办法').waitFor();
     await expect.poll(async () => (await sentTo(page, ApiManager.society_interpret)).at(-1)).toEqual({ expert_id: '7' });
-    // The pages have slid over: the grid's row starts at the screen's left edge.
-    await expect
-      .poll(() =>
-        expert
-          .locator('[class*="classRow"]')
-          .first()
-          .evaluate((e) => Math.round(e.getBoundingClientRect().x)),
-      )
-      .toBe(0);
+    // The pages have slid over.
+    await atRest(expert.getByText('困难群众临时救助办法'));
     await still(page);
     await shot(page, 'club-expert-courses');
     await expert.getByRole('button', { name: '分享' }).click();
@@ -100,12 +93,16 @@ describe('interpretation browsing of the club area', () => {
     await government.getByText('王建国').first().click({ timeout: 20000 });
     const expert = layer(page, '/experts_details');
     await expert.getByText('乐邻经济研究会·研究员').waitFor();
+    // The colour behind the expert's title: the government's blue.
     await expect
       .poll(() =>
-        expert
-          .locator('[class*="header"]')
-          .first()
-          .evaluate((e) => getComputedStyle(e).backgroundColor),
+        expert.getByText('乐邻经济研究会·研究员').evaluate((e) => {
+          for (let n: Element | null = e; n; n = n.parentElement) {
+            const colour = getComputedStyle(n).backgroundColor;
+            if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+          }
+          return '';
+        }),
       )
       .toBe('rgb(30, 171, 247)');
     await noWaitingBox(page);
@@ -141,7 +138,7 @@ describe('interpretation browsing of the club area', () => {
     await mineVideos.getByText('城乡居民医保缴费政策解读').click();
     const player = mineVideos.locator('video');
     await player.waitFor();
-    const box = await mineVideos.locator('[class*="inPlacePlayer"]').boundingBox();
+    const box = await player.boundingBox();
     const width = await page.evaluate(
       () => document.querySelector('[data-route="/unscrambleVideoListMinePage"]')!.getBoundingClientRect().width,
     );

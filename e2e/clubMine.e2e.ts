@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import type { PhoneControls } from '../mock/browser';
 import { CLUB_NEWS_CATEGORIES } from '../mock/fixtures/clubNews';
 import { BASE_URL, fingerListRoad, fingerPull, fingerToEnd, sentTo, setSplash, shot, shownList, still, usePhone } from './fixture';
 
@@ -24,7 +23,7 @@ describe('articles, and the club area of my own', () => {
     await page.goto(BASE_URL);
     await page.locator('nav[role="tablist"]').waitFor({ timeout: 20000 });
     await page
-      .locator('[class*="scroller"]')
+      .locator('[data-list]:visible')
       .first()
       .evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.getByText('置顶').first().click();
@@ -69,7 +68,7 @@ describe('articles, and the club area of my own', () => {
   it('opens a video article of the club 资讯 tab as the dark feed, one row playing', async () => {
     const { page: club } = await openApp({ path: link('/service_tab', { initialPage: 4 }) });
     const tab = layer(club, '/service_tab');
-    const video = tab.locator('[class*="videoRow"]').first();
+    const video = tab.getByLabel('视频').first();
     await video.waitFor({ timeout: 20000 });
     await video.click();
     const feed = layer(club, '/new_detail');
@@ -101,7 +100,7 @@ describe('articles, and the club area of my own', () => {
     const subscription = layer(page, '/classSubscriptionPage');
     await subscription.getByText('包季订阅').waitFor();
     await noWaitingBox(page);
-    await page.evaluate(() => (window as unknown as { __phoneControls: PhoneControls }).__phoneControls.alipay.endWith('paid'));
+    await page.evaluate(() => window.__phoneControls.alipay.endWith('paid'));
     await subscription.getByRole('button', { name: '确认支付' }).click();
     const result = layer(page, '/paymentStatusPage');
     await result.getByText('支付成功').waitFor({ timeout: 10000 });
@@ -146,7 +145,7 @@ describe('articles, and the club area of my own', () => {
   it('uses 我的 uncertified: the prompt leads to the certification list, the feed still loads', async () => {
     const { page } = await openApp({
       path: link('/service_tab', { initialPage: 2 }),
-      init: () => void ((window as unknown as { __MOCK_UNCERTIFIED__: boolean }).__MOCK_UNCERTIFIED__ = true),
+      init: () => void (globalThis.__MOCK_UNCERTIFIED__ = true),
     });
     const tab = layer(page, '/service_tab');
     await tab.getByText('请您进行公司认证>').waitFor({ timeout: 20000 });

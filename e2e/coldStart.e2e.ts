@@ -80,7 +80,7 @@ describe('the questionnaire after the first sign-in and the profile editor', () 
 
     // 我的 shows the new user; the card opens 个人信息 with the answers.
     await page.getByRole('tab', { name: '我的' }).click();
-    const me = page.locator('[class*="pageSlot"]:not([hidden])');
+    const me = page.getByRole('tabpanel', { name: '我的', exact: true });
     await me.getByText('乐邻用户5678').click();
     const editor = layer(page, '/mine_head_name');
     await editor.getByText('家政服务').waitFor();

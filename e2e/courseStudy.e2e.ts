@@ -9,8 +9,8 @@ const routes = (page: Page) =>
 
 const root = (page: Page) => page.locator('[data-route="/course_studyTab"]');
 const bottomTab = (page: Page, name: string) => root(page).getByRole('tablist', { name: '课程学习' }).getByRole('tab', { name });
-/** The home shown: the one whose slot is not hidden. */
-const shownHome = (page: Page) => root(page).locator('[class*="pageSlot"]:not([hidden])');
+/** The home shown: a hidden slot is not found by its role, and the slot comes before the tab pages inside it. */
+const shownHome = (page: Page) => root(page).getByRole('tabpanel').first();
 
 describe('course study', () => {
   it('a new user picks a type, submits and browses the online and offline courses', async () => {
@@ -74,7 +74,7 @@ describe('course study', () => {
     const { page } = await openApp({
       path: '?path=/classification_choice',
       init: () => {
-        (globalThis as unknown as { __MOCK_COURSE_TYPES__: number[] }).__MOCK_COURSE_TYPES__ = [1, 4, 3, 5, 2];
+        globalThis.__MOCK_COURSE_TYPES__ = [1, 4, 3, 5, 2];
       },
     });
     await root(page).waitFor({ timeout: 20000 });

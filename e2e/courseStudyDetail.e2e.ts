@@ -1,21 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { shot, usePhone } from './fixture';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { sentTo, shot, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 const root = (page: Page) => layer(page, '/course_studyTab');
 const bottomTab = (page: Page, name: string) => root(page).getByRole('tablist', { name: '课程学习' }).getByRole('tab', { name });
-const shownHome = (page: Page) => root(page).locator('[class*="pageSlot"]:not([hidden])');
-const requests = (page: Page, path: string) =>
-  page.evaluate(
-    (p) =>
-      (window as unknown as { __mockControl: { requests(p: string): { url: string }[] } }).__mockControl
-        .requests(p)
-        .map((r) => Object.fromEntries(new URL(r.url).searchParams)),
-    path,
-  );
+/** The home shown: a hidden slot is not found by its role, and the slot comes before the tab pages inside it. */
+const shownHome = (page: Page) => root(page).getByRole('tabpanel').first();
 /** Waits until no waiting box is drawn, its exit included. */
 const settled = (page: Page) => expect.poll(() => page.locator('[data-route-kind="dialog"]').count()).toBe(0);
 const back = (page: Page, route: string) => layer(page, route).getByRole('button', { name: '返回' }).last().click();
@@ -25,7 +19,7 @@ describe('course detail, teachers and the learning centre', () => {
     const { page } = await openApp({
       path: '?path=/course_studyTab',
       init: () => {
-        (globalThis as unknown as { __MOCK_COURSE_TYPES__: number[] }).__MOCK_COURSE_TYPES__ = [4];
+        globalThis.__MOCK_COURSE_TYPES__ = [4];
       },
     });
     const online = shownHome(page);
@@ -48,8 +42,8 @@ describe('course detail, teachers and the learning centre', () => {
     // Switch lessons: the record of the lesson left is posted, and the next one plays.
     await detail.getByText('目录').click();
     await detail.getByText('第3节 案例分析').click();
-    await expect.poll(() => requests(page, 'resume/v1/add_person_study_history')).toHaveLength(1);
-    const [record] = await requests(page, 'resume/v1/add_person_study_history');
+    await expect.poll(() => sentTo(page, ApiManager.add_person_study_history)).toHaveLength(1);
+    const [record] = await sentTo(page, ApiManager.add_person_study_history);
     expect(record).toMatchObject({ course_id: '401', course_list_id: '4011', start_time: '0.00.00' });
     expect(record.end_time).toMatch(/^0:00:0[1-9]$/);
     expect(record.all_time).toMatch(/^0:00:\d\d$/);
@@ -59,8 +53,8 @@ describe('course detail, teachers and the learning centre', () => {
 
     // Leaving posts the lesson that plays.
     await back(page, '/teacherClassDetailPage');
-    await expect.poll(() => requests(page, 'resume/v1/add_person_study_history')).toHaveLength(2);
-    expect((await requests(page, 'resume/v1/add_person_study_history'))[1].course_list_id).toBe('4013');
+    await expect.poll(() => sentTo(page, ApiManager.add_person_study_history)).toHaveLength(2);
+    expect((await sentTo(page, ApiManager.add_person_study_history))[1].course_list_id).toBe('4013');
     await detail.waitFor({ state: 'detached' });
 
     // A teacher of the type page: follow, with its toast.
@@ -124,7 +118,7 @@ describe('course detail, teachers and the learning centre', () => {
     await bottomTab(page, '线下课程').click();
     await shownHome(page).getByRole('tab', { name: '电商运营' }).waitFor({ timeout: 5000 });
     await bottomTab(page, '线上课程').click();
-    await online.locator('[class*="menu"]').first().click();
+    await online.getByRole('button', { name: '更多', exact: true }).first().click();
     const editor = layer(page, '/classficationMorePage');
     await editor.getByText('推荐频道').waitFor();
     await editor.getByText('+ 职业技能').click();

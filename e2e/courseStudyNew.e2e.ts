@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { shot, usePhone } from './fixture';
+import type { Locator } from 'playwright-core';
+import { atRest, shot, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
 const ROOT = '[data-route="/courseStudyNewTab"]';
 
 /** The top of an element of the page, in px from the top of the screen. */
-async function topOf(page: Page, selector: string): Promise<number> {
-  const box = await page.locator(selector).first().boundingBox();
-  if (!box) throw new Error(`${selector} is not on screen`);
+async function topOf(element: Locator): Promise<number> {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('not on screen');
   return box.y;
 }
 
@@ -23,12 +23,14 @@ describe('newer course area', () => {
     await shot(page, 'course-new-online');
 
     // Scrolling the home moves the banner out; the category bar then stays under the app bar.
-    const bar = `${ROOT} [class*="categoryBar"]`;
-    const barStart = await topOf(page, bar);
+    // The bar's row: the category tabs and their "+".
+    const bar = root.getByRole('button', { name: '添加' }).locator('..');
+    const barStart = await topOf(bar);
     await page.mouse.move(187, 400);
     for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 300);
-    await page.waitForFunction((sel) => document.querySelector(sel)!.getBoundingClientRect().top < 100, bar);
-    const pinnedAt = await topOf(page, bar);
+    await expect.poll(() => topOf(bar)).toBeLessThan(100);
+    await atRest(bar);
+    const pinnedAt = await topOf(bar);
     expect(pinnedAt).toBeLessThan(barStart);
     expect(Math.round(pinnedAt)).toBe(56);
     await shot(page, 'course-new-online-pinned');
@@ -73,19 +75,22 @@ describe('newer course area', () => {
     await root.getByRole('tab', { name: '线下课程' }).click();
     await root.getByText('天津  |  简介简介简介简介简介').first().waitFor();
     await shot(page, 'course-new-offline');
-    await root.locator('[class*="teacherCard"]').first().click();
+    await root.getByRole('button').filter({ hasText: '李明远' }).first().click();
     const teacher = page.locator('[data-route="/courseStudyTeacherDetailPage"]');
     await teacher.getByText('个人介绍').waitFor();
     await shot(page, 'course-new-teacher');
     await teacher.getByText('线上课程', { exact: true }).click();
     await teacher.getByText('直播').first().waitFor();
-    const tabs = '[data-route="/courseStudyTeacherDetailPage"] [class*="persistentHeader"]';
-    const tabsStart = await topOf(page, tabs);
+    // The pinned tab bar of the teacher's courses.
+    const tabs = teacher.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '线上课程' }) });
+    const tabsStart = await topOf(tabs);
     await page.mouse.move(187, 600);
     for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 300);
-    await page.waitForFunction((sel) => document.querySelector(sel)!.getBoundingClientRect().top < 60, tabs);
-    expect(await topOf(page, tabs)).toBeLessThan(tabsStart);
-    expect(Math.round(await topOf(page, tabs))).toBe(56);
+    await teacher.locator('[data-pinned="true"]').waitFor();
+    await atRest(tabs);
+    expect(await topOf(tabs)).toBeLessThan(tabsStart);
+    // The pinned header (49 px, the bar in its middle) stands right under the 56-px app bar.
+    expect(Math.round(await topOf(tabs))).toBe(69);
     await shot(page, 'course-new-teacher-pinned');
     await teacher.getByLabel('返回').click();
     await teacher.waitFor({ state: 'detached' });
@@ -114,7 +119,7 @@ describe('newer course area', () => {
 
     // 分类: a tap moves the highlight only.
     await root.getByRole('tab', { name: '分类' }).click();
-    const categories = root.locator('[class*="categories"] [role="tab"]');
+    const categories = root.getByRole('tabpanel', { name: '分类', exact: true }).getByRole('tab');
     await categories.first().waitFor();
     await categories.nth(3).click();
     expect(await categories.nth(3).getAttribute('aria-selected')).toBe('true');
@@ -126,6 +131,6 @@ describe('newer course area', () => {
     await root.getByRole('tab', { name: '我的' }).click();
     await root.getByRole('tab', { name: '线上课程' }).click();
     await root.getByText('优质教师').first().waitFor();
-    expect(Math.round(await topOf(page, bar))).toBeGreaterThan(150);
+    expect(Math.round(await topOf(bar))).toBeGreaterThan(150);
   });
 });

@@ -36,7 +36,8 @@ describe('newer course area: learning centre, mine and purchase', () => {
     await root.getByRole('button', { name: '取消' }).click();
     await root.getByText('120M').first().click();
     const sub = layer(page, '/courseStudyCacheSubPage');
-    await sub.locator('.adm-nav-bar').getByText('父类课程名称').waitFor();
+    // The course's name heads the page (its bar comes first).
+    await sub.getByText('父类课程名称').first().waitFor();
     await shot(page, 'course-new-cache-sub');
     await back(page, '/courseStudyCacheSubPage');
 
@@ -45,7 +46,7 @@ describe('newer course area: learning centre, mine and purchase', () => {
     await root.getByText('查看全部').click();
     const list = layer(page, '/courseStudyCenterClassListPage');
     await list.getByText('已学 15%').first().waitFor();
-    await list.locator('.adm-nav-bar').getByText('已过期').click();
+    await list.getByRole('option', { name: '已过期' }).click();
     await expect.poll(() => list.locator('[data-page]').getAttribute('data-page')).toBe('1');
     await shot(page, 'course-new-centre-list-expired');
     await back(page, '/courseStudyCenterClassListPage');
@@ -90,8 +91,8 @@ describe('newer course area: learning centre, mine and purchase', () => {
     await details.getByText('立即购买').click();
     const pay = layer(page, '/courseStudyOrderConfirmPay');
     await pay.getByText('支付宝支付').waitFor();
-    await pay.locator('[aria-label="支付宝支付"]').first().click();
-    await expect.poll(() => pay.locator('.adm-radio-checked').getAttribute('aria-label')).toBe('支付宝支付');
+    await pay.getByLabel('支付宝支付').first().click();
+    await expect.poll(() => pay.getByLabel('支付宝支付').first().isChecked()).toBe(true);
     await shot(page, 'course-new-pay');
     await pay.getByText('立即支付').click();
     await page.getByText('支付方式：支付宝支付').waitFor();

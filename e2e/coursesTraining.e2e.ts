@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { shot, usePhone } from './fixture';
+import type { Locator } from 'playwright-core';
+import { shot, still, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -8,10 +8,11 @@ const NEW_ROOT = '[data-route="/courseStudyNewTab"]';
 const CLASSES = '[data-route="/courseStudyAllClassesListPage"]';
 const TEACHERS = '[data-route="/courseStudyAllTeachersListPage"]';
 
-/** Until the menus' and the panel's own animations have ended. */
-const still = (page: Page) => page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-
-const header = (page: Locator, title: string) => page.locator('.adm-dropdown-item-title-text', { hasText: title });
+/** A title of the list's drop-down bar, which comes before the options of its menus (they stay drawn once opened). */
+const header = (page: Locator, title: string) => page.getByText(title, { exact: true }).first();
+/** Waits until a title of the bar reads `title`: the first such text is no longer a menu's option. */
+const retitled = (page: Locator, title: string) =>
+  expect.poll(() => header(page, title).evaluate((e) => e.closest('[role="listbox"]') === null)).toBe(true);
 
 describe('full course lists and the courses-training area', () => {
   it('opens the full lists from the newer homes and sorts, picks a topic and filters', async () => {
@@ -32,10 +33,10 @@ describe('full course lists and the courses-training area', () => {
     await still(page);
     await shot(page, 'courses-all-sort-menu');
     await classes.getByRole('option', { name: '评分高' }).click();
-    await header(classes, '评分高').waitFor();
+    await retitled(classes, '评分高');
     await header(classes, 'Java零基础').click();
     await classes.getByRole('option', { name: 'Python进阶' }).click();
-    await header(classes, 'Python进阶').waitFor();
+    await retitled(classes, 'Python进阶');
 
     await header(classes, '筛选').click();
     const panel = page.locator('[data-route-kind="dialog"]').getByRole('region', { name: '筛选' });
@@ -63,7 +64,7 @@ describe('full course lists and the courses-training area', () => {
     await teachers.getByText('姓名姓名').first().waitFor();
     await header(teachers, '综合排序').click();
     await teachers.getByRole('option', { name: '评分低' }).click();
-    await header(teachers, '评分低').waitFor();
+    await retitled(teachers, '评分低');
     await shot(page, 'courses-all-teachers');
     await teachers.getByLabel('返回').click();
     await teachers.waitFor({ state: 'detached' });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { fingerListRoad, fingerPullDown, fingerToEnd, sentTo, shot, shownList, usePhone } from './fixture';
+import { fingerListRoad, fingerPullDown, fingerToEnd, scrollBox, sentTo, shot, shownList, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -100,7 +100,7 @@ describe('the exchange demands', () => {
     await html.getByText('12KB').waitFor();
     await html.click();
     await page.getByText('文件格式不支持').waitFor();
-    await fingerToEnd(detail.locator('[class*="_scroll_"]').first());
+    await fingerToEnd(await scrollBox(detail));
     await shot(page, 'exchange-demand-attachments');
     await detail.getByText('电话咨询').click();
     await expect.poll(async () => (await sentTo(page, ApiManager.information_v2_demand_demand_service_views)).length).toBe(1);
@@ -136,7 +136,7 @@ describe('the exchange demands', () => {
     await back(page, '/inforInteracSearchPage');
 
     // From the home's demand list, a tender and a procurement; from the logistics list, a logistics demand.
-    const tab = (title: string) => shell.locator('.adm-tabs-tab', { hasText: title });
+    const tab = (title: string) => shell.getByRole('tab', { name: title, exact: true });
     await tab('紧急需求').click();
     await shell.getByText('郑东新区某园区安防监控系统升级招标').last().click();
     const tender = layer(page, '/demandTenderDetailPage');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { drag, fingerListRoad, fingerToEnd, sentTo, shot, shownList, usePhone } from './fixture';
+import { drag, fingerListRoad, fingerToEnd, scrollBox, sentTo, shot, shownList, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -23,7 +23,7 @@ async function shown(page: Page, route: string): Promise<void> {
 
 /** Drags the page's scroll box to its end, as a reader does. */
 async function readDown(page: Page, route: string): Promise<void> {
-  await fingerToEnd(layer(page, route).locator('[class*="_scroll_"]').first());
+  await fingerToEnd(await scrollBox(layer(page, route)));
 }
 
 describe('the exchange offers', () => {
@@ -116,7 +116,7 @@ describe('the exchange offers', () => {
     await shot(page, 'exchange-supply-video');
     await supply.getByLabel('返回').click();
     await supply.waitFor({ state: 'detached' });
-    const tab = (title: string) => shell.locator('.adm-tabs-tab', { hasText: title });
+    const tab = (title: string) => shell.getByRole('tab', { name: title, exact: true });
     await tab('热门服务').click();
     await shell.getByText('写字楼日常保洁 开荒保洁').click();
     const service = layer(page, '/serviceDetailPage');

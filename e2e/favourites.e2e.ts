@@ -1,15 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { drag, fingerListRoad, fingerToEnd, sentTo, shot, shownList, startOnMainTabs, usePhone } from './fixture';
+import { drag, fingerListRoad, fingerToEnd, sentTo, shot, shownList, startOnMainTabs, still, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
-const meTab = (page: Page) => page.locator('[class*="pageSlot"]:not([hidden])');
-/** Waits until the layer's animations (an entrance, a page's slide) have ended. */
-const still = (layer: Locator) =>
-  layer.evaluate((e) => Promise.all(e.getAnimations({ subtree: true }).map((a) => a.finished.catch(() => undefined))));
+const meTab = (page: Page) => page.getByRole('tabpanel', { name: '我的', exact: true });
 const backOf = (layer: Locator) => layer.getByLabel('返回').first();
+/** The calendar's days, each named by its date. */
+const days = (layer: Locator) => layer.getByRole('button', { name: /^\d{4}-\d{2}-\d{2}$/ });
+/** The box the calendar's days fill. */
+const dayArea = (layer: Locator) =>
+  days(layer).evaluateAll((cells) => {
+    const boxes = cells.map((c) => c.getBoundingClientRect());
+    const [x, y] = [Math.min(...boxes.map((b) => b.left)), Math.min(...boxes.map((b) => b.top))];
+    return { x, y, width: Math.max(...boxes.map((b) => b.right)) - x, height: Math.max(...boxes.map((b) => b.bottom)) - y };
+  });
+/** How many rows of days the calendar shows. */
+const weeksShown = (layer: Locator) =>
+  days(layer).evaluateAll((cells) => new Set(cells.map((c) => Math.round(c.getBoundingClientRect().top))).size);
 
 describe('favourites and footprints', () => {
   it('opens 收藏 from 我的, browses the modules, removes articles and goods in manage mode, opens an article and a product', async () => {
@@ -21,7 +30,7 @@ describe('favourites and footprints', () => {
     const news = favourites.locator('[data-page] > *').nth(0);
     const goods = favourites.locator('[data-page] > *').nth(1);
     await news.getByText('关于进一步支持小微企业发展的若干措施').waitFor();
-    await still(favourites);
+    await still(page);
     await shot(page, 'favourites-news');
 
     // 政务 under a finger: its end asks the next ten, a pull the first ten again.
@@ -30,34 +39,35 @@ describe('favourites and footprints', () => {
 
     // The other modules; 养老 keeps none.
     const moduleTab = (name: string) => news.getByRole('tab', { name });
-    const modulePage = (i: number) => news.locator('.adm-swiper-item').nth(i);
+    const modulePage = (name: string) => news.getByRole('tabpanel', { name });
     await moduleTab('金融').click();
-    await modulePage(2).getByText('小微企业首贷续贷支持政策解读').waitFor();
+    await modulePage('金融').getByText('小微企业首贷续贷支持政策解读').waitFor();
     await moduleTab('养老').click();
-    await modulePage(4).getByText('暂时没有任何收藏哦！').waitFor();
+    await modulePage('养老').getByText('暂时没有任何收藏哦！').waitFor();
     await moduleTab('信息互动').click();
-    await modulePage(6).getByText('本周钢材市场价格走势分析').waitFor();
-    await expect.poll(async () => Math.round((await modulePage(6).boundingBox())?.x ?? -1)).toBe(0);
+    await modulePage('信息互动').getByText('本周钢材市场价格走势分析').waitFor();
+    // The pager has come to rest on it: its list stands at the screen's left edge.
+    await expect.poll(async () => Math.round((await modulePage('信息互动').locator('[data-list]').boundingBox())?.x ?? -1)).toBe(0);
     await shot(page, 'favourites-information');
 
     // Manage mode: two articles of 信息互动 removed, the list reloads without them.
     await news.getByRole('button', { name: '管理' }).click();
-    const marks = modulePage(6).getByRole('checkbox', { name: '选择' });
+    const marks = modulePage('信息互动').getByRole('checkbox', { name: '选择' });
     await marks.nth(0).click();
     await marks.nth(2).click();
     await shot(page, 'favourites-manage');
     const before = (await sentTo(page, ApiManager.information_v2_user_information)).length;
-    await modulePage(6).getByRole('button', { name: '删除' }).click();
+    await modulePage('信息互动').getByRole('button', { name: '删除' }).click();
     // The reload follows a second after the removal.
     const afterRemoval = { timeout: 5000 };
     await expect.poll(async () => (await sentTo(page, ApiManager.information_v2_user_information)).length, afterRemoval).toBe(before + 1);
-    await expect.poll(() => modulePage(6).getByText('本周钢材市场价格走势分析').count()).toBe(0);
-    expect(await modulePage(6).getByText('仓储用地供应政策解读').count()).toBe(0);
+    await expect.poll(() => modulePage('信息互动').getByText('本周钢材市场价格走势分析').count()).toBe(0);
+    expect(await modulePage('信息互动').getByText('仓储用地供应政策解读').count()).toBe(0);
     await news.getByRole('button', { name: '完成' }).click();
     await expect.poll(() => news.getByRole('checkbox').count()).toBe(0);
 
     // An article opens its detail page, and back.
-    await modulePage(6).getByText('冷链物流需求持续增长').click();
+    await modulePage('信息互动').getByText('冷链物流需求持续增长').click();
     const article = page.locator('[data-route="/new_detail"]');
     await article.getByText('资讯详情').waitFor();
     await article.getByLabel('返回').click();
@@ -66,7 +76,7 @@ describe('favourites and footprints', () => {
     // 商品: the goods in one request; the list goes to its end asking nothing more.
     await favourites.getByRole('tab', { name: '商品' }).click();
     await goods.getByText('西湖龙井 明前特级 100g 礼盒').waitFor();
-    await still(favourites);
+    await still(page);
     await shot(page, 'favourites-goods');
     const asked = (await sentTo(page, ApiManager.focus_product_list)).length;
     await fingerToEnd(goods.locator('[data-list]'));
@@ -89,7 +99,7 @@ describe('favourites and footprints', () => {
     const box = (await goods.boundingBox())!;
     await drag(page, box.x + box.width * 0.2, box.y + 300, 0, 12, box.width * 0.6);
     await favourites.getByRole('tab', { name: '资讯', selected: true }).waitFor();
-    await modulePage(6).getByText('冷链物流需求持续增长').waitFor();
+    await modulePage('信息互动').getByText('冷链物流需求持续增长').waitFor();
   });
 
   it('opens 我的足迹 from 我的: the week of today with its goods, the marked days of several months, the goods of a chosen day', async () => {
@@ -99,7 +109,7 @@ describe('favourites and footprints', () => {
     const footprints = page.locator('[data-route="/my_foot_print"]');
     const cells = footprints.locator('[role="button"]', { hasText: '￥' });
     await expect.poll(() => cells.count()).toBe(3);
-    await still(footprints);
+    await still(page);
     await shot(page, 'footprints-week');
     const dates = async () => (await sentTo(page, ApiManager.shop_visit_page_list_statistic)).map((q) => q.date);
     expect(await dates()).toHaveLength(1);
@@ -107,22 +117,20 @@ describe('favourites and footprints', () => {
     // The fold opens the month; a sideways swipe pages back a month, another on again.
     await footprints.getByLabel('展开').click();
     await expect.poll(async () => (await dates()).length).toBe(2);
-    const MARKER = '[class*="marker"]:not([class*="markers"])';
-    const marked = footprints.locator(MARKER);
+    const marked = footprints.getByTestId('day-marker');
     await expect.poll(() => marked.count()).toBeGreaterThan(3);
-    await still(footprints);
+    await still(page);
     await shot(page, 'footprints-month');
-    const calendar = (await footprints.locator('[class*="dayArea"]').boundingBox())!;
+    const calendar = await dayArea(footprints);
     await drag(page, calendar.x + 40, calendar.y + 60, 0, 8, calendar.width - 80);
     await expect.poll(async () => (await dates()).length).toBe(3);
     await expect.poll(() => marked.count()).toBeGreaterThan(0);
-    await still(footprints);
+    await still(page);
     await shot(page, 'footprints-last-month');
 
     // A day with visits shows its goods; a good opens its product page.
-    const day = footprints
-      .locator('button[aria-label]')
-      .filter({ has: page.locator(MARKER) })
+    const day = days(footprints)
+      .filter({ has: page.getByTestId('day-marker') })
       .first();
     const chosen = await day.getAttribute('aria-label');
     await day.click();
@@ -132,7 +140,7 @@ describe('favourites and footprints', () => {
 
     // An upward swipe folds the calendar to a week.
     await drag(page, calendar.x + calendar.width / 2, calendar.y + 120, -100, 8);
-    await expect.poll(() => footprints.locator('[class*="week"]:not([class*="weekdays"])').count()).toBe(1);
+    await expect.poll(() => weeksShown(footprints)).toBe(1);
     await cells.first().click();
     await page.locator('[data-route="/product_detailPage"]').waitFor();
   });

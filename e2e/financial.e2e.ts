@@ -22,7 +22,7 @@ describe('financial services', () => {
     const { page } = await openApp({ path: link('/financial_tab') });
     const home = tab(page);
     await home.getByText('推荐融资项目', { exact: true }).waitFor();
-    await home.locator('.adm-swiper img').first().waitFor();
+    await home.getByRole('region', { name: '轮播图' }).locator('img').first().waitFor();
     await waitIdle(page);
     await shot(page, 'financial-home');
 

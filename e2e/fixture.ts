@@ -77,10 +77,11 @@ export function usePhone(): { openApp(options?: OpenOptions): Promise<PhonePage>
       if (!browser) throw new Error('usePhone() must be called at the top of the test file');
       const context = await browser.newContext(PHONE_CONTEXT);
       contexts.push(context);
+      await context.addInitScript(keepTraffic);
       const failures = options.homeStart ? options.failures : { ...QUIET_HOME, ...options.failures };
       if (failures) {
         await context.addInitScript((f) => {
-          (globalThis as unknown as { __MOCK_FAILURES__: unknown }).__MOCK_FAILURES__ = f;
+          globalThis.__MOCK_FAILURES__ = f;
         }, failures);
       }
       if (!options.homeStart) {
@@ -98,9 +99,9 @@ export function usePhone(): { openApp(options?: OpenOptions): Promise<PhonePage>
 }
 
 /** Chooses the stand-in's start-up content for the app's next loads in this context (see mock/handlers/common.ts). */
-export async function setSplash(context: BrowserContext, kind: unknown): Promise<void> {
+export async function setSplash(context: BrowserContext, kind: NonNullable<typeof globalThis.__MOCK_SPLASH__>): Promise<void> {
   await context.addInitScript((k) => {
-    (globalThis as unknown as { __MOCK_SPLASH__: unknown }).__MOCK_SPLASH__ = k;
+    globalThis.__MOCK_SPLASH__ = k;
   }, kind);
 }
 
@@ -108,18 +109,35 @@ export async function setSplash(context: BrowserContext, kind: unknown): Promise
  * The app started as a user starts it, on its main tabs past the picture
  * splash (skipped), once the tabs' entrance has ended.
  */
-export async function startOnMainTabs(openApp: (options?: OpenOptions) => Promise<PhonePage>): Promise<Page> {
-  const { page, context } = await openApp({ path: '?e2e=first' });
+export async function startOnMainTabs(
+  openApp: (options?: OpenOptions) => Promise<PhonePage>,
+  options: Pick<OpenOptions, 'init' | 'prepare'> = {},
+): Promise<Page> {
+  const { page, context } = await openApp({ ...options, path: '?e2e=first' });
   await setSplash(context, 'picture');
   await page.goto('about:blank');
   await page.goto(BASE_URL);
-  await page.getByText('跳过').click();
+  await page.getByText('跳过').waitFor();
+  // The tap lands on the splash unless it has led on by itself (its 3 s can pass on a busy machine).
+  await page.evaluate(() => [...document.querySelectorAll('button')].find((b) => b.textContent === '跳过')?.click());
   await page.getByRole('tab', { name: '服务' }).waitFor();
   await page
     .locator('[data-route-kind="page"]')
     .last()
     .evaluate((e) => Promise.all(e.getAnimations({ subtree: true }).map((a) => a.finished.catch(() => undefined))));
   return page;
+}
+
+/** The app started as a user starts it (see startOnMainTabs), with 商城 tapped and the mall's home drawn. */
+export async function startInMall(
+  openApp: (options?: OpenOptions) => Promise<PhonePage>,
+  options: Pick<OpenOptions, 'init' | 'prepare'> = {},
+): Promise<{ page: Page; mall: Locator }> {
+  const page = await startOnMainTabs(openApp, options);
+  await page.getByRole('tab', { name: '商城' }).click();
+  const mall = page.locator('[data-route="/basic_live_mall_tab"]');
+  await mall.getByText('为你推荐').first().waitFor();
+  return { page, mall };
 }
 
 /** Signs in on the login page that is open, with the stand-in's SMS code; resolves once the login page has gone. */
@@ -147,14 +165,26 @@ export function still(page: Page): Promise<unknown> {
   );
 }
 
+/** Resolves after `count` frames of the page: it has drawn what came before. */
+export function nextFrames(page: Page, count = 1): Promise<void> {
+  return page.evaluate(
+    (n) =>
+      new Promise<void>((resolve) => {
+        const frame = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => frame(left - 1)));
+        frame(n);
+      }),
+    count,
+  );
+}
+
 /**
- * A finger tap that lasts `ms`: the page's gesture code ignores touches whose
- * start and end carry the same time stamp, which an instant tap can produce.
+ * A finger tap held for two frames: the page's gesture code ignores touches
+ * whose start and end carry the same time stamp, which an instant tap can produce.
  */
-export async function tapAndHold(page: Page, x: number, y: number, ms = 80): Promise<void> {
+export async function tapAndHold(page: Page, x: number, y: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  await page.waitForTimeout(ms);
+  await nextFrames(page, 2);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
@@ -171,7 +201,7 @@ export async function drag(page: Page, x: number, y: number, dy: number, steps =
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
   for (let i = 1; i <= steps; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
-    await page.waitForTimeout(16);
+    await nextFrames(page);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -179,12 +209,85 @@ export async function drag(page: Page, x: number, y: number, dy: number, steps =
 
 /** The query parameters of every request the app has sent to the stand-in's `path`, in order. */
 export function sentTo(page: Page, path: ApiPath): Promise<Record<string, string>[]> {
-  return page.evaluate(
-    (p) =>
-      (window as unknown as { __mockControl: { requests(p: string): { url: string }[] } }).__mockControl
-        .requests(p)
-        .map((r) => Object.fromEntries(new URL(r.url).searchParams)),
-    path,
+  return page.evaluate((p) => window.__mockControl.requests(p).map((r) => Object.fromEntries(new URL(r.url).searchParams)), path);
+}
+
+/**
+ * Runs in the page before the app's scripts: keeps window.__pageTraffic, the
+ * requests the page sends (XHR and fetch) and which of them are unanswered.
+ */
+function keepTraffic(): void {
+  const traffic: Window['__pageTraffic'] = { started: 0, open: new Map() };
+  window.__pageTraffic = traffic;
+  const begin = (url: string) => {
+    const id = ++traffic.started;
+    traffic.open.set(id, new URL(url, location.href).href);
+    return () => traffic.open.delete(id);
+  };
+  const addresses = new WeakMap<XMLHttpRequest, string>();
+  const { open, send } = XMLHttpRequest.prototype;
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: [boolean?, string?, string?]) {
+    addresses.set(this, String(url));
+    return open.call(this, method, url, rest[0] ?? true, rest[1], rest[2]);
+  };
+  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+    this.addEventListener('loadend', begin(addresses.get(this) ?? ''), { once: true });
+    return send.call(this, body);
+  };
+  const fetch = window.fetch;
+  window.fetch = function (input: RequestInfo | URL, init?: RequestInit) {
+    const end = begin(input instanceof Request ? input.url : String(input));
+    return fetch.call(this, input, init).finally(end);
+  };
+}
+
+/**
+ * Resolves once nothing more happens in the page: no request of it is
+ * unanswered (save those the stand-in was told to leave hanging), and for
+ * `frames` frames in a row no request starts, nothing in the page changes and
+ * no animation runs (endless ones, such as spinners, aside). For the checks
+ * that something did not happen (no second request, no reload): the page has
+ * done all it was going to do. The unit tests' untilQuiet (src/test/requests.ts)
+ * holds the same.
+ */
+export async function untilQuiet(page: Page, { frames = 3, maxFrames = 600 }: { frames?: number; maxFrames?: number } = {}): Promise<void> {
+  await page.evaluate(
+    ({ frames, maxFrames }) =>
+      new Promise<void>((resolve, reject) => {
+        // A page the fixture did not open (about:blank) has sent nothing it keeps.
+        const traffic = window.__pageTraffic ?? { started: 0, open: new Map() };
+        const control = window.__mockControl as Window['__mockControl'] | undefined;
+        /** A request the stand-in holds for ever is no work still to come. */
+        const hanging = (url: string) => {
+          const call = control?.requests().find((r) => r.url === url);
+          return call !== undefined && control?.failureFor(call.path)?.kind === 'hang';
+        };
+        const unanswered = () => [...traffic.open.values()].some((url) => !hanging(url));
+        const running = () => document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+        let changed = false;
+        const observer = new MutationObserver(() => {
+          changed = true;
+        });
+        observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+        let still = 0;
+        let seen = 0;
+        let started = traffic.started;
+        const frame = () => {
+          seen += 1;
+          still = !changed && traffic.started === started && !unanswered() && !running() ? still + 1 : 0;
+          changed = false;
+          started = traffic.started;
+          if (still >= frames) {
+            observer.disconnect();
+            resolve();
+          } else if (seen >= maxFrames) {
+            observer.disconnect();
+            reject(new Error(`the page did not come to rest within ${maxFrames} frames`));
+          } else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { frames, maxFrames },
   );
 }
 
@@ -206,15 +309,49 @@ async function positionOf(list: Locator): Promise<ListPosition> {
   });
 }
 
-/** Waits until a fling has come to rest. */
+/**
+ * Resolves once the element holds still: for eight frames in a row neither its
+ * place on the screen nor its scroll offset has moved by a pixel (a fling has
+ * ended, a panel has slid in).
+ */
+export async function atRest(el: Locator, maxFrames = 600): Promise<void> {
+  await el.evaluate(
+    (node, max) =>
+      new Promise<void>((resolve, reject) => {
+        const marks: number[][] = [];
+        const frame = () => {
+          const box = node.getBoundingClientRect();
+          const now = [box.top, box.left, node.scrollTop, node.scrollLeft];
+          const then = marks[marks.length - 8];
+          marks.push(now);
+          if (then && now.every((v, i) => Math.abs(v - then[i]) < 1)) resolve();
+          else if (marks.length >= max) reject(new Error(`the element did not come to rest within ${max} frames`));
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    maxFrames,
+  );
+}
+
+/** Waits until a fling has come to rest; hands back where the list stands. */
 async function rest(list: Locator): Promise<ListPosition> {
-  let last = await positionOf(list);
-  for (;;) {
-    await list.page().waitForTimeout(120);
-    const now = await positionOf(list);
-    if (Math.abs(now.top - last.top) < 1) return now;
-    last = now;
-  }
+  await atRest(list);
+  return positionOf(list);
+}
+
+/**
+ * The box in `scope` that a finger scrolls up and down: the first element
+ * whose content is taller than it and may scroll (an outer one comes before
+ * those inside it).
+ */
+export async function scrollBox(scope: Locator): Promise<Locator> {
+  const all = scope.locator('*');
+  const at = await all.evaluateAll((els) =>
+    els.findIndex((el) => el.scrollHeight > el.clientHeight + 1 && ['auto', 'scroll'].includes(getComputedStyle(el).overflowY)),
+  );
+  if (at < 0) throw new Error('nothing in it scrolls');
+  return all.nth(at);
 }
 
 /** The list (`PullRefreshList`) shown in the page layer `route`: the visible one, the `nth` when there are several. */
@@ -259,6 +396,18 @@ export async function fingerPullDown(list: Locator, maxDrags = 40): Promise<void
   await drag(page, x + width / 2, y + Math.min(60, height * 0.2), Math.min(300, height * 0.7), 20);
 }
 
+/** What the pull's header says from the finger's release until it has gone back. */
+const PULL_UNDER_WAY = /^(释放立即刷新|加载中\.\.\.|刷新成功)$/;
+
+/**
+ * Resolves once the list's pull has ended: its answer has been drawn and its
+ * header has gone back ("刷新成功" shows until it has).
+ */
+export async function pullEnded(list: Locator): Promise<void> {
+  await untilQuiet(list.page());
+  await expect.poll(() => list.getByText(PULL_UNDER_WAY).count()).toBe(0);
+}
+
 /**
  * One pull of the list down from its top. Hands back what it sent to `path`
  * (should be one request: the first page), counted once the refresh has ended.
@@ -269,8 +418,7 @@ export async function fingerPull(list: Locator, path: ApiPath): Promise<Record<s
   const before = await count();
   await fingerPullDown(list);
   await expect.poll(count).toBeGreaterThan(before);
-  // The refresh has ended once the pull's header has gone back.
-  await expect.poll(() => list.locator('.adm-pull-to-refresh-head').evaluate((h) => h.getBoundingClientRect().height)).toBe(0);
+  await pullEnded(list);
   return (await sentTo(page, path)).slice(before);
 }
 

@@ -62,7 +62,8 @@ describe('government services', () => {
 
     const box = (await shownList(page, '/government_services_tab').boundingBox())!;
     await drag(page, box.x + box.width * 0.8, box.y + box.height / 2, 0, 12, -box.width * 0.6);
-    await expect.poll(() => screen.locator('.adm-tabs-tab-active').textContent()).not.toBe('综合政策');
+    const categories = screen.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '综合政策' }) });
+    await expect.poll(() => categories.getByRole('tab', { selected: true }).textContent()).not.toBe('综合政策');
 
     await screen.getByRole('tab', { name: '要闻' }).click();
     await screen.getByText('市政府召开全市优化营商环境推进会').waitFor();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
-import { fingerListRoad, fingerPullDown, fingerToEnd, sentTo, shot, shownList, usePhone } from './fixture';
+import { fingerListRoad, fingerPullDown, fingerToEnd, pullEnded, sentTo, shot, shownList, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -14,11 +14,13 @@ async function endThenPull(list: Locator, path: ApiPath): Promise<number> {
   expect(await count()).toBe(start);
   await fingerPullDown(list);
   await expect.poll(count).toBeGreaterThan(start);
-  await expect.poll(() => list.locator('.adm-pull-to-refresh-head').evaluate((h) => h.getBoundingClientRect().height)).toBe(0);
+  await pullEnded(list);
   return (await count()) - start;
 }
 
 /** What each request of a road asked: its kind of article, pinned or not, how many, from where. */
+/** The module page shown: a hidden one is not found by its role, and it comes before the tab pages inside it. */
+const shownPage = (screen: Locator) => screen.getByRole('tabpanel').first();
 const asked = (sent: Record<string, string>[]) => sent.map((p) => [p.article_type, p.isTop, p.limit, p.offset]);
 
 describe('government services: followed, interpretation and services', () => {
@@ -32,7 +34,7 @@ describe('government services: followed, interpretation and services', () => {
     await bottom.getByText('关注').click();
     await screen.getByText('关于进一步支持小微企业发展的若干措施').waitFor();
     await shot(page, 'government-followed-policies');
-    await screen.locator('.adm-tabs-tab', { hasText: '解读' }).click();
+    await shownPage(screen).getByRole('tab', { name: '解读', exact: true }).click();
     await screen.getByText('小微企业增值税减免新规').waitFor();
     await shot(page, 'government-followed-videos');
     await screen.getByText('关注的专家').click();
@@ -49,7 +51,7 @@ describe('government services: followed, interpretation and services', () => {
     await screen.getByText('明星专家').waitFor();
     await screen.getByText('2026年稳就业政策要点解读').waitFor();
     await shot(page, 'government-interpretation');
-    await screen.locator('.adm-tabs-tab', { hasText: '民生保障' }).click();
+    await screen.getByRole('tab', { name: '民生保障' }).click();
     await screen.getByText('老旧小区改造补助怎么申请').waitFor();
 
     // 服务: the themes and the hot services, the pinned ones first.
@@ -95,7 +97,7 @@ describe('government services: followed, interpretation and services', () => {
     const followed = await fingerListRoad(shownList(page, route), ApiManager.focusNewList);
     expect([asked(followed.load), asked(followed.pull)]).toEqual([[['1', undefined, '10', '10']], [['1', undefined, '10', '0']]]);
     // The followed experts: behind 政策 and the followed videos, the third list built.
-    await screen.locator('.adm-tabs-tab', { hasText: '解读' }).click();
+    await shownPage(screen).getByRole('tab', { name: '解读', exact: true }).click();
     await screen.getByText('关注的专家').click();
     await screen.getByText('王建国').waitFor();
     expect(await endThenPull(shownList(page, route, 2), ApiManager.userexpertfocus)).toBe(1);

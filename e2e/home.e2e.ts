@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { BASE_URL, drag, fingerPullDown, fingerToEnd, sentTo, setSplash, shot, usePhone } from './fixture';
+import { atRest, BASE_URL, drag, fingerPullDown, fingerToEnd, pullEnded, sentTo, setSplash, shot, untilQuiet, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -17,12 +17,13 @@ async function firstStart(init?: () => void) {
 }
 
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+const commonServices = (page: Page) => page.getByRole('region', { name: '常用服务' });
 
 describe('home tab', () => {
   it('shows every section with the privacy notice on the first start; an update offer opens over it', async () => {
     // The stand-in offers an update only when asked.
     const { page } = await firstStart(() => {
-      (globalThis as unknown as { __MOCK_UPDATE__: boolean }).__MOCK_UPDATE__ = true;
+      globalThis.__MOCK_UPDATE__ = true;
     });
     await page.getByText('用户协议及隐私条款').waitFor();
     await page.getByText('新版本更新').waitFor();
@@ -46,7 +47,7 @@ describe('home tab', () => {
 
     // Down to the news: the tab bar pins under the header.
     await page
-      .locator('[class*="scroller"]')
+      .locator('[data-list]:visible')
       .first()
       .evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.getByText('置顶').first().waitFor();
@@ -57,7 +58,7 @@ describe('home tab', () => {
   it('edits, drags and saves the common services and finds them reloaded on return', async () => {
     const { page } = await firstStart(() => localStorage.setItem('isAgreePrivacy', 'true'));
     // The editor starts from the home tab's common services: they must have arrived first.
-    await page.locator('[class*="commonRow"] [role="button"][aria-label="全部模块"]').waitFor();
+    await commonServices(page).getByRole('button', { name: '全部模块', exact: true }).waitFor();
     await page.getByText('查看全部').click();
     const editor = layer(page, '/homeAllServicePage');
     await editor.getByRole('button', { name: '学科发展' }).waitFor();
@@ -83,7 +84,8 @@ describe('home tab', () => {
     const third = (await cells.nth(2).boundingBox())!;
     await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(700);
+    // Lifted: its place stands empty under the copy that follows the finger.
+    await expect.poll(() => cells.nth(0).evaluate((c) => c.childElementCount)).toBe(0);
     await page.mouse.move(third.x + third.width / 2, third.y + third.height / 2, { steps: 8 });
     await shot(page, 'all-services-dragging');
     await page.mouse.up();
@@ -93,9 +95,10 @@ describe('home tab', () => {
     await page.evaluate(() => history.back());
     await expect.poll(() => layer(page, '/homeAllServicePage').count()).toBe(0);
     // The home tab asked again and shows the saved order.
-    const row = page.locator('[class*="commonRow"] [role="button"]');
+    // The cells, named by their services (查看全部 beside them is named by its text).
+    const row = commonServices(page).getByRole('button');
     await expect
-      .poll(() => row.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))))
+      .poll(() => row.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')).filter((name) => name !== null)))
       .toEqual(['乐邻商城', '人才市场', '政务服务', '生活服务']);
     await shot(page, 'home-saved-services');
   });
@@ -107,7 +110,8 @@ describe('home tab', () => {
     await page.getByRole('tab', { name: '服务' }).click();
     await page.getByText('营销服务').waitFor();
     await page.getByRole('button', { name: '民生服务' }).click();
-    await page.waitForTimeout(700);
+    // The tab scrolls to the section.
+    await atRest(page.getByRole('button', { name: '精准扶贫' }));
     await shot(page, 'service-tab');
     // Three services across, each whole: 精准扶贫 waits beyond the card's padding until the row is scrolled.
     const cells = await page
@@ -127,7 +131,7 @@ describe('home tab', () => {
     await marketing.frameLocator('iframe').first().getByText('/network').waitFor();
     await marketing.getByRole('tab', { name: '科技产品' }).click();
     await marketing.getByText('一键拨号').waitFor();
-    await page.waitForTimeout(400);
+    await untilQuiet(page);
     await shot(page, 'marketing-technology');
     await marketing.getByText('进入官网').click();
     await layer(page, '/web_view_page_all').getByText('官网').waitFor();
@@ -155,14 +159,7 @@ describe('home tab', () => {
     const introductions = (await sentTo(page, ApiManager.index_default)).length;
     await fingerPullDown(home);
     await expect.poll(async () => (await sentTo(page, ApiManager.index_default)).length).toBe(introductions + 1);
-    await expect
-      .poll(() =>
-        home
-          .locator('.adm-pull-to-refresh-head')
-          .first()
-          .evaluate((h) => h.getBoundingClientRect().height),
-      )
-      .toBe(0);
+    await pullEnded(home);
     expect((await sentTo(page, ApiManager.index_default)).length).toBe(introductions + 1);
     expect((await articles()).length).toBe(held + 1);
 
@@ -170,6 +167,7 @@ describe('home tab', () => {
     await fingerToEnd(home);
     const box = (await news.boundingBox())!;
     await drag(page, box.x + box.width * 0.8, box.y + box.height / 2, 0, 12, -box.width * 0.6);
-    await expect.poll(() => page.locator('.adm-tabs-tab-active').first().textContent()).toBe('社区动态');
+    const newsTabs = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '社区动态' }) });
+    await expect.poll(() => newsTabs.getByRole('tab', { selected: true }).textContent()).toBe('社区动态');
   }, 90000);
 });

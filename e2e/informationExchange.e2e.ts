@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { drag, fingerListRoad, sentTo, shot, shownList, usePhone } from './fixture';
+import { atRest, drag, fingerListRoad, sentTo, shot, shownList, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -14,23 +14,13 @@ async function located(context: BrowserContext): Promise<void> {
   await context.setGeolocation({ latitude: 34.7466, longitude: 113.6253 });
 }
 
-/** Where `el` comes to rest once a fling has ended. */
-async function resting(el: Locator): Promise<{ y: number; height: number }> {
-  let last = await el.boundingBox();
-  for (;;) {
-    await el.page().waitForTimeout(100);
-    const now = await el.boundingBox();
-    if (now && last && Math.abs(now.y - last.y) < 1) return now;
-    last = now;
-  }
-}
-
 /** Drags the home with a finger until `last` rests on the screen, as a user reads a list to its end. */
 async function readToEnd(page: Page, scroller: Locator, last: Locator): Promise<void> {
   const box = (await scroller.boundingBox())!;
   const bottom = box.y + box.height;
   for (let i = 0; i < 12; i++) {
-    const at = await resting(last);
+    await atRest(last);
+    const at = (await last.boundingBox())!;
     if (at.y + at.height <= bottom) return;
     await drag(page, box.x + box.width / 2, box.y + box.height * 0.8, -Math.min(box.height * 0.6, 400));
   }
@@ -47,11 +37,11 @@ describe('the information exchange', () => {
     const shell = layer(page, SHELL);
     await shell.getByText('304不锈钢板 2B面 厚度1-6mm 可定尺剪切').waitFor({ timeout: 20000 });
     await shell.getByText('发布了最新消息').first().waitFor();
-    await shell.locator('.adm-swiper-item img').first().waitFor();
+    await shell.getByRole('region', { name: '轮播图' }).locator('img').first().waitFor();
     await shot(page, 'exchange-home');
 
     // The child lists under the pinned bar: a finger reads 物流运力 to its end; each list asks once.
-    const tab = (title: string) => shell.locator('.adm-tabs-tab', { hasText: title });
+    const tab = (title: string) => shell.getByRole('tab', { name: title, exact: true });
     await tab('热门服务').click();
     await shell.getByText('写字楼日常保洁 开荒保洁').waitFor();
     await tab('紧急需求').click();

@@ -8,7 +8,7 @@ describe('older information module', () => {
     const { page } = await openApp({ path: '?path=/information_interactionTab' });
     const shell = page.locator('[data-route="/information_interactionTab"]');
     await shell.getByText('济南市历下区2027年老旧小区改造工程施工总承包招标公告').waitFor({ timeout: 20000 });
-    await shell.locator('.adm-swiper-item img').first().waitFor();
+    await shell.getByRole('region', { name: '轮播图' }).locator('img').first().waitFor();
     await shot(page, 'information-recommend');
 
     // A tender opens as a web page with a share.
@@ -22,16 +22,17 @@ describe('older information module', () => {
     await web.getByLabel('返回').click();
     await web.waitFor({ state: 'detached' });
 
-    await shell.locator('.adm-tabs-tab', { hasText: '采购' }).first().click();
+    await shell.getByRole('tab', { name: '采购' }).first().click();
     await shell.getByText('采购推荐').waitFor();
     await shell.getByText('批量采购A4复印纸及办公耗材（年度框架协议）').waitFor();
-    await shell.locator('.adm-tabs-tab', { hasText: '仓储' }).first().click();
+    await shell.getByRole('tab', { name: '仓储' }).first().click();
     await shell.getByText('临港高标准恒温仓库出租，可分租，配套装卸平台').waitFor();
     await shot(page, 'information-storage');
 
     // 搜索: a tender by keyword.
     await shell.getByRole('tab', { name: '搜索' }).click();
-    const search = shell.locator('[class*="pageSlot"]:not([hidden])');
+    // The page shown: a hidden one is not found by its role, and it comes before the tab pages inside it.
+    const search = shell.getByRole('tabpanel').first();
     await search.getByPlaceholder('请输入搜索内容').first().fill('改造');
     await shot(page, 'information-search');
     await search.getByRole('button', { name: '搜索' }).first().click();
@@ -42,8 +43,8 @@ describe('older information module', () => {
     await tenders.waitFor({ state: 'detached' });
 
     // Warehouses in a region chosen in the picker.
-    await search.locator('.adm-tabs-tab', { hasText: '仓储' }).click();
-    const storageTab = search.locator('.adm-swiper-item').nth(2);
+    await search.getByRole('tab', { name: '仓储' }).click();
+    const storageTab = search.getByRole('tabpanel', { name: '仓储' });
     await storageTab.getByRole('button', { name: '选择地区' }).click();
     await page.getByText('确定').click();
     await storageTab.getByText('东城区').waitFor();
@@ -55,8 +56,8 @@ describe('older information module', () => {
     await storages.waitFor({ state: 'detached' });
 
     // Freight: a sea search, then one offer's page.
-    await search.locator('.adm-tabs-tab', { hasText: '物流' }).click();
-    const freightTab = search.locator('.adm-swiper-item').nth(3);
+    await search.getByRole('tab', { name: '物流' }).click();
+    const freightTab = search.getByRole('tabpanel', { name: '物流' });
     await freightTab.getByRole('button', { name: '搜索' }).click();
     await page.getByText('请输入起始地').waitFor();
     await freightTab.getByLabel('起运港:').fill('青岛');

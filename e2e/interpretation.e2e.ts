@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import type { PhoneControls } from '../mock/browser';
-import { fingerListRoad, sentTo, shot, shownList, still, usePhone } from './fixture';
+import { atRest, fingerListRoad, sentTo, shot, shownList, still, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -46,15 +45,8 @@ describe('interpretation videos and the subscription to an expert', () => {
     await video.getByText('目录', { exact: true }).click();
     await video.getByText('补贴对象、标准及社区服务站申请方式').waitFor();
     await video.getByText('协会、商会成立登记的材料清单').waitFor();
-    // The pages have slid over: the row's cover sits at the screen's left margin.
-    await expect
-      .poll(() =>
-        video
-          .locator('[class*="directoryCover"]')
-          .first()
-          .evaluate((e) => Math.round(e.getBoundingClientRect().x)),
-      )
-      .toBe(15);
+    // The pages have slid over.
+    await atRest(video.getByText('协会、商会成立登记的材料清单'));
     await still(page);
     await shot(page, 'interpretation-directory');
     await video.getByLabel('返回').click();
@@ -78,7 +70,7 @@ describe('interpretation videos and the subscription to an expert', () => {
     await shot(page, 'interpretation-subscription');
 
     // The user pays in the Alipay app.
-    await page.evaluate(() => (window as unknown as { __phoneControls: PhoneControls }).__phoneControls.alipay.endWith('paid'));
+    await page.evaluate(() => window.__phoneControls.alipay.endWith('paid'));
     await subscription.getByRole('button', { name: '确认支付' }).click();
     const result = layer(page, '/paymentStatusPage');
     await result.getByText('支付成功').waitFor({ timeout: 10000 });

@@ -9,9 +9,8 @@ const link = (path: string) => `?path=${encodeURIComponent(path)}`;
 const layer = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
 /** The page on top of the stack. */
 const topPage = (page: Page) => page.locator('[data-route-kind="page"]').last();
-const selectedTab = (scope: Locator) => scope.locator('[role="tab"][aria-selected="true"]').textContent();
-const wechatShares = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __phoneControls: { wechat: { shares(): unknown[] } } }).__phoneControls.wechat.shares());
+const selectedTab = (scope: Locator) => scope.getByRole('tab', { selected: true }).textContent();
+const wechatShares = (page: Page) => page.evaluate(() => window.__phoneControls.wechat.shares());
 
 async function located(context: BrowserContext): Promise<void> {
   await context.grantPermissions(['geolocation']);

@@ -50,11 +50,13 @@ describe('life services', () => {
     await shown(area, '轻颜美甲美睫').waitFor();
     await loaded(page);
     // Once the grids have glided into place.
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('[class*="shopName"]')].some(
-        (e) => e.textContent === '轻颜美甲美睫' && Math.abs(e.getBoundingClientRect().left - 20) < 10,
-      ),
-    );
+    await expect
+      .poll(() =>
+        page
+          .getByText('轻颜美甲美睫', { exact: true })
+          .evaluateAll((names) => names.some((e) => Math.abs(e.getBoundingClientRect().left - 20) < 10)),
+      )
+      .toBe(true);
     await shot(page, 'lifeservice-find-beauty');
 
     await area.getByRole('tab', { name: '资讯' }).click();

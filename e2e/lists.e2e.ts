@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { fingerPullDown, fingerToEnd, shot, shownList, usePhone } from './fixture';
+import { fingerPullDown, fingerToEnd, pullEnded, shot, shownList, untilQuiet, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
 /** What the widget page's list was asked: refreshes, and the rows held at each load. */
-const calls = (page: Page) => page.evaluate(() => (window as unknown as { __listCalls: { refresh: number; loads: number[] } }).__listCalls);
+const calls = (page: Page) => page.evaluate(() => window.__listCalls);
 const nodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
 async function openList(rows: number) {
@@ -27,17 +27,17 @@ describe('lists under a finger', () => {
     await shot(page, 'list-end');
     await fingerPullDown(list);
     await expect.poll(async () => (await calls(page)).refresh).toBe(1);
-    await expect.poll(() => list.locator('.adm-pull-to-refresh-head').evaluate((h) => h.getBoundingClientRect().height)).toBe(0);
+    await pullEnded(list);
     expect(await calls(page)).toEqual({ refresh: 1, loads: [20] });
   });
 
   it('a list whose end is in view asks nothing by itself, and a pull-down asks only the refresh', async () => {
     const { page, list } = await openList(3);
-    await page.waitForTimeout(500);
+    await untilQuiet(page);
     expect(await calls(page)).toEqual({ refresh: 0, loads: [] });
     await fingerPullDown(list);
     await expect.poll(async () => (await calls(page)).refresh).toBe(1);
-    await expect.poll(() => list.locator('.adm-pull-to-refresh-head').evaluate((h) => h.getBoundingClientRect().height)).toBe(0);
+    await pullEnded(list);
     expect((await calls(page)).loads).toEqual([]);
   });
 
@@ -64,16 +64,16 @@ describe('toasts', () => {
     await expect.poll(() => page.locator('[data-route-kind="dialog"]').count()).toBe(0);
     const box = (await submit.boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    const toast = page.locator('.adm-toast-main');
-    await expect.poll(() => toast.textContent()).toBe('请输入联系人姓名');
+    const toast = page.getByText('请输入联系人姓名');
+    await toast.waitFor();
     await form.getByPlaceholder('请填写联系人姓名').fill('张三');
-    // The centred toast still shows: a finger on it touches what lies under it.
-    const hitsToast = await toast.evaluate((t) => {
+    // The centred toast still shows: a finger on it touches the form under it.
+    const hitsForm = await toast.evaluate((t) => {
       const r = t.getBoundingClientRect();
-      return !!document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)?.closest('.adm-toast-mask');
+      return !!document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)?.closest('[data-route="/join_organization"]');
     });
-    expect(hitsToast).toBe(false);
+    expect(hitsForm).toBe(true);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await expect.poll(() => toast.textContent()).toBe('请输入联系电话');
+    await page.getByText('请输入联系电话').waitFor();
   });
 });

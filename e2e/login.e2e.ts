@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT, MOCK_SMS_CODE } from '../mock/handlers/auth';
-import { shot, usePhone } from './fixture';
+import { shot, untilQuiet, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -51,7 +51,7 @@ describe('sign-in, registration and password retrieval', () => {
     await shot(page, 'retrieve-filled');
     await page.getByText('修改密码').click();
     await page.locator('[data-route="/login"]').waitFor();
-    await page.waitForTimeout(400); // its entrance
+    await untilQuiet(page);
     await shot(page, 'login');
     // Typed text in the ordinary text colour, the hint grey.
     const phone = page.locator('[data-route="/login"]').getByPlaceholder('请输入手机号');

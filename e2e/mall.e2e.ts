@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { shot, startOnMainTabs, usePhone } from './fixture';
+import { shot, startInMall, untilQuiet, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -9,19 +9,16 @@ const top = (page: Page, name: string) => page.locator(`[data-route="${name}"]`)
 
 describe('mall', () => {
   it('a new user opens the mall, browses its tabs and categories, sorts and filters goods, and searches', async () => {
-    const page = await startOnMainTabs(openApp);
-    await page.getByRole('tab', { name: '商城' }).click();
-    const home = mall(page);
-    await home.getByText('为你推荐').first().waitFor();
+    const { page, mall: home } = await startInMall(openApp);
     await home.getByText('超值好货', { exact: true }).first().waitFor();
-    expect(await home.locator('[role="tab"][aria-selected="true"]').last().textContent()).toBe('首页');
-    await page.waitForTimeout(500); // the route's entrance
+    expect(await home.getByRole('tab', { selected: true }).last().textContent()).toBe('首页');
+    await untilQuiet(page);
     await shot(page, 'mall-home');
 
     // A category tab loads its own carousel and goods.
-    await home.locator('.adm-tabs-tab', { hasText: '粮油副食' }).click();
+    await home.getByRole('tab', { name: '粮油副食' }).click();
     await home.getByText('五常稻花香大米 10kg 当季新米').first().waitFor();
-    await page.waitForTimeout(500); // the pages' slide
+    await untilQuiet(page);
     await shot(page, 'mall-home-category');
 
     // 分类: two levels; a second-level cell opens its goods list.
@@ -34,17 +31,18 @@ describe('mall', () => {
 
     const list = top(page, '/basic_live_mall_goodsListPage');
     await list.getByText('西湖龙井 明前特级 100g 礼盒').waitFor();
-    await page.waitForTimeout(400);
+    await untilQuiet(page);
     await shot(page, 'mall-goods-list');
 
     // Sort by price, then filter for free delivery.
-    await list.locator('.adm-dropdown-item', { hasText: '综合' }).click();
+    const screening = (title: string) => list.getByRole('button', { name: title, exact: true });
+    await screening('综合').click();
     await list.getByRole('option', { name: '价格高' }).waitFor();
-    await page.waitForTimeout(400); // the panel's slide
+    await untilQuiet(page);
     await shot(page, 'mall-goods-list-sort');
     await list.getByRole('option', { name: '价格高' }).click();
-    await list.locator('.adm-dropdown-item', { hasText: '价格高' }).waitFor();
-    await list.locator('.adm-dropdown-item', { hasText: '筛选' }).click();
+    await screening('价格高').waitFor();
+    await screening('筛选').click();
     await list.getByPlaceholder('最低价').fill('10');
     await list.getByRole('button', { name: '包邮' }).click();
     await shot(page, 'mall-goods-list-filter');
@@ -53,7 +51,7 @@ describe('mall', () => {
     await list.getByText('西湖龙井 明前特级 100g 礼盒').waitFor();
 
     // Back to the mall, then the goods search from the home's search box.
-    await list.locator('button[aria-label="返回"]').click();
+    await list.getByLabel('返回').click();
     await expect.poll(() => page.locator('[data-route="/basic_live_mall_goodsListPage"]').count()).toBe(0);
     await home.getByRole('tab', { name: '首页' }).click();
     await home.getByText('为你推荐').first().waitFor();
@@ -62,7 +60,7 @@ describe('mall', () => {
     const search = top(page, '/basic_live_mall_serch_goodsPage');
     await search.getByText('历史搜索').waitFor();
     await search.getByText('大米', { exact: true }).waitFor();
-    await page.waitForTimeout(400);
+    await untilQuiet(page);
     await shot(page, 'mall-search-history');
     await search.getByText('大米', { exact: true }).click();
     await search.getByText('五常稻花香大米 10kg 当季新米').waitFor();
@@ -84,18 +82,15 @@ describe('mall', () => {
   });
 
   it('the carousel opens the goods list its slide names', async () => {
-    const page = await startOnMainTabs(openApp);
-    await page.getByRole('tab', { name: '商城' }).click();
+    const { page } = await startInMall(openApp);
     // The carousel's slides, inside the tab pager's own.
-    const slide = mall(page)
-      .locator('[class*="banner"] .adm-swiper-item')
-      .filter({ has: page.locator('img') });
-    await mall(page).getByText('为你推荐').waitFor();
+    const slide = mall(page).getByRole('region', { name: '轮播图' }).locator('img');
+    await slide.first().waitFor();
+    expect(await slide.count()).toBeGreaterThan(0);
     await slide.first().click();
     await top(page, '/basic_live_mall_goodsListPage').getByText('已爆卖').first().waitFor();
     await expect.poll(() => page.getByText('加载中...').count()).toBe(0);
-    await page.waitForTimeout(300);
+    await untilQuiet(page);
     await shot(page, 'mall-carousel-hot');
-    expect(await slide.count()).toBeGreaterThan(0);
   });
 });

@@ -1,22 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { BASE_URL, fingerPullDown, fingerToEnd, sentTo, setSplash, shot, shownList, still, usePhone } from './fixture';
+import { fingerPullDown, fingerToEnd, sentTo, shot, shownList, startInMall, still, untilQuiet, usePhone } from './fixture';
 
 const { openApp } = usePhone();
-
-/** Starts the app as a new user on its main tabs, past the splash, and opens the mall. */
-async function openMall(): Promise<{ page: Page; mall: Locator }> {
-  const { page, context } = await openApp({ path: '?e2e=first' });
-  await setSplash(context, 'picture');
-  await page.goto('about:blank');
-  await page.goto(BASE_URL);
-  await page.getByText('跳过').click();
-  await page.getByRole('tab', { name: '商城' }).click();
-  const mall = page.locator('[data-route="/basic_live_mall_tab"]');
-  await mall.getByText('为你推荐').first().waitFor();
-  return { page, mall };
-}
 
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
 const sheet = (page: Page) => page.locator('[data-route-kind="bottomSheet"]').last();
@@ -27,7 +14,7 @@ async function fingerAsksNothing(list: Locator, path: Parameters<typeof sentTo>[
   const before = (await sentTo(list.page(), path)).length;
   await fingerToEnd(list);
   await fingerPullDown(list);
-  await list.page().waitForTimeout(300);
+  await untilQuiet(list.page());
   expect((await sentTo(list.page(), path)).length).toBe(before);
 }
 
@@ -36,7 +23,7 @@ const RICE = '五常稻花香大米 10kg 当季新米';
 
 describe('cart and order confirmation', () => {
   it('a new user adds a product to the cart, works the cart from the mall, and buys from it with a chosen address', async () => {
-    const { page, mall } = await openMall();
+    const { page, mall } = await startInMall(openApp);
 
     // Into the cart from the product page, which then opens the cart.
     await mall.getByText(ORANGE).first().click();
@@ -66,10 +53,12 @@ describe('cart and order confirmation', () => {
     await shot(page, 'cart-tab');
 
     // Quantities: the orange up to two, the dish cloths down to one.
-    const orange = mall.locator('[class*="line"]').filter({ hasText: ORANGE });
+    // A line of the cart opens its product: the button that holds its name.
+    const line = (name: string) => mall.getByRole('button').filter({ hasText: name });
+    const orange = line(ORANGE);
     await orange.getByLabel('增加').click();
     await expect.poll(() => orange.getByTestId('quantity').textContent()).toBe('2');
-    const cloths = mall.locator('[class*="line"]').filter({ hasText: '竹纤维洗碗布' });
+    const cloths = line('竹纤维洗碗布');
     await cloths.getByLabel('减少').click();
     await cloths.getByLabel('减少').click();
     await expect.poll(() => cloths.getByTestId('quantity').textContent()).toBe('1');
@@ -89,7 +78,7 @@ describe('cart and order confirmation', () => {
     await mall.getByRole('button', { name: '选择烟台红富士苹果 脆甜多汁 10斤整箱', exact: true }).click();
     await mall.getByRole('button', { name: '选择农家散养土鸡蛋 30枚 草鸡蛋', exact: true }).click();
     await mall.getByRole('button', { name: '选择新疆若羌灰枣 一级 1kg', exact: true }).click();
-    const selected = await mall.locator('[class*="amount"]').textContent();
+    const selected = (await mall.getByText(/^合计￥/).textContent())?.replace('合计', '');
     await mall.getByRole('button', { name: '立即购买' }).click();
     const confirm = layer(page, '/shoppingCart_confirm_order');
     await confirm.getByText('王晓明  13857126621').waitFor();
@@ -125,7 +114,7 @@ describe('cart and order confirmation', () => {
   });
 
   it('adds and edits an address from 我的 › 收货地址 with the region picker, and buys a product for it', async () => {
-    const { page, mall } = await openMall();
+    const { page, mall } = await startInMall(openApp);
     await mall.getByRole('tab', { name: '我的' }).click();
     await mall.getByText('收货地址').click();
     const book = layer(page, '/delivery_address');
@@ -143,7 +132,7 @@ describe('cart and order confirmation', () => {
     await fingerPullDown(list);
     await expect.poll(loads).toBe(before + 1);
     await noWaitingBox(page);
-    await page.waitForTimeout(300);
+    await untilQuiet(page);
     expect(await loads()).toBe(before + 1);
 
     // A new address, its region from the picker.
@@ -156,19 +145,19 @@ describe('cart and order confirmation', () => {
     const picker = sheet(page);
     await picker.getByText('确定').waitFor();
     // A wheel's item is chosen by a tap on it, wherever the wheel has scrolled it.
-    const choose = async (column: number, name: string) => {
-      const wheel = picker.locator('.adm-picker-view-column').nth(column);
-      await wheel.locator('.adm-picker-view-column-item', { hasText: name }).first().dispatchEvent('click');
-      await expect.poll(() => wheel.locator('.adm-picker-view-column-item-active').textContent()).toBe(name);
+    const choose = async (name: string) => {
+      await picker.getByText(name, { exact: true }).first().dispatchEvent('click');
+      await picker.getByRole('button', { name: `当前选择的是：${name}` }).waitFor({ state: 'attached' });
     };
-    await choose(0, '浙江省');
-    await choose(1, '杭州市');
-    await choose(2, '西湖区');
+    await choose('浙江省');
+    await choose('杭州市');
+    await choose('西湖区');
     await still(page);
     await shot(page, 'address-region-picker');
     await picker.getByText('确定').click();
     await form.getByText('浙江省杭州市西湖区').waitFor();
-    await form.locator('svg[data-type="circle"]').click();
+    // The tap on its circle, which covers the box.
+    await form.getByLabel('默认地址').dispatchEvent('click');
     await expect.poll(() => form.getByLabel('默认地址').isChecked()).toBe(true);
     await still(page);
     await shot(page, 'address-new');
@@ -178,7 +167,7 @@ describe('cart and order confirmation', () => {
     await noWaitingBox(page);
 
     // Edit it: the list shows the change at once.
-    const row = book.locator('[class*="row"]').filter({ hasText: '孙悦' });
+    const row = book.getByRole('button').filter({ hasText: '孙悦' });
     await row.getByRole('button', { name: '编辑' }).click();
     const edit = layer(page, '/edit_delivery_address');
     await edit.getByText('浙江省杭州市西湖区').waitFor();
@@ -209,7 +198,7 @@ describe('cart and order confirmation', () => {
     await confirm.getByText('企业普通发票').waitFor();
     await still(page);
     await shot(page, 'product-confirm');
-    const total = (await confirm.locator('[class*="money"]').last().textContent())!;
+    const total = (await confirm.getByText(/^合计:￥/).textContent())!.replace('合计:', '');
     await confirm.getByRole('button', { name: '立即购买' }).click();
     await layer(page, '/cashier_page').getByText(total, { exact: true }).waitFor();
     expect(await sentTo(page, ApiManager.create_order)).toEqual([

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page, Request } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { BASE_URL, fingerPullDown, fingerToEnd, sentTo, setSplash, shot, shownList, still, usePhone } from './fixture';
+import { fingerPullDown, fingerToEnd, nextFrames, sentTo, shot, shownList, startInMall, still, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -15,8 +15,7 @@ const LOGISTICS_PAGE = '**/h5/web/shop/logistics_detail**';
 
 /** Starts the app as a signed-in new user past the splash and opens 我的订单 from the mall's 我的 page. */
 async function openOrders(serve: (request: Request) => void = () => {}): Promise<Page> {
-  const { page, context } = await openApp({
-    path: '?e2e=first',
+  const { page, mall } = await startInMall(openApp, {
     init: () => localStorage.setItem('access_Token', JSON.stringify('demo+token/7f3a=')),
     prepare: async (c) => {
       await c.route(LOGISTICS_PAGE, (route) => {
@@ -28,12 +27,6 @@ async function openOrders(serve: (request: Request) => void = () => {}): Promise
       });
     },
   });
-  await setSplash(context, 'picture');
-  await page.goto('about:blank');
-  await page.goto(BASE_URL);
-  await page.getByText('跳过').click();
-  await page.getByRole('tab', { name: '商城' }).click();
-  const mall = page.locator('[data-route="/basic_live_mall_tab"]');
   await mall.getByRole('tab', { name: '我的' }).click();
   await mall.getByText('查看全部').click();
   await orderRows(page).first().waitFor();
@@ -43,12 +36,13 @@ async function openOrders(serve: (request: Request) => void = () => {}): Promise
 const topPage = (page: Page) => page.locator('[data-route-kind="page"]').last();
 /** 我的订单, known by its tabs. */
 const ordersPage = (page: Page) => page.locator('[data-route-kind="page"]').filter({ has: page.getByRole('tab', { name: '待收货' }) });
-/** The rows of 全部, the first tab of 我的订单. */
-const orderRows = (page: Page) => ordersPage(page).locator('.adm-swiper-item').first().getByRole('listitem');
+/** 全部, the first tab of 我的订单. */
+const allTab = (page: Page) => ordersPage(page).getByRole('tabpanel', { name: '全部' });
+const orderRows = (page: Page) => allTab(page).getByRole('listitem');
 /** Two frames: the list has built the rows of where it was scrolled. */
-const frames = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+const frames = (page: Page) => nextFrames(page, 2);
 /** 全部's list, which builds only the rows near the screen. */
-const allList = (page: Page) => ordersPage(page).locator('.adm-swiper-item').first().locator('[data-list]');
+const allList = (page: Page) => allTab(page).locator('[data-list]');
 
 /** The `index`th order of 全部, its list scrolled until the row is built. */
 async function orderRow(page: Page, index: number): Promise<Locator> {
@@ -72,15 +66,17 @@ async function allCount(page: Page): Promise<number> {
   );
 }
 const detail = (page: Page) => page.locator('[data-route="/basic_live_mall_order_detail"]');
-const bottomBar = (page: Page) => detail(page).locator('[class*="bottomBar"]');
+const bottomBar = (page: Page) => detail(page).getByRole('toolbar', { name: '订单操作' });
+/** The order's state, the heading on its picture. */
+const state = (layer: Locator, name: string) => layer.getByRole('heading', { name, exact: true });
 const sheet = (page: Page) => page.locator('[data-route-kind="bottomSheet"]').last();
 const dialog = (page: Page) => page.locator('[data-route-kind="dialog"]').last();
 const noWaitingBox = (page: Page) => expect.poll(() => page.locator('[data-route-kind="dialog"]').count(), { timeout: 10000 }).toBe(0);
 
 /** Opens the detail of the `index`th order of 全部 and waits for its state. */
-async function openDetail(page: Page, index: number, state: string): Promise<Locator> {
+async function openDetail(page: Page, index: number, name: string): Promise<Locator> {
   await (await orderRow(page, index)).getByText(/^共\d+件商品/).click();
-  await detail(page).locator('[class*="statusText"]').getByText(state, { exact: true }).waitFor();
+  await state(detail(page), name).waitFor();
   await noWaitingBox(page);
   return detail(page);
 }
@@ -125,7 +121,7 @@ describe('order detail', () => {
     const first = await countdown.textContent();
     await expect.poll(() => countdown.textContent()).not.toBe(first);
     await shot(page, 'order-detail-to-pay');
-    await shown.locator('[class*="infoRow"]').filter({ hasText: '订单编号:' }).getByText('复制').click();
+    await shown.getByText('订单编号:').locator('..').getByRole('button', { name: '复制' }).click();
     await page.getByText(/^复制(成功|失败)$/).waitFor();
     await bottomBar(page).getByRole('button', { name: '立即支付' }).click();
     const cashier = page.locator('[data-route="/cashier_page"]');
@@ -135,7 +131,7 @@ describe('order detail', () => {
     await sheet(page).getByText('请选择取消订单的原因(必选):').waitFor();
     await sheet(page).getByRole('button', { name: '确定' }).click();
     await page.getByText('取消成功').waitFor();
-    await shown.locator('[class*="statusText"]').getByText('已取消').waitFor();
+    await state(shown, '已取消').waitFor();
     await back(shown);
 
     // 9104, to be shipped: its content under a finger (nothing more to load, one reload on a pull), a reminder, then a refund.
@@ -153,7 +149,7 @@ describe('order detail', () => {
     await sheet(page).getByRole('radio', { name: '未按约定时间发货' }).click();
     await sheet(page).getByRole('button', { name: '确定' }).click();
     await page.getByText('已提交退款申请').waitFor();
-    await shown.locator('[class*="statusText"]').getByText('退款中').waitFor();
+    await state(shown, '退款中').waitFor();
     await expect.poll(() => bottomBar(page).count()).toBe(0);
     await back(shown);
 
@@ -172,7 +168,7 @@ describe('order detail', () => {
     await bottomBar(page).getByRole('button', { name: '确认收货' }).click();
     await dialog(page).getByText('是否确认收货').waitFor();
     await dialog(page).getByRole('button', { name: '确认收货' }).click();
-    await shown.locator('[class*="statusText"]').getByText('待评价').waitFor();
+    await state(shown, '待评价').waitFor();
     await bottomBar(page).getByRole('button', { name: '立即评价' }).waitFor();
     await back(shown);
 
@@ -205,7 +201,7 @@ describe('order detail', () => {
     expect(await products.count()).toBe(2);
 
     // Three and a half stars for the wine: the box of the fourth star, halfway in.
-    const stars = products.first().locator('[class*="selectable"]');
+    const stars = products.first().getByRole('slider', { name: '描述相符' });
     const box = (await stars.boundingBox())!;
     await page.mouse.click(box.x + 17 * 3 + 6 * 3 + 8.5, box.y + box.height / 2);
     await products.first().getByText('好评').waitFor();

@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import type { WeChatResponse } from '@/platform/wechat';
-import type { PhoneControls } from '../mock/browser';
-import { sentTo, shot, still, usePhone } from './fixture';
+import { scrollBox, sentTo, shot, still, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -16,20 +15,17 @@ const pagesAboveTabs = (page: Page) =>
 
 /** Plays an installed WeChat and its answers, as the phone would. */
 const wechat = {
-  install: (page: Page) =>
-    page.evaluate(() => (window as unknown as { __phoneControls: PhoneControls }).__phoneControls.wechat.setInstalled(true)),
-  pays: (page: Page) => page.evaluate(() => (window as unknown as { __phoneControls: PhoneControls }).__phoneControls.wechat.pays().length),
-  respond: (page: Page, response: WeChatResponse) =>
-    page.evaluate((r) => (window as unknown as { __phoneControls: PhoneControls }).__phoneControls.wechat.respond(r), response),
+  install: (page: Page) => page.evaluate(() => window.__phoneControls.wechat.setInstalled(true)),
+  pays: (page: Page) => page.evaluate(() => window.__phoneControls.wechat.pays().length),
+  respond: (page: Page, response: WeChatResponse) => page.evaluate((r) => window.__phoneControls.wechat.respond(r), response),
 };
 
 /** Makes the stand-in backend report the orders as paid (as after a payment it was told of), or heals it. */
 const backendReportsPaid = (page: Page, paid: boolean) =>
   page.evaluate(
     ([path, on]) => {
-      const control = (window as unknown as { __mockControl: { answer(p: string, b: unknown): void; clear(p: string): void } }).__mockControl;
-      if (on) control.answer(path, { status: 0, msg: '', data: { payStatus: 1 } });
-      else control.clear(path);
+      if (on) window.__mockControl.answer(path, { status: 0, msg: '', data: { payStatus: 1 } });
+      else window.__mockControl.clear(path);
     },
     [ApiManager.getPayStatus, paid] as const,
   );
@@ -45,7 +41,7 @@ describe('paying an order', () => {
     const confirm = layer(page, '/shoppingCart_confirm_order');
     await confirm.getByText('王晓明  13857126621').waitFor();
     await noWaitingBox(page);
-    const total = (await confirm.locator('[class*="money"]').last().textContent())!;
+    const total = (await confirm.getByText(/^合计:￥/).textContent())!.replace('合计:', '');
     await confirm.getByRole('button', { name: '立即购买' }).click();
 
     const cashier = layer(page, '/cashier_page');
@@ -64,7 +60,7 @@ describe('paying an order', () => {
     expect(await sentTo(page, ApiManager.getPayStatus)).toEqual([]);
     await still(page);
     await shot(page, 'pay-result-transfer');
-    await result.locator('[class*="scroll"]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await (await scrollBox(result)).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await still(page);
     await shot(page, 'pay-result-hot-goods');
 

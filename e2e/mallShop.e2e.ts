@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { fingerListRoad, fingerToEnd, shot, shownList, usePhone } from './fixture';
+import { drag, fingerListRoad, fingerToEnd, shot, shownList, untilQuiet, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -9,18 +9,6 @@ const top = (page: Page, name: string) => page.locator(`[data-route="${name}"]`)
 const bar = (page: Page) => top(page, '/basiclive_mall_shop_tab').locator('nav[role="tablist"]');
 /** The shop's list shown first in its layer; the sub-tabs shown once stay built beside it. */
 const shopList = (page: Page, nth = 0) => shownList(page, '/basiclive_mall_shop_tab', nth);
-
-/** A finger swipes the screen from right to left at the height `y`. */
-async function swipeLeft(page: Page, y: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 320, y }] });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 320 - i * 25, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 describe('mall shops', () => {
   it('a new user finds, follows and searches shops, then walks through a shop, its goods, categories and information', async () => {
@@ -30,7 +18,8 @@ describe('mall shops', () => {
     await mall.getByRole('tab', { name: '发现' }).click();
 
     // 关注 first: follow and unfollow in place.
-    const card = mall.locator('[class*="card"]', { hasText: '老字号粮油铺' }).first();
+    // The shop's row, which opens it, holds its follow button.
+    const card = mall.getByRole('button').filter({ hasText: '老字号粮油铺' }).first();
     await card.getByRole('button', { name: '关注', exact: true }).waitFor();
     await shot(page, 'shop-find');
     await card.getByRole('button', { name: '关注', exact: true }).click();
@@ -38,8 +27,8 @@ describe('mall shops', () => {
     await card.getByRole('button', { name: '已关注', exact: true }).click();
     await card.getByRole('button', { name: '关注', exact: true }).waitFor();
 
-    await mall.locator('.adm-tabs-tab, [role="tab"]', { hasText: '上新' }).first().click();
-    await page.waitForTimeout(400); // the pages' slide
+    await mall.getByRole('tab', { name: '上新' }).first().click();
+    await untilQuiet(page);
     await shot(page, 'shop-find-new');
 
     // The shop search, with its history panel, then a search.
@@ -55,7 +44,7 @@ describe('mall shops', () => {
     const shop = top(page, '/basiclive_mall_shop_tab');
     await shop.getByText('综合体验').first().waitFor();
     await shop.getByText('临安山核桃仁 手剥 250g 罐装').first().waitFor();
-    await page.waitForTimeout(500);
+    await untilQuiet(page);
     await shot(page, 'shop-home');
 
     // Follow from the header, then share.
@@ -63,7 +52,7 @@ describe('mall shops', () => {
     await shop.getByRole('button', { name: '已关注', exact: true }).first().waitFor();
     await shop.getByRole('button', { name: '分享' }).click();
     await page.getByText('发送给朋友').waitFor();
-    await page.waitForTimeout(400);
+    await untilQuiet(page);
     await shot(page, 'shop-share');
     await page.getByText('取消').click();
     await page.getByText('发送给朋友').waitFor({ state: 'detached' });
@@ -72,10 +61,11 @@ describe('mall shops', () => {
     const recommended = await fingerListRoad(shopList(page), ApiManager.shopProductScreening);
     expect(recommended.load).toEqual([{ product_type: '1', shop_id: '13', limit: '10', offset: '10' }]);
     expect(recommended.pull).toEqual([{ product_type: '1', shop_id: '13', limit: '10', offset: '0' }]);
-    await swipeLeft(page, 600);
+    // A finger swipes the screen from right to left.
+    await drag(page, 320, 600, 0, 10, -250);
     await shop.getByRole('tab', { name: '新品', selected: true }).waitFor();
     await shop.getByText('铸铁炒锅 32cm 无涂层老式铁锅').first().waitFor();
-    await page.waitForTimeout(400);
+    await untilQuiet(page);
     await shot(page, 'shop-home-new');
     const newGoods = await fingerListRoad(shopList(page, 1), ApiManager.shopProductScreening);
     expect(newGoods.load).toEqual([{ type: '2', shop_id: '13', limit: '10', offset: '10' }]);
@@ -113,7 +103,7 @@ describe('mall shops', () => {
     await shop.getByText('邻家优选百货').last().click();
     const info = top(page, '/basic_live_mall_shop_detail');
     await info.getByText('400-820-1313').waitFor();
-    await page.waitForTimeout(400);
+    await untilQuiet(page);
     await shot(page, 'shop-detail');
     await info.getByLabel('返回').last().click();
     await info.waitFor({ state: 'detached' });

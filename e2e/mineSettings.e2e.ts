@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../mock/handlers/auth';
-import type { PhoneControls } from '../mock/browser';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { fingerPullDown, fingerToEnd, sentTo, shot, shownList, startOnMainTabs, still, usePhone } from './fixture';
 
@@ -9,18 +8,16 @@ const { openApp } = usePhone();
 
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
 const dialog = (page: Page) => page.locator('[data-route-kind="dialog"]');
-const meTab = (page: Page) => page.locator('[class*="pageSlot"]:not([hidden])');
+const meTab = (page: Page) => page.getByRole('tabpanel', { name: '我的', exact: true });
 /** The routes on the stack, bottom first. */
 const routes = (page: Page) => page.locator('[data-route-kind="page"]').evaluateAll((ls) => ls.map((l) => l.getAttribute('data-route')));
 
-type MockControl = { fail(p: string, f: unknown): void; clear(p: string): void };
 /** The version check fails from now on, or answers again. */
 const versionFails = (page: Page, fails: boolean) =>
   page.evaluate(
     ([path, on]) => {
-      const control = (window as unknown as { __mockControl: MockControl }).__mockControl;
-      if (on) control.fail(path, { kind: 'status', status: 500, msg: '服务器繁忙' });
-      else control.clear(path);
+      if (on) window.__mockControl.fail(path, { kind: 'status', status: 500, msg: '服务器繁忙' });
+      else window.__mockControl.clear(path);
     },
     [ApiManager.version, fails] as const,
   );
@@ -29,7 +26,7 @@ const versionFails = (page: Page, fails: boolean) =>
 async function back(page: Page, route: string) {
   const top = layer(page, route);
   await still(page);
-  await top.locator('button[aria-label="返回"]').click();
+  await top.getByLabel('返回').click();
   await top.waitFor({ state: 'detached' });
 }
 
@@ -54,7 +51,7 @@ describe('settings, invitations, feedback and the file cache', () => {
     const page = await startOnMainTabs(openApp);
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await signIn(page);
-    await meTab(page).getByRole('button', { name: '设置' }).click();
+    await meTab(page).getByRole('button', { name: '设置', exact: true }).click();
     const settings = layer(page, '/mine_setting');
     await settings.getByText('退出登录').waitFor();
     await shot(page, 'mine-setting');
@@ -78,17 +75,17 @@ describe('settings, invitations, feedback and the file cache', () => {
     await rowOf(settings, '邀请注册').click();
     const invite = layer(page, '/mineQrCode');
     await invite.getByRole('img', { name: '邀请二维码' }).waitFor();
-    const code = (await invite.locator('[class*="codeLine"] > span').textContent()) ?? '';
+    const code = (await invite.getByText(/^[0-9A-Z]{6}$/).textContent()) ?? '';
     expect(code).toMatch(/^[0-9A-Z]{6}$/);
     await shot(page, 'mine-qr-code');
     await invite.getByRole('button', { name: '复制' }).click();
     await page.getByText('复制成功').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toMatch(new RegExp(`^点击进入链接，轻松注册，即刻体验乐邻通！https?://[^ ]+/register\\?code=${code}$`));
-    await page.evaluate(() => (window as unknown as { __phoneControls: PhoneControls }).__phoneControls.wechat.setInstalled(true));
+    await page.evaluate(() => window.__phoneControls.wechat.setInstalled(true));
     await invite.getByRole('button', { name: '分享' }).click();
     await page.getByText('发送给朋友').click();
-    const shares = await page.evaluate(() => (window as unknown as { __phoneControls: PhoneControls }).__phoneControls.wechat.shares());
+    const shares = await page.evaluate(() => window.__phoneControls.wechat.shares());
     expect(shares).toHaveLength(1);
     expect(shares[0]).toMatchObject({ title: '乐邻通', description: '点击进入链接，轻松注册，即刻体验乐邻通！' });
     // WeChat receives the encrypted link, not the plain one.
@@ -114,14 +111,14 @@ describe('settings, invitations, feedback and the file cache', () => {
     await shot(page, 'mine-setting-retry');
     await versionFails(page, false);
     await page.evaluate(() => {
-      (globalThis as unknown as { __MOCK_UPDATE__: unknown }).__MOCK_UPDATE__ = { is_update: true };
+      globalThis.__MOCK_UPDATE__ = { is_update: true };
     });
     await dialog(page).getByRole('button', { name: '重试' }).click();
     await dialog(page).getByText('新版本更新').waitFor();
     await expect.poll(() => dialog(page).count()).toBe(1);
     // The fresh main tabs after the logout check again: they meet no offer.
     await page.evaluate(() => {
-      (globalThis as unknown as { __MOCK_UPDATE__: unknown }).__MOCK_UPDATE__ = undefined;
+      globalThis.__MOCK_UPDATE__ = undefined;
     });
     await shot(page, 'mine-setting-update');
     await dialog(page).getByRole('button', { name: '残忍拒绝' }).click();
@@ -141,7 +138,7 @@ describe('settings, invitations, feedback and the file cache', () => {
     const page = await startOnMainTabs(openApp);
     await page.getByRole('tab', { name: '我的' }).click();
 
-    await meTab(page).getByRole('button', { name: '举报反馈' }).click();
+    await meTab(page).getByRole('button', { name: '举报反馈', exact: true }).first().click();
     const feedback = layer(page, '/mine_report_feedback');
     await feedback.getByPlaceholder('留下您的宝贵意见和建议，我们将努力改进（不少于5个字）').fill('首页的天气卡片偶尔显示空白');
     for (const name of ['first.png', 'second.png']) {
@@ -168,16 +165,14 @@ describe('settings, invitations, feedback and the file cache', () => {
     await page.getByText('感谢您的意见').waitFor();
     await feedback.waitFor({ state: 'detached' });
     const [sent] = await page.evaluate(
-      (p) =>
-        (window as unknown as { __mockControl: { requests(p: string): { url: string }[] } }).__mockControl
-          .requests(p)
-          .map((r) => [...new URL(r.url).searchParams]),
+      (p) => window.__mockControl.requests(p).map((r) => [...new URL(r.url).searchParams]),
       ApiManager.commonFeedback,
     );
     expect(sent.map(([k]) => k)).toEqual(['phone', 'content', 'images[]', 'images[]']);
 
     // The files the download stand-in holds: listed, opened, deleted.
-    await meTab(page).getByRole('button', { name: '文件缓存' }).click();
+    // The tool at the card's top (the grid below holds one too).
+    await meTab(page).getByRole('button', { name: '文件缓存' }).first().click();
     const cache = layer(page, '/mineFileCachePage');
     await cache.getByText('乐邻通用户服务指南.pdf').waitFor();
     await cache.getByText('1023.00B').waitFor();

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import type { RouteName } from '@/platform/navigator';
 import { DEMO_ACCOUNT, MOCK_SMS_CODE } from '../mock/handlers/auth';
-import { shot, usePhone } from './fixture';
+import { shot, untilQuiet, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -11,10 +12,9 @@ const routes = (page: Page) =>
 const token = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('access_Token') ?? '""') as string);
 
 /** Pushes a named route on the app's navigator, as a page of the app would. */
-const pushNamed = (page: Page, name: string) =>
+const pushNamed = (page: Page, name: RouteName) =>
   page.evaluate((routeName) => {
-    const w = window as unknown as { __navigatorKey: { currentState: { pushNamed(n: string): Promise<unknown> } } };
-    void w.__navigatorKey.currentState.pushNamed(routeName);
+    void window.__navigatorKey.currentState!.pushNamed(routeName);
   }, name);
 
 describe('the stack in the browser', () => {
@@ -36,7 +36,7 @@ describe('the stack in the browser', () => {
 
     await page.reload();
     await page.getByRole('tablist').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(500);
+    await untilQuiet(page);
     // Only the tabs (start-up draws them under no route name), no login page.
     expect(await routes(page)).toHaveLength(1);
     expect(await page.locator('[data-route="/login"]').count()).toBe(0);
@@ -51,14 +51,21 @@ describe('the stack in the browser', () => {
     await pushNamed(page, '/retrieve_password');
     const back = page.locator('[data-route="/retrieve_password"]').getByLabel('返回');
     await back.waitFor();
-    await page.waitForTimeout(400); // its entrance
+    await untilQuiet(page);
     const box = (await back.boundingBox())!;
-    // Both pages have their 返回 at the same place: the second tap lands where the first one did.
+    // Both pages have their 返回 at the same place: the second tap lands where the first one did,
+    // as soon as the top page has begun to leave.
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(150);
+    await page.waitForFunction(
+      () => document.querySelector('[data-route="/retrieve_password"]')?.getAttribute('aria-hidden') === 'true',
+      undefined,
+      {
+        polling: 'raf',
+      },
+    );
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await expect.poll(() => routes(page)).not.toContain('/retrieve_password');
-    await page.waitForTimeout(400);
+    await untilQuiet(page);
     expect((await routes(page)).slice(1)).toEqual(['/register']);
     await shot(page, 'navigator-double-back');
   });

@@ -7,8 +7,8 @@ const { openApp } = usePhone();
 
 const layer = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const loaded = (page: Page) => page.waitForFunction(() => !document.body.innerText.includes('加载中...'));
-/** The page of the module tab that is shown. */
-const shownPage = (page: Page, route: string) => layer(page, route).locator('[class*="pageSlot"]:not([hidden])');
+/** The page of the module tab that is shown: a hidden one is not found by its role, and it comes before the tab pages inside it. */
+const shownPage = (page: Page, route: string) => layer(page, route).getByRole('tabpanel').first();
 
 /** From the main tabs, a service of 民生服务 on the service tab. */
 async function openService(page: Page, name: string): Promise<void> {
@@ -117,7 +117,7 @@ describe('the pension area', () => {
     await shot(page, 'welfare-news');
     await welfare.getByText('请输入搜索内容').click();
     await layer(page, '/government_search').waitFor();
-    await layer(page, '/government_search').locator('.adm-nav-bar-back').click();
+    await layer(page, '/government_search').getByLabel('返回').click();
     await welfare.getByLabel('返回').click();
     await welfare.waitFor({ state: 'detached' });
 

@@ -18,7 +18,7 @@ describe('poverty alleviation', () => {
 
     // The filter panel: a keyword and a place.
     await area.getByText('筛选').click();
-    const panel = page.locator('.adm-popup-body');
+    const panel = page.getByRole('region', { name: '筛选' });
     await panel.getByRole('button', { name: '农家乐' }).click();
     await panel.getByRole('button', { name: '桂林' }).click();
     await shot(page, 'poverty-filter');

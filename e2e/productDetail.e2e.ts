@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { BASE_URL, setSplash, shot, still, tapAndHold, usePhone } from './fixture';
+import { BASE_URL, shot, startInMall, still, tapAndHold, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -10,17 +10,9 @@ const ORANGE = '赣南脐橙 新鲜当季 5斤装 果径75-80mm';
 
 describe('product detail', () => {
   it('a new user opens a product from the mall, looks at it, chooses a 规格, buys into the cart, follows it and reads its evaluations', async () => {
-    const { page, context } = await openApp({
-      path: '?e2e=first',
+    const { page, mall } = await startInMall(openApp, {
       prepare: (c) => c.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE_URL }),
     });
-    await setSplash(context, 'picture');
-    await page.goto('about:blank');
-    await page.goto(BASE_URL);
-    await page.getByText('跳过').click();
-    await page.getByRole('tab', { name: '商城' }).click();
-    const mall = page.locator('[data-route="/basic_live_mall_tab"]');
-    await mall.getByText('为你推荐').first().waitFor();
     await mall.getByText(ORANGE).first().click();
 
     const detail = top(page, '/product_detailPage');
@@ -38,11 +30,11 @@ describe('product detail', () => {
     await video.evaluate((v: HTMLVideoElement) => v.pause());
 
     // Swipe on to the first picture and open it in the gallery.
-    const carousel = detail.locator('.adm-swiper').first();
-    const box = (await carousel.boundingBox())!;
-    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.15);
+    // The carousel spans the screen: its next slide, still beside it, gives its height.
+    const box = (await detail.getByLabel('商品图片1').boundingBox())!;
+    await page.mouse.move(box.width * 0.8, box.y + box.height * 0.15);
     await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.1, box.y + box.height * 0.15, { steps: 10 });
+    await page.mouse.move(box.width * 0.1, box.y + box.height * 0.15, { steps: 10 });
     await page.mouse.up();
     await still(page);
     await detail.getByLabel('商品图片1').click();

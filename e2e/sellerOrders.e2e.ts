@@ -6,7 +6,7 @@ import { fingerPull, fingerToEnd, sentTo, shot, shownList, signInOnLoginPage, st
 
 const { openApp } = usePhone();
 
-const meTab = (page: Page) => page.locator('[class*="pageSlot"]:not([hidden])');
+const meTab = (page: Page) => page.getByRole('tabpanel', { name: '我的', exact: true });
 
 async function signInAsOwner(page: Page) {
   await page.getByRole('tab', { name: '我的' }).click();

@@ -46,7 +46,8 @@ describe('the subject module', () => {
     await page.getByText('学校列表').waitFor();
     await page.getByText('浙江农林大学', { exact: true }).last().click();
     await page.getByText('学校简介').waitFor();
-    await page.locator('button[class*="schoolFollow"]').click();
+    // The school's follow button stands beside 学校简介.
+    await page.getByText('学校简介').locator('..').getByRole('button', { name: '关注' }).click();
     await page.getByRole('button', { name: '已关注' }).first().waitFor();
     await shot(page, 'subject-school');
     await page.getByLabel('返回').last().click();

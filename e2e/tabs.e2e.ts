@@ -1,13 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { BASE_URL, setSplash, shot, usePhone } from './fixture';
+import { BASE_URL, setSplash, shot, untilQuiet, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
-/** Starts the app from another page, with the given start-up content (and a script run before the app's own), and skips the splash. */
-async function startOnTabs(splash: unknown = 'picture', init?: () => void) {
+/**
+ * Starts the app from another page, with the given start-up content (and a
+ * script run before the app's own). `clock`: the page's time is the browser
+ * driver's from the start (running on as time does until a test stops it).
+ */
+async function startOnTabs(
+  splash: Parameters<typeof setSplash>[1] = 'picture',
+  { init, clock = false }: { init?: () => void; clock?: boolean } = {},
+) {
   const { page, context } = await openApp({ path: '?e2e=first', init });
   await setSplash(context, splash);
+  if (clock) await context.clock.install();
   await page.goto('about:blank');
   await page.goto(BASE_URL);
   return { page, context };
@@ -15,19 +23,38 @@ async function startOnTabs(splash: unknown = 'picture', init?: () => void) {
 
 async function skip(page: Page) {
   await page.getByText('跳过').click();
-  await page.locator('[role="tablist"]').waitFor();
-  await page.waitForTimeout(400);
+  await page.getByRole('tablist').waitFor();
+  // The tabs' entrance has ended and the home tab has drawn what it asked for.
+  await untilQuiet(page);
 }
 
-const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]').textContent();
+/**
+ * A back press on the browser driver's clock, stopped there; the clock runs on
+ * a frame at a time until the hint is drawn (the page's timers draw it). Hands
+ * back how far it ran since the press.
+ */
+async function hintOnStoppedClock(page: Page): Promise<number> {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  await page.evaluate(() => history.back());
+  const hint = page.getByText('再次点击退出应用');
+  let ran = 0;
+  while (!(await hint.isVisible())) {
+    if (ran >= 2000) throw new Error('no hint within 2 s of the press');
+    await page.clock.runFor(16);
+    ran += 16;
+  }
+  return ran;
+}
+
+const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).textContent();
 
 describe('main tabs', () => {
   it('shows 首页 服务 商城 消息 我的; 商城 opens the mall above them and keeps the selection', async () => {
     const { page } = await startOnTabs();
     await skip(page);
-    expect(await page.locator('[role="tab"]').allTextContents()).toEqual(['首页', '服务', '商城', '消息', '我的']);
+    expect(await page.getByRole('tab').allTextContents()).toEqual(['首页', '服务', '商城', '消息', '我的']);
     expect(await selectedTab(page)).toBe('首页');
-    const colour = await page.locator('[role="tab"][aria-selected="true"]').evaluate((el) => getComputedStyle(el).color);
+    const colour = await page.getByRole('tab', { selected: true }).evaluate((el) => getComputedStyle(el).color);
     expect(colour).toBe('rgb(64, 97, 237)');
     await shot(page, 'tabs-home');
 
@@ -45,25 +72,27 @@ describe('main tabs', () => {
 
   it('draws the five labels in place before the home page draws or asks anything', async () => {
     // The first frame with every label inside the window, on the page's own clock, and whether the home page was drawn by then.
-    const { page } = await startOnTabs('picture', () => {
-      const w = window as unknown as { __labels?: { at: number; home: boolean } };
-      const inPlace = () => {
-        const spans = [...document.querySelectorAll('[role="tablist"] button span')];
-        return (
-          spans.length === 5 && spans.every((s) => s.getBoundingClientRect().left >= -0.5 && s.getBoundingClientRect().right <= innerWidth + 0.5)
-        );
-      };
-      const frame = () => {
-        if (!inPlace()) return void requestAnimationFrame(frame);
-        w.__labels = { at: performance.now(), home: !!document.body.textContent?.includes('定位中') };
-      };
-      requestAnimationFrame(frame);
+    const { page } = await startOnTabs('picture', {
+      init: () => {
+        const inPlace = () => {
+          const spans = [...document.querySelectorAll('[role="tablist"] button span')];
+          return (
+            spans.length === 5 &&
+            spans.every((s) => s.getBoundingClientRect().left >= -0.5 && s.getBoundingClientRect().right <= innerWidth + 0.5)
+          );
+        };
+        const frame = () => {
+          if (!inPlace()) return void requestAnimationFrame(frame);
+          window.__labels = { at: performance.now(), home: !!document.body.textContent?.includes('定位中') };
+        };
+        requestAnimationFrame(frame);
+      },
     });
     // The home tab's code has come while the splash shows.
     const fetched = (part: string) => page.evaluate((p) => performance.getEntriesByType('resource').some((e) => e.name.includes(p)), part);
     await expect.poll(() => fetched('/HomePageNew-'), { timeout: 10000 }).toBe(true);
     await page.getByText('跳过').click();
-    const labels = () => page.evaluate(() => (window as unknown as { __labels?: { at: number; home: boolean } }).__labels);
+    const labels = () => page.evaluate(() => window.__labels);
     await expect.poll(labels).toBeDefined();
     expect((await labels())!.home).toBe(false);
     const asked = () =>
@@ -74,26 +103,27 @@ describe('main tabs', () => {
   });
 
   it('the first back press toasts "再次点击退出应用"; a second within 2.5 s leaves the app', async () => {
-    const { page } = await startOnTabs();
+    const { page } = await startOnTabs('picture', { clock: true });
     await skip(page);
-    await page.evaluate(() => history.back());
-    await page.getByText('再次点击退出应用').waitFor();
+    const ran = await hintOnStoppedClock(page);
     await shot(page, 'tabs-back-toast');
     expect(page.url()).toContain('127.0.0.1');
-    await page.waitForTimeout(300);
+    await page.clock.runFor(2400 - ran);
     await page.evaluate(() => history.back());
     await page.waitForURL('about:blank', { timeout: 5000 });
   });
 
   it('a press more than 2.5 s after the hint only hints again', async () => {
-    const { page } = await startOnTabs();
+    const { page } = await startOnTabs('picture', { clock: true });
     await skip(page);
+    const ran = await hintOnStoppedClock(page);
+    await page.clock.runFor(2600 - ran);
+    // Later still: the hint has had its time on the screen, and what shows next is a new one.
+    await page.clock.resume();
+    await page.getByText('再次点击退出应用').waitFor({ state: 'detached' });
     await page.evaluate(() => history.back());
     await page.getByText('再次点击退出应用').waitFor();
-    await page.waitForTimeout(2800);
-    await page.evaluate(() => history.back());
-    await page.getByText('再次点击退出应用').waitFor();
-    await page.waitForTimeout(300);
+    await untilQuiet(page);
     expect(page.url()).toContain('127.0.0.1');
   });
 });
@@ -113,8 +143,8 @@ describe('not-found page', () => {
     expect(animation.slice(1)).toEqual(['0.3s', 'cubic-bezier(0.4, 0, 0.2, 1)']);
     await expect.poll(() => layer.evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
     await shot(page, 'not-found');
-    await page.locator('.adm-nav-bar-back').click();
+    await layer.getByLabel('返回').click();
     await expect.poll(() => page.getByText('功能开发中，马上就来哦。').count()).toBe(0);
-    expect(await page.locator('[role="tablist"]').isVisible()).toBe(true);
+    expect(await page.getByRole('tablist').isVisible()).toBe(true);
   });
 });

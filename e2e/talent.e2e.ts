@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { fingerListRoad, shot, shownList, usePhone } from './fixture';
+import { atRest, fingerListRoad, shot, shownList, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -24,17 +24,6 @@ body{margin:0;height:100vh;background:#e8f0e4;font:13px sans-serif;color:#335}
 
 const tab = (page: Page) => page.locator('[data-route="/talentTab"]');
 
-/** Waits until the element that `selector` finds has come to rest at its place (a panel sliding in, a tab page gliding). */
-async function atRest(page: Page, selector: string, edge: 'top' | 'left', at: number): Promise<void> {
-  await page.waitForFunction(
-    ([s, e, v]) => {
-      const el = document.querySelector(s as string);
-      return !!el && Math.abs(el.getBoundingClientRect()[e as 'top' | 'left'] - (v as number)) < 1;
-    },
-    [selector, edge, at],
-  );
-}
-
 describe('talent market', () => {
   it('browses, sorts, narrows and screens positions, searches, and opens a company with both tabs', async () => {
     const { page } = await openApp({ path: '?path=/talentTab', prepare: serveMap });
@@ -47,12 +36,9 @@ describe('talent market', () => {
     expect(positions.pull).toEqual([{ limit: '10', offset: '0', is_recommended: '0' }]);
 
     // Sort by the newest.
-    await tab(page).locator('.adm-dropdown-item').first().click();
+    await tab(page).getByRole('button', { name: '最新', exact: true }).click();
     await page.getByRole('option', { name: '最新' }).waitFor();
-    const under = await tab(page)
-      .locator('.adm-dropdown')
-      .evaluate((el) => el.getBoundingClientRect().bottom);
-    await atRest(page, '.adm-popup-body [role="option"]', 'top', under);
+    await atRest(page.getByRole('option', { name: '最新' }));
     await shot(page, 'talent-sort-menu');
     await page.getByRole('option', { name: '最新' }).click();
     await expect.poll(() => tab(page).getByRole('button').filter({ hasText: '·' }).first().textContent()).toContain('养老护理员');
@@ -104,15 +90,11 @@ describe('talent market', () => {
     await detail.getByText('公司视频介绍').waitFor();
     await detail.frameLocator('iframe').getByText('地图 120.2119, 30.2450').waitFor();
     await shot(page, 'talent-company-detail');
-    await detail
-      .locator('[class*="tabPage"]')
-      .first()
-      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await detail.getByText('工商信息').waitFor();
+    await detail.getByText('工商信息').scrollIntoViewIfNeeded();
     await shot(page, 'talent-company-business');
     await detail.getByText('所有职位').click();
     await detail.getByText('产品经理').waitFor();
-    await atRest(page, '[data-route="/company_info_detail_page"] [class*="positionRow"]', 'left', 0);
+    await atRest(detail.getByText('产品经理'));
     await shot(page, 'talent-company-positions');
     await detail.getByText('产品经理').click();
     await page.locator('[data-route="/talent_position_info_detail"]').getByRole('heading', { name: '产品经理' }).waitFor();
@@ -121,7 +103,7 @@ describe('talent market', () => {
   it('keeps the list and toasts when the position list fails', async () => {
     const { page } = await openApp({ path: '?path=/talentTab', failures: { 'resume/v1/position_list': { kind: 'http', status: 500 } } });
     await tab(page).getByText('最新').waitFor({ timeout: 20000 });
-    await page.locator('.adm-toast-main').waitFor();
+    await page.getByText('Internal Server Error').waitFor();
     await shot(page, 'talent-positions-failed');
   });
 });

@@ -8,10 +8,10 @@ const { openApp } = usePhone();
 const on = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 const tab = (page: Page) => on(page, '/talentTab');
 
-type Control = { fail(p: string, f: unknown): void; clear(p: string): void; answer(p: string, body: unknown, o?: unknown): void };
+type Control = Window['__mockControl'];
 /** The stand-in backend's control, as the console reaches it. */
 const control = (page: Page, call: (c: Control) => void) =>
-  page.evaluate((fn) => new Function('c', `(${fn})(c)`)((window as unknown as { __mockControl: Control }).__mockControl), call.toString());
+  page.evaluate((fn) => new Function('c', `(${fn})(c)`)(window.__mockControl), call.toString());
 
 /** The my-info reply of a complete resume, as the backend gives it once the personal information is in. */
 const completeResume = (c: Control) =>

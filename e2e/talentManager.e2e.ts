@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { fingerPullDown, fingerToEnd, shot, shownList, usePhone } from './fixture';
+import { fingerPullDown, fingerToEnd, pullEnded, shot, shownList, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -14,7 +14,7 @@ async function fingerRoadOfSampleList(list: Locator): Promise<void> {
   await fingerToEnd(list);
   expect(await lastIndex()).toBe(19);
   await fingerPullDown(list);
-  await expect.poll(() => list.locator('.adm-pull-to-refresh-head').evaluate((h) => h.getBoundingClientRect().height)).toBe(0);
+  await pullEnded(list);
   await list.locator('[data-index="0"]').waitFor();
 }
 

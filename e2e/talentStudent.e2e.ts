@@ -17,7 +17,8 @@ async function topOf(locator: Locator): Promise<number> {
 /** Which dot of the carousel is lit (white). */
 function litDot(page: Page): Promise<number> {
   return layer(page, ROOT)
-    .locator('[class*="dots"]')
+    .getByRole('region', { name: '轮播图' })
+    .getByRole('img', { name: /^\d+\/\d+$/ })
     .first()
     .evaluate((dots) => Array.from(dots.children).findIndex((d) => getComputedStyle(d).backgroundColor === 'rgb(255, 255, 255)'));
 }
@@ -123,8 +124,9 @@ describe('job-seeker area', () => {
     await shot(page, 'talent-student-deliveries');
     await fingerRoadOfSampleRows(shownList(page, '/talentStudentDeliveryMessagePage'));
     await deliveries.getByRole('tab', { name: '复试' }).click();
-    await expect.poll(() => deliveries.locator('.adm-swiper-slide-active [data-index="0"]').count()).toBe(1);
-    await deliveries.locator('.adm-swiper-slide-active').getByText('3k-5k').first().click();
+    const second = deliveries.getByRole('tabpanel', { name: '复试' });
+    await expect.poll(() => second.locator('[data-index="0"]').count()).toBe(1);
+    await second.getByText('3k-5k').first().click();
     const detail = layer(page, '/talentStudentDeliveryDetailPage');
     await detail.getByText('附件简历').waitFor();
     await shot(page, 'talent-student-delivery');
@@ -151,7 +153,7 @@ describe('job-seeker area', () => {
     await root.getByText('优质教师').first().waitFor();
     await shot(page, 'talent-student-learning');
     await root.getByText('Java开发').click();
-    const shown = root.locator('.adm-swiper-slide-active [class*="categoryPage"]');
+    const shown = root.getByRole('tabpanel', { name: 'Java开发' });
     await shown.getByRole('tab', { name: '畅销课程' }).click();
     await expect.poll(() => shown.getByText('777人报名').count()).toBe(3);
     await shot(page, 'talent-student-learning-bestsellers');

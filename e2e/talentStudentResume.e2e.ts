@@ -77,9 +77,15 @@ describe('job-seeker resume', () => {
       .getByText('互联网平台')
       .waitFor();
     await form.getByText('职位类型').click();
-    const sheet = page.locator('.adm-action-sheet');
+    const sheet = page.getByRole('dialog').last();
     await sheet.getByText('兼职').waitFor();
-    await expect.poll(() => sheet.evaluate((el) => el.getBoundingClientRect().bottom)).toBe(812);
+    // Slid in whole: its last entry, 取消, ends at the screen's bottom.
+    await expect
+      .poll(async () => {
+        const box = await sheet.getByRole('option', { name: '取消' }).boundingBox();
+        return box && Math.round(box.y + box.height);
+      })
+      .toBe(812);
     await shot(page, 'talent-student-resume-job-type');
     await sheet.getByText('兼职').click();
     await form

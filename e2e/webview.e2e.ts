@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext } from 'playwright-core';
-import { BASE_URL, shot, usePhone } from './fixture';
+import { BASE_URL, shot, untilQuiet, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -23,7 +23,7 @@ describe('web view page', () => {
     const { page } = await openApp({ path: link({ url: 'https://m.lelintong.test/notice/8', title: '社区公告' }), prepare: (c) => serveH5(c) });
     await page.getByRole('heading', { name: '社区公告' }).waitFor();
     await page.frameLocator('iframe').getByText('本周六上午九点举办便民服务日。').waitFor();
-    expect(await page.locator('[aria-label="分享"]').count()).toBe(0);
+    expect(await page.getByLabel('分享').count()).toBe(0);
     await shot(page, 'webview-page');
     await page.getByLabel('返回').click();
     await page.getByRole('tablist').waitFor();
@@ -37,7 +37,7 @@ describe('web view page', () => {
   ])('refuses a deep link to %s', async (_, query) => {
     const { page } = await openApp({ path: link(query) });
     await page.getByRole('tablist').waitFor();
-    await page.waitForTimeout(500);
+    await untilQuiet(page);
     expect(await page.locator('iframe').count()).toBe(0);
     expect(await page.getByRole('heading', { name: query.title }).count()).toBe(0);
   });

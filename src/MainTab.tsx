@@ -131,7 +131,7 @@ export function MainTab() {
         {pages.flatMap((p, i) => {
           if (!entered || !p || !shown.has(i)) return [];
           const slot = (key: string, hidden: boolean) => (
-            <div key={key} className={tabFrame.pageSlot} hidden={hidden}>
+            <div key={key} className={tabFrame.pageSlot} hidden={hidden} role="tabpanel" aria-label={TABS[i].label}>
               <Suspense fallback={<EmptyTabPage />}>{p}</Suspense>
             </div>
           );

@@ -368,7 +368,7 @@ function Gallery() {
 
 /** What the list page was asked, for the browser tests and the benchmark. */
 const listCalls = { refresh: 0, loads: [] as number[] };
-(window as unknown as { __listCalls: typeof listCalls }).__listCalls = listCalls;
+window.__listCalls = listCalls;
 
 const listRow = (i: number) => ({
   title: i % 3 === 0 ? `第${i + 1}条：社区便民服务中心元旦期间正常开放，办理时间与地点另行通知` : `第${i + 1}条：邻里文化节活动报名`,

@@ -40,13 +40,13 @@ export function BannerSwiper({
 }: BannerSwiperProps) {
   if (images.length === 0) return null;
   return (
-    <div className={styles.banner} style={{ width, height, margin: '0 auto' }}>
+    <div className={styles.banner} style={{ width, height, margin: '0 auto' }} role="region" aria-label="轮播图">
       <Swiper
         autoplay={autoplay && images.length > 1}
         loop={images.length > 1}
         style={{ ['--height' as string]: `${height}px`, ['--border-radius' as string]: `${radius}px` }}
         indicator={(total, current) => (
-          <div className={styles.dots}>
+          <div className={styles.dots} role="img" aria-label={`${current + 1}/${total}`}>
             {Array.from({ length: total }, (_, i) => (
               <span key={i} className={styles.dot} style={{ background: i === current ? activeDotColor : dotColor }} />
             ))}

@@ -43,7 +43,7 @@ export function NewsListItemWidget({ model, onTap }: NewsListItemWidgetProps) {
         <p className={styles.title}>{title}</p>
         <div className={`${boxes.videoCover} ${styles.cover}`} role="img" aria-label="视频">
           {model.articleVideoImage ? <img className={boxes.fill} src={model.articleVideoImage} alt="" /> : null}
-          <PlayOutline className={boxes.play} />
+          <PlayOutline className={boxes.play} aria-label="视频" />
         </div>
         <Footer model={model} />
       </>

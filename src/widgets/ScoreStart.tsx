@@ -16,6 +16,8 @@ export interface ScoreStartProps {
   selectImage?: string;
   /** Only then does the row follow the finger. */
   selectable?: boolean;
+  /** The title shown beside a selectable row, which names it. */
+  label?: string;
   /** The new rating with one decimal ("3.0", "2.5"). */
   onRating?: (rating: string) => void;
   fit?: BoxFit;
@@ -57,6 +59,7 @@ export function ScoreStart({
   normalImage = 'life_service/icon_15_star_20_n',
   selectImage = 'life_service/icon_15_star_20_s',
   selectable = false,
+  label,
   onRating,
   fit = 'cover',
 }: ScoreStartProps) {
@@ -87,6 +90,7 @@ export function ScoreStart({
       ref={row}
       className={`${styles.rating} ${selectable ? styles.selectable : ''}`}
       style={gapStyle}
+      {...(selectable && { role: 'slider', 'aria-label': label, 'aria-valuemin': 0, 'aria-valuemax': 5, 'aria-valuenow': current ?? 0 })}
       onPointerDown={(e) => {
         pressed.current = true;
         e.currentTarget.setPointerCapture?.(e.pointerId);

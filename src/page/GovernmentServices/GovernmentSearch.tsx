@@ -1,5 +1,6 @@
 import { Fragment, useState } from 'react';
 import { NavBar } from 'antd-mobile';
+import { LeftOutline } from 'antd-mobile-icons';
 import { useBaseState } from '@/mvp/base/BaseState';
 import type { Params } from '@/mvp/base/BasePresenter';
 import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
@@ -64,7 +65,7 @@ export function GovernmentSearch({ type, keyWord, sourceType }: GovernmentSearch
 
   return (
     <div className={styles.page}>
-      <NavBar className={styles.appBar} onBack={() => page.close()}>
+      <NavBar className={styles.appBar} backIcon={<LeftOutline aria-label="返回" />} onBack={() => page.close()}>
         <AppBarSearchTitle isSearchTextField textEditingController={controller} onSearch={getSearch} />
       </NavBar>
       <div className={styles.body}>

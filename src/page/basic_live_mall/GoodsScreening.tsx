@@ -82,13 +82,13 @@ export function GoodsDropDownBar({ screening: s, onPriceSelected, onSalesSelecte
   return (
     <div ref={root} className={styles.root}>
       <Dropdown className={styles.bar} activeKey={s.activeKey} onChange={s.setActiveKey} getContainer={() => root.current ?? document.body}>
-        <Dropdown.Item key="price" title={s.titles[0]}>
+        <Dropdown.Item key="price" title={<span role="button">{s.titles[0]}</span>}>
           {buildConditionListWidget(s.priceConditions, onPriceSelected)}
         </Dropdown.Item>
-        <Dropdown.Item key="sales" title={s.titles[1]}>
+        <Dropdown.Item key="sales" title={<span role="button">{s.titles[1]}</span>}>
           {buildConditionListWidget(s.salesConditions, onSalesSelected)}
         </Dropdown.Item>
-        <Dropdown.Item key="filter" title={s.titles[2]}>
+        <Dropdown.Item key="filter" title={<span role="button">{s.titles[2]}</span>}>
           <div className={styles.filter}>
             <div className={styles.label}>价格区间</div>
             <div className={styles.range}>

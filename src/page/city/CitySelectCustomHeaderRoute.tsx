@@ -89,7 +89,7 @@ export function CitySelectCustomHeaderRoute() {
         <span>当前城市</span>
         <span className={styles.currentEnd}>
           <EnvironmentOutline className={styles.pin} role="button" aria-label="重新定位" onClick={locate} />
-          <span className={styles.currentCity} onClick={() => choose(currentCity)}>
+          <span className={styles.currentCity} role="button" onClick={() => choose(currentCity)}>
             {currentCity ?? '定位中'}
           </span>
         </span>

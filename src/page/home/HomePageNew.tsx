@@ -262,7 +262,7 @@ export function HomePageNew({ jumpToServiceTab }: HomePageNewProps) {
   };
 
   const _commonlyUsedService = (
-    <section className={styles.common}>
+    <section className={styles.common} aria-label="常用服务">
       <div className={styles.commonTitle}>
         <span className={styles.heading}>常用服务</span>
         <span

@@ -104,7 +104,7 @@ export function PovertyAlleviationHomePage() {
       </div>
       <Popup visible={filterOpen} position="right" onMaskClick={() => setFilterOpen(false)} destroyOnClose={false}>
         {data && (
-          <div className={styles.panel}>
+          <div className={styles.panel} role="region" aria-label="筛选">
             <div className={styles.panelBody}>
               <div className={styles.heading}>关键词</div>
               <div className={styles.grid}>

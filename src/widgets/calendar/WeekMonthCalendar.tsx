@@ -92,7 +92,7 @@ export function WeekMonthCalendar({ controller, events, holidays, onVisibleDaysC
         <span className={styles.number}>{day.date()}</span>
         <span className={styles.markers} role={markers > 0 ? 'img' : undefined} aria-label={markers > 0 ? `${markers}个标记` : undefined}>
           {Array.from({ length: markers }, (_v, m) => (
-            <span key={m} className={styles.marker} />
+            <span key={m} className={styles.marker} data-testid="day-marker" />
           ))}
         </span>
       </button>

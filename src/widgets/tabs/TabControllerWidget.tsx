@@ -120,7 +120,7 @@ export function TabControllerWidget({
           tabIcons,
         })}
         {menu && (
-          <div role="button" className={styles.menu} onClick={menuClick}>
+          <div role="button" aria-label={menuWidet ? undefined : '更多'} className={styles.menu} onClick={menuClick}>
             {menu}
           </div>
         )}
@@ -131,6 +131,7 @@ export function TabControllerWidget({
         onIndexChange={(i) => tabController.animateTo(i)}
         canSwipe={allowScroll}
         keepAlive={keepAlive}
+        titles={tabTitles}
       />
     </div>
   );

@@ -1,4 +1,5 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { isValidElement, useState, type CSSProperties, type ReactNode } from 'react';
+import { DKTab } from './DKTab';
 import { DKTabBar, type TabBarStyle } from './DKTabBar';
 import { TabPager } from './TabPager';
 import styles from './Tabs.module.css';
@@ -24,6 +25,12 @@ export interface TabControllerWrapperProps extends TabBarStyle {
   /** As a rule an icon button, after the tabs. */
   trailing?: ReactNode;
   onTap?: (index: number) => void;
+}
+
+/** The title a tab shows, which names its page: a text, or a `DKTab`'s. */
+function titleOf(tab: ReactNode): string | undefined {
+  if (typeof tab === 'string') return tab;
+  return isValidElement<{ text: string }>(tab) && tab.type === DKTab ? tab.props.text : undefined;
 }
 
 /** A tab strip over swipeable pages that keeps its own selection across rebuilds. */
@@ -69,7 +76,7 @@ export function TabControllerWrapper({
         )}
       </div>
       {hasTabs && pages.length > 0 && (
-        <TabPager pages={pages} index={index} onIndexChange={setSelected} canSwipe={canSwipe} keepAlive={keepAlive} />
+        <TabPager pages={pages} index={index} onIndexChange={setSelected} canSwipe={canSwipe} keepAlive={keepAlive} titles={tabs.map(titleOf)} />
       )}
     </div>
   );

@@ -273,7 +273,9 @@ function StatusHeader({ order, countdown }: { order: BasicLiveMallOrderDetailDat
     <div className={styles.header}>
       <LoadAssetImage name={order.assetImageName} width="100%" height="100%" fit="cover" className={styles.headerPicture} />
       <div className={styles.headerText}>
-        <div className={styles.statusText}>{orderDetailStatusText(order.order_status)}</div>
+        <div className={styles.statusText} role="heading" aria-level={2}>
+          {orderDetailStatusText(order.order_status)}
+        </div>
         {order.order_status === 1 && <div className={styles.countdown}>{`支付剩余时间${countdown}`}</div>}
       </div>
     </div>
@@ -383,7 +385,7 @@ function InfoLine({ title, children }: { title: string; children: ReactNode }) {
 function BottomBar({ order, onAction }: { order: BasicLiveMallOrderDetailData; onAction: (action: Action) => void }) {
   const buttons = (order.order_status !== undefined && BUTTONS[order.order_status]) || [];
   return (
-    <div className={styles.bottomBar}>
+    <div className={styles.bottomBar} role="toolbar" aria-label="订单操作">
       {[...buttons].reverse().map((b) => (
         <button key={b.title} type="button" className={`${styles.button} ${styles[b.look]}`} onClick={() => onAction(b.action)}>
           {b.title}

@@ -143,6 +143,7 @@ function StarRow({ title, rating, onRating }: { title: string; rating: number; o
         size={17}
         spacing={6}
         selectable
+        label={title}
         onRating={(text) => {
           const value = Number.parseFloat(text);
           if (Number.isFinite(value)) onRating(value);

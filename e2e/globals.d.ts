@@ -1,0 +1,31 @@
+import type { navigatorKey } from '@/platform/navigator';
+import type { PhoneControls } from '../mock/browser';
+import type { mockControl } from '../mock/control';
+
+/** What the browser tests read and set on the app's window, with the types of the code that owns it. */
+declare global {
+  interface Window {
+    /** The stand-in backend's control (mock/control.ts), set as it starts. */
+    __mockControl: typeof mockControl;
+    /** The phone's payment and share stand-ins (mock/browser.ts). */
+    __phoneControls: PhoneControls;
+    /** The app's navigator, on the stand-in backend (src/main.tsx). */
+    __navigatorKey: typeof navigatorKey;
+    /** The requests the page has sent, kept by the fixture from before the app starts. */
+    __pageTraffic: PageTraffic;
+    /** What the widget page's list was asked: refreshes, and the rows held at each load (e2e/gallery). */
+    __listCalls: { refresh: number; loads: number[] };
+    /** What a route a test pushed came back with; "open" while it stands. */
+    __routeResult?: unknown;
+    /** The first frame with every tab label in place, on the page's clock, and whether the home page had drawn by then. */
+    __labels?: { at: number; home: boolean };
+  }
+  /** The stand-in plays a user without a certified company (mock/handlers/society.ts). */
+  var __MOCK_UNCERTIFIED__: boolean | undefined;
+}
+
+/** The page's requests: how many have started, and the addresses of those not answered yet, by a number of their own. */
+export interface PageTraffic {
+  started: number;
+  open: Map<number, string>;
+}
