@@ -58,7 +58,9 @@ function axiosWithoutFetch(): Plugin {
     name: 'axios-without-fetch',
     enforce: 'pre',
     resolveId: (source, importer) =>
-      source === './fetch.js' && /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer ?? '') ? r('./src/mvp/mvp/net/noFetchAdapter.ts') : null,
+      source === './fetch.js' && /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer ?? '')
+        ? r('./src/mvp/mvp/net/noFetchAdapter.ts')
+        : null,
   };
 }
 
@@ -88,7 +90,13 @@ function sampleWebPages(): Plugin {
 }
 
 export default defineConfig(({ command }) => ({
-  plugins: [react(), axiosWithoutFetch(), sampleWebPages(), preloadFirstScreen('./src/SplashPage.tsx'), ...(extraRows > 0 ? [extraRouteRows(extraRows)] : [])],
+  plugins: [
+    react(),
+    axiosWithoutFetch(),
+    sampleWebPages(),
+    preloadFirstScreen('./src/SplashPage.tsx'),
+    ...(extraRows > 0 ? [extraRouteRows(extraRows)] : []),
+  ],
   resolve: {
     alias: {
       '@': r('./src'),
