@@ -41,7 +41,7 @@ export function NewsListItemWidget({ model, onTap }: NewsListItemWidgetProps) {
     body = (
       <>
         <p className={styles.title}>{title}</p>
-        <div className={`${boxes.videoCover} ${styles.cover}`}>
+        <div role="img" aria-label="视频" className={`${boxes.videoCover} ${styles.cover}`}>
           {model.articleVideoImage ? <img className={boxes.fill} src={model.articleVideoImage} alt="" /> : null}
           <PlayOutline className={boxes.play} />
         </div>
@@ -83,7 +83,7 @@ export function NewsListItemWidget({ model, onTap }: NewsListItemWidgetProps) {
     );
   }
   return (
-    <div className={model.articleFrom === 2 ? `${styles.row} ${styles.videoRow}` : styles.row} onClick={onTap}>
+    <div role="link" className={model.articleFrom === 2 ? `${styles.row} ${styles.videoRow}` : styles.row} onClick={onTap}>
       {body}
     </div>
   );

@@ -8,7 +8,7 @@ import { permissionsControl } from '@/platform/permissions';
 import { mockControl } from '@mock/control';
 import { apiUrl } from '@mock/endpoint';
 import { server } from '@mock/server';
-import { lists, openRoute, paramsOf, reachListEnd, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
+import { lists, openRoute, paramsOf, reachListEnd, routeNames, sent, settled, spyToasts, tap, untilQuiet } from '@/test/kit';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
@@ -18,7 +18,7 @@ afterEach(() => {
 
 const bar = () => within(document.querySelector<HTMLElement>('nav[role="tablist"]')!);
 const bottomTab = (title: string) => fireEvent.click(bar().getByText(title));
-const rows = () => lists().flatMap((l) => [...l.querySelectorAll('[class*="row"]')]);
+const rows = () => lists().flatMap((l) => within(l).queryAllByRole('link'));
 // The screen's module loads on the first open: slow on a busy machine.
 const LOADED = { timeout: 15000 };
 
@@ -91,8 +91,8 @@ describe('政策', () => {
     expect(paramsOf(sent(ApiManager.policyPageTaps)[0]).city_code).toBe('0');
 
     fireEvent.click(screen.getByLabelText('选择地区'));
-    fireEvent.click(await screen.findByText('浙江省', { selector: '[class*="row"]' }));
-    fireEvent.click(await screen.findByText('宁波市', { selector: '[class*="row"]' }));
+    fireEvent.click(await screen.findByRole('button', { name: '浙江省' }));
+    fireEvent.click(await screen.findByRole('button', { name: '宁波市' }));
     tap('确定');
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/government_services_tab']));
     await waitFor(() => expect(sent(ApiManager.policyPageTaps)).toHaveLength(2));
@@ -113,7 +113,7 @@ describe('政策', () => {
     openRoute('/government_services_tab');
     await screen.findByText('定位中');
     await waitFor(() => expect(sent(ApiManager.policyPageTaps)).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 100));
+    await untilQuiet();
     expect(screen.queryByText('综合政策')).toBeNull();
     expect(toasts).not.toHaveBeenCalled();
   });
