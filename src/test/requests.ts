@@ -128,3 +128,30 @@ export async function untilQuiet({ frames = 3, maxFrames = 400 }: { frames?: num
     still = !changed && traffic.started === before && !unanswered() ? still + 1 : 0;
   }
 }
+
+/** The real timer, taken before any test fakes the clock: the polling of `untilOnFakeClock` runs on it. */
+const realSetTimeout = globalThis.setTimeout;
+
+/**
+ * Waits until `check` passes under a fake clock that only the test moves
+ * (`vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })`), where
+ * Testing Library's `waitFor` would hang on its own faked timers (and
+ * `vi.waitFor` moves the clock by its interval). Each try lets the replies
+ * and renders that are due run and moves the clock by `step` ms: none by
+ * default, so a rule about time does not fire unseen.
+ */
+export async function untilOnFakeClock(
+  check: () => void,
+  { step = 0, timeout = 5000 }: { step?: number; timeout?: number } = {},
+): Promise<void> {
+  for (let tries = Math.ceil(timeout / 20); ; tries--) {
+    await act(() => vi.advanceTimersByTimeAsync(step));
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (tries <= 0) throw error;
+    }
+    await new Promise((resolve) => realSetTimeout(resolve, 20));
+  }
+}

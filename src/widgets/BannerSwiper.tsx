@@ -55,7 +55,7 @@ export function BannerSwiper({
       >
         {images.map((src, i) => (
           <Swiper.Item key={i} onClick={() => onTap?.(i)}>
-            <div className={styles.slide} style={{ borderRadius: radius }}>
+            <div role={onTap ? 'button' : 'img'} aria-label={`轮播图${i + 1}`} className={styles.slide} style={{ borderRadius: radius }}>
               {ImageUtils.getNewWorkImageWidget(
                 src ?? '',
                 errorView,

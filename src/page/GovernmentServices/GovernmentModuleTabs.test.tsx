@@ -17,6 +17,7 @@ import {
   sent,
   spyToasts,
   tap,
+  untilOnFakeClock,
   untilQuiet,
 } from '@/test/kit';
 import { checkOutsideRoute } from '@/route/route';
@@ -115,7 +116,7 @@ describe('服务', () => {
     await screen.findByText('社保医保');
     const chips = screen.getAllByLabelText('选择地区');
     fireEvent.click(chips[chips.length - 1]);
-    fireEvent.click(await screen.findByRole('button', { name: '浙江省' }));
+    fireEvent.click(await screen.findByRole('button', { name: '浙江省' }, LOADED));
     fireEvent.click(await screen.findByRole('button', { name: '宁波市' }));
     tap('确定');
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/government_services_tab']));
@@ -263,7 +264,7 @@ describe('解读', () => {
     await screen.findByText('就业创业', undefined, LOADED);
     answer(ApiManager.governmentcat_interpret, { total: 1, data: [{ id: 9, cat_name: '政务公开' }] });
     fireEvent.click(screen.getByLabelText('选择地区'));
-    fireEvent.click(await screen.findByRole('button', { name: '浙江省' }));
+    fireEvent.click(await screen.findByRole('button', { name: '浙江省' }, LOADED));
     fireEvent.click(await screen.findByRole('button', { name: '宁波市' }));
     const release = holdReplies(ApiManager.governmentcat_interpret);
     tap('确定');
@@ -277,18 +278,12 @@ describe('解读', () => {
     // The reply empties the tabs at once and builds them anew 50 ms later.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      /** Lets the replies land while the clock moves by `ms` a try. */
-      const until = (ms: number, check: () => void) =>
-        vi.waitFor(async () => {
-          await act(() => vi.advanceTimersByTimeAsync(ms));
-          check();
-        });
       release();
-      await until(0, () => expect(screen.queryByText('就业创业')).toBeNull());
+      await untilOnFakeClock(() => expect(screen.queryByText('就业创业')).toBeNull());
       expect(screen.queryByText('政务公开')).toBeNull();
       await act(() => vi.advanceTimersByTimeAsync(50));
       expect(screen.getByText('政务公开')).toBeInTheDocument();
-      await until(16, () => expect(sent(ApiManager.government_interpret).at(-1)).toEqual([['cat_id', '9'], ...again]));
+      await untilOnFakeClock(() => expect(sent(ApiManager.government_interpret).at(-1)).toEqual([['cat_id', '9'], ...again]), { step: 16 });
     } finally {
       vi.useRealTimers();
     }

@@ -43,7 +43,7 @@ export function MineProductCollectListPage() {
               <div className={styles.info}>
                 <span className={styles.name}>{item.product_name}</span>
                 <div className={styles.prices}>
-                  <span className={styles.original}>{item.original_price}</span>
+                  <del className={styles.original}>{item.original_price}</del>
                   <span className={styles.price}>￥{item.product_price}</span>
                 </div>
               </div>

@@ -57,7 +57,7 @@ const own = (action: () => void) => (e: MouseEvent) => {
 /** The shop's name with an arrow, and the state in red; a tap opens the shop. */
 export function OrderHead({ itemModel, onTap }: { itemModel: OrderListPageItemModel; onTap: () => void }) {
   return (
-    <div className={styles.head} onClick={own(onTap)}>
+    <div role="button" className={styles.head} onClick={own(onTap)}>
       <span className={styles.shop}>
         <span className={styles.shopName}>{itemModel.shop?.shop_name ?? ''}</span>
         <RightOutline className={styles.arrow} />

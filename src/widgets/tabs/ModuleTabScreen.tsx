@@ -75,7 +75,7 @@ export function ModuleTabScreen({
       <div className={tabFrame.pages}>
         {pages.map((page, i) =>
           i === index || kept.has(i) ? (
-            <div key={i} className={tabFrame.pageSlot} hidden={i !== index}>
+            <div key={i} role="tabpanel" aria-label={items[i]?.title} className={tabFrame.pageSlot} hidden={i !== index}>
               {page}
             </div>
           ) : null,

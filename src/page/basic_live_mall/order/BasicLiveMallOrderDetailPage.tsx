@@ -273,7 +273,9 @@ function StatusHeader({ order, countdown }: { order: BasicLiveMallOrderDetailDat
     <div className={styles.header}>
       <LoadAssetImage name={order.assetImageName} width="100%" height="100%" fit="cover" className={styles.headerPicture} />
       <div className={styles.headerText}>
-        <div className={styles.statusText}>{orderDetailStatusText(order.order_status)}</div>
+        <div role="heading" aria-level={2} className={styles.statusText}>
+          {orderDetailStatusText(order.order_status)}
+        </div>
         {order.order_status === 1 && <div className={styles.countdown}>{`支付剩余时间${countdown}`}</div>}
       </div>
     </div>
@@ -357,7 +359,9 @@ function InfoBlock({ order }: { order: BasicLiveMallOrderDetailData }) {
         const value = r.value(order) ?? '';
         return (
           <InfoLine key={r.title} title={r.title}>
-            <span className={styles.rowValue}>{value}</span>
+            <span role="definition" className={styles.rowValue}>
+              {value}
+            </span>
             {r.copies && (
               <span role="button" className={styles.copy} onClick={() => void copyWithToast(value)}>
                 复制
@@ -373,7 +377,9 @@ function InfoBlock({ order }: { order: BasicLiveMallOrderDetailData }) {
 function InfoLine({ title, children }: { title: string; children: ReactNode }) {
   return (
     <div className={styles.infoRow}>
-      <span className={styles.rowTitle}>{title}</span>
+      <span role="term" className={styles.rowTitle}>
+        {title}
+      </span>
       {children}
     </div>
   );
@@ -383,7 +389,7 @@ function InfoLine({ title, children }: { title: string; children: ReactNode }) {
 function BottomBar({ order, onAction }: { order: BasicLiveMallOrderDetailData; onAction: (action: Action) => void }) {
   const buttons = (order.order_status !== undefined && BUTTONS[order.order_status]) || [];
   return (
-    <div className={styles.bottomBar}>
+    <div role="toolbar" aria-label="订单操作" className={styles.bottomBar}>
       {[...buttons].reverse().map((b) => (
         <button key={b.title} type="button" className={`${styles.button} ${styles[b.look]}`} onClick={() => onAction(b.action)}>
           {b.title}
