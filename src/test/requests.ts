@@ -92,10 +92,14 @@ server.events.on('request:end', ({ requestId }) => {
   traffic.inFlight.delete(requestId);
 });
 
-/** One frame and the turn after it, on the clock the test runs (a fake one advances). */
-async function oneFrame(): Promise<void> {
+/** The real timer, taken before any test fakes the clock: waits that must not move a fake one run on it. */
+const realSetTimeout = globalThis.setTimeout;
+
+/** One frame and the turn after it, on the clock the test runs (a fake one advances, unless it must stand). */
+async function oneFrame(moveClock: boolean): Promise<void> {
   if (vi.isFakeTimers()) {
-    await vi.advanceTimersByTimeAsync(16);
+    if (moveClock) await vi.advanceTimersByTimeAsync(16);
+    else await new Promise((resolve) => realSetTimeout(resolve, 16));
     return;
   }
   await new Promise<void>((resolve) => {
@@ -109,9 +113,15 @@ async function oneFrame(): Promise<void> {
  * and for `frames` frames in a row no request starts and the page does not
  * change. For the checks that something did not happen (no second request, no
  * reload): the page has done all it was going to do. A held reply
- * (`holdReplies`) keeps it waiting until released, so release first.
+ * (`holdReplies`) keeps it waiting until released, so release first. Under a
+ * fake clock each frame moves it by 16 ms; `moveClock: false` leaves it
+ * standing (the frames pass in real time), for what must happen before a timer.
  */
-export async function untilQuiet({ frames = 3, maxFrames = 400 }: { frames?: number; maxFrames?: number } = {}): Promise<void> {
+export async function untilQuiet({
+  frames = 3,
+  maxFrames = 400,
+  moveClock = true,
+}: { frames?: number; maxFrames?: number; moveClock?: boolean } = {}): Promise<void> {
   const name = testName();
   const unanswered = () => [...traffic.inFlight.values()].some((t) => t === name);
   let still = 0;
@@ -123,29 +133,28 @@ export async function untilQuiet({ frames = 3, maxFrames = 400 }: { frames?: num
       changed = true;
     });
     observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
-    await act(oneFrame);
+    await act(() => oneFrame(moveClock));
     observer.disconnect();
     still = !changed && traffic.started === before && !unanswered() ? still + 1 : 0;
   }
 }
-
-/** The real timer, taken before any test fakes the clock: the polling of `untilOnFakeClock` runs on it. */
-const realSetTimeout = globalThis.setTimeout;
 
 /**
  * Waits until `check` passes under a fake clock that only the test moves
  * (`vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })`), where
  * Testing Library's `waitFor` would hang on its own faked timers (and
  * `vi.waitFor` moves the clock by its interval). Each try lets the replies
- * and renders that are due run and moves the clock by `step` ms: none by
- * default, so a rule about time does not fire unseen.
+ * and renders that have come run, and moves the clock by `step` ms: not at
+ * all by default, so no timer fires unseen, not even one of 0 ms.
  */
 export async function untilOnFakeClock(
   check: () => void,
   { step = 0, timeout = 5000 }: { step?: number; timeout?: number } = {},
 ): Promise<void> {
   for (let tries = Math.ceil(timeout / 20); ; tries--) {
-    await act(() => vi.advanceTimersByTimeAsync(step));
+    await act(async () => {
+      if (step > 0) await vi.advanceTimersByTimeAsync(step);
+    });
     try {
       check();
       return;
