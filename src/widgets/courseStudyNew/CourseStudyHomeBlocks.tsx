@@ -233,7 +233,7 @@ export function CourseStudyHome({ onAdd, onMessage, keepCategoriesAlive = true, 
             child={<CourseStudyCategoryBar tabController={tabController} categoryNames={CATEGORY_NAMES} onAdd={onAdd} />}
           />
         }
-        body={<TabPager pages={pages} index={index} onIndexChange={(i) => tabController.animateTo(i)} canSwipe />}
+        body={<TabPager pages={pages} index={index} onIndexChange={(i) => tabController.animateTo(i)} canSwipe labels={CATEGORY_NAMES} />}
       />
     </div>
   );

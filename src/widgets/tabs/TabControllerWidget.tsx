@@ -131,6 +131,7 @@ export function TabControllerWidget({
         onIndexChange={(i) => tabController.animateTo(i)}
         canSwipe={allowScroll}
         keepAlive={keepAlive}
+        labels={tabTitles}
       />
     </div>
   );

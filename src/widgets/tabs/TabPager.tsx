@@ -9,6 +9,8 @@ interface TabPagerProps {
   canSwipe: boolean;
   /** false: a page is discarded when its tab is left and built afresh when it is shown again. */
   keepAlive?: boolean;
+  /** The pages' names (their tabs' titles), for assistive technology. */
+  labels?: readonly string[];
 }
 
 /**
@@ -16,7 +18,7 @@ interface TabPagerProps {
  * and then kept, so that it loads its data once and keeps its scroll position,
  * unless the tabs ask for their pages to be discarded when left.
  */
-export function TabPager({ pages, index, onIndexChange, canSwipe, keepAlive = true }: TabPagerProps) {
+export function TabPager({ pages, index, onIndexChange, canSwipe, keepAlive = true, labels }: TabPagerProps) {
   const swiper = useRef<SwiperRef>(null);
   const [kept, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (keepAlive && !kept.has(index)) setBuilt(new Set(kept).add(index));
@@ -45,7 +47,10 @@ export function TabPager({ pages, index, onIndexChange, canSwipe, keepAlive = tr
       >
         {pages.map((page, i) => (
           <Swiper.Item key={i} className={styles.page}>
-            {built.has(i) ? page : null}
+            {/* The pages beside the one shown are out of sight, and out of reach of assistive technology too. */}
+            <div role="tabpanel" aria-label={labels?.[i]} aria-hidden={i !== index || undefined} className={styles.panel}>
+              {built.has(i) ? page : null}
+            </div>
           </Swiper.Item>
         ))}
       </Swiper>
