@@ -93,6 +93,7 @@ function _TabsContent() {
       tabs={CATEGORY_TITLES.map((title) => (
         <DKTab key={title} text={title} />
       ))}
+      labels={CATEGORY_TITLES}
       initialIndex={0}
       isScrollable
       labelPadding={{ horizontal: 12 }}

@@ -7,6 +7,8 @@ export interface TabControllerWrapperProps extends TabBarStyle {
   pages: ReactNode[];
   /** One label per page, as a rule a `DKTab`. */
   tabs: ReactNode[];
+  /** The pages' names, their tabs' titles as texts, for assistive technology. */
+  labels?: readonly string[];
   barColor?: string;
   /** CSS border of the tab strip. */
   border?: CSSProperties['border'];
@@ -41,6 +43,7 @@ export function TabControllerWrapper({
   leading,
   trailing,
   onTap,
+  labels,
   indicatorWeight: _ignored,
   ...barStyle
 }: TabControllerWrapperProps) {
@@ -69,7 +72,7 @@ export function TabControllerWrapper({
         )}
       </div>
       {hasTabs && pages.length > 0 && (
-        <TabPager pages={pages} index={index} onIndexChange={setSelected} canSwipe={canSwipe} keepAlive={keepAlive} />
+        <TabPager pages={pages} index={index} onIndexChange={setSelected} canSwipe={canSwipe} keepAlive={keepAlive} labels={labels} />
       )}
     </div>
   );
