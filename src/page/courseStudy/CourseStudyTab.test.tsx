@@ -43,7 +43,7 @@ describe('CourseStudyTab', () => {
     }
 
     // A swipe over the body moves nothing.
-    const body = screen.getByRole('tabpanel');
+    const body = screen.getByRole('tabpanel', { name: '线上课程' });
     fireEvent.touchStart(body, { touches: [{ clientX: 300, clientY: 300 }] });
     fireEvent.touchMove(body, { touches: [{ clientX: 20, clientY: 300 }] });
     fireEvent.touchEnd(body);

@@ -18,7 +18,10 @@ const item = (title: string) => screen.getByRole('tab', { name: title });
 /** What the pages pushed; routes that are still missing from the table show the not-found page. */
 const spyPushes = (nav: NavigatorState) => vi.spyOn(nav, 'pushNamed');
 /** The category page shown. */
-const shownCategory = () => screen.getAllByRole('tabpanel').find((p) => CATEGORY_NAMES.includes(p.getAttribute('aria-label') ?? ''))!;
+const shownCategory = () => {
+  const category = screen.getAllByRole('tab', { selected: true }).find((t) => CATEGORY_NAMES.includes(t.textContent ?? ''))!;
+  return screen.getByRole('tabpanel', { name: category.textContent! });
+};
 const courseRows = (page: HTMLElement) => within(page).getAllByText('777人报名').length;
 
 afterEach(() => vi.restoreAllMocks());

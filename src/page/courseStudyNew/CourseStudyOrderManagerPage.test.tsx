@@ -15,7 +15,9 @@ async function openManager() {
 }
 
 /** The cards of the tab page shown. */
-const cards = () => [...screen.getByRole('tabpanel').querySelectorAll<HTMLElement>('[data-order-row]')];
+/** The page of the selected tab. */
+const shown = () => screen.getByRole('tabpanel', { name: screen.getByRole('tab', { selected: true }).textContent! });
+const cards = () => [...shown().querySelectorAll<HTMLElement>('[data-order-row]')];
 const statusOf = (card: HTMLElement) => card.querySelector('[data-status]')!.textContent;
 /** A card's buttons in list order, which the row lays out from the right edge leftwards (the browser test checks the places). */
 const buttonsOf = (card: HTMLElement) => [...card.lastElementChild!.children].map((b) => b.textContent);

@@ -13,7 +13,8 @@ async function openTeacher() {
   return nav;
 }
 
-const shownTab = () => screen.getByRole('tabpanel');
+/** The page of the selected tab. */
+const shownTab = () => screen.getByRole('tabpanel', { name: screen.getByRole('tab', { selected: true }).textContent! });
 
 describe('teacher page of the newer area', () => {
   it('opens on 教师简介 with both headings and their placeholder texts', async () => {

@@ -47,8 +47,7 @@ export function TabPager({ pages, index, onIndexChange, canSwipe, keepAlive = tr
       >
         {pages.map((page, i) => (
           <Swiper.Item key={i} className={styles.page}>
-            {/* The pages beside the one shown are out of sight, and out of reach of assistive technology too. */}
-            <div role="tabpanel" aria-label={labels?.[i]} aria-hidden={i !== index || undefined} className={styles.panel}>
+            <div role="tabpanel" aria-label={labels?.[i]} className={styles.panel}>
               {built.has(i) ? page : null}
             </div>
           </Swiper.Item>

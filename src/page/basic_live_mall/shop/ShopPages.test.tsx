@@ -54,7 +54,9 @@ const goodsRows = (n: number, from = 0) => ({
 
 const openShop = (map: unknown = { id: 13, shop_name: '邻家优选百货' }) => openRoute('/basiclive_mall_shop_tab', { arguments: map });
 const barItem = (title: string) => within(screen.getAllByRole('tablist').at(-1)!).getByRole('tab', { name: title });
-const shown = () => screen.getByRole('tabpanel');
+/** The page of the item selected on the shop's bar. */
+const shown = () =>
+  screen.getByRole('tabpanel', { name: within(screen.getAllByRole('tablist').at(-1)!).getByRole('tab', { selected: true }).textContent! });
 /** Scrolls the shown page's list, the i-th of its kept sub-tabs. */
 const scroll = (i = 0) => reachListEnd(lists(shown())[i]);
 /** The shown page has its shop record: its follower line is drawn. */
