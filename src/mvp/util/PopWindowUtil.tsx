@@ -19,11 +19,11 @@ export function PopWindowChildWidget({ list, callback }: PopWindowChildWidgetPro
       }
     : undefined;
   return (
-    <div className={styles.box}>
+    <div role="listbox" className={styles.box}>
       {list.map((text, i) => (
         <Fragment key={i}>
           {i > 0 && separatorBuilder(i)}
-          <div className={styles.row} onClick={tap && (() => tap(text))}>
+          <div role="option" aria-selected={false} className={styles.row} onClick={tap && (() => tap(text))}>
             {text}
           </div>
         </Fragment>
