@@ -144,16 +144,13 @@ export async function untilQuiet({
  * (`vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })`), where
  * Testing Library's `waitFor` would hang on its own faked timers (and
  * `vi.waitFor` moves the clock by its interval). Each try lets the replies
- * and renders that have come run, and moves the clock by `step` ms: not at
- * all by default, so no timer fires unseen, not even one of 0 ms.
+ * and renders that have come run, and moves the clock by `step` ms (0: the
+ * timers due now run); by default it touches no timer, not even one of 0 ms.
  */
-export async function untilOnFakeClock(
-  check: () => void,
-  { step = 0, timeout = 5000 }: { step?: number; timeout?: number } = {},
-): Promise<void> {
+export async function untilOnFakeClock(check: () => void, { step, timeout = 5000 }: { step?: number; timeout?: number } = {}): Promise<void> {
   for (let tries = Math.ceil(timeout / 20); ; tries--) {
     await act(async () => {
-      if (step > 0) await vi.advanceTimersByTimeAsync(step);
+      if (step !== undefined) await vi.advanceTimersByTimeAsync(step);
     });
     try {
       check();

@@ -113,7 +113,7 @@ describe('product detail: requests and blocks', () => {
   ])('draws each reply when it comes: %s', async (_k, late) => {
     mockControl.fail(late, { kind: 'delay', ms: 80 });
     await open({ productId: 1001 });
-    await screen.findByText('赣南脐橙 新鲜当季 5斤装 果径75-80mm', undefined, { timeout: 3000 });
+    await screen.findByText('赣南脐橙 新鲜当季 5斤装 果径75-80mm');
     await waitFor(() => expect(price()).toBe('¥39.90-83.79'));
   });
 

@@ -67,7 +67,7 @@ describe.each([
   it('opened with a keyword writes it into the box and searches it once, after the first frame', async () => {
     // The next turn is a timer of the page's clock: the test moves it.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    let nav: NavigatorState;
+    let nav!: NavigatorState;
     try {
       nav = openRoute(s.route, { arguments: { keyWord: s.word } });
       await untilOnFakeClock(() => expect(screen.getByPlaceholderText(HINT)).toBeInTheDocument());

@@ -68,14 +68,14 @@ describe('CourseStudyTab', () => {
   it('reloads both homes when the user’s types change', async () => {
     chooseCourseTypes([1, 4]);
     const nav = await openRoot();
-    await screen.findByText('电商运营', undefined, { timeout: 3000 });
+    await screen.findByText('电商运营');
     fireEvent.click(bottomTab('线下课程'));
     await waitFor(() => expect(typeRequests()).toBe(2));
     await settled(nav);
 
     chooseCourseTypes([3]);
     act(() => eventBus.fire(new CouserStudyEvent()));
-    await waitFor(() => expect(typeRequests()).toBe(4), { timeout: 3000 });
+    await waitFor(() => expect(typeRequests()).toBe(4));
     await waitFor(() => expect(screen.getAllByText('财税金融')).toHaveLength(2));
     await settled(nav);
   });
@@ -83,7 +83,7 @@ describe('CourseStudyTab', () => {
   it('stays open with empty homes when the types cannot be had', async () => {
     mockControl.fail(ApiManager.all_course_type, { kind: 'http', status: 500 });
     const nav = await openRoot();
-    await waitFor(() => expect(typeRequests()).toBe(1), { timeout: 3000 });
+    await waitFor(() => expect(typeRequests()).toBe(1));
     fireEvent.click(bottomTab('线下课程'));
     await waitFor(() => expect(typeRequests()).toBe(2));
     await settled(nav);
