@@ -120,6 +120,7 @@ describe('mall home', () => {
     replyWith(ApiManager.shopShopClassificationList, categories(n));
     openRoute('/basic_live_mall_tab');
     await screen.findByText(`类目${n}`);
+    // Whether the tabs share the row's width: a layout jsdom does not make, read from the tab strip's own mark.
     expect(document.querySelector('.adm-tabs-tab-wrapper-stretch') !== null).toBe(stretched);
   });
 

@@ -36,7 +36,7 @@ const line = (cart_id: number, product_name: string, product_price: string, prod
 });
 
 /** The total of the bottom bar. */
-const amount = () => screen.getByText(/^￥\d/, { selector: '[class*="amount"]' }).textContent;
+const amount = () => within(screen.getByText('合计')).getByText(/^￥\d/).textContent;
 const mark = (name: string) => screen.getByRole('button', { name: `选择${name}` });
 const button = (text: string) => screen.getByText((_, el) => el?.tagName === 'BUTTON' && el.textContent === text);
 
