@@ -161,3 +161,16 @@ export async function untilOnFakeClock(check: () => void, { step, timeout = 5000
     await new Promise((resolve) => realSetTimeout(resolve, 20));
   }
 }
+
+/**
+ * A rule "`ms` after …" under a fake clock that only the test moves: brings the
+ * clock to just short of `ms` and, the page at rest, checks `before` (nothing
+ * of the rule has happened); then moves it past and waits for `after`.
+ */
+export async function acrossDelay(ms: number, { before, after }: { before: () => void; after: () => void }): Promise<void> {
+  await act(() => vi.advanceTimersByTimeAsync(ms - 1));
+  await untilQuiet({ moveClock: false });
+  before();
+  await act(() => vi.advanceTimersByTimeAsync(1));
+  await untilOnFakeClock(after);
+}

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ACTIVITIES } from '@mock/fixtures/informationDynamics';
 import { appliedActivities } from '@mock/handlers/informationDynamics';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { urlLauncherControl } from '@/platform/urlLauncher';
-import { openRoute, renderOnPage, replyWith, routeNames, sent, settled, spyToasts, tap, untilOnFakeClock, untilQuiet } from '@/test/kit';
+import { acrossDelay, openRoute, renderOnPage, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet } from '@/test/kit';
 import { InforInteracActivityPage } from './InforInteracActivityPage';
 import { ACTIVITY_DELAY } from './activityParts';
 
@@ -41,11 +41,10 @@ describe('the activity page', () => {
     let pushed: ReturnType<typeof renderOnPage>['pushed'];
     try {
       ({ pushed } = renderOnPage(() => <InforInteracActivityPage />));
-      await act(() => vi.advanceTimersByTimeAsync(ACTIVITY_DELAY - 1));
-      await untilQuiet({ moveClock: false });
-      expect(sent(LIST)).toHaveLength(0);
-      await act(() => vi.advanceTimersByTimeAsync(1));
-      await untilOnFakeClock(() => expect(sent(LIST)).toEqual([[['activity_status', '1']], [['activity_status', '1']]]));
+      await acrossDelay(ACTIVITY_DELAY, {
+        before: () => expect(sent(LIST)).toHaveLength(0),
+        after: () => expect(sent(LIST)).toEqual([[['activity_status', '1']], [['activity_status', '1']]]),
+      });
     } finally {
       vi.useRealTimers();
     }

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import type { NavigatorState } from '@/platform/navigator';
-import { openRoute, paramsOf, replyWith, sent, spyToasts, tap, type, untilOnFakeClock, untilQuiet } from '@/test/kit';
+import { LIST_DELAY } from './LogisticsHome';
+import { acrossDelay, openRoute, paramsOf, replyWith, sent, spyToasts, tap, type, untilOnFakeClock, untilQuiet } from '@/test/kit';
 import { preloadRoute } from '@/route/route';
 
 // The pages' first import is slow on a loaded machine: load them before the tests wait on them.
@@ -27,11 +28,10 @@ describe('the logistics home', () => {
       nav = openRoute('/logisticsHome');
       await untilOnFakeClock(() => expect(sent(ApiManager.information_express)).toEqual([[['type[]', '0']]]), { step: 0, timeout: 10000 });
       expect(sent(BANNERS)).toEqual([[]]);
-      await act(() => vi.advanceTimersByTimeAsync(990));
-      await untilQuiet({ moveClock: false });
-      expect(sent(DEMANDS)).toEqual([]);
-      await act(() => vi.advanceTimersByTimeAsync(10));
-      await untilOnFakeClock(() => expect(screen.getByText('郑州市 → 武汉市')).toBeInTheDocument());
+      await acrossDelay(LIST_DELAY, {
+        before: () => expect(sent(DEMANDS)).toEqual([]),
+        after: () => expect(screen.getByText('郑州市 → 武汉市')).toBeInTheDocument(),
+      });
       expect(sent(DEMANDS)).toEqual([[['audit_status', '1']]]);
     } finally {
       vi.useRealTimers();

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { urlLauncherControl } from '@/platform/urlLauncher';
-import { captureRequests, openRoute, replyWith, sent, spyToasts, untilOnFakeClock, untilQuiet } from '@/test/kit';
-import { volumeText } from './LogisticsDetail';
+import { acrossDelay, captureRequests, openRoute, replyWith, sent, spyToasts, untilOnFakeClock } from '@/test/kit';
+import { DETAIL_DELAY, volumeText } from './LogisticsDetail';
 import { preloadRoute } from '@/route/route';
 
 // The pages' first import is slow on a loaded machine: load them before the tests wait on them.
@@ -23,11 +23,10 @@ describe('the logistics demand detail', () => {
     try {
       openRoute('/logisticsDetail', { arguments: { id: 9401 } });
       await untilOnFakeClock(() => expect(screen.getByText('物流详情')).toBeInTheDocument(), { step: 0, timeout: 10000 });
-      await act(() => vi.advanceTimersByTimeAsync(990));
-      await untilQuiet({ moveClock: false });
-      expect(sent(DETAIL)).toEqual([]);
-      await act(() => vi.advanceTimersByTimeAsync(10));
-      await untilOnFakeClock(() => expect(screen.getByText('电话咨询')).toBeInTheDocument());
+      await acrossDelay(DETAIL_DELAY, {
+        before: () => expect(sent(DETAIL)).toEqual([]),
+        after: () => expect(screen.getByText('电话咨询')).toBeInTheDocument(),
+      });
       expect(sent(DETAIL)).toEqual([[['id', '9401']]]);
     } finally {
       vi.useRealTimers();
