@@ -146,8 +146,8 @@ describe('order rows', () => {
     answerOrders([order({ order_status: status })]);
     await openOrders();
     const row = rowWith('测试小店');
-    // The row's head: the shop, then the state.
-    expect(within(row).getByRole('button', { name: `测试小店${text}` })).toBeInTheDocument();
+    // The row's head, the button of the shop: the shop, then the state.
+    expect(within(row).getByRole('button', { name: '测试小店' })).toHaveTextContent(new RegExp(`^测试小店${text}$`));
     expect(buttonsOf(row)).toEqual(buttons);
     expect(within(row).queryByText('复制') !== null).toBe(status === 8 || status === 9);
   });
@@ -201,7 +201,7 @@ describe('order rows', () => {
     answerOrders([order({ shop: undefined })]);
     const { pushed } = await openOrders();
     const row = rowWith('测试商品');
-    // The head reads the state alone.
+    // The head, without a shop to name it, reads the state alone.
     expect(within(row).getByRole('button', { name: '待发货' })).toBeInTheDocument();
     fireEvent.click(within(row).getByText('待发货'));
     expect(pushed()).toEqual([]);
