@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { apiUrl } from '@mock/endpoint';
 import { Navigator, NavigatorState } from '@/platform/navigator';
-import { holdReplies, sent, untilQuiet } from './kit';
+import { holdReplies, sent, untilOnFakeClock, untilQuiet } from './kit';
 
 /** Asks one endpoint, and on its answer another one a frame later, then shows that it is done. */
 function Chain() {
@@ -57,6 +57,48 @@ describe('untilQuiet', () => {
       }, 30);
       await untilQuiet();
       expect(fired).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('leaves a fake clock standing when told to, the replies landing all the same', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let fired = false;
+      setTimeout(() => {
+        fired = true;
+      }, 0);
+      render(<Ask />);
+      await untilQuiet({ moveClock: false });
+      expect(screen.getByText('完成')).toBeInTheDocument();
+      expect(fired).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+/** Asks one endpoint and shows that it is done. */
+function Ask() {
+  const [done, setDone] = useState(false);
+  useEffect(() => {
+    void fetch(apiUrl(ApiManager.search_history)).then(() => setDone(true));
+  }, []);
+  return <p>{done ? '完成' : '加载中'}</p>;
+}
+
+describe('untilOnFakeClock', () => {
+  it('waits for a reply under a fake clock without firing its timers, and moves it by the step asked', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let fired = 0;
+      setTimeout(() => (fired += 1), 0);
+      setTimeout(() => (fired += 1), 50);
+      render(<Ask />);
+      await untilOnFakeClock(() => expect(screen.getByText('完成')).toBeInTheDocument());
+      expect(fired).toBe(0);
+      await untilOnFakeClock(() => expect(fired).toBe(2), { step: 16 });
     } finally {
       vi.useRealTimers();
     }

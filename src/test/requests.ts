@@ -92,10 +92,14 @@ server.events.on('request:end', ({ requestId }) => {
   traffic.inFlight.delete(requestId);
 });
 
-/** One frame and the turn after it, on the clock the test runs (a fake one advances). */
-async function oneFrame(): Promise<void> {
+/** The real timer, taken before any test fakes the clock: waits that must not move a fake one run on it. */
+const realSetTimeout = globalThis.setTimeout;
+
+/** One frame and the turn after it, on the clock the test runs (a fake one advances, unless it must stand). */
+async function oneFrame(moveClock: boolean): Promise<void> {
   if (vi.isFakeTimers()) {
-    await vi.advanceTimersByTimeAsync(16);
+    if (moveClock) await vi.advanceTimersByTimeAsync(16);
+    else await new Promise((resolve) => realSetTimeout(resolve, 16));
     return;
   }
   await new Promise<void>((resolve) => {
@@ -118,9 +122,15 @@ function navigatorMoving(): boolean {
  * in a row no request starts and the page does not change. For the checks
  * that something did not happen (no second request, no reload): the page has
  * done all it was going to do. A held reply (`holdReplies`) keeps it waiting
- * until released, so release first.
+ * until released, so release first. Under a fake clock each frame moves it by
+ * 16 ms; `moveClock: false` leaves it standing (the frames pass in real time),
+ * for what must happen before a timer.
  */
-export async function untilQuiet({ frames = 3, maxFrames = 400 }: { frames?: number; maxFrames?: number } = {}): Promise<void> {
+export async function untilQuiet({
+  frames = 3,
+  maxFrames = 400,
+  moveClock = true,
+}: { frames?: number; maxFrames?: number; moveClock?: boolean } = {}): Promise<void> {
   const name = testName();
   const unanswered = () => [...traffic.inFlight.values()].some((t) => t === name);
   let still = 0;
@@ -132,8 +142,46 @@ export async function untilQuiet({ frames = 3, maxFrames = 400 }: { frames?: num
       changed = true;
     });
     observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
-    await act(oneFrame);
+    await act(() => oneFrame(moveClock));
+    // A route's move runs on the real clock when the test fakes only some timers: give it real time.
+    if (vi.isFakeTimers() && navigatorMoving()) await act(() => new Promise((resolve) => realSetTimeout(resolve, 16)));
     observer.disconnect();
     still = !changed && traffic.started === before && !unanswered() && !navigatorMoving() ? still + 1 : 0;
   }
+}
+
+/**
+ * Waits until `check` passes under a fake clock that only the test moves
+ * (`vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })`), where
+ * Testing Library's `waitFor` would hang on its own faked timers (and
+ * `vi.waitFor` moves the clock by its interval). Each try lets the replies
+ * and renders that have come run, and moves the clock by `step` ms (0: the
+ * timers due now run); by default it touches no timer, not even one of 0 ms.
+ */
+export async function untilOnFakeClock(check: () => void, { step, timeout = 5000 }: { step?: number; timeout?: number } = {}): Promise<void> {
+  for (let tries = Math.ceil(timeout / 20); ; tries--) {
+    await act(async () => {
+      if (step !== undefined) await vi.advanceTimersByTimeAsync(step);
+    });
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (tries <= 0) throw error;
+    }
+    await new Promise((resolve) => realSetTimeout(resolve, 20));
+  }
+}
+
+/**
+ * A rule "`ms` after …" under a fake clock that only the test moves: brings the
+ * clock to just short of `ms` and, the page at rest, checks `before` (nothing
+ * of the rule has happened); then moves it past and waits for `after`.
+ */
+export async function acrossDelay(ms: number, { before, after }: { before: () => void; after: () => void }): Promise<void> {
+  await act(() => vi.advanceTimersByTimeAsync(ms - 1));
+  await untilQuiet({ moveClock: false });
+  before();
+  await act(() => vi.advanceTimersByTimeAsync(1));
+  await untilOnFakeClock(after);
 }

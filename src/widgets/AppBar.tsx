@@ -21,9 +21,8 @@ export interface AppBarProps {
 /** The white app bar of a page: the back button, which closes the page's own route, and a centred title. */
 export function AppBar({ title, back = true, right, className, isWhite = false, onBack, left }: AppBarProps) {
   // A title that is not a text (a search box) takes the room between the two ends.
-  const classes = [styles.appBar, typeof title === 'string' || title === undefined ? '' : styles.wideTitle, className ?? '']
-    .filter(Boolean)
-    .join(' ');
+  const text = typeof title === 'string';
+  const classes = [styles.appBar, text || title === undefined ? '' : styles.wideTitle, className ?? ''].filter(Boolean).join(' ');
   return (
     <NavBar
       className={classes}
@@ -32,7 +31,14 @@ export function AppBar({ title, back = true, right, className, isWhite = false, 
       left={left ?? (back ? <DKBackButton isWhite={isWhite} onPressed={onBack} /> : undefined)}
       right={right}
     >
-      {title}
+      {/* A text title is the page's heading. */}
+      {text ? (
+        <span role="heading" aria-level={1}>
+          {title}
+        </span>
+      ) : (
+        title
+      )}
     </NavBar>
   );
 }

@@ -16,7 +16,7 @@ export interface AssociationItemProps {
 /** An association or chamber of commerce with its follow toggle. */
 export function AssociationItem({ logoUrl, name, category, description, isFollowed = false, onTap, onFollowTap }: AssociationItemProps) {
   return (
-    <div className={styles.row} onClick={onTap}>
+    <div role="group" aria-label={name ?? ''} className={styles.row} onClick={onTap}>
       <div className={styles.logo}>
         <LoadImage image={logoUrl} width={80} height={80} fit="cover" placeholder="load_error_view" />
       </div>

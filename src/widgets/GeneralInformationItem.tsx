@@ -79,6 +79,8 @@ export function GeneralInformationItem(props: GeneralInformationItemProps) {
           <img className={boxes.fill} src={videoCover} alt="" />
           {locked && (
             <div
+              role="button"
+              aria-label="付费观看"
               className={styles.lock}
               data-testid="video-lock"
               onClick={(e) => {

@@ -10,7 +10,7 @@ export interface InterpretationExpertStarListItemProps {
 /** An expert's card in the horizontal expert-star lists. */
 export function InterpretationExpertStarListItem({ avatarUrl, name, description, onTap }: InterpretationExpertStarListItemProps) {
   return (
-    <div className={styles.card} onClick={onTap}>
+    <div role="button" aria-label={name ?? ''} className={styles.card} onClick={onTap}>
       {avatarUrl ? <img className={styles.avatar} src={avatarUrl} alt="" /> : <span className={styles.avatar} />}
       <div className={styles.text}>
         <p className={styles.name}>{name ?? ''}</p>

@@ -10,10 +10,12 @@ export interface LoadImageProps {
   format?: string;
   placeholder?: string;
   className?: string;
+  /** What the network picture shows, for those who cannot see it (none: a decoration). */
+  alt?: string;
 }
 
 /** A network picture or an asset picture, with a placeholder when there is nothing to show. */
-export function LoadImage({ image, width, height, fit, format = 'png', placeholder = 'load_error_view', className }: LoadImageProps) {
+export function LoadImage({ image, width, height, fit, format = 'png', placeholder = 'load_error_view', className, alt }: LoadImageProps) {
   if (!image || image === 'null') {
     return <LoadAssetImage name={placeholder} width={width} height={height} fit={fit} format={format} className={className} />;
   }
@@ -25,6 +27,7 @@ export function LoadImage({ image, width, height, fit, format = 'png', placehold
   return (
     <Image
       src={image}
+      alt={alt}
       width={extent(width)}
       height={extent(height)}
       fit={fit}

@@ -83,7 +83,7 @@ export function NewsListItemWidget({ model, onTap }: NewsListItemWidgetProps) {
     );
   }
   return (
-    <div className={model.articleFrom === 2 ? `${styles.row} ${styles.videoRow}` : styles.row} onClick={onTap}>
+    <div role="link" className={model.articleFrom === 2 ? `${styles.row} ${styles.videoRow}` : styles.row} onClick={onTap}>
       {body}
     </div>
   );

@@ -130,7 +130,7 @@ export function SerchHistoryWidget({ serchCallback, searchType, ref }: SerchHist
         </button>
       </div>
       {hot && (
-        <div className={styles.hotList}>
+        <div role="group" aria-label="热门搜索" className={styles.hotList}>
           {words.map((w, i) => (
             <button key={i} type="button" className={styles.hotRow} onClick={() => serchCallback(w.name ?? '')}>
               <LoadImage image="basic_live_mall/icon_14_selling" fit="cover" format="png" placeholder="load_error_view" />

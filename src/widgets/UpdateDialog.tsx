@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import axios from 'axios';
 import { showDialog, useOwnRoute, useRoute, useWillPop, type NavigatorState } from '@/platform/navigator';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -48,6 +48,7 @@ export async function updatePackagePath(): Promise<string> {
 export function UpdateDialog({ model }: { model: AppVersionModel }) {
   const route = useRoute();
   const dialog = useOwnRoute();
+  const id = useId();
   const data = model.data;
   const force = data?.force_update === true;
   const [cancelToken] = useState(() => new AbortController());
@@ -146,10 +147,14 @@ export function UpdateDialog({ model }: { model: AppVersionModel }) {
   };
 
   return (
-    <div className={styles.card}>
+    <div className={styles.card} role="dialog" aria-labelledby={`${id}-title`} aria-describedby={`${id}-description`}>
       <img className={styles.head} src={ImageUtils.getAssetImage('update_head', { format: 'jpg' })} alt="" />
-      <div className={styles.title}>新版本更新</div>
-      <div className={styles.description}>{data?.update_description ?? ''}</div>
+      <div id={`${id}-title`} className={styles.title}>
+        新版本更新
+      </div>
+      <div id={`${id}-description`} className={styles.description}>
+        {data?.update_description ?? ''}
+      </div>
       {downloading ? (
         <div className={styles.track} role="progressbar" aria-valuemin={0} aria-valuemax={1} aria-valuenow={progress}>
           <div className={styles.bar} style={{ width: `${progress * 100}%` }} />

@@ -1,11 +1,25 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { mockControl } from '@mock/control';
 import { apiUrl } from '@mock/endpoint';
 import { server } from '@mock/server';
-import { lists, openRoute, paramsOf, reachListEnd, renderOnPage, replyWith, routeNames, sent, spyToasts, tap } from '@/test/kit';
+import {
+  holdReplies,
+  lists,
+  openRoute,
+  paramsOf,
+  reachListEnd,
+  renderOnPage,
+  replyWith,
+  routeNames,
+  sent,
+  spyToasts,
+  tap,
+  untilOnFakeClock,
+  untilQuiet,
+} from '@/test/kit';
 import { checkOutsideRoute } from '@/route/route';
 import { ServicesPage } from './ServicesPage';
 import { AttentionPage } from './AttentionPage';
@@ -14,14 +28,10 @@ import { UnscramblePage } from './UnscramblePage';
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
 const LOADED = { timeout: 15000 };
-// The article rows, not the section headers' own rows.
-const rows = () =>
-  lists()
-    .flatMap((l) => [...l.querySelectorAll('[class*="row"]')])
-    .filter((r) => !r.closest('[class*="header"]'));
+// The article rows: each opens its article.
+const rows = () => lists().flatMap((l) => within(l).queryAllByRole('link'));
 const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
 const pull = () => fireEvent.click(screen.getAllByText('下拉刷新')[0]);
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 /** The endpoint answers with this data part until cleared. */
 const answer = (path: string, data: unknown) => replyWith(path, { status: 0, msg: '', data });
 const REGION_0 = [
@@ -76,7 +86,7 @@ describe('服务', () => {
     toasts.mockClear();
     renderOnPage(() => <ServicesPage />);
     await waitFor(() => expect(sent(ApiManager.policyPageTaps)).toHaveLength(1));
-    await wait(50);
+    await untilQuiet();
     // The stand-in's record misses the pinned requests answered here: they are counted apart.
     expect(pinnedAsked + sent(ApiManager.policyPageContent).filter(isTop('1')).length).toBe(topAsked);
     expect(sent(ApiManager.policyPageContent).filter(isTop('0'))).toHaveLength(0);
@@ -106,8 +116,8 @@ describe('服务', () => {
     await screen.findByText('社保医保');
     const chips = screen.getAllByLabelText('选择地区');
     fireEvent.click(chips[chips.length - 1]);
-    fireEvent.click(await screen.findByText('浙江省', { selector: '[class*="row"]' }));
-    fireEvent.click(await screen.findByText('宁波市', { selector: '[class*="row"]' }));
+    fireEvent.click(await screen.findByRole('button', { name: '浙江省' }, LOADED));
+    fireEvent.click(await screen.findByRole('button', { name: '宁波市' }));
     tap('确定');
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/government_services_tab']));
     await waitFor(() => expect(sent(ApiManager.policyPageContent).filter((p) => paramsOf(p).city_code === '330200')).toHaveLength(2));
@@ -139,7 +149,7 @@ function failPinned(data?: unknown) {
 
 describe('/services_list_page', () => {
   const THEMES = [71, 72, 73, 74, 75].map((id, i) => ({ id, type_name: ['社保医保', '户籍证件', '教育入学', '住房公积金', '婚育收养'][i] }));
-  const selected = () => document.querySelector('.adm-tabs-tab-active')?.textContent;
+  const selected = () => screen.getByRole('tab', { selected: true }).textContent;
 
   it('starts on the theme of the index; only its list loads, ten at a time without region keys', async () => {
     openRoute('/services_list_page', { arguments: { themeServicesList: THEMES, initialIndex: 3 } });
@@ -185,7 +195,7 @@ describe('/services_list_page', () => {
     answer(ApiManager.policyPageContent, { total: 0, data: [] });
     pull();
     await waitFor(() => expect(sent(ApiManager.policyPageContent)).toHaveLength(3));
-    await wait(30);
+    await untilQuiet();
     expect(rows()).toHaveLength(12);
     fireEvent.click(screen.getByText('城乡居民医保参保缴费指南'));
     await waitFor(() => expect(routeNames(nav).at(-1)).not.toBe('/services_list_page'));
@@ -254,22 +264,31 @@ describe('解读', () => {
     await screen.findByText('就业创业', undefined, LOADED);
     answer(ApiManager.governmentcat_interpret, { total: 1, data: [{ id: 9, cat_name: '政务公开' }] });
     fireEvent.click(screen.getByLabelText('选择地区'));
-    fireEvent.click(await screen.findByText('浙江省', { selector: '[class*="row"]' }));
-    fireEvent.click(await screen.findByText('宁波市', { selector: '[class*="row"]' }));
+    fireEvent.click(await screen.findByRole('button', { name: '浙江省' }, LOADED));
+    fireEvent.click(await screen.findByRole('button', { name: '宁波市' }));
+    const release = holdReplies(ApiManager.governmentcat_interpret);
     tap('确定');
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/unscramblePage']));
-    await waitFor(() => expect(screen.queryByText('就业创业')).toBeNull());
-    expect(screen.queryByText('政务公开')).toBeNull();
-    await screen.findByText('政务公开');
     const again = [
       ['province_code', '330000'],
       ['city_code', '330200'],
       ['district_code', '0'],
       ['article_range', '1'],
     ];
+    // The reply empties the tabs at once and builds them anew 50 ms later.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      release();
+      await untilOnFakeClock(() => expect(screen.queryByText('就业创业')).toBeNull());
+      expect(screen.queryByText('政务公开')).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(50));
+      expect(screen.getByText('政务公开')).toBeInTheDocument();
+      await untilOnFakeClock(() => expect(sent(ApiManager.government_interpret).at(-1)).toEqual([['cat_id', '9'], ...again]), { step: 16 });
+    } finally {
+      vi.useRealTimers();
+    }
     expect(sent(ApiManager.expert)[1]).toEqual([['expert_type', '2'], ...again]);
     expect(sent(ApiManager.governmentcat_interpret)[1]).toEqual(again);
-    await waitFor(() => expect(sent(ApiManager.government_interpret).at(-1)).toEqual([['cat_id', '9'], ...again]));
     await waitFor(() => expect(screen.getAllByText('宁波市')).toHaveLength(1));
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { mockControl } from '@mock/control';
 import { fieldText, openRoute, renderOnPage, sent, settled, spyToasts, type } from '@/test/kit';
@@ -53,8 +53,7 @@ describe('GovernmentSearch', () => {
   ])('a row found for source type %s opens the article page of its family (newType %i)', async (sourceType, newType) => {
     const { pushed } = renderOnPage(() => <GovernmentSearch type={1} sourceType={sourceType} keyWord="" />);
     await waitFor(() => expect(screen.queryByText('热门搜索')).toBeNull());
-    await waitFor(() => expect(document.querySelector('[class*="body"] [class*="row"]')).not.toBeNull());
-    fireEvent.click(document.querySelector('[class*="body"] [class*="row"]')!);
+    fireEvent.click((await screen.findAllByRole('link'))[0]);
     expect(pushed().at(-1)).toMatchObject({ name: '/new_detail', arguments: { newType } });
   });
 
@@ -78,11 +77,7 @@ describe('GovernmentSearch', () => {
 
   it('a history word goes into the box and is searched', async () => {
     const nav = openRoute('/government_search', { arguments: { type: 1 } });
-    const hot = await waitFor(() => {
-      const b = document.querySelector<HTMLButtonElement>('[class*="hotRow"]');
-      expect(b).not.toBeNull();
-      return b!;
-    });
+    const [hot] = within(await screen.findByRole('group', { name: '热门搜索' })).getAllByRole('button');
     const word = hot.textContent!.replace(/^\s*\d+\s+/, '').trim();
     fireEvent.click(hot);
     expect(fieldText(HINT)).toBe(word);

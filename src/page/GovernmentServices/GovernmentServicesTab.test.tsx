@@ -8,7 +8,7 @@ import { permissionsControl } from '@/platform/permissions';
 import { mockControl } from '@mock/control';
 import { apiUrl } from '@mock/endpoint';
 import { server } from '@mock/server';
-import { lists, openRoute, paramsOf, reachListEnd, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
+import { lists, openRoute, paramsOf, reachListEnd, routeNames, sent, settled, spyToasts, tap, untilQuiet } from '@/test/kit';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
@@ -18,7 +18,7 @@ afterEach(() => {
 
 const bar = () => within(document.querySelector<HTMLElement>('nav[role="tablist"]')!);
 const bottomTab = (title: string) => fireEvent.click(bar().getByText(title));
-const rows = () => lists().flatMap((l) => [...l.querySelectorAll('[class*="row"]')]);
+const rows = () => lists().flatMap((l) => within(l).queryAllByRole('link'));
 // The screen's module loads on the first open: slow on a busy machine.
 const LOADED = { timeout: 15000 };
 
@@ -91,8 +91,8 @@ describe('政策', () => {
     expect(paramsOf(sent(ApiManager.policyPageTaps)[0]).city_code).toBe('0');
 
     fireEvent.click(screen.getByLabelText('选择地区'));
-    fireEvent.click(await screen.findByText('浙江省', { selector: '[class*="row"]' }));
-    fireEvent.click(await screen.findByText('宁波市', { selector: '[class*="row"]' }));
+    fireEvent.click(await screen.findByRole('button', { name: '浙江省' }, LOADED));
+    fireEvent.click(await screen.findByRole('button', { name: '宁波市' }));
     tap('确定');
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/government_services_tab']));
     await waitFor(() => expect(sent(ApiManager.policyPageTaps)).toHaveLength(2));
@@ -113,7 +113,7 @@ describe('政策', () => {
     openRoute('/government_services_tab');
     await screen.findByText('定位中');
     await waitFor(() => expect(sent(ApiManager.policyPageTaps)).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 100));
+    await untilQuiet();
     expect(screen.queryByText('综合政策')).toBeNull();
     expect(toasts).not.toHaveBeenCalled();
   });
@@ -137,7 +137,7 @@ describe('要闻', () => {
     expect(nav.routes.some((r) => r.kind === 'dialog')).toBe(true);
     expect(sent(ApiManager.government_type)[1]).toEqual([['pid', '2'], ...REGION_0]);
     await settled(nav);
-    for (const title of ['政务动态', '通知公告', '民生热点', '区县动态', '媒体聚焦']) await screen.findByText(title);
+    for (const title of ['政务动态', '通知公告', '民生热点', '区县动态', '媒体聚焦']) await screen.findByRole('tab', { name: title });
     await screen.findByText('市政府召开全市优化营商环境推进会');
     expect(paramsOf(sent(ApiManager.government_news).at(-1)!).article_type).toBe('21');
   });
@@ -148,7 +148,7 @@ describe('要闻', () => {
     const nav = openRoute('/government_services_tab');
     await screen.findByText('综合政策');
     bottomTab('要闻');
-    await screen.findByText('政务动态');
+    await screen.findByRole('tab', { name: '政务动态' });
     expect(toasts.mock.calls).toEqual([['通知暂不可用']]);
     await settled(nav);
 
@@ -158,7 +158,7 @@ describe('要闻', () => {
     bottomTab('要闻');
     await waitFor(() => expect(toasts).toHaveBeenLastCalledWith('分类暂不可用'));
     await settled(nav);
-    expect(screen.queryByText('政务动态')).toBeNull();
+    expect(screen.queryByRole('tab', { name: '政务动态' })).toBeNull();
   });
 });
 

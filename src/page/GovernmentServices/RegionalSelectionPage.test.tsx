@@ -1,18 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { delay, http } from 'msw';
+import { http } from 'msw';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { apiUrl } from '@mock/endpoint';
 import { server } from '@mock/server';
-import { openRoute, paramsOf, replyWith, routeNames, sent, spyToasts, tap } from '@/test/kit';
+import { openRoute, paramsOf, replyWith, routeNames, sent, spyToasts, tap, untilQuiet } from '@/test/kit';
 import { converted } from '@/test/watchedPinyin';
 
 // The pinyin converter, watched: the region lists' own names are tagged from their data.
 vi.mock('pinyin-pro', async (importOriginal) => (await import('@/test/watchedPinyin')).watchedPinyin(await importOriginal()));
 
 const pids = () => sent(ApiManager.article_region).map((q) => paramsOf(q).pid);
-const level = (label: string) => fireEvent.click(within(document.querySelector('.adm-tabs')!).getByText(label));
-const pick = async (name: string) => fireEvent.click(await screen.findByText(name, { selector: '[class*="row"]' }));
+const level = (label: string) => fireEvent.click(screen.getByRole('tab', { name: label }));
+const pick = async (name: string) => fireEvent.click(await screen.findByRole('button', { name }));
 
 async function openPicker() {
   const valueCb = vi.fn();
@@ -84,10 +84,20 @@ describe('RegionalSelectionPage', () => {
     replyWith(ApiManager.article_region, { status: 0, msg: 'ok', data: { total: 4, data: rows } });
     openRoute('/regionalSelectionPage', { arguments: { valueCb: vi.fn() } });
     await screen.findByText('澳门');
-    const shown = [...document.querySelectorAll('[class*="row"]:not([class*="sidebar"])')].map((r) => r.textContent);
-    expect(shown).toEqual(['澳门', '北京', '郑州', '1号区']);
-    const titles = [...document.querySelectorAll('.adm-index-bar-anchor-title')].map((t) => t.textContent);
-    expect(titles).toEqual(['A', 'B', 'Z', '#']);
+    const groups = screen.getAllByRole('group').map((g) => [
+      g.getAttribute('aria-label'),
+      within(g)
+        .getAllByRole('button')
+        .map((r) => r.textContent),
+    ]);
+    expect(groups).toEqual([
+      ['A', ['澳门']],
+      ['B', ['北京']],
+      ['Z', ['郑州']],
+      ['#', ['1号区']],
+    ]);
+    // Each group is headed by its tag (and the side index names it too).
+    for (const tag of ['A', 'B', 'Z', '#']) expect(screen.getAllByText(tag)).toHaveLength(2);
     // None of these names is one of the region lists': each went through the converter.
     expect(converted).toEqual(['郑州', '澳门', '1号区', '北京']);
   });
@@ -95,17 +105,23 @@ describe('RegionalSelectionPage', () => {
   it('drops a late reply of a level it has left, so a tap never stores a province as the city', async () => {
     const { valueCb } = await openPicker();
     // The cities of 浙江省 come late; meanwhile the user goes back to the provinces.
+    let answerCities!: () => void;
+    const cities = new Promise<void>((resolve) => {
+      answerCities = resolve;
+    });
     server.use(
       http.get(apiUrl(ApiManager.article_region), async ({ request }) => {
         if (new URL(request.url).searchParams.get('pid') !== '330000') return undefined;
-        await delay(150);
+        await cities;
         return undefined;
       }),
     );
     await pick('浙江省');
     level('浙江省');
-    await waitFor(() => expect(pids().at(-1)).toBe('100000'));
-    await new Promise((r) => setTimeout(r, 300));
+    await waitFor(() => expect(pids()).toEqual(['100000', '100000']));
+    await screen.findByRole('button', { name: '江苏省' });
+    answerCities();
+    await untilQuiet();
     // Still the provinces: the cities' late reply was dropped.
     expect(screen.queryByText('杭州市')).toBeNull();
     await pick('江苏省');

@@ -186,11 +186,13 @@ export function RegionalSelectionPage({ valueCb }: RegionalSelectionPageProps) {
             <IndexBar key={shown.pid} className={az.list} onIndexChange={(tag) => setSusTag(tag)} data-sus-tag={susTag}>
               {groupsOf(shown.rows).map(([tag, group]) => (
                 <IndexBar.Panel key={tag} index={tag} title={tag}>
-                  {group.map((row) => (
-                    <div key={row.id ?? row.name} className={az.row} onClick={() => _setSelectData(row)}>
-                      {row.name}
-                    </div>
-                  ))}
+                  <div role="group" aria-label={tag}>
+                    {group.map((row) => (
+                      <div key={row.id ?? row.name} role="button" className={az.row} onClick={() => _setSelectData(row)}>
+                        {row.name}
+                      </div>
+                    ))}
+                  </div>
                 </IndexBar.Panel>
               ))}
             </IndexBar>

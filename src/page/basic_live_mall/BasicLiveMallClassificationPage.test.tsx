@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { captureRequests, flush, renderOnPage, replyWith, spyToasts } from '@/test/kit';
+import { captureRequests, renderOnPage, replyWith, spyToasts, untilQuiet } from '@/test/kit';
 import { BasicLiveMallClassificationPage } from './BasicLiveMallClassificationPage';
 
 afterEach(() => vi.restoreAllMocks());
@@ -43,8 +43,8 @@ describe('mall classification', () => {
     const requests = captureRequests();
     replyWith(ApiManager.shopShopClassificationList, body);
     renderOnPage(() => <BasicLiveMallClassificationPage />);
-    await waitFor(() => expect(document.querySelector('[role="list"]')).not.toBeNull());
-    await flush();
+    await screen.findByRole('list');
+    await untilQuiet();
     expect(pids(requests)).toEqual(['0']);
     expect(screen.queryAllByRole('listitem')).toHaveLength(0);
     expect(toast).not.toHaveBeenCalled();
@@ -55,8 +55,8 @@ describe('mall classification', () => {
     mockControl.fail(ApiManager.shopShopClassificationList, { kind: 'http', status: 500 });
     const { unmount } = renderOnPage(() => <BasicLiveMallClassificationPage />);
     await waitFor(() => expect(mockControl.requests(ApiManager.shopShopClassificationList)).toHaveLength(1));
-    await flush();
-    expect(document.querySelector('[role="list"]')).toBeNull();
+    await untilQuiet();
+    expect(screen.queryByRole('list')).toBeNull();
     expect(screen.getAllByRole('button', { name: '返回' }).length).toBeGreaterThan(0);
     unmount();
 
@@ -66,7 +66,7 @@ describe('mall classification', () => {
     mockControl.fail(ApiManager.shopShopClassificationList, { kind: 'network' });
     fireEvent.click(entry('休闲零食'));
     await waitFor(() => expect(mockControl.requests(ApiManager.shopShopClassificationList)).toHaveLength(4));
-    await flush();
+    await untilQuiet();
     expect(entry('休闲零食')).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByText('新鲜水果')).toBeInTheDocument();
     expect(toast).not.toHaveBeenCalled();

@@ -16,7 +16,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const portraitOf = () => document.querySelector('[class*="portrait"]')!;
+const portraitOf = () => screen.getByRole('img', { name: '头像' });
 const types = () => sent(ApiManager.shopOrderList).map((q) => paramsOf(q).type);
 
 describe('the mall centre', () => {
@@ -27,7 +27,8 @@ describe('the mall centre', () => {
     UserInfoManager.instance.userInfo = user ? UserInfoData.fromJson(user) : undefined;
     renderOnPage(() => <BasicLiveMallMinePage />);
     expect(portraitOf().querySelector('[data-asset="iconapp"]')).not.toBeNull();
-    expect(document.querySelector('[class*="name"]')?.textContent).toBe(name);
+    // The name stands beside the picture.
+    expect(portraitOf().parentElement!.textContent).toBe(name);
   });
 
   it('shows the portrait from the network', () => {
@@ -48,7 +49,7 @@ describe('the mall centre', () => {
   ])('%s opens 我的订单 on its tab (type %s)', async (shortcut, type, selected) => {
     const { nav } = renderOnPage(() => <BasicLiveMallMinePage />);
     tap(shortcut);
-    await screen.findByText('我的订单', { selector: '.adm-nav-bar-title *, .adm-nav-bar-title' });
+    await screen.findByRole('heading', { name: '我的订单' });
     await waitFor(() => expect(types()).toEqual([type]));
     expect(screen.getByRole('tab', { selected: true }).textContent).toBe(selected);
     expect(nav.routes).toHaveLength(2);
@@ -95,7 +96,8 @@ describe('mall favourites', () => {
     const { pushed } = renderOnPage(() => <MineProductCollectListPage />);
     await screen.findByText('五常稻花香大米 10kg 当季新米');
     expect(screen.getByText('￥129.00')).toBeTruthy();
-    expect(screen.getByText('169.00').className).toMatch(/original/);
+    // The price before the discount is struck through.
+    expect(screen.getAllByRole('deletion').map((d) => d.textContent)).toContain('169.00');
     expect(sent(ApiManager.focus_product_list).map(paramsOf)).toEqual([{}]);
     tap('五常稻花香大米 10kg 当季新米');
     expect(pushed()).toEqual([{ name: '/product_detailPage', arguments: { productId: 2001 } }]);
@@ -130,7 +132,8 @@ describe('mall favourites', () => {
     const { pushed, nav } = renderOnPage(() => <MineShopFocusListPage />);
     await screen.findByText('绿源农场旗舰店');
     expect(screen.getByText('热销3520件')).toBeTruthy();
-    const logos = [...document.querySelectorAll('[class*="logo"] img, img[class*="logo"]')].map((i) => i.getAttribute('src'));
+    // jsdom loads no picture: the logos stay hidden behind their placeholders, known by their text.
+    const logos = screen.getAllByAltText('店铺标志').map((i) => i.getAttribute('src'));
     expect(logos).toContain(settings.defaultShopLogo);
     fireEvent.click(screen.getAllByText('进店')[0]);
     expect(pushed()).toEqual([{ name: '/basiclive_mall_shop_tab', arguments: { id: 11, shop_name: '绿源农场旗舰店' } }]);

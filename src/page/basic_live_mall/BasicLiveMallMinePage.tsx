@@ -62,7 +62,7 @@ export function BasicLiveMallMinePage() {
           <DKBackButton isWhite />
         </div>
         <div className={styles.user}>
-          <span className={styles.portrait}>
+          <span role="img" aria-label="头像" className={styles.portrait}>
             {portrait ? (
               <LoadImage image={portrait} placeholder="iconapp" width={50} height={50} fit="cover" />
             ) : (

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { captureRequests, flush, openRoute, replyWith, routeNames, sent, spyToasts } from '@/test/kit';
+import { captureRequests, openRoute, replyWith, routeNames, sent, spyToasts, untilQuiet } from '@/test/kit';
 import { preloadRoute } from '@/route/route';
 
 afterEach(async () => {
@@ -73,7 +73,7 @@ describe('mall shell', () => {
     fireEvent.click(barItem('首页'));
     fireEvent.click(barItem('分类'));
     fireEvent.click(barItem('首页'));
-    await flush();
+    await untilQuiet();
     expect(sent(ApiManager.shopShopClassificationList)).toHaveLength(3);
     expect(sent(ApiManager.shopHomeShuffling)).toHaveLength(1);
     expect(sent(ApiManager.shopProductScreening)).toHaveLength(2);
@@ -101,9 +101,9 @@ describe('mall home', () => {
     expect(queries(ApiManager.shopHomeShuffling)).toEqual(['cat_id', 'cat_id=2']);
     expect(queries(ApiManager.shopProductScreening).slice(2)).toEqual(['type=5&cat_id=2', 'type=6&cat_id=2']);
 
-    fireEvent.click(screen.getByText('首页', { selector: '.adm-tabs-tab *' }));
+    fireEvent.click(within(screen.getAllByRole('tablist')[0]).getByRole('tab', { name: '首页' }));
     fireEvent.click(screen.getByText('粮油副食'));
-    await flush();
+    await untilQuiet();
     expect(queries(ApiManager.shopHomeShuffling)).toHaveLength(2);
   });
 
@@ -120,6 +120,7 @@ describe('mall home', () => {
     replyWith(ApiManager.shopShopClassificationList, categories(n));
     openRoute('/basic_live_mall_tab');
     await screen.findByText(`类目${n}`);
+    // Whether the tabs share the row's width: a layout jsdom does not make, read from the tab strip's own mark.
     expect(document.querySelector('.adm-tabs-tab-wrapper-stretch') !== null).toBe(stretched);
   });
 
@@ -135,7 +136,7 @@ describe('mall home', () => {
     openRoute('/basic_live_mall_tab');
     await waitFor(() => expect(requests.filter((r) => r.url.includes(ApiManager.shopShopClassificationList))).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
-    await flush();
+    await untilQuiet();
     expect(screen.getAllByRole('button', { name: '返回' }).length).toBeGreaterThan(0);
     expect(screen.getByText('请输入搜索内容')).toBeInTheDocument();
     expect(screen.queryByText('今日爆款')).toBeNull();
@@ -161,10 +162,14 @@ describe('mall home', () => {
     const grid = (await screen.findByText('为你推荐')).closest('section')!;
     const eggs = within(grid).getByText('农家散养土鸡蛋 30枚 草鸡蛋');
     expect(within(eggs.parentElement!).getByText('6人付款')).toBeInTheDocument(); // the default_number, not the pay_num 2015
+    // Found before the taps: each tap opens a page over the mall.
+    const shopsTitle = await screen.findByText('推荐好店');
+    const shops = screen.getByRole('button', { name: '推荐好店' });
+    const newGoods = await screen.findByRole('button', { name: '今日新品' });
     fireEvent.click(eggs);
-    fireEvent.click(screen.getByText('推荐好店')); // the title is not a button
-    fireEvent.click(screen.getByRole('button', { name: '推荐好店' }));
-    fireEvent.click(screen.getByRole('button', { name: '今日新品' }));
+    fireEvent.click(shopsTitle); // the title is not a button
+    fireEvent.click(shops);
+    fireEvent.click(newGoods);
     expect(push.mock.calls).toEqual([
       ['/product_detailPage', { productId: 1004 }],
       ['/basic_live_mallGoodShopListPage'],
@@ -174,12 +179,7 @@ describe('mall home', () => {
 });
 
 describe('mall home carousel', () => {
-  const firstSlide = () =>
-    waitFor(() => {
-      const slide = document.querySelector<HTMLElement>('.banner .adm-swiper-item');
-      if (!slide) throw new Error('no slide yet');
-      return slide;
-    });
+  const firstSlide = async () => (await screen.findAllByRole('button', { name: '轮播图1' }))[0];
   const slides = (slide: Record<string, unknown>) =>
     replyWith(ApiManager.shopHomeShuffling, JSON.stringify({ status: 0, msg: '', data: { total: 1, data: [slide] } }));
 
@@ -215,7 +215,7 @@ describe('mall home carousel', () => {
     slides({ carousel_image: '', ...slide });
     const nav = await openMall();
     fireEvent.click(await firstSlide());
-    await flush();
+    await untilQuiet();
     expect(routeNames(nav)).toEqual(['/below', '/basic_live_mall_tab']);
   });
 });

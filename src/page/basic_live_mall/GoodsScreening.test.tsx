@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { flush, openRoute, replyWith, settled, spyToasts, type } from '@/test/kit';
+import { openRoute, replyWith, settled, spyToasts, type, untilQuiet } from '@/test/kit';
+import { preloadRoute } from '@/route/route';
 
 afterEach(async () => {
   await act(async () => ToastUtils.dismissToast());
@@ -13,7 +14,7 @@ afterEach(async () => {
 /** The raw query strings of the screening requests, to tell a bare key (null) from an empty value. */
 const queries = () => mockControl.requests(ApiManager.shopProductScreening).map((r) => decodeURIComponent(new URL(r.url).search.slice(1)));
 
-const menu = (title: string) => fireEvent.click(screen.getByText(title, { selector: '.adm-dropdown-item-title *, .adm-dropdown-item-title' }));
+const menu = (title: string) => fireEvent.click(screen.getByRole('button', { name: title }));
 const choose = (bar: string, option: string) => {
   menu(bar);
   fireEvent.click(screen.getByRole('option', { name: option }));
@@ -36,20 +37,20 @@ type Step = () => void;
 async function run(route: string, args: unknown, steps: Step[]) {
   const nav = openRoute(route, { arguments: args });
   await screen.findByText('筛选');
-  await flush();
+  await untilQuiet();
   for (const step of steps) {
-    const before = queries().length;
     step();
-    await flush();
+    await untilQuiet();
     await settled(nav);
-    if (queries().length === before) await flush();
   }
-  await flush();
   return queries();
 }
 
 const LIST = '/basic_live_mall_goodsListPage';
 const SEARCH = '/basic_live_mall_serch_goodsPage';
+
+// The pages' first import is slow on a loaded machine: load them before the tests.
+beforeAll(() => Promise.all([preloadRoute(LIST), preloadRoute(SEARCH)]), 30000);
 
 describe('request maps of the goods list and the goods search', () => {
   it.each<[string, string, unknown, Step[], string[]]>([
@@ -142,11 +143,12 @@ describe('goods list', () => {
     expect(within(row).getByText('已爆卖')).toBeInTheDocument();
     expect(within(row).getByText('3520件')).toBeInTheDocument();
     choose('综合', '价格低');
-    await flush();
+    await untilQuiet();
     choose('销量', '销量高');
-    await flush();
-    expect(screen.getByText('价格低', { selector: '.adm-dropdown-item-title *, .adm-dropdown-item-title' })).toBeInTheDocument();
+    await untilQuiet();
+    expect(screen.getByRole('button', { name: '价格低', expanded: false })).toBeInTheDocument();
     menu('价格低');
+    expect(screen.getByRole('button', { name: '价格低', expanded: true })).toBeInTheDocument();
     expect(screen.getByRole('option', { name: '价格低' })).toHaveAttribute('aria-selected', 'true');
   });
 
@@ -186,7 +188,7 @@ describe('goods list', () => {
   it('opened with neither type nor category shows the empty page and sends nothing', async () => {
     openRoute(LIST);
     await screen.findByText('暂时没有数据哦！');
-    await flush();
+    await untilQuiet();
     expect(queries()).toEqual([]);
   });
 });
@@ -220,7 +222,7 @@ describe('goods search', () => {
     mockControl.fail(ApiManager.shopProductScreening, { kind: 'http', status: 500 });
     search('茶');
     await waitFor(() => expect(mockControl.requests(ApiManager.shopProductScreening)).toHaveLength(2));
-    await flush();
+    await untilQuiet();
     expect(screen.getByText('五常稻花香大米 10kg 当季新米')).toBeInTheDocument();
     expect(toast).not.toHaveBeenCalled();
 

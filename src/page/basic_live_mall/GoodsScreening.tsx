@@ -4,6 +4,7 @@ import { LogUtils } from '@/mvp/util/LogUtils';
 import { SortCondition } from '@/model/common/SortCondition';
 import { buildConditionListWidget } from '@/widgets/BuildConditionListWidget';
 import { hideKeyboard } from '@/widgets/hideKeyboard';
+import { menuTitle } from '@/widgets/menuTitle';
 import styles from './GoodsScreening.module.css';
 
 /** The value of a sort option as the backend reads it: 0 for the "低" options, 1 for the others ("综合" included). */
@@ -82,13 +83,13 @@ export function GoodsDropDownBar({ screening: s, onPriceSelected, onSalesSelecte
   return (
     <div ref={root} className={styles.root}>
       <Dropdown className={styles.bar} activeKey={s.activeKey} onChange={s.setActiveKey} getContainer={() => root.current ?? document.body}>
-        <Dropdown.Item key="price" title={<span role="button">{s.titles[0]}</span>}>
+        <Dropdown.Item key="price" title={menuTitle(s.titles[0], s.activeKey === 'price')}>
           {buildConditionListWidget(s.priceConditions, onPriceSelected)}
         </Dropdown.Item>
-        <Dropdown.Item key="sales" title={<span role="button">{s.titles[1]}</span>}>
+        <Dropdown.Item key="sales" title={menuTitle(s.titles[1], s.activeKey === 'sales')}>
           {buildConditionListWidget(s.salesConditions, onSalesSelected)}
         </Dropdown.Item>
-        <Dropdown.Item key="filter" title={<span role="button">{s.titles[2]}</span>}>
+        <Dropdown.Item key="filter" title={menuTitle(s.titles[2], s.activeKey === 'filter')}>
           <div className={styles.filter}>
             <div className={styles.label}>价格区间</div>
             <div className={styles.range}>

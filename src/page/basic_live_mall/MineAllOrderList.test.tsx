@@ -7,7 +7,19 @@ import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { clipboardControl } from '@/platform/clipboard';
 import { imagePickerControl } from '@/platform/imagePicker';
 import { SLICE_SIZE } from '@/mvp/util/UploadFileUtil';
-import { openRoute, paramsOf, renderOnPage, routeNames, sent, settled, spyToasts, tap, replyWith } from '@/test/kit';
+import {
+  openRoute,
+  paramsOf,
+  renderOnPage,
+  routeNames,
+  sent,
+  settled,
+  spyToasts,
+  tap,
+  replyWith,
+  untilOnFakeClock,
+  untilQuiet,
+} from '@/test/kit';
 import { MineOrderOneTabPage } from '@/widgets/mall_order/MineOrderOneTabPage';
 import { MineAllOrderListPage } from './MineAllOrderListPage';
 
@@ -90,7 +102,7 @@ describe('我的订单 tabs', () => {
     fireEvent.click(tab('全部'));
     fireEvent.click(tab('待支付'));
     fireEvent.click(tab('全部'));
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await untilQuiet();
     expect(types()).toEqual(['1', '2']);
   });
 
@@ -134,7 +146,8 @@ describe('order rows', () => {
     answerOrders([order({ order_status: status })]);
     await openOrders();
     const row = rowWith('测试小店');
-    expect(row.querySelector('[class*="status"]')?.textContent).toBe(text);
+    // The row's head, the button of the shop: the shop, then the state.
+    expect(within(row).getByRole('button', { name: '测试小店' })).toHaveTextContent(new RegExp(`^测试小店${text}$`));
     expect(buttonsOf(row)).toEqual(buttons);
     expect(within(row).queryByText('复制') !== null).toBe(status === 8 || status === 9);
   });
@@ -188,7 +201,8 @@ describe('order rows', () => {
     answerOrders([order({ shop: undefined })]);
     const { pushed } = await openOrders();
     const row = rowWith('测试商品');
-    expect(row.querySelector('[class*="shopName"]')?.textContent).toBe('');
+    // The head, without a shop to name it, reads the state alone.
+    expect(within(row).getByRole('button', { name: '待发货' })).toBeInTheDocument();
     fireEvent.click(within(row).getByText('待发货'));
     expect(pushed()).toEqual([]);
   });
@@ -200,7 +214,8 @@ describe('row actions', () => {
     fireEvent.click(screen.getByText(/^共4件商品/));
     await waitFor(() => expect(routeNames(nav).at(-1)).toBe('/basic_live_mall_order_detail'));
     act(() => void nav.pop());
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await waitFor(() => expect(routeNames(nav).at(-1)).toBe('/'));
+    await untilQuiet();
     expect(types()).toEqual(['4']);
     fireEvent.click(screen.getByText(/^共4件商品/));
     await waitFor(() => expect(routeNames(nav).at(-1)).toBe('/basic_live_mall_order_detail'));
@@ -263,20 +278,29 @@ describe('row actions', () => {
   it('a refund sheet closed without applying reloads nothing; one applied reloads the tab a second later', async () => {
     const toasts = spyToasts();
     const { nav } = await openOrders(2);
+    const onlyThePage = () => expect(routeNames(nav)).toEqual(['/']);
     tap('申请退款');
     await screen.findByText('申请退款', { selector: 'span' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(screen.getByLabelText('关闭'));
-    await act(async () => new Promise((r) => setTimeout(r, 1200)));
+    await untilOnFakeClock(onlyThePage, { step: 16 });
+    await act(() => vi.advanceTimersByTimeAsync(1200));
+    await untilQuiet();
     expect(types()).toEqual(['3']);
+    vi.useRealTimers();
 
     fireEvent.click(screen.getByRole('button', { name: '申请退款' }));
     await screen.findByText('请选择退款的原因(必选):');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     tap('确定');
-    await waitFor(() => expect(toasts).toHaveBeenCalledWith('已提交退款申请'));
+    await untilOnFakeClock(() => expect(toasts).toHaveBeenCalledWith('已提交退款申请'));
     expect(sent(ApiManager.shopRefundOrder, 'PUT').map(paramsOf)).toEqual([{ order_id: '9104', order_why: '不喜欢/不想要了' }]);
-    await settled(nav);
+    await untilOnFakeClock(onlyThePage, { step: 16 });
+    await act(() => vi.advanceTimersByTimeAsync(900));
     expect(types()).toEqual(['3']);
-    await waitFor(() => expect(types()).toEqual(['3', '3']), { timeout: 2000 });
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    await untilOnFakeClock(() => expect(types()).toEqual(['3', '3']));
+    vi.useRealTimers();
     await screen.findByText('暂时没有数据哦！');
   });
 });
@@ -331,7 +355,7 @@ describe('voucher upload', () => {
     await uploadFor('上传对公凭证', 2_500_000);
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('文件过大'));
     await settled(nav);
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await untilQuiet();
     expect(toasts.mock.calls.filter((call: unknown[]) => call[0] === '文件过大')).toHaveLength(1);
     expect(sent(ApiManager.shopUploadCredentials)).toHaveLength(0);
   });
@@ -370,7 +394,7 @@ describe('voucher upload', () => {
     await waitFor(() => expect(sent(ApiManager.shopUploadCredentials)).toHaveLength(1));
     // The given-up upload's slice is answered now, and reaches nobody.
     await waitFor(() => expect(uploadMock.slices()).toHaveLength(2), { timeout: 1500 });
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await untilQuiet();
     expect(sent(ApiManager.shopUploadCredentials).map((q) => paramsOf(q).order_id)).toEqual(['9101']);
     await settled(nav);
   });

@@ -44,7 +44,7 @@ export function MineProductCollectListPage() {
               <div className={collected.text}>
                 <span className={collected.name}>{item.product_name}</span>
                 <div className={collected.prices}>
-                  <span className={collected.original}>{item.original_price}</span>
+                  <del className={collected.original}>{item.original_price}</del>
                   <span className={collected.price}>￥{item.product_price}</span>
                 </div>
               </div>

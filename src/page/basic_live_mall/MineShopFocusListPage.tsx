@@ -30,7 +30,7 @@ export function MineShopFocusListPage() {
 
   const shopInfo = (shop: FocusedShop) => (
     <div className={styles.shopInfo}>
-      <LoadImage image={shop.shop_logo ?? settings.defaultShopLogo} width={32} height={32} fit="cover" className={styles.logo} />
+      <LoadImage image={shop.shop_logo ?? settings.defaultShopLogo} alt="店铺标志" width={32} height={32} fit="cover" className={styles.logo} />
       <span className={styles.shopName}>{shop.shop_name}</span>
       <button
         type="button"

@@ -10,11 +10,11 @@ import type { NavigatorState } from '@/platform/navigator';
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
 import type { ProductDetailModel } from '@/model/basic_live_mall/ProductDetailModel';
 import type { SkuArr } from '@/model/basic_live_mall/PproductSpecificationsModel';
-import { holdReplies, openRoute, paramsOf, routeNames, sent, settled, spyToasts, tap, replyWith } from '@/test/kit';
+import { holdReplies, openRoute, paramsOf, routeNames, sent, settled, spyToasts, stubMedia, tap, replyWith, untilQuiet } from '@/test/kit';
 import { preloadRoute } from '@/route/route';
 
 // The page's first import is slow under a full parallel run: load it before the tests wait on it.
-beforeAll(() => preloadRoute('/product_detailPage'));
+beforeAll(() => preloadRoute('/product_detailPage'), 30000);
 
 /** The endpoint answers with this data part until cleared. */
 const answer = (path: string, data: unknown) => replyWith(path, { status: 0, msg: '', data });
@@ -113,7 +113,7 @@ describe('product detail: requests and blocks', () => {
   ])('draws each reply when it comes: %s', async (_k, late) => {
     mockControl.fail(late, { kind: 'delay', ms: 80 });
     await open({ productId: 1001 });
-    await screen.findByText('赣南脐橙 新鲜当季 5斤装 果径75-80mm', undefined, { timeout: 3000 });
+    await screen.findByText('赣南脐橙 新鲜当季 5斤装 果径75-80mm');
     await waitFor(() => expect(price()).toBe('¥39.90-83.79'));
   });
 
@@ -145,9 +145,9 @@ describe('product detail: requests and blocks', () => {
 
   it('opened without a product asks for nothing and keeps its back button', async () => {
     const nav = await open({});
-    await new Promise((r) => setTimeout(r, 20));
+    expect(await screen.findByLabelText('返回')).toBeInTheDocument();
+    await untilQuiet();
     expect(sent(ApiManager.product_info)).toHaveLength(0);
-    expect(screen.getByLabelText('返回')).toBeInTheDocument();
     expect(routeNames(nav)).toEqual(['/below', '/product_detailPage']);
   });
 
@@ -181,7 +181,7 @@ describe('product detail: requests and blocks', () => {
     const sources = [...slot.querySelectorAll('img')].map((i) => i.getAttribute('src') ?? '');
     if (cover) expect(sources.some((src) => src.includes(cover))).toBe(true);
     else expect(sources).toEqual([]);
-    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    const { play } = stubMedia();
     fireEvent.click(slot);
     await waitFor(() => expect(document.querySelector('video')?.getAttribute('src')).toBe('https://v.test/a.mp4'));
     fireEvent(document.querySelector('video')!, new Event('loadedmetadata'));
@@ -218,12 +218,15 @@ describe('product detail: requests and blocks', () => {
     expect(sent(ApiManager.unfocus_product, 'DELETE').map(paramsOf)).toEqual([{ 'product_ids[]': '7' }]);
   });
 
-  it('is_collect 2 shows the followed icon and a tap sends nothing', async () => {
-    await openProduct({ is_collect: 2 });
+  it.each([
+    [1, 1],
+    [2, 0],
+  ])('is_collect %i shows the followed icon and a tap sends %i unfollow', async (isCollect, unfollows) => {
+    await openProduct({ is_collect: isCollect });
     fireEvent.click(screen.getByLabelText('取消收藏'));
-    await new Promise((r) => setTimeout(r, 20));
+    await untilQuiet();
     expect(sent(ApiManager.product_focus)).toHaveLength(0);
-    expect(sent(ApiManager.unfocus_product)).toHaveLength(0);
+    expect(sent(ApiManager.unfocus_product)).toHaveLength(unfollows);
   });
 
   it('shows the back-to-top button past one screen height and hides it above; it scrolls to the top', async () => {
@@ -422,7 +425,7 @@ describe('product detail: the 规格 chooser and buying', () => {
     fireEvent.click(screen.getByText('客服'));
     fireEvent.click(await screen.findByText('拨打电话'));
     fireEvent.click(screen.getByText('复制微信号'));
-    await new Promise((r) => setTimeout(r, 20));
+    await untilQuiet();
     expect(urlLauncherControl.calls()).toEqual([]);
     expect(clipboardControl.copied()).toEqual([]);
   });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, paramsOf, renderOnPage, routeNames, sent, replyWith } from '@/test/kit';
+import { openRoute, paramsOf, renderOnPage, routeNames, sent, replyWith, untilQuiet } from '@/test/kit';
 import { Comment } from '@/model/basic_live_mall/ProductCommentListModel';
 import { BasicLiveMallShopHomeRecommendModel } from '@/model/basic_live_mall/BasicLiveMallShopHomeRecommendModel';
 import { ProductEvaluationItem } from './ProductEvaluationItem';
@@ -50,7 +50,7 @@ describe('product evaluations list', () => {
     mockControl.fail(ApiManager.allComments, { kind: 'http', status: 500 });
     tapChip('中评');
     await waitFor(() => expect(types(ApiManager.allComments)).toEqual(['1', '3', '4']));
-    await new Promise((r) => setTimeout(r, 30));
+    await untilQuiet();
     expect(selectedChip()).toBe('好评(4)');
     mockControl.clear(ApiManager.allComments);
     tapChip('中评');
@@ -67,7 +67,8 @@ describe('product evaluations list', () => {
     await waitFor(() => expect(sent(ApiManager.allComments)).toHaveLength(1));
     if (withChips) await waitFor(() => expect(chipTexts()[0]).toBe('全部(0)'));
     else {
-      await new Promise((r) => setTimeout(r, 30));
+      await screen.findByText('暂时没有数据哦！');
+      await untilQuiet();
       expect(chips()).toEqual([]);
     }
     expect(screen.queryByText('暂时没有数据哦！') !== null).toBe(!withChips);

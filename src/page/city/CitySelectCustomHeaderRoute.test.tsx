@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Navigator, NavigatorState } from '@/platform/navigator';
 import { permissionsControl } from '@/platform/permissions';
 import { locationControl } from '@/platform/location';
@@ -17,6 +17,10 @@ function open() {
   });
   return { nav, result: async () => (await Promise.resolve(), result) };
 }
+
+/** The city of the "当前城市" row on the page shown, once it reads `city`. */
+const current = (city: string) =>
+  waitFor(() => within(screen.getAllByRole('group', { name: '当前城市' }).at(-1)!).getByRole('button', { name: city }));
 
 beforeEach(() => {
   AppMapServiceHelper.instance.currentLocation = undefined;
@@ -44,8 +48,7 @@ describe('handleList', () => {
 describe('CitySelectCustomHeaderRoute', () => {
   it('lists the cities of the app under their letters and returns the tapped one', async () => {
     const { nav, result } = open();
-    const row = await screen.findByText('乌鲁木齐市');
-    expect(screen.getByText('W', { selector: '.adm-index-bar-anchor-title' })).toBeInTheDocument();
+    const row = within(await screen.findByRole('group', { name: 'W' })).getByRole('button', { name: '乌鲁木齐市' });
     fireEvent.click(row);
     expect(await result()).toBe('乌鲁木齐市');
     expect(nav.routes).toHaveLength(1);
@@ -69,12 +72,12 @@ describe('CitySelectCustomHeaderRoute', () => {
     permissionsControl.answer('location', 'granted');
     locationControl.setLocation({ city: '杭州市', latitude: 30.27, longitude: 120.15 });
     const first = open();
-    const located = await screen.findByText('杭州市', { selector: '[class*="currentCity"]' });
+    const located = await current('杭州市');
     fireEvent.click(located);
     expect(await first.result()).toBe('杭州市');
 
     const second = open();
-    await screen.findAllByText('杭州市', { selector: '[class*="currentCity"]' });
+    await current('杭州市');
     fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
     expect(await second.result()).toBeUndefined();
   });
@@ -86,7 +89,7 @@ describe('CitySelectCustomHeaderRoute', () => {
     permissionsControl.answer('location', 'granted');
     locationControl.setLocation({ latitude, longitude });
     const { result } = open();
-    fireEvent.click(await screen.findByText(city, { selector: '[class*="currentCity"]' }));
+    fireEvent.click(await current(city));
     expect(await result()).toBe(city);
   });
 

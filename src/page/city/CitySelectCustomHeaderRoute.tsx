@@ -85,11 +85,11 @@ export function CitySelectCustomHeaderRoute() {
       <NavBar className={styles.appBar} backIcon={null} back={null} left={<DKBackButton isWhite={false} />}>
         定位
       </NavBar>
-      <div className={styles.current}>
+      <div role="group" aria-label="当前城市" className={styles.current}>
         <span>当前城市</span>
         <span className={styles.currentEnd}>
           <EnvironmentOutline className={styles.pin} role="button" aria-label="重新定位" onClick={locate} />
-          <span className={styles.currentCity} role="button" onClick={() => choose(currentCity)}>
+          <span role="button" className={styles.currentCity} onClick={() => choose(currentCity)}>
             {currentCity ?? '定位中'}
           </span>
         </span>
@@ -107,18 +107,21 @@ export function CitySelectCustomHeaderRoute() {
         </IndexBar.Panel>
         {groupsOf(cityList).map(([tag, cities]) => (
           <IndexBar.Panel key={tag} index={tag} title={tag}>
-            {cities.map((city) => (
-              <div
-                key={city.code ?? city.name}
-                className={az.row}
-                onClick={() => {
-                  LogUtils.d(`OnItemClick1111: ${city.name}`);
-                  choose(city.name);
-                }}
-              >
-                {city.name}
-              </div>
-            ))}
+            <div role="group" aria-label={tag}>
+              {cities.map((city) => (
+                <div
+                  key={city.code ?? city.name}
+                  role="button"
+                  className={az.row}
+                  onClick={() => {
+                    LogUtils.d(`OnItemClick1111: ${city.name}`);
+                    choose(city.name);
+                  }}
+                >
+                  {city.name}
+                </div>
+              ))}
+            </div>
           </IndexBar.Panel>
         ))}
       </IndexBar>

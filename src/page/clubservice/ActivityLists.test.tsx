@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { preloadRoute } from '@/route/route';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, paramsOf, reachListEnd, replyWith, sent, settled, spyToasts } from '@/test/kit';
+import { openRoute, paramsOf, reachListEnd, replyWith, sent, settled, spyToasts, untilQuiet } from '@/test/kit';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
@@ -30,6 +30,7 @@ describe('a club’s activities', () => {
     expect([paramsOf(sent(all)[0]), paramsOf(sent(signed)[0])]).toEqual([expected, expected]);
     // Kept alive: back to 全部 asks nothing more.
     fireEvent.click(screen.getByText('全部'));
+    await untilQuiet();
     expect(sent(all)).toHaveLength(1);
   });
 
@@ -83,7 +84,7 @@ describe('the favourite activities', () => {
     await screen.findByText('企业财税政策专题讲座');
     expect(paramsOf(sent(ApiManager.activityCollection, 'GET')[0])).toEqual({ limit: '10', offset: '0' });
     // 20030 is a video report.
-    expect(document.querySelector('[class*="videoRow"]')).not.toBeNull();
+    expect(screen.getByRole('img', { name: '视频' })).toBeInTheDocument();
     await settled(nav);
     answer(ApiManager.activityCollection, []);
     pull();

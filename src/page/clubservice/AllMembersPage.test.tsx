@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { preloadRoute } from '@/route/route';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, paramsOf, reachListEnd, replyWith, routeNames, sent } from '@/test/kit';
+import { openRoute, paramsOf, reachListEnd, replyWith, routeNames, sent, untilQuiet } from '@/test/kit';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
@@ -11,7 +11,6 @@ vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton'))
 beforeAll(() => Promise.all(['/all_membersPage'].map(preloadRoute)), 30000);
 
 const open = (args: Record<string, unknown>) => openRoute('/all_membersPage', { arguments: args });
-const settle = () => new Promise((r) => setTimeout(r, 250));
 
 describe('the club members', () => {
   it.each([
@@ -29,13 +28,13 @@ describe('the club members', () => {
     await waitFor(() => expect(screen.getAllByRole('separator')).toHaveLength(9));
     reachListEnd();
     await waitFor(() => expect(screen.getAllByRole('separator')).toHaveLength(13));
-    await settle();
+    await untilQuiet();
     reachListEnd();
     await waitFor(() => expect(sent(ApiManager.chamberOfCommerceMembersList).map((q) => paramsOf(q).offset)).toEqual(['0', '10', '14']));
-    await settle();
+    await untilQuiet();
     replyWith(ApiManager.chamberOfCommerceMembersList, JSON.stringify({ status: 0, msg: '', data: { total: 0, data: [] } }));
     fireEvent.click(screen.getByText('下拉刷新'));
-    await settle();
+    await untilQuiet();
     expect(screen.getAllByRole('separator')).toHaveLength(13);
   });
 
@@ -54,7 +53,7 @@ describe('the club members', () => {
     open({ searchType: 3 });
     await screen.findByText('乐邻市浙江商会');
     reachListEnd();
-    await settle();
+    await untilQuiet();
     expect(sent(ApiManager.joinAssociationList).map(paramsOf)).toEqual([{}]);
   });
 

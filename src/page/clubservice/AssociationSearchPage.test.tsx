@@ -65,7 +65,7 @@ describe('the club search', () => {
   it('searches a given keyWord once after the first frame, and follows a result with the kind of the search', async () => {
     const toasts = spyToasts();
     const nav = open({ searchType: 1, keyWord: '志愿者' });
-    const row = (await screen.findByText('乐邻市志愿者协会')).closest('[class*="row"]') as HTMLElement;
+    const row = await screen.findByRole('group', { name: '乐邻市志愿者协会' });
     expect(fieldText(HINT)).toBe('志愿者');
     expect(sent(ApiManager.associationSearch)).toHaveLength(1);
     fireEvent.click(within(row).getByRole('button', { name: '已关注' }));
@@ -82,11 +82,7 @@ describe('the club search', () => {
   it('fills the field and searches with a tapped hot word', async () => {
     open({ searchType: 1 });
     // The heading shows before the words have come.
-    const word = await waitFor(() => {
-      const row = document.querySelector('button[class*="hotRow"]');
-      expect(row).not.toBeNull();
-      return row as HTMLElement;
-    });
+    const [word] = within(await screen.findByRole('group', { name: '热门搜索' })).getAllByRole('button');
     fireEvent.click(word);
     await waitFor(() => expect(sent(ApiManager.associationSearch)).toHaveLength(1));
     expect(paramsOf(sent(ApiManager.associationSearch)[0]).auth_name).toBe(fieldText(HINT));

@@ -5,7 +5,7 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { eventBus as interpretationBus, InterpretationEvent } from '@/mvp/util/events/InterpretationEvent';
 import { alipayControl } from '@/platform/alipay';
 import { preloadRoute } from '@/route/route';
-import { openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts } from '@/test/kit';
+import { openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, untilQuiet } from '@/test/kit';
 
 beforeAll(() => Promise.all(['/classSubscriptionPage', '/paymentStatusPage'].map(preloadRoute)), 30000);
 afterEach(() => vi.restoreAllMocks());
@@ -63,8 +63,9 @@ describe('the subscription to an expert', () => {
   it.each(['对公打款', '微信', '银联'])('with %s chosen, 确认支付 does nothing', async (method) => {
     const nav = await open();
     fireEvent.click(screen.getByRole('radio', { name: method }));
+    expect(screen.getByRole('radio', { name: method })).toHaveAttribute('aria-checked', 'true');
     pay();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await untilQuiet();
     expect([orders(), alipayControl.calls(), routeNames(nav)]).toEqual([[], [], ['/below', '/classSubscriptionPage']]);
   });
 
@@ -74,7 +75,7 @@ describe('the subscription to an expert', () => {
     await screen.findByText('陈丽华');
     await settled(nav);
     pay();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await untilQuiet();
     expect(orders()).toEqual([]);
   });
 
@@ -114,7 +115,7 @@ describe('the subscription to an expert', () => {
   it('opened without an expert asks nothing', async () => {
     const nav = openRoute('/classSubscriptionPage', { arguments: {} });
     await screen.findByText('支付订单');
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await untilQuiet();
     expect(sent(ApiManager.interpretExpertInfo)).toEqual([]);
     expect(routeNames(nav)).toEqual(['/below', '/classSubscriptionPage']);
   });

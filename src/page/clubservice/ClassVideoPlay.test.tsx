@@ -11,7 +11,7 @@ import { urlLauncherControl } from '@/platform/urlLauncher';
 import { wechatControl } from '@/platform/wechat';
 import { preloadRoute } from '@/route/route';
 import { settings } from '@/settings';
-import { openRoute, paramsOf, replyWith, routeNames, sent, spyToasts } from '@/test/kit';
+import { openRoute, paramsOf, replyWith, routeNames, sent, spyToasts, stubMedia, untilQuiet } from '@/test/kit';
 
 beforeAll(async () => {
   await SpUtil.getInstance();
@@ -19,13 +19,11 @@ beforeAll(async () => {
 }, 30000);
 
 let statistics: { mock: { calls: Parameters<typeof DataStatisticsUtil.dataStatisticsStore>[] } };
+let media: ReturnType<typeof stubMedia>;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   statistics = vi.spyOn(DataStatisticsUtil, 'dataStatisticsStore').mockResolvedValue();
-  // jsdom plays no media.
-  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
-  vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
-  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+  media = stubMedia();
 });
 afterEach(() => {
   UserInfoManager.instance.token = '';
@@ -130,7 +128,7 @@ describe('the interpretation video page', () => {
     expect(buyButton() !== null).toBe(buys);
     if (!plays) return;
     metadataLoaded();
-    await waitFor(() => expect(HTMLMediaElement.prototype.play).toHaveBeenCalled());
+    await waitFor(() => expect(media.play).toHaveBeenCalled());
   });
 
   it('shows the notice and no tabs or buy button until a detail arrives, and keeps them so on a reply without data or a failure', async () => {
@@ -138,7 +136,7 @@ describe('the interpretation video page', () => {
     replyWith(ApiManager.interpret_details, detail(null));
     openRoute('/interpretation_detail', { arguments: { interpretationId: 20011, expertType: 3 } });
     await waitFor(() => expect(sent(ApiManager.interpret_details)).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await untilQuiet();
     expect(screen.getByText('该视频为付费视频，付费后即可观看')).toBeInTheDocument();
     expect([screen.queryByText('简介'), buyButton()]).toEqual([null, null]);
 
@@ -166,7 +164,7 @@ describe('the interpretation video page', () => {
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
     await waitFor(() => expect(released).toHaveBeenCalledWith('src'));
     act(() => interpretationBus.fire(new InterpretationEvent()));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await untilQuiet();
     expect(sent(ApiManager.interpret_details)).toHaveLength(3);
     expect(statistics.mock.calls.map(([s, src, id, o]) => [s, src, id, o?.isClose])).toEqual([
       ['society', 'interpret', 20011, 0],
@@ -189,13 +187,13 @@ describe('the interpretation video page', () => {
     act(() => void fireEvent(video()!, new Event('playing')));
     fireEvent.click(screen.getByRole('button', { name: '分享' }));
     await screen.findByText('发送给朋友');
-    expect(HTMLMediaElement.prototype.pause).toHaveBeenCalled();
+    expect(media.pause).toHaveBeenCalled();
   });
 
   it('opened without a video asks nothing and keeps its back button', async () => {
     const nav = openRoute('/interpretation_detail', { arguments: {} });
     await screen.findByLabelText('返回');
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await untilQuiet();
     expect([...sent(ApiManager.interpret_details), ...sent(ApiManager.expert)]).toEqual([]);
     fireEvent.click(screen.getByLabelText('返回'));
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
@@ -223,7 +221,7 @@ describe('简介', () => {
     replyWith(ApiManager.expert, { status: 0, msg: '', data: { total: 0, data: [] } });
     openRoute('/interpretation_detail', { arguments: { interpretationId: 20011, expertType: 3 } });
     await waitFor(() => expect(sent(ApiManager.expert)).toHaveLength(2));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await untilQuiet();
     expect(screen.getAllByText(/粉丝/)).toHaveLength(1);
     expect(toasts).not.toHaveBeenCalled();
   });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { mockControl } from '@mock/control';
 import { preloadRoute } from '@/route/route';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, paramsOf, reachListEnd, routeNames, sent, settled, spyToasts } from '@/test/kit';
+import { openRoute, paramsOf, reachListEnd, routeNames, sent, settled, spyToasts, untilQuiet } from '@/test/kit';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
@@ -11,7 +11,6 @@ vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton'))
 beforeAll(() => Promise.all(['/service_tab', '/association_detail', '/association_search'].map(preloadRoute)), 30000);
 
 const offsets = (path: string) => sent(path).map((q) => paramsOf(q).offset);
-const settle = () => new Promise((r) => setTimeout(r, 250));
 const rowsNamed = (name: string) => screen.queryAllByText(name);
 
 async function openTab(bottom?: string) {
@@ -37,7 +36,7 @@ describe('the club lists', () => {
     // Back to the first top tab and again: the list is kept, nothing more is asked.
     fireEvent.click(screen.getAllByText(/^推荐/)[0]);
     fireEvent.click(screen.getByText(top));
-    await settle();
+    await untilQuiet();
     expect(sent(path)).toHaveLength(1);
   });
 
@@ -70,13 +69,13 @@ describe('the club lists', () => {
     reachListEnd();
     await waitFor(() => expect(offsets(ApiManager.chamberOfCommerceRecommended)).toEqual(['0', '10']));
     await waitFor(() => expect(screen.getAllByRole('separator')).toHaveLength(11));
-    await settle();
+    await untilQuiet();
     reachListEnd();
     await waitFor(() => expect(offsets(ApiManager.chamberOfCommerceRecommended)).toEqual(['0', '10', '12']));
-    await settle();
+    await untilQuiet();
     reachListEnd();
     await waitFor(() => expect(offsets(ApiManager.chamberOfCommerceRecommended)).toEqual(['0', '10', '12', '12']));
-    await settle();
+    await untilQuiet();
     fireEvent.click(screen.getAllByText('下拉刷新')[0]);
     await waitFor(() => expect(offsets(ApiManager.chamberOfCommerceRecommended)).toHaveLength(5));
     await waitFor(() => expect(screen.getAllByRole('separator')).toHaveLength(9));
@@ -85,7 +84,7 @@ describe('the club lists', () => {
   it('follows and unfollows a row in place, and a failure leaves it', async () => {
     const toasts = spyToasts();
     const nav = await openTab();
-    const row = (await screen.findByText('乐邻市浙江商会')).closest('[class*="row"]') as HTMLElement;
+    const row = await screen.findByRole('group', { name: '乐邻市浙江商会' });
     fireEvent.click(within(row).getByRole('button', { name: '关注' }));
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('关注成功'));
     await settled(nav);
@@ -118,8 +117,9 @@ describe('the club lists', () => {
     await settled(nav);
     act(() => void nav.pop());
     await waitFor(() => expect(rowsNamed('乐邻市老年人体育协会')).toHaveLength(1));
-    const row = screen.getByText('乐邻市老年人体育协会').closest('[class*="row"]') as HTMLElement;
-    await waitFor(() => expect(within(row).getByRole('button', { name: '已关注' })).toBeInTheDocument());
+    await waitFor(() =>
+      expect(within(screen.getByRole('group', { name: '乐邻市老年人体育协会' })).getByRole('button', { name: '已关注' })).toBeInTheDocument(),
+    );
   });
 
   it('opens the message list from the chamber page, and each search box the search of its kind', async () => {

@@ -4,7 +4,7 @@ import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { SpUtil } from '@/mvp/util/SpUtil';
 import { preloadRoute } from '@/route/route';
-import { holdReplies, openRoute, paramsOf, replyWith, sent, settled, spyToasts } from '@/test/kit';
+import { holdReplies, openRoute, paramsOf, replyWith, sent, settled, spyToasts, untilQuiet } from '@/test/kit';
 
 beforeAll(async () => {
   await SpUtil.getInstance();
@@ -94,7 +94,7 @@ describe('my associations', () => {
     replyWith(kind.joined, reply());
     fireEvent.click(screen.getByText(kind.labels[0]));
     await waitFor(() => expect(sent(kind.joined)).toHaveLength(2));
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await untilQuiet();
     expect(screen.getByText('乙会')).toBeTruthy();
     replyWith(kind.followed, reply());
     fireEvent.click(screen.getByText(kind.labels[1]));
@@ -108,7 +108,8 @@ describe('my associations', () => {
     fireEvent.click(await screen.findByText(kind.labels[1]));
     await screen.findByText('乙会');
     release();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await untilQuiet();
+    expect(sent(kind.joined)).toHaveLength(1);
     expect(screen.getByText('乙会')).toBeTruthy();
     expect(screen.queryByText('乐邻市青年企业家协会')).toBeNull();
   });

@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { eventBus as interpretationBus, InterpretationEvent } from '@/mvp/util/events/InterpretationEvent';
 import { SpUtil } from '@/mvp/util/SpUtil';
 import { preloadRoute } from '@/route/route';
-import { lists, openRoute, paramsOf, reachListEnd, renderOnPage, replyWith, routeNames, sent, spyToasts } from '@/test/kit';
+import { lists, openRoute, paramsOf, reachListEnd, renderOnPage, replyWith, routeNames, sent, spyToasts, untilQuiet } from '@/test/kit';
 import { ClubServiceMineCustomMade } from './ClubServiceMineCustomMade';
 
 beforeAll(async () => {
@@ -37,7 +37,9 @@ const FEED = [
   dynamic(4, '已购解读', 4, { is_buy: 1, expert_id: 4 }),
 ];
 const feed = (rows: unknown[]) => replyWith(ApiManager.dynamics, { status: 0, msg: '', data: { total: rows.length, data: rows } });
-const lockOf = (title: string) => screen.getByText(title).closest('[role="button"]')!.querySelector('[data-testid="video-lock"]');
+/** The lock of a row's video; the feed may lie under the subscription page meanwhile. */
+const lockOf = (title: string) =>
+  within(screen.getByText(title).closest<HTMLElement>('[role="button"]')!).queryByRole('button', { name: '付费观看', hidden: true });
 
 function openTab() {
   return renderOnPage(() => <ClubServiceMineCustomMade />);
@@ -64,7 +66,7 @@ describe('我的 of the club area', () => {
   it('pages the feed by ten from the rows held', async () => {
     openTab();
     await screen.findByText(COMPANY);
-    await waitFor(() => expect(document.querySelectorAll('[data-list] [role="button"]').length).toBeGreaterThan(0));
+    await waitFor(() => expect(within(lists()[0]).queryAllByRole('button').length).toBeGreaterThan(0));
     act(() => reachListEnd(lists()[0]));
     await waitFor(() =>
       expect(sent(ApiManager.dynamics).map(paramsOf)).toEqual([
@@ -109,7 +111,7 @@ describe('我的 of the club area', () => {
     fireEvent.click(await screen.findByText('某条动态'));
     if (name) await waitFor(() => expect(pushed()).toEqual([{ name, arguments: args }]));
     else {
-      await act(() => new Promise((r) => setTimeout(r, 50)));
+      await untilQuiet();
       expect(pushed()).toEqual([]);
     }
   });
@@ -125,7 +127,7 @@ describe('我的 of the club area', () => {
     await waitFor(() => expect(pushed()).toEqual([{ name: '/classSubscriptionPage', arguments: { expertType: 3, expertId: 4 } }]));
     // A payment that failed changes nothing.
     act(() => interpretationBus.fire(new InterpretationEvent()));
-    await act(() => Promise.resolve());
+    await untilQuiet();
     expect(lockOf('付费解读甲')).not.toBeNull();
     const paid = Object.assign(new InterpretationEvent(), { isPaid: true });
     act(() => interpretationBus.fire(paid));
@@ -137,7 +139,7 @@ describe('我的 of the club area', () => {
     act(() => void nav.pop());
     await waitFor(() => expect(routeNames(nav)).toEqual(['/']));
     act(() => interpretationBus.fire(paid));
-    await act(() => Promise.resolve());
+    await untilQuiet();
     expect(lockOf('付费解读乙')).not.toBeNull();
   });
 });

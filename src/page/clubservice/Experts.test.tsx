@@ -138,7 +138,7 @@ describe('my experts', () => {
 });
 
 describe('the expert page', () => {
-  const header = () => document.querySelector<HTMLElement>('[class*="header"]')!;
+  const header = () => screen.getByRole('group', { name: '专家信息' });
   const followButton = () => screen.getByRole('button', { name: /关注/ });
 
   it.each([

@@ -123,7 +123,7 @@ export function ExpertsDetails({ expertId, expertType }: ExpertsDetailsProps) {
           }
         />
       </div>
-      <div className={styles.header} style={{ background: color }}>
+      <div role="group" aria-label="专家信息" className={styles.header} style={{ background: color }}>
         <LoadImage image={record?.expert_image ?? ''} width={70} height={70} fit="cover" className={styles.picture} />
         <div className={styles.headerText}>
           <span className={styles.name}>{record?.expert_name ?? ''}</span>

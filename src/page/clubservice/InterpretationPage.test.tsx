@@ -31,7 +31,8 @@ describe('解读 of the club area', () => {
     expect(sent(ApiManager.expert).map(paramsOf)).toEqual([{ expert_type: '3' }]);
     expect(sent(ApiManager.societycat_interpret).map(paramsOf)).toEqual([{}]);
     // The tabs in reply order, the first shown: its grid asks for its category.
-    expect([...document.querySelectorAll('.adm-tabs-tab')].map((t) => t.textContent)).toEqual(['社会保障', '社团管理', '公益慈善']);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['社会保障', '社团管理', '公益慈善']);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('社会保障');
     await waitFor(() => expect(sent(ApiManager.society_interpret).map(paramsOf)).toEqual([{ cat_id: '5', limit: '10', offset: '0' }]));
   });
 
@@ -43,7 +44,7 @@ describe('解读 of the club area', () => {
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('专家服务繁忙'));
     await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
     expect(screen.getByText('明星专家')).toBeTruthy();
-    expect(document.querySelector('.adm-tabs-tab')).toBeNull();
+    expect(screen.queryByRole('tab')).toBeNull();
   });
 
   it('opens the search of society videos, all society experts and a star with type 3', async () => {

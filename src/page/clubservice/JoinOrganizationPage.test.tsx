@@ -4,7 +4,7 @@ import { mockControl } from '@mock/control';
 import { preloadRoute } from '@/route/route';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { fieldText, openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, tap, type } from '@/test/kit';
+import { fieldText, openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, tap, type, untilOnFakeClock } from '@/test/kit';
 
 // The pages load before the first test, so that its waits are not spent on the import.
 beforeAll(() => Promise.all(['/join_organization'].map(preloadRoute)), 30000);
@@ -95,16 +95,22 @@ describe('the application form', () => {
     const barrier = () => document.querySelector('[data-route-kind="dialog"]:not([aria-hidden]) [data-testid="route-barrier"]');
     // A finger lands on the waiting box when one is shown, on the button otherwise.
     const tapSubmit = () => fireEvent.click(barrier() ?? screen.getByText('立即提交'));
-    for (let i = 0; i < 3; i++) {
+    // The box's hold is a time of the page's clock: the test moves it.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    try {
+      for (let i = 0; i < 3; i++) {
+        tapSubmit();
+        await act(() => vi.advanceTimersByTimeAsync(250));
+      }
+      await untilOnFakeClock(() => expect(sent(ApiManager.joinChamberOfCommerce, 'POST')).toHaveLength(1));
+      expect(screen.getByText('提交申请')).toBeInTheDocument();
+      // After its first second a tap on the box closes it, as before.
+      await act(() => vi.advanceTimersByTimeAsync(300));
       tapSubmit();
-      await act(() => new Promise((r) => setTimeout(r, 250)));
+      await untilOnFakeClock(() => expect(nav.routes.some((r) => r.kind === 'dialog')).toBe(false), { step: 16 });
+    } finally {
+      vi.useRealTimers();
     }
-    expect(sent(ApiManager.joinChamberOfCommerce, 'POST')).toHaveLength(1);
-    expect(screen.getByText('提交申请')).toBeInTheDocument();
-    // After its first second a tap on the box closes it, as before.
-    await act(() => new Promise((r) => setTimeout(r, 300)));
-    tapSubmit();
-    await settled(nav);
     expect(routeNames(nav)).toEqual(['/below', '/join_organization']);
   });
 

@@ -8,7 +8,7 @@ import { AppShareRoutingConfigurationHelper as Share } from '@/helpers/AppShareR
 import { webViewControl } from '@/platform/webView';
 import { wechatControl } from '@/platform/wechat';
 import { preloadRoute } from '@/route/route';
-import { holdReplies, lists, openRoute, paramsOf, replyWith, sent, settled, spyToasts } from '@/test/kit';
+import { holdReplies, lists, openRoute, paramsOf, replyWith, sent, settled, spyToasts, stubMedia, untilQuiet } from '@/test/kit';
 import { settings } from '@/settings';
 
 beforeAll(async () => {
@@ -19,9 +19,7 @@ beforeAll(async () => {
 let statistics: { mock: { calls: unknown[][] } };
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
-  vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
-  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+  stubMedia();
   vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(375);
   vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(667);
   statistics = vi.spyOn(DataStatisticsUtil, 'dataStatisticsStore').mockResolvedValue();
@@ -76,7 +74,7 @@ describe('the web article', () => {
     fireEvent.click(screen.getByRole('button', { name: '分享' }));
     if (sheet) await screen.findByText('发送给朋友');
     else {
-      await act(() => new Promise((r) => setTimeout(r, 50)));
+      await untilQuiet();
       expect(screen.queryByText('发送给朋友')).toBeNull();
     }
     expect(statistics.mock.calls).toEqual([]);
@@ -197,11 +195,15 @@ describe('the video feed', () => {
     expect(statistics.mock.calls.map((c) => c.slice(0, 3))).toEqual([['government', 'article', 1]]);
   });
 
-  it('asks nothing for an area without a feed', async () => {
-    openRoute('/new_detail', { arguments: { newId: 1, newType: 4, articleFrom: 2 } });
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(sent(ApiManager.government_video)).toEqual([]);
-    expect(statistics.mock.calls).toEqual([]);
+  it.each([
+    [4, 'an area without a feed asks nothing', 0, []],
+    [2, 'the government feed asks once', 1, [['government', 'article', 1]]],
+  ])('newType %s: %s', async (newType, _what, asks, visits) => {
+    openRoute('/new_detail', { arguments: { newId: 1, newType, articleFrom: 2 } });
+    await screen.findByRole('button', { name: '返回' });
+    await untilQuiet();
+    expect(sent(ApiManager.government_video)).toHaveLength(asks);
+    expect(statistics.mock.calls.map((c) => c.slice(0, 3))).toEqual(visits);
   });
 
   it('plays the first row at once and one row at most; a tap moves playback; scrolling it away stops it', async () => {

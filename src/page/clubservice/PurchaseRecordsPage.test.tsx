@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { preloadRoute } from '@/route/route';
-import { lists, openRoute, paramsOf, reachListEnd, replyWith, sent, spyToasts } from '@/test/kit';
+import { lists, openRoute, paramsOf, reachListEnd, replyWith, sent, spyToasts, untilQuiet } from '@/test/kit';
 
 beforeAll(() => preloadRoute('/club_course_purchase_records'), 30000);
 afterEach(() => vi.restoreAllMocks());
@@ -75,7 +75,7 @@ describe('the purchase records', () => {
   it('opened without an expert type asks nothing', async () => {
     open({});
     expect(await screen.findByText('暂时没有数据哦！')).toBeInTheDocument();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await untilQuiet();
     expect(requests()).toEqual([]);
   });
 });

@@ -70,7 +70,8 @@ describe('the interpretation search', () => {
     fireEvent.submit(box().closest('form')!);
     await screen.findByText('居家养老服务补贴政策解读');
     expect(screen.getByText('讲师：陈丽华')).toBeTruthy();
-    const push = vi.spyOn(nav, 'pushNamed');
+    // What is pushed is what counts; the search stays on top for the rest.
+    const push = vi.spyOn(nav, 'pushNamed').mockResolvedValue(undefined);
     fireEvent.click(screen.getByText('居家养老服务补贴政策解读'));
     expect(push).toHaveBeenCalledWith('/interpretation_detail', { interpretationId: 301, expertType: 3 });
 

@@ -4,7 +4,7 @@ import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { SpUtil } from '@/mvp/util/SpUtil';
 import { preloadRoute } from '@/route/route';
-import { lists, openRoute, paramsOf, replyWith, sent, spyToasts } from '@/test/kit';
+import { lists, openRoute, paramsOf, replyWith, sent, spyToasts, stubMedia } from '@/test/kit';
 import { NOT_PLAYING, playbackStart, scrolledAway } from '@/widgets/interpretation/useInPlacePlayback';
 
 beforeAll(async () => {
@@ -13,9 +13,7 @@ beforeAll(async () => {
 }, 30000);
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
-  vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
-  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+  stubMedia();
   // A 375 × 667 phone.
   vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(375);
   vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(667);

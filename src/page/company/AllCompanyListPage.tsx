@@ -80,7 +80,7 @@ export function AllCompanyListPage() {
           </button>
         }
       />
-      <div className={styles.filterBar}>
+      <div role="group" aria-label="行业筛选" className={styles.filterBar}>
         <span className={styles.filterLabel}>行业筛选</span>
         <div className={styles.filterArea} role="button" onClick={() => void _filter()}>
           <span className={styles.industryText}>{industryText}</span>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { urlLauncherControl } from '@/platform/urlLauncher';
@@ -118,7 +118,7 @@ describe('company lists and the chooser', () => {
     tap('确认');
     await waitFor(() => expect(sent(ApiManager.company_list)).toHaveLength(2));
     await settled(nav);
-    const label = () => document.querySelector('[class*="industryText"]')!;
+    const label = () => within(screen.getByRole('group', { name: '行业筛选' })).getByRole('button');
     await waitFor(() => expect(label().textContent).toBe('软件和信息技术服务'));
     expect(sent(ApiManager.company_list)[1]).toContainEqual(['trade_id[]', '11']);
     // Back-out: marks stay in the records, label and filter do not change.

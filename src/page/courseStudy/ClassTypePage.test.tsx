@@ -6,7 +6,7 @@ import { CourserStudyClassHeightEvent, eventBus as heightBus } from '@/mvp/util/
 import { ClassInfo } from '@/model/courseStudy/ClassInfo';
 import { SecondType } from '@/model/courseStudy/MyCourseTypeModel';
 import { TeacherItem } from '@/model/courseStudy/TeacherItem';
-import { flush, paramsOf, renderOnPage, replyWith, sent, setUpRequestTests } from '@/test/kit';
+import { untilQuiet, paramsOf, renderOnPage, replyWith, sent, setUpRequestTests } from '@/test/kit';
 import { ClassListPage } from './ClassListPage';
 import { ClassOnlinePage } from './ClassOnlinePage';
 import { ClassOutLinePage } from './ClassOutLinePage';
@@ -138,8 +138,7 @@ describe('ClassListPage', () => {
     const off = heightBus.on((e) => heard.push(e.value));
     renderOnPage(() => <ClassListPage type={4} isOnline={1} typeId={2} />);
     await waitFor(() => expect(sent(ApiManager.course_info_list)).toHaveLength(1));
-    await flush();
-    await flush();
+    await untilQuiet();
     off();
     expect(heard).toEqual([]);
     expect(screen.getByText('暂时没有数据哦！')).toBeInTheDocument();

@@ -1,13 +1,17 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { chooseCourseTypes } from '@mock/handlers/resumeCourse';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { eventBus } from '@/mvp/util/events/CouserStudyEvent';
-import { flush, openRoute, paramsOf, sent, settled, setUpRequestTests, spyToasts } from '@/test/kit';
+import { untilQuiet, openRoute, paramsOf, sent, settled, setUpRequestTests, spyToasts } from '@/test/kit';
 import type { NavigatorState } from '@/platform/navigator';
+import { preloadRoute } from '@/route/route';
 
 setUpRequestTests();
+
+// The pages' first import is slow on a loaded machine: load them before the tests wait on them.
+beforeAll(() => preloadRoute('/classficationMorePage'), 30000);
 
 const waiting = (nav: NavigatorState) => nav.routes.some((r) => r.kind === 'dialog');
 const mineAsked = () => sent(ApiManager.my_course_type).length;
@@ -53,7 +57,7 @@ describe('ClassficationMorePage', () => {
     chooseCourseTypes([1, 4]); // records 1 and 2
     const nav = await openEditor();
     fireEvent.click(screen.getByText('电商运营'));
-    await flush();
+    await untilQuiet();
     expect(sent(ApiManager.del_my_course_type)).toEqual([]);
 
     fireEvent.click(screen.getByText('编辑'));

@@ -1,11 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { chooseCourseTypes } from '@mock/handlers/resumeCourse';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { flush, openRoute, paramsOf, routeNames, sent, settled, setUpRequestTests, spyToasts, tap } from '@/test/kit';
+import { untilQuiet, openRoute, paramsOf, routeNames, sent, settled, setUpRequestTests, spyToasts, tap } from '@/test/kit';
+import { preloadRoute } from '@/route/route';
 
 setUpRequestTests();
+
+// The pages' first import is slow on a loaded machine: load them before the tests wait on them.
+beforeAll(() => preloadRoute('/classification_choice'), 30000);
 
 const TITLE = '我感兴趣的课程(必选一个）';
 
@@ -47,7 +51,7 @@ describe('ClassificationChoice', () => {
     const nav = await openChoice();
     tap('提交');
     tap('提交');
-    await flush();
+    await untilQuiet();
     expect(mockControl.requests(ApiManager.add_my_course_type)).toHaveLength(0);
     expect(routeNames(nav)).toEqual(['/below', '/classification_choice']);
   });

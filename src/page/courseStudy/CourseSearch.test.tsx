@@ -1,12 +1,29 @@
-import { describe, expect, it } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ClassInfo } from '@/model/courseStudy/ClassInfo';
 import { TeacherItem } from '@/model/courseStudy/TeacherItem';
-import { fieldText, flush, openRoute, paramsOf, routeNames, sent, settled, setUpRequestTests, spyToasts, type } from '@/test/kit';
+import type { NavigatorState } from '@/platform/navigator';
+import {
+  fieldText,
+  openRoute,
+  paramsOf,
+  routeNames,
+  sent,
+  settled,
+  setUpRequestTests,
+  spyToasts,
+  type,
+  untilOnFakeClock,
+  untilQuiet,
+} from '@/test/kit';
+import { preloadRoute } from '@/route/route';
 
 setUpRequestTests();
+
+// The pages' first import is slow on a loaded machine: load them before the tests wait on them.
+beforeAll(() => Promise.all(['/classSearchPage', '/teacherSearchPage'].map(preloadRoute)), 30000);
 
 const HINT = '请输入搜索内容';
 
@@ -48,12 +65,22 @@ describe.each([
   ['TeacherSearchPage', TEACHERS],
 ])('%s', (_name, s) => {
   it('opened with a keyword writes it into the box and searches it once, after the first frame', async () => {
-    const nav = openRoute(s.route, { arguments: { keyWord: s.word } });
-    await screen.findByPlaceholderText(HINT);
-    expect(searches(s)).toEqual([]);
+    // The next turn is a timer of the page's clock: the test moves it.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let nav!: NavigatorState;
+    try {
+      nav = openRoute(s.route, { arguments: { keyWord: s.word } });
+      await untilOnFakeClock(() => expect(screen.getByPlaceholderText(HINT)).toBeInTheDocument());
+      // What the page sent at its start has landed: no search among it.
+      await untilQuiet({ moveClock: false });
+      expect(searches(s)).toEqual([]);
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      await untilOnFakeClock(() => expect(searches(s)).toEqual([s.query(s.word)]));
+    } finally {
+      vi.useRealTimers();
+    }
     await screen.findByText(s.row);
     expect(fieldText(HINT)).toBe(s.word);
-    expect(searches(s)).toEqual([s.query(s.word)]);
     await settled(nav);
   });
 
@@ -99,7 +126,7 @@ describe.each([
     submit();
     await waitFor(() => expect(searches(s)).toHaveLength(2));
     await settled(nav);
-    await flush();
+    await untilQuiet();
     expect(screen.getByText(s.row)).toBeInTheDocument();
     expect(toasts).not.toHaveBeenCalled();
     expect(routeNames(nav)).toEqual(['/below', s.route]);

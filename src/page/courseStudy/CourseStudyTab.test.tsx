@@ -1,12 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { chooseCourseTypes } from '@mock/handlers/resumeCourse';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { CouserStudyEvent, eventBus } from '@/mvp/util/events/CouserStudyEvent';
-import { openRoute, routeNames, sent, settled, setUpRequestTests } from '@/test/kit';
+import { openRoute, routeNames, sent, settled, setUpRequestTests, untilOnFakeClock } from '@/test/kit';
+import { preloadRoute } from '@/route/route';
 
 setUpRequestTests();
+
+// The pages' first import is slow on a loaded machine: load them before the tests wait on them.
+beforeAll(() => preloadRoute('/course_studyTab'), 30000);
 
 const bar = () => screen.getByRole('tablist', { name: '课程学习' });
 const selected = () => within(bar()).getByRole('tab', { selected: true }).textContent;
@@ -15,23 +19,31 @@ const bottomTab = (name: string) => within(bar()).getByRole('tab', { name });
 
 async function openRoot() {
   const nav = openRoute('/course_studyTab');
-  await screen.findByText('线上课程', { selector: '.adm-nav-bar-title *, .adm-nav-bar-title' });
+  await screen.findByRole('heading', { name: '线上课程' });
   return nav;
 }
 
 describe('CourseStudyTab', () => {
   it('switches homes by the bar only, keeps each alive, and asks each once', async () => {
     chooseCourseTypes([1, 4]);
-    const nav = await openRoot();
-    expect(selected()).toBe('线上课程');
-    // The online home waits about a second and shows no progress box.
-    expect(typeRequests()).toBe(0);
-    expect(nav.routes.some((r) => r.kind === 'dialog')).toBe(false);
-    await waitFor(() => expect(typeRequests()).toBe(1), { timeout: 3000 });
-    await screen.findByText('电商运营');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const nav = openRoute('/course_studyTab');
+    try {
+      await untilOnFakeClock(() => expect(screen.getByRole('heading', { name: '线上课程' })).toBeInTheDocument(), { step: 16, timeout: 10000 });
+      expect(selected()).toBe('线上课程');
+      // The online home waits a second and shows no progress box.
+      await act(() => vi.advanceTimersByTimeAsync(900));
+      expect(typeRequests()).toBe(0);
+      expect(nav.routes.some((r) => r.kind === 'dialog')).toBe(false);
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      await untilOnFakeClock(() => expect(screen.getByText('电商运营')).toBeInTheDocument());
+      expect(typeRequests()).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
 
     // A swipe over the body moves nothing.
-    const body = screen.getByText('电商运营').closest('[class*="pages"]')!;
+    const body = screen.getByRole('tabpanel', { name: '线上课程' });
     fireEvent.touchStart(body, { touches: [{ clientX: 300, clientY: 300 }] });
     fireEvent.touchMove(body, { touches: [{ clientX: 20, clientY: 300 }] });
     fireEvent.touchEnd(body);
@@ -42,7 +54,7 @@ describe('CourseStudyTab', () => {
     // The offline home asks at once, behind the progress box.
     await waitFor(() => expect(typeRequests()).toBe(2));
     await settled(nav);
-    expect(screen.getByText('线下课程', { selector: '.adm-nav-bar-title *, .adm-nav-bar-title' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: '线下课程' })).toBeVisible();
 
     fireEvent.click(bottomTab('学习中心'));
     expect(selected()).toBe('学习中心');
@@ -56,14 +68,14 @@ describe('CourseStudyTab', () => {
   it('reloads both homes when the user’s types change', async () => {
     chooseCourseTypes([1, 4]);
     const nav = await openRoot();
-    await screen.findByText('电商运营', undefined, { timeout: 3000 });
+    await screen.findByText('电商运营');
     fireEvent.click(bottomTab('线下课程'));
     await waitFor(() => expect(typeRequests()).toBe(2));
     await settled(nav);
 
     chooseCourseTypes([3]);
     act(() => eventBus.fire(new CouserStudyEvent()));
-    await waitFor(() => expect(typeRequests()).toBe(4), { timeout: 3000 });
+    await waitFor(() => expect(typeRequests()).toBe(4));
     await waitFor(() => expect(screen.getAllByText('财税金融')).toHaveLength(2));
     await settled(nav);
   });
@@ -71,7 +83,7 @@ describe('CourseStudyTab', () => {
   it('stays open with empty homes when the types cannot be had', async () => {
     mockControl.fail(ApiManager.all_course_type, { kind: 'http', status: 500 });
     const nav = await openRoot();
-    await waitFor(() => expect(typeRequests()).toBe(1), { timeout: 3000 });
+    await waitFor(() => expect(typeRequests()).toBe(1));
     fireEvent.click(bottomTab('线下课程'));
     await waitFor(() => expect(typeRequests()).toBe(2));
     await settled(nav);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { chooseCourseTypes } from '@mock/handlers/resumeCourse';
@@ -11,8 +11,12 @@ import { UserInfoData } from '@/model/login/UserInfoModel';
 import { settings } from '@/settings';
 import { openRoute, renderOnPage, replyWith, routeNames, sent, setUpRequestTests } from '@/test/kit';
 import { Find } from './Find';
+import { preloadRoute } from '@/route/route';
 
 setUpRequestTests();
+
+// The pages' first import is slow on a loaded machine: load them before the tests wait on them.
+beforeAll(() => Promise.all(['/course_studyTab', '/focusClassListPage', '/focusTeacherListPage'].map(preloadRoute)), 30000);
 beforeEach(() => urlLauncherControl.setOpener(() => true));
 afterEach(() => {
   UserInfoManager.instance.userInfo = undefined;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { lessonVideo } from '@mock/handlers/cdn';
@@ -7,10 +7,14 @@ import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { DoubleClickUtils } from '@/mvp/util/DoubleClickUtils';
 import { videoPlayerControl } from '@/platform/videoPlayer';
 import { ClassInfo } from '@/model/courseStudy/ClassInfo';
-import { flush, openRoute, paramsOf, replyWith, routeNames, sent, setUpRequestTests, spyToasts } from '@/test/kit';
+import { openRoute, paramsOf, replyWith, routeNames, sent, setUpRequestTests, spyToasts, untilQuiet } from '@/test/kit';
 import { studyTime } from './TeacherClassDetailPage';
+import { preloadRoute } from '@/route/route';
 
 setUpRequestTests();
+
+// The pages' first import is slow on a loaded machine: load them before the tests wait on them.
+beforeAll(() => preloadRoute('/teacherClassDetailPage'), 30000);
 beforeEach(() => DoubleClickUtils.reset());
 
 /** Course 101 of the stand-in is online, 103 offline; their lessons are id × 10 + 1, + 2, … */
@@ -85,14 +89,15 @@ describe('TeacherClassDetailPage: lessons and study records', () => {
 
   it('shows an offline course’s picture and its class facts, and makes no player at all', async () => {
     const offline = course({ id: 103, is_online: 0, course_address: '乐邻通培训中心三楼301教室', course_time: '每周六 09:00-11:30' });
-    open(offline, 0);
+    const nav = open(offline, 0);
     await waitFor(() => expect(lessonsAsked()).toBe(1));
     lessons();
     fireEvent.click(await screen.findByText('第2节 基础知识讲解'));
     expect(screen.getByText('上课地址：乐邻通培训中心三楼301教室')).toBeInTheDocument();
     expect(screen.getByText('上课时间：每周六 09:00-11:30')).toBeInTheDocument();
     back();
-    await flush();
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
+    await untilQuiet();
     expect(players()).toHaveLength(0);
     expect(records().filter((r) => r.course_id === '103')).toHaveLength(0);
   });
@@ -110,13 +115,13 @@ describe('TeacherClassDetailPage: lessons and study records', () => {
     replyWith(ApiManager.courseList, { status: 0, msg: '', data: { data: [] } });
     const nav = open(course({ id: 102 }), 1);
     await waitFor(() => expect(lessonsAsked()).toBe(1));
-    await flush();
+    await untilQuiet();
     lessons();
     expect(screen.queryByRole('button', { name: /第\d节/ })).toBeNull();
     expect(players()).toHaveLength(0);
     back();
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
-    await flush();
+    await untilQuiet();
     expect(records().filter((r) => r.course_id === '102')).toHaveLength(0);
   });
 
@@ -147,7 +152,7 @@ describe('TeacherClassDetailPage: lessons and study records', () => {
     const visits = vi.spyOn(DataStatisticsUtil, 'dataStatisticsStore');
     const nav = openRoute('/teacherClassDetailPage', { arguments: args });
     await screen.findByLabelText('返回');
-    await flush();
+    await untilQuiet();
     expect(lessonsAsked()).toBe(0);
     expect(visits).not.toHaveBeenCalled();
     back();
@@ -178,7 +183,7 @@ describe('TeacherClassDetailPage: following', () => {
     open(info, 1);
     fireEvent.click(await screen.findByRole('button', { name: '关注课程' }));
     await waitFor(() => expect(sent(ApiManager.courseInfofocus)).toHaveLength(1));
-    await flush();
+    await untilQuiet();
     expect(screen.getByRole('button', { name: '关注课程' })).toBeInTheDocument();
     expect(info.is_focus).toBe(0);
   });

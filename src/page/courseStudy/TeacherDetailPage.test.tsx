@@ -1,13 +1,17 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { ClassInfo } from '@/model/courseStudy/ClassInfo';
 import { TeacherItem } from '@/model/courseStudy/TeacherItem';
-import { flush, openRoute, paramsOf, routeNames, sent, setUpRequestTests, spyToasts } from '@/test/kit';
+import { openRoute, paramsOf, routeNames, sent, setUpRequestTests, spyToasts, untilQuiet } from '@/test/kit';
+import { preloadRoute } from '@/route/route';
 
 setUpRequestTests();
+
+// The pages' first import is slow on a loaded machine: load them before the tests wait on them.
+beforeAll(() => preloadRoute('/teacherDetailPage'), 30000);
 
 const teacher = (is_focus: number | null) =>
   TeacherItem.fromJson({
@@ -49,7 +53,7 @@ describe('TeacherDetailPage', () => {
     open(teacher(0));
     fireEvent.click(await screen.findByRole('button', { name: '关注' }));
     await waitFor(() => expect(sent(ApiManager.courseTeacherFocus)).toHaveLength(1));
-    await flush();
+    await untilQuiet();
     expect(screen.getByRole('button', { name: '关注' })).toBeInTheDocument();
     expect(toasts).not.toHaveBeenCalled();
   });
@@ -90,7 +94,7 @@ describe('TeacherDetailPage', () => {
     const visits = vi.spyOn(DataStatisticsUtil, 'dataStatisticsStore');
     openRoute('/teacherDetailPage', { arguments: args });
     await screen.findByLabelText('返回');
-    await flush();
+    await untilQuiet();
     expect(sent(ApiManager.course_info_list)).toHaveLength(0);
     expect(visits).not.toHaveBeenCalled();
   });

@@ -4,6 +4,10 @@ import type { NavigatorState } from '@/platform/navigator';
 import { openRoute, routeNames, settled } from '@/test/kit';
 import { buildConditionListWidget } from '@/widgets/BuildConditionListWidget';
 import { tapFilterOption } from './CourseStudyFilterDrawer';
+import { preloadRoute } from '@/route/route';
+
+// The pages' first import is slow on a loaded machine: load them before the tests wait on them.
+beforeAll(() => Promise.all(['/courseStudyAllClassesListPage', '/courseStudyAllTeachersListPage'].map(preloadRoute)), 30000);
 
 const OFFLINE_LINE = /^天津\s+\|\s+简介/;
 
@@ -13,16 +17,14 @@ async function open(name: string, args?: unknown): Promise<NavigatorState> {
   return nav;
 }
 
-const headerItem = (title: string) => screen.getByText(title, { selector: '.adm-dropdown-item-title-text' });
-const tapHeader = (title: string) => fireEvent.click(headerItem(title));
-const headerTitles = () => [...document.querySelectorAll('.adm-dropdown-item-title-text')].map((t) => t.textContent);
+/** The header's items: the buttons that tell whether their menu is open. */
+const headerItems = () => screen.getAllByRole('button').filter((b) => b.hasAttribute('aria-expanded'));
+const tapHeader = (title: string) => fireEvent.click(headerItems().find((b) => b.textContent === title)!);
+const headerTitles = () => headerItems().map((t) => t.textContent);
 /** The title of the header item whose menu is open, if any. */
-const openItem = () => document.querySelector('.adm-dropdown-item-active .adm-dropdown-item-title-text')?.textContent ?? null;
+const openItem = () => screen.queryByRole('button', { expanded: true })?.textContent ?? null;
 /** The options of the open menu with their check marks. */
-const openOptions = () =>
-  within(document.querySelector('.adm-dropdown-item-content:not(.adm-dropdown-item-content-hidden)') as HTMLElement)
-    .getAllByRole('option')
-    .map((o) => [o.textContent, o.getAttribute('aria-selected')]);
+const openOptions = () => screen.getAllByRole('option').map((o) => [o.textContent, o.getAttribute('aria-selected')]);
 const drawer = () => document.querySelector('[data-route-kind="dialog"]') as HTMLElement | null;
 const pill = (text: string) => within(drawer()!).getByRole('button', { name: text });
 const chosenPills = () =>

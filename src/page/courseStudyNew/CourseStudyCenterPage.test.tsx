@@ -2,6 +2,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import type { NavigatorState } from '@/platform/navigator';
 import { openRoute } from '@/test/kit';
+import { preloadRoute } from '@/route/route';
+
+// The pages' first import is slow on a loaded machine: load them before the tests wait on them.
+beforeAll(() => Promise.all(['/courseStudyNewTab', '/courseStudyCacheSubPage', '/courseStudyCenterClassListPage'].map(preloadRoute)), 30000);
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -13,9 +17,16 @@ async function openCentre(): Promise<NavigatorState> {
 }
 
 const layer = (name: string) => document.querySelector(`[data-route="${name}"]`) as HTMLElement;
-const selectButtons = () => screen.queryAllByRole('button', { name: /^选择 \d+$/ });
-const flags = () => selectButtons().map((b) => b.getAttribute('aria-pressed') === 'true');
-const selectAll = () => screen.getByRole('button', { name: '全选' });
+/** The centre's page: queries stay inside it, away from the other pages of the area kept alive (a search of the whole area is slow). */
+let centrePage: HTMLElement | undefined;
+const centre = () => {
+  if (!centrePage?.isConnected) centrePage = screen.getByRole('tabpanel', { name: '学习中心' });
+  return within(centrePage);
+};
+// By their labels: a search by role over the centre's rows is slow.
+const selectButtons = (page = centre()) => page.queryAllByLabelText(/^选择 \d+$/);
+const flags = (page = centre()) => selectButtons(page).map((b) => b.getAttribute('aria-pressed') === 'true');
+const selectAll = (page = centre()) => page.getByRole('button', { name: '全选' });
 
 describe('the learning centre', () => {
   it('shows the chart with its seven day labels, the totals, two courses in progress and the collected rows', async () => {
@@ -58,26 +69,28 @@ describe('the learning centre', () => {
     await openCentre();
     fireEvent.click(screen.getByRole('tab', { name: '离线缓存' }));
     expect(selectButtons()).toHaveLength(0);
-    fireEvent.click(screen.getByRole('button', { name: '编辑' }));
+    fireEvent.click(centre().getByRole('button', { name: '编辑' }));
     expect(selectButtons()).toHaveLength(10);
     const log = vi.spyOn(LogUtils, 'd');
-    for (let i = 1; i <= 9; i += 1) fireEvent.click(screen.getByRole('button', { name: `选择 ${i}` }));
+    // The marks in row order, 选择 1 to 选择 10.
+    const marks = selectButtons();
+    for (let i = 1; i <= 9; i += 1) fireEvent.click(marks[i - 1]);
     expect(selectAll().getAttribute('aria-pressed')).toBe('false');
     fireEvent.click(selectAll());
     expect(flags()).toEqual(Array(10).fill(true));
     fireEvent.click(selectAll());
     expect(flags()).toEqual(Array(10).fill(false));
 
-    fireEvent.click(screen.getByRole('button', { name: '选择 3' }));
-    fireEvent.click(screen.getByRole('button', { name: '删除' }));
+    fireEvent.click(centre().getByRole('button', { name: '选择 3' }));
+    fireEvent.click(centre().getByRole('button', { name: '删除' }));
     expect(flags()).toEqual([false, false, true, false, false, false, false, false, false, false]);
-    fireEvent.click(screen.getAllByText('120M')[0]);
+    fireEvent.click(centre().getAllByText('120M')[0]);
     expect(log.mock.calls.slice(-2)).toEqual([['删除'], ['编辑状态禁止点击']]);
 
-    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    fireEvent.click(centre().getByRole('button', { name: '取消' }));
     expect(selectButtons()).toHaveLength(0);
-    expect(screen.queryByRole('button', { name: '全选' })).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: '编辑' }));
+    expect(centre().queryByRole('button', { name: '全选' })).toBeNull();
+    fireEvent.click(centre().getByRole('button', { name: '编辑' }));
     expect(flags()).toEqual([false, false, true, false, false, false, false, false, false, false]);
   });
 
@@ -116,23 +129,25 @@ describe('the cached lessons', () => {
   ])('opened with %o shows the title %o', async (args, title) => {
     openRoute('/courseStudyCacheSubPage', { arguments: args });
     await screen.findAllByText('已下载3个任务', undefined, { timeout: 5000 });
-    const bar = layer('/courseStudyCacheSubPage').querySelector('.adm-nav-bar') as HTMLElement;
-    expect(bar.textContent).toBe(`${title}编辑`);
+    const page = within(layer('/courseStudyCacheSubPage'));
+    expect(page.queryByRole('heading')?.textContent ?? '').toBe(title);
+    expect(page.getByRole('button', { name: '编辑' })).toBeInTheDocument();
   });
 
   it('keeps its rows and flags on delete and across edit modes; a row outside the edit mode only writes its line', async () => {
     const nav = openRoute('/courseStudyCacheSubPage', { arguments: { fClassId: 1, fClassName: '父类课程名称' } });
     await screen.findAllByText('已下载3个任务', undefined, { timeout: 5000 });
+    const cache = within(layer('/courseStudyCacheSubPage'));
     const log = vi.spyOn(LogUtils, 'd');
     const pushes = vi.spyOn(nav, 'pushNamed');
     fireEvent.click(screen.getAllByText('120M')[0]);
     expect(log.mock.calls).toEqual([['点击课程 1']]);
     fireEvent.click(screen.getByRole('button', { name: '编辑' }));
-    fireEvent.click(selectAll());
+    fireEvent.click(selectAll(cache));
     fireEvent.click(screen.getByRole('button', { name: '删除' }));
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
     fireEvent.click(screen.getByRole('button', { name: '编辑' }));
-    expect(flags()).toEqual(Array(10).fill(true));
+    expect(flags(cache)).toEqual(Array(10).fill(true));
     expect(screen.getAllByText('已下载3个任务')).toHaveLength(5);
     expect(pushes).not.toHaveBeenCalled();
   });
@@ -144,7 +159,7 @@ describe('the centre course list', () => {
     await screen.findAllByText('已学 15%', undefined, { timeout: 5000 });
     const page = layer('/courseStudyCenterClassListPage');
     const log = vi.spyOn(LogUtils, 'd');
-    fireEvent.click(within(page.querySelector('.adm-nav-bar')!).getByText('已过期'));
+    fireEvent.click(within(page).getByRole('option', { name: '已过期' }));
     const track = page.querySelector('[data-page]') as HTMLElement;
     expect(track.getAttribute('data-page')).toBe('1');
     fireEvent.transitionEnd(track);

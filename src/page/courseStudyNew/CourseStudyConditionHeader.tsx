@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Dropdown } from 'antd-mobile';
 import { SortCondition } from '@/model/common/SortCondition';
 import { buildConditionListWidget } from '@/widgets/BuildConditionListWidget';
+import { menuTitle } from '@/widgets/menuTitle';
 import styles from './CourseStudyConditionHeader.module.css';
 
 /** The header's first titles: the sort, the topic and, on the course list, the filter panel. */
@@ -83,12 +84,21 @@ export function CourseStudyConditionHeader({ menus, onReport }: CourseStudyCondi
         }}
         getContainer={() => stackKey.current ?? document.body}
       >
-        {menus.headerTitles.map((title, i) => (
-          <Dropdown.Item key={MENU_KEYS[i]} title={title} onClick={() => tap(i)}>
-            {i === 0 && buildConditionListWidget(menus.sortConditions, menus.chooseSort)}
-            {i === 1 && buildConditionListWidget(menus.topicConditions, menus.chooseTopic)}
-          </Dropdown.Item>
-        ))}
+        {menus.headerTitles.map((title, i) => {
+          const open = menus.openMenu === MENU_KEYS[i];
+          return (
+            <Dropdown.Item key={MENU_KEYS[i]} title={menuTitle(title, open)} onClick={() => tap(i)}>
+              {/* A closed menu's options are out of sight, and out of reach of assistive technology too. */}
+              {i < 2 && (
+                <div hidden={!open}>
+                  {i === 0
+                    ? buildConditionListWidget(menus.sortConditions, menus.chooseSort)
+                    : buildConditionListWidget(menus.topicConditions, menus.chooseTopic)}
+                </div>
+              )}
+            </Dropdown.Item>
+          );
+        })}
       </Dropdown>
     </div>
   );

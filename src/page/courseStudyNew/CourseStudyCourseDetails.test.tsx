@@ -3,6 +3,10 @@ import { LogUtils } from '@/mvp/util/LogUtils';
 import { openRoute } from '@/test/kit';
 import { commentPreview, toggledLike } from './CourseStudyCommentRow';
 import { lightIconsAt } from './CourseStudyCourseDetails';
+import { preloadRoute } from '@/route/route';
+
+// The pages' first import is slow on a loaded machine: load them before the tests wait on them.
+beforeAll(() => preloadRoute('/courseStudyCourseDetails'), 30000);
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,12 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { openRoute, routeNames } from '@/test/kit';
+import { preloadRoute } from '@/route/route';
 
 vi.mock('antd-mobile', async (importOriginal) => {
   const { withPullAsButton } = await import('@/test/pullAsButton');
   return withPullAsButton(await importOriginal<typeof import('antd-mobile')>());
 });
 
+// The pages' first import is slow on a loaded machine: load them before the tests wait on them.
+beforeAll(() => Promise.all(['/courseStudyNewTab', '/courseStudyCollectionManagerPage'].map(preloadRoute)), 30000);
 afterEach(() => vi.restoreAllMocks());
 
 const refreshLines = (log: { mock: { calls: unknown[][] } }) => log.mock.calls.map((c) => c[0]).filter((l) => l === '刷新');

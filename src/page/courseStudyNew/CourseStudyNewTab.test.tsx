@@ -2,6 +2,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import type { NavigatorState } from '@/platform/navigator';
 import { openRoute } from '@/test/kit';
+import { CATEGORY_NAMES } from '@/widgets/courseStudyNew/CourseStudyHomeBlocks';
+import { preloadRoute } from '@/route/route';
+
+// The pages' first import is slow on a loaded machine: load them before the tests wait on them.
+beforeAll(() => preloadRoute('/courseStudyNewTab'), 30000);
 
 async function openArea(): Promise<NavigatorState> {
   const nav = openRoute('/courseStudyNewTab');
@@ -13,7 +18,10 @@ const item = (title: string) => screen.getByRole('tab', { name: title });
 /** What the pages pushed; routes that are still missing from the table show the not-found page. */
 const spyPushes = (nav: NavigatorState) => vi.spyOn(nav, 'pushNamed');
 /** The category page shown. */
-const shownCategory = () => document.querySelector('.adm-swiper-slide-active .categoryPage') as HTMLElement;
+const shownCategory = () => {
+  const category = screen.getAllByRole('tab', { selected: true }).find((t) => CATEGORY_NAMES.includes(t.textContent ?? ''))!;
+  return screen.getByRole('tabpanel', { name: category.textContent! });
+};
 const courseRows = (page: HTMLElement) => within(page).getAllByText('777人报名').length;
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,11 +1,20 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { openRoute, routeNames } from '@/test/kit';
+import { preloadRoute } from '@/route/route';
+
+// The pages' first import is slow on a loaded machine: load them before the tests wait on them.
+beforeAll(
+  () => Promise.all(['/courseStudyCourseDetails', '/courseStudyCourseOrderDetails', '/courseStudyOrderConfirm'].map(preloadRoute)),
+  30000,
+);
 
 afterEach(() => vi.restoreAllMocks());
 
 const radio = (label: string) => screen.getByRole('radio', { name: label }) as HTMLInputElement;
 const dialog = () => screen.queryByRole('dialog', { name: '确认支付' });
+/** The layer of the order result. */
+const result = () => document.querySelector<HTMLElement>('[data-route="/courseStudyCourseOrderDetails"]')!;
 
 async function openPayFromDetails() {
   const nav = openRoute('/courseStudyCourseDetails');
@@ -49,7 +58,8 @@ describe('the payment confirmation', () => {
     fireEvent.click(screen.getByText('确认支付'));
     await screen.findByText('支付成功', undefined, { timeout: 5000 });
     expect(routeNames(nav)).toEqual(['/below', '/courseStudyCourseDetails', '/courseStudyCourseOrderDetails']);
-    expect(screen.getByText('实付金额：￥1000.00')).toBeTruthy();
+    // The confirmation it replaced may still be leaving: the result is read on its own layer.
+    expect(within(result()).getByText('实付金额：￥1000.00')).toBeTruthy();
     fireEvent.click(screen.getAllByLabelText('返回').at(-1)!);
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/courseStudyCourseDetails']));
   });
@@ -60,7 +70,7 @@ describe('the free confirmation and the result', () => {
     const nav = openRoute('/courseStudyOrderConfirm');
     fireEvent.click(await screen.findByText('立即报名', undefined, { timeout: 5000 }));
     await screen.findByText('报名成功', undefined, { timeout: 5000 });
-    expect(within(document.querySelector('[data-route="/courseStudyCourseOrderDetails"]')!).getByText('实付金额：￥0')).toBeTruthy();
+    expect(within(result()).getByText('实付金额：￥0')).toBeTruthy();
     expect(routeNames(nav)).toEqual(['/below', '/courseStudyOrderConfirm', '/courseStudyCourseOrderDetails']);
     fireEvent.click(screen.getAllByLabelText('返回').at(-1)!);
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/courseStudyOrderConfirm']));

@@ -1,6 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { openRoute } from '@/test/kit';
+import { preloadRoute } from '@/route/route';
+
+// The pages' first import is slow on a loaded machine: load them before the tests wait on them.
+beforeAll(() => preloadRoute('/courseStudyOrderManagerPage'), 30000);
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -11,7 +15,9 @@ async function openManager() {
 }
 
 /** The cards of the tab page shown. */
-const cards = () => [...document.querySelectorAll('.adm-swiper-slide-active [data-order-row]')] as HTMLElement[];
+/** The page of the selected tab. */
+const shown = () => screen.getByRole('tabpanel', { name: screen.getByRole('tab', { selected: true }).textContent! });
+const cards = () => [...shown().querySelectorAll<HTMLElement>('[data-order-row]')];
 const statusOf = (card: HTMLElement) => card.querySelector('[data-status]')!.textContent;
 /** A card's buttons in list order, which the row lays out from the right edge leftwards (the browser test checks the places). */
 const buttonsOf = (card: HTMLElement) => [...card.lastElementChild!.children].map((b) => b.textContent);

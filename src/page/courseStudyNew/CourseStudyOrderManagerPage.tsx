@@ -185,6 +185,7 @@ export function CourseStudyOrderManagerPage() {
           onIndexChange={(i) => tabController.animateTo(i)}
           canSwipe
           keepAlive
+          titles={TAB_TITLES}
         />
       </div>
     </div>

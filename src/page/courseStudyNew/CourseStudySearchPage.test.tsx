@@ -1,6 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { fieldText, openRoute, type } from '@/test/kit';
+import { preloadRoute } from '@/route/route';
+
+// The pages' first import is slow on a loaded machine: load them before the tests wait on them.
+beforeAll(() => preloadRoute('/courseStudySearchPage'), 30000);
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -13,7 +17,7 @@ async function openSearch() {
 }
 
 const track = () => document.querySelector('[data-page]') as HTMLElement;
-const chosenSegment = () => document.querySelector('.adm-segmented-item-selected')?.textContent;
+const chosenSegment = () => screen.getByRole('option', { selected: true }).textContent;
 const resultPages = () => Array.from(track().children) as HTMLElement[];
 
 /** A finger moving `dx` sideways over the pages of a phone's width. */

@@ -1,5 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { openRoute, routeNames } from '@/test/kit';
+import { preloadRoute } from '@/route/route';
+
+// The pages' first import is slow on a loaded machine: load them before the tests wait on them.
+beforeAll(() => preloadRoute('/courseStudyTeacherDetailPage'), 30000);
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -9,14 +13,16 @@ async function openTeacher() {
   return nav;
 }
 
-const shownTab = () => document.querySelector('.adm-swiper-slide-active') as HTMLElement;
+/** The page of the selected tab. */
+const shownTab = () => screen.getByRole('tabpanel', { name: screen.getByRole('tab', { selected: true }).textContent! });
 
 describe('teacher page of the newer area', () => {
   it('opens on 教师简介 with both headings and their placeholder texts', async () => {
     await openTeacher();
     expect(screen.getByText('个人成就')).toBeInTheDocument();
     expect(screen.getAllByText('教师简介'.repeat(58))).toHaveLength(2);
-    expect(screen.getByText('教师简介', { selector: '.adm-tabs-tab *' }).closest('.adm-tabs-tab')?.className).toMatch(/active/);
+    expect(screen.getByRole('tab', { name: '教师简介' })).toHaveAttribute('aria-selected', 'true');
+    expect(shownTab()).toHaveAccessibleName('教师简介');
   });
 
   it.each([
@@ -24,7 +30,7 @@ describe('teacher page of the newer area', () => {
     ['线下课程', '天津  |  简介简介简介简介简介', 20],
   ])('%s lists 20 course rows, numbered 0 to 19', async (tab, text, count) => {
     await openTeacher();
-    fireEvent.click(screen.getByText(tab, { selector: '.adm-tabs-tab *' }));
+    fireEvent.click(screen.getByRole('tab', { name: tab }));
     await waitFor(() => expect(within(shownTab()).getAllByText('777人报名')).toHaveLength(20));
     // Online rows alternate recorded and live; offline rows carry the place line.
     expect(within(shownTab()).getAllByText(text, { normalizer: (t) => t })).toHaveLength(count);

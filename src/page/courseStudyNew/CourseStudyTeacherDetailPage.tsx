@@ -99,6 +99,7 @@ export function CourseStudyTeacherDetailPage() {
           index={index}
           onIndexChange={(i) => tabController.animateTo(i)}
           canSwipe
+          titles={tabTitles}
         />
       }
     />

@@ -1,5 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { openRoute, routeNames, settled } from '@/test/kit';
+import { openRoute, routeNames, settled, untilQuiet } from '@/test/kit';
+import { preloadRoute } from '@/route/route';
+
+// The pages' first import is slow on a loaded machine: load them before the tests wait on them.
+beforeAll(() => preloadRoute('/courses_training_tab'), 30000);
 
 const TITLES = ['线上课程', '线下课程', '分类', '学习中心', '我的'];
 const bar = () => document.querySelector('nav[role="tablist"]') as HTMLElement;
@@ -47,12 +51,11 @@ describe('the courses-training tab', () => {
   it('shows five categories of the same five teacher cards', async () => {
     await openArea();
     for (const title of ['UI设计', 'Java开发', '互联网产品', '移动开发', '前端开发']) expect(screen.getByText(title)).toBeInTheDocument();
-    const shownCards = () =>
-      within([...document.querySelectorAll<HTMLElement>('.adm-swiper-slide-active')].at(-1)!).getAllByText('李明远').length;
-    expect(shownCards()).toBe(5);
+    const shownCards = (category: string) => within(screen.getByRole('tabpanel', { name: category })).getAllByText('李明远').length;
+    expect(shownCards('UI设计')).toBe(5);
     fireEvent.click(screen.getByText('前端开发'));
     await waitFor(() => expect(screen.getByText('前端开发').closest('[aria-selected]')?.getAttribute('aria-selected')).toBe('true'));
-    expect(shownCards()).toBe(5);
+    expect(shownCards('前端开发')).toBe(5);
   });
 
   it('leaves only through the message icon; the search box, cards, 查看全部 and "+" change nothing', async () => {
@@ -61,6 +64,7 @@ describe('the courses-training tab', () => {
     fireEvent.click(screen.getAllByText('李明远')[0]);
     fireEvent.click(screen.getAllByText('查看全部')[0]);
     fireEvent.click(screen.getByRole('button', { name: '添加' }));
+    await untilQuiet();
     await settled(nav);
     expect(routeNames(nav)).toEqual(['/below', '/courses_training_tab']);
     fireEvent.click(screen.getByRole('button', { name: '消息' }));

@@ -15,7 +15,9 @@ const selectedTab = () =>
     .find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
 const typeTab = (title: string) => within(screen.getAllByRole('tablist').find((l) => l.tagName !== 'NAV')!).getByText(title);
 const agencyRequests = () => sent(ApiManager.financeInstitutionsList).map(paramsOf);
-const gridCells = () => document.querySelectorAll('[class*="cell"]').length;
+const gridCells = () => within(screen.getByRole('group', { name: '合作机构' })).queryAllByRole('button').length;
+/** The carousel's slides. */
+const slides = () => screen.queryAllByRole('img', { name: /^轮播图/ });
 const reply = (path: string, data: unknown) => replyWith(path, { status: 0, msg: '', data });
 
 describe('the financial tab', () => {
@@ -52,6 +54,7 @@ describe('the financial home', () => {
     expect(agencyRequests()).toEqual([{ type: '0', is_recommend: '1' }]);
     await waitFor(() => expect(gridCells()).toBe(6));
     expect(screen.getByText('合作机构')).toBeInTheDocument();
+    expect(slides().length).toBeGreaterThan(0);
   });
 
   it('toasts a failed home request, shows no carousel or projects and still asks for type 0', async () => {
@@ -62,7 +65,7 @@ describe('the financial home', () => {
     await settled(nav);
     expect(toasts.mock.calls).toEqual([['首页暂不可用']]);
     expect(screen.queryByText('推荐融资项目')).toBeNull();
-    expect(document.querySelector('.adm-swiper')).toBeNull();
+    expect(slides()).toEqual([]);
     // The entry buttons stay above the institutions.
     expect(screen.getByLabelText('贷款')).toBeInTheDocument();
   });
@@ -73,7 +76,7 @@ describe('the financial home', () => {
     await waitFor(() => expect(gridCells()).toBe(6), LOADED);
     await settled(nav);
     expect(screen.queryByText('推荐融资项目')).toBeNull();
-    expect(document.querySelector('.adm-swiper')).toBeNull();
+    expect(slides()).toEqual([]);
   });
 
   it('loads a type when its tab is chosen, not again when it is chosen twice; an empty list empties the grid, no data keeps it', async () => {

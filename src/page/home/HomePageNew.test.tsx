@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { homeMock, shellMock, uploadMock } from '@mock/handlers/common';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
@@ -10,7 +10,7 @@ import { UserInfoData } from '@/model/login/UserInfoModel';
 import { locationControl } from '@/platform/location';
 import { permissionsControl } from '@/platform/permissions';
 import { SystemNavigator } from '@/platform/navigator';
-import { paramsOf, renderOnPage, replyWith, sent, setUpRequestTests, spyToasts } from '@/test/kit';
+import { paramsOf, renderOnPage, replyWith, sent, setUpRequestTests, spyToasts, untilQuiet } from '@/test/kit';
 import { converted } from '@/test/watchedPinyin';
 import { HomePageNew } from './HomePageNew';
 
@@ -155,7 +155,7 @@ describe('the common services', () => {
     const args = open.arguments as { commonItemList: { name: string }[]; update: (b: unknown) => void };
     expect(args.commonItemList.map((s) => s.name)).toEqual(['政务服务', '乐邻商城', '人才市场', '全部模块']);
     act(() => args.update(false));
-    await new Promise((r) => setTimeout(r, 50));
+    await untilQuiet();
     expect(flags()).toHaveLength(1);
     act(() => args.update(true));
     await waitFor(() => expect(flags()).toHaveLength(2));
@@ -193,7 +193,8 @@ describe('the page', () => {
     const toasts = spyToasts();
     await openHome();
     await waitFor(() => expect(sent(ApiManager.index_default)).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 20));
+    // The failed reply has ended the pull.
+    await untilQuiet();
     fireEvent.click(screen.getAllByText('下拉刷新')[0]);
     await waitFor(() => expect(sent(ApiManager.index_default)).toHaveLength(2));
     expect(toasts).not.toHaveBeenCalled();
@@ -232,7 +233,7 @@ describe('the update check', () => {
     await waitFor(() => expect(sent(ApiManager.newsType)).toHaveLength(1));
     if (shown) expect(await screen.findByText('新版本更新')).toBeInTheDocument();
     else {
-      await new Promise((r) => setTimeout(r, 50));
+      await untilQuiet();
       expect(screen.queryByText('新版本更新')).toBeNull();
     }
   });
@@ -241,7 +242,7 @@ describe('the update check', () => {
     await openHome({ agreed: false });
     await screen.findByText('用户协议及隐私条款');
     await waitFor(() => expect(sent(ApiManager.version)).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
+    await untilQuiet();
     expect(screen.queryByText('新版本更新')).toBeNull();
   });
 
@@ -257,7 +258,7 @@ describe('the update check', () => {
       const [notice, update] = document.querySelectorAll('[data-route-kind="dialog"]');
       expect(notice.textContent).toContain('用户协议及隐私条款');
       expect(update.textContent).toContain('新版本更新');
-      expect(update.querySelector('[class*="description"]')!.textContent).toBe(text);
+      expect(within(update as HTMLElement).getByRole('dialog', { name: '新版本更新' })).toHaveAccessibleDescription(text);
     } finally {
       globalThis.__MOCK_UPDATE__ = undefined;
     }

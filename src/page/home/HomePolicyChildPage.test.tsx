@@ -5,12 +5,12 @@ import { mockControl } from '@mock/control';
 import { apiUrl } from '@mock/endpoint';
 import { server } from '@mock/server';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { reachListEnd, renderOnPage, spyToasts } from '@/test/kit';
+import { reachListEnd, renderOnPage, spyToasts, untilQuiet } from '@/test/kit';
 import { HomePolicyChildPage } from './HomePolicyChildPage';
 
 const requests = () => mockControl.requests(ApiManager.policyPageContent).map((r) => new URL(r.url).search);
-const rows = () => document.querySelectorAll('[role="separator"]').length + 1;
-const settle = () => new Promise((r) => setTimeout(r, 250));
+/** The article rows: each opens its article. */
+const rows = () => screen.queryAllByRole('link').length;
 
 describe('HomePolicyChildPage', () => {
   it('asks for the pinned articles, then shows them first over the first page, and pages by ordinary rows', async () => {
@@ -24,7 +24,7 @@ describe('HomePolicyChildPage', () => {
     reachListEnd();
     await waitFor(() => expect(rows()).toBe(22));
     expect(requests()[2]).toContain('limit=10&offset=10&isTop=0');
-    await settle();
+    await untilQuiet();
     reachListEnd();
     await waitFor(() => expect(requests()).toHaveLength(4));
     expect(requests()[3]).toContain('offset=20');

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { STORAGES, TENDERS } from '@mock/fixtures/information';
@@ -14,6 +14,10 @@ import type { NavigatorState } from '@/platform/navigator';
 import { wechatControl } from '@/platform/wechat';
 import { settings } from '@/settings';
 import { openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts } from '@/test/kit';
+import { preloadRoute } from '@/route/route';
+
+// The pages' first import is slow on a loaded machine: load them before the tests wait on them.
+beforeAll(() => Promise.all(['/information_interactionTab', '/information_interaction_search'].map(preloadRoute)), 30000);
 
 const LOADED = { timeout: 15000 };
 const H5 = settings.h5Root;
@@ -28,6 +32,8 @@ const bottomTab = (title: string) => fireEvent.click(screen.getByRole('tab', { n
 const top = (nav: NavigatorState) => nav.routes[nav.routes.length - 1].settings;
 const topArgs = (nav: NavigatorState) => top(nav).arguments as { url: string; title: string; callBack?: (scene: string) => void };
 const hasDialog = (nav: NavigatorState) => nav.routes.some((r) => r.kind === 'dialog');
+/** The pictures of the banner's slides. */
+const bannerPictures = () => screen.queryAllByRole('img', { name: /^轮播图/ }).flatMap((slide) => [...slide.querySelectorAll('img')]);
 
 afterEach(() => {
   UserInfoManager.instance.userInfo = undefined;
@@ -49,7 +55,7 @@ describe('推荐', () => {
     expect(screen.queryByText('推荐招标')).toBeNull();
     await screen.findByText(TENDERS[0].title, undefined, LOADED);
     await waitFor(() => expect(hasDialog(nav)).toBe(false));
-    await waitFor(() => expect(document.querySelectorAll('.adm-swiper-item img').length).toBeGreaterThan(0));
+    await waitFor(() => expect(bannerPictures().length).toBeGreaterThan(0));
     expect(sent(ApiManager.information_home_banners).map(paramsOf)).toEqual([{}]);
     expect(sent(ApiManager.information_tender).map(paramsOf)).toEqual([{}]);
     expect(sent(ApiManager.information_purchase)).toHaveLength(0);
@@ -81,7 +87,7 @@ describe('推荐', () => {
   ])('%s: no banner area at all', async (_k, data) => {
     answer(ApiManager.information_home_banners, data);
     await openShell();
-    expect(document.querySelector('.adm-swiper-item img')).toBeNull();
+    expect(screen.queryAllByRole('img', { name: /^轮播图/ })).toEqual([]);
   });
 
   it('a failed tender list closes the dialog and shows nothing, not even its heading; a failed purchase list keeps its heading; no toast', async () => {
@@ -129,13 +135,13 @@ describe('推荐', () => {
 
 async function openSearch() {
   const nav = openRoute('/information_interaction_search');
-  await screen.findByText('搜索', { selector: '.adm-nav-bar-title *, .adm-nav-bar-title' }, LOADED);
+  await screen.findByRole('heading', { name: '搜索' }, LOADED);
   await settled(nav);
   return nav;
 }
 
 /** The search pages, in tab order: 招标, 采购, 仓储, 物流. */
-const searchTab = (i: number) => within(document.querySelectorAll<HTMLElement>('.adm-swiper-item')[i]);
+const searchTab = (i: number) => within(screen.getByRole('tabpanel', { name: ['招标', '采购', '仓储', '物流'][i] }));
 const searchButton = (i: number) => fireEvent.click(searchTab(i).getByRole('button', { name: '搜索' }));
 
 describe('搜索: tenders, purchases and warehouses', () => {
@@ -220,8 +226,8 @@ describe('搜索: freight', () => {
   const fill = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
   const chooseMode = async (mode: string) => {
     fireEvent.click(shown('你的运输方式？')[0].nextElementSibling!);
-    fireEvent.click(await screen.findByText(mode, { selector: '[class*="row"]' }));
-    await waitFor(() => expect(screen.queryByText(mode, { selector: '[class*="row"]' })).toBeNull());
+    fireEvent.click(await screen.findByRole('option', { name: mode }));
+    await waitFor(() => expect(screen.queryByRole('option', { name: mode })).toBeNull());
   };
 
   it.each([
@@ -369,7 +375,7 @@ describe('我的', () => {
     if (user) UserInfoManager.instance.userInfo = UserInfoData.fromJson(user);
     const nav = await openShell();
     bottomTab('我的');
-    const header = (await waitFor(() => shown('我的报名')[0])).closest('[class*="body"]')!.firstElementChild as HTMLElement;
+    const header = await screen.findByRole('group', { name: '用户信息' });
     const img = header.querySelector('img');
     if (portrait) expect(img).toHaveAttribute('src', portrait);
     else expect(img?.getAttribute('src') ?? header.innerHTML).toMatch(/appIcon/);

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import type { NavigatorState } from '@/platform/navigator';
-import { flush, openRoute, replyWith, routeNames, sent, spyToasts } from '@/test/kit';
+import { captureRequests, holdReplies, openRoute, replyWith, routeNames, sent, spyToasts, untilQuiet } from '@/test/kit';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -15,7 +15,7 @@ const SUPPLY = '304不锈钢板 2B面 厚度1-6mm 可定尺剪切';
 const bar = () => within(screen.getByRole('tablist', { name: '供需信息' }));
 const bottomTab = (title: string) => fireEvent.click(bar().getByText(title));
 /** A tab of the home's pinned bar (the courier names kinds by the same words). */
-const childTab = (title: string) => fireEvent.click(screen.getAllByText(title).find((el) => el.closest('.adm-tabs-tab'))!);
+const childTab = (title: string) => fireEvent.click(screen.getByRole('tab', { name: title }));
 const selected = () => bar().getByRole('tab', { selected: true }).textContent;
 
 async function openExchange(): Promise<NavigatorState> {
@@ -58,7 +58,7 @@ describe('the exchange shell', () => {
 
     // Tapping the shown tab again changes nothing.
     bottomTab('资讯');
-    await flush();
+    await untilQuiet();
     expect(sent(ApiManager.article_information)).toHaveLength(1);
 
     expect(homeLoads()).toEqual([1, 1, 1]);
@@ -67,7 +67,10 @@ describe('the exchange shell', () => {
     expect(homeLoads()).toEqual([2, 2, 2]);
 
     // 动态's slot stays drawn (hidden) once shown; 我的's goes when left.
-    const slots = () => document.querySelectorAll('[class*="pageSlot"]').length;
+    const slots = () =>
+      screen
+        .queryAllByRole('tabpanel', { hidden: true })
+        .filter((p) => ['信息', '资讯', '动态', '我的'].includes(p.getAttribute('aria-label') ?? '')).length;
     bottomTab('动态');
     bottomTab('我的');
     expect(slots()).toBe(2);
@@ -94,7 +97,7 @@ describe('the exchange home', () => {
     replyWith(ApiManager.information_express, { status: 0, msg: '', data: { total: 0, data: [] } });
     await openExchange();
     await waitFor(() => expect(sent(ApiManager.information_express)).toHaveLength(1));
-    await flush();
+    await untilQuiet();
     expect(screen.queryByLabelText('消息速递')).toBeNull();
   });
 
@@ -119,7 +122,7 @@ describe('the exchange home', () => {
     expect(sent(ApiManager.information_v2_logistics_demand)).toEqual([[['audit_status', '1']]]);
     childTab('优质供应');
     childTab('仓储租赁');
-    await flush();
+    await untilQuiet();
     expect([sent(ApiManager.information_supplier_quality).length, sent(ApiManager.storage_recommend).length]).toEqual([1, 1]);
     expect(screen.getByText(SUPPLY)).toBeInTheDocument();
 
@@ -188,12 +191,15 @@ describe('the exchange home', () => {
     await openExchange();
     bottomTab('资讯');
     // The next home's banners fail, late; the user has left it by then.
-    mockControl.fail(ApiManager.information_v2_ad_information_ad, { kind: 'delay', ms: 300 });
+    const release = holdReplies(ApiManager.information_v2_ad_information_ad);
     replyWith(ApiManager.information_v2_ad_information_ad, { status: 500, msg: '服务繁忙', data: null });
+    const asked = captureRequests();
     bottomTab('信息');
-    await waitFor(() => expect(sent(ApiManager.information_v2_ad_information_ad)).toHaveLength(2));
+    await waitFor(() => expect(asked.filter((r) => r.url.includes(ApiManager.information_v2_ad_information_ad))).toHaveLength(1));
     bottomTab('资讯');
-    await new Promise((r) => setTimeout(r, 500));
+    release();
+    await untilQuiet();
+    expect(sent(ApiManager.information_v2_ad_information_ad)).toHaveLength(2);
     expect(toasts).not.toHaveBeenCalled();
   });
 });

@@ -18,7 +18,8 @@ const offsets = (path: string) => sent(path).map((q) => paramsOf(q).offset);
 const scroll = () => reachListEnd();
 /** Taps a tab of the invoice centre (its bar comes before the cards that repeat the word). */
 const tapTab = (title: string) => fireEvent.click(screen.getAllByText(title)[0]);
-const titleCards = () => screen.queryAllByText(/抬头$/).filter((e) => e.className.includes('titleHeader'));
+/** The invoice titles' cards, known by their headings. */
+const titleCards = () => screen.queryAllByRole('heading', { name: /抬头$/ });
 /** The endpoint answers with this list until cleared. */
 const answer = (path: string, data: unknown[]) => replyWith(path, { status: 0, msg: '', data: { total: data.length, data } });
 const emptyList = (path: string) => answer(path, []);

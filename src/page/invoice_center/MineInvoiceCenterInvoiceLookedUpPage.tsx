@@ -83,7 +83,9 @@ export function MineInvoiceCenterInvoiceLookedUpPage({ showAppbar, invoiceCallBa
         renderRow={(record) => (
           <div className={styles.cardSlot}>
             <div role="button" className={styles.card} onClick={() => pick(record)}>
-              <div className={styles.titleHeader}>{`${record.invoiceType !== 0 ? '增值税专用发票' : '普通发票'}抬头`}</div>
+              <div role="heading" aria-level={2} className={styles.titleHeader}>
+                {`${record.invoiceType !== 0 ? '增值税专用发票' : '普通发票'}抬头`}
+              </div>
               <div className={styles.titleLine}>{`发票抬头           ${record.invoiceName ?? ''}`}</div>
               <div className={styles.titleLine}>{record.invoiceHead === 1 ? `纳税人识别号   ${record.invoiceNo ?? ''}` : ''}</div>
               <LoadAssetImage name="mine/invoice_center_line" format="png" width="100%" height={6} fit="fill" />

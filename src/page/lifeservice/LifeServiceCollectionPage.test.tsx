@@ -5,7 +5,7 @@ import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { urlLauncherControl } from '@/platform/urlLauncher';
 import { settings } from '@/settings';
 import { mockControl } from '@mock/control';
-import { renderOnPage, replyWith, sent, setUpRequestTests, spyToasts } from '@/test/kit';
+import { renderOnPage, replyWith, sent, setUpRequestTests, spyToasts, untilQuiet } from '@/test/kit';
 import { UserInfoData } from '@/model/login/UserInfoModel';
 import { LifeServiceCollectionPage } from './LifeServiceCollectionPage';
 import { LifeServiceMinePage } from './LifeServiceMinePage';
@@ -20,7 +20,7 @@ const SHOPS = ['老街坊铜锅涮肉', '轻颜美甲美睫', '安心家政服�
 const IDS = ['1', '5', '8', '12'];
 
 const box = (name: string) => screen.getByLabelText(`选择${name}`);
-const all = () => screen.getByText('全选').closest('label')!.querySelector('input')!;
+const all = () => screen.getByRole<HTMLInputElement>('checkbox', { name: '全选' });
 const deletes = () => sent(ApiManager.lifeShopInfoCollectionState, 'DELETE');
 
 async function openEditing() {
@@ -86,17 +86,18 @@ describe('LifeServiceCollectionPage', () => {
     fireEvent.click(screen.getByText('全选'));
     // The removal is taken but the shops come back (another device collected them again).
     replyWith(ApiManager.lifeShopInfoCollectionState, { status: 0, msg: '删除成功', data: null }, { method: 'DELETE' });
-    fireEvent.click(screen.getByText('删除'));
-    await waitFor(() => expect(sent(ApiManager.shop_collection, 'GET')).toHaveLength(2), { timeout: 3000 });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      fireEvent.click(screen.getByText('删除'));
+      await waitFor(() => expect(deletes()).toHaveLength(1));
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      await waitFor(() => expect(sent(ApiManager.shop_collection, 'GET')).toHaveLength(2));
+    } finally {
+      vi.useRealTimers();
+    }
     await waitFor(() => expect(all().checked).toBe(false));
     await screen.findByText(SHOPS[0]);
-    expect([...document.querySelectorAll<HTMLInputElement>('input[type="checkbox"]')].map((b) => b.checked)).toEqual([
-      false,
-      false,
-      false,
-      false,
-      false,
-    ]);
+    expect(screen.getAllByRole<HTMLInputElement>('checkbox').map((b) => b.checked)).toEqual([false, false, false, false, false]);
   });
 
   it('a failed removal changes nothing and shows nothing', async () => {
@@ -104,9 +105,16 @@ describe('LifeServiceCollectionPage', () => {
     await openEditing();
     fireEvent.click(box(SHOPS[0]));
     mockControl.fail(ApiManager.lifeShopInfoCollectionState, { kind: 'status', status: 500, msg: '服务器繁忙' });
-    fireEvent.click(screen.getByText('删除'));
-    await waitFor(() => expect(deletes()).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 1200));
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      fireEvent.click(screen.getByText('删除'));
+      await waitFor(() => expect(deletes()).toHaveLength(1));
+      // Past the second after which a removal reloads.
+      await act(() => vi.advanceTimersByTimeAsync(1200));
+      await untilQuiet();
+    } finally {
+      vi.useRealTimers();
+    }
     expect(toasts).not.toHaveBeenCalled();
     expect(sent(ApiManager.shop_collection, 'GET')).toHaveLength(1);
     expect(screen.getByText(SHOPS[0])).toBeInTheDocument();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { mockControl } from '@mock/control';
-import { fieldText, openRoute, paramsOf, renderOnPage, sent, settled, spyToasts, setUpRequestTests } from '@/test/kit';
+import { fieldText, openRoute, paramsOf, renderOnPage, sent, settled, spyToasts, setUpRequestTests, untilQuiet } from '@/test/kit';
 import { LifeServiceSearchPage } from './LifeServiceSearchPage';
 
 setUpRequestTests();
@@ -14,7 +14,8 @@ const panel = () => screen.queryByText('热门搜索');
 async function open(args: unknown) {
   const nav = openRoute('/life_service_search', { arguments: args });
   await screen.findByPlaceholderText(HINT, undefined, LOADED);
-  await new Promise((r) => setTimeout(r, 20));
+  // The opening search goes on the next turn.
+  await untilQuiet();
   await settled(nav);
   return nav;
 }

@@ -5,7 +5,19 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { locationControl } from '@/platform/location';
 import { permissionsControl } from '@/platform/permissions';
 import { mockControl } from '@mock/control';
-import { openRoute, paramsOf, reachListEnd, replyWith, routeNames, sent, settled, spyToasts, setUpRequestTests } from '@/test/kit';
+import {
+  lists,
+  openRoute,
+  paramsOf,
+  reachListEnd,
+  replyWith,
+  routeNames,
+  sent,
+  settled,
+  spyToasts,
+  setUpRequestTests,
+  untilQuiet,
+} from '@/test/kit';
 import { sectionHeight, shopPages } from './RecommendedShops';
 import type { ShopItem } from '@/model/life_service/LifeServiceHomeModel';
 
@@ -20,8 +32,9 @@ afterEach(() => {
 const LOADED = { timeout: 15000 };
 const bar = () => within(document.querySelector<HTMLElement>('nav[role="tablist"]')!);
 const bottomTab = (title: string) => fireEvent.click(bar().getByText(title));
-/** The page shown: the others stay mounted but hidden. */
-const shown = () => within(document.querySelector<HTMLElement>('[class*="pageSlot"]:not([hidden])')!);
+/** The page shown (the others stay mounted but hidden): the panel of the bar's selected item. */
+const shownPanel = () => screen.getByRole('tabpanel', { name: bar().getByRole('tab', { selected: true }).textContent! });
+const shown = () => within(shownPanel());
 const home = (data: unknown) => JSON.stringify({ status: 0, msg: '获取成功', data });
 
 async function openArea() {
@@ -79,13 +92,13 @@ describe('LifeServiceTab', () => {
   it('keeps 首页, 分类 and 发现 when left, so coming back loads nothing again', async () => {
     await openArea();
     bottomTab('分类');
-    await screen.findByText('教育培训', { selector: '[class*="categoryRowName"]' });
+    await screen.findByRole('button', { name: '教育培训' });
     bottomTab('发现');
     await waitFor(() => expect(sent(ApiManager.life_shop)).toHaveLength(1));
     bottomTab('首页');
     bottomTab('分类');
     bottomTab('发现');
-    await new Promise((r) => setTimeout(r, 50));
+    await untilQuiet();
     expect(sent(ApiManager.life_index)).toHaveLength(2); // the home and the find page's banners
     expect(sent(ApiManager.life_category)).toHaveLength(2); // the list and the find page's tabs
     expect(sent(ApiManager.life_shop)).toHaveLength(1);
@@ -151,7 +164,13 @@ describe('分类', () => {
     bottomTab('分类');
     await waitFor(() => expect(sent(ApiManager.life_category)).toHaveLength(1));
     expect(paramsOf(sent(ApiManager.life_category)[0])).toEqual({ limit: '10', offset: '0' });
-    const rows = () => document.querySelectorAll('[class*="categoryRowName"]');
+    // The category rows of the list, the pull stand-in left out.
+    const rows = () =>
+      lists(shownPanel()).flatMap((l) =>
+        within(l)
+          .queryAllByRole('button')
+          .filter((b) => b.textContent !== '下拉刷新'),
+      );
     await waitFor(() => expect(rows()).toHaveLength(10));
     reachListEnd(shown().getByText('美食').closest('[data-list]')!);
     await waitFor(() => expect(rows()).toHaveLength(12));
@@ -181,11 +200,9 @@ describe('发现', () => {
     await waitFor(() => expect(sent(ApiManager.life_shop)).toHaveLength(2));
     expect(paramsOf(sent(ApiManager.life_shop)[1])).toEqual({ category_id: '2' });
     fireEvent.click(shown().getByText('美食'));
-    await new Promise((r) => setTimeout(r, 30));
+    await untilQuiet();
     expect(sent(ApiManager.life_shop)).toHaveLength(2);
-    fireEvent.click(
-      within(document.querySelector<HTMLElement>('[class*="pageSlot"]:not([hidden]) [class*="appBar"]')!).getByText('请输入搜索内容'),
-    );
+    fireEvent.click(shown().getByText('请输入搜索内容'));
     await waitFor(() => expect(nav.routes.at(-1)?.settings.arguments).toEqual({ keyWord: '', categoryId: 1 }));
   });
 
@@ -194,9 +211,7 @@ describe('发现', () => {
     const nav = await openArea();
     bottomTab('发现');
     await settled(nav);
-    fireEvent.click(
-      within(document.querySelector<HTMLElement>('[class*="pageSlot"]:not([hidden]) [class*="appBar"]')!).getByText('请输入搜索内容'),
-    );
+    fireEvent.click(shown().getByText('请输入搜索内容'));
     await waitFor(() => expect(nav.routes.at(-1)?.settings.arguments).toEqual({ keyWord: '', categoryId: 0 }));
     await waitFor(() => expect(paramsOf(sent(ApiManager.life_shop).at(-1)!)).toEqual({ category_id: '0' }));
   });

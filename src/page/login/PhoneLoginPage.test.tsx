@@ -12,7 +12,22 @@ import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { eventBus as loginEventBus } from '@/mvp/util/events/LoginEvent';
 import { deviceInfoControl } from '@/platform/deviceInfo';
 import { setPlatformForTest } from '@/platform/platform';
-import { captureLog, flush, openAccountPage, paramsOf, routeNames, sent, settled, spyToasts, tap, tick, type, replyWith } from '@/test/kit';
+import {
+  captureLog,
+  captureRequests,
+  holdReplies,
+  openAccountPage,
+  paramsOf,
+  routeNames,
+  sent,
+  settled,
+  spyToasts,
+  tap,
+  tick,
+  type,
+  replyWith,
+  untilQuiet,
+} from '@/test/kit';
 
 const PHONE = '13912345678';
 
@@ -47,7 +62,7 @@ describe('phone login page', () => {
     expect(UserInfoManager.instance.userInfo).toBeUndefined();
     expect(Constant.login_num).toBe(1);
     act(() => void nav.pop());
-    await waitFor(() => expect(Constant.login_num).toBe(0), { timeout: 3000 });
+    await waitFor(() => expect(Constant.login_num).toBe(0));
     expect(SpUtil.getString('access_Token')).toBe('');
   });
 
@@ -97,8 +112,8 @@ describe('phone login page', () => {
     mockControl.fail('auth/v1/verify_code', { kind: 'delay', ms: 50 });
     tap('获取验证码');
     act(() => void vi.advanceTimersByTime(1000));
-    await flush();
-    await new Promise((r) => setTimeout(r, 100));
+    // A second code, had it gone, would have come back by now.
+    await untilQuiet();
     await settled(nav);
     expect(sent('auth/v1/verify_code')).toHaveLength(1);
     act(() => void vi.advanceTimersByTime(59000));
@@ -146,7 +161,7 @@ describe('phone login page', () => {
     await waitFor(() => expect(sent('auth/v1/verify_code')).toHaveLength(2));
     await act(() => nav.maybePop());
     // Both replies come late: neither starts the countdown.
-    await act(() => new Promise((r) => setTimeout(r, 1500)));
+    await untilQuiet();
     expect(screen.getByText('获取验证码')).toBeInTheDocument();
     expect(routeNames(nav)).toEqual(['/below', '/login']);
   });
@@ -209,12 +224,13 @@ describe('phone login page', () => {
   });
 
   it('sends no second login for taps while the user record of the first is still loading', async () => {
-    mockControl.fail('auth/v1/user', { kind: 'delay', ms: 200 });
+    const release = holdReplies('auth/v1/user');
+    const asked = captureRequests();
     const nav = await openAccountPage('/login');
     await signIn(nav);
-    await waitFor(() => expect(sent('auth/v1/user')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 20));
+    await waitFor(() => expect(asked.filter((r) => r.url.includes('auth/v1/user'))).toHaveLength(1));
     tap('登录');
+    release();
     await waitFor(() => expect(routeNames(nav)[0]).toBe('/main_tab'));
     expect(sent('auth/v1/login')).toHaveLength(1);
   });
@@ -266,7 +282,7 @@ describe('phone login page', () => {
     const nav = await openAccountPage('/login');
     await signIn(nav);
     await waitFor(() => expect(deviceInfoControl.calls()).toHaveLength(1));
-    await flush();
+    await untilQuiet();
     expect(sent('auth/v1/login')).toEqual([]);
     expect(toasts).not.toHaveBeenCalled();
     expect(nav.routes.some((r) => r.kind === 'dialog')).toBe(false);

@@ -299,7 +299,7 @@ export function MineNewPage() {
       </div>
 
       {banners && (
-        <div className={styles.mineBanners} role="region" aria-label="轮播图">
+        <div className={styles.mineBanners}>
           <BannerSwiper
             images={banners.map((b) => b.src)}
             width={bannerWidth}

@@ -20,6 +20,7 @@ import { TalentPositionCell } from './TalentCells';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
 import searchBar from './TalentSearchBar.module.css';
 import styles from './TalentPosition.module.css';
+import { menuTitle } from '@/widgets/menuTitle';
 
 /** A region level as the picker reports it; empty until a region is confirmed. */
 type Region = { code?: string; name?: string };
@@ -136,12 +137,12 @@ export function TalentPosition() {
         right={<TalentMessageButton />}
       />
       <Dropdown className={styles.conditions} activeKey={menu} onChange={onMenuChange}>
-        <Dropdown.Item key="sort" title={<span role="button">{titles[0]}</span>}>
+        <Dropdown.Item key="sort" title={menuTitle(titles[0], menu === 'sort')}>
           {/* eslint-disable-next-line react-hooks/refs -- pickSort writes the ref only when a row is tapped */}
           {buildConditionListWidget(sortConditions, pickSort)}
         </Dropdown.Item>
-        <Dropdown.Item key="region" title={<span role="button">{titles[1]}</span>} />
-        <Dropdown.Item key="screening" title={<span role="button">{titles[2]}</span>} />
+        <Dropdown.Item key="region" title={menuTitle(titles[1], false)} />
+        <Dropdown.Item key="screening" title={menuTitle(titles[2], false)} />
       </Dropdown>
       <PullRefreshList
         className={styles.list}

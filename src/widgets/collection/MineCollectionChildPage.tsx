@@ -68,7 +68,7 @@ export function MineCollectionChildPage({ moduleIndex, isManage = false }: MineC
     });
 
   return (
-    <div className={styles.page} role="tabpanel" aria-label={module?.title}>
+    <div className={styles.page}>
       <PullRefreshList
         className={styles.list}
         controller={controller}

@@ -204,7 +204,7 @@ export function CourseStudyHome({ onAdd, onMessage, keepCategoriesAlive = true, 
   const index = useTabIndex(tabController);
   const pages: ReactNode[] = CATEGORY_NAMES.map((name, i) =>
     keepCategoriesAlive || i === index ? (
-      <NestedScrollInner key={name} className={styles.categoryPage} label={name}>
+      <NestedScrollInner key={name} className={styles.categoryPage}>
         <CourseStudyOfflineChildPage {...child} />
       </NestedScrollInner>
     ) : null,

@@ -44,16 +44,8 @@ export function NestedScrollView({ header, pinnedHeader, body, className }: Nest
   );
 }
 
-/** One inner page of a `NestedScrollView`: scrolls once the bar above it is pinned; with a label, the panel of the tab of that title. */
-export function NestedScrollInner({ children, className, label }: { children: ReactNode; className?: string; label?: string }) {
+/** One inner page of a `NestedScrollView`: scrolls once the bar above it is pinned. */
+export function NestedScrollInner({ children, className }: { children: ReactNode; className?: string }) {
   const pinned = useContext(PinnedContext);
-  return (
-    <div
-      className={`${styles.inner} ${pinned ? styles.innerActive : ''} ${className ?? ''}`}
-      role={label === undefined ? undefined : 'tabpanel'}
-      aria-label={label}
-    >
-      {children}
-    </div>
-  );
+  return <div className={`${styles.inner} ${pinned ? styles.innerActive : ''} ${className ?? ''}`}>{children}</div>;
 }

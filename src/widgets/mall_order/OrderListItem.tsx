@@ -55,10 +55,10 @@ const own = (action: () => void) => (e: MouseEvent) => {
   action();
 };
 
-/** The shop's name with an arrow, and the state in red; a tap opens the shop. */
+/** The shop's name with an arrow, and the state in red; a tap opens the shop, which names the button. */
 export function OrderHead({ itemModel, onTap }: { itemModel: OrderListPageItemModel; onTap: () => void }) {
   return (
-    <div className={styles.head} onClick={own(onTap)}>
+    <div role="button" aria-label={itemModel.shop?.shop_name || undefined} className={styles.head} onClick={own(onTap)}>
       <span className={styles.shop}>
         <span className={styles.shopName}>{itemModel.shop?.shop_name ?? ''}</span>
         <RightOutline className={styles.arrow} />

@@ -6,7 +6,7 @@ import { AddressItem } from '@/model/basic_live_mall/DeliveryAddressModel';
 import { openRoute, routeNames, sent, settled, spyToasts, tap, type } from '@/test/kit';
 import { preloadRoute } from '@/route/route';
 
-beforeAll(() => Promise.all(['/new_delivery_address', '/edit_delivery_address'].map(preloadRoute)));
+beforeAll(() => Promise.all(['/new_delivery_address', '/edit_delivery_address'].map(preloadRoute)), 30000);
 afterEach(() => vi.restoreAllMocks());
 
 /** Opens a form over a page and hands back the result it closes with. */

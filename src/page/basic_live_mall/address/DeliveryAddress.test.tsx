@@ -4,12 +4,12 @@ import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import type { NavigatorState } from '@/platform/navigator';
 import { AddressItem } from '@/model/basic_live_mall/DeliveryAddressModel';
-import { openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
+import { openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet } from '@/test/kit';
 import { preloadRoute } from '@/route/route';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
-beforeAll(() => Promise.all(['/delivery_address', '/new_delivery_address', '/edit_delivery_address'].map(preloadRoute)));
+beforeAll(() => Promise.all(['/delivery_address', '/new_delivery_address', '/edit_delivery_address'].map(preloadRoute)), 30000);
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -126,14 +126,16 @@ describe('address book', () => {
     const nav = await openBook();
     tap('新建地址');
     await screen.findByText('新增收货地址');
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     act(() => fireEvent.click(screen.getAllByLabelText('返回').at(-1)!));
     await waitFor(() => expect(routeNames(nav).at(-1)).toBe('/delivery_address'));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    // Past the five seconds a save would wait.
+    await act(() => vi.advanceTimersByTimeAsync(5500));
+    await untilQuiet();
     expect(loads()).toBe(1);
 
     tap('新建地址');
     await screen.findByText('新增收货地址');
-    vi.useFakeTimers({ shouldAdvanceTime: true });
     await closeFormWithSave(nav);
     await screen.findByText('加载中...');
     await act(() => vi.advanceTimersByTimeAsync(4000));

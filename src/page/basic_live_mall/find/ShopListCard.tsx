@@ -26,7 +26,7 @@ export function ShopListCard({ shop, rowOpensShop, showFollowers, button }: Shop
   const openShop = useOpenShop();
   const openProduct = (product: Product) => void navigator.pushNamed('/product_detailPage', { productId: product.id });
   return (
-    <div className={styles.card}>
+    <div role="group" aria-label={shop.shop_name ?? ''} className={styles.card}>
       <div className={styles.row} role={rowOpensShop ? 'button' : undefined} onClick={rowOpensShop ? () => openShop(shop) : undefined}>
         <LoadImage image={shop.shop_logo ?? settings.defaultShopLogo} width={44} height={44} fit="cover" className={styles.logo} />
         <div className={styles.names}>

@@ -4,7 +4,7 @@ import { mockControl } from '@mock/control';
 import { preloadRoute } from '@/route/route';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { flush, openRoute, paramsOf, renderOnPage, routeNames, sent, spyToasts, replyWith } from '@/test/kit';
+import { captureRequests, holdReplies, openRoute, paramsOf, renderOnPage, routeNames, sent, spyToasts, replyWith, untilQuiet } from '@/test/kit';
 import { BasicLiveMallFindShopListPage } from './BasicLiveMallFindShopListPage';
 import { BasicLiveMallFindPage } from './BasicLiveMallFindPage';
 
@@ -28,7 +28,7 @@ const shop = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-const cardOf = (name: string) => screen.getByText(name).closest('[class*="card"]') as HTMLElement;
+const cardOf = (name: string) => screen.getByRole('group', { name });
 
 describe('find lists', () => {
   it.each([
@@ -55,7 +55,7 @@ describe('find lists', () => {
     expect(card.getByText('已25人关注')).toBeInTheDocument();
     expect(card.getByText('￥12.50')).toBeInTheDocument();
     expect(card.getByText('热销0件')).toBeInTheDocument();
-    expect(cardOf('无货小店').querySelectorAll('[class*="product"]')).toHaveLength(0);
+    expect(within(cardOf('无货小店')).queryByText(/^热销/)).toBeNull();
   });
 
   it('follows and unfollows at once with one request each; the count stays; a tap on the button does not open the shop', async () => {
@@ -66,7 +66,7 @@ describe('find lists', () => {
     fireEvent.click(screen.getByRole('button', { name: '关注' }));
     expect(screen.getByRole('button', { name: '已关注' })).toBeInTheDocument();
     await waitFor(() => expect(sent(ApiManager.shop_focus, 'POST').map(paramsOf)).toEqual([{ shop_id: '9' }]));
-    await flush();
+    await untilQuiet();
     fireEvent.click(screen.getByRole('button', { name: '已关注' }));
     expect(screen.getByRole('button', { name: '关注' })).toBeInTheDocument();
     await waitFor(() => expect(sent(ApiManager.shop_focus, 'DELETE').map(paramsOf)).toEqual([{ shop_id: '9' }]));
@@ -100,14 +100,18 @@ describe('find lists', () => {
 
   it('sends nothing more from a button while its request runs; another shop follows meanwhile', async () => {
     answer(ApiManager.found_focus, { total: 2, data: [shop(), shop({ shop_id: 10, shop_name: '第二家店' })] });
-    mockControl.fail(ApiManager.shop_focus, { kind: 'hang' });
+    const releaseFollows = holdReplies(ApiManager.shop_focus, 'post');
+    const releaseUnfollows = holdReplies(ApiManager.shop_focus, 'delete');
     renderOnPage(() => <BasicLiveMallFindShopListPage kind={0} />);
     const first = within(await waitFor(() => cardOf('山里人家土特产')));
+    const asked = captureRequests();
     fireEvent.click(first.getByRole('button', { name: '关注' }));
     fireEvent.click(first.getByRole('button', { name: '已关注' }));
     fireEvent.click(within(cardOf('第二家店')).getByRole('button', { name: '关注' }));
-    await waitFor(() => expect(sent(ApiManager.shop_focus)).toHaveLength(2));
-    await flush();
+    await waitFor(() => expect(asked.filter((r) => r.url.includes(ApiManager.shop_focus))).toHaveLength(2));
+    releaseFollows();
+    releaseUnfollows();
+    await untilQuiet();
     expect(sent(ApiManager.shop_focus).map((q) => paramsOf(q).shop_id)).toEqual(['9', '10']);
     expect(first.getByRole('button', { name: '已关注' })).toBeInTheDocument();
   });
@@ -121,7 +125,7 @@ describe('find lists', () => {
     await waitFor(() => expect(sent(ApiManager.shop_search)).toHaveLength(1));
     fireEvent.click(screen.getByRole('tab', { name: '关注' }));
     fireEvent.click(screen.getByRole('tab', { name: '上新' }));
-    await flush();
+    await untilQuiet();
     expect([sent(ApiManager.found_focus).length, sent(ApiManager.shop_search).length]).toEqual([1, 1]);
     fireEvent.click(screen.getByText('请输入搜索内容'));
     expect(pushed()).toEqual([{ name: '/basicLiveMallSearchShopPage', arguments: undefined }]);
@@ -144,7 +148,8 @@ describe('推荐好店 and the shop search', () => {
   it('without a word sends nothing and shows the history panel; with one fills the box and searches once', async () => {
     openRoute('/basicLiveMallSearchShopPage');
     await screen.findByPlaceholderText('请输入搜索内容');
-    await flush();
+    await screen.findByText('热门搜索');
+    await untilQuiet();
     expect(sent(ApiManager.shop_search)).toHaveLength(0);
     expect(screen.getByText('热门搜索')).toBeInTheDocument();
   });

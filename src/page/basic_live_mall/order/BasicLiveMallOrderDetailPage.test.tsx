@@ -9,12 +9,24 @@ import { clipboardControl } from '@/platform/clipboard';
 import { imagePickerControl } from '@/platform/imagePicker';
 import { OrderListPageItemModel } from '@/model/basic_live_mall/OrderListPageModel';
 import { preloadRoute } from '@/route/route';
-import { openRoute, paramsOf, renderOnPage, replyWith, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
+import {
+  openRoute,
+  paramsOf,
+  renderOnPage,
+  replyWith,
+  routeNames,
+  sent,
+  settled,
+  spyToasts,
+  tap,
+  untilOnFakeClock,
+  untilQuiet,
+} from '@/test/kit';
 import { BasicLiveMallOrderDetailPage } from './BasicLiveMallOrderDetailPage';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
-beforeAll(() => preloadRoute('/basic_live_mall_order_detail'));
+beforeAll(() => preloadRoute('/basic_live_mall_order_detail'), 30000);
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -23,10 +35,14 @@ afterEach(() => {
 /** Lets `ms` of the page's time pass. */
 const later = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const loads = () => sent(ApiManager.shopOrderDetailData, 'GET');
-const bar = () => document.querySelector<HTMLElement>('[class~="bottomBar"]');
-const barButtons = () => Array.from(bar()?.querySelectorAll('button') ?? []).map((b) => b.textContent);
-const infoTitles = () => Array.from(document.querySelectorAll('[class*="infoRow"] > [class*="rowTitle"]')).map((t) => t.textContent);
-const infoValue = (title: string) => screen.getByText(title).parentElement?.querySelector('[class*="rowValue"]')?.textContent;
+const bar = () => screen.queryByRole('toolbar', { name: '订单操作' });
+const barButtons = () =>
+  within(bar()!)
+    .queryAllByRole('button')
+    .map((b) => b.textContent);
+const infoTitles = () => screen.queryAllByRole('term').map((t) => t.textContent);
+/** The value beside the row's title. */
+const infoValue = (title: string) => within(screen.getByText(title).parentElement!).getByRole('definition').textContent;
 
 const product = {
   product_id: 1001,
@@ -78,19 +94,6 @@ const detail = (fields: Record<string, unknown> = {}) => ({
 const answer = (fields: Record<string, unknown> = {}) =>
   replyWith(ApiManager.shopOrderDetailData, { status: 0, msg: '', data: detail(fields) }, { method: 'GET' });
 
-/** Checks again every few real milliseconds until `check` holds, for a clock whose intervals the test moves. */
-async function eventually(check: () => void) {
-  for (let i = 0; i < 200; i++) {
-    try {
-      check();
-      return;
-    } catch {
-      await act(async () => new Promise((r) => setTimeout(r, 10)));
-    }
-  }
-  check();
-}
-
 /** The detail of an order of the test's own, on a navigator whose other pages are stand-ins. */
 async function openDetail(fields: Record<string, unknown> = {}, orderId = 77) {
   answer(fields);
@@ -116,7 +119,7 @@ describe('the order detail by state', () => {
     [11, '', [...ALWAYS, '支付方式:', '付款时间:'], []],
   ])('state %i reads "%s", shows the rows %j and the buttons %j', async (status, text, rows, buttons) => {
     await openDetail({ order_status: status });
-    expect(document.querySelector('[class*="statusText"]')?.textContent).toBe(text);
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(text);
     expect(screen.queryByText(/^支付剩余时间/) !== null).toBe(status === 1);
     expect(infoTitles()).toEqual(rows);
     expect(screen.queryByText('实付金额') === null).toBe([1, 8, 9].includes(status));
@@ -196,7 +199,7 @@ describe('loading', () => {
 
     openRoute('/basic_live_mall_order_detail');
     await screen.findAllByText('订单详情');
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await untilQuiet();
     expect(loads()).toHaveLength(1);
   });
 });
@@ -214,10 +217,10 @@ describe('the payment countdown', () => {
     expect(screen.getByText('支付剩余时间00:14:59')).toBeInTheDocument();
 
     // A day and an hour left: the whole hours, not the hour of a day.
-    answer({ order_status: 1, time_current: 1000, time_end: 1000 + 25 * 3600 + 61 });
+    answer({ order_status: 1, time_current: 1000, time_end: 1000 + 25 * 3600 + 61, order_sn: 'LLT20270116' });
     tap('下拉刷新');
-    await eventually(() => expect(loads()).toHaveLength(2));
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await untilOnFakeClock(() => expect(infoValue('订单编号:')).toBe('LLT20270116'));
+    expect(loads()).toHaveLength(2);
     // Until the new countdown's first tick the old text stays.
     expect(screen.getByText('支付剩余时间00:14:59')).toBeInTheDocument();
     ticks();
@@ -236,12 +239,14 @@ describe('the payment countdown', () => {
     }
     answer({ order_status: 0 });
     await later(1000);
+    await untilQuiet();
     // The last tick found no time left: no reload yet.
     expect(loads()).toHaveLength(1);
     await later(1000);
     await waitFor(() => expect(loads()).toHaveLength(2));
     await screen.findByText('已取消');
     await later(5000);
+    await untilQuiet();
     expect(loads()).toHaveLength(2);
   });
 
@@ -249,6 +254,7 @@ describe('the payment countdown', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await openDetail({ order_status: 1, time_end: undefined });
     await later(5000);
+    await untilQuiet();
     expect(screen.getByText('支付剩余时间00:00:00')).toBeInTheDocument();
     expect(loads()).toHaveLength(1);
   });
@@ -260,6 +266,7 @@ describe('the payment countdown', () => {
     await screen.findByText('支付剩余时间00:00:00');
     act(() => void nav.removeRoute(nav.topRoute!));
     await later(5000);
+    await untilQuiet();
     expect(loads()).toHaveLength(1);
     expect(routeNames(nav)).toEqual(['/below']);
   });
@@ -283,6 +290,7 @@ describe('actions', () => {
     expect(pushed()).toEqual([route]);
     act(() => void nav.pop('1'));
     await later(1500);
+    await untilQuiet();
     expect(loads()).toHaveLength(1);
   });
 
@@ -377,6 +385,7 @@ describe('actions', () => {
     await screen.findByText(prompt);
     fireEvent.click(screen.getByLabelText('关闭'));
     await later(1500);
+    await untilQuiet();
     expect(loads()).toHaveLength(1);
 
     fireEvent.click(within(bar()!).getByText(title));

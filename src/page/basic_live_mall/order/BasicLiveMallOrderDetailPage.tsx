@@ -359,7 +359,9 @@ function InfoBlock({ order }: { order: BasicLiveMallOrderDetailData }) {
         const value = r.value(order) ?? '';
         return (
           <InfoLine key={r.title} title={r.title}>
-            <span className={styles.rowValue}>{value}</span>
+            <span role="definition" className={styles.rowValue}>
+              {value}
+            </span>
             {r.copies && (
               <span role="button" className={styles.copy} onClick={() => void copyWithToast(value)}>
                 复制
@@ -375,7 +377,9 @@ function InfoBlock({ order }: { order: BasicLiveMallOrderDetailData }) {
 function InfoLine({ title, children }: { title: string; children: ReactNode }) {
   return (
     <div className={styles.infoRow}>
-      <span className={styles.rowTitle}>{title}</span>
+      <span role="term" className={styles.rowTitle}>
+        {title}
+      </span>
       {children}
     </div>
   );

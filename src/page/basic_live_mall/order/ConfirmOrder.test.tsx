@@ -6,10 +6,10 @@ import type { NavigatorState } from '@/platform/navigator';
 import { ProductDetailModel } from '@/model/basic_live_mall/ProductDetailModel';
 import { SkuArr } from '@/model/basic_live_mall/PproductSpecificationsModel';
 import { ShopShoppingCart } from '@/model/basic_live_mall/ShoppingCartModel';
-import { captureLog, captureRequests, openRoute, replyWith, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
+import { captureLog, captureRequests, openRoute, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet } from '@/test/kit';
 import { preloadRoute } from '@/route/route';
 
-beforeAll(() => Promise.all(['/confirm_order', '/shoppingCart_confirm_order', '/delivery_address'].map(preloadRoute)));
+beforeAll(() => Promise.all(['/confirm_order', '/shoppingCart_confirm_order', '/delivery_address'].map(preloadRoute)), 30000);
 afterEach(() => vi.restoreAllMocks());
 
 const product = (shop: Record<string, unknown> = { id: 11, shop_name: '绿源农场旗舰店' }) =>
@@ -216,7 +216,7 @@ describe('confirming a product', () => {
   it('opened without its product sends nothing and keeps its back button', async () => {
     const nav = openRoute('/confirm_order');
     await screen.findByText('确认订单');
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await untilQuiet();
     expect(sent(ApiManager.default_shipping_address)).toHaveLength(0);
     expect(screen.queryByText('立即购买')).toBeNull();
     act(() => fireEvent.click(screen.getByLabelText('返回')));

@@ -6,9 +6,9 @@ import { alipayControl } from '@/platform/alipay';
 import type { NavigatorState } from '@/platform/navigator';
 import { wechatControl } from '@/platform/wechat';
 import { preloadRoute } from '@/route/route';
-import { captureRequests, holdReplies, openRoute, replyWith, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
+import { captureRequests, holdReplies, openRoute, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet } from '@/test/kit';
 
-beforeAll(() => Promise.all(['/cashier_page', '/pay_resultPage'].map(preloadRoute)));
+beforeAll(() => Promise.all(['/cashier_page', '/pay_resultPage'].map(preloadRoute)), 30000);
 afterEach(() => vi.restoreAllMocks());
 
 /** Two orders of the stand-in that await payment. */
@@ -199,8 +199,10 @@ describe('the cashier', () => {
     const nav = await openCashier(args);
     pay();
     tap('支付宝');
+    // The page took the taps: Alipay is the method now.
+    expect(screen.getByRole('radio', { name: '支付宝' })).toHaveAttribute('aria-checked', 'true');
     tap('支付');
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await untilQuiet();
     expect(payRequests()).toEqual([]);
     expect(routeNames(nav)).toEqual(['/below', '/cashier_page']);
   });
@@ -210,11 +212,16 @@ describe('the cashier', () => {
     const centred = spyToasts('toastCenter');
     const nav = await openCashier();
     tap('银联');
+    expect(screen.getByRole('radio', { name: '银联' })).toHaveAttribute('aria-checked', 'true');
     tap('支付');
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await untilQuiet();
     expect(payRequests()).toEqual([]);
     expect(routeNames(nav)).toEqual(['/below', '/cashier_page']);
     expect([...toasts.mock.calls, ...centred.mock.calls]).toEqual([]);
+    // The same button records another method.
+    tap('支付宝');
+    tap('支付');
+    await waitFor(() => expect(payRequests()[0]?.[1]).toBe(ApiManager.pay_way));
   });
 
   it('asks for WeChat first: without it, toasts "请安装微信" in the centre and sends nothing', async () => {
@@ -262,14 +269,14 @@ describe('the cashier', () => {
     tap('支付');
     await waitFor(() => expect(wechatControl.pays()).toHaveLength(1));
     act(() => wechatControl.respond({ kind: 'share', ok: true }));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await untilQuiet();
     expect(pageNames(nav)).toEqual(['/below', '/cashier_page']);
     expect(nav.routes.at(-1)!.kind).toBe('dialog'); // the payment's waiting box
 
     act(() => wechatControl.respond({ kind: 'pay', result: 'paid' }));
     await payResultOpened(nav);
     act(() => wechatControl.respond({ kind: 'pay', result: 'paid' }));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await untilQuiet();
     expect(pageNames(nav)).toEqual(['/below', '/cashier_page', '/pay_resultPage']);
   });
 
@@ -282,7 +289,7 @@ describe('the cashier', () => {
     await act(() => nav.maybePop());
     await settled(nav);
     act(() => wechatControl.respond({ kind: 'pay', result: 'paid' }));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await untilQuiet();
     expect(routeNames(nav)).toEqual(['/below', '/cashier_page']);
     tap('支付');
     await waitFor(() => expect(wechatControl.pays()).toHaveLength(2));
@@ -326,7 +333,7 @@ describe('the cashier', () => {
     tap('支付');
     await waitFor(() => expect(mockControl.requests().some((r) => r.path === ApiManager.pay_way)).toBe(true));
     await settled(nav);
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await untilQuiet();
     expect(toasts.mock.calls.map((c: unknown[]) => c[0])).toEqual(toastsShown);
     expect(routeNames(nav)).not.toContain('/pay_resultPage');
     expect(method === '微信' ? wechatControl.pays().length : alipayControl.calls().length).toBe(sdkCalls);
@@ -354,7 +361,7 @@ describe('the cashier', () => {
     mockControl.fail(ApiManager.payment_info, { kind: 'http', status: 500 });
     const nav = await openCashier();
     await waitFor(() => expect(sent(ApiManager.payment_info)).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await untilQuiet();
     expect(screen.queryByText(/^收款人:/)).toBeNull();
     tap('确认对公打款');
     expect(await payResultOpened(nav)).toEqual({ isComponyPay: true });

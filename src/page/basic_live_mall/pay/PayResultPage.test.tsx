@@ -6,7 +6,7 @@ import type { NavigatorState } from '@/platform/navigator';
 import { preloadRoute } from '@/route/route';
 import { openRoute, paramsOf, replyWith, routeNames, sent, settled } from '@/test/kit';
 
-beforeAll(() => Promise.all(['/pay_resultPage', '/cashier_page', '/no_address'].map(preloadRoute)));
+beforeAll(() => Promise.all(['/pay_resultPage', '/cashier_page', '/no_address'].map(preloadRoute)), 30000);
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();

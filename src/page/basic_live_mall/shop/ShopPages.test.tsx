@@ -9,7 +9,19 @@ import { urlLauncherControl } from '@/platform/urlLauncher';
 import { wechatControl } from '@/platform/wechat';
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
 import { BasicLiveMallShopHomeRecommendModel } from '@/model/basic_live_mall/BasicLiveMallShopHomeRecommendModel';
-import { flush, lists, openRoute, paramsOf, reachListEnd, routeNames, sent, spyToasts, replyWith } from '@/test/kit';
+import {
+  captureRequests,
+  holdReplies,
+  lists,
+  openRoute,
+  paramsOf,
+  reachListEnd,
+  routeNames,
+  sent,
+  spyToasts,
+  replyWith,
+  untilQuiet,
+} from '@/test/kit';
 import { useShopGoods } from './ShopGoods';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
@@ -42,27 +54,30 @@ const goodsRows = (n: number, from = 0) => ({
 
 const openShop = (map: unknown = { id: 13, shop_name: '邻家优选百货' }) => openRoute('/basiclive_mall_shop_tab', { arguments: map });
 const barItem = (title: string) => within(screen.getAllByRole('tablist').at(-1)!).getByRole('tab', { name: title });
-const shown = () => document.querySelector('[class*="pageSlot"]:not([hidden])') as HTMLElement;
+/** The page of the item selected on the shop's bar. */
+const shown = () =>
+  screen.getByRole('tabpanel', { name: within(screen.getAllByRole('tablist').at(-1)!).getByRole('tab', { selected: true }).textContent! });
 /** Scrolls the shown page's list, the i-th of its kept sub-tabs. */
 const scroll = (i = 0) => reachListEnd(lists(shown())[i]);
 /** The shown page has its shop record: its follower line is drawn. */
 const loaded = () => waitFor(() => within(shown()).getByText(/^已\d+人关注$/));
-const settle = () => new Promise((r) => setTimeout(r, 250));
 const dials = () => urlLauncherControl.calls().filter((c) => c.op === 'launch');
 
 describe('the shop tab', () => {
   it('opens on 首页, builds 商品分类 when first chosen and keeps it; 联系客服 dials the number the home reported and keeps the selection', async () => {
-    mockControl.fail(ApiManager.shop_detail, { kind: 'hang' });
+    const release = holdReplies(ApiManager.shop_detail);
+    const asked = captureRequests();
     const nav = openShop();
-    await waitFor(() => expect(sent(ApiManager.shop_detail).map(paramsOf)).toEqual([{ id: '13' }]));
+    await waitFor(() => expect(asked.map((r) => r.url).filter((u) => u.includes(ApiManager.shop_detail))).toHaveLength(1));
+    expect(new URL(asked[0].url).searchParams.get('id')).toBe('13');
+    // A tap dials at once when it has a number: none yet.
     fireEvent.click(barItem('联系客服'));
-    await flush();
     expect(dials()).toEqual([]);
     expect(barItem('首页')).toHaveAttribute('aria-selected', 'true');
 
-    mockControl.clear(ApiManager.shop_detail);
     act(() => void nav.pop());
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
+    release();
     openShop();
     await loaded();
     fireEvent.click(barItem('联系客服'));
@@ -74,7 +89,7 @@ describe('the shop tab', () => {
     expect(sent(ApiManager.shop_product_type).map(paramsOf)).toEqual([{ shop_id: '13' }]);
     fireEvent.click(barItem('首页'));
     fireEvent.click(barItem('商品分类'));
-    await flush();
+    await untilQuiet();
     expect(sent(ApiManager.shop_product_type)).toHaveLength(1);
     expect(barItem('商品分类')).toHaveAttribute('aria-selected', 'true');
   });
@@ -87,7 +102,7 @@ describe('the shop tab', () => {
     openShop();
     await loaded();
     fireEvent.click(barItem('联系客服'));
-    await flush();
+    await untilQuiet();
     expect(dials().map((c) => c.url)).toEqual(urls);
   });
 
@@ -117,7 +132,7 @@ describe('the shop home', () => {
     const toasts = spyToasts();
     const nav = openShop();
     await waitFor(() => expect(sent(ApiManager.shop_detail)).toHaveLength(1));
-    await settle();
+    await untilQuiet();
     expect(toasts.mock.calls.map((c: unknown[]) => c[0])).toEqual(toastsShown);
     expect(screen.queryByText(/人关注/)).toBeNull();
     expect(sent(ApiManager.product_screening)).toHaveLength(0);
@@ -150,7 +165,7 @@ describe('the shop home', () => {
     await loaded();
     fireEvent.click(screen.getByText('新品'));
     await waitFor(() => expect(within(shown()).getAllByText('￥9.90')).toHaveLength(20)); // 推荐 and 新品
-    await settle();
+    await untilQuiet();
     scroll(1);
     await waitFor(() => expect(sent(ApiManager.product_screening)).toHaveLength(3));
     expect(sent(ApiManager.product_screening)[2]).toEqual([
@@ -169,7 +184,7 @@ describe('the shop home', () => {
       ['shop_id', '13'],
     ]);
     fireEvent.click(screen.getByText('新品'));
-    await flush();
+    await untilQuiet();
     expect(sent(ApiManager.product_screening)).toHaveLength(4);
   });
 
@@ -182,7 +197,7 @@ describe('the shop home', () => {
     answer(ApiManager.product_screening, goodsRows(2));
     fireEvent.click(within(shown()).getAllByText('下拉刷新')[0]);
     await within(shown()).findByText('样品2');
-    await settle();
+    await untilQuiet();
     mockControl.fail(ApiManager.product_screening, { kind: 'status', status: 500, msg: '服务繁忙' });
     fireEvent.click(within(shown()).getAllByText('下拉刷新')[0]);
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('服务繁忙'));
@@ -225,7 +240,7 @@ describe('the shop header', () => {
     await waitFor(() => expect(follow()).toHaveTextContent('已关注'));
     expect(sent(ApiManager.shop_focus, 'POST').map(paramsOf)).toEqual([{ shop_id: '13' }]);
     expect(screen.getByText('已25人关注')).toBeInTheDocument();
-    await flush();
+    await untilQuiet();
     fireEvent.click(follow());
     await waitFor(() => expect(follow()).toHaveTextContent(/^关注$/));
     expect(sent(ApiManager.shop_focus, 'DELETE')).toHaveLength(1);
@@ -242,7 +257,7 @@ describe('the shop header', () => {
     await loaded();
     fireEvent.click(follow());
     await waitFor(() => expect(sent(ApiManager.shop_focus)).toHaveLength(1));
-    await settle();
+    await untilQuiet();
     expect(follow()).toHaveTextContent(/^关注$/);
     expect(toasts).not.toHaveBeenCalled();
   });
@@ -305,7 +320,7 @@ describe('全部商品', () => {
     answer(ApiManager.product_screening, goodsRows(23));
     await within(shown()).findByText('搜索店铺中的内容');
     await waitFor(() => expect(within(shown()).getAllByText('0人付款')).toHaveLength(23));
-    await settle();
+    await untilQuiet();
     // The record's own request and the list's first refresh: the second reply replaces, it does not double.
     expect(within(shown()).getAllByText('0人付款')).toHaveLength(23);
     scroll();
@@ -358,12 +373,12 @@ describe('商品分类', () => {
     const toasts = spyToasts();
     fireEvent.click(barItem('商品分类'));
     await waitFor(() => expect(sent(ApiManager.shop_detail)).toHaveLength(2));
-    await settle();
+    await untilQuiet();
     expect(sent(ApiManager.shop_product_type)).toHaveLength(0);
     expect(toasts).not.toHaveBeenCalled();
     expect(within(shown()).getByText('0.0')).toBeInTheDocument();
     fireEvent.click(within(shown()).getByRole('button', { name: '关注' }));
-    await flush();
+    await untilQuiet();
     expect(sent(ApiManager.shop_focus)).toHaveLength(0);
   });
 
@@ -411,7 +426,7 @@ describe('店铺信息', () => {
     const toasts = spyToasts();
     openRoute('/basic_live_mall_shop_detail', { arguments: 13 });
     await waitFor(() => expect(sent(ApiManager.shop_detail)).toHaveLength(1));
-    await settle();
+    await untilQuiet();
     expect(toasts.mock.calls.map((c: unknown[]) => c[0])).toEqual(toastsShown);
     expect(screen.getByText('店铺信息')).toBeInTheDocument();
     expect(screen.queryByText('店铺评分')).toBeNull();

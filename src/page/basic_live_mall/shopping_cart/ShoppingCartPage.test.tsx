@@ -3,11 +3,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import type { ShopShoppingCart } from '@/model/basic_live_mall/ShoppingCartModel';
-import { openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
+import type { NavigatorState } from '@/platform/navigator';
+import { openRoute, paramsOf, replyWith, routeNames, sent, spyToasts, tap, untilOnFakeClock, untilQuiet } from '@/test/kit';
 import { preloadRoute } from '@/route/route';
 
-beforeAll(() => preloadRoute('/shopping_cart'));
-afterEach(() => vi.restoreAllMocks());
+beforeAll(() => preloadRoute('/shopping_cart'), 30000);
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 type Line = { cart_id: number; product_name: string; product_price: string; product_number: number; left_number: number };
 
@@ -32,9 +36,12 @@ const line = (cart_id: number, product_name: string, product_price: string, prod
 });
 
 /** The total of the bottom bar. */
-const amount = () => screen.getByText(/^￥\d/, { selector: '[class*="amount"]' }).textContent;
+const amount = () => within(screen.getByText('合计')).getByText(/^￥\d/).textContent;
 const mark = (name: string) => screen.getByRole('button', { name: `选择${name}` });
 const button = (text: string) => screen.getByText((_, el) => el?.tagName === 'BUTTON' && el.textContent === text);
+
+/** A waiting box is shown over the page. */
+const waiting = (nav: NavigatorState) => nav.routes.some((r) => r.kind === 'dialog');
 
 async function openCart() {
   const nav = openRoute('/shopping_cart');
@@ -129,18 +136,22 @@ describe('shopping cart', () => {
     expect(sent(ApiManager.add_shopping_cart, 'DELETE')).toHaveLength(0);
 
     fireEvent.click(mark('老字号粮油铺'));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(button('删    除'));
     fireEvent.click(button('删    除')); // the second tap waits for the first
-    await screen.findByText('加载中...');
-    await settled(nav);
+    expect(screen.getByText('加载中...')).toBeInTheDocument();
+    await untilOnFakeClock(() => expect(waiting(nav)).toBe(false));
     expect(sent(ApiManager.add_shopping_cart, 'DELETE')).toEqual([
       [
         ['cart_ids[]', '7004'],
         ['cart_ids[]', '7005'],
       ],
     ]);
+    await act(() => vi.advanceTimersByTimeAsync(999));
     expect(sent(ApiManager.shopping_cart_list)).toHaveLength(1);
-    await waitFor(() => expect(sent(ApiManager.shopping_cart_list)).toHaveLength(2), { timeout: 3000 });
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    await untilOnFakeClock(() => expect(sent(ApiManager.shopping_cart_list)).toHaveLength(2));
+    vi.useRealTimers();
     await waitFor(() => expect(screen.queryByText('老字号粮油铺')).toBeNull());
     expect(screen.getByText('完成')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '全选' })).toHaveAttribute('aria-pressed', 'true');
@@ -153,10 +164,14 @@ describe('shopping cart', () => {
     await screen.findByText('老字号粮油铺');
     tap('编辑');
     fireEvent.click(mark('老字号粮油铺'));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(button('删    除'));
-    await waitFor(() => expect(sent(ApiManager.add_shopping_cart, 'DELETE')).toHaveLength(1));
-    await settled(nav);
-    await act(() => new Promise((r) => setTimeout(r, 1200)));
+    await untilOnFakeClock(() => expect(sent(ApiManager.add_shopping_cart, 'DELETE')).toHaveLength(1));
+    await untilOnFakeClock(() => expect(waiting(nav)).toBe(false));
+    // Past the second after which a deletion reads the cart again.
+    await act(() => vi.advanceTimersByTimeAsync(1200));
+    await untilQuiet();
+    vi.useRealTimers();
     expect(sent(ApiManager.shopping_cart_list)).toHaveLength(1);
     expect(mark('老字号粮油铺')).toHaveAttribute('aria-pressed', 'false');
     expect(toasts).not.toHaveBeenCalled();
@@ -211,7 +226,7 @@ describe('the mall’s 购物车 item', () => {
     const bar = () => screen.getAllByRole('tablist').at(-1)!;
     fireEvent.click(within(bar()).getByRole('tab', { name: '购物车' }));
     await screen.findByText('绿源农场旗舰店');
-    expect(screen.getByText('购物车', { selector: '.adm-nav-bar-title' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: '购物车' })).toBeInTheDocument();
     fireEvent.click(within(bar()).getByRole('tab', { name: '首页' }));
     fireEvent.click(within(bar()).getByRole('tab', { name: '购物车' }));
     await waitFor(() => expect(sent(ApiManager.shopping_cart_list)).toHaveLength(2));

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { isProjectCollected } from '@mock/handlers/finance';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
@@ -7,7 +7,7 @@ import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { urlLauncherControl } from '@/platform/urlLauncher';
 import { webViewControl } from '@/platform/webView';
 import { settings } from '@/settings';
-import { paramsOf, renderOnPage, reachListEnd, sent, settled, spyToasts, setUpRequestTests } from '@/test/kit';
+import { lists, paramsOf, renderOnPage, reachListEnd, sent, settled, spyToasts, setUpRequestTests } from '@/test/kit';
 import { FinancialInstitutionsPage } from './FinancialInstitutionsPage';
 import { FinancialInstitutionsServiceDetailPage } from './FinancialInstitutionsServiceDetailPage';
 
@@ -18,6 +18,11 @@ setUpRequestTests();
 const WEB_APP = new URL(settings.webAppRoot).origin;
 const frame = () => document.querySelector('iframe')!;
 const say = (message: string, origin = WEB_APP) => act(() => webViewControl.post(frame(), { channel: 'transmitData', message }, origin));
+/** The institution rows of the list in sight (those of the tabs out of sight are hidden). */
+const rows = () =>
+  lists()
+    .flatMap((l) => within(l).queryAllByRole('button'))
+    .filter((b) => b.textContent !== '下拉刷新');
 const collectButton = () => screen.getByText(/^(加入收藏|已收藏)$/);
 
 describe('the institutions page', () => {
@@ -26,9 +31,9 @@ describe('the institutions page', () => {
     await screen.findByText('浙商小额贷款有限公司');
     const types = () => sent(ApiManager.financeInstitutionsList).map(paramsOf);
     expect(types()).toEqual([{ limit: '10', offset: '0', type: '0' }]);
-    await waitFor(() => expect(document.querySelectorAll('.row')).toHaveLength(10));
+    await waitFor(() => expect(rows()).toHaveLength(10));
     reachListEnd();
-    await waitFor(() => expect(document.querySelectorAll('.row')).toHaveLength(13));
+    await waitFor(() => expect(rows()).toHaveLength(13));
     expect(types()[1]).toEqual({ limit: '10', offset: '10', type: '0' });
     for (const [title, type] of [
       ['银行', '1'],

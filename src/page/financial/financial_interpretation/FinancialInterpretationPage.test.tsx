@@ -13,7 +13,8 @@ const categories = (n: number) => ({
   msg: '',
   data: { total: n, data: Array.from({ length: n }, (_, i) => ({ id: [7, 9, 11, 13, 15][i], cat_name: `分类${i + 1}` })) },
 });
-const tabTitles = () => [...document.querySelectorAll('.adm-tabs-tab')].map((t) => t.textContent);
+const tabTitles = () => screen.queryAllByRole('tab').map((t) => t.textContent);
+// Whether the tabs share the row's width: a layout jsdom does not make, read from the tab strip's own mark.
 const stretched = () => document.querySelector('.adm-tabs-tab-wrapper-stretch') !== null;
 
 describe('解读 of the financial area', () => {
@@ -27,7 +28,7 @@ describe('解读 of the financial area', () => {
     // The closed box may still be leaving; the other stays.
     await waitFor(() => expect(boxes()).toHaveLength(1));
     releaseStars();
-    await screen.findByText('张志强', { selector: '[class*="name"]' });
+    await screen.findByRole('button', { name: '张志强' });
     await waitFor(() => expect(boxes()).toHaveLength(0));
     expect(routeNames(nav)).toEqual(['/below', '/financialInterpretationPage']);
     expect(sent(ApiManager.expert).map(paramsOf)).toEqual([{ expert_type: '1' }]);
@@ -70,7 +71,7 @@ describe('解读 of the financial area', () => {
     const push = vi.spyOn(nav, 'pushNamed').mockResolvedValue(undefined);
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
     fireEvent.click(screen.getByText('更多'));
-    fireEvent.click(screen.getByText('张志强', { selector: '[class*="name"]' }));
+    fireEvent.click(screen.getByRole('button', { name: '张志强' }));
     fireEvent.click(screen.getByText('普惠小微贷款延期还本付息'));
     expect(push.mock.calls).toEqual([
       ['/unscramble_search', { expertType: 1, searchType: 1 }],

@@ -6,7 +6,19 @@ import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { UserInfoData } from '@/model/login/UserInfoModel';
 import { webViewControl } from '@/platform/webView';
 import { settings } from '@/settings';
-import { lists, openRoute, paramsOf, reachListEnd, replyWith, routeNames, sent, setUpRequestTests, spyToasts, tap } from '@/test/kit';
+import {
+  lists,
+  openRoute,
+  paramsOf,
+  reachListEnd,
+  replyWith,
+  routeNames,
+  sent,
+  setUpRequestTests,
+  spyToasts,
+  tap,
+  untilQuiet,
+} from '@/test/kit';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
@@ -50,9 +62,12 @@ describe('the financial me page', () => {
     if (user) UserInfoManager.instance.userInfo = UserInfoData.fromJson(user);
     const nav = openRoute('/financial_mine');
     await screen.findByText('融资项目', undefined, LOADED);
-    const head = document.querySelector('[class*="head"]')!;
-    expect(head.querySelector('[class*="userName"]')!.textContent).toBe(name);
-    const shown = picture.startsWith('http') ? head.querySelector(`img[src="${picture}"]`) : head.querySelector(`[data-asset="${picture}"]`);
+    const portrait = screen.getByRole('img', { name: '头像' });
+    // The name stands beside the picture.
+    expect(portrait.parentElement!.textContent).toBe(name);
+    const shown = picture.startsWith('http')
+      ? portrait.querySelector(`img[src="${picture}"]`)
+      : portrait.querySelector(`[data-asset="${picture}"]`);
     expect(shown).not.toBeNull();
     for (const [title, route] of [
       ['融资项目', '/financial_mine_project'],
@@ -192,7 +207,7 @@ describe('the application detail', () => {
     await screen.findByText('申请详情', undefined, LOADED);
     expect(screen.getByLabelText('返回')).toBeInTheDocument();
     pull();
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await untilQuiet();
     expect(sent(ApiManager.financeApplyLoanDetail)).toEqual([]);
   });
 });
@@ -239,7 +254,7 @@ describe('my projects', () => {
         expect(asked(ApiManager.financeFinanceCollection).map((q) => q.offset)).toEqual(['0', '10', '0']);
       } else {
         await waitFor(() => expect(routeNames(nav).at(-1)).toBe('/financial_mine_project'));
-        await act(async () => new Promise((r) => setTimeout(r, 20)));
+        await untilQuiet();
         expect(asked(ApiManager.financeFinanceCollection).map((q) => q.offset)).toEqual(['0', '10']);
       }
     },

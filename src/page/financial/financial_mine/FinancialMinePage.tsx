@@ -37,7 +37,7 @@ export function FinancialMinePage() {
 
   const _headWidget = () => (
     <div className={styles.head}>
-      <span className={styles.avatar}>
+      <span role="img" aria-label="头像" className={styles.avatar}>
         <LoadImage image={user?.head_portrait || 'iconapp'} placeholder="iconapp" width={80} height={80} fit="cover" />
       </span>
       <span className={styles.userName}>{user?.user_name ?? ''}</span>

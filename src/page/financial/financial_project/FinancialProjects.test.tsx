@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, paramsOf, reachListEnd, replyWith, sent, spyToasts, setUpRequestTests } from '@/test/kit';
+import { lists, openRoute, paramsOf, reachListEnd, replyWith, sent, spyToasts, setUpRequestTests } from '@/test/kit';
 import { settings } from '@/settings';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
@@ -10,7 +10,12 @@ vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton'))
 setUpRequestTests();
 
 const LOADED = { timeout: 15000 };
-const rows = () => document.querySelectorAll('.row').length;
+// The project rows of the lists in sight (those of the tabs out of sight are hidden): the lists' tappable blocks,
+// not the pull stand-ins, the hot words or the history chips of the search panel.
+const rows = () =>
+  lists()
+    .flatMap((l) => within(l).queryAllByRole('button'))
+    .filter((b) => b.tagName === 'DIV').length;
 const requests = () => sent(ApiManager.financeProjectList).map(paramsOf);
 const pull = () => fireEvent.click(screen.getAllByText('下拉刷新')[0]);
 const scroll = () => reachListEnd();

@@ -12,7 +12,8 @@ setUpRequestTests();
 const LOADED = { timeout: 15000 };
 const CASES = `${settings.webAppRoot}/finance/case_detail?id=`;
 const types = () => sent(ApiManager.finance_ipo_list).map((r) => paramsOf(r).type);
-const selected = () => document.querySelector('.adm-tabs-tab-active')?.textContent;
+// The page's own tabs come last, after those of a page it lies on.
+const selected = () => screen.getAllByRole('tab', { selected: true }).at(-1)?.textContent;
 const track = () => document.querySelector<HTMLElement>('[data-page]')!;
 const swipe = (dx: number) => {
   const el = track();
@@ -60,7 +61,8 @@ describe('listing guidance', () => {
     renderOnPage(() => <FinancialIpo />);
     await waitFor(() => expect(types()).toEqual(['2']));
     await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
-    expect(document.querySelector('[class*="block"]')).toBeNull();
+    // No provider rows.
+    expect(screen.queryByRole('button', { name: /事务所|银行/ })).toBeNull();
     mockControl.fail(ApiManager.finance_ipo_list, { kind: 'status', status: 1, msg: '服务繁忙' });
     fireEvent.click(screen.getByText('银行'));
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('服务繁忙'));
@@ -93,10 +95,11 @@ describe('a listing-guidance provider', () => {
     openRoute('/financial_ipo_list_detail', { arguments: 1 });
     await waitFor(() => expect(sent(ApiManager.finance_ipo_list_detail)).toHaveLength(1), LOADED);
     await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
-    expect(document.querySelector('[class*="caseTitle"]')).toBeNull();
+    // No case rows: nothing with a text to tap, the back button's corner aside.
+    expect(screen.getAllByRole('button').filter((b) => b.textContent !== '')).toEqual([]);
     if (what === 'a failure') {
       expect(toasts).toHaveBeenCalledWith('服务商不存在');
-      expect(document.querySelector('.adm-nav-bar-title')?.textContent).toBe('');
+      expect(screen.getByRole('heading').textContent).toBe('');
     } else expect(screen.getAllByText('天衡律师事务所')).toHaveLength(2);
   });
 });

@@ -39,7 +39,7 @@ export function RecommendedInstitutionsList({ institutions, onTypeChange }: Reco
   );
 
   const _gridViewWidget = () => (
-    <div className={styles.grid}>
+    <div role="group" aria-label="合作机构" className={styles.grid}>
       {institutions.map((item, i) => (
         <div
           key={i}

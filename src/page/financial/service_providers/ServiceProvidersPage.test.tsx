@@ -32,7 +32,8 @@ const open = async (data: unknown) => {
   return page;
 };
 const frame = () => [...document.querySelectorAll('iframe')].at(-1)!;
-const sections = () => [...document.querySelectorAll('section')].map((s) => s.querySelector('[class*="title"]')?.textContent);
+const sections = () => screen.queryAllByRole('region').map((s) => s.getAttribute('aria-label'));
+const contact = () => screen.queryByRole('group', { name: '联系方式' });
 
 describe('the service provider page', () => {
   it('asks for the provider by its id behind the waiting box', async () => {
@@ -54,12 +55,12 @@ describe('the service provider page', () => {
     expect(screen.getByText('天衡律师事务所')).toBeTruthy();
     expect(sections()).toEqual(shown);
     // The header's gap, and one after each section but the cases.
-    expect(document.querySelectorAll('[class*="gap"]')).toHaveLength(1 + shown.filter((s) => s !== '案例').length);
+    expect(screen.getAllByRole('separator', { name: '区块间隔' })).toHaveLength(1 + shown.filter((s) => s !== '案例').length);
   });
 
   it('shows an absent contact value or name as nothing, never "null"', async () => {
     await open({ ...provider, services, name: null, website: null });
-    const lines = [...document.querySelectorAll('[class*="contact"] span')].map((l) => l.textContent);
+    const lines = [...contact()!.children].map((l) => l.textContent);
     expect(lines).toEqual(['联  系  人：刘律师', '联系电话：0571-1', '网         址：', '联系地址：']);
     expect(screen.getByText('/上市服务')).toBeTruthy();
     expect(screen.getByText('/')).toBeTruthy();
@@ -91,7 +92,7 @@ describe('the service provider page', () => {
     await waitFor(() => expect(sent(ApiManager.financeInstitutionsInfo)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
     expect(screen.getByText('服务商')).toBeTruthy();
-    expect(document.querySelector('[class*="contact"]')).toBeNull();
+    expect(contact()).toBeNull();
     expect(toasts.mock.calls).toEqual(what === 'a failure' ? [['服务商不存在']] : []);
   });
 });

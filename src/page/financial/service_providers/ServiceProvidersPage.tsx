@@ -69,10 +69,15 @@ export function ServiceCaseItem({ title }: { title?: string }) {
   );
 }
 
+/** The grey band between the header and the sections. */
+function Gap() {
+  return <div role="separator" aria-label="区块间隔" className={styles.gap} />;
+}
+
 function Section<T>({ title, rows, row, last }: { title: string; rows: T[]; row: (item: T) => ReactNode; last?: boolean }) {
   if (rows.length === 0) return null;
   return (
-    <section>
+    <section aria-label={title}>
       <SectionHeader title={title} color={FINANCIAL_ACCENT} />
       {rows.map((item, i) => (
         <Fragment key={i}>
@@ -80,7 +85,7 @@ function Section<T>({ title, rows, row, last }: { title: string; rows: T[]; row:
           {row(item)}
         </Fragment>
       ))}
-      {!last && <div className={styles.gap} />}
+      {!last && <Gap />}
     </section>
   );
 }
@@ -126,13 +131,13 @@ export function ServiceProvidersPage({ id }: { id?: number }) {
                 <span className={styles.intro}>{provider.introduction ?? ''}</span>
               </div>
             </div>
-            <div className={styles.contact}>
+            <div role="group" aria-label="联系方式" className={styles.contact}>
               {CONTACT_LINES.map(([label, key]) => (
                 <span key={key}>{`${label}${(provider[key] as string | number | undefined) ?? ''}`}</span>
               ))}
             </div>
           </div>
-          <div className={styles.gap} />
+          <Gap />
           <Section
             title="服务"
             rows={services}

@@ -20,7 +20,7 @@ export function MinePge() {
     <div className={styles.page}>
       <AppBar title="我的" className={styles.mineBar} isWhite />
       <div className={styles.body}>
-        <div className={styles.header}>
+        <div role="group" aria-label="用户信息" className={styles.header}>
           {portrait ? (
             <img className={styles.avatar} src={portrait} alt="" />
           ) : (

@@ -1,11 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ACTIVITIES } from '@mock/fixtures/informationDynamics';
 import { appliedActivities } from '@mock/handlers/informationDynamics';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { urlLauncherControl } from '@/platform/urlLauncher';
-import { flush, openRoute, renderOnPage, replyWith, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
+import { acrossDelay, openRoute, renderOnPage, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet } from '@/test/kit';
 import { InforInteracActivityPage } from './InforInteracActivityPage';
+import { ACTIVITY_DELAY } from './activityParts';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -14,7 +15,11 @@ const LIST = ApiManager.informationInteraction_activity_list;
 const DETAIL = ApiManager.informationInteraction_activity_detail;
 const APPLY = ApiManager.informationInteraction_activity_apply;
 const row = (id: number, activity_status = 1) => ({ id, title: `活动${id}`, activity_status, time: '01月10日', city_name: '郑州市' });
-const cards = () => document.querySelectorAll('[class*="card"][role="button"]');
+/** The cards of the hot block. */
+const cards = () => {
+  const hot = screen.queryByRole('group', { name: '热门活动' });
+  return hot ? within(hot).getAllByRole('button') : [];
+};
 
 describe('the activity page', () => {
   it.each([
@@ -25,16 +30,24 @@ describe('the activity page', () => {
     replyWith(LIST, { status: 0, msg: '', data: { total: count, data: Array.from({ length: count }, (_, i) => row(i + 1)) } });
     renderOnPage(() => <InforInteracActivityPage />);
     await waitFor(() => expect(sent(LIST)).toHaveLength(2), LOADED);
-    await flush();
+    await untilQuiet();
     expect(cards()).toHaveLength(shown);
     expect(screen.getByText('热门活动')).toBeInTheDocument();
   });
 
   it('asks once after its delay for the hot and open lists, for the past ones when 活动回顾 is first shown, and opens the detail and 全部活动', async () => {
-    const { pushed } = renderOnPage(() => <InforInteracActivityPage />);
-    await flush();
-    expect(sent(LIST)).toHaveLength(0);
-    await waitFor(() => expect(sent(LIST)).toEqual([[['activity_status', '1']], [['activity_status', '1']]]), LOADED);
+    // The delay is a second of the page's clock: the test moves it.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let pushed: ReturnType<typeof renderOnPage>['pushed'];
+    try {
+      ({ pushed } = renderOnPage(() => <InforInteracActivityPage />));
+      await acrossDelay(ACTIVITY_DELAY, {
+        before: () => expect(sent(LIST)).toHaveLength(0),
+        after: () => expect(sent(LIST)).toEqual([[['activity_status', '1']], [['activity_status', '1']]]),
+      });
+    } finally {
+      vi.useRealTimers();
+    }
     await screen.findAllByText(ACTIVITIES[0].title);
     expect(screen.getAllByText('报名中').length).toBeGreaterThan(0);
     tap('活动回顾');
@@ -42,7 +55,7 @@ describe('the activity page', () => {
     await screen.findByText(ACTIVITIES[8].title);
     tap('最新活动');
     tap('活动回顾');
-    await flush();
+    await untilQuiet();
     expect(sent(LIST)).toHaveLength(3);
     fireEvent.click(screen.getByText(ACTIVITIES[8].title));
     tap('查看全部');

@@ -5,7 +5,20 @@ import { postedDynamics } from '@mock/handlers/informationDynamics';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { SLICE_SIZE } from '@/mvp/util/UploadFileUtil';
 import { imagePickerControl } from '@/platform/imagePicker';
-import { flush, holdReplies, lists, openRoute, reachListEnd, renderOnPage, replyWith, routeNames, sent, spyToasts, tap, type } from '@/test/kit';
+import {
+  holdReplies,
+  lists,
+  openRoute,
+  reachListEnd,
+  renderOnPage,
+  replyWith,
+  routeNames,
+  sent,
+  spyToasts,
+  tap,
+  type,
+  untilQuiet,
+} from '@/test/kit';
 import { TextOverflow } from '@/widgets/TextOverflow';
 import { InforInteracNewDynamic } from './InforInteracNewDynamicPage';
 
@@ -43,7 +56,7 @@ describe('the dynamic feeds', () => {
     replyWith(FOLLOW, page([]));
     reachListEnd(lists()[0]);
     await waitFor(() => expect(offsets(FOLLOW)).toEqual(['0', '7']));
-    await flush();
+    await untilQuiet();
     expect(screen.getByText('动态7')).toBeInTheDocument();
 
     // Another feed loads when first shown; back on 关注 its posts are still there.
@@ -76,11 +89,14 @@ describe('the dynamic feeds', () => {
     const long = await screen.findByText('很长的动态', undefined, LOADED);
     expect(measured).toHaveBeenCalledWith('很长的动态', expect.objectContaining({ maxLines: 5, fontSize: 15 }));
     expect(screen.getAllByText('展开全部')).toHaveLength(1);
-    expect(long.className).toMatch(/collapsed/);
+    // The switch folds and unfolds the long text, and says which it shows.
+    const fold = screen.getByRole('button', { name: '展开全部' });
+    expect(fold).toHaveAttribute('aria-controls', long.id);
+    expect(fold).toHaveAttribute('aria-expanded', 'false');
     tap('展开全部');
-    expect(long.className).toMatch(/expanded/);
+    expect(screen.getByRole('button', { name: '收起' })).toHaveAttribute('aria-expanded', 'true');
     tap('收起');
-    expect(screen.getByText('展开全部')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '展开全部' })).toHaveAttribute('aria-expanded', 'false');
   });
 
   it('opens the gallery at the tapped picture, shows the logo stand-in, and the button opens the post form', async () => {
@@ -150,7 +166,7 @@ describe('the dynamic post form', () => {
     const release = holdReplies(ApiManager.upload_slice, 'post');
     await pick(photo(3));
     await screen.findByText('图片上传中');
-    await flush();
+    // The slices are held: no tile can come meanwhile.
     expect(pictureTiles()).toHaveLength(0);
     release();
     await waitFor(() => expect(pictureTiles()).toHaveLength(1));
@@ -181,7 +197,7 @@ describe('the dynamic post form', () => {
     await waitFor(() => expect(screen.queryByText('图片上传中')).toBeNull());
     mockControl.clear(ApiManager.upload_slice);
     await pick(new File([], 'empty.png', { type: 'image/png' }));
-    await flush();
+    await untilQuiet();
     expect(mockControl.requests(ApiManager.upload_slice)).toHaveLength(1);
     expect(screen.queryByText('图片上传中')).toBeNull();
   });

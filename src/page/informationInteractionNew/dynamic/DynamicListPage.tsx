@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useId, useLayoutEffect, useRef, useState } from 'react';
 import { usePageCancelToken } from '@/mvp/base/BaseState';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DynamicItem } from '@/model/information_interaction/InformationDynamicModel';
@@ -60,6 +60,7 @@ export function DynamicListPage({ index }: { index: number }) {
  */
 export function FoldedContent({ content }: { content?: string | null }) {
   const box = useRef<HTMLDivElement>(null);
+  const id = useId();
   const [expanded, setExpanded] = useState(false);
   const [overflows, setOverflows] = useState(false);
   useLayoutEffect(() => {
@@ -68,9 +69,11 @@ export function FoldedContent({ content }: { content?: string | null }) {
   }, [content]);
   return (
     <div ref={box} className={styles.contentBox}>
-      <div className={`${styles.content} ${expanded ? styles.expanded : styles.collapsed}`}>{content ?? ''}</div>
+      <div id={id} className={`${styles.content} ${expanded ? styles.expanded : styles.collapsed}`}>
+        {content ?? ''}
+      </div>
       {overflows && (
-        <button type="button" className={styles.fold} onClick={() => setExpanded((e) => !e)}>
+        <button type="button" aria-expanded={expanded} aria-controls={id} className={styles.fold} onClick={() => setExpanded((e) => !e)}>
           {expanded ? '收起' : '展开全部'}
         </button>
       )}

@@ -87,7 +87,7 @@ export function InforInteracActivityPage() {
         </button>
       </div>
       {hot.length > 0 && (
-        <div className={styles.hot}>
+        <div role="group" aria-label="热门活动" className={styles.hot}>
           {hot.slice(0, HOT).map((a, i) => (
             <HotCard key={`${a.id ?? ''}-${i}`} item={a} />
           ))}

@@ -15,7 +15,7 @@ export function EmergencyDemandItem({ title, time, typeName, count, layout }: Em
   return (
     <div className={card ? styles.demandCard : styles.demandPlain}>
       <div className={styles.title2}>{title ?? ''}</div>
-      {card && <div className={styles.divider} />}
+      {card && <div role="separator" className={styles.divider} />}
       <div className={styles.foot}>
         <span className={styles.footStart}>
           <span>{typeName ?? ''}</span>

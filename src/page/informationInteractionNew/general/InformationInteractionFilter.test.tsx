@@ -4,7 +4,7 @@ import { AppMapServiceHelper } from '@/helpers/AppMapServiceHelper';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { InformationInteractionFilterSubmitModel } from '@/model/information_interaction/InformationInteractionFilterSubmitModel';
 import type { RegionCallback } from '@/widgets/region/region';
-import { fieldText, flush, renderOnPage, sent, spyToasts, tap, type } from '@/test/kit';
+import { fieldText, renderOnPage, sent, spyToasts, tap, type, untilQuiet } from '@/test/kit';
 import { openInformationInteractionFilter } from './InformationInteractionFilter';
 
 afterEach(() => {
@@ -38,7 +38,7 @@ describe('the filter panel of the exchange lists', () => {
   ])('type %s shows %j and asks the categories of its kind', async (filterType, sections, categories) => {
     await openFilter(filterType);
     if (categories) await panel().findByRole('button', { name: categories === SUPPLY_CATEGORIES ? '新鲜蔬菜' : '代理记账' });
-    else await flush();
+    else await untilQuiet();
     for (const title of ['地区', '价格范围', '起批量', '类目']) expect(panel().queryByText(title) !== null).toBe(sections.includes(title));
     expect([sent(SUPPLY_CATEGORIES).length, sent(SERVICE_CATEGORIES).length]).toEqual([
       categories === SUPPLY_CATEGORIES ? 1 : 0,

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { InfoInteractBannerItemModel } from '@/model/information_interaction/InfoInteractBannerItemModel';
 import { ExpressItem } from '@/model/information_interaction/InformationExpressLisModel';
 import { renderOnPage } from '@/test/kit';
@@ -41,8 +41,8 @@ describe('the listing items', () => {
     [0, true],
     [1, false],
   ])('a demand row of layout %s is a card (a line under its title): %s; without a count it shows 0', (layout, card) => {
-    const { container } = render(<EmergencyDemandItem title="采购办公电脑20台" typeName="采购" layout={layout} />);
-    expect(container.querySelector('[class*="divider"]') !== null).toBe(card);
+    render(<EmergencyDemandItem title="采购办公电脑20台" typeName="采购" layout={layout} />);
+    expect(screen.queryByRole('separator') !== null).toBe(card);
     expect(screen.getByText('已联系 0')).toBeInTheDocument();
   });
 
@@ -53,7 +53,9 @@ describe('the listing items', () => {
     [undefined, undefined, '¥/吨'],
   ])('a supply whose negotiable flag is %s and price %s reads %s', (flag, price, text) => {
     render(<SupplyDemandListItem title="钢板" price={price} unit="吨" isNegotiable={flag} />);
-    expect(screen.getByText('钢板').parentElement!.querySelector('[class*="price"]')!.textContent).toBe(text);
+    // The price is drawn in parts (the sign and the unit smaller): the innermost element reading it whole.
+    const whole = (_: string, el: Element | null) => el?.textContent === text && [...el.children].every((c) => c.textContent !== text);
+    expect(screen.getByText(whole)).toBeInTheDocument();
   });
 
   it('a service reads 面议 when negotiable, and its foot joins type and region by three blanks', () => {
@@ -69,13 +71,13 @@ describe('the listing items', () => {
     const area = container.firstElementChild as HTMLElement;
     const blank = area.style.height;
     expect(parseFloat(blank)).toBeGreaterThan(0);
-    expect(area.querySelector('img, [class*="dot"]')).toBeNull();
+    expect(within(area).queryAllByRole('img', { name: /^轮播图/ })).toEqual([]);
     rerender(
       <InfoInteractBannerWidget
         banners={['a', 'b'].map((n) => InfoInteractBannerItemModel.fromJson({ src: `https://cdn.lelintong.test/${n}.svg` }))}
       />,
     );
     expect(area.style.height).toBe(blank);
-    expect(area.querySelectorAll('span[class*="dot"]')).toHaveLength(2);
+    expect(within(area).getAllByRole('img', { name: /^轮播图/ })).toHaveLength(2);
   });
 });

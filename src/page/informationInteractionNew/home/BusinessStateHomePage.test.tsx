@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, replyWith, routeNames, sent, spyToasts } from '@/test/kit';
+import { captureRequests, holdReplies, openRoute, replyWith, routeNames, sent, spyToasts, untilQuiet } from '@/test/kit';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -89,13 +89,18 @@ describe('the business home', () => {
 
   it('closed before its replies arrive, shows no message', async () => {
     const toasts = spyToasts();
-    mockControl.fail(ApiManager.information_v2_ad_information_business_ad, { kind: 'delay', ms: 300 });
+    const release = holdReplies(ApiManager.information_v2_ad_information_business_ad);
     replyWith(ApiManager.information_v2_ad_information_business_ad, { status: 500, msg: '服务繁忙', data: null });
+    const asked = captureRequests();
     const nav = openRoute('/businessStateHomePage');
-    await waitFor(() => expect(sent(ApiManager.information_v2_ad_information_business_ad)).toHaveLength(1), LOADED);
+    await waitFor(
+      () => expect(asked.filter((r) => r.url.includes(ApiManager.information_v2_ad_information_business_ad))).toHaveLength(1),
+      LOADED,
+    );
     fireEvent.click(screen.getByLabelText('返回'));
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
-    await new Promise((r) => setTimeout(r, 500));
+    release();
+    await untilQuiet();
     expect(toasts).not.toHaveBeenCalled();
   });
 });
@@ -105,6 +110,7 @@ describe('the second-hand page', () => {
     openRoute('/infoInteractIdleThingsPage');
     await screen.findByText('此功能暂未开放敬请期待！', undefined, LOADED);
     expect(screen.getByText('请输入您要查找的关键字')).toBeInTheDocument();
+    await untilQuiet();
     expect(mockControl.requests(ApiManager.information_express)).toHaveLength(0);
   });
 });

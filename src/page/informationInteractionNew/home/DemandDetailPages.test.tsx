@@ -8,7 +8,7 @@ import { pageRoute } from '@/platform/navigator';
 import { fileSystem, fileSystemControl } from '@/platform/fileSystem';
 import { permissionsControl } from '@/platform/permissions';
 import { urlLauncherControl } from '@/platform/urlLauncher';
-import { captureRequests, flush, openRoute, replyWith, sent, spyToasts } from '@/test/kit';
+import { captureRequests, openRoute, replyWith, sent, spyToasts, untilQuiet } from '@/test/kit';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -83,7 +83,7 @@ const PAGES: [string, DemandPage][] = [
 async function openDemand(page: DemandPage, id = page.id) {
   const nav = openRoute(page.route, { arguments: { id } });
   await screen.findByText('电话咨询', undefined, LOADED);
-  await flush();
+  await untilQuiet();
   return nav;
 }
 
@@ -125,7 +125,7 @@ describe('the demand detail pages', () => {
     replyWith(page.detail, { status: 0, msg: '', data: { ...page.least, [page.phone]: '' } });
     await openDemand(page);
     fireEvent.click(screen.getByText('电话咨询'));
-    await flush();
+    await untilQuiet();
     expect(sent(page.counter, 'PUT')).toHaveLength(page.dialsWithoutNumber ? 1 : 0);
     expect(urlLauncherControl.calls().map((c) => c.url)).toEqual(page.dialsWithoutNumber ? ['tel:'] : []);
   });
@@ -147,7 +147,7 @@ describe('the attachments of a demand', () => {
       const nav = await openDemand(SERVICE);
       expect(screen.queryByText('需求附件')).toBeNull();
       nav.pop();
-      await flush();
+      await untilQuiet();
     }
   });
 
@@ -161,7 +161,7 @@ describe('the attachments of a demand', () => {
     // Collecting redraws the page; the tests stay as they were.
     fireEvent.click(screen.getByRole('button', { name: '收藏' }));
     await waitFor(() => expect(sent(COLLECT, 'POST')).toHaveLength(1));
-    await flush();
+    await untilQuiet();
     expect(existsCalls('维保范围说明.pdf')).toBe(1);
     // The icon by the exact extension; none for the page.
     expect(row('机房平面图.png').getByText('', { selector: '[data-asset="infomation_interaction_new/icon_img"]' })).toBeTruthy();
@@ -229,7 +229,7 @@ describe('the attachments of a demand', () => {
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('文件已存在'));
     expect(row('报价单模板.docx').getByText('下载')).toBeInTheDocument();
     nav.pop();
-    await flush();
+    await untilQuiet();
     await openDemand(SERVICE);
     await waitFor(() => expect(row('报价单模板.docx').getByText('35KB')).toBeInTheDocument());
   });
@@ -239,7 +239,7 @@ describe('the attachments of a demand', () => {
     const toasts = spyToasts();
     await openDemand(SERVICE);
     await waitFor(() => expect(screen.getAllByText('请到系统设置开启存储权限').length).toBeGreaterThan(0));
-    await flush();
+    await untilQuiet();
     expect(screen.getAllByText('暂不开启')).toHaveLength(1);
     fireEvent.click(screen.getByText('暂不开启'));
     await waitFor(() => expect(screen.queryByText('暂不开启')).toBeNull());
@@ -250,7 +250,7 @@ describe('the attachments of a demand', () => {
     expect(toasts).toHaveBeenCalledWith('请到系统设置开启存储权限');
     expect(row('维保范围说明.pdf').getByText('下载')).toBeInTheDocument();
     // No test after a refused download: the alert came once for the tap.
-    await flush();
+    await untilQuiet();
     expect(screen.getAllByText('暂不开启')).toHaveLength(1);
   });
 
@@ -262,7 +262,7 @@ describe('the attachments of a demand', () => {
     });
     await openDemand(SERVICE);
     await waitFor(() => expect(existsCalls('c.pdf')).toBe(1));
-    await flush();
+    await untilQuiet();
     expect([row('a.pdf').queryByText('下载'), row('b.pdf').queryByText('下载中'), row('c.pdf').queryByText('下载')].map(Boolean)).toEqual([
       true,
       true,

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { flush, lists, openRoute, reachListEnd, replyWith, sent, tap } from '@/test/kit';
+import { lists, openRoute, reachListEnd, replyWith, sent, tap, untilQuiet } from '@/test/kit';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -24,7 +24,7 @@ describe('the demand list of a category', () => {
     await screen.findByText('郑州小规模纳税人代理记账服务需求', undefined, LOADED);
     reachListEnd(lists()[0]);
     await waitFor(() => expect(sent(DEMANDS)).toHaveLength(2));
-    await flush();
+    await untilQuiet();
     expect(sent(DEMANDS)).toEqual(
       ['0', '10'].map((offset) => [
         ['offset', offset],
@@ -36,7 +36,7 @@ describe('the demand list of a category', () => {
     // Nothing chosen: the category goes as a key without a value, on this request and the later ones.
     await filter();
     await waitFor(() => expect(sent(DEMANDS)).toHaveLength(3));
-    await flush();
+    await untilQuiet();
     reachListEnd(lists()[0]);
     await waitFor(() => expect(sent(DEMANDS)).toHaveLength(4));
     expect(sent(DEMANDS).slice(2)).toEqual(
@@ -46,7 +46,7 @@ describe('the demand list of a category', () => {
         ['limit', '10'],
       ]),
     );
-    await flush();
+    await untilQuiet();
 
     await filter(async () => {
       fireEvent.click(await panel().findByRole('button', { name: '保洁服务' }));
@@ -119,7 +119,7 @@ describe('the demand classification', () => {
     fireEvent.click(await screen.findByRole('button', { name: '工程建设' }, LOADED));
     // Each tab keeps what it loaded.
     fireEvent.click(screen.getByRole('tab', { name: '服务' }));
-    await flush();
+    await untilQuiet();
     expect(sent(ApiManager.information_service_category)).toHaveLength(2);
     expect(push.mock.calls).toEqual([
       ['/demandServiceListPage', { type: 0, demandTypeId: 6011 }],

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { urlLauncherControl } from '@/platform/urlLauncher';
-import { flush, holdReplies, openRoute, replyWith, sent, spyToasts, tap } from '@/test/kit';
+import { holdReplies, openRoute, replyWith, sent, spyToasts, tap, untilQuiet } from '@/test/kit';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -39,7 +39,7 @@ describe('the warehouse offers', () => {
     replyWith(ApiManager.information_express, { status: 0, msg: '', data: { total: 0, data: [] } });
     openRoute('/infoInteractWarehouseRentalPage');
     await waitFor(() => expect(sent(ApiManager.storage_recommend)).toHaveLength(1), LOADED);
-    await flush();
+    await untilQuiet();
     expect(document.querySelector('[data-banners]')?.getAttribute('data-banners')).toBe('0');
     expect(screen.queryByLabelText('消息速递')).toBeNull();
     expect(screen.queryByText(/平库|冷链/)).toBeNull();
@@ -82,7 +82,7 @@ describe('the warehouse detail', () => {
     replyWith(DETAIL, { status: 0, msg: '', data: null });
     openRoute('/infoInteractWarehouseRentalDetailPage', { arguments: { id: 2 } });
     await waitFor(() => expect(sent(DETAIL)).toHaveLength(2));
-    await flush();
+    await untilQuiet();
     expect(screen.getAllByText('价格')).toHaveLength(1);
 
     mockControl.fail(DETAIL, { kind: 'status', status: 404, msg: '该仓储信息已下架' });

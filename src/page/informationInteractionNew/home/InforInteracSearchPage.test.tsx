@@ -1,8 +1,12 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { flush, openRoute, replyWith, sent } from '@/test/kit';
+import { openRoute, replyWith, sent, untilQuiet } from '@/test/kit';
+import { SEARCH_DELAY } from './InforInteracSearchPage';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 const LOADED = { timeout: 15000 };
 const SUPPLIES = ApiManager.information_supplier_product;
@@ -29,6 +33,12 @@ async function openSearch() {
   return nav;
 }
 
+/** The search's delay is a time of the page's clock: the test moves it past, and lets what went land. */
+async function pastTheDelay() {
+  await act(() => vi.advanceTimersByTimeAsync(SEARCH_DELAY));
+  await untilQuiet();
+}
+
 async function filter(choose: () => Promise<void> | void = () => undefined) {
   fireEvent.click(screen.getByLabelText('筛选'));
   await screen.findByRole('region', { name: '筛选' });
@@ -41,11 +51,12 @@ describe('the exchange search', () => {
   it('shows the history and hot words until a keyword is set; an empty submission sends nothing, blanks go as typed', async () => {
     await openSearch();
     expect(screen.queryByLabelText('筛选')).toBeNull();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     submit('');
-    // Past the search's delay: nothing may have gone.
-    await new Promise((r) => setTimeout(r, 300));
+    await pastTheDelay();
     expect(counts()).toEqual([0, 0, 0, 0, 0]);
     expect(screen.getByText('热门搜索')).toBeInTheDocument();
+    vi.useRealTimers();
 
     submit('  ');
     await waitFor(() => expect(sent(SUPPLIES)).toEqual([[['title', '  ']]]));
@@ -77,11 +88,11 @@ describe('the exchange search', () => {
 
     const push = vi.spyOn(nav, 'pushNamed').mockResolvedValue(undefined);
     fireEvent.click(tab('物流运力'));
-    await flush();
+    await untilQuiet();
     expect(push).toHaveBeenCalledWith('/logisticsSearch');
     expect(screen.queryByLabelText('筛选')).toBeNull();
-    // Past the search's delay: nothing may have gone.
-    await new Promise((r) => setTimeout(r, 300));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await pastTheDelay();
     expect(counts()).toEqual([1, 1, 0, 1, 1]);
   });
 
@@ -91,7 +102,7 @@ describe('the exchange search', () => {
     await waitFor(() => expect(sent(SUPPLIES)).toHaveLength(1));
     fireEvent.click(tab('求购商品'));
     await waitFor(() => expect(sent(DEMANDS)).toHaveLength(1));
-    await flush();
+    await untilQuiet();
     await filter(async () => {
       fireEvent.click(await panel().findByRole('button', { name: '复印纸' }));
     });
@@ -126,11 +137,10 @@ describe('the exchange search', () => {
 
   it('a search still waiting gives way to the next: a tab tapped at once asks once, for itself', async () => {
     await openSearch();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     submit('保洁');
     fireEvent.click(tab('提供服务'));
-    await waitFor(() => expect(sent(SERVICES)).toHaveLength(1));
-    // Past the search's delay: nothing more may have gone.
-    await new Promise((r) => setTimeout(r, 300));
+    await pastTheDelay();
     expect(counts()).toEqual([0, 1, 0, 0, 0]);
   });
 
@@ -145,7 +155,7 @@ describe('the exchange search', () => {
     replyWith(SERVICE_DEMANDS, { status: 0, msg: '', data: { total: 0 } });
     submit('维保');
     await waitFor(() => expect(sent(SERVICE_DEMANDS)).toHaveLength(2));
-    await flush();
+    await untilQuiet();
     const push = vi.spyOn(nav, 'pushNamed').mockResolvedValue(undefined);
     fireEvent.click(screen.getByText('中央空调维保'));
     expect(push).toHaveBeenCalledWith('/demandServiceDetailPage', { id: 77 });

@@ -41,7 +41,7 @@ const WAREHOUSE_TAB = 5;
 /** The filter panel's mode of the tabs that filter (0 to 3). */
 const FILTER_TYPES = [0, 1, 3, 2];
 /** The search waits this long after the redraw, so that the tab's result page has been built (ms). */
-const SEARCH_DELAY = 200;
+export const SEARCH_DELAY = 200;
 
 /** What a result page does: its request with the keyword and the tab's filter, and its rows. */
 interface ResultKind<T> {

@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { flush, holdReplies, openRoute, replyWith, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
+import { holdReplies, openRoute, replyWith, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -38,7 +38,7 @@ describe('the supply and service classification', () => {
 
     const release = holdReplies(SUPPLY_TREE);
     fireEvent.click(firstLevel('工业原料'));
-    await flush();
+    // The reply is held: the page keeps what it showed meanwhile.
     expect(firstLevel('农副产品')).toHaveAttribute('aria-current', 'true');
     expect(screen.getByText('新鲜蔬菜')).toBeInTheDocument();
     release();
@@ -77,6 +77,6 @@ describe('the supply and service classification', () => {
     await settled(services);
     // The row on the left and the card's title.
     expect(screen.getAllByText('暂无细分')).toHaveLength(2);
-    expect(document.querySelectorAll('[class*="tile"][role="button"]')).toHaveLength(0);
+    expect(within(screen.getByRole('region', { name: '暂无细分' })).queryAllByRole('button')).toHaveLength(0);
   });
 });

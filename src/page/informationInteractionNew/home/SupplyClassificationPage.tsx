@@ -121,7 +121,7 @@ export function ClassificationChildPage({ type, selectCallback, onTile, chips = 
       </nav>
       <div className={styles.content}>
         {level2.map((card, i) => (
-          <section key={card.id ?? `i${i}`} className={styles.card}>
+          <section key={card.id ?? `i${i}`} aria-label={card.type_name ?? ''} className={styles.card}>
             <div className={styles.cardTitle}>
               <span className={styles.mark} />
               <span className={styles.cardName}>{card.type_name ?? ''}</span>

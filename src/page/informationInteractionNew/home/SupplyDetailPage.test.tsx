@@ -4,7 +4,7 @@ import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
 import type { NavigatorState } from '@/platform/navigator';
 import { urlLauncherControl } from '@/platform/urlLauncher';
 import { VideoPlayerController } from '@/widgets/video/VideoPlayerController';
-import { captureRequests, flush, holdReplies, openRoute, replyWith, routeNames, sent, spyToasts } from '@/test/kit';
+import { captureRequests, holdReplies, openRoute, replyWith, routeNames, sent, spyToasts, untilQuiet } from '@/test/kit';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -53,7 +53,7 @@ async function openDetail(page: DetailPage, args: Record<string, unknown> = {}) 
   const nav = openRoute(page.route, { arguments: { id: page.id, ...args } });
   await waitFor(() => expect(sent(COLLECT, 'GET')).toHaveLength(asked + 1), LOADED);
   await screen.findByText(page.shown);
-  await flush();
+  await untilQuiet();
   return nav;
 }
 
@@ -85,7 +85,7 @@ describe('the supply and service details', () => {
     );
     release();
     await screen.findByText(page.shown);
-    await flush();
+    await untilQuiet();
 
     fireEvent.click(screen.getByLabelText('收藏'));
     expect(screen.getByLabelText('取消收藏')).toBeInTheDocument();
@@ -110,10 +110,16 @@ describe('the supply and service details', () => {
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('收藏失败'));
     expect(screen.getByLabelText('取消收藏')).toBeInTheDocument();
 
-    mockControl.fail(COLLECT, { kind: 'hang' });
+    mockControl.clear(COLLECT);
+    const releaseDeletes = holdReplies(COLLECT, 'delete');
+    const releasePosts = holdReplies(COLLECT, 'post');
+    const asked = captureRequests();
     fireEvent.click(screen.getByLabelText('取消收藏'));
     fireEvent.click(screen.getByLabelText('收藏'));
-    await flush();
+    await waitFor(() => expect(asked.filter((r) => r.url.includes(COLLECT))).toHaveLength(1));
+    releaseDeletes();
+    releasePosts();
+    await untilQuiet();
     expect([sent(COLLECT, 'POST').length, sent(COLLECT, 'DELETE').length]).toEqual([1, 1]);
     expect(screen.getByLabelText('收藏')).toBeInTheDocument();
   });
@@ -124,7 +130,7 @@ describe('the supply and service details', () => {
     const nav = openRoute(SUPPLY.route, { arguments: { id: SUPPLY.id } });
     await screen.findByText(SUPPLY.shown, undefined, LOADED);
     await waitFor(() => expect(sent(COLLECT, 'GET')).toHaveLength(1));
-    await flush();
+    await untilQuiet();
     expect(toasts).not.toHaveBeenCalled();
     expect(routeNames(nav)).toEqual(['/below', SUPPLY.route]);
     expect(screen.getByLabelText('收藏')).toBeInTheDocument();
@@ -142,7 +148,7 @@ describe('the supply and service details', () => {
     if (taps) {
       fireEvent.click(screen.getByRole('button', { pressed: id === 9102 }));
       await waitFor(() => expect(sent(COLLECT)).toHaveLength(2));
-      await flush();
+      await untilQuiet();
     }
     await leave(nav, SUPPLY.shown);
     expect(cancelCollectionCallback).toHaveBeenCalledTimes(calls);
@@ -154,7 +160,7 @@ describe('the supply and service details', () => {
     replyDetail(page, { [page.phone]: '' });
     const nav = await openDetail(page);
     fireEvent.click(screen.getByText('电话咨询'));
-    await flush();
+    await untilQuiet();
     expect([sent(page.counter).length, urlLauncherControl.calls().length]).toEqual([0, 0]);
     await leave(nav, page.shown);
 
@@ -186,9 +192,11 @@ describe('the supply and service details', () => {
     const release = vi.spyOn(VideoPlayerController.prototype, 'release');
     const nav = openRoute(SUPPLY.route, { arguments: { id: 9101 } });
     await screen.findByText(SUPPLY.shown, undefined, LOADED);
-    const slides = document.querySelectorAll('.adm-swiper-item');
-    expect(slides).toHaveLength(4);
-    expect(slides[0].querySelector('video')).not.toBeNull();
+    const pictures = screen.getAllByRole('button', { name: /^商品图片/ });
+    expect(pictures).toHaveLength(3);
+    // The player comes before the first picture.
+    const player = document.querySelector('video')!;
+    expect(player.compareDocumentPosition(pictures[0]) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     fireEvent.click(screen.getByLabelText('商品图片2'));
     expect(await screen.findByText('2/3')).toBeInTheDocument();
     nav.pop();
@@ -222,7 +230,7 @@ describe('the supply and service details', () => {
 
     openRoute(SERVICE.route);
     await screen.findByText('服务详情');
-    await flush();
+    await untilQuiet();
     expect(sent(SERVICE.detail)).toHaveLength(0);
     expect(screen.getAllByLabelText('返回').length).toBeGreaterThan(0);
   });

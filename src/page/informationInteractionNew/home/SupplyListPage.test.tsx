@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import type { NavigatorState } from '@/platform/navigator';
-import { flush, lists, openRoute, reachListEnd, replyWith, sent, spyToasts, tap, type } from '@/test/kit';
+import { lists, openRoute, reachListEnd, replyWith, sent, spyToasts, tap, type, untilQuiet } from '@/test/kit';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -39,11 +39,11 @@ describe('the supply and service lists', () => {
       reachListEnd(lists()[0]);
       await waitFor(() => expect(rows()).toBe(held));
       // The load ends once its reply has been handed on.
-      await flush();
+      await untilQuiet();
     }
     reachListEnd(lists()[0]);
     await waitFor(() => expect(sent(SUPPLIES)).toHaveLength(4));
-    await flush();
+    await untilQuiet();
     expect(rows()).toBe(23);
     expect(sent(SUPPLIES)).toEqual(
       ['0', '10', '20', '23'].map((o) => [
@@ -58,7 +58,7 @@ describe('the supply and service lists', () => {
     await openSupplies();
     reachListEnd(lists()[0]);
     await waitFor(() => expect(sent(SUPPLIES)).toHaveLength(2));
-    await flush();
+    await untilQuiet();
 
     // Only a lowest price: no highest one goes.
     await filter(() => type('最低价格', '5'));

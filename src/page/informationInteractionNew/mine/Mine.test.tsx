@@ -6,7 +6,7 @@ import { LoginEvent, eventBus as loginEventBus } from '@/mvp/util/events/LoginEv
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { UserInfoData } from '@/model/login/UserInfoModel';
 import { InfoInteractDemandInfoListItemModel } from '@/model/information_interaction/InfoInteractDemandInfoListItemModel';
-import { flush, openRoute, renderOnPage, replyWith, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
+import { openRoute, renderOnPage, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet } from '@/test/kit';
 import { flipOffline } from './DemandManagementPage';
 import { InforInteracNewMine } from './InforInteracNewMinePage';
 
@@ -42,7 +42,7 @@ describe('我的 of the exchange', () => {
     mockControl.fail(STATISTIC, { kind: 'status', status: 500, msg: '服务繁忙' });
     renderOnPage(() => <InforInteracNewMine />);
     await waitFor(() => expect(sent(STATISTIC)).toHaveLength(1), LOADED);
-    await flush();
+    await untilQuiet();
     expect(toasts).not.toHaveBeenCalled();
     expect(screen.getByText('我的收藏').previousElementSibling?.textContent).toBe('0');
   });
@@ -169,7 +169,7 @@ describe('my posts and my activities', () => {
     replyWith(ApiManager.informationInteraction_user_dynamic, { status: 0, msg: '', data: { total: 0, data: [] } });
     openRoute('/inforInteracMineDynamic');
     await waitFor(() => expect(sent(ApiManager.informationInteraction_user_dynamic)).toHaveLength(1), LOADED);
-    await flush();
+    await untilQuiet();
     expect(screen.getByText('暂时没有数据哦！')).toBeInTheDocument();
 
     const nav = openRoute('/inforInteracMineActivity');

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { urlLauncherControl } from '@/platform/urlLauncher';
 import { ShopDetailPageData } from '@/model/life_service/ShopDetailPageModel';
-import { renderOnPage, setUpRequestTests, spyToasts } from '@/test/kit';
+import { renderOnPage, setUpRequestTests, spyToasts, untilQuiet } from '@/test/kit';
 import { ShopHeaderInfo } from './ShopHeaderInfo';
 
 setUpRequestTests();
@@ -42,7 +42,7 @@ describe('ShopHeaderInfo', () => {
     const toasts = spyToasts();
     renderOnPage(() => <ShopHeaderInfo shop={shop({ provider_x: x })} photos={[]} />);
     fireEvent.click(screen.getByText('导航'));
-    await new Promise((r) => setTimeout(r, 20));
+    await untilQuiet();
     expect(urlLauncherControl.calls()).toEqual([]);
     expect(toasts).not.toHaveBeenCalled();
   });

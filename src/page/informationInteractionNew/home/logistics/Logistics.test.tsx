@@ -1,6 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { flush, openRoute, paramsOf, replyWith, sent, spyToasts, tap, type } from '@/test/kit';
+import type { NavigatorState } from '@/platform/navigator';
+import { LIST_DELAY } from './LogisticsHome';
+import { acrossDelay, openRoute, paramsOf, replyWith, sent, spyToasts, tap, type, untilOnFakeClock, untilQuiet } from '@/test/kit';
+import { preloadRoute } from '@/route/route';
+
+// The pages' first import is slow on a loaded machine: load them before the tests wait on them.
+beforeAll(() => Promise.all(['/logisticsHome', '/logisticsSearch'].map(preloadRoute)), 30000);
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -15,17 +21,26 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 
 describe('the logistics home', () => {
   it('asks banners and the logistics courier at once and the demands a second later; the tabs only move their marking', async () => {
-    const nav = openRoute('/logisticsHome');
-    await waitFor(() => expect(sent(ApiManager.information_express)).toEqual([[['type[]', '0']]]), LOADED);
-    expect(sent(BANNERS)).toEqual([[]]);
-    expect(sent(DEMANDS)).toEqual([]);
-    await screen.findByText('郑州市 → 武汉市', undefined, { timeout: 3000 });
-    expect(sent(DEMANDS)).toEqual([[['audit_status', '1']]]);
+    // The second is a time of the page's clock: the test moves it.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let nav!: NavigatorState;
+    try {
+      nav = openRoute('/logisticsHome');
+      await untilOnFakeClock(() => expect(sent(ApiManager.information_express)).toEqual([[['type[]', '0']]]), { step: 0, timeout: 10000 });
+      expect(sent(BANNERS)).toEqual([[]]);
+      await acrossDelay(LIST_DELAY, {
+        before: () => expect(sent(DEMANDS)).toEqual([]),
+        after: () => expect(screen.getByText('郑州市 → 武汉市')).toBeInTheDocument(),
+      });
+      expect(sent(DEMANDS)).toEqual([[['audit_status', '1']]]);
+    } finally {
+      vi.useRealTimers();
+    }
 
     fireEvent.click(tab('铁路'));
     expect(tab('铁路')).toHaveAttribute('aria-selected', 'true');
     fireEvent.click(tab('铁路'));
-    await flush();
+    await untilQuiet();
     expect(sent(DEMANDS)).toHaveLength(1);
     expect(screen.getByText('郑州市 → 武汉市')).toBeInTheDocument();
 
@@ -46,7 +61,7 @@ describe('the logistics home', () => {
     replyWith(ApiManager.information_express, empty);
     openRoute('/logisticsHome');
     await screen.findByText('郑州市 → 武汉市', undefined, LOADED);
-    expect(document.querySelector('.adm-swiper')).toBeNull();
+    expect(screen.queryAllByRole('img', { name: /^轮播图/ })).toEqual([]);
     expect(screen.getByLabelText('消息')).toBeInTheDocument();
     expect(screen.getAllByRole('tab')).toHaveLength(4);
     expect(screen.queryByLabelText('消息速递')).toBeNull();
@@ -59,7 +74,7 @@ describe('the logistics search', () => {
     openRoute('/logisticsSearch');
     await waitFor(() => expect(sent(BANNERS)).toHaveLength(1), LOADED);
     expect(screen.getByPlaceholderText('起点')).toHaveFocus();
-    await flush();
+    await untilQuiet();
     expect(sent(DEMANDS)).toEqual([]);
 
     tap('搜索');

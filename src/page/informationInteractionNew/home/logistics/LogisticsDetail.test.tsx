@@ -1,8 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { urlLauncherControl } from '@/platform/urlLauncher';
-import { captureRequests, openRoute, replyWith, sent, spyToasts } from '@/test/kit';
-import { volumeText } from './LogisticsDetail';
+import { acrossDelay, captureRequests, openRoute, replyWith, sent, spyToasts, untilOnFakeClock } from '@/test/kit';
+import { DETAIL_DELAY, volumeText } from './LogisticsDetail';
+import { preloadRoute } from '@/route/route';
+
+// The pages' first import is slow on a loaded machine: load them before the tests wait on them.
+beforeAll(() => preloadRoute('/logisticsDetail'), 30000);
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -14,11 +18,19 @@ describe('the logistics demand detail', () => {
   it('asks a second after opening; shows the route with its via points, the goods, attachments and contact; 电话咨询 counts and dials', async () => {
     const requests = captureRequests();
     urlLauncherControl.setOpener(() => true);
-    openRoute('/logisticsDetail', { arguments: { id: 9401 } });
-    expect(await screen.findByText('物流详情')).toBeInTheDocument();
-    expect(sent(DETAIL)).toEqual([]);
-    await screen.findByText('电话咨询', undefined, LOADED);
-    expect(sent(DETAIL)).toEqual([[['id', '9401']]]);
+    // The second is a time of the page's clock: the test moves it.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      openRoute('/logisticsDetail', { arguments: { id: 9401 } });
+      await untilOnFakeClock(() => expect(screen.getByText('物流详情')).toBeInTheDocument(), { step: 0, timeout: 10000 });
+      await acrossDelay(DETAIL_DELAY, {
+        before: () => expect(sent(DETAIL)).toEqual([]),
+        after: () => expect(screen.getByText('电话咨询')).toBeInTheDocument(),
+      });
+      expect(sent(DETAIL)).toEqual([[['id', '9401']]]);
+    } finally {
+      vi.useRealTimers();
+    }
 
     expect(screen.getByText('河南省郑州市经开区第八大街')).toBeInTheDocument();
     expect(screen.getByText('途经')).toBeInTheDocument();
@@ -40,7 +52,7 @@ describe('the logistics demand detail', () => {
     await screen.findByText('电话咨询', undefined, LOADED);
     expect(screen.getByText('物流')).toBeInTheDocument();
     expect(screen.queryByLabelText('途经路线')).toBeNull();
-    expect(document.querySelectorAll('[role="button"][aria-label$=".pdf"]')).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: /\.pdf$/ })).toHaveLength(0);
   });
 
   it('a failure toasts and leaves the page empty, without 电话咨询', async () => {

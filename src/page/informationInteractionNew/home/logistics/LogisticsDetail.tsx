@@ -14,7 +14,7 @@ import { after } from './LogisticsParts';
 import styles from './LogisticsDetail.module.css';
 
 /** The detail is asked this long after the page opens (ms). */
-const DETAIL_DELAY = 1000;
+export const DETAIL_DELAY = 1000;
 
 /** The goods' volume as the demand states it: 长, 宽 and 高 with their blanks. */
 export const volumeText = (d: Pick<LogisticsDemandItem, 'length' | 'width' | 'height'>) =>

@@ -12,7 +12,7 @@ import { after, LogisticsHeader, LogisticsRows, LogisticsSearchCard } from './Lo
 import styles from './Logistics.module.css';
 
 /** The list waits this long after the first frame (ms). */
-const LIST_DELAY = 1000;
+export const LIST_DELAY = 1000;
 /** The courier of logistics demands only. */
 const LOGISTICS_KIND = [0];
 
