@@ -356,7 +356,7 @@ describe('me tab inside the main tabs', () => {
       await waitFor(() => expect(routeNames(nav).at(-1)).toBe('/login'));
       await act(async () => new Promise((r) => setTimeout(r, 50)));
       expect(nav.routes).toEqual([expect.anything(), tabs, expect.anything()]);
-      expect(routeNames(nav)).toEqual(['/below', undefined, '/login']);
+      expect(routeNames(nav)).toEqual(['/below', '/main_tab', '/login']);
     },
   );
 });
