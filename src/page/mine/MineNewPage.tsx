@@ -319,17 +319,23 @@ export function MineNewPage() {
         </div>
       </div>
 
-      <div className={styles.manage}>
+      <section aria-label="基础管理" className={styles.manage}>
         <div className={styles.manageTitle}>基础管理</div>
         <div className={styles.rule} />
         <div className={styles.manageItems}>
           {baseManagerList.map((item, i) => (
-            <div key={i} role="button" className={styles.manageItem} onClick={() => managementTap(item, navigator)}>
+            <div
+              key={i}
+              role="button"
+              aria-label={typeof item.name === 'string' ? item.name : undefined}
+              className={styles.manageItem}
+              onClick={() => managementTap(item, navigator)}
+            >
               <LoadImage image={typeof item.icon === 'string' ? item.icon : ''} width="100%" height="100%" fit="contain" />
             </div>
           ))}
         </div>
-      </div>
+      </section>
     </div>
   );
 }
