@@ -102,10 +102,17 @@ export async function startWalk(openApp: (options?: OpenOptions) => Promise<Phon
   page.on('requestfailed', (request) => {
     walk.asked.delete(request);
     if (request.resourceType() === 'image') note(walk, `图片加载失败 ${request.url()} (${request.failure()?.errorText ?? ''})`);
+    // A web page the app shows in its web view.
+    else if (request.resourceType() === 'document' && request.frame() !== page.mainFrame() && request.url().startsWith('http')) {
+      note(walk, `网页打不开 ${request.url()} (${request.failure()?.errorText ?? ''})`);
+    }
   });
   page.on('response', (response) => {
     const request = response.request();
     if (request.resourceType() === 'image' && response.status() >= 400) note(walk, `图片加载失败 ${request.url()} (${response.status()})`);
+    if (request.resourceType() === 'document' && request.frame() !== page.mainFrame() && response.status() >= 400) {
+      note(walk, `网页打不开 ${request.url()} (${response.status()})`);
+    }
     if (request.url().startsWith(MOCK_API_ROOT) && response.status() === 404) note(walk, `接口未实现 ${request.url()}`);
   });
   await page.getByRole('tab', { name: '我的' }).click();
@@ -179,6 +186,8 @@ export function settled(page: Page): Promise<unknown> {
  * none is asked and the page holds still, with the page settled.
  */
 export async function quiet(walk: Walk): Promise<void> {
+  // A page mounts and sends its first requests once its entrance has ended.
+  await settled(walk.page);
   let still = 0;
   let changes = -1;
   await expect
@@ -395,12 +404,12 @@ export async function step(walk: Walk, name: string, run: () => Promise<void>): 
 /** The first row of the list the layer shows, when it shows one with rows. */
 export async function firstRow(walk: Walk, layer: Locator): Promise<Locator | undefined> {
   await quiet(walk);
-  // The lists of a pager's other pages lie beside the screen.
+  // The lists of a pager's other pages lie beside the screen; one below it is scrolled to by the tap.
   const index = await layer.evaluate((l) =>
     [...l.querySelectorAll('[data-list]')].findIndex((list) => {
       const row = list.querySelector('[data-index="0"]');
       const r = row?.getBoundingClientRect();
-      return r !== undefined && r.width > 0 && r.height > 0 && r.left >= 0 && r.right <= innerWidth + 1 && r.top < innerHeight && r.bottom > 0;
+      return r !== undefined && r.width > 0 && r.height > 0 && r.left >= 0 && r.right <= innerWidth + 1;
     }),
   );
   return index < 0 ? undefined : layer.locator('[data-list]').nth(index).locator('[data-index="0"]');

@@ -1,6 +1,6 @@
 import { describe, it } from 'vitest';
 import { usePhone } from './fixture';
-import { done, open, openFirstRow, shownTab, startWalk, step } from './walk';
+import { done, open, openFirstRow, shownTab, startWalk, step, tap } from './walk';
 
 const { openApp } = usePhone();
 
@@ -33,7 +33,7 @@ describe('a newcomer walks 首页', () => {
       const slides = home.locator('[data-testid="home-banner"]');
       await slides.first().waitFor();
       for (let i = 0; i < (await slides.count()); i++) await open(walk, `横幅${i + 1}`, slides.nth(i));
-      const common = home.locator('section').filter({ hasText: '常用服务' });
+      const common = home.getByRole('region', { name: '常用服务' });
       for (const name of await common.getByRole('button').evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label')))) {
         if (!name) continue;
         // A service reached through a main tab shows the service tab.
@@ -49,12 +49,10 @@ describe('a newcomer walks 首页', () => {
     done(walk);
   });
 
-  it('the service finder, the companies and the news', async () => {
+  it('the service finder', async () => {
     const walk = await startWalk(openApp);
-    const { page } = walk;
-    const home = shownTab(page);
+    const home = shownTab(walk.page);
     await step(walk, '首页', async () => {
-      await open(walk, '天气预报', home.getByRole('button', { name: '天气预报' }));
       const groups = home.getByRole('group');
       await groups.first().waitFor();
       for (const name of await groups.evaluateAll((gs) => gs.map((g) => g.getAttribute('aria-label') ?? ''))) {
@@ -70,8 +68,27 @@ describe('a newcomer walks 首页', () => {
           }
         });
       }
+    });
+    done(walk);
+  });
+
+  it('the weather, the companies and the news', async () => {
+    const walk = await startWalk(openApp);
+    const { page } = walk;
+    const home = shownTab(page);
+    await step(walk, '首页', async () => {
+      await open(walk, '天气预报', home.getByRole('button', { name: '天气预报' }));
       await open(walk, '推荐企业', home.getByRole('button', { name: /有限公司/ }).first());
       await open(walk, '点击查看', home.getByRole('button', { name: '点击查看' }), { inside: (layer) => openFirstRow(walk, layer) });
+      // The news under the finder: each tab and its first article.
+      const news = home.getByRole('tablist').filter({ hasNot: page.getByRole('tab', { name: '首页' }) });
+      for (const [i, name] of (await news.getByRole('tab').allTextContents()).entries()) {
+        await step(walk, `「${name}」`, async () => {
+          const tab = news.getByRole('tab').nth(i);
+          if ((await tab.getAttribute('aria-selected')) !== 'true') await tap(walk, tab);
+          await openFirstRow(walk, home);
+        });
+      }
     });
     done(walk);
   });

@@ -10,7 +10,7 @@
 //
 // The pictures without words are plain SVG; the icons carry their name in
 // pixels, drawn with the machine's CJK font in chromium and written as a
-// paletted PNG of a kilobyte or so. Run: node scripts/make-sample-pictures.mjs
+// paletted PNG under a kilobyte. Run: node scripts/make-sample-pictures.mjs
 /* global document */
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -66,9 +66,9 @@ function chunk(type, data) {
   return out;
 }
 
-/** Shades from the colour to white, and the colour fading out at the rounded corners' edges. */
-const BLENDS = 24;
-const FADES = 8;
+/** Shades from the colour to white, and the colour fading out at the rounded corners' edges: few, so that the icons stay small. */
+const BLENDS = 6;
+const FADES = 2;
 
 /**
  * Writes RGBA pixels drawn as `colour` with white over it as an 8-bit paletted
@@ -88,9 +88,11 @@ function palettedPng(width, height, rgba, colour) {
     alpha.push(Math.round((255 * k) / FADES));
   }
   const main = colour.reduce((best, c, i) => (255 - c > 255 - colour[best] ? i : best), 0);
-  const rows = Buffer.alloc((width + 1) * height);
+  // Sixteen entries or fewer fit four bits a pixel.
+  const depth = palette.length / 3 <= 16 ? 4 : 8;
+  const stride = Math.ceil((width * depth) / 8) + 1;
+  const rows = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y++) {
-    rows[y * (width + 1)] = 0;
     for (let x = 0; x < width; x++) {
       const p = (y * width + x) * 4;
       const a = rgba[p + 3];
@@ -100,13 +102,14 @@ function palettedPng(width, height, rgba, colour) {
         const t = colour[main] === 255 ? 0 : (rgba[p + main] - colour[main]) / (255 - colour[main]);
         index = Math.max(0, Math.min(BLENDS - 1, Math.round(t * (BLENDS - 1))));
       }
-      rows[y * (width + 1) + 1 + x] = index;
+      if (depth === 8) rows[y * stride + 1 + x] = index;
+      else rows[y * stride + 1 + (x >> 1)] |= x % 2 === 0 ? index << 4 : index;
     }
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
-  header.set([8, 3, 0, 0, 0], 8);
+  header.set([depth, 3, 0, 0, 0], 8);
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
@@ -135,7 +138,9 @@ function iconColour(name) {
   return [channel(hh + 1 / 3), channel(hh), channel(hh - 1 / 3)];
 }
 
-const ICON_SIZE = 120;
+// Drawn a little larger than the tiles' 72 points: enough for their names, and under a kilobyte each,
+// as the home tab loads fourteen of them.
+const ICON_SIZE = 96;
 
 /** Draws each icon in chromium: a rounded square of its colour with its name in white, on one or two lines. */
 async function drawIcons(names) {

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { settings } from '@/settings';
 import type { RequestHandler } from 'msw';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import type { RegionNode } from '@/mvp/util/CityPicker';
@@ -113,7 +114,7 @@ function carousel(catId: number | undefined) {
         parameter_id: 0,
         redirect_params: null,
         redirect_url: '',
-        url: 'https://m.lelintong.test/activity/spring_mall',
+        url: `${settings.h5Root}/activity/spring_mall`,
       },
     ];
   }

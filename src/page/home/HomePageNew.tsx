@@ -262,7 +262,7 @@ export function HomePageNew({ jumpToServiceTab }: HomePageNewProps) {
   };
 
   const _commonlyUsedService = (
-    <section className={styles.common}>
+    <section aria-label="常用服务" className={styles.common}>
       <div className={styles.commonTitle}>
         <span className={styles.heading}>常用服务</span>
         <span
