@@ -126,6 +126,9 @@ export function fallbackHandler(): RequestHandler {
   });
 }
 
+/** A query value that is given and not the bare key. */
+export const given = (v: string | string[] | undefined): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
+
 /** Reads the query parameters of a request as a plain map; list keys ("k[]") become arrays. */
 export function queryOf(request: Request): Record<string, string | string[]> {
   const out: Record<string, string | string[]> = {};

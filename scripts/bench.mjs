@@ -168,6 +168,9 @@ const manifest = JSON.parse(readFileSync(join(APP_DIST, '.vite', 'manifest.json'
 // The stand-in's answers, given from outside the page: its handlers, loaded through Vite as the unit tests load them.
 const standIn = await createServer({ server: { middlewareMode: true, hmr: false, ws: false }, appType: 'custom', logLevel: 'error' });
 const { handlers } = await standIn.ssrLoadModule('/mock/handlers/index.ts');
+// Without a page the stand-in names its shipped pictures on its file host; they are the files under public/.
+const { SHIPPED_PICTURES_HOST } = await standIn.ssrLoadModule('/mock/handlers/cdn.ts');
+const PICTURE_TYPES = { png: 'image/png', svg: 'image/svg+xml', jpg: 'image/jpeg' };
 
 /** Answers every request of a context to another host as the stand-in would; keeps the bodies. */
 async function answerOutside(context, baseUrl, bodies) {
@@ -175,6 +178,12 @@ async function answerOutside(context, baseUrl, bodies) {
     (url) => !url.href.startsWith(baseUrl),
     async (route) => {
       const request = route.request();
+      if (request.url().startsWith(`${SHIPPED_PICTURES_HOST}/`)) {
+        const name = decodeURIComponent(new URL(request.url()).pathname.split('/sample_images/')[1]);
+        const bytes = readFileSync(join('public', 'sample_images', name));
+        bodies.set(request.url(), bytes);
+        return route.fulfill({ status: 200, contentType: PICTURE_TYPES[name.slice(name.lastIndexOf('.') + 1)], body: bytes });
+      }
       const body = request.postDataBuffer();
       const response = await getResponse(
         handlers,

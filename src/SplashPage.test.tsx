@@ -209,9 +209,9 @@ describe('splash', () => {
     const names = navigatorKey.currentState!.routes.map((r) => r.settings.name);
     if (shows) {
       expect(await screen.findByText(shows)).toBeInTheDocument();
-      expect(names).toEqual([undefined, redirect_url === '/mall_main_module' ? redirect_url : undefined]);
+      expect(names).toEqual(['/main_tab', redirect_url === '/mall_main_module' ? redirect_url : undefined]);
     } else {
-      expect(names).toEqual([undefined]);
+      expect(names).toEqual(['/main_tab']);
     }
     expect(mainTabsShown()).toBe(true);
   });

@@ -20,12 +20,12 @@ let videoRoadLoad: Promise<VideoRoad> | undefined;
 const loadVideoRoad = (): Promise<VideoRoad> => (videoRoadLoad ??= import('./SplashVideo'));
 
 /**
- * The main tabs as the only route, entered with the platform's ordinary page
+ * The main tabs as the only route, under their name, entered with the platform's ordinary page
  * transition. Their page is the table's, so that the splash's preload is the
  * load this route waits for.
  */
 export function mainTabRoute(): RouteOptions {
-  return pageRoute(() => createElement(routePage('/main_tab')));
+  return { ...pageRoute(() => createElement(routePage('/main_tab'))), settings: { name: '/main_tab' } };
 }
 
 /** Whether a page (not a dialog or sheet) lies above the splash. */

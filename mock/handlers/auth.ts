@@ -16,6 +16,7 @@ import {
 } from '../fixtures/certification';
 import { TRADE_CATEGORIES } from '../fixtures/company';
 import { INVITEES } from '../fixtures/invitations';
+import { avatarPicture } from './cdn';
 
 /** The signed-in user of the stand-in backend. */
 export const sampleUser = {
@@ -34,7 +35,7 @@ export const sampleUser = {
   id: 10086,
   user_name: '张晓明',
   telephone: '138****5678',
-  head_portrait: 'https://img.lelintong.test/avatar/10086.png',
+  head_portrait: avatarPicture('user-10086'),
   shipping_id: 0,
   pc_token: '',
   pc_time: '',

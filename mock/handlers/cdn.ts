@@ -1,16 +1,24 @@
 import { bypass, http, HttpResponse, type RequestHandler } from 'msw';
 // A short clip drawn and recorded here for the stand-in's video splash.
 import introVideo from '../fixtures/lelintong_intro.webm?url';
+import { samplePicture } from '@/widgets/samplePicture';
 import { registerReset } from '../control';
+import PICTURES from '../fixtures/standInPictures.json';
 
 /**
- * Files the stand-in backend serves from hosts outside the API root: the
- * pictures of articles, videos and experts, the splash picture and video, the
- * update package.
+ * Pictures and files of the stand-in backend. Its pictures are files shipped
+ * under the sample-image host (public/sample_images/stand_in/, made by
+ * scripts/make-sample-pictures.mjs), which the development and preview servers
+ * serve; from hosts outside the API root it serves the splash picture and
+ * video, the videos, the attachments, the uploads and the update package.
  */
 
-/** Where the stand-in keeps the pictures of articles, videos and experts. */
+/** Where the platform keeps its files, among them the settings' default shop logo. */
 const CONTENT_CDN = 'https://cdn.lelintong.test/content';
+
+/** A shop front in grey. */
+const DEFAULT_SHOP_LOGO =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><rect width="100" height="100" rx="22" fill="#C9CED6"/><path d="M24 44h52v30H24z" fill="#fff"/><path d="M20 44l8-18h44l8 18z" fill="#fff" fill-opacity=".8"/></svg>';
 
 /** Where the stand-in backend keeps its pictures, videos and packages. */
 export const SHELL_CDN = 'https://cdn.lelintong.test';
@@ -18,48 +26,54 @@ export const SPLASH_PICTURE_URL = `${SHELL_CDN}/splash/spring_festival_2027.jpg`
 export const SPLASH_VIDEO_URL = `${SHELL_CDN}/splash/video/lelintong_intro_2027.webm`;
 export const UPDATE_PACKAGE_URL = 'https://download.lelintong.test/app/qirahub-2.3.0.apk';
 
-const HUES = [205, 18, 140, 265, 45, 330, 175];
+/** Where the shipped pictures are reached without a page (the benchmark's stand-in runs in node). */
+export const SHIPPED_PICTURES_HOST = `${SHELL_CDN}/sample_images/stand_in`;
 
-/** The address of a sample picture; `name` picks its colour, so the same name looks the same everywhere. */
-export function contentPicture(name: string): string {
-  return `${CONTENT_CDN}/${encodeURIComponent(name)}.svg`;
+/**
+ * The full address of a shipped picture: the pages show only full addresses.
+ * Without a page to resolve it against, on the stand-in's file host.
+ */
+function shipped(file: string): string {
+  const here = globalThis.location?.href;
+  return here ? new URL(samplePicture(`stand_in/${file}`), here).href : `${SHIPPED_PICTURES_HOST}/${file}`;
 }
 
-/** Where the stand-in keeps the pictures of the home tab and the service icons. */
-const HOME_CDN = 'https://img.lelintong.test/home';
+function hashOf(name: string): number {
+  let h = 0;
+  for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
+  return h;
+}
+
+/** The kinds of shipped pictures a name's words ask for; anything else is a photo. */
+const AVATAR_WORDS = /avatar|teacher|expert|portrait|head|user/;
+const LOGO_WORDS = /logo|^shop-|^company|auth_icon|recruiter-company|school/;
+
+/** The shipped picture of a kind that `name` picks: the same name looks the same everywhere. */
+function pooled(kind: 'photo' | 'avatar' | 'logo', name: string): string {
+  const count = { photo: PICTURES.photos, avatar: PICTURES.avatars, logo: PICTURES.logos }[kind];
+  return shipped(`${kind}_${hashOf(name) % count}.svg`);
+}
+
+/** The address of a sample picture (goods, news, covers, banners; an avatar or a logo where its name says so). */
+export function contentPicture(name: string): string {
+  return pooled(AVATAR_WORDS.test(name) ? 'avatar' : LOGO_WORDS.test(name) ? 'logo' : 'photo', name);
+}
 
 /** The address of a sample picture of the home tab (banners, logos, news). */
 export function homePicture(name: string): string {
-  return `${HOME_CDN}/${encodeURIComponent(name)}.svg`;
+  return contentPicture(name);
 }
 
-/** The address of a sample service icon: a rounded square with the service's name on it. */
+/** The address of a person's picture. */
+export function avatarPicture(name: string): string {
+  return pooled('avatar', name);
+}
+
+const ICONS = new Set(PICTURES.icons);
+
+/** The address of a service icon: a rounded square with the service's name on it (an emblem for a name without one). */
 export function serviceIcon(label: string): string {
-  return `${HOME_CDN}/icon/${encodeURIComponent(label)}.svg`;
-}
-
-function hueOf(name: string): number {
-  let h = 0;
-  for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
-  return HUES[h % HUES.length];
-}
-
-function icon(label: string): string {
-  const hue = hueOf(label);
-  const text =
-    label.length > 2
-      ? `<text x="48" y="44" font-size="22" fill="#fff" text-anchor="middle" font-family="sans-serif">${label.slice(0, 2)}</text><text x="48" y="70" font-size="22" fill="#fff" text-anchor="middle" font-family="sans-serif">${label.slice(2, 4)}</text>`
-      : `<text x="48" y="57" font-size="26" fill="#fff" text-anchor="middle" font-family="sans-serif">${label}</text>`;
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96"><rect width="96" height="96" rx="24" fill="hsl(${hue},68%,56%)"/>${text}</svg>`;
-}
-
-function picture(name: string): string {
-  let h = 0;
-  for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
-  const hue = HUES[h % HUES.length];
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 345 213" preserveAspectRatio="xMidYMid slice">
-<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},70%,62%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},65%,45%)"/></linearGradient></defs>
-<rect width="345" height="213" fill="url(#g)"/><circle cx="270" cy="60" r="38" fill="rgba(255,255,255,.25)"/><path d="M0 213l110-95 70 60 55-40 110 75z" fill="rgba(255,255,255,.3)"/></svg>`;
+  return ICONS.has(label) ? shipped(`icon/${encodeURIComponent(label)}.png`) : pooled('logo', label);
 }
 
 /** The splash picture: a poster drawn here, served as the photo an operator would upload. */
@@ -70,25 +84,9 @@ async function splashPicture(): Promise<HttpResponse<Uint8Array>> {
   return new HttpResponse(body, { headers: { 'Content-Type': 'image/jpeg', 'Content-Length': String(body.length) } });
 }
 
-/** The address of a financial picture (banner or institution cover) that carries its own title. */
+/** The address of a financial picture: a banner's or a cover's photo, an institution's logo. */
 export function financePicture(title: string, kind: 'banner' | 'cover' | 'logo'): string {
-  return `${SHELL_CDN}/finance/${kind}/${encodeURIComponent(title)}.svg`;
-}
-
-function financeSvg(kind: string, title: string): string {
-  const safe = title.replace(/[<>&"']/g, '');
-  if (kind === 'banner') {
-    return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 690 280"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#E6C79C"/><stop offset="1" stop-color="#A8743C"/></linearGradient></defs>
-<rect width="690" height="280" fill="url(#g)"/><circle cx="580" cy="70" r="90" fill="rgba(255,255,255,.18)"/><circle cx="640" cy="230" r="60" fill="rgba(255,255,255,.12)"/>
-<text x="48" y="135" font-size="52" font-weight="bold" fill="#fff" font-family="sans-serif">${safe}</text><text x="48" y="195" font-size="28" fill="#fff" opacity=".85" font-family="sans-serif">乐邻通金融服务</text></svg>`;
-  }
-  if (kind === 'logo') {
-    return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 60"><rect width="60" height="60" fill="#C89D67"/><text x="30" y="40" font-size="28" fill="#fff" text-anchor="middle" font-family="sans-serif">${safe.slice(0, 1)}</text></svg>`;
-  }
-  const size = safe.length > 10 ? 26 : 32;
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 420 150"><rect width="420" height="150" fill="#FFFBF3"/><rect x="20" y="45" width="60" height="60" rx="12" fill="#C89D67"/>
-<text x="50" y="88" font-size="34" fill="#fff" text-anchor="middle" font-family="sans-serif">${safe.slice(0, 1)}</text>
-<text x="96" y="86" font-size="${size}" fill="#8A6232" font-family="sans-serif">${safe.slice(0, 12)}</text></svg>`;
+  return pooled(kind === 'logo' ? 'logo' : 'photo', title);
 }
 
 /** The files uploaded in slices while the app runs, by the address the upload named; served back as they came. */
@@ -154,24 +152,8 @@ function attachment(name: string) {
 
 export const cdnHandlers: RequestHandler[] = [
   http.get(`${SHELL_CDN}/files/:demand/:name`, ({ params }) => attachment(decodeURIComponent(String(params.name)))),
-  http.get(`${SHELL_CDN}/finance/:kind/:name`, ({ params }) => {
-    const title = decodeURIComponent(String(params.name)).replace(/\.svg$/, '');
-    return new HttpResponse(financeSvg(String(params.kind), title), { headers: { 'Content-Type': 'image/svg+xml' } });
-  }),
-  http.get(`${HOME_CDN}/icon/:label`, ({ params }) => {
-    const label = String(params.label)
-      .replace(/\.svg$/, '')
-      .replace(/[<>&"]/g, '');
-    return new HttpResponse(icon(label), { headers: { 'Content-Type': 'image/svg+xml' } });
-  }),
-  http.get(
-    `${HOME_CDN}/:name`,
-    ({ params }) => new HttpResponse(picture(String(params.name)), { headers: { 'Content-Type': 'image/svg+xml' } }),
-  ),
-  http.get(
-    `${CONTENT_CDN}/:name`,
-    ({ params }) => new HttpResponse(picture(String(params.name)), { headers: { 'Content-Type': 'image/svg+xml' } }),
-  ),
+  // The logo the settings show for a shop without one, on the platform's file host.
+  http.get(`${CONTENT_CDN}/shop-default-logo.svg`, () => new HttpResponse(DEFAULT_SHOP_LOGO, { headers: { 'Content-Type': 'image/svg+xml' } })),
   http.get(`${SHELL_CDN}/splash/*.jpg`, () => splashPicture()),
   // The companies' introduction videos, the course lessons, the products' and the interpretation videos are the same clip.
   http.get(`${SHELL_CDN}/talent/video/*`, () => introClip()),

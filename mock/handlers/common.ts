@@ -315,9 +315,9 @@ const MANAGEMENT: { id: number; name: string; url: string; is_tab: number; param
   { id: 16, name: '文件缓存', url: '/mineFileCachePage', is_tab: 0 },
   { id: 11, name: '客服热线', url: '', is_tab: 2, parameter: { tel: '0571-8888-6666' } },
   { id: 2, name: '店铺管理', url: '', is_tab: 3 },
-  { id: 12, name: '商品发布', url: '', is_tab: 3 },
-  { id: 13, name: '积分商城', url: '', is_tab: 1 },
-  { id: 14, name: '商务合作', url: '', is_tab: 2, parameter: { tel: '0571-8888-7777' } },
+  { id: 12, name: '商品发布', url: '/inforInteracNewPublish', is_tab: 0 },
+  { id: 13, name: '积分商城', url: '/basic_live_mall_tab', is_tab: 0 },
+  { id: 14, name: '商务合作', url: '/marketing_service_tab', is_tab: 0 },
 ];
 
 const mineHandlers: RequestHandler[] = [

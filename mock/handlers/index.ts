@@ -17,7 +17,7 @@ import { societyHandlers } from './society';
  * Every family of endpoints of the stand-in backend, one file each, named
  * after the first segment of its paths ("auth/v1/login" -> auth.ts); files
  * from hosts outside the API root are in cdn.ts. A large family keeps a part in a file of its own
- * (commonwealTour.ts, resumeCourse.ts) that its family's file spreads in. Add a family's file here
+ * (commonwealTour.ts, resumeCourse.ts, shopOrders.ts …) that its family's file spreads in. Add a family's file here
  * with one line; the fallback stays last.
  */
 export const handlers: RequestHandler[] = [

@@ -231,6 +231,18 @@ const VIDEOS: Video[] = [
     province_code: 0,
   },
   {
+    id: 121,
+    area: 'finance',
+    company_id: 14,
+    cat_id: 4,
+    expert_id: 3,
+    topic: '个人养老金账户怎么开、怎么投',
+    file_desc: '三分钟看懂税优政策与产品选择',
+    expert_name: '张志强',
+    is_free: 1,
+    province_code: 0,
+  },
+  {
     id: 301,
     area: 'society',
     company_id: 13,
@@ -291,6 +303,21 @@ const VIDEOS: Video[] = [
     is_free: 1,
     province_code: 0,
   },
+  ...[
+    ['社会组织参与养老服务的登记与扶持政策', '社团如何承接政府购买的养老服务项目'],
+    ['志愿服务记录与证明出具办法', '志愿时长如何记录、查询与开具证明'],
+  ].map(([topic, file_desc], i): Video => ({
+    id: [131, 321][i],
+    area: 'society',
+    company_id: 13,
+    cat_id: 10,
+    expert_id: 8,
+    topic,
+    file_desc,
+    expert_name: '郑雅琴',
+    is_free: 1,
+    province_code: 0,
+  })),
 ];
 
 /** The topics of the two videos every club shows on its detail page: the first free, the second paid. */

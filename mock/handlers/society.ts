@@ -194,8 +194,8 @@ function members(c: Club) {
       auth_id: 4000 + ((i + c.auth_id) % MEMBER_COMPANIES.length),
       auth_name: i === 0 ? name : `${name}`,
       jobs: i === 0 ? '会长单位' : jobs,
-      // One logo that cannot be loaded shows the placeholder.
-      logo: i === 2 ? 'https://cdn.lelintong.test/missing/logo.png' : pic(`company_${i}`),
+      // A member without a logo shows the placeholder.
+      logo: i === 2 ? '' : pic(`company_${i}`),
     };
   });
 }

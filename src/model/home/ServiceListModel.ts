@@ -1,7 +1,7 @@
 import { list, record } from '@/model/common/record';
 
-/** One picture of a service group: it opens its route. */
-export class ServiceItem extends record({ icon: 'text', redirect_url: 'text', redirect_params: 'map' }) {}
+/** One picture of a service group: it opens its route; its name, when the server gives one, names the picture for screen readers. */
+export class ServiceItem extends record({ icon: 'text', redirect_url: 'text', redirect_params: 'map', name: 'text' }) {}
 
 /** One service group of the home tab's service finder. */
 export class Service extends record({ name: 'text', data: list(ServiceItem) }) {}

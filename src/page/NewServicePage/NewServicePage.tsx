@@ -120,7 +120,7 @@ export function NewServicePage() {
           <div ref={right} className={styles.right} data-testid="service-blocks">
             {services &&
               blocks.slice(0, blockCount).map((block, i) => (
-                <div key={i} className={styles.block}>
+                <section key={i} aria-label={block.name ?? ''} className={styles.block}>
                   <div className={i === selected ? `${styles.blockTitle} ${styles.selectedTitle}` : styles.blockTitle}>{block.name ?? ''}</div>
                   <div className={styles.card}>
                     <div className={styles.services}>
@@ -134,7 +134,7 @@ export function NewServicePage() {
                       ))}
                     </div>
                   </div>
-                </div>
+                </section>
               ))}
           </div>
         </div>

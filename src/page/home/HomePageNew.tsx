@@ -321,7 +321,7 @@ export function HomePageNew({ jumpToServiceTab }: HomePageNewProps) {
               else if (items.length > 0) openOutsideRoute(items[0].redirect_url, items[0].redirect_params, navigator);
             };
             return (
-              <div key={gi} className={styles.group}>
+              <div key={gi} role="group" aria-label={group.name ?? ''} className={styles.group}>
                 <div className={styles.groupTitle}>
                   <span>{group.name ?? ''}</span>
                   <span role="button" aria-label={`${group.name ?? ''}更多`} className={styles.more} onClick={more}>
@@ -333,6 +333,7 @@ export function HomePageNew({ jumpToServiceTab }: HomePageNewProps) {
                     <div
                       key={i}
                       role="button"
+                      aria-label={item.name}
                       className={styles.picture}
                       onClick={() => openOutsideRoute(item.redirect_url, item.redirect_params, navigator)}
                     >

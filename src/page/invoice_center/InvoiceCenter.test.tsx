@@ -72,11 +72,11 @@ describe('issued invoices', () => {
     await screen.findAllByText('联系卖家');
     const push = vi.spyOn(nav, 'pushNamed');
     fireEvent.click(screen.getAllByText('联系卖家')[1]);
-    await waitFor(() => expect(urlLauncherControl.calls().at(-1)).toMatchObject({ op: 'launch', url: 'tel:13905712345' }));
-    act(() => fireEvent.click(screen.getAllByText('西湖龙井茶庄')[0]));
-    expect(push).toHaveBeenLastCalledWith('/basiclive_mall_shop_tab', { id: 12, shop_name: '西湖龙井茶庄' });
-    act(() => fireEvent.click(screen.getAllByText('明前西湖龙井 特级 250g 礼盒装')[0]));
-    expect(push).toHaveBeenLastCalledWith('/product_detailPage', { productId: 502 });
+    await waitFor(() => expect(urlLauncherControl.calls().at(-1)).toMatchObject({ op: 'launch', url: 'tel:0451-86627788' }));
+    act(() => fireEvent.click(screen.getAllByText('老字号粮油铺')[0]));
+    expect(push).toHaveBeenLastCalledWith('/basiclive_mall_shop_tab', { id: 12, shop_name: '老字号粮油铺' });
+    act(() => fireEvent.click(screen.getAllByText('东北珍珠米 5kg 软糯香甜')[0]));
+    expect(push).toHaveBeenLastCalledWith('/product_detailPage', { productId: 2002 });
   });
 });
 

@@ -30,13 +30,18 @@ describe('message tab', () => {
   it('shows each module with its dot, time and latest content, and opens its messages', async () => {
     const nav = openRoute('/message');
     await screen.findByText('系统通知');
-    expect(screen.getByText('暂无消息')).toBeInTheDocument(); // 互动消息 has no message
-    // 系统通知 and 订单消息 end with an unread message; 人才招聘 too; 活动提醒 as well.
-    expect(screen.getAllByLabelText('未读', { selector: 'span' })).toHaveLength(4);
+    // 系统通知 and 订单消息 end with an unread message; 人才招聘, 活动提醒 and 互动消息 as well.
+    expect(screen.getAllByLabelText('未读', { selector: 'span' })).toHaveLength(5);
     expect(screen.getByText('2026-12-24 09:30:00')).toBeInTheDocument();
     expect(screen.getByLabelText('返回')).toBeInTheDocument();
     act(() => fireEvent.click(screen.getByText('订单消息')));
     await waitFor(() => expect(nav.topRoute!.settings).toMatchObject({ name: '/message_list', arguments: { id: 2, title: '订单消息' } }));
+  });
+
+  it('shows 暂无消息 for a module without a message', async () => {
+    answer(ApiManager.message_module_list, [{ id: 6, name: '互动消息', icon: '' }]);
+    openRoute('/message');
+    expect(await screen.findByText('暂无消息')).toBeInTheDocument();
   });
 
   it('shows the empty state and then sends nothing for 全部已读; with modules it marks all read and reloads', async () => {
@@ -167,12 +172,32 @@ describe('message list', () => {
     expect(mockControl.requests(ApiManager.message_detail)).toHaveLength(0);
   });
 
+  /** A message of the test's own, in place of the module's list. */
+  const own = (name: string, is_redirect: number, redirect_url = '') => ({
+    id: 9,
+    name,
+    created_at: '2026-12-01',
+    is_redirect,
+    redirect_url,
+    redirect_params: {},
+    content: 'x',
+    is_read: 0,
+  });
+
   it.each([
     ['0 opens the detail', 1, '账号安全提醒', { name: '/message_detail', arguments: { id: 102 } }, 0],
     ['1 opens its route with its arguments', 2, '发票已开具', { name: '/MineInvoiceDetailPage', arguments: { id: 9001 } }, 1],
-    ['1 with a name the table lacks opens the not-found page', 3, '社区年货节开幕', 'not found', 1],
-    ['another value opens nothing', 5, '您投递的简历已被查看', null, 0],
-  ])('is_redirect %s', async (_k, module, name, opened, detailRequests) => {
+    [
+      '1 with a name the table lacks opens the not-found page',
+      3,
+      '社区年货节开幕',
+      'not found',
+      1,
+      own('社区年货节开幕', 1, '/community_new_year_fair'),
+    ],
+    ['another value opens nothing', 5, '您投递的简历已被查看', null, 0, own('您投递的简历已被查看', 2)],
+  ])('is_redirect %s', async (_k, module, name, opened, detailRequests, record?: Record<string, unknown>) => {
+    if (record) answer(ApiManager.message_list, [record]);
     const nav = openRoute('/message_list', { arguments: { id: module, title: 't' } });
     await screen.findByText(`2026 ${name}`);
     act(() => fireEvent.click(screen.getByText(`2026 ${name}`)));

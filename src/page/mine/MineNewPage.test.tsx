@@ -359,7 +359,7 @@ describe('me tab inside the main tabs', () => {
       await waitFor(() => expect(routeNames(nav).at(-1)).toBe('/login'));
       await untilQuiet();
       expect(nav.routes).toEqual([expect.anything(), tabs, expect.anything()]);
-      expect(routeNames(nav)).toEqual(['/below', undefined, '/login']);
+      expect(routeNames(nav)).toEqual(['/below', '/main_tab', '/login']);
     },
   );
 });

@@ -319,7 +319,7 @@ export function MineNewPage() {
         </div>
       </div>
 
-      <div className={styles.manage}>
+      <section aria-label="基础管理" className={styles.manage}>
         <div className={styles.manageTitle}>基础管理</div>
         <div className={styles.rule} />
         <div className={styles.manageItems} role="group" aria-label="基础管理">
@@ -335,7 +335,7 @@ export function MineNewPage() {
             </div>
           ))}
         </div>
-      </div>
+      </section>
     </div>
   );
 }

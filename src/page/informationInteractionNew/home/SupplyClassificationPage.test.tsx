@@ -60,7 +60,7 @@ describe('the supply and service classification', () => {
     await screen.findByText('知识产权', undefined, LOADED);
     await settled(nav);
     tap('知识产权');
-    expect(picked).toEqual([{ id: 6012, pid: 601, type_name: '知识产权', icon: expect.stringContaining('.svg'), sort: 0 }]);
+    expect(picked).toEqual([{ id: 6012, pid: 601, type_name: '知识产权', icon: expect.stringContaining('.png'), sort: 0 }]);
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
   });
 

@@ -148,13 +148,14 @@ describe('我的订单 of the seller: tabs and the query of each list', () => {
   it.each([
     ['without a shop', {}],
     ['with a shop that has no id', { shop_name: '无名小店' }],
-  ])('%s sends nothing and shows an empty area', async (_case, shop) => {
+  ])('%s sends nothing and shows the empty list', async (_case, shop) => {
     UserInfoManager.instance.userInfo = UserInfoData.fromJson({ id: 10087, shop_info: shop });
     renderOnPage(() => <SellerOrderList arguments={0} />);
     await screen.findByText('我的订单');
     await untilQuiet();
     expect(listQueries()).toEqual([]);
     expect(cards()).toEqual([]);
+    expect(screen.getAllByText('暂时没有数据哦！').length).toBeGreaterThan(0);
   });
 
   it('an empty reply is an empty area without a text; a failed one toasts', async () => {

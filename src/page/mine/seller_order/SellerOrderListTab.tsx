@@ -6,6 +6,7 @@ import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { eventBus as shipments } from '@/mvp/util/events/SellerLogisticsInformationEvent';
 import type { OrderListPageItemModel } from '@/model/basic_live_mall/OrderListPageModel';
 import { SellerOrderListPresenter } from '@/presenter/basic_live_mall/SellerOrderListPresenter';
+import { DataEmptyPage } from '@/widgets/DataEmptyPage';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import { SellerOrderCard } from './SellerOrderCard';
@@ -28,9 +29,10 @@ export function SellerOrderListTab({ list }: { list: SellerList }) {
     getOrderListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
+  const shopOf = () => UserInfoManager.instance.userInfo?.shop_info?.id;
   const load = () => {
     // The shop is read at each request; without one there is nothing to ask for, and the list stays empty.
-    const shopId = UserInfoManager.instance.userInfo?.shop_info?.id;
+    const shopId = shopOf();
     return shopId === undefined ? undefined : presenter.getOrderList(listQuery(list, shopId));
   };
 
@@ -51,6 +53,8 @@ export function SellerOrderListTab({ list }: { list: SellerList }) {
       rowKey={(order, i) => order.id ?? `row-${i}`}
       estimateRowHeight={list.cardHeight + 15}
       renderRow={(order) => <SellerOrderCard order={order} list={list} onUpdate={(params) => update(order, params)} />}
+      // A user without a shop has no orders to wait for: the list says so. A shop's empty list is an empty area.
+      empty={shopOf() === undefined ? <DataEmptyPage message="暂时没有数据哦！" /> : undefined}
       footer={<div className={styles.end} />}
     />
   );

@@ -1,0 +1,130 @@
+import type { RequestHandler } from 'msw';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { registerReset } from '../control';
+import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
+import { SAMPLE_ORDERS, STATES_OF_TYPE, orderListJson, type SampleOrder } from '../fixtures/mallOrders';
+import { contentPicture } from './cdn';
+
+/**
+ * The buyer's orders of the shop family: their state and the moves a buyer makes on them; spread
+ * into shop.ts. The list and the detail, which the shop owner asks too, are in shopSeller.ts.
+ */
+
+// ---- The buyer's orders; every action's effect shows on the next load.
+
+export const orderState = { orders: [] as SampleOrder[], nextId: 0 };
+
+export const nowInSeconds = () => Math.floor(Date.now() / 1000);
+/** How long a new order may wait for its payment. */
+export const PAY_WINDOW = 24 * 3600;
+
+registerReset(() => {
+  // The unpaid sample order has a day and an hour left to pay.
+  const deadline = nowInSeconds() + PAY_WINDOW + 3600;
+  orderState.orders = SAMPLE_ORDERS.map((o) => ({
+    ...o,
+    lines: [...o.lines],
+    pay_deadline: o.order_status === 1 ? deadline : undefined,
+  }));
+  orderState.nextId = 9201;
+});
+
+/** An order whose payment window has closed is cancelled, as the backend does. */
+export function closeUnpaid(o: SampleOrder, now: number) {
+  if (o.order_status !== 1 || o.pay_deadline === undefined || now < o.pay_deadline) return;
+  o.order_status = 0;
+  o.order_why = '超时未支付';
+}
+
+/** The order named by "order_id", when it is in one of the given states (any state when none is given). */
+export function orderFor(request: Request, states?: number[]): SampleOrder | Response {
+  const order = orderState.orders.find((o) => String(o.id) === queryOf(request).order_id);
+  if (!order) return fail(400, '订单不存在');
+  if (states && !states.includes(order.order_status)) return fail(400, '订单状态已变更，请刷新后重试');
+  return order;
+}
+
+/** Answers an order action: applies `change` to the order in one of `states`. */
+const orderAction =
+  (states: number[] | undefined, msg: string, change: (o: SampleOrder, q: Record<string, string | string[]>) => void) =>
+  ({ request }: { request: Request }) => {
+    const order = orderFor(request, states);
+    if (order instanceof Response) return order;
+    change(order, queryOf(request));
+    return ok(null, msg);
+  };
+
+/** The trace of a shipment on its way, newest first. */
+const TRACE = [
+  { time: '2027-01-14 09:12:33', context: '【杭州市】快件已到达 杭州西湖文三路营业点，快递员 王师傅（139****2231）正在派件' },
+  { time: '2027-01-13 22:40:05', context: '【杭州市】快件已到达 杭州转运中心' },
+  { time: '2027-01-12 18:06:47', context: '【金华市】快件已从 金华义乌集散中心 发出' },
+  { time: '2027-01-12 14:21:10', context: '【金华市】商家已发货，顺丰速运 已揽收' },
+];
+
+/** The logistics record of a shipped order, as the backend passes on the carrier's answer. */
+export function lastExpressJson(o: SampleOrder) {
+  return {
+    message: 'ok',
+    nu: `SF14${o.id}0086`,
+    ischeck: '0',
+    condition: 'F00',
+    com: 'shunfeng',
+    status: '200',
+    state: '5',
+    product_img: contentPicture(`goods-${o.lines[0]?.id ?? 0}`),
+    state_text: '派件中',
+    order_id: o.id,
+    data: TRACE.map((t) => ({ ...t, ftime: t.time })),
+  };
+}
+
+/** The buyer's orders of a list's "type". */
+export function buyerOrderList(request: Request): Response {
+  const states = STATES_OF_TYPE[String(queryOf(request).type)];
+  return okList(orderState.orders.filter((o) => !states || states.includes(o.order_status)).map(orderListJson), request);
+}
+
+export const orderHandlers: RequestHandler[] = [
+  endpoint('delete', ApiManager.deleteOrder, ({ request }) => {
+    const order = orderFor(request, [0, 6, 7]);
+    if (order instanceof Response) return order;
+    orderState.orders = orderState.orders.filter((o) => o !== order);
+    return ok(null, '删除成功');
+  }),
+  endpoint(
+    'put',
+    ApiManager.shopConfirmReceiveGoods,
+    orderAction([3], '确认收货成功', (o) => (o.order_status = 4)),
+  ),
+  endpoint(
+    'put',
+    ApiManager.shopSettingRemindSendGoods,
+    orderAction([2], '已提醒商家发货', () => {}),
+  ),
+  endpoint(
+    'put',
+    ApiManager.shopUploadCredentials,
+    orderAction([8, 9], '上传成功', (o, q) => {
+      o.money_url =
+        typeof q.money_url === 'string' && q.money_url.startsWith('http') ? q.money_url : contentPicture(`voucher-${String(q.money_url)}`);
+      o.order_status = 9;
+    }),
+  ),
+  endpoint(
+    'put',
+    ApiManager.shopCancelOrder,
+    orderAction([1, 8, 9], '取消成功', (o, q) => {
+      o.order_status = 0;
+      o.order_why = String(q.order_why ?? '');
+    }),
+  ),
+  endpoint(
+    'put',
+    ApiManager.shopRefundOrder,
+    orderAction([2], '已提交退款申请', (o, q) => {
+      o.order_status = 5;
+      o.order_why = String(q.order_why ?? '');
+    }),
+  ),
+];
