@@ -90,7 +90,8 @@ describe('newer course area', () => {
     await atRest(tabs);
     expect(await topOf(tabs)).toBeLessThan(tabsStart);
     // The pinned header (49 px, the bar in its middle) stands right under the 56-px app bar.
-    expect(Math.round(await topOf(tabs))).toBe(69);
+    const pinnedBar = (await tabs.boundingBox())!;
+    expect(Math.abs(pinnedBar.y + pinnedBar.height / 2 - (56 + 49 / 2))).toBeLessThanOrEqual(1);
     await shot(page, 'course-new-teacher-pinned');
     await teacher.getByLabel('返回').click();
     await teacher.waitFor({ state: 'detached' });

@@ -27,8 +27,8 @@ async function open(
   return { page, context };
 }
 
-/** The route on top of the navigator's stack: the splash's name, or none for the main tabs. */
-const topRoute = (page: Page) => page.evaluate(() => window.__navigatorKey.currentState?.routes.at(-1)?.settings.name ?? '');
+/** The name of the route on top of the navigator's stack. */
+const topRoute = (page: Page) => page.evaluate(() => window.__navigatorKey.currentState?.routes.at(-1)?.settings.name);
 
 /**
  * The splash stands for `ms` on the driver's clock and leads on to the main
@@ -39,7 +39,7 @@ async function standsFor(page: Page, ms: number) {
   expect(await topRoute(page)).toBe('/splash');
   expect(await page.getByRole('tablist').count()).toBe(0);
   await page.clock.runFor(200);
-  expect(await topRoute(page)).toBe('');
+  expect(await topRoute(page)).toBe('/main_tab');
   await page.clock.resume();
   await page.getByRole('tablist').waitFor();
 }

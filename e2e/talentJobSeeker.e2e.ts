@@ -67,7 +67,7 @@ describe('the job seeker', () => {
 
     // A position from the 职位 tab.
     await tab(page).getByRole('tab', { name: '职位' }).click();
-    await tab(page).getByText('前端开发工程师').first().click();
+    await tab(page).getByRole('tabpanel', { name: '职位' }).getByText('前端开发工程师').first().click();
     const detail = on(page, '/talent_position_info_detail');
     await detail.getByRole('heading', { name: '前端开发工程师' }).waitFor();
     await noWaiting(page);
@@ -131,7 +131,7 @@ describe('the job seeker', () => {
 
     // Last: after the dialler's tel: frame headless chromium no longer passes on every touch.
     await tab(page).getByRole('tab', { name: '职位' }).click();
-    await tab(page).getByText('前端开发工程师').first().click();
+    await tab(page).getByRole('tabpanel', { name: '职位' }).getByText('前端开发工程师').first().click();
     await detail.getByRole('heading', { name: '前端开发工程师' }).waitFor();
     await detail.getByRole('button', { name: '一键拨号' }).click();
     await page.locator('iframe[src^="tel:"]').waitFor({ state: 'attached' });
