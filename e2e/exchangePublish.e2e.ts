@@ -25,9 +25,11 @@ async function fill(form: Locator, fields: Record<string, string>): Promise<void
   for (const [label, text] of Object.entries(fields)) await form.getByLabel(label, { exact: true }).fill(text);
 }
 
-async function describeIn(form: Locator, text: string): Promise<void> {
-  await form.locator('.ql-editor').click();
-  await form.locator('.ql-editor').pressSequentially(text);
+/** Types into the form's rich-text description, the text field named by its label. */
+async function describeIn(form: Locator, label: string, text: string): Promise<void> {
+  const box = form.getByRole('textbox', { name: label, exact: true });
+  await box.click();
+  await box.pressSequentially(text);
 }
 
 /** Opens the chooser from the exchange's bar and takes an entry; the chooser gives its place to the form. */
@@ -118,7 +120,7 @@ describe('publishing demands in the exchange', () => {
     await fill(logistics, { 货物名称: '日用百货', 长: '6', 宽: '2.4', 高: '2.6', 货物重量: '12.5', 重量单位: '吨', ...CONTACT });
     await logistics.getByText('运输方式').click();
     await confirmSheet(page);
-    await describeIn(logistics, '整车运输，需带尾板');
+    await describeIn(logistics, '需求详情', '整车运输，需带尾板');
     await attach(page, logistics, '装货清单.pdf');
     await shot(page, 'exchange-publish-logistics');
     const sentLogistics = await publish(page, logistics, ApiManager.information_v2_logistics_demand, 'exchange-publish-success');
@@ -147,7 +149,7 @@ describe('publishing demands in the exchange', () => {
     await service.getByText('上门服务,线上服务').waitFor();
     await service.getByText('地域要求').click();
     await confirmSheet(page);
-    await describeIn(service, '每周三次');
+    await describeIn(service, '需求详情', '每周三次');
     await shot(page, 'exchange-publish-service');
     expect(await publish(page, service, ApiManager.information_v2_demand_service)).toMatchObject({
       demand_title: '办公室保洁外包',
@@ -164,7 +166,7 @@ describe('publishing demands in the exchange', () => {
     await addProduct(page, procurement, '采购产品', '螺纹钢');
     await procurement.getByText('采购地域').click();
     await confirmSheet(page);
-    await describeIn(procurement, '分两批到货');
+    await describeIn(procurement, '采购内容', '分两批到货');
     const sentProcurement = await publish(page, procurement, ApiManager.information_v2_purchase);
     expect(sentProcurement).toMatchObject({ title: '采购螺纹钢', cate_id: 1011, province_code: 110000 });
     expect(sentProcurement.goods).toEqual([
@@ -183,7 +185,7 @@ describe('publishing demands in the exchange', () => {
       await confirmSheet(page);
     }
     await addProduct(page, tender, '招标产品', '中央空调');
-    await describeIn(tender, '详见招标文件');
+    await describeIn(tender, '招标内容', '详见招标文件');
     await shot(page, 'exchange-publish-tender');
     const sentTender = await publish(page, tender, ApiManager.information_v2_tender);
     const today = await page.evaluate(() => new Date().toLocaleDateString('sv-SE'));
@@ -191,19 +193,19 @@ describe('publishing demands in the exchange', () => {
   }, 180000);
 
   it.each([
-    ['/infoInteractPublishLogisticsPage', 9401, '货物名称', ApiManager.information_v2_logistics_demand],
-    ['/infoInteractPublishServiceRequirementsPage', 9302, '需求标题', ApiManager.information_v2_demand_service],
-    ['/infoInteractPublishProcurementRequirementPage', 9305, '需求标题', ApiManager.information_v2_purchase],
-    ['/infoInteractPublishTenderRequirementPage', 9303, '需求标题', ApiManager.information_v2_tender],
+    ['/infoInteractPublishLogisticsPage', 9401, '货物名称', '需求详情', ApiManager.information_v2_logistics_demand],
+    ['/infoInteractPublishServiceRequirementsPage', 9302, '需求标题', '需求详情', ApiManager.information_v2_demand_service],
+    ['/infoInteractPublishProcurementRequirementPage', 9305, '需求标题', '采购内容', ApiManager.information_v2_purchase],
+    ['/infoInteractPublishTenderRequirementPage', 9303, '需求标题', '招标内容', ApiManager.information_v2_tender],
   ] as const)(
     '%s loads demand %s, changes it and saves it by PUT',
-    async (route, demandId, field, path) => {
+    async (route, demandId, field, description, path) => {
       const query = encodeURIComponent(JSON.stringify({ editBool: true, demandId }));
       const { page } = await openApp({ path: `?path=${route}&query=${query}` });
       const form = layer(page, route);
       const input = form.getByLabel(field, { exact: true });
       await expect.poll(() => input.inputValue(), { timeout: 20000 }).not.toBe('');
-      await expect.poll(() => form.locator('.ql-editor').textContent()).not.toBe('');
+      await expect.poll(() => form.getByRole('textbox', { name: description, exact: true }).textContent()).not.toBe('');
       await shot(page, `exchange-edit-${route.slice(1)}`);
       await input.fill('已更新的需求');
       const body = await bodySent(page, path, 'PUT', () => form.getByText('保存并提交').click());

@@ -18,7 +18,7 @@ const closers: [string, () => ReactNode, () => HTMLElement, unknown][] = [
   ['DKBackButton', () => <DKBackButton isWhite={false} />, byLabel('返回'), undefined],
   ['the city list, a hot city', () => <CitySelectCustomHeaderRoute />, byLabel('深圳市'), '深圳市'],
   ['the city list, its back button', () => <CitySelectCustomHeaderRoute />, byLabel('返回'), undefined],
-  ['NotFoundPage', () => <NotFoundPage />, () => document.querySelector<HTMLElement>('.adm-nav-bar-back')!, undefined],
+  ['NotFoundPage', () => <NotFoundPage />, () => screen.getByLabelText('返回'), undefined],
   ['MallMainModulePage', () => <MallMainModulePage />, byLabel('关闭'), undefined],
   ['WebViewPageAll, its close button', () => <WebViewPageAll url="https://m.lelintong.test/a" rightCancel />, byLabel('关闭'), undefined],
   ['WebViewPageAll, its back button', () => <WebViewPageAll url="https://m.lelintong.test/a" />, byLabel('返回'), undefined],

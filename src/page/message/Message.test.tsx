@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { LoginEvent, eventBus as loginEventBus } from '@/mvp/util/events/LoginEvent';
@@ -14,7 +14,15 @@ import { Data1 } from '@/model/message/MessageListModel';
 /** The endpoint answers with this list until cleared. */
 const answer = (path: string, data: unknown[], total = data.length) => replyWith(path, { status: 0, msg: '', data: { total, data } });
 
-const cards = () => document.querySelectorAll('[class*="messageCard"]');
+/** The message rows in order: each a button whose date line ends in its read state (全部已读 has no space before it). */
+const cards = () => screen.queryAllByRole('button', { name: /\s[已未]读/ });
+/** Texts as drawn, their spaces kept: an absent year or date leaves its spaces. */
+const asDrawn = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+/** Row `i` draws this title line and this date line. */
+const expectCard = (i: number, title: string, date: string) => {
+  within(cards()[i]).getByText(title, asDrawn);
+  within(cards()[i]).getByText(date, asDrawn);
+};
 const checks = () => screen.getAllByRole('checkbox', { hidden: true });
 
 describe('message tab', () => {
@@ -94,11 +102,10 @@ describe('message list', () => {
     await waitFor(() => expect(cards()).toHaveLength(5));
     expect(screen.getByText('服务')).toBeInTheDocument();
     expect(sent(ApiManager.message_list).map(paramsOf)).toEqual([{ module_id: '1' }]);
-    const texts = [...cards()].map((c) => [c.children[1].textContent, c.children[2].textContent]);
-    expect(texts[0]).toEqual(['2026 乐邻通 2.3.0 版本更新说明', '12-24   未读']);
-    expect(texts[1]).toEqual(['2026 账号安全提醒', '12-20   已读']);
-    expect(texts[3]).toEqual(['2026 平台服务协议更新', '12   已读']);
-    expect(texts[4]).toEqual([' 关于春节期间物流安排的通知', '   未读']);
+    expectCard(0, '2026 乐邻通 2.3.0 版本更新说明', '12-24   未读');
+    expectCard(1, '2026 账号安全提醒', '12-20   已读');
+    expectCard(3, '2026 平台服务协议更新', '12   已读');
+    expectCard(4, ' 关于春节期间物流安排的通知', '   未读');
   });
 
   it('manage mode: select all enables 全部已读, one unticked disables it; delete asks and sends the ids as a bracket list', async () => {
@@ -167,7 +174,7 @@ describe('message list', () => {
     await waitFor(() => expect(cards()).toHaveLength(5));
     tap('管理');
     fireEvent.click(screen.getByText('2026 乐邻通 2.3.0 版本更新说明'));
-    expect(cards()[0].children[2].textContent).toBe('12-24   已读');
+    expectCard(0, '2026 乐邻通 2.3.0 版本更新说明', '12-24   已读');
     expect(routeNames(nav).at(-1)).toBe('/message_list');
     expect(mockControl.requests(ApiManager.message_detail)).toHaveLength(0);
   });

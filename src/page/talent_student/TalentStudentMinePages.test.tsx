@@ -216,8 +216,7 @@ describe('follows', () => {
     for (const filter of ['实习', '校招', '社招']) {
       fireEvent.click(filterBar().getByRole('tab', { name: filter }));
       await waitFor(() => expect(filterBar().getByRole('tab', { name: filter })).toHaveAttribute('aria-selected', 'true'));
-      const shown = document.querySelector('.adm-swiper-slide-active [data-list]') as HTMLElement;
-      await waitFor(() => expect(within(shown).getAllByText('产品设计实习生')).toHaveLength(10));
+      await waitFor(() => expect(within(screen.getByRole('tabpanel', { name: filter })).getAllByText('产品设计实习生')).toHaveLength(10));
     }
   });
 });

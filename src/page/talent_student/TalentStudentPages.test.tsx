@@ -87,7 +87,8 @@ describe('delivery messages', () => {
     const pushes = spyPushes(nav);
     for (const [i, title] of titles.entries()) {
       fireEvent.click(screen.getByRole('tab', { name: title }));
-      const shown = () => document.querySelector('.adm-swiper-slide-active [data-list]') as HTMLElement;
+      expect(screen.getByRole('tab', { name: title })).toHaveAttribute('aria-selected', 'true');
+      const shown = () => screen.getByRole('tabpanel', { name: title });
       await waitFor(() => expect(within(shown()).getAllByText('23小时前')).toHaveLength(10));
       // The row keeps its own state text in every tab.
       expect(within(shown()).getAllByText('已投递')).toHaveLength(10);

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
@@ -17,6 +17,7 @@ import {
 } from '.';
 import type { AnyRouteArguments, RouteOptions, RouteSettings } from '.';
 import { readFileSync } from 'node:fs';
+import styles from './Navigator.module.css';
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);
@@ -25,6 +26,13 @@ function Counter({ label }: { label: string }) {
       {label}:{n}
     </button>
   );
+}
+
+/** Puts the stack's own style sheet in the document for this test, so the layers' rules (taps, entrances) apply as in the browser. */
+function stackRules() {
+  const sheet = document.head.appendChild(document.createElement('style'));
+  sheet.textContent = readFileSync(`${import.meta.dirname}/Navigator.module.css`, 'utf8');
+  onTestFinished(() => sheet.remove());
 }
 
 function make(extra: Record<string, () => React.ReactNode> = {}) {
@@ -111,14 +119,22 @@ describe('navigator', () => {
     const nav = new NavigatorState<AnyRouteArguments>({
       onGenerateRoute: (s) => ({ settings: s, builder: () => <Probe label={s.name ?? ''} />, duration: 300 }),
     });
-    const started = performance.now();
+    // Entrances of 300 ms on a clock only the test moves.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    onTestFinished(() => void vi.useRealTimers());
+    const frames = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
     render(<Navigator state={nav} initialRoute="/first" handleBrowserBack={false} />);
+    // The test's document plays no animation: an entrance shows only as its transition's class on the layer.
     const layerOf = (text: string) => screen.getByText(text).closest('[data-route]')!;
-    expect(layerOf('/first:coming').className).not.toMatch(/tFadeRise/);
-    await screen.findByText('/first:in');
-    expect(performance.now() - started).toBeLessThan(300);
+    expect(layerOf('/first:coming')).not.toHaveClass(styles.tFadeRise);
+    await frames(50);
+    expect(screen.getByText('/first:in')).toBeInTheDocument();
     act(() => void nav.pushNamed('/second'));
-    expect(layerOf('/second:coming').className).toMatch(/tFadeRise/);
+    expect(layerOf('/second:coming')).toHaveClass(styles.tFadeRise);
+    await frames(250);
+    expect(screen.getByText('/second:coming')).toBeInTheDocument();
+    await frames(100);
+    expect(screen.getByText('/second:in')).toBeInTheDocument();
   });
 
   it('puts dialogs on the same stack: a barrier tap or a pop closes the top one only', async () => {
@@ -137,15 +153,21 @@ describe('navigator', () => {
     expect(nav.routes).toHaveLength(2);
   });
 
-  it('lets only the top route take touches, also while a page comes in or goes out', () => {
+  it('lets only the top route take touches, also while a page comes in or goes out', async () => {
+    stackRules();
+    const user = userEvent.setup();
     const nav = make();
-    const layerOf = (text: string) => screen.getByText(text).closest('[data-route]')!;
-    act(() => void nav.push({ settings: { name: '/slow' }, builder: () => <Counter label="S" />, duration: 300 }));
-    expect(layerOf('A:0')).toHaveClass('inactive');
-    expect(layerOf('S:0')).not.toHaveClass('inactive');
+    act(() => void nav.push({ settings: { name: '/slow' }, builder: () => <Counter label="S" />, duration: 300, reverseDuration: 300 }));
+    // While S comes in, A still shows below it but takes no tap.
+    await expect(user.click(screen.getByText('A:0'))).rejects.toThrow(/pointer-events: none/);
+    await user.click(screen.getByText('S:0'));
+    expect(screen.getByText('S:1')).toBeInTheDocument();
     act(() => void nav.pop());
-    expect(layerOf('A:0')).not.toHaveClass('inactive');
-    expect(layerOf('S:0')).toHaveClass('inactive');
+    // While S goes out, it takes no tap and A takes them again.
+    await expect(user.click(screen.getByText('S:1'))).rejects.toThrow(/pointer-events: none/);
+    await waitFor(() => expect(screen.queryByText('S:1')).toBeNull());
+    await user.click(screen.getByText('A:0'));
+    expect(screen.getByText('A:1')).toBeInTheDocument();
   });
 
   it('asks the vetoes of a dialog before a barrier tap closes it', async () => {
@@ -203,9 +225,16 @@ describe('navigator', () => {
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/a', '/b', '/refuses']);
 
     act(() => void nav.pop());
-    const later = () => new Promise<boolean>((resolve) => setTimeout(() => resolve(true), 20));
-    act(() => void nav.push({ settings: { name: '/later' }, builder: () => null, duration: 0, willPop: later }));
-    await act(async () => expect(await Promise.all([nav.maybePop(), nav.maybePop()])).toEqual([true, true]));
+    // The veto answers only once the test agrees, so both back actions come while it is still open.
+    let agree!: (yes: boolean) => void;
+    const answer = new Promise<boolean>((resolve) => (agree = resolve));
+    act(() => void nav.push({ settings: { name: '/later' }, builder: () => null, duration: 0, willPop: () => answer }));
+    await act(async () => {
+      const backs = Promise.all([nav.maybePop(), nav.maybePop()]);
+      expect(nav.routes.map((r) => r.settings.name)).toEqual(['/a', '/b', '/later']);
+      agree(true);
+      expect(await backs).toEqual([true, true]);
+    });
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/a', '/b']);
   });
 
@@ -274,7 +303,7 @@ describe('a route closing itself', () => {
     fireEvent.click(button);
     // Still drawn on its way out: the second press reaches it.
     expect(button).toBeInTheDocument();
-    expect(button.closest('[data-route]')).toHaveClass('exiting');
+    expect(button.closest('[data-route]')).toHaveAttribute('aria-hidden', 'true');
     fireEvent.click(button);
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/a', '/b']);
     await expect(result!).resolves.toBe('closed');
@@ -282,9 +311,8 @@ describe('a route closing itself', () => {
 
   it('lets neither the leaving page nor the page below take a tap until the 300 ms exit has ended', async () => {
     // The stack's own rules, so that the pointer sees which layers take no taps.
-    const sheet = document.head.appendChild(document.createElement('style'));
-    sheet.textContent = readFileSync(`${import.meta.dirname}/Navigator.module.css`, 'utf8');
-    try {
+    stackRules();
+    {
       const user = userEvent.setup();
       const nav = make();
       act(() => void nav.push({ settings: { name: '/mid' }, builder: () => <Back label="mid back" />, duration: 0 }));
@@ -299,8 +327,6 @@ describe('a route closing itself', () => {
       await waitFor(() => expect(screen.queryByText('top back')).toBeNull());
       await user.click(screen.getByText('mid back'));
       expect(names()).toEqual(['/a']);
-    } finally {
-      sheet.remove();
     }
   });
 

@@ -9,13 +9,20 @@ import { MyUnderlineTabIndicator } from './MyUnderlineTabIndicator';
 
 const titles = (n: number) => Array.from({ length: n }, (_, i) => `栏目${i + 1}`);
 const pagesOf = (names: string[]) => names.map((t) => <p key={t}>{t}的内容</p>);
+// What the library draws from our props (the shared width, the underline's variables) shows only on its own elements: jsdom lays nothing out.
+const tabsRoot = () => screen.getByRole('tablist').closest<HTMLElement>('.adm-tabs')!;
+const sharesRow = (tab: HTMLElement) => tab.parentElement!.classList.contains('adm-tabs-tab-wrapper-stretch');
+const assetsOf = (root: HTMLElement, name = '') => root.querySelectorAll(name ? `[data-asset="${name}"]` : '[data-asset]');
 
 describe('TabControllerWrapper', () => {
   it('with no tabs draws an empty strip of its height and no pages', () => {
     const { container } = render(<TabControllerWrapper tabs={[]} pages={pagesOf(['甲'])} barHeight={36} />);
-    const strip = container.querySelector('.strip') as HTMLElement;
+    // All it draws is the strip.
+    const [strip, ...rest] = container.firstElementChild!.children as HTMLCollectionOf<HTMLElement>;
+    expect(rest).toHaveLength(0);
     expect(strip.style.height).toBe('36px');
     expect(strip.childElementCount).toBe(0);
+    expect(screen.queryByRole('tablist')).toBeNull();
     expect(screen.queryByText('甲的内容')).toBeNull();
   });
 
@@ -47,7 +54,7 @@ describe('TabControllerWrapper', () => {
     expect(onTap).toHaveBeenCalledWith(1);
     act(() => rebuild());
     expect(screen.getByText('更多1')).toBeInTheDocument();
-    expect(screen.getByText('栏目2').closest('.adm-tabs-tab')).toHaveClass('adm-tabs-tab-active');
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('栏目2');
     expect(screen.getByText('栏目2的内容')).toBeInTheDocument();
   });
 });
@@ -84,18 +91,18 @@ describe('TabControllerWidget', () => {
     [5, false, false],
     [8, true, true],
   ])('%i titles, fixed %s: share the width %s', (n, fixed, shared) => {
-    const { container } = render(<Widget n={n} fixed={fixed} />);
-    const wrappers = container.querySelectorAll('.adm-tabs-tab-wrapper');
-    expect(wrappers).toHaveLength(n);
-    expect(wrappers[0].classList.contains('adm-tabs-tab-wrapper-stretch')).toBe(shared);
+    render(<Widget n={n} fixed={fixed} />);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(n);
+    expect(sharesRow(tabs[0])).toBe(shared);
   });
 
   it.each([
     [undefined, '2px'],
     [4, '4px'],
   ])('draws the underline %s thick as %s', (weight, height) => {
-    const { container } = render(<Widget n={2} indicatorWeight={weight} />);
-    expect((container.querySelector('.adm-tabs') as HTMLElement).style.getPropertyValue('--active-line-height')).toBe(height);
+    render(<Widget n={2} indicatorWeight={weight} />);
+    expect(tabsRoot().style.getPropertyValue('--active-line-height')).toBe(height);
   });
 
   it('selects through the page-owned controller', () => {
@@ -109,29 +116,30 @@ describe('TabControllerWidget', () => {
       const controller = useTabController(5);
       return <>{tabControllerWidget(controller, pagesOf(titles(5)), titles(5), { hasMenu: true })}</>;
     }
-    const { container } = render(<Page />);
-    expect(container.querySelectorAll('.adm-tabs-tab-wrapper-stretch')).toHaveLength(0);
-    expect(container.querySelector('.menu [data-asset="course_study/cs_more"]')).not.toBeNull();
+    render(<Page />);
+    expect(screen.getAllByRole('tab').filter(sharesRow)).toHaveLength(0);
+    expect(assetsOf(screen.getByRole('button', { name: '更多' }), 'course_study/cs_more')).toHaveLength(1);
     fireEvent.click(screen.getByText('栏目5'));
     expect(screen.getByText('栏目5的内容')).toBeInTheDocument();
   });
 
   it('shows icons only when some are given', () => {
-    const { container, rerender } = render(<Widget n={2} icons={[]} />);
-    expect(container.querySelector('.adm-tabs [data-asset]')).toBeNull();
+    const { rerender } = render(<Widget n={2} icons={[]} />);
+    expect(assetsOf(screen.getByRole('tablist'))).toHaveLength(0);
     rerender(<Widget n={2} icons={['common/btn_jump', 'common/btn_open']} />);
-    expect(container.querySelectorAll('.adm-tabs [data-asset]')).toHaveLength(2);
+    expect(screen.getAllByRole('tab').map((t) => assetsOf(t)[0]?.getAttribute('data-asset'))).toEqual(['common/btn_jump', 'common/btn_open']);
   });
 
   it('shows no menu without hasMenu, even with a menuWidet', () => {
-    const { container } = render(<Widget n={2} menu={<span>菜单</span>} />);
-    expect(container.querySelector('.menu')).toBeNull();
+    render(<Widget n={2} menu={<span>菜单</span>} />);
+    expect(screen.queryByText('菜单')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('shows the default menu picture or the given menuWidet, and reports taps on it', () => {
     const onMenu = vi.fn();
-    const { container, rerender } = render(<Widget n={2} hasMenu onMenu={onMenu} />);
-    expect(container.querySelector('.menu [data-asset="course_study/cs_more"]')).not.toBeNull();
+    const { rerender } = render(<Widget n={2} hasMenu onMenu={onMenu} />);
+    expect(assetsOf(screen.getByRole('button', { name: '更多' }), 'course_study/cs_more')).toHaveLength(1);
     rerender(<Widget n={2} hasMenu menu={<span>菜单</span>} onMenu={onMenu} />);
     fireEvent.click(screen.getByText('菜单'));
     expect(onMenu).toHaveBeenCalledOnce();
@@ -141,7 +149,7 @@ describe('TabControllerWidget', () => {
 describe('MyUnderlineTabIndicator', () => {
   it('draws a fixed 20-px line under the selected label', () => {
     const names = titles(2);
-    const { container } = render(
+    render(
       <TabControllerWrapper
         tabs={names.map((t) => (
           <DKTab key={t} text={t} />
@@ -150,9 +158,10 @@ describe('MyUnderlineTabIndicator', () => {
         indicator={new MyUnderlineTabIndicator({ borderSide: { color: '#FFFFFF', width: 2 } })}
       />,
     );
-    const tabs = container.querySelector('.adm-tabs') as HTMLElement;
-    expect(tabs.style.getPropertyValue('--fixed-active-line-width')).toBe('20px');
-    expect(tabs.style.getPropertyValue('--active-line-height')).toBe('2px');
-    expect((container.querySelector('.adm-tabs-tab-line') as HTMLElement).style.width).toBe('var(--fixed-active-line-width, 30px)');
+    expect(tabsRoot().style.getPropertyValue('--fixed-active-line-width')).toBe('20px');
+    expect(tabsRoot().style.getPropertyValue('--active-line-height')).toBe('2px');
+    expect(screen.getByRole('tablist').querySelector<HTMLElement>('.adm-tabs-tab-line')!.style.width).toBe(
+      'var(--fixed-active-line-width, 30px)',
+    );
   });
 });

@@ -139,7 +139,7 @@ export function EditorBlock({ label, editor, editBool }: { label: string; editor
     <div className={styles.editorBlock}>
       <div className={styles.editorLabel}>{label}</div>
       <div className={styles.editorBox}>
-        <RichTextEditor ref={editor} hint={editBool ? undefined : '写点什么吧...'} />
+        <RichTextEditor ref={editor} label={label} hint={editBool ? undefined : '写点什么吧...'} />
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { uploadMock } from '@mock/handlers/common';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
@@ -12,6 +12,9 @@ import type { RouteEntry } from './logisticsRoute';
 afterEach(() => vi.restoreAllMocks());
 
 const LOADED = { timeout: 15000 };
+
+/** The rich-text box of the description; every form here names it 需求详情. */
+const description = () => screen.getByRole('textbox', { name: '需求详情' });
 
 const bodies = async (requests: Request[], method: string) =>
   Promise.all(
@@ -29,11 +32,9 @@ describe('the logistics form in edit mode', () => {
     expect(screen.getByText('途径1：')).toBeInTheDocument();
     expect(screen.getByText('途径2：')).toBeInTheDocument();
     expect(screen.getByText('装货清单.pdf')).toBeInTheDocument();
-    const box = screen.getByTestId('rich-text').querySelector('.ql-editor');
-    expect(box).not.toBeNull();
-    expect(box?.getAttribute('data-placeholder') ?? '').toBe('');
+    expect(description().getAttribute('data-placeholder') ?? '').toBe('');
     // The stored description reaches the editor a second later.
-    await waitFor(() => expect(screen.getByTestId('rich-text').querySelector('.ql-editor')?.textContent).not.toBe(''), { timeout: 3000 });
+    await waitFor(() => expect(description().textContent).not.toBe(''), { timeout: 3000 });
 
     const requests = captureRequests();
     // A second tap while the save runs sends nothing.
@@ -55,7 +56,7 @@ describe('the logistics form in edit mode', () => {
 
     const again = openRoute('/infoInteractPublishLogisticsPage', { arguments: { editBool: true, demandId: 9401 } });
     await screen.findByDisplayValue('日用百货', undefined, LOADED);
-    await waitFor(() => expect(screen.getByTestId('rich-text').querySelector('.ql-editor')?.textContent).not.toBe(''), { timeout: 3000 });
+    await waitFor(() => expect(description().textContent).not.toBe(''), { timeout: 3000 });
     replyWith(ApiManager.information_v2_logistics_demand, { status: 500, msg: '服务繁忙，请稍后再试', data: null }, { method: 'PUT' });
     fireEvent.change(screen.getByLabelText('货物名称'), { target: { value: '日用百货二批' } });
     fireEvent.click(screen.getByText('保存并提交'));
@@ -74,9 +75,12 @@ describe('the logistics form in edit mode', () => {
     });
     openRoute('/infoInteractPublishLogisticsPage', { arguments: { editBool: true, demandId: 9401 } });
     await screen.findByDisplayValue('日用百货', undefined, LOADED);
-    const editor = screen.getByTestId('rich-text');
-    await waitFor(() => expect(editor.querySelector('.ql-editor')?.textContent).toBe('货物清单'), { timeout: 3000 });
-    expect([...editor.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual(['https://files.lelintong.test/safe.png']);
+    await waitFor(() => expect(description().textContent).toBe('货物清单'), { timeout: 3000 });
+    expect(
+      within(description())
+        .getAllByRole('img')
+        .map((i) => i.getAttribute('src')),
+    ).toEqual(['https://files.lelintong.test/safe.png']);
 
     const requests = captureRequests();
     fireEvent.click(screen.getByText('保存并提交'));
@@ -106,7 +110,7 @@ describe('the attachments of an edited demand', () => {
     const path = ApiManager.information_v2_demand_service;
     openRoute('/infoInteractPublishServiceRequirementsPage', { arguments: { editBool: true, demandId: 9302 } });
     await screen.findByText(FILES[3], undefined, LOADED);
-    await waitFor(() => expect(screen.getByTestId('rich-text').querySelector('.ql-editor')?.textContent).not.toBe(''), { timeout: 3000 });
+    await waitFor(() => expect(description().textContent).not.toBe(''), { timeout: 3000 });
     // Refused saves keep the form open with what it holds, so each body can be read in turn.
     mockControl.fail(path, { kind: 'status', status: 1, msg: '保存失败' });
     const toasts = spyToasts();
@@ -239,13 +243,13 @@ describe('the description editor', () => {
   it('puts a picture from the photo sheet in at half width with its stored address; a new demand shows the hint', async () => {
     imagePickerControl.answerWith(new File([new Uint8Array(2048)], 'goods.png', { type: 'image/png' }));
     openRoute('/infoInteractPublishServiceRequirementsPage');
-    const editor = await screen.findByTestId('rich-text', undefined, LOADED);
     // The editor is built once the page has been drawn.
-    await waitFor(() => expect(editor.querySelector('.ql-editor')).toHaveAttribute('data-placeholder', '写点什么吧...'));
+    const editor = await screen.findByRole('textbox', { name: '需求详情' }, LOADED);
+    expect(editor).toHaveAttribute('data-placeholder', '写点什么吧...');
     fireEvent.click(screen.getByLabelText('插入图片'));
     fireEvent.click(await screen.findByText('从相册选择'));
-    await waitFor(() => expect(editor.querySelector('img')).not.toBeNull(), LOADED);
-    expect(editor.querySelector('img')).toHaveAttribute('width', '50%');
-    expect(editor.querySelector('img')?.getAttribute('src')).toMatch(/^https:\/\/.+\.png$/);
+    const picture = await within(editor).findByRole('img', undefined, LOADED);
+    expect(picture).toHaveAttribute('width', '50%');
+    expect(picture.getAttribute('src')).toMatch(/^https:\/\/.+\.png$/);
   });
 });

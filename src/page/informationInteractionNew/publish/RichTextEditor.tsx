@@ -19,8 +19,8 @@ export function editorHtml(html: string, textLength: number): string {
   return html === '<p><br></p>' ? '' : html;
 }
 
-/** The description of a publish form: 300 high, its toolbar under the text, pictures from the photo sheet at half width. */
-export function RichTextEditor({ hint, ref }: { hint?: string; ref?: Ref<RichTextHandle> }) {
+/** The description of a publish form: 300 high, its toolbar under the text, pictures from the photo sheet at half width; its editable box is a text field named by `label`. */
+export function RichTextEditor({ label, hint, ref }: { label: string; hint?: string; ref?: Ref<RichTextHandle> }) {
   const host = useRef<HTMLDivElement>(null);
   const toolbar = useRef<HTMLDivElement>(null);
   const quill = useRef<Quill | null>(null);
@@ -48,13 +48,17 @@ export function RichTextEditor({ hint, ref }: { hint?: string; ref?: Ref<RichTex
       placeholder: hint ?? '',
       modules: { toolbar: { container: toolbar.current, handlers: { image: () => insertPicture.current() } } },
     });
+    // The editable box the editor makes has no name of its own: it is the form's text field for the description.
+    editor.root.setAttribute('role', 'textbox');
+    editor.root.setAttribute('aria-multiline', 'true');
+    editor.root.setAttribute('aria-label', label);
     quill.current = editor;
     return () => {
       // A second mount (strict mode) builds the editor anew in the emptied box.
       quill.current = null;
       box.innerHTML = '';
     };
-  }, [hint]);
+  }, [hint, label]);
 
   useImperativeHandle(
     ref,
@@ -76,7 +80,7 @@ export function RichTextEditor({ hint, ref }: { hint?: string; ref?: Ref<RichTex
 
   return (
     <div className={styles.frame}>
-      <div ref={host} className={styles.editor} data-testid="rich-text" />
+      <div ref={host} className={styles.editor} />
       <div ref={toolbar} className={styles.toolbar}>
         <button type="button" className="ql-bold" aria-label="粗体" />
         <button type="button" className="ql-italic" aria-label="斜体" />

@@ -118,8 +118,9 @@ describe('designers and cases', () => {
     expect(screen.getByText('级别：')).toBeInTheDocument();
     expect(container.textContent).not.toContain('null');
     // The designers' title row offers nothing; the cases' leads to their list.
-    expect(screen.queryByText('查看全部', { selector: '[class*="more"]' })).toBeInTheDocument();
     expect(screen.getAllByText('查看全部')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: /^案例查看全部/ })).toContainElement(screen.getByText('查看全部'));
+    expect(screen.queryByRole('button', { name: /^设计师/ })).toBeNull();
   });
 });
 
