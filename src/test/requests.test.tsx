@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { apiUrl } from '@mock/endpoint';
 import { Navigator, NavigatorState } from '@/platform/navigator';
-import { holdReplies, sent, untilOnFakeClock, untilQuiet } from './kit';
+import { captureRequests, holdReplies, sent, untilOnFakeClock, untilQuiet } from './kit';
 
 /** Asks one endpoint, and on its answer another one a frame later, then shows that it is done. */
 function Chain() {
@@ -30,6 +30,18 @@ describe('untilQuiet', () => {
     const release = holdReplies(ApiManager.search_history);
     render(<Chain />);
     await expect(untilQuiet({ maxFrames: 20 })).rejects.toThrow('did not come to rest');
+    release();
+    await untilQuiet();
+    expect(screen.getByText('完成')).toBeInTheDocument();
+  });
+
+  it('lets a held reply stay unanswered when told to, the page at rest before it', async () => {
+    const release = holdReplies(ApiManager.search_history);
+    const requests = captureRequests();
+    render(<Chain />);
+    await untilQuiet({ whileHeld: true });
+    expect(requests.map((r) => new URL(r.url).pathname)).toEqual([new URL(apiUrl(ApiManager.search_history)).pathname]);
+    expect(screen.getByText('加载中')).toBeInTheDocument();
     release();
     await untilQuiet();
     expect(screen.getByText('完成')).toBeInTheDocument();

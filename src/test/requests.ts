@@ -122,15 +122,18 @@ function navigatorMoving(): boolean {
  * in a row no request starts and the page does not change. For the checks
  * that something did not happen (no second request, no reload): the page has
  * done all it was going to do. A held reply (`holdReplies`) keeps it waiting
- * until released, so release first. Under a fake clock each frame moves it by
- * 16 ms; `moveClock: false` leaves it standing (the frames pass in real time),
- * for what must happen before a timer.
+ * until released, so release first, or pass `whileHeld: true` for a check
+ * between the answers of requests the test holds: those may stay unanswered,
+ * while a request that starts still counts as a change. Under a fake clock
+ * each frame moves it by 16 ms; `moveClock: false` leaves it standing (the
+ * frames pass in real time), for what must happen before a timer.
  */
 export async function untilQuiet({
   frames = 3,
   maxFrames = 400,
   moveClock = true,
-}: { frames?: number; maxFrames?: number; moveClock?: boolean } = {}): Promise<void> {
+  whileHeld = false,
+}: { frames?: number; maxFrames?: number; moveClock?: boolean; whileHeld?: boolean } = {}): Promise<void> {
   const name = testName();
   const unanswered = () => [...traffic.inFlight.values()].some((t) => t === name);
   let still = 0;
@@ -146,7 +149,7 @@ export async function untilQuiet({
     // A route's move runs on the real clock when the test fakes only some timers: give it real time.
     if (vi.isFakeTimers() && navigatorMoving()) await act(() => new Promise((resolve) => realSetTimeout(resolve, 16)));
     observer.disconnect();
-    still = !changed && traffic.started === before && !unanswered() && !navigatorMoving() ? still + 1 : 0;
+    still = !changed && traffic.started === before && (whileHeld || !unanswered()) && !navigatorMoving() ? still + 1 : 0;
   }
 }
 

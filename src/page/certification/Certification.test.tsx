@@ -5,7 +5,7 @@ import { APPROVED_RECORD } from '@mock/fixtures/certification';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { AuthData } from '@/model/certification/AuthData';
 import { preloadRoute } from '@/route/route';
-import { flush, openRoute, replyWith, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
+import { openRoute, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet } from '@/test/kit';
 import { TextOverflow } from '@/widgets/TextOverflow';
 
 /** The endpoint answers with this data until cleared. */
@@ -45,7 +45,7 @@ describe('certification list', () => {
     await screen.findByText('会员企业认证');
     fireEvent.click(rowOf('会员企业认证'));
     fireEvent.click(rowOf('教育机构认证'));
-    await flush();
+    await untilQuiet();
     expect(routeNames(nav)).toEqual(['/below', '/mine_certification_list_page']);
     expect(rowOf('会员企业认证').textContent).toBe('会员企业认证');
   });
@@ -56,13 +56,12 @@ describe('certification list', () => {
     ['organisations only, no gap', { organization: [kind('商会认证', 2, 'business')] }, false, true],
   ])('draws %s, then the closing text', async (_what, data, institutions, organisations) => {
     answer(ApiManager.auth_auth_list, data);
-    const { container } = { container: document.body };
     openRoute('/mine_certification_list_page');
     await screen.findByText('更多认证 敬请期待');
     await waitFor(() => expect(screen.queryByText(institutions ? '会员企业认证' : '商会认证')).not.toBeNull());
     expect(screen.queryByText('会员企业认证') !== null).toBe(institutions);
     expect(screen.queryByText('商会认证') !== null).toBe(organisations);
-    expect(container.querySelectorAll('[class*="gap"]')).toHaveLength(institutions ? 1 : 0);
+    expect(screen.queryAllByRole('separator')).toHaveLength(institutions ? 1 : 0);
   });
 
   it('a failed first load toasts and leaves only the closing text', async () => {
@@ -82,11 +81,11 @@ describe('certification list', () => {
     await waitFor(() => expect(top(nav).name).toBe('/certificationResultStatePage'));
     await act(async () => void nav.pushNamed('/id_card_example', 1));
     await act(async () => void nav.pop());
-    await flush();
+    await untilQuiet();
     expect(sent(ApiManager.auth_auth_list)).toHaveLength(1);
     await act(async () => void nav.pop());
     await waitFor(() => expect(sent(ApiManager.auth_auth_list)).toHaveLength(2));
-    await flush();
+    await untilQuiet();
     expect(sent(ApiManager.auth_auth_list)).toHaveLength(2);
   });
 });
@@ -106,7 +105,7 @@ describe('certification result state page', () => {
     await screen.findByText(heading);
     expect(screen.getByText(title)).toBeInTheDocument();
     for (const text of texts) expect(screen.getByText(text)).toBeInTheDocument();
-    await flush();
+    await untilQuiet();
     expect(sent(ApiManager.auth_auth_user)).toHaveLength(0);
   });
 
@@ -119,8 +118,9 @@ describe('certification result state page', () => {
     open(2, 'Business');
     await screen.findByText('认证失败');
     await waitFor(() => expect(sent(ApiManager.auth_auth_user)).toHaveLength(1));
-    await flush();
-    expect(document.querySelector('[class*="stateReason"]')!.textContent).toBe(reason);
+    await untilQuiet();
+    // The remark is the line under the heading.
+    expect(screen.getByText('认证失败').nextElementSibling!.textContent).toBe(reason);
     expect(screen.queryByText('商会认证申请')).toBeNull(); // a kind with a capital is no kind
   });
 
@@ -134,7 +134,7 @@ describe('certification result state page', () => {
     tap('取消认证');
     await screen.findByText('是否取消认证');
     tap('取消');
-    await flush();
+    await untilQuiet();
     expect(mockControl.requests(path).filter((r) => r.method === 'DELETE')).toHaveLength(0);
     tap('取消认证');
     await screen.findByText('是否取消认证');
@@ -215,6 +215,7 @@ describe('certification information page', () => {
     expect(document.querySelector('img[onerror]')).toBeNull();
     const video = document.querySelector('video')!;
     expect(video.getAttribute('src')).toBe(APPROVED_RECORD.company_video);
+    expect(screen.getByTestId('video-strip')).toBeInTheDocument();
     fireEvent(video, new Event('loadedmetadata'));
     await waitFor(() => expect(play).toHaveBeenCalled());
     expect(sent(ApiManager.auth_user_v2)).toEqual([[]]);
@@ -228,7 +229,7 @@ describe('certification information page', () => {
     open();
     await screen.findByText(data.auth_name);
     expect(document.querySelector('video')).toBeNull();
-    expect(document.querySelector('[class*="infoStrip"]')).toBeNull();
+    expect(screen.queryByTestId('video-strip')).toBeNull();
   });
 
   it('shows an organisation with its rows; a half term and a missing capital are empty', async () => {
@@ -337,7 +338,9 @@ describe('ID card example page', () => {
   ])('argument %s shows %j', async (argument, pictures) => {
     openRoute('/id_card_example', { arguments: argument });
     await screen.findByLabelText('返回');
-    const shown = [...document.querySelectorAll('[class*="example"] [data-asset]')].map((e) => e.getAttribute('data-asset'));
+    // The page's pictures but the back button's.
+    const layer = document.querySelector('[data-route="/id_card_example"]')!;
+    const shown = [...layer.querySelectorAll('[data-asset]')].filter((e) => !e.closest('button')).map((e) => e.getAttribute('data-asset'));
     expect(shown).toEqual(pictures);
     expect(mockControl.requests()).toHaveLength(0);
   });

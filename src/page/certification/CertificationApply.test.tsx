@@ -7,7 +7,7 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { AuthData } from '@/model/certification/AuthData';
 import { imagePickerControl } from '@/platform/imagePicker';
 import { preloadRoute } from '@/route/route';
-import { captureRequests, flush, holdReplies, openRoute, replyWith, routeNames, settled, spyToasts, tap, type, untilQuiet } from '@/test/kit';
+import { captureRequests, holdReplies, openRoute, replyWith, routeNames, settled, spyToasts, tap, type, untilQuiet } from '@/test/kit';
 import { firstStepProblem, fillRecord, type FirstStepFields } from './CompanyCertificationFirstPage';
 import { termAllowed } from './certificationFormRows';
 import { STILL_STORING } from './useTempStorage';
@@ -218,8 +218,8 @@ describe('picture uploads', () => {
     imagePickerControl.answerWith(png(0));
     fireEvent.click(screen.getByLabelText('上传身份证正面照'));
     sheetChoice('拍照');
-    await flush();
-    await flush();
+    await waitFor(() => expect(imagePickerControl.calls()).toHaveLength(1));
+    await untilQuiet();
     expect(nav.routes.some((r) => r.kind === 'dialog')).toBe(false);
     expect(uploadMock.slices()).toHaveLength(0);
   });
@@ -275,7 +275,8 @@ describe('certification form', () => {
     const record = Object.assign(AuthData.blank(), init);
     return { record, nav: openRoute(FORM, { arguments: record }) };
   };
-  const labels = () => Array.from(document.querySelectorAll('[class*="scroll"] > div')).map((d) => d.textContent);
+  /** The rows under the heading, and the agreement after them. */
+  const labels = () => [...screen.getByRole('heading', { name: '填写更多信息' }).parentElement!.children].slice(1).map((d) => d.textContent);
 
   it.each([
     ['company', 1, 12, '保存', '取消'],
@@ -288,7 +289,7 @@ describe('certification form', () => {
     await screen.findByText(left);
     expect(labels()).toHaveLength(rows + 1); // the rows and the agreement
     expect(screen.getByText(right)).toBeInTheDocument();
-    expect(document.querySelector('[class*="mark"]')).toBeNull();
+    expect(screen.queryAllByText(/\*/)).toHaveLength(0);
     if (flag === 'company') expect(screen.queryByText('企业简介') !== null).toBe(status !== 1);
   });
 
@@ -318,10 +319,11 @@ describe('certification form', () => {
     await screen.findByText('加载中...');
     await act(async () => void nav.pop()); // the waiting box
     tap('请选择企业人数');
-    await flush();
+    // A picker would be pushed at once.
+    expect(nav.routes.map((r) => r.kind)).not.toContain('bottomSheet');
     expect(screen.queryByText('确定')).toBeNull();
     release();
-    await flush();
+    await untilQuiet();
     tap('请选择企业人数');
     tap(await screen.findByText('确定').then((e) => e.textContent!));
     await waitFor(() => expect(record.company_number_name).toBeTruthy());
@@ -365,7 +367,7 @@ describe('certification form', () => {
     tap('家政服务、养老服务');
     await waitFor(() => expect(nav.topRoute!.settings.name).toBe('/scope_of_business_edit_page'));
     await act(async () => void nav.pop());
-    await flush();
+    await untilQuiet();
     expect(record.range).toBe('家政服务、养老服务');
   });
 
@@ -399,9 +401,11 @@ describe('certification form', () => {
     await settled(nav);
 
     imagePickerControl.answerWith(new File([], 'empty.mp4', { type: 'video/mp4' }));
+    const picks = imagePickerControl.calls().length;
     tap('企业介绍视频');
     sheetChoice('拍照');
-    await flush();
+    await waitFor(() => expect(imagePickerControl.calls()).toHaveLength(picks + 1));
+    await untilQuiet();
     expect(nav.routes.some((r) => r.kind === 'dialog')).toBe(false);
     expect(uploadMock.slices()).toHaveLength(1);
 

@@ -194,7 +194,7 @@ export function CertificationInfoPage() {
           </div>
           <p className={styles.infoName}>{record.auth_name}</p>
         </div>
-        {withVideo && <div className={styles.infoStrip} />}
+        {withVideo && <div className={styles.infoStrip} data-testid="video-strip" />}
         <div className={styles.infoBar}>
           <DKBackButton isWhite />
           <span className={styles.infoActions}>

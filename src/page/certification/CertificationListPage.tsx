@@ -88,7 +88,7 @@ export function CertificationListPage() {
   // The enterprise kinds, then the organisation kinds, a grey band apart.
   const enterpriseKinds = enterprise ?? [];
   const organizationKinds = organization ?? [];
-  const band = <div className={styles.gap} />;
+  const band = <div role="separator" className={styles.gap} />;
   const more = <p className={styles.more}>{'更多认证   敬请期待'}</p>;
   return (
     <div className={styles.greyPage}>

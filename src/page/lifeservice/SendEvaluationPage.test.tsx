@@ -5,6 +5,7 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { SLICE_SIZE } from '@/mvp/util/UploadFileUtil';
 import { imagePickerControl } from '@/platform/imagePicker';
 import { pageRoute } from '@/platform/navigator';
+import { LifeServiceMinePagePresent } from '@/presenter/life_service/LifeServiceMinePagePresent';
 import { mockControl } from '@mock/control';
 import { apiUrl } from '@mock/endpoint';
 import { server } from '@mock/server';
@@ -41,17 +42,24 @@ interface HeldSlice {
   flag: string;
   part: number;
   reply(response: Response): void;
+  /** The page's request of this slice, which settles once its reply has been handed on. */
+  handled(): unknown;
 }
+
+const sliceOf = (form: FormData) => ({ flag: String(form.get('unique_flag')), part: Number(form.get('part_num')) });
 
 /** Holds every slice until the test answers it. */
 function holdSlices(): HeldSlice[] {
   const held: HeldSlice[] = [];
+  const sends = vi.spyOn(LifeServiceMinePagePresent.prototype, 'upLoadPic');
   server.use(
     http.post(apiUrl(ApiManager.upload_slice), async ({ request }) => {
-      const form = await request.formData();
-      return new Promise<Response>((resolve) =>
-        held.push({ flag: String(form.get('unique_flag')), part: Number(form.get('part_num')), reply: resolve }),
-      );
+      const { flag, part } = sliceOf(await request.formData());
+      const handled = () => {
+        const i = sends.mock.calls.findIndex(([form]) => sliceOf(form).flag === flag && sliceOf(form).part === part);
+        return sends.mock.results[i].value;
+      };
+      return new Promise<Response>((resolve) => held.push({ flag, part, reply: resolve, handled }));
     }),
   );
   return held;
@@ -61,11 +69,17 @@ const taken = () => HttpResponse.json({ status: 0, msg: '分片上传成功', da
 const stored = (name: string) => HttpResponse.json({ status: 0, msg: '上传成功', data: { total: 1, data: [{ file_name: `stored/${name}` }] } });
 const refused = () => HttpResponse.json({ status: 400, msg: '文件校验失败', data: null });
 
+/**
+ * Answers a held slice and waits until the page has had the reply and drawn
+ * what it does with it; the slices still held stay unanswered.
+ */
 async function answer(held: HeldSlice[], flag: string, part: number, response: Response) {
+  const slice = held.find((s) => s.flag === flag && s.part === part)!;
   await act(async () => {
-    held.find((s) => s.flag === flag && s.part === part)!.reply(response);
-    await new Promise((r) => setTimeout(r, 20));
+    slice.reply(response);
+    await slice.handled();
   });
+  await untilQuiet({ whileHeld: true });
 }
 
 describe('SendEvaluationPage', () => {
@@ -92,7 +106,7 @@ describe('SendEvaluationPage', () => {
     type(COMMENT, '  环境很好 ');
     type(COST, '120');
     // Stars of 20 with gaps of 5: 85 px from the left is half way through the fourth.
-    if (touchX !== undefined) fireEvent.pointerDown(document.querySelector('[class*="selectable"]')!, { clientX: touchX, pointerId: 1 });
+    if (touchX !== undefined) fireEvent.pointerDown(screen.getByRole('slider', { name: '打分' }), { clientX: touchX, pointerId: 1 });
     if (anonymous) fireEvent.click(screen.getByRole('switch', { name: '匿名点评' }));
     tap('发布');
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('评论成功'));
@@ -205,7 +219,7 @@ describe('SendEvaluationPage', () => {
     const nav = openForm();
     pickFromAlbum(new File([], 'empty.jpg', { type: 'image/jpeg' }));
     await waitFor(() => expect(imagePickerControl.calls()).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 30));
+    await untilQuiet();
     expect(mockControl.requests(ApiManager.upload_slice)).toHaveLength(0);
     expect(dialogs(nav)).toHaveLength(0);
   });

@@ -98,6 +98,7 @@ export function SendEvaluationPage({ shopId, name }: SendEvaluationPageProps) {
               size={20}
               spacing={5}
               selectable
+              label="打分"
               onRating={(value) => {
                 setStar(value);
                 LogUtils.d(`打分-------${value}`);

@@ -144,7 +144,10 @@ describe('the offer mail', () => {
 
 describe('the report form', () => {
   const picture = (name: string) => new File([name], `${name}.png`, { type: 'image/png' });
-  const tiles = () => Array.from(document.querySelectorAll('[class*="tiles"] > button'), (t) => t.getAttribute('aria-label'));
+  const tiles = () =>
+    within(screen.getByRole('group', { name: '图片证据（选填）' }))
+      .getAllByRole('button')
+      .map((t) => t.getAttribute('aria-label'));
   // The picked files' own names, tile by tile.
   const shownPictures = () =>
     Array.from(document.querySelectorAll<HTMLImageElement>('[aria-label^="删除图片"] img'), (i) => pickedFile(i.getAttribute('src')!)?.name);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { flush, openRoute, paramsOf, replyWith, routeNames, sent, untilQuiet } from '@/test/kit';
+import { openRoute, paramsOf, replyWith, routeNames, sent, untilQuiet } from '@/test/kit';
 import { RegionalSelectionPagePresent } from '@/presenter/government_services/RegionalSelectionPagePresent';
 import { HOT_CITIES } from './TalentManagerLocationSelectPage';
 
@@ -40,19 +40,19 @@ describe('the city chooser', () => {
   it('asks for a province’s cities on its tap, never for the row already selected nor for 常用', async () => {
     await openChooser();
     fireEvent.click(screen.getByRole('button', { name: '常用' }));
-    await flush();
+    await untilQuiet();
     expect(pids()).toEqual(['100000']);
 
     fireEvent.click(province('河北'));
     await waitFor(() => expect(cityTiles()).toContain('石家庄'));
     expect(pids()).toEqual(['100000', '130000']);
     fireEvent.click(screen.getByRole('button', { name: '河北' }));
-    await flush();
+    await untilQuiet();
     expect(pids()).toHaveLength(2);
 
     fireEvent.click(province('常用'));
     expect(await screen.findByText('热门城市')).toBeInTheDocument();
-    await flush();
+    await untilQuiet();
     expect(pids()).toHaveLength(2);
     fireEvent.click(province('河北'));
     await waitFor(() => expect(pids()).toEqual(['100000', '130000', '130000']));
@@ -109,7 +109,7 @@ describe('the city chooser', () => {
     fail();
     openRoute('/talentManagerLocationSelectPage');
     await waitFor(() => expect(pids()).toEqual(['100000']));
-    await flush();
+    await untilQuiet();
     expect(screen.getByText('选择城市')).toBeInTheDocument();
     expect(screen.queryByText('常用')).not.toBeInTheDocument();
     expect(screen.getByLabelText('返回')).toBeInTheDocument();
@@ -123,7 +123,7 @@ describe('the city chooser', () => {
     fireEvent.click(province('河北'));
     await waitFor(() => expect(cityTiles()).toContain('石家庄'));
     fireEvent.click(within(screen.getByTestId('cities')).getByText('石家庄'));
-    await flush();
+    await untilQuiet();
     expect(pushed).not.toHaveBeenCalled();
     expect(routeNames(nav)).toEqual(['/below', '/talentManagerLocationSelectPage']);
     expect(pids()).toHaveLength(2);

@@ -21,7 +21,7 @@ export function TalentManagerReport() {
       <div className={form.body}>
         <textarea className={form.text} rows={5} placeholder="请详细输入您要举报的内容！" />
         <div className={styles.label}>图片证据（选填）</div>
-        <div className={styles.tiles}>
+        <div className={styles.tiles} role="group" aria-label="图片证据（选填）">
           {evidence.pictures.map((e, i) => (
             <button key={e.path} type="button" className={styles.tile} aria-label={`删除图片${i + 1}`} onClick={() => evidence.remove(i)}>
               <img src={e.path} alt="" />

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { openRoute, routeNames, spyToasts } from '@/test/kit';
+import { acrossDelay, openRoute, routeNames, spyToasts } from '@/test/kit';
 import { TMChatView, type ChatMessage } from './TMChatView';
 
 const ME = { uid: '1', name: '测试员' };
@@ -88,10 +88,15 @@ describe('the test chat', () => {
   it.each([
     ['a tap on an avatar', (a: HTMLElement) => fireEvent.click(a), 'OnPressAvatar: 小鹿同学'],
     [
-      'a long press on an avatar',
-      async (a: HTMLElement) => {
+      'a long press on an avatar, its release no tap',
+      async (a: HTMLElement, printed: () => unknown[]) => {
+        vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
         fireEvent.pointerDown(a);
-        await act(() => new Promise((r) => setTimeout(r, 600)));
+        // Held 500 ms, the press is long.
+        await acrossDelay(500, {
+          before: () => expect(printed()).toEqual([]),
+          after: () => expect(printed()).toEqual(['OnLongPressAvatar: 小鹿同学']),
+        });
         fireEvent.pointerUp(a);
         fireEvent.click(a);
       },
@@ -100,7 +105,7 @@ describe('the test chat', () => {
   ])('prints %s', async (_what, act_, line) => {
     await openChat();
     const log = vi.spyOn(LogUtils, 'd');
-    await act_(screen.getByLabelText('小鹿同学'));
+    await act_(screen.getByLabelText('小鹿同学'), () => logged(log));
     expect(logged(log)).toEqual([line]);
   });
 

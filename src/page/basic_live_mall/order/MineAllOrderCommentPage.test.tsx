@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { uploadMock } from '@mock/handlers/common';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
@@ -33,10 +33,12 @@ const HINT = '亲，咱平台的服务能够达到您的预期吗？您的评价
 const blocks = () => Array.from(document.querySelectorAll<HTMLElement>('section'));
 const tilesOf = (block: HTMLElement) => within(block).queryAllByRole('img', { name: '评价图片' }).length;
 const addTileOf = (block: HTMLElement) => within(block).queryByText('上传照片');
-const starRows = () => Array.from(document.querySelectorAll<HTMLElement>('[class~="starRow"]'));
+/** The star rows, each a slider named by its title: the products' first, then the shop's two. */
+const starRows = () => screen.getAllByRole('slider');
+/** The word shown beside a star row. */
+const wordOf = (row: HTMLElement) => row.nextElementSibling?.textContent;
 /** Touches a star row `x` px from its left: 17-px stars 6 apart, so 3.4 stars lie at 75.8 px. */
-const touchStars = (row: HTMLElement, x: number) =>
-  fireEvent.pointerDown(row.querySelector('[class*="selectable"]')!, { clientX: x, pointerId: 1 });
+const touchStars = (row: HTMLElement, x: number) => fireEvent.pointerDown(row, { clientX: x, pointerId: 1 });
 const publish = () => tap('发布');
 const query = () => sent(ApiManager.shop_myComments, 'POST')[0];
 
@@ -65,7 +67,7 @@ describe('the evaluation form', () => {
     expect(screen.getAllByText('描述相符')).toHaveLength(2);
     expect(screen.getAllByPlaceholderText(HINT)).toHaveLength(2);
     expect(screen.getByText('老字号粮油铺')).toBeInTheDocument();
-    expect(starRows().map((r) => r.firstChild?.textContent)).toEqual(['描述相符', '描述相符', '物流服务', '服务态度']);
+    expect(starRows().map((r) => r.getAttribute('aria-label'))).toEqual(['描述相符', '描述相符', '物流服务', '服务态度']);
     expect(screen.getAllByText('好评')).toHaveLength(4);
   });
 
@@ -104,9 +106,9 @@ describe('the evaluation form', () => {
     touchStars(first, x);
     touchStars(logistics, x);
     touchStars(service, 17 * 2 + 6 * 2 + 8.5);
-    expect(first.lastChild?.textContent).toBe(label);
-    expect(logistics.lastChild?.textContent).toBe(label);
-    expect(service.lastChild?.textContent).toBe('中评');
+    expect(wordOf(first)).toBe(label);
+    expect(wordOf(logistics)).toBe(label);
+    expect(wordOf(service)).toBe('中评');
     publish();
     await waitFor(() => expect(query()).toBeDefined());
     const params = Object.fromEntries(query());
@@ -136,7 +138,7 @@ describe('the evaluation form', () => {
     expect(mockControl.requests(ApiManager.shop_myComments)[0].url).toContain('%E6%B2%B9%E5%BE%88%E9%A6%99%0A');
 
     expect((within(second).getByPlaceholderText(HINT) as HTMLTextAreaElement).value).toBe('油很香\n包装结实');
-    expect(starRows()[1].lastChild?.textContent).toBe('差评');
+    expect(wordOf(starRows()[1])).toBe('差评');
     expect(tilesOf(first)).toBe(1);
     expect(routeNames(nav)).toEqual(['/below', '/basic_live_mall_order_evaluation']);
 
@@ -150,8 +152,9 @@ describe('the evaluation form', () => {
     openRoute('/basic_live_mall_order_evaluation');
     await screen.findByText('发表评论');
     publish();
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await untilQuiet();
     expect(sent(ApiManager.shop_myComments)).toHaveLength(0);
+    expect(screen.queryByText('加载中...')).toBeNull();
     expect(blocks()).toHaveLength(0);
   });
 });
@@ -185,7 +188,7 @@ describe('evaluation pictures', () => {
     const nav = await openForm();
     await addPicture(blocks()[0], undefined);
     await waitFor(() => expect(imagePickerControl.calls()).toHaveLength(1));
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await untilQuiet();
     expect(routeNames(nav)).toEqual(['/below', '/basic_live_mall_order_evaluation']);
     expect(sent(ApiManager.upload_slice)).toHaveLength(0);
   });

@@ -20,7 +20,17 @@ const LOADED = { timeout: 15000 };
 const picture = (size = 1000) => new File([new Uint8Array(size).fill(7)], 'photo.jpg', { type: 'image/jpeg' });
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 const fill = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
-const tiles = () => screen.getAllByRole('button').filter((b) => b.tagName === 'BUTTON' && b.className.includes('tile'));
+/** The seven photo tiles, each named by its row and its slot. */
+const TILES = [
+  '营业执照 上传照片',
+  '法人手持身份证 上传照片',
+  '法人身份证 身份证正面',
+  '法人身份证 身份证反面',
+  '财务报表 资产负债表',
+  '财务报表 利润表',
+  '财务报表 增值税纳税表',
+];
+const tiles = () => TILES.map((name) => screen.getByRole('button', { name }));
 const filledTiles = () => tiles().filter((t) => !within(t).queryByText(/上传照片|身份证|表$/));
 
 async function openForm(route: '/financial_mortgage' | '/financial_other_loans') {
@@ -263,7 +273,7 @@ describe('the document photos', () => {
     await waitFor(() => expect(filledTiles()).toHaveLength(1));
     // The first upload's slice reaches the stand-in, which answers it with a stored name.
     await waitFor(() => expect(uploadMock.slices()).toHaveLength(2), { timeout: 2000 });
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await untilQuiet();
     expect(within(tiles()[0]).getByText('上传照片')).toBeInTheDocument();
     expect(within(tiles()[4]).queryByText('资产负债表')).toBeNull();
   });
