@@ -84,7 +84,8 @@ describe('splash', () => {
     const wx = vi.spyOn(AppWXHelper, 'initializeWx').mockRejectedValue(new Error('wechat refused'));
     shellMock.splash = picture();
     await start();
-    expect(wx).toHaveBeenCalled();
+    // The outside services start once the splash's answer has been drawn.
+    await vi.waitFor(() => expect(wx).toHaveBeenCalled());
     expect(await screen.findByText('跳过')).toBeInTheDocument();
   });
 

@@ -95,6 +95,19 @@ server.events.on('request:end', ({ requestId }) => {
 /** The real timer, taken before any test fakes the clock: waits that must not move a fake one run on it. */
 const realSetTimeout = globalThis.setTimeout;
 
+/**
+ * Waits (on the real clock, two seconds at most) until no request of the file
+ * is unanswered, and then for the work their replies start: a reply that lands
+ * after the file's window is gone would draw into a document that no longer
+ * exists. For the end of a file.
+ */
+export async function afterLastReplies(): Promise<void> {
+  for (let waited = 0; traffic.inFlight.size > 0 && waited < 2000; waited += 20) {
+    await new Promise((resolve) => realSetTimeout(resolve, 20));
+  }
+  for (let turn = 0; turn < 3; turn++) await new Promise((resolve) => realSetTimeout(resolve, 0));
+}
+
 /** One frame and the turn after it, on the clock the test runs (a fake one advances, unless it must stand). */
 async function oneFrame(moveClock: boolean): Promise<void> {
   if (vi.isFakeTimers()) {

@@ -7,6 +7,7 @@ import { installAntdRender, unmountAntdRoots } from '@/platform/antdRender';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { resetPlatformStandIns } from './platformStandIns';
 import { converted } from './watchedPinyin';
+import { afterLastReplies } from './requests';
 
 // antd-mobile's imperative calls (Toast) render through React 19's root API, as in the app.
 installAntdRender();
@@ -32,8 +33,9 @@ afterEach(() => {
   converted.length = 0;
 });
 // A toast shown near a file's end would close (and unmount its root) after the
-// file's window is gone: its roots go with the file.
-afterAll(() => {
+// file's window is gone: its roots go with the file, after the replies still on their way.
+afterAll(async () => {
+  await afterLastReplies();
   unmountAntdRoots();
   server.close();
 });
