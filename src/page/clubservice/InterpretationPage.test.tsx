@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
 import { SpUtil } from '@/mvp/util/SpUtil';
@@ -14,6 +14,9 @@ beforeAll(async () => {
 beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => vi.restoreAllMocks());
 
+/** A card of 明星专家 (the videos below may name the same expert). */
+const starCard = (name: string) => within(screen.getByRole('region', { name: '明星专家' })).getByText(name);
+
 const categories = (data: unknown) => ({ status: 0, msg: '', data: { total: 0, data } });
 
 describe('解读 of the club area', () => {
@@ -23,7 +26,7 @@ describe('解读 of the club area', () => {
     openRoute('/interpretationPage');
     await screen.findByText('加载中...');
     releaseStars();
-    await screen.findByText('陈丽华');
+    await waitFor(() => starCard('陈丽华'));
     expect(screen.getAllByText('加载中...')).toHaveLength(1);
     releaseCategories();
     await screen.findByText('社团管理');
@@ -49,11 +52,11 @@ describe('解读 of the club area', () => {
 
   it('opens the search of society videos, all society experts and a star with type 3', async () => {
     const nav = openRoute('/interpretationPage');
-    await screen.findByText('陈丽华');
+    await waitFor(() => starCard('陈丽华'));
     const push = vi.spyOn(nav, 'pushNamed').mockResolvedValue(undefined);
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
     fireEvent.click(screen.getByText('更多'));
-    fireEvent.click(screen.getByText('陈丽华'));
+    fireEvent.click(starCard('陈丽华'));
     expect(push.mock.calls).toEqual([
       ['/unscramble_search', { expertType: 3, searchType: 1 }],
       ['/expertsAllListPage', { expertType: 3 }],

@@ -18,7 +18,7 @@ export interface StarExpertsProps {
 export function StarExperts({ experts, expertType }: StarExpertsProps) {
   const navigator = useNavigator();
   return (
-    <section className={styles.stars}>
+    <section className={styles.stars} aria-label="明星专家">
       <div role="button" className={styles.starHeader} onClick={() => void navigator.pushNamed('/expertsAllListPage', { expertType })}>
         <span className={styles.starTitle}>明星专家</span>
         <span className={styles.more}>
