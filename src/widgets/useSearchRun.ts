@@ -9,7 +9,7 @@ import { hideKeyboard } from './hideKeyboard';
  * toast), no box shows.
  */
 export function useSearchRun<A extends unknown[]>(send: (...args: A) => unknown): (...args: A) => void {
-  const searching = useGuard();
+  const searching = useGuard({ kind: 'ask' });
   return (...args) => {
     hideKeyboard();
     searching.run(() => {

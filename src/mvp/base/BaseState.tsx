@@ -3,7 +3,7 @@ import { showDialogRoute, useNavigator, usePageLeave, type AppRoute, type Naviga
 import { LoadingDialog } from '@/widgets/dialog/LoadingDialog';
 import { CircularProgressIndicatorDialog } from '@/widgets/dialog/CircularProgressIndicatorDialog';
 import { BasePresenter } from './BasePresenter';
-import { RequestGuard } from './RequestGuard';
+import { RequestGuard, type GuardOptions } from './RequestGuard';
 import type { BaseView } from './BaseView';
 
 export interface BaseState<P> {
@@ -101,10 +101,12 @@ function latestView(latest: { current: object }): object {
 
 /**
  * The one guard of a control that sends a request (submit, follow, pay,
- * delete): a second tap while a run is under way sends nothing; `waiting()`
- * shows the page's waiting box for the run, and closing that box gives the run up.
+ * delete): a second tap while a run is under way sends nothing and is told
+ * "正在提交，请稍候"; `waiting()` shows the page's waiting box for the run,
+ * and closing that box only hides it. A run that only asks (a sign-in, a
+ * code, a search) is `useGuard({ kind: 'ask' })`: closing its box gives it up.
  */
-export function useGuard(): RequestGuard {
+export function useGuard(options?: GuardOptions): RequestGuard {
   const navigator = useNavigator();
   const [guard] = useState(
     () =>
@@ -118,7 +120,7 @@ export function useGuard(): RequestGuard {
           closing = true;
           navigator.removeRoute(route);
         };
-      }),
+      }, options),
   );
   return guard;
 }
@@ -139,7 +141,7 @@ export interface FirstLoadOptions {
  * has gone before that frame.
  */
 export function useFirstLoad(start: () => unknown, { waiting, beforePaint = false }: FirstLoadOptions = {}): RequestGuard {
-  const guard = useGuard();
+  const guard = useGuard({ kind: 'ask' });
   const latest = useRef({ start, waiting });
   useLayoutEffect(() => {
     latest.current = { start, waiting };

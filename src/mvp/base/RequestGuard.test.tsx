@@ -1,13 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Navigator, NavigatorState } from '@/platform/navigator';
 import { mockControl } from '@mock/control';
-import { flush, holdReplies, untilQuiet } from '@/test/kit';
+import { flush, holdReplies, spyToasts, untilQuiet } from '@/test/kit';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { SuccessModel } from '@/model/common/SuccessModel';
 import { BasePresenter } from './BasePresenter';
 import type { BaseView } from './BaseView';
-import { RequestGuard } from './RequestGuard';
+import { RequestGuard, type GuardKind } from './RequestGuard';
 import { useBaseState, useFirstLoad, useGuard, type BaseState } from './BaseState';
 
 function deferred() {
@@ -19,6 +19,10 @@ function deferred() {
   });
   return { promise, resolve, reject };
 }
+
+afterEach(() => vi.restoreAllMocks());
+
+const dialogs = (nav: NavigatorState) => nav.routes.filter((r) => r.kind === 'dialog').length;
 
 describe('RequestGuard', () => {
   it.each([
@@ -35,6 +39,27 @@ describe('RequestGuard', () => {
     await vi.waitFor(() => expect(guard.busy).toBe(false));
     expect(guard.run(start)).toBe(true);
     expect(start).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a submit', {}, ['正在提交，请稍候', '正在提交，请稍候']],
+    ['a submit with words of its own', { busyText: '正在暂存，请稍候' }, ['正在暂存，请稍候', '正在暂存，请稍候']],
+    ['an asking run', { kind: 'ask' as const }, []],
+  ])('tells a refused tap of %s so, both a second run and a control that opens first', async (_what, options, said) => {
+    const toasts = spyToasts();
+    const guard = new RequestGuard(undefined, options);
+    const d = deferred();
+    expect(guard.refuses()).toBe(false);
+    guard.run(() => d.promise);
+    expect(guard.run(() => undefined)).toBe(false);
+    expect(guard.refuses()).toBe(true);
+    expect(toasts.mock.calls.map((c) => c[0])).toEqual(said);
+    d.resolve();
+    await vi.waitFor(() => expect(guard.busy).toBe(false));
+    // A load while a run is under way is refused without a word, whatever the guard.
+    guard.run(() => deferred().promise);
+    expect(guard.load(() => undefined)).toBeUndefined();
+    expect(toasts).toHaveBeenCalledTimes(said.length);
   });
 
   it('ends at once when the start sends nothing, and when it throws', () => {
@@ -99,8 +124,8 @@ class FollowPresenter extends BasePresenter<FollowView> {
 describe('one request, one guard, on a page', () => {
   let base: BaseState<FollowPresenter>;
   let tap: () => void;
-  function FollowPage({ heard }: { heard: (s: string) => void }) {
-    const guard = useGuard();
+  function FollowPage({ heard, kind }: { heard: (s: string) => void; kind?: GuardKind }) {
+    const guard = useGuard({ kind });
     base = useBaseState(FollowPresenter, {
       followSuccess: (_c, msg) => heard(`ok ${msg}`),
       followError: (code) => heard(`error ${code}`),
@@ -113,10 +138,10 @@ describe('one request, one guard, on a page', () => {
     return <p>follow page</p>;
   }
 
-  function open() {
+  function open(kind?: GuardKind) {
     const heard = vi.fn();
     const nav = new NavigatorState();
-    nav.reset({ builder: () => <FollowPage heard={heard} />, duration: 0, settings: { name: '/follow' } });
+    nav.reset({ builder: () => <FollowPage heard={heard} kind={kind} />, duration: 0, settings: { name: '/follow' } });
     render(<Navigator state={nav} handleBrowserBack={false} />);
     return { nav, heard };
   }
@@ -135,6 +160,47 @@ describe('one request, one guard, on a page', () => {
     await waitFor(() => expect(heard).toHaveBeenCalledWith(expected));
     await waitFor(() => expect(nav.routes).toHaveLength(1));
     expect(mockControl.requests(ApiManager.expertFocus)).toHaveLength(1);
+  });
+
+  it('closing the box of a submit only hides it: a tap meanwhile is told so and sends nothing, and the late reply acts', async () => {
+    const toasts = spyToasts();
+    const release = holdReplies(ApiManager.expertFocus, 'post');
+    const { nav, heard } = open();
+    act(() => tap());
+    await screen.findByText('加载中...');
+    act(() => void nav.maybePop());
+    await waitFor(() => expect(dialogs(nav)).toBe(0));
+    act(() => tap());
+    expect(toasts).toHaveBeenCalledWith('正在提交，请稍候');
+    // No box comes back for the run the user closed it on.
+    expect(dialogs(nav)).toBe(0);
+    release();
+    await waitFor(() => expect(heard).toHaveBeenCalledWith('ok 关注成功'));
+    await untilQuiet();
+    expect(mockControl.requests(ApiManager.expertFocus)).toHaveLength(1);
+    // The run has ended: the control works again.
+    act(() => tap());
+    await waitFor(() => expect(heard).toHaveBeenCalledTimes(2));
+    expect(mockControl.requests(ApiManager.expertFocus)).toHaveLength(2);
+    await waitFor(() => expect(dialogs(nav)).toBe(0));
+  });
+
+  it('closing the box of an asking run gives it up: the control works at once and the late reply reaches nobody', async () => {
+    const toasts = spyToasts();
+    const release = holdReplies(ApiManager.expertFocus, 'post');
+    const { nav, heard } = open('ask');
+    act(() => tap());
+    await screen.findByText('加载中...');
+    act(() => void nav.maybePop());
+    await waitFor(() => expect(dialogs(nav)).toBe(0));
+    // The control works at once: a second run starts under its own box.
+    act(() => tap());
+    await screen.findByText('加载中...');
+    release();
+    await waitFor(() => expect(mockControl.requests(ApiManager.expertFocus)).toHaveLength(2));
+    await untilQuiet();
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(toasts).not.toHaveBeenCalled();
   });
 
   it('frees the control and closes the box when an expired token reaches no callback', async () => {
@@ -165,7 +231,6 @@ describe('a first load', () => {
     const view = render(<Navigator state={nav} handleBrowserBack={false} />);
     return { nav, heard, view };
   }
-  const dialogs = (nav: NavigatorState) => nav.routes.filter((r) => r.kind === 'dialog').length;
 
   it('sends once, after the first frame, under the waiting box until the reply', async () => {
     const release = holdReplies(ApiManager.expertFocus, 'post');
@@ -183,7 +248,7 @@ describe('a first load', () => {
     const release = holdReplies(ApiManager.expertFocus, 'post');
     const { nav, heard } = open(true);
     await screen.findByText('加载中...');
-    act(() => nav.maybePop());
+    act(() => void nav.maybePop());
     await waitFor(() => expect(dialogs(nav)).toBe(0));
     expect(heard).not.toHaveBeenCalled();
     release();

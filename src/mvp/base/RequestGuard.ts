@@ -1,3 +1,5 @@
+import { ToastUtils } from '@/mvp/util/ToastUtils';
+
 /** Whether the run that sent a request has been given up: its reply then reaches nobody. */
 interface Gate {
   givenUp: boolean;
@@ -11,39 +13,86 @@ export function gateRequest<P extends PromiseLike<unknown>>(request: P, gate: Ga
   return request;
 }
 
+/** Said to a tap on a submit's control while its run is still unanswered. */
+export const STILL_SUBMITTING = '正在提交，请稍候';
+
+/**
+ * What a guard keeps:
+ * - 'submit': runs that create, pay or change a record (an order, a pay
+ *   method, an evaluation, a follow). Closing the waiting box only hides it:
+ *   the run goes on to its reply, which then acts as long as its page is
+ *   there, and a tap on the guard's controls meanwhile is told so and sends
+ *   nothing, so the record is never made twice.
+ * - 'ask': runs that only ask (a sign-in, a code, a search, a page's loads).
+ *   Closing the waiting box gives the run up: the control works again at
+ *   once, and the late replies of its requests reach no view callback. A
+ *   second start meanwhile is refused without a word.
+ * A load (`load`, or `waiting` with `hideOnly`) is never given up.
+ */
+export type GuardKind = 'submit' | 'ask';
+
+export interface GuardOptions {
+  kind?: GuardKind;
+  /** A submit's words to a refused tap, "正在提交，请稍候" unless given. */
+  busyText?: string;
+}
+
 /**
  * Keeps a submit, follow, pay or delete to one run at a time. A run lasts
  * until every request it started has settled (a reply, a failure, or an
  * expired token that reached no callback), so the control always works again.
  * A step started from a reply joins the run through `also`; a reply is handed
  * on before its request settles, so the run never ends between two steps.
- *
- * Closing the run's waiting box (a tap outside it, the back key) gives the
- * run up: the control works again at once and the late replies of its
- * requests reach no view callback.
+ * What closing the run's waiting box does is the guard's kind.
  */
 export class RequestGuard {
   private pending = 0;
   private runId = 0;
   private gates: Gate[] = [];
   private closeWaiting?: () => void;
+  /** The run whose box the user closed: it shows no box again. */
+  private hiddenRun = 0;
+  private readonly kind: GuardKind;
+  private readonly busyText: string;
 
   /**
    * `openWaiting` shows the waiting box (the text, or the progress ring of an
    * upload when `text` is 'ring'), calls `dismissed` if the user closes it,
    * and hands back what closes it.
    */
-  constructor(private readonly openWaiting?: (text: string | 'ring', dismissed: () => void) => () => void) {}
+  constructor(
+    private readonly openWaiting?: (text: string | 'ring', dismissed: () => void) => () => void,
+    { kind = 'submit', busyText = STILL_SUBMITTING }: GuardOptions = {},
+  ) {
+    this.kind = kind;
+    this.busyText = busyText;
+  }
 
   get busy(): boolean {
     return this.pending > 0;
   }
 
   /**
-   * Starts a run unless one is under way: `start` sends its request and
-   * returns its promise (or nothing, when it sent nothing). False when refused.
+   * True while a run is under way, after telling the user so where the guard
+   * is a submit's: for a control of the guard that opens something before it
+   * sends (a photo sheet, a file chooser).
+   */
+  refuses(): boolean {
+    if (this.pending === 0) return false;
+    if (this.kind === 'submit') ToastUtils.toastShort(this.busyText);
+    return true;
+  }
+
+  /**
+   * Starts a run unless one is under way (a submit's guard then says so):
+   * `start` sends its request and returns its promise (or nothing, when it
+   * sent nothing). False when refused.
    */
   run(start: () => unknown): boolean {
+    return !this.refuses() && this.begin(start);
+  }
+
+  private begin(start: () => unknown): boolean {
     if (this.pending > 0) return false;
     const id = ++this.runId;
     this.pending = 1;
@@ -64,7 +113,7 @@ export class RequestGuard {
    */
   load(start: () => unknown, text?: string): unknown {
     let request: unknown;
-    this.run(() => {
+    this.begin(() => {
       this.waiting(text, { hideOnly: true });
       request = start();
       return request;
@@ -90,18 +139,21 @@ export class RequestGuard {
 
   /**
    * Shows the waiting box ("加载中..." unless given; 'ring' for the progress
-   * ring of an upload) until the run ends. Closing the box gives the run up;
-   * with `hideOnly` (a page's first load) it only hides the box, and the
-   * replies still arrive.
+   * ring of an upload) until the run ends, unless the user has closed this
+   * run's box already. Closing it gives an asking run up, unless `hideOnly`
+   * (a step of a page's load); a submit always goes on to its replies.
    */
   waiting(text: string | 'ring' = '加载中...', { hideOnly = false }: { hideOnly?: boolean } = {}): void {
-    if (this.pending === 0 || this.closeWaiting || !this.openWaiting) return;
+    if (this.pending === 0 || this.closeWaiting || this.hiddenRun === this.runId || !this.openWaiting) return;
     const id = this.runId;
-    this.closeWaiting = this.openWaiting(text, () => (hideOnly ? this.boxClosed(id) : this.giveUp(id)));
+    const goesOn = hideOnly || this.kind === 'submit';
+    this.closeWaiting = this.openWaiting(text, () => (goesOn ? this.boxClosed(id) : this.giveUp(id)));
   }
 
   private boxClosed(id: number): void {
-    if (id === this.runId) this.closeWaiting = undefined;
+    if (id !== this.runId) return;
+    this.closeWaiting = undefined;
+    this.hiddenRun = id;
   }
 
   private follow(request: unknown, id: number): void {

@@ -31,7 +31,7 @@ export function ImportantNewsPage() {
   // The hot notices first, then the classifications, under one waiting box: at the start, and again for each region chosen.
   const hotNews = () => base.presenter.getGovernmentHotNew({ offset: 0, limit: 2 });
   const load = useFirstLoad(hotNews, { waiting: true });
-  const reloading = useGuard();
+  const reloading = useGuard({ kind: 'ask' });
   // The classifications join the run of the notices they follow.
   const getClassification = () => {
     const request = base.presenter.getClassification({ pid: 2, ...regionParams(latestRegion.current) });

@@ -33,7 +33,7 @@ export function ClassficationMorePage() {
   };
 
   const changed = () => {
-    change.waiting(undefined, { hideOnly: true });
+    change.waiting();
     couserStudyBus.fire(new CouserStudyEvent());
     change.also(new Promise((wait) => setTimeout(wait, CHANNEL_RELOAD_DELAY_MS)).then(reload));
   };

@@ -241,7 +241,7 @@ export function MineHeadName({ updateUserInfoCallback }: MineHeadNameProps) {
     });
   // One upload or save at a time: the avatar row takes no tap while one runs.
   const changeAvatar = () => {
-    if (guard.busy) return;
+    if (guard.refuses()) return;
     pick((picture) => {
       LogUtils.d(`文件路径----${picture.path}`);
       slices.upload(fileOfPicked(picture), presenter, (fileName) => {

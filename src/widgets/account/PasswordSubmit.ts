@@ -19,7 +19,7 @@ export function usePasswordSubmit(noMaterialText: string) {
      * of the first failed input check, or the request for the material.
      */
     submit(presenter: Presenter, inputError: string | undefined, telephone: string): void {
-      if (guard.busy) return;
+      if (guard.refuses()) return;
       if (inputError !== undefined) {
         ToastUtils.toastShort(inputError);
         return;

@@ -63,7 +63,7 @@ export function RegionalNewsPage({ setting }: { setting: RegionalNewsSetting }) 
 
   const classify = () => base.presenter[setting.classification](regionParams(latestRegion.current));
   useFirstLoad(classify, { waiting: setting.waiting, beforePaint: !setting.waiting });
-  const reloading = useGuard();
+  const reloading = useGuard({ kind: 'ask' });
 
   // After the frame that shows the new region, its classifications are asked.
   const { label, choose } = useRegion(

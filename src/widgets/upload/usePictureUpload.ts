@@ -41,7 +41,7 @@ export function usePictureUpload(options: PictureUploadOptions): PictureUpload {
 
   return {
     choose: (presenter, stored) => {
-      if (options.guard.busy) return;
+      if (options.guard.refuses()) return;
       const from = (source: ImageSource) => (closeSheet: () => void) => {
         closeSheet();
         void pickAndUpload(source, presenter, stored);

@@ -55,7 +55,7 @@ export function DeliveryAddress() {
     if (acting.busy) acting.also(request);
     else
       acting.run(() => {
-        acting.waiting(undefined, { hideOnly: true });
+        acting.waiting();
         return request;
       });
     return request;

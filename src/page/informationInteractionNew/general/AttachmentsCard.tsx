@@ -110,7 +110,7 @@ function AttachmentRow({
   downloadEnded: () => void;
 }) {
   // A download runs under the row's guard, so a tap while it runs starts nothing.
-  const downloading = useGuard();
+  const downloading = useGuard({ kind: 'ask' });
   const title = attachment.title ?? '';
   const icon = UploadFileUtil.getFileIcon(UploadFileUtil.getFileExtension(title));
 

@@ -144,7 +144,7 @@ function showWord(controller: TextEditingController, word: string): void {
 function SearchResultPage<T>({ kind, ref }: { kind: ResultKind<T>; ref: Ref<ResultPageState> }) {
   const navigator = useNavigator();
   const cancelToken = usePageCancelToken();
-  const loading = useGuard();
+  const loading = useGuard({ kind: 'ask' });
   const [controller] = useState(() => new RefreshController(false));
   const [rows, setRows] = useState<T[]>([]);
 

@@ -35,7 +35,7 @@ export default function InfoInteractUploadAttachmentPage() {
 
   const pick = async () => {
     // No second pick while the file goes up.
-    if (guard.busy) return;
+    if (guard.refuses()) return;
     LogUtils.d('手机上传');
     const picked = await filePicker.pickFile();
     if (!picked) return;
