@@ -120,13 +120,14 @@ describe('GoverServiceClassListGridView', () => {
     mockControl.fail('interpret/v1/governmentfocus', { kind: 'status', status: 1, msg: '关注失败' });
     const c = card('2026年稳就业政策要点解读');
     fireEvent.click(within(c).getByText('+关注'));
-    // A second tap while the change runs sends nothing more.
+    // A second tap while the change runs sends nothing more, and is told so.
     fireEvent.click(within(c).getByText('+关注'));
     await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
     expect(within(c).getByText('+关注')).toBeInTheDocument();
     expect(mockControl.requests('interpret/v1/governmentfocus')).toHaveLength(1);
     await untilQuiet();
-    expect(toasts.flatMap((t) => t.mock.calls)).toEqual([]);
+    // The failure itself says nothing.
+    expect(toasts.flatMap((t) => t.mock.calls)).toEqual([['正在提交，请稍候']]);
   });
 
   it('frees the follow controls when an expired token answers neither callback', async () => {

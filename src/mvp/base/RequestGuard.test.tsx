@@ -53,7 +53,7 @@ describe('RequestGuard', () => {
     guard.run(() => d.promise);
     expect(guard.run(() => undefined)).toBe(false);
     expect(guard.refuses()).toBe(true);
-    expect(toasts.mock.calls.map((c) => c[0])).toEqual(said);
+    expect(toasts.mock.calls.map((c: unknown[]) => c[0])).toEqual(said);
     d.resolve();
     await vi.waitFor(() => expect(guard.busy).toBe(false));
     // A load while a run is under way is refused without a word, whatever the guard.

@@ -27,7 +27,7 @@ export const STILL_SUBMITTING = '正在提交，请稍候';
  *   Closing the waiting box gives the run up: the control works again at
  *   once, and the late replies of its requests reach no view callback. A
  *   second start meanwhile is refused without a word.
- * A load (`load`, or `waiting` with `hideOnly`) is never given up.
+ * A page's load (`load`) only hides; an upload's box gives its run up (see `waiting`).
  */
 export type GuardKind = 'submit' | 'ask';
 
@@ -114,7 +114,7 @@ export class RequestGuard {
   load(start: () => unknown, text?: string): unknown {
     let request: unknown;
     this.begin(() => {
-      this.waiting(text, { hideOnly: true });
+      this.waiting(text, { onClose: 'hide' });
       request = start();
       return request;
     });
@@ -140,14 +140,16 @@ export class RequestGuard {
   /**
    * Shows the waiting box ("加载中..." unless given; 'ring' for the progress
    * ring of an upload) until the run ends, unless the user has closed this
-   * run's box already. Closing it gives an asking run up, unless `hideOnly`
-   * (a step of a page's load); a submit always goes on to its replies.
+   * run's box already. What closing it does is the guard's kind (a submit's
+   * box hides, an asking run's gives the run up) unless `onClose` says: 'hide'
+   * for a step of a page's load, whose replies must arrive; 'giveUp' for an
+   * upload, which changes no record until its own reply and may be picked anew.
    */
-  waiting(text: string | 'ring' = '加载中...', { hideOnly = false }: { hideOnly?: boolean } = {}): void {
+  waiting(text: string | 'ring' = '加载中...', { onClose }: { onClose?: 'hide' | 'giveUp' } = {}): void {
     if (this.pending === 0 || this.closeWaiting || this.hiddenRun === this.runId || !this.openWaiting) return;
     const id = this.runId;
-    const goesOn = hideOnly || this.kind === 'submit';
-    this.closeWaiting = this.openWaiting(text, () => (goesOn ? this.boxClosed(id) : this.giveUp(id)));
+    const hides = (onClose ?? (this.kind === 'submit' ? 'hide' : 'giveUp')) === 'hide';
+    this.closeWaiting = this.openWaiting(text, () => (hides ? this.boxClosed(id) : this.giveUp(id)));
   }
 
   private boxClosed(id: number): void {

@@ -17,8 +17,6 @@ export const tempStorageReplies: Pick<CertifacationPageView, 'authHoldSuccess' |
  * the user instead of going silent until the reply (or the timeout) comes.
  */
 export function useTempStorage(): (send: () => unknown) => void {
-  const storing = useGuard();
-  return (send) => {
-    if (!storing.run(send)) ToastUtils.toastShort(STILL_STORING);
-  };
+  const storing = useGuard({ busyText: STILL_STORING });
+  return (send) => void storing.run(send);
 }

@@ -11,7 +11,7 @@ import { urlLauncherControl } from '@/platform/urlLauncher';
 import { wechatControl } from '@/platform/wechat';
 import { preloadRoute } from '@/route/route';
 import { settings } from '@/settings';
-import { openRoute, paramsOf, replyWith, routeNames, sent, spyToasts, stubMedia, untilQuiet } from '@/test/kit';
+import { holdReplies, openRoute, paramsOf, replyWith, routeNames, sent, spyToasts, stubMedia, untilQuiet } from '@/test/kit';
 
 beforeAll(async () => {
   await SpUtil.getInstance();
@@ -226,20 +226,22 @@ describe('简介', () => {
     expect(toasts).not.toHaveBeenCalled();
   });
 
-  it('the heart of a video without is_focus starts outlined; a tap follows, a second tap while it runs sends nothing, the next unfollows; no toast', async () => {
+  it('the heart of a video without is_focus starts outlined; a tap follows, a second tap while it runs sends nothing, the next unfollows; no toast but the wait', async () => {
     const toasts = spyToasts();
     replyWith(ApiManager.interpret_details, detail({ id: 20010, expert_id: 4, is_buy: 0, file_url: 'https://v.test/1.webm' }));
-    mockControl.fail(ApiManager.societyfocus, { kind: 'delay', ms: 50 });
+    const release = holdReplies(ApiManager.societyfocus, 'post');
     await open();
     expect(heart()).toHaveAccessibleName('关注');
     fireEvent.click(heart());
     fireEvent.click(heart());
+    expect(toasts.mock.calls).toEqual([['正在提交，请稍候']]);
+    release();
     await waitFor(() => expect(heart()).toHaveAccessibleName('取消关注'));
     expect(sent(ApiManager.societyfocus, 'POST')).toHaveLength(1);
     fireEvent.click(heart());
     await waitFor(() => expect(heart()).toHaveAccessibleName('关注'));
     expect(sent(ApiManager.societyfocus, 'DELETE').map(paramsOf)).toEqual([{ society_id: '20010' }]);
-    expect(toasts).not.toHaveBeenCalled();
+    expect(toasts).toHaveBeenCalledTimes(1);
   });
 
   it('a failed follow toasts its message and keeps the heart', async () => {

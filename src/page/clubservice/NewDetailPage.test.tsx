@@ -246,6 +246,8 @@ describe('the video feed', () => {
     expect(buttons()).toEqual(['已关注', '已关注', '已关注']);
     fireEvent.click(screen.getAllByRole('button', { name: '已关注' })[1]);
     expect(sent(ApiManager.newCollectionState, 'DELETE')).toEqual([]);
+    expect(toasts.mock.calls).toEqual([['正在提交，请稍候']]);
+    toasts.mockClear();
     held();
     await waitFor(() => expect(sent(ApiManager.newCollectionState, 'POST').map(paramsOf)).toEqual([{ article_id: '1', article_type: '2' }]));
     expect(toasts).not.toHaveBeenCalled();

@@ -39,7 +39,7 @@ export function ClassificationChoice() {
       LogUtils.d(`我的分类列表${JSON.stringify(model?.toJson())}`);
       if ((model?.data?.data?.length ?? 0) < 1) {
         // A new user: the types to choose from, behind the waiting box.
-        load.waiting(undefined, { hideOnly: true });
+        load.waiting(undefined, { onClose: 'hide' });
         load.also(base.presenter.courseType({}));
       } else toCourseRoot();
     },

@@ -66,7 +66,7 @@ export function CourseTypeHome({ online }: { online: boolean }) {
   const load = useFirstLoad(requestData, { waiting: !online });
   const typesChanged = useEffectEvent(() =>
     load.run(() => {
-      if (!online) load.waiting(undefined, { hideOnly: true });
+      if (!online) load.waiting(undefined, { onClose: 'hide' });
       return requestData();
     }),
   );

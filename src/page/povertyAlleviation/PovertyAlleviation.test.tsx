@@ -3,6 +3,7 @@ import type { MockInstance } from 'vitest';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
+import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import type { NavigatorState } from '@/platform/navigator';
 import { holdReplies, openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet } from '@/test/kit';
@@ -16,13 +17,18 @@ import { searchParams } from './TourismSerchPage';
  * Taps twice (one request goes), closes the waiting box with the back key,
  * then lets the held reply come, and waits until the request has settled.
  */
-async function tapTwiceAndGiveUp(nav: NavigatorState, tapOnce: () => void, request: MockInstance, release: () => void) {
+/** Taps twice, closes the waiting box, taps again (which is told to wait), then lets the one reply come. */
+async function tapTwiceAndCloseTheBox(nav: NavigatorState, tapOnce: () => void, request: MockInstance, release: () => void) {
+  const toasts = spyToasts();
   tapOnce();
   tapOnce();
   await screen.findByText('加载中...');
   expect(request).toHaveBeenCalledTimes(1);
   await act(() => nav.maybePop());
   await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
+  tapOnce();
+  expect(request).toHaveBeenCalledTimes(1);
+  expect(toasts).toHaveBeenLastCalledWith('正在提交，请稍候');
   release();
   await act(() => request.mock.results[0]!.value as Promise<void>);
 }
@@ -95,17 +101,9 @@ describe('the destination page', () => {
     const nav = openRoute('/tourismDetailPage', { arguments: { id: 1 } });
     await screen.findByText('龙脊梯田观景农家乐');
     await settled(nav);
-    mockControl.fail(ApiManager.tour_collect, { kind: 'hang' });
-    fireEvent.click(screen.getByLabelText('收藏'));
-    await waitFor(() => expect(sent(ApiManager.tour_collect, 'POST')).toHaveLength(1));
-    expect(paramsOf(sent(ApiManager.tour_collect, 'POST')[0]!)).toEqual({ type: '3', id: '1' });
-    mockControl.clear(ApiManager.tour_collect);
-    // The hanging POST is given up by closing its waiting box; the next tap goes through.
-    await waitFor(() => expect(nav.routes.some((r) => r.kind === 'dialog')).toBe(true));
-    nav.pop();
-    await settled(nav);
     fireEvent.click(screen.getByLabelText('收藏'));
     await screen.findByLabelText('取消收藏');
+    expect(sent(ApiManager.tour_collect, 'POST').map(paramsOf)).toEqual([{ type: '3', id: '1' }]);
     expect(sent(ApiManager.tour_collect, 'GET')).toHaveLength(2);
     await settled(nav);
     fireEvent.click(screen.getByLabelText('取消收藏'));
@@ -114,16 +112,16 @@ describe('the destination page', () => {
     expect(toasts).not.toHaveBeenCalled();
   });
 
-  it('sends one favourite for two taps; once its waiting box is closed the late reply asks no state and the picture stays', async () => {
+  it('sends one favourite for two taps, also once its waiting box is closed; the late reply asks the state and the picture follows', async () => {
     const collect = vi.spyOn(TourDetailPagePresent.prototype, 'tourCollect');
     const nav = openRoute('/tourismDetailPage', { arguments: { id: 1 } });
     await screen.findByText('龙脊梯田观景农家乐');
     await settled(nav);
     const release = holdReplies(ApiManager.tour_collect, 'post');
-    await tapTwiceAndGiveUp(nav, () => fireEvent.click(screen.getByLabelText('收藏')), collect, release);
+    await tapTwiceAndCloseTheBox(nav, () => fireEvent.click(screen.getByLabelText('收藏')), collect, release);
+    await screen.findByLabelText('取消收藏');
     expect(sent(ApiManager.tour_collect, 'POST')).toHaveLength(1);
-    expect(sent(ApiManager.tour_collect, 'GET')).toHaveLength(1);
-    expect(screen.getByLabelText('收藏')).toBeInTheDocument();
+    expect(sent(ApiManager.tour_collect, 'GET')).toHaveLength(2);
   });
 
   it("closes the waiting box on the toggle's reply; the state query that follows runs outside it", async () => {
@@ -226,19 +224,16 @@ describe('the booking form', () => {
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
   });
 
-  it('sends one booking for two taps, and once its waiting box is closed the late reply neither toasts nor closes the page', async () => {
-    const toasts = spyToasts();
-    // The spy carries the calls of the tests before.
-    toasts.mockClear();
+  it('sends one booking for two taps, also once its waiting box is closed; the late reply toasts and closes the page', async () => {
     const booking = vi.spyOn(TourBookingPagePresent.prototype, 'tourBooking');
     const release = holdReplies(ApiManager.tour_reserve, 'post');
     const nav = openRoute('/tourismBookingPage', { arguments: destination() });
     await screen.findByText('提交预约');
     await fillIn('2');
-    await tapTwiceAndGiveUp(nav, () => tap('提交预约'), booking, release);
+    await tapTwiceAndCloseTheBox(nav, () => tap('提交预约'), booking, release);
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
+    expect(ToastUtils.toastShort).toHaveBeenLastCalledWith('预约成功');
     expect(sent(ApiManager.tour_reserve)).toHaveLength(1);
-    expect(toasts).not.toHaveBeenCalledWith('预约成功');
-    expect(routeNames(nav)).toEqual(['/below', '/tourismBookingPage']);
   });
 });
 

@@ -56,7 +56,8 @@ describe('resume name page', () => {
     expect(onlineResumeMock.resumes()).toEqual([expect.objectContaining({ resume_name: '我的简历' })]);
   });
 
-  it('sends one request for two taps, and a reply after the waiting box was closed opens nothing', async () => {
+  it('sends one request for two taps, also after the waiting box was closed, whose late reply still opens the editor', async () => {
+    const toasts = spyToasts();
     const release = holdReplies(ApiManager.talentMineCreateResume, 'post');
     const create = vi.spyOn(TalentMineResumeNamePagePresent.prototype, 'settingTalentMineResumeNamePageState');
     const nav = openRoute('/talent_mine_resume_name');
@@ -68,10 +69,13 @@ describe('resume name page', () => {
     expect(create).toHaveBeenCalledTimes(1);
     await act(() => nav.maybePop()); // the back key closes the box
     await settled(nav);
+    tap('下一步');
+    expect(toasts).toHaveBeenLastCalledWith('正在提交，请稍候');
     release();
     await act(() => create.mock.results[0].value as Promise<void>);
+    expect(create).toHaveBeenCalledTimes(1);
     expect(onlineResumeMock.resumes()).toHaveLength(1);
-    expect(routeNames(nav)).toEqual(['/below', '/talent_mine_resume_name']);
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/online_resume_editor']));
   });
 });
 
@@ -101,7 +105,8 @@ describe('resume settings', () => {
     expect(sent(ApiManager.talentResumeInfoPublicSetting, 'PUT').map(paramsOf)).toEqual([
       { id: String(resumeId), resume_status: '0', resume_name: '前端工程师' },
     ]);
-    expect(toasts.mock.calls).toEqual([['保存成功']]);
+    // The second tap is told that the first still runs.
+    expect(toasts.mock.calls).toEqual([['正在提交，请稍候'], ['保存成功']]);
   });
 
   it('with no resume stays empty and 保存 sends nothing', async () => {

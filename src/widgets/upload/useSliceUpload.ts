@@ -103,7 +103,8 @@ export function useSliceUpload({
         return false;
       }
       return guard.run(() => {
-        guard.waiting(kind === 'video' ? 'ring' : kind === 'attachment' ? undefined : '图片上传中');
+        // Closing the box gives the upload up: nothing is recorded before its last reply, and the user may pick anew.
+        guard.waiting(kind === 'video' ? 'ring' : kind === 'attachment' ? undefined : '图片上传中', { onClose: 'giveUp' });
         return run(file, presenter, stored);
       });
     },

@@ -97,7 +97,8 @@ describe('address book', () => {
     await waitFor(() => expect(sent(ApiManager.default_address)).toHaveLength(2));
     await settled(nav);
     expect(loads()).toBe(2);
-    expect(toasts).not.toHaveBeenCalled();
+    // Only the second tap of the first change was told anything.
+    expect(toasts.mock.calls).toEqual([['正在提交，请稍候']]);
   });
 
   it('deletes at once without reading the list again; the last one leaves the placeholder; a refusal toasts and keeps the row', async () => {

@@ -280,7 +280,8 @@ describe('the cashier', () => {
     expect(pageNames(nav)).toEqual(['/below', '/cashier_page', '/pay_resultPage']);
   });
 
-  it('closing the waiting box while WeChat has the payment gives it up: the button works again and a late response opens nothing', async () => {
+  it('closing the waiting box while WeChat has the payment only hides it: a tap meanwhile pays nothing more, and the late response opens the result', async () => {
+    const toasts = spyToasts();
     wechatControl.setInstalled(true);
     const nav = await openCashier();
     tap('微信');
@@ -288,11 +289,14 @@ describe('the cashier', () => {
     await waitFor(() => expect(wechatControl.pays()).toHaveLength(1));
     await act(() => nav.maybePop());
     await settled(nav);
-    act(() => wechatControl.respond({ kind: 'pay', result: 'paid' }));
-    await untilQuiet();
     expect(routeNames(nav)).toEqual(['/below', '/cashier_page']);
     tap('支付');
-    await waitFor(() => expect(wechatControl.pays()).toHaveLength(2));
+    expect(toasts).toHaveBeenCalledWith('正在提交，请稍候');
+    act(() => wechatControl.respond({ kind: 'pay', result: 'paid' }));
+    await payResultOpened(nav);
+    await untilQuiet();
+    expect(wechatControl.pays()).toHaveLength(1);
+    expect(payRequests().filter(([method]) => method === 'PUT')).toHaveLength(1);
   });
 
   it.each([

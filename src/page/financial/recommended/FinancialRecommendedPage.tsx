@@ -31,7 +31,7 @@ export function FinancialRecommendedPage() {
     });
   // The first type's institutions follow the banners, behind the box, within the first load.
   const firstAgencies = () => {
-    load.waiting(undefined, { hideOnly: true });
+    load.waiting(undefined, { onClose: 'hide' });
     load.also(agencyList(0));
   };
 
