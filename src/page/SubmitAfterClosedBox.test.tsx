@@ -11,6 +11,7 @@ import { holdReplies, openRoute, routeNames, settled, spyToasts, tap, type, unti
 beforeAll(() => Promise.all(['/confirm_order', '/cashier_page', '/pay_resultPage', '/mine_report_feedback'].map(preloadRoute)), 30000);
 afterEach(() => vi.restoreAllMocks());
 
+// The product as the product page hands it on: the order reads its id, shop, name and picture.
 const product = ProductDetailModel.fromJson({
   status: 0,
   msg: '',
@@ -23,7 +24,7 @@ const product = ProductDetailModel.fromJson({
     shop: { id: 11 },
   },
 });
-const sku = SkuArr.fromJson({ sku_id: 10011, val_name: '标准装 精选果', sku_price: '99.9', left_number: 9 });
+const sku = SkuArr.fromJson({ sku_id: 10011, sku_price: '99.9', left_number: 9 });
 
 interface SubmitPage {
   /** Opens the page, ready for its submit. */
@@ -90,6 +91,18 @@ const PAGES: [string, SubmitPage][] = [
 const pages = (nav: NavigatorState) => nav.routes.filter((r) => r.kind === 'page').map((r) => r.settings.name);
 const boxes = (nav: NavigatorState) => nav.routes.filter((r) => r.kind === 'dialog').length;
 
+/** Opens the page, holds its submit's reply, submits and closes the waiting box with the back key. */
+async function submitAndCloseTheBox(page: SubmitPage) {
+  const nav = await page.open();
+  const toasts = spyToasts();
+  const release = holdReplies(page.path, page.method);
+  page.submit();
+  await screen.findByText('加载中...');
+  act(() => void nav.maybePop());
+  await waitFor(() => expect(boxes(nav)).toBe(0));
+  return { nav, toasts, release };
+}
+
 describe('a submit whose waiting box was closed', () => {
   it.each(PAGES)(
     'on %s, back closes only the box: a tap meanwhile is told so and sends nothing, and the late success acts',
@@ -113,13 +126,7 @@ describe('a submit whose waiting box was closed', () => {
   );
 
   it.each(PAGES)('on %s, a page left before its reply: the reply does nothing', async (_what, page) => {
-    const nav = await page.open();
-    const toasts = spyToasts();
-    const release = holdReplies(page.path, page.method);
-    page.submit();
-    await screen.findByText('加载中...');
-    act(() => void nav.maybePop());
-    await waitFor(() => expect(boxes(nav)).toBe(0));
+    const { nav, toasts, release } = await submitAndCloseTheBox(page);
     act(() => void nav.maybePop());
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
     release();
