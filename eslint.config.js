@@ -7,8 +7,8 @@ import { defineConfig, globalIgnores } from 'eslint/config';
 import local from './eslint/rules.js';
 
 export default defineConfig(
-  // Build output, generated data and the stand-in backend's generated worker.
-  globalIgnores(['dist/', 'coverage/', 'e2e/screenshots/', 'public/', 'src/assets/data/']),
+  // Build output, generated data and declarations, and the stand-in backend's generated worker.
+  globalIgnores(['dist/', 'coverage/', 'e2e/screenshots/', 'public/', 'src/assets/data/', '.css-types/']),
   {
     linterOptions: { reportUnusedDisableDirectives: 'error' },
   },

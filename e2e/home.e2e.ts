@@ -1,7 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { atRest, BASE_URL, drag, fingerPullDown, fingerToEnd, pullEnded, sentTo, setSplash, shot, untilQuiet, usePhone } from './fixture';
+import {
+  atRest,
+  BASE_URL,
+  drag,
+  fingerPullDown,
+  fingerToEnd,
+  pullEnded,
+  sentTo,
+  setSplash,
+  shot,
+  startOnMainTabs,
+  still,
+  untilQuiet,
+  usePhone,
+} from './fixture';
 
 const { openApp } = usePhone();
 
@@ -53,6 +67,40 @@ describe('home tab', () => {
     await page.getByText('置顶').first().waitFor();
     await shot(page, 'home-news');
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('isAgreePrivacy') ?? 'false'))).toBe(true);
+  });
+
+  it('a new user who opens 我的 → 点击登录 before the location has come meets the privacy notice back on the home, not over the login page', async () => {
+    const page = await startOnMainTabs((options) => openApp({ ...options, homeStart: true }), {
+      // The phone's location answers when the test says, as after a slow fix.
+      prepare: (context) => context.grantPermissions(['geolocation']),
+      init: () => {
+        const held: (() => void)[] = [];
+        (window as unknown as { __locate: () => void }).__locate = () => held.splice(0).forEach((answer) => answer());
+        navigator.geolocation.getCurrentPosition = (_found, failed) =>
+          void held.push(() => failed?.({ code: 3, message: 'timeout', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 }));
+      },
+    });
+    await page.getByRole('tab', { name: '我的' }).click();
+    await layer(page, '/main_tab').getByText('点击登录').click();
+    const login = layer(page, '/login');
+    await login.getByText('获取验证码').waitFor();
+
+    // The location comes, and with it the notice's turn (the news types are asked just before).
+    await page.evaluate(() => (window as unknown as { __locate: () => void }).__locate());
+    await expect.poll(async () => (await sentTo(page, ApiManager.newsType)).length).toBe(1);
+    await untilQuiet(page);
+    expect(await page.getByText('用户协议及隐私条款').count()).toBe(0);
+    await shot(page, 'home-notice-not-over-login');
+
+    // Back on 我的: still no notice; on 首页 it comes.
+    await login.getByRole('button', { name: '返回' }).click();
+    await login.waitFor({ state: 'detached' });
+    await untilQuiet(page);
+    expect(await page.getByText('用户协议及隐私条款').count()).toBe(0);
+    await page.getByRole('tab', { name: '首页' }).click();
+    await page.getByRole('dialog', { name: '用户协议及隐私条款' }).waitFor();
+    await still(page);
+    await shot(page, 'home-notice-back-on-home');
   });
 
   it('edits, drags and saves the common services and finds them reloaded on return', async () => {

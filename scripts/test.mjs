@@ -28,7 +28,8 @@ function finish(ok) {
 
 const json = (name) => ['--reporter=default', '--reporter=json', `--outputFile=.test-${name}.json`];
 
-if (!run('type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit'])) finish(false);
+// The CSS modules' class declarations are made first, so that a class a module lacks fails the type check.
+if (!run('type check', 'npm', ['run', '--silent', 'typecheck'])) finish(false);
 if (!run('lint', 'npm', ['run', '--silent', 'lint'])) finish(false);
 if (!run('format check', 'npm', ['run', '--silent', 'format:check'])) finish(false);
 if (!run('guide against the tree', 'node', ['scripts/guide-check.mjs'])) finish(false);

@@ -4,6 +4,7 @@ import { afterNextPaint } from '@/platform/afterPaint';
 import { DoubleTapBackExitApp } from '@/widgets/DoubleTapBackExitApp';
 import { AppJMLinkHelper } from '@/helpers/AppJMLinkHelper';
 import { LogUtils } from '@/mvp/util/LogUtils';
+import { onPageChanged, TabIndexProvider } from '@/provider/TabIndexProvider';
 import { page } from '@/route/route';
 import styles from './MainTab.module.css';
 import tabFrame from '@/widgets/tabs/TabFrame.module.css';
@@ -57,7 +58,7 @@ const MINE_INDEX = 4;
 const FRESH_TABS: ReadonlySet<number> = new Set([MESSAGE_INDEX, MINE_INDEX]);
 
 /** The slot of a tab whose page has not come yet: an empty page under the bar. It takes the tab page's props. */
-function EmptyTabPage(_props: { jumpToServiceTab?: () => void }) {
+function EmptyTabPage(_props: { jumpToServiceTab?: () => void; tabIndex?: TabIndexProvider }) {
   return <div className={tabFrame.emptyPage} />;
 }
 
@@ -72,6 +73,9 @@ export function MainTab() {
   // A page is drawn once first shown and then kept, with its state, while other tabs show;
   // the messages and 我的 are built afresh, and load again, at every return to their tab.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  // The tab shown, for a page that waits for its tab to show (the home's privacy notice): told once the tab is drawn.
+  const [tabIndex] = useState(() => new TabIndexProvider(index));
+  useEffect(() => onPageChanged(tabIndex, index), [tabIndex, index]);
 
   const _onPageChanged = (page: number) => {
     setTabs((t) =>
@@ -96,7 +100,7 @@ export function MainTab() {
   const jumpToServiceTab = () => _onPageChanged(SERVICE_INDEX);
   // The tab pages, made once. Each feature binds its page on its line when it lands.
   const [pages] = useState<ReactNode[]>(() => [
-    <HomePageNew key="home" jumpToServiceTab={jumpToServiceTab} />,
+    <HomePageNew key="home" jumpToServiceTab={jumpToServiceTab} tabIndex={tabIndex} />,
     <NewServicePage key="service" />,
     null, // 商城 opens the mall above the tabs; its slot is never shown
     <MessageTab key="message" />,

@@ -7,6 +7,8 @@ import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { SpUtil, StoreKeys } from '@/mvp/util/SpUtil';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { UserInfoData } from '@/model/login/UserInfoModel';
+import { AppMapServiceHelper } from '@/helpers/AppMapServiceHelper';
+import { TabIndexProvider } from '@/provider/TabIndexProvider';
 import { locationControl } from '@/platform/location';
 import { permissionsControl } from '@/platform/permissions';
 import { SystemNavigator } from '@/platform/navigator';
@@ -24,7 +26,11 @@ beforeEach(() => {
 });
 
 /** A start of the home tab; the privacy notice is accepted unless a test says otherwise (the stand-in offers no update). */
-async function openHome({ agreed = true, located = '郑州市' as string | null | Error } = {}) {
+async function openHome({
+  agreed = true,
+  located = '郑州市' as string | null | Error,
+  tabIndex = undefined as TabIndexProvider | undefined,
+} = {}) {
   if (agreed) await SpUtil.putBool(StoreKeys.isAgreePrivacy, true);
   if (located instanceof Error) {
     permissionsControl.answer('location', 'granted');
@@ -36,7 +42,7 @@ async function openHome({ agreed = true, located = '郑州市' as string | null 
     permissionsControl.answer('location', 'denied');
   }
   const jump = vi.fn();
-  const view = renderOnPage(() => <HomePageNew jumpToServiceTab={jump} />);
+  const view = renderOnPage(() => <HomePageNew jumpToServiceTab={jump} tabIndex={tabIndex} />);
   return { ...view, jump };
 }
 
@@ -314,6 +320,48 @@ describe('the privacy notice', () => {
     await openHome();
     await startStepsRan();
     expect(screen.queryByText('用户协议及隐私条款')).toBeNull();
+  });
+
+  /** A start whose location comes when the test says: the notice's turn comes then. */
+  async function openHomeLocatedLater() {
+    let locate!: () => void;
+    vi.spyOn(AppMapServiceHelper, 'fetchLocation').mockReturnValue(new Promise((resolve) => (locate = () => resolve(undefined))));
+    const tabIndex = new TabIndexProvider();
+    const { nav } = await openHome({ agreed: false, tabIndex });
+    const turnComes = async () => {
+      await act(async () => locate());
+      await startStepsRan();
+      await untilQuiet();
+    };
+    return { nav, tabIndex, turnComes };
+  }
+  const notice = () => screen.queryByText('用户协议及隐私条款');
+
+  it('whose turn comes while 我的 and its login page cover the home waits until the home is on top again', async () => {
+    const { nav, tabIndex, turnComes } = await openHomeLocatedLater();
+    act(() => {
+      tabIndex.value = 4;
+      void nav.pushNamed('/login');
+    });
+    await turnComes();
+    expect(notice()).toBeNull();
+    // The login page closed, the user is back on 我的: the home is still covered.
+    act(() => nav.pop());
+    await untilQuiet();
+    expect(notice()).toBeNull();
+    act(() => {
+      tabIndex.value = 0;
+    });
+    expect(await screen.findByText('用户协议及隐私条款')).toBeInTheDocument();
+  });
+
+  it('whose turn comes while a page lies over the home shows once that page has gone', async () => {
+    const { nav, turnComes } = await openHomeLocatedLater();
+    act(() => void nav.pushNamed('/basic_live_mall_tab'));
+    await turnComes();
+    expect(notice()).toBeNull();
+    act(() => nav.pop());
+    expect(await screen.findByText('用户协议及隐私条款')).toBeInTheDocument();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { settings } from '@/settings';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { DKHttpUtils } from '@/mvp/mvp/DKHttpUtils';
@@ -14,13 +14,14 @@ import { AppMapServiceHelper } from '@/helpers/AppMapServiceHelper';
 import { openOutsideRoute } from '@/helpers/openOutsideRoute';
 import { cityPinyin } from '@/platform/location';
 import { WebView } from '@/platform/webView';
-import { useNavigator, type NavigatorState } from '@/platform/navigator';
+import { useBackOnTop, useNavigator, useRoute, type NavigatorState } from '@/platform/navigator';
 import { UserInfoModel, type UserInfoData } from '@/model/login/UserInfoModel';
 import type { Banners, CompanyItem, Data3 } from '@/model/home/HomeIntroductionModel';
 import type { HomeAllServiceItemModel } from '@/model/home/HomeAllServiceModel';
 import type { ServiceListModel } from '@/model/home/ServiceListModel';
 import type { AppVersionModel } from '@/model/version/AppVersionModel';
 import { HomePagePresenter } from '@/presenter/home/HomePagePresenter';
+import type { TabIndexProvider } from '@/provider/TabIndexProvider';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { DKIconAroundDirection, DKIconButton } from '@/widgets/button/DKIconButton';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
@@ -66,11 +67,41 @@ export function authFlagOf(user: UserInfoData | undefined): string {
 export interface HomePageNewProps {
   /** Shows the service tab of the main tabs. */
   jumpToServiceTab?: () => void;
+  /** The main tabs' selected tab (the home is the first, 0); without it the home counts as selected. */
+  tabIndex?: TabIndexProvider;
+}
+
+const HOME_TAB = 0;
+
+/**
+ * Runs what it is handed at once while the home is on top (its tab selected
+ * and no page over it; a dialog does not count), else as soon as the home is
+ * on top again: once the page above it has gone and its tab is selected.
+ */
+function useOnTopTurn(tabIndex: TabIndexProvider | undefined): (run: () => void) => void {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const waiting = useRef<(() => void) | undefined>(undefined);
+  const release = useCallback(() => {
+    const run = waiting.current;
+    if (!run || (tabIndex && tabIndex.value !== HOME_TAB)) return;
+    const stack = navigator.routes;
+    if (route && stack.slice(stack.indexOf(route) + 1).some((r) => r.kind === 'page')) return;
+    waiting.current = undefined;
+    run();
+  }, [navigator, route, tabIndex]);
+  useBackOnTop(release);
+  useEffect(() => tabIndex?.addListener(release), [tabIndex, release]);
+  return (run) => {
+    waiting.current = run;
+    release();
+  };
 }
 
 /** The home tab: city, search, notices, banners, common services, the service finder, companies and the news tabs. */
-export function HomePageNew({ jumpToServiceTab }: HomePageNewProps) {
+export function HomePageNew({ jumpToServiceTab, tabIndex }: HomePageNewProps) {
   const navigator = useNavigator();
+  const onTopTurn = useOnTopTurn(tabIndex);
   const [cityName, setCityName] = useState<string | undefined>('定位中');
   const [carText, setCarText] = useState('');
   const [banners, setBanners] = useState<Banners[]>([]);
@@ -182,8 +213,9 @@ export function HomePageNew({ jumpToServiceTab }: HomePageNewProps) {
     return DataStatisticsUtil.sendDataStatisticsStore();
   };
 
+  // The notice is for the home: while another tab or a page (the login page, say) covers it, it waits for the home to be on top again.
   const _showPrivacyNoticePopView = (nav: NavigatorState) => {
-    if (SpUtil.getBool(StoreKeys.isAgreePrivacy) !== true) void showPrivacyNoticePopView(nav);
+    if (SpUtil.getBool(StoreKeys.isAgreePrivacy) !== true) onTopTurn(() => void showPrivacyNoticePopView(nav));
   };
 
   useEffect(() => {

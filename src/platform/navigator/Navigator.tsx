@@ -14,6 +14,7 @@ import {
 import { AppRoute, NavigatorState, type ExitMode } from './NavigatorState';
 import { NavigatorContext, RouteContext } from './context';
 import { navigatorKey } from './navigatorKey';
+import type { TransitionKind } from './types';
 import { SystemNavigator } from './SystemNavigator';
 import { afterNextPaint } from '../afterPaint';
 import styles from './Navigator.module.css';
@@ -99,8 +100,16 @@ export function Navigator({ state, initialRoute, global = true, handleBrowserBac
   );
 }
 
-/** CSS modules export class names in camelCase only: ".t-fadeRise" is styles.tFadeRise. */
-const transitionClass = (transition: string): string | undefined => styles[`t${transition.charAt(0).toUpperCase()}${transition.slice(1)}`];
+/** The class of each transition (CSS modules export class names in camelCase only: ".t-fadeRise" is styles.tFadeRise). */
+const TRANSITION_CLASS: Record<TransitionKind, string | undefined> = {
+  fadeRise: styles.tFadeRise,
+  slideFromLeft: styles.tSlideFromLeft,
+  slideFromRight: styles.tSlideFromRight,
+  fade: styles.tFade,
+  dialog: styles.tDialog,
+  bottomSheet: styles.tBottomSheet,
+  none: undefined,
+};
 
 interface RouteLayerProps {
   route: AppRoute<unknown>;
@@ -209,7 +218,7 @@ const RouteLayer = memo(function RouteLayer({ route, exiting, covered, active, b
   const className = [
     styles.layer,
     styles[kind],
-    exiting === 'underneath' || exiting === 'instant' || (route.instant && !exiting) ? '' : transitionClass(route.transition),
+    exiting === 'underneath' || exiting === 'instant' || (route.instant && !exiting) ? '' : TRANSITION_CLASS[route.transition],
     popping ? styles.exiting : '',
     covered ? styles.covered : '',
     active ? '' : styles.inactive,

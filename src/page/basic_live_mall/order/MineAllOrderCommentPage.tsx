@@ -231,7 +231,7 @@ export function MineAllOrderCommentPage({ arguments: args }: MineAllOrderComment
       />
       <div className={styles.products}>
         {form.products.map((p, i) => (
-          <section key={i} className={styles.product} aria-label={p.name ?? ''}>
+          <section key={i} aria-label={p.name ?? ''}>
             <div className={styles.band} />
             <div className={styles.productHead}>
               <LoadImage image={p.picture ?? ''} width={50} height={50} fit="cover" className={styles.productPicture} />

@@ -112,7 +112,7 @@ export function ShopGoodsCell<T extends ShopGoodsItem>({ item, onTap }: { item: 
   );
 }
 
-/** Goods as a grid of two columns of cells (the shop's 推荐, the pay result's 热卖商品). */
+/** Goods as a grid of two columns of cells, drawn at once (the pay result's 热卖商品). */
 export function ShopGoodsGrid<T extends ShopGoodsItem>({ items, onTap }: { items: readonly T[]; onTap?: (item: T) => void }) {
   return (
     <div className={styles.grid}>

@@ -35,9 +35,7 @@ export function FinancialMineApplyLoanPage() {
       <div className={styles.loanTitle}>{`${item.user_name ?? ''}${typeListText(item.type)}${item.capital_money ?? ''}`}</div>
       <div className={styles.loanLine}>
         <span className={styles.loanDate}>{item.created_at ?? ''}</span>
-        <span className={styles.loanStatus} style={{ color: item.auditStatusColor }}>
-          {auditTexts(item.audit_status).list}
-        </span>
+        <span style={{ color: item.auditStatusColor }}>{auditTexts(item.audit_status).list}</span>
       </div>
     </div>
   );
