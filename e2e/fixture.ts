@@ -116,6 +116,16 @@ export async function startOnMainTabs(
   const { page, context } = await openApp({ ...options, path: '?e2e=first' });
   await setSplash(context, 'picture');
   await page.goto('about:blank');
+  await startPastSplash(page);
+  return page;
+}
+
+/**
+ * Opens the app in this page as a user starts it again in a context that
+ * startOnMainTabs has set up (a second tab of the same browser): past the
+ * picture splash, once the main tabs' entrance has ended.
+ */
+export async function startPastSplash(page: Page): Promise<void> {
   await page.goto(BASE_URL);
   await page.getByText('跳过').waitFor();
   // The tap lands on the splash unless it has led on by itself (its 3 s can pass on a busy machine).
@@ -125,7 +135,6 @@ export async function startOnMainTabs(
     .locator('[data-route-kind="page"]')
     .last()
     .evaluate((e) => Promise.all(e.getAnimations({ subtree: true }).map((a) => a.finished.catch(() => undefined))));
-  return page;
 }
 
 /** The app started as a user starts it (see startOnMainTabs), with 商城 tapped and the mall's home drawn. */

@@ -2,7 +2,18 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { fingerPullDown, fingerToEnd, sentTo, shot, shownList, startOnMainTabs, still, usePhone } from './fixture';
+import {
+  fingerPullDown,
+  fingerToEnd,
+  sentTo,
+  shot,
+  shownList,
+  signInOnLoginPage,
+  startOnMainTabs,
+  startPastSplash,
+  still,
+  usePhone,
+} from './fixture';
 
 const { openApp } = usePhone();
 
@@ -132,6 +143,37 @@ describe('settings, invitations, feedback and the file cache', () => {
     await page.getByRole('tab', { name: '我的' }).click();
     await meTab(page).getByText('点击登录').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('access_Token'))).toBe('""');
+  });
+
+  it('退出登录 in one tab signs the other tab out, and a sign-in there signs it in again', async () => {
+    const first = await startOnMainTabs(openApp);
+    await signIn(first);
+    await meTab(first).getByText('张晓明').waitFor();
+    await meTab(first).getByRole('button', { name: '设置', exact: true }).click();
+    await layer(first, '/mine_setting').getByText('退出登录').waitFor();
+    const second = await first.context().newPage();
+    await startPastSplash(second);
+    await second.getByRole('tab', { name: '我的' }).click();
+    await meTab(second).getByText('张晓明').waitFor();
+
+    await meTab(second).getByRole('button', { name: '设置', exact: true }).click();
+    await layer(second, '/mine_setting').getByText('退出登录').click();
+    await layer(second, '/mine_setting').waitFor({ state: 'detached' });
+
+    // The first tab, untouched meanwhile: its settings gone for fresh main tabs, and 我的 asks without the old token.
+    await expect.poll(() => routes(first)).toEqual(['/main_tab']);
+    const asked = first.waitForRequest((r) => r.url().includes(ApiManager.basis_management));
+    await first.getByRole('tab', { name: '我的' }).click();
+    await meTab(first).getByText('点击登录').waitFor();
+    expect((await asked).headers()['api-token']).toBe('');
+    await shot(first, 'mine-signed-out-elsewhere');
+
+    // Signing in again in the second tab signs the first in, where it stands.
+    await second.getByRole('tab', { name: '我的' }).click();
+    await meTab(second).getByText('点击登录').click();
+    await signInOnLoginPage(second, DEMO_ACCOUNT.telephone);
+    await meTab(first).getByText('张晓明').waitFor();
+    expect(await routes(first)).toEqual(['/main_tab']);
   });
 
   it('sends feedback with pictures, then lists, opens and deletes the downloaded files', async () => {

@@ -19,8 +19,12 @@ addAreas(
         kind: 'keys',
         keys: { id: { type: 'int' }, name: { type: 'text' }, onDone: { type: 'callback' }, item: { type: 'model' } },
       },
+      '/testCount': { kind: 'whole', type: 'int' },
     },
-    { '/testDetail': async () => ({ default: (_props: Record<string, unknown>) => createElement('p', null, 'detail') }) },
+    {
+      '/testDetail': async () => ({ default: (_props: Record<string, unknown>) => createElement('p', null, 'detail') }),
+      '/testCount': async () => ({ default: (_props: Record<string, unknown>) => createElement('p', null, 'count') }),
+    },
   ),
 );
 
@@ -221,10 +225,28 @@ describe('deep links', () => {
   });
 });
 
+describe('ids from outside', () => {
+  it.each([
+    ['a good id', 7, 7],
+    ['1e308', 1e308, undefined],
+    ['2^53+2', 2 ** 53 + 2, undefined],
+    ['-1', -1, undefined],
+    ['1.5', 1.5, undefined],
+  ])('take %s only as a whole number of the safe range, not negative', (_what, id, taken) => {
+    openOutsideRoute('/testDetail', { id, name: '乐邻' }, nav);
+    openOutsideRoute('/testCount', id, nav);
+    expect(pushed()).toEqual([
+      { name: '/testDetail', arguments: taken === undefined ? { name: '乐邻' } : { id: taken, name: '乐邻' } },
+      { name: '/testCount', arguments: taken },
+    ]);
+  });
+});
+
 describe('the pay pages', () => {
-  const payRoutes: ['/cashier_page' | '/pay_resultPage', Record<string, unknown>][] = [
+  const payRoutes: ['/cashier_page' | '/pay_resultPage' | '/paymentStatusPage', Record<string, unknown>][] = [
     ['/cashier_page', { payPrice: 0.01, orderId: [5], payWay: 1 }],
     ['/pay_resultPage', { isComponyPay: true }],
+    ['/paymentStatusPage', { orderId: 5 }],
   ];
   const roads: [string, (name: string, args: Record<string, unknown>) => Promise<unknown>][] = [
     [

@@ -1,8 +1,9 @@
 import { navigatorKey, withName, type NavigatorState, type RouteName } from '@/platform/navigator';
+import type { RouteRows } from './route';
 import './table';
 
 /*
- * The app's named pushes as the type check holds them to the route table;
+ * The app's named pushes and the rows' keys as the type check holds them to the route table;
  * the assertions are the compile errors these lines must raise. Nothing here
  * runs: the type check reads it and nothing imports it.
  */
@@ -56,3 +57,8 @@ export function rightPushes(navigator: NavigatorState, id: number | undefined) {
   const detail: '/supplyDetailPage' | '/serviceDetailPage' = id === undefined ? '/supplyDetailPage' : '/serviceDetailPage';
   void navigator.pushNamed(detail, { id });
 }
+
+export const wrongRows = {
+  // @ts-expect-error a page's limit only for a text key
+  '/t_count': { kind: 'keys', keys: { id: { type: 'int', maxLength: 3 } } },
+} satisfies RouteRows;

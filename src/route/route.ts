@@ -21,8 +21,21 @@ export type ArgType =
   | 'any';
 
 /** One key of an arguments map. */
-export interface KeySpec {
-  type: ArgType;
+export type KeySpec = KeySpecOptions &
+  (
+    | {
+        type: 'text';
+        /**
+         * The page's own limit of a text it shows in a field, in UTF-16 code
+         * units: a longer text from outside is clipped to it. Name the
+         * constant the page's field is held to, so that the two cannot differ.
+         */
+        maxLength?: number;
+      }
+    | { type: Exclude<ArgType, 'text'>; maxLength?: never }
+  );
+
+interface KeySpecOptions {
   /**
    * The value the page gets when the key is absent or none ("X when missing").
    * `undefined` ("none when missing") lets the app's pushes leave the key out;
@@ -363,10 +376,24 @@ export interface CheckedRoute {
 }
 
 /**
+ * What a value from outside gives its page, or undefined to drop it as a value
+ * of the wrong type: plain data of the listed type, an 'int' only as a whole
+ * number of the safe range and not negative (ids), a text clipped to the
+ * page's limit.
+ */
+function fromOutside(value: unknown, type: ArgType, maxLength?: number): unknown {
+  if (!OUTSIDE_TYPES.has(type) || !matchesType(value, type) || !isPlainData(value)) return undefined;
+  if (type === 'int') return Number.isSafeInteger(value) && (value as number) >= 0 ? value : undefined;
+  if (typeof value === 'string' && maxLength !== undefined && value.length > maxLength) return value.slice(0, maxLength);
+  return value;
+}
+
+/**
  * The check for routes named from outside the app (push messages, deep links,
  * splash redirects, server-named routes): only names in the table, only the
- * keys of that row with their listed types, never function-, callback- or
- * model-typed values. Null when the route must not be opened.
+ * keys of that row with their listed types (ids as whole numbers of the safe
+ * range, not negative; texts within their page's limit), never function-,
+ * callback- or model-typed values. Null when the route must not be opened.
  */
 export function checkOutsideRoute(name: unknown, args: unknown): CheckedRoute | null {
   if (typeof name !== 'string' || !hasRoute(name)) return null;
@@ -378,10 +405,7 @@ export function checkOutsideRoute(name: unknown, args: unknown): CheckedRoute | 
       checked = undefined;
       break;
     case 'whole':
-      checked =
-        args !== undefined && args !== null && OUTSIDE_TYPES.has(row.type) && matchesType(args, row.type) && isPlainData(args)
-          ? args
-          : undefined;
+      checked = args !== undefined && args !== null ? fromOutside(args, row.type) : undefined;
       break;
     case 'keys': {
       if (!isJsonMap(args)) {
@@ -390,9 +414,8 @@ export function checkOutsideRoute(name: unknown, args: unknown): CheckedRoute | 
       }
       const out: Record<string, unknown> = {};
       for (const [key, spec] of Object.entries(row.keys)) {
-        const v = args[key];
-        if (v === undefined || !OUTSIDE_TYPES.has(spec.type)) continue;
-        if (matchesType(v, spec.type) && isPlainData(v)) out[key] = v;
+        const v = fromOutside(args[key], spec.type, spec.maxLength);
+        if (v !== undefined) out[key] = v;
       }
       checked = out;
       break;

@@ -17,7 +17,28 @@ function Chain() {
   return <p>{done ? '完成' : '加载中'}</p>;
 }
 
+/** Changes once, on its third frame after it is drawn. */
+function ThirdFrame() {
+  const [text, setText] = useState('第一帧');
+  useEffect(() => {
+    let frames = 0;
+    let id = requestAnimationFrame(function frame() {
+      frames += 1;
+      if (frames === 3) setText('第三帧');
+      else id = requestAnimationFrame(frame);
+    });
+    return () => cancelAnimationFrame(id);
+  }, []);
+  return <p>{text}</p>;
+}
+
 describe('untilQuiet', () => {
+  it('waits out a page that is still for two frames and changes on its third', async () => {
+    render(<ThirdFrame />);
+    await untilQuiet();
+    expect(screen.getByText('第三帧')).toBeInTheDocument();
+  });
+
   it('waits for the requests that replies start and for the page they change', async () => {
     render(<Chain />);
     await untilQuiet();
@@ -111,6 +132,19 @@ describe('untilOnFakeClock', () => {
       await untilOnFakeClock(() => expect(screen.getByText('完成')).toBeInTheDocument());
       expect(fired).toBe(0);
       await untilOnFakeClock(() => expect(fired).toBe(2), { step: 16 });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('moves the clock by the step and no further: of two timers a step apart, the first has fired alone', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const fired: string[] = [];
+      setTimeout(() => fired.push('first'), 16);
+      setTimeout(() => fired.push('second'), 32);
+      await untilOnFakeClock(() => expect(fired).toEqual(['first']), { step: 16, timeout: 200 });
+      await untilOnFakeClock(() => expect(fired).toEqual(['first', 'second']), { step: 16, timeout: 200 });
     } finally {
       vi.useRealTimers();
     }

@@ -64,13 +64,33 @@ export class SpUtil {
 
   /** The decoded entry, or undefined when absent or unreadable. */
   private static read(key: string): unknown {
-    const raw = SpUtil._prefs?.getItem(key);
+    return SpUtil.decode(SpUtil._prefs?.getItem(key));
+  }
+
+  /** A stored text as the value it holds; undefined when absent or unreadable. */
+  private static decode(raw: string | null | undefined): unknown {
     if (raw === null || raw === undefined) return undefined;
     try {
       return JSON.parse(raw) as unknown;
     } catch {
       return undefined;
     }
+  }
+
+  /**
+   * Calls `listener` with the text stored under `key` whenever another tab
+   * of the app changes it or clears the store ("" once it is gone): the
+   * browser tells the other pages of the site, never the one that wrote.
+   * Nothing is heard before the store is open. Returns the unsubscribe.
+   */
+  static onChangedElsewhere(key: string, listener: (text: string) => void): () => void {
+    const heard = (e: StorageEvent) => {
+      if (!SpUtil._prefs || e.storageArea !== SpUtil._prefs || (e.key !== null && e.key !== key)) return;
+      const v = e.key === null ? undefined : SpUtil.decode(e.newValue);
+      listener(typeof v === 'string' ? v : '');
+    };
+    window.addEventListener('storage', heard);
+    return () => window.removeEventListener('storage', heard);
   }
 
   private static write(key: string, value: unknown): Promise<boolean> {

@@ -1,6 +1,7 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 import type { UserInfoData } from '@/model/login/UserInfoModel';
+import { LoginEvent, eventBus as loginEventBus } from './events/LoginEvent';
 import { SpUtil, StoreKeys } from './SpUtil';
 
 /** Who is signed in, as pages draw it. */
@@ -17,7 +18,7 @@ const signedIn = createStore<SignedInUser>(() => ({ userInfo: undefined, token: 
  * The signed-in user: the access token (in the store) and the user's record
  * (in memory). The one owner of both: every reader asks it, and a page that
  * draws either subscribes through `useUserInfo`/`useToken`, so it follows a
- * sign-in or sign-out made while it is shown.
+ * sign-in or sign-out made while it is shown, in this tab or another one.
  */
 export class UserInfoManager {
   private static _instance: UserInfoManager | undefined;
@@ -27,6 +28,25 @@ export class UserInfoManager {
 
   private constructor() {
     this.opened = SpUtil.getInstance().then(() => this.load());
+    SpUtil.onChangedElsewhere(StoreKeys.accessToken, (token) => this.changedElsewhere(token));
+  }
+
+  /**
+   * Another tab signed out or in (the store is shared): this one follows. The
+   * old user's pages go as after 退出登录; a new token is taken up with its
+   * user's record, and the pages that follow a sign-in hear of it.
+   */
+  private changedElsewhere(token: string): void {
+    const before = this.token;
+    // Before the stored token is read, the read takes up what is stored then.
+    if (!this.loaded || token === before) return;
+    signedIn.setState({ token, userInfo: undefined });
+    // The session's steps go through the request layer, which reads the token here: fetched when first needed, not imported.
+    void import('./userSession').then(({ showSignedOut, loadUserRecord }) => {
+      if (before !== '') showSignedOut();
+      // A later change meanwhile takes up its own token.
+      if (token !== '' && this.token === token) return loadUserRecord({ onSuccess: () => loginEventBus.fire(new LoginEvent()) });
+    });
   }
 
   static _getInstance(): UserInfoManager {

@@ -1,12 +1,14 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { uploadMock } from '@mock/handlers/common';
 import { STORED_RECORD } from '@mock/fixtures/certification';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { AuthData } from '@/model/certification/AuthData';
 import { imagePickerControl } from '@/platform/imagePicker';
-import { preloadRoute } from '@/route/route';
+import { Navigator, NavigatorState, onUnknownRoute } from '@/platform/navigator';
+import { onGenerateRoute, preloadRoute } from '@/route/route';
+import { openOutsideRoute } from '@/helpers/openOutsideRoute';
 import { captureRequests, holdReplies, openRoute, replyWith, routeNames, settled, spyToasts, tap, type, untilQuiet } from '@/test/kit';
 import { firstStepProblem, fillRecord, type FirstStepFields } from './CompanyCertificationFirstPage';
 import { termAllowed } from './certificationFormRows';
@@ -455,6 +457,19 @@ describe('editor and plain industry list', () => {
     fireEvent.select(editor);
     expect(editor).toHaveValue('长'.repeat(MAX_LENGTH));
     expect(screen.getByText(String(MAX_LENGTH))).toBeInTheDocument();
+  });
+
+  it('clips a text from outside to the cap: a link with 100,000 characters opens a full editor', async () => {
+    const nav = new NavigatorState({ onGenerateRoute, onUnknownRoute });
+    nav.reset({ settings: { name: '/below' }, builder: () => <p>下面的页面</p>, duration: 0 });
+    render(<Navigator state={nav} handleBrowserBack={false} />);
+    const title = '经'.repeat(MAX_LENGTH + 1);
+    act(() => void openOutsideRoute('/scope_of_business_edit_page', { title, content: '长'.repeat(100000) }, nav));
+    const editor = await screen.findByRole('textbox');
+    expect(editor).toHaveValue('长'.repeat(MAX_LENGTH));
+    expect(editor.parentElement).toHaveTextContent(`${MAX_LENGTH}/${MAX_LENGTH}`);
+    // A text the page shows in no field is not its field's to cut.
+    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
   });
 
   it('the plain list asks for the first level and hands back "id,name"', async () => {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { CERTIFICATION_LONG_TEXT_MAX_LENGTH } from '@/mvp/util/textLimits';
 import { useOwnRoute } from '@/platform/navigator';
 import { AppBar } from '@/widgets/AppBar';
 import { hideKeyboardOutsideFields } from '@/widgets/hideKeyboard';
@@ -12,8 +13,8 @@ export interface ScopeOfBusinessEditPageProps {
   content?: string;
 }
 
-/** The longest text the editor keeps, in UTF-16 code units (a Chinese character is one). */
-export const MAX_LENGTH = 3000;
+/** The longest text the editor keeps; its route clips a text from outside to the same. */
+export const MAX_LENGTH = CERTIFICATION_LONG_TEXT_MAX_LENGTH;
 
 /**
  * What an edit leaves: a text that fits stays; a longer one is cut to its

@@ -1,21 +1,18 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { settings } from '@/settings';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
-import { DKHttpUtils } from '@/mvp/mvp/DKHttpUtils';
-import { HttpRequestConfiguration } from '@/mvp/mvp/HttpRequestConfiguration';
-import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { SpUtil, StoreKeys } from '@/mvp/util/SpUtil';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { UserInfoManager } from '@/mvp/util/UserInfoManager';
-import { asMap } from '@/mvp/util/Json';
+import { useToken, useUserInfo } from '@/mvp/util/UserInfoManager';
+import { loadUserRecord } from '@/mvp/util/userSession';
 import { AppMapServiceHelper } from '@/helpers/AppMapServiceHelper';
 import { openOutsideRoute } from '@/helpers/openOutsideRoute';
 import { cityPinyin } from '@/platform/location';
 import { WebView } from '@/platform/webView';
 import { useBackOnTop, useNavigator, useRoute, type NavigatorState } from '@/platform/navigator';
-import { UserInfoModel, type UserInfoData } from '@/model/login/UserInfoModel';
+import type { UserInfoData } from '@/model/login/UserInfoModel';
 import type { Banners, CompanyItem, Data3 } from '@/model/home/HomeIntroductionModel';
 import type { HomeAllServiceItemModel } from '@/model/home/HomeAllServiceModel';
 import type { ServiceListModel } from '@/model/home/ServiceListModel';
@@ -102,6 +99,8 @@ function useOnTopTurn(tabIndex: TabIndexProvider | undefined): (run: () => void)
 export function HomePageNew({ jumpToServiceTab, tabIndex }: HomePageNewProps) {
   const navigator = useNavigator();
   const onTopTurn = useOnTopTurn(tabIndex);
+  const token = useToken();
+  const user = useUserInfo();
   const [cityName, setCityName] = useState<string | undefined>('定位中');
   const [carText, setCarText] = useState('');
   const [banners, setBanners] = useState<Banners[]>([]);
@@ -168,16 +167,12 @@ export function HomePageNew({ jumpToServiceTab, tabIndex }: HomePageNewProps) {
   };
 
   const _getCommendLists = async (): Promise<void> => {
-    const manager = UserInfoManager.instance;
-    if (!manager.token) return presenter.getNewRecommand({ auth_flag: 'visitor' });
-    if (manager.userInfo) return presenter.getNewRecommand({ auth_flag: authFlagOf(manager.userInfo) });
+    if (!token) return presenter.getNewRecommand({ auth_flag: 'visitor' });
+    if (user) return presenter.getNewRecommand({ auth_flag: authFlagOf(user) });
     let next: Promise<void> | undefined;
-    await DKHttpUtils.instance.get(ApiManager.user, {
-      configuration: new HttpRequestConfiguration({ isLoginPopCurrentPage: false, isCallbackLoginError: false }),
-      onSuccess: (_code, _msg, json) => {
-        const user = UserInfoModel.fromJson(asMap(json, 'reply')).data?.data?.[0];
-        manager.userInfo = user;
-        next = presenter.getNewRecommand({ auth_flag: authFlagOf(user) });
+    await loadUserRecord({
+      onSuccess: (record) => {
+        next = presenter.getNewRecommand({ auth_flag: authFlagOf(record) });
       },
       onError: (code, msg) => {
         if (code === 101) next = presenter.getNewRecommand({ auth_flag: 'visitor' });
@@ -186,6 +181,11 @@ export function HomePageNew({ jumpToServiceTab, tabIndex }: HomePageNewProps) {
     });
     await next;
   };
+  // The editor's callback runs later: it asks with the user drawn then, not when it was handed over.
+  const latestCommendLists = useRef(_getCommendLists);
+  useEffect(() => {
+    latestCommendLists.current = _getCommendLists;
+  });
 
   const _getLimitCarNum = async (city: string) => {
     const code = await cityCodeOf(city);
@@ -304,7 +304,7 @@ export function HomePageNew({ jumpToServiceTab, tabIndex }: HomePageNewProps) {
             void navigator.pushNamed('/homeAllServicePage', {
               commonItemList,
               update: (edited: unknown) => {
-                if (edited === true) requestAnimationFrame(() => void _getCommendLists());
+                if (edited === true) requestAnimationFrame(() => void latestCommendLists.current());
               },
             })
           }

@@ -4,7 +4,7 @@ import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { urlLauncherControl } from '@/platform/urlLauncher';
 import { settings } from '@/settings';
-import { openRoute, paramsOf, reachListEnd, routeNames, sent, settled, spyToasts, tap, replyWith } from '@/test/kit';
+import { openRoute, paramsOf, reachListEnd, routeNames, sent, settled, spyToasts, tap, replyWith, untilQuiet } from '@/test/kit';
 import { invoiceTexts } from './MineInvoiceDetailPage';
 import type { MineInvoiceCenterEditorSubmitModel } from '@/model/invoice_center/MineInvoiceCenterEditorSubmitModel';
 
@@ -221,6 +221,19 @@ describe('invoice detail', () => {
     expect(screen.getByText('开票金额')).toBeDefined();
     tap('联系客服');
     await waitFor(() => expect(urlLauncherControl.calls().at(-1)?.url).toBe(`tel:${encodeURIComponent(settings.customerServiceTel)}`));
+  });
+
+  it.each([
+    ['no arguments', undefined],
+    ['no id', {}],
+    ['an id that is not a number', { id: '9003' }],
+  ])('sends nothing when opened with %s and keeps its back button', async (_what, args) => {
+    const nav = openRoute('/MineInvoiceDetailPage', { arguments: args });
+    await screen.findByLabelText('返回');
+    await untilQuiet();
+    expect(mockControl.requests(ApiManager.invoiceDetail)).toHaveLength(0);
+    fireEvent.click(screen.getByLabelText('返回'));
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
   });
 
   it.each([

@@ -86,7 +86,7 @@ export function MineInvoiceDetailPage({ id }: { id?: number }) {
     getInvoiceDetailError: (_code, msg) => ToastUtils.toastCenter(msg),
   });
 
-  useFirstLoad(() => presenter.getInvoiceDetail({ id }));
+  useFirstLoad(() => (id === undefined ? undefined : presenter.getInvoiceDetail({ id })));
 
   const texts = detail ? invoiceTexts(detail.invoice) : undefined;
   return (

@@ -263,19 +263,29 @@ describe('message detail', () => {
     expect(screen.getByText('2026-12-20')).toBeInTheDocument();
     expect(screen.queryByText('第二条')).toBeNull();
   });
+});
 
-  it.each([
+describe('a message page opened without its id', () => {
+  const pages = [
+    ['/message_detail', ApiManager.message_detail],
+    ['/message_list', ApiManager.message_list],
+  ] as const;
+  const opened = [
     ['no arguments', undefined],
     ['no id', {}],
     ['an id that is not a number', { id: 'x' }],
-  ])('sends nothing for a route with %s and keeps its back button', async (_what, args) => {
-    const nav = openRoute('/message_detail', { arguments: args });
-    await screen.findByLabelText('返回');
-    await untilQuiet();
-    expect(mockControl.requests(ApiManager.message_detail)).toHaveLength(0);
-    fireEvent.click(screen.getByLabelText('返回'));
-    await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
-  });
+  ] as const;
+  it.each(pages.flatMap(([route, path]) => opened.map(([what, args]) => [route, what, args, path] as const)))(
+    '%s sends nothing for a route with %s and keeps its back button',
+    async (route, _what, args, path) => {
+      const nav = openRoute(route, { arguments: args });
+      await screen.findByLabelText('返回');
+      await untilQuiet();
+      expect(mockControl.requests(path)).toHaveLength(0);
+      fireEvent.click(screen.getByLabelText('返回'));
+      await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
+    },
+  );
 });
 
 describe('hot-search ranking', () => {

@@ -55,7 +55,7 @@ export function MessageList({ id, title }: { id?: number; title?: string }) {
     },
   });
 
-  useFirstLoad(() => presenter.getMessageDetail({ module_id: id }));
+  useFirstLoad(() => (id === undefined ? undefined : presenter.getMessageDetail({ module_id: id })));
 
   const list = messages ?? [];
   const allSelected = () => list.every((m) => m.isSelect === true);

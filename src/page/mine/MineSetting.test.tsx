@@ -1,6 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { SAMPLE_VERSION_OFFER } from '@mock/handlers/common';
+import { DKHttpUtils } from '@/mvp/mvp/DKHttpUtils';
+import { HttpRequestConfiguration } from '@/mvp/mvp/HttpRequestConfiguration';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { SpUtil, StoreKeys } from '@/mvp/util/SpUtil';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
@@ -142,6 +144,18 @@ describe('退出登录', () => {
     expect(sent(ApiManager.authExit, 'PUT').map(paramsOf)).toEqual([{ id: '10086' }]);
     expect(SpUtil.getString(StoreKeys.accessToken)).toBe('');
     expect(UserInfoManager.instance.userInfo).toBeUndefined();
+  });
+
+  it('goes once a 101 of another request has signed the user out, though nothing else draws the page again', async () => {
+    signIn();
+    openRoute('/mine_setting');
+    await screen.findByText('退出登录');
+    // A request of no page, whose expiry only reports: the owner empties the token, and nothing else moves.
+    mockControl.fail(ApiManager.user, { kind: 'token' });
+    await act(() => DKHttpUtils.instance.get(ApiManager.user, { configuration: new HttpRequestConfiguration({ isCallbackLoginError: true }) }));
+    expect(UserInfoManager.instance.token).toBe('');
+    await waitFor(() => expect(screen.queryByText('退出登录')).toBeNull());
+    expect(screen.getByText('关于乐邻通')).toBeInTheDocument();
   });
 
   it('on a failure toasts and changes nothing', async () => {

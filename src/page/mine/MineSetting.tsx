@@ -2,10 +2,10 @@ import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import { SpUtil, StoreKeys } from '@/mvp/util/SpUtil';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { UserInfoManager, useUserInfo } from '@/mvp/util/UserInfoManager';
+import { showSignedOut } from '@/mvp/util/userSession';
 import { useNavigator } from '@/platform/navigator';
 import { MineSettingPresenter } from '@/presenter/mine/MineSettingPresenter';
 import { AppBar } from '@/widgets/AppBar';
-import { hideKeyboard } from '@/widgets/hideKeyboard';
 import { showUpdateDialog, showVersionRetryAlert, versionCheckQuery } from '@/widgets/UpdateDialog';
 import { SettingRows, type SettingRow } from './SettingRows';
 import styles from './MineSetting.module.css';
@@ -31,10 +31,9 @@ export function MineSetting() {
       showVersionRetryAlert(navigator, _appVersionUpgrade);
     },
     exitLoginSuccess: () => {
-      hideKeyboard();
       // Forgets the user's record too.
       UserInfoManager.instance.token = '';
-      void navigator.pushNamedAndRemoveUntil('/main_tab', () => false);
+      showSignedOut(navigator);
     },
     exitLoginError: (_code, msg) => ToastUtils.toastShort(msg),
   });

@@ -14,7 +14,7 @@ import { webViewControl } from '@/platform/webView';
 import { onGenerateRoute } from '@/route/route';
 import { settings } from '@/settings';
 import { SLICE_SIZE } from '@/mvp/util/UploadFileUtil';
-import { holdReplies, openRoute, paramsOf, routeNames, sent, settled, spyToasts, tap, type, untilQuiet } from '@/test/kit';
+import { holdReplies, openRoute, paramsOf, routeNames, sent, settled, spyToasts, tap, type, untilQuiet, wheels } from '@/test/kit';
 import { TalentMineResumeNamePagePresent } from '@/presenter/talent/TalentMineResumeNamePagePresent';
 import { readResumePersonalMessage } from './OnlineResumeEditorPage';
 import { OnlineResumeEditorUserInfoPage, resumeDateText } from './OnlineResumeEditorUserInfoPage';
@@ -313,6 +313,31 @@ describe('personal-information form', () => {
     fireEvent.click(screen.getByText('保存'));
     await waitFor(() => expect(sent(ApiManager.resume_personal, 'PUT')).toHaveLength(1));
     expect(paramsOf(sent(ApiManager.resume_personal, 'PUT')[0])).toMatchObject({ sex: '1', politics_face: '3', educate_record: '5' });
+  });
+
+  const PLACE_KEYS = ['house_province', 'house_city', 'live_province', 'live_city', 'live_county'];
+  const STORED_PLACES = { house_province: '110000', house_city: '110100', live_province: '330000', live_city: '330100', live_county: '330106' };
+  it.each([
+    ['现居住城市', '河北省唐山市路北区', { live_province: '130000', live_city: '130200', live_county: '130203' }],
+    ['户口所在地', '河北省唐山市路北区', { house_province: '130000', house_city: '130200' }],
+  ])('%s: a picked province, city and district are sent as exactly their codes, the other place as stored', async (row, shown, codes) => {
+    const { nav } = await openForm(STORED);
+    await screen.findByText('北京市北京市', {}, { timeout: 5000 });
+    await screen.findByText('浙江省杭州市西湖区', {}, { timeout: 5000 });
+    fireEvent.click(screen.getByRole('button', { name: row }));
+    await screen.findByText('确定');
+    for (const [column, name] of ['河北省', '唐山市', '路北区'].entries()) {
+      await waitFor(() => expect(wheels()[column].items).toContain(name));
+      await wheels()[column].pick(name);
+      await waitFor(() => expect(wheels()[column].chosen).toBe(name));
+    }
+    fireEvent.click(screen.getByText('确定'));
+    await screen.findByText(shown);
+    await waitFor(() => expect(nav.routes.some((r) => r.kind === 'bottomSheet')).toBe(false));
+    fireEvent.click(screen.getByText('保存'));
+    await waitFor(() => expect(sent(ApiManager.resume_personal, 'PUT')).toHaveLength(1));
+    const query = paramsOf(sent(ApiManager.resume_personal, 'PUT')[0]);
+    expect(Object.fromEntries(PLACE_KEYS.map((k) => [k, query[k]]))).toEqual({ ...STORED_PLACES, ...codes });
   });
 
   it('the record of a new form leaves out "id"', () => {

@@ -1,3 +1,4 @@
+import { CERTIFICATION_LONG_TEXT_MAX_LENGTH } from '@/mvp/util/textLimits';
 import type { RouteRows } from '../route';
 
 /** The certification list, the application's two steps and their choosers, the result states, the approved certification and the photograph examples. */
@@ -23,6 +24,11 @@ export const certificationRoutes = {
   '/certification_industry': { kind: 'none' },
   '/scope_of_business_edit_page': {
     kind: 'keys',
-    keys: { title: { type: 'text' }, subTitle: { type: 'text' }, hintText: { type: 'text' }, content: { type: 'text' } },
+    keys: {
+      title: { type: 'text' },
+      subTitle: { type: 'text' },
+      hintText: { type: 'text' },
+      content: { type: 'text', maxLength: CERTIFICATION_LONG_TEXT_MAX_LENGTH },
+    },
   },
 } satisfies RouteRows;

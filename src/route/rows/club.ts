@@ -1,4 +1,4 @@
-import type { RouteRows } from '../route';
+import { appPushesOnly, type RouteRows } from '../route';
 
 /**
  * The club area: associations and chambers of commerce, their search, detail,
@@ -64,8 +64,9 @@ export const clubRoutes = {
     keys: { interpretationId: { type: 'int' }, expertType: { type: 'int' } },
   },
   // The subscription and its pay result read their map themselves: expertId and expertType; orderId.
+  // Only the app's own push after a payment opens the result, as the mall's pay pages.
   '/classSubscriptionPage': { kind: 'whole', type: 'map' },
-  '/paymentStatusPage': { kind: 'whole', type: 'map' },
+  '/paymentStatusPage': { kind: 'whole', type: 'map', acceptFromOutside: appPushesOnly },
   '/payment_status_success': { kind: 'none' },
   '/payment_status_failure': { kind: 'none' },
   '/club_course_purchase_records': {

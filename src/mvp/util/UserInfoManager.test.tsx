@@ -1,0 +1,109 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { UserInfoData } from '@/model/login/UserInfoModel';
+import { apiUrl } from '@mock/endpoint';
+import { captureRequests, holdReplies, openRoute, preloadPages, routeNames, sent, untilQuiet } from '@/test/kit';
+import { eventBus as loginEventBus } from './events/LoginEvent';
+import { SpUtil, StoreKeys } from './SpUtil';
+import { UserInfoManager } from './UserInfoManager';
+
+preloadPages('/mine_setting', '/main_tab');
+
+beforeAll(async () => {
+  await SpUtil.getInstance();
+});
+
+/** Another tab of the app writes the shared store (null: removes the key); the browser tells this one. */
+function otherTabWrites(key: string | null, value: string | null): void {
+  const oldValue = key === null ? null : localStorage.getItem(key);
+  if (key === null) localStorage.clear();
+  else if (value === null) localStorage.removeItem(key);
+  else localStorage.setItem(key, value);
+  act(() => {
+    window.dispatchEvent(new StorageEvent('storage', { key, oldValue, newValue: value, storageArea: localStorage }));
+  });
+}
+
+const signedInAs = (token: string) => {
+  UserInfoManager.instance.token = token;
+  UserInfoManager.instance.userInfo = UserInfoData.fromJson({ id: 7, user_name: '李四' });
+};
+
+/** 系统设置 shown over a page, once drawn: it shows 退出登录 while someone is signed in. */
+async function openSettings(signedIn: boolean) {
+  const nav = openRoute('/mine_setting');
+  await screen.findByText('关于乐邻通');
+  expect(screen.queryByText('退出登录') !== null).toBe(signedIn);
+  return nav;
+}
+
+describe('a sign-out or sign-in in another tab', () => {
+  it.each([
+    ['empties the token', StoreKeys.accessToken, JSON.stringify('')],
+    ['removes the token', StoreKeys.accessToken, null],
+    ['clears the store', null, null],
+  ])('when another tab %s, this one signs out as 退出登录 does: nobody, the main tabs alone', async (_what, key, value) => {
+    signedInAs('tok-a');
+    const nav = await openSettings(true);
+    otherTabWrites(key, value);
+    expect(UserInfoManager.instance.token).toBe('');
+    expect(UserInfoManager.instance.userInfo).toBeUndefined();
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/main_tab']));
+    await untilQuiet();
+    // What the other tab left stays as it is; no record was asked for the empty token.
+    expect(localStorage.getItem(StoreKeys.accessToken)).toBe(key === null ? null : value);
+    expect(sent(ApiManager.user)).toHaveLength(0);
+  });
+
+  it('takes up a token signed in elsewhere with its user record, which the shown page then draws', async () => {
+    const heard = vi.fn();
+    const off = loginEventBus.on(heard);
+    const requests = captureRequests();
+    const nav = await openSettings(false);
+    otherTabWrites(StoreKeys.accessToken, JSON.stringify('tok-b'));
+    expect(UserInfoManager.instance.token).toBe('tok-b');
+    await screen.findByText('退出登录');
+    expect(UserInfoManager.instance.userInfo?.user_name).toBe('张晓明');
+    expect(requests.filter((r) => r.url === apiUrl(ApiManager.user)).map((r) => r.headers.get('api-token'))).toEqual(['tok-b']);
+    expect(heard).toHaveBeenCalledTimes(1);
+    off();
+    expect(routeNames(nav)).toEqual(['/below', '/mine_setting']);
+  });
+
+  it("drops the old user's pages and record when another user signs in elsewhere", async () => {
+    signedInAs('tok-a');
+    const nav = await openSettings(true);
+    otherTabWrites(StoreKeys.accessToken, JSON.stringify('tok-b'));
+    expect(UserInfoManager.instance.userInfo).toBeUndefined();
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/main_tab']));
+    await waitFor(() => expect(UserInfoManager.instance.userInfo?.user_name).toBe('张晓明'));
+    expect(UserInfoManager.instance.token).toBe('tok-b');
+  });
+
+  it('keeps no record that comes after a sign-out elsewhere', async () => {
+    const release = holdReplies(ApiManager.user);
+    const requests = captureRequests();
+    await openSettings(false);
+    otherTabWrites(StoreKeys.accessToken, JSON.stringify('tok-b'));
+    await waitFor(() => expect(requests.filter((r) => r.url === apiUrl(ApiManager.user))).toHaveLength(1));
+    otherTabWrites(StoreKeys.accessToken, JSON.stringify(''));
+    release();
+    await untilQuiet();
+    expect(UserInfoManager.instance.token).toBe('');
+    expect(UserInfoManager.instance.userInfo).toBeUndefined();
+  });
+
+  it.each([
+    ['another key', StoreKeys.isAgreePrivacy, 'true'],
+    ['the same token', StoreKeys.accessToken, JSON.stringify('tok-a')],
+  ])('changes nothing for a write of %s', async (_what, key, value) => {
+    signedInAs('tok-a');
+    const nav = await openSettings(true);
+    otherTabWrites(key, value);
+    await untilQuiet();
+    expect(routeNames(nav)).toEqual(['/below', '/mine_setting']);
+    expect(UserInfoManager.instance.userInfo?.user_name).toBe('李四');
+    expect(sent(ApiManager.user)).toHaveLength(0);
+  });
+});
