@@ -4,7 +4,7 @@ import { Swiper } from 'antd-mobile';
 import { PlayOutline, RightOutline } from 'antd-mobile-icons';
 import { showModalBottomSheet, useNavigator, useOwnRoute, usePageLeave } from '@/platform/navigator';
 import { currentPlatform } from '@/platform/platform';
-import { shareWebPage, type WeChatScene } from '@/platform/wechat';
+import type { WeChatScene } from '@/platform/wechat';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { Screen } from '@/mvp/util/Screen';
@@ -23,6 +23,7 @@ import type { SkuArr } from '@/model/basic_live_mall/PproductSpecificationsModel
 import type { Data2 as RecommendGoods } from '@/model/basic_live_mall/BasicLiveMallShopHomeRecommendModel';
 import { BasicLiveMallGoodsDetailPagePresent } from '@/presenter/basic_live_mall/BasicLiveMallGoodsDetailPagePresent';
 import { usePageVisit } from '@/widgets/usePageVisit';
+import { shareToWeChat } from '@/widgets/shareToWeChat';
 import { createProductDetailStore } from './ProductDetailStore';
 import { ContactSheet, ParameterSheet, SpecChooserSheet } from './ProductDetailSheets';
 import { ProductEvaluationItem } from './ProductEvaluationItem';
@@ -178,7 +179,7 @@ export function ProductDetailPage({ productId, upDateCallback }: ProductDetailPa
       const link = AppShareRoutingConfigurationHelper.lifeServiceProductDetailShareUrl(productId);
       if (!link) return;
       LogUtils.d(`商品分享url${link}`);
-      void shareWebPage({ webPage: link, title: product?.product_name ?? '', description: link, scene });
+      void shareToWeChat({ webPage: link, title: product?.product_name ?? '', description: link, scene });
     };
     void showModalBottomSheet({
       navigator,

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { SearchOutline } from 'antd-mobile-icons';
 import { showModalBottomSheet, useNavigator } from '@/platform/navigator';
-import { shareWebPage } from '@/platform/wechat';
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
@@ -13,6 +12,7 @@ import { useTabController, useTabIndex } from '@/widgets/tabs/TabController';
 import { firstShop } from '@/model/basic_live_mall/BasicLiveMallShopHomeShopDetailModel';
 import { BasicLiveMallShopHomePresenter } from '@/presenter/basic_live_mall/BasicLiveMallShopHomePresenter';
 import { usePageVisit } from '@/widgets/usePageVisit';
+import { shareToWeChat } from '@/widgets/shareToWeChat';
 import { BasicLiveMallShopHomeFavorite, BasicLiveMallShopHomeNew, BasicLiveMallShopHomeRecommend } from './BasicLiveMallShopHomeGoods';
 import { ShopBareTitle, ShopHeader, useShopHeader } from './ShopHeader';
 import headerStyles from './ShopHeader.module.css';
@@ -70,7 +70,7 @@ export function BasicLiveMallShopHome({ map, onTel }: BasicLiveMallShopHomeProps
       builder: () => (
         <ShareWebPagePage
           url={link}
-          callBack={(scene) => void shareWebPage({ webPage: link, title: header.values.name, description: link, scene })}
+          callBack={(scene) => void shareToWeChat({ webPage: link, title: header.values.name, description: link, scene })}
         />
       ),
     });
