@@ -19,9 +19,24 @@ declare global {
     __routeResult?: unknown;
     /** The first frame with every tab label in place, on the page's clock, and whether the home page had drawn by then. */
     __labels?: { at: number; home: boolean };
+    /** The page layers that came in with an entrance, where each stood (e2e/pageRoute.e2e.ts). */
+    __entrances: Entrance[];
+    /** What the walk saw outside the app's own layers (a toast, the dialler), and how many changes the page has had (e2e/walk.ts). */
+    __walkSeen: string[];
+    __walkChanges: number;
+    /** Answers the held location requests of e2e/home.e2e.ts, as a slow fix that comes at last. */
+    __locate: () => void;
   }
   /** The stand-in plays a user without a certified company (mock/handlers/society.ts). */
   var __MOCK_UNCERTIFIED__: boolean | undefined;
+}
+
+/** A page layer's entrance: its width, and its left edge at the start and half-way through. */
+export interface Entrance {
+  route: string;
+  width: number;
+  atStart: number;
+  halfWay: number;
 }
 
 /** The page's requests: how many have started, and the addresses of those not answered yet, by a number of their own. */

@@ -75,7 +75,7 @@ describe('home tab', () => {
       prepare: (context) => context.grantPermissions(['geolocation']),
       init: () => {
         const held: (() => void)[] = [];
-        (window as unknown as { __locate: () => void }).__locate = () => held.splice(0).forEach((answer) => answer());
+        window.__locate = () => held.splice(0).forEach((answer) => answer());
         navigator.geolocation.getCurrentPosition = (_found, failed) =>
           void held.push(() => failed?.({ code: 3, message: 'timeout', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 }));
       },
@@ -86,7 +86,7 @@ describe('home tab', () => {
     await login.getByText('获取验证码').waitFor();
 
     // The location comes, and with it the notice's turn (the news types are asked just before).
-    await page.evaluate(() => (window as unknown as { __locate: () => void }).__locate());
+    await page.evaluate(() => window.__locate());
     await expect.poll(async () => (await sentTo(page, ApiManager.newsType)).length).toBe(1);
     await untilQuiet(page);
     expect(await page.getByText('用户协议及隐私条款').count()).toBe(0);

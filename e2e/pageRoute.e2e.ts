@@ -3,22 +3,13 @@ import { shot, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
-interface Entrance {
-  route: string;
-  width: number;
-  /** The layer's left edge at the start of its entrance, and half-way through it. */
-  atStart: number;
-  halfWay: number;
-}
-
 /**
  * Runs in the page before the app: each page layer that comes in with an
  * entrance is held at its start and half-way through to read where it is,
  * then let go. What the eye sees, whatever names the animation goes by.
  */
 function watchEntrances() {
-  const w = window as unknown as { __entrances: Entrance[] };
-  w.__entrances = [];
+  window.__entrances = [];
   new MutationObserver((records) => {
     for (const record of records)
       for (const node of record.addedNodes) {
@@ -34,7 +25,7 @@ function watchEntrances() {
           entrance.currentTime = duration / 2;
           const halfWay = layer.getBoundingClientRect().left;
           entrance.play();
-          w.__entrances.push({ route: layer.dataset.route ?? '', width: layer.getBoundingClientRect().width, atStart, halfWay });
+          window.__entrances.push({ route: layer.dataset.route ?? '', width: layer.getBoundingClientRect().width, atStart, halfWay });
         }
       }
   }).observe(document, { childList: true, subtree: true });
@@ -45,12 +36,12 @@ describe('a page pushed as an object', () => {
     const { page } = await openApp({ path: '?path=/pension_tab', init: watchEntrances });
     const tab = page.locator('[data-route="/pension_tab"]');
     await tab.getByText('优选机构').waitFor();
-    const before = await page.evaluate(() => (window as unknown as { __entrances: Entrance[] }).__entrances.length);
+    const before = await page.evaluate(() => window.__entrances.length);
     // The search box of the pension area pushes the agency search as a page of its own.
     await tab.getByText('请输入搜索内容').first().click();
     const search = page.locator('[data-route-kind="page"]').last();
     await search.getByText('热门搜索').waitFor();
-    const entrances = await page.evaluate((n) => (window as unknown as { __entrances: Entrance[] }).__entrances.slice(n), before);
+    const entrances = await page.evaluate((n) => window.__entrances.slice(n), before);
     expect(entrances).toHaveLength(1);
     const [{ width, atStart, halfWay }] = entrances;
     expect(width).toBeGreaterThan(0);

@@ -62,11 +62,10 @@ export async function startWalk(openApp: (options?: OpenOptions) => Promise<Phon
         }
         // What a toast, a dialog or the dialler shows outside the app's own layers.
         const seen: string[] = [];
-        const w = window as unknown as { __walkSeen: string[]; __walkChanges: number };
-        w.__walkSeen = seen;
-        w.__walkChanges = 0;
+        window.__walkSeen = seen;
+        window.__walkChanges = 0;
         new MutationObserver((changes) => {
-          w.__walkChanges += changes.length;
+          window.__walkChanges += changes.length;
           for (const change of changes) {
             for (const node of change.addedNodes) {
               if (node instanceof HTMLIFrameElement && node.src.startsWith('tel:')) seen.push(node.src);
@@ -158,7 +157,7 @@ function look(page: Page): Promise<Look> {
     return {
       layers: layers.map((l) => `${l.dataset.route}:${l.dataset.routeKind}`).join('|'),
       selected: [...document.querySelectorAll('[aria-selected="true"], [aria-pressed="true"]')].map((e) => e.textContent ?? '').join('|'),
-      seen: (window as unknown as { __walkSeen: string[] }).__walkSeen.length,
+      seen: window.__walkSeen.length,
       text: top?.innerText.length ?? 0,
       playing: [...document.querySelectorAll('video')].filter((v) => !v.paused).length,
     };
@@ -193,7 +192,7 @@ export async function quiet(walk: Walk): Promise<void> {
   await expect
     .poll(
       async () => {
-        const now = await walk.page.evaluate(() => (window as unknown as { __walkChanges: number }).__walkChanges);
+        const now = await walk.page.evaluate(() => window.__walkChanges);
         still = walk.asked.size === 0 && now === changes ? still + 1 : 0;
         changes = now;
         return still;

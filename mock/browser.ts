@@ -18,8 +18,8 @@ export interface PhoneControls {
  * and its answers.
  */
 export async function startMockBackend(): Promise<void> {
-  (window as unknown as { __mockControl: typeof mockControl }).__mockControl = mockControl;
-  (window as unknown as { __phoneControls: PhoneControls }).__phoneControls = { wechat: wechatControl, alipay: alipayControl };
+  window.__mockControl = mockControl;
+  window.__phoneControls = { wechat: wechatControl, alipay: alipayControl };
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

@@ -1,7 +1,7 @@
-// Holds the guide to the tree: every file under src/widgets/ is named in the
-// catalogue of shared widgets, every browser-test file and every route-rows
-// file in a row of the feature map (CONTRIBUTING.md), and the map names no
-// such file that is gone. On failure it lists what is missing and where it
+// Holds the guide to the tree: every file under src/widgets/ is named by its
+// path in the catalogue of shared widgets, every browser-test file (at any
+// depth below e2e/) and every route-rows file in a row of the feature map
+// (CONTRIBUTING.md), and the map names no such file that is gone. On failure it lists what is missing and where it
 // should go, and exits non-zero.
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -36,13 +36,14 @@ function stem(file) {
 }
 
 /**
- * Whether the names hold a widget file: by its path below src/widgets/, by its
- * own name, or by a folder of it written `folder/*`. A component's style sheet
- * goes with the component's name.
+ * Whether the names hold a widget file: by its path below src/widgets/
+ * (`tabs/TabFrame`; a file at the top by its own name), or by a folder of it
+ * written `folder/*`. The same name in another folder does not count. A
+ * component's style sheet goes with the component's name.
  */
 export function namesWidget(names, file) {
   const own = stem(file);
-  if (names.has(own) || names.has(path.posix.basename(own))) return true;
+  if (names.has(own)) return true;
   const folders = path.posix.dirname(own).split('/');
   return folders.some((_, i) => names.has(`${folders.slice(0, i + 1).join('/')}/*`));
 }
@@ -69,6 +70,19 @@ function filesBelow(dir) {
     .filter((entry) => entry.isFile())
     .map((entry) => path.relative(path.join(root, dir), path.join(entry.parentPath, entry.name)).split(path.sep).join('/'))
     .sort();
+}
+
+/**
+ * The files the guide must name, from what lies below src/widgets/, e2e/ and
+ * src/route/rows/ (paths within each): the widgets but their tests, the
+ * browser tests at any depth, the route-rows files.
+ */
+export function filesToName({ widgets, e2e, routeRows }) {
+  return {
+    widgets: widgets.filter((f) => !/\.test\.[jt]sx?$/.test(f)),
+    browserTests: e2e.filter((f) => /\.e2e\.ts$/.test(f)),
+    routeRows: routeRows.filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f)),
+  };
 }
 
 /** What the guide leaves out, as lines to print; none when it maps the whole tree. */
@@ -107,11 +121,10 @@ export function missing(guide, { widgets, browserTests, routeRows }) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const lines = missing(readFileSync(path.join(root, 'CONTRIBUTING.md'), 'utf8'), {
-    widgets: filesBelow('src/widgets').filter((f) => !/\.test\.[jt]sx?$/.test(f)),
-    browserTests: filesBelow('e2e').filter((f) => /^[^/]+\.e2e\.ts$/.test(f)),
-    routeRows: filesBelow('src/route/rows').filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f)),
-  });
+  const lines = missing(
+    readFileSync(path.join(root, 'CONTRIBUTING.md'), 'utf8'),
+    filesToName({ widgets: filesBelow('src/widgets'), e2e: filesBelow('e2e'), routeRows: filesBelow('src/route/rows') }),
+  );
   if (lines.length > 0) {
     console.error(
       ['CONTRIBUTING.md does not map the whole tree.', ...lines, 'Add each to its line of the catalogue or its row of the feature map.'].join(

@@ -47,7 +47,7 @@ async function start(): Promise<void> {
       console.error('stand-in backend did not start', e);
     }
     // On the stand-in backend, browser tests drive the navigator as a page would.
-    (window as unknown as { __navigatorKey: typeof navigatorKey }).__navigatorKey = navigatorKey;
+    window.__navigatorKey = navigatorKey;
   }
   await splash;
   // StrictMode stays off: it would send every first request twice. The first render runs at

@@ -42,7 +42,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   log.mockRestore();
-  navigatorKey.currentState = undefined;
 });
 
 /** An opened notification as the Android SDK delivers it. */

@@ -1,10 +1,10 @@
-import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { clipboard } from './clipboard';
 
 /**
  * The WeChat Open SDK as the app sees it. A browser has no WeChat app: it
  * registers nothing, reports WeChat as missing, shares a web page through the
- * Web Share API or, failing that, copies the link and says so, and refuses
- * a pay request. What WeChat reports later (a payment paid, failed or
+ * Web Share API or, failing that, copies the link (and reports which, for
+ * its caller to tell the user), and refuses a pay request. What WeChat reports later (a payment paid, failed or
  * cancelled in WeChat, a share done) arrives on the response stream.
  * `wechatControl` plays an installed WeChat in tests, sends its responses and
  * tells what the SDK was asked.
@@ -64,8 +64,12 @@ const state = {
 
 const listeners = new Set<WeChatResponseListener>();
 
-export const WECHAT_MISSING_COPIED = '未安装微信，链接已复制，请粘贴分享';
-export const WECHAT_MISSING_NO_SHARE = '未安装微信，无法分享';
+/**
+ * How a share ended: handed on (to WeChat, or the system's share sheet),
+ * closed by the user in that sheet, the link copied instead (neither there),
+ * or none of these possible.
+ */
+export type WeChatShareOutcome = 'shared' | 'closed' | 'copied' | 'failed';
 
 export async function registerWxApi(registration: WeChatRegistration): Promise<boolean> {
   state.calls.push({ op: 'register', args: registration });
@@ -77,28 +81,21 @@ export async function isWeChatInstalled(): Promise<boolean> {
   return state.installed;
 }
 
-/** Shares a web page; answers whether the share was handed on. */
-export async function shareWebPage(share: WeChatWebPageShare): Promise<boolean> {
+/** Shares a web page; answers how the share ended. */
+export async function shareWebPage(share: WeChatWebPageShare): Promise<WeChatShareOutcome> {
   state.calls.push({ op: 'shareWebPage', args: share });
-  if (state.installed) return true;
+  if (state.installed) return 'shared';
   const nav = typeof navigator === 'undefined' ? undefined : navigator;
   if (nav?.share) {
     try {
       await nav.share({ title: share.title, text: share.description, url: share.webPage });
-      return true;
+      return 'shared';
     } catch (e) {
       // The user closed the system sheet: that is their answer, not a failure to report.
-      if (e instanceof DOMException && e.name === 'AbortError') return false;
+      if (e instanceof DOMException && e.name === 'AbortError') return 'closed';
     }
   }
-  try {
-    await nav!.clipboard.writeText(share.webPage);
-    ToastUtils.toastCenter(WECHAT_MISSING_COPIED);
-    return true;
-  } catch {
-    ToastUtils.toastCenter(WECHAT_MISSING_NO_SHARE);
-    return false;
-  }
+  return (await clipboard.setData(share.webPage)) ? 'copied' : 'failed';
 }
 
 /**

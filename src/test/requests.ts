@@ -1,8 +1,6 @@
 import { http } from 'msw';
 import { act } from '@testing-library/react';
 import { navigatorKey } from '@/platform/navigator';
-import { Constant } from '@/mvp/util/Constant';
-import { SpUtil } from '@/mvp/util/SpUtil';
 import { mockControl } from '@mock/control';
 import { apiUrl } from '@mock/endpoint';
 import { server } from '@mock/server';
@@ -67,18 +65,6 @@ export function captureLog(): string[] {
     lines.push(String(line));
   });
   return lines;
-}
-
-/** Opens the store before the tests of a file and undoes what a test left behind (login page, navigator, spies). */
-export function setUpRequestTests(): void {
-  beforeAll(async () => {
-    await SpUtil.getInstance();
-  });
-  afterEach(() => {
-    vi.restoreAllMocks();
-    Constant.login_num = 0;
-    navigatorKey.currentState = undefined;
-  });
 }
 
 /** Requests of the running test that the stand-in has not answered yet, and how many have started. */

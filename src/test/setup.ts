@@ -4,7 +4,10 @@ import { cleanup, configure } from '@testing-library/react';
 import { server } from '@mock/server';
 import { mockControl, resetFamilies } from '@mock/control';
 import { installAntdRender, unmountAntdRoots } from '@/platform/antdRender';
+import { Constant } from '@/mvp/util/Constant';
+import { SpUtil } from '@/mvp/util/SpUtil';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
+import { navigatorKey } from '@/platform/navigator/navigatorKey';
 import { resetPlatformStandIns } from './platformStandIns';
 import { converted } from './watchedPinyin';
 import { afterLastReplies } from './requests';
@@ -18,7 +21,11 @@ configure({ asyncUtilTimeout: 5000 });
 // Every test file starts on a fresh phone, as every test after the first one does.
 resetPlatformStandIns();
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'bypass' });
+  // The store is open before a file's first test, as it is in the app once its first request has left.
+  await SpUtil.getInstance();
+});
 afterEach(() => {
   cleanup();
   // Spies (toasts, logs) last one test: the next starts with the real functions.
@@ -30,6 +37,9 @@ afterEach(() => {
   localStorage.clear();
   // The store is empty again, and so is its owner's copy of the token.
   UserInfoManager._resetForTest();
+  // No login page is left open, and no navigator a test installed.
+  Constant.login_num = 0;
+  navigatorKey.currentState = undefined;
   converted.length = 0;
 });
 // A toast shown near a file's end would close (and unmount its root) after the

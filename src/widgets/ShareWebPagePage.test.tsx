@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Navigator, NavigatorState, showModalBottomSheet } from '@/platform/navigator';
-import { WECHAT_MISSING_COPIED, wechatControl } from '@/platform/wechat';
+import { wechatControl } from '@/platform/wechat';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { spyToasts, untilQuiet } from '@/test/kit';
+import { WECHAT_MISSING_COPIED, WECHAT_MISSING_NO_SHARE } from './shareToWeChat';
 import { ShareWebPagePage, type ShareWebPagePageProps } from './ShareWebPagePage';
 
 afterEach(async () => {
@@ -80,12 +82,32 @@ describe('ShareWebPagePage', () => {
     expect(wechatControl.shares()).toEqual([]);
   });
 
-  it('without WeChat copies the link and says so', async () => {
-    const writeText = vi.fn().mockResolvedValue(undefined);
+  it.each([
+    ['copies the link and says so', () => Promise.resolve(), WECHAT_MISSING_COPIED],
+    [
+      'says so when the browser refuses the copy too',
+      () => Promise.reject(new DOMException('denied', 'NotAllowedError')),
+      WECHAT_MISSING_NO_SHARE,
+    ],
+  ])('without WeChat or a share sheet %s', async (_what, write, toast) => {
+    const writeText = vi.fn(write);
     vi.stubGlobal('navigator', { ...navigator, share: undefined, clipboard: { writeText } });
     openSheet({ url: 'https://m.lelintong.test/abc' });
     fireEvent.click(await screen.findByText('发送给朋友'));
-    expect(await screen.findByText(WECHAT_MISSING_COPIED)).toBeInTheDocument();
+    expect(await screen.findByText(toast)).toBeInTheDocument();
     expect(writeText).toHaveBeenCalledWith('https://m.lelintong.test/abc');
+  });
+
+  it('without WeChat, a share sheet the user closes copies nothing and shows nothing', async () => {
+    const toasts = spyToasts('toastCenter');
+    const writeText = vi.fn();
+    const share = vi.fn().mockRejectedValue(new DOMException('closed', 'AbortError'));
+    vi.stubGlobal('navigator', { ...navigator, share, clipboard: { writeText } });
+    openSheet({ url: 'https://m.lelintong.test/abc' });
+    fireEvent.click(await screen.findByText('发送给朋友'));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    await untilQuiet();
+    expect(writeText).not.toHaveBeenCalled();
+    expect(toasts).not.toHaveBeenCalled();
   });
 });

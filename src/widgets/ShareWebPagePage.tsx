@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { useOwnRoute } from '@/platform/navigator';
-import { shareWebPage, type WeChatScene } from '@/platform/wechat';
+import type { WeChatScene } from '@/platform/wechat';
 import { LoadAssetImage } from './LoadAssetImage';
 import styles from './ShareWebPagePage.module.css';
+import { shareToWeChat } from './shareToWeChat';
 
 export interface ShareWebPagePageProps {
   url: string;
@@ -26,7 +27,7 @@ export function ShareWebPagePage({ url, title, image, description, callBack }: S
       return;
     }
     // WeChat's answer is not looked at: a refused or cancelled share leaves the sheet as it was.
-    void shareWebPage({
+    void shareToWeChat({
       webPage: url,
       title,
       description: description ?? url,

@@ -13,17 +13,21 @@ export interface SearchWordOptions {
   writeLater?: boolean;
   /** A word picked later is searched without going into the box, which keeps what the user typed (the opening word still fills it). */
   keepBox?: boolean;
+  /** How long after the current frame a word is searched (ms): time for what its search fills to be built. */
+  delay?: number;
+  /** A newer word takes the place of one still waiting, so that each search asks once. */
+  replaceWaiting?: boolean;
 }
 
 /**
  * The search box of a search page and the word it was opened with: that word
- * goes into the box and is searched once, after the first frame, as a word
- * picked later is. Nothing runs after the page has gone.
+ * goes into the box and is searched once, after the first frame (and the
+ * `delay`), as a word picked later is. Nothing runs after the page has gone.
  */
 export function useSearchWord(
   keyWord: string | undefined | null,
   search: (text: string) => unknown,
-  { writeLater = false, keepBox = false }: SearchWordOptions = {},
+  { writeLater = false, keepBox = false, delay = 0, replaceWaiting = false }: SearchWordOptions = {},
 ): SearchWord {
   const [controller] = useState(() => new TextEditingController(writeLater ? '' : (keyWord ?? '')));
   const latest = useRef(search);
@@ -35,11 +39,15 @@ export function useSearchWord(
   const [searchLater] = useState(() => (word: string | undefined | null, intoBox: boolean) => {
     if (word === undefined || word === null) return;
     if (intoBox && !writeLater) controller.text = word;
+    if (replaceWaiting) {
+      timers.forEach(clearTimeout);
+      timers.clear();
+    }
     const timer = setTimeout(() => {
       timers.delete(timer);
       if (intoBox && writeLater) controller.text = word;
       latest.current(word);
-    }, 0);
+    }, delay);
     timers.add(timer);
   });
   const [initSerch] = useState(() => (word: string | undefined | null) => searchLater(word, !keepBox));

@@ -8,15 +8,7 @@ import { SpUtil } from '@/mvp/util/SpUtil';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { DKHttpUtils, downloadedFiles } from './DKHttpUtils';
 import { HttpRequestConfiguration } from './HttpRequestConfiguration';
-import {
-  captureLog,
-  captureRequests,
-  installTestNavigator,
-  openPageWithDialog,
-  replyWith as replyWithRaw,
-  routeNames,
-  setUpRequestTests,
-} from '@/test/kit';
+import { captureLog, captureRequests, installTestNavigator, openPageWithDialog, replyWith as replyWithRaw, routeNames } from '@/test/kit';
 
 type Outcome = { kind: 'success'; code: number; msg: string; json: unknown; data: unknown } | { kind: 'error'; code: number; msg: string };
 
@@ -35,8 +27,6 @@ async function get(configuration?: HttpRequestConfiguration, params?: Record<str
 }
 
 const replyWith = (body: string | null, status = 200) => replyWithRaw(USER, body, { status });
-
-setUpRequestTests();
 
 describe('replies', () => {
   it('hands the whole reply and its data to the success callback', async () => {

@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mock/server';
@@ -9,13 +9,9 @@ import type { LocationRecord } from '@/platform/location';
 import { deviceInfoControl } from '@/platform/deviceInfo';
 import { setPlatformForTest } from '@/platform/platform';
 import { DataStatisticsUtil } from './DataStatisticsUtil';
-import { SpUtil } from './SpUtil';
 
 const KEY = 'dataStatistics';
 
-beforeAll(async () => {
-  await SpUtil.getInstance();
-});
 beforeEach(() => {
   deviceInfoControl.set({ android: { androidId: 'a1b2c3', release: '10', model: 'SM-G9810' }, ip: '192.168.1.20' });
   setPlatformForTest('android');

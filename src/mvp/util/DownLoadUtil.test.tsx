@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mock/server';
@@ -38,9 +38,6 @@ const text = async (path: string) => {
 
 beforeEach(() => {
   setPlatformForTest('android');
-});
-afterEach(() => {
-  navigatorKey.currentState = undefined;
 });
 
 describe('safe file names', () => {

@@ -9,7 +9,6 @@ import { uploadMock, type ReceivedSlice } from '@mock/handlers/common';
 import { PublishPresenter } from '@/presenter/information_interaction/PublishPresenter';
 import { SLICE_SIZE, UploadFileUtil } from './UploadFileUtil';
 import { uploadSlices, type SliceReply, type SlicesOutcome } from './uploadSlices';
-import { SpUtil } from './SpUtil';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { replyWith } from '@/test/kit';
 
@@ -119,7 +118,6 @@ describe("an attachment's sliced upload against the stand-in backend", () => {
   });
 
   it('builds the upload flag from random text, the time and six digits, never the token', async () => {
-    await SpUtil.getInstance();
     UserInfoManager.instance.token = 'secret-token-123';
     const before = Date.now();
     const a = UploadFileUtil.fileRandomName();

@@ -29,7 +29,7 @@ export function AttenttionUnscramblePage() {
             {i > 0 && <span className={styles.divider} />}
             <div role="tab" aria-selected={index === i} className={styles.segment} onClick={() => setIndex(i)}>
               <LoadAssetImage name={`${s.icon}_${index === i ? 's' : 'n'}`} width={26} height={26} />
-              <span style={{ color: index === i ? '#1EABF7' : '#666666' }}>{s.label}</span>
+              <span>{s.label}</span>
             </div>
           </div>
         ))}

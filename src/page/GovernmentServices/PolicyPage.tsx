@@ -10,6 +10,7 @@ import { regionParams, START_REGION, useRegion, type RegionState } from '@/widge
 import { useClassificationTabs } from '@/widgets/region/useClassificationTabs';
 import { DKTab } from '@/widgets/tabs/DKTab';
 import { TabControllerWrapper } from '@/widgets/tabs/TabControllerWrapper';
+import { GOVERNMENT_TAB_BAR } from './governmentTabBar';
 import { PolicyChildPage } from './PolicyChildPage';
 import styles from '@/widgets/region/RegionalArticlesPage.module.css';
 
@@ -76,18 +77,7 @@ export function PolicyPage({ policyType }: PolicyPageProps) {
             ))}
             pages={tabs.map((t) => t.page)}
             initialIndex={policyType ?? 0}
-            isScrollable
-            labelSize={15}
-            labelColor="#1EABF7"
-            unselectedLabelSize={12}
-            unselectedLabelColor="#666666"
-            hideIndicator
-            indicatorColor="#ED4040"
-            indicatorWeight={2}
-            indicatorSize="label"
-            barColor="#FFFFFF"
-            barHeight={40}
-            borderBottom="0.5px solid #E6E6E6"
+            {...GOVERNMENT_TAB_BAR}
           />
         )}
       </div>

@@ -6,6 +6,7 @@ import { ServicesPagePresent } from '@/presenter/government_services/ServicesPag
 import { AppBar } from '@/widgets/AppBar';
 import { DKTab } from '@/widgets/tabs/DKTab';
 import { TabControllerWrapper } from '@/widgets/tabs/TabControllerWrapper';
+import { GOVERNMENT_TAB_BAR } from './governmentTabBar';
 import { ServicesListContent } from './ServicesListContent';
 import regional from '@/widgets/region/RegionalArticlesPage.module.css';
 import styles from './ServicesPage.module.css';
@@ -51,18 +52,7 @@ export function ServicesListPage({ themeServicesList, initialIndex }: ServicesLi
             ))}
             pages={pages}
             initialIndex={start}
-            isScrollable
-            labelSize={15}
-            labelColor="#1EABF7"
-            unselectedLabelSize={12}
-            unselectedLabelColor="#666666"
-            hideIndicator
-            indicatorColor="#ED4040"
-            indicatorWeight={2}
-            indicatorSize="label"
-            barColor="#FFFFFF"
-            barHeight={40}
-            borderBottom="0.5px solid #E6E6E6"
+            {...GOVERNMENT_TAB_BAR}
           />
         )}
       </div>

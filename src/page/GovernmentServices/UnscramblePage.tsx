@@ -16,6 +16,7 @@ import { useClassificationTabs } from '@/widgets/region/useClassificationTabs';
 import { DKTab } from '@/widgets/tabs/DKTab';
 import { TabControllerWrapper } from '@/widgets/tabs/TabControllerWrapper';
 import regional from '@/widgets/region/RegionalArticlesPage.module.css';
+import { GOVERNMENT_TAB_BAR } from './governmentTabBar';
 import styles from './UnscramblePage.module.css';
 
 /** Government, among the three kinds of experts. */
@@ -99,16 +100,8 @@ export function UnscramblePage() {
               <DKTab key={i} text={t.title} />
             ))}
             pages={tabs.map((t) => t.page)}
-            isScrollable
-            labelSize={15}
-            labelColor="#1EABF7"
-            unselectedLabelSize={12}
-            unselectedLabelColor="#666666"
-            hideIndicator
-            barColor="#FFFFFF"
-            barHeight={40}
+            {...GOVERNMENT_TAB_BAR}
             borderTop="0.5px solid #E6E6E6"
-            borderBottom="0.5px solid #E6E6E6"
           />
         )}
       </div>

@@ -3,12 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { MODULE_SERVICES } from '@mock/fixtures/home';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { preloadPages, renderOnPage, replyWith, sent, setUpRequestTests, untilQuiet } from '@/test/kit';
+import { preloadPages, renderOnPage, replyWith, sent, untilQuiet } from '@/test/kit';
 import { NewServicePage } from './NewServicePage';
 
 preloadPages('/basic_live_mall_tab', '/life_service', '/marketing_service_tab');
-
-setUpRequestTests();
 
 const blocks = () => screen.getByTestId('service-blocks');
 

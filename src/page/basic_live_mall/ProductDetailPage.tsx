@@ -1,12 +1,11 @@
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useRef, useState, type MouseEvent } from 'react';
 import { useStore } from 'zustand';
 import { Swiper } from 'antd-mobile';
 import { PlayOutline, RightOutline } from 'antd-mobile-icons';
-import { showModalBottomSheet, useNavigator, useOwnRoute } from '@/platform/navigator';
+import { showModalBottomSheet, useNavigator, useOwnRoute, usePageLeave } from '@/platform/navigator';
 import { currentPlatform } from '@/platform/platform';
-import { shareWebPage, type WeChatScene } from '@/platform/wechat';
+import type { WeChatScene } from '@/platform/wechat';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
-import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { Screen } from '@/mvp/util/Screen';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
@@ -23,6 +22,8 @@ import type { Data as Product } from '@/model/basic_live_mall/ProductDetailModel
 import type { SkuArr } from '@/model/basic_live_mall/PproductSpecificationsModel';
 import type { Data2 as RecommendGoods } from '@/model/basic_live_mall/BasicLiveMallShopHomeRecommendModel';
 import { BasicLiveMallGoodsDetailPagePresent } from '@/presenter/basic_live_mall/BasicLiveMallGoodsDetailPagePresent';
+import { usePageVisit } from '@/widgets/usePageVisit';
+import { shareToWeChat } from '@/widgets/shareToWeChat';
 import { createProductDetailStore } from './ProductDetailStore';
 import { ContactSheet, ParameterSheet, SpecChooserSheet } from './ProductDetailSheets';
 import { ProductEvaluationItem } from './ProductEvaluationItem';
@@ -126,19 +127,13 @@ export function ProductDetailPage({ productId, upDateCallback }: ProductDetailPa
     { waiting: true },
   );
 
-  // The visit ends when the page goes away, with the product and callback it opened with.
-  const [visit] = useState(() => ({ productId, upDateCallback }));
-  useEffect(() => {
-    const record = (isClose: number) => {
-      if (visit.productId !== undefined) void DataStatisticsUtil.dataStatisticsStore('shop', 'goods', visit.productId, { isClose });
-    };
-    record(0);
-    return () => {
-      player.release();
-      record(1);
-      visit.upDateCallback?.();
-    };
-  }, [player, visit]);
+  usePageVisit('shop', 'goods', productId);
+  // As the page goes, the player is released and the callback it opened with is called.
+  const [opened] = useState(() => ({ upDateCallback }));
+  usePageLeave(() => {
+    player.release();
+    opened.upDateCallback?.();
+  });
 
   const onScroll = () => {
     const shown = (scroll.current?.scrollTop ?? 0) > Screen.height;
@@ -184,7 +179,7 @@ export function ProductDetailPage({ productId, upDateCallback }: ProductDetailPa
       const link = AppShareRoutingConfigurationHelper.lifeServiceProductDetailShareUrl(productId);
       if (!link) return;
       LogUtils.d(`商品分享url${link}`);
-      void shareWebPage({ webPage: link, title: product?.product_name ?? '', description: link, scene });
+      void shareToWeChat({ webPage: link, title: product?.product_name ?? '', description: link, scene });
     };
     void showModalBottomSheet({
       navigator,

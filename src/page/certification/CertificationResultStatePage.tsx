@@ -70,7 +70,7 @@ export function CertificationResultStatePage({ certificationState, authFlag }: C
 
   const _waitStateWidget = () => (
     <div className={styles.stateScroll}>
-      <div className={styles.statePicture} style={{ marginTop: 69, aspectRatio: '476 / 331' }}>
+      <div className={`${styles.statePicture} ${styles.waitingPicture}`}>
         <LoadAssetImage name="mine/certification_waitState" width="100%" height="100%" fit="contain" />
       </div>
       <p className={styles.stateTitle}>正在审核</p>
@@ -80,12 +80,12 @@ export function CertificationResultStatePage({ certificationState, authFlag }: C
 
   const _faileStateWidget = () => (
     <div className={styles.stateScroll}>
-      <div className={styles.statePicture} style={{ marginTop: 55, aspectRatio: '491 / 358' }}>
+      <div className={`${styles.statePicture} ${styles.reviewedPicture}`}>
         <LoadAssetImage name="mine/certification_faileState" width="100%" height="100%" fit="contain" />
       </div>
       <p className={styles.stateTitle}>认证失败</p>
       <p className={styles.stateReason}>{reviews.length > 0 ? (reviews[0].audit_remark ?? '') : ''}</p>
-      <button type="button" className={styles.redButton} style={{ marginTop: 30 }} onClick={reopenFirstStep}>
+      <button type="button" className={`${styles.redButton} ${styles.resubmitButton}`} onClick={reopenFirstStep}>
         重新提交审核
       </button>
       <button type="button" className={styles.greyButton} onClick={() => withdraw(() => presenter.deleteAuthDel())}>
@@ -96,11 +96,11 @@ export function CertificationResultStatePage({ certificationState, authFlag }: C
 
   const _tempStoreStateWidget = () => (
     <div className={styles.stateScroll}>
-      <div className={styles.statePicture} style={{ marginTop: 55, aspectRatio: '491 / 358' }}>
+      <div className={`${styles.statePicture} ${styles.reviewedPicture}`}>
         <LoadAssetImage name="mine/certification_tempStoreState" width="100%" height="100%" fit="contain" />
       </div>
       <p className={styles.stateTitle}>完成必填信息即可开始审核</p>
-      <button type="button" className={styles.redButton} style={{ marginTop: 34.5 }} onClick={reopenFirstStep}>
+      <button type="button" className={`${styles.redButton} ${styles.continueButton}`} onClick={reopenFirstStep}>
         继续认证
       </button>
       <button type="button" className={styles.greyButton} onClick={() => withdraw(() => presenter.deleteAuthHold())}>

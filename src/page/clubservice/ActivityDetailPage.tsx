@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
-import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { readString, type JsonMap } from '@/mvp/util/Json';
 import { showModalBottomSheet, useNavigator } from '@/platform/navigator';
@@ -10,6 +9,7 @@ import { settings } from '@/settings';
 import { AppBar } from '@/widgets/AppBar';
 import { ShareWebPagePage } from '@/widgets/ShareWebPagePage';
 import { WebViewPage } from '@/widgets/webview/WebViewPage';
+import { usePageVisit } from '@/widgets/usePageVisit';
 import { StarShareActions } from './StarShareActions';
 import actions from './StarShareActions.module.css';
 import styles from './ActivityDetailPage.module.css';
@@ -72,14 +72,7 @@ export function ActivityDetailPage({ activityId }: ActivityDetailPageProps) {
     waiting: activityId !== undefined,
   });
 
-  // The visit is recorded as the page opens and as it closes.
-  const [visited] = useState(activityId);
-  useEffect(() => {
-    if (visited === undefined) return;
-    const _dataStatisticsStore = (isClose = 0) => void DataStatisticsUtil.dataStatisticsStore('society', 'activity', visited, { isClose });
-    _dataStatisticsStore();
-    return () => _dataStatisticsStore(1);
-  }, [visited]);
+  usePageVisit('society', 'activity', activityId);
 
   const onMessage = (message: JsonMap) => {
     const next = readActivityMessage(message);

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
-import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
+import { useState } from 'react';
 import { WebView } from '@/platform/webView';
 import { settings } from '@/settings';
 import { AppBar } from '@/widgets/AppBar';
+import { usePageVisit } from '@/widgets/usePageVisit';
 import styles from './ActivityLists.module.css';
 
 export interface AnnouncementDetailPageProps {
@@ -23,13 +23,7 @@ export function AnnouncementDetailPage({ announcementId, searchType }: Announcem
   const [kind] = useState(() => announcementPage(searchType));
   const [url] = useState(() => (announcementId === undefined ? undefined : `${settings.h5Root}${kind.path}${announcementId}`));
 
-  // The visit is recorded as the page opens and as it closes.
-  const [visited] = useState(announcementId);
-  useEffect(() => {
-    if (visited === undefined) return undefined;
-    void DataStatisticsUtil.dataStatisticsStore(kind.service, kind.source, visited, { isClose: 0 });
-    return () => void DataStatisticsUtil.dataStatisticsStore(kind.service, kind.source, visited, { isClose: 1 });
-  }, [kind, visited]);
+  usePageVisit(kind.service, kind.source, announcementId);
 
   return (
     <div className={styles.page}>

@@ -1,8 +1,7 @@
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
-import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { showDialogRoute, showModalBottomSheet, useNavigator } from '@/platform/navigator';
+import { showDialogRoute, showModalBottomSheet, useNavigator, usePageLeave } from '@/platform/navigator';
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
 import type { AdmissionNoticeData } from '@/model/club/AdmissionNoticeModel';
 import type {
@@ -20,6 +19,7 @@ import { ArticleRow } from '@/widgets/ArticleRow';
 import { NewsListItemWidget } from '@/widgets/NewsListItemWidget';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
 import { ShareWebPagePage } from '@/widgets/ShareWebPagePage';
+import { usePageVisit } from '@/widgets/usePageVisit';
 import { AdmissionNoticePopView } from './AdmissionNoticePopView';
 import styles from './AssociationDetail.module.css';
 
@@ -97,21 +97,13 @@ export function AssociationDetail({ authId, searchType, callback }: AssociationD
     latestCallback.current = callback;
   }, [callback]);
 
-  // The visit is recorded as the page opens and as it closes; the closing hands the follow state back.
-  const [visit] = useState(() => ({ authId, source: isAssociation ? 'society_enter' : 'business_enter' }));
-  useEffect(() => {
-    const _dataStatisticsStore = (isClose = 0) => {
-      if (visit.authId === undefined) return;
-      void DataStatisticsUtil.dataStatisticsStore('society', visit.source, visit.authId, { isClose });
-    };
-    _dataStatisticsStore();
-    return () => {
-      clearTimeout(refetch.current);
-      _dataStatisticsStore(1);
-      const club = latest.current;
-      if (latestCallback.current && club) latestCallback.current(club.is_focus);
-    };
-  }, [visit]);
+  usePageVisit('society', isAssociation ? 'society_enter' : 'business_enter', authId);
+  // After the closing record, the follow state goes back to the opener.
+  usePageLeave(() => {
+    clearTimeout(refetch.current);
+    const club = latest.current;
+    if (latestCallback.current && club) latestCallback.current(club.is_focus);
+  });
 
   const _addFocusRequest = () =>
     following.run(() => {

@@ -5,7 +5,6 @@ import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingCon
 import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { eventBus as interpretationBus, InterpretationEvent } from '@/mvp/util/events/InterpretationEvent';
-import { SpUtil } from '@/mvp/util/SpUtil';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { urlLauncherControl } from '@/platform/urlLauncher';
 import { wechatControl } from '@/platform/wechat';
@@ -14,7 +13,6 @@ import { settings } from '@/settings';
 import { holdReplies, openRoute, paramsOf, replyWith, routeNames, sent, spyToasts, stubMedia, untilQuiet } from '@/test/kit';
 
 beforeAll(async () => {
-  await SpUtil.getInstance();
   await preloadRoute('/interpretation_detail');
 }, 30000);
 

@@ -2,7 +2,6 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { PayCircleOutline } from 'antd-mobile-icons';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
-import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { eventBus as interpretationBus } from '@/mvp/util/events/InterpretationEvent';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { showModalBottomSheet, useNavigator } from '@/platform/navigator';
@@ -18,6 +17,7 @@ import { TabControllerWrapper } from '@/widgets/tabs/TabControllerWrapper';
 import { NetworkVideoPlayer } from '@/widgets/video/NetworkVideoPlayer';
 import { useLandscapeInFullScreen } from '@/widgets/video/useLandscapeInFullScreen';
 import { VideoPlayerController } from '@/widgets/video/VideoPlayerController';
+import { usePageVisit } from '@/widgets/usePageVisit';
 import { Directory } from './Directory';
 import { expertTheme, requestVideoDetail, videoShareUrl } from './expertType';
 import { IntroductionPage } from './IntroductionPage';
@@ -72,14 +72,7 @@ export function ClassVideoPlay({ interpretationId, expertType }: ClassVideoPlayP
     return interpretationBus.on(() => void requestVideoDetail(presenter, expertType, interpretationId));
   }, [presenter, expertType, interpretationId]);
 
-  // The visit, from opening to closing.
-  useEffect(() => {
-    const record = (isClose: number) => {
-      if (interpretationId !== undefined) void DataStatisticsUtil.dataStatisticsStore('society', 'interpret', interpretationId, { isClose });
-    };
-    record(0);
-    return () => record(1);
-  }, [interpretationId]);
+  usePageVisit('society', 'interpret', interpretationId);
 
   // The player goes with the page, while it still holds its video (the player's own box lets go of it after this).
   useLayoutEffect(() => () => player.release(), [player]);

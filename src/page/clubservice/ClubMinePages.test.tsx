@@ -2,12 +2,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { SpUtil } from '@/mvp/util/SpUtil';
 import { preloadRoute } from '@/route/route';
 import { holdReplies, openRoute, paramsOf, replyWith, sent, settled, spyToasts, untilQuiet } from '@/test/kit';
 
 beforeAll(async () => {
-  await SpUtil.getInstance();
   await Promise.all(['/associationMinePage', '/chamberMinePage'].map(preloadRoute));
 }, 30000);
 beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));

@@ -3,13 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { eventBus as interpretationBus, InterpretationEvent } from '@/mvp/util/events/InterpretationEvent';
-import { SpUtil } from '@/mvp/util/SpUtil';
 import { preloadRoute } from '@/route/route';
 import { lists, openRoute, paramsOf, reachListEnd, renderOnPage, replyWith, routeNames, sent, spyToasts, untilQuiet } from '@/test/kit';
 import { ClubServiceMineCustomMade } from './ClubServiceMineCustomMade';
 
 beforeAll(async () => {
-  await SpUtil.getInstance();
   await preloadRoute('/club_service_mine');
 }, 30000);
 beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));

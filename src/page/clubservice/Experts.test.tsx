@@ -5,7 +5,6 @@ import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingCon
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { eventBus as interpretationBus, InterpretationEvent } from '@/mvp/util/events/InterpretationEvent';
-import { SpUtil } from '@/mvp/util/SpUtil';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { wechatControl } from '@/platform/wechat';
 import { preloadRoute } from '@/route/route';
@@ -13,7 +12,6 @@ import { settings } from '@/settings';
 import { holdReplies, openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts } from '@/test/kit';
 
 beforeAll(async () => {
-  await SpUtil.getInstance();
   await Promise.all(['/expertsAllListPage', '/expertsMinePage', '/experts_details'].map((r) => preloadRoute(r)));
 }, 30000);
 

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
-import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { eventBus as interpretationBus } from '@/mvp/util/events/InterpretationEvent';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useToken } from '@/mvp/util/UserInfoManager';
@@ -15,6 +14,7 @@ import { ShareWebPagePage } from '@/widgets/ShareWebPagePage';
 import { DKTab } from '@/widgets/tabs/DKTab';
 import { TabControllerWrapper } from '@/widgets/tabs/TabControllerWrapper';
 import { WebViewPage } from '@/widgets/webview/WebViewPage';
+import { usePageVisit } from '@/widgets/usePageVisit';
 import { expertIntroductionUrl, expertShareUrl, expertTheme } from './expertType';
 import styles from './ExpertsDetails.module.css';
 
@@ -72,14 +72,7 @@ export function ExpertsDetails({ expertId, expertType }: ExpertsDetailsProps) {
     [load, presenter, expertId, expertType],
   );
 
-  // The visit, from opening to closing.
-  useEffect(() => {
-    const record = (isClose: number) => {
-      if (expertId !== undefined) void DataStatisticsUtil.dataStatisticsStore('interpret', 'expert', expertId, { isClose });
-    };
-    record(0);
-    return () => record(1);
-  }, [expertId]);
+  usePageVisit('interpret', 'expert', expertId);
 
   const focusAction = () =>
     following.run(() => {

@@ -2,13 +2,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
-import { SpUtil } from '@/mvp/util/SpUtil';
 import { preloadRoute } from '@/route/route';
 import { holdReplies, openRoute, paramsOf, reachListEnd, renderOnPage, replyWith, sent, spyToasts, lists } from '@/test/kit';
 import { FinancialInterpretationChildPage } from '@/widgets/interpretation/FinancialInterpretationChildPage';
 
 beforeAll(async () => {
-  await SpUtil.getInstance();
   await Promise.all(['/interpretationPage', '/service_tab'].map((r) => preloadRoute(r)));
 }, 30000);
 beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));

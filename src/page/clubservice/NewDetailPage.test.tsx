@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
-import { SpUtil } from '@/mvp/util/SpUtil';
 import { AppShareRoutingConfigurationHelper as Share } from '@/helpers/AppShareRoutingConfigurationHelper';
 import { webViewControl } from '@/platform/webView';
 import { wechatControl } from '@/platform/wechat';
@@ -12,7 +11,6 @@ import { holdReplies, lists, openRoute, paramsOf, replyWith, sent, settled, spyT
 import { settings } from '@/settings';
 
 beforeAll(async () => {
-  await SpUtil.getInstance();
   await preloadRoute('/new_detail');
 }, 30000);
 

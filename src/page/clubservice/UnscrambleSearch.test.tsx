@@ -2,12 +2,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
-import { SpUtil } from '@/mvp/util/SpUtil';
 import { preloadRoute } from '@/route/route';
 import { openRoute, paramsOf, replyWith, sent, settled, spyToasts } from '@/test/kit';
 
 beforeAll(async () => {
-  await SpUtil.getInstance();
   await Promise.all(['/unscramble_search', '/association_class_video_list'].map((r) => preloadRoute(r)));
 }, 30000);
 beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));

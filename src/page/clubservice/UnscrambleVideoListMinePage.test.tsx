@@ -2,13 +2,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { SpUtil } from '@/mvp/util/SpUtil';
 import { preloadRoute } from '@/route/route';
 import { lists, openRoute, paramsOf, replyWith, sent, spyToasts, stubMedia } from '@/test/kit';
 import { NOT_PLAYING, playbackStart, scrolledAway } from '@/widgets/interpretation/useInPlacePlayback';
 
 beforeAll(async () => {
-  await SpUtil.getInstance();
   await preloadRoute('/unscrambleVideoListMinePage');
 }, 30000);
 beforeEach(() => {

@@ -6,12 +6,10 @@ import { CourserStudyClassHeightEvent, eventBus as heightBus } from '@/mvp/util/
 import { ClassInfo } from '@/model/courseStudy/ClassInfo';
 import { SecondType } from '@/model/courseStudy/MyCourseTypeModel';
 import { TeacherItem } from '@/model/courseStudy/TeacherItem';
-import { untilQuiet, paramsOf, renderOnPage, replyWith, sent, setUpRequestTests } from '@/test/kit';
+import { untilQuiet, paramsOf, renderOnPage, replyWith, sent } from '@/test/kit';
 import { ClassListPage } from './ClassListPage';
 import { ClassOnlinePage } from './ClassOnlinePage';
 import { ClassOutLinePage } from './ClassOutLinePage';
-
-setUpRequestTests();
 
 const chips = ['直播带货', '网店装修', '短视频制作', '社群营销'].map((type_name, i) =>
   Object.assign(new SecondType(), { id: i + 1, type_name }),

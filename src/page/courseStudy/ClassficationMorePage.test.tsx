@@ -4,11 +4,9 @@ import { mockControl } from '@mock/control';
 import { chooseCourseTypes } from '@mock/handlers/resumeCourse';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { eventBus } from '@/mvp/util/events/CouserStudyEvent';
-import { untilQuiet, openRoute, paramsOf, sent, settled, setUpRequestTests, spyToasts } from '@/test/kit';
+import { untilQuiet, openRoute, paramsOf, sent, settled, spyToasts } from '@/test/kit';
 import type { NavigatorState } from '@/platform/navigator';
 import { preloadRoute } from '@/route/route';
-
-setUpRequestTests();
 
 // The pages' first import is slow on a loaded machine: load them before the tests wait on them.
 beforeAll(() => preloadRoute('/classficationMorePage'), 30000);

@@ -3,10 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { chooseCourseTypes } from '@mock/handlers/resumeCourse';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { untilQuiet, openRoute, paramsOf, routeNames, sent, settled, setUpRequestTests, spyToasts, tap } from '@/test/kit';
+import { untilQuiet, openRoute, paramsOf, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
 import { preloadRoute } from '@/route/route';
-
-setUpRequestTests();
 
 // The pages' first import is slow on a loaded machine: load them before the tests wait on them.
 beforeAll(() => preloadRoute('/classification_choice'), 30000);

@@ -5,22 +5,8 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ClassInfo } from '@/model/courseStudy/ClassInfo';
 import { TeacherItem } from '@/model/courseStudy/TeacherItem';
 import type { NavigatorState } from '@/platform/navigator';
-import {
-  fieldText,
-  openRoute,
-  paramsOf,
-  routeNames,
-  sent,
-  settled,
-  setUpRequestTests,
-  spyToasts,
-  type,
-  untilOnFakeClock,
-  untilQuiet,
-} from '@/test/kit';
+import { fieldText, openRoute, paramsOf, routeNames, sent, settled, spyToasts, type, untilOnFakeClock, untilQuiet } from '@/test/kit';
 import { preloadRoute } from '@/route/route';
-
-setUpRequestTests();
 
 // The pages' first import is slow on a loaded machine: load them before the tests wait on them.
 beforeAll(() => Promise.all(['/classSearchPage', '/teacherSearchPage'].map(preloadRoute)), 30000);

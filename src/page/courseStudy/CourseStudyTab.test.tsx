@@ -4,10 +4,8 @@ import { mockControl } from '@mock/control';
 import { chooseCourseTypes } from '@mock/handlers/resumeCourse';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { CouserStudyEvent, eventBus } from '@/mvp/util/events/CouserStudyEvent';
-import { openRoute, routeNames, sent, settled, setUpRequestTests, untilOnFakeClock } from '@/test/kit';
+import { openRoute, routeNames, sent, settled, untilOnFakeClock } from '@/test/kit';
 import { preloadRoute } from '@/route/route';
-
-setUpRequestTests();
 
 // The pages' first import is slow on a loaded machine: load them before the tests wait on them.
 beforeAll(() => preloadRoute('/course_studyTab'), 30000);

@@ -7,11 +7,9 @@ import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { DoubleClickUtils } from '@/mvp/util/DoubleClickUtils';
 import { videoPlayerControl } from '@/platform/videoPlayer';
 import { ClassInfo } from '@/model/courseStudy/ClassInfo';
-import { openRoute, paramsOf, replyWith, routeNames, sent, setUpRequestTests, spyToasts, untilQuiet } from '@/test/kit';
+import { openRoute, paramsOf, replyWith, routeNames, sent, spyToasts, untilQuiet } from '@/test/kit';
 import { studyTime } from './TeacherClassDetailPage';
 import { preloadRoute } from '@/route/route';
-
-setUpRequestTests();
 
 // The pages' first import is slow on a loaded machine: load them before the tests wait on them.
 beforeAll(() => preloadRoute('/teacherClassDetailPage'), 30000);

@@ -3,7 +3,6 @@ import { HeartFill, HeartOutline } from 'antd-mobile-icons';
 import { useOwnRoute, usePageLeave } from '@/platform/navigator';
 import { createVideoPlayer, type VideoPlayer } from '@/platform/videoPlayer';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
-import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { DoubleClickUtils } from '@/mvp/util/DoubleClickUtils';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { CouseStudyTeacherPagePresent } from '@/presenter/courseStudy/CouseStudyTeacherPagePresent';
@@ -15,6 +14,7 @@ import { LoadImage } from '@/widgets/LoadImage';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
 import { TabController } from '@/widgets/tabs/TabController';
 import { tabControllerWidget } from '@/widgets/tabs/TabControllerWidget';
+import { usePageVisit } from '@/widgets/usePageVisit';
 import { shown, writeFocus } from './shown';
 import styles from './TeacherClassDetailPage.module.css';
 
@@ -114,11 +114,9 @@ function CourseDetail({ classInfo, online }: { classInfo: ClassInfo; online: boo
   };
 
   useFirstLoad(() => base.presenter.courseList({ course_id: courseId }));
-  // The visit record of the opening; its closing one goes with the page.
-  useEffect(() => void DataStatisticsUtil.dataStatisticsStore('course', 'course', courseId ?? '', { isClose: 0 }), [courseId]);
+  usePageVisit('course', 'course', courseId ?? '');
 
   usePageLeave(() => {
-    void DataStatisticsUtil.dataStatisticsStore('course', 'course', courseId ?? '', { isClose: 1 });
     const current = playerRef.current;
     if (current) {
       startAddPersonStudyHistory(played.current.at(-1), true);

@@ -5,10 +5,8 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { ClassInfo } from '@/model/courseStudy/ClassInfo';
 import { TeacherItem } from '@/model/courseStudy/TeacherItem';
-import { openRoute, paramsOf, routeNames, sent, setUpRequestTests, spyToasts, untilQuiet } from '@/test/kit';
+import { openRoute, paramsOf, routeNames, sent, spyToasts, untilQuiet } from '@/test/kit';
 import { preloadRoute } from '@/route/route';
-
-setUpRequestTests();
 
 // The pages' first import is slow on a loaded machine: load them before the tests wait on them.
 beforeAll(() => preloadRoute('/teacherDetailPage'), 30000);

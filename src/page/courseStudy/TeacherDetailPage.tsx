@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { NavBar } from 'antd-mobile';
 import { useBaseState, useGuard } from '@/mvp/base/BaseState';
-import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { usePageLeave } from '@/platform/navigator';
 import { CouseStudyTeacherPagePresent } from '@/presenter/courseStudy/CouseStudyTeacherPagePresent';
 import { TeacherItem } from '@/model/courseStudy/TeacherItem';
 import { AppBar } from '@/widgets/AppBar';
@@ -12,6 +10,7 @@ import { HtmlWidget } from '@/widgets/HtmlWidget';
 import { LoadImage } from '@/widgets/LoadImage';
 import { TabController } from '@/widgets/tabs/TabController';
 import { tabControllerWidget } from '@/widgets/tabs/TabControllerWidget';
+import { usePageVisit } from '@/widgets/usePageVisit';
 import { shown, writeFocus } from './shown';
 import { TeacherClassListPage } from './TeacherClassListPage';
 import styles from './TeacherDetailPage.module.css';
@@ -61,10 +60,7 @@ function TeacherDetail({ teacher }: { teacher: TeacherItem }) {
     },
   });
 
-  // The visit record: one as the page opens, one as it goes.
-  const teacherId = teacher.id ?? '';
-  useEffect(() => void DataStatisticsUtil.dataStatisticsStore('course', 'teacher', teacherId, { isClose: 0 }), [teacherId]);
-  usePageLeave(() => void DataStatisticsUtil.dataStatisticsStore('course', 'teacher', teacherId, { isClose: 1 }));
+  usePageVisit('course', 'teacher', teacher.id ?? '');
 
   const focusAction = () =>
     following.run(() =>

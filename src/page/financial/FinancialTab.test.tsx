@@ -2,10 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, paramsOf, replyWith, sent, settled, spyToasts, setUpRequestTests } from '@/test/kit';
+import { openRoute, paramsOf, replyWith, sent, settled, spyToasts } from '@/test/kit';
 import { settings } from '@/settings';
-
-setUpRequestTests();
 
 const LOADED = { timeout: 15000 };
 const bar = () => within(document.querySelector<HTMLElement>('nav[role="tablist"]')!);

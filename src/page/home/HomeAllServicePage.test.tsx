@@ -5,12 +5,10 @@ import { homeMock } from '@mock/handlers/common';
 import { ALL_SERVICES } from '@mock/fixtures/home';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { HomeAllServiceItemModel } from '@/model/home/HomeAllServiceModel';
-import { openRoute, routeNames, sent, setUpRequestTests, spyToasts } from '@/test/kit';
+import { openRoute, routeNames, sent, spyToasts } from '@/test/kit';
 import { CommonServicesEditor } from './CommonServicesEditor';
 import { DragOrder } from './DragOrder';
 import { HomeAllServicePage } from './HomeAllServicePage';
-
-setUpRequestTests();
 
 const service = (name: string) => HomeAllServiceItemModel.fromJson(ALL_SERVICES.find((s) => s.name === name) ?? { id: 99, name, is_tab: 0 });
 const names = (list: HomeAllServiceItemModel[]) => list.map((s) => s.name);

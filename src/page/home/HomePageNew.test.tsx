@@ -12,7 +12,7 @@ import { TabIndexProvider } from '@/provider/TabIndexProvider';
 import { locationControl } from '@/platform/location';
 import { permissionsControl } from '@/platform/permissions';
 import { SystemNavigator } from '@/platform/navigator';
-import { paramsOf, renderOnPage, replyWith, sent, setUpRequestTests, spyToasts, untilQuiet } from '@/test/kit';
+import { paramsOf, renderOnPage, replyWith, sent, spyToasts, untilQuiet } from '@/test/kit';
 import { converted } from '@/test/watchedPinyin';
 import { HomePageNew } from './HomePageNew';
 
@@ -20,7 +20,6 @@ vi.mock('antd-mobile', async (importOriginal) => (await import('@/test/pullAsBut
 // The pinyin converter, watched: a city of the place table needs none of it.
 vi.mock('pinyin-pro', async (importOriginal) => (await import('@/test/watchedPinyin')).watchedPinyin(await importOriginal()));
 
-setUpRequestTests();
 beforeEach(() => {
   UserInfoManager.instance.userInfo = undefined;
 });

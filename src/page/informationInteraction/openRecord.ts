@@ -2,8 +2,9 @@ import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingCon
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import type { NavigatorState } from '@/platform/navigator';
-import { shareWebPage, type WeChatScene } from '@/platform/wechat';
+import type { WeChatScene } from '@/platform/wechat';
 import { settings } from '@/settings';
+import { shareToWeChat } from '@/widgets/shareToWeChat';
 
 /** The kinds of record the module opens as a web page with a share. */
 export type RecordKind = 'tender' | 'purchase' | 'storage';
@@ -50,7 +51,7 @@ export function shareRecord(kind: RecordKind, id: number | undefined, scene: WeC
   const link = KINDS[kind].shareUrl(id);
   // A record without an id has no link to share.
   if (link === undefined) return;
-  void shareWebPage({
+  void shareToWeChat({
     webPage: link,
     title: KINDS[kind].title,
     description: link,

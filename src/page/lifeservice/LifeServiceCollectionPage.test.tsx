@@ -5,12 +5,11 @@ import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { urlLauncherControl } from '@/platform/urlLauncher';
 import { settings } from '@/settings';
 import { mockControl } from '@mock/control';
-import { renderOnPage, replyWith, sent, setUpRequestTests, spyToasts, untilQuiet } from '@/test/kit';
+import { renderOnPage, replyWith, sent, spyToasts, untilQuiet } from '@/test/kit';
 import { UserInfoData } from '@/model/login/UserInfoModel';
 import { LifeServiceCollectionPage } from './LifeServiceCollectionPage';
 import { LifeServiceMinePage } from './LifeServiceMinePage';
 
-setUpRequestTests();
 afterEach(() => {
   UserInfoManager.instance.userInfo = undefined;
 });

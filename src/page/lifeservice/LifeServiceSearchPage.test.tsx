@@ -2,10 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { mockControl } from '@mock/control';
-import { fieldText, openRoute, paramsOf, renderOnPage, sent, settled, spyToasts, setUpRequestTests, untilQuiet } from '@/test/kit';
+import { fieldText, openRoute, paramsOf, renderOnPage, sent, settled, spyToasts, untilQuiet } from '@/test/kit';
 import { LifeServiceSearchPage } from './LifeServiceSearchPage';
-
-setUpRequestTests();
 
 const LOADED = { timeout: 15000 };
 const HINT = '请输入搜索内容';

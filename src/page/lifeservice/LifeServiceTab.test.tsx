@@ -5,23 +5,9 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { locationControl } from '@/platform/location';
 import { permissionsControl } from '@/platform/permissions';
 import { mockControl } from '@mock/control';
-import {
-  lists,
-  openRoute,
-  paramsOf,
-  reachListEnd,
-  replyWith,
-  routeNames,
-  sent,
-  settled,
-  spyToasts,
-  setUpRequestTests,
-  untilQuiet,
-} from '@/test/kit';
+import { lists, openRoute, paramsOf, reachListEnd, replyWith, routeNames, sent, settled, spyToasts, untilQuiet } from '@/test/kit';
 import { sectionHeight, shopPages } from './RecommendedShops';
 import type { ShopItem } from '@/model/life_service/LifeServiceHomeModel';
-
-setUpRequestTests();
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 

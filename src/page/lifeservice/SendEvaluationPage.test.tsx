@@ -9,10 +9,8 @@ import { LifeServiceMinePagePresent } from '@/presenter/life_service/LifeService
 import { mockControl } from '@mock/control';
 import { apiUrl } from '@mock/endpoint';
 import { server } from '@mock/server';
-import { holdReplies, paramsOf, renderOnPage, routeNames, sent, setUpRequestTests, spyToasts, tap, type, untilQuiet } from '@/test/kit';
+import { holdReplies, paramsOf, renderOnPage, routeNames, sent, spyToasts, tap, type, untilQuiet } from '@/test/kit';
 import { SendEvaluationPage } from './SendEvaluationPage';
-
-setUpRequestTests();
 
 const COMMENT = '亲，分享口味、环境、服务等方面的体验，还可以用菜品标签评价菜品哦~';
 const COST = '请输入消费金额';

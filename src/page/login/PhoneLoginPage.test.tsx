@@ -31,9 +31,6 @@ import {
 
 const PHONE = '13912345678';
 
-beforeAll(async () => {
-  await SpUtil.getInstance();
-});
 beforeEach(() => {
   UserInfoManager.instance.userInfo = undefined;
 });

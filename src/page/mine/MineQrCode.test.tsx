@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { SpUtil } from '@/mvp/util/SpUtil';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
 import { clipboardControl } from '@/platform/clipboard';
@@ -15,9 +14,6 @@ vi.mock('qrcode.react', () => ({ QRCodeSVG: ({ value }: { value: string }) => <s
 
 preloadPages('/mineQrCode', '/mine_qr_code_list');
 
-beforeAll(async () => {
-  await SpUtil.getInstance();
-});
 // The stand-in answers the referral paths only with a token.
 beforeEach(() => {
   UserInfoManager.instance.token = 'token-10086';

@@ -21,10 +21,6 @@ preloadPages(
   '/mine_setting',
 );
 
-beforeAll(async () => {
-  await SpUtil.getInstance();
-});
-
 /** Sets the signed-in user's record where the pages read it; undefined for none. */
 const setUserRecord = (record: UserInfoData | undefined) => {
   UserInfoManager.instance.userInfo = record;

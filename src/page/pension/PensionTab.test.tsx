@@ -20,7 +20,6 @@ import {
   routeNames,
   sent,
   settled,
-  setUpRequestTests,
   spyToasts,
   tap,
 } from '@/test/kit';
@@ -29,8 +28,6 @@ import { PensionFindListPage } from './agency/PensionFindListPage';
 import { PensionFindPage } from './page/PensionFindPage';
 import { PensionMinePage } from './page/PensionMinePage';
 import { PensionPage } from './page/PensionPage';
-
-setUpRequestTests();
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 

@@ -3,12 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { usePublicServiceHomeProvider } from '@/provider/PublicServiceHomeProvider';
-import { preloadPages, renderOnPage, replyWith, sent, settled, setUpRequestTests, spyToasts } from '@/test/kit';
+import { preloadPages, renderOnPage, replyWith, sent, settled, spyToasts } from '@/test/kit';
 import { PublicServiceRecommendPage } from './PublicServiceRecommendPage';
 
 preloadPages('/message', '/public_service_detail', '/public_service_project', '/public_service_search');
-
-setUpRequestTests();
 
 const names = () => usePublicServiceHomeProvider.getState().list;
 

@@ -4,11 +4,10 @@ import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { UserInfoData } from '@/model/login/UserInfoModel';
-import { openRoute, preloadPages, settled, setUpRequestTests, spyToasts } from '@/test/kit';
+import { openRoute, preloadPages, settled, spyToasts } from '@/test/kit';
 
 preloadPages('/public_service_tab');
 
-setUpRequestTests();
 afterEach(() => {
   UserInfoManager.instance.userInfo = undefined;
 });

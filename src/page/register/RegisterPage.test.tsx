@@ -4,7 +4,6 @@ import { server } from '@mock/server';
 import { mockControl } from '@mock/control';
 import { MOCK_SMS_CODE } from '@mock/handlers/auth';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { SpUtil } from '@/mvp/util/SpUtil';
 import {
   captureLog,
   fieldText,
@@ -25,9 +24,6 @@ preloadPages('/login', '/register');
 
 const PHONE = '13712345678';
 
-beforeAll(async () => {
-  await SpUtil.getInstance();
-});
 let toasts: ReturnType<typeof spyToasts>;
 beforeEach(() => {
   toasts = spyToasts();

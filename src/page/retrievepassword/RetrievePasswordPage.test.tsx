@@ -2,7 +2,6 @@ import { act, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { MOCK_SMS_CODE } from '@mock/handlers/auth';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { SpUtil } from '@/mvp/util/SpUtil';
 import { settings } from '@/settings';
 import { fieldText, openAccountPage, paramsOf, preloadPages, replyWith, routeNames, sent, settled, spyToasts, tap, type } from '@/test/kit';
 
@@ -18,9 +17,6 @@ async function existingAccount(phone: string) {
 }
 
 let toasts: ReturnType<typeof spyToasts>;
-beforeAll(async () => {
-  await SpUtil.getInstance();
-});
 beforeEach(async () => {
   toasts = spyToasts();
   await existingAccount(PHONE);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import type { NavigatorState } from '@/platform/navigator';
-import { openRoute, paramsOf, preloadPages, replyWith, routeNames, sent, setUpRequestTests, spyToasts, tap, type, untilQuiet } from '@/test/kit';
+import { openRoute, paramsOf, preloadPages, replyWith, routeNames, sent, spyToasts, tap, type, untilQuiet } from '@/test/kit';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
@@ -16,8 +16,6 @@ preloadPages(
   '/searchAllResultPage',
   '/subject_search',
 );
-
-setUpRequestTests();
 
 const LOADED = { timeout: 15000 };
 const HINT = '请输入搜索内容';

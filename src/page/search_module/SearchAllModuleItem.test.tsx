@@ -5,7 +5,7 @@ import { wechatControl } from '@/platform/wechat';
 import { settings } from '@/settings';
 import { TeacherItem } from '@/model/courseStudy/TeacherItem';
 import { SearchAllResultModel, type SearchResult } from '@/model/search_module/SearchAllResultModel';
-import { preloadPages, renderOnPage, setUpRequestTests } from '@/test/kit';
+import { preloadPages, renderOnPage } from '@/test/kit';
 import { SearchAllModuleItem } from './SearchAllModuleItem';
 
 preloadPages(
@@ -26,8 +26,6 @@ preloadPages(
   '/tourismDetailPage',
   '/web_view_page_all',
 );
-
-setUpRequestTests();
 
 const result = (service_name: string, source_name: string, fields: Record<string, unknown>): SearchResult =>
   SearchAllResultModel.fromJson({ status: 0, msg: '', data: { total: 1, data: [{ service_name, source_name, ...fields }] } }).data!.data![0];

@@ -2,13 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, paramsOf, preloadPages, reachListEnd, replyWith, sent, setUpRequestTests, spyToasts, type } from '@/test/kit';
+import { openRoute, paramsOf, preloadPages, reachListEnd, replyWith, sent, spyToasts, type } from '@/test/kit';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
 preloadPages('/searchAllResultPage');
-
-setUpRequestTests();
 
 const LOADED = { timeout: 15000 };
 const HINT = '请输入搜索内容';

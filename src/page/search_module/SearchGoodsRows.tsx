@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
 import type { RouteArgumentMap, RouteName } from '@/platform/navigator';
-import { shareWebPage, type WeChatScene } from '@/platform/wechat';
+import type { WeChatScene } from '@/platform/wechat';
 import { settings } from '@/settings';
 import {
   LifeServiceShopItem,
@@ -18,6 +18,7 @@ import { classificationProductItem } from '@/widgets/lifeservicewidget/Classific
 import { LoadImage } from '@/widgets/LoadImage';
 import { tourismItem } from '@/widgets/poverty_alleviation/TourismItem';
 import { TenderItem } from '@/widgets/TenderItem';
+import { shareToWeChat } from '@/widgets/shareToWeChat';
 import styles from './SearchRows.module.css';
 
 /** A tap that opens the named route with its arguments. */
@@ -35,7 +36,7 @@ export const tenderPageUrl = (id: number | undefined) => `${settings.webAppRoot}
 function shareTender(id: number | undefined, scene: WeChatScene): void {
   const link = AppShareRoutingConfigurationHelper.informationTenderDetailShareUrl(id);
   if (link === undefined) return;
-  void shareWebPage({ webPage: link, title: TENDER_TITLE, description: link, scene });
+  void shareToWeChat({ webPage: link, title: TENDER_TITLE, description: link, scene });
 }
 
 function GoodsRow({ r, push }: { r: ProductScreeningSearchModel; push: Push }) {

@@ -72,7 +72,7 @@ describe('school page', () => {
         ['school_id', '301'],
       ],
     ]);
-    expect(store).toHaveBeenCalledWith('resume', 'school', 301);
+    expect(store).toHaveBeenCalledWith('resume', 'school', 301, { isClose: 0 });
     await screen.findByText('热门课题');
     await settled(nav);
     fireEvent.click(screen.getByRole('button', { name: '+关注', pressed: false }));

@@ -143,7 +143,7 @@ describe('topic detail', () => {
     const nav = openRoute('/talent_subject_detail', { arguments: { id: 12 } });
     await screen.findByText('课题详情');
     await waitFor(() => expect(webViewControl.created().at(-1)).toBe(`${settings.h5Root}/topic_info?id=12`));
-    expect(store).toHaveBeenCalledWith('resume', 'topic', 12);
+    expect(store).toHaveBeenCalledWith('resume', 'topic', 12, { isClose: 0 });
     fireEvent.click(screen.getByLabelText('分享'));
     await screen.findByText('取消');
     expect(routeNames(nav)).toHaveLength(3);

@@ -1,11 +1,10 @@
-import { useEffect } from 'react';
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
-import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { showModalBottomSheet, useNavigator } from '@/platform/navigator';
 import { settings } from '@/settings';
 import { AppBar } from '@/widgets/AppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { ShareWebPagePage } from '@/widgets/ShareWebPagePage';
+import { usePageVisit } from '@/widgets/usePageVisit';
 import { WebViewPage } from '@/widgets/webview/WebViewPage';
 import styles from './Subject.module.css';
 
@@ -16,11 +15,7 @@ export const topicPageUrl = (id: number | undefined) => `${settings.h5Root}/topi
 export function SubjectDetailPage({ id }: { id?: number }) {
   const navigator = useNavigator();
 
-  useEffect(() => {
-    // A visit is recorded when the page opens and when it closes.
-    void DataStatisticsUtil.dataStatisticsStore('resume', 'topic', id ?? '');
-    return () => void DataStatisticsUtil.dataStatisticsStore('resume', 'topic', id ?? '', { isClose: 1 });
-  }, [id]);
+  usePageVisit('resume', 'topic', id ?? '');
 
   const share = () => {
     const url = AppShareRoutingConfigurationHelper.talentSubjectDetailShareUrl(id);

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { PlayOutline } from 'antd-mobile-icons';
-import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { settings } from '@/settings';
 import type { CompanyInfoDetailData } from '@/model/talent/CompanyInfoDetailModel';
 import { HtmlWidget } from '@/widgets/HtmlWidget';
 import { WebViewPage } from '@/widgets/webview/WebViewPage';
+import { usePageVisit } from '@/widgets/usePageVisit';
 import styles from './CompanyInfoDetailPage.module.css';
 
 /** The web app's map page at a company's coordinates. */
@@ -115,14 +115,8 @@ export interface CompanyInfoDetailIntroducePageProps {
 export function CompanyInfoDetailIntroducePage({ company }: CompanyInfoDetailIntroducePageProps) {
   const [rows, setRows] = useState<[string, string][]>(() => businessRows(company));
 
-  useEffect(() => {
-    const id = company.company_id ?? 0;
-    void DataStatisticsUtil.dataStatisticsStore('resume', 'company', id, { isClose: 0 });
-    return () => {
-      setRows([]);
-      void DataStatisticsUtil.dataStatisticsStore('resume', 'company', id, { isClose: 1 });
-    };
-  }, [company]);
+  usePageVisit('resume', 'company', company.company_id ?? 0);
+  useEffect(() => () => setRows([]), [company]);
 
   const _companyAddressWidget = () =>
     company.company_register_address ? (

@@ -1,17 +1,12 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
-import { SpUtil } from '@/mvp/util/SpUtil';
 import { settings } from '@/settings';
 import { captureLog, openRoute, paramsOf, preloadPages, replyWith, routeNames, sent, spyToasts, stubMedia, untilQuiet } from '@/test/kit';
 
 preloadPages('/company_info_detail_page', '/talent_position_info_detail');
-
-beforeAll(async () => {
-  await SpUtil.getInstance();
-});
 
 const visits = () => (DataStatisticsUtil.getDataStatisticsStore() ?? []).map((r) => [r.source_name, r.source_id, r.is_close]);
 

@@ -6,7 +6,6 @@ import { mockControl } from '@mock/control';
 import { onlineResumeMock } from '@mock/handlers/resume';
 import { uploadMock } from '@mock/handlers/common';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { SpUtil } from '@/mvp/util/SpUtil';
 import { eventBus } from '@/mvp/util/events/VideoUploadEvent';
 import { Navigator, NavigatorState, onUnknownRoute, pageRoute } from '@/platform/navigator';
 import { imagePickerControl } from '@/platform/imagePicker';
@@ -124,7 +123,6 @@ describe('online resume editor', () => {
     ['a stored token, encoded', 'a+b/c=', `${settings.webAppRoot}/resume_info?token=a%2Bb%2Fc%3D`],
     ['no token', '', `${settings.webAppRoot}/resume_info?token=`],
   ])('loads the web page with %s', async (_what, token, url) => {
-    await SpUtil.getInstance();
     UserInfoManager.instance.token = token;
     openRoute('/online_resume_editor');
     await waitFor(() => expect(frame()).not.toBeNull());

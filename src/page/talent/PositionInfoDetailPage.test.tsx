@@ -1,21 +1,16 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { onlineResumeMock } from '@mock/handlers/resume';
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
-import { SpUtil } from '@/mvp/util/SpUtil';
 import { urlLauncherControl } from '@/platform/urlLauncher';
 import { wechatControl } from '@/platform/wechat';
 import { settings } from '@/settings';
 import { captureRequests, openRoute, paramsOf, preloadPages, replyWith, routeNames, sent, settled, spyToasts } from '@/test/kit';
 
 preloadPages('/company_info_detail_page', '/online_resume_editor', '/talent_mine_resume_name', '/talent_position_info_detail');
-
-beforeAll(async () => {
-  await SpUtil.getInstance();
-});
 
 const open = (positionId = 2001) => openRoute('/talent_position_info_detail', { arguments: { positionId } });
 /** The element whose whole text is `text`, blanks included. */

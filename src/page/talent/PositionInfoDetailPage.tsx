@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
-import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { showDialog, showModalBottomSheet, useNavigator, type NavigatorState, type RouteName } from '@/platform/navigator';
 import { PositionInfoDetailData, PositionInfoDetailModel } from '@/model/talent/PositionInfoDetailModel';
@@ -12,6 +11,7 @@ import { DKAlertAction, DKAlertView } from '@/widgets/dialog/DKAlertView';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
 import { ShareWebPagePage } from '@/widgets/ShareWebPagePage';
+import { usePageVisit } from '@/widgets/usePageVisit';
 import { TalentMapBox } from './CompanyInfoDetailIntroducePage';
 import { companyFacts } from './TalentCells';
 import styles from './PositionInfoDetailPage.module.css';
@@ -60,11 +60,7 @@ export function PositionInfoDetailPage({ positionId }: PositionInfoDetailPagePro
   const delivering = useGuard();
   const [position, setPosition] = useState<PositionInfoDetailData>();
 
-  useEffect(() => {
-    // A visit is recorded when the page opens and when it closes.
-    void DataStatisticsUtil.dataStatisticsStore('resume', 'position', positionId ?? '', { isClose: 0 });
-    return () => void DataStatisticsUtil.dataStatisticsStore('resume', 'position', positionId ?? '', { isClose: 1 });
-  }, [positionId]);
+  usePageVisit('resume', 'position', positionId ?? '');
 
   const { presenter } = useBaseState(PositionInfoDetailPagePresent, {
     getPositionInfoDetailSuccess: (_code, _msg, model) => {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { SpUtil } from '@/mvp/util/SpUtil';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { imagePicker, imagePickerControl, pickedFile, type PickedFile } from '@/platform/imagePicker';
 import type { NavigatorState } from '@/platform/navigator';
@@ -143,7 +142,6 @@ describe('settings and attachment upload', () => {
     ['点错了', []],
     ['退出', ['退出登录']],
   ])('退出登录 asks first; %s closes the question and keeps the user signed in, on the page', async (answer, lines) => {
-    await SpUtil.getInstance();
     UserInfoManager.instance.token = 'demo-token-7f3a';
     const nav = await openRouteShowing('/talentStudentMineSettingPage', '职位邀请');
     const log = spyLogs();

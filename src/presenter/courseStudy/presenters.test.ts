@@ -6,14 +6,12 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { SuccessModel } from '@/model/common/SuccessModel';
 import { CourseListInfoModel } from '@/model/courseStudy/CourseListInfoModel';
 import { CouseStudyChoiceModel } from '@/model/courseStudy/CouseStudyChoiceModel';
-import { captureRequests, flush, queryOfUrl, replyWith, setUpRequestTests } from '@/test/kit';
+import { captureRequests, flush, queryOfUrl, replyWith } from '@/test/kit';
 import { CouseStudyChoicePresent } from './CouseStudyChoicePresent';
 import { CouseStudyHomePresent } from './CouseStudyHomePresent';
 import { CouseStudyMinePagePresent } from './CouseStudyMinePagePresent';
 import { CouseStudySpecMorePresent } from './CouseStudySpecMorePresent';
 import { CouseStudyTeacherPagePresent } from './CouseStudyTeacherPagePresent';
-
-setUpRequestTests();
 
 /** A view whose every callback is a spy, whatever its name. */
 function spyView(): Record<string, ReturnType<typeof vi.fn>> {

@@ -2,11 +2,9 @@ import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import type { HotServiceItemModel } from '@/model/information_interaction/HotServiceItemModel';
 import { ExpressItem } from '@/model/information_interaction/InformationExpressLisModel';
-import { replyWith, sent, setUpRequestTests, spyToasts } from '@/test/kit';
+import { replyWith, sent, spyToasts } from '@/test/kit';
 import { InformationExpressApi } from './InformationExpressApi';
 import { InformationInteractionApi } from './InformationInteractionApi';
-
-setUpRequestTests();
 
 const reply = (data: unknown) => ({ status: 0, msg: 'ok', data });
 

@@ -6,11 +6,9 @@ import { locationControl } from '@/platform/location';
 import { permissionsControl } from '@/platform/permissions';
 import { ImportantNewsPagePresent } from '@/presenter/government_services/ImportantNewsPagePresent';
 import { mockControl } from '@mock/control';
-import { paramsOf, renderOnPage, sent, settled, setUpRequestTests, spyToasts } from '@/test/kit';
+import { paramsOf, renderOnPage, sent, settled, spyToasts } from '@/test/kit';
 import type { RegionCallback } from './region';
 import { LIFE_SERVICE_NEWS, PENSION_NEWS, RegionalNewsPage, WELFARE_NEWS, type RegionalNewsSetting } from './RegionalNewsPage';
-
-setUpRequestTests();
 
 afterEach(() => {
   AppMapServiceHelper.instance.currentLocation = undefined;

@@ -1,12 +1,12 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
-import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { CourseListModel, type CourseListItemModel } from '@/model/subject_development/CourseListModel';
 import { SchoolDetailInfoData, SchoolDetailInfoModel } from '@/model/subject_development/SchoolDetailInfoModel';
 import { SchoolDetailPresent } from '@/presenter/subject_development/SchoolDetailPresent';
 import { AppBar } from '../AppBar';
 import { LoadImage } from '../LoadImage';
+import { usePageVisit } from '../usePageVisit';
 import { SubjectRows } from './LatestSubjectList';
 import { SubjectDevelopmentSectionHeader } from './SubjectDevelopmentSectionHeader';
 import { useSubjectFollow } from './useSubjectFollow';
@@ -46,12 +46,7 @@ export function SchoolDetailPage({ id }: { id?: number }) {
   });
 
   useFirstLoad(() => Promise.all([presenter.getSchoolDetail({ id }), loadTopics()]), { waiting: true });
-  // A visit is recorded when the page opens and when it closes.
-  const [visited] = useState(id);
-  useEffect(() => {
-    void DataStatisticsUtil.dataStatisticsStore('resume', 'school', visited ?? '');
-    return () => void DataStatisticsUtil.dataStatisticsStore('resume', 'school', visited ?? '', { isClose: 1 });
-  }, [visited]);
+  usePageVisit('resume', 'school', id ?? '');
 
   const toggleSchool = () =>
     following.run(() => {

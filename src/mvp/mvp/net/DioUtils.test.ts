@@ -10,15 +10,7 @@ import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { settings } from '@/settings';
 import { navigatorKey } from '@/platform/navigator';
 import { DioUtils } from './DioUtils';
-import {
-  captureLog,
-  captureRequests,
-  installTestNavigator,
-  openPageWithDialog,
-  replyWith as replyWithRaw,
-  routeNames,
-  setUpRequestTests,
-} from '@/test/kit';
+import { captureLog, captureRequests, installTestNavigator, openPageWithDialog, replyWith as replyWithRaw, routeNames } from '@/test/kit';
 
 type Outcome =
   | { kind: 'success'; code: number; msg: string | undefined; model: unknown }
@@ -47,8 +39,6 @@ class UnlistedModel {
 
 const USER = ApiManager.user;
 const replyWith = (body: string | null, status = 200) => replyWithRaw(USER, body, { status });
-
-setUpRequestTests();
 
 describe('sending', () => {
   it('sends the stored token as "api-token", and an empty one when signed out', async () => {

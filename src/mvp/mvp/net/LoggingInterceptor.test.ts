@@ -6,9 +6,7 @@ import { DKHttpUtils } from '@/mvp/mvp/DKHttpUtils';
 import { settings } from '@/settings';
 import { ApiManager } from './ApiManager';
 import { LoggingInterceptor } from './LoggingInterceptor';
-import { captureLog, replyWith, setUpRequestTests } from '@/test/kit';
-
-setUpRequestTests();
+import { captureLog, replyWith } from '@/test/kit';
 
 const KEY = 'k-5f2a9c3e7b1d4680';
 

@@ -6,9 +6,7 @@ import { settings } from '@/settings';
 import { ApiManager } from './ApiManager';
 import { AuthInterceptor } from './AuthInterceptor';
 import { createHttpClient, Interceptor, sendRequest } from './httpClient';
-import { captureRequests, setUpRequestTests } from '@/test/kit';
-
-setUpRequestTests();
+import { captureRequests } from '@/test/kit';
 
 describe("an API root on the page's own origin", () => {
   it('sends each request once under the root, with the token', async () => {

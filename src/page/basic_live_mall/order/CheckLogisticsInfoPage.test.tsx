@@ -1,13 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
-import { SpUtil } from '@/mvp/util/SpUtil';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { preloadRoute } from '@/route/route';
 import { settings } from '@/settings';
 import { captureLog, openRoute } from '@/test/kit';
 
 beforeAll(async () => {
-  await SpUtil.getInstance();
   await preloadRoute('/check_logistics_info');
 });
 afterEach(() => {

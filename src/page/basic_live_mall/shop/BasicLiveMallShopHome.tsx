@@ -1,10 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { SearchOutline } from 'antd-mobile-icons';
 import { showModalBottomSheet, useNavigator } from '@/platform/navigator';
-import { shareWebPage } from '@/platform/wechat';
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
-import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { ShareWebPagePage } from '@/widgets/ShareWebPagePage';
@@ -13,6 +11,8 @@ import { TabPager } from '@/widgets/tabs/TabPager';
 import { useTabController, useTabIndex } from '@/widgets/tabs/TabController';
 import { firstShop } from '@/model/basic_live_mall/BasicLiveMallShopHomeShopDetailModel';
 import { BasicLiveMallShopHomePresenter } from '@/presenter/basic_live_mall/BasicLiveMallShopHomePresenter';
+import { usePageVisit } from '@/widgets/usePageVisit';
+import { shareToWeChat } from '@/widgets/shareToWeChat';
 import { BasicLiveMallShopHomeFavorite, BasicLiveMallShopHomeNew, BasicLiveMallShopHomeRecommend } from './BasicLiveMallShopHomeGoods';
 import { ShopBareTitle, ShopHeader, useShopHeader } from './ShopHeader';
 import headerStyles from './ShopHeader.module.css';
@@ -25,11 +25,6 @@ export interface BasicLiveMallShopHomeProps {
   map?: { id?: number; shop_name?: string };
   /** Hears the shop's service telephone once the record is loaded (the shop tab gives one). */
   onTel?: (tel: string | undefined) => void;
-}
-
-/** Records a visit of the shop: its opening (isClose 0) or closing (1). */
-function dataStatisticsStore(shopId: number, { isClose = 0 } = {}) {
-  void DataStatisticsUtil.dataStatisticsStore('shop', 'shop', shopId, { isClose });
 }
 
 /**
@@ -64,11 +59,7 @@ export function BasicLiveMallShopHome({ map, onTel }: BasicLiveMallShopHomeProps
   });
 
   useFirstLoad(() => (shopId === undefined ? undefined : base.presenter.getShopDetail({ id: shopId })));
-  useEffect(() => {
-    if (shopId === undefined) return;
-    dataStatisticsStore(shopId);
-    return () => dataStatisticsStore(shopId, { isClose: 1 });
-  }, [shopId]);
+  usePageVisit('shop', 'shop', shopId);
 
   const share = () => {
     const link = AppShareRoutingConfigurationHelper.lifeServiceShopDetailShareUrl(shopId);
@@ -79,7 +70,7 @@ export function BasicLiveMallShopHome({ map, onTel }: BasicLiveMallShopHomeProps
       builder: () => (
         <ShareWebPagePage
           url={link}
-          callBack={(scene) => void shareWebPage({ webPage: link, title: header.values.name, description: link, scene })}
+          callBack={(scene) => void shareToWeChat({ webPage: link, title: header.values.name, description: link, scene })}
         />
       ),
     });

@@ -1,11 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, paramsOf, reachListEnd, replyWith, sent, setUpRequestTests, spyToasts } from '@/test/kit';
+import { openRoute, paramsOf, reachListEnd, replyWith, sent, spyToasts } from '@/test/kit';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
-
-setUpRequestTests();
 
 const LOADED = { timeout: 15000 };
 const requests = () => sent(ApiManager.financeArticleList).map(paramsOf);

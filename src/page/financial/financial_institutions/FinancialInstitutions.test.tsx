@@ -7,13 +7,11 @@ import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { urlLauncherControl } from '@/platform/urlLauncher';
 import { webViewControl } from '@/platform/webView';
 import { settings } from '@/settings';
-import { lists, paramsOf, renderOnPage, reachListEnd, sent, settled, spyToasts, setUpRequestTests } from '@/test/kit';
+import { lists, paramsOf, renderOnPage, reachListEnd, sent, settled, spyToasts } from '@/test/kit';
 import { FinancialInstitutionsPage } from './FinancialInstitutionsPage';
 import { FinancialInstitutionsServiceDetailPage } from './FinancialInstitutionsServiceDetailPage';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
-
-setUpRequestTests();
 
 const WEB_APP = new URL(settings.webAppRoot).origin;
 const frame = () => document.querySelector('iframe')!;

@@ -2,9 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { holdReplies, lists, openRoute, paramsOf, reachListEnd, replyWith, routeNames, sent, setUpRequestTests, spyToasts } from '@/test/kit';
-
-setUpRequestTests();
+import { holdReplies, lists, openRoute, paramsOf, reachListEnd, replyWith, routeNames, sent, spyToasts } from '@/test/kit';
 
 const LOADED = { timeout: 15000 };
 const boxes = () => screen.queryAllByText('加载中...');

@@ -6,23 +6,10 @@ import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { UserInfoData } from '@/model/login/UserInfoModel';
 import { webViewControl } from '@/platform/webView';
 import { settings } from '@/settings';
-import {
-  lists,
-  openRoute,
-  paramsOf,
-  reachListEnd,
-  replyWith,
-  routeNames,
-  sent,
-  setUpRequestTests,
-  spyToasts,
-  tap,
-  untilQuiet,
-} from '@/test/kit';
+import { lists, openRoute, paramsOf, reachListEnd, replyWith, routeNames, sent, spyToasts, tap, untilQuiet } from '@/test/kit';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
-setUpRequestTests();
 afterEach(() => {
   UserInfoManager.instance.userInfo = undefined;
 });

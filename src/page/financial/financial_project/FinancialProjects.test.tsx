@@ -2,12 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { lists, openRoute, paramsOf, reachListEnd, replyWith, sent, spyToasts, setUpRequestTests } from '@/test/kit';
+import { lists, openRoute, paramsOf, reachListEnd, replyWith, sent, spyToasts } from '@/test/kit';
 import { settings } from '@/settings';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
-
-setUpRequestTests();
 
 const LOADED = { timeout: 15000 };
 // The project rows of the lists in sight (those of the tabs out of sight are hidden): the lists' tappable blocks,

@@ -4,10 +4,8 @@ import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { checkOutsideRoute } from '@/route/route';
 import { settings } from '@/settings';
-import { openRoute, paramsOf, renderOnPage, replyWith, routeNames, sent, setUpRequestTests, spyToasts } from '@/test/kit';
+import { openRoute, paramsOf, renderOnPage, replyWith, routeNames, sent, spyToasts } from '@/test/kit';
 import { FinancialIpo } from './FinancialIpo';
-
-setUpRequestTests();
 
 const LOADED = { timeout: 15000 };
 const CASES = `${settings.webAppRoot}/finance/case_detail?id=`;

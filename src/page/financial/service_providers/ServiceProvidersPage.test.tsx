@@ -3,10 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { settings } from '@/settings';
-import { paramsOf, renderOnPage, replyWith, sent, setUpRequestTests, spyToasts } from '@/test/kit';
+import { paramsOf, renderOnPage, replyWith, sent, spyToasts } from '@/test/kit';
 import { ServiceProvidersPage } from './ServiceProvidersPage';
-
-setUpRequestTests();
 
 const provider = { id: 7, name: '天衡律师事务所', introduction: '专注资本市场法律服务。', contacts: '刘律师', telephone: '0571-1' };
 const services = {

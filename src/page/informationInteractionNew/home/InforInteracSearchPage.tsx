@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useGuard, usePageCancelToken } from '@/mvp/base/BaseState';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
@@ -23,7 +23,7 @@ import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
 import { DKTab } from '@/widgets/tabs/DKTab';
 import { TabControllerWrapper } from '@/widgets/tabs/TabControllerWrapper';
-import { TextEditingController } from '@/widgets/TextEditingController';
+import { useSearchWord } from '@/widgets/useSearchWord';
 import { demandDetailRoute, type RecordDetailRoute } from '../general/detailRoutes';
 import { EmergencyDemandItem } from '../general/EmergencyDemandItem';
 import { FilterButton } from '../general/ExchangeSearchAppBar';
@@ -135,11 +135,6 @@ const WAREHOUSE_RESULTS: ResultKind<InfoInteractNewStorageRecommendModel> = {
   separated: false,
 };
 
-/** Puts the word searched into the box (a history or hot word thus shows there). */
-function showWord(controller: TextEditingController, word: string): void {
-  controller.text = word;
-}
-
 /** One tab's results: the rows of its last search, kept while the tabs are shown. */
 function SearchResultPage<T>({ kind, ref }: { kind: ResultKind<T>; ref: Ref<ResultPageState> }) {
   const navigator = useNavigator();
@@ -184,7 +179,6 @@ function SearchResultPage<T>({ kind, ref }: { kind: ResultKind<T>; ref: Ref<Resu
 export default function InforInteracSearchPage() {
   const navigator = useNavigator();
   const frame = useRef<HTMLDivElement>(null);
-  const [controller] = useState(() => new TextEditingController(''));
   // The body follows the text of the last search, not the typing.
   const [word, setWord] = useState('');
   const [currentTab, setCurrentTab] = useState(0);
@@ -200,26 +194,17 @@ export default function InforInteracSearchPage() {
     useRef<ResultPageState>(null),
     useRef<ResultPageState>(null),
   ];
-  // The searches waiting for their delay, and the filter results waiting for the next frame.
-  const [pending] = useState(() => new Set<ReturnType<typeof setTimeout>>());
-  const [frames] = useState(() => new Set<ReturnType<typeof setTimeout>>());
-  useEffect(
-    () => () => {
-      for (const group of [pending, frames]) {
-        group.forEach(clearTimeout);
-        group.clear();
-      }
+  // A word searched goes into the box (a history or hot word thus shows there); a newer search takes
+  // the place of one still waiting, so each asks once, for the tab shown when its delay is over.
+  const { controller, initSerch } = useSearchWord(
+    undefined,
+    (text) => {
+      const i = tab.current;
+      if (text === '' || i === LOGISTICS_TAB) return;
+      results[i].current?.search(text, i === WAREHOUSE_TAB ? {} : filterParams.current[i]);
     },
-    [pending, frames],
+    { delay: SEARCH_DELAY, replaceWaiting: true },
   );
-
-  const later = (ms: number, group: Set<ReturnType<typeof setTimeout>>, step: () => void) => {
-    const timer = setTimeout(() => {
-      group.delete(timer);
-      step();
-    }, ms);
-    group.add(timer);
-  };
 
   const setTab = (i: number) => {
     tab.current = i;
@@ -228,22 +213,13 @@ export default function InforInteracSearchPage() {
 
   const search = (keyword: string | undefined) => {
     const text = keyword ?? '';
-    showWord(controller, text);
     setWord(text);
-    // A newer search takes the place of one still waiting, so each search asks once.
-    pending.forEach(clearTimeout);
-    pending.clear();
     if (text === '') {
       // The tabs go with the history panel; the next search starts on 商品供应 and serves it.
       setTab(0);
       filterType.current = 0;
-      return;
     }
-    later(SEARCH_DELAY, pending, () => {
-      const i = tab.current;
-      if (i === LOGISTICS_TAB) return;
-      results[i].current?.search(text, i === WAREHOUSE_TAB ? {} : filterParams.current[i]);
-    });
+    initSerch(text);
   };
 
   const onTab = (i: number) => {
@@ -254,17 +230,16 @@ export default function InforInteracSearchPage() {
     else search(controller.text);
   };
 
-  const onFilter = (model: InformationInteractionFilterSubmitModel) =>
-    later(0, frames, () => {
-      const i = tab.current;
-      if (i >= FILTER_TYPES.length) return;
-      const params: Params = model.toJson();
-      // The demand tabs name their category as the demand lists do, or send the key bare.
-      if (i === 2 || i === 3) params.demand_transport = params.category_id ?? null;
-      filterParams.current[i] = params;
-      filterResults.current[i] = model;
-      search(controller.text);
-    });
+  const onFilter = (model: InformationInteractionFilterSubmitModel) => {
+    const i = tab.current;
+    if (i >= FILTER_TYPES.length) return;
+    const params: Params = model.toJson();
+    // The demand tabs name their category as the demand lists do, or send the key bare.
+    if (i === 2 || i === 3) params.demand_transport = params.category_id ?? null;
+    filterParams.current[i] = params;
+    filterResults.current[i] = model;
+    search(controller.text);
+  };
 
   const openFilter = () =>
     void openInformationInteractionFilter(navigator, {

@@ -4,10 +4,9 @@ import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { urlLauncherControl } from '@/platform/urlLauncher';
 import { webViewControl } from '@/platform/webView';
 import { settings } from '@/settings';
-import { openRoute, renderOnPage, routeNames, setUpRequestTests, spyLogs } from '@/test/kit';
+import { openRoute, renderOnPage, routeNames, spyLogs } from '@/test/kit';
 import { GoodsDetailsInfoPage, goodsDetailsAddress } from './GoodsDetailsInfoPage';
 
-setUpRequestTests();
 afterEach(() => {
   UserInfoManager.instance.token = undefined;
 });

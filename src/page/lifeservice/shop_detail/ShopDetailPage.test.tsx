@@ -4,10 +4,9 @@ import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingCon
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { wechatControl } from '@/platform/wechat';
 import { mockControl } from '@mock/control';
-import { holdReplies, renderOnPage, replyWith, sent, setUpRequestTests, spyToasts } from '@/test/kit';
+import { holdReplies, renderOnPage, replyWith, sent, spyToasts } from '@/test/kit';
 import { ShopDetailPage, type ContentScroller } from './ShopDetailPage';
 
-setUpRequestTests();
 afterEach(() => {
   vi.useRealTimers();
 });

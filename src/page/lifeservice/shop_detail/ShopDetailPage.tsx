@@ -3,13 +3,13 @@ import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingCon
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { pageRoute, showModalBottomSheet, useNavigator } from '@/platform/navigator';
-import { shareWebPage } from '@/platform/wechat';
 import type { ShopDetailPageData, ShopDetailTabItemModel } from '@/model/life_service/ShopDetailPageModel';
 import { ShopDetailPagePresent } from '@/presenter/life_service/ShopDetailPagePresent';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { DKAppBar } from '@/widgets/scaffold/DKAppBar';
 import { ShareWebPagePage } from '@/widgets/ShareWebPagePage';
 import { DKTabBar } from '@/widgets/tabs/DKTabBar';
+import { shareToWeChat } from '@/widgets/shareToWeChat';
 import { SendEvaluationPage } from '../SendEvaluationPage';
 import { ShopHeaderInfo } from './ShopHeaderInfo';
 import { SHOP_ACCENT, sectionOf, ShopDetailRecommendedShop } from './ShopDetailSections';
@@ -217,7 +217,7 @@ export function ShopDetailPage({ shopDetailId, heightOf = domHeight, scroller }:
             const s = shared.current;
             const link = s ? AppShareRoutingConfigurationHelper.lifeServiceStoreDetailShareUrl(s.id) : undefined;
             if (!s || !link) return;
-            void shareWebPage({ webPage: link, title: s.name ?? '', description: link, scene });
+            void shareToWeChat({ webPage: link, title: s.name ?? '', description: link, scene });
           }}
         />
       ),

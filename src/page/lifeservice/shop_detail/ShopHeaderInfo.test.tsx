@@ -2,10 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { urlLauncherControl } from '@/platform/urlLauncher';
 import { ShopDetailPageData } from '@/model/life_service/ShopDetailPageModel';
-import { renderOnPage, setUpRequestTests, spyToasts, untilQuiet } from '@/test/kit';
+import { renderOnPage, spyToasts, untilQuiet } from '@/test/kit';
 import { ShopHeaderInfo } from './ShopHeaderInfo';
-
-setUpRequestTests();
 
 const shop = (data: Record<string, unknown>) =>
   ShopDetailPageData.fromJson({

@@ -8,13 +8,11 @@ import { DesignItemModel } from '@/model/life_service/DesignModel';
 import { EvaluationListItemModel } from '@/model/life_service/EvaluationListModel';
 import { RecommendedDishesItemModel } from '@/model/life_service/RecommendedDishesModel';
 import { RecommendedServiceItemModel } from '@/model/life_service/RecommendedServiceModel';
-import { renderOnPage, replyWith, sent, setUpRequestTests, spyToasts } from '@/test/kit';
+import { renderOnPage, replyWith, sent, spyToasts } from '@/test/kit';
 import { TextOverflow } from '@/widgets/TextOverflow';
 import { EvaluationItem } from './EvaluationItem';
 import { DesignerListModule, DesignExampleListModule, RecommendedDishes, RecommendedService } from './ShopDetailSections';
 import { DesignExampleListPage, EvaluationListPage, RecommendedDishesPage, RecommendedServicePage } from './ShopFullListPages';
-
-setUpRequestTests();
 
 const LOADED = { timeout: 15000 };
 const dish = (promotion_price: string) =>

@@ -1,9 +1,8 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SHOP_OWNER_ACCOUNT, tokenFor } from '@mock/handlers/auth';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { eventBus as shipments } from '@/mvp/util/events/SellerLogisticsInformationEvent';
-import { SpUtil } from '@/mvp/util/SpUtil';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { Navigator, NavigatorState, onUnknownRoute, type AnyRouteArguments, type RouteSettings } from '@/platform/navigator';
@@ -12,9 +11,6 @@ import { preloadPages, replyWith, routeNames, sent, settled, spyToasts, type, un
 
 preloadPages('/main_tab', '/seller_logistics_information', '/seller_order_detail', '/seller_order_list');
 
-beforeAll(async () => {
-  await SpUtil.getInstance();
-});
 afterEach(async () => {
   UserInfoManager.instance.token = undefined;
   await act(async () => ToastUtils.dismissToast());

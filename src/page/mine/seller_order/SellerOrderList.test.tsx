@@ -1,9 +1,8 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { SHOP_OWNER_ACCOUNT, tokenFor } from '@mock/handlers/auth';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { SellerLogisticsInformationEvent, eventBus as shipments } from '@/mvp/util/events/SellerLogisticsInformationEvent';
-import { SpUtil } from '@/mvp/util/SpUtil';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { UserInfoData } from '@/model/login/UserInfoModel';
@@ -30,9 +29,6 @@ function signInAsOwner(shop: Record<string, unknown> | undefined = { id: 11, sho
   UserInfoManager.instance.userInfo = UserInfoData.fromJson({ id: 10087, user_name: '林晓峰', ...(shop ? { shop_info: shop } : {}) });
 }
 
-beforeAll(async () => {
-  await SpUtil.getInstance();
-});
 beforeEach(() => signInAsOwner());
 afterEach(async () => {
   UserInfoManager.instance.token = undefined;

@@ -5,23 +5,9 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { PensionDetailPresenter } from '@/presenter/pension/PensionDetailPresenter';
-import {
-  holdReplies,
-  openRoute,
-  paramsOf,
-  preloadPages,
-  replyWith,
-  routeNames,
-  sent,
-  settled,
-  setUpRequestTests,
-  spyToasts,
-  tap,
-} from '@/test/kit';
+import { holdReplies, openRoute, paramsOf, preloadPages, replyWith, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
 
 preloadPages('/pension_detail');
-
-setUpRequestTests();
 
 const NAME = '郑州市社会福利院';
 const detailOf = (data: Record<string, unknown>) => ({

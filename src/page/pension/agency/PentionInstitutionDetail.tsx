@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { EnvironmentOutline } from 'antd-mobile-icons';
 import { AppMapServiceHelper } from '@/helpers/AppMapServiceHelper';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
-import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { Screen } from '@/mvp/util/Screen';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
@@ -14,6 +13,7 @@ import { BannerSwiper } from '@/widgets/BannerSwiper';
 import { HtmlWidget } from '@/widgets/HtmlWidget';
 import { LoadImage } from '@/widgets/LoadImage';
 import { distanceText, useShopDistance } from '@/widgets/lifeservicewidget/ShopDistance';
+import { usePageVisit } from '@/widgets/usePageVisit';
 import { chargeText, dialNumber, factText } from './pensionTexts';
 import styles from './PentionInstitutionDetail.module.css';
 
@@ -61,13 +61,7 @@ export function PentionInstitutionDetail({ arguments: id }: PentionInstitutionDe
   // The details first, then their favourite state, under one waiting box.
   const load = useFirstLoad(() => (id === undefined ? undefined : base.presenter.getDeatil({ id })), { waiting: id !== undefined });
 
-  // A visit is recorded as the page opens and as it closes.
-  const [visited] = useState(id);
-  useEffect(() => {
-    if (visited === undefined) return;
-    void DataStatisticsUtil.dataStatisticsStore('commonweal', 'geracomium', visited, { isClose: 0 });
-    return () => void DataStatisticsUtil.dataStatisticsStore('commonweal', 'geracomium', visited, { isClose: 1 });
-  }, [visited]);
+  usePageVisit('commonweal', 'geracomium', id);
 
   const switchFavourite = () => {
     if (!detail) return;

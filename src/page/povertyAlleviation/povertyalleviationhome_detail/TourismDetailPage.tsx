@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ClockCircleOutline, PhoneFill } from 'antd-mobile-icons';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
-import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { Screen } from '@/mvp/util/Screen';
-import { useNavigator, useOwnRoute } from '@/platform/navigator';
+import { useNavigator, useOwnRoute, usePageLeave } from '@/platform/navigator';
 import { BannerSwiper } from '@/widgets/BannerSwiper';
 import { HtmlWidget } from '@/widgets/HtmlWidget';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
@@ -13,6 +12,7 @@ import { LoadImage } from '@/widgets/LoadImage';
 import type { TourDetailModel } from '@/model/poverty_alleviation/TourDetailModel';
 import { Tour, TourItem } from '@/model/poverty_alleviation/TourListModel';
 import { TourDetailPagePresent } from '@/presenter/poverty_alleviation/TourDetailPagePresent';
+import { usePageVisit } from '@/widgets/usePageVisit';
 import styles from './TourismDetail.module.css';
 
 export interface TourismDetailPageProps {
@@ -55,17 +55,12 @@ export function TourismDetailPage({ id, updateCall }: TourismDetailPageProps) {
     { waiting: id !== undefined },
   );
 
-  // The visit is recorded as the page opens and as it closes; the closing also tells the list below.
+  usePageVisit('commonweal', 'tour', id);
+  // After the closing record, the list below hears of it.
   const [opened] = useState(() => ({ id, updateCall }));
-  useEffect(() => {
-    const { id: tourId, updateCall: onClosed } = opened;
-    if (tourId === undefined) return;
-    void DataStatisticsUtil.dataStatisticsStore('commonweal', 'tour', tourId, { isClose: 0 });
-    return () => {
-      void DataStatisticsUtil.dataStatisticsStore('commonweal', 'tour', tourId, { isClose: 1 });
-      onClosed?.();
-    };
-  }, [opened]);
+  usePageLeave(() => {
+    if (opened.id !== undefined) opened.updateCall?.();
+  });
 
   const collectOrUnCollectTour = () => {
     if (id === undefined) return;

@@ -5,11 +5,9 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { SpUtil, StoreKeys } from '@/mvp/util/SpUtil';
 import { webViewControl } from '@/platform/webView';
 import { settings } from '@/settings';
-import { openRoute, preloadPages, replyWith, sent, settled, setUpRequestTests, spyToasts } from '@/test/kit';
+import { openRoute, preloadPages, replyWith, sent, settled, spyToasts } from '@/test/kit';
 
 preloadPages('/public_service_detail', '/public_service_donate_money', '/public_service_signup');
-
-setUpRequestTests();
 
 const visits = () => SpUtil.getObjectList(StoreKeys.dataStatistics) ?? [];
 const rawQuery = (path: string) => mockControl.requests(path).map((r) => new URL(r.url).search);

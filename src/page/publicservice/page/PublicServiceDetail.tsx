@@ -1,6 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
-import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import { settings } from '@/settings';
@@ -10,6 +9,7 @@ import { useTabController } from '@/widgets/tabs/TabController';
 import { WebViewPage } from '@/widgets/webview/WebViewPage';
 import type { Data } from '@/model/public_service/PublicServiceDetailModel';
 import { PublicServiceDetailPresenter } from '@/presenter/public_service/PublicServiceDetailPresenter';
+import { usePageVisit } from '@/widgets/usePageVisit';
 import { SegmentationArea } from '../SegmentationArea';
 import { ActiveName, Banners, Introduce, Schedule } from './PublicServiceDetailSections';
 import { PublicServiceDonatePublicly } from './PublicServiceDonatePublicly';
@@ -61,13 +61,10 @@ export function PublicServiceDetail({ id }: PublicServiceDetailProps) {
     getDetailError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  // Without a project there is nothing to ask for, and no visit to count.
+  // Without a project there is nothing to ask for, and no visit to count; the page counts only its closing.
   const [routeId] = useState(id);
   useFirstLoad(() => (routeId === undefined ? undefined : base.presenter.getDetail({ id: routeId })), { waiting: routeId !== undefined });
-  useEffect(() => {
-    if (routeId === undefined) return;
-    return () => void DataStatisticsUtil.dataStatisticsStore('commonweal', 'project', routeId, { isClose: 1 });
-  }, [routeId]);
+  usePageVisit('commonweal', 'project', routeId, { closingOnly: true });
 
   // Until the record is there, signing up would name no project.
   const signUp = () => {

@@ -2,11 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, preloadPages, settled, setUpRequestTests, spyToasts, tap } from '@/test/kit';
+import { openRoute, preloadPages, settled, spyToasts, tap } from '@/test/kit';
 
 preloadPages('/public_service_contributions', '/public_service_donate_money');
-
-setUpRequestTests();
 
 const chip = (text: string) => screen.getByRole('button', { name: text });
 const radio = (name: string) => screen.getByRole('radio', { name });

@@ -3,11 +3,9 @@ import { screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { Data2 } from '@/model/public_service/PublicServiceDonatePubliclyModel';
-import { captureRequests, renderOnPage, replyWith, settled, spyToasts, setUpRequestTests } from '@/test/kit';
+import { captureRequests, renderOnPage, replyWith, settled, spyToasts } from '@/test/kit';
 import { get, PublicServiceDonatePublicly } from './PublicServiceDonatePublicly';
 import { PublicServiceDonationRecord } from './PublicServiceDonationRecord';
-
-setUpRequestTests();
 
 const rawQuery = (path: string) => mockControl.requests(path).map((r) => [r.method, new URL(r.url).search]);
 const rows = () => [...document.querySelectorAll('[role="row"]')].map((r) => [...r.children].map((c) => c.textContent));

@@ -3,11 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { usePublicServiceHomeProvider } from '@/provider/PublicServiceHomeProvider';
-import { openRoute, paramsOf, preloadPages, routeNames, sent, settled, setUpRequestTests, spyToasts } from '@/test/kit';
+import { openRoute, paramsOf, preloadPages, routeNames, sent, settled, spyToasts } from '@/test/kit';
 
 preloadPages('/public_service_classic', '/public_service_detail', '/public_service_project');
-
-setUpRequestTests();
 
 const DEFAULT_TITLES = ['教育助学', '抗震救灾', '爱心扶贫', '社会救助'];
 const types = () => sent(ApiManager.public_service_list).map((q) => paramsOf(q).type);

@@ -2,11 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { fieldText, openRoute, preloadPages, routeNames, sent, settled, setUpRequestTests, spyToasts, type, untilQuiet } from '@/test/kit';
+import { fieldText, openRoute, preloadPages, routeNames, sent, settled, spyToasts, type, untilQuiet } from '@/test/kit';
 
 preloadPages('/public_service_detail', '/public_service_search');
-
-setUpRequestTests();
 
 const HINT = '请输入搜索内容';
 const search = (text: string) => {

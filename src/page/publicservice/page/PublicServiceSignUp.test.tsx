@@ -2,11 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { fieldText, openRoute, preloadPages, routeNames, sent, settled, setUpRequestTests, spyToasts, tap, type } from '@/test/kit';
+import { fieldText, openRoute, preloadPages, routeNames, sent, settled, spyToasts, tap, type } from '@/test/kit';
 
 preloadPages('/public_service_signup');
-
-setUpRequestTests();
 
 beforeEach(() => {
   // Only the clock is fixed: the pickers start from the local 09:37 of 3 May.
