@@ -170,7 +170,8 @@ const exchangeHandlers: RequestHandler[] = [
   endpoint('get', ApiManager.information_v2_ad_information_business_ad, () => ok({ total: BUSINESS_ADS.length, data: BUSINESS_ADS })),
   endpoint('get', ApiManager.information_express, ({ request }) => {
     const kinds = kindsOf(request);
-    const entries = EXPRESS.filter((e) => kinds === undefined || kinds.includes(e.type));
+    // A demand (kinds 0 to 3) the user has withdrawn is news no more.
+    const entries = EXPRESS.filter((e) => (kinds === undefined || kinds.includes(e.type)) && (e.type > 3 || listedDemand(e.type, e.demand_id)));
     return ok({ total: entries.length, data: entries });
   }),
   endpoint('get', ApiManager.information_supplier_quality, ({ request }) => okList(SUPPLIES.filter((s) => s.quality).map(supplyJson), request)),

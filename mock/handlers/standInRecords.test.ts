@@ -352,14 +352,16 @@ describe("the user's demands in the exchange", () => {
     expect(Object.keys(record).sort()).toEqual(Object.keys({ ...sample, haulway: [] }).sort());
   });
 
-  it('a passed demand the user deletes, or edits back under review, leaves the exchange’s lists and its searches', async () => {
+  it('a passed demand the user deletes, or edits back under review, leaves the exchange’s lists, its courier and its searches', async () => {
     const listed = async () => {
       const all = (await send('GET', ApiManager.information_demand_demand_list, { query: { offset: 0, limit: 50 } })).data.data ?? [];
       return all.map((d) => d.demand_id);
     };
     const purchases = async () => rowsOf(await send('GET', ApiManager.information_purchase), TenderModel).map((p) => p.id);
+    const courier = async () => ((await send('GET', ApiManager.information_express)).data.data ?? []).map((e) => e.demand_id);
     expect(await listed()).toEqual(expect.arrayContaining([9302, 9305]));
     expect(await purchases()).toContain(9305);
+    expect(await courier()).toContain(9302);
 
     expect(await send('DELETE', ApiManager.information_v2_purchase, { query: { id: 9305 } })).toMatchObject({ status: 0 });
     const body = { demand_title: '求办公楼中央空调年度维保服务（含新风）', id: 9302 };
@@ -368,6 +370,7 @@ describe("the user's demands in the exchange", () => {
     expect(await listed()).not.toContain(9305);
     expect(await listed()).not.toContain(9302);
     expect(await purchases()).not.toContain(9305);
+    expect(await courier()).not.toContain(9302);
     expect(await send('GET', ApiManager.information_v2_purchase_info, { query: { id: 9305 } })).toMatchObject({ status: 404 });
     // The one under review opens as the user has it now.
     const edited = (await send('GET', ApiManager.information_v2_demand_demand_service_details, { query: { id: 9302 } })).data;
