@@ -85,7 +85,7 @@ describe('the exchange feeds, activities and my area', () => {
     await shot(page, 'exchange-mine');
     await shell.getByText('需求管理').click();
     const demands = layer(page, '/demandManagementPage');
-    await demands.getByText('途径地：洛阳、三门峡').waitFor();
+    await demands.getByText('途径地：洛阳市涧西区、三门峡市湖滨区').waitFor();
     await demands.getByText('上架').last().click();
     await expect.poll(() => demands.getByText('上架').count()).toBe(1);
     await shot(page, 'exchange-demand-management');

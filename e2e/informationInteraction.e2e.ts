@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { PURCHASES, TENDERS } from '../mock/fixtures/information';
 import { shot, usePhone } from './fixture';
 
 const { openApp } = usePhone();
@@ -7,12 +8,12 @@ describe('older information module', () => {
   it('browses the recommendations, opens and shares a tender, runs each search and lists own sign-ups and quotations', async () => {
     const { page } = await openApp({ path: '?path=/information_interactionTab' });
     const shell = page.locator('[data-route="/information_interactionTab"]');
-    await shell.getByText('济南市历下区2027年老旧小区改造工程施工总承包招标公告').waitFor({ timeout: 20000 });
+    await shell.getByText(TENDERS[0].title).waitFor({ timeout: 20000 });
     await shell.getByRole('region', { name: '轮播图' }).locator('img').first().waitFor();
     await shot(page, 'information-recommend');
 
     // A tender opens as a web page with a share.
-    await shell.getByText('济南市历下区2027年老旧小区改造工程施工总承包招标公告').click();
+    await shell.getByText(TENDERS[0].title).click();
     const web = page.locator('[data-route="/web_view_page_all"]');
     await web.getByText('招标详情').waitFor();
     await web.getByLabel('分享').click();
@@ -24,7 +25,7 @@ describe('older information module', () => {
 
     await shell.getByRole('tab', { name: '采购' }).first().click();
     await shell.getByText('采购推荐').waitFor();
-    await shell.getByText('批量采购A4复印纸及办公耗材（年度框架协议）').waitFor();
+    await shell.getByText(PURCHASES[1].title).waitFor();
     await shell.getByRole('tab', { name: '仓储' }).first().click();
     await shell.getByText('临港高标准恒温仓库出租，可分租，配套装卸平台').waitFor();
     await shot(page, 'information-storage');
@@ -33,11 +34,11 @@ describe('older information module', () => {
     await shell.getByRole('tab', { name: '搜索' }).click();
     // The page shown: a hidden one is not found by its role, and it comes before the tab pages inside it.
     const search = shell.getByRole('tabpanel').first();
-    await search.getByPlaceholder('请输入搜索内容').first().fill('改造');
+    await search.getByPlaceholder('请输入搜索内容').first().fill('安防');
     await shot(page, 'information-search');
     await search.getByRole('button', { name: '搜索' }).first().click();
     const tenders = page.locator('[data-route="/tenderSerchResultPage"]');
-    await tenders.getByText('济南市历下区2027年老旧小区改造工程施工总承包招标公告').waitFor();
+    await tenders.getByText(TENDERS[0].title).waitFor();
     await shot(page, 'information-tender-results');
     await tenders.getByLabel('返回').click();
     await tenders.waitFor({ state: 'detached' });
@@ -86,7 +87,7 @@ describe('older information module', () => {
     await shot(page, 'information-mine');
     await shell.getByText('我的报价').click();
     const quotations = page.locator('[data-route="/information_interaction_user_quotationd"]');
-    await quotations.getByText('采购304不锈钢板材50吨，厚度3mm，要求含税含运').waitFor();
+    await quotations.getByText(PURCHASES[0].title).waitFor();
     await expect.poll(() => quotations.getByText('待审核').count()).toBe(1);
   });
 });

@@ -4,7 +4,7 @@ import { BASE_URL, fingerListRoad, fingerPull, setSplash, shot, shownList, usePh
 
 const { openApp } = usePhone();
 
-const TENDER = '济南市历下区2027年老旧小区改造工程施工总承包招标公告（含社区养老服务站改造）';
+const TENDER = '郑东新区某园区安防监控系统升级招标（含社区养老服务站改造）';
 
 describe('the global search', () => {
   it('leads a new user from the home tab to a module search with the word, through mixed results to a tender and its share', async () => {
@@ -40,7 +40,7 @@ describe('the global search', () => {
     expect(pull.map((p) => p.offset)).toEqual(['0']);
 
     const box = results.getByPlaceholder('请输入搜索内容');
-    await box.fill('老旧小区');
+    await box.fill('安防监控');
     await box.press('Enter');
     await results.getByText(TENDER).click();
     const web = page.locator('[data-route="/web_view_page_all"]');

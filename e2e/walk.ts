@@ -277,6 +277,16 @@ export async function checkPage(walk: Walk, { shows, emptyAllowed = false }: { s
   return layer;
 }
 
+/** Waits until the layer shows the text, as what a flow ends in must; notes it when the layer never does. */
+export async function expectShown(walk: Walk, layer: Locator, text: string): Promise<void> {
+  try {
+    await layer.getByText(text, { exact: true }).first().waitFor({ timeout: ANSWER_MS });
+  } catch {
+    const route = (await topPage(walk.page).getAttribute('data-route')) ?? '';
+    note(walk, `页面 ${route} 没有显示"${text}"`);
+  }
+}
+
 /** Looks at what the layer shows now: no empty list (unless allowed) and no picture that has failed. */
 async function inspect(walk: Walk, layer: Locator, { emptyAllowed = false }: { emptyAllowed?: boolean } = {}): Promise<void> {
   if (!emptyAllowed) {

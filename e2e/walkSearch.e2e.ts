@@ -1,7 +1,8 @@
 import { describe, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { usePhone } from './fixture';
-import { done, open, openEachRow, shownTab, startWalk, step, tap, topPage, type Walk } from './walk';
+import { EXCHANGE_DEMANDS } from '../mock/fixtures/informationExchange';
+import { shot, usePhone } from './fixture';
+import { done, expectShown, open, openEachRow, quiet, shownTab, startWalk, step, tap, topPage, type Walk } from './walk';
 
 const { openApp } = usePhone();
 
@@ -29,4 +30,36 @@ describe('a newcomer searches from 首页', () => {
         if (name !== '搜索') await open(walk, name, search.getByRole('button', { name, exact: true }).first());
       }
     }));
+
+  it("finds, by a word of its title, the purchase the exchange home shows in 信息互动's 采购 search", async () => {
+    const walk = await startWalk(openApp);
+    const { page } = walk;
+    const { demand_title: title } = EXCHANGE_DEMANDS.find((d) => d.type === 3)!;
+    // "冷链" of "急购：冷链保温箱200个…".
+    const word = title.slice(3, 5);
+    await step(walk, '首页', async () => {
+      await open(walk, '供需信息', shownTab(page).getByRole('button', { name: '供需信息', exact: true }), {
+        inside: (exchange) => expectShown(walk, exchange, title),
+      });
+      await tap(walk, shownTab(page).getByText('请输入搜索内容'));
+      const catalogue = topPage(page);
+      await catalogue.getByPlaceholder('请输入搜索内容').fill(word);
+      await open(walk, '搜索 › 信息互动', catalogue.getByRole('button', { name: '信息互动', exact: true }), {
+        inside: async (search) => {
+          await tap(walk, search.getByRole('tab', { name: '采购' }));
+          const purchases = search.getByRole('tabpanel', { name: '采购' });
+          await purchases.getByPlaceholder('请输入搜索内容').fill(word);
+          await open(walk, `采购「${word}」`, purchases.getByRole('button', { name: '搜索' }), {
+            inside: async (results) => {
+              await expectShown(walk, results, title);
+              await quiet(walk);
+              await shot(page, 'walk-search-purchase');
+              await open(walk, title, results.getByText(title, { exact: true }));
+            },
+          });
+        },
+      });
+    });
+    done(walk);
+  });
 });

@@ -211,7 +211,8 @@ const SEARCH_GROUPS: Record<number, number> = { 1: 1, 2: 2 };
 
 function searchOf(types: Classification[], q: Query, names: Map<number, string>) {
   const word = String(q.article_index ?? '');
-  return types.flatMap((t) => articlesOf(t, q, names)).filter((a) => a.article_title.includes(word));
+  // What the lists hand out, their pinned articles too.
+  return types.flatMap((t) => [...pinnedOf(t), ...articlesOf(t, q, names)]).filter((a) => a.article_title.includes(word));
 }
 
 /** A family's article list: by classification, or searched by "article_index". */

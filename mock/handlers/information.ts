@@ -22,6 +22,7 @@ import {
   LOGISTICS_DEMANDS,
   SERVICES,
   SUPPLIES,
+  type DemandSample,
   type ServiceSample,
   type SupplySample,
 } from '../fixtures/informationExchange';
@@ -43,6 +44,7 @@ import {
   logisticsAttachments,
   procurementDemandDetail,
   serviceDemandDetail,
+  SERVICE_MODES,
   serviceDemandRows,
   TENDER_CATEGORIES,
   tenderDemandDetail,
@@ -50,7 +52,7 @@ import {
 import { registerReset } from '../control';
 import { companyFollows } from './society';
 import { dynamicHandlers } from './informationDynamics';
-import { mineDemandHandlers } from './informationMine';
+import { listedDemand, mineDemandHandlers, ownDemandRecord } from './informationMine';
 
 /**
  * Endpoints of the "information/" family: the exchange's banners, listings and
@@ -93,15 +95,6 @@ const kindsOf = (request: Request): number[] | undefined => {
 /** What the user does to the exchange's offers while the app runs: collections ("type:id") and contacts. */
 const state = { collected: new Set<string>(), contacts: new Map<string, number>() };
 
-/** A demand the user published or changed: its path, POST or PUT, and the body as sent. */
-export interface PublishedDemand {
-  path: string;
-  method: 'post' | 'put';
-  body: Record<string, unknown>;
-}
-const published: PublishedDemand[] = [];
-export const publishedDemands = (): readonly PublishedDemand[] => published;
-
 /** The records of a collect kind the user holds, newest first. */
 const collectedOf = <T>(type: number, find: (id: number) => T | undefined): T[] =>
   [...state.collected]
@@ -124,39 +117,7 @@ export const contactsOf = (path: string, id: number) => state.contacts.get(`${pa
 registerReset(() => {
   state.collected = new Set(['4:9102']);
   state.contacts = new Map();
-  published.length = 0;
 });
-
-/** The ways of service a service demand offers. */
-const SERVICE_MODES = [
-  { id: 1, mode_name: '上门服务' },
-  { id: 2, mode_name: '线上服务' },
-  { id: 3, mode_name: '到店服务' },
-  { id: 4, mode_name: '远程指导' },
-];
-
-/**
- * The four publish paths: a new demand goes to review, a change needs the id
- * of a demand of that kind (the logistics demands by their own list).
- */
-const publishHandlers = (
-  [
-    [ApiManager.information_v2_logistics_demand, 'goods_name', (id: number) => LOGISTICS_DEMANDS.some((l) => l.id === id)],
-    [ApiManager.information_v2_demand_service, 'demand_title', (id: number) => findDemand(id, 1) !== undefined],
-    [ApiManager.information_v2_purchase, 'title', (id: number) => findDemand(id, 3) !== undefined],
-    [ApiManager.information_v2_tender, 'title', (id: number) => findDemand(id, 2) !== undefined],
-  ] as const
-).flatMap(([path, titleKey, exists]) =>
-  (['post', 'put'] as const).map((method) =>
-    endpoint(method, path, async ({ request }) => {
-      const body = await bodyOf(request);
-      if (typeof body[titleKey] !== 'string' || body[titleKey] === '') return fail(422, '参数错误');
-      if (method === 'put' && !exists(Number(body.id))) return fail(404, '该需求不存在');
-      published.push({ path, method, body });
-      return ok(null, method === 'post' ? '发布成功' : '修改成功');
-    }),
-  ),
-);
 
 /** A whole-number parameter; none for an absent or unreadable one, or 0 (no region chosen). */
 const code = (request: Request, key: string): number | undefined => {
@@ -189,6 +150,14 @@ function passesFilter(
 
 const countedOk = (items: readonly unknown[]) => ok({ total: items.length, data: items });
 
+/** The record of a demand of a kind: the user's own copy, else the exchange's while it lists that demand. */
+function demandRecord(type: number, id: number, detail: (d: DemandSample) => Record<string, unknown>) {
+  const own = ownDemandRecord(type, id);
+  if (own) return own;
+  const d = listedDemand(type, id) ? findDemand(id, type) : undefined;
+  return d && detail(d);
+}
+
 /** The logistics demands of a search: the transport, and the departure and destination written together (with or without 市). */
 const courseMatches = (l: { origin: string; terminus: string }, course: string | undefined) => {
   if (!course) return true;
@@ -201,7 +170,8 @@ const exchangeHandlers: RequestHandler[] = [
   endpoint('get', ApiManager.information_v2_ad_information_business_ad, () => ok({ total: BUSINESS_ADS.length, data: BUSINESS_ADS })),
   endpoint('get', ApiManager.information_express, ({ request }) => {
     const kinds = kindsOf(request);
-    const entries = EXPRESS.filter((e) => kinds === undefined || kinds.includes(e.type));
+    // A demand (kinds 0 to 3) the user has withdrawn is news no more.
+    const entries = EXPRESS.filter((e) => (kinds === undefined || kinds.includes(e.type)) && (e.type > 3 || listedDemand(e.type, e.demand_id)));
     return ok({ total: entries.length, data: entries });
   }),
   endpoint('get', ApiManager.information_supplier_quality, ({ request }) => okList(SUPPLIES.filter((s) => s.quality).map(supplyJson), request)),
@@ -252,28 +222,29 @@ const exchangeHandlers: RequestHandler[] = [
     ApiManager.information_v2_demand_demand_tender_views,
     ApiManager.information_v2_demand_demand_logistics_views,
   ].map((path) => endpoint('put', path, ({ request }) => countContact(path, request))),
-  endpoint('get', ApiManager.information_v2_demand_demand_service_details, ({ request }) => {
-    const d = findDemand(Number(param(request, 'id')), 1);
-    return d ? ok(serviceDemandDetail(d)) : fail(404, '该需求已下架');
-  }),
-  endpoint('get', ApiManager.information_v2_purchase_info, ({ request }) => {
-    const d = findDemand(Number(param(request, 'id')), 3);
-    return d ? ok(procurementDemandDetail(d)) : fail(404, '该需求已下架');
-  }),
-  endpoint('get', ApiManager.information_v2_demand_tender_details, ({ request }) => {
-    const d = findDemand(Number(param(request, 'id')), 2);
-    return d ? ok(tenderDemandDetail(d)) : fail(404, '该招标已结束');
-  }),
+  ...(
+    [
+      [ApiManager.information_v2_demand_demand_service_details, 1, serviceDemandDetail, '该需求已下架'],
+      [ApiManager.information_v2_purchase_info, 3, procurementDemandDetail, '该需求已下架'],
+      [ApiManager.information_v2_demand_tender_details, 2, tenderDemandDetail, '该招标已结束'],
+    ] as const
+  ).map(([path, type, detail, gone]) =>
+    endpoint('get', path, ({ request }) => {
+      const record = demandRecord(type, Number(param(request, 'id')), detail);
+      return record ? ok(record) : fail(404, gone);
+    }),
+  ),
   endpoint('get', ApiManager.information_v2_tender_category, () => countedOk(TENDER_CATEGORIES)),
   endpoint('get', ApiManager.information_v2_mode, () => ok(SERVICE_MODES)),
-  ...publishHandlers,
   // The service demands of the exchange search, by title; one reply, not paged.
   endpoint('get', ApiManager.information_v2_demand_service, ({ request }) =>
-    countedOk(serviceDemandRows().filter((d) => matches(d.demand_title, param(request, 'demand_title')))),
+    countedOk(serviceDemandRows().filter((d) => listedDemand(1, d.demand_id) && matches(d.demand_title, param(request, 'demand_title')))),
   ),
   endpoint('get', ApiManager.informationInteraction_logistics_detail, ({ request }) => {
-    const l = LOGISTICS_DEMANDS.find((x) => x.id === Number(param(request, 'id')));
-    return l ? ok({ total: 1, data: { ...l, accessory: logisticsAttachments(l.id) } }) : fail(404, '该物流需求已下架');
+    const id = Number(param(request, 'id'));
+    const l = listedDemand(0, id) ? LOGISTICS_DEMANDS.find((x) => x.id === id) : undefined;
+    const record = ownDemandRecord(0, id) ?? (l && { ...l, accessory: logisticsAttachments(l.id) });
+    return record ? ok({ total: 1, data: record }) : fail(404, '该物流需求已下架');
   }),
   endpoint('get', ApiManager.information_v2_ad_information_logistics_ad, () => countedOk(LOGISTICS_ADS)),
   endpoint('get', ApiManager.information_v2_ad_information_warehousing_ad, () => countedOk(WAREHOUSING_ADS)),
@@ -287,6 +258,7 @@ const exchangeHandlers: RequestHandler[] = [
     return okList(
       LOGISTICS_DEMANDS.filter(
         (l) =>
+          listedDemand(0, l.id) &&
           (audit === undefined || String(l.audit_status) === audit) &&
           (transport === undefined || String(l.transport) === transport) &&
           courseMatches(l, param(request, 'course')),
@@ -302,6 +274,7 @@ const exchangeHandlers: RequestHandler[] = [
       return okList(
         CATEGORY_DEMANDS.filter(
           (d) =>
+            listedDemand(d.type, d.demand_id) &&
             (category === '' || String(d.demand_transport) === category) &&
             matches(d.demand_title, param(request, 'demand_title')) &&
             passesFilter(request, { ...d, category_id: d.demand_transport }),
@@ -316,7 +289,7 @@ const exchangeHandlers: RequestHandler[] = [
           ? COMPANY_DEMANDS
           : EXCHANGE_DEMANDS.filter((d) => d.auth_id === Number(authId));
     return okList(
-      demands.filter((d) => matches(d.demand_title, param(request, 'demand_title'))),
+      demands.filter((d) => listedDemand(d.type, d.demand_id) && matches(d.demand_title, param(request, 'demand_title'))),
       request,
     );
   }),
@@ -327,8 +300,23 @@ export const informationHandlers: RequestHandler[] = [
   ...dynamicHandlers,
   ...mineDemandHandlers,
   endpoint('get', ApiManager.information_home_banners, () => ok({ banner: { total: INFORMATION_BANNERS.length, data: INFORMATION_BANNERS } })),
-  endpoint('get', ApiManager.information_tender, ({ request }) => okList(byKeywords(TENDERS, request))),
-  endpoint('get', ApiManager.information_purchase, ({ request }) => okList(byKeywords(PURCHASES, request))),
+  // The exchange's tenders and purchases, as the exchange lists them.
+  endpoint('get', ApiManager.information_tender, ({ request }) =>
+    okList(
+      byKeywords(
+        TENDERS.filter((t) => listedDemand(2, t.id)),
+        request,
+      ),
+    ),
+  ),
+  endpoint('get', ApiManager.information_purchase, ({ request }) =>
+    okList(
+      byKeywords(
+        PURCHASES.filter((p) => listedDemand(3, p.id)),
+        request,
+      ),
+    ),
+  ),
   endpoint('get', ApiManager.storage_recommend, ({ request }) => {
     const code = (c: number, key: string) => {
       const wanted = param(request, key);
@@ -354,7 +342,7 @@ export const informationHandlers: RequestHandler[] = [
   ),
   endpoint('get', ApiManager.information_demand_demand_collection, ({ request }) =>
     okList(
-      [1, 2, 3].flatMap((type) => collectedOf(type, (id) => findDemand(id, type))),
+      [1, 2, 3].flatMap((type) => collectedOf(type, (id) => (listedDemand(type, id) ? findDemand(id, type) : undefined))),
       request,
     ),
   ),

@@ -1,8 +1,14 @@
 import type { RequestHandler } from 'msw';
+import dayjs from 'dayjs';
+import { COMPANIES } from '../fixtures/company';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ACTIVITIES, DYNAMICS, type ActivitySample, type DynamicSample } from '../fixtures/informationDynamics';
 import { bodyOf, endpoint, fail, ok, okList, queryOf } from '../endpoint';
 import { registerReset } from '../control';
+
+/** Who the user publishes as: the demo company, the publisher of the user's demands too. */
+const company = COMPANIES.find((c) => c.auth_id === 400)!;
+const PUBLISHER = { auth_id: company.auth_id, auth_name: company.name, auth_logo: company.logo };
 
 /** The posts the user published while the app runs, awaiting review. */
 const posted: DynamicSample[] = [];
@@ -13,7 +19,7 @@ export const appliedActivities = new Set<number>();
 const OWN_START: DynamicSample[] = [0, 1, 2].map((audit_status, i) => ({
   ...DYNAMICS[i + 5],
   id: 6901 + i,
-  auth_name: '乐邻通演示企业',
+  ...PUBLISHER,
   audit_status,
 }));
 let own: DynamicSample[] = [];
@@ -75,7 +81,8 @@ export const dynamicHandlers: RequestHandler[] = [
     const content = typeof body.content === 'string' ? body.content : '';
     if (content === '') return fail(422, '内容不能为空');
     const image = Array.isArray(body.image) ? body.image.map(String) : [];
-    const post = { ...DYNAMICS[0], id: 7001 + posted.length, auth_name: '乐邻通演示企业', content, image, audit_status: 0 };
+    const at = dayjs().format('YYYY-MM-DD HH:mm:ss');
+    const post = { id: 7001 + posted.length, ...PUBLISHER, content, image, created_at: at, updated_at: at, audit_status: 0 };
     posted.push(post);
     own.unshift(post);
     return ok(null, '发布成功');

@@ -1,6 +1,8 @@
 import type { RequestHandler } from 'msw';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import dayjs from 'dayjs';
 import { registerReset } from '../control';
+import { sampleUser, userOfRequest } from './auth';
 import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
 import { LIFE_BANNERS, LIFE_CATEGORIES, LIFE_COLLECTED_IDS, LIFE_HOME_SECTIONS, LIFE_SHOPS } from '../fixtures/lifeService';
 import {
@@ -52,9 +54,9 @@ function reviewsOf(shop: (typeof LIFE_SHOPS)[number]) {
         .split(',')
         .filter((n) => n !== '')
         .map((n) => (n.startsWith('https://') ? n : contentPicture(`life_upload_${n}`))),
-      created_at: '2026-12-27 10:00:00',
-      user_name: '乐邻通用户',
-      avatar: contentPicture('life_avatar_me'),
+      created_at: r.created_at,
+      user_name: r.user_name,
+      avatar: r.avatar,
       anonymous: r.anonymous === 'true' || r.anonymous === '1' ? 1 : 0,
     }))
     .reverse();
@@ -132,7 +134,13 @@ export const lifeHandlers: RequestHandler[] = [
   endpoint('post', ApiManager.life_comment, ({ request }) => {
     const q = queryOf(request);
     if (typeof q.comment !== 'string' || q.comment === '') return fail(400, '请输入评论内容');
-    state.reviews.push(Object.fromEntries(Object.entries(q).map(([k, v]) => [k, String(v)])));
+    const user = userOfRequest(request) ?? sampleUser;
+    state.reviews.push({
+      ...Object.fromEntries(Object.entries(q).map(([k, v]) => [k, String(v)])),
+      created_at: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+      user_name: user.user_name,
+      avatar: user.head_portrait,
+    });
     return ok(null, '评论成功');
   }),
 ];

@@ -16,6 +16,7 @@ import {
   type SamplePosition,
 } from '../fixtures/talent';
 import { RECRUITER_COMPANIES } from '../fixtures/talentManager';
+import { DEMO_ACCOUNT, userOfRequest } from './auth';
 
 /** Endpoints of the "resume/" family: the talent market and the subject-development module. */
 
@@ -195,7 +196,7 @@ export const resumeHandlers: RequestHandler[] = [
     const { place: _place, ...fields } = c;
     return ok({ ...fields, company_logo: companyLogo(c) }, '获取成功');
   }),
-  endpoint('get', ApiManager.talentMineInfoDetail, () => ok(myInfo(), '获取成功')),
+  endpoint('get', ApiManager.talentMineInfoDetail, ({ request }) => ok(myInfo(bookOfRequest(request)), '获取成功')),
   endpoint('get', ApiManager.talentRecordSchoolList, ({ request }) => okList(EDUCATIONS, request)),
   endpoint('get', ApiManager.talentSalaryList, ({ request }) => okList(SALARIES, request)),
   endpoint('get', ApiManager.talentWorkTimeList, ({ request }) => okList(WORK_YEARS, request)),
@@ -247,32 +248,78 @@ const INT_KEYS = new Set([
   'is_returnee',
 ]);
 
-let resumes: MockResume[] = [];
-let personals: Record<string, unknown>[] = [];
+/** One account's resumes and their personal records. */
+interface ResumeBook {
+  resumes: MockResume[];
+  personals: Record<string, unknown>[];
+}
+
+/** The demo user's resume: complete, with its personal information, so that a delivery goes through. */
+const DEMO_RESUME: MockResume = { id: 7001, resume_name: '求职简历', resume_status: 1 };
+const DEMO_PERSONAL: Record<string, unknown> = {
+  resume_id: DEMO_RESUME.id,
+  real_name: '李明',
+  sex: 1,
+  telephone: DEMO_ACCOUNT.telephone,
+  user_image: '',
+  birth_date: '2000-05-12',
+  work_time: '2023-07',
+  educate_record: 4,
+  house_province: 330000,
+  house_city: 330100,
+  live_province: 330000,
+  live_city: 330100,
+  live_county: 330106,
+  marry_status: 0,
+  politics_face: 0,
+  is_returnee: 0,
+  self_introduce: '三年前端开发经验，熟悉 React 与 TypeScript，做过电商与政务类项目。',
+  resume_video: '',
+  id: 7001,
+  user_id: 1,
+  created_at: '2026-11-20 10:00:00',
+  updated_at: '2026-12-02 21:30:00',
+};
+
+/**
+ * The resumes by account (its telephone): the demo user holds the complete
+ * one above, every other account begins without one. Requests without a known
+ * sign-in (the unit tests') keep a book of their own, which begins empty too.
+ */
+const books = new Map<string, ResumeBook>();
 let nextResumeId = 1;
 let nextPersonalId = 1;
 registerReset(() => {
-  resumes = [];
-  personals = [];
+  books.clear();
+  books.set(DEMO_ACCOUNT.telephone, { resumes: [{ ...DEMO_RESUME }], personals: [{ ...DEMO_PERSONAL }] });
   nextResumeId = 1;
   nextPersonalId = 1;
 });
 
-/** The personal record of a resume, if it has one; the web app's stand-in names it in its message. */
-export function personalOfResume(resumeId: number): Record<string, unknown> | undefined {
-  return personals.find((p) => p.resume_id === resumeId);
-}
+const bookOf = (telephone: string): ResumeBook => {
+  const book = books.get(telephone) ?? { resumes: [], personals: [] };
+  books.set(telephone, book);
+  return book;
+};
 
+/** The book of the account a request is signed in with. */
+const bookOfRequest = (request: Request) => bookOf(userOfRequest(request)?.telephone ?? '');
+
+/** The personal record of a resume of the book, if it has one. */
+const personalOf = (book: ResumeBook, resumeId: number) => book.personals.find((p) => p.resume_id === resumeId);
+
+/** What the unit tests see and seed: the book of requests without a sign-in. */
 export const onlineResumeMock = {
-  resumes: () => resumes.map((r) => ({ ...r })),
-  personals: () => personals.map((p) => ({ ...p })),
+  resumes: () => bookOf('').resumes.map((r) => ({ ...r })),
+  personals: () => bookOf('').personals.map((p) => ({ ...p })),
   /** A resume and (optionally) its personal record, as if made earlier. */
   seed(resume: Omit<MockResume, 'id'>, personal?: Record<string, unknown>): { resumeId: number; personalId: number } {
+    const book = bookOf('');
     const id = nextResumeId++;
-    resumes.push({ id, ...resume });
+    book.resumes.push({ id, ...resume });
     if (!personal) return { resumeId: id, personalId: -1 };
     const personalId = nextPersonalId++;
-    personals.push({
+    book.personals.push({
       ...personal,
       id: personalId,
       resume_id: id,
@@ -299,22 +346,22 @@ function onlineResumeHandlers(): RequestHandler[] {
     endpoint('post', ApiManager.talentMineCreateResume, ({ request }) => {
       const name = queryOf(request).resume_name;
       if (typeof name !== 'string' || name === '') return fail(400, '请输入简历名称');
-      resumes.push({ id: nextResumeId++, resume_name: name, resume_status: 1 });
+      bookOfRequest(request).resumes.push({ id: nextResumeId++, resume_name: name, resume_status: 1 });
       return ok(null, '创建成功');
     }),
     endpoint('put', ApiManager.talentResumeInfoPublicSetting, ({ request }) => {
       const q = queryOf(request);
-      const resume = resumes.find((r) => String(r.id) === q.id);
+      const resume = bookOfRequest(request).resumes.find((r) => String(r.id) === q.id);
       if (!resume) return fail(404, '简历不存在');
       resume.resume_name = typeof q.resume_name === 'string' ? q.resume_name : '';
       resume.resume_status = Number(q.resume_status) === 1 ? 1 : 0;
       return ok(null, '保存成功');
     }),
-    endpoint('get', ApiManager.talentResumeInfo, ({ request }) => okList(resumes, request, '获取成功')),
+    endpoint('get', ApiManager.talentResumeInfo, ({ request }) => okList(bookOfRequest(request).resumes, request, '获取成功')),
     endpoint('get', ApiManager.resume_personal, ({ request }) => {
       const id = queryOf(request).id;
       return okList(
-        personals.filter((p) => String(p.id) === id),
+        bookOfRequest(request).personals.filter((p) => String(p.id) === id),
         request,
         '获取成功',
       );
@@ -323,14 +370,16 @@ function onlineResumeHandlers(): RequestHandler[] {
       const q = queryOf(request);
       if (q.id !== undefined) return fail(400, '参数错误');
       const resumeId = Number(q.resume_id);
-      if (!resumes.some((r) => r.id === resumeId)) return fail(404, '简历不存在');
-      if (personalOfResume(resumeId)) return fail(400, '个人信息已存在');
+      const book = bookOfRequest(request);
+      if (!book.resumes.some((r) => r.id === resumeId)) return fail(404, '简历不存在');
+      if (personalOf(book, resumeId)) return fail(400, '个人信息已存在');
       const now = '2024-03-01 10:00:00';
-      personals.push({ ...personalFrom(q), id: nextPersonalId++, user_id: 1, created_at: now, updated_at: now });
+      book.personals.push({ ...personalFrom(q), id: nextPersonalId++, user_id: 1, created_at: now, updated_at: now });
       return ok(null, '保存成功');
     }),
     endpoint('put', ApiManager.resume_personal, ({ request }) => {
       const q = queryOf(request);
+      const { personals } = bookOfRequest(request);
       const at = personals.findIndex((p) => String(p.id) === q.id);
       if (at < 0) return fail(404, '个人信息不存在');
       personals[at] = { ...personals[at], ...personalFrom(q), updated_at: '2024-03-02 09:30:00' };
@@ -464,14 +513,14 @@ function interestJson(i: MockInterest) {
 }
 
 /** The resume state the my-info reply reports: 0 none yet, 1 without personal information, 2 complete. */
-function resumeState(): { resume?: MockResume; personal?: Record<string, unknown>; haveResume: number } {
-  const resume = resumes[0];
-  const personal = resume && personalOfResume(resume.id);
+function resumeState(book: ResumeBook): { resume?: MockResume; personal?: Record<string, unknown>; haveResume: number } {
+  const resume = book.resumes[0];
+  const personal = resume && personalOf(book, resume.id);
   return { resume, personal, haveResume: !resume ? 0 : personal ? 2 : 1 };
 }
 
-function myInfo() {
-  const { resume, personal, haveResume } = resumeState();
+function myInfo(book: ResumeBook) {
+  const { resume, personal, haveResume } = resumeState(book);
   const name = typeof personal?.real_name === 'string' ? personal.real_name : MY_INFO.real_name;
   return {
     ...MY_INFO,
@@ -512,9 +561,10 @@ function jobSeekerHandlers(): RequestHandler[] {
     }),
     endpoint('post', ApiManager.talentPositionResume, ({ request }) => {
       const q = queryOf(request);
-      const resume = resumes.find((r) => String(r.id) === q.resume_id);
+      const book = bookOfRequest(request);
+      const resume = book.resumes.find((r) => String(r.id) === q.resume_id);
       if (!resume) return fail(NO_RESUME, '您还没创建简历！');
-      if (!personalOfResume(resume.id)) return fail(RESUME_INCOMPLETE, '您的简历尚未完善！');
+      if (!personalOf(book, resume.id)) return fail(RESUME_INCOMPLETE, '您的简历尚未完善！');
       const p = positionById(q.position_id);
       if (!p) return fail(404, '职位不存在');
       if (applications.some((a) => a.position_id === p.position_id)) return fail(400, '您已投递过该职位');

@@ -2,14 +2,14 @@ import dayjs from 'dayjs';
 import { settings } from '@/settings';
 import type { RequestHandler } from 'msw';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import type { RegionNode } from '@/mvp/util/CityPicker';
-import { loadOnce } from '@/mvp/util/loadOnce';
 import { registerReset } from '../control';
+import { placeNames } from '../regions';
 import { endpoint, fail, given, nestedQueryOf, ok, okList, queryOf } from '../endpoint';
 import { INVOICED_ORDERS, invoiceListRow } from '../fixtures/invoices';
 import { CATEGORIES, firstLevelOf, GOODS, SHOPS, shopOf, type Category, type Goods, type Shop } from '../fixtures/mallGoods';
 import { type SampleOrder } from '../fixtures/mallOrders';
-import { COMMENTS, DESCRIPTIONS, PARAMETERS, SPECS, type SampleComment } from '../fixtures/products';
+import { commentsOf, DESCRIPTIONS, PARAMETERS, SPECS, type SampleComment } from '../fixtures/products';
+import { sampleUser, userOfRequest } from './auth';
 import { contentPicture, SHELL_CDN } from './cdn';
 import { footprintHandlers, VISITED_GOODS } from './shopFootprints';
 import { lastExpressJson, nowInSeconds, orderHandlers, orderState, PAY_WINDOW } from './shopOrders';
@@ -307,23 +307,24 @@ function skuJson(g: Goods, n: number) {
   };
 }
 
-function commentJson(g: Goods, c: SampleComment, i: number, user = c.user) {
+function commentJson(g: Goods, c: SampleComment, i: number) {
   const set = specsOf(g);
+  const day = `2027-03-${String(20 - i).padStart(2, '0')} 10:2${i}:00`;
   return {
     id: g.id * 100 + i + 1,
     product_id: g.id,
     shop_id: g.shop,
-    order_id: 880000 + g.id + i,
-    spec: `规格：${skuJson(g, i % set.skus.length).val_name}`,
+    order_id: c.order ?? 880000 + g.id + i,
+    spec: c.spec ?? `规格：${skuJson(g, i % set.skus.length).val_name}`,
     comment_score: c.score,
-    have_images: c.pictures > 0 ? 1 : 0,
+    have_images: (c.urls?.length ?? c.pictures) > 0 ? 1 : 0,
     comment_content: c.text,
     is_delete: 0,
-    created_at: `2027-03-${String(20 - i).padStart(2, '0')} 10:2${i}:00`,
-    updated_at: `2027-03-${String(20 - i).padStart(2, '0')} 10:2${i}:00`,
-    url: Array.from({ length: c.pictures }, (_, k) => contentPicture(`comment-${g.id}-${i}-${k}`)),
-    user_name: user,
-    head_portrait: i % 3 === 2 ? '' : contentPicture(`avatar-${c.user}`),
+    created_at: c.at ?? day,
+    updated_at: c.at ?? day,
+    url: c.urls ?? Array.from({ length: c.pictures }, (_, k) => contentPicture(`comment-${g.id}-${i}-${k}`)),
+    user_name: c.user,
+    head_portrait: c.avatar ?? (i % 3 === 2 ? '' : contentPicture(`avatar-${c.user}`)),
     telephone: '',
   };
 }
@@ -332,7 +333,7 @@ function commentJson(g: Goods, c: SampleComment, i: number, user = c.user) {
 const inCategory = (type: string | undefined) => (c: SampleComment) => {
   switch (type) {
     case '2':
-      return c.pictures > 0;
+      return (c.urls?.length ?? c.pictures) > 0;
     case '3':
       return c.score >= 4;
     case '4':
@@ -344,7 +345,14 @@ const inCategory = (type: string | undefined) => (c: SampleComment) => {
   }
 };
 
-function commentList(rows: { goods: Goods; comment: SampleComment; index: number; user?: string }[], type: string | undefined) {
+/** An evaluation of a product, placed in its list. */
+interface Evaluation {
+  goods: Goods;
+  comment: SampleComment;
+  index: number;
+}
+
+function commentList(rows: Evaluation[], type: string | undefined) {
   const count = (t: string) => rows.filter((r) => inCategory(t)(r.comment)).length;
   return {
     total: {
@@ -354,7 +362,7 @@ function commentList(rows: { goods: Goods; comment: SampleComment; index: number
       middle_comments: count('4'),
       bad_comments: count('5'),
     },
-    data: rows.filter((r) => inCategory(type)(r.comment)).map((r) => commentJson(r.goods, r.comment, r.index, r.user)),
+    data: rows.filter((r) => inCategory(type)(r.comment)).map((r) => commentJson(r.goods, r.comment, r.index)),
   };
 }
 
@@ -396,18 +404,41 @@ function productJson(g: Goods) {
     },
     parameter_names: PARAMETERS[first].map(([name]) => name).join('、'),
     is_collect: goodsState.productFollows.has(g.id) ? 1 : 0,
-    comment: commentJson(g, COMMENTS[0], 0),
-    comment_total: COMMENTS.length,
+    ...(() => {
+      const [first, ...more] = evaluationsOf(g);
+      return { comment: first ? commentJson(g, first.comment, first.index) : null, comment_total: more.length + (first ? 1 : 0) };
+    })(),
     product_video: WITH_VIDEO.has(g.id) ? `${SHELL_CDN}/shop/video/product-${g.id}.webm` : '',
     is_check: WITH_VIDEO.has(g.id) ? 1 : 0,
   };
 }
 
-/** The evaluations the demo user has written, newest first: at first one for each of three goods bought. */
-const commentState = { mine: [] as { goods: Goods; comment: SampleComment; index: number; user: string }[] };
+/** What the demo user wrote at first: an evaluation of each of three goods bought. */
+const MINE_START: [product: number, score: number, text: string][] = [
+  [1004, 5, '鸡蛋个头均匀，蛋黄颜色很正，包装里每一枚都有泡沫格子，一个没碎。'],
+  [2001, 4, '米很香，煮粥特别好喝，就是快递晚到了一天。'],
+  [3001, 5, '核桃仁很新鲜，没有哈喇味，罐子密封也好。'],
+];
+
+/** The evaluations the demo user has written, newest first. */
+const commentState = { mine: [] as { goods: Goods; comment: SampleComment }[] };
 registerReset(() => {
-  commentState.mine = [1001, 2001, 3001].map((id, i) => ({ goods: goodsOf(String(id))!, comment: COMMENTS[i + 1], index: i, user: '乐邻用户' }));
+  commentState.mine = MINE_START.map(([id, score, text], i) => ({
+    goods: goodsOf(String(id))!,
+    comment: { user: sampleUser.user_name, avatar: sampleUser.head_portrait, score, text, pictures: 0, at: `2027-03-0${5 - i} 20:15:00` },
+  }));
 });
+
+/** The user's evaluation at that place of their list; its id lies past those a product comes with. */
+const mineAt = (at: number): Evaluation => ({ ...commentState.mine[at], index: 50 + at });
+
+/** A product's evaluations: what the user wrote of it, newest first, then those it came with. */
+function evaluationsOf(g: Goods): Evaluation[] {
+  return [
+    ...commentState.mine.flatMap((m, at) => (m.goods.id === g.id ? [mineAt(at)] : [])),
+    ...commentsOf(g, firstLevelOf(g.cat)).map((comment, index) => ({ goods: g, comment, index })),
+  ];
+}
 
 const isScore = (v: unknown) => typeof v === 'string' && /^[0-5]$/.test(v);
 
@@ -420,17 +451,28 @@ function evaluateOrder(request: Request): Response {
   if (String(order.shop.id) !== q.shop_id) return fail(400, '店铺信息有误');
   if (!isScore(q.logistics_score) || !isScore(q.service_score)) return fail(1, '请为店铺评分');
   const products = Array.isArray(q.product) ? (q.product as Record<string, unknown>[]) : [];
+  const user = userOfRequest(request) ?? sampleUser;
+  const at = dayjs().format('YYYY-MM-DD HH:mm:ss');
   const rows = [];
   for (const p of products) {
     const goods = order.lines.some((l) => String(l.id) === p?.product_id) ? goodsOf(String(p.product_id)) : undefined;
     if (!goods || !isScore(p.comment_score)) return fail(1, '评价商品有误');
-    const pictures = Array.isArray(p.url) ? p.url.length : 0;
+    const urls = Array.isArray(p.url) ? p.url.map(String) : [];
+    const spec = typeof p.spec === 'string' && p.spec !== '' ? `规格：${p.spec}` : undefined;
     const text = typeof p.comment_content === 'string' ? p.comment_content : '';
     rows.push({
       goods,
-      comment: { user: '乐邻用户', score: Number(p.comment_score), text, pictures },
-      index: commentState.mine.length + rows.length,
-      user: '乐邻用户',
+      comment: {
+        user: user.user_name,
+        avatar: user.head_portrait,
+        score: Number(p.comment_score),
+        text,
+        pictures: 0,
+        urls,
+        at,
+        spec,
+        order: order.id,
+      },
     });
   }
   if (rows.length === 0) return fail(1, '评价商品有误');
@@ -604,24 +646,13 @@ function addressJson(a: SampleAddress) {
   };
 }
 
-/** The names of a province, a city in it and a county in that, from the app's own region table (loaded when first asked). */
-const regionNames = loadOnce(async () => {
-  const regions = (await import('@/assets/data/province.json')).default as RegionNode[];
-  return (codes: string[]): [string, string, string] | undefined => {
-    const p = regions.find((r) => r.code === codes[0]);
-    const c = p?.sub?.find((r) => r.code === codes[1]);
-    const a = c?.sub?.find((r) => r.code === codes[2]);
-    return p && c && a ? [p.name, c.name, a.name] : undefined;
-  };
-});
-
 /** An address as the forms send it, or the refusal of what is missing. */
 async function addressFrom(q: Record<string, string | string[]>): Promise<Omit<SampleAddress, 'id'> | Response> {
   const text = (key: string) => (typeof q[key] === 'string' ? (q[key] as string) : '');
   const codes = [text('region_province'), text('region_city'), text('region_county')];
   if (!text('shipping_name') || !text('shipping_tel') || !text('region_detail')) return fail(1, '请填写完整的收货信息');
-  const names = (await regionNames())(codes);
-  if (!names) return fail(1, '所在地区有误');
+  const names = (await placeNames())(codes);
+  if (names.includes('')) return fail(1, '所在地区有误');
   return {
     name: text('shipping_name'),
     tel: text('shipping_tel'),
@@ -777,14 +808,16 @@ export const shopHandlers: RequestHandler[] = [
     const q = queryOf(request);
     const g = goodsOf(q.id);
     if (!g) return fail(1, '商品不存在或已下架');
-    return ok(
-      commentList(
-        COMMENTS.map((comment, index) => ({ goods: g, comment, index })),
-        given(q.type),
-      ),
-    );
+    return ok(commentList(evaluationsOf(g), given(q.type)));
   }),
-  endpoint('get', ApiManager.myComments, ({ request }) => ok(commentList(commentState.mine, given(queryOf(request).type)))),
+  endpoint('get', ApiManager.myComments, ({ request }) =>
+    ok(
+      commentList(
+        commentState.mine.map((_m, at) => mineAt(at)),
+        given(queryOf(request).type),
+      ),
+    ),
+  ),
   endpoint('post', ApiManager.shop_myComments, ({ request }) => evaluateOrder(request)),
   ...orderHandlers,
   ...sellerHandlers,

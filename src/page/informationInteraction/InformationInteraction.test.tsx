@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
-import { STORAGES, TENDERS } from '@mock/fixtures/information';
+import { PURCHASES, STORAGES, TENDERS } from '@mock/fixtures/information';
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
 import { UserInfoData } from '@/model/login/UserInfoModel';
 import { InformationLogisticsModel } from '@/model/information_interaction/InformationLogisticsModel';
@@ -108,14 +108,21 @@ describe('推荐', () => {
   });
 
   it.each([
-    ['招标', 'tender', 3101, '/tender_info?id=', '招标详情', AppShareRoutingConfigurationHelper.informationTenderDetailShareUrl],
-    ['采购', 'purchase', 4101, '/purchase_info?id=', '采购详情', AppShareRoutingConfigurationHelper.informationPurchaseDetailShareUrl],
+    ['招标', 'tender', TENDERS[0].id, '/tender_info?id=', '招标详情', AppShareRoutingConfigurationHelper.informationTenderDetailShareUrl],
+    [
+      '采购',
+      'purchase',
+      PURCHASES[0].id,
+      '/purchase_info?id=',
+      '采购详情',
+      AppShareRoutingConfigurationHelper.informationPurchaseDetailShareUrl,
+    ],
     ['仓储', 'storage', 5101, '/storage_info?id=', '仓储详情', AppShareRoutingConfigurationHelper.informationStorageDetailShareUrl],
   ])('a %s row records its visit, opens its web page and shares its own link', async (tab, kind, id, path, title, shareUrl) => {
     const store = vi.spyOn(DataStatisticsUtil, 'dataStatisticsStore').mockResolvedValue();
     const nav = await openShell();
     tapShown(tab);
-    const rowTitle = { tender: TENDERS[0].title, purchase: '采购304不锈钢板材50吨，厚度3mm，要求含税含运', storage: STORAGES[0].title }[kind]!;
+    const rowTitle = { tender: TENDERS[0].title, purchase: PURCHASES[0].title, storage: STORAGES[0].title }[kind]!;
     await waitFor(() => expect(shown(rowTitle)).toHaveLength(1));
     tapShown(rowTitle);
     await waitFor(() => expect(top(nav).name).toBe('/web_view_page_all'));

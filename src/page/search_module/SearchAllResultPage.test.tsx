@@ -42,17 +42,17 @@ describe('the results of the global search', () => {
     const toasts = spyToasts();
     submit('');
     expect(toasts.mock.calls).toEqual([[HINT]]);
-    submit('老旧小区');
+    submit('安防监控');
     await waitFor(() => expect(shownResults()).toBe(1));
-    expect(screen.getByText('济南市历下区2027年老旧小区改造工程施工总承包招标公告（含社区养老服务站改造）')).toBeTruthy();
+    expect(screen.getByText('郑东新区某园区安防监控系统升级招标（含社区养老服务站改造）')).toBeTruthy();
     expect(requests()).toEqual([
       { offset: '0', limit: '10', content: '养老' },
-      { offset: '0', limit: '10', content: '老旧小区' },
+      { offset: '0', limit: '10', content: '安防监控' },
     ]);
     // A pull searches the box's text again.
     pull();
     await waitFor(() => expect(requests()).toHaveLength(3));
-    expect(requests()[2]).toEqual({ offset: '0', limit: '10', content: '老旧小区' });
+    expect(requests()[2]).toEqual({ offset: '0', limit: '10', content: '安防监控' });
   });
 
   it('shows the empty page for a search that finds nothing', async () => {

@@ -73,13 +73,14 @@ describe('demand management', () => {
     const toasts = spyToasts();
     const nav = openRoute('/demandManagementPage');
     await waitFor(() => expect(cards()).toHaveLength(4), LOADED);
-    expect(screen.getByText('途径地：洛阳、三门峡')).toBeInTheDocument();
-    // The logistics and the service demand share the id 9402; both are off the board.
+    expect(screen.getByText('途径地：洛阳市涧西区、三门峡市湖滨区')).toBeInTheDocument();
+    // The logistics and the service demand are both off the board.
     expect(screen.getAllByText('上架')).toHaveLength(2);
     fireEvent.click(screen.getAllByText('上架')[1]);
     await waitFor(() => expect(screen.getAllByText('上架')).toHaveLength(1));
     expect(sent(ApiManager.information_v2_demand_is_offline, 'PUT')).toHaveLength(1);
-    expect(ownDemands().find((d) => d.demand_id === 9402 && d.type === 1)?.is_offline).toBe(1);
+    expect(ownDemands().find((d) => d.demand_id === 9302 && d.type === 1)?.is_offline).toBe(1);
+    expect(ownDemands().find((d) => d.type === 0)?.is_offline).toBe(0);
     await settled(nav);
 
     fireEvent.click(screen.getAllByText('刷新')[2]);

@@ -1,0 +1,439 @@
+import { describe, expect, it } from 'vitest';
+import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
+import { encodeQuery } from '@/mvp/mvp/net/query';
+import type { JsonMap } from '@/mvp/util/Json';
+import { ProductCommentListModel } from '@/model/basic_live_mall/ProductCommentListModel';
+import { DeliveryAddressModel } from '@/model/basic_live_mall/DeliveryAddressModel';
+import { InfoInteractDemandInfoListItemModel } from '@/model/information_interaction/InfoInteractDemandInfoListItemModel';
+import { InfoInteractDemandProcurementDetailModel } from '@/model/information_interaction/InfoInteractDemandProcurementDetailModel';
+import { InfoInteractDemandTenderDetailModel } from '@/model/information_interaction/InfoInteractDemandTenderDetailModel';
+import { InfoInteractServiceRequiementDetailModel } from '@/model/information_interaction/InfoInteractServiceRequiementDetailModel';
+import { DynamicItem } from '@/model/information_interaction/InformationDynamicModel';
+import { LogisticsDetailModel } from '@/model/information_interaction/LogisticsDetailModel';
+import { TenderModel } from '@/model/information_interaction/TenderModel';
+import { InvoiceLookUpListModel } from '@/model/invoice_center/MineInvoiceCenterEditorSubmitModel';
+import { EvaluationListModel } from '@/model/life_service/EvaluationListModel';
+import { TalentMineDeliveryListModel } from '@/model/talent/TalentMineDeliveryListModel';
+import { TalentResumeInfoModel } from '@/model/talent/TalentResumeInfoModel';
+import { LIFE_SHOPS } from '../fixtures/lifeService';
+import { GOODS } from '../fixtures/mallGoods';
+import { COMPANIES, POSITIONS } from '../fixtures/talent';
+import { apiUrl } from '../endpoint';
+import { DEMO_ACCOUNT, SHOP_OWNER_ACCOUNT, tokenFor } from './auth';
+import { NO_RESUME, RESUME_INCOMPLETE } from './resume';
+
+/*
+ * What a user does on the stand-in hangs together: a record published, edited
+ * or deleted through an endpoint is what the lists answer next, and it reads
+ * like the records they came with (the same members, of the types the app's
+ * models read).
+ */
+
+type Row = Record<string, unknown>;
+interface Reply {
+  status: number;
+  msg: string;
+  data: { total?: number; data?: Row[] } & Row;
+}
+
+/** A request as the app sends it: the query, or a JSON body; signed in as the demo user. */
+async function send(method: string, path: ApiPath, { query, body }: { query?: Row; body?: Row } = {}): Promise<Reply> {
+  const reply = await fetch(query ? `${apiUrl(path)}?${encodeQuery(query)}` : apiUrl(path), {
+    method,
+    headers: { 'api-token': tokenFor(DEMO_ACCOUNT.telephone), ...(body ? { 'Content-Type': 'application/json' } : {}) },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return (await reply.json()) as Reply;
+}
+
+/** The rows of a counted list reply, once the app's model has read it whole (a member of another type throws). */
+const rowsOf = (reply: Reply, model: { fromJson(json: JsonMap): unknown }) => {
+  model.fromJson(reply as unknown as JsonMap);
+  return reply.data.data ?? [];
+};
+const get = (path: ApiPath, query: Row, model: { fromJson(json: JsonMap): unknown }) => async () =>
+  rowsOf(await send('GET', path, { query }), model);
+
+/** Demand rows, each read by the app's model of a row. */
+const demandRows = (audit: number) => async () => {
+  const rows = (await send('GET', ApiManager.informationInteraction_demand_demand_info, { query: { audit_status: audit } })).data.data ?? [];
+  for (const row of rows) InfoInteractDemandInfoListItemModel.fromJson(row as JsonMap);
+  return rows;
+};
+
+interface Family {
+  /** The list the record shows in, read as the app reads it. */
+  list: () => Promise<Row[]>;
+  make: () => Promise<Reply>;
+  /** The made record in the list, and once edited the edited one. */
+  made: (r: Row) => boolean;
+  edit?: { send: (r: Row) => Promise<Reply>; edited: (r: Row) => boolean };
+  remove?: (r: Row) => Promise<Reply>;
+  /** The list puts a new record first. */
+  newestFirst?: boolean;
+}
+
+const UPLOADED = 'https://cdn.lelintong.test/uploads/20270301/k1.jpg';
+const SHOP = LIFE_SHOPS[0].id;
+const POSITION = POSITIONS[0];
+
+/** A demand of one kind: published under review, edited back under review, deleted. */
+function demand(path: ApiPath, titleKey: string, body: Row, shown: (r: Row) => string = (r) => String(r.demand_title)): Family {
+  const title = String(body[titleKey]);
+  return {
+    list: demandRows(0),
+    newestFirst: true,
+    make: () => send('POST', path, { body }),
+    made: (r) => shown(r).includes(title),
+    edit: {
+      send: (r) => send('PUT', path, { body: { ...body, [titleKey]: `${title}二期`, id: r.demand_id } }),
+      edited: (r) => shown(r).includes(`${title}二期`),
+    },
+    remove: (r) => send('DELETE', path, { query: { id: r.demand_id } }),
+  };
+}
+
+const CONTACT = { contacts: '周敏', telephone: '13700001111', email: 'zhoumin@lelintong.test' };
+const GOODS_SENT = [{ goods_name: '保温箱', model: 'BW-60', specifications: '60L', brand: '', number: '200', unit: '个', remarks: '' }];
+
+const FAMILIES: Record<string, Family> = {
+  'a service demand in 需求管理 审核中': demand(ApiManager.information_v2_demand_service, 'demand_title', {
+    demand_title: '求叉车年度维保',
+    demand_type_id: 7012,
+    service_mode: '1,3',
+    demand_desc: '<p>两台电动叉车，每季度保养一次。</p>',
+    region_province: 410000,
+    region_city: 410100,
+    region_county: 410105,
+    contacts_name: '周敏',
+    contacts_telephone: '13700001111',
+    contacts_email: 'zhoumin@lelintong.test',
+    accessory: [{ url: UPLOADED, title: '叉车清单.jpg', size: '86.00KB' }],
+  }),
+  'a procurement demand in 需求管理 审核中': demand(ApiManager.information_v2_purchase, 'title', {
+    title: '采购冷链保温箱',
+    cate_id: 3022,
+    content: '<p>容积60L以上。</p>',
+    province_code: 410000,
+    city_code: 410100,
+    country_code: 410105,
+    goods: GOODS_SENT,
+    ...CONTACT,
+  }),
+  'a tender in 需求管理 审核中': demand(ApiManager.information_v2_tender, 'title', {
+    title: '园区道路修缮招标',
+    number: 'ZB-2027-0301',
+    cate_id: 9501,
+    start_time: '2027-04-01',
+    end_time: '2027-04-10',
+    bid_start_time: '2027-04-11',
+    bid_end_time: '2027-04-20',
+    file: '报名后领取',
+    goods: GOODS_SENT,
+    content: '<p>道路两公里。</p>',
+    ...CONTACT,
+  }),
+  'a logistics demand in 需求管理 审核中': demand(
+    ApiManager.information_v2_logistics_demand,
+    'goods_name',
+    {
+      origin: '郑州市',
+      origin_details: '河南省郑州市金水区',
+      terminus: '南京市',
+      terminus_details: '江苏省南京市玄武区',
+      origin_province: 410000,
+      origin_city: 410100,
+      origin_county: 410105,
+      origin_address: '金水区',
+      terminus_province: 320000,
+      terminus_city: 320100,
+      terminus_county: 320102,
+      terminus_address: '玄武区',
+      goods_name: '冷藏药品',
+      transport: 1,
+      length: '2',
+      width: '1',
+      height: '1',
+      goods_weight: '3',
+      weight_unit: '吨',
+      describe: '<p>全程冷链。</p>',
+      linkman: '周敏',
+      telephone: '13700001111',
+      mail: 'zhoumin@lelintong.test',
+      haulway: [
+        { site: '安徽省合肥市蜀山区', weight: 0, region_province: 340000, region_city: 340100, region_county: 340104, address: '蜀山区' },
+      ],
+    },
+    (r) => `${String(r.demand_title)}${String(r.demand_course)}`,
+  ),
+  'a dynamic post in 动态管理': {
+    newestFirst: true,
+    list: async () => {
+      const rows = (await send('GET', ApiManager.informationInteraction_user_dynamic)).data.data ?? [];
+      for (const row of rows) DynamicItem.fromJson(row as JsonMap);
+      return rows;
+    },
+    make: () => send('POST', ApiManager.information_v2_dynamic, { body: { content: '新仓库本周开业，欢迎参观。', image: [UPLOADED] } }),
+    made: (r) => r.content === '新仓库本周开业，欢迎参观。' && (r.image as string[])[0] === UPLOADED && r.audit_status === 0,
+    remove: (r) => send('DELETE', ApiManager.informationInteraction_user_dynamic, { query: { id: r.id } }),
+  },
+  "an order evaluation in its product's evaluations": {
+    newestFirst: true,
+    list: get(ApiManager.allComments, { id: 5003, type: 1 }, ProductCommentListModel),
+    make: () =>
+      send('POST', ApiManager.shop_myComments, {
+        query: {
+          shop_id: 12,
+          order_id: 9106,
+          logistics_score: 5,
+          service_score: 4,
+          product: [
+            { product_id: 5003, spec: '五年陈6瓶装', comment_content: '酒香醇厚，年货首选。', comment_score: 5, url: [UPLOADED] },
+            { product_id: 2003, spec: '5L', comment_content: '', comment_score: 3, url: [] },
+          ],
+        },
+      }),
+    made: (r) => r.comment_content === '酒香醇厚，年货首选。' && (r.url as string[])[0] === UPLOADED && r.user_name === '张晓明',
+  },
+  "a shop review in the shop's 点评": {
+    newestFirst: true,
+    list: get(ApiManager.lifeShopEvaluationList, { shop_id: SHOP }, EvaluationListModel),
+    make: () =>
+      send('POST', ApiManager.life_comment, {
+        query: { shop_id: SHOP, star: '4.5', comment: '服务周到，下次再来。', average_cost: '80', anonymous: 'false', images: UPLOADED },
+      }),
+    made: (r) => r.comment === '服务周到，下次再来。' && (r.images as string[])[0] === UPLOADED,
+  },
+  'a delivery address in the address book': {
+    list: get(ApiManager.shipping_address, {}, DeliveryAddressModel),
+    make: () =>
+      send('POST', ApiManager.shipping_address, {
+        query: {
+          shipping_name: '周敏',
+          shipping_tel: '13700001111',
+          region_province: 330000,
+          region_city: 330100,
+          region_county: 330106,
+          region_detail: '文一西路 969 号',
+          is_default: 0,
+        },
+      }),
+    made: (r) => r.region_detail === '文一西路 969 号',
+    edit: {
+      send: (r) =>
+        send('PUT', ApiManager.shipping_address, {
+          query: {
+            id: r.id,
+            shipping_name: '周敏',
+            shipping_tel: '13700001111',
+            region_province: 330000,
+            region_city: 330100,
+            region_county: 330106,
+            region_detail: '文一西路 970 号',
+            is_default: 0,
+          },
+        }),
+      edited: (r) => r.region_detail === '文一西路 970 号',
+    },
+    remove: (r) => send('DELETE', ApiManager.shipping_address, { query: { id: r.id } }),
+  },
+  'an invoice title in the titles': {
+    newestFirst: true,
+    list: get(ApiManager.invoice_look_up, {}, InvoiceLookUpListModel),
+    make: () =>
+      send('POST', ApiManager.invoiceEdit, {
+        query: { invoice_type: 0, invoice_head: 0, invoice_name: '周敏', invoice_email: 'zm@lelintong.test' },
+      }),
+    made: (r) => r.invoice_name === '周敏',
+    edit: {
+      send: (r) =>
+        send('POST', ApiManager.invoiceEdit, {
+          query: { id: r.id, invoice_type: 0, invoice_head: 0, invoice_name: '周敏敏', invoice_email: 'zm@lelintong.test' },
+        }),
+      edited: (r) => r.invoice_name === '周敏敏',
+    },
+    remove: (r) => send('DELETE', ApiManager.invoiceDelete, { query: { id: r.id } }),
+  },
+  'a resume in the resumes': {
+    list: get(ApiManager.talentResumeInfo, {}, TalentResumeInfoModel),
+    make: () => send('POST', ApiManager.talentMineCreateResume, { query: { resume_name: '仓储方向简历' } }),
+    made: (r) => r.resume_name === '仓储方向简历',
+    edit: {
+      send: (r) => send('PUT', ApiManager.talentResumeInfoPublicSetting, { query: { id: r.id, resume_name: '物流方向简历', resume_status: 0 } }),
+      edited: (r) => r.resume_name === '物流方向简历' && r.resume_status === 0,
+    },
+  },
+  'a delivery in 我的投递': {
+    newestFirst: true,
+    list: get(ApiManager.talentMineSendResume, { status: 5, resume_id: 7001 }, TalentMineDeliveryListModel),
+    make: () =>
+      send('POST', ApiManager.talentPositionResume, {
+        query: {
+          position_id: POSITION.position_id,
+          resume_id: 7001,
+          company_id: POSITION.company_id,
+          company_name: COMPANIES.find((c) => c.company_id === POSITION.company_id)?.company_name,
+        },
+      }),
+    made: (r) => r.position_name === POSITION.position_name && r.status === 0,
+  },
+};
+
+describe('what a user makes on the stand-in is what its lists answer next', () => {
+  it.each(Object.entries(FAMILIES))('%s: made, edited and removed through the endpoints, alike to the records listed', async (_what, f) => {
+    const before = await f.list();
+    expect(before.filter(f.made)).toEqual([]);
+    expect(await f.make()).toMatchObject({ status: 0 });
+    const [made, ...more] = (await f.list()).filter(f.made);
+    expect(more).toEqual([]);
+    expect(made).toBeDefined();
+    if (f.newestFirst) expect((await f.list())[0]).toEqual(made);
+    // With the members of those it had.
+    if (before.length > 0) expect(Object.keys(made).sort()).toEqual(Object.keys(before[0]).sort());
+    let held = made;
+    if (f.edit) {
+      expect(await f.edit.send(made)).toMatchObject({ status: 0 });
+      const edited = (await f.list()).filter(f.edit.edited);
+      expect(edited).toHaveLength(1);
+      held = edited[0];
+    }
+    if (f.remove) {
+      expect(await f.remove(held)).toMatchObject({ status: 0 });
+      const left = await f.list();
+      expect(left.filter((r) => f.made(r) || f.edit?.edited(r))).toEqual([]);
+      expect(left).toHaveLength(before.length);
+    }
+  });
+});
+
+/** The detail endpoints of the demand kinds, with the model each is read by and an exchange record of that kind. */
+const DETAILS = [
+  [
+    'service',
+    'a service demand in 需求管理 审核中',
+    ApiManager.information_v2_demand_demand_service_details,
+    InfoInteractServiceRequiementDetailModel,
+    9309,
+  ],
+  [
+    'procurement',
+    'a procurement demand in 需求管理 审核中',
+    ApiManager.information_v2_purchase_info,
+    InfoInteractDemandProcurementDetailModel,
+    9301,
+  ],
+  ['tender', 'a tender in 需求管理 审核中', ApiManager.information_v2_demand_tender_details, InfoInteractDemandTenderDetailModel, 9307],
+] as const;
+
+describe("the user's demands in the exchange", () => {
+  it.each(DETAILS)(
+    'a published %s demand opens, under review, with the members of the exchange’s records',
+    async (_kind, family, path, model, listed) => {
+      await FAMILIES[family].make();
+      const [row] = await demandRows(0)();
+      const record = (await send('GET', path, { query: { id: row.demand_id } })).data;
+      model.fromJson(record as JsonMap);
+      expect(record).toMatchObject({ id: row.demand_id, audit_status: 0 });
+      expect([record.demand_title, record.title]).toContain(row.demand_title);
+      const sample = (await send('GET', path, { query: { id: listed } })).data;
+      expect(Object.keys(record).sort()).toEqual(Object.keys(sample).sort());
+    },
+  );
+
+  it('a published logistics demand opens with its route, as the exchange’s do', async () => {
+    await FAMILIES['a logistics demand in 需求管理 审核中'].make();
+    const [row] = await demandRows(0)();
+    const reply = await send('GET', ApiManager.informationInteraction_logistics_detail, { query: { id: row.demand_id } });
+    LogisticsDetailModel.fromJson(reply as unknown as JsonMap);
+    const record = reply.data.data as unknown as Row;
+    expect(record).toMatchObject({ course: '郑州市 → 南京市', goods_weight: 3, audit_status: 0 });
+    expect((record.haulway as Row[]).map((h) => h.site)).toEqual(['安徽省合肥市蜀山区']);
+    const sample = (await send('GET', ApiManager.informationInteraction_logistics_detail, { query: { id: 9403 } })).data.data as unknown as Row;
+    expect(Object.keys(record).sort()).toEqual(Object.keys({ ...sample, haulway: [] }).sort());
+  });
+
+  it('a passed demand the user deletes, or edits back under review, leaves the exchange’s lists, its courier and its searches', async () => {
+    const listed = async () => {
+      const all = (await send('GET', ApiManager.information_demand_demand_list, { query: { offset: 0, limit: 50 } })).data.data ?? [];
+      return all.map((d) => d.demand_id);
+    };
+    const purchases = async () => rowsOf(await send('GET', ApiManager.information_purchase), TenderModel).map((p) => p.id);
+    const courier = async () => ((await send('GET', ApiManager.information_express)).data.data ?? []).map((e) => e.demand_id);
+    expect(await listed()).toEqual(expect.arrayContaining([9302, 9305]));
+    expect(await purchases()).toContain(9305);
+    expect(await courier()).toContain(9302);
+
+    expect(await send('DELETE', ApiManager.information_v2_purchase, { query: { id: 9305 } })).toMatchObject({ status: 0 });
+    const body = { demand_title: '求办公楼中央空调年度维保服务（含新风）', id: 9302 };
+    expect(await send('PUT', ApiManager.information_v2_demand_service, { body })).toMatchObject({ status: 0 });
+
+    expect(await listed()).not.toContain(9305);
+    expect(await listed()).not.toContain(9302);
+    expect(await purchases()).not.toContain(9305);
+    expect(await courier()).not.toContain(9302);
+    expect(await send('GET', ApiManager.information_v2_purchase_info, { query: { id: 9305 } })).toMatchObject({ status: 404 });
+    // The one under review opens as the user has it now.
+    const edited = (await send('GET', ApiManager.information_v2_demand_demand_service_details, { query: { id: 9302 } })).data;
+    expect(edited).toMatchObject({ demand_title: body.demand_title, audit_status: 0 });
+  });
+});
+
+describe('the demo user delivers; other accounts meet the refusals', () => {
+  const asOf = async (telephone: string, method: string, path: ApiPath, query: Row = {}) =>
+    (await (await fetch(`${apiUrl(path)}?${encodeQuery(query)}`, { method, headers: { 'api-token': tokenFor(telephone) } })).json()) as Reply;
+  const deliver = (telephone: string, resumeId: unknown) =>
+    asOf(telephone, 'POST', ApiManager.talentPositionResume, { position_id: POSITION.position_id, resume_id: resumeId });
+
+  it('the demo user holds a complete resume, which a delivery takes', async () => {
+    const [resume] = (await asOf(DEMO_ACCOUNT.telephone, 'GET', ApiManager.talentResumeInfo)).data.data ?? [];
+    expect((await asOf(DEMO_ACCOUNT.telephone, 'GET', ApiManager.talentMineInfoDetail)).data).toMatchObject({ have_resume: 2 });
+    expect(await deliver(DEMO_ACCOUNT.telephone, resume.id)).toMatchObject({ status: 0, msg: '投递成功' });
+  });
+
+  it('another account has no resume, and the one it begins stays incomplete', async () => {
+    const other = SHOP_OWNER_ACCOUNT.telephone;
+    expect((await asOf(other, 'GET', ApiManager.talentResumeInfo)).data.data).toEqual([]);
+    expect(await deliver(other, 7001)).toMatchObject({ status: NO_RESUME });
+    await asOf(other, 'POST', ApiManager.talentMineCreateResume, { resume_name: '我的简历' });
+    const [resume] = (await asOf(other, 'GET', ApiManager.talentResumeInfo)).data.data ?? [];
+    expect((await asOf(other, 'GET', ApiManager.talentMineInfoDetail)).data).toMatchObject({ have_resume: 1 });
+    expect(await deliver(other, resume.id)).toMatchObject({ status: RESUME_INCOMPLETE, msg: '您的简历尚未完善！' });
+  });
+});
+
+describe('each product has evaluations of its own', () => {
+  it('no two products list the same evaluations, and a detail shows the first of its own with their count', async () => {
+    const lists: string[] = [];
+    for (const g of GOODS) {
+      const rows = rowsOf(await send('GET', ApiManager.allComments, { query: { id: g.id, type: 1 } }), ProductCommentListModel);
+      lists.push(JSON.stringify(rows.map((r) => [r.user_name, r.comment_content])));
+      const detail = (await send('GET', ApiManager.product_info, { query: { id: g.id } })).data;
+      expect(detail).toMatchObject({ comment: rows[0], comment_total: rows.length });
+    }
+    expect(new Set(lists).size).toBe(GOODS.length);
+  });
+});
+
+describe("a module's search finds the records its lists hand out", () => {
+  it.each([
+    ['采购 of 信息互动', ApiManager.information_purchase, 3],
+    ['招标 of 信息互动', ApiManager.information_tender, 2],
+  ] as const)('%s finds each demand of its kind the exchange lists, by a word of its title', async (_what, path, type) => {
+    const listed = (await send('GET', ApiManager.information_demand_demand_list, { query: { offset: 0, limit: 50 } })).data.data ?? [];
+    const ofKind = listed.filter((d) => d.type === type);
+    expect(ofKind.length).toBeGreaterThan(0);
+    for (const d of ofKind) {
+      const word = String(d.demand_title).slice(3, 7);
+      const found = rowsOf(await send('GET', path, { query: { keywords: word } }), TenderModel);
+      expect(found.map((f) => [f.id, f.title])).toContainEqual([d.demand_id, d.demand_title]);
+    }
+  });
+
+  it('the government search finds the pinned articles of the lists', async () => {
+    const pinned = (await send('GET', ApiManager.policyPageContent, { query: { article_type: 11, isTop: 1 } })).data.data ?? [];
+    expect(pinned.length).toBeGreaterThan(0);
+    const found =
+      (await send('GET', ApiManager.policyPageContent, { query: { article_type: 1, article_index: '营商环境条例' } })).data.data ?? [];
+    expect(found.map((a) => a.id)).toContain(pinned.find((a) => String(a.article_title).includes('营商环境条例'))?.id);
+  });
+});
