@@ -94,6 +94,8 @@ describe('favourites and footprints', () => {
     const reloads = (await sentTo(page, ApiManager.focus_product_list)).length;
     await backOf(product).click();
     await expect.poll(async () => (await sentTo(page, ApiManager.focus_product_list)).length).toBe(reloads + 1);
+    // The reload goes as the product page leaves the stack; the swipe waits until it has slid away.
+    await product.waitFor({ state: 'detached' });
 
     // A swipe back to 资讯 moves the switch; 信息互动 still shows its list as it was.
     const box = (await goods.boundingBox())!;
