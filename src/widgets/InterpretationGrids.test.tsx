@@ -164,6 +164,7 @@ describe('GoverServiceClassListGridView', () => {
     const { pushed } = gover({ isAttention: true, articleRange: 2 });
     await screen.findByText('小微企业增值税减免新规');
     expect(requests('interpret/v1/usergovernmentfocus')).toEqual([['GET', []]]);
+    await untilQuiet();
     expect(mockControl.requests('interpret/v1/government_interpret')).toHaveLength(0);
     act(() => fireEvent.click(screen.getByText('小微企业增值税减免新规')));
     expect(pushed()).toEqual([{ name: '/interpretation_detail', arguments: { interpretationId: 102, expertType: 2 } }]);

@@ -4,6 +4,7 @@ import { Navigator, NavigatorState, showModalBottomSheet } from '@/platform/navi
 import { WECHAT_MISSING_COPIED, wechatControl } from '@/platform/wechat';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { ShareWebPagePage, type ShareWebPagePageProps } from './ShareWebPagePage';
+import { untilQuiet } from '@/test/kit';
 
 afterEach(async () => {
   await act(async () => ToastUtils.dismissToast());
@@ -77,6 +78,7 @@ describe('ShareWebPagePage', () => {
     openSheet({ url: 'https://m.lelintong.test/x', callBack });
     fireEvent.click(await screen.findByText('分享到朋友圈'));
     expect(callBack).toHaveBeenCalledWith('timeline');
+    await untilQuiet();
     expect(wechatControl.shares()).toEqual([]);
   });
 

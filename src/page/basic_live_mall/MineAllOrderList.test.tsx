@@ -231,6 +231,7 @@ describe('row actions', () => {
     fireEvent.click(within(cancelled).getByText('删除订单'));
     tap('关闭');
     await waitFor(() => expect(screen.queryByText('是否删除订单')).toBeNull());
+    await untilQuiet();
     expect(sent(ApiManager.deleteOrder, 'DELETE')).toHaveLength(0);
 
     fireEvent.click(within(cancelled).getByText('删除订单'));
@@ -366,6 +367,7 @@ describe('voucher upload', () => {
     await uploadFor('上传对公凭证', 0);
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('上传失败'));
     await settled(nav);
+    await untilQuiet();
     expect(sent(ApiManager.upload_slice)).toHaveLength(0);
   });
 
@@ -377,6 +379,7 @@ describe('voucher upload', () => {
     await waitFor(() => expect(imagePickerControl.calls()).toHaveLength(1));
     expect(imagePickerControl.calls()[0].args).toEqual({ source: 'camera' });
     await settled(nav);
+    await untilQuiet();
     expect(sent(ApiManager.upload_slice)).toHaveLength(0);
   });
 

@@ -101,6 +101,7 @@ describe('product detail: requests and blocks', () => {
     const nav = await open({ productId: 1001 });
     await waitFor(() => expect(nav.routes.some((r) => r.kind === 'dialog')).toBe(true));
     await waitFor(() => expect(sent(ApiManager.product_parameters)).toHaveLength(1));
+    await untilQuiet({ whileHeld: true });
     expect(sent(ApiManager.product_screening)).toHaveLength(0);
     release();
     await settled(nav);
@@ -138,6 +139,7 @@ describe('product detail: requests and blocks', () => {
     const nav = await open();
     await waitFor(() => expect(toasts).toHaveBeenCalledWith(toast));
     await settled(nav);
+    await untilQuiet();
     expect(sent(ApiManager.product_screening)).toHaveLength(0);
     fireEvent.click(screen.getByLabelText('返回'));
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));

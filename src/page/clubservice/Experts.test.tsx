@@ -10,7 +10,7 @@ import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { wechatControl } from '@/platform/wechat';
 import { preloadRoute } from '@/route/route';
 import { settings } from '@/settings';
-import { holdReplies, openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts } from '@/test/kit';
+import { holdReplies, openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, untilQuiet } from '@/test/kit';
 
 beforeAll(async () => {
   await SpUtil.getInstance();
@@ -66,6 +66,7 @@ describe('all experts', () => {
     release();
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('关注成功'));
     expect(sent(ApiManager.expertFocus, 'POST').map(paramsOf)).toEqual([{ expert_id: '7', expert_type: '2' }]);
+    await untilQuiet();
     expect(sent(ApiManager.expertFocus, 'DELETE')).toEqual([]);
 
     fireEvent.click(followIcon('吴晓东'));
@@ -132,6 +133,7 @@ describe('my experts', () => {
     act(() => void nav.pop());
     await waitFor(() => expect(screen.queryByText('周海燕')).toBeNull());
     expect(sent(ApiManager.userexpertfocus)).toHaveLength(2);
+    await untilQuiet();
     expect(sent(ApiManager.subscribe_expert)).toEqual([]);
     expect(toasts).not.toHaveBeenCalled();
   });

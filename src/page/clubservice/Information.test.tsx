@@ -4,7 +4,7 @@ import { mockControl } from '@mock/control';
 import { preloadRoute } from '@/route/route';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
-import { openRoute, paramsOf, reachListEnd, replyWith, routeNames, sent, settled, spyToasts } from '@/test/kit';
+import { openRoute, paramsOf, reachListEnd, replyWith, routeNames, sent, settled, spyToasts, untilQuiet } from '@/test/kit';
 import { settings } from '@/settings';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
@@ -65,6 +65,7 @@ describe('the 资讯 tab', () => {
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('栏目加载失败'));
     await waitFor(() => expect(progressShown()).toBe(0));
     expect(routeNames(nav)).toEqual(['/below', '/service_tab']);
+    await untilQuiet();
     expect(sent(ApiManager.service_news)).toHaveLength(0);
   });
 
@@ -102,6 +103,7 @@ describe('the 资讯 tab', () => {
     await screen.findByText('通告');
     await settled(nav);
     expect(screen.queryByText('下拉刷新')).toBeNull();
+    await untilQuiet();
     expect(sent(ApiManager.service_news)).toHaveLength(0);
   });
 
@@ -134,6 +136,7 @@ describe('the information search', () => {
     const field = screen.getByPlaceholderText('请输入搜索内容');
     fireEvent.submit(field.closest('form')!);
     expect(centred).toHaveBeenCalledWith('请输入搜索内容');
+    await untilQuiet();
     expect(sent(ApiManager.service_news)).toHaveLength(0);
 
     fireEvent.change(field, { target: { value: '   ' } });

@@ -4,7 +4,20 @@ import { mockControl } from '@mock/control';
 import { preloadRoute } from '@/route/route';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { fieldText, openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, tap, type, untilOnFakeClock } from '@/test/kit';
+import {
+  fieldText,
+  openRoute,
+  paramsOf,
+  replyWith,
+  routeNames,
+  sent,
+  settled,
+  spyToasts,
+  tap,
+  type,
+  untilOnFakeClock,
+  untilQuiet,
+} from '@/test/kit';
 
 // The pages load before the first test, so that its waits are not spent on the import.
 beforeAll(() => Promise.all(['/join_organization'].map(preloadRoute)), 30000);
@@ -64,6 +77,7 @@ describe('the application form', () => {
     fill(values);
     tap('立即提交');
     expect(center.mock.calls).toEqual([[toast]]);
+    await untilQuiet();
     expect(mockControl.requests(ApiManager.joinChamberOfCommerce)).toHaveLength(0);
   });
 

@@ -4,7 +4,7 @@ import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { eventBus as interpretationBus } from '@/mvp/util/events/InterpretationEvent';
 import { preloadRoute } from '@/route/route';
-import { openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts } from '@/test/kit';
+import { openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, untilQuiet } from '@/test/kit';
 
 beforeAll(() => Promise.all(['/paymentStatusPage', '/payment_status_success', '/payment_status_failure'].map(preloadRoute)), 30000);
 afterEach(() => {
@@ -37,6 +37,7 @@ describe('the pay result of a subscription', () => {
     expect(await screen.findByText('支付成功')).toBeInTheDocument();
     await settled(nav);
     await later(5000);
+    await untilQuiet();
     expect(checks().map(paramsOf)).toEqual([{ order_id: '7001' }]);
     expect(alipayChecks()).toHaveLength(0);
   });

@@ -110,6 +110,7 @@ describe('ClassficationMorePage', () => {
     fireEvent.click(screen.getByText('+ 财税金融'));
     await waitFor(() => expect(sent(ApiManager.add_my_course_type)).toHaveLength(1));
     await advance(1500);
+    await untilQuiet();
     expect([mineAsked(), recommendAsked()]).toEqual([1, 1]);
     expect(fired).not.toHaveBeenCalled();
     expect(toasts).not.toHaveBeenCalled();

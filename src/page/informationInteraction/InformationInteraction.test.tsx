@@ -13,7 +13,7 @@ import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import type { NavigatorState } from '@/platform/navigator';
 import { wechatControl } from '@/platform/wechat';
 import { settings } from '@/settings';
-import { openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts } from '@/test/kit';
+import { openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, untilQuiet } from '@/test/kit';
 import { preloadRoute } from '@/route/route';
 
 // The pages' first import is slow on a loaded machine: load them before the tests wait on them.
@@ -58,6 +58,7 @@ describe('推荐', () => {
     await waitFor(() => expect(bannerPictures().length).toBeGreaterThan(0));
     expect(sent(ApiManager.information_home_banners).map(paramsOf)).toEqual([{}]);
     expect(sent(ApiManager.information_tender).map(paramsOf)).toEqual([{}]);
+    await untilQuiet();
     expect(sent(ApiManager.information_purchase)).toHaveLength(0);
     expect(sent(ApiManager.storage_recommend)).toHaveLength(0);
 

@@ -4,7 +4,7 @@ import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { urlLauncherControl } from '@/platform/urlLauncher';
 import { settings } from '@/settings';
-import { openRoute, paramsOf, reachListEnd, routeNames, sent, settled, spyToasts, tap, replyWith } from '@/test/kit';
+import { openRoute, paramsOf, reachListEnd, routeNames, sent, settled, spyToasts, tap, replyWith, untilQuiet } from '@/test/kit';
 import { invoiceTexts } from './MineInvoiceDetailPage';
 import type { MineInvoiceCenterEditorSubmitModel } from '@/model/invoice_center/MineInvoiceCenterEditorSubmitModel';
 
@@ -143,6 +143,7 @@ describe('title editor', () => {
     fireEvent.change(screen.getAllByPlaceholderText('必填')[0], { target: { value: '张伟' } }); // 发票抬头 only; 邮箱 stays empty
     tap('保存');
     expect(toasts).toHaveBeenCalledWith('请完善必填项');
+    await untilQuiet();
     expect(mockControl.requests(ApiManager.invoiceEdit)).toHaveLength(0);
   });
 

@@ -83,7 +83,7 @@ async function answer(held: HeldSlice[], flag: string, part: number, response: R
 }
 
 describe('SendEvaluationPage', () => {
-  it('refuses an empty comment, then an empty cost, in that order, and sends nothing', () => {
+  it('refuses an empty comment, then an empty cost, in that order, and sends nothing', async () => {
     const toasts = spyToasts();
     openForm();
     tap('发布');
@@ -93,6 +93,7 @@ describe('SendEvaluationPage', () => {
     type(COMMENT, '  ');
     tap('发布');
     expect(toasts.mock.calls.map((c: unknown[]) => c[0])).toEqual(['请输入评论内容', '请输入评论内容', '请输入人均消费']);
+    await untilQuiet();
     expect(sent(ApiManager.life_comment)).toEqual([]);
   });
 

@@ -78,6 +78,7 @@ describe('phone login page', () => {
     if (agree) tick();
     tap('登录');
     await waitFor(() => expect(toasts).toHaveBeenCalledWith(toast));
+    await untilQuiet();
     expect(sent('auth/v1/login')).toEqual([]);
   });
 
@@ -261,6 +262,7 @@ describe('phone login page', () => {
     expect(toasts).toHaveBeenCalledWith('用户信息获取失败');
     expect(SpUtil.getString('access_Token')).toMatch(/^mock-/);
     expect(SpUtil.getString('Failure_Token')).toBe('');
+    await untilQuiet();
     expect(heard).not.toHaveBeenCalled();
   });
 

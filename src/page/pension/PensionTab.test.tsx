@@ -23,6 +23,7 @@ import {
   setUpRequestTests,
   spyToasts,
   tap,
+  untilQuiet,
 } from '@/test/kit';
 import { PensionAgency } from './agency/PensionAgency';
 import { PensionFindListPage } from './agency/PensionFindListPage';
@@ -208,6 +209,7 @@ describe('the agency search', () => {
     const nav = openRoute('/pension_search');
     await screen.findByText(/护理院$/);
     await settled(nav);
+    await untilQuiet();
     expect(searched()).toEqual([]);
 
     void nav.pushNamed('/pension_search', { keyWord: '护理院' });

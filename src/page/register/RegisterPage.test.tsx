@@ -19,6 +19,7 @@ import {
   tap,
   tick,
   type,
+  untilQuiet,
 } from '@/test/kit';
 
 preloadPages('/login', '/register');
@@ -67,6 +68,7 @@ describe('registration page', () => {
     fill(fields);
     tap('完成注册');
     expect(toasts).toHaveBeenCalledWith(toast);
+    await untilQuiet();
     expect(mockControl.requests('auth/v1/token')).toEqual([]);
   });
 
@@ -120,6 +122,7 @@ describe('registration page', () => {
     tap('完成注册');
     await waitFor(() => expect(toasts).toHaveBeenCalledWith(toast));
     await settled(nav);
+    await untilQuiet();
     expect(mockControl.requests('auth/v1/register')).toEqual([]);
     tap('完成注册');
     await waitFor(() => expect(mockControl.requests('auth/v1/token')).toHaveLength(2));

@@ -4,7 +4,20 @@ import { MOCK_SMS_CODE } from '@mock/handlers/auth';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { SpUtil } from '@/mvp/util/SpUtil';
 import { settings } from '@/settings';
-import { fieldText, openAccountPage, paramsOf, preloadPages, replyWith, routeNames, sent, settled, spyToasts, tap, type } from '@/test/kit';
+import {
+  fieldText,
+  openAccountPage,
+  paramsOf,
+  preloadPages,
+  replyWith,
+  routeNames,
+  sent,
+  settled,
+  spyToasts,
+  tap,
+  type,
+  untilQuiet,
+} from '@/test/kit';
 
 preloadPages('/login', '/retrieve_password');
 
@@ -46,6 +59,7 @@ describe('password retrieval page', () => {
     fill(fields);
     tap('修改密码');
     expect(toasts).toHaveBeenCalledWith(toast);
+    await untilQuiet();
     expect(mockControl.requests('auth/v1/token')).toEqual([]);
   });
 
@@ -97,6 +111,7 @@ describe('password retrieval page', () => {
     tap('修改密码');
     await waitFor(() => expect(toasts).toHaveBeenCalledWith(' 无法获取相应token!'));
     await settled(nav);
+    await untilQuiet();
     expect(mockControl.requests('auth/v1/register')).toEqual([]);
   });
 

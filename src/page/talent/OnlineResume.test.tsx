@@ -43,6 +43,7 @@ describe('resume name page', () => {
     await screen.findByPlaceholderText('简历名称');
     tap('下一步');
     expect(toasts.mock.calls).toEqual([['请输入搜索内容']]);
+    await untilQuiet();
     expect(sent(ApiManager.talentMineCreateResume, 'POST')).toHaveLength(0);
   });
 
@@ -98,6 +99,7 @@ describe('resume settings', () => {
     const { nav } = openPage(() => <ResumeSetPage />);
     await screen.findByDisplayValue('前端工程师');
     tap('保密');
+    await untilQuiet();
     expect(sent(ApiManager.talentResumeInfoPublicSetting, 'PUT')).toHaveLength(0);
     tap('保存');
     tap('保存');
@@ -115,6 +117,7 @@ describe('resume settings', () => {
     await settled(nav);
     expect(screen.queryByText('简历是否公开')).toBeNull();
     tap('保存');
+    await untilQuiet();
     expect(sent(ApiManager.talentResumeInfoPublicSetting, 'PUT')).toHaveLength(0);
   });
 });
@@ -228,6 +231,7 @@ describe('personal-information form', () => {
   it('a new record: no stored-record request, blank place rows, and the checks in order', async () => {
     const toasts = spyToasts('toastCenter');
     const { nav } = await openForm();
+    await untilQuiet();
     expect(sent(ApiManager.resume_personal, 'GET')).toHaveLength(0);
     expect(screen.getByText('请选择姓别')).toBeTruthy();
     expect(screen.getByText('请选择参加工作时间')).toBeTruthy();
@@ -235,6 +239,7 @@ describe('personal-information form', () => {
     save();
     expect(toasts.mock.lastCall).toEqual(['选择头像']);
     expect(routeNames(nav)).toHaveLength(2);
+    await untilQuiet();
     expect(sent(ApiManager.resume_personal, 'POST')).toHaveLength(0);
   });
 
@@ -292,6 +297,7 @@ describe('personal-information form', () => {
     await screen.findByText('浙江省杭州市西湖区', {}, { timeout: 5000 });
     fireEvent.click(screen.getByText('保存'));
     expect(toasts.mock.calls).toEqual([[toast]]);
+    await untilQuiet();
     expect(sent(ApiManager.resume_personal, 'PUT')).toHaveLength(0);
   });
 

@@ -154,6 +154,7 @@ describe('a favourites tab', () => {
     mockControl.fail(ApiManager.article_follow_multi, { kind: 'status', status: 500, msg: '删除失败' });
     const { path } = await openTab(1, { isManage: true });
     fireEvent.click(screen.getByText('删除'));
+    await untilQuiet();
     expect(mockControl.requests(ApiManager.article_follow_multi)).toHaveLength(0);
     fireEvent.click(marks()[1]);
     fireEvent.click(screen.getByText('删除'));

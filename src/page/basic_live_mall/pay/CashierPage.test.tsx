@@ -230,6 +230,7 @@ describe('the cashier', () => {
     tap('微信');
     tap('支付');
     await waitFor(() => expect(centred).toHaveBeenCalledWith('请安装微信'));
+    await untilQuiet();
     expect(payRequests()).toEqual([]);
     expect(wechatControl.calls().map((c) => c.op)).toEqual(['isInstalled']);
   });
@@ -245,6 +246,7 @@ describe('the cashier', () => {
     await payResultOpened(nav);
     expect(payRequests().map((r) => r[1])).toEqual([ApiManager.pay_way, ApiManager.appPay]);
     expect(alipayControl.calls()).toHaveLength(1);
+    await untilQuiet();
     expect(wechatControl.pays()).toEqual([]);
   });
 

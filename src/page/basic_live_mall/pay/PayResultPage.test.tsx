@@ -4,7 +4,7 @@ import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import type { NavigatorState } from '@/platform/navigator';
 import { preloadRoute } from '@/route/route';
-import { openRoute, paramsOf, replyWith, routeNames, sent, settled } from '@/test/kit';
+import { openRoute, paramsOf, replyWith, routeNames, sent, settled, untilQuiet } from '@/test/kit';
 
 beforeAll(() => Promise.all(['/pay_resultPage', '/cashier_page', '/no_address'].map(preloadRoute)), 30000);
 afterEach(() => {
@@ -111,6 +111,7 @@ describe('the pay result', () => {
     expect(await screen.findByText('热卖商品')).toBeInTheDocument();
     if (shown) expect(screen.getByText(shown)).toBeInTheDocument();
     await later(5000);
+    await untilQuiet();
     expect(checks()).toHaveLength(0);
     expect(waitingBox()).toBeNull();
     expect(sent(ApiManager.shopProductScreening).map(paramsOf)).toEqual([{ type: '6' }]);

@@ -89,6 +89,7 @@ describe('the checks of 提交', () => {
     fill('客户名称', '王建国');
     tap('提交');
     expect(toasts.mock.calls).toEqual([['名称不能为空'], ['电话号码不能为空']]);
+    await untilQuiet();
     expect(sent(ApiManager.finance_mortgage)).toEqual([]);
   });
 });
@@ -238,6 +239,7 @@ describe('the document photos', () => {
     const toasts = spyToasts();
     await upload(nav, tiles()[0], file);
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('路径不能为空！'));
+    await untilQuiet();
     expect(sent(ApiManager.upload_slice)).toHaveLength(0);
     expect(filledTiles()).toHaveLength(0);
   });

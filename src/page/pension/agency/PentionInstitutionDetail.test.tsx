@@ -17,6 +17,7 @@ import {
   setUpRequestTests,
   spyToasts,
   tap,
+  untilQuiet,
 } from '@/test/kit';
 
 preloadPages('/pension_detail');
@@ -46,6 +47,7 @@ describe('the agency page', () => {
     const nav = openRoute('/pension_detail', { arguments: 301 });
     await waitFor(() => expect(detail).toHaveBeenCalledWith({ id: 301 }));
     // The favourite state waits for the agency.
+    await untilQuiet({ whileHeld: true });
     expect(query).not.toHaveBeenCalled();
     release();
     await screen.findByText('商家详情');
@@ -65,6 +67,7 @@ describe('the agency page', () => {
     await waitFor(() => expect(sent(ApiManager.pension_info)).toHaveLength(1));
     await settled(nav);
     expect(screen.queryByText('商家详情')).toBeNull();
+    await untilQuiet();
     expect(sent(ApiManager.pension_querycollect)).toHaveLength(0);
   });
 
@@ -125,6 +128,7 @@ describe('the agency page', () => {
     const call = vi.spyOn(AppServiceLocatorHelper.instance.telAndSmsService, 'call').mockResolvedValue(true);
     await openAgency();
     tap('预约电话咨询（获取准确报价）');
+    await untilQuiet();
     if (number) expect(call).toHaveBeenCalledWith(number);
     else expect(call).not.toHaveBeenCalled();
   });
