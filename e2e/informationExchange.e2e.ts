@@ -119,7 +119,7 @@ describe('the information exchange', () => {
   });
 
   it("opens from the home tab's 供需信息 cell", async () => {
-    const { page } = await openApp({ failures: { 'common/v1/server_list': { kind: 'delay', ms: 0 } } });
+    const { page } = await openApp();
     const cell = page.locator(`[role="button"]:has(img[src*="${encodeURIComponent('供需信息')}"])`).first();
     await cell.scrollIntoViewIfNeeded({ timeout: 20000 });
     await cell.click();

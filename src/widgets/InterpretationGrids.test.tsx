@@ -8,7 +8,7 @@ import { ExpertModel } from '@/model/club/ExpertModel';
 import { ClassListGridView } from './ClassListGridView';
 import { GoverServiceClassListGridView, type GoverServiceClassListGridViewProps } from './GoverServiceClassListGridView';
 import { ExpertListGridView } from './ExpertListGridView';
-import { coverWithSheet, renderOnPage, spyToasts, untilQuiet } from '@/test/kit';
+import { coverWithSheet, holdReplies, renderOnPage, spyToasts, untilQuiet } from '@/test/kit';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
@@ -207,7 +207,9 @@ describe('GoverServiceClassListGridView', () => {
     mockControl.reset();
     renderOnPage(() => <GoverServiceClassListGridView {...props} />);
     await screen.findByText('2026年稳就业政策要点解读');
-    mockControl.fail('interpret/v1/governmentfocus', { kind: 'delay', ms: 300 });
+    // The change (a follow or an unfollow) is answered only after the refresh.
+    const answerFollow = holdReplies('interpret/v1/governmentfocus', 'post');
+    const answerUnfollow = holdReplies('interpret/v1/governmentfocus', 'delete');
     // The first card: unfollow 102 in the followed grid, follow 101 in the category grid.
     const first = screen.getAllByRole('button', { name: /关注/ })[0];
     fireEvent.click(first);
@@ -225,6 +227,8 @@ describe('GoverServiceClassListGridView', () => {
     await waitFor(shown);
     expect(screen.getByText('加载中...')).toBeInTheDocument();
     // ... and the change's reply leaves it as the server gave it.
+    answerFollow();
+    answerUnfollow();
     await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
     expect(mockControl.requests('interpret/v1/governmentfocus')).toHaveLength(1);
     shown();

@@ -180,7 +180,6 @@ describe('the sign-up form', () => {
   });
 
   it('sends one request for two taps on 立即提交', async () => {
-    mockControl.fail(ApiManager.activityParticipateSignUp, { kind: 'delay', ms: 200 });
     const nav = await openForm();
     type('请输入名称', '陈明');
     type('请输入手机号', '13800001234');

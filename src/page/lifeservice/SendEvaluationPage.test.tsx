@@ -119,7 +119,6 @@ describe('SendEvaluationPage', () => {
 
   it('sends one review for two taps on 发布', async () => {
     const toasts = spyToasts();
-    mockControl.fail(ApiManager.life_comment, { kind: 'delay', ms: 200 });
     const nav = openForm();
     type(COMMENT, '环境很好');
     type(COST, '120');

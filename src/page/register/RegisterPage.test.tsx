@@ -8,6 +8,7 @@ import { SpUtil } from '@/mvp/util/SpUtil';
 import {
   captureLog,
   fieldText,
+  holdReplies,
   openAccountPage,
   paramsOf,
   preloadPages,
@@ -129,14 +130,16 @@ describe('registration page', () => {
   });
 
   it('sends nothing more for taps while the registration request of the first runs', async () => {
-    mockControl.fail('auth/v1/register', { kind: 'delay', ms: 200 });
     const nav = await openAccountPage('/register');
     await askForCode(nav);
+    const release = holdReplies('auth/v1/register', 'post');
     fill();
     tap('完成注册');
-    await waitFor(() => expect(mockControl.requests('auth/v1/register')).toHaveLength(1));
+    await untilQuiet({ whileHeld: true });
     tap('完成注册');
+    release();
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/login']));
+    await untilQuiet();
     expect(mockControl.requests('auth/v1/token')).toHaveLength(1);
     expect(mockControl.requests('auth/v1/register')).toHaveLength(1);
   });

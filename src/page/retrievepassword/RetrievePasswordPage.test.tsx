@@ -6,6 +6,7 @@ import { SpUtil } from '@/mvp/util/SpUtil';
 import { settings } from '@/settings';
 import {
   fieldText,
+  holdReplies,
   openAccountPage,
   paramsOf,
   preloadPages,
@@ -82,16 +83,18 @@ describe('password retrieval page', () => {
   });
 
   it('gives way to the login page even when another page was opened over it while the change ran', async () => {
-    mockControl.fail('auth/v1/register', { kind: 'delay', ms: 100 });
     const nav = await openAccountPage('/retrieve_password');
     type('请输入手机号', PHONE);
     tap('获取验证码');
     await settled(nav);
+    const release = holdReplies('auth/v1/register', 'put');
     fill();
     tap('修改密码');
-    await waitFor(() => expect(sent('auth/v1/register')).toHaveLength(1));
+    await untilQuiet({ whileHeld: true });
     act(() => void nav.push({ settings: { name: '/other' }, builder: () => <p>协议</p>, duration: 0 }));
+    release();
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/other', '/login']));
+    expect(sent('auth/v1/register')).toHaveLength(1);
   });
 
   it('toasts why a change was refused and leaves the page as it was', async () => {

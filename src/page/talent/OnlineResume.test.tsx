@@ -14,7 +14,7 @@ import { webViewControl } from '@/platform/webView';
 import { onGenerateRoute } from '@/route/route';
 import { settings } from '@/settings';
 import { SLICE_SIZE } from '@/mvp/util/UploadFileUtil';
-import { holdReplies, openRoute, paramsOf, routeNames, sent, settled, spyToasts, tap, type, untilQuiet } from '@/test/kit';
+import { captureRequests, holdReplies, openRoute, paramsOf, routeNames, sent, settled, spyToasts, tap, type, untilQuiet } from '@/test/kit';
 import { TalentMineResumeNamePagePresent } from '@/presenter/talent/TalentMineResumeNamePagePresent';
 import { readResumePersonalMessage } from './OnlineResumeEditorPage';
 import { OnlineResumeEditorUserInfoPage, resumeDateText } from './OnlineResumeEditorUserInfoPage';
@@ -336,10 +336,14 @@ describe('personal-information form', () => {
     const toasts = spyToasts();
     const { nav } = await openForm(STORED);
     await screen.findByText('北京市北京市', {}, { timeout: 5000 });
-    mockControl.fail(ApiManager.upload_slice, { kind: 'delay', ms: 30 });
+    const release = holdReplies(ApiManager.upload_slice, 'post');
+    const asked = captureRequests();
     imagePickerControl.answerWith(new File([new Uint8Array(SLICE_SIZE + 1)], 'a.png', { type: 'image/png' }));
     fireEvent.click(screen.getByRole('button', { name: '点击头像修改' }));
     fireEvent.click(await screen.findByText('从相册选择'));
+    // Both slices go out before either is answered.
+    await waitFor(() => expect(asked.filter((r) => r.url.includes(ApiManager.upload_slice))).toHaveLength(2));
+    release();
     await waitFor(() => expect(uploadMock.slices()).toHaveLength(2));
     expect(uploadMock.slices().map((s) => [s.partNum, s.totalPart])).toEqual([
       [1, 2],
