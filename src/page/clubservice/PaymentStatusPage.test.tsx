@@ -85,6 +85,7 @@ describe('the pay result of a subscription', () => {
       await later(1000);
       await untilOnFakeClock(() => expect(askedOf(ApiManager.interpretGetPayStatus)).toHaveLength(n));
     }
+    await untilQuiet({ whileHeld: true });
     expect(askedOf(ApiManager.interpretGetZfbPayStatus)).toHaveLength(0);
     // The first answer comes after the third check went out: Alipay is asked.
     answerCheck[0]();
