@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { fingerPull, scrollBox, shot, shownList, usePhone } from './fixture';
+import { fingerPull, scrollBox, shot, shownList, still, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -10,19 +10,6 @@ const layer = (page: Page, name: string) => page.locator(`[data-route="${name}"]
 
 /** A user signed in on the stand-in backend. */
 const signedIn = () => localStorage.setItem('access_Token', JSON.stringify('mock-certification-walk'));
-
-/** Waits until the layer's entrance (and any other animation in it) has ended, so its screenshot shows it. */
-const settled = (page: Page, name: string) =>
-  page
-    .locator(name.startsWith('[') ? name : `[data-route="${name}"]`)
-    .last()
-    .evaluate((e) => Promise.all(e.getAnimations({ subtree: true }).map((a) => a.finished.catch(() => undefined))));
-
-/** The screenshot once the layer (a route name or a selector) stands still. */
-const still = async (page: Page, route: string, name: string) => {
-  await settled(page, route);
-  await shot(page, name);
-};
 
 const back = async (page: Page, name: string) => {
   const l = layer(page, name);
@@ -36,7 +23,8 @@ describe('certification', () => {
     const list = layer(page, '/mine_certification_list_page');
     await list.getByText('会员企业认证').waitFor({ timeout: 20000 });
     for (const label of ['认证成功', '审核中', '立即认证', '认证失败', '暂存认证']) await list.getByText(label).first().waitFor();
-    await still(page, '/mine_certification_list_page', 'certification-list');
+    await still(page);
+    await shot(page, 'certification-list');
     // A pull asks the kinds once more.
     expect(await fingerPull(shownList(page, '/mine_certification_list_page'), ApiManager.auth_auth_list)).toHaveLength(1);
 
@@ -44,17 +32,20 @@ describe('certification', () => {
     const waiting = layer(page, '/certificationResultStatePage');
     await waiting.getByText('正在审核').waitFor();
     await waiting.getByText('教育机构申请').waitFor();
-    await still(page, '/certificationResultStatePage', 'certification-waiting');
+    await still(page);
+    await shot(page, 'certification-waiting');
     await back(page, '/certificationResultStatePage');
 
     // The failed application shows the reviewer's reason and is withdrawn through the alert.
     await list.getByText('商会认证').click();
     const failed = layer(page, '/certificationResultStatePage');
     await failed.getByText('证书照片模糊', { exact: false }).waitFor();
-    await still(page, '/certificationResultStatePage', 'certification-failed');
+    await still(page);
+    await shot(page, 'certification-failed');
     await failed.getByText('取消认证').click();
     await page.getByText('是否取消认证').waitFor();
-    await still(page, '[data-route-kind="dialog"]', 'certification-withdraw-alert');
+    await still(page);
+    await shot(page, 'certification-withdraw-alert');
     await page.getByRole('button', { name: '确认' }).click();
     await failed.waitFor({ state: 'detached' });
     // Back on top, the list shows the new state.
@@ -63,7 +54,8 @@ describe('certification', () => {
     await list.getByText('协会认证').click();
     const stored = layer(page, '/certificationResultStatePage');
     await stored.getByText('完成必填信息即可开始审核').waitFor();
-    await still(page, '/certificationResultStatePage', 'certification-stored');
+    await still(page);
+    await shot(page, 'certification-stored');
     await back(page, '/certificationResultStatePage');
   });
 
@@ -72,7 +64,8 @@ describe('certification', () => {
     const cancelling = layer(page, '/certificationResultStatePage');
     await cancelling.getByText('注销认证中').waitFor({ timeout: 20000 });
     await cancelling.getByText('认证注销').waitFor();
-    await still(page, '/certificationResultStatePage', 'certification-cancelling');
+    await still(page);
+    await shot(page, 'certification-cancelling');
   });
 
   it('opens, unfolds, plays and cancels the approved certification', async () => {
@@ -88,31 +81,37 @@ describe('certification', () => {
       const v = document.querySelector('[data-route="/CertifacationInfoPage"] video') as HTMLVideoElement | null;
       return v !== null && !v.paused && v.currentTime > 0;
     });
-    await still(page, '/CertifacationInfoPage', 'certification-info');
+    await still(page);
+    await shot(page, 'certification-info');
 
     await info.getByText('查看更多').click();
     await info.getByText('收起').waitFor();
     await (await scrollBox(info)).evaluate((e) => e.scrollTo(0, e.scrollHeight));
-    await still(page, '/CertifacationInfoPage', 'certification-info-unfolded');
+    await still(page);
+    await shot(page, 'certification-info-unfolded');
 
     await info.getByLabel('更多').click();
     await page.getByText('注销认证', { exact: true }).waitFor();
-    await still(page, '[data-route-kind="bottomSheet"]', 'certification-info-sheet');
+    await still(page);
+    await shot(page, 'certification-info-sheet');
     await page.getByText('注销认证', { exact: true }).click();
     await page.getByText('是否注消认证').waitFor();
-    await still(page, '[data-route-kind="dialog"]', 'certification-info-alert');
+    await still(page);
+    await shot(page, 'certification-info-alert');
     await page.getByRole('button', { name: '确认' }).click();
     await info.waitFor({ state: 'detached' });
     await list.locator('[role="button"]', { hasText: '会员企业认证' }).getByText('立即认证').waitFor();
     expect(await page.getByText('是否注消认证').count()).toBe(0);
-    await still(page, '/mine_certification_list_page', 'certification-after-cancel');
+    await still(page);
+    await shot(page, 'certification-after-cancel');
   });
 
   it('shows the identity-card examples', async () => {
     const { page } = await openApp({ path: '?path=/id_card_example&query=1', init: signedIn });
     const examples = layer(page, '/id_card_example');
     await examples.locator('[data-asset="idcard_hand"]').waitFor({ timeout: 20000 });
-    await still(page, '/id_card_example', 'certification-id-card-example');
+    await still(page);
+    await shot(page, 'certification-id-card-example');
   });
 
   it('applies: the first step with its pictures, stored and continued; the form filled, uploaded, ticked and submitted', async () => {
@@ -137,12 +136,13 @@ describe('certification', () => {
     }
     await first.getByText('暂存').click();
     await page.getByText('暂存成功').waitFor();
-    await still(page, '/CompanyCertificationFirstPage', 'certification-apply-first');
+    await still(page);
+    await shot(page, 'certification-apply-first');
     await first.getByText('下一步').click();
 
     const form = layer(page, '/improve_certification_information_page');
     await form.getByText('填写更多信息').waitFor();
-    await settled(page, '/improve_certification_information_page');
+    await still(page);
     // The staff-size tags arrive behind the waiting box after the first frame.
     await page.locator('[data-route-kind="dialog"]').waitFor({ state: 'detached' });
 
@@ -150,7 +150,8 @@ describe('certification', () => {
     const industry = layer(page, '/certificationSelectIndustryPage');
     await industry.getByRole('button', { name: '居民服务' }).click();
     await industry.getByRole('button', { name: '家政服务' }).waitFor();
-    await still(page, '/certificationSelectIndustryPage', 'certification-apply-industry');
+    await still(page);
+    await shot(page, 'certification-apply-industry');
     await industry.getByRole('button', { name: '家政服务' }).click();
     await form.getByText('家政服务').waitFor();
 
@@ -175,7 +176,10 @@ describe('certification', () => {
       const editor = layer(page, '/scope_of_business_edit_page');
       await editor.getByLabel(label).fill(text);
       await editor.getByText(`${text.length}`, { exact: true }).waitFor();
-      if (label === '企业介绍') await still(page, '/scope_of_business_edit_page', 'certification-apply-editor');
+      if (label === '企业介绍') {
+        await still(page);
+        await shot(page, 'certification-apply-editor');
+      }
       await editor.getByText('完成').click();
       await form.getByText(text).waitFor();
     }
@@ -186,7 +190,8 @@ describe('certification', () => {
     await upload(page, form.getByText('企业介绍视频'), { name: 'intro.webm', mimeType: 'video/webm', buffer: video });
     await form.getByLabel('视频预览').waitFor();
     await page.getByText('上传完毕').last().waitFor({ state: 'detached' });
-    await still(page, '/improve_certification_information_page', 'certification-apply-form');
+    await still(page);
+    await shot(page, 'certification-apply-form');
 
     await form.getByText('立即提交').click();
     await page.getByText('请同意相关协议').waitFor();
@@ -196,7 +201,8 @@ describe('certification', () => {
     await result.getByText('正在审核').waitFor();
     await form.waitFor({ state: 'detached' });
     await first.waitFor({ state: 'detached' });
-    await still(page, '/certificationResultStatePage', 'certification-apply-submitted');
+    await still(page);
+    await shot(page, 'certification-apply-submitted');
     await back(page, '/certificationResultStatePage');
     await list.locator('[role="button"]', { hasText: '养老机构认证' }).getByText('审核中').waitFor();
     expect(await fingerPull(shownList(page, '/mine_certification_list_page'), ApiManager.auth_auth_list)).toHaveLength(1);
@@ -214,7 +220,8 @@ describe('certification', () => {
     expect(await form.getByText('企业简介').count()).toBe(0);
     await form.getByLabel('视频预览').waitFor();
     await page.locator('[data-route-kind="dialog"]').waitFor({ state: 'detached' });
-    await still(page, '/improve_certification_information_page', 'certification-edit-form');
+    await still(page);
+    await shot(page, 'certification-edit-form');
     await form.getByText('取消').click();
     await form.waitFor({ state: 'detached' });
 
@@ -245,7 +252,7 @@ async function upload(page: Page, opener: Locator, file: { name: string; mimeTyp
 /** Confirms the wheel sheet on top without moving it. */
 async function confirmSheet(page: Page) {
   const sheet = page.locator('[data-route-kind="bottomSheet"]').last();
-  await settled(page, '[data-route-kind="bottomSheet"]');
+  await still(page);
   await sheet.getByText('确定').click();
   await sheet.waitFor({ state: 'detached' });
 }

@@ -119,7 +119,8 @@ describe('the information exchange', () => {
   });
 
   it("opens from the home tab's 供需信息 cell", async () => {
-    const { page } = await openApp({ failures: { 'common/v1/server_list': { kind: 'delay', ms: 0 } } });
+    // The home tab's own requests answered (its service cells among them), the privacy notice accepted.
+    const { page } = await openApp({ homeStart: true, init: () => localStorage.setItem('isAgreePrivacy', 'true') });
     const cell = page.locator(`[role="button"]:has(img[src*="${encodeURIComponent('供需信息')}"])`).first();
     await cell.scrollIntoViewIfNeeded({ timeout: 20000 });
     await cell.click();

@@ -11,6 +11,7 @@ import { addAreas, area } from '@/route/route';
 import { LaunchScreenApp } from '@/LaunchScreenApp';
 import { AppPushServiceHelper } from '@/helpers/AppPushServiceHelper';
 import { AppWXHelper } from '@/helpers/AppWXHelper';
+import { captureRequests, holdReplies, untilQuiet } from '@/test/kit';
 
 // The start-up under a home tab that draws nothing: the home tab has tests of its own.
 vi.mock('@/page/home/HomePageNew', () => ({ default: () => <div data-testid="home-tab" /> }));
@@ -47,10 +48,10 @@ const tick = (ms: number) => act(async () => void (await vi.advanceTimersByTimeA
 const mainTabsShown = () => screen.queryByRole('tablist', { hidden: true }) !== null;
 
 async function start() {
-  const asked = mockControl.requests('common/v2/service_start').length;
+  const asked = captureRequests();
   const app = render(<LaunchScreenApp />);
   // the lazy splash page arrives, and its request leaves after the first frame
-  await vi.waitFor(() => expect(mockControl.requests('common/v2/service_start').length).toBe(asked + 1));
+  await vi.waitFor(() => expect(asked.filter((r) => r.url.includes('common/v2/service_start'))).toHaveLength(1));
   await tick(20);
   return app;
 }
@@ -130,9 +131,11 @@ describe('splash', () => {
 
   it('gives a picture that comes late its 3 s from the reply', async () => {
     shellMock.splash = picture();
-    mockControl.fail('common/v2/service_start', { kind: 'delay', ms: 2000 });
+    const release = holdReplies('common/v2/service_start');
     await start();
     await tick(2100);
+    expect(screen.queryByText('跳过')).toBeNull();
+    release();
     expect(await screen.findByText('跳过')).toBeInTheDocument();
     await tick(2700);
     expect(mainTabsShown()).toBe(false);
@@ -142,11 +145,13 @@ describe('splash', () => {
 
   it('changes nothing for a picture that arrives after the countdown has led on', async () => {
     shellMock.splash = picture();
-    mockControl.fail('common/v2/service_start', { kind: 'delay', ms: 3500 });
+    const release = holdReplies('common/v2/service_start');
     await start();
     await tick(3400);
     expect(mainTabsShown()).toBe(true);
     const stack = navigatorKey.currentState!.routes;
+    release();
+    await untilQuiet();
     await tick(4000);
     expect(navigatorKey.currentState!.routes).toEqual(stack);
     expect(screen.queryByText('跳过')).toBeNull();

@@ -35,15 +35,21 @@ export function replyWith(path: string, body: unknown, { status = 200, method }:
  * Holds the replies of the endpoint (its GETs, or the method given) until the
  * test lets them go: the stand-in then answers them as it would have. For a
  * test that looks at what is shown while a request runs, or at what a reply
- * that comes late does, whatever the machine's speed.
+ * that comes late does, whatever the machine's speed. With `once`, only the
+ * next request is held and those after it pass: an earlier reply that comes
+ * after a later one. A held request reaches `sent` once it is let go.
  */
-export function holdReplies(path: string, method: 'get' | 'post' | 'put' | 'delete' = 'get'): () => void {
+export function holdReplies(
+  path: string,
+  method: 'get' | 'post' | 'put' | 'delete' = 'get',
+  { once = false }: { once?: boolean } = {},
+): () => void {
   let release!: () => void;
   const gate = new Promise<void>((resolve) => {
     release = resolve;
   });
   // A handler that answers nothing hands the request on to the stand-in's own.
-  server.use(http[method](apiUrl(path), () => gate.then(() => undefined)));
+  server.use(http[method](apiUrl(path), () => gate.then(() => undefined), { once }));
   return release;
 }
 

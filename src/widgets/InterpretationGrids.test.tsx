@@ -8,7 +8,7 @@ import { ExpertModel } from '@/model/club/ExpertModel';
 import { ClassListGridView } from './ClassListGridView';
 import { GoverServiceClassListGridView, type GoverServiceClassListGridViewProps } from './GoverServiceClassListGridView';
 import { ExpertListGridView } from './ExpertListGridView';
-import { coverWithSheet, renderOnPage, spyToasts, untilQuiet } from '@/test/kit';
+import { coverWithSheet, holdReplies, renderOnPage, spyToasts, untilQuiet } from '@/test/kit';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
@@ -164,6 +164,7 @@ describe('GoverServiceClassListGridView', () => {
     const { pushed } = gover({ isAttention: true, articleRange: 2 });
     await screen.findByText('小微企业增值税减免新规');
     expect(requests('interpret/v1/usergovernmentfocus')).toEqual([['GET', []]]);
+    await untilQuiet();
     expect(mockControl.requests('interpret/v1/government_interpret')).toHaveLength(0);
     act(() => fireEvent.click(screen.getByText('小微企业增值税减免新规')));
     expect(pushed()).toEqual([{ name: '/interpretation_detail', arguments: { interpretationId: 102, expertType: 2 } }]);
@@ -206,7 +207,9 @@ describe('GoverServiceClassListGridView', () => {
     mockControl.reset();
     renderOnPage(() => <GoverServiceClassListGridView {...props} />);
     await screen.findByText('2026年稳就业政策要点解读');
-    mockControl.fail('interpret/v1/governmentfocus', { kind: 'delay', ms: 300 });
+    // The change (a follow or an unfollow) is answered only after the refresh.
+    const answerFollow = holdReplies('interpret/v1/governmentfocus', 'post');
+    const answerUnfollow = holdReplies('interpret/v1/governmentfocus', 'delete');
     // The first card: unfollow 102 in the followed grid, follow 101 in the category grid.
     const first = screen.getAllByRole('button', { name: /关注/ })[0];
     fireEvent.click(first);
@@ -224,6 +227,8 @@ describe('GoverServiceClassListGridView', () => {
     await waitFor(shown);
     expect(screen.getByText('加载中...')).toBeInTheDocument();
     // ... and the change's reply leaves it as the server gave it.
+    answerFollow();
+    answerUnfollow();
     await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
     expect(mockControl.requests('interpret/v1/governmentfocus')).toHaveLength(1);
     shown();

@@ -79,6 +79,7 @@ describe('ShareWebPagePage', () => {
     openSheet({ url: 'https://m.lelintong.test/x', callBack });
     fireEvent.click(await screen.findByText('分享到朋友圈'));
     expect(callBack).toHaveBeenCalledWith('timeline');
+    await untilQuiet();
     expect(wechatControl.shares()).toEqual([]);
   });
 

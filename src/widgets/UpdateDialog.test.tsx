@@ -170,6 +170,7 @@ describe('UpdateDialog', () => {
     fireEvent.click(screen.getByText('立即更新'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith(UNTRUSTED_PACKAGE_MSG));
     expect(screen.queryByRole('progressbar')).toBeNull();
+    await untilQuiet();
     expect(fetch).not.toHaveBeenCalled();
     expect(installs()).toHaveLength(0);
   });
@@ -210,6 +211,8 @@ describe('UpdateDialog', () => {
     await act(() => nav.maybePop());
     expect(nav.routes).toHaveLength(1);
     await waitFor(() => expect(toast).toHaveBeenCalledWith('canceled'));
+    // The stand-in never answers the cancelled download.
+    await untilQuiet({ whileHeld: true });
     expect(installs()).toHaveLength(0);
   });
 
@@ -268,6 +271,7 @@ describe('UpdateDialog', () => {
     open({ apk_url });
     fireEvent.click(screen.getByText('立即更新'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith(UNTRUSTED_PACKAGE_MSG));
+    await untilQuiet();
     expect(urlLauncherControl.calls()).toEqual([]);
     expect(screen.getByText('立即更新')).toBeInTheDocument();
   });

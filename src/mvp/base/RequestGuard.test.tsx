@@ -208,6 +208,7 @@ describe('one request, one guard, on a page', () => {
     const { nav, heard } = open();
     act(() => tap());
     await waitFor(() => expect(nav.routes.some((r) => r.kind === 'dialog')).toBe(false));
+    await untilQuiet();
     expect(heard).not.toHaveBeenCalled();
     mockControl.clear(ApiManager.expertFocus);
     act(() => tap());
@@ -250,6 +251,7 @@ describe('a first load', () => {
     await screen.findByText('加载中...');
     act(() => void nav.maybePop());
     await waitFor(() => expect(dialogs(nav)).toBe(0));
+    await untilQuiet({ whileHeld: true });
     expect(heard).not.toHaveBeenCalled();
     release();
     await waitFor(() => expect(heard).toHaveBeenCalledWith('ok 关注成功'));

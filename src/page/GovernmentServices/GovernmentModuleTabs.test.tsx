@@ -155,6 +155,7 @@ describe('/services_list_page', () => {
     openRoute('/services_list_page', { arguments: { themeServicesList: THEMES, initialIndex: 3 } });
     await screen.findByText('购房提取公积金办理流程', undefined, LOADED);
     expect(selected()).toBe('住房公积金');
+    await untilQuiet();
     expect(sent(ApiManager.policyPageTaps)).toHaveLength(0);
     expect(sent(ApiManager.policyPageContent)).toEqual([
       [

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { mockControl } from '@mock/control';
-import { fieldText, openRoute, renderOnPage, sent, settled, spyToasts, type } from '@/test/kit';
+import { fieldText, holdReplies, openRoute, renderOnPage, sent, settled, spyToasts, type, untilQuiet } from '@/test/kit';
 import { GovernmentSearch } from './GovernmentSearch';
 
 const HINT = '请输入搜索内容';
@@ -35,13 +35,15 @@ describe('GovernmentSearch', () => {
     [{ type: 2, sourceType: 4 }, ApiManager.article_commonweal, [['article_index', '办法']]],
     [{ type: 2, sourceType: 8 }, ApiManager.article_information, [['article_index', '办法']]],
   ])('opened with %o searches %s with the word alone, under the progress dialog', async (args, path, query) => {
-    mockControl.fail(path, { kind: 'delay', ms: 100 });
     const nav = openRoute('/government_search', { arguments: args });
     await screen.findByText('热门搜索', undefined, { timeout: 15000 });
+    const release = holdReplies(path);
     search('办法');
-    await waitFor(() => expect(sent(path)).toEqual([query]));
+    await untilQuiet({ whileHeld: true });
     expect(nav.routes.some((r) => r.kind === 'dialog')).toBe(true);
+    release();
     await settled(nav);
+    expect(sent(path)).toEqual([query]);
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { permissionsControl } from '@/platform/permissions';
 import { mockControl } from '@mock/control';
 import { apiUrl } from '@mock/endpoint';
 import { server } from '@mock/server';
-import { lists, openRoute, paramsOf, reachListEnd, routeNames, sent, settled, spyToasts, tap, untilQuiet } from '@/test/kit';
+import { holdReplies, lists, openRoute, paramsOf, reachListEnd, routeNames, sent, settled, spyToasts, tap, untilQuiet } from '@/test/kit';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
@@ -121,9 +121,10 @@ describe('政策', () => {
 
 describe('要闻', () => {
   it('asks the hot notices, then the classifications, under one progress dialog; one list per classification', async () => {
-    mockControl.fail(ApiManager.government_type, { kind: 'delay', ms: 150 });
     const nav = openRoute('/government_services_tab');
     await screen.findByText('综合政策');
+    await untilQuiet();
+    const release = holdReplies(ApiManager.government_type);
     bottomTab('要闻');
     await waitFor(() =>
       expect(sent(ApiManager.governmentHotNews)).toEqual([
@@ -133,10 +134,13 @@ describe('要闻', () => {
         ],
       ]),
     );
-    await waitFor(() => expect(sent(ApiManager.government_type)).toHaveLength(2));
+    // The classifications go out on the hot notices' reply, under the same dialog.
+    await untilQuiet({ whileHeld: true });
     expect(nav.routes.some((r) => r.kind === 'dialog')).toBe(true);
-    expect(sent(ApiManager.government_type)[1]).toEqual([['pid', '2'], ...REGION_0]);
+    release();
     await settled(nav);
+    expect(sent(ApiManager.government_type)).toHaveLength(2);
+    expect(sent(ApiManager.government_type)[1]).toEqual([['pid', '2'], ...REGION_0]);
     for (const title of ['政务动态', '通知公告', '民生热点', '区县动态', '媒体聚焦']) await screen.findByRole('tab', { name: title });
     await screen.findByText('市政府召开全市优化营商环境推进会');
     expect(paramsOf(sent(ApiManager.government_news).at(-1)!).article_type).toBe('21');

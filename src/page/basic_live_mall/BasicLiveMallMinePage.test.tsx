@@ -6,7 +6,7 @@ import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { UserInfoData } from '@/model/login/UserInfoModel';
 import { urlLauncherControl } from '@/platform/urlLauncher';
 import { settings } from '@/settings';
-import { openRoute, paramsOf, renderOnPage, routeNames, sent, tap, replyWith } from '@/test/kit';
+import { openRoute, paramsOf, renderOnPage, routeNames, sent, tap, replyWith, untilQuiet } from '@/test/kit';
 import { BasicLiveMallMinePage } from './BasicLiveMallMinePage';
 import { MineProductCollectListPage } from './MineProductCollectListPage';
 import { MineShopFocusListPage } from './MineShopFocusListPage';
@@ -101,6 +101,7 @@ describe('mall favourites', () => {
     expect(sent(ApiManager.focus_product_list).map(paramsOf)).toEqual([{}]);
     tap('五常稻花香大米 10kg 当季新米');
     expect(pushed()).toEqual([{ name: '/product_detailPage', arguments: { productId: 2001 } }]);
+    await untilQuiet();
     expect(sent(ApiManager.unfocus_product)).toHaveLength(0);
   });
 

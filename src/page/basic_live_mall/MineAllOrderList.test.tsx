@@ -8,6 +8,8 @@ import { clipboardControl } from '@/platform/clipboard';
 import { imagePickerControl } from '@/platform/imagePicker';
 import { SLICE_SIZE } from '@/mvp/util/UploadFileUtil';
 import {
+  captureRequests,
+  holdReplies,
   openRoute,
   paramsOf,
   renderOnPage,
@@ -231,6 +233,7 @@ describe('row actions', () => {
     fireEvent.click(within(cancelled).getByText('删除订单'));
     tap('关闭');
     await waitFor(() => expect(screen.queryByText('是否删除订单')).toBeNull());
+    await untilQuiet();
     expect(sent(ApiManager.deleteOrder, 'DELETE')).toHaveLength(0);
 
     fireEvent.click(within(cancelled).getByText('删除订单'));
@@ -366,6 +369,7 @@ describe('voucher upload', () => {
     await uploadFor('上传对公凭证', 0);
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('上传失败'));
     await settled(nav);
+    await untilQuiet();
     expect(sent(ApiManager.upload_slice)).toHaveLength(0);
   });
 
@@ -377,23 +381,26 @@ describe('voucher upload', () => {
     await waitFor(() => expect(imagePickerControl.calls()).toHaveLength(1));
     expect(imagePickerControl.calls()[0].args).toEqual({ source: 'camera' });
     await settled(nav);
+    await untilQuiet();
     expect(sent(ApiManager.upload_slice)).toHaveLength(0);
   });
 
   it('an upload given up keeps to its order: the next upload records only its own order and file', async () => {
     const { nav } = await openOrders(1);
-    mockControl.fail(ApiManager.upload_slice, { kind: 'delay', ms: 600 });
+    // The first upload's one slice is held; the next upload's is not.
+    const answerFirst = holdReplies(ApiManager.upload_slice, 'post', { once: true });
+    const asked = captureRequests();
     await uploadFor('修改对公凭证', 1000);
-    await waitFor(() => expect(sent(ApiManager.upload_slice)).toHaveLength(1));
+    await waitFor(() => expect(asked.filter((r) => r.url.includes(ApiManager.upload_slice))).toHaveLength(1));
     expect(screen.getByText('图片上传中')).toBeTruthy();
     // The buyer closes the waiting box with a tap outside it.
     act(() => void nav.maybePop());
     await settled(nav);
-    mockControl.clear(ApiManager.upload_slice);
     await uploadFor('上传对公凭证', 1000);
     await waitFor(() => expect(sent(ApiManager.shopUploadCredentials)).toHaveLength(1));
     // The given-up upload's slice is answered now, and reaches nobody.
-    await waitFor(() => expect(uploadMock.slices()).toHaveLength(2), { timeout: 1500 });
+    answerFirst();
+    await waitFor(() => expect(uploadMock.slices()).toHaveLength(2));
     await untilQuiet();
     expect(sent(ApiManager.shopUploadCredentials).map((q) => paramsOf(q).order_id)).toEqual(['9101']);
     await settled(nav);

@@ -101,6 +101,7 @@ describe('product detail: requests and blocks', () => {
     const nav = await open({ productId: 1001 });
     await waitFor(() => expect(nav.routes.some((r) => r.kind === 'dialog')).toBe(true));
     await waitFor(() => expect(sent(ApiManager.product_parameters)).toHaveLength(1));
+    await untilQuiet({ whileHeld: true });
     expect(sent(ApiManager.product_screening)).toHaveLength(0);
     release();
     await settled(nav);
@@ -111,9 +112,13 @@ describe('product detail: requests and blocks', () => {
     ['the 规格 before the product', ApiManager.product_info],
     ['the product before the 规格', ApiManager.product_spec],
   ])('draws each reply when it comes: %s', async (_k, late) => {
-    mockControl.fail(late, { kind: 'delay', ms: 80 });
+    const release = holdReplies(late);
     await open({ productId: 1001 });
-    await screen.findByText('赣南脐橙 新鲜当季 5斤装 果径75-80mm');
+    await untilQuiet({ whileHeld: true });
+    // Until the late one comes, the product is drawn only from its own reply.
+    expect(screen.queryAllByText('赣南脐橙 新鲜当季 5斤装 果径75-80mm').length === 0).toBe(late === ApiManager.product_info);
+    release();
+    await screen.findAllByText('赣南脐橙 新鲜当季 5斤装 果径75-80mm');
     await waitFor(() => expect(price()).toBe('¥39.90-83.79'));
   });
 
@@ -138,6 +143,7 @@ describe('product detail: requests and blocks', () => {
     const nav = await open();
     await waitFor(() => expect(toasts).toHaveBeenCalledWith(toast));
     await settled(nav);
+    await untilQuiet();
     expect(sent(ApiManager.product_screening)).toHaveLength(0);
     fireEvent.click(screen.getByLabelText('返回'));
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, paramsOf, renderOnPage, routeNames, sent, replyWith, untilQuiet } from '@/test/kit';
+import { holdReplies, openRoute, paramsOf, renderOnPage, routeNames, sent, replyWith, untilQuiet } from '@/test/kit';
 import { Comment } from '@/model/basic_live_mall/ProductCommentListModel';
 import { BasicLiveMallShopHomeRecommendModel } from '@/model/basic_live_mall/BasicLiveMallShopHomeRecommendModel';
 import { ProductEvaluationItem } from './ProductEvaluationItem';
@@ -41,11 +41,13 @@ describe('product evaluations list', () => {
   it('keeps the shown chip while a request runs and after it fails; a tap on it or on the running one sends nothing; the failed chip can be tapped again', async () => {
     openRoute('/product_evaluation_listPage', { arguments: 1001 });
     await screen.findByText('春天里的小满');
-    mockControl.fail(ApiManager.allComments, { kind: 'delay', ms: 60 });
+    const release = holdReplies(ApiManager.allComments);
     tapChip('好评');
     tapChip('好评'); // its request is running
     tapChip('全部'); // the chip shown
+    await untilQuiet({ whileHeld: true });
     expect(selectedChip()).toBe('全部(6)');
+    release();
     await waitFor(() => expect(selectedChip()).toBe('好评(4)'));
     mockControl.fail(ApiManager.allComments, { kind: 'http', status: 500 });
     tapChip('中评');

@@ -342,6 +342,7 @@ describe('ID card example page', () => {
     const layer = document.querySelector('[data-route="/id_card_example"]')!;
     const shown = [...layer.querySelectorAll('[data-asset]')].filter((e) => !e.closest('button')).map((e) => e.getAttribute('data-asset'));
     expect(shown).toEqual(pictures);
+    await untilQuiet();
     expect(mockControl.requests()).toHaveLength(0);
   });
 });

@@ -428,6 +428,7 @@ describe('certification form', () => {
     const { nav } = open({ auth_flag: 'company', auth_name: '青岛乐邻通社区服务有限公司' });
     tap('立即提交');
     expect(toasts).toHaveBeenCalledWith('请同意相关协议');
+    await untilQuiet();
     expect(mockControl.requests(ApiManager.authentication)).toHaveLength(0);
     fireEvent.click(screen.getByLabelText('同意协议'));
     const requests = captureRequests();

@@ -8,7 +8,7 @@ import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
 import { webViewControl } from '@/platform/webView';
 import { wechatControl } from '@/platform/wechat';
-import { openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, type } from '@/test/kit';
+import { openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, type, untilQuiet } from '@/test/kit';
 import { settings } from '@/settings';
 
 beforeAll(() => Promise.all(['/activity_detail', '/activity_sign_Up'].map(preloadRoute)), 30000);
@@ -93,6 +93,7 @@ describe('the activity detail', () => {
     const nav = await open(20012);
     fireEvent.click(star());
     expect(toasts).toHaveBeenCalledWith('网络异常，请重新进入');
+    await untilQuiet();
     expect(sent(ApiManager.activityCollection, 'POST')).toHaveLength(0);
 
     post({ ...READY, activitie_status: 1 });
@@ -164,6 +165,7 @@ describe('the sign-up form', () => {
       fireEvent.click(screen.getByText('立即提交'));
       expect(toasts).toHaveBeenCalledWith(toast);
     }
+    await untilQuiet();
     expect(sent(ApiManager.activityParticipateSignUp)).toHaveLength(0);
     type('请输入报名人数', '00');
     fireEvent.click(screen.getByText('立即提交'));
@@ -178,7 +180,6 @@ describe('the sign-up form', () => {
   });
 
   it('sends one request for two taps on 立即提交', async () => {
-    mockControl.fail(ApiManager.activityParticipateSignUp, { kind: 'delay', ms: 200 });
     const nav = await openForm();
     type('请输入名称', '陈明');
     type('请输入手机号', '13800001234');

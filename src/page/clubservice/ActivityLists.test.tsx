@@ -23,6 +23,7 @@ describe('a club’s activities', () => {
     openRoute('/activity_list_more', { arguments: { authId, searchType } });
     expect(await screen.findByText(title)).toBeInTheDocument();
     await waitFor(() => expect(sent(all)).toHaveLength(1));
+    await untilQuiet();
     expect(sent(signed)).toHaveLength(0);
     fireEvent.click(screen.getByText('已报名'));
     await waitFor(() => expect(sent(signed)).toHaveLength(1));

@@ -4,7 +4,7 @@ import { mockControl } from '@mock/control';
 import { preloadRoute } from '@/route/route';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
-import { openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts } from '@/test/kit';
+import { holdReplies, openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, untilQuiet } from '@/test/kit';
 
 // The pages load before the first test, so that its waits are not spent on the import.
 beforeAll(() => Promise.all(['/association_detail', '/join_organization'].map(preloadRoute)), 30000);
@@ -176,10 +176,12 @@ describe('the club detail', () => {
   });
 
   it('shares only once the detail is there', async () => {
-    mockControl.fail(ApiManager.associationDetail, { kind: 'delay', ms: 300 });
+    const release = holdReplies(ApiManager.associationDetail);
     open({ authId: 1002, searchType: 1 });
     fireEvent.click(screen.getByRole('button', { name: '分享' }));
+    await untilQuiet({ whileHeld: true });
     expect(screen.queryByText('发送给朋友')).toBeNull();
+    release();
     await screen.findByText('已关注');
     fireEvent.click(screen.getByRole('button', { name: '分享' }));
     await screen.findByText('发送给朋友');

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { preloadRoute } from '@/route/route';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { fieldText, openRoute, paramsOf, reachListEnd, sent, settled, spyToasts, type } from '@/test/kit';
+import { fieldText, openRoute, paramsOf, reachListEnd, sent, settled, spyToasts, type, untilQuiet } from '@/test/kit';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
@@ -27,6 +27,7 @@ describe('the club search', () => {
     expect(await screen.findByText(title)).toBeInTheDocument();
     await waitFor(() => expect(sent(ApiManager.hot_search)).toHaveLength(1));
     expect(paramsOf(sent(ApiManager.hot_search)[0])).toEqual({ service_name: 'society', source_name: source });
+    await untilQuiet();
     expect(sent(path)).toHaveLength(0);
     type(HINT, '乐邻');
     submit();
@@ -40,6 +41,7 @@ describe('the club search', () => {
     await screen.findByText('商会搜索');
     submit();
     expect(center).toHaveBeenCalledWith(HINT);
+    await untilQuiet();
     expect(sent(ApiManager.chamberOfCommerceSearch)).toHaveLength(0);
     fireEvent.click(screen.getByText('下拉刷新'));
     await waitFor(() => expect(sent(ApiManager.chamberOfCommerceSearch)).toHaveLength(1));

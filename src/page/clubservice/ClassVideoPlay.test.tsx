@@ -255,6 +255,7 @@ describe('简介', () => {
 describe('目录', () => {
   it("lists the expert's videos once shown; a row, the video shown included, opens its page on top", async () => {
     const nav = await open(301);
+    await untilQuiet();
     expect(sent(ApiManager.society_interpret)).toHaveLength(0);
     fireEvent.click(screen.getByText('目录'));
     await screen.findByText('补贴对象、标准及社区服务站申请方式');

@@ -52,6 +52,7 @@ async function open(kind: (typeof KINDS)[number]) {
 describe.each(KINDS)('$route', (kind) => {
   it('asks the joined list at opening, the followed one on page 1, and the joined again back on page 0', async () => {
     await open(kind);
+    await untilQuiet();
     expect(sent(kind.followed, 'GET')).toEqual([]);
     expect(screen.getByText('理事单位')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^(关注|已关注)$/ })).toBeNull();

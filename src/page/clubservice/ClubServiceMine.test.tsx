@@ -95,6 +95,7 @@ describe('我的 of the club area', () => {
     openTab();
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('服务繁忙'));
     expect(screen.getByText('请您进行公司认证>')).toBeTruthy();
+    await untilQuiet();
     expect(sent(ApiManager.dynamics)).toEqual([]);
   });
 

@@ -9,7 +9,7 @@ import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { wechatControl } from '@/platform/wechat';
 import { preloadRoute } from '@/route/route';
 import { settings } from '@/settings';
-import { holdReplies, openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts } from '@/test/kit';
+import { holdReplies, openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, untilQuiet } from '@/test/kit';
 
 beforeAll(async () => {
   await Promise.all(['/expertsAllListPage', '/expertsMinePage', '/experts_details'].map((r) => preloadRoute(r)));
@@ -64,6 +64,7 @@ describe('all experts', () => {
     release();
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('关注成功'));
     expect(sent(ApiManager.expertFocus, 'POST').map(paramsOf)).toEqual([{ expert_id: '7', expert_type: '2' }]);
+    await untilQuiet();
     expect(sent(ApiManager.expertFocus, 'DELETE')).toEqual([]);
 
     fireEvent.click(followIcon('吴晓东'));
@@ -130,6 +131,7 @@ describe('my experts', () => {
     act(() => void nav.pop());
     await waitFor(() => expect(screen.queryByText('周海燕')).toBeNull());
     expect(sent(ApiManager.userexpertfocus)).toHaveLength(2);
+    await untilQuiet();
     expect(sent(ApiManager.subscribe_expert)).toEqual([]);
     expect(toasts).not.toHaveBeenCalled();
   });

@@ -4,7 +4,19 @@ import { mockControl } from '@mock/control';
 import { preloadRoute } from '@/route/route';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
-import { openRoute, paramsOf, reachListEnd, replyWith, routeNames, sent, settled, spyToasts } from '@/test/kit';
+import {
+  captureRequests,
+  holdReplies,
+  openRoute,
+  paramsOf,
+  reachListEnd,
+  replyWith,
+  routeNames,
+  sent,
+  settled,
+  spyToasts,
+  untilQuiet,
+} from '@/test/kit';
 import { settings } from '@/settings';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
@@ -25,15 +37,20 @@ const openInformation = (informationType = 0) => openRoute('/service_tab', { arg
 
 describe('the 资讯 tab', () => {
   it('asks the two newest announcements, then the categories, behind one dialog, and lists the first category', async () => {
-    mockControl.fail(ApiManager.society_classification, { kind: 'delay', ms: 300 });
+    const release = holdReplies(ApiManager.society_classification);
+    const asked = captureRequests();
     const nav = openInformation();
-    await waitFor(() => expect(sent(ApiManager.society_classification)).toHaveLength(1));
+    // The categories go out after the announcements, and the one dialog stays while they are unanswered.
+    const at = (path: string) => asked.findIndex((r) => new URL(r.url).pathname.endsWith(`/${path}`));
+    await waitFor(() => expect(at(ApiManager.society_classification)).toBeGreaterThanOrEqual(0));
+    await untilQuiet({ whileHeld: true });
+    expect(at(ApiManager.article_notice)).toBeGreaterThanOrEqual(0);
+    expect(at(ApiManager.article_notice)).toBeLessThan(at(ApiManager.society_classification));
+    expect(progressShown()).toBe(1);
+    release();
+    await screen.findByText('浙江商会召开第三届会员代表大会');
     expect(paramsOf(sent(ApiManager.article_notice)[0])).toEqual({ offset: '0', limit: '2' });
     expect(paramsOf(sent(ApiManager.society_classification)[0])).toEqual({});
-    const order = mockControl.requests().map((r) => r.path);
-    expect(order.indexOf(ApiManager.article_notice)).toBeLessThan(order.indexOf(ApiManager.society_classification));
-    expect(progressShown()).toBe(1);
-    await screen.findByText('浙江商会召开第三届会员代表大会');
     await waitFor(() => expect(progressShown()).toBe(0));
     expect(paramsOf(sent(ApiManager.service_news)[0])).toEqual({ limit: '10', offset: '0', article_type: '31' });
     // The block shows the first and the last announcement of the reply.
@@ -65,6 +82,7 @@ describe('the 资讯 tab', () => {
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('栏目加载失败'));
     await waitFor(() => expect(progressShown()).toBe(0));
     expect(routeNames(nav)).toEqual(['/below', '/service_tab']);
+    await untilQuiet();
     expect(sent(ApiManager.service_news)).toHaveLength(0);
   });
 
@@ -102,6 +120,7 @@ describe('the 资讯 tab', () => {
     await screen.findByText('通告');
     await settled(nav);
     expect(screen.queryByText('下拉刷新')).toBeNull();
+    await untilQuiet();
     expect(sent(ApiManager.service_news)).toHaveLength(0);
   });
 
@@ -134,6 +153,7 @@ describe('the information search', () => {
     const field = screen.getByPlaceholderText('请输入搜索内容');
     fireEvent.submit(field.closest('form')!);
     expect(centred).toHaveBeenCalledWith('请输入搜索内容');
+    await untilQuiet();
     expect(sent(ApiManager.service_news)).toHaveLength(0);
 
     fireEvent.change(field, { target: { value: '   ' } });

@@ -4,7 +4,22 @@ import { mockControl } from '@mock/control';
 import { preloadRoute } from '@/route/route';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { fieldText, openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, tap, type, untilOnFakeClock } from '@/test/kit';
+import {
+  captureRequests,
+  fieldText,
+  holdReplies,
+  openRoute,
+  paramsOf,
+  replyWith,
+  routeNames,
+  sent,
+  settled,
+  spyToasts,
+  tap,
+  type,
+  untilOnFakeClock,
+  untilQuiet,
+} from '@/test/kit';
 
 // The pages load before the first test, so that its waits are not spent on the import.
 beforeAll(() => Promise.all(['/join_organization'].map(preloadRoute)), 30000);
@@ -64,6 +79,7 @@ describe('the application form', () => {
     fill(values);
     tap('立即提交');
     expect(center.mock.calls).toEqual([[toast]]);
+    await untilQuiet();
     expect(mockControl.requests(ApiManager.joinChamberOfCommerce)).toHaveLength(0);
   });
 
@@ -88,7 +104,9 @@ describe('the application form', () => {
   });
 
   it('three quick taps on 立即提交 send one request: the waiting box holds against taps on it for its first second', async () => {
-    mockControl.fail(ApiManager.joinChamberOfCommerce, { kind: 'delay', ms: 2500 });
+    const toasts = spyToasts();
+    const release = holdReplies(ApiManager.joinChamberOfCommerce, 'post');
+    const asked = captureRequests();
     const nav = await open(2);
     fill({ name: '陈明', position: '总经理', tel: '13800001234' });
     // The waiting box shown, not one still drawing its exit.
@@ -102,7 +120,7 @@ describe('the application form', () => {
         tapSubmit();
         await act(() => vi.advanceTimersByTimeAsync(250));
       }
-      await untilOnFakeClock(() => expect(sent(ApiManager.joinChamberOfCommerce, 'POST')).toHaveLength(1));
+      await untilOnFakeClock(() => expect(asked.filter((r) => r.url.includes(ApiManager.joinChamberOfCommerce))).toHaveLength(1));
       expect(screen.getByText('提交申请')).toBeInTheDocument();
       // After its first second a tap on the box closes it, as before.
       await act(() => vi.advanceTimersByTimeAsync(300));
@@ -112,6 +130,11 @@ describe('the application form', () => {
       vi.useRealTimers();
     }
     expect(routeNames(nav)).toEqual(['/below', '/join_organization']);
+    // The hidden submit's reply still acts.
+    release();
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
+    expect(toasts).toHaveBeenCalledWith('已提交申请表');
+    expect(sent(ApiManager.joinChamberOfCommerce, 'POST')).toHaveLength(1);
   });
 
   it('on 30008 offers the certification and keeps the typed form', async () => {

@@ -154,6 +154,7 @@ describe('the web article', () => {
   it('sends nothing without its article and keeps its back button', async () => {
     openRoute('/new_detail', { arguments: {} });
     await screen.findByText('暂时没有数据哦！');
+    await untilQuiet();
     expect(sent(ApiManager.newCollectionState)).toEqual([]);
     expect(screen.getByRole('button', { name: /返回/ })).toBeTruthy();
   });
@@ -188,6 +189,7 @@ describe('the video feed', () => {
   ])('asks the area feed with %o as %o, and no favourite state', async (args, params) => {
     await openFeed(args);
     expect(sent(ApiManager.government_video).map(paramsOf)).toEqual([params]);
+    await untilQuiet();
     expect(sent(ApiManager.newCollectionState)).toEqual([]);
     expect(screen.queryByText('资讯详情')).toBeNull();
     expect(statistics.mock.calls.map((c) => c.slice(0, 3))).toEqual([['government', 'article', 1]]);
@@ -243,6 +245,7 @@ describe('the video feed', () => {
     fireEvent.click(screen.getByRole('button', { name: '+关注' }));
     expect(buttons()).toEqual(['已关注', '已关注', '已关注']);
     fireEvent.click(screen.getAllByRole('button', { name: '已关注' })[1]);
+    await untilQuiet({ whileHeld: true });
     expect(sent(ApiManager.newCollectionState, 'DELETE')).toEqual([]);
     expect(toasts.mock.calls).toEqual([['正在提交，请稍候']]);
     toasts.mockClear();

@@ -4,7 +4,19 @@ import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { eventBus as interpretationBus } from '@/mvp/util/events/InterpretationEvent';
 import { preloadRoute } from '@/route/route';
-import { openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts } from '@/test/kit';
+import {
+  captureRequests,
+  holdReplies,
+  openRoute,
+  paramsOf,
+  replyWith,
+  routeNames,
+  sent,
+  settled,
+  spyToasts,
+  untilOnFakeClock,
+  untilQuiet,
+} from '@/test/kit';
 
 beforeAll(() => Promise.all(['/paymentStatusPage', '/payment_status_success', '/payment_status_failure'].map(preloadRoute)), 30000);
 afterEach(() => {
@@ -37,6 +49,7 @@ describe('the pay result of a subscription', () => {
     expect(await screen.findByText('支付成功')).toBeInTheDocument();
     await settled(nav);
     await later(5000);
+    await untilQuiet();
     expect(checks().map(paramsOf)).toEqual([{ order_id: '7001' }]);
     expect(alipayChecks()).toHaveLength(0);
   });
@@ -59,30 +72,46 @@ describe('the pay result of a subscription', () => {
   });
 
   it('late order checks: Alipay is asked once, and a paid answer stands against the later ones', async () => {
-    // Each order check answers 2.5 s after it went out, Alipay 3 s after: what they say is chosen when they answer.
-    mockControl.fail(ApiManager.interpretGetPayStatus, { kind: 'delay', ms: 2500 });
-    mockControl.fail(ApiManager.interpretGetZfbPayStatus, { kind: 'delay', ms: 3000 });
+    // Each order check is answered when the test lets it go, Alipay last: what they say is chosen then.
     replyWith(ApiManager.interpretGetPayStatus, status(0));
     replyWith(ApiManager.interpretGetZfbPayStatus, status(0));
+    const asked = captureRequests();
+    const askedOf = (path: string) => asked.filter((r) => r.url.includes(path));
+    const answerCheck: (() => void)[] = [];
+    const answerAlipay = holdReplies(ApiManager.interpretGetZfbPayStatus);
     const nav = await openAfterPayment();
-    await later(3600);
-    // The first answer came after the third check went out: Alipay is asked.
-    await waitFor(() => expect(alipayChecks()).toHaveLength(1));
+    for (let n = 1; n <= 3; n++) {
+      answerCheck.push(holdReplies(ApiManager.interpretGetPayStatus, 'get', { once: true }));
+      await later(1000);
+      await untilOnFakeClock(() => expect(askedOf(ApiManager.interpretGetPayStatus)).toHaveLength(n));
+    }
+    await untilQuiet({ whileHeld: true });
+    expect(askedOf(ApiManager.interpretGetZfbPayStatus)).toHaveLength(0);
+    // The first answer comes after the third check went out: Alipay is asked.
+    answerCheck[0]();
+    await waitFor(() => expect(askedOf(ApiManager.interpretGetZfbPayStatus)).toHaveLength(1));
     replyWith(ApiManager.interpretGetPayStatus, status(1));
-    await later(1000);
+    answerCheck[1]();
     expect(await screen.findByText('支付成功')).toBeInTheDocument();
     replyWith(ApiManager.interpretGetPayStatus, status(0));
-    await later(3000);
+    answerCheck[2]();
+    answerAlipay();
     await settled(nav);
+    await untilQuiet();
     expect([checks().length, alipayChecks().length, shown()]).toEqual([3, 1, '支付成功']);
   });
 
   it('a paid answer arriving after the last check asks Alipay nothing', async () => {
-    mockControl.fail(ApiManager.interpretGetPayStatus, { kind: 'delay', ms: 2500 });
     replyWith(ApiManager.interpretGetPayStatus, status(1));
+    const asked = captureRequests();
+    const answer = holdReplies(ApiManager.interpretGetPayStatus);
     const nav = await openAfterPayment();
-    await later(6000);
+    await later(3000);
+    await untilOnFakeClock(() => expect(asked.filter((r) => r.url.includes(ApiManager.interpretGetPayStatus))).toHaveLength(3));
+    answer();
+    expect(await screen.findByText('支付成功')).toBeInTheDocument();
     await settled(nav);
+    await untilQuiet();
     expect([checks().length, alipayChecks().length, shown()]).toEqual([3, 0, '支付成功']);
   });
 

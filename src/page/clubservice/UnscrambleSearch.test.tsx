@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
 import { preloadRoute } from '@/route/route';
-import { openRoute, paramsOf, replyWith, sent, settled, spyToasts } from '@/test/kit';
+import { openRoute, paramsOf, replyWith, sent, settled, spyToasts, untilQuiet } from '@/test/kit';
 
 beforeAll(async () => {
   await Promise.all(['/unscramble_search', '/association_class_video_list'].map((r) => preloadRoute(r)));
@@ -32,6 +32,7 @@ describe('the interpretation search', () => {
     await waitFor(() => expect(suggestionsAsked()).toEqual([{ service_name: 'society', source_name: 'interpret' }]));
     expect(screen.getByRole('button', { expanded: false }).textContent).toBe('视频');
     expect(box().value).toBe('');
+    await untilQuiet();
     expect(sent(ApiManager.society_interpret)).toEqual([]);
     expect(sent(ApiManager.expert)).toEqual([]);
   });

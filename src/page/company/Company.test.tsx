@@ -4,7 +4,7 @@ import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { urlLauncherControl } from '@/platform/urlLauncher';
 import { EnterpriseIndustryClassificationSectionModel } from '@/model/company/EnterpriseIndustryClassificationModel';
-import { captureRequests, openRoute, paramsOf, sent, settled, spyToasts, tap } from '@/test/kit';
+import { captureRequests, holdReplies, openRoute, paramsOf, sent, settled, spyToasts, tap, untilQuiet } from '@/test/kit';
 import { industryFilter } from './AllCompanyListPage';
 
 const bodies = (requests: Request[], method: string) =>
@@ -60,9 +60,12 @@ describe('company detail', () => {
   });
 
   it('builds the "服务" tab from a reply that arrives after the tab was shown', async () => {
-    mockControl.fail(ApiManager.company_service, { kind: 'delay', ms: 300 });
+    const release = holdReplies(ApiManager.company_service);
     openRoute('/club_company_detail', { arguments: { companyId: 301 } });
     fireEvent.click(await screen.findByText('服务'));
+    await untilQuiet({ whileHeld: true });
+    expect(screen.queryAllByText('代理记账')).toHaveLength(0);
+    release();
     await screen.findAllByText('代理记账');
   });
 
@@ -142,6 +145,7 @@ describe('company lists and the chooser', () => {
     await screen.findByText('暂时没有数据哦！');
     fireEvent.submit(document.querySelector('form')!);
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('请输入搜索内容'));
+    await untilQuiet();
     expect(sent(ApiManager.company_list)).toHaveLength(0);
   });
 });
@@ -158,6 +162,7 @@ describe('service finder and outsourcing list', () => {
     const nav = openRoute('/homeOutsourcingServicesListPage');
     await screen.findByText('暂时没有数据哦！');
     await settled(nav);
+    await untilQuiet();
     expect(sent(ApiManager.company_service_list)).toHaveLength(0);
   });
 

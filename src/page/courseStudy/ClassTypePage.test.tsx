@@ -31,6 +31,7 @@ describe('course type pages', () => {
     expect(screen.getByText('社群营销')).toBeInTheDocument();
     expect(screen.getByText('优质教师')).toBeInTheDocument();
     expect(screen.queryByText('免费公开课')).toBeNull();
+    await untilQuiet({ whileHeld: true });
     expect(sent(ApiManager.course_info_list)).toHaveLength(0);
     expect(sent(ApiManager.getCourseBanner).map(paramsOf)).toEqual([{}]);
   });

@@ -4,7 +4,7 @@ import { mockControl } from '@mock/control';
 import { chooseCourseTypes } from '@mock/handlers/resumeCourse';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { eventBus } from '@/mvp/util/events/CouserStudyEvent';
-import { untilQuiet, openRoute, paramsOf, sent, settled, spyToasts } from '@/test/kit';
+import { holdReplies, openRoute, paramsOf, sent, settled, spyToasts, untilQuiet } from '@/test/kit';
 import type { NavigatorState } from '@/platform/navigator';
 import { preloadRoute } from '@/route/route';
 
@@ -30,11 +30,13 @@ async function openEditor() {
 
 describe('ClassficationMorePage', () => {
   it('keeps the waiting box until the recommended channels arrive, whatever my channels do', async () => {
-    mockControl.fail(ApiManager.course_type, { kind: 'delay', ms: 300 });
+    const release = holdReplies(ApiManager.course_type);
     chooseCourseTypes([1, 4]);
     const nav = openRoute('/classficationMorePage');
     await screen.findByText('我的频道');
+    await untilQuiet({ whileHeld: true });
     expect(waiting(nav)).toBe(true);
+    release();
     await screen.findByText('推荐频道');
     await settled(nav);
     expect(chips('我的频道')).toEqual(['编辑', '职业技能', '电商运营']);
@@ -108,6 +110,7 @@ describe('ClassficationMorePage', () => {
     fireEvent.click(screen.getByText('+ 财税金融'));
     await waitFor(() => expect(sent(ApiManager.add_my_course_type)).toHaveLength(1));
     await advance(1500);
+    await untilQuiet();
     expect([mineAsked(), recommendAsked()]).toEqual([1, 1]);
     expect(fired).not.toHaveBeenCalled();
     expect(toasts).not.toHaveBeenCalled();

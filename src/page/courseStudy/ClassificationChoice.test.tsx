@@ -26,6 +26,7 @@ describe('ClassificationChoice', () => {
     const nav = openRoute('/classification_choice');
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/course_studyTab']));
     expect(screen.queryByText(TITLE)).toBeNull();
+    await untilQuiet();
     expect(sent(ApiManager.course_type)).toHaveLength(0);
   });
 
@@ -73,6 +74,7 @@ describe('ClassificationChoice', () => {
     mockControl.fail(ApiManager.my_course_type, { kind: 'status', status: 1, msg: '服务繁忙' });
     const nav = openRoute('/classification_choice');
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
+    await untilQuiet();
     expect(sent(ApiManager.course_type)).toHaveLength(0);
   });
 

@@ -4,7 +4,7 @@ import { mockControl } from '@mock/control';
 import { chooseCourseTypes } from '@mock/handlers/resumeCourse';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { CouserStudyEvent, eventBus } from '@/mvp/util/events/CouserStudyEvent';
-import { openRoute, routeNames, sent, settled, untilOnFakeClock } from '@/test/kit';
+import { openRoute, routeNames, sent, settled, untilOnFakeClock, untilQuiet } from '@/test/kit';
 import { preloadRoute } from '@/route/route';
 
 // The pages' first import is slow on a loaded machine: load them before the tests wait on them.
@@ -31,6 +31,7 @@ describe('CourseStudyTab', () => {
       expect(selected()).toBe('线上课程');
       // The online home waits a second and shows no progress box.
       await act(() => vi.advanceTimersByTimeAsync(900));
+      await untilQuiet({ moveClock: false });
       expect(typeRequests()).toBe(0);
       expect(nav.routes.some((r) => r.kind === 'dialog')).toBe(false);
       await act(() => vi.advanceTimersByTimeAsync(100));

@@ -76,6 +76,7 @@ describe('the start pass', () => {
     await openHome({ agreed: false, located });
     await startStepsRan();
     expect(screen.getByText('定位中')).toBeInTheDocument();
+    await untilQuiet();
     expect(sent(ApiManager.common_car_number)).toHaveLength(0);
     // The privacy notice still shows.
     expect(await screen.findByText('用户协议及隐私条款')).toBeInTheDocument();
@@ -131,6 +132,7 @@ describe('the common services', () => {
     UserInfoManager.instance.userInfo = UserInfoData.fromJson({ id: 8, auth_info: { auth_flag: 'society' } });
     await openHome();
     await waitFor(() => expect(flags()).toEqual(['society']));
+    await untilQuiet();
     expect(sent(ApiManager.user)).toHaveLength(0);
   });
 

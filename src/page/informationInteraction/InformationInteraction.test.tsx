@@ -13,7 +13,7 @@ import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import type { NavigatorState } from '@/platform/navigator';
 import { wechatControl } from '@/platform/wechat';
 import { settings } from '@/settings';
-import { openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts } from '@/test/kit';
+import { holdReplies, openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, untilQuiet } from '@/test/kit';
 import { preloadRoute } from '@/route/route';
 
 // The pages' first import is slow on a loaded machine: load them before the tests wait on them.
@@ -49,15 +49,19 @@ async function openShell() {
 
 describe('推荐', () => {
   it('shows the banners and the tenders behind the progress dialog; purchases and warehouses ask once, when first shown; switching tabs asks nothing again', async () => {
-    mockControl.fail(ApiManager.information_tender, { kind: 'delay', ms: 150 });
+    const release = holdReplies(ApiManager.information_tender);
     const nav = openRoute('/information_interactionTab');
     await waitFor(() => expect(hasDialog(nav)).toBe(true), LOADED);
+    await untilQuiet({ whileHeld: true });
+    expect(hasDialog(nav)).toBe(true);
     expect(screen.queryByText('推荐招标')).toBeNull();
+    release();
     await screen.findByText(TENDERS[0].title, undefined, LOADED);
     await waitFor(() => expect(hasDialog(nav)).toBe(false));
     await waitFor(() => expect(bannerPictures().length).toBeGreaterThan(0));
     expect(sent(ApiManager.information_home_banners).map(paramsOf)).toEqual([{}]);
     expect(sent(ApiManager.information_tender).map(paramsOf)).toEqual([{}]);
+    await untilQuiet();
     expect(sent(ApiManager.information_purchase)).toHaveLength(0);
     expect(sent(ApiManager.storage_recommend)).toHaveLength(0);
 

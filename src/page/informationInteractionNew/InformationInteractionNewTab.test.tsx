@@ -114,6 +114,7 @@ describe('the exchange home', () => {
 
   it('loads each child list once, when first shown, and keeps its rows across the child tabs; back leaves the exchange', async () => {
     const nav = await openExchange();
+    await untilQuiet();
     expect(sent(ApiManager.storage_recommend)).toHaveLength(0);
     childTab('仓储租赁');
     await screen.findByText('临港高标准恒温仓库出租，可分租，配套装卸平台');

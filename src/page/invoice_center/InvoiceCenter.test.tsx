@@ -143,6 +143,7 @@ describe('title editor', () => {
     fireEvent.change(screen.getAllByPlaceholderText('必填')[0], { target: { value: '张伟' } }); // 发票抬头 only; 邮箱 stays empty
     tap('保存');
     expect(toasts).toHaveBeenCalledWith('请完善必填项');
+    await untilQuiet();
     expect(mockControl.requests(ApiManager.invoiceEdit)).toHaveLength(0);
   });
 

@@ -104,10 +104,14 @@ describe('LifeServiceCollectionPage', () => {
     await openEditing();
     fireEvent.click(box(SHOPS[0]));
     mockControl.fail(ApiManager.lifeShopInfoCollectionState, { kind: 'status', status: 500, msg: '服务器繁忙' });
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // Only the page's timers are faked, for the test to move: a faked performance clock would start
+    // behind the real one on which the page's entrance was stamped, and the page would look still coming in.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       fireEvent.click(screen.getByText('删除'));
-      await waitFor(() => expect(deletes()).toHaveLength(1));
+      // The refusal comes back, the clock standing.
+      await untilQuiet({ moveClock: false });
+      expect(deletes()).toHaveLength(1);
       // Past the second after which a removal reloads.
       await act(() => vi.advanceTimersByTimeAsync(1200));
       await untilQuiet();

@@ -81,7 +81,7 @@ async function answer(held: HeldSlice[], flag: string, part: number, response: R
 }
 
 describe('SendEvaluationPage', () => {
-  it('refuses an empty comment, then an empty cost, in that order, and sends nothing', () => {
+  it('refuses an empty comment, then an empty cost, in that order, and sends nothing', async () => {
     const toasts = spyToasts();
     openForm();
     tap('发布');
@@ -91,6 +91,7 @@ describe('SendEvaluationPage', () => {
     type(COMMENT, '  ');
     tap('发布');
     expect(toasts.mock.calls.map((c: unknown[]) => c[0])).toEqual(['请输入评论内容', '请输入评论内容', '请输入人均消费']);
+    await untilQuiet();
     expect(sent(ApiManager.life_comment)).toEqual([]);
   });
 
@@ -116,7 +117,6 @@ describe('SendEvaluationPage', () => {
 
   it('sends one review for two taps on 发布', async () => {
     const toasts = spyToasts();
-    mockControl.fail(ApiManager.life_comment, { kind: 'delay', ms: 200 });
     const nav = openForm();
     type(COMMENT, '环境很好');
     type(COST, '120');

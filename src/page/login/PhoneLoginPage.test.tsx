@@ -75,6 +75,7 @@ describe('phone login page', () => {
     if (agree) tick();
     tap('登录');
     await waitFor(() => expect(toasts).toHaveBeenCalledWith(toast));
+    await untilQuiet();
     expect(sent('auth/v1/login')).toEqual([]);
   });
 
@@ -105,8 +106,6 @@ describe('phone login page', () => {
     type('请输入手机号', PHONE);
     tap('获取验证码');
     await settled(nav);
-    // A slow second reply would arrive after the first tick of the running countdown.
-    mockControl.fail('auth/v1/verify_code', { kind: 'delay', ms: 50 });
     tap('获取验证码');
     act(() => void vi.advanceTimersByTime(1000));
     // A second code, had it gone, would have come back by now.
@@ -146,7 +145,9 @@ describe('phone login page', () => {
   });
 
   it('gives up the code request when its waiting box is closed: the button works again and the late reply is ignored', async () => {
-    mockControl.fail('auth/v1/verify_code', { kind: 'delay', ms: 300 });
+    const release = holdReplies('auth/v1/verify_code', 'post');
+    const asked = captureRequests();
+    const codes = () => asked.filter((r) => r.url.includes('auth/v1/verify_code'));
     const nav = await openAccountPage('/login');
     type('请输入手机号', PHONE);
     tap('获取验证码');
@@ -155,10 +156,12 @@ describe('phone login page', () => {
     await act(() => nav.maybePop());
     await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
     tap('获取验证码');
-    await waitFor(() => expect(sent('auth/v1/verify_code')).toHaveLength(2));
+    await waitFor(() => expect(codes()).toHaveLength(2));
     await act(() => nav.maybePop());
     // Both replies come late: neither starts the countdown.
+    release();
     await untilQuiet();
+    expect(sent('auth/v1/verify_code')).toHaveLength(2);
     expect(screen.getByText('获取验证码')).toBeInTheDocument();
     expect(routeNames(nav)).toEqual(['/below', '/login']);
   });
@@ -211,11 +214,12 @@ describe('phone login page', () => {
   });
 
   it('sends one login for several taps on "登录"', async () => {
-    mockControl.fail('auth/v1/login', { kind: 'delay', ms: 200 });
+    const release = holdReplies('auth/v1/login');
     const nav = await openAccountPage('/login');
     await signIn(nav);
     tap('登录');
     tap('登录');
+    release();
     await waitFor(() => expect(routeNames(nav)[0]).toBe('/main_tab'));
     expect(sent('auth/v1/login')).toHaveLength(1);
   });
@@ -258,6 +262,7 @@ describe('phone login page', () => {
     expect(toasts).toHaveBeenCalledWith('用户信息获取失败');
     expect(SpUtil.getString('access_Token')).toMatch(/^mock-/);
     expect(SpUtil.getString('Failure_Token')).toBe('');
+    await untilQuiet();
     expect(heard).not.toHaveBeenCalled();
   });
 

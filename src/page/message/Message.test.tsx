@@ -57,6 +57,7 @@ describe('message tab', () => {
     openRoute('/message');
     await screen.findByText('暂时没有任何消息哦！');
     tap('全部已读');
+    await untilQuiet();
     expect(mockControl.requests(ApiManager.message_readall)).toHaveLength(0);
 
     mockControl.clear(ApiManager.message_module_list);
@@ -176,6 +177,7 @@ describe('message list', () => {
     fireEvent.click(screen.getByText('2026 乐邻通 2.3.0 版本更新说明'));
     expectCard(0, '2026 乐邻通 2.3.0 版本更新说明', '12-24   已读');
     expect(routeNames(nav).at(-1)).toBe('/message_list');
+    await untilQuiet();
     expect(mockControl.requests(ApiManager.message_detail)).toHaveLength(0);
   });
 

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { UserInfoData } from '@/model/login/UserInfoModel';
 import { imagePickerControl } from '@/platform/imagePicker';
-import { holdReplies, openRoute, paramsOf, preloadPages, routeNames, sent, settled, spyToasts } from '@/test/kit';
+import { holdReplies, openRoute, paramsOf, preloadPages, routeNames, sent, settled, spyToasts, untilQuiet } from '@/test/kit';
 
 preloadPages('/mine_head_name');
 
@@ -144,7 +144,7 @@ describe('the profile editor', () => {
     await screen.findByPlaceholderText('请填写您的昵称');
     leaveEditor();
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/mine_head_name']));
-    await act(() => new Promise((r) => requestAnimationFrame(r)));
+    await untilQuiet();
     expect(puts()).toHaveLength(0);
   });
 
@@ -189,6 +189,7 @@ describe('the profile editor', () => {
       else mockControl.clear(ApiManager.auth_v2_cold_boot);
       await pickSex(nav);
     }
+    await untilQuiet();
     expect(updateUserInfoCallback).not.toHaveBeenCalled();
     await leave(nav);
     expect(updateUserInfoCallback).toHaveBeenCalledTimes(calls);
@@ -225,6 +226,7 @@ describe('the profile editor', () => {
     fireEvent.click(await screen.findByText('从相册选择'));
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('上传失败'));
     await settled(nav);
+    await untilQuiet();
     expect(puts()).toHaveLength(0);
   });
 });

@@ -127,6 +127,7 @@ describe('me tab: the user, the counters and the requests', () => {
     expect(toasts).toHaveBeenCalledTimes(1);
     expect(counterValues()).toEqual(['-', '-', '-']);
     expect(banners()).toBeNull();
+    await untilQuiet();
     expect(sent(ApiManager.order_statistic)).toHaveLength(0);
     // The card stays, empty.
     expect(screen.getByText('基础管理')).toBeInTheDocument();
@@ -294,6 +295,7 @@ describe('me tab: banners and the management grid', () => {
     const { pushed } = await openMine();
     fireEvent.click(gridItems()[0]);
     expect(pushed()).toEqual(routes);
+    await untilQuiet();
     expect(urlLauncherControl.calls()).toEqual([]);
   });
 

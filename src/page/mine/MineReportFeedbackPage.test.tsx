@@ -4,7 +4,7 @@ import { feedbackMock } from '@mock/handlers/common';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { SLICE_SIZE } from '@/mvp/util/UploadFileUtil';
 import { imagePickerControl } from '@/platform/imagePicker';
-import { fieldText, holdReplies, openRoute, preloadPages, routeNames, sent, settled, spyToasts, tap, type } from '@/test/kit';
+import { fieldText, holdReplies, openRoute, preloadPages, routeNames, sent, settled, spyToasts, tap, type, untilQuiet } from '@/test/kit';
 
 preloadPages('/mine_report_feedback');
 
@@ -60,6 +60,7 @@ describe('举报与反馈', () => {
     type(PHONE, phone);
     tap('提交');
     expect(toasts).toHaveBeenCalledWith(toast);
+    await untilQuiet();
     expect(sent(ApiManager.commonFeedback, 'POST')).toHaveLength(0);
   });
 

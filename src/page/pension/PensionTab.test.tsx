@@ -22,6 +22,7 @@ import {
   settled,
   spyToasts,
   tap,
+  untilQuiet,
 } from '@/test/kit';
 import { PensionAgency } from './agency/PensionAgency';
 import { PensionFindListPage } from './agency/PensionFindListPage';
@@ -205,6 +206,7 @@ describe('the agency search', () => {
     const nav = openRoute('/pension_search');
     await screen.findByText(/护理院$/);
     await settled(nav);
+    await untilQuiet();
     expect(searched()).toEqual([]);
 
     void nav.pushNamed('/pension_search', { keyWord: '护理院' });

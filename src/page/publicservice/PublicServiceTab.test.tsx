@@ -4,7 +4,7 @@ import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { UserInfoData } from '@/model/login/UserInfoModel';
-import { openRoute, preloadPages, settled, spyToasts } from '@/test/kit';
+import { openRoute, preloadPages, settled, spyToasts, untilQuiet } from '@/test/kit';
 
 preloadPages('/public_service_tab');
 
@@ -42,6 +42,7 @@ describe('PublicServiceTab', () => {
     fireEvent.click(screen.getByRole('tab', { name: '项目' }));
     fireEvent.click(screen.getByRole('tab', { name: '推荐' }));
     await settled(nav);
+    await untilQuiet();
     expect(mockControl.requests(ApiManager.public_service_home)).toHaveLength(homes);
     expect(mineRequests()).toEqual([]);
   });

@@ -7,6 +7,7 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import {
   captureLog,
   fieldText,
+  holdReplies,
   openAccountPage,
   paramsOf,
   preloadPages,
@@ -18,6 +19,7 @@ import {
   tap,
   tick,
   type,
+  untilQuiet,
 } from '@/test/kit';
 
 preloadPages('/login', '/register');
@@ -63,6 +65,7 @@ describe('registration page', () => {
     fill(fields);
     tap('完成注册');
     expect(toasts).toHaveBeenCalledWith(toast);
+    await untilQuiet();
     expect(mockControl.requests('auth/v1/token')).toEqual([]);
   });
 
@@ -116,20 +119,23 @@ describe('registration page', () => {
     tap('完成注册');
     await waitFor(() => expect(toasts).toHaveBeenCalledWith(toast));
     await settled(nav);
+    await untilQuiet();
     expect(mockControl.requests('auth/v1/register')).toEqual([]);
     tap('完成注册');
     await waitFor(() => expect(mockControl.requests('auth/v1/token')).toHaveLength(2));
   });
 
   it('sends nothing more for taps while the registration request of the first runs', async () => {
-    mockControl.fail('auth/v1/register', { kind: 'delay', ms: 200 });
     const nav = await openAccountPage('/register');
     await askForCode(nav);
+    const release = holdReplies('auth/v1/register', 'post');
     fill();
     tap('完成注册');
-    await waitFor(() => expect(mockControl.requests('auth/v1/register')).toHaveLength(1));
+    await untilQuiet({ whileHeld: true });
     tap('完成注册');
+    release();
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/login']));
+    await untilQuiet();
     expect(mockControl.requests('auth/v1/token')).toHaveLength(1);
     expect(mockControl.requests('auth/v1/register')).toHaveLength(1);
   });

@@ -3,7 +3,21 @@ import { mockControl } from '@mock/control';
 import { MOCK_SMS_CODE } from '@mock/handlers/auth';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { settings } from '@/settings';
-import { fieldText, openAccountPage, paramsOf, preloadPages, replyWith, routeNames, sent, settled, spyToasts, tap, type } from '@/test/kit';
+import {
+  fieldText,
+  holdReplies,
+  openAccountPage,
+  paramsOf,
+  preloadPages,
+  replyWith,
+  routeNames,
+  sent,
+  settled,
+  spyToasts,
+  tap,
+  type,
+  untilQuiet,
+} from '@/test/kit';
 
 preloadPages('/login', '/retrieve_password');
 
@@ -42,6 +56,7 @@ describe('password retrieval page', () => {
     fill(fields);
     tap('修改密码');
     expect(toasts).toHaveBeenCalledWith(toast);
+    await untilQuiet();
     expect(mockControl.requests('auth/v1/token')).toEqual([]);
   });
 
@@ -64,16 +79,18 @@ describe('password retrieval page', () => {
   });
 
   it('gives way to the login page even when another page was opened over it while the change ran', async () => {
-    mockControl.fail('auth/v1/register', { kind: 'delay', ms: 100 });
     const nav = await openAccountPage('/retrieve_password');
     type('请输入手机号', PHONE);
     tap('获取验证码');
     await settled(nav);
+    const release = holdReplies('auth/v1/register', 'put');
     fill();
     tap('修改密码');
-    await waitFor(() => expect(sent('auth/v1/register')).toHaveLength(1));
+    await untilQuiet({ whileHeld: true });
     act(() => void nav.push({ settings: { name: '/other' }, builder: () => <p>协议</p>, duration: 0 }));
+    release();
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/other', '/login']));
+    expect(sent('auth/v1/register')).toHaveLength(1);
   });
 
   it('toasts why a change was refused and leaves the page as it was', async () => {
@@ -93,6 +110,7 @@ describe('password retrieval page', () => {
     tap('修改密码');
     await waitFor(() => expect(toasts).toHaveBeenCalledWith(' 无法获取相应token!'));
     await settled(nav);
+    await untilQuiet();
     expect(mockControl.requests('auth/v1/register')).toEqual([]);
   });
 

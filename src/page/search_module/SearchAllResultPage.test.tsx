@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, paramsOf, preloadPages, reachListEnd, replyWith, sent, spyToasts, type } from '@/test/kit';
+import { openRoute, paramsOf, preloadPages, reachListEnd, replyWith, sent, spyToasts, type, untilQuiet } from '@/test/kit';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
@@ -87,6 +87,7 @@ describe('the results of the global search', () => {
   it('opened without a text sends nothing, and a load before any results asks from the first row', async () => {
     openRoute('/searchAllResultPage');
     await screen.findByPlaceholderText(HINT, undefined, LOADED);
+    await untilQuiet();
     expect(requests()).toEqual([]);
     type(HINT, '养老');
     reachListEnd();

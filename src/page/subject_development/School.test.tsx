@@ -131,6 +131,7 @@ describe('school search', () => {
   ])('%s shows the school panel and sends nothing', async (_k, args) => {
     openRoute('/subject_development_school_search', { arguments: args });
     await waitFor(() => expect(sent(ApiManager.hot_search).map(paramsOf)).toEqual([{ service_name: 'resume', source_name: 'school' }]));
+    await untilQuiet();
     expect(sent(ApiManager.subjectDevelopmentSchoolList)).toHaveLength(0);
   });
 });

@@ -5,7 +5,7 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { webViewControl } from '@/platform/webView';
 import { settings } from '@/settings';
-import { openRoute, paramsOf, preloadPages, renderOnPage, replyWith, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
+import { openRoute, paramsOf, preloadPages, renderOnPage, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet } from '@/test/kit';
 import { LatestSubjectList } from '@/widgets/subject/LatestSubjectList';
 import { SubjectDevelopmentSectionHeader } from '@/widgets/subject/SubjectDevelopmentSectionHeader';
 import { SubjectDevelopmentHomePage } from './SubjectDevelopmentHomePage';
@@ -190,6 +190,7 @@ describe('all latest topics and the topic search', () => {
   it('shows the topic search panel until the first hit', async () => {
     openRoute('/subject_search');
     await waitFor(() => expect(sent(ApiManager.hot_search).map(paramsOf)).toEqual([{ service_name: 'resume', source_name: 'topic' }]));
+    await untilQuiet();
     expect(sent(ApiManager.subjectDevelopmentSubjectList)).toHaveLength(0);
   });
 });

@@ -4,7 +4,19 @@ import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { settings } from '@/settings';
-import { captureLog, openRoute, paramsOf, preloadPages, replyWith, routeNames, sent, spyToasts, stubMedia, untilQuiet } from '@/test/kit';
+import {
+  captureLog,
+  holdReplies,
+  openRoute,
+  paramsOf,
+  preloadPages,
+  replyWith,
+  routeNames,
+  sent,
+  spyToasts,
+  stubMedia,
+  untilQuiet,
+} from '@/test/kit';
 
 preloadPages('/company_info_detail_page', '/talent_position_info_detail');
 
@@ -19,13 +31,15 @@ const companyReply = (fields: Record<string, unknown>) =>
 
 describe('company detail', () => {
   it('asks for the company, then its positions, and shows header and tabs only once both are in', async () => {
-    mockControl.fail(ApiManager.talentPositionList, { kind: 'delay', ms: 200 });
+    const release = holdReplies(ApiManager.talentPositionList);
     openCompany(101);
-    await waitFor(() => expect(sent(ApiManager.talentPositionList)).toHaveLength(1));
-    expect(sent(ApiManager.talentCompanyInfoDetail).map(paramsOf)).toEqual([{ company_id: '101' }]);
-    expect(sent(ApiManager.talentPositionList).map(paramsOf)).toEqual([{ company_id: '101' }]);
+    // The company has come; its positions have not.
+    await waitFor(() => expect(sent(ApiManager.talentCompanyInfoDetail).map(paramsOf)).toEqual([{ company_id: '101' }]));
+    await untilQuiet({ whileHeld: true });
     expect(screen.queryByText('杭州乐邻网络科技有限公司')).not.toBeInTheDocument();
+    release();
     await screen.findByRole('heading', { name: '杭州乐邻网络科技有限公司' });
+    expect(sent(ApiManager.talentPositionList).map(paramsOf)).toEqual([{ company_id: '101' }]);
     expect(screen.getByText('私营企业 | 200人以上 | 互联网/软件')).toBeInTheDocument();
     expect(screen.getByText('公司介绍')).toBeInTheDocument();
     expect(screen.getByText('所有职位')).toBeInTheDocument();

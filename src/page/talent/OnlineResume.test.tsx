@@ -13,7 +13,20 @@ import { webViewControl } from '@/platform/webView';
 import { onGenerateRoute } from '@/route/route';
 import { settings } from '@/settings';
 import { SLICE_SIZE } from '@/mvp/util/UploadFileUtil';
-import { holdReplies, openRoute, paramsOf, routeNames, sent, settled, spyToasts, tap, type, untilQuiet, wheels } from '@/test/kit';
+import {
+  captureRequests,
+  holdReplies,
+  openRoute,
+  paramsOf,
+  routeNames,
+  sent,
+  settled,
+  spyToasts,
+  tap,
+  type,
+  untilQuiet,
+  wheels,
+} from '@/test/kit';
 import { TalentMineResumeNamePagePresent } from '@/presenter/talent/TalentMineResumeNamePagePresent';
 import { readResumePersonalMessage } from './OnlineResumeEditorPage';
 import { OnlineResumeEditorUserInfoPage, resumeDateText } from './OnlineResumeEditorUserInfoPage';
@@ -42,6 +55,7 @@ describe('resume name page', () => {
     await screen.findByPlaceholderText('简历名称');
     tap('下一步');
     expect(toasts.mock.calls).toEqual([['请输入搜索内容']]);
+    await untilQuiet();
     expect(sent(ApiManager.talentMineCreateResume, 'POST')).toHaveLength(0);
   });
 
@@ -97,6 +111,7 @@ describe('resume settings', () => {
     const { nav } = openPage(() => <ResumeSetPage />);
     await screen.findByDisplayValue('前端工程师');
     tap('保密');
+    await untilQuiet();
     expect(sent(ApiManager.talentResumeInfoPublicSetting, 'PUT')).toHaveLength(0);
     tap('保存');
     tap('保存');
@@ -114,6 +129,7 @@ describe('resume settings', () => {
     await settled(nav);
     expect(screen.queryByText('简历是否公开')).toBeNull();
     tap('保存');
+    await untilQuiet();
     expect(sent(ApiManager.talentResumeInfoPublicSetting, 'PUT')).toHaveLength(0);
   });
 });
@@ -226,6 +242,7 @@ describe('personal-information form', () => {
   it('a new record: no stored-record request, blank place rows, and the checks in order', async () => {
     const toasts = spyToasts('toastCenter');
     const { nav } = await openForm();
+    await untilQuiet();
     expect(sent(ApiManager.resume_personal, 'GET')).toHaveLength(0);
     expect(screen.getByText('请选择姓别')).toBeTruthy();
     expect(screen.getByText('请选择参加工作时间')).toBeTruthy();
@@ -233,6 +250,7 @@ describe('personal-information form', () => {
     save();
     expect(toasts.mock.lastCall).toEqual(['选择头像']);
     expect(routeNames(nav)).toHaveLength(2);
+    await untilQuiet();
     expect(sent(ApiManager.resume_personal, 'POST')).toHaveLength(0);
   });
 
@@ -290,6 +308,7 @@ describe('personal-information form', () => {
     await screen.findByText('浙江省杭州市西湖区', {}, { timeout: 5000 });
     fireEvent.click(screen.getByText('保存'));
     expect(toasts.mock.calls).toEqual([[toast]]);
+    await untilQuiet();
     expect(sent(ApiManager.resume_personal, 'PUT')).toHaveLength(0);
   });
 
@@ -353,10 +372,14 @@ describe('personal-information form', () => {
     const toasts = spyToasts();
     const { nav } = await openForm(STORED);
     await screen.findByText('北京市北京市', {}, { timeout: 5000 });
-    mockControl.fail(ApiManager.upload_slice, { kind: 'delay', ms: 30 });
+    const release = holdReplies(ApiManager.upload_slice, 'post');
+    const asked = captureRequests();
     imagePickerControl.answerWith(new File([new Uint8Array(SLICE_SIZE + 1)], 'a.png', { type: 'image/png' }));
     fireEvent.click(screen.getByRole('button', { name: '点击头像修改' }));
     fireEvent.click(await screen.findByText('从相册选择'));
+    // Both slices go out before either is answered.
+    await waitFor(() => expect(asked.filter((r) => r.url.includes(ApiManager.upload_slice))).toHaveLength(2));
+    release();
     await waitFor(() => expect(uploadMock.slices()).toHaveLength(2));
     expect(uploadMock.slices().map((s) => [s.partNum, s.totalPart])).toEqual([
       [1, 2],

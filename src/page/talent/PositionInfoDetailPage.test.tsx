@@ -8,7 +8,7 @@ import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { urlLauncherControl } from '@/platform/urlLauncher';
 import { wechatControl } from '@/platform/wechat';
 import { settings } from '@/settings';
-import { captureRequests, openRoute, paramsOf, preloadPages, replyWith, routeNames, sent, settled, spyToasts } from '@/test/kit';
+import { captureRequests, openRoute, paramsOf, preloadPages, replyWith, routeNames, sent, settled, spyToasts, untilQuiet } from '@/test/kit';
 
 preloadPages('/company_info_detail_page', '/online_resume_editor', '/talent_mine_resume_name', '/talent_position_info_detail');
 
@@ -142,6 +142,7 @@ describe('resume delivery', () => {
     expect(deliverButton()).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(deliverButton());
     await settled(nav);
+    await untilQuiet();
     expect(sent(ApiManager.talentResumeInfo)).toHaveLength(0);
   });
 
@@ -152,6 +153,7 @@ describe('resume delivery', () => {
     fireEvent.click(deliverButton());
     await waitFor(() => expect(sent(ApiManager.talentResumeInfo)).toHaveLength(1));
     await settled(nav);
+    await untilQuiet();
     expect(sent(ApiManager.talentPositionResume, 'POST')).toHaveLength(0);
     expect(toasts).not.toHaveBeenCalled();
     expect(routeNames(nav)).toEqual(['/below', '/talent_position_info_detail']);

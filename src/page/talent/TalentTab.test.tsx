@@ -37,6 +37,7 @@ describe('talent tab', () => {
     fireEvent.click(screen.getAllByText('最新')[0]);
     fireEvent.click(await screen.findByRole('option', { name: '最新' }));
     await waitFor(() => expect(sent(ApiManager.talentPositionList)).toHaveLength(2));
+    await untilQuiet();
     expect(sent(ApiManager.talentMineInfoDetail)).toHaveLength(0);
 
     tapTab('我的');

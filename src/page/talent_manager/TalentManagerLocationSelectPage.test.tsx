@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { openRoute, paramsOf, replyWith, routeNames, sent, untilQuiet } from '@/test/kit';
+import { captureRequests, holdReplies, openRoute, paramsOf, replyWith, routeNames, sent, untilQuiet } from '@/test/kit';
 import { RegionalSelectionPagePresent } from '@/presenter/government_services/RegionalSelectionPagePresent';
 import { HOT_CITIES } from './TalentManagerLocationSelectPage';
 
@@ -22,14 +22,19 @@ async function openChooser() {
 
 describe('the city chooser', () => {
   it('asks for the provinces after the first frame, puts 常用 in front and shows the location tile and the hot cities', async () => {
-    mockControl.fail(ApiManager.article_region, { kind: 'delay', ms: 50 });
+    const release = holdReplies(ApiManager.article_region);
+    const asked = captureRequests();
     openRoute('/talentManagerLocationSelectPage');
-    expect(sent(ApiManager.article_region)).toHaveLength(0);
-    await waitFor(() => expect(pids()).toEqual(['100000']));
+    expect(asked).toHaveLength(0);
+    await waitFor(() => expect(asked.filter((r) => r.url.includes(ApiManager.article_region))).toHaveLength(1));
+    // Until the provinces come, the title alone.
+    await untilQuiet({ whileHeld: true });
     expect(screen.getByText('选择城市')).toBeInTheDocument();
     expect(screen.queryByText('常用')).not.toBeInTheDocument();
 
+    release();
     await screen.findByText('当前定位');
+    expect(pids()).toEqual(['100000']);
     expect(selectedProvince()).toBe('常用');
     expect(province('北京')).toBeInTheDocument();
     expect(screen.getByText('定位')).toBeInTheDocument();
@@ -61,14 +66,16 @@ describe('the city chooser', () => {
   it('shows the cities of the province tapped last when an earlier reply would come later, and aborts the earlier request', async () => {
     await openChooser();
     const asked = vi.spyOn(RegionalSelectionPagePresent.prototype, 'getAreaListTo');
-    mockControl.fail(ApiManager.article_region, { kind: 'delay', ms: 150 });
+    // 河北's reply is held, 山西's is not: the earlier ask is answered last.
+    const answerHebei = holdReplies(ApiManager.article_region, 'get', { once: true });
+    const held = captureRequests();
     fireEvent.click(province('河北'));
-    await waitFor(() => expect(pids()).toHaveLength(2));
-    mockControl.clear(ApiManager.article_region);
+    await waitFor(() => expect(held.filter((r) => r.url.includes(ApiManager.article_region))).toHaveLength(1));
     fireEvent.click(province('山西'));
     await waitFor(() => expect(cityTiles()).toContain('太原'));
     expect(asked.mock.calls.map(([, , token]) => token?.signal.aborted)).toEqual([true, false]);
-    // Once the slow reply's time has passed: the grid still belongs to 山西.
+    answerHebei();
+    // Once the slow reply has come: the grid still belongs to 山西.
     await untilQuiet();
     expect(cityTiles()).toContain('太原');
     expect(cityTiles()).not.toContain('石家庄');

@@ -246,7 +246,6 @@ describe('course presenters', () => {
   });
 
   it('drops a reply that arrives after the page went away', async () => {
-    mockControl.fail(ApiManager.course_type, { kind: 'delay', ms: 30 });
     const { presenter, view } = attached(CouseStudyChoicePresent);
     const sent = presenter.courseType({});
     presenter.detachView();

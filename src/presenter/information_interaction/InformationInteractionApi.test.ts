@@ -107,7 +107,6 @@ describe('the shared list requests', () => {
   it('a reply after the page has gone reaches no callback and shows nothing', async () => {
     const toasts = spyToasts();
     const cancelToken = new AbortController();
-    mockControl.fail(ApiManager.information_supplier_quality, { kind: 'delay', ms: 30 });
     mockControl.fail(ApiManager.information_service_product, { kind: 'status', status: 500, msg: '服务繁忙' });
     const calls: string[] = [];
     const quality = InformationInteractionApi.getQualitySupplyList(() => calls.push('supplies'), null, { cancelToken });

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { lists, paramsOf, reachListEnd, renderOnPage, replyWith, sent, spyToasts, untilQuiet } from '@/test/kit';
+import { acrossDelay, lists, paramsOf, reachListEnd, renderOnPage, replyWith, sent, spyToasts, untilOnFakeClock, untilQuiet } from '@/test/kit';
 import { COLLECTION_MODULES } from './collectionModules';
 import { MineCollectionChildPage } from './MineCollectionChildPage';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
-// The spies on the fake clock's setTimeout go before the real clock comes back.
+// A test's fake clock goes with it.
 afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
@@ -115,27 +115,37 @@ describe('a favourites tab', () => {
   });
 
   it('removes the marked records in one DELETE with a bracketed list, then reloads from the first page a second later', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    const timers = vi.spyOn(globalThis, 'setTimeout');
     const { path } = await openTab(0, { isManage: true });
+    // The second after the removal is a time of the page's clock: the test moves it.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(marks()[2]);
     fireEvent.click(marks()[0]);
     fireEvent.click(screen.getByText('删除'));
     // A second tap while the removal runs sends nothing more.
     fireEvent.click(screen.getByText('删除'));
-    await waitFor(() => expect(mockControl.requests(ApiManager.article_follow_multi)).toHaveLength(1));
-    const [removal] = mockControl.requests(ApiManager.article_follow_multi);
+    replyWith(path, page(1, 1));
+    // The removal is answered, the clock standing.
+    await untilQuiet({ moveClock: false });
+    const [removal, ...more] = mockControl.requests(ApiManager.article_follow_multi);
+    expect(more).toHaveLength(0);
     expect(removal.method).toBe('DELETE');
     expect(new URL(removal.url).search).toBe('?record_ids%5B%5D=9000&record_ids%5B%5D=9002');
-    expect(sent(path)).toHaveLength(1);
-    replyWith(path, page(1, 1));
-    // The removal has been answered once its reload is due in a second.
-    await waitFor(() => expect(timers.mock.calls.filter(([, ms]) => ms === 1000)).toHaveLength(1));
-    expect(sent(path)).toHaveLength(1);
-    await act(() => vi.advanceTimersByTimeAsync(1000));
-    await waitFor(() => expect(sent(path)).toHaveLength(2));
-    expect(paramsOf(sent(path)[1])).toEqual({ limit: '10', offset: '0' });
-    await waitFor(() => expect(screen.queryByText('收藏的文章0')).toBeNull());
+    await acrossDelay(1000, {
+      // The removed rows stay, marked, until the list comes again.
+      before: () => {
+        expect(sent(path)).toHaveLength(1);
+        expect(screen.getByText('收藏的文章0')).toBeInTheDocument();
+        expect(marks().map(isChecked)).toEqual([true, false, true]);
+      },
+      after: () => {
+        expect(screen.queryByText('收藏的文章0')).toBeNull();
+        expect(screen.getByText('收藏的文章1')).toBeInTheDocument();
+      },
+    });
+    expect(sent(path).map(paramsOf)).toEqual([
+      { limit: '10', offset: '0' },
+      { limit: '10', offset: '0' },
+    ]);
     // The reloaded rows come unmarked.
     expect(marks().map(isChecked)).toEqual([false]);
   });
@@ -150,20 +160,24 @@ describe('a favourites tab', () => {
 
   it('with nothing marked 删除 sends nothing; a refused removal shows nothing, reloads nothing and keeps the marks', async () => {
     const toasts = spyToasts();
-    const timers = vi.spyOn(globalThis, 'setTimeout');
     mockControl.fail(ApiManager.article_follow_multi, { kind: 'status', status: 500, msg: '删除失败' });
     const { path } = await openTab(1, { isManage: true });
     fireEvent.click(screen.getByText('删除'));
+    await untilQuiet();
     expect(mockControl.requests(ApiManager.article_follow_multi)).toHaveLength(0);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(marks()[1]);
     fireEvent.click(screen.getByText('删除'));
-    await waitFor(() => expect(mockControl.requests(ApiManager.article_follow_multi)).toHaveLength(1));
+    await untilOnFakeClock(() => expect(mockControl.requests(ApiManager.article_follow_multi)).toHaveLength(1));
     // Once the refusal has come back, 删除 works again.
-    await waitFor(() => {
+    await untilOnFakeClock(() => {
       fireEvent.click(screen.getByText('删除'));
       expect(mockControl.requests(ApiManager.article_follow_multi)).toHaveLength(2);
     });
-    expect(timers.mock.calls.filter(([, ms]) => ms === 1000)).toHaveLength(0);
+    // Well past the second a removal waits for: no reload.
+    await untilQuiet({ moveClock: false });
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    await untilQuiet();
     expect(sent(path)).toHaveLength(1);
     expect(toasts).not.toHaveBeenCalled();
     expect(marks().map(isChecked)).toEqual([false, true, false]);
@@ -190,15 +204,15 @@ describe('a favourites tab', () => {
   });
 
   it('gives up the reload when it goes within the second after a removal', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    const timers = vi.spyOn(globalThis, 'setTimeout');
     const { path, nav } = await openTab(2, { isManage: true });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(marks()[0]);
     fireEvent.click(screen.getByText('删除'));
-    // The removal has been answered once its reload is due in a second.
-    await waitFor(() => expect(timers.mock.calls.filter(([, ms]) => ms === 1000)).toHaveLength(1));
-    act(() => nav.reset({ settings: { name: '/other' }, builder: () => <p>别处</p>, duration: 0 }));
-    await screen.findByText('别处');
+    // The removal is answered, the clock standing: its reload is due in a second.
+    await untilQuiet({ moveClock: false });
+    expect(mockControl.requests(ApiManager.article_follow_multi)).toHaveLength(1);
+    act(() => void nav.reset({ settings: { name: '/other' }, builder: () => <p>别处</p>, duration: 0 }));
+    await untilOnFakeClock(() => expect(screen.getByText('别处')).toBeInTheDocument());
     await act(() => vi.advanceTimersByTimeAsync(1200));
     await untilQuiet();
     expect(sent(path)).toHaveLength(1);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { paramsOf, renderOnPage, sent, settled, spyToasts, tap } from '@/test/kit';
+import { paramsOf, renderOnPage, sent, settled, spyToasts, tap, untilQuiet } from '@/test/kit';
 import { showOrderApplyRefundSheet, showOrderCancelSheet } from './OrderReasonSheet';
 
 afterEach(async () => {
@@ -40,6 +40,7 @@ describe.each(SHEETS)('the %s sheet', (_name, show, path, first, other, toast, o
     const { result } = open(show, orderId);
     fireEvent.click(screen.getByLabelText('关闭'));
     expect(await result).toBeUndefined();
+    await untilQuiet();
     expect(sent(path)).toHaveLength(0);
   });
 

@@ -6,6 +6,7 @@ import { settings } from '@/settings';
 import { wechatControl } from '@/platform/wechat';
 import { onGenerateRoute } from '@/route/route';
 import '@/route/table';
+import { untilQuiet } from '@/test/kit';
 import { WebViewPage } from './WebViewPage';
 
 beforeEach(() => {
@@ -137,6 +138,7 @@ describe('WebViewPageAll', () => {
     fireEvent.click(await screen.findByText('分享到朋友圈'));
     fireEvent.click(screen.getByText('发送给朋友'));
     expect(callBack.mock.calls).toEqual([['timeline'], ['session']]);
+    await untilQuiet();
     expect(wechatControl.shares()).toEqual([]);
     fireEvent.click(screen.getByText('取消'));
     expect(nav.topRoute?.kind).toBe('page');

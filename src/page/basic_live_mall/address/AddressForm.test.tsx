@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { AddressItem } from '@/model/basic_live_mall/DeliveryAddressModel';
-import { openRoute, routeNames, sent, settled, spyToasts, tap, type } from '@/test/kit';
+import { openRoute, routeNames, sent, settled, spyToasts, tap, type, untilQuiet } from '@/test/kit';
 import { preloadRoute } from '@/route/route';
 
 beforeAll(() => Promise.all(['/new_delivery_address', '/edit_delivery_address'].map(preloadRoute)), 30000);
@@ -65,6 +65,7 @@ describe('new address', () => {
       if (missing.region !== false) await pickFirstRegion();
       tap('保存');
       expect(toasts.mock.calls).toEqual([['请填写完整信息']]);
+      await untilQuiet();
       expect(saves('POST')).toHaveLength(0);
     },
   );
@@ -160,6 +161,7 @@ describe('edit address', () => {
     await openForm('/edit_delivery_address', stored);
     tap('保存');
     expect(toasts).toHaveBeenLastCalledWith('请填写完整信息');
+    await untilQuiet();
     expect(saves('PUT')).toHaveLength(0);
     await pickFirstRegion();
     tap('保存');

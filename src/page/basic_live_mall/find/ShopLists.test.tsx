@@ -120,6 +120,7 @@ describe('find lists', () => {
     const { pushed } = renderOnPage(() => <BasicLiveMallFindPage />);
     await waitFor(() => expect(sent(ApiManager.found_focus)).toHaveLength(1));
     expect(screen.getByRole('tab', { name: '关注' })).toHaveAttribute('aria-selected', 'true');
+    await untilQuiet();
     expect(sent(ApiManager.shop_search)).toHaveLength(0);
     fireEvent.click(screen.getByRole('tab', { name: '上新' }));
     await waitFor(() => expect(sent(ApiManager.shop_search)).toHaveLength(1));

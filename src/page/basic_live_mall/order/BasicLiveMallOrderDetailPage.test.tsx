@@ -341,6 +341,7 @@ describe('actions', () => {
     expect(screen.getByText('是否确认收货')).toBeInTheDocument();
     tap('取消');
     await waitFor(() => expect(screen.queryByText('是否确认收货')).toBeNull());
+    await untilQuiet();
     expect(sent(ApiManager.shopConfirmReceiveGoods)).toHaveLength(0);
 
     fireEvent.click(within(bar()!).getByText('确认收货'));

@@ -143,6 +143,7 @@ describe('confirming a product', () => {
     expect(toasts.mock.calls.map((c: unknown[]) => c[0])).toEqual(toasted ? ['收货地址获取失败'] : []);
     tap('立即购买');
     expect(toasts).toHaveBeenLastCalledWith('请选择收货地址');
+    await untilQuiet();
     expect(sent(ApiManager.create_order)).toHaveLength(0);
   });
 

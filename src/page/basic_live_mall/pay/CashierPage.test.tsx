@@ -230,32 +230,38 @@ describe('the cashier', () => {
     tap('微信');
     tap('支付');
     await waitFor(() => expect(centred).toHaveBeenCalledWith('请安装微信'));
+    await untilQuiet();
     expect(payRequests()).toEqual([]);
     expect(wechatControl.calls().map((c) => c.op)).toEqual(['isInstalled']);
   });
 
   it('carries the method chosen at the tap through the payment, and runs one payment at a time', async () => {
-    mockControl.fail(ApiManager.pay_way, { kind: 'delay', ms: 100 });
     wechatControl.setInstalled(true);
     const nav = await openCashier();
+    const release = holdReplies(ApiManager.pay_way, 'put');
     tap('支付宝');
     tap('支付');
     await screen.findByText('加载中...');
+    await untilQuiet({ whileHeld: true });
     tap('微信'); // before the method is recorded: it must not steer the payment under way
+    release();
     await payResultOpened(nav);
     expect(payRequests().map((r) => r[1])).toEqual([ApiManager.pay_way, ApiManager.appPay]);
     expect(alipayControl.calls()).toHaveLength(1);
+    await untilQuiet();
     expect(wechatControl.pays()).toEqual([]);
   });
 
   it('a second tap while the payment runs sends nothing', async () => {
-    mockControl.fail(ApiManager.appPay, { kind: 'delay', ms: 100 });
     const nav = await openCashier();
+    const release = holdReplies(ApiManager.appPay);
     tap('支付宝');
     tap('支付');
     tap('支付');
-    await waitFor(() => expect(sent(ApiManager.appPay)).toHaveLength(1));
+    // The method is recorded; the order string is on its way.
+    await untilQuiet({ whileHeld: true });
     tap('支付');
+    release();
     await payResultOpened(nav);
     expect(payRequests().map((r) => r[1])).toEqual([ApiManager.pay_way, ApiManager.appPay]);
     expect(alipayControl.calls()).toHaveLength(1);

@@ -4,7 +4,18 @@ import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import type { NavigatorState } from '@/platform/navigator';
 import { preloadRoute } from '@/route/route';
-import { openRoute, paramsOf, replyWith, routeNames, sent, settled } from '@/test/kit';
+import {
+  captureRequests,
+  holdReplies,
+  openRoute,
+  paramsOf,
+  replyWith,
+  routeNames,
+  sent,
+  settled,
+  untilOnFakeClock,
+  untilQuiet,
+} from '@/test/kit';
 
 beforeAll(() => Promise.all(['/pay_resultPage', '/cashier_page', '/no_address'].map(preloadRoute)), 30000);
 afterEach(() => {
@@ -56,21 +67,27 @@ describe('the pay result after a payment', () => {
   });
 
   it('judges a late reply by the checks already sent, and keeps a paid answer against a later reply', async () => {
-    mockControl.fail(ApiManager.getPayStatus, { kind: 'delay', ms: 2500 });
+    // Each check is answered when the test lets it go: what it says is chosen then.
     replyWith(ApiManager.getPayStatus, status({ payStatus: 0 }));
+    const asked = captureRequests();
+    const answer: (() => void)[] = [];
     await openAfterPayment();
-    await later(3000);
-    expect(checks()).toHaveLength(3);
+    for (let n = 1; n <= 3; n++) {
+      answer.push(holdReplies(ApiManager.getPayStatus, 'get', { once: true }));
+      await later(1000);
+      await untilOnFakeClock(() => expect(asked.filter((r) => r.url.includes(ApiManager.getPayStatus))).toHaveLength(n));
+    }
+    await untilQuiet({ whileHeld: true });
     expect(screen.queryByText('支付失败')).toBeNull();
     // The first check's reply arrives after the third has gone out: final.
-    await later(600);
+    answer[0]();
     expect(await screen.findByText('支付失败')).toBeInTheDocument();
     replyWith(ApiManager.getPayStatus, status({ payStatus: 1 }));
-    await later(1000);
+    answer[1]();
     expect(await screen.findByText('支付成功')).toBeInTheDocument();
     replyWith(ApiManager.getPayStatus, status({ payStatus: 0 }));
-    await later(1000);
-    await later(50);
+    answer[2]();
+    await untilQuiet();
     expect(screen.getByText('支付成功')).toBeInTheDocument();
     expect(checks()).toHaveLength(3);
   });
@@ -111,6 +128,7 @@ describe('the pay result', () => {
     expect(await screen.findByText('热卖商品')).toBeInTheDocument();
     if (shown) expect(screen.getByText(shown)).toBeInTheDocument();
     await later(5000);
+    await untilQuiet();
     expect(checks()).toHaveLength(0);
     expect(waitingBox()).toBeNull();
     expect(sent(ApiManager.shopProductScreening).map(paramsOf)).toEqual([{ type: '6' }]);

@@ -231,12 +231,14 @@ describe('the shop header', () => {
 
   it('changes only on a successful reply, sends nothing while a request runs, and leaves the count as loaded', async () => {
     answer(ApiManager.shop_detail, record());
-    mockControl.fail(ApiManager.shop_focus, { kind: 'delay', ms: 150 });
     openShop();
     await screen.findByText('已25人关注');
+    const release = holdReplies(ApiManager.shop_focus, 'post');
     fireEvent.click(follow());
     fireEvent.click(follow());
+    await untilQuiet({ whileHeld: true });
     expect(follow()).toHaveTextContent(/^关注$/);
+    release();
     await waitFor(() => expect(follow()).toHaveTextContent('已关注'));
     expect(sent(ApiManager.shop_focus, 'POST').map(paramsOf)).toEqual([{ shop_id: '13' }]);
     expect(screen.getByText('已25人关注')).toBeInTheDocument();
@@ -311,13 +313,16 @@ describe('the shop goods list', () => {
 
 describe('全部商品', () => {
   it('asks for goods only after the record; pulls up from the goods held', async () => {
-    mockControl.fail(ApiManager.shop_detail, { kind: 'delay', ms: 150 });
+    const release = holdReplies(ApiManager.shop_detail);
     openShop();
     fireEvent.click(barItem('全部商品'));
-    await waitFor(() => expect(sent(ApiManager.shop_detail)).toHaveLength(2));
-    expect(sent(ApiManager.shop_detail).map(paramsOf)).toEqual([{ id: '13' }, { id: '13' }]);
+    // No goods before the record.
+    await untilQuiet({ whileHeld: true });
     expect(sent(ApiManager.product_screening)).toHaveLength(0);
     answer(ApiManager.product_screening, goodsRows(23));
+    release();
+    await waitFor(() => expect(sent(ApiManager.shop_detail)).toHaveLength(2));
+    expect(sent(ApiManager.shop_detail).map(paramsOf)).toEqual([{ id: '13' }, { id: '13' }]);
     await within(shown()).findByText('搜索店铺中的内容');
     await waitFor(() => expect(within(shown()).getAllByText('0人付款')).toHaveLength(23));
     await untilQuiet();

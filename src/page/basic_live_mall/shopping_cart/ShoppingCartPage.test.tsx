@@ -133,6 +133,7 @@ describe('shopping cart', () => {
     fireEvent.click(screen.getByRole('button', { name: '全选' }));
     fireEvent.click(button('删    除'));
     expect(toasts).toHaveBeenLastCalledWith('请选择删除商品');
+    await untilQuiet();
     expect(sent(ApiManager.add_shopping_cart, 'DELETE')).toHaveLength(0);
 
     fireEvent.click(mark('老字号粮油铺'));

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, paramsOf, reachListEnd, replyWith, sent, spyToasts } from '@/test/kit';
+import { openRoute, paramsOf, reachListEnd, replyWith, sent, spyToasts, untilQuiet } from '@/test/kit';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
@@ -52,6 +52,7 @@ describe('the financial article search', () => {
     const nav = openRoute('/financial_information_search_page');
     await screen.findByText('热门搜索', undefined, LOADED);
     expect(paramsOf(sent(ApiManager.hot_search)[0])).toEqual({ service_name: 'finance', source_name: 'article' });
+    await untilQuiet();
     expect(requests()).toEqual([]);
     const input = await field();
     submit(input, '');

@@ -7,7 +7,7 @@ import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { urlLauncherControl } from '@/platform/urlLauncher';
 import { webViewControl } from '@/platform/webView';
 import { settings } from '@/settings';
-import { lists, paramsOf, renderOnPage, reachListEnd, sent, settled, spyToasts } from '@/test/kit';
+import { lists, paramsOf, reachListEnd, renderOnPage, sent, settled, spyToasts, untilQuiet } from '@/test/kit';
 import { FinancialInstitutionsPage } from './FinancialInstitutionsPage';
 import { FinancialInstitutionsServiceDetailPage } from './FinancialInstitutionsServiceDetailPage';
 
@@ -68,6 +68,7 @@ describe('the project and service page', () => {
     say('{"is_focus":"1"}');
     say('');
     fireEvent.click(collectButton());
+    await untilQuiet();
     expect(mockControl.requests(ApiManager.financeFinanceCollection)).toEqual([]);
 
     say('{"is_focus":1}');
@@ -116,6 +117,7 @@ describe('the project and service page', () => {
     urlLauncherControl.setOpener(() => true);
     renderOnPage(() => <FinancialInstitutionsServiceDetailPage id={4} telephone="" kind={2} />);
     fireEvent.click(await screen.findByText('拨打电话'));
+    await untilQuiet();
     expect(urlLauncherControl.calls()).toEqual([]);
     renderOnPage(() => <FinancialInstitutionsServiceDetailPage id={4} telephone="0571-86012301" kind={1} />);
     fireEvent.click(screen.getAllByText('拨打电话')[1]);

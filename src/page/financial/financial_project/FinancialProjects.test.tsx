@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { lists, openRoute, paramsOf, reachListEnd, replyWith, sent, spyToasts } from '@/test/kit';
+import { lists, openRoute, paramsOf, reachListEnd, replyWith, sent, spyToasts, untilQuiet } from '@/test/kit';
 import { settings } from '@/settings';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
@@ -75,6 +75,7 @@ describe('the project search', () => {
     await screen.findByText('充电桩', undefined, LOADED);
     await screen.findByText((_, el) => el?.tagName === 'BUTTON' && (el.textContent ?? '').endsWith('养老'));
     expect(paramsOf(sent(ApiManager.hot_search)[0])).toEqual({ service_name: 'finance', source_name: 'project' });
+    await untilQuiet();
     expect(requests()).toEqual([]);
     pull();
     await waitFor(() => expect(requests()).toEqual([{ limit: '10', offset: '0', is_recommend: '0', title: '' }]));

@@ -87,6 +87,7 @@ describe('the checks of 提交', () => {
     fill('客户名称', '王建国');
     tap('提交');
     expect(toasts.mock.calls).toEqual([['名称不能为空'], ['电话号码不能为空']]);
+    await untilQuiet();
     expect(sent(ApiManager.finance_mortgage)).toEqual([]);
   });
 });
@@ -236,6 +237,7 @@ describe('the document photos', () => {
     const toasts = spyToasts();
     await upload(nav, tiles()[0], file);
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('路径不能为空！'));
+    await untilQuiet();
     expect(sent(ApiManager.upload_slice)).toHaveLength(0);
     expect(filledTiles()).toHaveLength(0);
   });
@@ -255,7 +257,8 @@ describe('the document photos', () => {
 
   it('a given-up upload fills nothing, even when its replies come after a later upload filled another tile', async () => {
     const nav = await openForm('/financial_other_loans');
-    mockControl.fail(ApiManager.upload_slice, { kind: 'delay', ms: 300 });
+    // The first upload's one slice is held; the later upload's is not.
+    const answerFirst = holdReplies(ApiManager.upload_slice, 'post', { once: true });
     imagePickerControl.answerWith(picture());
     fireEvent.click(tiles()[0]);
     tap('从相册选择');
@@ -266,11 +269,12 @@ describe('the document photos', () => {
       await nav.maybePop();
     });
     await settled(nav);
-    mockControl.clear(ApiManager.upload_slice);
     await upload(nav, tiles()[4], picture());
     await waitFor(() => expect(filledTiles()).toHaveLength(1));
-    // The first upload's slice reaches the stand-in, which answers it with a stored name.
-    await waitFor(() => expect(uploadMock.slices()).toHaveLength(2), { timeout: 2000 });
+    // The first upload's slice reaches the stand-in now, which answers it with a stored name.
+    expect(uploadMock.slices()).toHaveLength(1);
+    answerFirst();
+    await waitFor(() => expect(uploadMock.slices()).toHaveLength(2));
     await untilQuiet();
     expect(within(tiles()[0]).getByText('上传照片')).toBeInTheDocument();
     expect(within(tiles()[4]).queryByText('资产负债表')).toBeNull();

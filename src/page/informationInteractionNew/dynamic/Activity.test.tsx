@@ -117,6 +117,7 @@ describe('the activity detail', () => {
     const nav = await openDetail(1);
     tap('报名');
     await settled(nav);
+    await untilQuiet();
     expect(sent(APPLY, 'POST')).toHaveLength(0);
     expect(urlLauncherControl.calls()).toHaveLength(launched);
     expect(routeNames(nav).at(-1)).toBe(where === 'web' ? '/web_view_page_all' : '/inforInteracActivityDetail');

@@ -53,6 +53,7 @@ describe('the warehouse detail', () => {
     openRoute('/infoInteractWarehouseRentalDetailPage', { arguments: { id: 5103 } });
     await screen.findByText('仓储详情', undefined, LOADED);
     fireEvent.click(screen.getByText('电话咨询'));
+    await untilQuiet({ whileHeld: true });
     expect(urlLauncherControl.calls()).toEqual([]);
     release();
     await screen.findByText('前湾港保税仓 进出口货物暂存 报关一站式服务');
@@ -67,6 +68,7 @@ describe('the warehouse detail', () => {
     expect(valueOf('联系邮箱')).toBe('');
     fireEvent.click(screen.getByText('电话咨询'));
     expect(urlLauncherControl.calls().map((c) => c.url)).toEqual(['tel:0531-85103666']);
+    await untilQuiet();
     expect(mockControl.requests().filter((r) => r.method !== 'GET')).toEqual([]);
   });
 
@@ -77,6 +79,7 @@ describe('the warehouse detail', () => {
     openRoute('/infoInteractWarehouseRentalDetailPage', { arguments: { id: 1 } });
     await screen.findByText('无电话的仓库', undefined, LOADED);
     fireEvent.click(screen.getByText('电话咨询'));
+    await untilQuiet();
     expect(urlLauncherControl.calls()).toEqual([]);
 
     replyWith(DETAIL, { status: 0, msg: '', data: null });

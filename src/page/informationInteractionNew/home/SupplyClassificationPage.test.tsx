@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { holdReplies, openRoute, replyWith, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
+import { holdReplies, openRoute, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet } from '@/test/kit';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -21,6 +21,7 @@ describe('the supply and service classification', () => {
     const nav = openRoute('/supplyClassificationPage', { arguments: type === undefined ? {} : { type } });
     await screen.findByText(tile, undefined, LOADED);
     expect(screen.getByText(title)).toBeInTheDocument();
+    await untilQuiet();
     expect(sent(path)).toEqual([[], [['pid', pid]]]);
     expect(sent(path === SUPPLY_TREE ? SERVICE_TREE : SUPPLY_TREE)).toEqual([]);
     await settled(nav);

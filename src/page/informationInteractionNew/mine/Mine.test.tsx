@@ -102,6 +102,7 @@ describe('demand management', () => {
     await screen.findByText('确定要删除此需求吗？');
     tap('再想想');
     await settled(nav);
+    await untilQuiet();
     expect(sent(ApiManager.information_v2_demand_service, 'DELETE')).toHaveLength(0);
     await settled(nav);
 
@@ -158,6 +159,7 @@ describe('my posts and my activities', () => {
     tap('再想想');
     await settled(nav);
     await waitFor(() => expect(screen.queryByText('继续删除')).toBeNull());
+    await untilQuiet();
     expect(sent(ApiManager.informationInteraction_user_dynamic, 'DELETE')).toHaveLength(0);
     fireEvent.click(screen.getByText('审核拒绝'));
     tap('继续删除');

@@ -48,6 +48,7 @@ describe('the logistics form in edit mode', () => {
     expect(body).toMatchObject({ id: 9401, goods_name: '日用百货', transport: 1 });
     expect((body.haulway as { weight: number }[]).map((h) => h.weight)).toEqual([0, 1]);
     expect((body.accessory as Record<string, unknown>[])[0]).toMatchObject({ id: 1, foreign_id: 9401, title: '装货清单.pdf' });
+    await untilQuiet();
     expect(await bodies(requests, 'POST')).toEqual([]);
 
     // 确定 closes the dialog and then the form.
@@ -183,6 +184,7 @@ describe('the attachment page', () => {
     openRoute('/infoInteractUploadAttachmentPage');
     fireEvent.click(await screen.findByText('手机上传', undefined, LOADED));
     await waitFor(() => expect(toasts).toHaveBeenCalledWith(toast));
+    await untilQuiet();
     expect(requests.filter((r) => r.url.includes(ApiManager.upload_slice))).toEqual([]);
   });
 

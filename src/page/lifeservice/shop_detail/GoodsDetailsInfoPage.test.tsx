@@ -4,7 +4,7 @@ import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { urlLauncherControl } from '@/platform/urlLauncher';
 import { webViewControl } from '@/platform/webView';
 import { settings } from '@/settings';
-import { openRoute, renderOnPage, routeNames, spyLogs } from '@/test/kit';
+import { openRoute, renderOnPage, routeNames, spyLogs, untilQuiet } from '@/test/kit';
 import { GoodsDetailsInfoPage, goodsDetailsAddress } from './GoodsDetailsInfoPage';
 
 afterEach(() => {
@@ -57,6 +57,7 @@ describe('GoodsDetailsInfoPage', () => {
     post('onClickTel', JSON.stringify({ telephone: 110 }));
     post('onClickCase', JSON.stringify({ id: '7' }));
     post('transmitData', JSON.stringify({ id: 7 }));
+    await untilQuiet();
     expect(urlLauncherControl.calls()).toEqual([]);
     expect(routeNames(nav)).toEqual(['/below', '/goods_details_info']);
 

@@ -4,7 +4,7 @@ import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingCon
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { wechatControl } from '@/platform/wechat';
 import { mockControl } from '@mock/control';
-import { holdReplies, renderOnPage, replyWith, sent, spyToasts } from '@/test/kit';
+import { holdReplies, renderOnPage, replyWith, sent, spyToasts, untilQuiet } from '@/test/kit';
 import { ShopDetailPage, type ContentScroller } from './ShopDetailPage';
 
 afterEach(() => {
@@ -32,6 +32,7 @@ describe('ShopDetailPage', () => {
     expect(screen.queryByText('写点评')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '分享' }));
     fireEvent.click(await screen.findByText('发送给朋友'));
+    await untilQuiet({ whileHeld: true });
     expect(wechatControl.shares()).toEqual([]);
     fireEvent.click(favourite());
     await waitFor(() => expect(sent(ApiManager.lifeShopInfoCollectionState, 'POST')).toEqual([[['source_id', '1']]]));

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { captureRequests, holdReplies, paramsOf, preloadPages, renderOnPage, replyWith, sent, spyToasts } from '@/test/kit';
+import { captureRequests, holdReplies, paramsOf, preloadPages, renderOnPage, replyWith, sent, spyToasts, untilQuiet } from '@/test/kit';
 import { MyFootPrint } from './MyFootPrint';
 
 preloadPages('/product_detailPage');
@@ -76,6 +76,7 @@ describe('我的足迹', () => {
     goodsOfDay(1, 1);
     open('2025-06-18');
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('统计失败'));
+    await untilQuiet();
     expect(sent(GOODS)).toHaveLength(0);
     fireEvent.click(day('2025-06-19'));
     await waitFor(() => expect(prices()).toEqual(['￥19.90']));

@@ -4,7 +4,7 @@ import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { UserInfoData } from '@/model/login/UserInfoModel';
-import { holdReplies, openRoute, paramsOf, preloadPages, routeNames, sent, settled, spyToasts } from '@/test/kit';
+import { holdReplies, openRoute, paramsOf, preloadPages, routeNames, sent, settled, spyToasts, untilQuiet } from '@/test/kit';
 
 preloadPages('/mineColdStartRootPage', '/mine_text_input_page');
 
@@ -127,6 +127,7 @@ describe('the questionnaire', () => {
     await choose('人才招聘');
     expect(enter().dataset.enabled).toBe('false');
     fireEvent.click(enter());
+    await untilQuiet();
     expect(sent(ApiManager.auth_v2_cold_boot, 'PUT')).toHaveLength(0);
     for (const t of ['融资贷款', '市场推广', '企业培训']) await choose(t);
     expect(enter().dataset.enabled).toBe('true');

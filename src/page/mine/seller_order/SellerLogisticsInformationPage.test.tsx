@@ -65,6 +65,7 @@ describe('物流信息', () => {
     type('填写物流单号', 'ZT001');
     fireEvent.click(screen.getByText('确认'));
     expect(toasts.mock.calls).toEqual([['订单异常']]);
+    await untilQuiet();
     expect(shipmentsSent()).toEqual([]);
   });
 
@@ -75,6 +76,7 @@ describe('物流信息', () => {
     await pick('中通快递');
     fireEvent.click(screen.getByText('确认'));
     expect(toasts.mock.calls).toEqual([['请选择物流公司'], ['请填写物流单号']]);
+    await untilQuiet();
     expect(shipmentsSent()).toEqual([]);
   });
 

@@ -5,7 +5,7 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { PensionDetailPresenter } from '@/presenter/pension/PensionDetailPresenter';
-import { holdReplies, openRoute, paramsOf, preloadPages, replyWith, routeNames, sent, settled, spyToasts, tap } from '@/test/kit';
+import { holdReplies, openRoute, paramsOf, preloadPages, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet } from '@/test/kit';
 
 preloadPages('/pension_detail');
 
@@ -32,6 +32,7 @@ describe('the agency page', () => {
     const nav = openRoute('/pension_detail', { arguments: 301 });
     await waitFor(() => expect(detail).toHaveBeenCalledWith({ id: 301 }));
     // The favourite state waits for the agency.
+    await untilQuiet({ whileHeld: true });
     expect(query).not.toHaveBeenCalled();
     release();
     await screen.findByText('商家详情');
@@ -51,6 +52,7 @@ describe('the agency page', () => {
     await waitFor(() => expect(sent(ApiManager.pension_info)).toHaveLength(1));
     await settled(nav);
     expect(screen.queryByText('商家详情')).toBeNull();
+    await untilQuiet();
     expect(sent(ApiManager.pension_querycollect)).toHaveLength(0);
   });
 
@@ -111,6 +113,7 @@ describe('the agency page', () => {
     const call = vi.spyOn(AppServiceLocatorHelper.instance.telAndSmsService, 'call').mockResolvedValue(true);
     await openAgency();
     tap('预约电话咨询（获取准确报价）');
+    await untilQuiet();
     if (number) expect(call).toHaveBeenCalledWith(number);
     else expect(call).not.toHaveBeenCalled();
   });

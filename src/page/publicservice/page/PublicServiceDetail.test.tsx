@@ -5,7 +5,7 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { SpUtil, StoreKeys } from '@/mvp/util/SpUtil';
 import { webViewControl } from '@/platform/webView';
 import { settings } from '@/settings';
-import { openRoute, preloadPages, replyWith, sent, settled, spyToasts } from '@/test/kit';
+import { openRoute, preloadPages, replyWith, sent, settled, spyToasts, untilQuiet } from '@/test/kit';
 
 preloadPages('/public_service_detail', '/public_service_donate_money', '/public_service_signup');
 
@@ -106,6 +106,7 @@ describe('PublicServiceDetail', () => {
     fireEvent.click(screen.getByText('善款公开'));
     await waitFor(() => expect(rawQuery(ApiManager.public_service_donate)).toEqual(['?commonweal_project_id']));
     await settled(nav);
+    await untilQuiet();
     expect(webViewControl.created()).toEqual([]);
   });
 

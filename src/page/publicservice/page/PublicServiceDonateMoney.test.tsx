@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, preloadPages, settled, spyToasts, tap } from '@/test/kit';
+import { openRoute, preloadPages, settled, spyToasts, tap, untilQuiet } from '@/test/kit';
 
 preloadPages('/public_service_contributions', '/public_service_donate_money');
 
@@ -79,6 +79,7 @@ describe('PublicServiceContributions', () => {
     fireEvent.click(radio('对公打款'));
     expect(radio('对公打款')).toHaveAttribute('aria-checked', 'true');
     await settled(nav);
+    await untilQuiet();
     expect(mockControl.requests()).toHaveLength(0);
   });
 });

@@ -18,6 +18,7 @@ describe('PublicServiceSearch', () => {
     const nav = openRoute('/public_service_search');
     await screen.findByRole('button', { name: /^1 助学$/ });
     await settled(nav);
+    await untilQuiet();
     expect(searches()).toEqual([]);
     expect(sent(ApiManager.hot_search)).toEqual([
       [

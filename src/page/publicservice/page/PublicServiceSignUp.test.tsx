@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { fieldText, openRoute, preloadPages, routeNames, sent, settled, spyToasts, tap, type } from '@/test/kit';
+import { fieldText, openRoute, preloadPages, routeNames, sent, settled, spyToasts, tap, type, untilQuiet } from '@/test/kit';
 
 preloadPages('/public_service_signup');
 
@@ -66,6 +66,7 @@ describe('PublicServiceSignUp', () => {
     expect(screen.getByLabelText('男')).toBeChecked();
     expect(screen.getByLabelText('身份证')).toBeChecked();
     await settled(nav);
+    await untilQuiet();
     expect(mockControl.requests(ApiManager.public_service_commit_volunteer)).toHaveLength(0);
   });
 
@@ -100,6 +101,7 @@ describe('PublicServiceSignUp', () => {
     expectToast('请填写手机号');
     type('请输入手机号', '1');
     expectToast('请填写服务时间');
+    await untilQuiet();
     expect(mockControl.requests(ApiManager.public_service_commit_volunteer)).toHaveLength(0);
   });
 
