@@ -4,6 +4,8 @@ import { navigatorKey } from '@/platform/navigator';
 import { mockControl } from '@mock/control';
 import { apiUrl } from '@mock/endpoint';
 import { server } from '@mock/server';
+import { DioUtils } from '@/mvp/mvp/net/DioUtils';
+import { DKHttpUtils } from '@/mvp/mvp/DKHttpUtils';
 
 /** Test aids for what reaches the stand-in backend, and for the request clients. */
 
@@ -62,6 +64,31 @@ export function captureRequests(): Request[] {
   server.events.on('request:start', listener);
   onTestFinished(() => server.events.removeListener('request:start', listener));
   return requests;
+}
+
+/**
+ * The endpoint paths handed to the two request clients from now on, at the
+ * moment a page hands them over. A request reaches the stand-in (and `sent`,
+ * `captureRequests`) only some turns later, so a check that nothing has left
+ * yet at a given moment (before the first frame, before a timer) reads this
+ * instead. Spies restored by vi.restoreAllMocks.
+ */
+export function handedOver(): string[] {
+  const paths: string[] = [];
+  const methods = ['get', 'post', 'put', 'delete'] as const;
+  for (const method of methods) {
+    const dio = DioUtils.prototype[method];
+    vi.spyOn(DioUtils.prototype, method).mockImplementation(function (this: DioUtils, ...args: Parameters<typeof dio>) {
+      paths.push(args[1]);
+      return dio.apply(this, args);
+    } as typeof dio);
+    const dk = DKHttpUtils.prototype[method];
+    vi.spyOn(DKHttpUtils.prototype, method).mockImplementation(function (this: DKHttpUtils, ...args: Parameters<typeof dk>) {
+      paths.push(args[0]);
+      return dk.apply(this, args as never);
+    } as typeof dk);
+  }
+  return paths;
 }
 
 /** Every debug-log line written from now on (restored by vi.restoreAllMocks). */

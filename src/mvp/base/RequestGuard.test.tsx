@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Navigator, NavigatorState } from '@/platform/navigator';
 import { mockControl } from '@mock/control';
-import { flush, holdReplies, spyToasts, untilQuiet } from '@/test/kit';
+import { flush, handedOver, holdReplies, spyToasts, untilQuiet } from '@/test/kit';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { SuccessModel } from '@/model/common/SuccessModel';
 import { BasePresenter } from './BasePresenter';
@@ -235,8 +235,9 @@ describe('a first load', () => {
 
   it('sends once, after the first frame, under the waiting box until the reply', async () => {
     const release = holdReplies(ApiManager.expertFocus, 'post');
+    const handed = handedOver();
     const { nav, heard } = open('正在加载');
-    expect(mockControl.requests(ApiManager.expertFocus)).toHaveLength(0);
+    expect(handed).toEqual([]);
     await screen.findByText('正在加载');
     release();
     await waitFor(() => expect(heard).toHaveBeenCalledWith('ok 关注成功'));

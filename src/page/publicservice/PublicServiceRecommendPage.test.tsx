@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { usePublicServiceHomeProvider } from '@/provider/PublicServiceHomeProvider';
-import { preloadPages, renderOnPage, replyWith, sent, settled, spyToasts } from '@/test/kit';
+import { handedOver, preloadPages, renderOnPage, replyWith, sent, settled, spyToasts } from '@/test/kit';
 import { PublicServiceRecommendPage } from './PublicServiceRecommendPage';
 
 preloadPages('/message', '/public_service_detail', '/public_service_project', '/public_service_search');
@@ -20,8 +20,9 @@ const home = (data: unknown) => JSON.stringify({ status: 0, msg: '获取成功',
 describe('PublicServiceRecommendPage', () => {
   it('loads once with an empty query and writes the four category names, in order, to the app-wide notifier', async () => {
     usePublicServiceHomeProvider.getState().change(['旧的']);
+    const handed = handedOver();
     const { nav } = open();
-    expect(sent(ApiManager.public_service_home)).toHaveLength(0); // not before the first frame
+    expect(handed).toEqual([]); // not before the first frame
     await screen.findByText('山区儿童春蕾助学计划');
     await settled(nav);
     expect(sent(ApiManager.public_service_home)).toEqual([[]]);

@@ -3,10 +3,23 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { captureRequests, holdReplies, openRoute, paramsOf, replyWith, routeNames, sent, untilQuiet } from '@/test/kit';
+import {
+  captureRequests,
+  handedOver,
+  holdReplies,
+  openRoute,
+  paramsOf,
+  preloadPages,
+  replyWith,
+  routeNames,
+  sent,
+  untilQuiet,
+} from '@/test/kit';
 import { RegionalSelectionPagePresent } from '@/presenter/government_services/RegionalSelectionPagePresent';
 import { HOT_CITIES } from './TalentManagerLocationSelectPage';
 
+// Loaded before the tests, so that the page is drawn as it opens and its first frame can be told apart.
+preloadPages('/talentManagerLocationSelectPage');
 afterEach(() => vi.restoreAllMocks());
 
 const pids = () => sent(ApiManager.article_region).map((q) => paramsOf(q).pid);
@@ -24,8 +37,9 @@ describe('the city chooser', () => {
   it('asks for the provinces after the first frame, puts 常用 in front and shows the location tile and the hot cities', async () => {
     const release = holdReplies(ApiManager.article_region);
     const asked = captureRequests();
+    const handed = handedOver();
     openRoute('/talentManagerLocationSelectPage');
-    expect(asked).toHaveLength(0);
+    expect(handed).toEqual([]);
     await waitFor(() => expect(asked.filter((r) => r.url.includes(ApiManager.article_region))).toHaveLength(1));
     // Until the provinces come, the title alone.
     await untilQuiet({ whileHeld: true });

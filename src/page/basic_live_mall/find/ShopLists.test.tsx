@@ -4,7 +4,19 @@ import { mockControl } from '@mock/control';
 import { preloadRoute } from '@/route/route';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { captureRequests, holdReplies, openRoute, paramsOf, renderOnPage, routeNames, sent, spyToasts, replyWith, untilQuiet } from '@/test/kit';
+import {
+  captureRequests,
+  handedOver,
+  holdReplies,
+  openRoute,
+  paramsOf,
+  renderOnPage,
+  replyWith,
+  routeNames,
+  sent,
+  spyToasts,
+  untilQuiet,
+} from '@/test/kit';
 import { BasicLiveMallFindShopListPage } from './BasicLiveMallFindShopListPage';
 import { BasicLiveMallFindPage } from './BasicLiveMallFindPage';
 
@@ -35,8 +47,9 @@ describe('find lists', () => {
     [0, ApiManager.found_focus, {}],
     [1, ApiManager.shop_search, { type: '2' }],
   ])('kind %i asks %s once, after the first frame, with %o', async (kind, path, params) => {
+    const handed = handedOver();
     renderOnPage(() => <BasicLiveMallFindShopListPage kind={kind} />);
-    expect(sent(path)).toHaveLength(0);
+    expect(handed).toEqual([]);
     await screen.findByText('老字号粮油铺');
     expect(sent(path).map(paramsOf)).toEqual([params]);
   });

@@ -6,7 +6,7 @@ import { LoginEvent, eventBus as loginEventBus } from '@/mvp/util/events/LoginEv
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { UserInfoData } from '@/model/login/UserInfoModel';
 import { InfoInteractDemandInfoListItemModel } from '@/model/information_interaction/InfoInteractDemandInfoListItemModel';
-import { openRoute, renderOnPage, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet } from '@/test/kit';
+import { handedOver, openRoute, renderOnPage, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet } from '@/test/kit';
 import { flipOffline } from './DemandManagementPage';
 import { InforInteracNewMine } from './InforInteracNewMinePage';
 
@@ -18,9 +18,10 @@ const STATISTIC = ApiManager.information_v2_statistic;
 describe('我的 of the exchange', () => {
   it('signed out: the prompt, the avatar opens the login; the counts after the delay and again after a sign-in', async () => {
     replyWith(STATISTIC, { status: 0, msg: '', data: { num_collect: 3, num_subscribe: 0 } });
+    const handed = handedOver();
     const { pushed } = renderOnPage(() => <InforInteracNewMine />);
     expect(screen.getByText('点击登录')).toBeInTheDocument();
-    expect(sent(STATISTIC)).toHaveLength(0);
+    expect(handed).not.toContain(STATISTIC);
     await waitFor(() => expect(screen.getByText('我的收藏').previousElementSibling?.textContent).toBe('3'), LOADED);
     expect(screen.getByText('我的关注').previousElementSibling?.textContent).toBe('0');
     fireEvent.click(screen.getByRole('button', { name: '头像' }));

@@ -5,7 +5,7 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { SpUtil, StoreKeys } from '@/mvp/util/SpUtil';
 import { webViewControl } from '@/platform/webView';
 import { settings } from '@/settings';
-import { openRoute, preloadPages, replyWith, sent, settled, spyToasts, untilQuiet } from '@/test/kit';
+import { handedOver, openRoute, preloadPages, replyWith, sent, settled, spyToasts, untilQuiet } from '@/test/kit';
 
 preloadPages('/public_service_detail', '/public_service_donate_money', '/public_service_signup');
 
@@ -48,8 +48,9 @@ async function openProject(id: number) {
 
 describe('PublicServiceDetail', () => {
   it('asks for the route id only, after the first frame, and shows the title, the six figures and the five facts', async () => {
+    const handed = handedOver();
     const nav = openRoute('/public_service_detail', { arguments: { id: 101 } });
-    expect(sent(ApiManager.public_service_detail)).toEqual([]);
+    expect(handed).toEqual([]);
     await screen.findByText('山区儿童春蕾助学计划');
     await settled(nav);
     expect(sent(ApiManager.public_service_detail)).toEqual([[['id', '101']]]);
