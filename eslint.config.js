@@ -41,6 +41,10 @@ export default defineConfig(
     rules: { 'local/no-cross-feature-import': 'error' },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'local/no-async-step': 'error' },
+  },
+  {
     files: ['src/route/**'],
     rules: { 'local/no-static-page-import': 'error' },
   },

@@ -116,11 +116,47 @@ const noPageInRows = {
   },
 };
 
+/** The guard's calls whose function argument runs as a step of a run, and the hooks that hand theirs to one. */
+const STEP_METHODS = new Set(['run', 'load', 'after', 'later']);
+const STEP_HOOKS = new Set(['useFirstLoad', 'useSearchRun']);
+
+const noAsyncStep = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'A step of a guarded run runs to its end at once: a wait inside it goes through guard.after().' },
+    messages: {
+      async:
+        'An async step sends after its await outside the run, where giving the run up cannot reach it: wait through guard.after(promise, next).',
+    },
+    schema: [],
+  },
+  create(context) {
+    return {
+      CallExpression(node) {
+        const callee = node.callee;
+        const name =
+          callee.type === 'Identifier'
+            ? STEP_HOOKS.has(callee.name) && callee.name
+            : callee.type === 'MemberExpression' && !callee.computed && callee.property.type === 'Identifier'
+              ? STEP_METHODS.has(callee.property.name) && callee.property.name
+              : false;
+        if (!name) return;
+        for (const arg of node.arguments) {
+          if ((arg.type === 'ArrowFunctionExpression' || arg.type === 'FunctionExpression') && arg.async) {
+            context.report({ node: arg, messageId: 'async' });
+          }
+        }
+      },
+    };
+  },
+};
+
 export default {
   meta: { name: 'lelintong' },
   rules: {
     'no-cross-feature-import': noCrossFeatureImport,
     'no-static-page-import': noStaticPageImport,
     'no-page-in-rows': noPageInRows,
+    'no-async-step': noAsyncStep,
   },
 };

@@ -6,9 +6,13 @@ import type { NavigatorState } from '@/platform/navigator';
 import { ProductDetailModel } from '@/model/basic_live_mall/ProductDetailModel';
 import { SkuArr } from '@/model/basic_live_mall/PproductSpecificationsModel';
 import { preloadRoute } from '@/route/route';
+import { openOutsideRoute } from '@/helpers/openOutsideRoute';
 import { holdReplies, openRoute, routeNames, settled, spyToasts, tap, type, untilQuiet } from '@/test/kit';
 
-beforeAll(() => Promise.all(['/confirm_order', '/cashier_page', '/pay_resultPage', '/mine_report_feedback'].map(preloadRoute)), 30000);
+beforeAll(
+  () => Promise.all(['/confirm_order', '/cashier_page', '/pay_resultPage', '/mine_report_feedback', '/message_detail'].map(preloadRoute)),
+  30000,
+);
 afterEach(() => vi.restoreAllMocks());
 
 // The product as the product page hands it on: the order reads its id, shop, name and picture.
@@ -135,4 +139,25 @@ describe('a submit whose waiting box was closed', () => {
     expect(routeNames(nav)).toEqual(['/below']);
     expect(toasts).not.toHaveBeenCalled();
   });
+
+  it.each(PAGES)(
+    'on %s, a page opened on top meanwhile stays there: the late success waits, and acts once its page is shown again',
+    async (_what, page) => {
+      const { nav, toasts, release } = await submitAndCloseTheBox(page);
+      const submitted = pages(nav).at(-1);
+      // A push message opens its page over the submit's.
+      act(() => void openOutsideRoute('/message_detail', { id: 1 }, nav));
+      await settled(nav);
+      release();
+      await waitFor(() => expect(mockControl.requests(page.path)).toHaveLength(1));
+      await untilQuiet();
+      expect(pages(nav)).toEqual(['/below', submitted, '/message_detail']);
+      if (page.said) expect(toasts).not.toHaveBeenCalledWith(page.said);
+      act(() => void nav.maybePop());
+      await waitFor(() => expect(pages(nav)).toEqual(page.after));
+      if (page.said) expect(toasts).toHaveBeenCalledWith(page.said);
+      await untilQuiet();
+      expect(pages(nav)).toEqual(page.after);
+    },
+  );
 });

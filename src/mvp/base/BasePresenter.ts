@@ -4,7 +4,7 @@ import type { ApiPath } from '@/mvp/mvp/net/ApiManager';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import type { RequestErrorCallback, RequestSuccessCallback } from '@/mvp/mvp/net/DioUtils';
 import type { BaseView } from './BaseView';
-import { gateRequest } from './RequestGuard';
+import { Gate, gateRequest } from './RequestGuard';
 
 /** The parameters of a request: the query (or body) map its page hands over. */
 export type Params = Record<string, unknown>;
@@ -135,16 +135,12 @@ export class BasePresenter<V extends BaseView = BaseView> {
   }
 
   private sendTo<M>(request: (onError: Failure, onSuccess: Reply<M>) => Promise<void>, reply: OwnReply<M>): Promise<void> {
-    const gate = { givenUp: false };
-    const live = () => !gate.givenUp && this.view !== undefined;
+    const gate = new Gate();
+    const live = () => this.view !== undefined;
     return gateRequest(
       request(
-        (code, msg) => {
-          if (live()) reply.onError(code, msg);
-        },
-        (code, msg, model) => {
-          if (live()) reply.onSuccess(code, msg, model);
-        },
+        (code, msg) => gate.pass(() => live() && reply.onError(code, msg)),
+        (code, msg, model) => gate.pass(() => live() && reply.onSuccess(code, msg, model)),
       ),
       gate,
     );
@@ -152,20 +148,18 @@ export class BasePresenter<V extends BaseView = BaseView> {
 
   /** Sends one request whose two callbacks are the view's members of those names, behind the request's gate. */
   private send<M>(request: (onError: Failure, onSuccess: Reply<M>) => Promise<void>, reply: string, failure: string): Promise<void> {
-    const gate = { givenUp: false };
-    return gateRequest(request(this.failureTo(failure, gate), this.replyTo(reply, gate)), gate);
+    const gate = new Gate();
+    return gateRequest(
+      request(
+        (code, msg) => gate.pass(() => (this.callback(failure) as Failure | undefined)?.(code, msg)),
+        (code, msg, model) => gate.pass(() => (this.callback(reply) as Reply<M> | undefined)?.(code, msg, model)),
+      ),
+      gate,
+    );
   }
 
-  // Looked up when the reply arrives, so a view detached meanwhile, or a run given up, hears nothing.
-  private callback(name: string, gate: { givenUp: boolean }): ((...args: never[]) => void) | undefined {
-    return gate.givenUp ? undefined : ((this.view as Record<string, unknown> | undefined)?.[name] as ((...args: never[]) => void) | undefined);
-  }
-
-  private replyTo<M>(name: string, gate: { givenUp: boolean }): Reply<M> {
-    return (code, msg, model) => (this.callback(name, gate) as Reply<M> | undefined)?.(code, msg, model);
-  }
-
-  private failureTo(name: string, gate: { givenUp: boolean }): Failure {
-    return (code, msg) => (this.callback(name, gate) as Failure | undefined)?.(code, msg);
+  // Looked up when the reply is handed on, so a view detached meanwhile hears nothing.
+  private callback(name: string): ((...args: never[]) => void) | undefined {
+    return (this.view as Record<string, unknown> | undefined)?.[name] as ((...args: never[]) => void) | undefined;
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { Navigator, NavigatorState, showDialog } from '@/platform/navigator';
+import { Navigator, NavigatorState } from '@/platform/navigator';
 import { BasePresenter } from './BasePresenter';
 import { useBaseState, type BaseState } from './BaseState';
 import type { BaseView } from './BaseView';
@@ -42,51 +42,6 @@ function setup() {
 }
 
 describe('page base', () => {
-  it('shows "加载中..." or the given text, and dissProgress closes only its own dialog', () => {
-    const { nav } = setup();
-    act(() => base.showProgress());
-    expect(screen.getByText('加载中...')).toBeInTheDocument();
-    act(() => base.dissProgress());
-    expect(nav.routes.map((r) => r.settings.name)).toEqual([undefined, '/demo']);
-
-    // The user closed the dialog by tapping the barrier: the page stays.
-    act(() => base.showProgress('正在提交'));
-    act(() => void nav.pop());
-    act(() => base.dissProgress());
-    expect(nav.topRoute?.settings.name).toBe('/demo');
-
-    // Nothing open at all: nothing is popped.
-    act(() => base.dissProgress());
-    expect(nav.routes).toHaveLength(2);
-  });
-
-  it('leaves a dialog it did not open alone, even when it lies above its own', () => {
-    const { nav } = setup();
-    act(() => base.showProgress());
-    act(() => void showDialog({ builder: () => <p>别的提示</p>, navigator: nav }));
-    act(() => base.dissProgress());
-    expect(screen.queryByText('加载中...')).toBeNull();
-    expect(screen.getByText('别的提示')).toBeInTheDocument();
-    expect(nav.routes).toHaveLength(3);
-    act(() => base.dissProgress());
-    expect(nav.routes).toHaveLength(3);
-    expect(nav.topRoute?.kind).toBe('dialog');
-  });
-
-  it('stacks two dialogs and closes the top one first', () => {
-    const { nav } = setup();
-    act(() => {
-      base.showProgress('图片上传中');
-      base.showCircularProgress();
-    });
-    expect(nav.routes).toHaveLength(4);
-    act(() => base.dissProgress());
-    expect(nav.routes).toHaveLength(3);
-    expect(nav.topRoute?.kind).toBe('dialog');
-    act(() => base.dissProgress());
-    expect(nav.topRoute?.settings.name).toBe('/demo');
-  });
-
   it('on leaving aborts the cancel token once and detaches the view', async () => {
     const { nav, onShown } = setup();
     const presenter = base.presenter!;

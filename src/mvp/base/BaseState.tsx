@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { showDialogRoute, useNavigator, usePageLeave, type AppRoute, type NavigatorState } from '@/platform/navigator';
+import { showDialogRoute, useNavigator, usePageLeave, useRoute, type AppRoute, type NavigatorState } from '@/platform/navigator';
 import { LoadingDialog } from '@/widgets/dialog/LoadingDialog';
 import { CircularProgressIndicatorDialog } from '@/widgets/dialog/CircularProgressIndicatorDialog';
 import { BasePresenter } from './BasePresenter';
@@ -10,12 +10,6 @@ export interface BaseState<P> {
   presenter: P;
   /** Aborted when the page goes away; a GET that carries it then reports (404, "网络异常"). */
   cancelToken: AbortController;
-  /** Shows the waiting box with the text, "加载中..." when none is given. */
-  showProgress(msg?: string): void;
-  /** Shows the progress ring of uploads. */
-  showCircularProgress(): void;
-  /** Closes the last waiting dialog this page opened, if it is still open, and nothing else. */
-  dissProgress(): void;
 }
 
 type ViewOf<P> = P extends BasePresenter<infer V> ? V : never;
@@ -45,32 +39,15 @@ function openDialog(navigator: NavigatorState, builder: () => React.ReactNode): 
  * aborts the cancel token and detaches the view.
  */
 export function useBaseState<P extends BasePresenter<BaseView>>(source: PresenterSource<P>, view: Partial<ViewOf<P>>): BaseState<P> {
-  const navigator = useNavigator();
-  const opened = useRef<AppRoute<unknown>[]>([]);
   const latest = useRef(view);
   useLayoutEffect(() => {
     latest.current = view;
   });
   // eslint-disable-next-line react-hooks/refs -- the view reads the ref only when a reply arrives, never while rendering
   const [state] = useState<BaseState<P>>(() => {
-    const show = (builder: () => React.ReactNode) => {
-      opened.current = opened.current.filter((r) => r.isActive);
-      opened.current.push(openDialog(navigator, builder));
-    };
     const presenter = makePresenter(source);
     presenter.attachView(latestView(latest) as ViewOf<P>);
-    return {
-      presenter,
-      cancelToken: new AbortController(),
-      showProgress: (msg?: string) => show(() => <LoadingDialog text={msg ?? '加载中...'} />),
-      showCircularProgress: () => show(() => <CircularProgressIndicatorDialog />),
-      dissProgress: () => {
-        const stillOpen = opened.current.filter((r) => r.isActive);
-        const last = stillOpen.pop();
-        opened.current = stillOpen;
-        if (last) navigator.removeRoute(last);
-      },
-    };
+    return { presenter, cancelToken: new AbortController() };
   });
 
   // The page is gone once its route has left the stack, though its exit is
@@ -103,26 +80,41 @@ function latestView(latest: { current: object }): object {
  * The one guard of a control that sends a request (submit, follow, pay,
  * delete): a second tap while a run is under way sends nothing and is told
  * "正在提交，请稍候"; `waiting()` shows the page's waiting box for the run,
- * and closing that box only hides it. A run that only asks (a sign-in, a
- * code, a search) is `useGuard({ kind: 'ask' })`: closing its box gives it up.
+ * and closing that box only hides it; a reply that comes while another page
+ * covers this one waits until it is shown again. A run that only asks (a
+ * sign-in, a code, a search) is `useGuard({ kind: 'ask' })`: closing its box
+ * gives it up. Once the page has gone, no reply of its runs acts and no run starts.
  */
 export function useGuard(options?: GuardOptions): RequestGuard {
   const navigator = useNavigator();
+  const route = useRoute();
   const [guard] = useState(
     () =>
-      new RequestGuard((text, dismissed) => {
-        const route = openDialog(navigator, () => (text === 'ring' ? <CircularProgressIndicatorDialog /> : <LoadingDialog text={text} />));
-        let closing = false;
-        void route.popped.then(() => {
-          if (!closing) dismissed();
-        });
-        return () => {
-          closing = true;
-          navigator.removeRoute(route);
-        };
-      }, options),
+      new RequestGuard(
+        (text, dismissed) => {
+          const box = openDialog(navigator, () => (text === 'ring' ? <CircularProgressIndicatorDialog /> : <LoadingDialog text={text} />));
+          let closing = false;
+          void box.popped.then(() => {
+            if (!closing) dismissed();
+          });
+          return () => {
+            closing = true;
+            navigator.removeRoute(box);
+          };
+        },
+        options,
+        route && { shown: () => shownPage(navigator, route), subscribe: navigator.subscribe },
+      ),
   );
+  usePageLeave(() => guard.leave());
   return guard;
+}
+
+/** True while the route is on the stack and no page lies above it: its own dialogs and sheets do not cover it. */
+function shownPage(navigator: NavigatorState, route: AppRoute<unknown>): boolean {
+  const routes = navigator.routes;
+  const at = routes.indexOf(route);
+  return at >= 0 && routes.slice(at + 1).every((r) => r.kind !== 'page');
 }
 
 export interface FirstLoadOptions {
@@ -134,13 +126,15 @@ export interface FirstLoadOptions {
 
 /**
  * A page's first load: `start` sends the opening requests once, after the
- * first frame, as one run of the returned guard, which ends when every request
+ * first frame, as one run of the returned guard (handed to it, for a wait
+ * through `load.after`), which ends when every request
  * of the run has settled (a step started from a reply joins with
  * `load.also(…)`). With `waiting` the waiting box shows until then; closing it
- * only hides it, and the replies still arrive. Nothing is sent once the page
- * has gone before that frame.
+ * only hides it, and the replies still arrive. A page whose route has left
+ * before that frame (a back at once) sends nothing and opens no box, and the
+ * replies of a load sent before it left act on nothing.
  */
-export function useFirstLoad(start: () => unknown, { waiting, beforePaint = false }: FirstLoadOptions = {}): RequestGuard {
+export function useFirstLoad(start: (load: RequestGuard) => unknown, { waiting, beforePaint = false }: FirstLoadOptions = {}): RequestGuard {
   const guard = useGuard({ kind: 'ask' });
   const latest = useRef({ start, waiting });
   useLayoutEffect(() => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { Navigator, NavigatorState } from '@/platform/navigator';
+import { Navigator, NavigatorState, showModalBottomSheet } from '@/platform/navigator';
 import { mockControl } from '@mock/control';
 import { flush, handedOver, holdReplies, spyToasts, untilQuiet } from '@/test/kit';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
@@ -102,6 +102,38 @@ describe('RequestGuard', () => {
     expect(guard.busy).toBe(false);
     expect(open).toHaveBeenCalledTimes(1);
   });
+
+  it('refuses an async start or step: what it sent after its await would be outside the run', () => {
+    const guard = new RequestGuard();
+    // eslint-disable-next-line local/no-async-step -- the refusal itself is what is tried
+    expect(() => guard.run(async () => undefined)).toThrow(TypeError);
+    expect(guard.busy).toBe(false);
+    guard.run(() => deferred().promise);
+    // eslint-disable-next-line local/no-async-step -- the refusal itself is what is tried
+    expect(() => guard.after(Promise.resolve(), async () => undefined)).toThrow(TypeError);
+  });
+
+  it('runs a step after a wait only while its run goes on, and not once the page has gone', async () => {
+    const guard = new RequestGuard();
+    const next = vi.fn();
+    const wait = deferred();
+    guard.run(() => guard.after(wait.promise, next));
+    expect(guard.busy).toBe(true);
+    wait.resolve();
+    await vi.waitFor(() => expect(guard.busy).toBe(false));
+    expect(next).toHaveBeenCalledTimes(1);
+
+    const late = deferred();
+    guard.run(() => guard.after(late.promise, next));
+    guard.leave();
+    late.resolve();
+    await flush();
+    expect(next).toHaveBeenCalledTimes(1);
+    // No run starts on a page that has gone.
+    const start = vi.fn();
+    expect(guard.run(start)).toBe(false);
+    expect(start).not.toHaveBeenCalled();
+  });
 });
 
 interface FollowView extends BaseView {
@@ -124,6 +156,7 @@ class FollowPresenter extends BasePresenter<FollowView> {
 describe('one request, one guard, on a page', () => {
   let base: BaseState<FollowPresenter>;
   let tap: () => void;
+  let tapWith: (start: (guard: RequestGuard) => unknown) => void;
   function FollowPage({ heard, kind }: { heard: (s: string) => void; kind?: GuardKind }) {
     const guard = useGuard({ kind });
     base = useBaseState(FollowPresenter, {
@@ -135,6 +168,7 @@ describe('one request, one guard, on a page', () => {
         guard.waiting();
         return base.presenter.follow();
       });
+    tapWith = (start) => guard.run(start);
     return <p>follow page</p>;
   }
 
@@ -203,6 +237,53 @@ describe('one request, one guard, on a page', () => {
     expect(toasts).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['sent after a wait', (guard: RequestGuard) => guard.after(Promise.resolve(), () => base.presenter.follow())],
+    ['sent in the start and not handed back', () => void base.presenter.follow()],
+  ])('a request %s belongs to the run: giving an asking run up reaches its reply too', async (_what, start) => {
+    const release = holdReplies(ApiManager.expertFocus, 'post');
+    const handed = handedOver();
+    const { nav, heard } = open('ask');
+    let guard!: RequestGuard;
+    act(() => {
+      tapWith((g) => {
+        guard = g;
+        g.waiting();
+        return start(g);
+      });
+    });
+    await waitFor(() => expect(handed).toEqual([ApiManager.expertFocus]));
+    expect(guard.busy).toBe(true);
+    await screen.findByText('加载中...');
+    act(() => void nav.maybePop());
+    release();
+    await waitFor(() => expect(mockControl.requests(ApiManager.expertFocus)).toHaveLength(1));
+    await untilQuiet();
+    expect(heard).not.toHaveBeenCalled();
+  });
+
+  it("holds a submit's replies while another page covers its own, and hands them on, in order, once it is shown again", async () => {
+    const release = holdReplies(ApiManager.expertFocus, 'post');
+    const { nav, heard } = open();
+    act(() =>
+      tapWith(() => {
+        void base.presenter.follow();
+        return base.presenter.follow();
+      }),
+    );
+    act(() => void nav.push({ builder: () => <p>上面的页面</p>, duration: 0, settings: { name: '/above' } }));
+    release();
+    await waitFor(() => expect(mockControl.requests(ApiManager.expertFocus)).toHaveLength(2));
+    await untilQuiet();
+    expect(heard).not.toHaveBeenCalled();
+    act(() => void nav.pop());
+    await waitFor(() => expect(heard).toHaveBeenCalledTimes(2));
+    // A sheet over the page is its own: it does not hold the replies back.
+    act(() => void showModalBottomSheet({ builder: () => <p>自己的面板</p>, navigator: nav }));
+    act(() => tapWith(() => base.presenter.follow()));
+    await waitFor(() => expect(heard).toHaveBeenCalledTimes(3));
+  });
+
   it('frees the control and closes the box when an expired token reaches no callback', async () => {
     mockControl.fail(ApiManager.expertFocus, { kind: 'token' });
     const { nav, heard } = open();
@@ -256,6 +337,23 @@ describe('a first load', () => {
     expect(heard).not.toHaveBeenCalled();
     release();
     await waitFor(() => expect(heard).toHaveBeenCalledWith('ok 关注成功'));
+  });
+
+  it('sends nothing and opens no box when its route has left before its first frame, while it still slides out', async () => {
+    const handed = handedOver();
+    const heard = vi.fn();
+    const nav = new NavigatorState();
+    nav.reset({ builder: () => <p>below</p>, duration: 0 });
+    render(<Navigator state={nav} handleBrowserBack={false} />);
+    act(() => {
+      void nav.push({ builder: () => <LoadPage heard={heard} waiting />, duration: 300, settings: { name: '/load' } });
+      void nav.maybePop();
+    });
+    await screen.findByText('load page');
+    await untilQuiet();
+    expect(handed).toEqual([]);
+    expect(dialogs(nav)).toBe(0);
+    expect(screen.queryByText('加载中...')).toBeNull();
   });
 
   it('sends nothing when the page has gone before its first frame', async () => {

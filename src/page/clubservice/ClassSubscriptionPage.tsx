@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { eventBus as interpretationBus } from '@/mvp/util/events/InterpretationEvent';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useNavigator, useOwnRoute, useRoute } from '@/platform/navigator';
+import { useNavigator, useOwnRoute } from '@/platform/navigator';
 import type { Charge, ExpertDetailItemModel } from '@/model/club/ExpertModel';
 import { PublicServiceClassDetailPagePresent } from '@/presenter/club/PublicServiceClassDetailPagePresent';
 import { AppBar } from '@/widgets/AppBar';
@@ -41,7 +41,6 @@ export interface ClassSubscriptionPageProps {
  */
 export function ClassSubscriptionPage({ arguments: args }: ClassSubscriptionPageProps) {
   const navigator = useNavigator();
-  const route = useRoute();
   const page = useOwnRoute();
   const paying = useGuard();
   const expertId = intOf(args?.expertId);
@@ -63,12 +62,9 @@ export function ClassSubscriptionPage({ arguments: args }: ClassSubscriptionPage
         ToastUtils.toastShort(msg);
         return;
       }
-      const goesOn = paying.runGoesOn();
       // How the Alipay flow ended is not read: the pay result asks the backend.
-      const toResult = () => {
-        if (goesOn() && route?.isActive !== false) void navigator.pushNamed('/paymentStatusPage', { orderId });
-      };
-      paying.also(payWithAlipay(orderString).then(toResult, toResult));
+      const toResult = () => void navigator.pushNamed('/paymentStatusPage', { orderId });
+      paying.after(payWithAlipay(orderString), toResult, toResult);
     },
     createOrderError: (_code, msg) => ToastUtils.toastShort(msg),
   });

@@ -226,14 +226,7 @@ export function HomePageNew({ jumpToServiceTab, tabIndex }: HomePageNewProps) {
   }, []);
 
   // After the first frame, once per page: location and restriction, then the four start steps, with or without a location.
-  useFirstLoad(async () => {
-    let location;
-    try {
-      location = await AppMapServiceHelper.fetchLocation();
-    } catch (e) {
-      LogUtils.d(`定位失败：${String(e)}`);
-    }
-    if (!alive.current) return;
+  const startSteps = (location: Awaited<ReturnType<typeof AppMapServiceHelper.fetchLocation>> | undefined) => {
     if (location) {
       setCityName(location.city);
       if (location.city) void _getLimitCarNum(location.city);
@@ -242,7 +235,13 @@ export function HomePageNew({ jumpToServiceTab, tabIndex }: HomePageNewProps) {
     void _appVersionUpgrade();
     void _updateDataStatistics();
     _showPrivacyNoticePopView(navigator);
-  });
+  };
+  useFirstLoad((load) =>
+    load.after(AppMapServiceHelper.fetchLocation(), startSteps, (e) => {
+      LogUtils.d(`定位失败：${String(e)}`);
+      startSteps(undefined);
+    }),
+  );
 
   useEffect(
     () => () => {

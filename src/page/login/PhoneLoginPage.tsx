@@ -92,28 +92,25 @@ export function PhoneLoginPage() {
   }, []);
 
   const logins = () => {
-    login.run(async () => {
+    login.run(() => {
       hideKeyboard();
-      let imei: string;
-      try {
-        imei = await deviceIdentifier();
-      } catch {
-        return;
-      }
-      const failed =
-        phone.length !== 11 ? '请输入正确的手机号!' : code.length !== 4 ? '验证码长度不正确!' : !agreed ? '请勾选用户协议' : undefined;
-      if (failed) {
-        ToastUtils.toastShort(failed);
-        return;
-      }
-      login.waiting();
-      await base.presenter.phoneLogin({
-        telephone: phone,
-        verify_code: code,
-        type: 0,
-        push_id: SpUtil.getString(StoreKeys.pushId),
-        imei,
-        referral_code: invitation,
+      // The request goes once the device's id is read, as a step of the run: a run given up meanwhile sends nothing, and hears nothing.
+      return login.after(deviceIdentifier(), (imei) => {
+        const failed =
+          phone.length !== 11 ? '请输入正确的手机号!' : code.length !== 4 ? '验证码长度不正确!' : !agreed ? '请勾选用户协议' : undefined;
+        if (failed) {
+          ToastUtils.toastShort(failed);
+          return;
+        }
+        login.waiting();
+        return base.presenter.phoneLogin({
+          telephone: phone,
+          verify_code: code,
+          type: 0,
+          push_id: SpUtil.getString(StoreKeys.pushId),
+          imei,
+          referral_code: invitation,
+        });
       });
     });
   };

@@ -38,6 +38,20 @@ function SelectMark({ selected }: { selected: boolean }) {
   );
 }
 
+/** Deletes the files one after another; an entry that cannot be deleted (a folder) is left out of what it gives. */
+async function deleteFiles(paths: readonly string[]): Promise<Set<string>> {
+  const deleted = new Set<string>();
+  for (const path of paths) {
+    try {
+      await fileSystem.delete(path);
+      deleted.add(path);
+    } catch (e) {
+      LogUtils.d(`删除失败：${path} ${String(e)}`);
+    }
+  }
+  return deleted;
+}
+
 /**
  * 文件缓存: what lies in the download folder, in the order of its listing,
  * with each file's size. A tap opens a file; in the edit mode the user marks
@@ -51,11 +65,12 @@ export function MineFileCachePage() {
   const rowId = useId();
   const deleting = useGuard();
 
-  useFirstLoad(async () => {
+  useFirstLoad((load) =>
     // The folder may give nothing (storage refused): an empty list.
-    const paths: readonly string[] = (await DownLoadUtil.getFileCacheList()) ?? [];
-    setEntries(paths.map((path) => ({ path, isSelect: false })));
-  });
+    load.after(DownLoadUtil.getFileCacheList(), (paths: readonly string[] | undefined) =>
+      setEntries((paths ?? []).map((path) => ({ path, isSelect: false }))),
+    ),
+  );
 
   // Each listing reads the sizes anew; a folder or a file gone meanwhile shows none.
   const paths = entries.map((e) => e.path).join('\n');
@@ -95,18 +110,9 @@ export function MineFileCachePage() {
 
   // No confirmation; an entry that cannot be deleted (a folder) keeps its row.
   const deleteSelected = () =>
-    deleting.run(async () => {
-      const selected = entries.filter((e) => e.isSelect);
-      const deleted = new Set<string>();
-      for (const entry of selected) {
-        try {
-          await fileSystem.delete(entry.path);
-          deleted.add(entry.path);
-        } catch (e) {
-          LogUtils.d(`删除失败：${entry.path} ${String(e)}`);
-        }
-      }
-      setEntries((held) => held.filter((e) => !deleted.has(e.path)));
+    deleting.run(() => {
+      const selected = entries.filter((e) => e.isSelect).map((e) => e.path);
+      return deleting.after(deleteFiles(selected), (deleted) => setEntries((held) => held.filter((e) => !deleted.has(e.path))));
     });
 
   return (

@@ -39,11 +39,7 @@ export function MineSetting() {
   });
   const { presenter } = base;
 
-  const _appVersionUpgrade = () =>
-    void checking.run(async () => {
-      const query = await versionCheckQuery();
-      if (presenter.view) checking.also(presenter.getVersion(query));
-    });
+  const _appVersionUpgrade = () => void checking.run(() => checking.after(versionCheckQuery(), (query) => presenter.getVersion(query)));
 
   const logout = () =>
     void loggingOut.run(() => {

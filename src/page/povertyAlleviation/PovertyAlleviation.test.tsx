@@ -235,6 +235,27 @@ describe('the booking form', () => {
     expect(ToastUtils.toastShort).toHaveBeenLastCalledWith('预约成功');
     expect(sent(ApiManager.tour_reserve)).toHaveLength(1);
   });
+
+  it('closes the date picker opened after its box was closed together with the page, when the late success closes it', async () => {
+    const toasts = spyToasts();
+    const release = holdReplies(ApiManager.tour_reserve, 'post');
+    const nav = openRoute('/tourismBookingPage', { arguments: destination() });
+    await screen.findByText('提交预约');
+    await fillIn('2');
+    await settled(nav);
+    tap('提交预约');
+    await screen.findByText('加载中...');
+    act(() => void nav.maybePop());
+    await waitFor(() => expect(nav.routes.some((r) => r.kind === 'dialog')).toBe(false));
+    tap(bookingDateText(new Date()));
+    await screen.findByText('确定');
+    expect(nav.topRoute?.kind).toBe('bottomSheet');
+    release();
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('预约成功'));
+    await untilQuiet();
+    expect(nav.routes.map((r) => r.kind)).toEqual(['page']);
+    expect(routeNames(nav)).toEqual(['/below']);
+  });
 });
 
 describe('我的', () => {

@@ -78,7 +78,7 @@ describe('password retrieval page', () => {
     expect(routeNames(nav)).toEqual(['/below']);
   });
 
-  it('gives way to the login page even when another page was opened over it while the change ran', async () => {
+  it('gives way to the login page once it is shown again when another page was opened over it while the change ran', async () => {
     const nav = await openAccountPage('/retrieve_password');
     type('请输入手机号', PHONE);
     tap('获取验证码');
@@ -89,7 +89,11 @@ describe('password retrieval page', () => {
     await untilQuiet({ whileHeld: true });
     act(() => void nav.push({ settings: { name: '/other' }, builder: () => <p>协议</p>, duration: 0 }));
     release();
-    await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/other', '/login']));
+    await untilQuiet();
+    // The page on top stays; the change's success, and its waiting box, wait for its page.
+    expect(routeNames(nav)).toEqual(['/below', '/retrieve_password', undefined, '/other']);
+    act(() => void nav.pop());
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/login']));
     expect(sent('auth/v1/register')).toHaveLength(1);
   });
 

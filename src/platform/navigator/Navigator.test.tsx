@@ -9,6 +9,7 @@ import {
   navigatorKey,
   pageRoute,
   showDialog,
+  showModalBottomSheet,
   useEntered,
   useNavigator,
   useOwnRoute,
@@ -39,6 +40,7 @@ function make(extra: Record<string, () => React.ReactNode> = {}) {
   const pages: Record<string, () => React.ReactNode> = {
     '/a': () => <Counter label="A" />,
     '/b': () => <Counter label="B" />,
+    '/c': () => <Counter label="C" />,
     ...extra,
   };
   const gen = (s: RouteSettings): RouteOptions | null =>
@@ -330,13 +332,34 @@ describe('a route closing itself', () => {
     }
   });
 
-  it('takes only itself off when a handler has opened a route above it', () => {
+  it('takes its own dialogs and sheets off with it, and leaves a page a handler opened above it', async () => {
     const nav = make();
     act(() => void nav.pushNamed('/b'));
     act(() => void nav.push({ settings: { name: '/own' }, builder: () => <Back />, duration: 0 }));
-    act(() => void showDialog({ builder: () => <p>above</p>, navigator: nav }));
+    let sheet: Promise<unknown> | undefined;
+    act(() => {
+      void showDialog({ builder: () => <p>above</p>, navigator: nav });
+      sheet = showModalBottomSheet({ builder: () => <p>sheet</p>, navigator: nav });
+    });
     fireEvent.click(screen.getByText('back'));
-    expect(nav.routes.map((r) => r.settings.name ?? 'dialog')).toEqual(['/a', '/b', 'dialog']);
+    expect(nav.routes.map((r) => r.settings.name ?? r.kind)).toEqual(['/a', '/b']);
+    // What the sheet's opener awaits ends with nothing chosen.
+    await expect(sheet).resolves.toBeUndefined();
+
+    act(() => void nav.push({ settings: { name: '/own' }, builder: () => <Back />, duration: 0 }));
+    act(() => {
+      void showDialog({ builder: () => <p>of own</p>, navigator: nav });
+      void nav.pushNamed('/c');
+      void showDialog({ builder: () => <p>of c</p>, navigator: nav });
+    });
+    const own = nav.routes[2];
+    act(() => void nav.removeRoute(own));
+    expect(nav.routes.map((r) => r.settings.name ?? r.kind)).toEqual(['/a', '/b', '/c', 'dialog']);
+    // The app's first page never goes, nor its dialogs with it.
+    act(() => void nav.popUntil((r) => r === nav.routes[0]));
+    act(() => void showDialog({ builder: () => <p>over the first</p>, navigator: nav }));
+    expect(nav.removeRoute(nav.routes[0])).toBe(false);
+    expect(nav.routes).toHaveLength(2);
   });
 
   it('outside a route pops the top route, and does nothing without a navigator', () => {

@@ -274,14 +274,24 @@ export class NavigatorState<Names extends object = RouteArgumentMap> {
     while (this.stack.length > 1 && !predicate(this.topRoute!)) this.pop();
   }
 
-  /** Removes one route wherever it lies in the stack; false when it is no longer there. */
+  /**
+   * Removes one route wherever it lies in the stack; false when it is no
+   * longer there. A page goes with the dialogs and sheets above it up to the
+   * next page: they are its own, and must not stay over the page below.
+   */
   removeRoute<T = unknown>(route: AppRouteLike, result?: T): boolean {
     const index = this.stack.indexOf(route as AppRoute<unknown>);
     if (index < 0) return false;
-    if (index === this.stack.length - 1) {
-      if (this.stack.length <= 1) return false;
-      return this.pop(result);
+    let end = index + 1;
+    if (route.kind === 'page') while (end < this.stack.length && this.stack[end].kind !== 'page') end++;
+    if (index === 0 && end === this.stack.length) return false;
+    const own = this.stack.slice(index + 1, end);
+    if (own.length > 0) {
+      this.stack.splice(index + 1, own.length);
+      for (const r of own) this.leave(r, undefined, 'instant');
+      for (const r of own) this.notifyObservers((o) => o.didRemove?.(r, route));
     }
+    if (index === this.stack.length - 1) return this.pop(result);
     this.stack.splice(index, 1);
     this.leave(route as AppRoute<unknown>, result, 'instant');
     this.notifyObservers((o) => o.didRemove?.(route, this.stack[index - 1]));

@@ -5,6 +5,7 @@ import type { ApiPath } from '@/mvp/mvp/net/ApiManager';
 import { asMap, readObjectList } from '@/mvp/util/Json';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { Gate, gateRequest } from '@/mvp/base/RequestGuard';
 
 /*
  * The exchange reads its replies through the raw-map client and builds its
@@ -57,25 +58,29 @@ export function exchangeRequest<T>(
   { params, configuration, onSuccess, onError, cancelToken }: ExchangeRequest<T>,
 ): Promise<void> {
   const live = () => !cancelToken?.signal.aborted;
-  return DKHttpUtils.instance[method](path, {
-    params: params ?? undefined,
-    configuration,
-    onSuccess: (_code, _msg, _json, data) => {
-      if (!live()) return;
-      let result: T;
-      try {
-        result = read(data);
-      } catch (e) {
-        LogUtils.d(`接口url：${path}  error:${String(e)}`);
-        onError?.(-900000, String(e));
-        return;
-      }
-      onSuccess?.(result);
-    },
-    onError: (code, msg) => {
-      if (live()) onError?.(code, msg);
-    },
-  });
+  // The run that sends it (a page's load, a submit) decides when, and whether, its callbacks run.
+  const gate = new Gate();
+  return gateRequest(
+    DKHttpUtils.instance[method](path, {
+      params: params ?? undefined,
+      configuration,
+      onSuccess: (_code, _msg, _json, data) =>
+        gate.pass(() => {
+          if (!live()) return;
+          let result: T;
+          try {
+            result = read(data);
+          } catch (e) {
+            LogUtils.d(`接口url：${path}  error:${String(e)}`);
+            onError?.(-900000, String(e));
+            return;
+          }
+          onSuccess?.(result);
+        }),
+      onError: (code, msg) => gate.pass(() => live() && onError?.(code, msg)),
+    }),
+    gate,
+  );
 }
 
 export type RecordListRequest<C extends Nested> = ExchangeRequest<InstanceType<C>[]> & { onSuccess: (list: InstanceType<C>[]) => void };

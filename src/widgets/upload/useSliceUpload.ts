@@ -53,30 +53,22 @@ export function useSliceUpload({
   const schedule: SliceSchedule = kind === 'video' ? videoSchedule : kind === 'attachment' ? 'inFives' : 'atOnce';
   const run = async (file: File, presenter: SliceUploadPresenter, stored: (fileName: string) => unknown) => {
     // Reading the file takes a while: a run given up meanwhile sends nothing more.
-    const goesOn = guard.runGoesOn();
-    const outcome = await uploadSlices(
-      file,
-      (form, reply) => {
-        if (!goesOn() || !presenter.view) return undefined;
-        const request = presenter.upLoadPic(form, reply);
-        guard.also(request);
-        return request;
-      },
-      {
-        schedule,
-        withExtension: kind === 'attachment',
-        // The box closed with the first refusal; where the page asks, each further one of the same upload is still told.
-        onLaterRefusal: everyRefusal ? (msg) => presenter.view && ToastUtils.toastShort(msg) : undefined,
-        onSent:
-          kind === 'video'
-            ? (share) => {
-                const event = new VideoUploadEvent();
-                event.value = share;
-                eventBus.fire(event);
-              }
-            : undefined,
-      },
-    );
+    const send = guard.later((form: FormData, reply: SliceReply) => (presenter.view ? presenter.upLoadPic(form, reply) : undefined));
+    const store = guard.later((fileName: string) => (presenter.view ? stored(fileName) : undefined));
+    const outcome = await uploadSlices(file, send, {
+      schedule,
+      withExtension: kind === 'attachment',
+      // The box closed with the first refusal; where the page asks, each further one of the same upload is still told.
+      onLaterRefusal: everyRefusal ? (msg) => presenter.view && ToastUtils.toastShort(msg) : undefined,
+      onSent:
+        kind === 'video'
+          ? (share) => {
+              const event = new VideoUploadEvent();
+              event.value = share;
+              eventBus.fire(event);
+            }
+          : undefined,
+    });
     switch (outcome.kind) {
       case 'empty':
         if (emptyText) ToastUtils.toastShort(emptyText);
@@ -91,8 +83,7 @@ export function useSliceUpload({
       case 'dropped':
         return;
       case 'stored':
-        if (!goesOn() || !presenter.view) return;
-        guard.also(stored(outcome.fileName));
+        store(outcome.fileName);
     }
   };
   return {

@@ -66,10 +66,7 @@ export function DeliveryAddress() {
     if (result !== '0') return;
     acting.run(() => {
       acting.waiting();
-      const goesOn = acting.runGoesOn();
-      return wait(RELOAD_AFTER_NEW_MS).then(() => {
-        if (goesOn()) controller.requestRefresh();
-      });
+      return acting.after(wait(RELOAD_AFTER_NEW_MS), () => controller.requestRefresh());
     });
   };
 

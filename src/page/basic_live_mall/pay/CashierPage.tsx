@@ -4,7 +4,7 @@ import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import type { Params } from '@/mvp/base/BasePresenter';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useNavigator, useRoute } from '@/platform/navigator';
+import { useNavigator } from '@/platform/navigator';
 import { onWeChatResponse, payWithWeChat } from '@/platform/wechat';
 import type { PaymentInfoData } from '@/model/basic_live_mall/PaymentInfoModel';
 import { ConfirmOrderPresenter } from '@/presenter/basic_live_mall/ConfirmOrderPresenter';
@@ -23,9 +23,7 @@ const PAY_FROM: readonly (number | undefined)[] = [1, 3, 2, undefined];
 /** The payment under way: the method chosen at the tap, whatever is selected since. */
 interface Payment {
   method: number;
-  /** True while the guard's run of this payment goes on (not ended, not given up). */
-  goesOn: () => boolean;
-  /** Set while WeChat has the pay request: takes WeChat's pay response, which ends the run. */
+  /** Set while WeChat has the pay request: takes WeChat's pay response. */
   awaitingWeChat?: () => void;
 }
 
@@ -43,7 +41,6 @@ export interface CashierPageProps {
  */
 export function CashierPage({ arguments: args }: CashierPageProps) {
   const navigator = useNavigator();
-  const route = useRoute();
   const paying = useGuard();
   const [selected, setSelected] = useState(COMPANY_TRANSFER);
   const [account, setAccount] = useState<PaymentInfoData>();
@@ -81,7 +78,7 @@ export function CashierPage({ arguments: args }: CashierPageProps) {
         ToastUtils.toastShort(msg);
         return;
       }
-      const request = payWithWeChat({
+      const handedOn = payWithWeChat({
         appId: data.appid,
         partnerId: data.partnerid,
         prepayId: data.prepayid,
@@ -89,18 +86,16 @@ export function CashierPage({ arguments: args }: CashierPageProps) {
         nonceStr: data.noncestr,
         timeStamp: data.timestamp,
         sign: data.sign,
-      }).then((handedOn) => {
-        LogUtils.d(`微信支付调起${handedOn}`);
-        if (!handedOn || !p.goesOn()) return;
-        // WeChat has it: the run lasts until its pay response, which opens the pay result whatever its result.
-        return new Promise<void>((resolve) => {
-          p.awaitingWeChat = () => {
-            if (p.goesOn() && route?.isActive !== false) toPayResultPage(false);
-            resolve();
-          };
-        });
       });
-      paying.also(request);
+      paying.after(handedOn, (handed) => {
+        LogUtils.d(`微信支付调起${handed}`);
+        if (!handed) return;
+        // WeChat has it: the run lasts until its pay response, which opens the pay result whatever its result.
+        const response = new Promise<void>((resolve) => {
+          p.awaitingWeChat = resolve;
+        });
+        return paying.after(response, () => toPayResultPage(false));
+      });
     },
     aliInfoSuccess: (_code, msg, model) => {
       const p = payment.current;
@@ -111,14 +106,7 @@ export function CashierPage({ arguments: args }: CashierPageProps) {
         return;
       }
       // How the Alipay flow ended is not read; an SDK that fails ends the payment here.
-      paying.also(
-        payWithAlipay(orderString).then(
-          () => {
-            if (p.goesOn()) toPayResultPage(false);
-          },
-          () => undefined,
-        ),
-      );
+      paying.after(payWithAlipay(orderString), () => toPayResultPage(false));
     },
     aliInfoError: (_code, msg) => ToastUtils.toastShort(msg),
   });
@@ -157,11 +145,11 @@ export function CashierPage({ arguments: args }: CashierPageProps) {
     const payFrom = PAY_FROM[method];
     if (payFrom === undefined) return;
     paying.run(() => {
-      payment.current = { method, goesOn: paying.runGoesOn() };
+      payment.current = { method };
       if (method !== WECHAT) return recordMethod(payFrom);
-      return AppWXHelper.isWeChatInstalledHelper.then((installed) => {
+      return paying.after(AppWXHelper.isWeChatInstalledHelper, (installed) => {
         if (!installed) ToastUtils.toastCenter('请安装微信');
-        else paying.also(recordMethod(payFrom));
+        else return recordMethod(payFrom);
       });
     });
   };

@@ -170,7 +170,7 @@ describe('the questionnaire', () => {
     expect(record()).toMatchObject({ trade_name: '互联网平台', interest_tag_names: '创业服务,课程学习,政策解读' });
   });
 
-  it('sends one PUT while one runs, whichever button is tapped, and closes its own route once', async () => {
+  it('sends one PUT while one runs, whichever button is tapped, and closes its own route once it is shown again', async () => {
     const nav = openQuestionnaire();
     await ROADS.company();
     const release = holdReplies(ApiManager.auth_v2_cold_boot, 'put');
@@ -178,10 +178,13 @@ describe('the questionnaire', () => {
     await screen.findByText('加载中...');
     fireEvent.click(screen.getByText('跳过'));
     fireEvent.click(enter());
-    // A page pushed over the questionnaire meanwhile stays when the reply closes it.
+    // A page pushed over the questionnaire meanwhile stays: the reply closes the questionnaire once that page has gone.
     void nav.pushNamed('/mine_text_input_page', { pageTitle: '上面' });
     release();
-    await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/mine_text_input_page']));
+    await untilQuiet();
+    expect(routeNames(nav)).toEqual(['/below', '/mineColdStartRootPage', undefined, '/mine_text_input_page']);
+    act(() => void nav.pop());
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
     expect(sent(ApiManager.auth_v2_cold_boot, 'PUT')).toHaveLength(1);
     expect(record()).toMatchObject({ is_company: 1, trade_id: 41 });
   });

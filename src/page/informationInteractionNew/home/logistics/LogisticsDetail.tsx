@@ -60,16 +60,21 @@ export default function LogisticsDetail({ id }: { id?: number }) {
   const cancelToken = usePageCancelToken();
   const [demand, setDemand] = useState<LogisticsDemandItem>();
 
-  useFirstLoad(async () => {
-    if (id === undefined || !(await after(DETAIL_DELAY, cancelToken))) return;
-    await getRecord(ApiManager.informationInteraction_logistics_detail, LogisticsDetailData, {
-      params: { id },
-      configuration: pageOwnRequest,
-      cancelToken,
-      onSuccess: (reply) => setDemand(reply.data),
-      onError: (_code, msg) => ToastUtils.toastShort(msg),
-    });
-  });
+  useFirstLoad((load) =>
+    id === undefined
+      ? undefined
+      : load.after(after(DETAIL_DELAY, cancelToken), (live) =>
+          !live
+            ? undefined
+            : getRecord(ApiManager.informationInteraction_logistics_detail, LogisticsDetailData, {
+                params: { id },
+                configuration: pageOwnRequest,
+                cancelToken,
+                onSuccess: (reply) => setDemand(reply.data),
+                onError: (_code, msg) => ToastUtils.toastShort(msg),
+              }),
+        ),
+  );
 
   const haulway = demand?.haulway ?? [];
   const attachments = demand?.accessory ?? [];
