@@ -162,6 +162,27 @@ describe('the club detail', () => {
     expect(nav.topRoute!.settings.arguments).toEqual({ authId: 1002, searchType: 1 });
   });
 
+  it('gives the ask for the notice up when its box is closed: a tap at once asks anew, without a word, and the late reply shows nothing', async () => {
+    const toasts = spyToasts();
+    const nav = open({ authId: 1002, searchType: 1 });
+    await screen.findByText('立即加入');
+    await settled(nav);
+    const release = holdReplies(ApiManager.joinInitiationInfo, 'get', { once: true });
+    fireEvent.click(screen.getByText('立即加入'));
+    await screen.findByText('加载中...');
+    act(() => void nav.maybePop());
+    await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
+    fireEvent.click(screen.getByText('立即加入'));
+    await screen.findByText('入会须知');
+    expect(toasts).not.toHaveBeenCalledWith('正在提交，请稍候');
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await waitFor(() => expect(screen.queryByText('入会须知')).toBeNull());
+    release();
+    await untilQuiet();
+    expect(screen.queryByText('入会须知')).toBeNull();
+    expect(sent(ApiManager.joinInitiationInfo)).toHaveLength(2);
+  });
+
   it('asks the notice again after a failure', async () => {
     const toasts = spyToasts();
     mockControl.fail(ApiManager.joinInitiationInfo, { kind: 'status', status: 500, msg: '暂无入会须知' });

@@ -43,7 +43,8 @@ export function AssociationDetail({ authId, searchType, callback }: AssociationD
   const [, redraw] = useState(0);
   const admissionNotice = useRef<AdmissionNoticeData | undefined>(undefined);
   const following = useGuard();
-  const joining = useGuard();
+  // 入会 only asks for the admission notice: closing its box gives the ask up.
+  const joining = useGuard({ kind: 'ask' });
   const refetch = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const { presenter } = useBaseState(AssociationDetailPresent, {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { urlLauncherControl } from '@/platform/urlLauncher';
 import { EnterpriseIndustryClassificationSectionModel } from '@/model/company/EnterpriseIndustryClassificationModel';
-import { captureRequests, holdReplies, openRoute, paramsOf, sent, settled, spyToasts, tap, untilQuiet } from '@/test/kit';
+import { captureRequests, holdReplies, openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet } from '@/test/kit';
 import { industryFilter } from './AllCompanyListPage';
 
 const bodies = (requests: Request[], method: string) =>
@@ -27,6 +27,29 @@ describe('company detail', () => {
     expect(sent(ApiManager.information_attention, 'DELETE')).toEqual([[['id', '301']]]);
     expect(toasts).toHaveBeenCalledWith('取消关注');
     await settled(nav);
+  });
+
+  it.each([
+    ['follow', 'post', '关注', '关注成功'],
+    ['unfollow', 'delete', '取消关注', '取消关注'],
+  ] as const)('a %s whose page was left before its reply toasts nothing', async (_what, method, label, said) => {
+    if (label === '取消关注')
+      replyWith(ApiManager.society_company_details, { status: 0, msg: '', data: { auth_name: '乐邻科技', is_focus: 1 } });
+    const toasts = spyToasts();
+    const nav = openRoute('/club_company_detail', { arguments: { companyId: 301 } });
+    const button = await screen.findByLabelText(label);
+    await settled(nav);
+    const release = holdReplies(ApiManager.information_attention, method);
+    fireEvent.click(button);
+    await screen.findByText('加载中...');
+    // The back key hides the follow's box, a second one leaves the page.
+    await act(() => nav.maybePop());
+    await act(() => nav.maybePop());
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
+    release();
+    await waitFor(() => expect(mockControl.requests(ApiManager.information_attention)).toHaveLength(1));
+    await untilQuiet();
+    expect(toasts).not.toHaveBeenCalledWith(said);
   });
 
   it('keeps the icon when following fails', async () => {

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
-import { DKHttpUtils } from '@/mvp/mvp/DKHttpUtils';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import type { CompanyDetailNewData } from '@/model/company/CompanyDetailNewModel';
 import type { CompanyServiceListModel } from '@/model/company/CompanyServiceListModel';
 import { CompanyDetailPageNewPresent } from '@/presenter/company/CompanyDetailPageNewPresent';
+import { exchangeRequest } from '@/presenter/information_interaction/exchangeRequest';
 import { DKBackButton } from '@/widgets/DKBackButton';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
@@ -53,14 +53,8 @@ export function CompanyDetailPageNew({ companyId }: CompanyDetailPageNewProps) {
   });
 
   // The waiting box stays for the record alone.
-  useFirstLoad(
-    () => {
-      const detail = base.presenter.getCompanyDetail({ auth_id: companyId });
-      void base.presenter.getCompanyService({ auth_id: companyId });
-      return detail;
-    },
-    { waiting: true },
-  );
+  useFirstLoad(() => base.presenter.getCompanyDetail({ auth_id: companyId }), { waiting: true });
+  useFirstLoad(() => base.presenter.getCompanyService({ auth_id: companyId }));
 
   // Leaving "简介" pauses a playing video; coming back does not resume it.
   useEffect(() => {
@@ -73,26 +67,28 @@ export function CompanyDetailPageNew({ companyId }: CompanyDetailPageNewProps) {
     if (tel) void AppServiceLocatorHelper.instance.telAndSmsService.call(tel);
   };
 
+  // The follow's late reply reaches nothing once the page has gone.
   const _toggleFollow = () =>
     following.run(() => {
       following.waiting();
+      const scope = { cancelToken: base.cancelToken, onError: (_c: number, msg: string) => ToastUtils.toastShort(msg) };
       if (isFocus) {
-        return DKHttpUtils.instance.delete(ApiManager.information_attention, {
+        return exchangeRequest('delete', ApiManager.information_attention, () => undefined, {
+          ...scope,
           params: { id: companyId },
           onSuccess: () => {
             setFocus(false);
             ToastUtils.toastShort('取消关注');
           },
-          onError: (_c, msg) => ToastUtils.toastShort(msg),
         });
       }
-      return DKHttpUtils.instance.post(ApiManager.information_attention, {
+      return exchangeRequest('post', ApiManager.information_attention, () => undefined, {
+        ...scope,
         params: { auth_id: companyId },
         onSuccess: () => {
           ToastUtils.toastShort('关注成功');
           setFocus(true);
         },
-        onError: (_c, msg) => ToastUtils.toastShort(msg),
       });
     });
 

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { openOutsideRoute } from '@/helpers/openOutsideRoute';
@@ -36,6 +36,7 @@ export function HomeAllServicePage({ commonItemList, update }: HomeAllServicePag
   const [editing, setEditing] = useState(false);
   const saved = useRef(false);
 
+  const saving = useGuard();
   const { presenter } = useBaseState(HomeAllServidePagePresent, {
     getAllSrvicesSuccess: (_code, _msg, model) => {
       if (!model?.data) return;
@@ -62,9 +63,10 @@ export function HomeAllServicePage({ commonItemList, update }: HomeAllServicePag
   });
   useEffect(() => () => latestUpdate.current?.(saved.current), []);
 
-  // The mode changes at once; the save's reply is not awaited.
+  // The mode changes at once; the save's reply is not awaited, but while it runs the button sends nothing more.
   const toggle = () => {
-    if (HomeAllServicePage._editBool) void presenter.editAllServices({ service_id: editor.ids() });
+    if (saving.refuses()) return;
+    if (HomeAllServicePage._editBool) saving.run(() => presenter.editAllServices({ service_id: editor.ids() }));
     setEditBool(!HomeAllServicePage._editBool);
     setEditing(HomeAllServicePage._editBool);
   };

@@ -40,14 +40,8 @@ export function LifeServiceFindPage() {
     getHomeDataSuccess: (_code, _msg, model) => setHome(model),
   });
   // The waiting box stays for the categories only; the banners come when they come.
-  useFirstLoad(
-    () => {
-      const categories = base.presenter.getCategoryData({});
-      void base.presenter.getHomeData({});
-      return categories;
-    },
-    { waiting: true },
-  );
+  useFirstLoad(() => base.presenter.getCategoryData({}), { waiting: true });
+  useFirstLoad(() => base.presenter.getHomeData({}));
 
   const search = () => {
     const categories = tabs?.model.data?.data ?? [];

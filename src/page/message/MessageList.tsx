@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { showDialog, useNavigator } from '@/platform/navigator';
 import { openOutsideRoute } from '@/helpers/openOutsideRoute';
@@ -36,6 +36,8 @@ export function MessageList({ id, title }: { id?: number; title?: string }) {
   const [, redraw] = useState(0);
   const changed = () => redraw((n) => n + 1);
 
+  // The deletion and 全部已读 write: one at a time, a quick second tap sends nothing.
+  const writing = useGuard();
   const { presenter } = useBaseState(MessageListPresenter, {
     getMessageDetailSuccess: (_code, _msg, model) => {
       if (!(model instanceof MessageDetailModel) || !model.data) return;
@@ -45,7 +47,7 @@ export function MessageList({ id, title }: { id?: number; title?: string }) {
       } else setMessages(null);
     },
     removeMessageSuccess: (_code, _msg, model) => {
-      if (model) void presenter.getMessageDetail({ module_id: id });
+      if (model) writing.also(presenter.getMessageDetail({ module_id: id }));
     },
     changeAllMessageReadSuccess: (_code, _msg, model) => {
       if (!model) return;
@@ -92,14 +94,15 @@ export function MessageList({ id, title }: { id?: number; title?: string }) {
       builder: () => <AlertTwoBtnWidget title="温馨提示" message={message} leftText="取消" rightText="确定" confirmCallback={onConfirm} />,
     });
   const remove = () => {
+    if (writing.refuses()) return;
     const ids = list.filter((m) => m.isSelect === true).map((m) => m.id);
     if (ids.length === 0) return ToastUtils.toastShort('当前没有勾选任何消息');
-    confirm('是否把已选信息删除', () => void presenter.removeMessage({ id: ids }));
+    confirm('是否把已选信息删除', () => writing.run(() => presenter.removeMessage({ id: ids })));
   };
   const readAll = () => {
-    if (isNotAllSelect) return;
+    if (isNotAllSelect || writing.refuses()) return;
     if (!list.some((m) => m.is_read === 0)) return ToastUtils.toastShort('当前消息都已读');
-    confirm('是否把已选信息标记为已读', () => void presenter.changeAllMessageRead({ module_id: id }));
+    confirm('是否把已选信息标记为已读', () => writing.run(() => presenter.changeAllMessageRead({ module_id: id })));
   };
 
   return (

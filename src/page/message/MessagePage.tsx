@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useState } from 'react';
-import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { eventBus as loginEventBus } from '@/mvp/util/events/LoginEvent';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
@@ -32,13 +32,15 @@ export function MessagePage({ isShowBack = false }: { isShowBack?: boolean }) {
   const navigator = useNavigator();
   const [data, setData] = useState<Data1>();
 
+  // 全部已读 writes: a quick second tap sends nothing while it runs.
+  const reading = useGuard();
   const { presenter } = useBaseState(MessagePagePresenter, {
     getMessageListSuccess: (_code, _msg, model) => {
       if (model instanceof MessageListModel) setData(model.data);
     },
     getMessageListError: (_code, msg) => ToastUtils.toastShort(msg),
     changeAllMessageReadSuccess: (_code, _msg, model) => {
-      if (model) void presenter.getMessageList({});
+      if (model) reading.also(presenter.getMessageList({}));
     },
   });
 
@@ -48,7 +50,7 @@ export function MessagePage({ isShowBack = false }: { isShowBack?: boolean }) {
 
   const modules = shownModules(data);
   const readAll = () => {
-    if (data?.data && data.data.length > 0) void presenter.changeAllMessageRead({});
+    if (data?.data && data.data.length > 0) reading.run(() => presenter.changeAllMessageRead({}));
   };
 
   return (
