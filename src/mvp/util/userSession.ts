@@ -4,13 +4,15 @@ import { HttpRequestConfiguration } from '@/mvp/mvp/HttpRequestConfiguration';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { UserInfoModel, type UserInfoData } from '@/model/login/UserInfoModel';
 import { hideKeyboard } from '@/widgets/hideKeyboard';
+import { LoginEvent, eventBus as loginEventBus } from './events/LoginEvent';
 import { asMap } from './Json';
 import { UserInfoManager } from './UserInfoManager';
 
 /**
  * The steps of a sign-out and of a sign-in taken up that every road to them
  * shares: 退出登录, the home's start with a stored token, and another tab of
- * the app signing out or in.
+ * the app signing out or in. They need both the token's owner and the request
+ * layer, which reads the token: so they live here, above both.
  */
 
 /**
@@ -43,5 +45,19 @@ export function loadUserRecord({
       onSuccess?.(user);
     },
     onError,
+  });
+}
+
+/**
+ * This tab follows the others: once the token's owner has taken up a token
+ * another tab wrote, a sign-out there (or a sign-in over another user) shows
+ * as 退出登录 does, and a new token's record is asked, after which the pages
+ * that follow a sign-in hear of it. Started once with the app. Returns the
+ * unsubscribe.
+ */
+export function followOtherTabs(): () => void {
+  return UserInfoManager.instance.onChangedElsewhere((before, token) => {
+    if (before !== '') showSignedOut();
+    if (token !== '') void loadUserRecord({ onSuccess: () => loginEventBus.fire(new LoginEvent()) });
   });
 }
