@@ -4,7 +4,7 @@ import { settings } from '@/settings';
 import { navigatorKey } from '@/platform/navigator';
 import { LaunchScreenApp } from '@/LaunchScreenApp';
 import { preloadRoute } from '@/route/route';
-import { followOtherTabs } from '@/mvp/util/userSession';
+import { followOtherTabs } from '@/mvp/util/otherTabs';
 // The app-wide notifiers, created in this order before the app root.
 import '@/provider/TimerModel';
 import '@/provider/LoadingProvide';

@@ -7,7 +7,7 @@ import { installAntdRender, unmountAntdRoots } from '@/platform/antdRender';
 import { Constant } from '@/mvp/util/Constant';
 import { SpUtil } from '@/mvp/util/SpUtil';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
-import { followOtherTabs } from '@/mvp/util/userSession';
+import { followOtherTabs } from '@/mvp/util/otherTabs';
 import { navigatorKey } from '@/platform/navigator/navigatorKey';
 import { resetPlatformStandIns } from './platformStandIns';
 import { converted } from './watchedPinyin';

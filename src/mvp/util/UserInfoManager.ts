@@ -37,7 +37,7 @@ export class UserInfoManager {
   /**
    * Another tab signed out or in (the store is shared): this one follows, the
    * old user's record forgotten. What the pages show of it is the session's
-   * (`followOtherTabs` in `userSession.ts`), which listens here: the token's
+   * (`followOtherTabs` in `otherTabs.ts`), which listens here: the token's
    * owner knows nothing of pages or requests.
    */
   private changedElsewhere(token: string): void {

@@ -4,7 +4,6 @@ import { HttpRequestConfiguration } from '@/mvp/mvp/HttpRequestConfiguration';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { UserInfoModel, type UserInfoData } from '@/model/login/UserInfoModel';
 import { hideKeyboard } from '@/widgets/hideKeyboard';
-import { LoginEvent, eventBus as loginEventBus } from './events/LoginEvent';
 import { asMap } from './Json';
 import { UserInfoManager } from './UserInfoManager';
 
@@ -45,19 +44,5 @@ export function loadUserRecord({
       onSuccess?.(user);
     },
     onError,
-  });
-}
-
-/**
- * This tab follows the others: once the token's owner has taken up a token
- * another tab wrote, a sign-out there (or a sign-in over another user) shows
- * as 退出登录 does, and a new token's record is asked, after which the pages
- * that follow a sign-in hear of it. Started once with the app. Returns the
- * unsubscribe.
- */
-export function followOtherTabs(): () => void {
-  return UserInfoManager.instance.onChangedElsewhere((before, token) => {
-    if (before !== '') showSignedOut();
-    if (token !== '') void loadUserRecord({ onSuccess: () => loginEventBus.fire(new LoginEvent()) });
   });
 }
