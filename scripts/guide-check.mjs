@@ -1,9 +1,12 @@
 // Holds the guide to the tree: every file under src/widgets/ is named by its
 // path in the catalogue of shared widgets, every browser-test file (at any
 // depth below e2e/) and every route-rows file in a row of the feature map
-// (CONTRIBUTING.md), and the map names no such file that is gone. On failure it lists what is missing and where it
-// should go, and exits non-zero.
-import { readFileSync, readdirSync } from 'node:fs';
+// (CONTRIBUTING.md), and the map names no such file that is gone. Each row of
+// the map is true: its page, model and presenter folders are there, its
+// route-rows files load pages only from its page folders, and it names the
+// stand-in families its pages and presenters ask, no more. On failure it lists
+// what is missing or untrue and where, and exits non-zero.
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -120,18 +123,143 @@ export function missing(guide, { widgets, browserTests, routeRows }) {
   return lines;
 }
 
+/** The rows of the first table of a section, each as { heading: cell }, by the headings' first words. */
+export function tableRows(text) {
+  const lines = text.split('\n').filter((line) => line.startsWith('|'));
+  const cells = (line) =>
+    line
+      .split('|')
+      .slice(1, -1)
+      .map((cell) => cell.trim());
+  const headings = cells(lines[0] ?? '|');
+  return lines.slice(2).map((line) => Object.fromEntries(cells(line).map((cell, i) => [headings[i], cell])));
+}
+
+/** The cell of a row under the heading that starts so. */
+function cellOf(row, heading) {
+  const key = Object.keys(row).find((k) => k.startsWith(heading));
+  if (key === undefined) throw new Error(`the feature map has no column "${heading}…"`);
+  return row[key];
+}
+
+/**
+ * The names a cell gives in backticks: its own (outside parentheses) and the
+ * notes (inside them), each note with the own name written before it.
+ */
+export function cellNames(cell) {
+  const own = [];
+  const notes = [];
+  for (const [, outside, inside] of cell.matchAll(/([^(]*)(?:\(([^)]*)\))?/g)) {
+    own.push(...[...(outside ?? '').matchAll(/`([^`]+)`/g)].map((m) => m[1]));
+    for (const [, name] of (inside ?? '').matchAll(/`([^`]+)`/g)) notes.push({ name, after: own[own.length - 1] });
+  }
+  return { own, notes };
+}
+
+/** A folder or file the pages column names, as a path from the root: `home/` is `src/page/home/`; `src/…` stays. */
+const pagePath = (name) => (name.startsWith('src/') ? name : `src/page/${name}`);
+const joined = (folder, name) => (folder.endsWith('/') ? `${folder}${name}` : `${folder}/${name}`);
+
+/**
+ * What the rows of the feature map say that the tree does not bear out, as
+ * lines to print. `tree` answers from the tree: `exists(path)` (a folder, or
+ * a file with or without its ending), `loads(rowsFile)` (the modules the
+ * area's pages file loads, as paths from the root without their ending),
+ * `families(folder)` (the endpoint families of the ApiManager paths its code
+ * names) and `endpointFamilies` (every path's family).
+ */
+export function untrueRows(guide, tree) {
+  const lines = [];
+  for (const row of tableRows(section(guide, 'Feature map'))) {
+    const area = cellOf(row, 'area');
+    const say = (text) => lines.push(`  "${area}": ${text}`);
+
+    const pages = cellNames(cellOf(row, 'pages'));
+    const pageFolders = [
+      ...pages.own.map(pagePath),
+      ...pages.notes.map(({ name, after }) => (after === undefined ? pagePath(name) : joined(pagePath(after), name))),
+    ];
+    for (const folder of pageFolders) if (!tree.exists(folder)) say(`${folder} (pages) is not in the tree`);
+
+    for (const rowsFile of cellNames(cellOf(row, 'route rows')).own) {
+      for (const page of tree.loads(rowsFile)) {
+        if (!pageFolders.some((folder) => page.startsWith(folder.endsWith('/') ? folder : `${folder}/`) || page === folder)) {
+          say(`src/route/pages/${rowsFile} loads ${page}, in none of its page folders`);
+        }
+      }
+    }
+
+    const code = cellOf(row, 'models');
+    const [models, presenters = models] = code.split(';');
+    const own = { model: cellNames(models).own, presenter: cellNames(presenters).own };
+    for (const [kind, folders] of Object.entries(own)) {
+      for (const folder of folders) if (!tree.exists(`src/${kind}/${folder}`)) say(`src/${kind}/${folder} is not in the tree`);
+    }
+    for (const { name } of cellNames(code).notes) {
+      const found = name.startsWith('src/') ? tree.exists(name) : tree.exists(`src/model/${name}`) || tree.exists(`src/presenter/${name}`);
+      if (!found) say(`${name} (models, presenters) is not in the tree`);
+    }
+
+    const standIn = cellNames(cellOf(row, 'stand-in'));
+    const named = [...standIn.own, ...standIn.notes.map((n) => n.name)];
+    for (const name of named) {
+      const file = `mock/handlers/${name.endsWith('.ts') ? name : `${name}.ts`}`;
+      if (!tree.exists(file)) say(`${file} (stand-in) is not in the tree`);
+    }
+    // What the area's own code asks: its page folders below src/page/ and its presenter folders.
+    const asking = [...pageFolders.filter((f) => f.startsWith('src/page/')), ...own.presenter.map((f) => `src/presenter/${f}`)];
+    const used = new Set(asking.flatMap((folder) => (tree.exists(folder) ? [...tree.families(folder)] : [])));
+    const names = new Set(named.filter((n) => tree.endpointFamilies.has(n)));
+    for (const family of [...names].filter((n) => !used.has(n)))
+      say(`names the stand-in family \`${family}\`, which its pages and presenters do not ask`);
+    for (const family of [...used].filter((n) => !names.has(n)).sort())
+      say(`its pages or presenters ask the stand-in family \`${family}\`, which it does not name`);
+  }
+  return lines.length === 0 ? [] : ['rows of the feature map that the tree does not bear out:', ...lines];
+}
+
+/** The tree as `untrueRows` asks it. */
+function treeOnDisk() {
+  const at = (p) => path.join(root, p);
+  const apiManager = readFileSync(at('src/mvp/mvp/net/ApiManager.ts'), 'utf8');
+  // Each constant's family: the first segment of its path ('auth/v1/login' → auth).
+  const familyOf = new Map([...apiManager.matchAll(/^\s*(\w+): '\/?([^'/]+)\//gm)].map((m) => [m[1], m[2]]));
+  return {
+    exists: (p) => ['', '.ts', '.tsx'].some((ending) => existsSync(at(p.replace(/\/$/, '') + ending))),
+    loads: (rowsFile) =>
+      existsSync(at(`src/route/pages/${rowsFile}`))
+        ? [...readFileSync(at(`src/route/pages/${rowsFile}`), 'utf8').matchAll(/'@\/([^']+)'/g)].map((m) => `src/${m[1]}`)
+        : [],
+    families: (folder) => {
+      const found = new Set();
+      for (const file of filesBelow(folder).filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f))) {
+        for (const [, name] of readFileSync(at(path.join(folder, file)), 'utf8').matchAll(/ApiManager\.(\w+)/g)) {
+          if (familyOf.has(name)) found.add(familyOf.get(name));
+        }
+      }
+      return found;
+    },
+    endpointFamilies: new Set(familyOf.values()),
+  };
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const guide = readFileSync(path.join(root, 'CONTRIBUTING.md'), 'utf8');
   const lines = missing(
-    readFileSync(path.join(root, 'CONTRIBUTING.md'), 'utf8'),
+    guide,
     filesToName({ widgets: filesBelow('src/widgets'), e2e: filesBelow('e2e'), routeRows: filesBelow('src/route/rows') }),
   );
-  if (lines.length > 0) {
+  const untrue = untrueRows(guide, treeOnDisk());
+  if (lines.length + untrue.length > 0) {
     console.error(
-      ['CONTRIBUTING.md does not map the whole tree.', ...lines, 'Add each to its line of the catalogue or its row of the feature map.'].join(
-        '\n',
-      ),
+      [
+        'CONTRIBUTING.md does not map the whole tree.',
+        ...lines,
+        ...untrue,
+        'Add each to its line of the catalogue or its row of the feature map, or mend the row.',
+      ].join('\n'),
     );
     process.exit(1);
   }
-  console.log('CONTRIBUTING.md names every shared widget file, browser-test file and route-rows file.');
+  console.log('CONTRIBUTING.md names every shared widget file, browser-test file and route-rows file, and each row of its feature map holds.');
 }

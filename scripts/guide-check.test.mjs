@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { filesToName, missing } from './guide-check.mjs';
+import { filesToName, missing, untrueRows } from './guide-check.mjs';
 
 /** The files the check lists, from a guide with one row of the feature map and the catalogue's text. */
 function listed({ catalogue = '', tested = '', widgets = [], e2e = [] }) {
@@ -37,5 +37,44 @@ describe('the guide check', () => {
     ['its name alone', '`deep`', ['walk/deep.e2e.ts', 'e2e/deep.e2e.ts']],
   ])('takes a browser-test file in a folder of e2e/ the map names by %s', (_how, tested, left) => {
     expect(listed({ tested, e2e: ['walk/deep.e2e.ts', 'walk/steps.ts', 'fixture.ts'] })).toEqual(left);
+  });
+});
+
+describe('the rows of the feature map against the tree', () => {
+  /** What the check says of one row of the map over a small tree: the company area, asking society and common. */
+  function untrue(cells) {
+    const row = { rows: '`company.ts`', pages: '`company/`', code: '`company/`', families: '`society`, `common`', ...cells };
+    const guide = `
+## Feature map
+
+| area | route rows | pages | models, presenters | stand-in families | browser tests |
+| ---- | ---------- | ----- | ------------------ | ----------------- | ------------- |
+| companies | ${row.rows} | ${row.pages} | ${row.code} | ${row.families} | \`company\` |
+`;
+    const folders = ['src/page/company/', 'src/page/city/', 'src/model/company/', 'src/presenter/company/', 'src/model/city/', 'mock/handlers/'];
+    const files = ['mock/handlers/auth.ts', 'mock/handlers/society.ts', 'mock/handlers/common.ts', 'mock/handlers/resumeCourse.ts'];
+    const asked = { 'src/page/company/': ['society'], 'src/presenter/company/': ['society', 'common'] };
+    const tree = {
+      exists: (p) => files.includes(p) || folders.includes(p.endsWith('/') ? p : `${p}/`),
+      loads: (rowsFile) => (rowsFile === 'company.ts' ? ['src/page/company/CompanyPage'] : []),
+      families: (folder) => new Set(asked[folder.endsWith('/') ? folder : `${folder}/`] ?? []),
+      endpointFamilies: new Set(['auth', 'society', 'common']),
+    };
+    return untrueRows(guide, tree).slice(1);
+  }
+
+  it.each([
+    ['a true row', {}, []],
+    ['a family its folders do not ask', { families: '`society`, `common`, `auth`' }, ['`auth`, which its pages and presenters do not ask']],
+    ['a family its folders ask left out', { families: '`society`' }, ['`common`, which it does not name']],
+    ['a family file that is not there', { families: '`society` (`societyParts.ts`), `common`' }, ['mock/handlers/societyParts.ts (stand-in)']],
+    ['a presenter folder that is not there', { code: '`company/`, `city/`' }, ['src/presenter/city/ is not in the tree']],
+    ['models and presenters apart', { code: '`company/`, `city/`; `company/`' }, []],
+    ['a page folder that is not there', { pages: '`company/` (`find/`)' }, ['src/page/company/find/ (pages)']],
+    ['a pages file loading outside its page folders', { pages: '`city/`' }, ['loads src/page/company/CompanyPage, in none of its page folders']],
+  ])('%s', (_what, cells, said) => {
+    const lines = untrue(cells);
+    expect(lines).toHaveLength(said.length);
+    said.forEach((text, i) => expect(lines[i]).toContain(text));
   });
 });

@@ -4,6 +4,7 @@ import { settings } from '@/settings';
 import { navigatorKey } from '@/platform/navigator';
 import { LaunchScreenApp } from '@/LaunchScreenApp';
 import { preloadRoute } from '@/route/route';
+import { followOtherTabs } from '@/mvp/util/otherTabs';
 // The app-wide notifiers, created in this order before the app root.
 import '@/provider/TimerModel';
 import '@/provider/LoadingProvide';
@@ -33,6 +34,7 @@ function framed(): boolean {
 async function start(): Promise<void> {
   if (framed()) return;
   lockPortrait();
+  followOtherTabs();
   // The first page's code loads while the stand-in backend starts, not after it; the first
   // render waits for it, so that the splash draws at once instead of suspending for a turn.
   const splash = preloadRoute('/splash');

@@ -4,7 +4,9 @@ import { useEffect, useState } from 'react';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { apiUrl } from '@mock/endpoint';
 import { Navigator, NavigatorState } from '@/platform/navigator';
-import { captureRequests, holdReplies, sent, untilOnFakeClock, untilQuiet } from './kit';
+import { QiraHttp } from '@/QiraHttp';
+import { DKHttpUtils } from '@/mvp/mvp/DKHttpUtils';
+import { captureRequests, handedOver, holdReplies, sent, untilOnFakeClock, untilQuiet } from './kit';
 
 /** Asks one endpoint, and on its answer another one a frame later, then shows that it is done. */
 function Chain() {
@@ -148,5 +150,30 @@ describe('untilOnFakeClock', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+/** Hands one request to each request client as it mounts: the presenters' (through QiraHttp) and the raw-map one. */
+function BothClients() {
+  useEffect(() => {
+    void QiraHttp.requestGetData(
+      undefined,
+      ApiManager.search_history,
+      () => undefined,
+      () => undefined,
+    );
+    void DKHttpUtils.instance.get(ApiManager.hot_search);
+  }, []);
+  return <p>两个客户端</p>;
+}
+
+describe('handedOver', () => {
+  it('names what a page hands to each request client at that moment, before the stand-in has seen it, and passes it on', async () => {
+    const handed = handedOver();
+    render(<BothClients />);
+    expect(handed).toEqual([ApiManager.search_history, ApiManager.hot_search]);
+    expect([sent(ApiManager.search_history), sent(ApiManager.hot_search)]).toEqual([[], []]);
+    await untilQuiet();
+    expect([sent(ApiManager.search_history), sent(ApiManager.hot_search)]).toEqual([[[]], [[]]]);
   });
 });

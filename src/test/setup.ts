@@ -7,6 +7,7 @@ import { installAntdRender, unmountAntdRoots } from '@/platform/antdRender';
 import { Constant } from '@/mvp/util/Constant';
 import { SpUtil } from '@/mvp/util/SpUtil';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
+import { followOtherTabs } from '@/mvp/util/otherTabs';
 import { navigatorKey } from '@/platform/navigator/navigatorKey';
 import { resetPlatformStandIns } from './platformStandIns';
 import { converted } from './watchedPinyin';
@@ -20,6 +21,9 @@ configure({ asyncUtilTimeout: 5000 });
 
 // Every test file starts on a fresh phone, as every test after the first one does.
 resetPlatformStandIns();
+
+// This tab follows a sign-out or sign-in in another one, as the app's start sets up.
+followOtherTabs();
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'bypass' });

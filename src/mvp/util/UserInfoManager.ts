@@ -1,7 +1,6 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 import type { UserInfoData } from '@/model/login/UserInfoModel';
-import { LoginEvent, eventBus as loginEventBus } from './events/LoginEvent';
 import { SpUtil, StoreKeys } from './SpUtil';
 
 /** Who is signed in, as pages draw it. */
@@ -14,6 +13,9 @@ export interface SignedInUser {
 
 const signedIn = createStore<SignedInUser>(() => ({ userInfo: undefined, token: '' }));
 
+/** Told once this tab has taken up a token another tab wrote: the one held before ("" when signed out) and the new one. */
+export type ChangedElsewhere = (before: string, token: string) => void;
+
 /**
  * The signed-in user: the access token (in the store) and the user's record
  * (in memory). The one owner of both: every reader asks it, and a page that
@@ -25,6 +27,7 @@ export class UserInfoManager {
   /** Set once the stored token has been read, or a new one set: the stored one is then old. */
   private loaded = false;
   private readonly opened: Promise<void>;
+  private readonly elsewhere = new Set<ChangedElsewhere>();
 
   private constructor() {
     this.opened = SpUtil.getInstance().then(() => this.load());
@@ -32,21 +35,23 @@ export class UserInfoManager {
   }
 
   /**
-   * Another tab signed out or in (the store is shared): this one follows. The
-   * old user's pages go as after 退出登录; a new token is taken up with its
-   * user's record, and the pages that follow a sign-in hear of it.
+   * Another tab signed out or in (the store is shared): this one follows, the
+   * old user's record forgotten. What the pages show of it is the session's
+   * (`followOtherTabs` in `otherTabs.ts`), which listens here: the token's
+   * owner knows nothing of pages or requests.
    */
   private changedElsewhere(token: string): void {
     const before = this.token;
     // Before the stored token is read, the read takes up what is stored then.
     if (!this.loaded || token === before) return;
     signedIn.setState({ token, userInfo: undefined });
-    // The session's steps go through the request layer, which reads the token here: fetched when first needed, not imported.
-    void import('./userSession').then(({ showSignedOut, loadUserRecord }) => {
-      if (before !== '') showSignedOut();
-      // A later change meanwhile takes up its own token.
-      if (token !== '' && this.token === token) return loadUserRecord({ onSuccess: () => loginEventBus.fire(new LoginEvent()) });
-    });
+    for (const listener of [...this.elsewhere]) listener(before, token);
+  }
+
+  /** Calls `listener` after each token another tab wrote has been taken up here. Returns the unsubscribe. */
+  onChangedElsewhere(listener: ChangedElsewhere): () => void {
+    this.elsewhere.add(listener);
+    return () => this.elsewhere.delete(listener);
   }
 
   static _getInstance(): UserInfoManager {

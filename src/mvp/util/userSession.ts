@@ -10,7 +10,8 @@ import { UserInfoManager } from './UserInfoManager';
 /**
  * The steps of a sign-out and of a sign-in taken up that every road to them
  * shares: 退出登录, the home's start with a stored token, and another tab of
- * the app signing out or in.
+ * the app signing out or in. They need both the token's owner and the request
+ * layer, which reads the token: so they live here, above both.
  */
 
 /**
