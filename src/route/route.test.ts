@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { onUnknownRoute } from '@/platform/navigator';
+import { NavigatorState, onUnknownRoute } from '@/platform/navigator';
 import { addAreas, area, checkOutsideRoute, onGenerateRoute, preloadRoute, propsFor, routePage, type RouteRows } from './route';
 
 const Fake = (_props: Record<string, unknown>) => null;
@@ -37,7 +37,10 @@ const rows = {
   },
   '/t_fixed': { kind: 'none', constants: { initialIndex: 0 } },
   '/t_guarded': { kind: 'whole', type: 'int', acceptFromOutside: (a: unknown) => typeof a === 'number' && a > 0 },
+  '/t_refuses_back': { kind: 'none', refusesBack: true },
 } satisfies RouteRows;
+// A page whose module never comes: what its route does cannot wait for the page.
+const neverLoads = () => new Promise<never>(() => undefined);
 addAreas(
   area(rows, {
     '/t_context': fake,
@@ -50,6 +53,7 @@ addAreas(
     '/t_publish': fake,
     '/t_fixed': fake,
     '/t_guarded': fake,
+    '/t_refuses_back': neverLoads,
   }),
 );
 
@@ -116,6 +120,17 @@ describe('onGenerateRoute', () => {
     const withNull = onGenerateRoute({ name: '/t_publish', arguments: null })!;
     expect(withNull.opaque).toBe(false);
     expect((withNull.builder() as { props: unknown }).props).toEqual({ editBool: false, demandId: 0 });
+  });
+
+  it.each([
+    ['refuses', '/t_refuses_back', ['/below', '/t_refuses_back']],
+    ['takes', '/t_none', ['/below']],
+  ] as const)('%s a back on %s before its page has loaded, as its row says', async (_what, name, left) => {
+    const nav = new NavigatorState({ onGenerateRoute });
+    nav.reset({ settings: { name: '/below' }, builder: () => null, duration: 0 });
+    void nav.push(nav.routeFor(name));
+    await nav.maybePop();
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(left);
   });
 
   it.each(['/', '/T_none', '/t_none/', '/t_none?x=1', ' /t_none', 'toString', '__proto__'])('gives nothing for %j', (name) => {

@@ -74,6 +74,8 @@ interface RowBase {
   constants?: Record<string, unknown>;
   /** An extra check for arguments that come from outside the app (push, deep link, server data). */
   acceptFromOutside?: (args: unknown) => boolean;
+  /** The back key never takes the route away: it refuses from the moment the route is on the stack, before its page has loaded. */
+  refusesBack?: true;
 }
 
 /**
@@ -401,6 +403,8 @@ export function propsFor(row: RouteRow, args: unknown, hasArguments: boolean): R
   return props;
 }
 
+const refuseBack = () => false;
+
 /** A page route for a name the table holds; nothing for any other name. */
 export function onGenerateRoute(settings: RouteSettings): RouteOptions | null {
   const name = settings.name;
@@ -414,6 +418,7 @@ export function onGenerateRoute(settings: RouteSettings): RouteOptions | null {
     transition: 'fadeRise',
     duration: 300,
     opaque: hasArguments,
+    willPop: row.refusesBack ? refuseBack : undefined,
     builder: () => createElement(routePage(name), propsFor(row, settings.arguments, hasArguments)),
   };
 }

@@ -6,7 +6,8 @@ export const mineRoutes = {
   '/mine_order_list_page': { kind: 'keys', keys: { selectIndex: { type: 'int', whenMissing: 0 } } },
   '/sellerCollectionPage': { kind: 'none' },
   '/my_foot_print': { kind: 'none' },
-  '/mineColdStartRootPage': { kind: 'none' },
+  // The user answers or skips the questionnaire; back does nothing.
+  '/mineColdStartRootPage': { kind: 'none', refusesBack: true },
   '/mineColdStartSinglePage': { kind: 'keys', keys: { fromState: { type: 'int' }, callBack: { type: 'function' } } },
   '/mine_head_name': { kind: 'keys', keys: { updateUserInfoCallback: { type: 'function' } } },
   '/mine_text_input_page': {
