@@ -118,9 +118,10 @@ describe('cart and order confirmation', () => {
     await cashier.waitFor({ state: 'detached' });
     await confirm.getByLabel('返回').click();
     await confirm.waitFor({ state: 'detached' });
-    await expect.poll(() => mall.getByText(RICE).count()).toBe(0);
-    await expect.poll(() => mall.getByText(ORANGE).count()).toBe(0);
-    await mall.getByText('烟台红富士苹果 脆甜多汁 10斤整箱').waitFor();
+    const cart = shownList(page, '/basic_live_mall_tab');
+    await expect.poll(() => cart.getByText(RICE).count()).toBe(0);
+    await expect.poll(() => cart.getByText(ORANGE).count()).toBe(0);
+    await cart.getByText('烟台红富士苹果 脆甜多汁 10斤整箱').waitFor();
     await still(page);
     await shot(page, 'cart-after-order');
   });
