@@ -226,7 +226,7 @@ describe('ordering from the cart', () => {
   const shopLines = (shop: string) =>
     within(screen.getByText(shop).closest('section')!)
       .getAllByRole('button', { name: /^选择/ })
-      .map((b) => b.getAttribute('aria-label'))
+      .map((b) => b.getAttribute('aria-label') ?? '')
       .filter((label) => label !== `选择${shop}`);
   const backTo = async (nav: NavigatorState, names: string[]) => {
     await act(() => nav.maybePop());
