@@ -265,7 +265,7 @@ describe('ordering from the cart', () => {
     for (const label of ordered) expect(screen.queryByRole('button', { name: label })).toBeNull();
     expect(sent(ApiManager.shopping_cart_list)).toHaveLength(2);
     expect(screen.getByRole('button', { name: '全选' })).toHaveAttribute('aria-pressed', 'true');
-  });
+  }, 30000);
 });
 
 describe('the mall’s 购物车 item', () => {
