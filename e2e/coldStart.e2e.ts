@@ -55,6 +55,9 @@ describe('the questionnaire after the first sign-in and the profile editor', () 
     const { page } = await openApp({ path: '?path=/login' });
     await signInAsNewUser(page, '13612345678');
     const q = layer(page, '/mineColdStartRootPage');
+    // A back as soon as the questionnaire is on the stack, its page perhaps not come yet, leaves it there.
+    await q.waitFor({ state: 'attached' });
+    await page.goBack();
     await q.getByText('您的角色是').waitFor();
     await expect.poll(() => routes(page)).toEqual(['/main_tab', '/mineColdStartRootPage']);
     await shot(page, 'coldstart-role');

@@ -111,6 +111,19 @@ describe('cart and order confirmation', () => {
     });
     await still(page);
     await shot(page, 'cart-cashier');
+
+    // Back past the cashier and the confirmation: the cart has been read again, without what was ordered.
+    const cashier = layer(page, '/cashier_page');
+    await cashier.getByLabel('返回').click();
+    await cashier.waitFor({ state: 'detached' });
+    await confirm.getByLabel('返回').click();
+    await confirm.waitFor({ state: 'detached' });
+    const cart = shownList(page, '/basic_live_mall_tab');
+    await expect.poll(() => cart.getByText(RICE).count()).toBe(0);
+    await expect.poll(() => cart.getByText(ORANGE).count()).toBe(0);
+    await cart.getByText('烟台红富士苹果 脆甜多汁 10斤整箱').waitFor();
+    await still(page);
+    await shot(page, 'cart-after-order');
   });
 
   it('adds and edits an address from 我的 › 收货地址 with the region picker, and buys a product for it', async () => {

@@ -225,19 +225,41 @@ describe('deep links', () => {
 });
 
 describe('ids from outside', () => {
+  // The routes whose page reads integers from the whole map it is given, each with those keys and a text it keeps.
+  const wholeMaps: [string, string[], Record<string, unknown>][] = [
+    ['/basiclive_mall_shop_tab', ['id'], { shop_name: '邻家优选百货' }],
+    ['/basic_live_mall_shop_home', ['id'], { shop_name: '邻家优选百货' }],
+    ['/seller_order_detail', ['id', 'selectId'], {}],
+    ['/basic_live_mall_goodsListPage', ['type', 'catId'], { title: '茶' }],
+    ['/activity_sign_Up', ['activityId'], { activityName: '企业财税政策专题讲座' }],
+    ['/classSubscriptionPage', ['expertId', 'expertType'], {}],
+    ['/teacherClassDetailPage', ['isOnline'], {}],
+  ];
+
   it.each([
     ['a good id', 7, 7],
     ['1e308', 1e308, undefined],
     ['2^53+2', 2 ** 53 + 2, undefined],
     ['-1', -1, undefined],
     ['1.5', 1.5, undefined],
-  ])('take %s only as a whole number of the safe range, not negative', (_what, id, taken) => {
+  ])('take %s only as a whole number of the safe range, not negative, also inside a whole map', (_what, id, taken) => {
     openOutsideRoute('/testDetail', { id, name: '乐邻' }, nav);
     openOutsideRoute('/testCount', id, nav);
+    for (const [name, keys, texts] of wholeMaps) openOutsideRoute(name, { ...texts, ...Object.fromEntries(keys.map((k) => [k, id])) }, nav);
     expect(pushed()).toEqual([
       { name: '/testDetail', arguments: taken === undefined ? { name: '乐邻' } : { id: taken, name: '乐邻' } },
       { name: '/testCount', arguments: taken },
+      ...wholeMaps.map(([name, keys, texts]) => ({
+        name,
+        arguments: taken === undefined ? texts : { ...texts, ...Object.fromEntries(keys.map((k) => [k, taken])) },
+      })),
     ]);
+  });
+
+  it('keeps only the keys a whole map describes, and of those no record', () => {
+    openOutsideRoute('/seller_order_detail', { id: 7, selectId: 2, shop_id: 3 }, nav);
+    openOutsideRoute('/teacherClassDetailPage', { classInfo: { id: 101 }, isOnline: 1 }, nav);
+    expect(pushed().map((s) => s.arguments)).toEqual([{ id: 7, selectId: 2 }, { isOnline: 1 }]);
   });
 });
 

@@ -23,6 +23,10 @@ export function wrongPushes(navigator: NavigatorState) {
   void navigator.pushNamed('/message_detail', { id: 1, title: '通知' });
   // @ts-expect-error a key every push names is missing ("title")
   void navigator.pushNamed('/message_list', { id: 1 });
+  // @ts-expect-error a whole map takes only the keys its row describes
+  void navigator.pushNamed('/seller_order_detail', { id: 7, orderId: 7 });
+  // @ts-expect-error a described 'int' key of a whole map takes no text
+  void navigator.pushNamed('/basiclive_mall_shop_tab', { id: '7', shop_name: '邻家优选百货' });
   // @ts-expect-error a route that takes no arguments
   void navigator.pushNamed('/mine_setting', { tab: 1 });
   // @ts-expect-error a context-only route takes none either
@@ -48,6 +52,9 @@ export function rightPushes(navigator: NavigatorState, id: number | undefined) {
   // "auth_id" is pushed under its own key, though it fills the page's authId.
   void navigator.pushNamed('/new_detail', { newId: 1, auth_id: 2 });
   void navigator.pushNamed('/pension_detail', 3);
+  // A whole map's described keys may each be left out, or none; a [not used] one is still taken.
+  void navigator.pushNamed('/basiclive_mall_shop_tab', { id });
+  void navigator.pushNamed('/basic_live_mall_goodsListPage', { title: '茶', type: 2, catId: null });
   void navigator.pushNamed('/product_detailPage', { productId: 1, upDateCallback: () => undefined });
   void navigatorKey.currentState?.pushReplacementNamed('/financial_tab', { initialPage: 1 }, 'result');
   // A table of destinations holds RouteName; a name picked from it needs no cast.

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { onUnknownRoute } from '@/platform/navigator';
+import { NavigatorState, onUnknownRoute } from '@/platform/navigator';
 import { addAreas, area, checkOutsideRoute, onGenerateRoute, preloadRoute, propsFor, routePage, type RouteRows } from './route';
 
 const Fake = (_props: Record<string, unknown>) => null;
@@ -10,6 +10,12 @@ const rows = {
   '/t_none': { kind: 'none' },
   '/t_whole_int': { kind: 'whole', type: 'int' },
   '/t_whole_map': { kind: 'whole', type: 'map', param: 'map' },
+  '/t_whole_keys': {
+    kind: 'whole',
+    type: 'map',
+    param: 'map',
+    keys: { id: { type: 'int' }, name: { type: 'text', maxLength: 4 }, record: { type: 'model' }, title: { type: 'text', notUsed: true } },
+  },
   '/t_whole_model': { kind: 'whole', type: 'model' },
   '/t_keys': {
     kind: 'keys',
@@ -31,18 +37,23 @@ const rows = {
   },
   '/t_fixed': { kind: 'none', constants: { initialIndex: 0 } },
   '/t_guarded': { kind: 'whole', type: 'int', acceptFromOutside: (a: unknown) => typeof a === 'number' && a > 0 },
+  '/t_refuses_back': { kind: 'none', refusesBack: true },
 } satisfies RouteRows;
+// A page whose module never comes: what its route does cannot wait for the page.
+const neverLoads = () => new Promise<never>(() => undefined);
 addAreas(
   area(rows, {
     '/t_context': fake,
     '/t_none': fake,
     '/t_whole_int': fake,
     '/t_whole_map': fake,
+    '/t_whole_keys': fake,
     '/t_whole_model': fake,
     '/t_keys': fake,
     '/t_publish': fake,
     '/t_fixed': fake,
     '/t_guarded': fake,
+    '/t_refuses_back': neverLoads,
   }),
 );
 
@@ -56,6 +67,15 @@ describe('propsFor', () => {
     ['a whole object of the wrong type reaches the page as none', '/t_whole_int', '7', true, { arguments: undefined }],
     ['a whole object pushed without arguments is none', '/t_whole_int', undefined, false, { arguments: undefined }],
     ['five pages take the whole map as "map"', '/t_whole_map', { shopId: 1 }, true, { map: { shopId: 1 } }],
+    [
+      'a whole map with described keys gives those keys of their types, and none of a [not used] key',
+      '/t_whole_keys',
+      { id: '7', name: '乐邻通优选', record: new Date(0), title: '茶', extra: 1 },
+      true,
+      { map: { name: '乐邻通优选', record: new Date(0) } },
+    ],
+    ['a described key pushed as none is left out', '/t_whole_keys', { id: null, name: '店' }, true, { map: { name: '店' } }],
+    ['a described map pushed without arguments is none', '/t_whole_keys', undefined, false, { map: undefined }],
     [
       'a map with only "url" gives an empty title, no callback and rightCancel false',
       '/t_keys',
@@ -100,6 +120,17 @@ describe('onGenerateRoute', () => {
     const withNull = onGenerateRoute({ name: '/t_publish', arguments: null })!;
     expect(withNull.opaque).toBe(false);
     expect((withNull.builder() as { props: unknown }).props).toEqual({ editBool: false, demandId: 0 });
+  });
+
+  it.each([
+    ['refuses', '/t_refuses_back', ['/below', '/t_refuses_back']],
+    ['takes', '/t_none', ['/below']],
+  ] as const)('%s a back on %s before its page has loaded, as its row says', async (_what, name, left) => {
+    const nav = new NavigatorState({ onGenerateRoute });
+    nav.reset({ settings: { name: '/below' }, builder: () => null, duration: 0 });
+    void nav.push(nav.routeFor(name));
+    await nav.maybePop();
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(left);
   });
 
   it.each(['/', '/T_none', '/t_none/', '/t_none?x=1', ' /t_none', 'toString', '__proto__'])('gives nothing for %j', (name) => {
@@ -152,8 +183,11 @@ describe('checkOutsideRoute', () => {
     ['/t_context', 5, undefined],
     ['/t_whole_int', 9, 9],
     ['/t_whole_int', '9', undefined],
-    ['/t_whole_map', { shopId: 3, tags: ['a'] }, { shopId: 3, tags: ['a'] }],
-    ['/t_whole_map', new Map([['shopId', 3]]), undefined],
+    // A whole map comes only with the keys its row describes.
+    ['/t_whole_map', { shopId: 3, tags: ['a'] }, undefined],
+    ['/t_whole_keys', { id: 3, name: '乐邻通优选', record: { id: 1 }, title: '茶', extra: 1 }, { id: 3, name: '乐邻通优', title: '茶' }],
+    ['/t_whole_keys', { id: -3, name: 5 }, {}],
+    ['/t_whole_keys', [3], undefined],
     ['/t_whole_model', { id: 1 }, undefined],
     ['/t_keys', 'not a map', undefined],
   ])('%s with %j is pushed with %j', (name, args, expected) => {
@@ -246,6 +280,30 @@ describe('areas', () => {
     area(keyRows, { '/t_page': load((_: Agreeing & { mode: number }) => null) });
     // @ts-expect-error a callback is never a text
     area(keyRows, { '/t_page': load((_: Omit<Agreeing, 'onDone'> & { onDone?: string }) => null) });
+
+    const mapRows = {
+      '/t_map': {
+        kind: 'whole',
+        type: 'map',
+        param: 'map',
+        keys: { id: { type: 'int' }, info: { type: 'model' }, title: { type: 'text', notUsed: true } },
+      },
+    } satisfies RouteRows;
+    // A page names the described keys it reads; a 'model' key's record as it likes.
+    area(mapRows, { '/t_map': load((_: { map?: { id?: number; info?: Date } }) => null) });
+    area(mapRows, { '/t_map': load((_: { map?: { id?: number } }) => null) });
+    // @ts-expect-error the page reads a key the row does not describe
+    area(mapRows, { '/t_map': load((_: { map?: { id?: number; shopId?: number } }) => null) });
+    // @ts-expect-error the page reads a key that callers pass for nothing
+    area(mapRows, { '/t_map': load((_: { map?: { id?: number; title?: string } }) => null) });
+    // @ts-expect-error the page takes the map unread
+    area(mapRows, { '/t_map': load((_: { map?: Record<string, unknown> }) => null) });
+    // @ts-expect-error the page takes the id as text
+    area(mapRows, { '/t_map': load((_: { map?: { id?: string } }) => null) });
+    // @ts-expect-error the page needs the id, which a map may lack
+    area(mapRows, { '/t_map': load((_: { map?: { id: number } }) => null) });
+    // @ts-expect-error the page needs the map, which a push may leave out
+    area(mapRows, { '/t_map': load((_: { map: { id?: number } }) => null) });
 
     const otherRows = {
       '/t_record': { kind: 'whole', type: 'model' },

@@ -20,20 +20,31 @@ export type ArgType =
   | 'model' // a model record or enumeration value of the page's feature
   | 'any';
 
+/** A key's type. */
+type TypedKey =
+  | {
+      type: 'text';
+      /**
+       * The page's own limit of a text it shows in a field, in UTF-16 code
+       * units: a longer text from outside is clipped to it. Name the
+       * constant the page's field is held to, so that the two cannot differ.
+       */
+      maxLength?: number;
+    }
+  | { type: Exclude<ArgType, 'text'>; maxLength?: never };
+
 /** One key of an arguments map. */
-export type KeySpec = KeySpecOptions &
-  (
-    | {
-        type: 'text';
-        /**
-         * The page's own limit of a text it shows in a field, in UTF-16 code
-         * units: a longer text from outside is clipped to it. Name the
-         * constant the page's field is held to, so that the two cannot differ.
-         */
-        maxLength?: number;
-      }
-    | { type: Exclude<ArgType, 'text'>; maxLength?: never }
-  );
+export type KeySpec = KeySpecOptions & TypedKey;
+
+/**
+ * One key of a whole map that its page reads. The page gets the map with
+ * these keys only, each of its type or absent; from outside each is checked
+ * as a key of a `keys` row is.
+ */
+export type MapKeySpec = TypedKey & {
+  /** Callers pass the key; the page does not read it. */
+  notUsed?: boolean;
+};
 
 interface KeySpecOptions {
   /**
@@ -63,6 +74,8 @@ interface RowBase {
   constants?: Record<string, unknown>;
   /** An extra check for arguments that come from outside the app (push, deep link, server data). */
   acceptFromOutside?: (args: unknown) => boolean;
+  /** The back key never takes the route away: it refuses from the moment the route is on the stack, before its page has loaded. */
+  refusesBack?: true;
 }
 
 /**
@@ -73,7 +86,8 @@ interface RowBase {
 export type RouteRow =
   | (RowBase & { kind: 'contextOnly' })
   | (RowBase & { kind: 'none' })
-  | (RowBase & { kind: 'whole'; type: ArgType; param?: 'arguments' | 'map' })
+  | (RowBase & { kind: 'whole'; type: 'map' | 'textMap'; param?: 'arguments' | 'map'; keys?: Record<string, MapKeySpec> })
+  | (RowBase & { kind: 'whole'; type: Exclude<ArgType, 'map' | 'textMap'>; param?: 'arguments' | 'map'; keys?: never })
   | (RowBase & { kind: 'keys'; keys: Record<string, KeySpec>; optional?: boolean });
 
 /** An area's rows: route name -> row. */
@@ -121,12 +135,17 @@ type KeyArguments<K extends Record<string, KeySpec>> = Flatten<
   }
 >;
 
+/** A whole map's described keys: each may be left out, or none. */
+type MapArguments<K extends Record<string, MapKeySpec>> = { -readonly [k in keyof K]?: ArgValues[K[k]['type']] | null };
+
 /** What the app's own pushes pass to a row's route: nothing, the whole value, or the map of its keys. */
-type RowArguments<R extends RouteRow> = R extends { kind: 'whole'; type: infer T extends ArgType }
-  ? ArgValues[T]
-  : R extends { kind: 'keys'; keys: infer K extends Record<string, KeySpec> }
-    ? KeyArguments<K>
-    : undefined;
+type RowArguments<R extends RouteRow> = R extends { kind: 'whole'; keys: infer K extends Record<string, MapKeySpec> }
+  ? MapArguments<K>
+  : R extends { kind: 'whole'; type: infer T extends ArgType }
+    ? ArgValues[T]
+    : R extends { kind: 'keys'; keys: infer K extends Record<string, KeySpec> }
+      ? KeyArguments<K>
+      : undefined;
 
 /** Route name -> the arguments of its row, for the navigator's RouteArgumentMap. */
 export type TableArguments<R extends RouteRows> = { [N in keyof R]: RowArguments<R[N]> };
@@ -140,6 +159,11 @@ export type TableArguments<R extends RouteRows> = { [N in keyof R]: RowArguments
 interface Given<Accept, Within = unknown> {
   accept: Accept;
   within: Within;
+}
+
+/** What a whole map with described keys gives its page: those keys only, each of its type or absent. */
+interface GivenMap<K extends Record<string, MapKeySpec>> {
+  keys: K;
 }
 
 /** A value of type T, or the fallback F when the pushed one is missing; a page names a map's members (a record type) as it likes. */
@@ -157,21 +181,50 @@ type ConstantProps<R> = R extends { constants: infer C } ? { [c in keyof C]: Giv
 /** The props a row's builder gives its page, each with what the page's prop must take. */
 type BuiltProps<R extends RouteRow> = ConstantProps<R> &
   (R extends { kind: 'whole'; type: infer T extends ArgType }
-    ? { [p in R extends { param: infer P extends string } ? P : 'arguments']: GivenValue<T, undefined> }
+    ? {
+        [p in R extends { param: infer P extends string } ? P : 'arguments']: R extends { keys: infer K extends Record<string, MapKeySpec> }
+          ? GivenMap<K>
+          : GivenValue<T, undefined>;
+      }
     : R extends { kind: 'keys'; keys: infer K extends Record<string, KeySpec> }
       ? { [k in keyof K as K[k] extends { notUsed: true } ? never : ParamOf<k, K[k]>]: GivenValue<K[k]['type'], Fallback<K[k]>> }
       : unknown);
 
+/** The keys of a whole map that its page may read. */
+type ReadKeys<K> = { [k in keyof K]: K[k] extends { notUsed: true } ? never : k }[keyof K];
+
+/** The members of a page's map that its row does not give: undescribed, needed (a key may be absent), or of another type. */
+type MapMisfits<K extends Record<string, MapKeySpec>, P> = Exclude<
+  {
+    [p in keyof P]: p extends ReadKeys<K>
+      ? undefined extends P[p]
+        ? Fits<GivenValue<K[p]['type'], undefined>, P[p]> extends true
+          ? never
+          : p
+        : p
+      : p;
+  }[keyof P],
+  undefined
+>;
+
 type Fits<G, Prop> =
-  G extends Given<infer A, infer W>
-    ? [A] extends [Prop]
+  G extends GivenMap<infer K>
+    ? undefined extends Prop
       ? unknown extends Prop
         ? true
-        : [NonNullable<Prop>] extends [W]
+        : [MapMisfits<K, NonNullable<Prop>>] extends [never]
           ? true
           : false
       : false
-    : false;
+    : G extends Given<infer A, infer W>
+      ? [A] extends [Prop]
+        ? unknown extends Prop
+          ? true
+          : [NonNullable<Prop>] extends [W]
+            ? true
+            : false
+        : false
+      : false;
 
 /** The page's props that no row value fills although the page cannot do without them (takes no none). */
 type NeededButNotGiven<Props, Given> = Exclude<
@@ -306,6 +359,16 @@ export function matchesType(value: unknown, type: ArgType): boolean {
 /** A value of the wrong type reaches the page as none, so a page never works on a value it cannot read. */
 const take = (value: unknown, type: ArgType): unknown => (matchesType(value, type) ? value : undefined);
 
+/** A map of the listed keys, each as `read` gives it; a key it gives nothing for is left out. */
+function readKeys<S extends MapKeySpec>(map: JsonMap, keys: Record<string, S>, read: (raw: unknown, spec: S) => unknown): JsonMap {
+  const out: JsonMap = {};
+  for (const [key, spec] of Object.entries(keys)) {
+    const v = read(map[key], spec);
+    if (v !== undefined) out[key] = v;
+  }
+  return out;
+}
+
 /** The props a row's builder gives its page for the pushed arguments. */
 export function propsFor(row: RouteRow, args: unknown, hasArguments: boolean): Record<string, unknown> {
   const props: Record<string, unknown> = { ...row.constants };
@@ -313,9 +376,14 @@ export function propsFor(row: RouteRow, args: unknown, hasArguments: boolean): R
     case 'contextOnly':
     case 'none':
       break;
-    case 'whole':
-      props[row.param ?? 'arguments'] = hasArguments ? take(args, row.type) : undefined;
+    case 'whole': {
+      const value = hasArguments ? take(args, row.type) : undefined;
+      props[row.param ?? 'arguments'] =
+        row.keys && value !== undefined
+          ? readKeys(value as JsonMap, row.keys, (raw, spec) => (spec.notUsed || raw === null ? undefined : take(raw, spec.type)))
+          : value;
       break;
+    }
     case 'keys': {
       const map = hasArguments && isJsonMap(args) ? args : undefined;
       for (const [key, spec] of Object.entries(row.keys)) {
@@ -335,6 +403,8 @@ export function propsFor(row: RouteRow, args: unknown, hasArguments: boolean): R
   return props;
 }
 
+const refuseBack = () => false;
+
 /** A page route for a name the table holds; nothing for any other name. */
 export function onGenerateRoute(settings: RouteSettings): RouteOptions | null {
   const name = settings.name;
@@ -348,6 +418,7 @@ export function onGenerateRoute(settings: RouteSettings): RouteOptions | null {
     transition: 'fadeRise',
     duration: 300,
     opaque: hasArguments,
+    willPop: row.refusesBack ? refuseBack : undefined,
     builder: () => createElement(routePage(name), propsFor(row, settings.arguments, hasArguments)),
   };
 }
@@ -388,12 +459,16 @@ function fromOutside(value: unknown, type: ArgType, maxLength?: number): unknown
   return value;
 }
 
+const outsideKeys = (map: JsonMap, keys: Record<string, MapKeySpec>): JsonMap =>
+  readKeys(map, keys, (raw, spec) => fromOutside(raw, spec.type, spec.maxLength));
+
 /**
  * The check for routes named from outside the app (push messages, deep links,
  * splash redirects, server-named routes): only names in the table, only the
- * keys of that row with their listed types (ids as whole numbers of the safe
- * range, not negative; texts within their page's limit), never function-,
- * callback- or model-typed values. Null when the route must not be opened.
+ * keys of that row (or of its whole map) with their listed types (ids as
+ * whole numbers of the safe range, not negative; texts within their page's
+ * limit), never function-, callback- or model-typed values; a whole map whose
+ * row describes no keys comes without it. Null when the route must not be opened.
  */
 export function checkOutsideRoute(name: unknown, args: unknown): CheckedRoute | null {
   if (typeof name !== 'string' || !hasRoute(name)) return null;
@@ -405,21 +480,14 @@ export function checkOutsideRoute(name: unknown, args: unknown): CheckedRoute | 
       checked = undefined;
       break;
     case 'whole':
-      checked = args !== undefined && args !== null ? fromOutside(args, row.type) : undefined;
+      if (args === undefined || args === null) checked = undefined;
+      // A whole map from outside carries only the keys its row describes, each checked as a key of a keys row.
+      else if (row.type === 'map' || row.type === 'textMap') checked = row.keys && isJsonMap(args) ? outsideKeys(args, row.keys) : undefined;
+      else checked = fromOutside(args, row.type);
       break;
-    case 'keys': {
-      if (!isJsonMap(args)) {
-        checked = undefined;
-        break;
-      }
-      const out: Record<string, unknown> = {};
-      for (const [key, spec] of Object.entries(row.keys)) {
-        const v = fromOutside(args[key], spec.type, spec.maxLength);
-        if (v !== undefined) out[key] = v;
-      }
-      checked = out;
+    case 'keys':
+      checked = isJsonMap(args) ? outsideKeys(args, row.keys) : undefined;
       break;
-    }
   }
   if (row.acceptFromOutside && !row.acceptFromOutside(checked)) return null;
   return { name, arguments: checked };

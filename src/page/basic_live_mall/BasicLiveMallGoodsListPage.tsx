@@ -15,8 +15,6 @@ import { GoodsDropDownBar, sortOrder, useGoodsScreening } from './GoodsScreening
 import { MallSearchAppBar } from './MallSearchAppBar';
 import styles from './BasicLiveMallGoodsListPage.module.css';
 
-const intOf = (v: unknown): number | undefined => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
-
 /** The badge of the rows of types 1 (已爆卖, pieces sold) and 4 (起批量, the minimum batch). */
 function Badge({ type, goods }: { type: number | undefined; goods: ProductScreeningItemModel }) {
   if (type !== 1 && type !== 4) return null;
@@ -33,10 +31,10 @@ function Badge({ type, goods }: { type: number | undefined; goods: ProductScreen
  * loaded whole, under the sort menus and the filter panel. Opened with
  * neither a type nor a category, only the app-bar search loads goods.
  */
-export function BasicLiveMallGoodsListPage({ arguments: args }: { arguments?: Record<string, unknown> }) {
+export function BasicLiveMallGoodsListPage({ arguments: args }: { arguments?: { type?: number; catId?: number } }) {
   const navigator = useNavigator();
-  const type = intOf(args?.type);
-  const catId = intOf(args?.catId);
+  const type = args?.type;
+  const catId = args?.catId;
   const screening = useGoodsScreening(0);
   const [goods, setGoods] = useState<ProductScreeningItemModel[]>([]);
 

@@ -16,8 +16,7 @@ import {
 import styles from './ActivitySignUpPage.module.css';
 
 export interface ActivitySignUpPageProps {
-  /** The whole argument map: activityId and activityName. */
-  arguments?: Record<string, unknown>;
+  arguments?: { activityId?: number; activityName?: string };
 }
 
 const NAME_LIMIT = [TextInputFormatters.lengthLimiting(20)];
@@ -60,8 +59,8 @@ function FieldRow({
 export function ActivitySignUpPage({ arguments: args }: ActivitySignUpPageProps) {
   const navigator = useNavigator();
   const page = useOwnRoute();
-  const [activityId] = useState(() => (typeof args?.activityId === 'number' ? args.activityId : undefined));
-  const [activityName] = useState(() => (typeof args?.activityName === 'string' ? args.activityName : ''));
+  const [activityId] = useState(() => args?.activityId);
+  const [activityName] = useState(() => args?.activityName ?? '');
   const [name] = useState(() => new TextEditingController());
   const [phone] = useState(() => new TextEditingController());
   const [number] = useState(() => new TextEditingController());

@@ -14,8 +14,6 @@ import styles from './ClassSubscriptionPage.module.css';
 /** The index of 支付宝 in the pay methods: the first choice, and the only one that pays. */
 const ALIPAY = 2;
 
-const intOf = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
-
 /** What the order of a subscription sends; the backend prices it by "charge_code" and reads "expert_price" too. */
 export function subscriptionOrderParams(expert: ExpertDetailItemModel, option: Charge, expertType: number | undefined) {
   return {
@@ -29,8 +27,7 @@ export function subscriptionOrderParams(expert: ExpertDetailItemModel, option: C
 }
 
 export interface ClassSubscriptionPageProps {
-  /** expertId and expertType. */
-  arguments?: Record<string, unknown>;
+  arguments?: { expertId?: number; expertType?: number };
 }
 
 /**
@@ -43,8 +40,8 @@ export function ClassSubscriptionPage({ arguments: args }: ClassSubscriptionPage
   const navigator = useNavigator();
   const page = useOwnRoute();
   const paying = useGuard();
-  const expertId = intOf(args?.expertId);
-  const expertType = intOf(args?.expertType);
+  const expertId = args?.expertId;
+  const expertType = args?.expertType;
   const [expert, setExpert] = useState<ExpertDetailItemModel>();
   const [option, setOption] = useState(0);
   const [payType, setPayType] = useState(ALIPAY);

@@ -19,8 +19,8 @@ import { shown, writeFocus } from './shown';
 import styles from './TeacherClassDetailPage.module.css';
 
 export interface TeacherClassDetailPageProps {
-  /** { classInfo: the list's own ClassInfo, isOnline: 1 for an online course }. */
-  map?: Record<string, unknown>;
+  /** classInfo: the list's own ClassInfo; isOnline: 1 for an online course. */
+  map?: { classInfo?: object; isOnline?: number };
 }
 
 /** Every study record starts at this fixed text: the record tells how far the lesson played, not from where. */

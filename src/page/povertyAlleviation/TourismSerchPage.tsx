@@ -8,7 +8,7 @@ import styles from './PovertyAlleviation.module.css';
 
 export interface TourismSerchPageProps {
   /** The route's map: "tag", "code" and "address" (the place name, shown, never sent). */
-  arguments?: Record<string, string | undefined>;
+  arguments?: { tag?: string; code?: string; address?: string };
 }
 
 /** The parameters of a results search: tag and code, each only when given. */
@@ -21,7 +21,7 @@ export function searchParams(tag: string | undefined, code: string | undefined):
 
 /** The destinations of a tag, a place or both. */
 export function TourismSerchPage({ arguments: args }: TourismSerchPageProps) {
-  const [texts] = useState(() => ({ tag: args?.tag ?? undefined, code: args?.code ?? undefined, address: args?.address ?? undefined }));
+  const [texts] = useState(() => ({ tag: args?.tag, code: args?.code, address: args?.address }));
   const [reply, setReply] = useState<TourListModel>();
   // A failure leaves the page empty; no message.
   const base = useBaseState(PovertyAlleviationHomePagePresent, {

@@ -63,7 +63,7 @@ export interface RouteOptions {
    * meant for what the route covers then lands on nothing.
    */
   barrierHoldMs?: number;
-  /** A veto that belongs to the route itself (forced dialogs). */
+  /** A veto that belongs to the route itself, there before its content has mounted (forced dialogs, a route whose row refuses back). */
   willPop?: WillPopHandler;
 }
 

@@ -7,6 +7,7 @@ export const basicLiveMallRoutes = {
     kind: 'whole',
     type: 'map',
     param: 'arguments',
+    keys: { title: { type: 'text', notUsed: true }, type: { type: 'int' }, catId: { type: 'int' } },
   },
   '/basic_live_mall_serch_goodsPage': {
     kind: 'keys',

@@ -1,13 +1,7 @@
-import type { RouteRows } from '../route';
+import type { MapKeySpec, RouteRows } from '../route';
 
-/** An outside shop map: an integer "id" and a text "shop_name" when present. */
-const shopMap = (args: unknown): boolean => {
-  if (typeof args !== 'object' || args === null) return false;
-  const { id, shop_name } = args as Record<string, unknown>;
-  return (
-    (id === undefined || id === null || Number.isInteger(id)) && (shop_name === undefined || shop_name === null || typeof shop_name === 'string')
-  );
-};
+/** A shop's map: its id and name. */
+const shopKeys = { id: { type: 'int' }, shop_name: { type: 'text' } } satisfies Record<string, MapKeySpec>;
 
 /** The mall's shop lists and search, and a shop's own pages. */
 export const basicLiveMallShopRoutes = {
@@ -20,13 +14,13 @@ export const basicLiveMallShopRoutes = {
     kind: 'whole',
     type: 'map',
     param: 'map',
-    acceptFromOutside: shopMap,
+    keys: shopKeys,
   },
   '/basic_live_mall_shop_home': {
     kind: 'whole',
     type: 'map',
     param: 'map',
-    acceptFromOutside: shopMap,
+    keys: shopKeys,
   },
   '/basic_live_mall_shop_detail': {
     kind: 'whole',

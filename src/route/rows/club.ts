@@ -31,8 +31,7 @@ export const clubRoutes = {
     kind: 'keys',
     keys: { activityId: { type: 'int' } },
   },
-  // The form keeps the whole map and reads activityId and activityName from it.
-  '/activity_sign_Up': { kind: 'whole', type: 'map' },
+  '/activity_sign_Up': { kind: 'whole', type: 'map', keys: { activityId: { type: 'int' }, activityName: { type: 'text' } } },
   '/activity_list_more': {
     kind: 'keys',
     keys: { authId: { type: 'int' }, searchType: { type: 'int' } },
@@ -63,9 +62,8 @@ export const clubRoutes = {
     kind: 'keys',
     keys: { interpretationId: { type: 'int' }, expertType: { type: 'int' } },
   },
-  // The subscription and its pay result read their map themselves: expertId and expertType; orderId.
-  // Only the app's own push after a payment opens the result, as the mall's pay pages.
-  '/classSubscriptionPage': { kind: 'whole', type: 'map' },
+  // Only the app's own push after a payment opens the pay result, as the mall's pay pages.
+  '/classSubscriptionPage': { kind: 'whole', type: 'map', keys: { expertId: { type: 'int' }, expertType: { type: 'int' } } },
   '/paymentStatusPage': { kind: 'whole', type: 'map', acceptFromOutside: appPushesOnly },
   '/payment_status_success': { kind: 'none' },
   '/payment_status_failure': { kind: 'none' },

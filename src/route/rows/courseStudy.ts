@@ -6,7 +6,7 @@ export const courseStudyRoutes = {
   '/classification_choice': { kind: 'contextOnly' },
   '/classficationMorePage': { kind: 'none' },
   // The course record is a model: a link from outside cannot carry one, and the page then sends nothing.
-  '/teacherClassDetailPage': { kind: 'whole', type: 'map', param: 'map' },
+  '/teacherClassDetailPage': { kind: 'whole', type: 'map', param: 'map', keys: { classInfo: { type: 'model' }, isOnline: { type: 'int' } } },
   '/teacherDetailPage': { kind: 'whole', type: 'model' },
   '/classSearchPage': {
     kind: 'keys',

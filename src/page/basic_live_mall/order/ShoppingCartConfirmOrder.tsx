@@ -16,9 +16,9 @@ export function getShopProductNum(shop: Shop): number {
 /**
  * "确认订单" of the cart's selection: one order per shop, all created with one
  * request. The amounts are the cart's, as it handed them on; one invoice
- * choice serves every shop.
+ * choice serves every shop. The cart is told once the orders have been made.
  */
-export function ShoppingCartConfirmOrder({ shoppingCart }: { shoppingCart?: ShopShoppingCart }) {
+export function ShoppingCartConfirmOrder({ shoppingCart, onOrdered }: { shoppingCart?: ShopShoppingCart; onOrdered?: () => void }) {
   const [shops] = useState(() => {
     const list = shoppingCart instanceof ShopShoppingCart ? (shoppingCart.shops ?? []) : [];
     clearRemarks(list);
@@ -31,6 +31,7 @@ export function ShoppingCartConfirmOrder({ shoppingCart }: { shoppingCart?: Shop
           payPrice: shoppingCart.selectAmount,
           // Several orders, also when the selection is of one shop.
           payWay: 1,
+          ordered: onOrdered,
           shops: (invoiceId) =>
             shops.map(
               (shop) =>

@@ -4,7 +4,7 @@ import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import type { ShopShoppingCart } from '@/model/basic_live_mall/ShoppingCartModel';
 import type { NavigatorState } from '@/platform/navigator';
-import { openRoute, paramsOf, replyWith, routeNames, sent, spyToasts, tap, untilOnFakeClock, untilQuiet } from '@/test/kit';
+import { openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, tap, untilOnFakeClock, untilQuiet } from '@/test/kit';
 import { preloadRoute } from '@/route/route';
 
 beforeAll(() => preloadRoute('/shopping_cart'), 30000);
@@ -218,6 +218,54 @@ describe('shopping cart', () => {
     tap('脐橙');
     expect(push).toHaveBeenCalledWith('/product_detailPage', { productId: 1001 });
   });
+});
+
+describe('ordering from the cart', () => {
+  beforeAll(() => Promise.all(['/shoppingCart_confirm_order', '/cashier_page'].map(preloadRoute)), 30000);
+
+  const shopLines = (shop: string) =>
+    within(screen.getByText(shop).closest('section')!)
+      .getAllByRole('button', { name: /^选择/ })
+      .map((b) => b.getAttribute('aria-label') ?? '')
+      .filter((label) => label !== `选择${shop}`);
+  const backTo = async (nav: NavigatorState, names: string[]) => {
+    await act(() => nav.maybePop());
+    await waitFor(() => expect(routeNames(nav)).toEqual(names));
+  };
+
+  it('reads the cart again once it is shown after an order from it: the ordered lines are gone; a confirmation left without one keeps the marks', async () => {
+    const nav = await openCart();
+    await screen.findByText('邻家优选百货');
+    const ordered = shopLines('邻家优选百货');
+    fireEvent.click(screen.getByRole('button', { name: '全选' }));
+    fireEvent.click(mark('邻家优选百货'));
+
+    // Confirmed, then left without an order: the cart is as it was.
+    fireEvent.click(screen.getByRole('button', { name: '立即购买' }));
+    await screen.findByText('确认订单');
+    await settled(nav);
+    await backTo(nav, ['/below', '/shopping_cart']);
+    await untilQuiet();
+    expect(sent(ApiManager.shopping_cart_list)).toHaveLength(1);
+    expect(mark('邻家优选百货')).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: '全选' })).toHaveAttribute('aria-pressed', 'false');
+
+    // Ordered, then back past the cashier and the confirmation.
+    fireEvent.click(screen.getByRole('button', { name: '立即购买' }));
+    await screen.findByText('确认订单');
+    await settled(nav);
+    const confirmation = document.querySelector<HTMLElement>('[data-route="/shoppingCart_confirm_order"]')!;
+    fireEvent.click(within(confirmation).getByRole('button', { name: '立即购买' }));
+    await waitFor(() => expect(routeNames(nav).at(-1)).toBe('/cashier_page'));
+    await settled(nav);
+    await backTo(nav, ['/below', '/shopping_cart', '/shoppingCart_confirm_order']);
+    expect(sent(ApiManager.shopping_cart_list)).toHaveLength(1);
+    await backTo(nav, ['/below', '/shopping_cart']);
+    await waitFor(() => expect(screen.queryByText('邻家优选百货')).toBeNull());
+    for (const label of ordered) expect(screen.queryByRole('button', { name: label })).toBeNull();
+    expect(sent(ApiManager.shopping_cart_list)).toHaveLength(2);
+    expect(screen.getByRole('button', { name: '全选' })).toHaveAttribute('aria-pressed', 'true');
+  }, 30000);
 });
 
 describe('the mall’s 购物车 item', () => {

@@ -3,7 +3,7 @@ import { AddCircleOutline, MinusCircleOutline } from 'antd-mobile-icons';
 import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useNavigator } from '@/platform/navigator';
+import { useBackOnTop, useNavigator } from '@/platform/navigator';
 import type { Product, Shop, ShopShoppingCart, ShoppingCartModel } from '@/model/basic_live_mall/ShoppingCartModel';
 import { ShoppingCartPagePresent } from '@/presenter/basic_live_mall/ShoppingCartPagePresent';
 import { AppBar } from '@/widgets/AppBar';
@@ -23,7 +23,8 @@ const RELOAD_AFTER_DELETE_MS = 1000;
  * The cart, grouped by shop: select lines, shops or all, step quantities
  * within the stock, delete the selection in edit mode, or buy it. It reads
  * the cart whenever it is built (the mall rebuilds it each time its item
- * is shown).
+ * is shown), and again when it is shown again after an order was made from
+ * it, whose lines have then left the cart on the server.
  */
 export function ShoppingCartPage() {
   const navigator = useNavigator();
@@ -36,6 +37,12 @@ export function ShoppingCartPage() {
   const [, redraw] = useState(0);
   const reload = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(reload.current), []);
+  const ordered = useRef(false);
+  useBackOnTop(() => {
+    if (!ordered.current) return;
+    ordered.current = false;
+    controller.requestRefresh();
+  });
 
   const base = useBaseState(ShoppingCartPagePresent, {
     getShoppingCartSuccess: (_code, _msg, reply) => {
@@ -106,7 +113,12 @@ export function ShoppingCartPage() {
       ToastUtils.toastShort('请选择商品');
       return;
     }
-    void navigator.pushNamed('/shoppingCart_confirm_order', { shoppingCart: selectionToBuy(cart) });
+    void navigator.pushNamed('/shoppingCart_confirm_order', {
+      shoppingCart: selectionToBuy(cart),
+      onOrdered: () => {
+        ordered.current = true;
+      },
+    });
   };
 
   const own = (action: () => void) => (e: MouseEvent) => {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderOnPage, spyToasts } from '@/test/kit';
 import { showCompleteDatePicker, showMultiListView, showSinglePicker, TitleItem } from './PublishItems';
@@ -60,12 +61,20 @@ describe('the publish sheets', () => {
 });
 
 describe('the title box', () => {
-  it('counts what was there when it was made and what the user types, cut to the limit', () => {
-    let value = '螺纹钢';
-    renderOnPage(() => <TitleItem label="需求标题" value={value} onChange={(t) => (value = t)} maxLines={2} maxLength={20} />);
+  it('counts the text in it, also one the form puts in later, and cuts what the user types to the limit', () => {
+    let put: (text: string) => void = () => undefined;
+    function Form() {
+      const [value, setValue] = useState('螺纹钢');
+      put = setValue;
+      return <TitleItem label="需求标题" value={value} onChange={setValue} maxLines={2} maxLength={20} />;
+    }
+    renderOnPage(() => <Form />);
     expect(screen.getByText('3/20')).toBeInTheDocument();
+    // An edited record's title, come after the first draw.
+    act(() => put('求购螺纹钢二十吨'));
+    expect(screen.getByText('8/20')).toBeInTheDocument();
     fireEvent.change(screen.getByLabelText('需求标题'), { target: { value: '螺纹钢HRB400，二十吨，郑州交货，含运费，急需' } });
     expect(screen.getByText('20/20')).toBeInTheDocument();
-    expect(value).toHaveLength(20);
+    expect(screen.getByLabelText('需求标题')).toHaveValue('螺纹钢HRB400，二十吨，郑州交货，含');
   });
 });

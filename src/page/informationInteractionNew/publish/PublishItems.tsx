@@ -31,17 +31,9 @@ export interface TitleItemProps {
   maxLength: number;
 }
 
-/**
- * A labelled box with a counter. The counter counts what the user typed: a
- * text the form puts in later shows only from the next keystroke on.
- */
+/** A labelled box with a counter of the text in it, also a text the form put in (an edited record's). */
 export function TitleItem({ label, value, onChange, maxLines, maxLength }: TitleItemProps) {
-  const [typed, setTyped] = useState(value);
-  const change = (text: string) => {
-    const next = cut(text, maxLength);
-    setTyped(next);
-    onChange(next);
-  };
+  const change = (text: string) => onChange(cut(text, maxLength));
   return (
     <div className={styles.block}>
       <div className={styles.label}>{label}</div>
@@ -65,7 +57,7 @@ export function TitleItem({ label, value, onChange, maxLines, maxLength }: Title
           />
         )}
         <div className={styles.counter}>
-          {typed.length}/{maxLength}
+          {value.length}/{maxLength}
         </div>
       </div>
     </div>

@@ -139,6 +139,20 @@ describe('the attachments of an edited demand', () => {
   }, 30000);
 });
 
+describe('the title of an edited demand', () => {
+  it.each([
+    ['/infoInteractPublishServiceRequirementsPage', 9302, '求办公楼中央空调年度维保服务'],
+    ['/infoInteractPublishProcurementRequirementPage', 9308, '采购LED路灯灯头80套'],
+    ['/infoInteractPublishTenderRequirementPage', 9311, '办公家具采购及安装项目招标'],
+  ] as const)('on %s is counted as it opens, and as the user types', async (name, demandId, title) => {
+    openRoute(name, { arguments: { editBool: true, demandId } });
+    const field = await screen.findByDisplayValue(title, undefined, LOADED);
+    expect(screen.getByText(`${title.length}/20`)).toBeInTheDocument();
+    fireEvent.change(field, { target: { value: `${title}！` } });
+    expect(screen.getByText(`${title.length + 1}/20`)).toBeInTheDocument();
+  });
+});
+
 describe('the address page', () => {
   it('keeps an edited entry’s region codes and city when saved without a new pick', async () => {
     const saved: RouteEntry[] = [];

@@ -4,6 +4,8 @@ import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { UserInfoData } from '@/model/login/UserInfoModel';
+import { NavigatorState } from '@/platform/navigator';
+import { onGenerateRoute } from '@/route/route';
 import { holdReplies, openRoute, paramsOf, preloadPages, routeNames, sent, settled, spyToasts, untilQuiet } from '@/test/kit';
 
 preloadPages('/mineColdStartRootPage', '/mine_text_input_page');
@@ -149,6 +151,15 @@ describe('the questionnaire', () => {
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
     expect(sent(ApiManager.auth_v2_cold_boot, 'PUT')).toEqual([[]]);
     expect(record()).toEqual(before);
+  });
+
+  it('refuses a back that comes before its page has been drawn', async () => {
+    // A navigator that draws nothing: the route is on the stack and its page never mounts.
+    const nav = new NavigatorState({ onGenerateRoute });
+    nav.reset({ settings: { name: '/below' }, builder: () => null, duration: 0 });
+    void nav.pushNamed('/mineColdStartRootPage');
+    expect(await nav.maybePop()).toBe(true);
+    expect(routeNames(nav)).toEqual(['/below', '/mineColdStartRootPage']);
   });
 
   it('after a failed skip the answers still reach the record; a failure keeps every answer', async () => {

@@ -6,7 +6,7 @@ import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import type { ColdStartTagItemModel } from '@/model/mine/ColdStartTagModel';
 import type { EnterpriseIndustryClassificationRowModel } from '@/model/company/EnterpriseIndustryClassificationModel';
-import { useOwnRoute, useWillPop } from '@/platform/navigator';
+import { useOwnRoute } from '@/platform/navigator';
 import { MineColdStartPageColdBootPresent } from '@/presenter/mine/mine_coldstart/MineColdStartPagePresent';
 import { mergeIntoUserInfo } from '../mergeUserInfo';
 import {
@@ -111,8 +111,6 @@ export function MineColdStartRootPage() {
       ToastUtils.toastShort('设置失败');
     },
   });
-
-  useWillPop(() => false);
 
   const moveTo = (next: number) => {
     setIndex(next);

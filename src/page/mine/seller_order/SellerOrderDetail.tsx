@@ -13,8 +13,6 @@ import { payWayText } from './sellerOrderTexts';
 import goods from '@/widgets/mall_order/OrderGoods.module.css';
 import styles from './SellerOrderDetail.module.css';
 
-const intOf = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
-
 /** The order information's rows: which orders show each, and its value. */
 interface InfoRow {
   label: string;
@@ -49,10 +47,10 @@ function Block({ children }: { children: ReactNode }) {
  * once as the page opens. The tab that opened it ("selectId": 2 待发货, 3 售后
  * 进行中) decides the bar at the foot and whether the buyer's reason shows.
  */
-export function SellerOrderDetail({ map }: { map?: Record<string, unknown> }) {
+export function SellerOrderDetail({ map }: { map?: { id?: number; selectId?: number } }) {
   const navigator = useNavigator();
-  const id = intOf(map?.id);
-  const selectId = intOf(map?.selectId);
+  const id = map?.id;
+  const selectId = map?.selectId;
   const [order, setOrder] = useState<BasicLiveMallOrderDetailData>();
   const { presenter } = useBaseState(SellerOrderDetailPresenter, {
     getOrderDetailSuccess: (_code, _msg, model) => {
