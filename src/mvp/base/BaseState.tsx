@@ -103,7 +103,7 @@ export function useGuard(options?: GuardOptions): RequestGuard {
           };
         },
         options,
-        route && { shown: () => shownPage(navigator, route), subscribe: navigator.subscribe },
+        route && { present: () => route.isActive, shown: () => shownPage(navigator, route), subscribe: navigator.subscribe },
       ),
   );
   usePageLeave(() => guard.leave());

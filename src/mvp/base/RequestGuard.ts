@@ -57,6 +57,8 @@ export type GuardKind = 'submit' | 'ask';
 
 /** The page a guard belongs to, as its runs see it. */
 export interface GuardPage {
+  /** True while the guard's page is on the stack: once it has left, no run starts, whatever has yet heard of it. */
+  present(): boolean;
   /** True while no other page lies over the guard's own (its own dialogs and sheets do not count). */
   shown(): boolean;
   /** Hears every change of the stack; hands back its removal. */
@@ -130,12 +132,12 @@ export class RequestGuard {
    * through `after`, never `await`. False when refused, and once the page has gone.
    */
   run(start: (guard: RequestGuard) => unknown): boolean {
-    return !this.gone && !this.refuses() && this.begin(start);
+    return !this.left() && !this.refuses() && this.begin(start);
   }
 
   private begin(start: (guard: RequestGuard) => unknown): boolean {
     refuseAsync(start);
-    if (this.pending > 0 || this.gone) return false;
+    if (this.pending > 0 || this.left()) return false;
     const id = ++this.runId;
     this.pending = 1;
     try {
@@ -222,7 +224,7 @@ export class RequestGuard {
    * upload, which changes no record until its own reply and may be picked anew.
    */
   waiting(text: string | 'ring' = '加载中...', { onClose }: { onClose?: 'hide' | 'giveUp' } = {}): void {
-    if (this.pending === 0 || this.gone || this.closeWaiting || this.hiddenRun === this.runId || !this.openWaiting) return;
+    if (this.pending === 0 || this.left() || this.closeWaiting || this.hiddenRun === this.runId || !this.openWaiting) return;
     const id = this.runId;
     const hides = (onClose ?? (this.kind === 'submit' ? 'hide' : 'giveUp')) === 'hide';
     this.closeWaiting = this.openWaiting(text, () => (hides ? this.boxClosed(id) : this.giveUp(id)));
@@ -254,7 +256,12 @@ export class RequestGuard {
   }
 
   private goesOn(id: number): boolean {
-    return !this.gone && id === this.runId && this.pending > 0;
+    return !this.left() && id === this.runId && this.pending > 0;
+  }
+
+  /** The page has gone: told so, or its route is off the stack already (a widget's first load may come before the page hears). */
+  private left(): boolean {
+    return this.gone || this.page?.present() === false;
   }
 
   /** Runs a step of the run `id` with its requests joining that run, and holds what it returns. */
@@ -290,7 +297,7 @@ export class RequestGuard {
   }
 
   private handOnHeldBack(): void {
-    while (this.heldBack.length > 0 && !this.gone && (!this.page || this.page.shown())) {
+    while (this.heldBack.length > 0 && !this.left() && (!this.page || this.page.shown())) {
       const { id, callback } = this.heldBack.shift()!;
       if (!this.goesOn(id)) continue;
       try {

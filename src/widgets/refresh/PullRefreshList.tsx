@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type Key, type ReactNode } from 'react';
 import { DotLoading, PullToRefresh } from 'antd-mobile';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useRoute } from '@/platform/navigator';
 import type { RefreshController } from './RefreshController';
 import styles from './PullRefreshList.module.css';
 
@@ -96,11 +97,13 @@ export function PullRefreshList<T>(props: PullRefreshListProps<T>) {
     [controller],
   );
 
+  // A page left before its list came (a back at once) asks for nothing.
+  const route = useRoute();
   useEffect(() => {
-    if (!controller.initialRefresh || controller.isRefresh) return;
+    if (!controller.initialRefresh || controller.isRefresh || route?.isActive === false) return;
     void controller.beginRefresh();
     endAfter(latest.current.onRefresh(), () => controller.refreshCompleted());
-  }, [controller]);
+  }, [controller, route]);
 
   const refresh = async () => {
     setPulling(true);

@@ -50,14 +50,18 @@ export function DeliveryAddress() {
   });
 
   const onRefresh = () => {
-    const request = base.presenter.getDeliveryAddress({});
     // A load started by an action's reply joins that action's run and waiting box.
-    if (acting.busy) acting.also(request);
-    else
-      acting.run(() => {
-        acting.waiting();
-        return request;
-      });
+    if (acting.busy) {
+      const request = base.presenter.getDeliveryAddress({});
+      acting.also(request);
+      return request;
+    }
+    let request: unknown;
+    acting.run(() => {
+      acting.waiting();
+      request = base.presenter.getDeliveryAddress({});
+      return request;
+    });
     return request;
   };
 
