@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
@@ -6,7 +6,10 @@ import type { NavigatorState } from '@/platform/navigator';
 import { ProductDetailModel } from '@/model/basic_live_mall/ProductDetailModel';
 import { SkuArr } from '@/model/basic_live_mall/PproductSpecificationsModel';
 import { preloadRoute } from '@/route/route';
-import { holdReplies, openRoute, routeNames, settled, spyToasts, tap, type, untilQuiet } from '@/test/kit';
+import { holdReplies, openRoute, routeNames, settled, spyToasts, tap, type, untilQuiet, signIn } from '@/test/kit';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 beforeAll(() => Promise.all(['/confirm_order', '/cashier_page', '/pay_resultPage', '/mine_report_feedback'].map(preloadRoute)), 30000);
 afterEach(() => vi.restoreAllMocks());
