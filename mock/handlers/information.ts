@@ -70,8 +70,9 @@ const param = (request: Request, key: string): string | undefined => {
 /** An empty or absent condition matches everything. */
 const matches = (value: string, wanted: string | undefined) => !wanted || value.includes(wanted);
 
+/** The records whose title holds the searched word: the older module's searches send it as "keywords", the exchange's warehouse search as "title". */
 const byKeywords = <T extends { title: string }>(items: readonly T[], request: Request) =>
-  items.filter((t) => matches(t.title, param(request, 'keywords')));
+  items.filter((t) => matches(t.title, param(request, 'keywords')) && matches(t.title, param(request, 'title')));
 
 const freight = (items: readonly FreightSample[], request: Request, byType: boolean) => {
   const type = param(request, 'type');

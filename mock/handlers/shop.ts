@@ -9,7 +9,7 @@ import { endpoint, fail, given, nestedQueryOf, ok, okList, queryOf } from '../en
 import { INVOICED_ORDERS, invoiceListRow } from '../fixtures/invoices';
 import { CATEGORIES, firstLevelOf, GOODS, SHOPS, shopOf, type Category, type Goods, type Shop } from '../fixtures/mallGoods';
 import { type SampleOrder } from '../fixtures/mallOrders';
-import { commentsOf, DESCRIPTIONS, PARAMETERS, SPECS, type SampleComment } from '../fixtures/products';
+import { commentsOf, DESCRIPTIONS, ofCategory, PARAMETERS, SPECS, type SampleComment } from '../fixtures/products';
 import { SHOP_OWNER_ACCOUNT, sampleUser, userOfRequest } from './auth';
 import { contentPicture, SHELL_CDN } from './cdn';
 import { footprintHandlers, visitedGoods } from './shopFootprints';
@@ -295,6 +295,7 @@ registerReset(() => {
 });
 
 const goodsOf = (id: unknown) => GOODS.find((g) => String(g.id) === id);
+const parametersOf = (g: Goods) => ofCategory(PARAMETERS, g.cat, firstLevelOf(g.cat));
 const specsOf = (g: Goods) => SPECS[firstLevelOf(g.cat)];
 
 /** The SKU id of a product's n-th combination. */
@@ -387,7 +388,7 @@ function productJson(g: Goods, own: MallRecords | undefined) {
     reduce_image: contentPicture(`goods-${g.id}`),
     sale_number: g.sold,
     brand_id: first,
-    product_desc: DESCRIPTIONS[first],
+    product_desc: ofCategory(DESCRIPTIONS, g.cat, first),
     is_offline: 0,
     region_province: 360000 + first,
     shop_id: g.shop,
@@ -409,7 +410,9 @@ function productJson(g: Goods, own: MallRecords | undefined) {
       is_self: 0,
       weixin: shop.weixin,
     },
-    parameter_names: PARAMETERS[first].map(([name]) => name).join('、'),
+    parameter_names: parametersOf(g)
+      .map(([name]) => name)
+      .join('、'),
     is_collect: own?.productFollows.has(g.id) ? 1 : 0,
     ...(() => {
       const [first, ...more] = evaluationsOf(g);
@@ -889,7 +892,7 @@ export const shopHandlers: RequestHandler[] = [
     const g = goodsOf(queryOf(request).id);
     if (!g) return fail(1, '商品不存在或已下架');
     return ok(
-      PARAMETERS[firstLevelOf(g.cat)].map(([name, value], i) => ({
+      parametersOf(g).map(([name, value], i) => ({
         parameter_id: String(i + 1),
         parameter_name: name,
         parameter_val_id: String(100 + i),
