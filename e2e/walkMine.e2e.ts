@@ -1,7 +1,8 @@
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { usePhone } from './fixture';
-import { done, open, openFirstRow, shownTab, startWalk, step, walkModule, type Walk } from './walk';
+import { DEMO_ACCOUNT, SHOP_OWNER_ACCOUNT } from '../mock/handlers/auth';
+import { shot, signInOnLoginPage, usePhone } from './fixture';
+import { done, open, openFirstRow, settled, shownTab, startWalk, step, topPage, walkModule, type Walk } from './walk';
 
 const { openApp } = usePhone();
 
@@ -77,6 +78,121 @@ describe('a newcomer walks 我的', () => {
             : (layer) => walkModule(walk, layer, { emptyAllowed, rowsWithoutAction: ['发票抬头'] }),
         });
       }
+    });
+    done(walk);
+  });
+});
+
+/** The mall's own tabs: its 购物车 and its 我的. */
+const mallTab = (walk: Walk, name: string) => walk.page.locator('[data-route="/basic_live_mall_tab"]').getByRole('tabpanel', { name });
+
+/** The texts of the lines of the mall's 购物车, read again as the tab is shown. */
+async function cartLines(walk: Walk): Promise<string[]> {
+  const { page } = walk;
+  await page.getByRole('tab', { name: '商城' }).click();
+  const tabs = page.locator('[data-route="/basic_live_mall_tab"]');
+  await tabs.getByRole('tab', { name: '我的' }).click();
+  await tabs.getByRole('tab', { name: '购物车' }).click();
+  await settled(page);
+  const cart = mallTab(walk, '购物车');
+  return cart
+    .getByRole('button')
+    .filter({ has: page.getByLabel('增加') })
+    .allInnerTexts();
+}
+
+/** The texts of the evaluations 我的评价 of the mall's 我的 lists. */
+async function evaluations(walk: Walk): Promise<string[]> {
+  const { page } = walk;
+  await page.getByRole('tab', { name: '商城' }).click();
+  await page.locator('[data-route="/basic_live_mall_tab"]').getByRole('tab', { name: '我的' }).click();
+  await mallTab(walk, '我的').getByText('我的评价').click();
+  const list = page.locator('[data-route="/product_evaluation_listPage"]');
+  await list.waitFor();
+  await settled(page);
+  const texts = await list.locator('[data-list] [data-index]').allInnerTexts();
+  await list.getByLabel('返回').click();
+  await list.waitFor({ state: 'detached' });
+  return texts;
+}
+
+/** Signs out through 我的 › 设置 › 退出登录. */
+async function signOut(walk: Walk): Promise<void> {
+  const { page } = walk;
+  await page.getByRole('tab', { name: '我的' }).click();
+  await shownTab(page).getByRole('button', { name: '设置', exact: true }).click();
+  const settings = page.locator('[data-route="/mine_setting"]');
+  await settings.getByText('退出登录').click();
+  await settings.waitFor({ state: 'detached' });
+}
+
+/** Signs in through 我的 › 点击登录 as the account. */
+async function signInAs(walk: Walk, telephone: string): Promise<void> {
+  await walk.page.getByRole('tab', { name: '我的' }).click();
+  await shownTab(walk.page).getByText('点击登录').click();
+  await signInOnLoginPage(walk.page, telephone);
+}
+
+describe("a newcomer tries the README's second account", () => {
+  it("signed out and then as the shop owner meets none of the demo user's cart lines and evaluations; the demo user signed in again finds them all", async () => {
+    const walk = await startWalk(openApp);
+    const { page } = walk;
+    let lines: string[] = [];
+    let written: string[] = [];
+    await step(walk, '商城 › 赣南脐橙 › 加入购物车', async () => {
+      await page.getByRole('tab', { name: '商城' }).click();
+      await page.locator('[data-route="/basic_live_mall_tab"]').getByText('赣南脐橙').first().click();
+      const detail = page.locator('[data-route="/product_detailPage"]');
+      await detail.getByText('选择规格').click();
+      const sheet = page.locator('[data-route-kind="bottomSheet"]').last();
+      await sheet.getByRole('button', { name: '标准装' }).click();
+      await sheet.getByRole('button', { name: '精选果' }).click();
+      await sheet.getByRole('button', { name: '加入购物车' }).click();
+      await page.getByText('添加购物车成功').waitFor();
+      await sheet.getByLabel('关闭').click();
+      await sheet.waitFor({ state: 'detached' });
+      await detail.getByLabel('返回').click();
+      await detail.waitFor({ state: 'detached' });
+      lines = await cartLines(walk);
+      expect(
+        lines.filter((l) => l.includes('赣南脐橙')),
+        'the line just added',
+      ).toHaveLength(1);
+      expect(lines.length, 'the demo user’s cart lines').toBeGreaterThan(1);
+      written = await evaluations(walk);
+      expect(written.length, 'the demo user’s evaluations').toBeGreaterThan(0);
+    });
+
+    await step(walk, '设置 › 退出登录 › 商城 › 购物车', async () => {
+      await signOut(walk);
+      // Signed out, the cart is an account's: the login page opens over it.
+      await page.getByRole('tab', { name: '商城' }).click();
+      await page.locator('[data-route="/basic_live_mall_tab"]').getByRole('tab', { name: '购物车' }).click();
+      await page.locator('[data-route="/login"]').getByText('获取验证码').waitFor();
+      expect(
+        await mallTab(walk, '购物车')
+          .getByRole('button')
+          .filter({ has: page.getByLabel('增加') })
+          .count(),
+      ).toBe(0);
+      await signInOnLoginPage(page, SHOP_OWNER_ACCOUNT.telephone);
+    });
+
+    await step(walk, `${SHOP_OWNER_ACCOUNT.telephone} › 购物车, 我的评价, 我的`, async () => {
+      expect((await cartLines(walk)).filter((l) => lines.includes(l))).toEqual([]);
+      expect((await evaluations(walk)).filter((e) => written.includes(e))).toEqual([]);
+      await page.getByRole('tab', { name: '我的' }).click();
+      const counters = shownTab(page).getByRole('button', { name: /^0\s*(收藏夹|我的关注|足迹)$/ });
+      await expect.poll(() => counters.count()).toBe(3);
+      await shot(page, 'walk-second-account');
+    });
+
+    await step(walk, `设置 › 退出登录 › ${DEMO_ACCOUNT.telephone}`, async () => {
+      await signOut(walk);
+      await signInAs(walk, DEMO_ACCOUNT.telephone);
+      expect(await cartLines(walk)).toEqual(lines);
+      expect(await evaluations(walk)).toEqual(written);
+      expect(await topPage(page).getAttribute('data-route')).toBe('/main_tab');
     });
     done(walk);
   });

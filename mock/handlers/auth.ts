@@ -200,7 +200,7 @@ export function accountOfRequest(request: Request): string | undefined {
   const token = request.headers.get('api-token') ?? '';
   const known = store.tokens.get(token);
   if (known !== undefined || store.ended.has(token)) return known;
-  const telephone = /^mock-(1\d{10})-[A-Za-z0-9]+$/.exec(token)?.[1];
+  const telephone = /^mock-(1\d{10})-\S+$/.exec(token)?.[1];
   if (telephone === undefined) return undefined;
   // Handed out before the stand-in restarted, which forgot what the account had made.
   if (!store.users.has(telephone)) store.users.set(telephone, { user: newUser(telephone), hasPassword: false });
