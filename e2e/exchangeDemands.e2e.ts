@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { fingerListRoad, fingerPullDown, fingerToEnd, scrollBox, sentTo, shot, shownList, usePhone } from './fixture';
+import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 
 const { openApp } = usePhone();
 
@@ -27,7 +28,10 @@ async function back(page: Page, route: string): Promise<void> {
 
 describe('the exchange demands', () => {
   it("opens a company's demand; browses demand categories into a filtered list; reads, collects, downloads and calls", async () => {
-    const { page, context } = await openApp({ path: `?path=/club_company_detail&query=${encodeURIComponent('{"companyId":301}')}` });
+    const { page, context } = await openApp({
+      path: `?path=/club_company_detail&query=${encodeURIComponent('{"companyId":301}')}`,
+      account: DEMO_ACCOUNT.telephone,
+    });
     const company = layer(page, '/club_company_detail');
     await company.getByText('需求', { exact: true }).first().click({ timeout: 20000 });
     await company.getByText('园区保洁服务外包').click();

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { fingerListRoad, fingerPull, sentTo, shot, shownList, usePhone } from './fixture';
+import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 
 const { openApp } = usePhone();
 
@@ -10,7 +11,7 @@ const layer = (page: Page, route: string) => page.locator(`[data-route="${route}
 
 describe('the exchange feeds, activities and my area', () => {
   const openShell = async () => {
-    const { page } = await openApp({ path: `?path=${SHELL}` });
+    const { page } = await openApp({ path: `?path=${SHELL}`, account: DEMO_ACCOUNT.telephone });
     const shell = layer(page, SHELL);
     const bottom = (name: string) => shell.getByRole('tablist', { name: '供需信息' }).getByRole('tab', { name });
     await bottom('动态').click({ timeout: 20000 });

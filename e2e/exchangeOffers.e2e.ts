@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { drag, fingerListRoad, fingerToEnd, scrollBox, sentTo, shot, shownList, usePhone } from './fixture';
+import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 
 const { openApp } = usePhone();
 
@@ -28,7 +29,7 @@ async function readDown(page: Page, route: string): Promise<void> {
 
 describe('the exchange offers', () => {
   it('browses supply categories into their list, filters it, reads, collects and calls a supply', async () => {
-    const { page } = await openApp({ path: `?path=${SHELL}` });
+    const { page } = await openApp({ path: `?path=${SHELL}`, account: DEMO_ACCOUNT.telephone });
     const shell = layer(page, SHELL);
     await shell.getByRole('button', { name: '商业态' }).click({ timeout: 20000 });
     const business = layer(page, '/businessStateHomePage');

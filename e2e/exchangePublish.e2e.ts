@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page, Request } from 'playwright-core';
 import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
 import { shot, usePhone } from './fixture';
+import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 
 const { openApp } = usePhone();
 
@@ -99,7 +100,7 @@ async function publish(page: Page, form: Locator, path: ApiPath, shotName?: stri
 
 describe('publishing demands in the exchange', () => {
   it('a new user publishes a logistics, service, procurement and tender demand from 发需求', async () => {
-    const { page } = await openApp({ path: `?path=${SHELL}` });
+    const { page } = await openApp({ path: `?path=${SHELL}`, account: DEMO_ACCOUNT.telephone });
     await layer(page, SHELL).getByText('发需求').click({ timeout: 20000 });
     await layer(page, CHOOSER).getByText('招标').waitFor();
     await shown(page, CHOOSER);
@@ -201,7 +202,7 @@ describe('publishing demands in the exchange', () => {
     '%s loads demand %s, changes it and saves it by PUT',
     async (route, demandId, field, description, path) => {
       const query = encodeURIComponent(JSON.stringify({ editBool: true, demandId }));
-      const { page } = await openApp({ path: `?path=${route}&query=${query}` });
+      const { page } = await openApp({ path: `?path=${route}&query=${query}`, account: DEMO_ACCOUNT.telephone });
       const form = layer(page, route);
       const input = form.getByLabel(field, { exact: true });
       await expect.poll(() => input.inputValue(), { timeout: 20000 }).not.toBe('');

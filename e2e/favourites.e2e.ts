@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { drag, fingerListRoad, fingerToEnd, sentTo, shot, shownList, startOnMainTabs, still, usePhone } from './fixture';
+import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 
 const { openApp } = usePhone();
 
@@ -22,7 +23,7 @@ const weeksShown = (layer: Locator) =>
 
 describe('favourites and footprints', () => {
   it('opens 收藏 from 我的, browses the modules, removes articles and goods in manage mode, opens an article and a product', async () => {
-    const page = await startOnMainTabs(openApp);
+    const page = await startOnMainTabs(openApp, { account: DEMO_ACCOUNT.telephone });
     await page.getByRole('tab', { name: '我的' }).click();
     await meTab(page).getByText('收藏夹').click();
     const route = '/sellerCollectionPage';
@@ -105,7 +106,7 @@ describe('favourites and footprints', () => {
   });
 
   it('opens 我的足迹 from 我的: the week of today with its goods, the marked days of several months, the goods of a chosen day', async () => {
-    const page = await startOnMainTabs(openApp);
+    const page = await startOnMainTabs(openApp, { account: DEMO_ACCOUNT.telephone });
     await page.getByRole('tab', { name: '我的' }).click();
     await meTab(page).getByText('足迹').click();
     const footprints = page.locator('[data-route="/my_foot_print"]');

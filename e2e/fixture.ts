@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import type { ApiPath } from '@/mvp/mvp/net/ApiManager';
 import type { MockFailure } from '../mock/control';
-import { MOCK_SMS_CODE } from '../mock/handlers/auth';
+import { MOCK_SMS_CODE, tokenFor } from '../mock/handlers/auth';
 import { CHROMIUM_ARGS, findChromium, PHONE_CONTEXT } from '../scripts/chromium.mjs';
 
 /**
@@ -38,6 +38,13 @@ export interface OpenOptions {
   init?: () => void;
   /** Prepares the browser context before the app is opened (routes of outside sites, permissions). */
   prepare?: (context: BrowserContext) => Promise<void>;
+  /**
+   * Starts signed in as this account (its number, such as DEMO_ACCOUNT's):
+   * the stored sign-in is a token the stand-in handed out for it, so its
+   * records are what the pages are answered. Signing in on the login page is
+   * `signInOnLoginPage`.
+   */
+  account?: string;
   /**
    * A new user's first start of the home tab: the privacy notice, the update
    * offer and the news tabs. Without it the user has accepted the notice and
@@ -89,6 +96,11 @@ export function usePhone(): { openApp(options?: OpenOptions): Promise<PhonePage>
           if (localStorage.getItem('isAgreePrivacy') === null) localStorage.setItem('isAgreePrivacy', 'true');
         });
       }
+      if (options.account) {
+        await context.addInitScript((token) => {
+          if (localStorage.getItem('access_Token') === null) localStorage.setItem('access_Token', JSON.stringify(token));
+        }, tokenFor(options.account));
+      }
       if (options.init) await context.addInitScript(options.init);
       await options.prepare?.(context);
       const page = await context.newPage();
@@ -111,7 +123,7 @@ export async function setSplash(context: BrowserContext, kind: NonNullable<typeo
  */
 export async function startOnMainTabs(
   openApp: (options?: OpenOptions) => Promise<PhonePage>,
-  options: Pick<OpenOptions, 'init' | 'prepare'> = {},
+  options: Pick<OpenOptions, 'init' | 'prepare' | 'account'> = {},
 ): Promise<Page> {
   const { page, context } = await openApp({ ...options, path: '?e2e=first' });
   await setSplash(context, 'picture');
@@ -140,7 +152,7 @@ export async function startPastSplash(page: Page): Promise<void> {
 /** The app started as a user starts it (see startOnMainTabs), with 商城 tapped and the mall's home drawn. */
 export async function startInMall(
   openApp: (options?: OpenOptions) => Promise<PhonePage>,
-  options: Pick<OpenOptions, 'init' | 'prepare'> = {},
+  options: Pick<OpenOptions, 'init' | 'prepare' | 'account'> = {},
 ): Promise<{ page: Page; mall: Locator }> {
   const page = await startOnMainTabs(openApp, options);
   await page.getByRole('tab', { name: '商城' }).click();

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 import { fingerListRoad, shot, shownList, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
 describe('invoice centre', () => {
   it('pages through issued invoices, opens a detail, and adds, edits and deletes titles', async () => {
-    const { page } = await openApp({ path: '?path=/mine_invoice_center_main' });
+    const { page } = await openApp({ path: '?path=/mine_invoice_center_main', account: DEMO_ACCOUNT.telephone });
     const centre = page.locator('[data-route="/mine_invoice_center_main"]');
     await centre.getByText('查看详情').first().waitFor({ timeout: 20000 });
     await shot(page, 'invoice-centre');

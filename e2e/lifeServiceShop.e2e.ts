@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { drag, fingerPull, fingerToEnd, sentTo, shot, usePhone } from './fixture';
+import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 
 const { openApp } = usePhone();
 
@@ -38,7 +39,7 @@ async function back(page: Page): Promise<void> {
 
 describe('life-service shop', () => {
   it('opens a shop from the home: tabs and scrolling, favourite, share, a full list, an item page and a review', async () => {
-    const { page } = await openApp({ path: link('/life_service'), prepare: located });
+    const { page } = await openApp({ path: link('/life_service'), prepare: located, account: DEMO_ACCOUNT.telephone });
     await layer(page, '/life_service').getByText('老街坊铜锅涮肉').first().click();
     const shop = layer(page, '/live_service_shop_detail');
     await shop.getByText('写点评').waitFor();
@@ -96,7 +97,7 @@ describe('life-service shop', () => {
   });
 
   it('opens shops from the find grid, a search and the favourites: designers, cases and services', async () => {
-    const { page } = await openApp({ path: link('/life_service'), prepare: located });
+    const { page } = await openApp({ path: link('/life_service'), prepare: located, account: DEMO_ACCOUNT.telephone });
     const area = layer(page, '/life_service');
     const shown = (text: string) => area.getByText(text, { exact: true }).filter({ visible: true }).first();
     await area.getByText('推荐店铺').waitFor();

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { fingerListRoad, shot, shownList, usePhone } from './fixture';
+import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 
 const { openApp } = usePhone();
 
@@ -71,7 +72,7 @@ describe('life services', () => {
   });
 
   it('searches by category and by word, and empties the favourites', async () => {
-    const { page } = await openApp({ path: link('/life_service'), prepare: located });
+    const { page } = await openApp({ path: link('/life_service'), prepare: located, account: DEMO_ACCOUNT.telephone });
     const area = layer(page, '/life_service');
     await area.getByText('推荐店铺').waitFor();
     await loaded(page);

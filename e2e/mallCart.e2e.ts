@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 import { fingerPullDown, fingerToEnd, sentTo, shot, shownList, startInMall, still, untilQuiet, usePhone } from './fixture';
 
 const { openApp } = usePhone();
@@ -22,8 +23,8 @@ const ORANGE = '赣南脐橙 新鲜当季 5斤装 果径75-80mm';
 const RICE = '五常稻花香大米 10kg 当季新米';
 
 describe('cart and order confirmation', () => {
-  it('a new user adds a product to the cart, works the cart from the mall, and buys from it with a chosen address', async () => {
-    const { page, mall } = await startInMall(openApp);
+  it('the demo user adds a product to the cart, works the cart from the mall, and buys from it with a chosen address', async () => {
+    const { page, mall } = await startInMall(openApp, { account: DEMO_ACCOUNT.telephone });
 
     // Into the cart from the product page, which then opens the cart.
     await mall.getByText(ORANGE).first().click();
@@ -127,7 +128,7 @@ describe('cart and order confirmation', () => {
   });
 
   it('adds and edits an address from 我的 › 收货地址 with the region picker, and buys a product for it', async () => {
-    const { page, mall } = await startInMall(openApp);
+    const { page, mall } = await startInMall(openApp, { account: DEMO_ACCOUNT.telephone });
     await mall.getByRole('tab', { name: '我的' }).click();
     await mall.getByText('收货地址').click();
     const book = layer(page, '/delivery_address');

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { fingerPull, fingerToEnd, sentTo, shot, startInMall, untilQuiet, usePhone } from './fixture';
+import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 
 const { openApp } = usePhone();
 
@@ -15,7 +16,7 @@ const VOUCHER = Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.al
 
 describe('mall orders', () => {
   it('a buyer opens the mall centre, works through the orders, uploads a voucher and opens the favourites', async () => {
-    const { page, mall } = await startInMall(openApp);
+    const { page, mall } = await startInMall(openApp, { account: DEMO_ACCOUNT.telephone });
     await mall.getByRole('tab', { name: '我的' }).click();
     await mall.getByText('查看全部').waitFor();
     await untilQuiet(page);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import type { WeChatResponse } from '@/platform/wechat';
 import { scrollBox, sentTo, shot, still, usePhone } from './fixture';
+import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 
 const { openApp } = usePhone();
 
@@ -32,7 +33,7 @@ const backendReportsPaid = (page: Page, paid: boolean) =>
 
 describe('paying an order', () => {
   it('a new user buys from the cart, pays by company transfer, sees the confirmation and opens 我的订单', async () => {
-    const { page } = await openApp({ path: '?path=/shopping_cart' });
+    const { page } = await openApp({ path: '?path=/shopping_cart', account: DEMO_ACCOUNT.telephone });
     const cart = layer(page, '/shopping_cart');
     await cart.getByText('邻家优选百货').waitFor();
     await noWaitingBox(page);
@@ -72,7 +73,7 @@ describe('paying an order', () => {
   });
 
   it('pays a product with WeChat (missing, then played with the test control) and with Alipay, each judged by the backend, and returns to the product', async () => {
-    const { page } = await openApp({ path: '?path=/product_detailPage&query={"productId":2001}' });
+    const { page } = await openApp({ path: '?path=/product_detailPage&query={"productId":2001}', account: DEMO_ACCOUNT.telephone });
     const detail = layer(page, '/product_detailPage');
     await detail.getByRole('button', { name: '立即购买' }).click();
     await sheet(page).getByRole('button', { name: '两袋组合' }).click();

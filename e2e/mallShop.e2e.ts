@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { drag, fingerListRoad, fingerToEnd, shot, shownList, untilQuiet, usePhone } from './fixture';
+import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 
 const { openApp } = usePhone();
 
@@ -12,7 +13,7 @@ const shopList = (page: Page, nth = 0) => shownList(page, '/basiclive_mall_shop_
 
 describe('mall shops', () => {
   it('a new user finds, follows and searches shops, then walks through a shop, its goods, categories and information', async () => {
-    const { page } = await openApp({ path: '?path=/basic_live_mall_tab' });
+    const { page } = await openApp({ path: '?path=/basic_live_mall_tab', account: DEMO_ACCOUNT.telephone });
     const mall = top(page, '/basic_live_mall_tab');
     await mall.getByText('为你推荐').first().waitFor({ timeout: 20000 });
     await mall.getByRole('tab', { name: '发现' }).click();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { SHOP_OWNER_ACCOUNT } from '../mock/handlers/auth';
+import { DEMO_ACCOUNT, SHOP_OWNER_ACCOUNT } from '../mock/handlers/auth';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { fingerPull, fingerToEnd, sentTo, shot, shownList, signInOnLoginPage, startOnMainTabs, still, usePhone } from './fixture';
 
@@ -39,13 +39,13 @@ describe('the me tab', () => {
     await signInOnLoginPage(page, SHOP_OWNER_ACCOUNT.telephone);
     await page.getByRole('tab', { name: '我的' }).click();
 
-    // Card, counters, badges, banners, logistics and the grid.
+    // Card, counters, badges, banners and the grid: the shop owner has bought, followed and visited nothing.
     await me.getByText('林晓峰').waitFor();
-    await me.getByText('最新物流').waitFor();
     const buyer = me.getByRole('region', { name: '买家版' });
-    await expect.poll(() => counters(me)).toEqual(['5', '1', '26']);
-    expect(await entry(buyer, '待发货').textContent()).toBe('1');
-    expect(await entry(buyer, '待收货').textContent()).toBe('1');
+    await expect.poll(() => counters(me)).toEqual(['0', '0', '0']);
+    expect(await entry(buyer, '待发货').textContent()).toBe('');
+    expect(await entry(buyer, '待收货').textContent()).toBe('');
+    expect(await me.getByText('最新物流').count()).toBe(0);
     await me.getByRole('region', { name: '轮播图' }).locator('img').first().waitFor();
     await shot(page, 'mine-signed-in');
     await me.getByText('基础管理').scrollIntoViewIfNeeded();
@@ -72,29 +72,31 @@ describe('the me tab', () => {
     await buyer.waitFor();
     await still(page);
 
-    // 退款/售后 opens the 待退款 page, the one the mall centre opens too.
+    // 退款/售后 opens the 待退款 page, the one the mall centre opens too: the shop owner's own, empty.
     await entry(buyer, '退款/售后').click();
     await topPage(page).getByText('待退款', { exact: true }).first().waitFor();
-    await topPage(page).getByRole('listitem').first().waitFor();
+    await topPage(page).getByText('暂时没有数据哦！').waitFor();
     await expect.poll(async () => (await sentTo(page, ApiManager.shopOrderList)).map((q) => q.type)).toEqual(['6']);
-    await still(page);
-    await shot(page, 'mine-refunds');
     await topPage(page).getByLabel('返回').first().click();
-
-    // 查看全部订单 opens 我的订单 on 全部.
-    await buyer.getByText('查看全部订单').click();
-    const orders = page.locator('[data-route="/mine_order_list_page"]');
-    await orders.getByRole('tab', { name: '全部', selected: true }).waitFor();
-    await orders.getByRole('listitem').first().waitFor();
-    await still(page);
-    await shot(page, 'mine-orders-all');
   });
 
   it('the buyer works through every tab of 我的订单, which a finger scrolls and pulls', async () => {
-    const page = await startOnMainTabs(openApp);
-    // Signed out, the order entries still open the lists.
+    const page = await startOnMainTabs(openApp, { account: DEMO_ACCOUNT.telephone });
+    // The demo user's counters, badges and latest logistics; the order entries open the lists.
     await page.getByRole('tab', { name: '我的' }).click();
-    await meTab(page).getByRole('region', { name: '买家版' }).getByText('查看全部订单').click();
+    const me = meTab(page);
+    const buyer = me.getByRole('region', { name: '买家版' });
+    await me.getByText('最新物流').waitFor();
+    await expect.poll(() => counters(me)).toEqual(['5', '1', '26']);
+    expect(await entry(buyer, '待发货').textContent()).toBe('1');
+    expect(await entry(buyer, '待收货').textContent()).toBe('1');
+    await entry(buyer, '退款/售后').click();
+    await topPage(page).getByText('待退款', { exact: true }).first().waitFor();
+    await topPage(page).getByRole('listitem').first().waitFor();
+    await still(page);
+    await shot(page, 'mine-refunds');
+    await topPage(page).getByLabel('返回').first().click();
+    await buyer.getByText('查看全部订单').click();
     const orders = page.locator('[data-route="/mine_order_list_page"]');
     const tabPage = (tab: string) => orders.getByRole('tabpanel', { name: tab });
     const row = (tab: string, text: string) => tabPage(tab).getByRole('listitem').filter({ hasText: text }).first();

@@ -240,7 +240,7 @@ describe('settings, invitations, feedback and the file cache', () => {
   it('opens the invitee list by its link, with the count and the alternating rows', async () => {
     const { page } = await openApp({
       path: '?path=/mine_qr_code_list',
-      init: () => localStorage.setItem('access_Token', JSON.stringify('mock-invitee-walk')),
+      account: DEMO_ACCOUNT.telephone,
     });
     const invitees = layer(page, '/mine_qr_code_list');
     await invitees.getByText('绿源农场旗舰店').waitFor({ state: 'attached' });

@@ -35,7 +35,8 @@ describe('online resume', () => {
     const { page } = await openApp({
       path: '?path=/talent_mine_resume_name',
       prepare: serveResumePage,
-      init: () => localStorage.setItem('access_Token', JSON.stringify('demo-token-7f3a')),
+      // A newly registered number, whose first resume this is.
+      account: '13700137000',
     });
     const name = on(page, '/talent_mine_resume_name');
     await name.getByPlaceholder('简历名称').waitFor();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { BASE_URL, shot, startInMall, still, tapAndHold, usePhone } from './fixture';
+import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 
 const { openApp } = usePhone();
 
@@ -11,6 +12,7 @@ const ORANGE = '赣南脐橙 新鲜当季 5斤装 果径75-80mm';
 describe('product detail', () => {
   it('a new user opens a product from the mall, looks at it, chooses a 规格, buys into the cart, follows it and reads its evaluations', async () => {
     const { page, mall } = await startInMall(openApp, {
+      account: DEMO_ACCOUNT.telephone,
       prepare: (c) => c.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE_URL }),
     });
     await mall.getByText(ORANGE).first().click();

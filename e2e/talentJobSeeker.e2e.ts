@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 import { fingerListRoad, fingerPull, sentTo, shot, shownList, still, usePhone } from './fixture';
 
 const { openApp } = usePhone();
@@ -42,7 +43,8 @@ describe('the job seeker', () => {
   it('opens a position, delivers, meets both refusals, calls and shares, and sees 我的 in each resume state', async () => {
     const { page } = await openApp({
       path: '?path=/talentTab',
-      init: () => localStorage.setItem('access_Token', JSON.stringify('demo-token-7f3a')),
+      // A newly registered number: no resume yet.
+      account: '13700137000',
     });
     // 我的 of a new user: no resume yet, the rows inert.
     await tab(page).getByText('前端开发工程师').first().waitFor({ timeout: 20000 });
@@ -138,7 +140,7 @@ describe('the job seeker', () => {
   });
 
   it('follows the deliveries in four tabs, answers an interview invitation and answers interest requests', async () => {
-    const { page } = await openApp({ path: '?path=/talentTab' });
+    const { page } = await openApp({ path: '?path=/talentTab', account: DEMO_ACCOUNT.telephone });
     await tab(page).getByText('前端开发工程师').first().waitFor({ timeout: 20000 });
     await control(page, completeResume);
     await tab(page).getByRole('tab', { name: '我的' }).click();

@@ -1,7 +1,8 @@
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { usePhone } from './fixture';
-import { done, open, openFirstRow, shownTab, startWalk, step, walkModule, type Walk } from './walk';
+import { DEMO_ACCOUNT, SHOP_OWNER_ACCOUNT } from '../mock/handlers/auth';
+import { shot, signInOnLoginPage, usePhone } from './fixture';
+import { done, open, openFirstRow, settled, shownTab, startWalk, step, walkModule, type Walk } from './walk';
 
 const { openApp } = usePhone();
 
@@ -11,7 +12,7 @@ const WALKED_ABOVE = ['我的足迹', '我的收藏', '个人资料', '专家解
 /** The walk on 我的, once its grid has come. */
 async function onMine(): Promise<{ walk: Walk; me: Locator }> {
   const walk = await startWalk(openApp);
-  await walk.page.getByRole('tab', { name: '我的' }).click();
+  await mainTab(walk, '我的').click();
   const me = shownTab(walk.page);
   await me.getByRole('region', { name: '基础管理' }).getByRole('button').first().waitFor();
   return { walk, me };
@@ -77,6 +78,145 @@ describe('a newcomer walks 我的', () => {
             : (layer) => walkModule(walk, layer, { emptyAllowed, rowsWithoutAction: ['发票抬头'] }),
         });
       }
+    });
+    done(walk);
+  });
+});
+
+/** A tab of the main tabs' bar. */
+const mainTab = (walk: Walk, name: string) => walk.page.locator('[data-route="/main_tab"]').getByRole('tab', { name, exact: true });
+const MALL = '[data-route="/basic_live_mall_tab"]';
+
+/** The mall, which 商城 opens over the main tabs, once its home has come; opened when it is not. */
+async function openMall(walk: Walk): Promise<Locator> {
+  const mall = walk.page.locator(MALL);
+  if ((await mall.count()) === 0) {
+    await mainTab(walk, '商城').click();
+    await mall.getByText('为你推荐').first().waitFor();
+  }
+  await settled(walk.page);
+  return mall;
+}
+
+/** Back to the main tabs from the mall. */
+async function closeMall(walk: Walk): Promise<void> {
+  const mall = walk.page.locator(MALL);
+  if ((await mall.count()) === 0) return;
+  await walk.page.goBack();
+  await mall.waitFor({ state: 'detached' });
+}
+
+/** The texts of the lines of the mall's 购物车, read again as the tab is shown. */
+async function cartLines(walk: Walk): Promise<string[]> {
+  const mall = await openMall(walk);
+  await mall.getByRole('tab', { name: '我的' }).click();
+  await mall.getByRole('tab', { name: '购物车' }).click();
+  await settled(walk.page);
+  return mall
+    .getByRole('tabpanel', { name: '购物车' })
+    .getByRole('button')
+    .filter({ has: walk.page.getByLabel('增加') })
+    .allInnerTexts();
+}
+
+/** What 我的评价 of the mall's 我的 shows once its list has come: the evaluations (each under its writer's name), or its empty view. */
+async function evaluations(walk: Walk): Promise<string> {
+  const mall = await openMall(walk);
+  await mall.getByRole('tab', { name: '我的' }).click();
+  await mall.getByRole('tabpanel', { name: '我的' }).getByText('我的评价').click();
+  const list = walk.page.locator('[data-route="/product_evaluation_listPage"]');
+  await list
+    .getByText(/^全部\(\d+\)$|^暂时没有数据哦！$/)
+    .first()
+    .waitFor();
+  await settled(walk.page);
+  const shown = await list.innerText();
+  await list.getByLabel('返回').click();
+  await list.waitFor({ state: 'detached' });
+  return shown;
+}
+
+/** Signs out through 我的 › 设置 › 退出登录. */
+async function signOut(walk: Walk): Promise<void> {
+  await closeMall(walk);
+  await mainTab(walk, '我的').click();
+  await shownTab(walk.page).getByRole('button', { name: '设置', exact: true }).click();
+  const settings = walk.page.locator('[data-route="/mine_setting"]');
+  await settings.getByText('退出登录').click();
+  await settings.waitFor({ state: 'detached' });
+}
+
+/** Signs in through 我的 › 点击登录 as the account. */
+async function signInAs(walk: Walk, telephone: string): Promise<void> {
+  await closeMall(walk);
+  await mainTab(walk, '我的').click();
+  await shownTab(walk.page).getByText('点击登录').click();
+  await signInOnLoginPage(walk.page, telephone);
+}
+
+describe("a newcomer tries the README's second account", () => {
+  it("signed out and then as the shop owner meets none of the demo user's cart lines and evaluations; the demo user signed in again finds them all", async () => {
+    const walk = await startWalk(openApp);
+    const { page } = walk;
+    let lines: string[] = [];
+    let written = '';
+    await step(walk, '商城 › 赣南脐橙 › 加入购物车', async () => {
+      const mall = await openMall(walk);
+      await mall.getByText('赣南脐橙 新鲜当季 5斤装 果径75-80mm').first().click();
+      const detail = page.locator('[data-route="/product_detailPage"]');
+      await detail.getByText('选择规格').click();
+      const sheet = page.locator('[data-route-kind="bottomSheet"]').last();
+      await sheet.getByRole('button', { name: '标准装' }).click();
+      await sheet.getByRole('button', { name: '精选果' }).click();
+      await sheet.getByRole('button', { name: '加入购物车' }).click();
+      await page.getByText('添加购物车成功').waitFor();
+      await sheet.getByLabel('关闭').click();
+      await sheet.waitFor({ state: 'detached' });
+      await detail.getByLabel('返回').click();
+      await detail.waitFor({ state: 'detached' });
+      lines = await cartLines(walk);
+      expect(
+        lines.filter((l) => l.includes('赣南脐橙')),
+        'the line just added',
+      ).toHaveLength(1);
+      expect(lines.length, 'the demo user’s cart lines').toBeGreaterThan(1);
+      written = await evaluations(walk);
+      expect(written, 'the demo user’s evaluations').toContain('张晓明');
+    });
+
+    await step(walk, '设置 › 退出登录 › 商城 › 购物车', async () => {
+      await signOut(walk);
+      // Signed out, the cart is an account's: the login page opens over it.
+      const mall = await openMall(walk);
+      await mall.getByRole('tab', { name: '购物车' }).click();
+      await page.locator('[data-route="/login"]').getByText('获取验证码').waitFor();
+      expect(
+        await mall
+          .getByRole('tabpanel', { name: '购物车' })
+          .getByRole('button')
+          .filter({ has: page.getByLabel('增加') })
+          .count(),
+      ).toBe(0);
+      await signInOnLoginPage(page, SHOP_OWNER_ACCOUNT.telephone);
+    });
+
+    await step(walk, `${SHOP_OWNER_ACCOUNT.telephone} › 购物车, 我的评价, 我的`, async () => {
+      expect((await cartLines(walk)).filter((l) => lines.includes(l))).toEqual([]);
+      const ownersEvaluations = await evaluations(walk);
+      expect(ownersEvaluations).toContain('全部(0)');
+      expect(ownersEvaluations).not.toContain('张晓明');
+      await closeMall(walk);
+      await mainTab(walk, '我的').click();
+      const counters = shownTab(page).getByRole('button', { name: /^0\s*(收藏夹|我的关注|足迹)$/ });
+      await expect.poll(() => counters.count()).toBe(3);
+      await shot(page, 'walk-second-account');
+    });
+
+    await step(walk, `设置 › 退出登录 › ${DEMO_ACCOUNT.telephone}`, async () => {
+      await signOut(walk);
+      await signInAs(walk, DEMO_ACCOUNT.telephone);
+      expect(await cartLines(walk)).toEqual(lines);
+      expect(await evaluations(walk)).toEqual(written);
     });
     done(walk);
   });

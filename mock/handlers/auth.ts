@@ -110,6 +110,8 @@ const store = {
   material: new Map<string, { key: string; iv: string }>(),
   /** api_token -> telephone. */
   tokens: new Map<string, string>(),
+  /** Tokens ended by a logout. */
+  ended: new Set<string>(),
   nextId: 20001,
 };
 
@@ -119,6 +121,7 @@ registerReset(() => {
   store.codes.clear();
   store.material.clear();
   store.tokens.clear();
+  store.ended.clear();
   store.nextId = 20001;
   store.users.set(DEMO_ACCOUNT.telephone, { user: { ...sampleUser, telephone: DEMO_ACCOUNT.telephone }, hasPassword: true });
   store.users.set(SHOP_OWNER_ACCOUNT.telephone, { user: { ...shopOwner }, hasPassword: false });
@@ -155,17 +158,6 @@ function randomText(length: number): string {
   return Array.from(bytes, (b) => ALPHANUMERIC[b % ALPHANUMERIC.length]).join('');
 }
 
-/** The signed-in user of a request, by its token; none without a known token. */
-function userOf(request: Request): UserRecord | undefined {
-  const telephone = store.tokens.get(request.headers.get('api-token') ?? '');
-  return telephone ? store.users.get(telephone)?.user : undefined;
-}
-
-/** The refusal of a request that carries no token, as the backend gives it (the app then asks for a login). */
-function signedOut(request: Request): Response | undefined {
-  return request.headers.get('api-token') ? undefined : fail(101, '请先登录');
-}
-
 /** A user's referral code: six letters and digits made from the id, the same at every request. */
 export function referralCode(userId: number): string {
   return (userId * 48271).toString(36).toUpperCase().padStart(6, '0').slice(-6);
@@ -189,17 +181,49 @@ function newUser(telephone: string): UserRecord {
   };
 }
 
-/** A token for an existing account, as its sign-in hands one out (tests sign in with it too). */
+/**
+ * A token for the account, as its sign-in hands one out; tests sign in with
+ * it too, a number without an account opening one as a sign-in by SMS code
+ * does. The token names its account, so that one handed out before the
+ * stand-in restarted (a reload under npm start) still finds it.
+ */
 export function tokenFor(telephone: string): string {
-  const api_token = `mock-${randomText(24)}`;
+  if (!store.users.has(telephone)) store.users.set(telephone, { user: newUser(telephone), hasPassword: false });
+  const api_token = `mock-${telephone}-${randomText(16)}`;
   store.tokens.set(api_token, telephone);
   return api_token;
 }
 
+/** The account (its number) whose token the request carries; none signed out, nor for a token the stand-in did not hand out or a logout ended. */
+export function accountOfRequest(request: Request): string | undefined {
+  const token = request.headers.get('api-token') ?? '';
+  const known = store.tokens.get(token);
+  if (known !== undefined || store.ended.has(token)) return known;
+  const telephone = /^mock-(1\d{10})-\S+$/.exec(token)?.[1];
+  if (telephone === undefined) return undefined;
+  // Handed out before the stand-in restarted, which forgot what the account had made.
+  if (!store.users.has(telephone)) store.users.set(telephone, { user: newUser(telephone), hasPassword: false });
+  store.tokens.set(token, telephone);
+  return telephone;
+}
+
 /** The user record of the account whose token the request carries; none without a known token. */
 export function userOfRequest(request: Request): UserRecord | undefined {
-  const telephone = store.tokens.get(request.headers.get('api-token') ?? '');
-  return telephone ? store.users.get(telephone)?.user : undefined;
+  const telephone = accountOfRequest(request);
+  return telephone === undefined ? undefined : store.users.get(telephone)?.user;
+}
+
+/** The refusal of a request for an account's records without a signed-in account: the platform's answer to an expired token (the app opens the login page). */
+export const notSignedIn = (): Response => fail(101, '登录已失效，请重新登录');
+
+/** An endpoint's answer for the account the request is signed in with; without one, the refusal of an expired token. */
+export function forAccount(
+  answer: (telephone: string, request: Request) => Response | Promise<Response>,
+): (info: { request: Request }) => Response | Promise<Response> {
+  return ({ request }) => {
+    const telephone = accountOfRequest(request);
+    return telephone === undefined ? notSignedIn() : answer(telephone, request);
+  };
 }
 
 function issueToken(telephone: string, request: Request): Response {
@@ -297,13 +321,15 @@ export const authHandlers: RequestHandler[] = [
 
   endpoint('get', ApiManager.user, ({ request }) => {
     // A token from before the stand-in backend restarted still finds the sample user.
-    return okList([userOf(request) ?? sampleUser], request, '获取成功');
+    return okList([userOfRequest(request) ?? sampleUser], request, '获取成功');
   }),
 
   // Logout: the token ends; its user is named by "id".
   endpoint('put', ApiManager.authExit, ({ request }) => {
     if (!/^\d+$/.test(text(queryOf(request).id))) return fail(1, '用户信息有误');
-    store.tokens.delete(request.headers.get('api-token') ?? '');
+    const token = request.headers.get('api-token') ?? '';
+    store.tokens.delete(token);
+    store.ended.add(token);
     return ok({}, '退出成功');
   }),
 
@@ -311,10 +337,18 @@ export const authHandlers: RequestHandler[] = [
   endpoint(
     'get',
     ApiManager.referral_code,
-    ({ request }) => signedOut(request) ?? ok(referralCode((userOf(request) ?? sampleUser).id), '获取成功'),
+    forAccount((telephone) => ok(referralCode(store.users.get(telephone)!.user.id), '获取成功')),
   ),
-  endpoint('get', ApiManager.referral_count, ({ request }) => signedOut(request) ?? ok({ count: INVITEES.length }, '获取成功')),
-  endpoint('get', ApiManager.referral_list, ({ request }) => signedOut(request) ?? ok(INVITEES, '获取成功')),
+  endpoint(
+    'get',
+    ApiManager.referral_count,
+    forAccount(() => ok({ count: INVITEES.length }, '获取成功')),
+  ),
+  endpoint(
+    'get',
+    ApiManager.referral_list,
+    forAccount(() => ok(INVITEES, '获取成功')),
+  ),
 
   // Certification: the kinds with the user's states, the records behind them, and what the user does to them.
   endpoint('get', ApiManager.auth_auth_list, () => {

@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { accountRecords, forAccount } from '../accounts';
 import { registerReset } from '../control';
 import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
 import { homePicture, keepUpload, serviceIcon, SPLASH_PICTURE_URL, SPLASH_VIDEO_URL, UPDATE_PACKAGE_URL } from './cdn';
@@ -330,13 +331,12 @@ const mineHandlers: RequestHandler[] = [
   ),
 ];
 
-// ---- Invoice titles: the user's stored titles; saves and removals are kept in memory.
+// ---- Invoice titles: each account's stored titles (the demo user's sample ones); saves and removals are kept in memory.
 
 const TITLE_KEYS = ['invoice_name', 'invoice_email', 'invoice_no', 'registered_address', 'invoice_tel', 'bank', 'bank_account'];
-let titles: Record<string, unknown>[] = [];
+const invoiceTitles = accountRecords((sample) => ({ titles: sample === 'demo' ? INVOICE_TITLES.map((t) => ({ ...t })) : [] }));
 let nextTitleId = 0;
 registerReset(() => {
-  titles = INVOICE_TITLES.map((t) => ({ ...t }));
   nextTitleId = 100;
 });
 
@@ -479,29 +479,44 @@ export const commonHandlers: RequestHandler[] = [
     visitLogs.push(records);
     return ok(null, '操作成功');
   }),
-  endpoint('get', ApiManager.invoice_look_up, ({ request }) => {
-    const id = queryOf(request).id;
-    return okList(id === undefined ? titles : titles.filter((t) => String(t.id) === id), request);
-  }),
-  endpoint('post', ApiManager.invoiceEdit, ({ request }) => {
-    const q = queryOf(request);
-    if (typeof q.invoice_name !== 'string' || q.invoice_name === '') return fail(400, '请填写发票抬头');
-    if (q.id === undefined) {
-      nextTitleId += 1;
-      titles.unshift(titleFrom(q, nextTitleId));
-      return ok(null, '添加成功');
-    }
-    const at = titles.findIndex((t) => String(t.id) === q.id);
-    if (at < 0) return fail(400, '发票抬头不存在');
-    titles[at] = titleFrom(q, Number(q.id));
-    return ok(null, '修改成功');
-  }),
-  endpoint('delete', ApiManager.invoiceDelete, ({ request }) => {
-    const id = queryOf(request).id;
-    const before = titles.length;
-    titles = titles.filter((t) => String(t.id) !== id);
-    return titles.length < before ? ok(null, '删除成功') : fail(400, '发票抬头不存在');
-  }),
+  endpoint(
+    'get',
+    ApiManager.invoice_look_up,
+    forAccount((telephone, request) => {
+      const { titles } = invoiceTitles.of(telephone);
+      const id = queryOf(request).id;
+      return okList(id === undefined ? titles : titles.filter((t) => String(t.id) === id), request);
+    }),
+  ),
+  endpoint(
+    'post',
+    ApiManager.invoiceEdit,
+    forAccount((telephone, request) => {
+      const { titles } = invoiceTitles.of(telephone);
+      const q = queryOf(request);
+      if (typeof q.invoice_name !== 'string' || q.invoice_name === '') return fail(400, '请填写发票抬头');
+      if (q.id === undefined) {
+        nextTitleId += 1;
+        titles.unshift(titleFrom(q, nextTitleId));
+        return ok(null, '添加成功');
+      }
+      const at = titles.findIndex((t) => String(t.id) === q.id);
+      if (at < 0) return fail(400, '发票抬头不存在');
+      titles[at] = titleFrom(q, Number(q.id));
+      return ok(null, '修改成功');
+    }),
+  ),
+  endpoint(
+    'delete',
+    ApiManager.invoiceDelete,
+    forAccount((telephone, request) => {
+      const own = invoiceTitles.of(telephone);
+      const id = queryOf(request).id;
+      const before = own.titles.length;
+      own.titles = own.titles.filter((t) => String(t.id) !== id);
+      return own.titles.length < before ? ok(null, '删除成功') : fail(400, '发票抬头不存在');
+    }),
+  ),
   endpoint('get', ApiManager.message_module_list, ({ request }) =>
     okList(
       MESSAGE_MODULES.map((module) => {

@@ -49,6 +49,7 @@ import {
   TENDER_CATEGORIES,
   tenderDemandDetail,
 } from '../fixtures/informationDemands';
+import { accountRecords, forAccount } from '../accounts';
 import { registerReset } from '../control';
 import { companyFollows } from './society';
 import { dynamicHandlers } from './informationDynamics';
@@ -69,8 +70,9 @@ const param = (request: Request, key: string): string | undefined => {
 /** An empty or absent condition matches everything. */
 const matches = (value: string, wanted: string | undefined) => !wanted || value.includes(wanted);
 
+/** The records whose title holds the searched word: the older module's searches send it as "keywords", the exchange's warehouse search as "title". */
 const byKeywords = <T extends { title: string }>(items: readonly T[], request: Request) =>
-  items.filter((t) => matches(t.title, param(request, 'keywords')));
+  items.filter((t) => matches(t.title, param(request, 'keywords')) && matches(t.title, param(request, 'title')));
 
 const freight = (items: readonly FreightSample[], request: Request, byType: boolean) => {
   const type = param(request, 'type');
@@ -92,12 +94,14 @@ const kindsOf = (request: Request): number[] | undefined => {
   return raw === undefined ? undefined : (Array.isArray(raw) ? raw : [raw]).map(Number);
 };
 
-/** What the user does to the exchange's offers while the app runs: collections ("type:id") and contacts. */
-const state = { collected: new Set<string>(), contacts: new Map<string, number>() };
+/** Each account's collections of the exchange's records ("type:id"), in the order collected: the demo user's sample one. */
+const collections = accountRecords((sample) => new Set<string>(sample === 'demo' ? ['4:9102'] : []));
+/** The contacts of the exchange's records, whoever made them. */
+const state = { contacts: new Map<string, number>() };
 
-/** The records of a collect kind the user holds, newest first. */
-const collectedOf = <T>(type: number, find: (id: number) => T | undefined): T[] =>
-  [...state.collected]
+/** The records of a collect kind the account holds, newest first. */
+const collectedOf = <T>(telephone: string, type: number, find: (id: number) => T | undefined): T[] =>
+  [...collections.of(telephone)]
     .reverse()
     .filter((k) => k.startsWith(`${type}:`))
     .flatMap((k) => {
@@ -115,7 +119,6 @@ const countContact = async (path: string, request: Request) => {
 /** The contacts counted so far at `path` for record `id`. */
 export const contactsOf = (path: string, id: number) => state.contacts.get(`${path}:${id}`) ?? 0;
 registerReset(() => {
-  state.collected = new Set(['4:9102']);
   state.contacts = new Map();
 });
 
@@ -151,8 +154,8 @@ function passesFilter(
 const countedOk = (items: readonly unknown[]) => ok({ total: items.length, data: items });
 
 /** The record of a demand of a kind: the user's own copy, else the exchange's while it lists that demand. */
-function demandRecord(type: number, id: number, detail: (d: DemandSample) => Record<string, unknown>) {
-  const own = ownDemandRecord(type, id);
+function demandRecord(request: Request, type: number, id: number, detail: (d: DemandSample) => Record<string, unknown>) {
+  const own = ownDemandRecord(request, type, id);
   if (own) return own;
   const d = listedDemand(type, id) ? findDemand(id, type) : undefined;
   return d && detail(d);
@@ -201,18 +204,28 @@ const exchangeHandlers: RequestHandler[] = [
     return s ? ok(serviceDetail(s)) : fail(404, '该服务已下架');
   }),
   // Collecting a record of a kind: GET answers 1 when collected, POST with the body and DELETE with the query.
-  endpoint('get', ApiManager.information_collect, ({ request }) =>
-    ok(state.collected.has(`${param(request, 'type')}:${param(request, 'source_id')}`) ? 1 : 0),
+  endpoint(
+    'get',
+    ApiManager.information_collect,
+    forAccount((telephone, request) => ok(collections.of(telephone).has(`${param(request, 'type')}:${param(request, 'source_id')}`) ? 1 : 0)),
   ),
-  endpoint('post', ApiManager.information_collect, async ({ request }) => {
-    const body = await bodyOf(request);
-    state.collected.add(`${String(body.type)}:${String(body.source_id)}`);
-    return ok(null, '收藏成功');
-  }),
-  endpoint('delete', ApiManager.information_collect, ({ request }) => {
-    state.collected.delete(`${param(request, 'type')}:${param(request, 'source_id')}`);
-    return ok(null, '取消收藏');
-  }),
+  endpoint(
+    'post',
+    ApiManager.information_collect,
+    forAccount(async (telephone, request) => {
+      const body = await bodyOf(request);
+      collections.of(telephone).add(`${String(body.type)}:${String(body.source_id)}`);
+      return ok(null, '收藏成功');
+    }),
+  ),
+  endpoint(
+    'delete',
+    ApiManager.information_collect,
+    forAccount((telephone, request) => {
+      collections.of(telephone).delete(`${param(request, 'type')}:${param(request, 'source_id')}`);
+      return ok(null, '取消收藏');
+    }),
+  ),
   ...[ApiManager.information_v2_demand_supplier_contact, ApiManager.information_v2_demand_service_contact].map((path) =>
     endpoint('post', path, ({ request }) => countContact(path, request)),
   ),
@@ -230,7 +243,7 @@ const exchangeHandlers: RequestHandler[] = [
     ] as const
   ).map(([path, type, detail, gone]) =>
     endpoint('get', path, ({ request }) => {
-      const record = demandRecord(type, Number(param(request, 'id')), detail);
+      const record = demandRecord(request, type, Number(param(request, 'id')), detail);
       return record ? ok(record) : fail(404, gone);
     }),
   ),
@@ -243,7 +256,7 @@ const exchangeHandlers: RequestHandler[] = [
   endpoint('get', ApiManager.informationInteraction_logistics_detail, ({ request }) => {
     const id = Number(param(request, 'id'));
     const l = listedDemand(0, id) ? LOGISTICS_DEMANDS.find((x) => x.id === id) : undefined;
-    const record = ownDemandRecord(0, id) ?? (l && { ...l, accessory: logisticsAttachments(l.id) });
+    const record = ownDemandRecord(request, 0, id) ?? (l && { ...l, accessory: logisticsAttachments(l.id) });
     return record ? ok({ total: 1, data: record }) : fail(404, '该物流需求已下架');
   }),
   endpoint('get', ApiManager.information_v2_ad_information_logistics_ad, () => countedOk(LOGISTICS_ADS)),
@@ -334,45 +347,69 @@ export const informationHandlers: RequestHandler[] = [
   endpoint('get', ApiManager.information_bid, () => okList(USER_BIDS)),
   endpoint('get', ApiManager.information_quotation, () => okList(USER_QUOTATIONS)),
   // The user's collections of a kind, newest first, as the lists show them.
-  endpoint('get', ApiManager.information_supplier_collect, ({ request }) =>
-    okList(collectedOf(4, (id) => SUPPLIES.find((s) => s.id === id)).map(supplyJson), request),
+  endpoint(
+    'get',
+    ApiManager.information_supplier_collect,
+    forAccount((telephone, request) => okList(collectedOf(telephone, 4, (id) => SUPPLIES.find((s) => s.id === id)).map(supplyJson), request)),
   ),
-  endpoint('get', ApiManager.information_service_collect, ({ request }) =>
-    okList(collectedOf(5, (id) => SERVICES.find((s) => s.id === id)).map(serviceJson), request),
+  endpoint(
+    'get',
+    ApiManager.information_service_collect,
+    forAccount((telephone, request) => okList(collectedOf(telephone, 5, (id) => SERVICES.find((s) => s.id === id)).map(serviceJson), request)),
   ),
-  endpoint('get', ApiManager.information_demand_demand_collection, ({ request }) =>
-    okList(
-      [1, 2, 3].flatMap((type) => collectedOf(type, (id) => (listedDemand(type, id) ? findDemand(id, type) : undefined))),
-      request,
+  endpoint(
+    'get',
+    ApiManager.information_demand_demand_collection,
+    forAccount((telephone, request) =>
+      okList(
+        [1, 2, 3].flatMap((type) => collectedOf(telephone, type, (id) => (listedDemand(type, id) ? findDemand(id, type) : undefined))),
+        request,
+      ),
     ),
   ),
-  endpoint('get', ApiManager.information_v2_attention, ({ request }) =>
-    okList(
-      [...companyFollows].reverse().map((authId, i) => {
-        const company = COMPANIES.find((c) => c.auth_id === authId);
-        return {
-          id: 500 + i,
-          user_id: 1,
-          auth_id: authId,
-          created_at: '2026-12-01 10:00:00',
-          updated_at: '2026-12-01 10:00:00',
-          auth_name: company?.name ?? `企业${authId}`,
-          auth_logo: company?.logo ?? '',
-        };
-      }),
-      request,
+  endpoint(
+    'get',
+    ApiManager.information_v2_attention,
+    forAccount((telephone, request) =>
+      okList(
+        [...companyFollows.of(telephone)].reverse().map((authId, i) => {
+          const company = COMPANIES.find((c) => c.auth_id === authId);
+          return {
+            id: 500 + i,
+            user_id: 1,
+            auth_id: authId,
+            created_at: '2026-12-01 10:00:00',
+            updated_at: '2026-12-01 10:00:00',
+            auth_name: company?.name ?? `企业${authId}`,
+            auth_logo: company?.logo ?? '',
+          };
+        }),
+        request,
+      ),
     ),
   ),
-  endpoint('get', ApiManager.information_v2_statistic, () => ok({ num_collect: state.collected.size, num_subscribe: companyFollows.size })),
+  endpoint(
+    'get',
+    ApiManager.information_v2_statistic,
+    forAccount((telephone) => ok({ num_collect: collections.of(telephone).size, num_subscribe: companyFollows.of(telephone).size })),
+  ),
   // Following a company: POST with the body {"auth_id"}, DELETE with the query {"id"}.
-  endpoint('post', ApiManager.information_attention, async ({ request }) => {
-    const id = Number((await bodyOf(request)).auth_id);
-    if (!Number.isInteger(id) || id <= 0) return fail(422, '参数错误');
-    companyFollows.add(id);
-    return ok(null, '关注成功');
-  }),
-  endpoint('delete', ApiManager.information_attention, ({ request }) => {
-    companyFollows.delete(Number(queryOf(request).id));
-    return ok(null, '取消关注');
-  }),
+  endpoint(
+    'post',
+    ApiManager.information_attention,
+    forAccount(async (telephone, request) => {
+      const id = Number((await bodyOf(request)).auth_id);
+      if (!Number.isInteger(id) || id <= 0) return fail(422, '参数错误');
+      companyFollows.of(telephone).add(id);
+      return ok(null, '关注成功');
+    }),
+  ),
+  endpoint(
+    'delete',
+    ApiManager.information_attention,
+    forAccount((telephone, request) => {
+      companyFollows.of(telephone).delete(Number(queryOf(request).id));
+      return ok(null, '取消关注');
+    }),
+  ),
 ];

@@ -4,28 +4,29 @@ import { COMPANIES } from '../fixtures/company';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ACTIVITIES, DYNAMICS, type ActivitySample, type DynamicSample } from '../fixtures/informationDynamics';
 import { bodyOf, endpoint, fail, ok, okList, queryOf } from '../endpoint';
+import { accountRecords, forAccount } from '../accounts';
 import { registerReset } from '../control';
 
 /** Who the user publishes as: the demo company, the publisher of the user's demands too. */
 const company = COMPANIES.find((c) => c.auth_id === 400)!;
 const PUBLISHER = { auth_id: company.auth_id, auth_name: company.name, auth_logo: company.logo };
 
-/** The posts the user published while the app runs, awaiting review. */
-const posted: DynamicSample[] = [];
-export const postedDynamics = (): readonly DynamicSample[] => posted;
 /** The activities the user signed up for. */
 export const appliedActivities = new Set<number>();
-/** The user's own posts, newest first: one of each review state at first. */
+/** The demo user's own posts, newest first: one of each review state. */
 const OWN_START: DynamicSample[] = [0, 1, 2].map((audit_status, i) => ({
   ...DYNAMICS[i + 5],
   id: 6901 + i,
   ...PUBLISHER,
   audit_status,
 }));
-let own: DynamicSample[] = [];
+/** Each account's own posts, newest first, and those it published while the app runs (awaiting review). */
+const posts = accountRecords((sample) => ({ own: sample === 'demo' ? [...OWN_START] : [], posted: [] as DynamicSample[] }));
+/** What the account published while the app runs (for tests). */
+export const postedDynamics = (telephone: string): readonly DynamicSample[] => posts.of(telephone).posted;
+const nextPost = { id: 0 };
 registerReset(() => {
-  posted.length = 0;
-  own = [...OWN_START];
+  nextPost.id = 7001;
   appliedActivities.clear();
   appliedActivities.add(ACTIVITIES[0].id).add(ACTIVITIES[7].id);
 });
@@ -65,26 +66,43 @@ export const dynamicHandlers: RequestHandler[] = [
     appliedActivities.add(activity.id);
     return ok(null, '报名成功');
   }),
-  endpoint('get', ApiManager.informationInteraction_user_dynamic, () => ok({ total: own.length, data: own })),
-  endpoint('delete', ApiManager.informationInteraction_user_dynamic, ({ request }) => {
-    const id = Number(queryOf(request).id);
-    if (!own.some((d) => d.id === id)) return fail(404, '动态不存在');
-    own = own.filter((d) => d.id !== id);
-    return ok(null, '删除成功');
-  }),
+  endpoint(
+    'get',
+    ApiManager.informationInteraction_user_dynamic,
+    forAccount((telephone) => {
+      const { own } = posts.of(telephone);
+      return ok({ total: own.length, data: own });
+    }),
+  ),
+  endpoint(
+    'delete',
+    ApiManager.informationInteraction_user_dynamic,
+    forAccount((telephone, request) => {
+      const mine = posts.of(telephone);
+      const id = Number(queryOf(request).id);
+      if (!mine.own.some((d) => d.id === id)) return fail(404, '动态不存在');
+      mine.own = mine.own.filter((d) => d.id !== id);
+      return ok(null, '删除成功');
+    }),
+  ),
   endpoint('get', ApiManager.informationInteraction_activity_mine, () => {
     const mine = ACTIVITIES.filter((a) => appliedActivities.has(a.id));
     return ok({ total: mine.length, data: mine.map(activityRow) });
   }),
-  endpoint('post', ApiManager.information_v2_dynamic, async ({ request }) => {
-    const body = await bodyOf(request);
-    const content = typeof body.content === 'string' ? body.content : '';
-    if (content === '') return fail(422, '内容不能为空');
-    const image = Array.isArray(body.image) ? body.image.map(String) : [];
-    const at = dayjs().format('YYYY-MM-DD HH:mm:ss');
-    const post = { id: 7001 + posted.length, ...PUBLISHER, content, image, created_at: at, updated_at: at, audit_status: 0 };
-    posted.push(post);
-    own.unshift(post);
-    return ok(null, '发布成功');
-  }),
+  endpoint(
+    'post',
+    ApiManager.information_v2_dynamic,
+    forAccount(async (telephone, request) => {
+      const body = await bodyOf(request);
+      const content = typeof body.content === 'string' ? body.content : '';
+      if (content === '') return fail(422, '内容不能为空');
+      const image = Array.isArray(body.image) ? body.image.map(String) : [];
+      const at = dayjs().format('YYYY-MM-DD HH:mm:ss');
+      const post = { id: nextPost.id++, ...PUBLISHER, content, image, created_at: at, updated_at: at, audit_status: 0 };
+      const mine = posts.of(telephone);
+      mine.posted.push(post);
+      mine.own.unshift(post);
+      return ok(null, '发布成功');
+    }),
+  ),
 ];

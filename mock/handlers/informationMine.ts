@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import dayjs from 'dayjs';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { bodyOf, endpoint, fail, ok, queryOf } from '../endpoint';
+import { accountRecords, forAccount } from '../accounts';
 import { registerReset } from '../control';
 import { placeNames } from '../regions';
 import { DEMAND_TYPE_NAMES, demand, LOGISTICS_DEMANDS } from '../fixtures/informationExchange';
@@ -84,15 +85,21 @@ function startDemands(): OwnDemand[] {
   ];
 }
 
-const state = { demands: [] as OwnDemand[], withdrawn: new Set<string>(), nextId: 0 };
+/** Each account's demands, newest first: the demo user's are those above. */
+const books = accountRecords((sample) => ({ demands: sample === 'demo' ? startDemands() : [] }));
+/** The exchange's records their publisher deleted, and the next demand's id, whoever publishes it. */
+const state = { withdrawn: new Set<string>(), nextId: 0 };
 registerReset(() => {
-  state.demands = startDemands();
   state.withdrawn = new Set();
   state.nextId = 9901;
 });
 
 const keyOf = (type: number, id: number) => `${type}:${id}`;
-const held = (type: number, id: number) => state.demands.find((d) => d.type === type && d.id === id);
+const isOf = (type: number, id: number) => (d: OwnDemand) => d.type === type && d.id === id;
+/** The account's demand of that kind and id. */
+const held = (telephone: string, type: number, id: number) => books.of(telephone).demands.find(isOf(type, id));
+/** Every account's demand of that kind and id. */
+const heldByAny = (type: number, id: number) => books.all().flatMap((b) => b.demands.filter(isOf(type, id)));
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const int = (v: unknown) => {
@@ -342,23 +349,26 @@ function rowOf(d: OwnDemand) {
   );
 }
 
-/** The user's demands now, as 需求管理 lists them (for tests). */
-export const ownDemands = () => state.demands.map(rowOf);
+/** The account's demands now, as 需求管理 lists them (for tests). */
+export const ownDemands = (telephone: string) => books.of(telephone).demands.map(rowOf);
 
-/** The record of the user's demand of that kind and id, when the user holds one. */
-export function ownDemandRecord(type: number, id: number): Record<string, unknown> | undefined {
-  const d = held(type, id);
+/**
+ * The record of an account's demand of that kind and id as the request's
+ * account may open it: its own in any state, another's once passed.
+ */
+export function ownDemandRecord(request: Request, type: number, id: number): Record<string, unknown> | undefined {
+  const own = books.ofRequest(request)?.demands.find(isOf(type, id));
+  const d = own ?? heldByAny(type, id).find((x) => x.audit_status === 1);
   return d && recordOf(d);
 }
 
 /**
- * Whether the exchange lists its record of that kind and id: not once the user
- * has deleted it, nor while the user's copy is not a passed one.
+ * Whether the exchange lists its record of that kind and id: not once its
+ * publisher has deleted it, nor while the publisher's copy is not a passed one.
  */
 export function listedDemand(type: number, id: number): boolean {
   if (state.withdrawn.has(keyOf(type, id))) return false;
-  const d = held(type, id);
-  return d === undefined || d.audit_status === 1;
+  return heldByAny(type, id).every((d) => d.audit_status === 1);
 }
 
 const PUBLISH: [string, Kind, string][] = [
@@ -380,53 +390,82 @@ type PublishPath = typeof ApiManager.information_v2_purchase;
 export const mineDemandHandlers: RequestHandler[] = [
   // A new demand goes to review; an edit of one of the user's demands goes back to it.
   ...PUBLISH.flatMap(([path, type, titleKey]) => [
-    endpoint('post', path as PublishPath, async ({ request }) => {
-      const body = await bodyOf(request);
-      if (text(body[titleKey]) === '') return fail(422, '参数错误');
-      const id = state.nextId++;
-      const record = await recordFrom(type, body, id, now());
-      state.demands.unshift({ type, id, audit_status: 0, is_offline: 1, audit_remark: '', time_name: '刚刚', record });
-      return ok(null, '发布成功');
-    }),
-    endpoint('put', path as PublishPath, async ({ request }) => {
-      const body = await bodyOf(request);
-      if (text(body[titleKey]) === '') return fail(422, '参数错误');
-      const d = held(type, Number(body.id));
-      if (!d) return fail(404, '该需求不存在');
-      const record = await recordFrom(type, body, d.id, text(d.record.created_at) || now());
-      state.demands = [
-        { ...d, audit_status: 0, audit_remark: '', time_name: '刚刚', record: { ...record, page_view: d.record.page_view } },
-        ...state.demands.filter((x) => x !== d),
-      ];
-      return ok(null, '修改成功');
-    }),
-    endpoint('delete', path as PublishPath, ({ request }) => {
-      const d = held(type, Number(queryOf(request).id));
-      if (!d) return fail(404, '需求不存在');
-      state.demands = state.demands.filter((x) => x !== d);
-      state.withdrawn.add(keyOf(type, d.id));
-      return ok(null, '删除成功');
-    }),
+    endpoint(
+      'post',
+      path as PublishPath,
+      forAccount(async (telephone, request) => {
+        const body = await bodyOf(request);
+        if (text(body[titleKey]) === '') return fail(422, '参数错误');
+        const id = state.nextId++;
+        const record = await recordFrom(type, body, id, now());
+        books.of(telephone).demands.unshift({ type, id, audit_status: 0, is_offline: 1, audit_remark: '', time_name: '刚刚', record });
+        return ok(null, '发布成功');
+      }),
+    ),
+    endpoint(
+      'put',
+      path as PublishPath,
+      forAccount(async (telephone, request) => {
+        const body = await bodyOf(request);
+        if (text(body[titleKey]) === '') return fail(422, '参数错误');
+        const d = held(telephone, type, Number(body.id));
+        if (!d) return fail(404, '该需求不存在');
+        const record = await recordFrom(type, body, d.id, text(d.record.created_at) || now());
+        const book = books.of(telephone);
+        book.demands = [
+          { ...d, audit_status: 0, audit_remark: '', time_name: '刚刚', record: { ...record, page_view: d.record.page_view } },
+          ...book.demands.filter((x) => x !== d),
+        ];
+        return ok(null, '修改成功');
+      }),
+    ),
+    endpoint(
+      'delete',
+      path as PublishPath,
+      forAccount((telephone, request) => {
+        const d = held(telephone, type, Number(queryOf(request).id));
+        if (!d) return fail(404, '需求不存在');
+        const book = books.of(telephone);
+        book.demands = book.demands.filter((x) => x !== d);
+        state.withdrawn.add(keyOf(type, d.id));
+        return ok(null, '删除成功');
+      }),
+    ),
   ]),
-  endpoint('get', ApiManager.informationInteraction_demand_demand_info, ({ request }) => {
-    const audit = Number(queryOf(request).audit_status);
-    const rows = state.demands.filter((d) => d.audit_status === audit).map(rowOf);
-    return ok({ total: rows.length, data: rows });
-  }),
-  ...ON_OFF.map(([path, type, key]) =>
-    endpoint('put', path as typeof ApiManager.information_v2_demand_is_offline, async ({ request }) => {
-      const body = await bodyOf(request);
-      const d = held(type, Number(body.id));
-      if (!d || d.audit_status !== 1) return fail(404, '需求不存在');
-      d.is_offline = Number(body[key]) === 1 ? 1 : 0;
-      return ok(null, '操作成功');
+  endpoint(
+    'get',
+    ApiManager.informationInteraction_demand_demand_info,
+    forAccount((telephone, request) => {
+      const audit = Number(queryOf(request).audit_status);
+      const rows = books
+        .of(telephone)
+        .demands.filter((d) => d.audit_status === audit)
+        .map(rowOf);
+      return ok({ total: rows.length, data: rows });
     }),
   ),
-  endpoint('put', ApiManager.information_v2_demand_demand_time, async ({ request }) => {
-    const body = await bodyOf(request);
-    const d = held(Number(body.type), Number(body.id));
-    if (!d) return fail(404, '需求不存在');
-    d.time_name = '刚刚';
-    return ok(null, '刷新成功');
-  }),
+  ...ON_OFF.map(([path, type, key]) =>
+    endpoint(
+      'put',
+      path as typeof ApiManager.information_v2_demand_is_offline,
+      forAccount(async (telephone, request) => {
+        const body = await bodyOf(request);
+        const d = held(telephone, type, Number(body.id));
+        if (!d || d.audit_status !== 1) return fail(404, '需求不存在');
+        d.is_offline = Number(body[key]) === 1 ? 1 : 0;
+        return ok(null, '操作成功');
+      }),
+    ),
+  ),
+  endpoint(
+    'put',
+    ApiManager.information_v2_demand_demand_time,
+    forAccount(async (telephone, request) => {
+      const body = await bodyOf(request);
+      const d = held(telephone, Number(body.type), Number(body.id));
+      if (!d) return fail(404, '需求不存在');
+      d.time_name = '刚刚';
+      return ok(null, '刷新成功');
+    }),
+  ),
 ];

@@ -1,8 +1,9 @@
 import type { RequestHandler } from 'msw';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import dayjs from 'dayjs';
+import { accountRecords, forAccount } from '../accounts';
 import { registerReset } from '../control';
-import { sampleUser, userOfRequest } from './auth';
+import { userOfRequest } from './auth';
 import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
 import { LIFE_BANNERS, LIFE_CATEGORIES, LIFE_COLLECTED_IDS, LIFE_HOME_SECTIONS, LIFE_SHOPS } from '../fixtures/lifeService';
 import {
@@ -17,12 +18,23 @@ import {
 } from '../fixtures/lifeShopDetail';
 import { contentPicture } from './cdn';
 
-/** Endpoints of the "life/" family: the life-service home, categories, shops and a shop's page with its lists, the user's collected shops and reviews. */
+/** Endpoints of the "life/" family: the life-service home, categories, shops and a shop's page with its lists, each account's collected shops and reviews. */
 
-const state = { collected: [] as number[], reviews: [] as Record<string, string>[] };
+/** A review an account posted: what its form sent, stamped, with its author and its place among all posted reviews. */
+interface PostedReview {
+  fields: Record<string, string>;
+  seq: number;
+  user_id: number;
+}
+
+/** Each account's collected shops (newest first; the demo user's sample ones) and the reviews it posted. */
+const life = accountRecords((sample) => ({
+  collected: sample === 'demo' ? [...LIFE_COLLECTED_IDS] : ([] as number[]),
+  reviews: [] as PostedReview[],
+}));
+const posted = { count: 0 };
 registerReset(() => {
-  state.collected = [...LIFE_COLLECTED_IDS];
-  state.reviews = [];
+  posted.count = 0;
 });
 
 const counted = (items: readonly unknown[]) => ({ total: items.length, data: items });
@@ -39,14 +51,17 @@ function shopOf(request: Request, key: string) {
   return LIFE_SHOPS.find((s) => s.id === id);
 }
 
-/** The reviews of a shop: what users posted here, newest first, then the sample ones. */
+/** The reviews of a shop: what the accounts posted here, newest first, then the sample ones. */
 function reviewsOf(shop: (typeof LIFE_SHOPS)[number]) {
-  const posted = state.reviews
-    .filter((r) => Number(r.shop_id) === shop.id)
-    .map((r, i) => ({
-      id: 900000 + i,
+  const written = life
+    .all()
+    .flatMap((l) => l.reviews)
+    .filter((p) => Number(p.fields.shop_id) === shop.id)
+    .sort((a, b) => b.seq - a.seq)
+    .map(({ fields: r, seq, user_id }) => ({
+      id: 900000 + seq,
       shop_id: shop.id,
-      user_id: 1,
+      user_id,
       star: r.star ?? '5',
       comment: r.comment ?? '',
       average_cost: Number.parseInt(r.average_cost ?? '', 10) || 0,
@@ -58,9 +73,8 @@ function reviewsOf(shop: (typeof LIFE_SHOPS)[number]) {
       user_name: r.user_name,
       avatar: r.avatar,
       anonymous: r.anonymous === 'true' || r.anonymous === '1' ? 1 : 0,
-    }))
-    .reverse();
-  return [...posted, ...shopReviews(shop)];
+    }));
+  return [...written, ...shopReviews(shop)];
 }
 
 export const lifeHandlers: RequestHandler[] = [
@@ -73,7 +87,7 @@ export const lifeHandlers: RequestHandler[] = [
       ...shop,
       // One sample shop has no licence on file: its merchant section stays empty.
       license: shop.id === 14 ? '' : contentPicture(`life_licence_${shop.id}`),
-      is_focus: state.collected.includes(shop.id) ? 1 : 0,
+      is_focus: life.ofRequest(request)?.collected.includes(shop.id) ? 1 : 0,
       album: shopAlbum(shop),
       comment: reviewsOf(shop).slice(0, 2),
       tabs: shopTabs(shop),
@@ -119,28 +133,50 @@ export const lifeHandlers: RequestHandler[] = [
     );
     return ok(counted(shops));
   }),
-  endpoint('get', ApiManager.shop_collection, () => ok(counted(state.collected.map((id) => LIFE_SHOPS.find((s) => s.id === id)!)))),
-  endpoint('post', ApiManager.lifeShopInfoCollectionState, ({ request }) => {
-    const id = Number(queryOf(request).source_id);
-    if (!LIFE_SHOPS.some((s) => s.id === id)) return fail(400, '店铺不存在');
-    if (!state.collected.includes(id)) state.collected.unshift(id);
-    return ok(null, '收藏成功');
-  }),
-  endpoint('delete', ApiManager.lifeShopInfoCollectionState, ({ request }) => {
-    const ids = new Set(sourceIds(request));
-    state.collected = state.collected.filter((id) => !ids.has(id));
-    return ok(null, '删除成功');
-  }),
-  endpoint('post', ApiManager.life_comment, ({ request }) => {
-    const q = queryOf(request);
-    if (typeof q.comment !== 'string' || q.comment === '') return fail(400, '请输入评论内容');
-    const user = userOfRequest(request) ?? sampleUser;
-    state.reviews.push({
-      ...Object.fromEntries(Object.entries(q).map(([k, v]) => [k, String(v)])),
-      created_at: dayjs().format('YYYY-MM-DD HH:mm:ss'),
-      user_name: user.user_name,
-      avatar: user.head_portrait,
-    });
-    return ok(null, '评论成功');
-  }),
+  endpoint(
+    'get',
+    ApiManager.shop_collection,
+    forAccount((telephone) => ok(counted(life.of(telephone).collected.map((id) => LIFE_SHOPS.find((s) => s.id === id)!)))),
+  ),
+  endpoint(
+    'post',
+    ApiManager.lifeShopInfoCollectionState,
+    forAccount((telephone, request) => {
+      const id = Number(queryOf(request).source_id);
+      if (!LIFE_SHOPS.some((s) => s.id === id)) return fail(400, '店铺不存在');
+      const own = life.of(telephone);
+      if (!own.collected.includes(id)) own.collected.unshift(id);
+      return ok(null, '收藏成功');
+    }),
+  ),
+  endpoint(
+    'delete',
+    ApiManager.lifeShopInfoCollectionState,
+    forAccount((telephone, request) => {
+      const ids = new Set(sourceIds(request));
+      const own = life.of(telephone);
+      own.collected = own.collected.filter((id) => !ids.has(id));
+      return ok(null, '删除成功');
+    }),
+  ),
+  endpoint(
+    'post',
+    ApiManager.life_comment,
+    forAccount((telephone, request) => {
+      const q = queryOf(request);
+      if (typeof q.comment !== 'string' || q.comment === '') return fail(400, '请输入评论内容');
+      const user = userOfRequest(request)!;
+      life.of(telephone).reviews.push({
+        fields: {
+          ...Object.fromEntries(Object.entries(q).map(([k, v]) => [k, String(v)])),
+          created_at: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+          user_name: user.user_name,
+          avatar: user.head_portrait,
+        },
+        seq: posted.count++,
+        user_id: user.id,
+      });
+      return ok(null, '评论成功');
+    }),
+  ),
 ];

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import dayjs from 'dayjs';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { accountRecords, forAccount } from '../accounts';
 import { registerReset } from '../control';
 import { resumeCourseHandlers } from './resumeCourse';
 import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
@@ -16,7 +17,7 @@ import {
   type SamplePosition,
 } from '../fixtures/talent';
 import { RECRUITER_COMPANIES } from '../fixtures/talentManager';
-import { DEMO_ACCOUNT, userOfRequest } from './auth';
+import { DEMO_ACCOUNT } from './auth';
 
 /** Endpoints of the "resume/" family: the talent market and the subject-development module. */
 
@@ -196,7 +197,11 @@ export const resumeHandlers: RequestHandler[] = [
     const { place: _place, ...fields } = c;
     return ok({ ...fields, company_logo: companyLogo(c) }, '获取成功');
   }),
-  endpoint('get', ApiManager.talentMineInfoDetail, ({ request }) => ok(myInfo(bookOfRequest(request)), '获取成功')),
+  endpoint(
+    'get',
+    ApiManager.talentMineInfoDetail,
+    forAccount((telephone) => ok(myInfo(telephone), '获取成功')),
+  ),
   endpoint('get', ApiManager.talentRecordSchoolList, ({ request }) => okList(EDUCATIONS, request)),
   endpoint('get', ApiManager.talentSalaryList, ({ request }) => okList(SALARIES, request)),
   endpoint('get', ApiManager.talentWorkTimeList, ({ request }) => okList(WORK_YEARS, request)),
@@ -281,40 +286,29 @@ const DEMO_PERSONAL: Record<string, unknown> = {
   updated_at: '2026-12-02 21:30:00',
 };
 
-/**
- * The resumes by account (its telephone): the demo user holds the complete
- * one above, every other account begins without one. Requests without a known
- * sign-in (the unit tests') keep a book of their own, which begins empty too.
- */
-const books = new Map<string, ResumeBook>();
+/** The resumes by account: the demo user holds the complete one above, every other account begins without one. */
+const books = accountRecords<ResumeBook>((sample) =>
+  sample === 'demo' ? { resumes: [{ ...DEMO_RESUME }], personals: [{ ...DEMO_PERSONAL }] } : { resumes: [], personals: [] },
+);
 let nextResumeId = 1;
 let nextPersonalId = 1;
 registerReset(() => {
-  books.clear();
-  books.set(DEMO_ACCOUNT.telephone, { resumes: [{ ...DEMO_RESUME }], personals: [{ ...DEMO_PERSONAL }] });
   nextResumeId = 1;
   nextPersonalId = 1;
 });
 
-const bookOf = (telephone: string): ResumeBook => {
-  const book = books.get(telephone) ?? { resumes: [], personals: [] };
-  books.set(telephone, book);
-  return book;
-};
-
-/** The book of the account a request is signed in with. */
-const bookOfRequest = (request: Request) => bookOf(userOfRequest(request)?.telephone ?? '');
+const bookOf = (telephone: string): ResumeBook => books.of(telephone);
 
 /** The personal record of a resume of the book, if it has one. */
 const personalOf = (book: ResumeBook, resumeId: number) => book.personals.find((p) => p.resume_id === resumeId);
 
-/** What the unit tests see and seed: the book of requests without a sign-in. */
+/** What the unit tests see and seed: the book of an account. */
 export const onlineResumeMock = {
-  resumes: () => bookOf('').resumes.map((r) => ({ ...r })),
-  personals: () => bookOf('').personals.map((p) => ({ ...p })),
-  /** A resume and (optionally) its personal record, as if made earlier. */
-  seed(resume: Omit<MockResume, 'id'>, personal?: Record<string, unknown>): { resumeId: number; personalId: number } {
-    const book = bookOf('');
+  resumes: (telephone: string) => bookOf(telephone).resumes.map((r) => ({ ...r })),
+  personals: (telephone: string) => bookOf(telephone).personals.map((p) => ({ ...p })),
+  /** A resume of the account and (optionally) its personal record, as if made earlier. */
+  seed(telephone: string, resume: Omit<MockResume, 'id'>, personal?: Record<string, unknown>): { resumeId: number; personalId: number } {
+    const book = bookOf(telephone);
     const id = nextResumeId++;
     book.resumes.push({ id, ...resume });
     if (!personal) return { resumeId: id, personalId: -1 };
@@ -343,48 +337,72 @@ function personalFrom(q: Record<string, string | string[]>): Record<string, unkn
 
 function onlineResumeHandlers(): RequestHandler[] {
   return [
-    endpoint('post', ApiManager.talentMineCreateResume, ({ request }) => {
-      const name = queryOf(request).resume_name;
-      if (typeof name !== 'string' || name === '') return fail(400, '请输入简历名称');
-      bookOfRequest(request).resumes.push({ id: nextResumeId++, resume_name: name, resume_status: 1 });
-      return ok(null, '创建成功');
-    }),
-    endpoint('put', ApiManager.talentResumeInfoPublicSetting, ({ request }) => {
-      const q = queryOf(request);
-      const resume = bookOfRequest(request).resumes.find((r) => String(r.id) === q.id);
-      if (!resume) return fail(404, '简历不存在');
-      resume.resume_name = typeof q.resume_name === 'string' ? q.resume_name : '';
-      resume.resume_status = Number(q.resume_status) === 1 ? 1 : 0;
-      return ok(null, '保存成功');
-    }),
-    endpoint('get', ApiManager.talentResumeInfo, ({ request }) => okList(bookOfRequest(request).resumes, request, '获取成功')),
-    endpoint('get', ApiManager.resume_personal, ({ request }) => {
-      const id = queryOf(request).id;
-      return okList(
-        bookOfRequest(request).personals.filter((p) => String(p.id) === id),
-        request,
-        '获取成功',
-      );
-    }),
-    endpoint('post', ApiManager.resume_personal, ({ request }) => {
-      const q = queryOf(request);
-      if (q.id !== undefined) return fail(400, '参数错误');
-      const resumeId = Number(q.resume_id);
-      const book = bookOfRequest(request);
-      if (!book.resumes.some((r) => r.id === resumeId)) return fail(404, '简历不存在');
-      if (personalOf(book, resumeId)) return fail(400, '个人信息已存在');
-      const now = '2024-03-01 10:00:00';
-      book.personals.push({ ...personalFrom(q), id: nextPersonalId++, user_id: 1, created_at: now, updated_at: now });
-      return ok(null, '保存成功');
-    }),
-    endpoint('put', ApiManager.resume_personal, ({ request }) => {
-      const q = queryOf(request);
-      const { personals } = bookOfRequest(request);
-      const at = personals.findIndex((p) => String(p.id) === q.id);
-      if (at < 0) return fail(404, '个人信息不存在');
-      personals[at] = { ...personals[at], ...personalFrom(q), updated_at: '2024-03-02 09:30:00' };
-      return ok(null, '保存成功');
-    }),
+    endpoint(
+      'post',
+      ApiManager.talentMineCreateResume,
+      forAccount((telephone, request) => {
+        const name = queryOf(request).resume_name;
+        if (typeof name !== 'string' || name === '') return fail(400, '请输入简历名称');
+        bookOf(telephone).resumes.push({ id: nextResumeId++, resume_name: name, resume_status: 1 });
+        return ok(null, '创建成功');
+      }),
+    ),
+    endpoint(
+      'put',
+      ApiManager.talentResumeInfoPublicSetting,
+      forAccount((telephone, request) => {
+        const q = queryOf(request);
+        const resume = bookOf(telephone).resumes.find((r) => String(r.id) === q.id);
+        if (!resume) return fail(404, '简历不存在');
+        resume.resume_name = typeof q.resume_name === 'string' ? q.resume_name : '';
+        resume.resume_status = Number(q.resume_status) === 1 ? 1 : 0;
+        return ok(null, '保存成功');
+      }),
+    ),
+    endpoint(
+      'get',
+      ApiManager.talentResumeInfo,
+      forAccount((telephone, request) => okList(bookOf(telephone).resumes, request, '获取成功')),
+    ),
+    endpoint(
+      'get',
+      ApiManager.resume_personal,
+      forAccount((telephone, request) => {
+        const id = queryOf(request).id;
+        return okList(
+          bookOf(telephone).personals.filter((p) => String(p.id) === id),
+          request,
+          '获取成功',
+        );
+      }),
+    ),
+    endpoint(
+      'post',
+      ApiManager.resume_personal,
+      forAccount((telephone, request) => {
+        const q = queryOf(request);
+        if (q.id !== undefined) return fail(400, '参数错误');
+        const resumeId = Number(q.resume_id);
+        const book = bookOf(telephone);
+        if (!book.resumes.some((r) => r.id === resumeId)) return fail(404, '简历不存在');
+        if (personalOf(book, resumeId)) return fail(400, '个人信息已存在');
+        const now = '2024-03-01 10:00:00';
+        book.personals.push({ ...personalFrom(q), id: nextPersonalId++, user_id: 1, created_at: now, updated_at: now });
+        return ok(null, '保存成功');
+      }),
+    ),
+    endpoint(
+      'put',
+      ApiManager.resume_personal,
+      forAccount((telephone, request) => {
+        const q = queryOf(request);
+        const { personals } = bookOf(telephone);
+        const at = personals.findIndex((p) => String(p.id) === q.id);
+        if (at < 0) return fail(404, '个人信息不存在');
+        personals[at] = { ...personals[at], ...personalFrom(q), updated_at: '2024-03-02 09:30:00' };
+        return ok(null, '保存成功');
+      }),
+    ),
   ];
 }
 
@@ -431,13 +449,11 @@ const at = (minutesAgo: number) =>
     .subtract(minutesAgo * 60, 'second')
     .format('YYYY-MM-DD HH:mm:ss');
 
-let applications: MockApplication[] = [];
-let interests: MockInterest[] = [];
-let nextApplicationId = 1;
-registerReset(() => {
+/** The demo user's deliveries, newest first, and the companies interested in him. */
+function sampleSeeker(): { applications: MockApplication[]; interests: MockInterest[] } {
   let invitation = 0;
   const answers = [0, 1, 2];
-  applications = APPLICATION_STATES.map((status, i) => {
+  const applications: MockApplication[] = APPLICATION_STATES.map((status, i) => {
     // The later positions: the first ones of the lists stay open for a delivery.
     const p = POSITIONS[POSITIONS.length - APPLICATION_STATES.length + i];
     const c = companyOf(p);
@@ -457,18 +473,27 @@ registerReset(() => {
         : undefined;
     return { id: 5001 + i, position_id: p.position_id, status, created_at: at(MINUTES_AGO[i]), invite };
   });
-  nextApplicationId = 5001 + applications.length;
-  interests = [101, 102, 103, 104, 106].map((company_id, i) => ({
+  const interests = [101, 102, 103, 104, 106].map((company_id, i) => ({
     id: 8001 + i,
     company_id,
     status: [0, 0, 1, 2, 0][i],
     created_at: at([2, 90, 1400, 5000, 11000][i]),
   }));
+  return { applications, interests };
+}
+
+/** Each account's deliveries and the companies interested in it: the demo user's samples, none for any other account. */
+const seekers = accountRecords((sample) =>
+  sample === 'demo' ? sampleSeeker() : { applications: [] as MockApplication[], interests: [] as MockInterest[] },
+);
+let nextApplicationId = 1;
+registerReset(() => {
+  nextApplicationId = 5001 + APPLICATION_STATES.length;
 });
 
 const positionById = (id: unknown) => POSITIONS.find((p) => String(p.position_id) === id);
 
-function positionDetailJson(p: SamplePosition) {
+function positionDetailJson(p: SamplePosition, applications: MockApplication[]) {
   const c = companyOf(p);
   const { position_id, ...listed } = positionJson(p);
   const street = c.company_register_address.replace(c.place.province[1], '').replace(c.place.city[1], '').replace(c.place.county[1], '');
@@ -519,8 +544,9 @@ function resumeState(book: ResumeBook): { resume?: MockResume; personal?: Record
   return { resume, personal, haveResume: !resume ? 0 : personal ? 2 : 1 };
 }
 
-function myInfo(book: ResumeBook) {
-  const { resume, personal, haveResume } = resumeState(book);
+function myInfo(telephone: string) {
+  const { resume, personal, haveResume } = resumeState(bookOf(telephone));
+  const { applications, interests } = seekers.of(telephone);
   const name = typeof personal?.real_name === 'string' ? personal.real_name : MY_INFO.real_name;
   return {
     ...MY_INFO,
@@ -544,9 +570,12 @@ function answer<T extends { status: number }>(found: T | undefined, status: numb
   return ok(null, '操作成功');
 }
 
-function answerInvitation(request: Request, inviteStatus: number) {
+function answerInvitation(telephone: string, request: Request, inviteStatus: number) {
   const id = queryOf(request).id;
-  const invite = applications.map((a) => a.invite).find((v) => v && String(v.id) === id);
+  const invite = seekers
+    .of(telephone)
+    .applications.map((a) => a.invite)
+    .find((v) => v && String(v.id) === id);
   if (!invite) return fail(404, '面试邀请不存在');
   if (invite.invite_status !== 0) return fail(400, '已处理，请勿重复操作');
   invite.invite_status = inviteStatus;
@@ -557,58 +586,87 @@ function jobSeekerHandlers(): RequestHandler[] {
   return [
     endpoint('get', ApiManager.talentPositionInfoDetail, ({ request }) => {
       const p = positionById(queryOf(request).id);
-      return p ? ok(positionDetailJson(p), '获取成功') : fail(404, '职位不存在');
+      return p ? ok(positionDetailJson(p, seekers.ofRequest(request)?.applications ?? []), '获取成功') : fail(404, '职位不存在');
     }),
-    endpoint('post', ApiManager.talentPositionResume, ({ request }) => {
-      const q = queryOf(request);
-      const book = bookOfRequest(request);
-      const resume = book.resumes.find((r) => String(r.id) === q.resume_id);
-      if (!resume) return fail(NO_RESUME, '您还没创建简历！');
-      if (!personalOf(book, resume.id)) return fail(RESUME_INCOMPLETE, '您的简历尚未完善！');
-      const p = positionById(q.position_id);
-      if (!p) return fail(404, '职位不存在');
-      if (applications.some((a) => a.position_id === p.position_id)) return fail(400, '您已投递过该职位');
-      applications.unshift({ id: nextApplicationId++, position_id: p.position_id, status: 0, created_at: at(0) });
-      return ok(null, '投递成功');
-    }),
-    endpoint('get', ApiManager.talentMineSendResume, ({ request }) => {
-      const status = Number(queryOf(request).status);
-      const rows = applications.filter((a) => status === 5 || a.status === status);
-      return okList(rows.map(applicationRow), request);
-    }),
-    endpoint('get', ApiManager.talentResumeSubmitDetail, ({ request }) => {
-      const a = applications.find((x) => String(x.id) === queryOf(request).id);
-      if (!a) return fail(404, '投递记录不存在');
-      const p = positionById(String(a.position_id))!;
-      const { created_at: _at, ...row } = applicationRow(a);
-      return ok(
-        {
-          ...row,
-          company_logo: companyLogo(companyOf(p)),
-          positions: findPositions({})
-            .filter((x) => x.position_id !== p.position_id)
-            .slice(0, 3)
-            .map(positionJson),
-          ...(a.invite ? { invite_info: { ...a.invite } } : {}),
-        },
-        '获取成功',
-      );
-    }),
-    endpoint('put', ApiManager.talentAgreeInterview, ({ request }) => answerInvitation(request, 1)),
-    endpoint('put', ApiManager.talentDoNotAgreeInterview, ({ request }) => answerInvitation(request, 2)),
-    endpoint('get', ApiManager.talentInterestedToMe, ({ request }) => okList(interests.map(interestJson), request)),
-    endpoint('put', ApiManager.talentInterestedToMeCanGetPhone, ({ request }) =>
-      answer(
-        interests.find((i) => String(i.id) === queryOf(request).id),
-        1,
-        '记录不存在',
-      ),
+    endpoint(
+      'post',
+      ApiManager.talentPositionResume,
+      forAccount((telephone, request) => {
+        const q = queryOf(request);
+        const book = bookOf(telephone);
+        const { applications } = seekers.of(telephone);
+        const resume = book.resumes.find((r) => String(r.id) === q.resume_id);
+        if (!resume) return fail(NO_RESUME, '您还没创建简历！');
+        if (!personalOf(book, resume.id)) return fail(RESUME_INCOMPLETE, '您的简历尚未完善！');
+        const p = positionById(q.position_id);
+        if (!p) return fail(404, '职位不存在');
+        if (applications.some((a) => a.position_id === p.position_id)) return fail(400, '您已投递过该职位');
+        applications.unshift({ id: nextApplicationId++, position_id: p.position_id, status: 0, created_at: at(0) });
+        return ok(null, '投递成功');
+      }),
     ),
-    endpoint('put', ApiManager.talentInterestedToMeCannotGetPhone, ({ request }) =>
-      answer(
-        interests.find((i) => String(i.id) === queryOf(request).id),
-        2,
-        '记录不存在',
+    endpoint(
+      'get',
+      ApiManager.talentMineSendResume,
+      forAccount((telephone, request) => {
+        const status = Number(queryOf(request).status);
+        const rows = seekers.of(telephone).applications.filter((a) => status === 5 || a.status === status);
+        return okList(rows.map(applicationRow), request);
+      }),
+    ),
+    endpoint(
+      'get',
+      ApiManager.talentResumeSubmitDetail,
+      forAccount((telephone, request) => {
+        const a = seekers.of(telephone).applications.find((x) => String(x.id) === queryOf(request).id);
+        if (!a) return fail(404, '投递记录不存在');
+        const p = positionById(String(a.position_id))!;
+        const { created_at: _at, ...row } = applicationRow(a);
+        return ok(
+          {
+            ...row,
+            company_logo: companyLogo(companyOf(p)),
+            positions: findPositions({})
+              .filter((x) => x.position_id !== p.position_id)
+              .slice(0, 3)
+              .map(positionJson),
+            ...(a.invite ? { invite_info: { ...a.invite } } : {}),
+          },
+          '获取成功',
+        );
+      }),
+    ),
+    endpoint(
+      'put',
+      ApiManager.talentAgreeInterview,
+      forAccount((telephone, request) => answerInvitation(telephone, request, 1)),
+    ),
+    endpoint(
+      'put',
+      ApiManager.talentDoNotAgreeInterview,
+      forAccount((telephone, request) => answerInvitation(telephone, request, 2)),
+    ),
+    endpoint(
+      'get',
+      ApiManager.talentInterestedToMe,
+      forAccount((telephone, request) => okList(seekers.of(telephone).interests.map(interestJson), request)),
+    ),
+    ...(
+      [
+        [ApiManager.talentInterestedToMeCanGetPhone, 1],
+        [ApiManager.talentInterestedToMeCannotGetPhone, 2],
+      ] as const
+    ).map(([path, status]) =>
+      endpoint(
+        'put',
+        path,
+        forAccount((telephone, request) =>
+          answer(
+            seekers.of(telephone).interests.find((i) => String(i.id) === queryOf(request).id),
+            status,
+            '记录不存在',
+          ),
+        ),
       ),
     ),
   ];

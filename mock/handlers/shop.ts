@@ -2,25 +2,26 @@ import dayjs from 'dayjs';
 import { settings } from '@/settings';
 import type { RequestHandler } from 'msw';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { accountRecords, forAccount } from '../accounts';
 import { registerReset } from '../control';
 import { placeNames } from '../regions';
 import { endpoint, fail, given, nestedQueryOf, ok, okList, queryOf } from '../endpoint';
 import { INVOICED_ORDERS, invoiceListRow } from '../fixtures/invoices';
 import { CATEGORIES, firstLevelOf, GOODS, SHOPS, shopOf, type Category, type Goods, type Shop } from '../fixtures/mallGoods';
 import { type SampleOrder } from '../fixtures/mallOrders';
-import { commentsOf, DESCRIPTIONS, PARAMETERS, SPECS, type SampleComment } from '../fixtures/products';
-import { sampleUser, userOfRequest } from './auth';
+import { commentsOf, DESCRIPTIONS, ofCategory, PARAMETERS, SPECS, type SampleComment } from '../fixtures/products';
+import { SHOP_OWNER_ACCOUNT, sampleUser, userOfRequest } from './auth';
 import { contentPicture, SHELL_CDN } from './cdn';
-import { footprintHandlers, VISITED_GOODS } from './shopFootprints';
-import { lastExpressJson, nowInSeconds, orderHandlers, orderState, PAY_WINDOW } from './shopOrders';
+import { footprintHandlers, visitedGoods } from './shopFootprints';
+import { buyerOrders, lastExpressJson, nowInSeconds, orderHandlers, orderState, PAY_WINDOW } from './shopOrders';
 import { payHandlers } from './shopPay';
-import { sellerHandlers } from './shopSeller';
+import { ordersOfShop, sellerHandlers } from './shopSeller';
 
 /**
  * Endpoints of the "shop/" family, the living mall: categories, carousels, goods screening, shops,
  * product details with 规格, parameters and evaluations, the cart, the delivery addresses,
- * creating orders, the buyer's invoices and the me tab's counters. Follows of shops and goods,
- * the cart and the addresses are kept in memory. The orders (shopOrders.ts), the shop owner's
+ * creating orders, the buyer's invoices and the me tab's counters. Each account's follows of shops
+ * and goods, cart, evaluations and addresses are kept in memory. The orders (shopOrders.ts), the shop owner's
  * side (shopSeller.ts), paying (shopPay.ts) and the footprints (shopFootprints.ts) are parts of
  * their own spread in here; the catalogue is in fixtures/mallGoods.ts.
  */
@@ -134,12 +135,11 @@ function carousel(catId: number | undefined) {
 
 // ---- Shops: the lists and the user's follows.
 
-const state = { follows: new Set<number>() };
-registerReset(() => {
-  state.follows = new Set([11]);
-});
+/** How many accounts follow the shop, counted in with those the shop had. */
+const followersOf = (s: Shop) => 120 + s.id * 7 + mall.all().filter((r) => r.shopFollows.has(s.id)).length;
 
-const shopJson = (s: Shop) => ({
+/** A shop as the lists show it to the account of `own` (none signed out). */
+const shopJson = (s: Shop, own: MallRecords | undefined) => ({
   id: s.id,
   shop_logo: contentPicture(`shop-${s.id}`),
   shop_name: s.name,
@@ -153,8 +153,8 @@ const shopJson = (s: Shop) => ({
       reduce_image: contentPicture(`goods-${g.id}`),
       sale_number: g.sold,
     })),
-  focus_number: 120 + s.id * 7 + (state.follows.has(s.id) ? 1 : 0),
-  is_focus: state.follows.has(s.id) ? 1 : 0,
+  focus_number: followersOf(s),
+  is_focus: own?.shopFollows.has(s.id) ? 1 : 0,
 });
 
 // ---- A shop's own pages: its record and its goods categories (sub-category names are words of its goods' names).
@@ -184,7 +184,7 @@ const SHOP_RECORDS: Record<number, { tel: string; margin: string; opened: string
     },
   };
 
-const shopRecordJson = (s: Shop) => {
+const shopRecordJson = (s: Shop, own: MallRecords | undefined) => {
   const r = SHOP_RECORDS[s.id];
   return {
     audit_time: r.opened,
@@ -199,8 +199,8 @@ const shopRecordJson = (s: Shop) => {
     comment_score: r.scores[1],
     service_score: r.scores[2],
     logistics_score: r.scores[3],
-    focus_number: 120 + s.id * 7 + (state.follows.has(s.id) ? 1 : 0),
-    is_focus: state.follows.has(s.id) ? 1 : 0,
+    focus_number: followersOf(s),
+    is_focus: own?.shopFollows.has(s.id) ? 1 : 0,
   };
 };
 
@@ -223,27 +223,36 @@ const shopOfQuery = (value: string | string[] | undefined) => SHOPS.find((s) => 
 
 const catIdOf = (q: Record<string, string | string[]>) => (given(q.cat_id) ? Number(q.cat_id) : undefined);
 
-// ---- The me tab's counters: the buyer's orders as they stand, the user's follows, the shop's orders.
-
-/** The orders of the demo shop, as its owner sees them counted. */
-const SHOP_ORDER_COUNTS = { send: 3, receive: 2, refund: 1 };
+// ---- The me tab's counters: the account's orders as they stand, its follows and visits, its shop's orders.
 
 const statisticHandlers: RequestHandler[] = [
-  endpoint('get', ApiManager.user_statistic, () =>
-    ok({ product: goodsState.productFollows.size, shop: state.follows.size, visit: VISITED_GOODS }),
+  endpoint(
+    'get',
+    ApiManager.user_statistic,
+    forAccount((telephone) => {
+      const own = mall.of(telephone);
+      return ok({ product: own.productFollows.size, shop: own.shopFollows.size, visit: visitedGoods(telephone) });
+    }),
   ),
-  endpoint('get', ApiManager.order_statistic, () => {
-    const inState = (...states: number[]) => orderState.orders.filter((o) => states.includes(o.order_status));
-    return ok({
-      buyer: {
-        send: inState(2).length,
-        receive: inState(3).length,
-        refund: inState(5, 10).length,
-        lastExpresses: inState(3).map(lastExpressJson),
-      },
-      seller: SHOP_ORDER_COUNTS,
-    });
-  }),
+  endpoint(
+    'get',
+    ApiManager.order_statistic,
+    forAccount((telephone, request) => {
+      const inState = (orders: SampleOrder[], ...states: number[]) => orders.filter((o) => states.includes(o.order_status));
+      const bought = buyerOrders.of(telephone).orders;
+      const shopId = userOfRequest(request)?.shop_info?.id;
+      const sold = typeof shopId === 'number' ? ordersOfShop(shopId) : [];
+      return ok({
+        buyer: {
+          send: inState(bought, 2).length,
+          receive: inState(bought, 3).length,
+          refund: inState(bought, 5, 10).length,
+          lastExpresses: inState(bought, 3).map(lastExpressJson),
+        },
+        seller: { send: inState(sold, 2).length, receive: inState(sold, 3).length, refund: inState(sold, 5).length },
+      });
+    }),
+  ),
 ];
 
 // ---- One product in detail: its pictures, video, shop, evaluations, 规格 and parameters.
@@ -270,24 +279,23 @@ const CART_START: [product: number, sku: number, number: number][] = [
   [4001, 2, 3],
 ];
 
-const goodsState = {
-  productFollows: new Set<number>(),
-  // Newest first.
-  cart: [] as CartLine[],
-  nextCartId: 0,
-};
+/** What the demo user wrote at first: an evaluation of each of three goods bought, newest first. */
+const MINE_START: [product: number, score: number, text: string][] = [
+  [1004, 5, '鸡蛋个头均匀，蛋黄颜色很正，包装里每一枚都有泡沫格子，一个没碎。'],
+  [2001, 4, '米很香，煮粥特别好喝，就是快递晚到了一天。'],
+  [3001, 5, '核桃仁很新鲜，没有哈喇味，罐子密封也好。'],
+];
+
+/** The ids of the next cart line, address and evaluation, whichever account makes it. */
+const serial = { cart: 0, address: 0, evaluation: 0 };
 registerReset(() => {
-  goodsState.productFollows = new Set([2001, 1002, 3002, 4005, 5001]);
-  goodsState.cart = CART_START.map(([product, sku, number], i) => ({
-    cart_id: 7001 + i,
-    sku_id: product * 10 + sku + 1,
-    product_id: product,
-    product_number: number,
-  }));
-  goodsState.nextCartId = 7001 + CART_START.length;
+  serial.cart = 7001 + CART_START.length;
+  serial.address = 50;
+  serial.evaluation = 50 + MINE_START.length;
 });
 
 const goodsOf = (id: unknown) => GOODS.find((g) => String(g.id) === id);
+const parametersOf = (g: Goods) => ofCategory(PARAMETERS, g.cat, firstLevelOf(g.cat));
 const specsOf = (g: Goods) => SPECS[firstLevelOf(g.cat)];
 
 /** The SKU id of a product's n-th combination. */
@@ -366,7 +374,7 @@ function commentList(rows: Evaluation[], type: string | undefined) {
   };
 }
 
-function productJson(g: Goods) {
+function productJson(g: Goods, own: MallRecords | undefined) {
   const shop = shopOf(g.shop);
   const first = firstLevelOf(g.cat);
   return {
@@ -380,7 +388,7 @@ function productJson(g: Goods) {
     reduce_image: contentPicture(`goods-${g.id}`),
     sale_number: g.sold,
     brand_id: first,
-    product_desc: DESCRIPTIONS[first],
+    product_desc: ofCategory(DESCRIPTIONS, g.cat, first),
     is_offline: 0,
     region_province: 360000 + first,
     shop_id: g.shop,
@@ -402,8 +410,10 @@ function productJson(g: Goods) {
       is_self: 0,
       weixin: shop.weixin,
     },
-    parameter_names: PARAMETERS[first].map(([name]) => name).join('、'),
-    is_collect: goodsState.productFollows.has(g.id) ? 1 : 0,
+    parameter_names: parametersOf(g)
+      .map(([name]) => name)
+      .join('、'),
+    is_collect: own?.productFollows.has(g.id) ? 1 : 0,
     ...(() => {
       const [first, ...more] = evaluationsOf(g);
       return { comment: first ? commentJson(g, first.comment, first.index) : null, comment_total: more.length + (first ? 1 : 0) };
@@ -413,39 +423,22 @@ function productJson(g: Goods) {
   };
 }
 
-/** What the demo user wrote at first: an evaluation of each of three goods bought. */
-const MINE_START: [product: number, score: number, text: string][] = [
-  [1004, 5, '鸡蛋个头均匀，蛋黄颜色很正，包装里每一枚都有泡沫格子，一个没碎。'],
-  [2001, 4, '米很香，煮粥特别好喝，就是快递晚到了一天。'],
-  [3001, 5, '核桃仁很新鲜，没有哈喇味，罐子密封也好。'],
-];
-
-/** The evaluations the demo user has written, newest first. */
-const commentState = { mine: [] as { goods: Goods; comment: SampleComment }[] };
-registerReset(() => {
-  commentState.mine = MINE_START.map(([id, score, text], i) => ({
-    goods: goodsOf(String(id))!,
-    comment: { user: sampleUser.user_name, avatar: sampleUser.head_portrait, score, text, pictures: 0, at: `2027-03-0${5 - i} 20:15:00` },
-  }));
-});
-
-/** The user's evaluation at that place of their list; its id lies past those a product comes with. */
-const mineAt = (at: number): Evaluation => ({ ...commentState.mine[at], index: 50 + at });
-
-/** A product's evaluations: what the user wrote of it, newest first, then those it came with. */
+/** A product's evaluations: what the accounts wrote of it, newest first, then those it came with. */
 function evaluationsOf(g: Goods): Evaluation[] {
-  return [
-    ...commentState.mine.flatMap((m, at) => (m.goods.id === g.id ? [mineAt(at)] : [])),
-    ...commentsOf(g, firstLevelOf(g.cat)).map((comment, index) => ({ goods: g, comment, index })),
-  ];
+  const written = mall
+    .all()
+    .flatMap((r) => r.evaluations)
+    .filter((e) => e.goods.id === g.id)
+    .sort((a, b) => b.index - a.index);
+  return [...written, ...commentsOf(g, firstLevelOf(g.cat)).map((comment, index) => ({ goods: g, comment, index }))];
 }
 
 const isScore = (v: unknown) => typeof v === 'string' && /^[0-5]$/.test(v);
 
 /** Takes the evaluation of a received order (state 4), which completes it; its product evaluations join the user's own. */
-function evaluateOrder(request: Request): Response {
+function evaluateOrder(telephone: string, request: Request): Response {
   const q = nestedQueryOf(request);
-  const order = orderState.orders.find((o) => String(o.id) === q.order_id);
+  const order = buyerOrders.of(telephone).orders.find((o) => String(o.id) === q.order_id);
   if (!order) return fail(400, '订单不存在');
   if (order.order_status !== 4) return fail(400, '订单状态已变更，请刷新后重试');
   if (String(order.shop.id) !== q.shop_id) return fail(400, '店铺信息有误');
@@ -453,7 +446,7 @@ function evaluateOrder(request: Request): Response {
   const products = Array.isArray(q.product) ? (q.product as Record<string, unknown>[]) : [];
   const user = userOfRequest(request) ?? sampleUser;
   const at = dayjs().format('YYYY-MM-DD HH:mm:ss');
-  const rows = [];
+  const rows: Evaluation[] = [];
   for (const p of products) {
     const goods = order.lines.some((l) => String(l.id) === p?.product_id) ? goodsOf(String(p.product_id)) : undefined;
     if (!goods || !isScore(p.comment_score)) return fail(1, '评价商品有误');
@@ -473,11 +466,15 @@ function evaluateOrder(request: Request): Response {
         spec,
         order: order.id,
       },
+      index: 0,
     });
   }
   if (rows.length === 0) return fail(1, '评价商品有误');
   order.order_status = 6;
-  commentState.mine = [...rows, ...commentState.mine];
+  // The first product's evaluation stands first, as the newest.
+  for (const row of [...rows].reverse()) row.index = serial.evaluation++;
+  const own = mall.of(telephone);
+  own.evaluations = [...rows, ...own.evaluations];
   return ok({}, '评价成功');
 }
 
@@ -510,10 +507,10 @@ function cartLineJson(line: CartLine) {
   };
 }
 
-function cartJson() {
-  const lines = goodsState.cart.map(cartLineJson);
+function cartJson(cart: CartLine[]) {
+  const lines = cart.map(cartLineJson);
   const amount = (ls: typeof lines) => ls.reduce((sum, l) => sum + Number(l.product_price) * l.product_number, 0);
-  const shopIds = [...new Set(goodsState.cart.map((l) => goodsOf(String(l.product_id))!.shop))];
+  const shopIds = [...new Set(cart.map((l) => goodsOf(String(l.product_id))!.shop))];
   const shops = shopIds.map((id) => {
     const own = lines.filter((l) => goodsOf(String(l.product_id))!.shop === id);
     return { shop_id: id, shop_name: shopOf(id).name, is_poor: 0, products: own, total_amount: money(amount(own)), product_number: own.length };
@@ -522,70 +519,89 @@ function cartJson() {
 }
 
 const cartHandlers: RequestHandler[] = [
-  endpoint('get', ApiManager.shopping_cart_list, () => ok(cartJson())),
-  endpoint('put', ApiManager.shopping_cart_num, ({ request }) => {
-    const q = queryOf(request);
-    const line = goodsState.cart.find((c) => String(c.cart_id) === q.id);
-    if (!line) return fail(1, '购物车商品不存在');
-    const number = Number(q.product_number);
-    const stock = skuJson(goodsOf(String(line.product_id))!, skuOf(line.product_id, line.sku_id)!.n).left_number;
-    if (!Number.isInteger(number) || number < 1) return fail(1, '购买数量有误');
-    if (number > stock) return fail(1, '商品库存不足');
-    line.product_number = number;
-    return ok(null, '修改成功');
-  }),
-  endpoint('delete', ApiManager.add_shopping_cart, ({ request }) => {
-    const ids = queryOf(request).cart_ids;
-    const gone = new Set(Array.isArray(ids) ? ids : []);
-    if (gone.size === 0) return fail(1, '请选择删除商品');
-    goodsState.cart = goodsState.cart.filter((c) => !gone.has(String(c.cart_id)));
-    return ok(null, '删除成功');
-  }),
+  endpoint(
+    'get',
+    ApiManager.shopping_cart_list,
+    forAccount((telephone) => ok(cartJson(mall.of(telephone).cart))),
+  ),
+  endpoint(
+    'put',
+    ApiManager.shopping_cart_num,
+    forAccount((telephone, request) => {
+      const q = queryOf(request);
+      const line = mall.of(telephone).cart.find((c) => String(c.cart_id) === q.id);
+      if (!line) return fail(1, '购物车商品不存在');
+      const number = Number(q.product_number);
+      const stock = skuJson(goodsOf(String(line.product_id))!, skuOf(line.product_id, line.sku_id)!.n).left_number;
+      if (!Number.isInteger(number) || number < 1) return fail(1, '购买数量有误');
+      if (number > stock) return fail(1, '商品库存不足');
+      line.product_number = number;
+      return ok(null, '修改成功');
+    }),
+  ),
+  endpoint(
+    'delete',
+    ApiManager.add_shopping_cart,
+    forAccount((telephone, request) => {
+      const ids = queryOf(request).cart_ids;
+      const gone = new Set(Array.isArray(ids) ? ids : []);
+      if (gone.size === 0) return fail(1, '请选择删除商品');
+      const own = mall.of(telephone);
+      own.cart = own.cart.filter((c) => !gone.has(String(c.cart_id)));
+      return ok(null, '删除成功');
+    }),
+  ),
   // One order per shop, awaiting payment; the cart lines bought leave the cart.
-  endpoint('post', ApiManager.create_order, ({ request }) => {
-    const q = nestedQueryOf(request);
-    if (!addressState.book.some((a) => String(a.id) === q.deliver_address)) return fail(1, '请选择收货地址');
-    const shops = Array.isArray(q.shops) ? (q.shops as Record<string, unknown>[]) : [];
-    const orders: SampleOrder[] = [];
-    for (const shop of shops) {
-      const seller = SHOPS.find((s) => String(s.id) === shop?.shop_id);
-      const products = Array.isArray(shop?.products) ? (shop.products as Record<string, unknown>[]) : [];
-      if (!seller || products.length === 0) return fail(1, '请选择商品');
-      const lines = [];
-      for (const p of products) {
-        const found = skuOf(p?.product_id, p?.product_spec_id);
-        const number = Number(p?.product_number);
-        if (!found || found.goods.shop !== seller.id || !Number.isInteger(number) || number < 1) return fail(1, '商品信息有误');
-        const sku = skuJson(found.goods, found.n);
-        lines.push({
-          id: found.goods.id,
-          spec: sku.sku_id,
-          name: found.goods.name,
-          price: sku.sku_price,
-          number,
-          attrs: sku.val_name.split(' '),
+  endpoint(
+    'post',
+    ApiManager.create_order,
+    forAccount((telephone, request) => {
+      const q = nestedQueryOf(request);
+      const own = mall.of(telephone);
+      if (!own.addresses.some((a) => String(a.id) === q.deliver_address)) return fail(1, '请选择收货地址');
+      const shops = Array.isArray(q.shops) ? (q.shops as Record<string, unknown>[]) : [];
+      const orders: SampleOrder[] = [];
+      for (const shop of shops) {
+        const seller = SHOPS.find((s) => String(s.id) === shop?.shop_id);
+        const products = Array.isArray(shop?.products) ? (shop.products as Record<string, unknown>[]) : [];
+        if (!seller || products.length === 0) return fail(1, '请选择商品');
+        const lines = [];
+        for (const p of products) {
+          const found = skuOf(p?.product_id, p?.product_spec_id);
+          const number = Number(p?.product_number);
+          if (!found || found.goods.shop !== seller.id || !Number.isInteger(number) || number < 1) return fail(1, '商品信息有误');
+          const sku = skuJson(found.goods, found.n);
+          lines.push({
+            id: found.goods.id,
+            spec: sku.sku_id,
+            name: found.goods.name,
+            price: sku.sku_price,
+            number,
+            attrs: sku.val_name.split(' '),
+          });
+        }
+        orders.push({
+          id: orderState.nextId++,
+          order_sn: `LLT${Date.now()}${orders.length}`,
+          order_status: 1,
+          pay_deadline: nowInSeconds() + PAY_WINDOW,
+          shop: { id: seller.id, shop_name: seller.name },
+          lines,
+          deliver_money: '0.00',
+          created_at: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+          order_remark: typeof shop.order_remark === 'string' ? shop.order_remark : '',
         });
       }
-      orders.push({
-        id: orderState.nextId++,
-        order_sn: `LLT${Date.now()}${orders.length}`,
-        order_status: 1,
-        pay_deadline: nowInSeconds() + PAY_WINDOW,
-        shop: { id: seller.id, shop_name: seller.name },
-        lines,
-        deliver_money: '0.00',
-        created_at: dayjs().format('YYYY-MM-DD HH:mm:ss'),
-        order_remark: typeof shop.order_remark === 'string' ? shop.order_remark : '',
-      });
-    }
-    if (orders.length === 0) return fail(1, '请选择商品');
-    const bought = new Set(
-      shops.flatMap((s) => (Array.isArray(s.products) ? (s.products as Record<string, unknown>[]) : []).map((p) => p.cart_id)),
-    );
-    goodsState.cart = goodsState.cart.filter((c) => !bought.has(String(c.cart_id)));
-    orderState.orders = [...orders, ...orderState.orders];
-    return ok({ total: orders.length, data: orders.map((o) => ({ order_id: o.id })) }, '下单成功');
-  }),
+      if (orders.length === 0) return fail(1, '请选择商品');
+      const bought = new Set(
+        shops.flatMap((s) => (Array.isArray(s.products) ? (s.products as Record<string, unknown>[]) : []).map((p) => p.cart_id)),
+      );
+      own.cart = own.cart.filter((c) => !bought.has(String(c.cart_id)));
+      const book = buyerOrders.of(telephone);
+      book.orders = [...orders, ...book.orders];
+      return ok({ total: orders.length, data: orders.map((o) => ({ order_id: o.id })) }, '下单成功');
+    }),
+  ),
 ];
 
 // ---- Delivery addresses: the user's book, one of them the default.
@@ -611,18 +627,55 @@ const ADDRESS_START: [number, string, string, [number, number, number], [string,
   [37, '赵磊', '15158123456', [330000, 330200, 330212], ['浙江省', '宁波市', '鄞州区'], '天童南路 588 号宁波文化广场 B 座 1605'],
 ];
 
-const addressState = { book: [] as SampleAddress[], nextId: 0 };
-registerReset(() => {
-  addressState.book = ADDRESS_START.map(([id, name, tel, codes, names, detail], i) => ({
-    id,
-    name,
-    tel,
-    codes: [...codes],
-    names: [...names],
-    detail,
-    isDefault: i === 0,
-  }));
-  addressState.nextId = 38;
+/** The shop owner's book as it starts: his farm's address. */
+const OWNER_ADDRESS: SampleAddress = {
+  id: 40,
+  name: '林晓峰',
+  tel: SHOP_OWNER_ACCOUNT.telephone,
+  codes: [330000, 330100, 330106],
+  names: ['浙江省', '杭州市', '西湖区'],
+  detail: '转塘街道双流村 88 号',
+  isDefault: true,
+};
+
+/** What an account keeps in the mall: followed shops, favourite goods, its cart and evaluations (newest first) and its addresses. */
+interface MallRecords {
+  shopFollows: Set<number>;
+  productFollows: Set<number>;
+  cart: CartLine[];
+  evaluations: Evaluation[];
+  addresses: SampleAddress[];
+}
+
+const mall = accountRecords<MallRecords>((sample) => {
+  const none: MallRecords = { shopFollows: new Set(), productFollows: new Set(), cart: [], evaluations: [], addresses: [] };
+  if (sample === 'shopOwner')
+    return { ...none, addresses: [{ ...OWNER_ADDRESS, codes: [...OWNER_ADDRESS.codes], names: [...OWNER_ADDRESS.names] }] };
+  if (sample !== 'demo') return none;
+  return {
+    shopFollows: new Set([11]),
+    productFollows: new Set([2001, 1002, 3002, 4005, 5001]),
+    cart: CART_START.map(([product, sku, number], i) => ({
+      cart_id: 7001 + i,
+      sku_id: product * 10 + sku + 1,
+      product_id: product,
+      product_number: number,
+    })),
+    evaluations: MINE_START.map(([id, score, text], i) => ({
+      goods: goodsOf(String(id))!,
+      comment: { user: sampleUser.user_name, avatar: sampleUser.head_portrait, score, text, pictures: 0, at: `2027-03-0${5 - i} 20:15:00` },
+      index: 50 + MINE_START.length - 1 - i,
+    })),
+    addresses: ADDRESS_START.map(([id, name, tel, codes, names, detail], i) => ({
+      id,
+      name,
+      tel,
+      codes: [...codes],
+      names: [...names],
+      detail,
+      isDefault: i === 0,
+    })),
+  };
 });
 
 function addressJson(a: SampleAddress) {
@@ -663,60 +716,103 @@ async function addressFrom(q: Record<string, string | string[]>): Promise<Omit<S
   };
 }
 
-function makeDefault(id: number | undefined): void {
-  for (const a of addressState.book) a.isDefault = a.id === id;
+function makeDefault(book: SampleAddress[], id: number | undefined): void {
+  for (const a of book) a.isDefault = a.id === id;
 }
 
-const addressOf = (id: unknown) => addressState.book.find((a) => String(a.id) === id);
+const addressOf = (book: SampleAddress[], id: unknown) => book.find((a) => String(a.id) === id);
 
 const addressHandlers: RequestHandler[] = [
-  endpoint('get', ApiManager.shipping_address, () => ok({ total: addressState.book.length, data: addressState.book.map(addressJson) })),
-  endpoint('get', ApiManager.default_shipping_address, () => {
-    const a = addressState.book.find((x) => x.isDefault);
-    return ok(a ? addressJson(a) : null);
-  }),
-  endpoint('get', ApiManager.default_address, ({ request }) => {
-    const a = addressOf(queryOf(request).shipping_id);
-    if (!a) return fail(1, '收货地址不存在');
-    makeDefault(a.id);
-    return ok(null, '设置成功');
-  }),
-  endpoint('post', ApiManager.shipping_address, async ({ request }) => {
-    const made = await addressFrom(queryOf(request));
-    if (made instanceof Response) return made;
-    const a = { id: addressState.nextId++, ...made };
-    addressState.book.push(a);
-    if (a.isDefault) makeDefault(a.id);
-    return ok({}, '添加成功');
-  }),
-  endpoint('put', ApiManager.shipping_address, async ({ request }) => {
-    const q = queryOf(request);
-    const a = addressOf(q.id);
-    if (!a) return fail(1, '收货地址不存在');
-    const made = await addressFrom(q);
-    if (made instanceof Response) return made;
-    Object.assign(a, made);
-    if (a.isDefault) makeDefault(a.id);
-    return ok({}, '修改成功');
-  }),
-  endpoint('delete', ApiManager.shipping_address, ({ request }) => {
-    const a = addressOf(queryOf(request).id);
-    if (!a) return fail(1, '收货地址不存在');
-    addressState.book = addressState.book.filter((x) => x !== a);
-    return ok({}, '删除成功');
-  }),
+  endpoint(
+    'get',
+    ApiManager.shipping_address,
+    forAccount((telephone) => {
+      const book = mall.of(telephone).addresses;
+      return ok({ total: book.length, data: book.map(addressJson) });
+    }),
+  ),
+  endpoint(
+    'get',
+    ApiManager.default_shipping_address,
+    forAccount((telephone) => {
+      const a = mall.of(telephone).addresses.find((x) => x.isDefault);
+      return ok(a ? addressJson(a) : null);
+    }),
+  ),
+  endpoint(
+    'get',
+    ApiManager.default_address,
+    forAccount((telephone, request) => {
+      const book = mall.of(telephone).addresses;
+      const a = addressOf(book, queryOf(request).shipping_id);
+      if (!a) return fail(1, '收货地址不存在');
+      makeDefault(book, a.id);
+      return ok(null, '设置成功');
+    }),
+  ),
+  endpoint(
+    'post',
+    ApiManager.shipping_address,
+    forAccount(async (telephone, request) => {
+      const made = await addressFrom(queryOf(request));
+      if (made instanceof Response) return made;
+      const book = mall.of(telephone).addresses;
+      const a = { id: serial.address++, ...made };
+      book.push(a);
+      if (a.isDefault) makeDefault(book, a.id);
+      return ok({}, '添加成功');
+    }),
+  ),
+  endpoint(
+    'put',
+    ApiManager.shipping_address,
+    forAccount(async (telephone, request) => {
+      const q = queryOf(request);
+      const book = mall.of(telephone).addresses;
+      const a = addressOf(book, q.id);
+      if (!a) return fail(1, '收货地址不存在');
+      const made = await addressFrom(q);
+      if (made instanceof Response) return made;
+      Object.assign(a, made);
+      if (a.isDefault) makeDefault(book, a.id);
+      return ok({}, '修改成功');
+    }),
+  ),
+  endpoint(
+    'delete',
+    ApiManager.shipping_address,
+    forAccount((telephone, request) => {
+      const own = mall.of(telephone);
+      const a = addressOf(own.addresses, queryOf(request).id);
+      if (!a) return fail(1, '收货地址不存在');
+      own.addresses = own.addresses.filter((x) => x !== a);
+      return ok({}, '删除成功');
+    }),
+  ),
 ];
 
+/** The orders invoiced for each account: the demo user's are the sample ones. */
+const invoiced = accountRecords((sample) => (sample === 'demo' ? INVOICED_ORDERS : []));
+const invoicedOf = (telephone: string) => invoiced.of(telephone);
+
 export const shopHandlers: RequestHandler[] = [
-  // ---- Invoices issued for the buyer's orders.
-  endpoint('get', ApiManager.all_invoice, ({ request }) => okList(INVOICED_ORDERS.map(invoiceListRow), request)),
-  endpoint('get', ApiManager.invoiceDetail, ({ request }) => {
-    const id = queryOf(request).id;
-    return okList(
-      INVOICED_ORDERS.filter((o) => String(o.id) === id),
-      request,
-    );
-  }),
+  // ---- Invoices issued for the buyer's orders: the demo user's.
+  endpoint(
+    'get',
+    ApiManager.all_invoice,
+    forAccount((telephone, request) => okList(invoicedOf(telephone).map(invoiceListRow), request)),
+  ),
+  endpoint(
+    'get',
+    ApiManager.invoiceDetail,
+    forAccount((telephone, request) => {
+      const id = queryOf(request).id;
+      return okList(
+        invoicedOf(telephone).filter((o) => String(o.id) === id),
+        request,
+      );
+    }),
+  ),
   // ---- The mall's goods and shops.
   endpoint('get', ApiManager.shopShopClassificationList, ({ request }) => {
     const pid = Number(given(queryOf(request).pid) ?? 0);
@@ -727,23 +823,49 @@ export const shopHandlers: RequestHandler[] = [
     return ok({ total: slides.length, data: slides });
   }),
   endpoint('get', ApiManager.shopProductScreening, ({ request }) => okList(screen(queryOf(request)).map(goodsJson), request)),
-  endpoint('get', ApiManager.shop_focus, ({ request }) => okList(SHOPS.filter((s) => state.follows.has(s.id)).map(shopJson), request)),
-  endpoint('post', ApiManager.shop_focus, ({ request }) => {
-    state.follows.add(Number(queryOf(request).shop_id));
-    return ok(null, '关注成功');
-  }),
-  endpoint('delete', ApiManager.shop_focus, ({ request }) => {
-    state.follows.delete(Number(queryOf(request).shop_id));
-    return ok(null, '取消关注');
-  }),
-  endpoint('get', ApiManager.found_focus, ({ request }) => okList(SHOPS.map(shopJson), request)),
+  endpoint(
+    'get',
+    ApiManager.shop_focus,
+    forAccount((telephone, request) => {
+      const own = mall.of(telephone);
+      return okList(
+        SHOPS.filter((s) => own.shopFollows.has(s.id)).map((s) => shopJson(s, own)),
+        request,
+      );
+    }),
+  ),
+  endpoint(
+    'post',
+    ApiManager.shop_focus,
+    forAccount((telephone, request) => {
+      mall.of(telephone).shopFollows.add(Number(queryOf(request).shop_id));
+      return ok(null, '关注成功');
+    }),
+  ),
+  endpoint(
+    'delete',
+    ApiManager.shop_focus,
+    forAccount((telephone, request) => {
+      mall.of(telephone).shopFollows.delete(Number(queryOf(request).shop_id));
+      return ok(null, '取消关注');
+    }),
+  ),
+  endpoint('get', ApiManager.found_focus, ({ request }) =>
+    okList(
+      SHOPS.map((s) => shopJson(s, mall.ofRequest(request))),
+      request,
+    ),
+  ),
   endpoint('get', ApiManager.shop_search, ({ request }) => {
     const name = given(queryOf(request).shop_name);
-    return okList(SHOPS.filter((s) => !name || s.name.includes(name)).map(shopJson), request);
+    return okList(
+      SHOPS.filter((s) => !name || s.name.includes(name)).map((s) => shopJson(s, mall.ofRequest(request))),
+      request,
+    );
   }),
   endpoint('get', ApiManager.shop_detail, ({ request }) => {
     const shop = shopOfQuery(queryOf(request).id);
-    return ok({ total: shop ? 1 : 0, data: shop ? [shopRecordJson(shop)] : [] });
+    return ok({ total: shop ? 1 : 0, data: shop ? [shopRecordJson(shop, mall.ofRequest(request))] : [] });
   }),
   endpoint('get', ApiManager.shop_product_type, ({ request }) => {
     const shop = shopOfQuery(queryOf(request).shop_id);
@@ -752,7 +874,7 @@ export const shopHandlers: RequestHandler[] = [
   // ---- Product details, following goods, the cart and evaluations.
   endpoint('get', ApiManager.product_info, ({ request }) => {
     const g = goodsOf(queryOf(request).id);
-    return g ? ok(productJson(g)) : fail(1, '商品不存在或已下架');
+    return g ? ok(productJson(g, mall.ofRequest(request))) : fail(1, '商品不存在或已下架');
   }),
   endpoint('get', ApiManager.product_spec, ({ request }) => {
     const g = goodsOf(queryOf(request).id);
@@ -770,7 +892,7 @@ export const shopHandlers: RequestHandler[] = [
     const g = goodsOf(queryOf(request).id);
     if (!g) return fail(1, '商品不存在或已下架');
     return ok(
-      PARAMETERS[firstLevelOf(g.cat)].map(([name, value], i) => ({
+      parametersOf(g).map(([name, value], i) => ({
         parameter_id: String(i + 1),
         parameter_name: name,
         parameter_val_id: String(100 + i),
@@ -778,47 +900,59 @@ export const shopHandlers: RequestHandler[] = [
       })),
     );
   }),
-  endpoint('post', ApiManager.product_focus, ({ request }) => {
-    goodsState.productFollows.add(Number(queryOf(request).product_id));
-    return ok(null, '收藏成功');
-  }),
-  // The favourite goods are the followed ones, in the order of their ids.
-  endpoint('get', ApiManager.focus_product_list, ({ request }) =>
-    okList(GOODS.filter((g) => goodsState.productFollows.has(g.id)).map(goodsJson), request),
+  endpoint(
+    'post',
+    ApiManager.product_focus,
+    forAccount((telephone, request) => {
+      mall.of(telephone).productFollows.add(Number(queryOf(request).product_id));
+      return ok(null, '收藏成功');
+    }),
   ),
-  endpoint('delete', ApiManager.unfocus_product, ({ request }) => {
-    const ids = queryOf(request).product_ids;
-    for (const id of Array.isArray(ids) ? ids : [ids]) goodsState.productFollows.delete(Number(id));
-    return ok(null, '取消收藏');
-  }),
-  endpoint('post', ApiManager.add_shopping_cart, ({ request }) => {
-    const q = queryOf(request);
-    const g = goodsOf(q.product_id);
-    const n = g ? specsOf(g).skus.findIndex((_, i) => String(skuId(g, i)) === q.sku_id) : -1;
-    if (!g || n < 0) return fail(1, '商品规格不存在');
-    const number = Number(q.product_number);
-    if (!Number.isInteger(number) || number < 1) return fail(1, '购买数量有误');
-    if (specsOf(g).skus[n].stock < number) return fail(1, '商品库存不足');
-    const held = goodsState.cart.find((c) => c.sku_id === skuId(g, n));
-    if (held) held.product_number += number;
-    else goodsState.cart.unshift({ cart_id: goodsState.nextCartId++, sku_id: skuId(g, n), product_id: g.id, product_number: number });
-    return ok(null, '添加成功');
-  }),
+  // The favourite goods are the followed ones, in the order of their ids.
+  endpoint(
+    'get',
+    ApiManager.focus_product_list,
+    forAccount((telephone, request) => okList(GOODS.filter((g) => mall.of(telephone).productFollows.has(g.id)).map(goodsJson), request)),
+  ),
+  endpoint(
+    'delete',
+    ApiManager.unfocus_product,
+    forAccount((telephone, request) => {
+      const ids = queryOf(request).product_ids;
+      for (const id of Array.isArray(ids) ? ids : [ids]) mall.of(telephone).productFollows.delete(Number(id));
+      return ok(null, '取消收藏');
+    }),
+  ),
+  endpoint(
+    'post',
+    ApiManager.add_shopping_cart,
+    forAccount((telephone, request) => {
+      const q = queryOf(request);
+      const g = goodsOf(q.product_id);
+      const n = g ? specsOf(g).skus.findIndex((_, i) => String(skuId(g, i)) === q.sku_id) : -1;
+      if (!g || n < 0) return fail(1, '商品规格不存在');
+      const number = Number(q.product_number);
+      if (!Number.isInteger(number) || number < 1) return fail(1, '购买数量有误');
+      if (specsOf(g).skus[n].stock < number) return fail(1, '商品库存不足');
+      const cart = mall.of(telephone).cart;
+      const held = cart.find((c) => c.sku_id === skuId(g, n));
+      if (held) held.product_number += number;
+      else cart.unshift({ cart_id: serial.cart++, sku_id: skuId(g, n), product_id: g.id, product_number: number });
+      return ok(null, '添加成功');
+    }),
+  ),
   endpoint('get', ApiManager.allComments, ({ request }) => {
     const q = queryOf(request);
     const g = goodsOf(q.id);
     if (!g) return fail(1, '商品不存在或已下架');
     return ok(commentList(evaluationsOf(g), given(q.type)));
   }),
-  endpoint('get', ApiManager.myComments, ({ request }) =>
-    ok(
-      commentList(
-        commentState.mine.map((_m, at) => mineAt(at)),
-        given(queryOf(request).type),
-      ),
-    ),
+  endpoint(
+    'get',
+    ApiManager.myComments,
+    forAccount((telephone, request) => ok(commentList(mall.of(telephone).evaluations, given(queryOf(request).type)))),
   ),
-  endpoint('post', ApiManager.shop_myComments, ({ request }) => evaluateOrder(request)),
+  endpoint('post', ApiManager.shop_myComments, forAccount(evaluateOrder)),
   ...orderHandlers,
   ...sellerHandlers,
   ...statisticHandlers,

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { RequestHandler } from 'msw';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { accountRecords, forAccount } from '../accounts';
 import { endpoint, fail, given, ok, okList, queryOf } from '../endpoint';
 import { GOODS, shopOf, type Goods } from '../fixtures/mallGoods';
 import { contentPicture } from './cdn';
@@ -29,8 +30,11 @@ const VISITS: readonly { daysAgo: number; goods: number[] }[] = [
 /** How many days back a statistic counts from the date it is asked for. */
 const STATISTIC_DAYS = 42;
 
-/** Goods the user has looked at. */
-export const VISITED_GOODS = VISITS.reduce((n, v) => n + v.goods.length, 0);
+/** Each account's visits: the demo user's are those above, any other account's none yet. */
+const visits = accountRecords((sample) => (sample === 'demo' ? VISITS : []));
+
+/** How many goods the account has looked at. */
+export const visitedGoods = (telephone: string) => visits.of(telephone).reduce((n, v) => n + v.goods.length, 0);
 
 const visitDay = (daysAgo: number) => dayjs().startOf('day').subtract(daysAgo, 'day');
 
@@ -53,16 +57,30 @@ const footprintJson = (g: Goods) => ({
 
 export const footprintHandlers: RequestHandler[] = [
   // The days with visits up to the date asked, each as the number of days before it.
-  endpoint('get', ApiManager.shop_visit_page_list_statistic, ({ request }) => {
-    const date = dayOf(queryOf(request).date);
-    if (!date) return fail(1, '日期格式有误');
-    const numbers = VISITS.map((v) => date.diff(visitDay(v.daysAgo), 'day')).filter((n) => n >= 0 && n < STATISTIC_DAYS);
-    return ok({ data: numbers });
-  }),
-  endpoint('get', ApiManager.shop_visit_page_list, ({ request }) => {
-    const day = dayOf(queryOf(request).visit_time);
-    if (!day) return fail(1, '日期格式有误');
-    const ids = VISITS.filter((v) => visitDay(v.daysAgo).isSame(day, 'day')).flatMap((v) => v.goods);
-    return okList(ids.map((id) => GOODS.find((g) => g.id === id)!).map(footprintJson), request);
-  }),
+  endpoint(
+    'get',
+    ApiManager.shop_visit_page_list_statistic,
+    forAccount((telephone, request) => {
+      const date = dayOf(queryOf(request).date);
+      if (!date) return fail(1, '日期格式有误');
+      const numbers = visits
+        .of(telephone)
+        .map((v) => date.diff(visitDay(v.daysAgo), 'day'))
+        .filter((n) => n >= 0 && n < STATISTIC_DAYS);
+      return ok({ data: numbers });
+    }),
+  ),
+  endpoint(
+    'get',
+    ApiManager.shop_visit_page_list,
+    forAccount((telephone, request) => {
+      const day = dayOf(queryOf(request).visit_time);
+      if (!day) return fail(1, '日期格式有误');
+      const ids = visits
+        .of(telephone)
+        .filter((v) => visitDay(v.daysAgo).isSame(day, 'day'))
+        .flatMap((v) => v.goods);
+      return okList(ids.map((id) => GOODS.find((g) => g.id === id)!).map(footprintJson), request);
+    }),
+  ),
 ];

@@ -3,10 +3,11 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { encodeQuery } from '@/mvp/mvp/net/query';
 import { CreatOrderModel, Products, Shops } from '@/model/basic_live_mall/CreatOrderModel';
 import { apiUrl } from '../endpoint';
-import { SHOP_OWNER_ACCOUNT, tokenFor } from './auth';
+import { DEMO_ACCOUNT, SHOP_OWNER_ACCOUNT, tokenFor } from './auth';
 
+/** A request of the demo user's. */
 const call = async (method: string, path: string, params: Record<string, unknown> = {}) =>
-  (await fetch(`${apiUrl(path)}?${encodeQuery(params)}`, { method })).json();
+  (await fetch(`${apiUrl(path)}?${encodeQuery(params)}`, { method, headers: { 'api-token': tokenFor(DEMO_ACCOUNT.telephone) } })).json();
 
 describe('the stand-in mall keeps what the buyer does', () => {
   it('creates one order per shop from the bracket-form query, takes the bought lines out of the cart and lists the orders first', async () => {
@@ -144,7 +145,10 @@ describe("the stand-in shop owner's moves", () => {
       deliver_number: '7581 2290 4417',
     });
     expect((await asOwner('GET', ApiManager.shopOrderList, { type: 1, shop_id: 12 })).status).toBe(403);
-    expect((await asOwner('GET', ApiManager.shopOrderList, { type: 1, shop_id: 11 }, 'unknown')).status).toBe(403);
-    expect((await asOwner('PUT', ApiManager.shopOrderDetailData, { id: 9301, order_status: 0 }, 'unknown')).status).toBe(403);
+    // A buyer without a shop, and a request signed out.
+    const buyer = () => tokenFor(DEMO_ACCOUNT.telephone);
+    expect((await asOwner('GET', ApiManager.shopOrderList, { type: 1, shop_id: 11 }, buyer())).status).toBe(403);
+    expect((await asOwner('PUT', ApiManager.shopOrderDetailData, { id: 9301, order_status: 0 }, buyer())).status).toBe(403);
+    expect((await asOwner('GET', ApiManager.shopOrderList, { type: 1, shop_id: 11 }, '')).status).toBe(101);
   });
 });

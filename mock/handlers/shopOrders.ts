@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { accountRecords, forAccount } from '../accounts';
 import { registerReset } from '../control';
 import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
 import { SAMPLE_ORDERS, STATES_OF_TYPE, orderListJson, type SampleOrder } from '../fixtures/mallOrders';
@@ -12,20 +13,24 @@ import { contentPicture } from './cdn';
 
 // ---- The buyer's orders; every action's effect shows on the next load.
 
-export const orderState = { orders: [] as SampleOrder[], nextId: 0 };
-
 export const nowInSeconds = () => Math.floor(Date.now() / 1000);
 /** How long a new order may wait for its payment. */
 export const PAY_WINDOW = 24 * 3600;
 
-registerReset(() => {
+/** Each account's orders as a buyer, newest first: the demo user's are the sample orders. */
+export const buyerOrders = accountRecords((sample) => {
   // The unpaid sample order has a day and an hour left to pay.
   const deadline = nowInSeconds() + PAY_WINDOW + 3600;
-  orderState.orders = SAMPLE_ORDERS.map((o) => ({
-    ...o,
-    lines: [...o.lines],
-    pay_deadline: o.order_status === 1 ? deadline : undefined,
-  }));
+  const orders: SampleOrder[] =
+    sample === 'demo'
+      ? SAMPLE_ORDERS.map((o) => ({ ...o, lines: [...o.lines], pay_deadline: o.order_status === 1 ? deadline : undefined }))
+      : [];
+  return { orders };
+});
+
+/** The next order's id, whichever account orders. */
+export const orderState = { nextId: 0 };
+registerReset(() => {
   orderState.nextId = 9201;
 });
 
@@ -36,23 +41,22 @@ export function closeUnpaid(o: SampleOrder, now: number) {
   o.order_why = '超时未支付';
 }
 
-/** The order named by "order_id", when it is in one of the given states (any state when none is given). */
-export function orderFor(request: Request, states?: number[]): SampleOrder | Response {
-  const order = orderState.orders.find((o) => String(o.id) === queryOf(request).order_id);
+/** The buyer's order named by "order_id", when it is in one of the given states (any state when none is given). */
+export function orderFor(orders: SampleOrder[], request: Request, states?: number[]): SampleOrder | Response {
+  const order = orders.find((o) => String(o.id) === queryOf(request).order_id);
   if (!order) return fail(400, '订单不存在');
   if (states && !states.includes(order.order_status)) return fail(400, '订单状态已变更，请刷新后重试');
   return order;
 }
 
 /** Answers an order action: applies `change` to the order in one of `states`. */
-const orderAction =
-  (states: number[] | undefined, msg: string, change: (o: SampleOrder, q: Record<string, string | string[]>) => void) =>
-  ({ request }: { request: Request }) => {
-    const order = orderFor(request, states);
+const orderAction = (states: number[] | undefined, msg: string, change: (o: SampleOrder, q: Record<string, string | string[]>) => void) =>
+  forAccount((telephone, request) => {
+    const order = orderFor(buyerOrders.of(telephone).orders, request, states);
     if (order instanceof Response) return order;
     change(order, queryOf(request));
     return ok(null, msg);
-  };
+  });
 
 /** The trace of a shipment on its way, newest first. */
 const TRACE = [
@@ -80,18 +84,23 @@ export function lastExpressJson(o: SampleOrder) {
 }
 
 /** The buyer's orders of a list's "type". */
-export function buyerOrderList(request: Request): Response {
+export function buyerOrderList(orders: SampleOrder[], request: Request): Response {
   const states = STATES_OF_TYPE[String(queryOf(request).type)];
-  return okList(orderState.orders.filter((o) => !states || states.includes(o.order_status)).map(orderListJson), request);
+  return okList(orders.filter((o) => !states || states.includes(o.order_status)).map(orderListJson), request);
 }
 
 export const orderHandlers: RequestHandler[] = [
-  endpoint('delete', ApiManager.deleteOrder, ({ request }) => {
-    const order = orderFor(request, [0, 6, 7]);
-    if (order instanceof Response) return order;
-    orderState.orders = orderState.orders.filter((o) => o !== order);
-    return ok(null, '删除成功');
-  }),
+  endpoint(
+    'delete',
+    ApiManager.deleteOrder,
+    forAccount((telephone, request) => {
+      const own = buyerOrders.of(telephone);
+      const order = orderFor(own.orders, request, [0, 6, 7]);
+      if (order instanceof Response) return order;
+      own.orders = own.orders.filter((o) => o !== order);
+      return ok(null, '删除成功');
+    }),
+  ),
   endpoint(
     'put',
     ApiManager.shopConfirmReceiveGoods,

@@ -2,7 +2,8 @@ import type { RequestHandler } from 'msw';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { endpoint, fail, ok, queryOf } from '../endpoint';
 import { TRANSFER_ACCOUNT, type SampleOrder } from '../fixtures/mallOrders';
-import { orderState } from './shopOrders';
+import { forAccount } from '../accounts';
+import { buyerOrders } from './shopOrders';
 
 /** Paying the buyer's orders (shopOrders.ts), in the shop family; spread into shop.ts. */
 
@@ -16,19 +17,19 @@ const AWAITING_PAYMENT = [1, 8, 9];
 const idsOf = (v: string | string[] | undefined): string[] => (Array.isArray(v) ? v : typeof v === 'string' && v !== '' ? [v] : []);
 
 /** The orders named, when every one exists and awaits payment; otherwise the refusal. */
-function awaitingOrders(ids: string[]): SampleOrder[] | Response {
+function awaitingOrders(telephone: string, ids: string[]): SampleOrder[] | Response {
   if (ids.length === 0) return fail(1, '请选择订单');
-  const orders = ids.map((id) => orderState.orders.find((o) => String(o.id) === id));
+  const orders = ids.map((id) => buyerOrders.of(telephone).orders.find((o) => String(o.id) === id));
   if (orders.some((o) => !o)) return fail(400, '订单不存在');
   if (orders.some((o) => !AWAITING_PAYMENT.includes(o!.order_status))) return fail(400, '订单状态已变更，请刷新后重试');
   return orders as SampleOrder[];
 }
 
 /** Records the pay method ("pay_from": 1 company transfer, 2 Alipay, 3 WeChat) of the orders. */
-function recordPayWay(ids: string[], payFrom: string | string[] | undefined): Response {
+function recordPayWay(telephone: string, ids: string[], payFrom: string | string[] | undefined): Response {
   const from = Number(payFrom);
   if (![1, 2, 3].includes(from)) return fail(1, '请选择支付方式');
-  const orders = awaitingOrders(ids);
+  const orders = awaitingOrders(telephone, ids);
   if (orders instanceof Response) return orders;
   if (orders.some((o) => o.order_status === 9)) return fail(1, '打款凭证已上传，请等待商家确认');
   for (const o of orders) {
@@ -42,44 +43,65 @@ const orderTotal = (o: SampleOrder) => o.lines.reduce((sum, l) => sum + Number(l
 
 export const payHandlers: RequestHandler[] = [
   endpoint('get', ApiManager.payment_info, () => ok(TRANSFER_ACCOUNT)),
-  endpoint('put', ApiManager.pay_way, ({ request }) => {
-    const q = queryOf(request);
-    return recordPayWay(typeof q.order_id === 'string' ? [q.order_id] : [], q.pay_from);
-  }),
-  endpoint('put', ApiManager.pay_ways, ({ request }) => {
-    const q = queryOf(request);
-    return recordPayWay(Array.isArray(q.order_id) ? q.order_id : [], q.pay_from);
-  }),
+  endpoint(
+    'put',
+    ApiManager.pay_way,
+    forAccount((telephone, request) => {
+      const q = queryOf(request);
+      return recordPayWay(telephone, typeof q.order_id === 'string' ? [q.order_id] : [], q.pay_from);
+    }),
+  ),
+  endpoint(
+    'put',
+    ApiManager.pay_ways,
+    forAccount((telephone, request) => {
+      const q = queryOf(request);
+      return recordPayWay(telephone, Array.isArray(q.order_id) ? q.order_id : [], q.pay_from);
+    }),
+  ),
   // Plainly fake signed values: no WeChat or Alipay account stands behind them.
-  endpoint('get', ApiManager.appWxPay, ({ request }) => {
-    const orders = awaitingOrders(idsOf(queryOf(request).order_id));
-    if (orders instanceof Response) return orders;
-    const ids = orders.map((o) => o.id).join('');
-    return ok({
-      appid: 'wx-dev-app-id',
-      partnerid: '1900000109',
-      prepayid: `wx2027mock${ids}`,
-      noncestr: `mock${ids}nonce`,
-      timestamp: 1800000000,
-      package: 'Sign=WXPay',
-      sign: 'MOCKSIGNATURE0000000000000000000',
-    });
-  }),
-  endpoint('get', ApiManager.appPay, ({ request }) => {
-    const orders = awaitingOrders(idsOf(queryOf(request).order_id));
-    if (orders instanceof Response) return orders;
-    const content = {
-      out_trade_no: orders.map((o) => o.order_sn).join('_'),
-      total_amount: orders.reduce((sum, o) => sum + orderTotal(o), 0).toFixed(2),
-      subject: '乐邻通商城订单',
-    };
-    const orderString = `app_id=2021000000000000&biz_content=${encodeURIComponent(JSON.stringify(content))}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&version=1.0&sign=MOCKSIGNATURE`;
-    return ok({ orderString, id: orders[0].id });
-  }),
-  endpoint('get', ApiManager.getPayStatus, ({ request }) => {
-    const ids = idsOf(queryOf(request).order_id);
-    const orders = ids.map((id) => orderState.orders.find((o) => String(o.id) === id));
-    const paid = orders.length > 0 && orders.every((o) => o !== undefined && !AWAITING_PAYMENT.includes(o.order_status) && o.order_status !== 0);
-    return ok({ payStatus: paid ? 1 : 0 });
-  }),
+  endpoint(
+    'get',
+    ApiManager.appWxPay,
+    forAccount((telephone, request) => {
+      const orders = awaitingOrders(telephone, idsOf(queryOf(request).order_id));
+      if (orders instanceof Response) return orders;
+      const ids = orders.map((o) => o.id).join('');
+      return ok({
+        appid: 'wx-dev-app-id',
+        partnerid: '1900000109',
+        prepayid: `wx2027mock${ids}`,
+        noncestr: `mock${ids}nonce`,
+        timestamp: 1800000000,
+        package: 'Sign=WXPay',
+        sign: 'MOCKSIGNATURE0000000000000000000',
+      });
+    }),
+  ),
+  endpoint(
+    'get',
+    ApiManager.appPay,
+    forAccount((telephone, request) => {
+      const orders = awaitingOrders(telephone, idsOf(queryOf(request).order_id));
+      if (orders instanceof Response) return orders;
+      const content = {
+        out_trade_no: orders.map((o) => o.order_sn).join('_'),
+        total_amount: orders.reduce((sum, o) => sum + orderTotal(o), 0).toFixed(2),
+        subject: '乐邻通商城订单',
+      };
+      const orderString = `app_id=2021000000000000&biz_content=${encodeURIComponent(JSON.stringify(content))}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&version=1.0&sign=MOCKSIGNATURE`;
+      return ok({ orderString, id: orders[0].id });
+    }),
+  ),
+  endpoint(
+    'get',
+    ApiManager.getPayStatus,
+    forAccount((telephone, request) => {
+      const ids = idsOf(queryOf(request).order_id);
+      const orders = ids.map((id) => buyerOrders.of(telephone).orders.find((o) => String(o.id) === id));
+      const paid =
+        orders.length > 0 && orders.every((o) => o !== undefined && !AWAITING_PAYMENT.includes(o.order_status) && o.order_status !== 0);
+      return ok({ payStatus: paid ? 1 : 0 });
+    }),
+  ),
 ];

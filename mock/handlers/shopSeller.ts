@@ -5,7 +5,8 @@ import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
 import { STATES_OF_TYPE, orderDetailJson, orderListJson, type SampleOrder } from '../fixtures/mallOrders';
 import { LOGISTICS_COMPANIES, SHOP_ORDERS } from '../fixtures/shopOrders';
 import { userOfRequest } from './auth';
-import { buyerOrderList, closeUnpaid, nowInSeconds, orderFor, orderState } from './shopOrders';
+import { forAccount } from '../accounts';
+import { buyerOrderList, buyerOrders, closeUnpaid, nowInSeconds, orderFor } from './shopOrders';
 
 /**
  * The shop owner's side of the shop family: the orders of the signed-in user's shop (the demo
@@ -18,9 +19,11 @@ registerReset(() => {
   shopOrderState.others = SHOP_ORDERS.map((o) => ({ ...o, lines: [...o.lines] }));
 });
 
-/** Every order of the shop, the demo buyer's with the other buyers', newest first. */
-const ordersOfShop = (shopId: number) =>
-  [...orderState.orders, ...shopOrderState.others].filter((o) => o.shop.id === shopId).sort((a, b) => b.created_at.localeCompare(a.created_at));
+/** Every order of the shop, the accounts' with the other buyers', newest first. */
+export const ordersOfShop = (shopId: number) =>
+  [...buyerOrders.all().flatMap((b) => b.orders), ...shopOrderState.others]
+    .filter((o) => o.shop.id === shopId)
+    .sort((a, b) => b.created_at.localeCompare(a.created_at));
 
 /** The states of a seller's list by "type" and, for the after-sale lists, "refund_status" (-1 still to decide, 1 decided). */
 function sellerStates(q: Record<string, string | string[]>): number[] | undefined {
@@ -85,26 +88,39 @@ function sellerList(request: Request): Response {
 }
 
 /** An order of the buyer's, or else one of the signed-in owner's shop. */
-function detailOrderFor(request: Request): SampleOrder | Response {
-  const mine = orderFor(request);
+function detailOrderFor(telephone: string, request: Request): SampleOrder | Response {
+  const mine = orderFor(buyerOrders.of(telephone).orders, request);
   if (!(mine instanceof Response)) return mine;
   const shopId = userOfRequest(request)?.shop_info?.id;
-  return shopOrderState.others.find((o) => o.shop.id === shopId && String(o.id) === queryOf(request).order_id) ?? mine;
+  const id = queryOf(request).order_id;
+  return (typeof shopId === 'number' && ordersOfShop(shopId).find((o) => String(o.id) === id)) || mine;
 }
 
 export const sellerHandlers: RequestHandler[] = [
-  endpoint('get', ApiManager.shopOrderDetailData, ({ request }) => {
-    const order = detailOrderFor(request);
-    if (order instanceof Response) return order;
-    const now = nowInSeconds();
-    closeUnpaid(order, now);
-    return ok(orderDetailJson(order, now));
-  }),
-  endpoint('get', ApiManager.shopOrderList, ({ request }) => {
-    const now = nowInSeconds();
-    orderState.orders.forEach((o) => closeUnpaid(o, now));
-    return queryOf(request).shop_id !== undefined ? sellerList(request) : buyerOrderList(request);
-  }),
-  endpoint('put', ApiManager.shopOrderDetailData, ({ request }) => sellerMove(request)),
+  endpoint(
+    'get',
+    ApiManager.shopOrderDetailData,
+    forAccount((telephone, request) => {
+      const order = detailOrderFor(telephone, request);
+      if (order instanceof Response) return order;
+      const now = nowInSeconds();
+      closeUnpaid(order, now);
+      return ok(orderDetailJson(order, now));
+    }),
+  ),
+  endpoint(
+    'get',
+    ApiManager.shopOrderList,
+    forAccount((telephone, request) => {
+      const now = nowInSeconds();
+      for (const b of buyerOrders.all()) b.orders.forEach((o) => closeUnpaid(o, now));
+      return queryOf(request).shop_id !== undefined ? sellerList(request) : buyerOrderList(buyerOrders.of(telephone).orders, request);
+    }),
+  ),
+  endpoint(
+    'put',
+    ApiManager.shopOrderDetailData,
+    forAccount((_telephone, request) => sellerMove(request)),
+  ),
   endpoint('get', ApiManager.sellerLogisticsCompany, () => ok({ data: LOGISTICS_COMPANIES, total: LOGISTICS_COMPANIES.length })),
 ];

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
+import { accountRecords } from '../accounts';
 import { registerReset } from '../control';
 import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
 import { contentPicture } from './cdn';
@@ -606,9 +607,8 @@ export const societyMock = {
   },
 };
 
-/** The companies the user follows (the company detail page's follow toggle). */
-export const companyFollows = new Set<number>();
-registerReset(() => companyFollows.clear());
+/** The companies each account follows (the company detail page's follow toggle), in the order followed. */
+export const companyFollows = accountRecords(() => new Set<number>());
 
 /* 我的 of the club area: the user's company and the dynamics of the user's clubs. */
 
@@ -725,7 +725,7 @@ export const societyHandlers: RequestHandler[] = [
   endpoint('get', ApiManager.society_company_details, ({ request }) => {
     const detail = companyDetail(Number(queryOf(request).auth_id));
     if (!detail) return fail(404, '未找到查询信息');
-    return ok({ ...detail, is_focus: companyFollows.has(detail.id) ? 1 : 0 });
+    return ok({ ...detail, is_focus: companyFollows.ofRequest(request)?.has(detail.id) ? 1 : 0 });
   }),
   endpoint('get', ApiManager.company_service, ({ request }) => {
     const rows = OFFERS.filter((o) => o.auth_id === Number(queryOf(request).auth_id));

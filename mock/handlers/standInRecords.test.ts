@@ -16,7 +16,7 @@ import { EvaluationListModel } from '@/model/life_service/EvaluationListModel';
 import { TalentMineDeliveryListModel } from '@/model/talent/TalentMineDeliveryListModel';
 import { TalentResumeInfoModel } from '@/model/talent/TalentResumeInfoModel';
 import { LIFE_SHOPS } from '../fixtures/lifeService';
-import { GOODS } from '../fixtures/mallGoods';
+import { firstLevelOf, GOODS } from '../fixtures/mallGoods';
 import { COMPANIES, POSITIONS } from '../fixtures/talent';
 import { apiUrl } from '../endpoint';
 import { DEMO_ACCOUNT, SHOP_OWNER_ACCOUNT, tokenFor } from './auth';
@@ -36,19 +36,39 @@ interface Reply {
   data: { total?: number; data?: Row[] } & Row;
 }
 
-/** A request as the app sends it: the query, or a JSON body; signed in as the demo user. */
+/** The account the requests are sent as (its number), or none: signed out. The demo user unless a test says otherwise (`as`). */
+let account: string | undefined = DEMO_ACCOUNT.telephone;
+
+/** What `read` answers when its requests are sent as that account (none: signed out). */
+async function as<T>(telephone: string | undefined, read: () => Promise<T>): Promise<T> {
+  const before = account;
+  account = telephone;
+  try {
+    return await read();
+  } finally {
+    account = before;
+  }
+}
+
+/** A request as the app sends it: the query, or a JSON body; signed in as `account`. */
 async function send(method: string, path: ApiPath, { query, body }: { query?: Row; body?: Row } = {}): Promise<Reply> {
   const reply = await fetch(query ? `${apiUrl(path)}?${encodeQuery(query)}` : apiUrl(path), {
     method,
-    headers: { 'api-token': tokenFor(DEMO_ACCOUNT.telephone), ...(body ? { 'Content-Type': 'application/json' } : {}) },
+    headers: { 'api-token': account ? tokenFor(account) : '', ...(body ? { 'Content-Type': 'application/json' } : {}) },
     body: body ? JSON.stringify(body) : undefined,
   });
   return (await reply.json()) as Reply;
 }
 
+/** The reply of a list, which must be answered (a refusal throws with its status). */
+const answered = (reply: Reply) => {
+  if (reply.status !== 0) throw new Error(`refused: status ${reply.status}`);
+  return reply;
+};
+
 /** The rows of a counted list reply, once the app's model has read it whole (a member of another type throws). */
 const rowsOf = (reply: Reply, model: { fromJson(json: JsonMap): unknown }) => {
-  model.fromJson(reply as unknown as JsonMap);
+  model.fromJson(answered(reply) as unknown as JsonMap);
   return reply.data.data ?? [];
 };
 const get = (path: ApiPath, query: Row, model: { fromJson(json: JsonMap): unknown }) => async () =>
@@ -56,7 +76,8 @@ const get = (path: ApiPath, query: Row, model: { fromJson(json: JsonMap): unknow
 
 /** Demand rows, each read by the app's model of a row. */
 const demandRows = (audit: number) => async () => {
-  const rows = (await send('GET', ApiManager.informationInteraction_demand_demand_info, { query: { audit_status: audit } })).data.data ?? [];
+  const rows =
+    answered(await send('GET', ApiManager.informationInteraction_demand_demand_info, { query: { audit_status: audit } })).data.data ?? [];
   for (const row of rows) InfoInteractDemandInfoListItemModel.fromJson(row as JsonMap);
   return rows;
 };
@@ -71,6 +92,9 @@ interface Family {
   remove?: (r: Row) => Promise<Reply>;
   /** The list puts a new record first. */
   newestFirst?: boolean;
+  /** The list shows the record to everyone, signed out too, as its maker's; `own` is where its maker alone finds it. */
+  shownToAll?: boolean;
+  own?: () => Promise<Row[]>;
 }
 
 const UPLOADED = 'https://cdn.lelintong.test/uploads/20270301/k1.jpg';
@@ -169,7 +193,7 @@ const FAMILIES: Record<string, Family> = {
   'a dynamic post in 动态管理': {
     newestFirst: true,
     list: async () => {
-      const rows = (await send('GET', ApiManager.informationInteraction_user_dynamic)).data.data ?? [];
+      const rows = answered(await send('GET', ApiManager.informationInteraction_user_dynamic)).data.data ?? [];
       for (const row of rows) DynamicItem.fromJson(row as JsonMap);
       return rows;
     },
@@ -194,6 +218,8 @@ const FAMILIES: Record<string, Family> = {
         },
       }),
     made: (r) => r.comment_content === '酒香醇厚，年货首选。' && (r.url as string[])[0] === UPLOADED && r.user_name === '张晓明',
+    shownToAll: true,
+    own: get(ApiManager.myComments, {}, ProductCommentListModel),
   },
   "a shop review in the shop's 点评": {
     newestFirst: true,
@@ -202,7 +228,8 @@ const FAMILIES: Record<string, Family> = {
       send('POST', ApiManager.life_comment, {
         query: { shop_id: SHOP, star: '4.5', comment: '服务周到，下次再来。', average_cost: '80', anonymous: 'false', images: UPLOADED },
       }),
-    made: (r) => r.comment === '服务周到，下次再来。' && (r.images as string[])[0] === UPLOADED,
+    made: (r) => r.comment === '服务周到，下次再来。' && (r.images as string[])[0] === UPLOADED && r.user_name === '张晓明',
+    shownToAll: true,
   },
   'a delivery address in the address book': {
     list: get(ApiManager.shipping_address, {}, DeliveryAddressModel),
@@ -303,6 +330,67 @@ describe('what a user makes on the stand-in is what its lists answer next', () =
       expect(left.filter((r) => f.made(r) || f.edit?.edited(r))).toEqual([]);
       expect(left).toHaveLength(before.length);
     }
+  });
+});
+
+const OWNER = SHOP_OWNER_ACCOUNT.telephone;
+/** A number the stand-in has no records of. */
+const NEWCOMER = '13700137000';
+
+describe("each account's records are its own", () => {
+  it.each(Object.entries(FAMILIES))(
+    "%s: the demo user's is his, not the shop owner's nor a new user's; signed out, the list and a new one are refused",
+    async (_what, f) => {
+      expect(await f.make()).toMatchObject({ status: 0 });
+      const ownList = f.own ?? f.list;
+      expect((await ownList()).filter(f.made)).toHaveLength(1);
+      if (f.own || !f.shownToAll) {
+        expect((await as(OWNER, ownList)).filter(f.made)).toEqual([]);
+        expect(await as(NEWCOMER, ownList)).toEqual([]);
+        await expect(as(undefined, ownList)).rejects.toThrow('status 101');
+      }
+      // A record everyone sees is the demo user's to them too.
+      if (f.shownToAll) for (const who of [OWNER, undefined]) expect((await as(who, f.list)).filter(f.made)).toHaveLength(1);
+      expect(await as(undefined, f.make)).toMatchObject({ status: 101 });
+    },
+  );
+
+  it("the counters of 我的 count the account's own records: the demo user's samples, none of the shop owner's but his shop's orders", async () => {
+    const counters = async () => [(await send('GET', ApiManager.user_statistic)).data, (await send('GET', ApiManager.order_statistic)).data];
+    const [user, orders] = await counters();
+    expect(user).toEqual({ product: 5, shop: 1, visit: 26 });
+    expect(orders).toMatchObject({ buyer: { send: 1, receive: 1 }, seller: { send: 0, receive: 0, refund: 0 } });
+    const [ownerUser, ownerOrders] = await as(OWNER, counters);
+    expect(ownerUser).toEqual({ product: 0, shop: 0, visit: 0 });
+    expect(ownerOrders).toMatchObject({ buyer: { send: 0, receive: 0, refund: 0, lastExpresses: [] }, seller: { send: 3, refund: 2 } });
+    expect(await as(undefined, () => send('GET', ApiManager.user_statistic))).toMatchObject({ status: 101 });
+
+    // A follow of the shop owner's counts for him alone, and for the shop's followers.
+    const followers = async () => (await send('GET', ApiManager.shop_detail, { query: { id: 12 } })).data.data?.[0].focus_number;
+    const before = await followers();
+    await as(OWNER, () => send('POST', ApiManager.shop_focus, { query: { shop_id: 12 } }));
+    expect((await as(OWNER, counters))[0]).toMatchObject({ shop: 1 });
+    expect((await counters())[0]).toMatchObject({ shop: 1 });
+    expect(await followers()).toBe(Number(before) + 1);
+  });
+
+  it('the demo user signed in again finds what he made; a token from before a restart of the stand-in still finds its account', async () => {
+    await FAMILIES['a delivery address in the address book'].make();
+    const token = tokenFor(DEMO_ACCOUNT.telephone);
+    expect(await send('PUT', ApiManager.authExit, { query: { id: 10086 } })).toMatchObject({ status: 0 });
+    const made = (await FAMILIES['a delivery address in the address book'].list()).filter(
+      FAMILIES['a delivery address in the address book'].made,
+    );
+    expect(made).toHaveLength(1);
+    // The one a logout ended is refused; one the stand-in never handed out too.
+    const listWith = async (t: string) =>
+      (await (await fetch(apiUrl(ApiManager.shipping_address), { headers: { 'api-token': t } })).json()) as Reply;
+    const ended = tokenFor(DEMO_ACCOUNT.telephone);
+    await fetch(`${apiUrl(ApiManager.authExit)}?id=10086`, { method: 'PUT', headers: { 'api-token': ended } });
+    expect(await listWith(ended)).toMatchObject({ status: 101 });
+    expect(await listWith('tok-1')).toMatchObject({ status: 101 });
+    expect(await listWith(token)).toMatchObject({ status: 0 });
+    expect(await listWith(`mock-${DEMO_ACCOUNT.telephone}-handedOutBeforeARestart`)).toMatchObject({ status: 0 });
   });
 });
 
@@ -412,6 +500,32 @@ describe('each product has evaluations of its own', () => {
     }
     expect(new Set(lists).size).toBe(GOODS.length);
   });
+
+  /** Two goods of each first-level category but the first. */
+  const PAIRS = [2, 3, 4, 5].map((first) => {
+    const [a, b] = GOODS.filter((g) => firstLevelOf(g.cat) === first);
+    return [a.name, b.name, a, b] as const;
+  });
+
+  it.each(PAIRS)('%s and %s have evaluations of their own, which name their own product', async (_a, _b, ...pair) => {
+    const named = async (g: (typeof GOODS)[number]) => {
+      const listed = rowsOf(await send('GET', ApiManager.allComments, { query: { id: g.id, type: 1 } }), ProductCommentListModel);
+      // Those the product came with: the demo user's own stand first on some.
+      const rows = listed.filter((r) => r.user_name !== '张晓明');
+      const name = g.name.split(' ')[0];
+      return { name, texts: rows.map((r) => String(r.comment_content)), bare: rows.map((r) => String(r.comment_content).replaceAll(name, '…')) };
+    };
+    const [a, b] = await Promise.all(pair.map(named));
+    // Not the same evaluations with the product's name put in: every product comes with three at least.
+    expect(a.bare.slice(0, 3)).not.toEqual(b.bare.slice(0, 3));
+    for (const [own, other] of [
+      [a, b],
+      [b, a],
+    ]) {
+      expect(own.texts.some((t) => t.includes(own.name))).toBe(true);
+      expect(own.texts.filter((t) => t.includes(other.name))).toEqual([]);
+    }
+  });
 });
 
 describe("a module's search finds the records its lists hand out", () => {
@@ -427,6 +541,18 @@ describe("a module's search finds the records its lists hand out", () => {
       const found = rowsOf(await send('GET', path, { query: { keywords: word } }), TenderModel);
       expect(found.map((f) => [f.id, f.title])).toContainEqual([d.demand_id, d.demand_title]);
     }
+  });
+
+  it.each([
+    ['招标 of 信息互动', ApiManager.information_tender, 'keywords'],
+    ['采购 of 信息互动', ApiManager.information_purchase, 'keywords'],
+    ['仓储 of 信息互动', ApiManager.storage_recommend, 'keywords'],
+    ['仓储租赁 of the exchange search', ApiManager.storage_recommend, 'title'],
+  ] as const)('%s honours its word: "冷链" finds the rows with the word and no other', async (_what, path, key) => {
+    const titles = async (query: Row) => ((await send('GET', path, { query })).data.data ?? []).map((r) => String(r.title));
+    const all = await titles({});
+    expect(all.filter((t) => !t.includes('冷链')).length).toBeGreaterThan(0);
+    expect(await titles({ [key]: '冷链' })).toEqual(all.filter((t) => t.includes('冷链')));
   });
 
   it('the government search finds the pinned articles of the lists', async () => {

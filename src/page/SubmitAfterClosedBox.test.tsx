@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
@@ -7,7 +7,10 @@ import { ProductDetailModel } from '@/model/basic_live_mall/ProductDetailModel';
 import { SkuArr } from '@/model/basic_live_mall/PproductSpecificationsModel';
 import { preloadRoute } from '@/route/route';
 import { openOutsideRoute } from '@/helpers/openOutsideRoute';
-import { holdReplies, openRoute, routeNames, settled, spyToasts, tap, type, untilQuiet } from '@/test/kit';
+import { holdReplies, openRoute, routeNames, settled, signIn, spyToasts, tap, type, untilQuiet } from '@/test/kit';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 beforeAll(
   () => Promise.all(['/confirm_order', '/cashier_page', '/pay_resultPage', '/mine_report_feedback', '/message_detail'].map(preloadRoute)),

@@ -1,4 +1,6 @@
 import { screen } from '@testing-library/react';
+import { DEMO_ACCOUNT, tokenFor } from '@mock/handlers/auth';
+import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import type { NavigatorState } from '@/platform/navigator';
 import { openRoute } from './navigation';
 
@@ -24,4 +26,17 @@ export async function openRouteShowing(name: string, text: string, options: { ar
   const nav = openRoute(name, options);
   await screen.findAllByText(text, undefined, { timeout: 10000 });
   return nav;
+}
+
+/** A number the stand-in has no records of: a newly registered user's. */
+export const NEWCOMER = '13700137000';
+
+/**
+ * Signs in as the account (the demo user by default), with a token the
+ * stand-in handed out for it: its records are what the pages are answered.
+ * The test setup signs out after each test. Returns the account's number.
+ */
+export function signIn(telephone: string = DEMO_ACCOUNT.telephone): string {
+  UserInfoManager.instance.token = tokenFor(telephone);
+  return telephone;
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
@@ -6,10 +6,13 @@ import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { UserInfoData } from '@/model/login/UserInfoModel';
 import { urlLauncherControl } from '@/platform/urlLauncher';
 import { settings } from '@/settings';
-import { openRoute, paramsOf, renderOnPage, routeNames, sent, tap, replyWith, untilQuiet } from '@/test/kit';
+import { openRoute, paramsOf, renderOnPage, routeNames, sent, tap, replyWith, untilQuiet, signIn } from '@/test/kit';
 import { BasicLiveMallMinePage } from './BasicLiveMallMinePage';
 import { MineProductCollectListPage } from './MineProductCollectListPage';
 import { MineShopFocusListPage } from './MineShopFocusListPage';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 afterEach(() => {
   UserInfoManager.instance.userInfo = undefined;

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { uploadMock } from '@mock/handlers/common';
@@ -21,9 +21,13 @@ import {
   replyWith,
   untilOnFakeClock,
   untilQuiet,
+  signIn,
 } from '@/test/kit';
 import { MineOrderOneTabPage } from '@/widgets/mall_order/MineOrderOneTabPage';
 import { MineAllOrderListPage } from './MineAllOrderListPage';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
@@ -10,8 +10,24 @@ import type { NavigatorState } from '@/platform/navigator';
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
 import type { ProductDetailModel } from '@/model/basic_live_mall/ProductDetailModel';
 import type { SkuArr } from '@/model/basic_live_mall/PproductSpecificationsModel';
-import { holdReplies, openRoute, paramsOf, routeNames, sent, settled, spyToasts, stubMedia, tap, replyWith, untilQuiet } from '@/test/kit';
+import {
+  holdReplies,
+  openRoute,
+  paramsOf,
+  routeNames,
+  sent,
+  settled,
+  spyToasts,
+  stubMedia,
+  tap,
+  replyWith,
+  untilQuiet,
+  signIn,
+} from '@/test/kit';
 import { preloadRoute } from '@/route/route';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 // The page's first import is slow under a full parallel run: load it before the tests wait on it.
 beforeAll(() => preloadRoute('/product_detailPage'), 30000);

@@ -1,11 +1,27 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { urlLauncherControl } from '@/platform/urlLauncher';
 import { EnterpriseIndustryClassificationSectionModel } from '@/model/company/EnterpriseIndustryClassificationModel';
-import { captureRequests, holdReplies, openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet } from '@/test/kit';
+import {
+  captureRequests,
+  holdReplies,
+  openRoute,
+  paramsOf,
+  replyWith,
+  routeNames,
+  sent,
+  settled,
+  signIn,
+  spyToasts,
+  tap,
+  untilQuiet,
+} from '@/test/kit';
 import { industryFilter } from './AllCompanyListPage';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 const bodies = (requests: Request[], method: string) =>
   Promise.all(requests.filter((r) => r.method === method && r.url.includes(ApiManager.information_attention)).map((r) => r.clone().text()));

@@ -4,9 +4,12 @@ import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { urlLauncherControl } from '@/platform/urlLauncher';
 import { settings } from '@/settings';
-import { openRoute, paramsOf, reachListEnd, routeNames, sent, settled, spyToasts, tap, replyWith, untilQuiet } from '@/test/kit';
+import { openRoute, paramsOf, reachListEnd, routeNames, sent, settled, spyToasts, tap, replyWith, untilQuiet, signIn } from '@/test/kit';
 import { invoiceTexts } from './MineInvoiceDetailPage';
 import type { MineInvoiceCenterEditorSubmitModel } from '@/model/invoice_center/MineInvoiceCenterEditorSubmitModel';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 

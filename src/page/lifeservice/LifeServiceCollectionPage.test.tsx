@@ -1,14 +1,17 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { urlLauncherControl } from '@/platform/urlLauncher';
 import { settings } from '@/settings';
 import { mockControl } from '@mock/control';
-import { renderOnPage, replyWith, sent, spyToasts, untilQuiet } from '@/test/kit';
+import { renderOnPage, replyWith, sent, spyToasts, untilQuiet, signIn } from '@/test/kit';
 import { UserInfoData } from '@/model/login/UserInfoModel';
 import { LifeServiceCollectionPage } from './LifeServiceCollectionPage';
 import { LifeServiceMinePage } from './LifeServiceMinePage';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 afterEach(() => {
   UserInfoManager.instance.userInfo = undefined;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
@@ -9,8 +9,11 @@ import { LifeServiceMinePagePresent } from '@/presenter/life_service/LifeService
 import { mockControl } from '@mock/control';
 import { apiUrl } from '@mock/endpoint';
 import { server } from '@mock/server';
-import { holdReplies, paramsOf, renderOnPage, routeNames, sent, spyToasts, tap, type, untilQuiet } from '@/test/kit';
+import { holdReplies, paramsOf, renderOnPage, routeNames, sent, spyToasts, tap, type, untilQuiet, signIn } from '@/test/kit';
 import { SendEvaluationPage } from './SendEvaluationPage';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 const COMMENT = '亲，分享口味、环境、服务等方面的体验，还可以用菜品标签评价菜品哦~';
 const COST = '请输入消费金额';

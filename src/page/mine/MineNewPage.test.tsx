@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
+import { DEMO_ACCOUNT, SHOP_OWNER_ACCOUNT } from '@mock/handlers/auth';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { LoginEvent, eventBus as loginEventBus } from '@/mvp/util/events/LoginEvent';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
@@ -11,7 +12,7 @@ import { urlLauncherControl } from '@/platform/urlLauncher';
 import { onGenerateRoute, preloadRoute } from '@/route/route';
 import { mainTabRoute } from '@/SplashPage';
 import { settings } from '@/settings';
-import { paramsOf, renderOnPage, replyWith, routeNames, sent, spyToasts, untilQuiet } from '@/test/kit';
+import { paramsOf, renderOnPage, replyWith, routeNames, sent, signIn as signInAccount, spyToasts, untilQuiet } from '@/test/kit';
 import { MineNewPage } from './MineNewPage';
 
 // The main tabs around the me tab, under a home tab that draws nothing: the home tab has tests of its own.
@@ -34,7 +35,9 @@ const meRequests = () => {
   return [...paths.slice(0, 2).sort(), ...paths.slice(2)];
 };
 
+/** Signs in as the demo user, or as the shop owner for a record that names a shop: the stand-in's account, and the record the page draws. */
 function signIn(fields: Record<string, unknown> = {}) {
+  signInAccount('shop_info' in fields ? SHOP_OWNER_ACCOUNT.telephone : DEMO_ACCOUNT.telephone);
   UserInfoManager.instance.userInfo = UserInfoData.fromJson({ id: 10086, user_name: '张晓明', head_portrait: '', ...fields });
 }
 
@@ -226,8 +229,9 @@ describe('me tab: the order block', () => {
     expect(track.style.transform).toBe('translateX(-50%)');
     const seller = version('卖家版');
     expect(screen.queryByRole('region', { name: '买家版' })).toBeNull();
+    // The shop's orders: three to ship, two returns to decide.
     await waitFor(() => expect(badgeOf(seller, '待发货')).toBe('3'));
-    expect(['待付款', '待售后', '物流异常', '待评价'].map((e) => badgeOf(seller, e))).toEqual([undefined, '1', undefined, undefined]);
+    expect(['待付款', '待售后', '物流异常', '待评价'].map((e) => badgeOf(seller, e))).toEqual([undefined, '2', undefined, undefined]);
     expect(entryOf(seller, '待售后').querySelector('span')?.style.color).toBe('rgb(237, 64, 64)');
 
     for (const entry of ['待付款', '待发货', '待售后', '物流异常', '待评价']) fireEvent.click(entryOf(seller, entry));

@@ -1,12 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
 import { clipboardControl } from '@/platform/clipboard';
 import { wechatControl } from '@/platform/wechat';
 import { settings } from '@/settings';
-import { openRoute, preloadPages, replyWith, sent, spyToasts, tap } from '@/test/kit';
+import { openRoute, preloadPages, replyWith, sent, signIn, spyToasts, tap } from '@/test/kit';
 import { INVITATION_TEXT } from './MineQrCode';
 
 // The drawn code shows the text it carries.
@@ -14,10 +13,8 @@ vi.mock('qrcode.react', () => ({ QRCodeSVG: ({ value }: { value: string }) => <s
 
 preloadPages('/mineQrCode', '/mine_qr_code_list');
 
-// The stand-in answers the referral paths only with a token.
-beforeEach(() => {
-  UserInfoManager.instance.token = 'token-10086';
-});
+// The stand-in answers the referral paths only to a signed-in account.
+beforeEach(() => void signIn());
 afterEach(() => vi.restoreAllMocks());
 
 const codeReply = (data: unknown) => replyWith(ApiManager.referral_code, { status: 0, msg: '获取成功', data });

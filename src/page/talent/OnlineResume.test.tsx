@@ -26,6 +26,8 @@ import {
   type,
   untilQuiet,
   wheels,
+  signIn,
+  NEWCOMER,
 } from '@/test/kit';
 import { TalentMineResumeNamePagePresent } from '@/presenter/talent/TalentMineResumeNamePagePresent';
 import { readResumePersonalMessage } from './OnlineResumeEditorPage';
@@ -33,6 +35,9 @@ import { OnlineResumeEditorUserInfoPage, resumeDateText } from './OnlineResumeEd
 import { OnlineResumeEditorUploadVideoPage } from './OnlineResumeEditorUploadVideoPage';
 import { ResumeSetPage } from './ResumeSetPage';
 import { OnlineResumeEditorUserInfoSubmitModel } from '@/model/talent/OnlineResumeEditorUserInfoSubmitModel';
+
+// A newly registered user's records: signed in as one.
+beforeEach(() => void signIn(NEWCOMER));
 
 /** Pushes a page object over "/below"; `result` settles with what the page closes with. */
 function openPage(ui: () => ReactNode) {
@@ -66,7 +71,7 @@ describe('resume name page', () => {
     tap('下一步');
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/online_resume_editor']));
     expect(sent(ApiManager.talentMineCreateResume, 'POST').map(paramsOf)).toEqual([{ resume_name: '我的简历' }]);
-    expect(onlineResumeMock.resumes()).toEqual([expect.objectContaining({ resume_name: '我的简历' })]);
+    expect(onlineResumeMock.resumes(NEWCOMER)).toEqual([expect.objectContaining({ resume_name: '我的简历' })]);
   });
 
   it('sends one request for two taps, also after the waiting box was closed, whose late reply still opens the editor', async () => {
@@ -87,7 +92,7 @@ describe('resume name page', () => {
     release();
     await act(() => create.mock.results[0].value as Promise<void>);
     expect(create).toHaveBeenCalledTimes(1);
-    expect(onlineResumeMock.resumes()).toHaveLength(1);
+    expect(onlineResumeMock.resumes(NEWCOMER)).toHaveLength(1);
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/online_resume_editor']));
   });
 });
@@ -98,7 +103,7 @@ describe('resume settings', () => {
     [0, false],
     [2, false],
   ])('status %i shows 公开 greyed: %s', async (status, isPublic) => {
-    onlineResumeMock.seed({ resume_name: '前端工程师', resume_status: status });
+    onlineResumeMock.seed(NEWCOMER, { resume_name: '前端工程师', resume_status: status });
     openPage(() => <ResumeSetPage />);
     await screen.findByDisplayValue('前端工程师');
     expect(screen.getByRole('button', { name: '公开' })).toHaveProperty('disabled', isPublic);
@@ -107,7 +112,7 @@ describe('resume settings', () => {
 
   it('toggles on screen only and saves with PUT once for two taps, then toasts and closes', async () => {
     const toasts = spyToasts();
-    const { resumeId } = onlineResumeMock.seed({ resume_name: '前端工程师', resume_status: 1 });
+    const { resumeId } = onlineResumeMock.seed(NEWCOMER, { resume_name: '前端工程师', resume_status: 1 });
     const { nav } = openPage(() => <ResumeSetPage />);
     await screen.findByDisplayValue('前端工程师');
     tap('保密');
@@ -174,7 +179,7 @@ describe('online resume editor', () => {
   });
 
   it('a channel message opens the form; only a saved form reloads the page', async () => {
-    const { resumeId } = onlineResumeMock.seed({ resume_name: '我的简历', resume_status: 1 });
+    const { resumeId } = onlineResumeMock.seed(NEWCOMER, { resume_name: '我的简历', resume_status: 1 });
     const nav = openRoute('/online_resume_editor');
     await waitFor(() => expect(frame()).not.toBeNull());
     const origin = settings.webAppRoot;
@@ -226,7 +231,7 @@ const STORED = {
 };
 
 async function openForm(personal?: Record<string, unknown>) {
-  const { resumeId, personalId } = onlineResumeMock.seed({ resume_name: '我的简历', resume_status: 1 }, personal);
+  const { resumeId, personalId } = onlineResumeMock.seed(NEWCOMER, { resume_name: '我的简历', resume_status: 1 }, personal);
   const opened = openPage(() => <OnlineResumeEditorUserInfoPage message={{ resumeID: resumeId, personalID: personalId }} />);
   await screen.findByText('个人简历');
   await settled(opened.nav);

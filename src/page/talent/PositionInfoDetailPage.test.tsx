@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { onlineResumeMock } from '@mock/handlers/resume';
@@ -8,7 +8,23 @@ import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { urlLauncherControl } from '@/platform/urlLauncher';
 import { wechatControl } from '@/platform/wechat';
 import { settings } from '@/settings';
-import { captureRequests, openRoute, paramsOf, preloadPages, replyWith, routeNames, sent, settled, spyToasts, untilQuiet } from '@/test/kit';
+import {
+  captureRequests,
+  openRoute,
+  paramsOf,
+  preloadPages,
+  replyWith,
+  routeNames,
+  sent,
+  settled,
+  spyToasts,
+  untilQuiet,
+  signIn,
+  NEWCOMER,
+} from '@/test/kit';
+
+// A newly registered user's records: signed in as one.
+beforeEach(() => void signIn(NEWCOMER));
 
 preloadPages('/company_info_detail_page', '/online_resume_editor', '/talent_mine_resume_name', '/talent_position_info_detail');
 
@@ -26,7 +42,8 @@ const reply = (fields: Record<string, unknown>) => ({
   data: { id: 300, company_id: 101, company_name: '测试企业', position_name: '测试岗位', is_send: 1, ...fields },
 });
 /** A resume with its personal information, which the stand-in takes deliveries for. */
-const completeResume = (name = '我的简历') => onlineResumeMock.seed({ resume_name: name, resume_status: 1 }, { real_name: '李明' }).resumeId;
+const completeResume = (name = '我的简历') =>
+  onlineResumeMock.seed(NEWCOMER, { resume_name: name, resume_status: 1 }, { real_name: '李明' }).resumeId;
 
 describe('position detail', () => {
   it('loads after the first frame and draws base line, recruiter, details with tags, company, address and map', async () => {

@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, paramsOf, preloadPages, replyWith, routeNames, sent, settled, spyToasts } from '@/test/kit';
+import { openRoute, paramsOf, preloadPages, replyWith, routeNames, sent, settled, spyToasts, signIn } from '@/test/kit';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 preloadPages('/talent_position_info_detail', '/talent_submit_detail');
 

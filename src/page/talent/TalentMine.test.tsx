@@ -1,9 +1,25 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { onlineResumeMock } from '@mock/handlers/resume';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { captureRequests, holdReplies, openRoute, paramsOf, preloadPages, replyWith, routeNames, sent, spyToasts, untilQuiet } from '@/test/kit';
+import {
+  captureRequests,
+  holdReplies,
+  openRoute,
+  paramsOf,
+  preloadPages,
+  replyWith,
+  routeNames,
+  sent,
+  spyToasts,
+  untilQuiet,
+  signIn,
+  NEWCOMER,
+} from '@/test/kit';
+
+// A newly registered user's records: signed in as one.
+beforeEach(() => void signIn(NEWCOMER));
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
@@ -114,10 +130,14 @@ describe('my talent page', () => {
 
   it.each([
     ['no resume', () => undefined, '未填写个人信息'],
-    ['a resume without personal information', () => onlineResumeMock.seed({ resume_name: '求职简历', resume_status: 1 }), '未完善个人信息'],
+    [
+      'a resume without personal information',
+      () => onlineResumeMock.seed(NEWCOMER, { resume_name: '求职简历', resume_status: 1 }),
+      '未完善个人信息',
+    ],
     [
       'a resume with it',
-      () => onlineResumeMock.seed({ resume_name: '求职简历', resume_status: 1 }, { real_name: '王芳', sex: 2 }),
+      () => onlineResumeMock.seed(NEWCOMER, { resume_name: '求职简历', resume_status: 1 }, { real_name: '王芳', sex: 2 }),
       '王芳  女士',
     ],
   ])('shows the stand-in’s user with %s', async (_what, seed, shown) => {

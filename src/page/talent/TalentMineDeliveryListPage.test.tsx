@@ -1,8 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { lists, openRoute, paramsOf, preloadPages, reachListEnd, replyWith, routeNames, sent, spyToasts, untilQuiet } from '@/test/kit';
+import { lists, openRoute, paramsOf, preloadPages, reachListEnd, replyWith, routeNames, sent, spyToasts, untilQuiet, signIn } from '@/test/kit';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 

@@ -1,7 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { BasicLiveMallGoodsListPagePresent, type BasicLiveMallGoodsListPageView } from './BasicLiveMallGoodsListPagePresent';
+import { signIn } from '@/test/kit';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 function attached() {
   const view: BasicLiveMallGoodsListPageView = {

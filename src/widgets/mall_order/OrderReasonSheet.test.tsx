@@ -1,10 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { paramsOf, renderOnPage, sent, settled, spyToasts, tap, untilQuiet } from '@/test/kit';
+import { paramsOf, renderOnPage, sent, settled, spyToasts, tap, untilQuiet, signIn } from '@/test/kit';
 import { showOrderApplyRefundSheet, showOrderCancelSheet } from './OrderReasonSheet';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 afterEach(async () => {
   await act(async () => ToastUtils.dismissToast());

@@ -1,11 +1,14 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import type { NavigatorState } from '@/platform/navigator';
 import { AddressItem } from '@/model/basic_live_mall/DeliveryAddressModel';
-import { openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet } from '@/test/kit';
+import { openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet, signIn } from '@/test/kit';
 import { preloadRoute } from '@/route/route';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 

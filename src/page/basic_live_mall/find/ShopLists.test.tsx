@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { preloadRoute } from '@/route/route';
@@ -16,9 +16,13 @@ import {
   sent,
   spyToasts,
   untilQuiet,
+  signIn,
 } from '@/test/kit';
 import { BasicLiveMallFindShopListPage } from './BasicLiveMallFindShopListPage';
 import { BasicLiveMallFindPage } from './BasicLiveMallFindPage';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 beforeAll(() => Promise.all(['/basicLiveMallSearchShopPage', '/basic_live_mallGoodShopListPage'].map(preloadRoute)), 30000);
 afterEach(async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { uploadMock } from '@mock/handlers/common';
@@ -21,8 +21,12 @@ import {
   tap,
   untilOnFakeClock,
   untilQuiet,
+  signIn,
 } from '@/test/kit';
 import { BasicLiveMallOrderDetailPage } from './BasicLiveMallOrderDetailPage';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { uploadMock } from '@mock/handlers/common';
@@ -7,7 +7,10 @@ import { SLICE_SIZE } from '@/mvp/util/UploadFileUtil';
 import { imagePickerControl } from '@/platform/imagePicker';
 import { OrderListPageItemModel } from '@/model/basic_live_mall/OrderListPageModel';
 import { preloadRoute } from '@/route/route';
-import { captureRequests, holdReplies, openRoute, routeNames, sent, settled, spyToasts, tap, untilQuiet } from '@/test/kit';
+import { captureRequests, holdReplies, openRoute, routeNames, sent, settled, spyToasts, tap, untilQuiet, signIn } from '@/test/kit';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 beforeAll(() => preloadRoute('/basic_live_mall_order_evaluation'));
 afterEach(() => vi.restoreAllMocks());

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
@@ -6,7 +6,10 @@ import { alipayControl } from '@/platform/alipay';
 import type { NavigatorState } from '@/platform/navigator';
 import { wechatControl } from '@/platform/wechat';
 import { preloadRoute } from '@/route/route';
-import { captureRequests, holdReplies, openRoute, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet } from '@/test/kit';
+import { captureRequests, holdReplies, openRoute, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet, signIn } from '@/test/kit';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 beforeAll(() => Promise.all(['/cashier_page', '/pay_resultPage'].map(preloadRoute)), 30000);
 afterEach(() => vi.restoreAllMocks());

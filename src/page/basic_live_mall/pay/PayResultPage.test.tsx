@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
@@ -15,7 +15,11 @@ import {
   settled,
   untilOnFakeClock,
   untilQuiet,
+  signIn,
 } from '@/test/kit';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 beforeAll(() => Promise.all(['/pay_resultPage', '/cashier_page', '/no_address'].map(preloadRoute)), 30000);
 afterEach(() => {

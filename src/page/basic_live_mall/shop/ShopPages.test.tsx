@@ -21,8 +21,12 @@ import {
   spyToasts,
   replyWith,
   untilQuiet,
+  signIn,
 } from '@/test/kit';
 import { useShopGoods } from './ShopGoods';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 

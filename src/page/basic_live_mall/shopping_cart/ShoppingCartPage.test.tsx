@@ -1,11 +1,14 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import type { ShopShoppingCart } from '@/model/basic_live_mall/ShoppingCartModel';
 import type { NavigatorState } from '@/platform/navigator';
-import { openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, tap, untilOnFakeClock, untilQuiet } from '@/test/kit';
+import { openRoute, paramsOf, replyWith, routeNames, sent, settled, signIn, spyToasts, tap, untilOnFakeClock, untilQuiet } from '@/test/kit';
 import { preloadRoute } from '@/route/route';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 beforeAll(() => preloadRoute('/shopping_cart'), 30000);
 afterEach(() => {

@@ -1,3 +1,4 @@
+import { DEMO_ACCOUNT } from '@mock/handlers/auth';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { DYNAMICS } from '@mock/fixtures/informationDynamics';
@@ -18,9 +19,13 @@ import {
   tap,
   type,
   untilQuiet,
+  signIn,
 } from '@/test/kit';
 import { TextOverflow } from '@/widgets/TextOverflow';
 import { InforInteracNewDynamic } from './InforInteracNewDynamicPage';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
@@ -141,7 +146,7 @@ describe('the dynamic post form', () => {
     expect(screen.getByText('200/200')).toBeInTheDocument();
     tap('发布');
     await screen.findByText('发布成功等待审核结果！');
-    expect(postedDynamics()).toEqual([expect.objectContaining({ content: 'x'.repeat(200), image: [] })]);
+    expect(postedDynamics(DEMO_ACCOUNT.telephone)).toEqual([expect.objectContaining({ content: 'x'.repeat(200), image: [] })]);
     const body = sent(ApiManager.information_v2_dynamic, 'POST');
     expect(body).toHaveLength(1);
     tap('确定');
@@ -184,7 +189,7 @@ describe('the dynamic post form', () => {
     type(HINT, '新品到货');
     tap('发布');
     await screen.findByText('发布成功等待审核结果！');
-    expect(postedDynamics()[0].image).toHaveLength(8);
+    expect(postedDynamics(DEMO_ACCOUNT.telephone)[0].image).toHaveLength(8);
   });
 
   it('a refused slice toasts and adds nothing; a picture of no byte sends nothing', async () => {

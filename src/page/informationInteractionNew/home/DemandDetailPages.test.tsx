@@ -8,7 +8,10 @@ import { pageRoute } from '@/platform/navigator';
 import { fileSystem, fileSystemControl } from '@/platform/fileSystem';
 import { permissionsControl } from '@/platform/permissions';
 import { urlLauncherControl } from '@/platform/urlLauncher';
-import { captureRequests, openRoute, replyWith, sent, spyToasts, untilQuiet } from '@/test/kit';
+import { captureRequests, openRoute, replyWith, sent, spyToasts, untilQuiet, signIn } from '@/test/kit';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 afterEach(() => vi.restoreAllMocks());
 

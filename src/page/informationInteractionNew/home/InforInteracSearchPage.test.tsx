@@ -84,7 +84,8 @@ describe('the exchange search', () => {
     fireEvent.click(tab('仓储租赁'));
     await waitFor(() => expect(sent(WAREHOUSES)).toEqual([[['title', '代理记账']]]));
     expect(screen.queryByLabelText('筛选')).toBeNull();
-    await screen.findByText('暂时没有数据哦！');
+    // No warehouse holds the word.
+    await within(screen.getByRole('tabpanel', { name: '仓储租赁' })).findByText('暂时没有数据哦！');
 
     const push = vi.spyOn(nav, 'pushNamed').mockResolvedValue(undefined);
     fireEvent.click(tab('物流运力'));

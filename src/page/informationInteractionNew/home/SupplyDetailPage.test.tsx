@@ -4,7 +4,10 @@ import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
 import type { NavigatorState } from '@/platform/navigator';
 import { urlLauncherControl } from '@/platform/urlLauncher';
 import { VideoPlayerController } from '@/widgets/video/VideoPlayerController';
-import { captureRequests, holdReplies, openRoute, replyWith, routeNames, sent, spyToasts, untilQuiet } from '@/test/kit';
+import { captureRequests, holdReplies, openRoute, replyWith, routeNames, sent, spyToasts, untilQuiet, signIn } from '@/test/kit';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 afterEach(() => vi.restoreAllMocks());
 

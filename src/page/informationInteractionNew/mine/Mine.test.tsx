@@ -1,3 +1,4 @@
+import { DEMO_ACCOUNT } from '@mock/handlers/auth';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ownDemands } from '@mock/handlers/informationMine';
@@ -6,9 +7,12 @@ import { LoginEvent, eventBus as loginEventBus } from '@/mvp/util/events/LoginEv
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { UserInfoData } from '@/model/login/UserInfoModel';
 import { InfoInteractDemandInfoListItemModel } from '@/model/information_interaction/InfoInteractDemandInfoListItemModel';
-import { handedOver, openRoute, renderOnPage, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet } from '@/test/kit';
+import { handedOver, openRoute, renderOnPage, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet, signIn } from '@/test/kit';
 import { flipOffline } from './DemandManagementPage';
 import { InforInteracNewMine } from './InforInteracNewMinePage';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -80,8 +84,8 @@ describe('demand management', () => {
     fireEvent.click(screen.getAllByText('上架')[1]);
     await waitFor(() => expect(screen.getAllByText('上架')).toHaveLength(1));
     expect(sent(ApiManager.information_v2_demand_is_offline, 'PUT')).toHaveLength(1);
-    expect(ownDemands().find((d) => d.demand_id === 9302 && d.type === 1)?.is_offline).toBe(1);
-    expect(ownDemands().find((d) => d.type === 0)?.is_offline).toBe(0);
+    expect(ownDemands(DEMO_ACCOUNT.telephone).find((d) => d.demand_id === 9302 && d.type === 1)?.is_offline).toBe(1);
+    expect(ownDemands(DEMO_ACCOUNT.telephone).find((d) => d.type === 0)?.is_offline).toBe(0);
     await settled(nav);
 
     fireEvent.click(screen.getAllByText('刷新')[2]);

@@ -5,9 +5,12 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { SLICE_SIZE } from '@/mvp/util/UploadFileUtil';
 import { filePickerControl } from '@/platform/filePicker';
 import { imagePickerControl } from '@/platform/imagePicker';
-import { captureRequests, holdReplies, openRoute, replyWith, routeNames, spyToasts, untilQuiet } from '@/test/kit';
+import { captureRequests, holdReplies, openRoute, replyWith, routeNames, spyToasts, untilQuiet, signIn } from '@/test/kit';
 import { LOGISTICS_DEMANDS } from '@mock/fixtures/informationExchange';
 import type { RouteEntry } from './logisticsRoute';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 afterEach(() => vi.restoreAllMocks());
 

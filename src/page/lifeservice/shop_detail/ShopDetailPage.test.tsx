@@ -1,11 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { wechatControl } from '@/platform/wechat';
 import { mockControl } from '@mock/control';
-import { holdReplies, renderOnPage, replyWith, sent, spyToasts, untilQuiet } from '@/test/kit';
+import { holdReplies, renderOnPage, replyWith, sent, spyToasts, untilQuiet, signIn } from '@/test/kit';
 import { ShopDetailPage, type ContentScroller } from './ShopDetailPage';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 afterEach(() => {
   vi.useRealTimers();

@@ -2,8 +2,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { captureRequests, holdReplies, paramsOf, preloadPages, renderOnPage, replyWith, sent, spyToasts, untilQuiet } from '@/test/kit';
+import { captureRequests, holdReplies, paramsOf, preloadPages, renderOnPage, replyWith, sent, spyToasts, untilQuiet, signIn } from '@/test/kit';
 import { MyFootPrint } from './MyFootPrint';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 preloadPages('/product_detailPage');
 

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, paramsOf, preloadPages, renderOnPage, sent, spyToasts } from '@/test/kit';
+import { openRoute, paramsOf, preloadPages, renderOnPage, sent, spyToasts, signIn } from '@/test/kit';
 import { COLLECTION_MODULES } from '@/widgets/collection/collectionModules';
 import { ProductCollectListPage } from './ProductCollectListPage';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 preloadPages('/product_detailPage', '/sellerCollectionPage');
 

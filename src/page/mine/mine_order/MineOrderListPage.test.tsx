@@ -1,10 +1,13 @@
-import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { clipboardControl } from '@/platform/clipboard';
-import { openRoute, paramsOf, preloadPages, renderOnPage, replyWith, sent, spyToasts, untilQuiet } from '@/test/kit';
+import { openRoute, paramsOf, preloadPages, renderOnPage, replyWith, sent, spyToasts, untilQuiet, signIn } from '@/test/kit';
 import { MineOrderListPage } from './MineOrderListPage';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 preloadPages('/basic_live_mall_order_detail', '/basic_live_mall_order_evaluation', '/mine_order_list_page');
 
