@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { DEMO_ACCOUNT, SHOP_OWNER_ACCOUNT } from '../mock/handlers/auth';
 import { shot, signInOnLoginPage, usePhone } from './fixture';
-import { done, open, openFirstRow, settled, shownTab, startWalk, step, walkModule, type Walk } from './walk';
+import { done, open, openFirstRow, quiet, settled, shownTab, startWalk, step, walkModule, type Walk } from './walk';
 
 const { openApp } = usePhone();
 
@@ -111,7 +111,8 @@ async function cartLines(walk: Walk): Promise<string[]> {
   const mall = await openMall(walk);
   await mall.getByRole('tab', { name: '我的' }).click();
   await mall.getByRole('tab', { name: '购物车' }).click();
-  await settled(walk.page);
+  // The cart reads its lines as it is built: its reply is waited for, not only its entrance.
+  await quiet(walk);
   return mall
     .getByRole('tabpanel', { name: '购物车' })
     .getByRole('button')
@@ -129,7 +130,7 @@ async function evaluations(walk: Walk): Promise<string> {
     .getByText(/^全部\(\d+\)$|^暂时没有数据哦！$/)
     .first()
     .waitFor();
-  await settled(walk.page);
+  await quiet(walk);
   const shown = await list.innerText();
   await list.getByLabel('返回').click();
   await list.waitFor({ state: 'detached' });
