@@ -430,10 +430,9 @@ function videoFeed(type: number, typeName: string, id: number, own: Favourites |
 }
 
 const detailHandlers: RequestHandler[] = [
-  endpoint(
-    'get',
-    ApiManager.newCollectionState,
-    forAccount((telephone, request) => ok({ collection_status: favourites.of(telephone).collected.has(collectKey(request)) ? 1 : 0 })),
+  // The article page asks on opening: signed out, nothing is collected.
+  endpoint('get', ApiManager.newCollectionState, ({ request }) =>
+    ok({ collection_status: favourites.ofRequest(request)?.collected.has(collectKey(request)) ? 1 : 0 }),
   ),
   endpoint(
     'post',

@@ -377,28 +377,26 @@ export const commonHandlers: RequestHandler[] = [
       request,
     );
   }),
-  endpoint(
-    'get',
-    ApiManager.search_history,
-    forAccount((telephone, request) => {
-      const q = queryOf(request);
-      const list = searches.of(telephone).history.filter((e) => e.service === q.service_name && e.source === q.source_name);
-      return okList(
-        list.map((e) => ({
-          id: e.id,
-          service_name: e.service,
-          source_name: e.source,
-          user_id: 9001,
-          count: 1,
-          keyword: e.keyword,
-          is_delete: 0,
-          created_at: '2026-12-18 20:15:00',
-          updated_at: '2026-12-18 20:15:00',
-        })),
-        request,
-      );
-    }),
-  ),
+  // Every search page asks on opening: signed out, there is no history to show.
+  endpoint('get', ApiManager.search_history, ({ request }) => {
+    const q = queryOf(request);
+    const history = searches.ofRequest(request)?.history ?? [];
+    const list = history.filter((e) => e.service === q.service_name && e.source === q.source_name);
+    return okList(
+      list.map((e) => ({
+        id: e.id,
+        service_name: e.service,
+        source_name: e.source,
+        user_id: 9001,
+        count: 1,
+        keyword: e.keyword,
+        is_delete: 0,
+        created_at: '2026-12-18 20:15:00',
+        updated_at: '2026-12-18 20:15:00',
+      })),
+      request,
+    );
+  }),
   endpoint(
     'delete',
     ApiManager.search_history,

@@ -112,39 +112,41 @@ const welfare = accountRecords((sample) =>
 /** The records the favourite endpoint keeps, by the type the request names: 1 an agency, 3 a destination. */
 const FAVOURITE_KINDS: Record<string, typeof agencyFavourites> = { '1': agencyFavourites, '3': tourFavourites };
 
-/** The account's favourites of the kind the request names, and the id it names. */
-function favouriteOf(telephone: string, request: Request) {
+/** The favourites of the kind the request names, and the id it names. */
+function favouriteOf(request: Request) {
   const q = queryOf(request);
-  const kind = typeof q.type === 'string' ? FAVOURITE_KINDS[q.type]?.(telephone) : undefined;
-  return { kind, id: typeof q.id === 'string' ? q.id : '' };
+  const kind = typeof q.type === 'string' ? FAVOURITE_KINDS[q.type] : undefined;
+  return { kind, id: Number(typeof q.id === 'string' ? q.id : NaN) };
 }
 
 export const commonwealHandlers: RequestHandler[] = [
-  endpoint(
-    'get',
-    ApiManager.pension_querycollect,
-    forAccount((telephone, request) => {
-      const { kind, id } = favouriteOf(telephone, request);
-      if (!kind) return fail(1, '类型错误');
-      return ok({ collection_status: kind.has(id) ? 1 : 0 });
-    }),
-  ),
+  // The detail pages ask on opening: signed out, nothing is kept.
+  endpoint('get', ApiManager.pension_querycollect, ({ request }) => {
+    const { kind, id } = favouriteOf(request);
+    if (!kind) return fail(1, '类型错误');
+    return ok({ collection_status: kind.known(id) && kind.records.ofRequest(request)?.has(id) ? 1 : 0 });
+  }),
   endpoint(
     'post',
     ApiManager.pension_querycollect,
     forAccount((telephone, request) => {
-      const { kind, id } = favouriteOf(telephone, request);
+      const { kind, id } = favouriteOf(request);
       if (!kind) return fail(1, '类型错误');
-      return kind.add(id) ? ok({ collection_status: 1 }, '收藏成功') : fail(1, '收藏失败');
+      if (!kind.known(id)) return fail(1, '收藏失败');
+      // Kept again, it counts as the newest.
+      const own = kind.records.of(telephone);
+      own.delete(id);
+      own.add(id);
+      return ok({ collection_status: 1 }, '收藏成功');
     }),
   ),
   endpoint(
     'delete',
     ApiManager.pension_querycollect,
     forAccount((telephone, request) => {
-      const { kind, id } = favouriteOf(telephone, request);
+      const { kind, id } = favouriteOf(request);
       if (!kind) return fail(1, '类型错误');
-      kind.delete(id);
+      kind.records.of(telephone).delete(id);
       return ok({ collection_status: 0 }, '取消收藏成功');
     }),
   ),

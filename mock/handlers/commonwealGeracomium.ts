@@ -103,20 +103,5 @@ export const geracomiumHandlers: RequestHandler[] = [
   }),
 ];
 
-/** The account's favourite states of the agencies (the collect endpoint's type 1). */
-export const agencyFavourites = (telephone: string) => {
-  const own = collectedAgencies.of(telephone);
-  return {
-    has: (id: string) => agencyOf(id) !== undefined && own.has(Number(id)),
-    add: (id: string) => {
-      if (!agencyOf(id)) return false;
-      own.delete(Number(id));
-      own.add(Number(id));
-      return true;
-    },
-    delete: (id: string) => {
-      own.delete(Number(id));
-      return true;
-    },
-  };
-};
+/** The agencies each account keeps as favourites (the collect endpoint's type 1), and which ids name an agency. */
+export const agencyFavourites = { records: collectedAgencies, known: (id: number) => AGENCIES.some((a) => a.id === id) };

@@ -14,8 +14,9 @@ interface Booking {
   telephone: string;
 }
 
-/** Each account's collected destinations and bookings (none at the start). */
-const tourRecords = accountRecords(() => ({ collected: new Set<number>(), bookings: [] as Booking[] }));
+/** Each account's bookings and collected destinations, in the order made (none at the start). */
+const bookings = accountRecords((): Booking[] => []);
+const collectedTours = accountRecords(() => new Set<number>());
 
 const row = (t: TourFixture) => ({
   cover: t.cover,
@@ -85,7 +86,7 @@ export const commonwealTourHandlers: RequestHandler[] = [
       const q = queryOf(request);
       const id = Number(text(q.tour_id));
       if (!TOURS.some((t) => t.id === id)) return fail(1, '景点不存在');
-      tourRecords.of(account).bookings.push({
+      bookings.of(account).push({
         tour_id: id,
         book_date: text(q.book_date) ?? '',
         number: text(q.number) ?? '',
@@ -99,29 +100,16 @@ export const commonwealTourHandlers: RequestHandler[] = [
     'get',
     ApiManager.tour_user_reserve,
     forAccount((account) => {
-      const ids = [...new Set(tourRecords.of(account).bookings.map((b) => b.tour_id))];
+      const ids = [...new Set(bookings.of(account).map((b) => b.tour_id))];
       return ok(page(TOURS.filter((t) => ids.includes(t.id))));
     }),
   ),
   endpoint(
     'get',
     ApiManager.tour_user_collect,
-    forAccount((account) => ok(page(TOURS.filter((t) => tourRecords.of(account).collected.has(t.id))))),
+    forAccount((account) => ok(page(TOURS.filter((t) => collectedTours.of(account).has(t.id))))),
   ),
 ];
 
-/** The account's favourite states of the destinations (the collect endpoint's type 3). */
-export const tourFavourites = (account: string) => {
-  const { collected } = tourRecords.of(account);
-  return {
-    has: (id: string) => collected.has(Number(id)),
-    add: (id: string) => {
-      collected.add(Number(id));
-      return true;
-    },
-    delete: (id: string) => {
-      collected.delete(Number(id));
-      return true;
-    },
-  };
-};
+/** The destinations each account keeps as favourites (the collect endpoint's type 3); any id is taken. */
+export const tourFavourites = { records: collectedTours, known: () => true };

@@ -590,15 +590,12 @@ const activityHandlers: RequestHandler[] = [
   clubActivities(ApiManager.chamberOfCommerceActivityList, 'business', false),
   clubActivities(ApiManager.associationActivitySignUpList, 'society', true),
   clubActivities(ApiManager.chamberOfCommerceActivitySignUpList, 'business', true),
-  endpoint(
-    'get',
-    ApiManager.queryActivityCollectionState,
-    forAccount((telephone, request) => {
-      const a = activityOf(queryOf(request).item_id);
-      if (!a) return fail(404, '未找到该活动');
-      return ok({ collection_status: clubRecords.of(telephone).favourites.includes(a.id) ? 1 : 0 }, '获取成功');
-    }),
-  ),
+  // The activity page asks on opening: signed out, nothing is kept.
+  endpoint('get', ApiManager.queryActivityCollectionState, ({ request }) => {
+    const a = activityOf(queryOf(request).item_id);
+    if (!a) return fail(404, '未找到该活动');
+    return ok({ collection_status: clubRecords.ofRequest(request)?.favourites.includes(a.id) ? 1 : 0 }, '获取成功');
+  }),
   // The same path keeps (POST), drops (DELETE) and lists (GET) the favourites.
   endpoint(
     'post',

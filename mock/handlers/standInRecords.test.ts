@@ -119,6 +119,8 @@ interface Family {
   own?: () => Promise<Row[]>;
   /** The request that makes it is a public one (a search, whose word the history keeps): signed out it is answered and keeps nothing. */
   madeByPublicRequest?: boolean;
+  /** Public pages ask for the list on opening (a search page its history): signed out it is answered, empty. */
+  emptySignedOut?: boolean;
 }
 
 const UPLOADED = 'https://cdn.lelintong.test/uploads/20270301/k1.jpg';
@@ -509,6 +511,7 @@ const MODULE_FAMILIES: Record<string, Family> = {
   'a course search, in its 历史搜索': {
     newestFirst: true,
     madeByPublicRequest: true,
+    emptySignedOut: true,
     list: get(ApiManager.search_history, { service_name: 'resume', source_name: 'course' }, HistorySerchModel),
     make: () => send('GET', ApiManager.course_info_list, { query: { type: 7, course_name: '育婴' } }),
     made: (r) => r.keyword === '育婴',
@@ -580,7 +583,8 @@ describe("each account's records are its own", () => {
       if (f.own || !f.shownToAll) {
         expect((await as(OWNER, ownList)).filter(f.made)).toEqual([]);
         expect(await as(NEWCOMER, ownList)).toEqual([]);
-        await expect(as(undefined, ownList)).rejects.toThrow('status 101');
+        if (f.emptySignedOut) expect(await as(undefined, ownList)).toEqual([]);
+        else await expect(as(undefined, ownList)).rejects.toThrow('status 101');
       }
       // A record everyone sees is the demo user's to them too.
       if (f.shownToAll) for (const who of [OWNER, undefined]) expect((await as(who, f.list)).filter(f.made)).toHaveLength(1);
@@ -596,8 +600,14 @@ describe("each account's records are its own", () => {
     },
   );
 
-  /** Records the demo user starts with and changes: a change is his alone, and signed out both the reading and the change are refused. */
-  const CHANGES: [what: string, read: () => Promise<Row[]>, change: (rows: Row[]) => Promise<Reply>, changed: (rows: Row[]) => boolean][] = [
+  /** Records the demo user starts with and changes: a change is his alone, and signed out the change is refused, and the reading too unless public pages ask for it on opening (then it is empty). */
+  const CHANGES: [
+    what: string,
+    read: () => Promise<Row[]>,
+    change: (rows: Row[]) => Promise<Reply>,
+    changed: (rows: Row[]) => boolean,
+    emptySignedOut?: boolean,
+  ][] = [
     [
       "a module's messages read at once (全部已读)",
       get(ApiManager.message_list, { module_id: 1 }, MessageDetailModel),
@@ -615,6 +625,7 @@ describe("each account's records are its own", () => {
       get(ApiManager.search_history, { service_name: 'government', source_name: 'policy' }, HistorySerchModel),
       () => send('DELETE', ApiManager.search_history, { query: { id: [57] } }),
       (rows) => rows.length > 0 && !rows.some((e) => e.id === 57),
+      true,
     ],
     [
       'a favourite article of 生活 removed',
@@ -624,17 +635,21 @@ describe("each account's records are its own", () => {
     ],
   ];
 
-  it.each(CHANGES)("%s: the demo user's alone; signed out, refused", async (_what, read, change, changed) => {
+  it.each(CHANGES)("%s: the demo user's alone; signed out, refused", async (_what, read, change, changed, emptySignedOut) => {
     const before = await read();
     expect(changed(before)).toBe(false);
     expect(await change(before)).toMatchObject({ status: 0 });
     expect(changed(await read())).toBe(true);
     for (const other of [OWNER, NEWCOMER]) expect(await as(other, read)).toEqual([]);
-    await expect(as(undefined, read)).rejects.toThrow('status 101');
+    if (emptySignedOut) expect(await as(undefined, read)).toEqual([]);
+    else await expect(as(undefined, read)).rejects.toThrow('status 101');
     expect(await as(undefined, () => change(before))).toMatchObject({ status: 101 });
   });
 
-  /** Public records that show whether the asking account follows them, and how many accounts do. */
+  /** The favourite state a public page asks for on opening, as a mark of its record. */
+  const state = (path: ApiPath, query: Row) => async () => ({ is_focus: (await send('GET', path, { query })).data.collection_status });
+
+  /** Public records that show whether the asking account follows them (or keeps them), and how many accounts do. */
   const MARKED: [what: string, follow: () => Promise<Reply>, listed: () => Promise<Row | undefined>, count?: (r: Row) => number][] = [
     [
       'a chamber of commerce in 全部商会',
@@ -652,6 +667,21 @@ describe("each account's records are its own", () => {
       () => send('POST', ApiManager.subjectDevelopmentFocusSubject, { query: { topic_id: 203 } }),
       async () => (await send('GET', ApiManager.subjectDevelopmentSubjectList, { query: { type: 3 } })).data.data?.find((t) => t.id === 203),
       (r) => Number(r.num),
+    ],
+    [
+      'an article, on its page',
+      () => send('POST', ApiManager.newCollectionState, { query: { article_type: 2, article_id: 2003 } }),
+      state(ApiManager.newCollectionState, { article_type: 2, article_id: 2003 }),
+    ],
+    [
+      'a club activity, on its page',
+      () => send('POST', ApiManager.activityCollection, { query: { item_id: 20012, auth_flag: 'business' } }),
+      state(ApiManager.queryActivityCollectionState, { item_id: 20012 }),
+    ],
+    [
+      'an elderly-care agency, on its page',
+      () => send('POST', ApiManager.pension_querycollect, { query: { type: '1', id: 302 } }),
+      state(ApiManager.pension_querycollect, { type: '1', id: 302 }),
     ],
     [
       'a teacher in the teacher list',

@@ -1,12 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { mockControl } from '@mock/control';
-import { fieldText, holdReplies, openRoute, renderOnPage, sent, settled, spyToasts, type, untilQuiet, signIn } from '@/test/kit';
+import { fieldText, holdReplies, openRoute, renderOnPage, sent, settled, spyToasts, type, untilQuiet } from '@/test/kit';
 import { GovernmentSearch } from './GovernmentSearch';
-
-// The demo user's records: signed in as him.
-beforeEach(() => void signIn());
 
 const HINT = '请输入搜索内容';
 

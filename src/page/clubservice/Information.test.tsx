@@ -16,12 +16,8 @@ import {
   settled,
   spyToasts,
   untilQuiet,
-  signIn,
 } from '@/test/kit';
 import { settings } from '@/settings';
-
-// The demo user's records: signed in as him.
-beforeEach(() => void signIn());
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 

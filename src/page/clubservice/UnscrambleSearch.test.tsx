@@ -3,10 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
 import { preloadRoute } from '@/route/route';
-import { openRoute, paramsOf, replyWith, sent, settled, spyToasts, untilQuiet, signIn } from '@/test/kit';
-
-// The demo user's records: signed in as him.
-beforeEach(() => void signIn());
+import { openRoute, paramsOf, replyWith, sent, settled, spyToasts, untilQuiet } from '@/test/kit';
 
 beforeAll(async () => {
   await Promise.all(['/unscramble_search', '/association_class_video_list'].map((r) => preloadRoute(r)));

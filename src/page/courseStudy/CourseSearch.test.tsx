@@ -1,15 +1,12 @@
-import { beforeEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ClassInfo } from '@/model/courseStudy/ClassInfo';
 import { TeacherItem } from '@/model/courseStudy/TeacherItem';
 import type { NavigatorState } from '@/platform/navigator';
-import { fieldText, openRoute, paramsOf, routeNames, sent, settled, spyToasts, type, untilOnFakeClock, untilQuiet, signIn } from '@/test/kit';
+import { fieldText, openRoute, paramsOf, routeNames, sent, settled, spyToasts, type, untilOnFakeClock, untilQuiet } from '@/test/kit';
 import { preloadRoute } from '@/route/route';
-
-// The demo user's records: signed in as him.
-beforeEach(() => void signIn());
 
 // The pages' first import is slow on a loaded machine: load them before the tests wait on them.
 beforeAll(() => Promise.all(['/classSearchPage', '/teacherSearchPage'].map(preloadRoute)), 30000);
@@ -139,9 +136,6 @@ describe('the rows a search opens', () => {
     const args = nav.routes.at(-1)!.settings.arguments as { classInfo: ClassInfo; isOnline: number };
     expect(args.classInfo).toBeInstanceOf(ClassInfo);
     expect([args.classInfo.course_name, args.isOnline]).toEqual([name, isOnline]);
-    // Leaving, the course page sends its study record: still signed in, so that no late refusal reaches the next test.
-    act(() => void nav.pop());
-    await untilQuiet();
   });
 
   it('a teacher row shows school, position, followers and works, and hands over the TeacherItem', async () => {

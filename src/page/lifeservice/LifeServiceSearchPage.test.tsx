@@ -1,12 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { mockControl } from '@mock/control';
-import { fieldText, openRoute, paramsOf, renderOnPage, sent, settled, spyToasts, untilQuiet, signIn } from '@/test/kit';
+import { fieldText, openRoute, paramsOf, renderOnPage, sent, settled, spyToasts, untilQuiet } from '@/test/kit';
 import { LifeServiceSearchPage } from './LifeServiceSearchPage';
-
-// The demo user's records: signed in as him.
-beforeEach(() => void signIn());
 
 const LOADED = { timeout: 15000 };
 const HINT = '请输入搜索内容';

@@ -1,16 +1,13 @@
-import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AppMapServiceHelper } from '@/helpers/AppMapServiceHelper';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { locationControl } from '@/platform/location';
 import { permissionsControl } from '@/platform/permissions';
 import { mockControl } from '@mock/control';
-import { lists, openRoute, paramsOf, reachListEnd, replyWith, routeNames, sent, settled, spyToasts, untilQuiet, signIn } from '@/test/kit';
+import { lists, openRoute, paramsOf, reachListEnd, replyWith, routeNames, sent, settled, spyToasts, untilQuiet } from '@/test/kit';
 import { sectionHeight, shopPages } from './RecommendedShops';
 import type { ShopItem } from '@/model/life_service/LifeServiceHomeModel';
-
-// The demo user's records: signed in as him.
-beforeEach(() => void signIn());
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 

@@ -1,4 +1,4 @@
-import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AppMapServiceHelper } from '@/helpers/AppMapServiceHelper';
 import { openOutsideRoute } from '@/helpers/openOutsideRoute';
@@ -23,16 +23,12 @@ import {
   spyToasts,
   tap,
   untilQuiet,
-  signIn,
 } from '@/test/kit';
 import { PensionAgency } from './agency/PensionAgency';
 import { PensionFindListPage } from './agency/PensionFindListPage';
 import { PensionFindPage } from './page/PensionFindPage';
 import { PensionMinePage } from './page/PensionMinePage';
 import { PensionPage } from './page/PensionPage';
-
-// The demo user's records: signed in as him.
-beforeEach(() => void signIn());
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 

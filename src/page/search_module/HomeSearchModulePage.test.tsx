@@ -1,12 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import type { NavigatorState } from '@/platform/navigator';
-import { openRoute, paramsOf, preloadPages, replyWith, routeNames, sent, spyToasts, tap, type, untilQuiet, signIn } from '@/test/kit';
-
-// The demo user's records: signed in as him.
-beforeEach(() => void signIn());
+import { openRoute, paramsOf, preloadPages, replyWith, routeNames, sent, spyToasts, tap, type, untilQuiet } from '@/test/kit';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 

@@ -1,10 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, paramsOf, reachListEnd, replyWith, sent, spyToasts, untilQuiet, signIn } from '@/test/kit';
-
-// The demo user's records: signed in as him.
-beforeEach(() => void signIn());
+import { openRoute, paramsOf, reachListEnd, replyWith, sent, spyToasts, untilQuiet } from '@/test/kit';
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 

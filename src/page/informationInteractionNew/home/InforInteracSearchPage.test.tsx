@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, replyWith, sent, untilQuiet, signIn } from '@/test/kit';
+import { openRoute, replyWith, sent, untilQuiet } from '@/test/kit';
 import { SEARCH_DELAY } from './InforInteracSearchPage';
-
-// The demo user's records: signed in as him.
-beforeEach(() => void signIn());
 
 afterEach(() => {
   vi.useRealTimers();

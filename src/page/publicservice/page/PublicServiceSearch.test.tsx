@@ -1,11 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { fieldText, openRoute, preloadPages, routeNames, sent, settled, spyToasts, type, untilQuiet, signIn } from '@/test/kit';
-
-// The demo user's records: signed in as him.
-beforeEach(() => void signIn());
+import { fieldText, openRoute, preloadPages, routeNames, sent, settled, spyToasts, type, untilQuiet } from '@/test/kit';
 
 preloadPages('/public_service_detail', '/public_service_search');
 
