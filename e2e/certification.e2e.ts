@@ -3,13 +3,13 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { fingerPull, scrollBox, shot, shownList, still, usePhone } from './fixture';
+import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 
 const { openApp } = usePhone();
 
 const layer = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
 
 /** A user signed in on the stand-in backend. */
-const signedIn = () => localStorage.setItem('access_Token', JSON.stringify('mock-certification-walk'));
 
 const back = async (page: Page, name: string) => {
   const l = layer(page, name);
@@ -19,7 +19,7 @@ const back = async (page: Page, name: string) => {
 
 describe('certification', () => {
   it('lists the kinds with their states and opens the waiting, failed, stored and cancellation views', async () => {
-    const { page } = await openApp({ path: '?path=/mine_certification_list_page', init: signedIn });
+    const { page } = await openApp({ path: '?path=/mine_certification_list_page', account: DEMO_ACCOUNT.telephone });
     const list = layer(page, '/mine_certification_list_page');
     await list.getByText('会员企业认证').waitFor({ timeout: 20000 });
     for (const label of ['认证成功', '审核中', '立即认证', '认证失败', '暂存认证']) await list.getByText(label).first().waitFor();
@@ -60,7 +60,10 @@ describe('certification', () => {
   });
 
   it('shows a cancellation under way', async () => {
-    const { page } = await openApp({ path: '?path=/certificationResultStatePage&query={"certificationState":100}', init: signedIn });
+    const { page } = await openApp({
+      path: '?path=/certificationResultStatePage&query={"certificationState":100}',
+      account: DEMO_ACCOUNT.telephone,
+    });
     const cancelling = layer(page, '/certificationResultStatePage');
     await cancelling.getByText('注销认证中').waitFor({ timeout: 20000 });
     await cancelling.getByText('认证注销').waitFor();
@@ -69,7 +72,7 @@ describe('certification', () => {
   });
 
   it('opens, unfolds, plays and cancels the approved certification', async () => {
-    const { page } = await openApp({ path: '?path=/mine_certification_list_page', init: signedIn });
+    const { page } = await openApp({ path: '?path=/mine_certification_list_page', account: DEMO_ACCOUNT.telephone });
     const list = layer(page, '/mine_certification_list_page');
     await list.getByText('认证成功').click({ timeout: 20000 });
     const info = layer(page, '/CertifacationInfoPage');
@@ -107,7 +110,7 @@ describe('certification', () => {
   });
 
   it('shows the identity-card examples', async () => {
-    const { page } = await openApp({ path: '?path=/id_card_example&query=1', init: signedIn });
+    const { page } = await openApp({ path: '?path=/id_card_example&query=1', account: DEMO_ACCOUNT.telephone });
     const examples = layer(page, '/id_card_example');
     await examples.locator('[data-asset="idcard_hand"]').waitFor({ timeout: 20000 });
     await still(page);
@@ -115,7 +118,7 @@ describe('certification', () => {
   });
 
   it('applies: the first step with its pictures, stored and continued; the form filled, uploaded, ticked and submitted', async () => {
-    const { page } = await openApp({ path: '?path=/mine_certification_list_page', init: signedIn });
+    const { page } = await openApp({ path: '?path=/mine_certification_list_page', account: DEMO_ACCOUNT.telephone });
     const list = layer(page, '/mine_certification_list_page');
     await list.locator('[role="button"]', { hasText: '养老机构认证' }).getByText('立即认证').click({ timeout: 20000 });
 
@@ -209,7 +212,7 @@ describe('certification', () => {
   });
 
   it('edits an approved certification: 取消 closes the form, 保存 submits it', async () => {
-    const { page } = await openApp({ path: '?path=/mine_certification_list_page', init: signedIn });
+    const { page } = await openApp({ path: '?path=/mine_certification_list_page', account: DEMO_ACCOUNT.telephone });
     const list = layer(page, '/mine_certification_list_page');
     await list.getByText('认证成功').click({ timeout: 20000 });
     const info = layer(page, '/CertifacationInfoPage');

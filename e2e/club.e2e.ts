@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { drag, fingerListRoad, scrollBox, shot, shownList, usePhone } from './fixture';
+import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 
 const { openApp } = usePhone();
 
@@ -16,7 +17,7 @@ const offsets = (sent: Record<string, string>[]) => sent.map((p) => p.offset);
 
 describe('the club area', () => {
   it('browses chambers and associations, follows, searches, opens a club, its members and applies', async () => {
-    const { page } = await openApp({ path: '?path=/service_tab' });
+    const { page } = await openApp({ path: '?path=/service_tab', account: DEMO_ACCOUNT.telephone });
     const tab = layer(page, '/service_tab');
     await tab.getByText('乐邻市浙江商会').waitFor({ timeout: 20000 });
     await shot(page, 'club-chambers');
@@ -88,7 +89,7 @@ describe('the club area', () => {
   });
 
   it('leads a user whose company is not certified to the certification list, keeping the form', async () => {
-    const { page } = await openApp({ path: '?path=/association_detail&query={"authId":2002,"searchType":2}' });
+    const { page } = await openApp({ path: '?path=/association_detail&query={"authId":2002,"searchType":2}', account: DEMO_ACCOUNT.telephone });
     const detail = layer(page, '/association_detail');
     await detail.getByText('乐邻市福建商会').first().waitFor({ timeout: 20000 });
     await detail.getByText('立即加入').click();

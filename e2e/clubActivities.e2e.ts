@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
 import { fingerListRoad, shot, shownList, usePhone } from './fixture';
+import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 
 const { openApp } = usePhone();
 
@@ -32,7 +33,11 @@ const settledLayer = (page: Page) =>
 
 describe('club activities, announcements and news', () => {
   it('opens an activity from a club, keeps it, shares it, signs up and lists the club activities, announcements and news', async () => {
-    const { page } = await openApp({ path: link('/association_detail', { authId: 2001, searchType: 2 }), prepare: serveH5 });
+    const { page } = await openApp({
+      path: link('/association_detail', { authId: 2001, searchType: 2 }),
+      prepare: serveH5,
+      account: DEMO_ACCOUNT.telephone,
+    });
     const club = layer(page, '/association_detail');
     await club.getByText('新春联谊会暨项目对接会').click({ timeout: 20000 });
 
@@ -101,7 +106,7 @@ describe('club activities, announcements and news', () => {
   });
 
   it('asks a user whose company is not certified to certify it, keeping the sign-up form', async () => {
-    const { page } = await openApp({ path: link('/activity_detail', { activityId: 20050 }), prepare: serveH5 });
+    const { page } = await openApp({ path: link('/activity_detail', { activityId: 20050 }), prepare: serveH5, account: DEMO_ACCOUNT.telephone });
     const detail = layer(page, '/activity_detail');
     await detail.getByRole('button', { name: '立即报名', disabled: false }).click({ timeout: 20000 });
     const form = layer(page, '/activity_sign_Up');
@@ -121,7 +126,7 @@ describe('club activities, announcements and news', () => {
   });
 
   it('shows the own activities by tab', async () => {
-    const { page } = await openApp({ path: link('/activityMinePage') });
+    const { page } = await openApp({ path: link('/activityMinePage'), account: DEMO_ACCOUNT.telephone });
     const mine = layer(page, '/activityMinePage');
     await mine.getByText('企业财税政策专题讲座').waitFor({ timeout: 20000 });
     await shot(page, 'club-activity-mine');
@@ -224,7 +229,7 @@ describe('club activities, announcements and news', () => {
       '10',
     ],
   ])('%s scroll by finger: the end asks the next page once, a pull one refresh', async (_what, route, query, row, path, first, next) => {
-    const { page } = await openApp({ path: link(route, query) });
+    const { page } = await openApp({ path: link(route, query), account: DEMO_ACCOUNT.telephone });
     await layer(page, route).getByText(row).first().waitFor({ timeout: 20000 });
     const { load, pull } = await fingerListRoad(shownList(page, route), path);
     expect([load, pull]).toEqual([[{ ...first, offset: next }], [{ ...first, offset: '0' }]]);

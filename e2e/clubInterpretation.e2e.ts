@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { atRest, fingerListRoad, fingerPull, fingerToEnd, sentTo, shot, shownList, still, usePhone } from './fixture';
+import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 
 const { openApp } = usePhone();
 
@@ -18,7 +19,7 @@ async function endThenPull(page: Page, route: string, path: Parameters<typeof fi
 
 describe('interpretation browsing of the club area', () => {
   it('opens 解读, pages a category, lists and follows an expert, searches videos and experts, and opens an expert page', async () => {
-    const { page } = await openApp({ path: link('/service_tab', { initialPage: 3 }) });
+    const { page } = await openApp({ path: link('/service_tab', { initialPage: 3 }), account: DEMO_ACCOUNT.telephone });
     const tab = layer(page, '/service_tab');
     await tab.getByText('明星专家').waitFor({ timeout: 20000 });
     await tab.getByText('居家养老服务补贴政策解读').waitFor();
@@ -123,7 +124,7 @@ describe('interpretation browsing of the club area', () => {
   });
 
   it('lists my experts, and my videos playing in place', async () => {
-    let { page } = await openApp({ path: link('/expertsMinePage') });
+    let { page } = await openApp({ path: link('/expertsMinePage'), account: DEMO_ACCOUNT.telephone });
     const mine = layer(page, '/expertsMinePage');
     await mine.getByText('孙立新').waitFor({ timeout: 20000 });
     expect(await endThenPull(page, '/expertsMinePage', ApiManager.userexpertfocus)).toBe(1);
@@ -131,7 +132,7 @@ describe('interpretation browsing of the club area', () => {
     await shot(page, 'club-experts-mine');
 
     // My videos: a tap plays a row in place, in a box of the screen's width × 211 / 375; scrolling it away stops it.
-    ({ page } = await openApp({ path: link('/unscrambleVideoListMinePage') }));
+    ({ page } = await openApp({ path: link('/unscrambleVideoListMinePage'), account: DEMO_ACCOUNT.telephone }));
     const mineVideos = layer(page, '/unscrambleVideoListMinePage');
     await mineVideos.getByText('失业保险稳岗返还怎么领').waitFor({ timeout: 20000 });
     expect(await endThenPull(page, '/unscrambleVideoListMinePage', ApiManager.usersocietyfocus)).toBe(1);

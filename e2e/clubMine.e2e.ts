@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { CLUB_NEWS_CATEGORIES } from '../mock/fixtures/clubNews';
 import { BASE_URL, fingerListRoad, fingerPull, fingerToEnd, sentTo, setSplash, shot, shownList, still, usePhone } from './fixture';
+import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 
 const { openApp } = usePhone();
 
@@ -14,6 +15,7 @@ const noWaitingBox = (page: Page) => expect.poll(() => page.getByText('加载中
 describe('articles, and the club area of my own', () => {
   it('opens a home news article with star and share', async () => {
     const { page, context } = await openApp({
+      account: DEMO_ACCOUNT.telephone,
       path: '?e2e=article',
       init: () => localStorage.setItem('isAgreePrivacy', 'true'),
       homeStart: true,
@@ -66,7 +68,7 @@ describe('articles, and the club area of my own', () => {
   });
 
   it('opens a video article of the club 资讯 tab as the dark feed, one row playing', async () => {
-    const { page: club } = await openApp({ path: link('/service_tab', { initialPage: 4 }) });
+    const { page: club } = await openApp({ path: link('/service_tab', { initialPage: 4 }), account: DEMO_ACCOUNT.telephone });
     const tab = layer(club, '/service_tab');
     const video = tab.getByLabel('视频').first();
     await video.waitFor({ timeout: 20000 });
@@ -82,7 +84,7 @@ describe('articles, and the club area of my own', () => {
   });
 
   it('uses 我的 certified: the feed under a finger, a paid video unlocked with Alipay, the centre and both own lists', async () => {
-    const { page } = await openApp({ path: link('/service_tab', { initialPage: 2 }) });
+    const { page } = await openApp({ path: link('/service_tab', { initialPage: 2 }), account: DEMO_ACCOUNT.telephone });
     const tab = layer(page, '/service_tab');
     await tab.getByText('乐邻市博远科技有限公司').waitFor({ timeout: 20000 });
     await tab.getByText('社团组织年检要点讲解').first().waitFor();
@@ -144,6 +146,7 @@ describe('articles, and the club area of my own', () => {
 
   it('uses 我的 uncertified: the prompt leads to the certification list, the feed still loads', async () => {
     const { page } = await openApp({
+      account: DEMO_ACCOUNT.telephone,
       path: link('/service_tab', { initialPage: 2 }),
       init: () => void (globalThis.__MOCK_UNCERTIFIED__ = true),
     });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shot, usePhone } from './fixture';
+import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 
 const { openApp } = usePhone();
 
@@ -14,7 +15,7 @@ const shownHome = (page: Page) => root(page).getByRole('tabpanel').first();
 
 describe('course study', () => {
   it('a new user picks a type, submits and browses the online and offline courses', async () => {
-    const { page } = await openApp({ path: '?path=/classification_choice' });
+    const { page } = await openApp({ path: '?path=/classification_choice', account: DEMO_ACCOUNT.telephone });
     const choice = page.locator('[data-route="/classification_choice"]');
     await choice.getByText('电商运营').waitFor({ timeout: 20000 });
     await choice.getByText('我感兴趣的课程(必选一个）').waitFor();
@@ -72,6 +73,7 @@ describe('course study', () => {
 
   it('a returning user goes straight into the root and moves across the type tabs', async () => {
     const { page } = await openApp({
+      account: DEMO_ACCOUNT.telephone,
       path: '?path=/classification_choice',
       init: () => {
         globalThis.__MOCK_COURSE_TYPES__ = [1, 4, 3, 5, 2];

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { sentTo, shot, usePhone } from './fixture';
+import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 
 const { openApp } = usePhone();
 
@@ -17,6 +18,7 @@ const back = (page: Page, route: string) => layer(page, route).getByRole('button
 describe('course detail, teachers and the learning centre', () => {
   it('watches lessons, follows, searches, sees the study record and changes the channels', async () => {
     const { page } = await openApp({
+      account: DEMO_ACCOUNT.telephone,
       path: '?path=/course_studyTab',
       init: () => {
         globalThis.__MOCK_COURSE_TYPES__ = [4];

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { fingerListRoad, shot, shownList, usePhone } from './fixture';
+import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 
 const { openApp } = usePhone();
 
@@ -19,7 +20,7 @@ const topList = (page: Page) => top(page).locator('[data-list]:visible').first()
 describe('financial services', () => {
   it('browses the home, the institutions by type, the project lists, and collects a project', async () => {
     // The web app's detail pages are the stand-in's own samples (public/h5/web/finance).
-    const { page } = await openApp({ path: link('/financial_tab') });
+    const { page } = await openApp({ path: link('/financial_tab'), account: DEMO_ACCOUNT.telephone });
     const home = tab(page);
     await home.getByText('推荐融资项目', { exact: true }).waitFor();
     await home.getByRole('region', { name: '轮播图' }).locator('img').first().waitFor();
@@ -76,7 +77,7 @@ describe('financial services', () => {
   });
 
   it('opens on a chosen tab through a deep link and searches projects with the history and hot words', async () => {
-    const { page } = await openApp({ path: link('/financial_tab', { initialPage: 1 }) });
+    const { page } = await openApp({ path: link('/financial_tab', { initialPage: 1 }), account: DEMO_ACCOUNT.telephone });
     await bar(page).getByRole('tab', { name: '项目', selected: true }).waitFor();
     await tab(page).getByText('推荐项目', { exact: true }).waitFor();
     await tab(page).getByText('请输入搜索内容', { exact: true }).click();

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { fingerListRoad, fingerPull, sentTo, shot, shownList, still, usePhone } from './fixture';
+import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 
 const { openApp } = usePhone();
 
@@ -36,7 +37,7 @@ async function uploadPhoto(page: Page, form: Locator, name: string, label: strin
 
 describe('loan applications and the financial me area', () => {
   it('applies for a mortgage loan from the financial home with seven document photos', async () => {
-    const { page } = await openApp({ path: link('/financial_tab') });
+    const { page } = await openApp({ path: link('/financial_tab'), account: DEMO_ACCOUNT.telephone });
     await layer(page, '/financial_tab').getByText('推荐融资项目', { exact: true }).waitFor();
     await layer(page, '/financial_tab').getByRole('button', { name: '贷款', exact: true }).click();
     await top(page).getByText('信用贷款', { exact: true }).waitFor();
@@ -103,7 +104,7 @@ describe('loan applications and the financial me area', () => {
   });
 
   it('opens 我的 of the financial area and its three lists under a finger', async () => {
-    const { page } = await openApp({ path: link('/financial_tab') });
+    const { page } = await openApp({ path: link('/financial_tab'), account: DEMO_ACCOUNT.telephone });
     const tab = layer(page, '/financial_tab');
     await tab.getByText('推荐融资项目', { exact: true }).waitFor();
     await tab.locator('nav[role="tablist"]').getByText('我的', { exact: true }).click();
@@ -137,7 +138,7 @@ describe('loan applications and the financial me area', () => {
   });
 
   it("opens the user's applications through a deep link and an application's detail", async () => {
-    const { page } = await openApp({ path: link('/financial_mine_apply_loan') });
+    const { page } = await openApp({ path: link('/financial_mine_apply_loan'), account: DEMO_ACCOUNT.telephone });
     const list = layer(page, '/financial_mine_apply_loan');
     await list.getByText('杭州颐康科技有限公司抵押1000000', { exact: true }).waitFor({ timeout: 20000 });
     await still(page);

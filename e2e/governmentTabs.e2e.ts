@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
 import { fingerListRoad, fingerPullDown, fingerToEnd, pullEnded, sentTo, shot, shownList, usePhone } from './fixture';
+import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 
 const { openApp } = usePhone();
 
@@ -25,7 +26,7 @@ const asked = (sent: Record<string, string>[]) => sent.map((p) => [p.article_typ
 
 describe('government services: followed, interpretation and services', () => {
   it('follows, browses the services with their theme pages and the interpretation by region', async () => {
-    const { page } = await openApp({ path: '?path=/government_services_tab' });
+    const { page } = await openApp({ path: '?path=/government_services_tab', account: DEMO_ACCOUNT.telephone });
     const screen = page.locator('[data-route="/government_services_tab"]');
     const bottom = screen.locator('nav[role="tablist"]');
     await screen.getByText('综合政策').waitFor({ timeout: 15000 });
@@ -86,7 +87,7 @@ describe('government services: followed, interpretation and services', () => {
   });
 
   it('scrolls the followed, interpretation and service lists by finger: each end asks its next page once, a pull one refresh', async () => {
-    const { page } = await openApp({ path: '?path=/government_services_tab' });
+    const { page } = await openApp({ path: '?path=/government_services_tab', account: DEMO_ACCOUNT.telephone });
     const route = '/government_services_tab';
     const screen = page.locator(`[data-route="${route}"]`);
     const bottom = screen.locator('nav[role="tablist"]');

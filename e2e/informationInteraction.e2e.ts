@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { PURCHASES, TENDERS } from '../mock/fixtures/information';
 import { shot, usePhone } from './fixture';
+import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 
 const { openApp } = usePhone();
 
 describe('older information module', () => {
   it('browses the recommendations, opens and shares a tender, runs each search and lists own sign-ups and quotations', async () => {
-    const { page } = await openApp({ path: '?path=/information_interactionTab' });
+    const { page } = await openApp({ path: '?path=/information_interactionTab', account: DEMO_ACCOUNT.telephone });
     const shell = page.locator('[data-route="/information_interactionTab"]');
     await shell.getByText(TENDERS[0].title).waitFor({ timeout: 20000 });
     await shell.getByRole('region', { name: '轮播图' }).locator('img').first().waitFor();

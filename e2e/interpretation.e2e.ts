@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { atRest, fingerListRoad, sentTo, shot, shownList, still, usePhone } from './fixture';
+import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 
 const { openApp } = usePhone();
 
@@ -18,7 +19,7 @@ const playing = (video: ReturnType<typeof layer>) =>
 
 describe('interpretation videos and the subscription to an expert', () => {
   it('watches, follows and shares a free club video with its introduction and directory, then subscribes with 支付宝 to a paid one and watches it', async () => {
-    const { page } = await openApp({ path: link('/association_detail', { authId: 2001, searchType: 2 }) });
+    const { page } = await openApp({ path: link('/association_detail', { authId: 2001, searchType: 2 }), account: DEMO_ACCOUNT.telephone });
     const club = layer(page, '/association_detail');
     await club.getByText('民营企业融资政策解读').click({ timeout: 20000 });
 
@@ -105,7 +106,7 @@ describe('interpretation videos and the subscription to an expert', () => {
     await still(page);
     await shot(page, 'interpretation-government-video');
 
-    const { page: records } = await openApp({ path: link('/club_course_purchase_records', { expertType: 3 }) });
+    const { page: records } = await openApp({ path: link('/club_course_purchase_records', { expertType: 3 }), account: DEMO_ACCOUNT.telephone });
     const list = shownList(records, '/club_course_purchase_records');
     await list.getByText('支付失败').first().waitFor({ timeout: 15000 });
     await still(records);

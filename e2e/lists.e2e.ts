@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { fingerPullDown, fingerToEnd, pullEnded, shot, shownList, untilQuiet, usePhone } from './fixture';
+import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 
 const { openApp } = usePhone();
 
@@ -56,7 +57,7 @@ describe('lists under a finger', () => {
 
 describe('toasts', () => {
   it('let a tap through to the control under them', async () => {
-    const { page } = await openApp({ path: '?path=/join_organization&query={"authId":1,"searchType":1}' });
+    const { page } = await openApp({ path: '?path=/join_organization&query={"authId":1,"searchType":1}', account: DEMO_ACCOUNT.telephone });
     const form = page.locator('[data-route="/join_organization"]');
     const submit = form.getByRole('button', { name: '立即提交' });
     await submit.waitFor();

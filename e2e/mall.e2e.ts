@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shot, startInMall, untilQuiet, usePhone } from './fixture';
+import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 
 const { openApp } = usePhone();
 
@@ -8,8 +9,8 @@ const mall = (page: Page) => page.locator('[data-route="/basic_live_mall_tab"]')
 const top = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
 
 describe('mall', () => {
-  it('a new user opens the mall, browses its tabs and categories, sorts and filters goods, and searches', async () => {
-    const { page, mall: home } = await startInMall(openApp);
+  it('the demo user opens the mall, browses its tabs and categories, sorts and filters goods, and searches from his history', async () => {
+    const { page, mall: home } = await startInMall(openApp, { account: DEMO_ACCOUNT.telephone });
     await home.getByText('超值好货', { exact: true }).first().waitFor();
     expect(await home.getByRole('tab', { selected: true }).last().textContent()).toBe('首页');
     await untilQuiet(page);

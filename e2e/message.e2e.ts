@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { shot, usePhone } from './fixture';
+import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 
 const { openApp } = usePhone();
 
 describe('messages', () => {
   it('opens a module from the 消息 tab, manages and deletes messages, and opens a detail and a redirecting message', async () => {
-    const { page } = await openApp({ path: '?path=/message' });
+    const { page } = await openApp({ path: '?path=/message', account: DEMO_ACCOUNT.telephone });
     const centre = page.locator('[data-route="/message"]');
     await centre.getByText('系统通知').waitFor({ timeout: 20000 });
     await shot(page, 'message-centre');
@@ -36,7 +37,7 @@ describe('messages', () => {
   });
 
   it('the 消息 tab of the main tabs lists the modules without a back button', async () => {
-    const { page } = await openApp({ path: '?path=/main_tab' });
+    const { page } = await openApp({ path: '?path=/main_tab', account: DEMO_ACCOUNT.telephone });
     await page.getByRole('tab', { name: '消息' }).click({ timeout: 20000 });
     await page.getByText('订单消息').waitFor();
     expect(await page.locator('[data-route="/main_tab"]').getByLabel('返回').count()).toBe(0);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { fingerListRoad, fingerToEnd, sentTo, shot, shownList, startOnMainTabs, usePhone } from './fixture';
+import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 
 const { openApp } = usePhone();
 
@@ -19,7 +20,7 @@ async function openService(page: Page, name: string): Promise<void> {
 
 describe('the pension area', () => {
   it('is opened from the service tab: browse, search, collect an agency, find it under 我的, read the news', async () => {
-    const page = await startOnMainTabs(openApp);
+    const page = await startOnMainTabs(openApp, { account: DEMO_ACCOUNT.telephone });
     await openService(page, '养老服务');
     const tab = layer(page, '/pension_tab');
     await tab.getByText('优选机构').waitFor();

@@ -1,6 +1,7 @@
 import { describe, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shot, usePhone } from './fixture';
+import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 
 const { openApp } = usePhone();
 
@@ -10,7 +11,7 @@ const loaded = (page: Page) => page.waitForFunction(() => !document.body.innerTe
 
 describe('poverty alleviation', () => {
   it('filters and searches destinations, collects one, books it and finds both under 我的', async () => {
-    const { page } = await openApp({ path: link('/poverty_alleviation') });
+    const { page } = await openApp({ path: link('/poverty_alleviation'), account: DEMO_ACCOUNT.telephone });
     const area = layer(page, '/poverty_alleviation');
     await area.getByText('热门地点').waitFor();
     await loaded(page);

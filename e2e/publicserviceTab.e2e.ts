@@ -1,6 +1,7 @@
 import { describe, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shot, usePhone } from './fixture';
+import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 
 const { openApp } = usePhone();
 
@@ -12,7 +13,7 @@ const idle = (page: Page) => page.getByText('加载中...').waitFor({ state: 'de
 
 describe('the welfare area', () => {
   it('switches its pages, donates, signs up with the pickers and finds the sign-up under 我的', async () => {
-    const { page } = await openApp({ path: '?path=/public_service_tab' });
+    const { page } = await openApp({ path: '?path=/public_service_tab', account: DEMO_ACCOUNT.telephone });
     const tab = layer(page, '/public_service_tab');
     await tab.getByText('山区儿童春蕾助学计划').first().waitFor({ timeout: 20000 });
     await idle(page);

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { fingerPull, fingerToEnd, sentTo, shot, shownList, usePhone } from './fixture';
+import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 
 const { openApp } = usePhone();
 
 describe('research topics', () => {
   it('follows a topic in place on all latest topics, opens its page and the share sheet', async () => {
-    const { page } = await openApp({ path: '?path=/latest_subject_list_all' });
+    const { page } = await openApp({ path: '?path=/latest_subject_list_all', account: DEMO_ACCOUNT.telephone });
     const list = page.locator('[data-route="/latest_subject_list_all"]');
     await list.getByText('数字乡村建设中的农产品上行路径研究').waitFor({ timeout: 20000 });
     await shot(page, 'subject-latest-all');
@@ -35,7 +36,7 @@ describe('research topics', () => {
 
 describe('the subject module', () => {
   it('moves between its tabs, opens the school list and a school, follows it, and sees it under 我的', async () => {
-    const { page } = await openApp({ path: '?path=/subject_development_tab' });
+    const { page } = await openApp({ path: '?path=/subject_development_tab', account: DEMO_ACCOUNT.telephone });
     const tab = page.locator('[data-route="/subject_development_tab"]');
     await tab.getByText('乡村振兴').waitFor({ timeout: 20000 });
     await shot(page, 'subject-tab-topics');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { BASE_URL, setSplash, shot, untilQuiet, usePhone } from './fixture';
+import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 
 const { openApp } = usePhone();
 
@@ -11,9 +12,9 @@ const { openApp } = usePhone();
  */
 async function startOnTabs(
   splash: Parameters<typeof setSplash>[1] = 'picture',
-  { init, clock = false }: { init?: () => void; clock?: boolean } = {},
+  { init, clock = false, account }: { init?: () => void; clock?: boolean; account?: string } = {},
 ) {
-  const { page, context } = await openApp({ path: '?e2e=first', init });
+  const { page, context } = await openApp({ path: '?e2e=first', init, account });
   await setSplash(context, splash);
   if (clock) await context.clock.install();
   await page.goto('about:blank');
@@ -50,7 +51,8 @@ const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).te
 
 describe('main tabs', () => {
   it('shows 首页 服务 商城 消息 我的; 商城 opens the mall above them and keeps the selection', async () => {
-    const { page } = await startOnTabs();
+    // Signed in: 消息 lists the user's messages (signed out it opens the login page).
+    const { page } = await startOnTabs('picture', { account: DEMO_ACCOUNT.telephone });
     await skip(page);
     expect(await page.getByRole('tab').allTextContents()).toEqual(['首页', '服务', '商城', '消息', '我的']);
     expect(await selectedTab(page)).toBe('首页');

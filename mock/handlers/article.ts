@@ -1,7 +1,7 @@
 import type { RequestHandler } from 'msw';
-import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
 import { loadOnce } from '@/mvp/util/loadOnce';
-import { registerReset } from '../control';
+import { accountRecords, forAccount } from '../accounts';
 import { endpoint, ok, okList, queryOf } from '../endpoint';
 import {
   COMMONWEAL_TYPES,
@@ -25,18 +25,37 @@ import { societyMock } from './society';
  * articles of the government, life-service, pension, welfare and exchange
  * lists with their classifications and search; the government notices; and
  * the region tree of the region picker; the club area's news and its
- * categories; the user's article favourites of the seven modules, of which
- * several can be removed at once.
+ * categories; each account's article favourites of the seven modules, of
+ * which several can be removed at once.
  */
 
-// The favourite records the user removed, until the next reset.
-const favourites = { removed: new Set<number>() };
-registerReset(() => {
-  favourites.removed = new Set();
-});
+/** An account's article favourites: whether it holds the sample ones, the favourite records it removed, and the articles it collected ("type:id"). */
+interface Favourites {
+  samples: boolean;
+  removed: Set<number>;
+  collected: Set<string>;
+}
 
-/** The rows whose favourite record is still there. */
-const kept = <T extends { record_id: number }>(rows: T[]) => rows.filter((r) => !favourites.removed.has(r.record_id));
+/** The demo user holds the sample favourites and one collected article; any other account none. */
+const favourites = accountRecords<Favourites>((sample) => ({
+  samples: sample === 'demo',
+  removed: new Set(),
+  collected: new Set(sample === 'demo' ? ['2:2002'] : []),
+}));
+
+/** The rows whose favourite record the account still holds. */
+const kept = <T extends { record_id: number }>(own: Favourites, rows: T[]) => rows.filter((r) => !own.removed.has(r.record_id));
+
+/** The account's favourites of a module: the sample rows it still holds. */
+const favouriteList = (path: ApiPath, rows: (own: Favourites, request: Request) => { record_id: number }[]) =>
+  endpoint(
+    'get',
+    path,
+    forAccount((telephone, request) => {
+      const own = favourites.of(telephone);
+      return okList(kept(own, own.samples ? rows(own, request) : []), request);
+    }),
+  );
 
 const pic = (name: string) => contentPicture(`article_${name}`);
 
@@ -92,10 +111,9 @@ const followedArticles = (type: number) => (TITLES[type] ?? []).map((_, i) => ar
 
 const followedHandlers: RequestHandler[] = [
   // By article type (the government's followed lists), or all of them (the favourites' 政务).
-  endpoint('get', ApiManager.focusNewList, ({ request }) => {
+  favouriteList(ApiManager.focusNewList, (_own, request) => {
     const given = queryOf(request).article_type;
-    const rows = given === undefined ? [1, 2, 4].flatMap(followedArticles) : followedArticles(Number(given));
-    return okList(kept(rows), request);
+    return given === undefined ? [1, 2, 4].flatMap(followedArticles) : followedArticles(Number(given));
   }),
 ];
 
@@ -302,8 +320,18 @@ const clubNewsHandlers: RequestHandler[] = [
     );
   }),
   // The news of the followed clubs, which are also the favourites' 社团.
-  endpoint('get', ApiManager.myNewList, ({ request }) =>
-    okList(kept([...societyMock.follows].flatMap((id) => newsOfClub(id).slice(0, 6)).map((a) => ({ ...a, record_id: a.id }))), request),
+  endpoint(
+    'get',
+    ApiManager.myNewList,
+    forAccount((telephone, request) =>
+      okList(
+        kept(
+          favourites.of(telephone),
+          [...societyMock.follows(telephone)].flatMap((id) => newsOfClub(id).slice(0, 6)).map((a) => ({ ...a, record_id: a.id })),
+        ),
+        request,
+      ),
+    ),
   ),
   endpoint('get', ApiManager.society_classification, ({ request }) =>
     okList(
@@ -345,25 +373,26 @@ const FAVOURITES = {
 };
 
 const favouriteHandlers: RequestHandler[] = [
-  endpoint('get', ApiManager.financeArticleListFocus, ({ request }) => okList(kept(FAVOURITES.finance), request)),
-  endpoint('get', ApiManager.user_commonweal, ({ request }) => okList(kept(FAVOURITES.commonweal), request)),
-  endpoint('get', ApiManager.user_geracomium, ({ request }) => okList(kept(FAVOURITES.geracomium), request)),
-  endpoint('get', ApiManager.user_life, ({ request }) => okList(kept(FAVOURITES.life), request)),
-  endpoint('get', ApiManager.information_v2_user_information, ({ request }) => okList(kept(FAVOURITES.information), request)),
+  favouriteList(ApiManager.financeArticleListFocus, () => FAVOURITES.finance),
+  favouriteList(ApiManager.user_commonweal, () => FAVOURITES.commonweal),
+  favouriteList(ApiManager.user_geracomium, () => FAVOURITES.geracomium),
+  favouriteList(ApiManager.user_life, () => FAVOURITES.life),
+  favouriteList(ApiManager.information_v2_user_information, () => FAVOURITES.information),
   // "record_ids[]": the favourite records to remove, of any module.
-  endpoint('delete', ApiManager.article_follow_multi, ({ request }) => {
-    const ids = queryOf(request).record_ids;
-    for (const id of Array.isArray(ids) ? ids : ids === undefined ? [] : [ids]) favourites.removed.add(Number(id));
-    return ok(null, '取消收藏');
-  }),
+  endpoint(
+    'delete',
+    ApiManager.article_follow_multi,
+    forAccount((telephone, request) => {
+      const ids = queryOf(request).record_ids;
+      const { removed } = favourites.of(telephone);
+      for (const id of Array.isArray(ids) ? ids : ids === undefined ? [] : [ids]) removed.add(Number(id));
+      return ok(null, '取消收藏');
+    }),
+  ),
 ];
 
-/* The article page: the favourite of one article (by area and id) and the areas' video feeds. */
+/* The article page: the account's favourite of one article (by area and id) and the areas' video feeds. */
 
-const collected = { keys: new Set<string>() };
-registerReset(() => {
-  collected.keys = new Set(['2:2002']);
-});
 const collectKey = (request: Request) => {
   const q = queryOf(request);
   return `${String(q.article_type)}:${String(q.article_id)}`;
@@ -389,30 +418,41 @@ const FEED_TITLES = [
 ];
 
 /** The tapped video article first, then the area's other videos. */
-function videoFeed(type: number, typeName: string, id: number) {
+function videoFeed(type: number, typeName: string, id: number, own: Favourites | undefined) {
   const others = FEED_TITLES.map((_t, i) => 95000 + type * 100 + i).filter((v) => v !== id);
   return [id, ...others].slice(0, FEED_TITLES.length).map((vid, i) => ({
     ...regionalArticle(vid, FEED_TITLES[i], typeName, 3, SOURCES[i % SOURCES.length]),
     article_video_image: pic(`feed${vid}`),
     article_video_url: interpretVideo(vid),
     article_from: 2,
-    is_focus: collected.keys.has(`${type}:${vid}`) ? 1 : 0,
+    is_focus: own?.collected.has(`${type}:${vid}`) ? 1 : 0,
   }));
 }
 
 const detailHandlers: RequestHandler[] = [
-  endpoint('get', ApiManager.newCollectionState, ({ request }) => ok({ collection_status: collected.keys.has(collectKey(request)) ? 1 : 0 })),
-  endpoint('post', ApiManager.newCollectionState, ({ request }) => {
-    collected.keys.add(collectKey(request));
-    return ok(null, '收藏成功');
-  }),
-  endpoint('delete', ApiManager.newCollectionState, ({ request }) => {
-    collected.keys.delete(collectKey(request));
-    return ok(null, '取消收藏');
-  }),
+  // The article page asks on opening: signed out, nothing is collected.
+  endpoint('get', ApiManager.newCollectionState, ({ request }) =>
+    ok({ collection_status: favourites.ofRequest(request)?.collected.has(collectKey(request)) ? 1 : 0 }),
+  ),
+  endpoint(
+    'post',
+    ApiManager.newCollectionState,
+    forAccount((telephone, request) => {
+      favourites.of(telephone).collected.add(collectKey(request));
+      return ok(null, '收藏成功');
+    }),
+  ),
+  endpoint(
+    'delete',
+    ApiManager.newCollectionState,
+    forAccount((telephone, request) => {
+      favourites.of(telephone).collected.delete(collectKey(request));
+      return ok(null, '取消收藏');
+    }),
+  ),
   ...FEED_AREAS.map(([path, type, typeName]) =>
     endpoint('get', path as typeof ApiManager.government_video, ({ request }) => {
-      const rows = videoFeed(type, typeName, Number(queryOf(request).id));
+      const rows = videoFeed(type, typeName, Number(queryOf(request).id), favourites.ofRequest(request));
       return ok({ total: rows.length, data: rows });
     }),
   ),

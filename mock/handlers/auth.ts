@@ -4,18 +4,9 @@ import dayjs from 'dayjs';
 import { AESUtil } from '@/helpers/AESUtil';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { registerReset } from '../control';
-import { bodyOf, endpoint, fail, ok, okList, queryOf } from '../endpoint';
-import {
-  APPROVED_RECORD,
-  CERTIFICATION_KINDS,
-  FAILED_APPLICATION,
-  STORED_RECORD,
-  TAGS,
-  authIcon,
-  type MockCertificationKind,
-} from '../fixtures/certification';
+import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
+import { TAGS } from '../fixtures/certification';
 import { TRADE_CATEGORIES } from '../fixtures/company';
-import { INVITEES } from '../fixtures/invitations';
 import { avatarPicture } from './cdn';
 
 /** The signed-in user of the stand-in backend. */
@@ -126,30 +117,6 @@ registerReset(() => {
   store.users.set(DEMO_ACCOUNT.telephone, { user: { ...sampleUser, telephone: DEMO_ACCOUNT.telephone }, hasPassword: true });
   store.users.set(SHOP_OWNER_ACCOUNT.telephone, { user: { ...shopOwner }, hasPassword: false });
 });
-
-/** The demo user's certification states and stored application, as the user changes them. */
-const certification: {
-  kinds: typeof CERTIFICATION_KINDS;
-  held?: { record: Record<string, unknown>; created_at: string; updated_at: string };
-} = { kinds: { enterprise: [], organization: [] } };
-
-registerReset(() => {
-  certification.kinds = {
-    enterprise: CERTIFICATION_KINDS.enterprise.map((k) => ({ ...k })),
-    organization: CERTIFICATION_KINDS.organization.map((k) => ({ ...k })),
-  };
-  certification.held = { record: { ...STORED_RECORD }, created_at: '2026-12-01 09:12:45', updated_at: '2026-12-03 20:31:09' };
-});
-
-const allKinds = () => [...certification.kinds.enterprise, ...certification.kinds.organization];
-const kindsIn = (status: number) => allKinds().filter((k) => k.status === status);
-
-/** Moves the kind to a state; false for a kind the list does not offer. */
-function setState(flag: unknown, status: number): boolean {
-  const kind = allKinds().find((k) => k.auth_flag === flag);
-  if (kind) kind.status = status;
-  return kind !== undefined;
-}
 
 const ALPHANUMERIC = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
@@ -333,73 +300,12 @@ export const authHandlers: RequestHandler[] = [
     return ok({}, '退出成功');
   }),
 
-  // Invitations: the user's code, and those who registered with it (the demo user's, for any user).
+  // Invitations: the user's code (those who registered with it are the account's records, in authRecords.ts).
   endpoint(
     'get',
     ApiManager.referral_code,
     forAccount((telephone) => ok(referralCode(store.users.get(telephone)!.user.id), '获取成功')),
   ),
-  endpoint(
-    'get',
-    ApiManager.referral_count,
-    forAccount(() => ok({ count: INVITEES.length }, '获取成功')),
-  ),
-  endpoint(
-    'get',
-    ApiManager.referral_list,
-    forAccount(() => ok(INVITEES, '获取成功')),
-  ),
-
-  // Certification: the kinds with the user's states, the records behind them, and what the user does to them.
-  endpoint('get', ApiManager.auth_auth_list, () => {
-    const row = (k: MockCertificationKind) => ({
-      auth_name: k.auth_name,
-      auth_icon: authIcon(k.auth_flag),
-      status: k.status,
-      auth_flag: k.auth_flag,
-    });
-    return ok({ enterprise: certification.kinds.enterprise.map(row), organization: certification.kinds.organization.map(row) }, '获取成功');
-  }),
-  endpoint('get', ApiManager.auth_auth_user, () =>
-    ok(kindsIn(2).length > 0 ? { total: 1, data: [FAILED_APPLICATION] } : { total: 0, data: [] }, '获取成功'),
-  ),
-  endpoint('get', ApiManager.auth_user_v2, () => ok(kindsIn(1).length > 0 ? APPROVED_RECORD : null, '获取成功')),
-  endpoint('get', ApiManager.auth_hold, () => {
-    const held = certification.held;
-    return ok(
-      held ? { id: 501, user_id: sampleUser.id, auth_data: held.record, created_at: held.created_at, updated_at: held.updated_at } : null,
-    );
-  }),
-  endpoint('put', ApiManager.auth_hold, async ({ request }) => {
-    const record = (await bodyOf(request)).auth_data;
-    if (!record || typeof record !== 'object') return fail(1, '暂存内容不能为空');
-    const at = now();
-    certification.held = { record: record as Record<string, unknown>, created_at: certification.held?.created_at ?? at, updated_at: at };
-    setState((record as { auth_flag?: unknown }).auth_flag, 3);
-    return ok(null, '暂存成功');
-  }),
-  endpoint('delete', ApiManager.auth_hold, () => {
-    if (kindsIn(3).length === 0) return fail(1, '没有暂存的认证');
-    certification.held = undefined;
-    kindsIn(3).forEach((k) => (k.status = -2));
-    return ok(null, '删除成功');
-  }),
-  endpoint('delete', ApiManager.auth_del, () => {
-    if (kindsIn(2).length === 0) return fail(1, '没有可取消的认证');
-    kindsIn(2).forEach((k) => (k.status = -2));
-    return ok(null, '删除成功');
-  }),
-  endpoint('post', ApiManager.user_logout, () => {
-    if (kindsIn(1).length === 0) return fail(1, '暂无已通过的认证');
-    kindsIn(1).forEach((k) => (k.status = -2));
-    return ok(null, '注销申请已提交');
-  }),
-  endpoint('post', ApiManager.authentication, async ({ request }) => {
-    const record = await bodyOf(request);
-    if (!setState(record.auth_flag, -1)) return fail(1, '认证类型不正确');
-    if (certification.held?.record.auth_flag === record.auth_flag) certification.held = undefined;
-    return ok(null, '提交成功，请等待审核');
-  }),
   // The questionnaire's answers and the profile editor's saves; with nothing sent, a skip. Either way it is not asked again.
   endpoint('put', ApiManager.auth_v2_cold_boot, ({ request }) => {
     const found = userOfRequest(request);

@@ -24,7 +24,7 @@ import { SEARCH_CATALOGUE, SEARCH_ROWS } from '../fixtures/search';
 
 /** Endpoints of the "common/" family: search words, start-up content, version check, uploads. */
 
-// ---- Search: hot words and the user's search history per kind of search; deletions are kept in memory.
+// ---- Search: hot words and each account's search history per kind of search; deletions are kept in memory.
 
 const HOT: Record<string, string[]> = {
   'government/policy': ['稳就业补贴', '个税专项附加扣除', '老旧小区改造', '新能源汽车购置补贴', '公积金提取', '医保异地结算'],
@@ -64,18 +64,19 @@ const SEED: Entry[] = [
   { id: 68, service: 'finance', source: 'project', keyword: '充电桩' },
 ];
 
-let history: Entry[] = [];
+/** Each account's searches, newest first: the demo user's sample ones; any other account's none. */
+const searches = accountRecords((sample) => ({ history: sample === 'demo' ? SEED.map((e) => ({ ...e })) : [] }));
 let nextEntryId = 100;
 registerReset(() => {
-  history = SEED.map((e) => ({ ...e }));
   nextEntryId = 100;
 });
 
-/** Keeps a search of the user, as the backend does when a search endpoint is asked with a word: newest first, once per word. */
-export function recordSearch(service: string, source: string, keyword: string): void {
-  if (keyword.trim() === '') return;
-  history = history.filter((e) => !(e.service === service && e.source === source && e.keyword === keyword));
-  history.unshift({ id: nextEntryId++, service, source, keyword });
+/** Keeps a search of the account the request is signed in with, as the backend does when a search endpoint is asked with a word: newest first, once per word. A search signed out is kept for nobody. */
+export function recordSearch(request: Request, service: string, source: string, keyword: string): void {
+  const own = searches.ofRequest(request);
+  if (!own || keyword.trim() === '') return;
+  own.history = own.history.filter((e) => !(e.service === service && e.source === source && e.keyword === keyword));
+  own.history.unshift({ id: nextEntryId++, service, source, keyword });
 }
 
 /** The rows of the global search that hold the word in one of their texts; an empty word finds nothing. */
@@ -347,12 +348,9 @@ function titleFrom(q: Record<string, string | string[]>, id: number): Record<str
   return title;
 }
 
-// ---- Messages: the user's modules and messages; reads and removals are kept in memory.
+// ---- Messages: the modules and each account's messages (the demo user's samples; any other account's none); reads and removals are kept in memory.
 
-let messages: MockMessage[] = [];
-registerReset(() => {
-  messages = MESSAGES.map((m) => ({ ...m }));
-});
+const inboxes = accountRecords((sample) => ({ messages: sample === 'demo' ? MESSAGES.map((m) => ({ ...m })) : ([] as MockMessage[]) }));
 
 /** A message as a module's list sends it (no device-side selection). */
 function listedMessage(m: MockMessage) {
@@ -379,8 +377,10 @@ export const commonHandlers: RequestHandler[] = [
       request,
     );
   }),
+  // Every search page asks on opening: signed out, there is no history to show.
   endpoint('get', ApiManager.search_history, ({ request }) => {
     const q = queryOf(request);
+    const history = searches.ofRequest(request)?.history ?? [];
     const list = history.filter((e) => e.service === q.service_name && e.source === q.source_name);
     return okList(
       list.map((e) => ({
@@ -397,12 +397,17 @@ export const commonHandlers: RequestHandler[] = [
       request,
     );
   }),
-  endpoint('delete', ApiManager.search_history, ({ request }) => {
-    const ids = queryOf(request).id;
-    const gone = new Set((Array.isArray(ids) ? ids : [ids]).map(Number));
-    history = history.filter((e) => !gone.has(e.id));
-    return ok(null, '删除成功');
-  }),
+  endpoint(
+    'delete',
+    ApiManager.search_history,
+    forAccount((telephone, request) => {
+      const ids = queryOf(request).id;
+      const gone = new Set((Array.isArray(ids) ? ids : [ids]).map(Number));
+      const own = searches.of(telephone);
+      own.history = own.history.filter((e) => !gone.has(e.id));
+      return ok(null, '删除成功');
+    }),
+  ),
   endpoint('get', ApiManager.searchModuleSearchType, () => ok(SEARCH_CATALOGUE)),
   // Pages of the rows as they are, the kinds the app leaves out included.
   endpoint('get', ApiManager.search_all, ({ request }) => okList(searchAll(String(queryOf(request).content ?? '')), request)),
@@ -517,46 +522,77 @@ export const commonHandlers: RequestHandler[] = [
       return own.titles.length < before ? ok(null, '删除成功') : fail(400, '发票抬头不存在');
     }),
   ),
-  endpoint('get', ApiManager.message_module_list, ({ request }) =>
-    okList(
-      MESSAGE_MODULES.map((module) => {
-        const latest = messages.find((m) => m.module_id === module.id);
-        return latest
-          ? {
-              ...module,
-              message: {
-                name: latest.name,
-                created_at: latest.created_at ?? '',
-                id: latest.id,
-                content: latest.content,
-                is_read: latest.is_read,
-              },
-            }
-          : module;
-      }),
-      request,
+  endpoint(
+    'get',
+    ApiManager.message_module_list,
+    forAccount((telephone, request) =>
+      okList(
+        MESSAGE_MODULES.map((module) => {
+          const latest = inboxes.of(telephone).messages.find((m) => m.module_id === module.id);
+          return latest
+            ? {
+                ...module,
+                message: {
+                  name: latest.name,
+                  created_at: latest.created_at ?? '',
+                  id: latest.id,
+                  content: latest.content,
+                  is_read: latest.is_read,
+                },
+              }
+            : module;
+        }),
+        request,
+      ),
     ),
   ),
-  endpoint('get', ApiManager.message_list, ({ request }) => {
-    const moduleId = Number(queryOf(request).module_id);
-    return okList(messages.filter((m) => m.module_id === moduleId).map(listedMessage));
-  }),
-  endpoint('get', ApiManager.message_detail, ({ request }) => {
-    const id = Number(queryOf(request).id);
-    return okList(messages.filter((m) => m.id === id).map(storedMessage));
-  }),
-  endpoint('put', ApiManager.message_readall, ({ request }) => {
-    const moduleId = queryOf(request).module_id;
-    for (const m of messages) if (moduleId === undefined || String(m.module_id) === moduleId) m.is_read = 1;
-    return ok({}, '操作成功');
-  }),
-  endpoint('delete', ApiManager.message_remove, ({ request }) => {
-    const raw = queryOf(request).id;
-    const ids = new Set((Array.isArray(raw) ? raw : []).map(Number));
-    if (ids.size === 0) return fail(400, '请选择要删除的消息');
-    messages = messages.filter((m) => !ids.has(m.id));
-    return ok({}, '删除成功');
-  }),
+  endpoint(
+    'get',
+    ApiManager.message_list,
+    forAccount((telephone, request) => {
+      const moduleId = Number(queryOf(request).module_id);
+      return okList(
+        inboxes
+          .of(telephone)
+          .messages.filter((m) => m.module_id === moduleId)
+          .map(listedMessage),
+      );
+    }),
+  ),
+  endpoint(
+    'get',
+    ApiManager.message_detail,
+    forAccount((telephone, request) => {
+      const id = Number(queryOf(request).id);
+      return okList(
+        inboxes
+          .of(telephone)
+          .messages.filter((m) => m.id === id)
+          .map(storedMessage),
+      );
+    }),
+  ),
+  endpoint(
+    'put',
+    ApiManager.message_readall,
+    forAccount((telephone, request) => {
+      const moduleId = queryOf(request).module_id;
+      for (const m of inboxes.of(telephone).messages) if (moduleId === undefined || String(m.module_id) === moduleId) m.is_read = 1;
+      return ok({}, '操作成功');
+    }),
+  ),
+  endpoint(
+    'delete',
+    ApiManager.message_remove,
+    forAccount((telephone, request) => {
+      const raw = queryOf(request).id;
+      const ids = new Set((Array.isArray(raw) ? raw : []).map(Number));
+      if (ids.size === 0) return fail(400, '请选择要删除的消息');
+      const own = inboxes.of(telephone);
+      own.messages = own.messages.filter((m) => !ids.has(m.id));
+      return ok({}, '删除成功');
+    }),
+  ),
   endpoint('get', ApiManager.company_list, ({ request }) => {
     const q = new URL(request.url).searchParams;
     const trades = [...q.getAll('trade_id'), ...q.getAll('trade_id[]')].flatMap((t) => t.split(',')).map(Number);

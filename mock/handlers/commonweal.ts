@@ -1,6 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { registerReset } from '../control';
+import { accountRecords, forAccount } from '../accounts';
 import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
 import {
   donationsOf,
@@ -87,44 +87,69 @@ interface SignUp {
   project_name: string;
 }
 
-/** The demo user's own donations and the sign-ups made in this session. */
+/** The demo user's own donations. */
 const MY_DONATIONS = [
   { money: '50.00', commonweal_project_id: WELFARE_PROJECTS[0].id, status: 0, project_name: WELFARE_PROJECTS[0].title },
   { money: '100.00', commonweal_project_id: WELFARE_PROJECTS[1].id, status: 1, project_name: WELFARE_PROJECTS[1].title },
 ];
-const state = { signUps: [] as SignUp[] };
-registerReset(() => {
-  state.signUps = [
-    { commonweal_project_id: WELFARE_PROJECTS[2].id, audit_status: 0, service_time: '08:00-10:00', project_name: WELFARE_PROJECTS[2].title },
-  ];
-});
+/** Each account's donations and volunteer sign-ups: the demo user's two donations and one sign-up; any other account's none. */
+const welfare = accountRecords((sample) =>
+  sample === 'demo'
+    ? {
+        donations: MY_DONATIONS,
+        signUps: [
+          {
+            commonweal_project_id: WELFARE_PROJECTS[2].id,
+            audit_status: 0,
+            service_time: '08:00-10:00',
+            project_name: WELFARE_PROJECTS[2].title,
+          },
+        ] as SignUp[],
+      }
+    : { donations: [] as typeof MY_DONATIONS, signUps: [] as SignUp[] },
+);
 
 /** The records the favourite endpoint keeps, by the type the request names: 1 an agency, 3 a destination. */
 const FAVOURITE_KINDS: Record<string, typeof agencyFavourites> = { '1': agencyFavourites, '3': tourFavourites };
 
+/** The favourites of the kind the request names, and the id it names. */
 function favouriteOf(request: Request) {
   const q = queryOf(request);
   const kind = typeof q.type === 'string' ? FAVOURITE_KINDS[q.type] : undefined;
-  return { kind, id: typeof q.id === 'string' ? q.id : '' };
+  return { kind, id: Number(typeof q.id === 'string' ? q.id : NaN) };
 }
 
 export const commonwealHandlers: RequestHandler[] = [
+  // The detail pages ask on opening: signed out, nothing is kept.
   endpoint('get', ApiManager.pension_querycollect, ({ request }) => {
     const { kind, id } = favouriteOf(request);
     if (!kind) return fail(1, '类型错误');
-    return ok({ collection_status: kind.has(id) ? 1 : 0 });
+    return ok({ collection_status: kind.known(id) && kind.records.ofRequest(request)?.has(id) ? 1 : 0 });
   }),
-  endpoint('post', ApiManager.pension_querycollect, ({ request }) => {
-    const { kind, id } = favouriteOf(request);
-    if (!kind) return fail(1, '类型错误');
-    return kind.add(id) ? ok({ collection_status: 1 }, '收藏成功') : fail(1, '收藏失败');
-  }),
-  endpoint('delete', ApiManager.pension_querycollect, ({ request }) => {
-    const { kind, id } = favouriteOf(request);
-    if (!kind) return fail(1, '类型错误');
-    kind.delete(id);
-    return ok({ collection_status: 0 }, '取消收藏成功');
-  }),
+  endpoint(
+    'post',
+    ApiManager.pension_querycollect,
+    forAccount((telephone, request) => {
+      const { kind, id } = favouriteOf(request);
+      if (!kind) return fail(1, '类型错误');
+      if (!kind.known(id)) return fail(1, '收藏失败');
+      // Kept again, it counts as the newest.
+      const own = kind.records.of(telephone);
+      own.delete(id);
+      own.add(id);
+      return ok({ collection_status: 1 }, '收藏成功');
+    }),
+  ),
+  endpoint(
+    'delete',
+    ApiManager.pension_querycollect,
+    forAccount((telephone, request) => {
+      const { kind, id } = favouriteOf(request);
+      if (!kind) return fail(1, '类型错误');
+      kind.records.of(telephone).delete(id);
+      return ok({ collection_status: 0 }, '取消收藏成功');
+    }),
+  ),
   ...geracomiumHandlers,
   ...commonwealTourHandlers,
   endpoint('get', ApiManager.public_service_home, () => {
@@ -159,16 +184,36 @@ export const commonwealHandlers: RequestHandler[] = [
     const p = projectOf(queryOf(request).commonweal_project_id);
     return okList(p ? donationsOf(p.id) : [], request);
   }),
-  endpoint('get', ApiManager.public_service_statistic, () => ok({ contributionNum: MY_DONATIONS.length, volunteerNum: state.signUps.length })),
-  endpoint('get', ApiManager.public_service_contribution, ({ request }) => okList(MY_DONATIONS, request)),
-  endpoint('get', ApiManager.public_service_volunteer, ({ request }) => okList(state.signUps, request)),
+  endpoint(
+    'get',
+    ApiManager.public_service_statistic,
+    forAccount((telephone) => {
+      const own = welfare.of(telephone);
+      return ok({ contributionNum: own.donations.length, volunteerNum: own.signUps.length });
+    }),
+  ),
+  endpoint(
+    'get',
+    ApiManager.public_service_contribution,
+    forAccount((telephone, request) => okList(welfare.of(telephone).donations, request)),
+  ),
+  endpoint(
+    'get',
+    ApiManager.public_service_volunteer,
+    forAccount((telephone, request) => okList(welfare.of(telephone).signUps, request)),
+  ),
   // A sign-up names its project; the rest of the form is taken as it comes.
-  endpoint('post', ApiManager.public_service_commit_volunteer, ({ request }) => {
-    const q = queryOf(request);
-    const p = projectOf(q.commonweal_project_id);
-    if (!p) return fail(1, '项目不存在');
-    if (state.signUps.some((s) => s.commonweal_project_id === p.id)) return fail(1, '您已报名该项目');
-    state.signUps.unshift({ commonweal_project_id: p.id, audit_status: 0, service_time: String(q.fixed_time ?? ''), project_name: p.title });
-    return ok({}, '报名成功');
-  }),
+  endpoint(
+    'post',
+    ApiManager.public_service_commit_volunteer,
+    forAccount((telephone, request) => {
+      const q = queryOf(request);
+      const p = projectOf(q.commonweal_project_id);
+      if (!p) return fail(1, '项目不存在');
+      const own = welfare.of(telephone);
+      if (own.signUps.some((s) => s.commonweal_project_id === p.id)) return fail(1, '您已报名该项目');
+      own.signUps.unshift({ commonweal_project_id: p.id, audit_status: 0, service_time: String(q.fixed_time ?? ''), project_name: p.title });
+      return ok({}, '报名成功');
+    }),
+  ),
 ];

@@ -1,16 +1,13 @@
 import type { RequestHandler } from 'msw';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { registerReset } from '../control';
+import { accountRecords, forAccount } from '../accounts';
 import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
 import { AGENCIES, agencyLogo, agencyPictures, agencySections, PENSION_BANNERS, type AgencyFixture } from '../fixtures/pension';
 
 /** The elderly-care agencies of the commonweal family; spread into commonweal.ts. */
 
-/** The agencies the user has collected, newest first. */
-export const collectedAgencies = new Set<number>();
-registerReset(() => {
-  collectedAgencies.clear();
-});
+/** The agencies each account has collected, in the order collected (none at the start). */
+const collectedAgencies = accountRecords(() => new Set<number>());
 
 const text = (v: string | string[] | undefined) => (typeof v === 'string' ? v : '');
 
@@ -87,10 +84,14 @@ export const geracomiumHandlers: RequestHandler[] = [
   }),
   // Ten at a time for the finder, every agency without a limit.
   endpoint('get', ApiManager.pension_list, ({ request }) => okList(AGENCIES.map(row), request)),
-  endpoint('get', ApiManager.pension_user, () => {
-    const mine = [...collectedAgencies].reverse().flatMap((id) => AGENCIES.filter((a) => a.id === id));
-    return ok({ total: mine.length, data: mine.map(row) });
-  }),
+  endpoint(
+    'get',
+    ApiManager.pension_user,
+    forAccount((telephone) => {
+      const mine = [...collectedAgencies.of(telephone)].reverse().flatMap((id) => AGENCIES.filter((a) => a.id === id));
+      return ok({ total: mine.length, data: mine.map(row) });
+    }),
+  ),
   endpoint('get', ApiManager.pension_search, ({ request }) => {
     const words = text(queryOf(request).keywords).trim();
     const found = AGENCIES.filter((a) => words !== '' && [a.name, a.address, a.type_name, a.nature_name].some((t) => t.includes(words)));
@@ -102,17 +103,5 @@ export const geracomiumHandlers: RequestHandler[] = [
   }),
 ];
 
-/** The favourite state of an agency (the collect endpoint's type 1). */
-export const agencyFavourites = {
-  has: (id: string) => agencyOf(id) !== undefined && collectedAgencies.has(Number(id)),
-  add: (id: string) => {
-    if (!agencyOf(id)) return false;
-    collectedAgencies.delete(Number(id));
-    collectedAgencies.add(Number(id));
-    return true;
-  },
-  delete: (id: string) => {
-    collectedAgencies.delete(Number(id));
-    return true;
-  },
-};
+/** The agencies each account keeps as favourites (the collect endpoint's type 1), and which ids name an agency. */
+export const agencyFavourites = { records: collectedAgencies, known: (id: number) => AGENCIES.some((a) => a.id === id) };

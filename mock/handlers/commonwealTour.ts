@@ -1,7 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { endpoint, fail, ok, queryOf } from '../endpoint';
-import { registerReset } from '../control';
+import { accountRecords, forAccount } from '../accounts';
 import { TOUR_BANNERS, TOUR_REGIONS, TOUR_TAGS, TOURS, type TourFixture } from '../fixtures/tour';
 
 /** The rural-tourism endpoints of the commonweal family; spread into commonweal.ts. */
@@ -14,11 +14,9 @@ interface Booking {
   telephone: string;
 }
 
-const state = { collected: new Set<number>(), bookings: [] as Booking[] };
-registerReset(() => {
-  state.collected.clear();
-  state.bookings = [];
-});
+/** Each account's bookings and collected destinations, in the order made (none at the start). */
+const bookings = accountRecords((): Booking[] => []);
+const collectedTours = accountRecords(() => new Set<number>());
 
 const row = (t: TourFixture) => ({
   cover: t.cover,
@@ -81,35 +79,37 @@ export const commonwealTourHandlers: RequestHandler[] = [
       album: [],
     });
   }),
-  endpoint('post', ApiManager.tour_reserve, ({ request }) => {
-    const q = queryOf(request);
-    const id = Number(text(q.tour_id));
-    if (!TOURS.some((t) => t.id === id)) return fail(1, '景点不存在');
-    state.bookings.push({
-      tour_id: id,
-      book_date: text(q.book_date) ?? '',
-      number: text(q.number) ?? '',
-      contacts: text(q.contacts) ?? '',
-      telephone: text(q.telephone) ?? '',
-    });
-    return ok(null, '预约成功');
-  }),
-  endpoint('get', ApiManager.tour_user_reserve, () => {
-    const ids = [...new Set(state.bookings.map((b) => b.tour_id))];
-    return ok(page(TOURS.filter((t) => ids.includes(t.id))));
-  }),
-  endpoint('get', ApiManager.tour_user_collect, () => ok(page(TOURS.filter((t) => state.collected.has(t.id))))),
+  endpoint(
+    'post',
+    ApiManager.tour_reserve,
+    forAccount((account, request) => {
+      const q = queryOf(request);
+      const id = Number(text(q.tour_id));
+      if (!TOURS.some((t) => t.id === id)) return fail(1, '景点不存在');
+      bookings.of(account).push({
+        tour_id: id,
+        book_date: text(q.book_date) ?? '',
+        number: text(q.number) ?? '',
+        contacts: text(q.contacts) ?? '',
+        telephone: text(q.telephone) ?? '',
+      });
+      return ok(null, '预约成功');
+    }),
+  ),
+  endpoint(
+    'get',
+    ApiManager.tour_user_reserve,
+    forAccount((account) => {
+      const ids = [...new Set(bookings.of(account).map((b) => b.tour_id))];
+      return ok(page(TOURS.filter((t) => ids.includes(t.id))));
+    }),
+  ),
+  endpoint(
+    'get',
+    ApiManager.tour_user_collect,
+    forAccount((account) => ok(page(TOURS.filter((t) => collectedTours.of(account).has(t.id))))),
+  ),
 ];
 
-/** The favourite state of a destination (the collect endpoint's type 3). */
-export const tourFavourites = {
-  has: (id: string) => state.collected.has(Number(id)),
-  add: (id: string) => {
-    state.collected.add(Number(id));
-    return true;
-  },
-  delete: (id: string) => {
-    state.collected.delete(Number(id));
-    return true;
-  },
-};
+/** The destinations each account keeps as favourites (the collect endpoint's type 3); any id is taken. */
+export const tourFavourites = { records: collectedTours, known: () => true };

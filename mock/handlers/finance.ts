@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { RequestHandler } from 'msw';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { accountRecords, forAccount } from '../accounts';
 import { registerReset } from '../control';
 import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
 import {
@@ -17,15 +18,19 @@ import { financePicture } from './cdn';
 
 /**
  * Endpoints of the "finance/" family: the financial home, the financing
- * projects, the institutions with their services and cases, the collected projects and the user's loan
- * applications.
+ * projects, the institutions with their services and cases, each account's
+ * collected projects and loan applications.
  */
 
-const state = { collected: new Set<number>(), applications: [] as MockLoanApplication[], nextApplication: 0 };
+/** Each account's collected projects and loan applications: the demo user's samples; any other account's none. */
+const financeRecords = accountRecords((sample) =>
+  sample === 'demo'
+    ? { collected: new Set(COLLECTED_PROJECTS), applications: LOAN_APPLICATIONS.map((a) => ({ ...a })) }
+    : { collected: new Set<number>(), applications: [] as MockLoanApplication[] },
+);
+const serial = { application: 0 };
 registerReset(() => {
-  state.collected = new Set(COLLECTED_PROJECTS);
-  state.applications = LOAN_APPLICATIONS.map((a) => ({ ...a }));
-  state.nextApplication = Math.max(...LOAN_APPLICATIONS.map((a) => a.id)) + 1;
+  serial.application = Math.max(...LOAN_APPLICATIONS.map((a) => a.id)) + 1;
 });
 
 /** What the application form sends, each key in the query. */
@@ -250,52 +255,76 @@ export const financeHandlers: RequestHandler[] = [
     const provider = FINANCE_INSTITUTIONS.find((i) => String(i.id) === queryOf(request).id);
     return provider ? ok(providerInfoJson(provider)) : fail(404, '服务商不存在');
   }),
-  endpoint('get', ApiManager.financeFinanceCollection, ({ request }) =>
-    okList(FINANCE_PROJECTS.filter((p) => state.collected.has(p.id)).map(projectJson), request),
+  endpoint(
+    'get',
+    ApiManager.financeFinanceCollection,
+    forAccount((telephone, request) =>
+      okList(FINANCE_PROJECTS.filter((p) => financeRecords.of(telephone).collected.has(p.id)).map(projectJson), request),
+    ),
   ),
-  endpoint('post', ApiManager.financeFinanceCollection, ({ request }) => {
-    const [id] = sourceIds(queryOf(request).source_id);
-    if (id === undefined || !FINANCE_PROJECTS.some((p) => p.id === id)) return fail(400, '项目不存在');
-    state.collected.add(id);
-    return ok(null, '收藏成功');
-  }),
-  endpoint('delete', ApiManager.financeFinanceCollection, ({ request }) => {
-    for (const id of sourceIds(queryOf(request).source_id)) state.collected.delete(id);
-    return ok(null, '取消收藏');
-  }),
-  endpoint('get', ApiManager.financeMineApplyLoanList, ({ request }) => okList(state.applications.map(applicationJson), request)),
+  endpoint(
+    'post',
+    ApiManager.financeFinanceCollection,
+    forAccount((telephone, request) => {
+      const [id] = sourceIds(queryOf(request).source_id);
+      if (id === undefined || !FINANCE_PROJECTS.some((p) => p.id === id)) return fail(400, '项目不存在');
+      financeRecords.of(telephone).collected.add(id);
+      return ok(null, '收藏成功');
+    }),
+  ),
+  endpoint(
+    'delete',
+    ApiManager.financeFinanceCollection,
+    forAccount((telephone, request) => {
+      for (const id of sourceIds(queryOf(request).source_id)) financeRecords.of(telephone).collected.delete(id);
+      return ok(null, '取消收藏');
+    }),
+  ),
+  endpoint(
+    'get',
+    ApiManager.financeMineApplyLoanList,
+    forAccount((telephone, request) => okList(financeRecords.of(telephone).applications.map(applicationJson), request)),
+  ),
   // The application: every key in the query, none in a body; it waits for review.
-  endpoint('post', ApiManager.finance_mortgage, ({ request }) => {
-    const q = queryOf(request);
-    const text = (key: (typeof APPLICATION_KEYS)[number]) => (typeof q[key] === 'string' ? (q[key] as string) : undefined);
-    if (APPLICATION_KEYS.some((k) => text(k) === undefined)) return fail(400, '参数错误');
-    const type = Number(text('type'));
-    if (type !== 1 && type !== 2) return fail(400, '贷款类型错误');
-    if (APPLICATION_KEYS.slice(7, 14).some((k) => text(k) === '')) return fail(400, '请上传完整的证件照片');
-    const id = state.nextApplication++;
-    state.applications.unshift({
-      id,
-      user_name: text('user_name')!,
-      capital_money: yuanOf(text('capital_money')!),
-      type,
-      audit_status: 0,
-      created_at: now(),
-      audit_time: null,
-      audit_remark: null,
-      remarks: text('remarks')!,
-      collateral: Number(text('collateral')) || 1,
-      other: text('other')!,
-    });
-    return ok({ id }, '提交成功');
-  }),
-  endpoint('get', ApiManager.financeApplyLoanDetail, ({ request }) => {
-    const id = Number(queryOf(request).id);
-    const application = state.applications.find((a) => a.id === id);
-    return application ? ok(applicationJson(application)) : fail(404, '申请不存在');
-  }),
+  endpoint(
+    'post',
+    ApiManager.finance_mortgage,
+    forAccount((telephone, request) => {
+      const q = queryOf(request);
+      const text = (key: (typeof APPLICATION_KEYS)[number]) => (typeof q[key] === 'string' ? (q[key] as string) : undefined);
+      if (APPLICATION_KEYS.some((k) => text(k) === undefined)) return fail(400, '参数错误');
+      const type = Number(text('type'));
+      if (type !== 1 && type !== 2) return fail(400, '贷款类型错误');
+      if (APPLICATION_KEYS.slice(7, 14).some((k) => text(k) === '')) return fail(400, '请上传完整的证件照片');
+      const id = serial.application++;
+      financeRecords.of(telephone).applications.unshift({
+        id,
+        user_name: text('user_name')!,
+        capital_money: yuanOf(text('capital_money')!),
+        type,
+        audit_status: 0,
+        created_at: now(),
+        audit_time: null,
+        audit_remark: null,
+        remarks: text('remarks')!,
+        collateral: Number(text('collateral')) || 1,
+        other: text('other')!,
+      });
+      return ok({ id }, '提交成功');
+    }),
+  ),
+  endpoint(
+    'get',
+    ApiManager.financeApplyLoanDetail,
+    forAccount((telephone, request) => {
+      const id = Number(queryOf(request).id);
+      const application = financeRecords.of(telephone).applications.find((a) => a.id === id);
+      return application ? ok(applicationJson(application)) : fail(404, '申请不存在');
+    }),
+  ),
 ];
 
-/** Whether the stand-in holds the project as collected (for tests). */
-export function isProjectCollected(id: number): boolean {
-  return state.collected.has(id);
+/** Whether the stand-in holds the project as collected by the account (for tests). */
+export function isProjectCollected(telephone: string, id: number): boolean {
+  return financeRecords.of(telephone).collected.has(id);
 }

@@ -96,6 +96,12 @@ const kindsOf = (request: Request): number[] | undefined => {
 
 /** Each account's collections of the exchange's records ("type:id"), in the order collected: the demo user's sample one. */
 const collections = accountRecords((sample) => new Set<string>(sample === 'demo' ? ['4:9102'] : []));
+/** Each account's tender sign-ups and quotations of the older module: the demo user's samples; any other account's none. */
+const offers = accountRecords((sample) =>
+  sample === 'demo'
+    ? { bids: USER_BIDS, quotations: USER_QUOTATIONS }
+    : { bids: [] as typeof USER_BIDS, quotations: [] as typeof USER_QUOTATIONS },
+);
 /** The contacts of the exchange's records, whoever made them. */
 const state = { contacts: new Map<string, number>() };
 
@@ -344,8 +350,16 @@ export const informationHandlers: RequestHandler[] = [
   endpoint('get', ApiManager.shipping_serch, ({ request }) => okList(freight(SHIPPING, request, true))),
   endpoint('get', ApiManager.railway_serch, ({ request }) => okList(freight(RAILWAY, request, true))),
   endpoint('get', ApiManager.aviation_serch, ({ request }) => okList(freight(AVIATION, request, false))),
-  endpoint('get', ApiManager.information_bid, () => okList(USER_BIDS)),
-  endpoint('get', ApiManager.information_quotation, () => okList(USER_QUOTATIONS)),
+  endpoint(
+    'get',
+    ApiManager.information_bid,
+    forAccount((telephone) => okList(offers.of(telephone).bids)),
+  ),
+  endpoint(
+    'get',
+    ApiManager.information_quotation,
+    forAccount((telephone) => okList(offers.of(telephone).quotations)),
+  ),
   // The user's collections of a kind, newest first, as the lists show them.
   endpoint(
     'get',

@@ -11,8 +11,10 @@ import { registerReset } from '../control';
 const company = COMPANIES.find((c) => c.auth_id === 400)!;
 const PUBLISHER = { auth_id: company.auth_id, auth_name: company.name, auth_logo: company.logo };
 
-/** The activities the user signed up for. */
-export const appliedActivities = new Set<number>();
+/** The activities each account signed up for: the demo user two; any other account none. */
+const applications = accountRecords((sample) => new Set<number>(sample === 'demo' ? [ACTIVITIES[0].id, ACTIVITIES[7].id] : []));
+/** The activities the account signed up for (for tests). */
+export const appliedActivities = (telephone: string): ReadonlySet<number> => applications.of(telephone);
 /** The demo user's own posts, newest first: one of each review state. */
 const OWN_START: DynamicSample[] = [0, 1, 2].map((audit_status, i) => ({
   ...DYNAMICS[i + 5],
@@ -27,8 +29,6 @@ export const postedDynamics = (telephone: string): readonly DynamicSample[] => p
 const nextPost = { id: 0 };
 registerReset(() => {
   nextPost.id = 7001;
-  appliedActivities.clear();
-  appliedActivities.add(ACTIVITIES[0].id).add(ACTIVITIES[7].id);
 });
 
 const { time: _t, city_name: _c, authority_name: _a, province_name: _p, county_name: _n, apply_count: _k, ...listed } = ACTIVITIES[0];
@@ -36,7 +36,8 @@ const LIST_KEYS = [...Object.keys(listed), 'time', 'city_name'] as (keyof Activi
 const activityRow = (a: ActivitySample) => Object.fromEntries(LIST_KEYS.map((k) => [k, a[k]]));
 const activityDetail = (a: ActivitySample) => {
   const { time: _time, ...detail } = a;
-  return { ...detail, apply_count: `${a.apply_count + (appliedActivities.has(a.id) ? 1 : 0)}人已报名` };
+  const applied = applications.all().filter((own) => own.has(a.id)).length;
+  return { ...detail, apply_count: `${a.apply_count + applied}人已报名` };
 };
 
 /** The followed publishers' posts are those of the first companies. */
@@ -58,14 +59,19 @@ export const dynamicHandlers: RequestHandler[] = [
     const activity = ACTIVITIES.find((a) => a.id === Number(queryOf(request).id));
     return activity ? ok({ total: 1, data: activityDetail(activity) }) : fail(404, '活动不存在');
   }),
-  endpoint('post', ApiManager.informationInteraction_activity_apply, async ({ request }) => {
-    const id = Number((await bodyOf(request)).activity_id);
-    const activity = ACTIVITIES.find((a) => a.id === id);
-    if (!activity || activity.activity_status !== 1 || activity.status !== 1) return fail(422, '该活动不可报名');
-    if (appliedActivities.has(activity.id)) return fail(422, '您已报名该活动');
-    appliedActivities.add(activity.id);
-    return ok(null, '报名成功');
-  }),
+  endpoint(
+    'post',
+    ApiManager.informationInteraction_activity_apply,
+    forAccount(async (telephone, request) => {
+      const id = Number((await bodyOf(request)).activity_id);
+      const activity = ACTIVITIES.find((a) => a.id === id);
+      if (!activity || activity.activity_status !== 1 || activity.status !== 1) return fail(422, '该活动不可报名');
+      const own = applications.of(telephone);
+      if (own.has(activity.id)) return fail(422, '您已报名该活动');
+      own.add(activity.id);
+      return ok(null, '报名成功');
+    }),
+  ),
   endpoint(
     'get',
     ApiManager.informationInteraction_user_dynamic,
@@ -85,10 +91,14 @@ export const dynamicHandlers: RequestHandler[] = [
       return ok(null, '删除成功');
     }),
   ),
-  endpoint('get', ApiManager.informationInteraction_activity_mine, () => {
-    const mine = ACTIVITIES.filter((a) => appliedActivities.has(a.id));
-    return ok({ total: mine.length, data: mine.map(activityRow) });
-  }),
+  endpoint(
+    'get',
+    ApiManager.informationInteraction_activity_mine,
+    forAccount((telephone) => {
+      const mine = ACTIVITIES.filter((a) => applications.of(telephone).has(a.id));
+      return ok({ total: mine.length, data: mine.map(activityRow) });
+    }),
+  ),
   endpoint(
     'post',
     ApiManager.information_v2_dynamic,

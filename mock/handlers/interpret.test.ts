@@ -3,9 +3,11 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { encodeQuery } from '@/mvp/mvp/net/query';
 import { aliPay, alipayControl } from '@/platform/alipay';
 import { apiUrl } from '../endpoint';
+import { DEMO_ACCOUNT, tokenFor } from './auth';
 
+/** A request signed in as the demo user, whose subscriptions these are. */
 const call = async (method: string, path: string, params: Record<string, unknown> = {}) =>
-  (await fetch(`${apiUrl(path)}?${encodeQuery(params)}`, { method })).json();
+  (await fetch(`${apiUrl(path)}?${encodeQuery(params)}`, { method, headers: { 'api-token': tokenFor(DEMO_ACCOUNT.telephone) } })).json();
 
 const order = (fields: Record<string, unknown>) =>
   call('POST', ApiManager.order_experts_log, {

@@ -1,14 +1,15 @@
 import type { RequestHandler } from 'msw';
 import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
 import { alipayControl } from '@/platform/alipay';
+import { accountRecords, forAccount } from '../accounts';
 import { registerReset } from '../control';
 import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
 import { contentPicture, interpretVideo } from './cdn';
 
 /**
  * Endpoints of the "interpret/" family: interpretation videos and experts of
- * the three areas, the subscription to an expert and its orders. Follows,
- * orders and subscriptions are kept in memory; an order is paid once the
+ * the three areas, the subscription to an expert and its orders. Each
+ * account's follows, orders and subscriptions are kept in memory; an order is paid once the
  * Alipay stand-in has been played to pay its order string, as Alipay tells a
  * backend of the money it received.
  */
@@ -447,40 +448,51 @@ function samplePurchases(): Purchase[] {
   return [...society, ...others];
 }
 
-const state = {
-  videoFollows: new Map<number, string>(),
-  expertFollows: new Set<number>(),
-  /** The experts whose paid videos the user may watch. */
-  subscriptions: new Set<number>(),
-  orders: [] as SubscriptionOrder[],
-  purchases: [] as Purchase[],
-  nextOrderId: 7001,
-};
+/** What an account has of the interpretations: the videos (with the time followed) and experts it follows, its subscriptions, orders and purchases. */
+interface InterpretRecords {
+  videoFollows: Map<number, string>;
+  expertFollows: Set<number>;
+  /** The experts whose paid videos the account may watch. */
+  subscriptions: Set<number>;
+  orders: SubscriptionOrder[];
+  purchases: Purchase[];
+}
 
-// The user follows video 102, six society videos, experts 1, 5 and 6 and the finance experts of the financial area, and has subscribed to nobody yet.
-registerReset(() => {
-  state.videoFollows = new Map([
-    [102, '2026-12-01 09:30:00'],
-    ...[303, 304, 305, 306, 307, 308].map((id, i): [number, string] => [id, `2026-12-0${2 + i} 10:00:00`]),
-  ]);
-  state.expertFollows = new Set([1, 5, 6, ...FINANCE_EXPERTS.map((e) => e.id)]);
-  state.subscriptions = new Set();
-  state.orders = [];
-  state.purchases = samplePurchases();
-  state.nextOrderId = 7001;
+// The demo user follows video 102, six society videos, experts 1, 5 and 6 and the finance experts of the financial area, and has subscribed to nobody yet; any other account starts with none of it.
+const interpretRecords = accountRecords<InterpretRecords>((sample) => {
+  const demo = sample === 'demo';
+  return {
+    videoFollows: new Map(
+      demo
+        ? [[102, '2026-12-01 09:30:00'], ...[303, 304, 305, 306, 307, 308].map((id, i): [number, string] => [id, `2026-12-0${2 + i} 10:00:00`])]
+        : [],
+    ),
+    expertFollows: new Set(demo ? [1, 5, 6, ...FINANCE_EXPERTS.map((e) => e.id)] : []),
+    subscriptions: new Set(),
+    orders: [],
+    purchases: demo ? samplePurchases() : [],
+  };
 });
 
-/** Whether the order is paid: Alipay has the money for its order string. Paying subscribes the user. */
-function settle(order: SubscriptionOrder): boolean {
+/** The account's records, none signed out. */
+type Own = InterpretRecords | undefined;
+
+const serial = { order: 7001 };
+registerReset(() => {
+  serial.order = 7001;
+});
+
+/** Whether the order is paid: Alipay has the money for its order string. Paying subscribes its account. */
+function settle(own: InterpretRecords, order: SubscriptionOrder): boolean {
   const paid = alipayControl.paid().includes(order.orderString);
   if (paid && order.purchase.pay_status !== 1) {
     order.purchase.pay_status = 1;
-    state.subscriptions.add(order.expert.id);
+    own.subscriptions.add(order.expert.id);
   }
   return paid;
 }
 
-function videoJson(v: Video) {
+function videoJson(v: Video, own: Own) {
   return {
     id: v.id,
     user_id: 9001,
@@ -503,26 +515,26 @@ function videoJson(v: Video) {
     user_name: '乐邻运营',
     auth_name: EXPERTS.find((e) => e.id === v.expert_id)?.auth_name ?? '',
     expert_name: v.expert_name,
-    is_focus: state.videoFollows.has(v.id) ? 1 : 0,
+    is_focus: own?.videoFollows.has(v.id) ? 1 : 0,
     is_free: v.is_free,
-    is_buy: state.subscriptions.has(v.expert_id) ? 1 : 0,
+    is_buy: own?.subscriptions.has(v.expert_id) ? 1 : 0,
     expert_image: img(`expert_${v.expert_id}`),
   };
 }
 
 /** What the user may do with a video: a free one, or one of a subscribed expert, comes with its address. */
-function videoDetailJson(v: Video) {
-  const subscribed = state.subscriptions.has(v.expert_id);
+function videoDetailJson(v: Video, own: Own) {
+  const subscribed = own?.subscriptions.has(v.expert_id) === true;
   return {
     is_buy: subscribed ? 1 : 0,
     file_url: v.is_free === 1 || subscribed ? interpretVideo(v.id) : '',
     id: v.id,
     expert_id: v.expert_id,
-    is_focus: state.videoFollows.has(v.id) ? 1 : 0,
+    is_focus: own?.videoFollows.has(v.id) ? 1 : 0,
   };
 }
 
-function expertJson(e: (typeof EXPERTS)[number]) {
+function expertJson(e: (typeof EXPERTS)[number], own: Own) {
   const count = VIDEOS.filter((v) => v.expert_id === e.id).length;
   return {
     id: e.id,
@@ -535,8 +547,8 @@ function expertJson(e: (typeof EXPERTS)[number]) {
     created_at: '2026-10-01 08:00:00',
     updated_at: '2026-11-01 08:00:00',
     is_delete: 0,
-    is_focus: state.expertFollows.has(e.id) ? 1 : 0,
-    is_buy: state.subscriptions.has(e.id) ? 1 : 0,
+    is_focus: own?.expertFollows.has(e.id) ? 1 : 0,
+    is_buy: own?.subscriptions.has(e.id) ? 1 : 0,
     auth_name: e.auth_name,
     expert_position: e.expert_position,
     charge: CHARGES.map((c, i) => ({
@@ -575,80 +587,101 @@ function videoList(area: Area) {
         (q.cat_id === undefined || String(v.cat_id) === q.cat_id) &&
         (q.province_code === undefined || q.province_code === '0' || v.province_code === 0 || String(v.province_code) === q.province_code),
     );
-    return okList(list.map(videoJson), request);
+    const own = interpretRecords.ofRequest(request);
+    return okList(
+      list.map((v) => videoJson(v, own)),
+      request,
+    );
   });
 }
 
 function videoDetail(path: ApiPath, area: Area) {
   return endpoint('get', path, ({ request }) => {
     const video = videoOf(area, Number(queryOf(request).id));
-    return video ? ok(videoDetailJson(video)) : fail(1, '视频不存在或已下架');
+    return video ? ok(videoDetailJson(video, interpretRecords.ofRequest(request))) : fail(1, '视频不存在或已下架');
   });
 }
 
-/** The order named by "order_id", settled against Alipay. */
-function orderOf(request: Request): SubscriptionOrder | undefined {
+/** The account's order named by "order_id", settled against Alipay. */
+const payStatus = forAccount((telephone, request) => {
+  const own = interpretRecords.of(telephone);
   const id = Number(queryOf(request).order_id);
-  return state.orders.find((o) => o.id === id);
-}
+  const order = own.orders.find((o) => o.id === id);
+  return order ? ok({ payStatus: settle(own, order) ? 1 : 0 }) : fail(1, '订单不存在');
+});
 
 const subscriptionHandlers: RequestHandler[] = [
   endpoint('get', ApiManager.interpretExpertInfo, ({ request }) => {
     const expert = EXPERTS.find((e) => String(e.id) === queryOf(request).id);
-    return expert ? ok(expertJson(expert)) : fail(1, '专家不存在');
+    return expert ? ok(expertJson(expert, interpretRecords.ofRequest(request))) : fail(1, '专家不存在');
   }),
   // The amount comes from the price option the code names: the price the app sends is not taken.
-  endpoint('post', ApiManager.order_experts_log, ({ request }) => {
-    const q = queryOf(request);
-    const expert = EXPERTS.find((e) => String(e.id) === q.expert_id);
-    if (!expert) return fail(1, '专家不存在');
-    if (expert.area !== areaOf(q.expert_type)) return fail(1, '专家类型不符');
-    const charge = CHARGES.find((c) => c.code === q.charge_code);
-    if (!charge) return fail(1, '请选择订阅套餐');
-    if (q.payment_type !== '1') return fail(1, '暂不支持该支付方式');
-    const id = state.nextOrderId++;
-    const content = { out_trade_no: `EXP${id}`, total_amount: charge.price.toFixed(2), subject: `订阅专家${expert.expert_name}·${charge.name}` };
-    const orderString = `app_id=2021000000000000&biz_content=${encodeURIComponent(JSON.stringify(content))}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&version=1.0&sign=MOCKSIGNATURE`;
-    const purchase: Purchase = {
-      pay_status: 0,
-      expert_price: charge.price,
-      user_id: USER_ID,
-      expert_name: expert.expert_name,
-      charge_code: charge.code,
-      expert_id: expert.id,
-      pay_time: '2026-12-27 15:30:00',
-      charge_code_name: charge.name,
-    };
-    state.orders.push({ id, expert, charge, orderString, purchase });
-    state.purchases.unshift(purchase);
-    return ok({ orderString, id });
-  }),
-  endpoint('get', ApiManager.interpretGetPayStatus, ({ request }) => {
-    const order = orderOf(request);
-    return order ? ok({ payStatus: settle(order) ? 1 : 0 }) : fail(1, '订单不存在');
-  }),
-  endpoint('get', ApiManager.interpretGetZfbPayStatus, ({ request }) => {
-    const order = orderOf(request);
-    return order ? ok({ payStatus: settle(order) ? 1 : 0 }) : fail(1, '订单不存在');
-  }),
-  endpoint('get', ApiManager.societyBuyInterpret, ({ request }) => {
-    const area = areaOf(queryOf(request).expert_type);
-    const ofArea = state.purchases.filter((p) => EXPERTS.find((e) => e.id === p.expert_id)?.area === area);
-    return okList(ofArea, request);
-  }),
+  endpoint(
+    'post',
+    ApiManager.order_experts_log,
+    forAccount((telephone, request) => {
+      const q = queryOf(request);
+      const expert = EXPERTS.find((e) => String(e.id) === q.expert_id);
+      if (!expert) return fail(1, '专家不存在');
+      if (expert.area !== areaOf(q.expert_type)) return fail(1, '专家类型不符');
+      const charge = CHARGES.find((c) => c.code === q.charge_code);
+      if (!charge) return fail(1, '请选择订阅套餐');
+      if (q.payment_type !== '1') return fail(1, '暂不支持该支付方式');
+      const id = serial.order++;
+      const content = {
+        out_trade_no: `EXP${id}`,
+        total_amount: charge.price.toFixed(2),
+        subject: `订阅专家${expert.expert_name}·${charge.name}`,
+      };
+      const orderString = `app_id=2021000000000000&biz_content=${encodeURIComponent(JSON.stringify(content))}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&version=1.0&sign=MOCKSIGNATURE`;
+      const purchase: Purchase = {
+        pay_status: 0,
+        expert_price: charge.price,
+        user_id: USER_ID,
+        expert_name: expert.expert_name,
+        charge_code: charge.code,
+        expert_id: expert.id,
+        pay_time: '2026-12-27 15:30:00',
+        charge_code_name: charge.name,
+      };
+      const own = interpretRecords.of(telephone);
+      own.orders.push({ id, expert, charge, orderString, purchase });
+      own.purchases.unshift(purchase);
+      return ok({ orderString, id });
+    }),
+  ),
+  endpoint('get', ApiManager.interpretGetPayStatus, payStatus),
+  endpoint('get', ApiManager.interpretGetZfbPayStatus, payStatus),
+  endpoint(
+    'get',
+    ApiManager.societyBuyInterpret,
+    forAccount((telephone, request) => {
+      const area = areaOf(queryOf(request).expert_type);
+      const ofArea = interpretRecords.of(telephone).purchases.filter((p) => EXPERTS.find((e) => e.id === p.expert_id)?.area === area);
+      return okList(ofArea, request);
+    }),
+  ),
 ];
 
 function videoFocus(path: ApiPath, key: string) {
   return [
-    endpoint('post', path, ({ request }) => {
-      const id = Number(queryOf(request)[key]);
-      state.videoFollows.set(id, '2026-12-21 10:00:00');
-      return ok(null, '关注成功');
-    }),
-    endpoint('delete', path, ({ request }) => {
-      state.videoFollows.delete(Number(queryOf(request)[key]));
-      return ok(null, '取消关注成功');
-    }),
+    endpoint(
+      'post',
+      path,
+      forAccount((telephone, request) => {
+        const id = Number(queryOf(request)[key]);
+        interpretRecords.of(telephone).videoFollows.set(id, '2026-12-21 10:00:00');
+        return ok(null, '关注成功');
+      }),
+    ),
+    endpoint(
+      'delete',
+      path,
+      forAccount((telephone, request) => {
+        interpretRecords.of(telephone).videoFollows.delete(Number(queryOf(request)[key]));
+        return ok(null, '取消关注成功');
+      }),
+    ),
   ];
 }
 
@@ -669,9 +702,9 @@ function categories(path: ApiPath, list: typeof GOVERNMENT_CATEGORIES) {
   );
 }
 
-/** Whether the user has subscribed to the expert (and may watch the expert's paid videos). */
-export function subscribedTo(expertId: number | undefined): boolean {
-  return expertId !== undefined && state.subscriptions.has(expertId);
+/** Whether the account has subscribed to the expert (and may watch the expert's paid videos). */
+export function subscribedTo(telephone: string, expertId: number | undefined): boolean {
+  return expertId !== undefined && interpretRecords.of(telephone).subscriptions.has(expertId);
 }
 
 export const interpretHandlers: RequestHandler[] = [
@@ -685,25 +718,38 @@ export const interpretHandlers: RequestHandler[] = [
   ...videoFocus(ApiManager.governmentfocus, 'government_id'),
   ...videoFocus(ApiManager.financeInterpretFocus, 'finance_id'),
   ...videoFocus(ApiManager.societyfocus, 'society_id'),
-  endpoint('get', ApiManager.usergovernmentfocus, ({ request }) => {
-    const records = [...state.videoFollows]
-      .map(([id, time]) => ({ video: VIDEOS.find((v) => v.id === id && v.area === 'government'), time }))
-      .filter((r) => r.video)
-      .map(({ video, time }, i) => ({
-        id: 500 + i,
-        user_id: 9001,
-        government_id: video!.id,
-        society_id: null,
-        created_at: time,
-        updated_at: time,
-        focus_time: time,
-        // The nested video carries its own row id, not the video's: the record names the video.
-        government: [{ ...videoJson(video!), id: 9000 + video!.id, is_focus: 1 }],
-      }));
-    return okList(records, request);
-  }),
-  endpoint('get', ApiManager.usersocietyfocus, ({ request }) =>
-    okList(VIDEOS.filter((v) => v.area === 'society' && state.videoFollows.has(v.id)).map(videoJson), request),
+  endpoint(
+    'get',
+    ApiManager.usergovernmentfocus,
+    forAccount((telephone, request) => {
+      const own = interpretRecords.of(telephone);
+      const records = [...own.videoFollows]
+        .map(([id, time]) => ({ video: VIDEOS.find((v) => v.id === id && v.area === 'government'), time }))
+        .filter((r) => r.video)
+        .map(({ video, time }, i) => ({
+          id: 500 + i,
+          user_id: 9001,
+          government_id: video!.id,
+          society_id: null,
+          created_at: time,
+          updated_at: time,
+          focus_time: time,
+          // The nested video carries its own row id, not the video's: the record names the video.
+          government: [{ ...videoJson(video!, own), id: 9000 + video!.id, is_focus: 1 }],
+        }));
+      return okList(records, request);
+    }),
+  ),
+  endpoint(
+    'get',
+    ApiManager.usersocietyfocus,
+    forAccount((telephone, request) => {
+      const own = interpretRecords.of(telephone);
+      return okList(
+        VIDEOS.filter((v) => v.area === 'society' && own.videoFollows.has(v.id)).map((v) => videoJson(v, own)),
+        request,
+      );
+    }),
   ),
   categories(ApiManager.governmentcat_interpret, GOVERNMENT_CATEGORIES),
   categories(ApiManager.societycat_interpret, SOCIETY_CATEGORIES),
@@ -719,21 +765,45 @@ export const interpretHandlers: RequestHandler[] = [
         (q.id === undefined || String(e.id) === q.id) &&
         (q.expert_name === undefined || e.expert_name.includes(String(q.expert_name))),
     );
-    return okList(found.map(expertJson), request);
+    const own = interpretRecords.ofRequest(request);
+    return okList(
+      found.map((e) => expertJson(e, own)),
+      request,
+    );
   }),
   // "expert_type" 1 asks for the followed finance experts; any other the followed shared ones of its area.
-  endpoint('get', ApiManager.userexpertfocus, ({ request }) => {
-    const type = queryOf(request).expert_type;
-    const pool = type === '1' ? financeExperts() : EXPERTS.filter((e) => type === undefined || e.area === areaOf(type));
-    return okList(pool.filter((e) => state.expertFollows.has(e.id)).map(expertJson), request);
-  }),
-  endpoint('get', ApiManager.subscribe_expert, ({ request }) => okList([], request)),
-  endpoint('post', ApiManager.expertFocus, ({ request }) => {
-    state.expertFollows.add(Number(queryOf(request).expert_id));
-    return ok(null, '关注成功');
-  }),
-  endpoint('delete', ApiManager.expertFocus, ({ request }) => {
-    state.expertFollows.delete(Number(queryOf(request).expert_id));
-    return ok(null, '取消关注成功');
-  }),
+  endpoint(
+    'get',
+    ApiManager.userexpertfocus,
+    forAccount((telephone, request) => {
+      const type = queryOf(request).expert_type;
+      const pool = type === '1' ? financeExperts() : EXPERTS.filter((e) => type === undefined || e.area === areaOf(type));
+      const own = interpretRecords.of(telephone);
+      return okList(
+        pool.filter((e) => own.expertFollows.has(e.id)).map((e) => expertJson(e, own)),
+        request,
+      );
+    }),
+  ),
+  endpoint(
+    'get',
+    ApiManager.subscribe_expert,
+    forAccount((_telephone, request) => okList([], request)),
+  ),
+  endpoint(
+    'post',
+    ApiManager.expertFocus,
+    forAccount((telephone, request) => {
+      interpretRecords.of(telephone).expertFollows.add(Number(queryOf(request).expert_id));
+      return ok(null, '关注成功');
+    }),
+  ),
+  endpoint(
+    'delete',
+    ApiManager.expertFocus,
+    forAccount((telephone, request) => {
+      interpretRecords.of(telephone).expertFollows.delete(Number(queryOf(request).expert_id));
+      return ok(null, '取消关注成功');
+    }),
+  ),
 ];

@@ -17,31 +17,32 @@ import {
   type SamplePosition,
 } from '../fixtures/talent';
 import { RECRUITER_COMPANIES } from '../fixtures/talentManager';
-import { DEMO_ACCOUNT } from './auth';
+import { DEMO_ACCOUNT, userOfRequest } from './auth';
 
 /** Endpoints of the "resume/" family: the talent market and the subject-development module. */
 
-// ---- Topics: the demo user follows two; follows are kept in memory and count as participants.
+// ---- Topics: each account's follows of topics and schools, kept in memory; the demo user follows two topics and a school. A follow counts as a participant.
 
-let followed = new Set<number>();
-let followedSchools = new Set<number>();
-registerReset(() => {
-  followed = new Set([202, 206]);
-  followedSchools = new Set([302]);
-});
+/** The demo user's area shows the sample person. */
+const samplePersons = accountRecords((sample) => (sample === 'demo' ? PERSON_INFO : undefined));
+
+const subjectFollows = accountRecords((sample) => ({
+  topics: new Set<number>(sample === 'demo' ? [202, 206] : []),
+  schools: new Set<number>(sample === 'demo' ? [302] : []),
+}));
 
 function schoolJson({ id, auth_name, logo, business_range }: MockSchool) {
   return { id, auth_name, logo, business_range };
 }
 
-function topicJson(t: MockTopic) {
-  return {
+function topicJson(own: { topics: ReadonlySet<number> } | undefined) {
+  return (t: MockTopic) => ({
     id: t.id,
     topic_name: t.topic_name,
     topic_image: t.topic_image,
-    num: t.num + (followed.has(t.id) ? 1 : 0),
-    is_focus: followed.has(t.id) ? 1 : 0,
-  };
+    num: t.num + subjectFollows.all().filter((f) => f.topics.has(t.id)).length,
+    is_focus: own?.topics.has(t.id) ? 1 : 0,
+  });
 }
 
 /** Type 3 the latest first, 2 the hot ones, 1 a search by name. */
@@ -151,40 +152,76 @@ export const resumeHandlers: RequestHandler[] = [
     const list = typeof name === 'string' ? SCHOOL_LIST.filter((sc) => sc.auth_name.includes(name)) : SCHOOL_LIST;
     return okList(list.map(schoolJson));
   }),
-  endpoint('get', ApiManager.subjectDevelopmentFocusSchoolList, () =>
-    okList(SCHOOL_LIST.filter((sc) => followedSchools.has(sc.id)).map(schoolJson)),
+  endpoint(
+    'get',
+    ApiManager.subjectDevelopmentFocusSchoolList,
+    forAccount((telephone) => okList(SCHOOL_LIST.filter((sc) => subjectFollows.of(telephone).schools.has(sc.id)).map(schoolJson))),
   ),
   endpoint('get', ApiManager.subjectDevelopmentFocusSchoolDetail, ({ request }) => {
     const school = SCHOOL_LIST.find((sc) => String(sc.id) === queryOf(request).id);
-    return school ? ok({ ...schoolJson(school), is_focus: followedSchools.has(school.id) ? 1 : 0 }) : fail(400, '学校不存在');
+    const followedHere = subjectFollows.ofRequest(request)?.schools.has(Number(school?.id));
+    return school ? ok({ ...schoolJson(school), is_focus: followedHere ? 1 : 0 }) : fail(400, '学校不存在');
   }),
-  endpoint('post', ApiManager.subjectDevelopmentFocusSchool, ({ request }) => {
-    if (!knownSchool(schoolId(request))) return fail(400, '学校不存在');
-    followedSchools.add(schoolId(request));
-    return ok(null, '关注成功');
-  }),
-  endpoint('delete', ApiManager.subjectDevelopmentCancelFocusSchool, ({ request }) => {
-    if (!knownSchool(schoolId(request))) return fail(400, '学校不存在');
-    followedSchools.delete(schoolId(request));
-    return ok(null, '取消关注成功');
-  }),
-  endpoint('get', ApiManager.subjectDevelopmentMineSubjectInfo, () => ok(PERSON_INFO)),
+  endpoint(
+    'post',
+    ApiManager.subjectDevelopmentFocusSchool,
+    forAccount((telephone, request) => {
+      if (!knownSchool(schoolId(request))) return fail(400, '学校不存在');
+      subjectFollows.of(telephone).schools.add(schoolId(request));
+      return ok(null, '关注成功');
+    }),
+  ),
+  endpoint(
+    'delete',
+    ApiManager.subjectDevelopmentCancelFocusSchool,
+    forAccount((telephone, request) => {
+      if (!knownSchool(schoolId(request))) return fail(400, '学校不存在');
+      subjectFollows.of(telephone).schools.delete(schoolId(request));
+      return ok(null, '取消关注成功');
+    }),
+  ),
+  // The person of the user's area: the demo user's sample, any other account's own name and picture.
+  endpoint(
+    'get',
+    ApiManager.subjectDevelopmentMineSubjectInfo,
+    forAccount((telephone, request) => {
+      const user = userOfRequest(request)!;
+      return ok(samplePersons.of(telephone) ?? { user_name: user.user_name, head_portrait: user.head_portrait });
+    }),
+  ),
   endpoint('get', ApiManager.subjectDevelopmentTypeNameList, ({ request }) => okList(TOPIC_TYPES, request)),
   endpoint('get', ApiManager.subjectDevelopmentBanner, ({ request }) => okList(TOPIC_BANNERS, request)),
-  endpoint('get', ApiManager.subjectDevelopmentSubjectList, ({ request }) => okList(topicList(queryOf(request)).map(topicJson))),
-  endpoint('get', ApiManager.subjectDevelopmentMineSubjectList, () => okList(TOPICS.filter((t) => followed.has(t.id)).map(topicJson))),
-  endpoint('post', ApiManager.subjectDevelopmentFocusSubject, ({ request }) => {
-    const id = topicId(request);
-    if (!knownTopic(id)) return fail(400, '课题不存在');
-    followed.add(id);
-    return ok(null, '关注成功');
-  }),
-  endpoint('delete', ApiManager.subjectDevelopmentCancelFocusSubject, ({ request }) => {
-    const id = topicId(request);
-    if (!knownTopic(id)) return fail(400, '课题不存在');
-    followed.delete(id);
-    return ok(null, '取消关注成功');
-  }),
+  endpoint('get', ApiManager.subjectDevelopmentSubjectList, ({ request }) =>
+    okList(topicList(queryOf(request)).map(topicJson(subjectFollows.ofRequest(request)))),
+  ),
+  endpoint(
+    'get',
+    ApiManager.subjectDevelopmentMineSubjectList,
+    forAccount((telephone) => {
+      const own = subjectFollows.of(telephone);
+      return okList(TOPICS.filter((t) => own.topics.has(t.id)).map(topicJson(own)));
+    }),
+  ),
+  endpoint(
+    'post',
+    ApiManager.subjectDevelopmentFocusSubject,
+    forAccount((telephone, request) => {
+      const id = topicId(request);
+      if (!knownTopic(id)) return fail(400, '课题不存在');
+      subjectFollows.of(telephone).topics.add(id);
+      return ok(null, '关注成功');
+    }),
+  ),
+  endpoint(
+    'delete',
+    ApiManager.subjectDevelopmentCancelFocusSubject,
+    forAccount((telephone, request) => {
+      const id = topicId(request);
+      if (!knownTopic(id)) return fail(400, '课题不存在');
+      subjectFollows.of(telephone).topics.delete(id);
+      return ok(null, '取消关注成功');
+    }),
+  ),
   endpoint('get', ApiManager.talentPositionList, ({ request }) => okList(findPositions(queryOf(request)).map(positionJson), request)),
   endpoint('get', ApiManager.talentCompanyList, ({ request }) => {
     const name = queryOf(request).company_name;

@@ -1,7 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
-import { accountRecords } from '../accounts';
-import { registerReset } from '../control';
+import { accountRecords, forAccount, type SampleAccount } from '../accounts';
 import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
 import { contentPicture } from './cdn';
 import { companyDetail, OFFERS } from '../fixtures/company';
@@ -10,8 +9,8 @@ import { clubVideos, subscribedTo } from './interpret';
 /**
  * Endpoints of the "society/" family: the chambers of commerce and
  * associations with their lists, search, details, members and joining, their
- * activities and announcements. What the user follows, applies for, keeps as
- * a favourite and signs up for is kept in memory.
+ * activities and announcements. What each account follows, applies for, keeps
+ * as a favourite and signs up for is kept in memory, by account.
  */
 
 type Kind = 'society' | 'business';
@@ -126,20 +125,27 @@ export const DEMO_COMPANY = {
 const byKind = (kind: Kind) => CLUBS.filter((c) => c.kind === kind);
 const clubOf = (kind: Kind, authId: unknown) => byKind(kind).find((c) => c.auth_id === Number(authId));
 
-const state = {
-  follows: new Set<number>(),
-  /** Clubs the user has joined. */
-  joined: new Set<number>(),
-  applications: [] as { kind: Kind; authId: number; applicant_name: string; applicant_tel: string; position: string }[],
-};
-registerReset(() => {
-  state.follows = new Set([2003, 1002]);
-  state.joined = new Set([2001, 1001]);
-  state.applications = [];
-});
+/** What an account has of the clubs: follows, memberships and applications, activity favourites and sign-ups. */
+interface ClubRecords {
+  follows: Set<number>;
+  /** Clubs the account has joined. */
+  joined: Set<number>;
+  applications: { kind: Kind; authId: number; applicant_name: string; applicant_tel: string; position: string }[];
+  /** Activities kept as favourites, newest first. */
+  favourites: number[];
+  signUps: { activitie_id: number; activitie_num: string; contacts_telephone: string; contacts_name: string }[];
+  /** Activities the account took part in that have ended. */
+  ended: number[];
+}
 
-function clubRow(c: Club, index: number) {
-  return {
+/** The account's club records; none signed out. Declared below, with the activities its samples name. */
+type Own = ClubRecords | undefined;
+
+/** How many accounts follow the club. */
+const followersOf = (c: Club) => clubRecords.all().filter((r) => r.follows.has(c.auth_id)).length;
+
+function clubRow(own: Own) {
+  return (c: Club, index: number) => ({
     id: 500 + index,
     auth_id: c.auth_id,
     auth_flag: c.kind,
@@ -151,13 +157,13 @@ function clubRow(c: Club, index: number) {
     logo: pic(`logo_${c.auth_id}`),
     desc: c.desc,
     cat_name: c.cat_name,
-    is_focus: state.follows.has(c.auth_id) ? 1 : 0,
-  };
+    is_focus: own?.follows.has(c.auth_id) ? 1 : 0,
+  });
 }
 
 /** A club as a membership row of the joined and followed lists. */
-function membershipRow(c: Club, i: number) {
-  return {
+function membershipRow(own: Own) {
+  return (c: Club, i: number) => ({
     id: 800 + i,
     company_id: 3001,
     society_id: c.auth_id,
@@ -178,18 +184,18 @@ function membershipRow(c: Club, i: number) {
     logo: pic(`logo_${c.auth_id}`),
     user_id: 9001,
     cat_name: c.cat_name,
-    is_focus: state.follows.has(c.auth_id) ? 1 : 0,
+    is_focus: own?.follows.has(c.auth_id) ? 1 : 0,
     desc: c.desc,
-  };
+  });
 }
 
-function members(c: Club) {
+function members(c: Club, own: Own) {
   // Each club has its own number of members, so paging shows on the larger ones.
   const count = 4 + (c.auth_id % 11);
   return Array.from({ length: count }, (_, i) => {
     const [name, jobs] = MEMBER_COMPANIES[(i + c.auth_id) % MEMBER_COMPANIES.length];
     return {
-      ...membershipRow(c, i),
+      ...membershipRow(own)(c, i),
       id: c.auth_id * 100 + i,
       company_id: 3000 + ((i + c.auth_id) % MEMBER_COMPANIES.length),
       auth_id: 4000 + ((i + c.auth_id) % MEMBER_COMPANIES.length),
@@ -205,17 +211,17 @@ const NOTICES = ['关于召开2026年度会员大会的通知', '关于缴纳202
 const ARTICLES = ['商会组织会员企业赴长三角考察学习', '政企座谈会聚焦民营经济高质量发展', '会员企业荣获市级专精特新称号'];
 const ACTIVITIES = ['新春联谊会暨项目对接会', '企业财税政策专题讲座', '会员企业走访交流活动'];
 
-function detailOf(c: Club) {
+function detailOf(c: Club, own: Own) {
   const n = c.auth_id % 4; // some clubs show fewer modules
   return {
     auth_flag: c.kind,
     auth_name: c.auth_name,
-    member_count: members(c).length,
+    member_count: members(c, own).length,
     logo: pic(`logo_${c.auth_id}`),
     desc: c.desc,
     cat_name: c.cat_name,
-    is_focus: state.follows.has(c.auth_id) ? 1 : 0,
-    focus_count: 120 + (c.auth_id % 37) + (state.follows.has(c.auth_id) ? 1 : 0),
+    is_focus: own?.follows.has(c.auth_id) ? 1 : 0,
+    focus_count: 120 + (c.auth_id % 37) + followersOf(c),
     notice: NOTICES.map((t, i) => ({
       auth_id: c.auth_id,
       auth_name: c.auth_name,
@@ -261,7 +267,14 @@ function detailOf(c: Club) {
 }
 
 const list = (path: ApiPath, kind: Kind, pick: (c: Club) => boolean) =>
-  endpoint('get', path, ({ request }) => okList(byKind(kind).filter(pick).map(clubRow), request));
+  endpoint('get', path, ({ request }) =>
+    okList(
+      byKind(kind)
+        .filter(pick)
+        .map(clubRow(clubRecords.ofRequest(request))),
+      request,
+    ),
+  );
 
 const search = (path: ApiPath, kind: Kind) =>
   endpoint('get', path, ({ request }) => {
@@ -269,72 +282,95 @@ const search = (path: ApiPath, kind: Kind) =>
     return okList(
       byKind(kind)
         .filter((c) => c.auth_name.includes(name))
-        .map(clubRow),
+        .map(clubRow(clubRecords.ofRequest(request))),
       request,
     );
   });
 
 const follow = (path: ApiPath, kind: Kind) => [
-  endpoint('post', path, ({ request }) => {
-    const club = clubOf(kind, queryOf(request).auth_id);
-    if (!club) return fail(404, '未找到该社团');
-    state.follows.add(club.auth_id);
-    return ok(null, '关注成功');
-  }),
-  endpoint('delete', path, ({ request }) => {
-    const club = clubOf(kind, queryOf(request).auth_id);
-    if (!club) return fail(404, '未找到该社团');
-    state.follows.delete(club.auth_id);
-    return ok(null, '取消关注');
-  }),
+  endpoint(
+    'post',
+    path,
+    forAccount((telephone, request) => {
+      const club = clubOf(kind, queryOf(request).auth_id);
+      if (!club) return fail(404, '未找到该社团');
+      clubRecords.of(telephone).follows.add(club.auth_id);
+      return ok(null, '关注成功');
+    }),
+  ),
+  endpoint(
+    'delete',
+    path,
+    forAccount((telephone, request) => {
+      const club = clubOf(kind, queryOf(request).auth_id);
+      if (!club) return fail(404, '未找到该社团');
+      clubRecords.of(telephone).follows.delete(club.auth_id);
+      return ok(null, '取消关注');
+    }),
+  ),
   // The same path lists the followed clubs.
-  endpoint('get', path, ({ request }) =>
-    okList(
-      byKind(kind)
-        .filter((c) => state.follows.has(c.auth_id))
-        .map(membershipRow),
-      request,
-    ),
+  endpoint(
+    'get',
+    path,
+    forAccount((telephone, request) => {
+      const own = clubRecords.of(telephone);
+      return okList(
+        byKind(kind)
+          .filter((c) => own.follows.has(c.auth_id))
+          .map(membershipRow(own)),
+        request,
+      );
+    }),
   ),
 ];
 
 const detail = (path: ApiPath, kind: Kind) =>
   endpoint('get', path, ({ request }) => {
     const club = clubOf(kind, queryOf(request).auth_id);
-    return club ? ok({ total: 1, data: detailOf(club) }, '获取成功') : fail(404, '未找到该社团');
+    return club ? ok({ total: 1, data: detailOf(club, clubRecords.ofRequest(request)) }, '获取成功') : fail(404, '未找到该社团');
   });
 
 const memberList = (path: ApiPath, kind: Kind) =>
   endpoint('get', path, ({ request }) => {
     const club = clubOf(kind, queryOf(request).auth_id);
-    return club ? okList(members(club), request) : fail(404, '未找到该社团');
+    return club ? okList(members(club, clubRecords.ofRequest(request)), request) : fail(404, '未找到该社团');
   });
 
 const joinedList = (path: ApiPath, kind: Kind) =>
-  endpoint('get', path, () =>
-    ok({
-      data: byKind(kind)
-        .filter((c) => state.joined.has(c.auth_id))
-        .map(membershipRow),
+  endpoint(
+    'get',
+    path,
+    forAccount((telephone) => {
+      const own = clubRecords.of(telephone);
+      return ok({
+        data: byKind(kind)
+          .filter((c) => own.joined.has(c.auth_id))
+          .map(membershipRow(own)),
+      });
     }),
   );
 
 const enter = (path: ApiPath, kind: Kind, idKey: string) =>
-  endpoint('post', path, ({ request }) => {
-    const q = queryOf(request);
-    const club = clubOf(kind, q[idKey]);
-    if (!club) return fail(404, '未找到该社团');
-    if (club.needsCertifiedCompany) return fail(30008, '公司未认证');
-    if (state.joined.has(club.auth_id)) return fail(30009, '您已是该社团会员');
-    state.applications.push({
-      kind,
-      authId: club.auth_id,
-      applicant_name: String(q.applicant_name ?? ''),
-      applicant_tel: String(q.applicant_tel ?? ''),
-      position: String(q.position ?? ''),
-    });
-    return ok(null, '提交成功');
-  });
+  endpoint(
+    'post',
+    path,
+    forAccount((telephone, request) => {
+      const q = queryOf(request);
+      const club = clubOf(kind, q[idKey]);
+      if (!club) return fail(404, '未找到该社团');
+      if (club.needsCertifiedCompany) return fail(30008, '公司未认证');
+      const own = clubRecords.of(telephone);
+      if (own.joined.has(club.auth_id)) return fail(30009, '您已是该社团会员');
+      own.applications.push({
+        kind,
+        authId: club.auth_id,
+        applicant_name: String(q.applicant_name ?? ''),
+        applicant_tel: String(q.applicant_tel ?? ''),
+        position: String(q.position ?? ''),
+      });
+      return ok(null, '提交成功');
+    }),
+  );
 
 /* Activities, their favourites and sign-ups, and the announcements. */
 
@@ -395,12 +431,7 @@ function activityRow(a: Activity, extra: Record<string, unknown> = {}) {
   };
 }
 
-const activityState = {
-  /** Activities the user keeps as favourites. */
-  favourites: [] as number[],
-  signUps: [] as { activitie_id: number; activitie_num: string; contacts_telephone: string; contacts_name: string }[],
-};
-// The favourites hold a video report and more than a page of activities of other clubs; the user took part in two activities that have ended.
+// The demo user's favourites hold a video report and more than a page of activities of other clubs; he took part in two activities that have ended.
 const ENDED = [20010, 10010];
 const FAVOURITE_OTHERS: [number, number][] = [
   [2003, 3],
@@ -414,26 +445,38 @@ const FAVOURITE_OTHERS: [number, number][] = [
   [2009, 6],
   [1008, 3],
 ];
-registerReset(() => {
-  activityState.favourites = [
-    20011,
-    20030,
-    ...FAVOURITE_OTHERS.map(([authId, i]) =>
-      activityId(
-        CLUBS.find((c) => c.auth_id === authId)!,
-        i,
-      ),
-    ),
-  ];
-  activityState.signUps = [];
-});
+/** The demo user follows two clubs, belongs to two and keeps the favourites above; any other account starts with none. */
+function startClubRecords(sample: SampleAccount): ClubRecords {
+  const demo = sample === 'demo';
+  return {
+    follows: new Set(demo ? [2003, 1002] : []),
+    joined: new Set(demo ? [2001, 1001] : []),
+    applications: [],
+    favourites: demo
+      ? [
+          20011,
+          20030,
+          ...FAVOURITE_OTHERS.map(([authId, i]) =>
+            activityId(
+              CLUBS.find((c) => c.auth_id === authId)!,
+              i,
+            ),
+          ),
+        ]
+      : [],
+    signUps: [],
+    ended: demo ? [...ENDED] : [],
+  };
+}
+
+const clubRecords = accountRecords(startClubRecords);
 
 /** Clubs whose activities take only certified companies; the demo user's is not. */
 const CERTIFIED_ONLY: ReadonlySet<number> = new Set([2005, 1005]);
 
-const signedUp = (id: number) => activityState.signUps.some((s) => s.activitie_id === id);
+const signedUp = (own: Own, id: number) => own?.signUps.some((s) => s.activitie_id === id) === true;
 
-const favouriteRow = (a: Activity) =>
+const favouriteRow = (own: ClubRecords) => (a: Activity) =>
   activityRow(
     a,
     a.id === 20030
@@ -442,26 +485,37 @@ const favouriteRow = (a: Activity) =>
           article_video_image: pic('activity_video_20030'),
           article_video_url: 'https://video.lelintong.test/activity/20030.mp4',
         }
-      : { activitie_status: signedUp(a.id) ? 1 : 0 },
+      : { activitie_status: signedUp(own, a.id) ? 1 : 0 },
   );
 
-const clubActivities = (path: ApiPath, kind: Kind, signedOnly: boolean) =>
-  endpoint('get', path, ({ request }) => {
+/** A club's activities: all of them, or (`signedOnly`) those the account signed up for. */
+const clubActivities = (path: ApiPath, kind: Kind, signedOnly: boolean) => {
+  const answer = (request: Request, own: Own) => {
     const club = clubOf(kind, queryOf(request).auth_id);
     if (!club) return fail(404, '未找到该社团');
     return okList(
       activitiesOf(club)
-        .filter((a) => !signedOnly || signedUp(a.id))
+        .filter((a) => !signedOnly || signedUp(own, a.id))
         .map((a) => activityRow(a)),
       request,
     );
-  });
+  };
+  return endpoint(
+    'get',
+    path,
+    signedOnly ? forAccount((telephone, request) => answer(request, clubRecords.of(telephone))) : ({ request }) => answer(request, undefined),
+  );
+};
 
-const myActivities = (path: ApiPath, pick: () => Activity[], status: number) =>
-  endpoint('get', path, ({ request }) =>
-    okList(
-      pick().map((a) => activityRow(a, { activitie_status: status })),
-      request,
+const myActivities = (path: ApiPath, pick: (own: ClubRecords) => Activity[], status: number) =>
+  endpoint(
+    'get',
+    path,
+    forAccount((telephone, request) =>
+      okList(
+        pick(clubRecords.of(telephone)).map((a) => activityRow(a, { activitie_status: status })),
+        request,
+      ),
     ),
   );
 
@@ -503,12 +557,16 @@ const clubNotices = (path: ApiPath, kind: Kind) =>
   });
 
 const myNotices = (path: ApiPath, kind: Kind) =>
-  endpoint('get', path, ({ request }) =>
-    okList(
-      byKind(kind)
-        .filter((c) => state.joined.has(c.auth_id))
-        .flatMap((c) => noticesOf(c).slice(0, 8)),
-      request,
+  endpoint(
+    'get',
+    path,
+    forAccount((telephone, request) =>
+      okList(
+        byKind(kind)
+          .filter((c) => clubRecords.of(telephone).joined.has(c.auth_id))
+          .flatMap((c) => noticesOf(c).slice(0, 8)),
+        request,
+      ),
     ),
   );
 
@@ -532,54 +590,75 @@ const activityHandlers: RequestHandler[] = [
   clubActivities(ApiManager.chamberOfCommerceActivityList, 'business', false),
   clubActivities(ApiManager.associationActivitySignUpList, 'society', true),
   clubActivities(ApiManager.chamberOfCommerceActivitySignUpList, 'business', true),
+  // The activity page asks on opening: signed out, nothing is kept.
   endpoint('get', ApiManager.queryActivityCollectionState, ({ request }) => {
     const a = activityOf(queryOf(request).item_id);
     if (!a) return fail(404, '未找到该活动');
-    return ok({ collection_status: activityState.favourites.includes(a.id) ? 1 : 0 }, '获取成功');
+    return ok({ collection_status: clubRecords.ofRequest(request)?.favourites.includes(a.id) ? 1 : 0 }, '获取成功');
   }),
   // The same path keeps (POST), drops (DELETE) and lists (GET) the favourites.
-  endpoint('post', ApiManager.activityCollection, ({ request }) => {
-    const q = queryOf(request);
-    const a = activityOf(q.item_id);
-    if (!a) return fail(404, '未找到该活动');
-    if (q.auth_flag !== a.club.kind) return fail(422, '参数错误');
-    if (!activityState.favourites.includes(a.id)) activityState.favourites.unshift(a.id);
-    return ok(null, '收藏成功');
-  }),
-  endpoint('delete', ApiManager.activityCollection, ({ request }) => {
-    const q = queryOf(request);
-    const a = activityOf(q.item_id);
-    if (!a) return fail(404, '未找到该活动');
-    if (q.auth_flag !== a.club.kind) return fail(422, '参数错误');
-    activityState.favourites = activityState.favourites.filter((id) => id !== a.id);
-    return ok(null, '取消收藏');
-  }),
-  endpoint('get', ApiManager.activityCollection, ({ request }) =>
-    okList(
-      activityState.favourites.flatMap((id) => {
-        const a = activityOf(id);
-        return a ? [favouriteRow(a)] : [];
-      }),
-      request,
-    ),
+  endpoint(
+    'post',
+    ApiManager.activityCollection,
+    forAccount((telephone, request) => {
+      const q = queryOf(request);
+      const a = activityOf(q.item_id);
+      if (!a) return fail(404, '未找到该活动');
+      if (q.auth_flag !== a.club.kind) return fail(422, '参数错误');
+      const own = clubRecords.of(telephone);
+      if (!own.favourites.includes(a.id)) own.favourites.unshift(a.id);
+      return ok(null, '收藏成功');
+    }),
   ),
-  endpoint('post', ApiManager.activityParticipateSignUp, ({ request }) => {
-    const q = queryOf(request);
-    const a = activityOf(q.activitie_id);
-    if (!a) return fail(404, '未找到该活动');
-    if (CERTIFIED_ONLY.has(a.club.auth_id)) return fail(30008, '公司未认证');
-    if (a.activitie_status === 1) return fail(30011, '活动报名已截止');
-    if (signedUp(a.id)) return fail(30010, '您已报名该活动');
-    activityState.signUps.push({
-      activitie_id: a.id,
-      activitie_num: String(q.activitie_num ?? ''),
-      contacts_telephone: String(q.contacts_telephone ?? ''),
-      contacts_name: String(q.contacts_name ?? ''),
-    });
-    return ok(null, '报名成功');
-  }),
-  myActivities(ApiManager.myRegisteredActivitiesList, () => activityState.signUps.flatMap((s) => activityOf(s.activitie_id) ?? []), 1),
-  myActivities(ApiManager.myEndActivitiesList, () => ENDED.flatMap((id) => activityOf(id) ?? []), 2),
+  endpoint(
+    'delete',
+    ApiManager.activityCollection,
+    forAccount((telephone, request) => {
+      const q = queryOf(request);
+      const a = activityOf(q.item_id);
+      if (!a) return fail(404, '未找到该活动');
+      if (q.auth_flag !== a.club.kind) return fail(422, '参数错误');
+      const own = clubRecords.of(telephone);
+      own.favourites = own.favourites.filter((id) => id !== a.id);
+      return ok(null, '取消收藏');
+    }),
+  ),
+  endpoint(
+    'get',
+    ApiManager.activityCollection,
+    forAccount((telephone, request) => {
+      const own = clubRecords.of(telephone);
+      return okList(
+        own.favourites.flatMap((id) => {
+          const a = activityOf(id);
+          return a ? [favouriteRow(own)(a)] : [];
+        }),
+        request,
+      );
+    }),
+  ),
+  endpoint(
+    'post',
+    ApiManager.activityParticipateSignUp,
+    forAccount((telephone, request) => {
+      const q = queryOf(request);
+      const a = activityOf(q.activitie_id);
+      if (!a) return fail(404, '未找到该活动');
+      if (CERTIFIED_ONLY.has(a.club.auth_id)) return fail(30008, '公司未认证');
+      if (a.activitie_status === 1) return fail(30011, '活动报名已截止');
+      const own = clubRecords.of(telephone);
+      if (signedUp(own, a.id)) return fail(30010, '您已报名该活动');
+      own.signUps.push({
+        activitie_id: a.id,
+        activitie_num: String(q.activitie_num ?? ''),
+        contacts_telephone: String(q.contacts_telephone ?? ''),
+        contacts_name: String(q.contacts_name ?? ''),
+      });
+      return ok(null, '报名成功');
+    }),
+  ),
+  myActivities(ApiManager.myRegisteredActivitiesList, (own) => own.signUps.flatMap((s) => activityOf(s.activitie_id) ?? []), 1),
+  myActivities(ApiManager.myEndActivitiesList, (own) => own.ended.flatMap((id) => activityOf(id) ?? []), 2),
   clubNotices(ApiManager.associationAnnouncementList, 'society'),
   clubNotices(ApiManager.chamberOfCommerceAnnouncementList, 'business'),
   myNotices(ApiManager.myAssociationAnnouncementList, 'society'),
@@ -587,21 +666,13 @@ const activityHandlers: RequestHandler[] = [
   endpoint('get', ApiManager.article_notice, ({ request }) => okList(LATEST_NOTICES, request)),
 ];
 
-/** The applications sent while the app runs, for tests and the console. */
+/** An account's applications, sign-ups and favourites as the app has left them, for tests and the console. */
 export const societyMock = {
-  get applications() {
-    return state.applications;
-  },
-  get signUps() {
-    return activityState.signUps;
-  },
-  get favourites() {
-    return activityState.favourites;
-  },
-  /** The clubs the user follows, whose news the followed-news list gathers. */
-  get follows(): ReadonlySet<number> {
-    return state.follows;
-  },
+  applications: (telephone: string) => clubRecords.of(telephone).applications,
+  signUps: (telephone: string) => clubRecords.of(telephone).signUps,
+  favourites: (telephone: string): readonly number[] => clubRecords.of(telephone).favourites,
+  /** The clubs the account follows, whose news the followed-news list gathers. */
+  follows: (telephone: string): ReadonlySet<number> => clubRecords.of(telephone).follows,
   clubName(authId: number): string | undefined {
     return CLUBS.find((c) => c.auth_id === authId)?.auth_name;
   },
@@ -621,11 +692,11 @@ const DYNAMIC_NEWS = [
   '商会与高校签署人才合作协议',
 ];
 
-/** The clubs the user belongs to or follows, the joined ones first. */
-const myClubs = () =>
-  CLUBS.filter((c) => state.joined.has(c.auth_id)).concat(CLUBS.filter((c) => state.follows.has(c.auth_id) && !state.joined.has(c.auth_id)));
+/** The clubs the account belongs to or follows, the joined ones first. */
+const myClubs = ({ joined, follows }: ClubRecords) =>
+  CLUBS.filter((c) => joined.has(c.auth_id)).concat(CLUBS.filter((c) => follows.has(c.auth_id) && !joined.has(c.auth_id)));
 
-function dynamicsOf(c: Club, k: number) {
+function dynamicsOf(telephone: string, c: Club, k: number) {
   const base = {
     company_name: c.auth_name,
     company_logo: pic(`logo_${c.auth_id}`),
@@ -664,25 +735,42 @@ function dynamicsOf(c: Club, k: number) {
     image: [pic(`video_${v.id}`)],
     dynamics_type: 4,
     created_at: day(5 + i),
-    is_buy: subscribedTo(v.expert_id) ? 1 : 0,
+    is_buy: subscribedTo(telephone, v.expert_id) ? 1 : 0,
     is_free: v.is_free,
     expert_id: v.expert_id,
   }));
   return [news[0], activities[0], videos[1], news[1], videos[0], activities[1], news[2]].filter((d) => d !== undefined);
 }
 
+/** Each account's company: the demo user's; any other account has none. */
+const companies = accountRecords((sample) => (sample === 'demo' ? DEMO_COMPANY : undefined));
+const companyOf = (telephone: string) => companies.of(telephone);
+
 export const clubMineHandlers: RequestHandler[] = [
   // A browser test plays a user without a certified company with window.__MOCK_UNCERTIFIED__ = true.
-  endpoint('get', ApiManager.company_user, () => {
-    const uncertified = (globalThis as { __MOCK_UNCERTIFIED__?: boolean }).__MOCK_UNCERTIFIED__ === true;
-    return ok({
-      company_name: uncertified ? '' : DEMO_COMPANY.auth_name,
-      compang_logo: pic('company_logo'),
-      society_notice_status: 1,
-      business_notice_status: 1,
-    });
-  }),
-  endpoint('get', ApiManager.dynamics, ({ request }) => okList(myClubs().flatMap(dynamicsOf), request)),
+  endpoint(
+    'get',
+    ApiManager.company_user,
+    forAccount((telephone) => {
+      const uncertified = (globalThis as { __MOCK_UNCERTIFIED__?: boolean }).__MOCK_UNCERTIFIED__ === true;
+      return ok({
+        company_name: uncertified ? '' : (companyOf(telephone)?.auth_name ?? ''),
+        compang_logo: companyOf(telephone) ? pic('company_logo') : '',
+        society_notice_status: 1,
+        business_notice_status: 1,
+      });
+    }),
+  ),
+  endpoint(
+    'get',
+    ApiManager.dynamics,
+    forAccount((telephone, request) =>
+      okList(
+        myClubs(clubRecords.of(telephone)).flatMap((c, k) => dynamicsOf(telephone, c, k)),
+        request,
+      ),
+    ),
+  ),
 ];
 
 export const societyHandlers: RequestHandler[] = [
@@ -719,7 +807,11 @@ export const societyHandlers: RequestHandler[] = [
       '获取成功',
     );
   }),
-  endpoint('get', ApiManager.joinCompanyInfo, () => ok(DEMO_COMPANY, '获取成功')),
+  endpoint(
+    'get',
+    ApiManager.joinCompanyInfo,
+    forAccount((telephone) => ok(companyOf(telephone) ?? null, '获取成功')),
+  ),
   enter(ApiManager.joinAssociation, 'society', 'society_id'),
   enter(ApiManager.joinChamberOfCommerce, 'business', 'busines_id'),
   endpoint('get', ApiManager.society_company_details, ({ request }) => {

@@ -15,6 +15,28 @@ import { InvoiceLookUpListModel } from '@/model/invoice_center/MineInvoiceCenter
 import { EvaluationListModel } from '@/model/life_service/EvaluationListModel';
 import { TalentMineDeliveryListModel } from '@/model/talent/TalentMineDeliveryListModel';
 import { TalentResumeInfoModel } from '@/model/talent/TalentResumeInfoModel';
+import { UserBusinessFocusListModel } from '@/model/club/AllMembersPageModel';
+import { ClubServiceActivityModel } from '@/model/club/ClubServiceActivityModel';
+import { ExpertModel } from '@/model/club/ExpertModel';
+import { PurchaseRecordsModel } from '@/model/club/PurchaseRecordsModel';
+import { VideoClassListModel } from '@/model/club/VideoClassListModel';
+import { PublicServiceSignUpModel } from '@/model/public_service/PublicServiceSignUpModel';
+import { PensionAgencyModel } from '@/model/pension/PensionAgencyModel';
+import { TourListModel } from '@/model/poverty_alleviation/TourListModel';
+import { FinancialRecommendProjectModel } from '@/model/financial/FinancialRecommendProjectModel';
+import { FinancialMineApplyLoanModel } from '@/model/financial/FinancialMineApplyLoanModel';
+import { CourseListModel } from '@/model/subject_development/CourseListModel';
+import { SchoolListModel } from '@/model/subject_development/SchoolListModel';
+import { CourseTypeMineModel } from '@/model/courseStudy/CourseTypeMineModel';
+import { TeacherClassListModel } from '@/model/courseStudy/TeacherClassListModel';
+import { CourseTeacherFocusListModel } from '@/model/courseStudy/CourseTeacherFocusListModel';
+import { StudyHistoryModel } from '@/model/courseStudy/StudyHistoryModel';
+import { InformationActivityItem } from '@/model/information_interaction/InformationActivityModel';
+import { HistorySerchModel } from '@/model/search_module/HistorySerchModel';
+import { CertificationTempStorageModel } from '@/model/certification/CertificationTempStorageModel';
+import { CertificationListModel } from '@/model/certification/CertificationListModel';
+import { MessageDetailModel } from '@/model/message/MessageDetailModel';
+import { PolicyPageContentModel } from '@/model/government_services/PolicyPageContentModel';
 import { LIFE_SHOPS } from '../fixtures/lifeService';
 import { firstLevelOf, GOODS } from '../fixtures/mallGoods';
 import { COMPANIES, POSITIONS } from '../fixtures/talent';
@@ -95,6 +117,10 @@ interface Family {
   /** The list shows the record to everyone, signed out too, as its maker's; `own` is where its maker alone finds it. */
   shownToAll?: boolean;
   own?: () => Promise<Row[]>;
+  /** The request that makes it is a public one (a search, whose word the history keeps): signed out it is answered and keeps nothing. */
+  madeByPublicRequest?: boolean;
+  /** Public pages ask for the list on opening (a search page its history): signed out it is answered, empty. */
+  emptySignedOut?: boolean;
 }
 
 const UPLOADED = 'https://cdn.lelintong.test/uploads/20270301/k1.jpg';
@@ -306,6 +332,216 @@ const FAMILIES: Record<string, Family> = {
   },
 };
 
+/** The rows of a list whose reply the app reads row by row. */
+const eachRow =
+  (path: ApiPath, model: { fromJson(json: JsonMap): unknown }, query: Row = {}) =>
+  async () => {
+    const rows = answered(await send('GET', path, { query })).data.data ?? [];
+    for (const row of rows) model.fromJson(row as JsonMap);
+    return rows;
+  };
+
+/** A follow (or a favourite) of the record `id`: made with POST, listed, undone with DELETE of the same query. */
+function follow(
+  path: ApiPath,
+  key: string,
+  id: number | string,
+  list: () => Promise<Row[]>,
+  made: (r: Row) => boolean,
+  extra: Row = {},
+): Family {
+  const query = { [key]: id, ...extra };
+  return {
+    list,
+    make: () => send('POST', path, { query }),
+    made,
+    remove: () => send('DELETE', path, { query }),
+  };
+}
+
+const OPEN_ACTIVITY = 20011;
+const STUDIED = { course_id: 105, course_list_id: 1, start_time: '00:00', end_time: '05:10', all_time: '20:00' };
+
+/** The records of the other modules that belong to an account: follows, favourites, sign-ups, orders, searches and applications. */
+const MODULE_FAMILIES: Record<string, Family> = {
+  'a chamber of commerce followed, in 我的商会': follow(
+    ApiManager.chamberOfCommerceFocus,
+    'auth_id',
+    2005,
+    get(ApiManager.business_focus, {}, UserBusinessFocusListModel),
+    (r) => r.auth_id === 2005,
+  ),
+  "a club activity kept, in 我的活动's 关注": {
+    ...follow(
+      ApiManager.activityCollection,
+      'item_id',
+      20012,
+      get(ApiManager.myFocusOnActivitiesList, {}, ClubServiceActivityModel),
+      (r) => r.id === 20012,
+      { auth_flag: 'business' },
+    ),
+    newestFirst: true,
+  },
+  "a club activity signed up for, in 我的活动's 参加中": {
+    list: get(ApiManager.myRegisteredActivitiesList, {}, ClubServiceActivityModel),
+    make: () =>
+      send('POST', ApiManager.activityParticipateSignUp, {
+        query: { activitie_id: OPEN_ACTIVITY, activitie_num: '2', contacts_telephone: '13700001111', contacts_name: '周敏' },
+      }),
+    made: (r) => r.id === OPEN_ACTIVITY,
+  },
+  'an interpretation video followed, in 我的解读': follow(
+    ApiManager.societyfocus,
+    'society_id',
+    301,
+    get(ApiManager.usersocietyfocus, {}, VideoClassListModel),
+    (r) => r.id === 301,
+  ),
+  'an expert followed, in 我的专家': follow(
+    ApiManager.expertFocus,
+    'expert_id',
+    4,
+    get(ApiManager.userexpertfocus, { expert_type: 3 }, ExpertModel),
+    (r) => r.id === 4,
+  ),
+  'a subscription ordered, in its purchase records': {
+    newestFirst: true,
+    list: get(ApiManager.societyBuyInterpret, { expert_type: 3 }, PurchaseRecordsModel),
+    make: () => send('POST', ApiManager.order_experts_log, { query: { expert_id: 4, charge_code: 'month', payment_type: 1, expert_type: 3 } }),
+    made: (r) => r.pay_time === '2026-12-27 15:30:00',
+  },
+  'a volunteer sign-up of 公益, in 我的报名': {
+    newestFirst: true,
+    list: get(ApiManager.public_service_volunteer, {}, PublicServiceSignUpModel),
+    make: () => send('POST', ApiManager.public_service_commit_volunteer, { query: { commonweal_project_id: 201, fixed_time: '09:00-11:00' } }),
+    made: (r) => r.commonweal_project_id === 201,
+  },
+  'an elderly-care agency kept, in its favourites': {
+    ...follow(ApiManager.pension_querycollect, 'id', 302, get(ApiManager.pension_user, {}, PensionAgencyModel), (r) => r.id === 302, {
+      type: '1',
+    }),
+    newestFirst: true,
+  },
+  'a destination kept, in 乡村旅游 我的收藏': follow(
+    ApiManager.pension_querycollect,
+    'id',
+    2,
+    get(ApiManager.tour_user_collect, {}, TourListModel),
+    (r) => r.id === 2,
+    { type: '3' },
+  ),
+  'a destination booked, in 我的预约': {
+    list: get(ApiManager.tour_user_reserve, {}, TourListModel),
+    make: () =>
+      send('POST', ApiManager.tour_reserve, {
+        query: { tour_id: 3, book_date: '2027-04-05', number: '3', contacts: '周敏', telephone: '13700001111' },
+      }),
+    made: (r) => r.id === 3,
+  },
+  'a financing project kept, in 金融 我的收藏': {
+    list: get(ApiManager.financeFinanceCollection, {}, FinancialRecommendProjectModel),
+    make: () => send('POST', ApiManager.financeFinanceCollection, { query: { source_id: 4 } }),
+    made: (r) => r.id === 4,
+    remove: () => send('DELETE', ApiManager.financeFinanceCollection, { query: { source_id: [4] } }),
+  },
+  'a loan application, in 我的贷款': {
+    newestFirst: true,
+    list: get(ApiManager.financeMineApplyLoanList, {}, FinancialMineApplyLoanModel),
+    make: () =>
+      send('POST', ApiManager.finance_mortgage, {
+        query: {
+          type: 1,
+          collateral: 1,
+          other: '',
+          user_name: '周敏',
+          telephone: '13700001111',
+          capital_money: '30',
+          card_no: '6222020202020202',
+          ...Object.fromEntries(
+            ['business_license', 'legal_person', 'id_card_front', 'id_card_back', 'balance_sheet', 'income_statement', 'tax_returns'].map(
+              (k) => [k, UPLOADED],
+            ),
+          ),
+          remarks: '购置冷库设备',
+        },
+      }),
+    made: (r) => r.user_name === '周敏' && r.capital_money === '300000',
+  },
+  'a topic followed, in 我的订阅': {
+    list: get(ApiManager.subjectDevelopmentMineSubjectList, {}, CourseListModel),
+    make: () => send('POST', ApiManager.subjectDevelopmentFocusSubject, { query: { topic_id: 203 } }),
+    made: (r) => r.id === 203,
+    remove: () => send('DELETE', ApiManager.subjectDevelopmentCancelFocusSubject, { query: { topic_id: 203 } }),
+  },
+  'a school followed, in 关注的学校': {
+    list: get(ApiManager.subjectDevelopmentFocusSchoolList, {}, SchoolListModel),
+    make: () => send('POST', ApiManager.subjectDevelopmentFocusSchool, { query: { auth_id: 305 } }),
+    made: (r) => r.id === 305,
+    remove: () => send('DELETE', ApiManager.subjectDevelopmentCancelFocusSchool, { query: { auth_id: 305 } }),
+  },
+  'a course channel chosen, in 我的频道': {
+    list: get(ApiManager.my_course_type, {}, CourseTypeMineModel),
+    make: () => send('POST', ApiManager.add_my_course_type, { query: { course_type_id: 2 } }),
+    made: (r) => r.course_type_id === 2,
+    remove: (r) => send('DELETE', ApiManager.del_my_course_type, { query: { id: r.id } }),
+  },
+  'a course followed, in 我的课程': {
+    list: get(ApiManager.course_info_focus_list, {}, TeacherClassListModel),
+    make: () => send('POST', ApiManager.courseInfofocus, { query: { course_id: 104 } }),
+    made: (r) => r.id === 104,
+    remove: () => send('DELETE', ApiManager.course_info_unfocus, { query: { course_id: 104 } }),
+  },
+  'a teacher followed, in 关注的老师': {
+    list: get(ApiManager.course_teacher_focus_list, {}, CourseTeacherFocusListModel),
+    make: () => send('POST', ApiManager.courseTeacherFocus, { query: { teacher_id: 3 } }),
+    made: (r) => r.id === 3,
+    remove: () => send('DELETE', ApiManager.course_teacher_unfocus, { query: { teacher_id: 3 } }),
+  },
+  'a lesson studied, in 学习记录': {
+    newestFirst: true,
+    list: get(ApiManager.person_study_history, {}, StudyHistoryModel),
+    make: () => send('POST', ApiManager.add_person_study_history, { query: STUDIED }),
+    made: (r) => r.course_id === STUDIED.course_id,
+  },
+  "an exchange activity signed up for, in 信息互动's 我的活动": {
+    list: eachRow(ApiManager.informationInteraction_activity_mine, InformationActivityItem),
+    make: () => send('POST', ApiManager.informationInteraction_activity_apply, { body: { activity_id: 8104 } }),
+    made: (r) => r.id === 8104,
+  },
+  'a course search, in its 历史搜索': {
+    newestFirst: true,
+    madeByPublicRequest: true,
+    emptySignedOut: true,
+    list: get(ApiManager.search_history, { service_name: 'resume', source_name: 'course' }, HistorySerchModel),
+    make: () => send('GET', ApiManager.course_info_list, { query: { type: 7, course_name: '育婴' } }),
+    made: (r) => r.keyword === '育婴',
+    remove: (r) => send('DELETE', ApiManager.search_history, { query: { id: [r.id] } }),
+  },
+  'a certification application stored, in 暂存': {
+    list: async () => {
+      const reply = answered(await send('GET', ApiManager.auth_hold));
+      CertificationTempStorageModel.fromJson(reply as unknown as JsonMap);
+      return reply.data ? [reply.data] : [];
+    },
+    make: () => send('PUT', ApiManager.auth_hold, { body: { auth_data: { auth_flag: 'beadhouse', auth_name: '乐邻颐养院' } } }),
+    made: (r) => (r.auth_data as Row).auth_name === '乐邻颐养院',
+    edit: {
+      send: () => send('PUT', ApiManager.auth_hold, { body: { auth_data: { auth_flag: 'beadhouse', auth_name: '乐邻颐养中心' } } }),
+      edited: (r) => (r.auth_data as Row).auth_name === '乐邻颐养中心',
+    },
+  },
+  'a certification applied for, in 我的认证 (the kinds applied for)': {
+    list: async () => {
+      const reply = answered(await send('GET', ApiManager.auth_auth_list));
+      CertificationListModel.fromJson(reply as unknown as JsonMap);
+      return [...(reply.data.enterprise as Row[]), ...(reply.data.organization as Row[])].filter((k) => k.status !== -2);
+    },
+    make: () => send('POST', ApiManager.authentication, { body: { auth_flag: 'beadhouse', auth_name: '乐邻颐养院' } }),
+    made: (r) => r.auth_flag === 'beadhouse' && r.status === -1,
+  },
+};
+Object.assign(FAMILIES, MODULE_FAMILIES);
+
 describe('what a user makes on the stand-in is what its lists answer next', () => {
   it.each(Object.entries(FAMILIES))('%s: made, edited and removed through the endpoints, alike to the records listed', async (_what, f) => {
     const before = await f.list();
@@ -347,11 +583,128 @@ describe("each account's records are its own", () => {
       if (f.own || !f.shownToAll) {
         expect((await as(OWNER, ownList)).filter(f.made)).toEqual([]);
         expect(await as(NEWCOMER, ownList)).toEqual([]);
-        await expect(as(undefined, ownList)).rejects.toThrow('status 101');
+        if (f.emptySignedOut) expect(await as(undefined, ownList)).toEqual([]);
+        else await expect(as(undefined, ownList)).rejects.toThrow('status 101');
       }
       // A record everyone sees is the demo user's to them too.
       if (f.shownToAll) for (const who of [OWNER, undefined]) expect((await as(who, f.list)).filter(f.made)).toHaveLength(1);
-      expect(await as(undefined, f.make)).toMatchObject({ status: 101 });
+      if (f.madeByPublicRequest) {
+        // Answered, and kept for nobody: the demo user's list is as it was, the same entries with the same ids.
+        const mine = await ownList();
+        expect(await as(undefined, f.make)).toMatchObject({ status: 0 });
+        expect(await ownList()).toEqual(mine);
+        expect(await as(OWNER, ownList)).toEqual([]);
+      } else {
+        expect(await as(undefined, f.make)).toMatchObject({ status: 101 });
+      }
+    },
+  );
+
+  /** Records the demo user starts with and changes: a change is his alone, and signed out the change is refused, and the reading too unless public pages ask for it on opening (then it is empty). */
+  const CHANGES: [
+    what: string,
+    read: () => Promise<Row[]>,
+    change: (rows: Row[]) => Promise<Reply>,
+    changed: (rows: Row[]) => boolean,
+    emptySignedOut?: boolean,
+  ][] = [
+    [
+      "a module's messages read at once (全部已读)",
+      get(ApiManager.message_list, { module_id: 1 }, MessageDetailModel),
+      () => send('PUT', ApiManager.message_readall, { query: { module_id: 1 } }),
+      (rows) => rows.length > 0 && rows.every((m) => m.is_read === 1),
+    ],
+    [
+      'a message deleted',
+      get(ApiManager.message_list, { module_id: 1 }, MessageDetailModel),
+      () => send('DELETE', ApiManager.message_remove, { query: { id: [101] } }),
+      (rows) => rows.length > 0 && !rows.some((m) => m.id === 101),
+    ],
+    [
+      'a search of the history deleted',
+      get(ApiManager.search_history, { service_name: 'government', source_name: 'policy' }, HistorySerchModel),
+      () => send('DELETE', ApiManager.search_history, { query: { id: [57] } }),
+      (rows) => rows.length > 0 && !rows.some((e) => e.id === 57),
+      true,
+    ],
+    [
+      'a favourite article of 生活 removed',
+      get(ApiManager.user_life, {}, PolicyPageContentModel),
+      (rows) => send('DELETE', ApiManager.article_follow_multi, { query: { record_ids: [rows[0].record_id] } }),
+      (rows) => rows.length === 5,
+    ],
+  ];
+
+  it.each(CHANGES)("%s: the demo user's alone; signed out, refused", async (_what, read, change, changed, emptySignedOut) => {
+    const before = await read();
+    expect(changed(before)).toBe(false);
+    expect(await change(before)).toMatchObject({ status: 0 });
+    expect(changed(await read())).toBe(true);
+    for (const other of [OWNER, NEWCOMER]) expect(await as(other, read)).toEqual([]);
+    if (emptySignedOut) expect(await as(undefined, read)).toEqual([]);
+    else await expect(as(undefined, read)).rejects.toThrow('status 101');
+    expect(await as(undefined, () => change(before))).toMatchObject({ status: 101 });
+  });
+
+  /** The favourite state a public page asks for on opening, as a mark of its record. */
+  const state = (path: ApiPath, query: Row) => async () => ({ is_focus: (await send('GET', path, { query })).data.collection_status });
+
+  /** Public records that show whether the asking account follows them (or keeps them), and how many accounts do. */
+  const MARKED: [what: string, follow: () => Promise<Reply>, listed: () => Promise<Row | undefined>, count?: (r: Row) => number][] = [
+    [
+      'a chamber of commerce in 全部商会',
+      () => send('POST', ApiManager.chamberOfCommerceFocus, { query: { auth_id: 2005 } }),
+      async () => (await send('GET', ApiManager.chamberOfCommerceDetail, { query: { auth_id: 2005 } })).data.data as unknown as Row,
+      (r) => Number(r.focus_count),
+    ],
+    [
+      'a society video in its list',
+      () => send('POST', ApiManager.societyfocus, { query: { society_id: 301 } }),
+      async () => (await send('GET', ApiManager.society_interpret)).data.data?.find((v) => v.id === 301),
+    ],
+    [
+      'a topic in 最新课题',
+      () => send('POST', ApiManager.subjectDevelopmentFocusSubject, { query: { topic_id: 203 } }),
+      async () => (await send('GET', ApiManager.subjectDevelopmentSubjectList, { query: { type: 3 } })).data.data?.find((t) => t.id === 203),
+      (r) => Number(r.num),
+    ],
+    [
+      'an article, on its page',
+      () => send('POST', ApiManager.newCollectionState, { query: { article_type: 2, article_id: 2003 } }),
+      state(ApiManager.newCollectionState, { article_type: 2, article_id: 2003 }),
+    ],
+    [
+      'a club activity, on its page',
+      () => send('POST', ApiManager.activityCollection, { query: { item_id: 20012, auth_flag: 'business' } }),
+      state(ApiManager.queryActivityCollectionState, { item_id: 20012 }),
+    ],
+    [
+      'an elderly-care agency, on its page',
+      () => send('POST', ApiManager.pension_querycollect, { query: { type: '1', id: 302 } }),
+      state(ApiManager.pension_querycollect, { type: '1', id: 302 }),
+    ],
+    [
+      'a teacher in the teacher list',
+      () => send('POST', ApiManager.courseTeacherFocus, { query: { teacher_id: 3 } }),
+      async () => (await send('GET', ApiManager.course_teacher_list)).data.data?.find((t) => t.id === 3),
+      (r) => Number(r.focus_num),
+    ],
+  ];
+
+  it.each(MARKED)(
+    '%s: followed for its follower alone, counted for all; signed out, listed unfollowed',
+    async (_what, follow, listed, count) => {
+      const before = (await listed())!;
+      expect(await as(OWNER, follow)).toMatchObject({ status: 0 });
+      for (const [who, focus] of [
+        [OWNER, 1],
+        [DEMO_ACCOUNT.telephone, 0],
+        [undefined, 0],
+      ] as const) {
+        const row = (await as(who, listed))!;
+        expect(row.is_focus).toBe(focus);
+        if (count) expect(count(row)).toBe(count(before) + 1);
+      }
     },
   );
 

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { mockControl } from '@mock/control';
@@ -8,8 +9,11 @@ import { ExpertModel } from '@/model/club/ExpertModel';
 import { ClassListGridView } from './ClassListGridView';
 import { GoverServiceClassListGridView, type GoverServiceClassListGridViewProps } from './GoverServiceClassListGridView';
 import { ExpertListGridView } from './ExpertListGridView';
-import { coverWithSheet, holdReplies, renderOnPage, spyToasts, untilQuiet } from '@/test/kit';
+import { coverWithSheet, holdReplies, renderOnPage, spyToasts, untilQuiet, signIn } from '@/test/kit';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
@@ -139,6 +143,8 @@ describe('GoverServiceClassListGridView', () => {
     // The expiry closes the waiting dialog on top and opens the login page.
     await waitFor(() => expect(nav.routes.map((r) => r.settings.name)).toEqual(['/', '/login']));
     act(() => void nav.pop());
+    // The user signs in again.
+    signIn();
     mockControl.clear('interpret/v1/governmentfocus');
     fireEvent.click(within(c).getByText('+关注'));
     await waitFor(() => expect(within(c).getByText('取消关注')).toBeInTheDocument());
@@ -154,6 +160,7 @@ describe('GoverServiceClassListGridView', () => {
     fireEvent.click(screen.getByText('下拉刷新'));
     await waitFor(() => expect(stack()).toEqual(['/', '/login']));
     act(() => void nav.pop());
+    signIn();
     mockControl.clear('interpret/v1/usergovernmentfocus');
     fireEvent.click(screen.getByText('下拉刷新'));
     await waitFor(() => expect(mockControl.requests('interpret/v1/usergovernmentfocus')).toHaveLength(3));
@@ -203,7 +210,11 @@ describe('GoverServiceClassListGridView', () => {
     ],
   ])('applies a follow change to its own video when a refresh came in meanwhile: %s', async (_name, props, listPath, refreshed, cards) => {
     // The user follows 101 too, after 102: the followed grid shows 102 first.
-    if (props.isAttention) await fetch(`${apiUrl('interpret/v1/governmentfocus')}?government_id=101`, { method: 'POST' });
+    if (props.isAttention)
+      await fetch(`${apiUrl('interpret/v1/governmentfocus')}?government_id=101`, {
+        method: 'POST',
+        headers: { 'api-token': UserInfoManager.instance.token },
+      });
     mockControl.reset();
     renderOnPage(() => <GoverServiceClassListGridView {...props} />);
     await screen.findByText('2026年稳就业政策要点解读');

@@ -1,9 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { NewsListPage } from './NewsListPage';
-import { captureRequests, coverWithSheet, holdReplies, reachListEnd, renderOnPage, untilQuiet } from '@/test/kit';
+import { captureRequests, coverWithSheet, holdReplies, reachListEnd, renderOnPage, untilQuiet, signIn } from '@/test/kit';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
@@ -53,6 +56,8 @@ describe('NewsListPage', () => {
     // The expiry closes the sheet on top and opens the login page; the list stays.
     await waitFor(() => expect(stack()).toEqual(['/', '/login']));
     act(() => void nav.pop());
+    // The user signs in again.
+    signIn();
     mockControl.clear('article/v1/user_government');
     reachListEnd();
     await waitFor(() => expect(offsets()).toEqual(['0', '10', '10']));

@@ -1,10 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { HistorySerchModel } from '@/model/search_module/HistorySerchModel';
 import { SerchHistoryWidget } from './SerchHistoryWidget';
-import { coverWithSheet, renderOnPage, untilQuiet } from '@/test/kit';
+import { coverWithSheet, renderOnPage, untilQuiet, signIn } from '@/test/kit';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 function show(searchType: DataStaticConstantType = DataStaticConstantType.governmentSearchPolicy) {
   const serchCallback = vi.fn();

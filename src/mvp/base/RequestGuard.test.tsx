@@ -1,14 +1,17 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Navigator, NavigatorState, showModalBottomSheet } from '@/platform/navigator';
 import { mockControl } from '@mock/control';
-import { flush, handedOver, holdReplies, spyToasts, untilQuiet } from '@/test/kit';
+import { flush, handedOver, holdReplies, spyToasts, untilQuiet, signIn } from '@/test/kit';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { SuccessModel } from '@/model/common/SuccessModel';
 import { BasePresenter } from './BasePresenter';
 import type { BaseView } from './BaseView';
 import { RequestGuard, type GuardKind } from './RequestGuard';
 import { useBaseState, useFirstLoad, useGuard, type BaseState } from './BaseState';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 function deferred() {
   let resolve!: () => void;
@@ -291,6 +294,8 @@ describe('one request, one guard, on a page', () => {
     await waitFor(() => expect(nav.routes.some((r) => r.kind === 'dialog')).toBe(false));
     await untilQuiet();
     expect(heard).not.toHaveBeenCalled();
+    // The expiry signed the user out: he signs in again.
+    signIn();
     mockControl.clear(ApiManager.expertFocus);
     act(() => tap());
     await waitFor(() => expect(heard).toHaveBeenCalledWith('ok 关注成功'));

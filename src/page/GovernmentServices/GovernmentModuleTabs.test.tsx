@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
@@ -19,11 +19,15 @@ import {
   tap,
   untilOnFakeClock,
   untilQuiet,
+  signIn,
 } from '@/test/kit';
 import { checkOutsideRoute } from '@/route/route';
 import { ServicesPage } from './ServicesPage';
 import { AttentionPage } from './AttentionPage';
 import { UnscramblePage } from './UnscramblePage';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 

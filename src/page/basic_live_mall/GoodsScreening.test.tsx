@@ -1,10 +1,13 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeEach, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { openRoute, replyWith, settled, spyToasts, type, untilQuiet } from '@/test/kit';
+import { openRoute, replyWith, settled, spyToasts, type, untilQuiet, signIn } from '@/test/kit';
 import { preloadRoute } from '@/route/route';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 afterEach(async () => {
   await act(async () => ToastUtils.dismissToast());

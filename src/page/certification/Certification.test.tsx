@@ -1,12 +1,15 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { APPROVED_RECORD } from '@mock/fixtures/certification';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { AuthData } from '@/model/certification/AuthData';
 import { preloadRoute } from '@/route/route';
-import { openRoute, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet } from '@/test/kit';
+import { openRoute, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet, signIn } from '@/test/kit';
 import { TextOverflow } from '@/widgets/TextOverflow';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 /** The endpoint answers with this data until cleared. */
 const answer = (path: string, data: unknown) => replyWith(path, { status: 0, msg: '', data });

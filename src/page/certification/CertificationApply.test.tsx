@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeEach, beforeAll, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { uploadMock } from '@mock/handlers/common';
@@ -9,11 +9,14 @@ import { imagePickerControl } from '@/platform/imagePicker';
 import { Navigator, NavigatorState, onUnknownRoute } from '@/platform/navigator';
 import { onGenerateRoute, preloadRoute } from '@/route/route';
 import { openOutsideRoute } from '@/helpers/openOutsideRoute';
-import { captureRequests, holdReplies, openRoute, replyWith, routeNames, settled, spyToasts, tap, type, untilQuiet } from '@/test/kit';
+import { captureRequests, holdReplies, openRoute, replyWith, routeNames, settled, spyToasts, tap, type, untilQuiet, signIn } from '@/test/kit';
 import { firstStepProblem, fillRecord, type FirstStepFields } from './CompanyCertificationFirstPage';
 import { termAllowed } from './certificationFormRows';
 import { STILL_STORING } from './useTempStorage';
 import { capText, MAX_LENGTH } from './ScopeOfBusinessEditPage';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 const FIRST = '/CompanyCertificationFirstPage';
 const FORM = '/improve_certification_information_page';

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
+import { DEMO_ACCOUNT } from '@mock/handlers/auth';
 import { societyMock } from '@mock/handlers/society';
 import { preloadRoute } from '@/route/route';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
@@ -8,8 +9,11 @@ import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
 import { webViewControl } from '@/platform/webView';
 import { wechatControl } from '@/platform/wechat';
-import { openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, type, untilQuiet } from '@/test/kit';
+import { openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, type, untilQuiet, signIn } from '@/test/kit';
 import { settings } from '@/settings';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 beforeAll(() => Promise.all(['/activity_detail', '/activity_sign_Up'].map(preloadRoute)), 30000);
 
@@ -101,7 +105,7 @@ describe('the activity detail', () => {
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('收藏成功'));
     expect(star()).toHaveAttribute('aria-pressed', 'true');
     expect(paramsOf(sent(ApiManager.activityCollection, 'POST')[0])).toEqual({ item_id: '20012', auth_flag: 'business' });
-    expect(societyMock.favourites).toContain(20012);
+    expect(societyMock.favourites(DEMO_ACCOUNT.telephone)).toContain(20012);
     await settled(nav);
 
     fireEvent.click(star());

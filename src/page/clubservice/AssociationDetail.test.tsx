@@ -4,7 +4,10 @@ import { mockControl } from '@mock/control';
 import { preloadRoute } from '@/route/route';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
-import { holdReplies, openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, untilQuiet } from '@/test/kit';
+import { holdReplies, openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, untilQuiet, signIn } from '@/test/kit';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 // The pages load before the first test, so that its waits are not spent on the import.
 beforeAll(() => Promise.all(['/association_detail', '/join_organization'].map(preloadRoute)), 30000);

@@ -10,7 +10,10 @@ import { urlLauncherControl } from '@/platform/urlLauncher';
 import { wechatControl } from '@/platform/wechat';
 import { preloadRoute } from '@/route/route';
 import { settings } from '@/settings';
-import { holdReplies, openRoute, paramsOf, replyWith, routeNames, sent, spyToasts, stubMedia, untilQuiet } from '@/test/kit';
+import { holdReplies, openRoute, paramsOf, replyWith, routeNames, sent, spyToasts, stubMedia, untilQuiet, signIn } from '@/test/kit';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 beforeAll(async () => {
   await preloadRoute('/interpretation_detail');
@@ -92,8 +95,10 @@ describe('the interpretation video page by expert type', () => {
       await open(id, expertType);
       expect(sent(detailPath).map(paramsOf)).toEqual([{ id: String(id), expert_type: String(expertType) }]);
       expect(screen.getByRole('button', { name: '咨询客服' }).style.color).toBe(colour);
-      // No token is stored: the address ends with an empty one.
-      expect(document.querySelector('iframe')!.getAttribute('src')).toBe(`${settings.h5Root}${introduction}${id}&&token=`);
+      // Signed in: the address ends with the stored token.
+      expect(document.querySelector('iframe')!.getAttribute('src')).toBe(
+        `${settings.h5Root}${introduction}${id}&&token=${UserInfoManager.instance.token}`,
+      );
 
       fireEvent.click(heart());
       await waitFor(() => expect(sent(focusPath, 'POST').map(paramsOf)).toEqual([{ [focusKey]: String(id) }]));
@@ -105,10 +110,13 @@ describe('the interpretation video page by expert type', () => {
     },
   );
 
-  it('hands the introduction the stored token, encoded', async () => {
-    UserInfoManager.instance.token = 'tok/en+1';
+  it.each([
+    ['the stored token, encoded', 'tok/en+1', 'tok%2Fen%2B1'],
+    ['an empty one when no token is stored', '', ''],
+  ])('hands the introduction %s', async (_what, token, sentToken) => {
+    UserInfoManager.instance.token = token;
     await open();
-    expect(document.querySelector('iframe')!.getAttribute('src')).toBe(`${settings.h5Root}/society_interpret?id=20010&&token=tok%2Fen%2B1`);
+    expect(document.querySelector('iframe')!.getAttribute('src')).toBe(`${settings.h5Root}/society_interpret?id=20010&&token=${sentToken}`);
   });
 });
 

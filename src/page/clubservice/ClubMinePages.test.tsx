@@ -3,7 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { preloadRoute } from '@/route/route';
-import { holdReplies, openRoute, paramsOf, replyWith, sent, settled, spyToasts, untilQuiet } from '@/test/kit';
+import { holdReplies, openRoute, paramsOf, replyWith, sent, settled, spyToasts, untilQuiet, signIn } from '@/test/kit';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 beforeAll(async () => {
   await Promise.all(['/associationMinePage', '/chamberMinePage'].map(preloadRoute));

@@ -4,8 +4,11 @@ import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { eventBus as interpretationBus, InterpretationEvent } from '@/mvp/util/events/InterpretationEvent';
 import { preloadRoute } from '@/route/route';
-import { lists, openRoute, paramsOf, reachListEnd, renderOnPage, replyWith, routeNames, sent, spyToasts, untilQuiet } from '@/test/kit';
+import { lists, openRoute, paramsOf, reachListEnd, renderOnPage, replyWith, routeNames, sent, spyToasts, untilQuiet, signIn } from '@/test/kit';
 import { ClubServiceMineCustomMade } from './ClubServiceMineCustomMade';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 beforeAll(async () => {
   await preloadRoute('/club_service_mine');

@@ -9,7 +9,10 @@ import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { wechatControl } from '@/platform/wechat';
 import { preloadRoute } from '@/route/route';
 import { settings } from '@/settings';
-import { holdReplies, openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, untilQuiet } from '@/test/kit';
+import { holdReplies, openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, untilQuiet, signIn } from '@/test/kit';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 beforeAll(async () => {
   await Promise.all(['/expertsAllListPage', '/expertsMinePage', '/experts_details'].map((r) => preloadRoute(r)));

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeEach, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { preloadRoute } from '@/route/route';
@@ -19,7 +19,11 @@ import {
   type,
   untilOnFakeClock,
   untilQuiet,
+  signIn,
 } from '@/test/kit';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 // The pages load before the first test, so that its waits are not spent on the import.
 beforeAll(() => Promise.all(['/join_organization'].map(preloadRoute)), 30000);

@@ -7,8 +7,11 @@ import { AppShareRoutingConfigurationHelper as Share } from '@/helpers/AppShareR
 import { webViewControl } from '@/platform/webView';
 import { wechatControl } from '@/platform/wechat';
 import { preloadRoute } from '@/route/route';
-import { holdReplies, lists, openRoute, paramsOf, replyWith, sent, settled, spyToasts, stubMedia, untilQuiet } from '@/test/kit';
+import { holdReplies, lists, openRoute, paramsOf, replyWith, sent, settled, spyToasts, stubMedia, untilQuiet, signIn } from '@/test/kit';
 import { settings } from '@/settings';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 beforeAll(async () => {
   await preloadRoute('/new_detail');

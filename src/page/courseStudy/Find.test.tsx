@@ -9,9 +9,12 @@ import { urlLauncherControl } from '@/platform/urlLauncher';
 import { ClassInfo } from '@/model/courseStudy/ClassInfo';
 import { UserInfoData } from '@/model/login/UserInfoModel';
 import { settings } from '@/settings';
-import { openRoute, renderOnPage, replyWith, routeNames, sent } from '@/test/kit';
+import { openRoute, renderOnPage, replyWith, routeNames, sent, signIn } from '@/test/kit';
 import { Find } from './Find';
 import { preloadRoute } from '@/route/route';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 // The pages' first import is slow on a loaded machine: load them before the tests wait on them.
 beforeAll(() => Promise.all(['/course_studyTab', '/focusClassListPage', '/focusTeacherListPage'].map(preloadRoute)), 30000);

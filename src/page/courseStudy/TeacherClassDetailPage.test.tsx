@@ -7,9 +7,12 @@ import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { DoubleClickUtils } from '@/mvp/util/DoubleClickUtils';
 import { videoPlayerControl } from '@/platform/videoPlayer';
 import { ClassInfo } from '@/model/courseStudy/ClassInfo';
-import { openRoute, paramsOf, replyWith, routeNames, sent, spyToasts, untilQuiet } from '@/test/kit';
+import { openRoute, paramsOf, replyWith, routeNames, sent, spyToasts, untilQuiet, signIn } from '@/test/kit';
 import { studyTime } from './TeacherClassDetailPage';
 import { preloadRoute } from '@/route/route';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 // The pages' first import is slow on a loaded machine: load them before the tests wait on them.
 beforeAll(() => preloadRoute('/teacherClassDetailPage'), 30000);

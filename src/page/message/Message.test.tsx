@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
@@ -7,9 +7,12 @@ import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { Navigator, NavigatorState, onUnknownRoute } from '@/platform/navigator';
 import { onGenerateRoute, preloadRoute } from '@/route/route';
 import { mainTabRoute } from '@/SplashPage';
-import { openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet } from '@/test/kit';
+import { openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet, signIn } from '@/test/kit';
 import { shownModules } from './MessagePage';
 import { Data1 } from '@/model/message/MessageListModel';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 /** The endpoint answers with this list until cleared. */
 const answer = (path: string, data: unknown[], total = data.length) => replyWith(path, { status: 0, msg: '', data: { total, data } });

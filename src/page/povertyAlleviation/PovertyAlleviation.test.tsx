@@ -6,12 +6,15 @@ import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import type { NavigatorState } from '@/platform/navigator';
-import { holdReplies, openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet } from '@/test/kit';
+import { holdReplies, openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet, signIn } from '@/test/kit';
 import { Tour, TourItem } from '@/model/poverty_alleviation/TourListModel';
 import { TourBookingPagePresent } from '@/presenter/poverty_alleviation/TourBookingPagePresent';
 import { TourDetailPagePresent } from '@/presenter/poverty_alleviation/TourDetailPagePresent';
 import { bookingCheck, bookingDateText } from './povertyalleviationhome_detail/TourismBookingPage';
 import { searchParams } from './TourismSerchPage';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 /**
  * Taps twice (one request goes), closes the waiting box with the back key,

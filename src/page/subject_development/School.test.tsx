@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
@@ -16,9 +16,13 @@ import {
   settled,
   spyToasts,
   untilQuiet,
+  signIn,
 } from '@/test/kit';
 import { SchoolDetailPage } from '@/widgets/subject/SchoolDetailPage';
 import { SubjectDevelopmentHomeSchoolList } from '@/widgets/subject/SubjectDevelopmentHomeSchoolList';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 preloadPages('/subject_development_school_search', '/subject_development_tab');
 

@@ -1,14 +1,30 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { webViewControl } from '@/platform/webView';
 import { settings } from '@/settings';
-import { openRoute, paramsOf, preloadPages, renderOnPage, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet } from '@/test/kit';
+import {
+  openRoute,
+  paramsOf,
+  preloadPages,
+  renderOnPage,
+  replyWith,
+  routeNames,
+  sent,
+  settled,
+  spyToasts,
+  tap,
+  untilQuiet,
+  signIn,
+} from '@/test/kit';
 import { LatestSubjectList } from '@/widgets/subject/LatestSubjectList';
 import { SubjectDevelopmentSectionHeader } from '@/widgets/subject/SubjectDevelopmentSectionHeader';
 import { SubjectDevelopmentHomePage } from './SubjectDevelopmentHomePage';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 preloadPages('/latest_subject_list_all', '/message', '/subject_search', '/talent_subject_detail');
 

@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { fieldText, holdReplies, openRoute, paramsOf, preloadPages, sent, settled, spyToasts, type, untilQuiet } from '@/test/kit';
+import { fieldText, holdReplies, openRoute, paramsOf, preloadPages, sent, settled, spyToasts, type, untilQuiet, signIn } from '@/test/kit';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 preloadPages('/company_list_search', '/position_list_search');
 

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { Constant } from '@/mvp/util/Constant';
@@ -6,8 +6,11 @@ import { UploadFileUtil } from '@/mvp/util/UploadFileUtil';
 import { AuthData } from '@/model/certification/AuthData';
 import { CertificationInfoModel } from '@/model/certification/CertificationInfoModel';
 import { ColdStartTagModel } from '@/model/mine/ColdStartTagModel';
-import { captureRequests, installTestNavigator } from '@/test/kit';
+import { captureRequests, installTestNavigator, signIn } from '@/test/kit';
 import { CertifacationPagePresent, type CertifacationPageView } from './CertifacationPagePresent';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 function attached() {
   const names = ['getTagList', 'authInfo', 'authOut', 'requestAuthHold', 'authHold', 'authentication'];

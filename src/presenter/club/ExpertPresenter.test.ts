@@ -1,11 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { AttentionVedioClassListModel } from '@/model/club/AttentionVedioClassListModel';
 import { ExpertModel } from '@/model/club/ExpertModel';
 import { VideoClassListModel } from '@/model/club/VideoClassListModel';
 import { ExpertPresenter, type ExpertView } from './ExpertPresenter';
-import { untilQuiet } from '@/test/kit';
+import { untilQuiet, signIn } from '@/test/kit';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 function attached() {
   const view: ExpertView = {

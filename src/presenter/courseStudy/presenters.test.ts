@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { chooseCourseTypes } from '@mock/handlers/resumeCourse';
@@ -6,12 +6,15 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { SuccessModel } from '@/model/common/SuccessModel';
 import { CourseListInfoModel } from '@/model/courseStudy/CourseListInfoModel';
 import { CouseStudyChoiceModel } from '@/model/courseStudy/CouseStudyChoiceModel';
-import { captureRequests, flush, queryOfUrl, replyWith } from '@/test/kit';
+import { captureRequests, flush, queryOfUrl, replyWith, signIn } from '@/test/kit';
 import { CouseStudyChoicePresent } from './CouseStudyChoicePresent';
 import { CouseStudyHomePresent } from './CouseStudyHomePresent';
 import { CouseStudyMinePagePresent } from './CouseStudyMinePagePresent';
 import { CouseStudySpecMorePresent } from './CouseStudySpecMorePresent';
 import { CouseStudyTeacherPagePresent } from './CouseStudyTeacherPagePresent';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 /** A view whose every callback is a spy, whatever its name. */
 function spyView(): Record<string, ReturnType<typeof vi.fn>> {

@@ -1,9 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { acrossDelay, lists, paramsOf, reachListEnd, renderOnPage, replyWith, sent, spyToasts, untilOnFakeClock, untilQuiet } from '@/test/kit';
+import {
+  acrossDelay,
+  lists,
+  paramsOf,
+  reachListEnd,
+  renderOnPage,
+  replyWith,
+  sent,
+  spyToasts,
+  untilOnFakeClock,
+  untilQuiet,
+  signIn,
+} from '@/test/kit';
 import { COLLECTION_MODULES } from './collectionModules';
 import { MineCollectionChildPage } from './MineCollectionChildPage';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 

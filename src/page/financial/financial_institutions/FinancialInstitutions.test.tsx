@@ -1,15 +1,19 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
+import { DEMO_ACCOUNT } from '@mock/handlers/auth';
 import { isProjectCollected } from '@mock/handlers/finance';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { urlLauncherControl } from '@/platform/urlLauncher';
 import { webViewControl } from '@/platform/webView';
 import { settings } from '@/settings';
-import { lists, paramsOf, reachListEnd, renderOnPage, sent, settled, spyToasts, untilQuiet } from '@/test/kit';
+import { lists, paramsOf, reachListEnd, renderOnPage, sent, settled, spyToasts, untilQuiet, signIn } from '@/test/kit';
 import { FinancialInstitutionsPage } from './FinancialInstitutionsPage';
 import { FinancialInstitutionsServiceDetailPage } from './FinancialInstitutionsServiceDetailPage';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
@@ -77,13 +81,13 @@ describe('the project and service page', () => {
     await screen.findByText('加入收藏');
     await settled(nav);
     expect(sent(ApiManager.financeFinanceCollection, 'DELETE')).toEqual([[['source_id[]', '3']]]);
-    expect(isProjectCollected(3)).toBe(false);
+    expect(isProjectCollected(DEMO_ACCOUNT.telephone, 3)).toBe(false);
 
     fireEvent.click(collectButton());
     await screen.findByText('已收藏');
     await settled(nav);
     expect(sent(ApiManager.financeFinanceCollection, 'POST')).toEqual([[['source_id', '3']]]);
-    expect(isProjectCollected(3)).toBe(true);
+    expect(isProjectCollected(DEMO_ACCOUNT.telephone, 3)).toBe(true);
     expect(toasts.mock.calls).toEqual([['取消收藏'], ['收藏成功']]);
   });
 

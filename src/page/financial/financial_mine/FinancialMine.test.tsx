@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
@@ -6,7 +6,10 @@ import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { UserInfoData } from '@/model/login/UserInfoModel';
 import { webViewControl } from '@/platform/webView';
 import { settings } from '@/settings';
-import { lists, openRoute, paramsOf, reachListEnd, replyWith, routeNames, sent, spyToasts, tap, untilQuiet } from '@/test/kit';
+import { lists, openRoute, paramsOf, reachListEnd, replyWith, routeNames, sent, spyToasts, tap, untilQuiet, signIn } from '@/test/kit';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 

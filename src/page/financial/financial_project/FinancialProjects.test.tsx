@@ -1,9 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { lists, openRoute, paramsOf, reachListEnd, replyWith, sent, spyToasts, untilQuiet } from '@/test/kit';
+import { lists, openRoute, paramsOf, reachListEnd, replyWith, sent, spyToasts, untilQuiet, signIn } from '@/test/kit';
 import { settings } from '@/settings';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 

@@ -1,11 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { uploadMock } from '@mock/handlers/common';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { SLICE_SIZE } from '@/mvp/util/UploadFileUtil';
 import { imagePickerControl } from '@/platform/imagePicker';
-import { holdReplies, openRoute, routeNames, sent, settled, spyToasts, tap, untilQuiet } from '@/test/kit';
+import { holdReplies, openRoute, routeNames, sent, settled, spyToasts, tap, untilQuiet, signIn } from '@/test/kit';
 import type { NavigatorState } from '@/platform/navigator';
 import { useGuard } from '@/mvp/base/BaseState';
 import { UpLoadPicModel } from '@/model/common/UpLoadPicModel';
@@ -13,6 +13,9 @@ import type { SliceReply } from '@/mvp/util/uploadSlices';
 import { renderOnPage } from '@/test/kit';
 import { LoanPhotoRows, useLoanPhotos } from './LoanDocumentPhotos';
 import { EMPTY_FIELDS, firstMissing, NO_PHOTOS, PHOTO_SLOTS, type LoanFields, type PhotoSlots } from './loanApplication';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 const LOADED = { timeout: 15000 };
 const picture = (size = 1000) => new File([new Uint8Array(size).fill(7)], 'photo.jpg', { type: 'image/jpeg' });

@@ -1,12 +1,16 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
+import { DEMO_ACCOUNT } from '@mock/handlers/auth';
 import { ACTIVITIES } from '@mock/fixtures/informationDynamics';
 import { appliedActivities } from '@mock/handlers/informationDynamics';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { urlLauncherControl } from '@/platform/urlLauncher';
-import { acrossDelay, openRoute, renderOnPage, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet } from '@/test/kit';
+import { acrossDelay, openRoute, renderOnPage, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet, signIn } from '@/test/kit';
 import { InforInteracActivityPage } from './InforInteracActivityPage';
 import { ACTIVITY_DELAY } from './activityParts';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -102,7 +106,7 @@ describe('the activity detail', () => {
     tap('报名');
     await screen.findByText('您已成功报名！');
     expect(sent(APPLY, 'POST')).toHaveLength(2);
-    expect(appliedActivities.has(ACTIVITIES[3].id)).toBe(true);
+    expect(appliedActivities(DEMO_ACCOUNT.telephone).has(ACTIVITIES[3].id)).toBe(true);
     tap('确定');
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
   });

@@ -1,11 +1,27 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppMapServiceHelper } from '@/helpers/AppMapServiceHelper';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { PensionDetailPresenter } from '@/presenter/pension/PensionDetailPresenter';
-import { holdReplies, openRoute, paramsOf, preloadPages, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet } from '@/test/kit';
+import {
+  holdReplies,
+  openRoute,
+  paramsOf,
+  preloadPages,
+  replyWith,
+  routeNames,
+  sent,
+  settled,
+  spyToasts,
+  tap,
+  untilQuiet,
+  signIn,
+} from '@/test/kit';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 preloadPages('/pension_detail');
 

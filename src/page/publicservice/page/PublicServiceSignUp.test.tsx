@@ -2,7 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { fieldText, openRoute, preloadPages, routeNames, sent, settled, spyToasts, tap, type, untilQuiet } from '@/test/kit';
+import { fieldText, openRoute, preloadPages, routeNames, sent, settled, spyToasts, tap, type, untilQuiet, signIn } from '@/test/kit';
+
+// The demo user's records: signed in as him.
+beforeEach(() => void signIn());
 
 preloadPages('/public_service_signup');
 
