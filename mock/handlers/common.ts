@@ -194,19 +194,32 @@ registerReset(() => {
   visitLogs = [];
 });
 
-// ---- The home tab and the service tab; the common services a signed-in user saved are kept in memory.
+// ---- The home tab and the service tab; the common services an account saved, and those saved signed out on this device, are kept in memory.
 
-let savedServiceIds: number[] | undefined;
+/** The ids of the common services each account saved last, in order; none saved yet. */
+const savedServices = accountRecords<{ ids?: number[] }>(() => ({}));
+// Signed out, the editor still saves (the app asks no sign-in for it): the device keeps that choice for signed-out visits.
+let visitorServiceIds: number[] | undefined;
 registerReset(() => {
-  savedServiceIds = undefined;
+  visitorServiceIds = undefined;
 });
+
+/** Where the request's saved services live: its account's, or the signed-out device's. */
+const savedFor = (request: Request) => {
+  const own = savedServices.ofRequest(request);
+  return {
+    get: () => (own ? own.ids : visitorServiceIds),
+    set: (ids: number[]) => (own ? (own.ids = ids) : (visitorServiceIds = ids)),
+  };
+};
 
 const servicesOf = (ids: readonly number[]) => ids.map((id) => ALL_SERVICES.find((s) => s.id === id)).filter((s) => s !== undefined);
 
 export const homeMock = {
-  /** The ids of the common services the user saved last, in order. */
-  savedServiceIds(): number[] | undefined {
-    return savedServiceIds && [...savedServiceIds];
+  /** The ids of the common services the account saved last, in order; signed out on this device without one. */
+  savedServiceIds(telephone?: string): number[] | undefined {
+    const ids = telephone === undefined ? visitorServiceIds : savedServices.of(telephone).ids;
+    return ids && [...ids];
   },
 };
 
@@ -231,8 +244,7 @@ const homeHandlers: RequestHandler[] = [
     return ok({ total: rows.length, data: rows });
   }),
   endpoint('get', ApiManager.service_v2_recommend, ({ request }) => {
-    // The stand-in keeps one choice for whoever saved it, signed in or not, so trying the editor shows its effect.
-    const ids = savedServiceIds ?? (queryOf(request).auth_flag === 'visitor' ? VISITOR_SERVICE_IDS : [1, 2, 3, 6]);
+    const ids = savedFor(request).get() ?? (queryOf(request).auth_flag === 'visitor' ? VISITOR_SERVICE_IDS : [1, 2, 3, 6]);
     return ok({ data: { service_recommend: servicesOf([7, 9, 10]), service_default: servicesOf(ids) } });
   }),
   endpoint('get', ApiManager.get_all_service, () => ok({ total: ALL_SERVICES.length, data: ALL_SERVICES })),
@@ -240,7 +252,7 @@ const homeHandlers: RequestHandler[] = [
     const raw = queryOf(request).service_id;
     const ids = (Array.isArray(raw) ? raw : raw === undefined ? [] : [raw]).map(Number);
     if (ids.length > 4 || ids.some((id) => !ALL_SERVICES.some((s) => s.id === id))) return fail(1, '服务选择有误');
-    savedServiceIds = ids;
+    savedFor(request).set(ids);
     return ok(null, '保存成功');
   }),
   endpoint('get', ApiManager.common_modules, () => ok({ total: SERVICE_MODULES.length, data: SERVICE_MODULES })),

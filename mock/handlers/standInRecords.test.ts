@@ -646,6 +646,24 @@ describe("each account's records are its own", () => {
     expect(await as(undefined, () => change(before))).toMatchObject({ status: 101 });
   });
 
+  it("the common services saved in 全部服务 are the saving account's; saved signed out, the device's signed-out visits' alone", async () => {
+    const common = async () =>
+      ((await send('GET', ApiManager.service_v2_recommend, { query: { auth_flag: 'visitor' } })).data.data as unknown as Row)
+        .service_default as Row[];
+    const ids = async () => (await common()).map((s) => s.id);
+    const save = (chosen: number[]) => send('POST', ApiManager.edit_all_service, { query: { service_id: chosen } });
+    const start = { signedOut: await as(undefined, ids), owner: await as(OWNER, ids), newcomer: await as(NEWCOMER, ids) };
+    expect(await save([9, 7])).toMatchObject({ status: 0 });
+    expect(await ids()).toEqual([9, 7]);
+    expect(await as(OWNER, ids)).toEqual(start.owner);
+    expect(await as(NEWCOMER, ids)).toEqual(start.newcomer);
+    expect(await as(undefined, ids)).toEqual(start.signedOut);
+    expect(await as(undefined, () => save([10]))).toMatchObject({ status: 0 });
+    expect(await as(undefined, ids)).toEqual([10]);
+    expect(await ids()).toEqual([9, 7]);
+    expect(await as(OWNER, ids)).toEqual(start.owner);
+  });
+
   /** The favourite state a public page asks for on opening, as a mark of its record. */
   const state = (path: ApiPath, query: Row) => async () => ({ is_focus: (await send('GET', path, { query })).data.collection_status });
 
