@@ -288,25 +288,19 @@ const search = (path: ApiPath, kind: Kind) =>
   });
 
 const follow = (path: ApiPath, kind: Kind) => [
-  endpoint(
-    'post',
-    path,
-    forAccount((telephone, request) => {
-      const club = clubOf(kind, queryOf(request).auth_id);
-      if (!club) return fail(404, '未找到该社团');
-      clubRecords.of(telephone).follows.add(club.auth_id);
-      return ok(null, '关注成功');
-    }),
-  ),
-  endpoint(
-    'delete',
-    path,
-    forAccount((telephone, request) => {
-      const club = clubOf(kind, queryOf(request).auth_id);
-      if (!club) return fail(404, '未找到该社团');
-      clubRecords.of(telephone).follows.delete(club.auth_id);
-      return ok(null, '取消关注');
-    }),
+  ...(['post', 'delete'] as const).map((method) =>
+    endpoint(
+      method,
+      path,
+      forAccount((telephone, request) => {
+        const club = clubOf(kind, queryOf(request).auth_id);
+        if (!club) return fail(404, '未找到该社团');
+        const { follows } = clubRecords.of(telephone);
+        if (method === 'post') follows.add(club.auth_id);
+        else follows.delete(club.auth_id);
+        return ok(null, method === 'post' ? '关注成功' : '取消关注');
+      }),
+    ),
   ),
   // The same path lists the followed clubs.
   endpoint(
