@@ -591,31 +591,21 @@ const activityHandlers: RequestHandler[] = [
     return ok({ collection_status: clubRecords.ofRequest(request)?.favourites.includes(a.id) ? 1 : 0 }, '获取成功');
   }),
   // The same path keeps (POST), drops (DELETE) and lists (GET) the favourites.
-  endpoint(
-    'post',
-    ApiManager.activityCollection,
-    forAccount((telephone, request) => {
-      const q = queryOf(request);
-      const a = activityOf(q.item_id);
-      if (!a) return fail(404, '未找到该活动');
-      if (q.auth_flag !== a.club.kind) return fail(422, '参数错误');
-      const own = clubRecords.of(telephone);
-      if (!own.favourites.includes(a.id)) own.favourites.unshift(a.id);
-      return ok(null, '收藏成功');
-    }),
-  ),
-  endpoint(
-    'delete',
-    ApiManager.activityCollection,
-    forAccount((telephone, request) => {
-      const q = queryOf(request);
-      const a = activityOf(q.item_id);
-      if (!a) return fail(404, '未找到该活动');
-      if (q.auth_flag !== a.club.kind) return fail(422, '参数错误');
-      const own = clubRecords.of(telephone);
-      own.favourites = own.favourites.filter((id) => id !== a.id);
-      return ok(null, '取消收藏');
-    }),
+  ...(['post', 'delete'] as const).map((method) =>
+    endpoint(
+      method,
+      ApiManager.activityCollection,
+      forAccount((telephone, request) => {
+        const q = queryOf(request);
+        const a = activityOf(q.item_id);
+        if (!a) return fail(404, '未找到该活动');
+        if (q.auth_flag !== a.club.kind) return fail(422, '参数错误');
+        const own = clubRecords.of(telephone);
+        if (method === 'delete') own.favourites = own.favourites.filter((id) => id !== a.id);
+        else if (!own.favourites.includes(a.id)) own.favourites.unshift(a.id);
+        return ok(null, method === 'post' ? '收藏成功' : '取消收藏');
+      }),
+    ),
   ),
   endpoint(
     'get',
