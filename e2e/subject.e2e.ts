@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { fingerPull, fingerToEnd, sentTo, shot, shownList, usePhone } from './fixture';
+import { fingerPull, fingerToEnd, sentTo, shot, shownList, still, usePhone } from './fixture';
 import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 
 const { openApp } = usePhone();
@@ -45,7 +45,10 @@ describe('the subject module', () => {
     await shot(page, 'subject-tab-schools');
     await tab.getByText('热门学校').click();
     await page.getByText('学校列表').waitFor();
-    await page.getByText('浙江农林大学', { exact: true }).last().click();
+    // The list's own layer, once its entrance has ended: the tab below shows the school too.
+    const schools = page.locator('[data-route-kind="page"]').last();
+    await still(page);
+    await schools.getByText('浙江农林大学', { exact: true }).filter({ visible: true }).first().click();
     await page.getByText('学校简介').waitFor();
     // The school's follow button stands beside 学校简介.
     await page.getByText('学校简介').locator('..').getByRole('button', { name: '关注' }).click();
