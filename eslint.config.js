@@ -41,7 +41,9 @@ export default defineConfig(
     rules: { 'local/no-cross-feature-import': 'error' },
   },
   {
+    // The guard's steps are read with their types: a dropped promise is one only a type tells.
     files: ['src/**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: { 'local/no-async-step': 'error' },
   },
   {

@@ -2,6 +2,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const src = path.join(root, 'src');
@@ -116,34 +117,101 @@ const noPageInRows = {
   },
 };
 
-/** The guard's calls whose function argument runs as a step of a run, and the hooks that hand theirs to one. */
-const STEP_METHODS = new Set(['run', 'load', 'after', 'later']);
-const STEP_HOOKS = new Set(['useFirstLoad', 'useSearchRun']);
+/**
+ * The guard's calls whose function argument runs as a step of a run, and the
+ * hooks that hand theirs to one. The guard refuses the same shapes when they
+ * run (src/mvp/base/RequestGuard.ts): keep the two lists in step.
+ */
+const STEP_METHODS = new Set(['run', 'load', 'after', 'later', 'pause']);
+const STEP_HOOKS = new Set(['useFirstLoad', 'useSearchRun', 'usePayChecks']);
+
+/** The step-method or step-hook name a call calls, or false. */
+function stepCall(node) {
+  const callee = node.callee;
+  if (callee.type === 'Identifier') return STEP_HOOKS.has(callee.name) && callee.name;
+  if (callee.type === 'MemberExpression' && !callee.computed && callee.property.type === 'Identifier') {
+    return STEP_METHODS.has(callee.property.name) && callee.property.name;
+  }
+  return false;
+}
+
+const isFunction = (n) => n.type === 'ArrowFunctionExpression' || n.type === 'FunctionExpression';
+
+/** With type information: whether a type is a promise that no request client made (not the guard's `Request`). */
+function strayPromise(checker, type) {
+  const parts = type.isUnion() ? type.types : [type];
+  return parts.some((t) => {
+    if (!checker.getPropertyOfType(t, 'then')) return false;
+    return !checker.getPropertiesOfType(t).some((p) => String(p.escapedName).includes('sentByRequestClient'));
+  });
+}
 
 const noAsyncStep = {
   meta: {
     type: 'problem',
-    docs: { description: 'A step of a guarded run runs to its end at once: a wait inside it goes through guard.after().' },
+    docs: {
+      description:
+        'A step of a guarded run runs to its end at once and sends only what the run holds: a wait inside it goes through guard.after().',
+    },
     messages: {
       async:
         'An async step sends after its await outside the run, where giving the run up cannot reach it: wait through guard.after(promise, next).',
+      named:
+        'A named async function as a step sends after its await outside the run: make it a plain step that waits through guard.after(promise, next).',
+      dropped:
+        'A step drops a promise that is no request: what that work sends runs outside the run, where giving the run up cannot reach it. Wait for it through guard.after(promise, next), or send the request in the step itself.',
     },
     schema: [],
   },
   create(context) {
+    const services = context.sourceCode.parserServices;
+    const typed = services?.program && services.esTreeNodeToTSNodeMap;
+    const checker = typed ? services.program.getTypeChecker() : undefined;
+    const typeOf = (node) => checker.getTypeAtLocation(services.esTreeNodeToTSNodeMap.get(node));
+
+    /** Reports a promise the step's own body drops (a bare call or `void` of one); nested functions are not the step. */
+    const checkBody = (fn) => {
+      if (!checker) return;
+      const dropped = (expr) => {
+        const inner = expr.type === 'UnaryExpression' && expr.operator === 'void' ? expr.argument : expr;
+        if (strayPromise(checker, typeOf(inner))) context.report({ node: expr, messageId: 'dropped' });
+      };
+      if (fn.body.type !== 'BlockStatement') {
+        if (fn.body.type === 'UnaryExpression' && fn.body.operator === 'void') dropped(fn.body);
+        return;
+      }
+      const visit = (node) => {
+        if (!node || typeof node.type !== 'string' || isFunction(node) || node.type === 'FunctionDeclaration') return;
+        if (node.type === 'ExpressionStatement') dropped(node.expression);
+        for (const key of ['body', 'consequent', 'alternate', 'block', 'handler', 'finalizer', 'cases']) {
+          const child = node[key];
+          if (Array.isArray(child)) child.forEach(visit);
+          else if (child && typeof child === 'object') visit(child);
+        }
+      };
+      fn.body.body.forEach(visit);
+    };
+
+    /** With type information: whether an argument names an async function (a declaration or a variable holding one). */
+    const namesAsync = (arg) => {
+      if (!checker || (arg.type !== 'Identifier' && arg.type !== 'MemberExpression')) return false;
+      const symbol = checker.getSymbolAtLocation(services.esTreeNodeToTSNodeMap.get(arg));
+      const declarations = symbol?.declarations ?? [];
+      return declarations.some((d) => {
+        const fn = d.initializer ?? d;
+        return Boolean(fn.modifiers?.some((m) => m.kind === ts.SyntaxKind.AsyncKeyword));
+      });
+    };
+
     return {
       CallExpression(node) {
-        const callee = node.callee;
-        const name =
-          callee.type === 'Identifier'
-            ? STEP_HOOKS.has(callee.name) && callee.name
-            : callee.type === 'MemberExpression' && !callee.computed && callee.property.type === 'Identifier'
-              ? STEP_METHODS.has(callee.property.name) && callee.property.name
-              : false;
-        if (!name) return;
+        if (!stepCall(node)) return;
         for (const arg of node.arguments) {
-          if ((arg.type === 'ArrowFunctionExpression' || arg.type === 'FunctionExpression') && arg.async) {
-            context.report({ node: arg, messageId: 'async' });
+          if (isFunction(arg)) {
+            if (arg.async) context.report({ node: arg, messageId: 'async' });
+            else checkBody(arg);
+          } else if (namesAsync(arg)) {
+            context.report({ node: arg, messageId: 'named' });
           }
         }
       },

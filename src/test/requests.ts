@@ -6,6 +6,7 @@ import { apiUrl } from '@mock/endpoint';
 import { server } from '@mock/server';
 import { DioUtils } from '@/mvp/mvp/net/DioUtils';
 import { DKHttpUtils } from '@/mvp/mvp/DKHttpUtils';
+import { watchWritesOutsideRuns } from '@/mvp/base/RequestGuard';
 
 /** Test aids for what reaches the stand-in backend, and for the request clients. */
 
@@ -219,4 +220,34 @@ export async function acrossDelay(ms: number, { before, after }: { before: () =>
   before();
   await act(() => vi.advanceTimersByTimeAsync(1));
   await untilOnFakeClock(after);
+}
+
+const writes = { seen: [] as string[], allowed: false };
+
+/**
+ * Fails a test in which a write left outside any run without saying why
+ * (the test set-up calls it once). A page's write belongs to a run of its
+ * guard, so that a second tap cannot send it again.
+ */
+export function failOnWritesOutsideRuns(): void {
+  watchWritesOutsideRuns((what) => {
+    if (!writes.allowed) writes.seen.push(what);
+  });
+  afterEach(() => {
+    const seen = writes.seen.splice(0);
+    if (seen.length > 0) {
+      throw new Error(
+        `a write left outside any run: ${seen.join(', ')}. Send it in a run of the page's guard (or join it with also()), or say why it goes at once with outsideRuns(reason, send)`,
+      );
+    }
+  });
+}
+
+/**
+ * For the tests of the request layer and the presenters, which call a
+ * presenter's request line or a client directly, with no page and no run.
+ */
+export function allowWritesOutsideRuns(): void {
+  beforeEach(() => void (writes.allowed = true));
+  afterEach(() => void (writes.allowed = false));
 }

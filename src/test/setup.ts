@@ -11,7 +11,7 @@ import { followOtherTabs } from '@/mvp/util/otherTabs';
 import { navigatorKey } from '@/platform/navigator/navigatorKey';
 import { resetPlatformStandIns } from './platformStandIns';
 import { converted } from './watchedPinyin';
-import { afterLastReplies } from './requests';
+import { afterLastReplies, failOnWritesOutsideRuns } from './requests';
 
 // antd-mobile's imperative calls (Toast) render through React 19's root API, as in the app.
 installAntdRender();
@@ -24,6 +24,9 @@ resetPlatformStandIns();
 
 // This tab follows a sign-out or sign-in in another one, as the app's start sets up.
 followOtherTabs();
+
+// A write belongs to a run (or says why it does not): any other fails the test that sent it.
+failOnWritesOutsideRuns();
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'bypass' });

@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useFirstLoad } from '@/mvp/base/BaseState';
-import type { RequestGuard } from '@/mvp/base/RequestGuard';
-import { useRoute } from '@/platform/navigator';
+import type { RequestGuard, Sent } from '@/mvp/base/RequestGuard';
 
 /** The checks go out a second apart, the first a second after the page's first frame. */
 const CHECK_PERIOD_MS = 1000;
@@ -17,67 +16,43 @@ export interface PayChecks {
   readonly load: RequestGuard;
 }
 
-interface Checking {
-  left: number;
-  timer?: ReturnType<typeof setInterval>;
-  /** Ends the waiting box's run; absent once it has ended. */
-  end?: () => void;
-}
-
 /**
  * The pay-status checks after a payment: `check` goes out `count` times, a
  * second apart, behind the waiting box until the page calls `done()` (closing
- * the box only hides it: the replies still arrive). No check goes out once
- * the page has left the stack; a page that goes stops them. With a count of
- * 0 nothing is sent and no box shows.
+ * the box only hides it: the replies still arrive). The checks are pauses of
+ * the page's load, so none goes out once the page has left the stack. With a
+ * count of 0 nothing is sent and no box shows.
  */
-export function usePayChecks(check: () => void, count: number): PayChecks {
-  const route = useRoute();
-  const checking = useRef<Checking>({ left: count });
+export function usePayChecks(check: () => Sent, count: number): PayChecks {
+  const checking = useRef({ left: count, stopped: false });
   const latest = useRef(check);
   useLayoutEffect(() => {
     latest.current = check;
   });
-  const [controls] = useState(() => {
-    const stop = () => {
-      clearInterval(checking.current.timer);
-      checking.current.timer = undefined;
+
+  const load = useFirstLoad((first) => {
+    if (checking.current.left === 0) return undefined;
+    // The box lasts until the page says the answer has come (`done`), not until a reply.
+    first.waiting(undefined, { onClose: 'hide' });
+    const next = (): Sent => {
+      const c = checking.current;
+      if (c.stopped || c.left === 0) return undefined;
+      const sent = latest.current();
+      c.left -= 1;
+      return c.left > 0 ? [sent, first.pause(CHECK_PERIOD_MS, next)] : sent;
     };
-    const done = () => {
-      const end = checking.current.end;
-      checking.current.end = undefined;
-      end?.();
-    };
-    return { stop, done, left: () => checking.current.left };
+    return first.pause(CHECK_PERIOD_MS, next);
   });
 
-  const load = useFirstLoad(
-    () => {
-      const c = checking.current;
-      if (c.left === 0) return undefined;
-      const ended = new Promise<void>((resolve) => (c.end = resolve));
-      c.timer = setInterval(() => {
-        if (route && !route.isActive) return controls.stop();
-        latest.current();
-        c.left -= 1;
-        if (c.left === 0) controls.stop();
-      }, CHECK_PERIOD_MS);
-      return ended;
-    },
-    { waiting: count > 0 },
-  );
-
-  useEffect(
-    () => () => {
-      controls.stop();
-      controls.done();
-    },
-    [controls],
-  );
+  const [controls] = useState(() => ({
+    stop: () => void (checking.current.stopped = true),
+    done: () => load.endWaiting(),
+  }));
+  useEffect(() => controls.stop, [controls]);
 
   return {
     get left() {
-      return controls.left();
+      return checking.current.left;
     },
     stop: controls.stop,
     done: controls.done,

@@ -1,3 +1,4 @@
+import type { Sent } from '@/mvp/base/RequestGuard';
 import { useGuard } from '@/mvp/base/BaseState';
 import { hideKeyboard } from './hideKeyboard';
 
@@ -8,8 +9,8 @@ import { hideKeyboard } from './hideKeyboard';
  * one runs sends nothing. When `send` sends nothing (a word refused with a
  * toast), no box shows.
  */
-export function useSearchRun<A extends unknown[]>(send: (...args: A) => unknown): (...args: A) => void {
-  const searching = useGuard({ kind: 'ask' });
+export function useSearchRun<A extends unknown[]>(send: (...args: A) => Sent): (...args: A) => void {
+  const searching = useGuard();
   return (...args) => {
     hideKeyboard();
     searching.run(() => {

@@ -4,7 +4,7 @@ import type { ApiPath } from '@/mvp/mvp/net/ApiManager';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import type { RequestErrorCallback, RequestSuccessCallback } from '@/mvp/mvp/net/DioUtils';
 import type { BaseView } from './BaseView';
-import { Gate, gateRequest } from './RequestGuard';
+import { Gate, gateRequest, type Request } from './RequestGuard';
 
 /** The parameters of a request: the query (or body) map its page hands over. */
 export type Params = Record<string, unknown>;
@@ -31,23 +31,33 @@ export interface OwnReply<M> {
   onError: Failure;
 }
 
-export interface GetOptions {
+/**
+ * Whether a request creates, pays or changes a record, where its method does
+ * not say it: `true` on a GET that sets something (a default address, a pay
+ * order), `false` on a POST that only asks (an SMS code). A run that sends one
+ * that does is a submit's.
+ */
+interface Changes {
+  changes?: boolean;
+}
+
+export interface GetOptions extends Changes {
   params?: Params;
   cancelToken?: AbortController;
   isLoginPopCurrentPage?: boolean;
 }
-export interface PostOptions {
+export interface PostOptions extends Changes {
   params?: Params;
   data?: Params;
   formData?: FormData;
   /** False: a token expiry opens the login page without popping the page (a request sent as its page closes). */
   isLoginPopCurrentPage?: boolean;
 }
-export interface PutOptions {
+export interface PutOptions extends Changes {
   params?: Params;
   data?: Params;
 }
-export interface DeleteOptions {
+export interface DeleteOptions extends Changes {
   params?: Params;
 }
 
@@ -81,7 +91,12 @@ export class BasePresenter<V extends BaseView = BaseView> {
     reply: ReplyName<V, NoInfer<M>>,
     failure: FailureName<V>,
   ) {
-    return this.send<M>((onError, onSuccess) => QiraHttp.requestGetData(type, url, onError, onSuccess, options), reply, failure);
+    return this.send<M>(
+      new Gate('get', url, options.changes),
+      (onError, onSuccess) => QiraHttp.requestGetData(type, url, onError, onSuccess, options),
+      reply,
+      failure,
+    );
   }
 
   protected post<M>(
@@ -91,7 +106,12 @@ export class BasePresenter<V extends BaseView = BaseView> {
     reply: ReplyName<V, NoInfer<M>>,
     failure: FailureName<V>,
   ) {
-    return this.send<M>((onError, onSuccess) => QiraHttp.requestPostData(type, url, onError, onSuccess, options), reply, failure);
+    return this.send<M>(
+      new Gate('post', url, options.changes),
+      (onError, onSuccess) => QiraHttp.requestPostData(type, url, onError, onSuccess, options),
+      reply,
+      failure,
+    );
   }
 
   protected put<M>(
@@ -101,7 +121,12 @@ export class BasePresenter<V extends BaseView = BaseView> {
     reply: ReplyName<V, NoInfer<M>>,
     failure: FailureName<V>,
   ) {
-    return this.send<M>((onError, onSuccess) => QiraHttp.requestPutData(type, url, onError, onSuccess, options), reply, failure);
+    return this.send<M>(
+      new Gate('put', url, options.changes),
+      (onError, onSuccess) => QiraHttp.requestPutData(type, url, onError, onSuccess, options),
+      reply,
+      failure,
+    );
   }
 
   protected delete<M>(
@@ -111,7 +136,12 @@ export class BasePresenter<V extends BaseView = BaseView> {
     reply: ReplyName<V, NoInfer<M>>,
     failure: FailureName<V>,
   ) {
-    return this.send<M>((onError, onSuccess) => QiraHttp.requestDeleteData(type, url, onError, onSuccess, options.params), reply, failure);
+    return this.send<M>(
+      new Gate('delete', url, options.changes),
+      (onError, onSuccess) => QiraHttp.requestDeleteData(type, url, onError, onSuccess, options.params),
+      reply,
+      failure,
+    );
   }
 
   /**
@@ -121,21 +151,32 @@ export class BasePresenter<V extends BaseView = BaseView> {
    * and the run that sent it has not been given up.
    */
   protected postTo<M>(type: ModelClass<M> | undefined, url: ApiPath, options: PostOptions, reply: OwnReply<M>) {
-    return this.sendTo<M>((onError, onSuccess) => QiraHttp.requestPostData(type, url, onError, onSuccess, options), reply);
+    return this.sendTo<M>(
+      new Gate('post', url, options.changes),
+      (onError, onSuccess) => QiraHttp.requestPostData(type, url, onError, onSuccess, options),
+      reply,
+    );
   }
 
   /** A GET whose reply goes to the callbacks given with it: each of several running at once reaches the call that sent it. */
   protected getTo<M>(type: ModelClass<M> | undefined, url: ApiPath, options: GetOptions, reply: OwnReply<M>) {
-    return this.sendTo<M>((onError, onSuccess) => QiraHttp.requestGetData(type, url, onError, onSuccess, options), reply);
+    return this.sendTo<M>(
+      new Gate('get', url, options.changes),
+      (onError, onSuccess) => QiraHttp.requestGetData(type, url, onError, onSuccess, options),
+      reply,
+    );
   }
 
   /** A PUT whose reply goes to the callbacks given with it: each of several updates running at once reaches the call that sent it. */
   protected putTo<M>(type: ModelClass<M> | undefined, url: ApiPath, options: PutOptions, reply: OwnReply<M>) {
-    return this.sendTo<M>((onError, onSuccess) => QiraHttp.requestPutData(type, url, onError, onSuccess, options), reply);
+    return this.sendTo<M>(
+      new Gate('put', url, options.changes),
+      (onError, onSuccess) => QiraHttp.requestPutData(type, url, onError, onSuccess, options),
+      reply,
+    );
   }
 
-  private sendTo<M>(request: (onError: Failure, onSuccess: Reply<M>) => Promise<void>, reply: OwnReply<M>): Promise<void> {
-    const gate = new Gate();
+  private sendTo<M>(gate: Gate, request: (onError: Failure, onSuccess: Reply<M>) => Promise<void>, reply: OwnReply<M>): Request {
     const live = () => this.view !== undefined;
     return gateRequest(
       request(
@@ -147,8 +188,7 @@ export class BasePresenter<V extends BaseView = BaseView> {
   }
 
   /** Sends one request whose two callbacks are the view's members of those names, behind the request's gate. */
-  private send<M>(request: (onError: Failure, onSuccess: Reply<M>) => Promise<void>, reply: string, failure: string): Promise<void> {
-    const gate = new Gate();
+  private send<M>(gate: Gate, request: (onError: Failure, onSuccess: Reply<M>) => Promise<void>, reply: string, failure: string): Request {
     return gateRequest(
       request(
         (code, msg) => gate.pass(() => (this.callback(failure) as Failure | undefined)?.(code, msg)),

@@ -3,7 +3,7 @@ import { showDialogRoute, useNavigator, usePageLeave, useRoute, type AppRoute, t
 import { LoadingDialog } from '@/widgets/dialog/LoadingDialog';
 import { CircularProgressIndicatorDialog } from '@/widgets/dialog/CircularProgressIndicatorDialog';
 import { BasePresenter } from './BasePresenter';
-import { RequestGuard, type GuardOptions } from './RequestGuard';
+import { RequestGuard, type GuardOptions, type Sent } from './RequestGuard';
 import type { BaseView } from './BaseView';
 
 export interface BaseState<P> {
@@ -78,12 +78,13 @@ function latestView(latest: { current: object }): object {
 
 /**
  * The one guard of a control that sends a request (submit, follow, pay,
- * delete): a second tap while a run is under way sends nothing and is told
- * "正在提交，请稍候"; `waiting()` shows the page's waiting box for the run,
- * and closing that box only hides it; a reply that comes while another page
- * covers this one waits until it is shown again. A run that only asks (a
- * sign-in, a code, a search) is `useGuard({ kind: 'ask' })`: closing its box
- * gives it up. Once the page has gone, no reply of its runs acts and no run starts.
+ * delete, and the asks: a sign-in, a code, a search). A run that sends a
+ * write is a submit's: a second tap while it is under way sends nothing and
+ * is told "正在提交，请稍候", closing its waiting box (`waiting()`) only hides
+ * it, and a reply that comes while another page covers this one waits until
+ * it is shown again. A run that only asks is given up by closing its box, and
+ * a second tap meanwhile is refused without a word. Once the page has gone,
+ * no reply of its runs acts, no pause fires and no run starts.
  */
 export function useGuard(options?: GuardOptions): RequestGuard {
   const navigator = useNavigator();
@@ -127,15 +128,17 @@ export interface FirstLoadOptions {
 /**
  * A page's first load: `start` sends the opening requests once, after the
  * first frame, as one run of the returned guard (handed to it, for a wait
- * through `load.after`), which ends when every request
- * of the run has settled (a step started from a reply joins with
- * `load.also(…)`). With `waiting` the waiting box shows until then; closing it
- * only hides it, and the replies still arrive. A page whose route has left
- * before that frame (a back at once) sends nothing and opens no box, and the
- * replies of a load sent before it left act on nothing.
+ * through `load.after`), which ends when every request of the run has settled
+ * (a step started from a reply joins with `load.also(…)`). With `waiting` the
+ * waiting box shows until what `start` hands back has settled, and no longer:
+ * a request `start` sends and does not hand back, or one joined from a reply,
+ * belongs to the run but holds no box. Closing the box only hides it, and the
+ * replies still arrive. A page whose route has left before that frame (a back
+ * at once) sends nothing and opens no box, and the replies of a load sent
+ * before it left act on nothing.
  */
-export function useFirstLoad(start: (load: RequestGuard) => unknown, { waiting, beforePaint = false }: FirstLoadOptions = {}): RequestGuard {
-  const guard = useGuard({ kind: 'ask' });
+export function useFirstLoad(start: (load: RequestGuard) => Sent, { waiting, beforePaint = false }: FirstLoadOptions = {}): RequestGuard {
+  const guard = useGuard();
   const latest = useRef({ start, waiting });
   useLayoutEffect(() => {
     latest.current = { start, waiting };

@@ -1,29 +1,55 @@
 import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Navigator, NavigatorState, showModalBottomSheet } from '@/platform/navigator';
+import { HttpResponse } from 'msw';
 import { mockControl } from '@mock/control';
+import { endpoint } from '@mock/endpoint';
+import { server } from '@mock/server';
 import { flush, handedOver, holdReplies, spyToasts, untilQuiet, signIn } from '@/test/kit';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { SuccessModel } from '@/model/common/SuccessModel';
 import { BasePresenter } from './BasePresenter';
 import type { BaseView } from './BaseView';
-import { RequestGuard, type GuardKind } from './RequestGuard';
+import {
+  Gate,
+  gateRequest,
+  outsideRuns,
+  RequestGuard,
+  watchWritesOutsideRuns,
+  type Request,
+  type RequestMethod,
+  type Sent,
+} from './RequestGuard';
 import { useBaseState, useFirstLoad, useGuard, type BaseState } from './BaseState';
 
-// The demo user's records: signed in as him.
-beforeEach(() => void signIn());
+// The demo user's records: signed in as him. The follow's state is read by a GET the stand-in answers here.
+beforeEach(() => {
+  signIn();
+  server.use(endpoint('get', ApiManager.expertFocus, () => HttpResponse.json({ status: 0, msg: '关注成功', data: null })));
+});
 
-function deferred() {
+/** A request of the given method whose reply the test gives. */
+function deferred(method: RequestMethod = 'post', changes?: boolean) {
   let resolve!: () => void;
   let reject!: (e: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
+  const promise: Request = gateRequest(
+    new Promise<void>((res, rej) => {
+      resolve = res;
+      reject = rej;
+    }),
+    new Gate(method, 'test/v1/request', changes),
+  );
   return { promise, resolve, reject };
 }
 
 afterEach(() => vi.restoreAllMocks());
+
+/** A wait that is no request: a device's answer, a timer. */
+function waitable() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((res) => (resolve = res));
+  return { promise, resolve };
+}
 
 const dialogs = (nav: NavigatorState) => nav.routes.filter((r) => r.kind === 'dialog').length;
 
@@ -34,7 +60,8 @@ describe('RequestGuard', () => {
   ])('refuses a second run until the request settles with %s', async (_name, settle) => {
     const guard = new RequestGuard();
     const d = deferred();
-    const start = vi.fn(() => d.promise.catch(() => {}));
+    void d.promise.catch(() => {});
+    const start = vi.fn(() => d.promise);
     expect(guard.run(start)).toBe(true);
     expect(guard.run(start)).toBe(false);
     expect(guard.busy).toBe(true);
@@ -45,13 +72,14 @@ describe('RequestGuard', () => {
   });
 
   it.each([
-    ['a submit', {}, ['正在提交，请稍候', '正在提交，请稍候']],
-    ['a submit with words of its own', { busyText: '正在暂存，请稍候' }, ['正在暂存，请稍候', '正在暂存，请稍候']],
-    ['an asking run', { kind: 'ask' as const }, []],
-  ])('tells a refused tap of %s so, both a second run and a control that opens first', async (_what, options, said) => {
+    ['a write', deferred('post'), {}, ['正在提交，请稍候', '正在提交，请稍候']],
+    ['a write, with words of its own', deferred('delete'), { busyText: '正在暂存，请稍候' }, ['正在暂存，请稍候', '正在暂存，请稍候']],
+    ['a GET that changes a record', deferred('get', true), {}, ['正在提交，请稍候', '正在提交，请稍候']],
+    ['a GET', deferred('get'), {}, []],
+    ['a POST that only asks', deferred('post', false), {}, []],
+  ])('tells a refused tap of a run that sends %s so, both a second run and a control that opens first', async (_what, d, options, said) => {
     const toasts = spyToasts();
     const guard = new RequestGuard(undefined, options);
-    const d = deferred();
     expect(guard.refuses()).toBe(false);
     guard.run(() => d.promise);
     expect(guard.run(() => undefined)).toBe(false);
@@ -59,10 +87,41 @@ describe('RequestGuard', () => {
     expect(toasts.mock.calls.map((c: unknown[]) => c[0])).toEqual(said);
     d.resolve();
     await vi.waitFor(() => expect(guard.busy).toBe(false));
-    // A load while a run is under way is refused without a word, whatever the guard.
+    // A load while a run is under way is refused without a word, whatever the run.
     guard.run(() => deferred().promise);
     expect(guard.load(() => undefined)).toBeUndefined();
     expect(toasts).toHaveBeenCalledTimes(said.length);
+  });
+
+  it('a run becomes a submit with its first write: before it, closing the box gives it up; after it, only hides', async () => {
+    let dismiss!: () => void;
+    const close = vi.fn();
+    const guard = new RequestGuard((_text, dismissed) => {
+      dismiss = dismissed;
+      return close;
+    });
+    const read = deferred('get');
+    guard.run(() => {
+      guard.waiting();
+      return read.promise;
+    });
+    const write = deferred('post');
+    guard.also(write.promise);
+    dismiss();
+    // A submit's box only hides: the run goes on to its reply.
+    expect(guard.busy).toBe(true);
+    expect(guard.run(() => undefined)).toBe(false);
+    read.resolve();
+    write.resolve();
+    await vi.waitFor(() => expect(guard.busy).toBe(false));
+
+    const ask = deferred('get');
+    guard.run(() => {
+      guard.waiting();
+      return ask.promise;
+    });
+    dismiss();
+    expect(guard.busy).toBe(false);
   });
 
   it('ends at once when the start sends nothing, and when it throws', () => {
@@ -106,27 +165,17 @@ describe('RequestGuard', () => {
     expect(open).toHaveBeenCalledTimes(1);
   });
 
-  it('refuses an async start or step: what it sent after its await would be outside the run', () => {
-    const guard = new RequestGuard();
-    // eslint-disable-next-line local/no-async-step -- the refusal itself is what is tried
-    expect(() => guard.run(async () => undefined)).toThrow(TypeError);
-    expect(guard.busy).toBe(false);
-    guard.run(() => deferred().promise);
-    // eslint-disable-next-line local/no-async-step -- the refusal itself is what is tried
-    expect(() => guard.after(Promise.resolve(), async () => undefined)).toThrow(TypeError);
-  });
-
   it('runs a step after a wait only while its run goes on, and not once the page has gone', async () => {
     const guard = new RequestGuard();
     const next = vi.fn();
-    const wait = deferred();
+    const wait = waitable();
     guard.run(() => guard.after(wait.promise, next));
     expect(guard.busy).toBe(true);
     wait.resolve();
     await vi.waitFor(() => expect(guard.busy).toBe(false));
     expect(next).toHaveBeenCalledTimes(1);
 
-    const late = deferred();
+    const late = waitable();
     guard.run(() => guard.after(late.promise, next));
     guard.leave();
     late.resolve();
@@ -137,6 +186,117 @@ describe('RequestGuard', () => {
     expect(guard.run(start)).toBe(false);
     expect(start).not.toHaveBeenCalled();
   });
+
+  describe('a pause', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['inside a run: a wait of the run', true],
+      ['outside one: a run of its own once it is over', false],
+    ])('%s; what its step sends belongs to the run', async (_what, inRun) => {
+      const guard = new RequestGuard();
+      const sent = deferred();
+      const next = vi.fn(() => sent.promise);
+      if (inRun) guard.run(() => guard.pause(1000, next));
+      else void guard.pause(1000, next);
+      expect(guard.busy).toBe(inRun);
+      await vi.advanceTimersByTimeAsync(999);
+      expect(next).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(next).toHaveBeenCalledTimes(1);
+      expect(guard.busy).toBe(true);
+      sent.resolve();
+      await vi.waitFor(() => expect(guard.busy).toBe(false));
+    });
+
+    it.each([
+      ['inside a run', true],
+      ['outside one', false],
+    ])('%s, fires nothing once the page has gone', async (_what, inRun) => {
+      const guard = new RequestGuard();
+      const next = vi.fn(() => undefined);
+      if (inRun) guard.run(() => guard.pause(1000, next));
+      else void guard.pause(1000, next);
+      guard.leave();
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(next).not.toHaveBeenCalled();
+      expect(vi.getTimerCount()).toBe(0);
+    });
+  });
+});
+
+describe('work the guard cannot give up is refused', () => {
+  // The device's id, then the sign-in: written the refused ways, each starts nothing the guard would not hold.
+  const deviceId = () => Promise.resolve('device-1');
+  const signIn = vi.fn(() => deferred('get').promise);
+  async function doLogin(): Promise<void> {
+    await deviceId();
+    void signIn();
+  }
+  const helperPromise = () => Promise.resolve().then(() => undefined);
+
+  /* eslint-disable local/no-async-step -- the refusals themselves are what is tried */
+  it.each([
+    // @ts-expect-error an async start is no start: the type check refuses it too
+    ['an inline async start', (g: RequestGuard) => g.run(async () => void signIn())],
+    // @ts-expect-error a named async function is no start: the type check refuses it where it is written
+    ['a named async start', (g: RequestGuard) => g.run(doLogin)],
+    // @ts-expect-error an async helper's promise is no request: the type check refuses it where it is written
+    ['a plain start handing back an async helper’s promise', (g: RequestGuard) => g.run(() => doLogin())],
+    // @ts-expect-error neither is a .then of a request
+    ['a plain start handing back a .then of a request', (g: RequestGuard) => g.run(() => deferred().promise.then(() => undefined))],
+    // @ts-expect-error nor another promise
+    ['a plain step after a wait handing back another promise', (g: RequestGuard) => g.run(() => g.after(undefined, helperPromise))],
+    // @ts-expect-error an async step likewise
+    ['an async step after a wait', (g: RequestGuard) => g.run(() => g.after(undefined, async () => undefined))],
+    // @ts-expect-error a list of them too
+    ['a list holding one', (g: RequestGuard) => g.run(() => [deferred().promise, helperPromise()])],
+  ])('%s: a TypeError, in every build', async (_shape, start) => {
+    /* eslint-enable local/no-async-step */
+    signIn.mockClear();
+    const guard = new RequestGuard();
+    let refused: unknown;
+    try {
+      start(guard);
+      await flush();
+    } catch (e) {
+      refused = e;
+    }
+    // A step after a wait throws in its own turn: the run's promise rejects unhandled, which the test catches below.
+    if (refused === undefined) await vi.waitFor(() => expect(unhandled.length).toBeGreaterThan(0));
+    expect(refused ?? unhandled.shift()).toBeInstanceOf(TypeError);
+    await flush();
+    expect(guard.busy).toBe(false);
+  });
+
+  const unhandled: unknown[] = [];
+  const onUnhandled = (e: PromiseRejectionEvent | unknown) => unhandled.push((e as { reason?: unknown }).reason ?? e);
+  beforeEach(() => {
+    unhandled.length = 0;
+    process.on('unhandledRejection', onUnhandled);
+  });
+  afterEach(() => void process.off('unhandledRejection', onUnhandled));
+});
+
+describe('writes outside any run', () => {
+  it.each([
+    ['sent from a handler no guard runs', (p: FollowPresenter) => void p.follow(), ['POST ' + ApiManager.expertFocus]],
+    ['sent from a reply and joined to its run', (p: FollowPresenter, g: RequestGuard) => g.also(p.follow()), []],
+    ['sent in a run', (p: FollowPresenter, g: RequestGuard) => g.run(() => p.follow()), []],
+    ['sent at once on purpose, saying why', (p: FollowPresenter) => void outsideRuns('a test of the reason', () => p.follow()), []],
+    ['a GET', (p: FollowPresenter) => void p.read(), []],
+  ])('a write %s', async (_what, send, reported) => {
+    const seen: string[] = [];
+    watchWritesOutsideRuns((what) => seen.push(what));
+    const presenter = new FollowPresenter();
+    const guard = new RequestGuard();
+    // The reply of a run's first request: the step is joined in the turn it is sent.
+    guard.run(() => deferred('get').promise);
+    send(presenter, guard);
+    await flush();
+    expect(seen).toEqual(reported);
+  });
 });
 
 interface FollowView extends BaseView {
@@ -146,6 +306,9 @@ interface FollowView extends BaseView {
 class FollowPresenter extends BasePresenter<FollowView> {
   follow() {
     return this.post(SuccessModel, ApiManager.expertFocus, { params: { expert_id: 1 } }, 'followSuccess', 'followError');
+  }
+  read() {
+    return this.get(SuccessModel, ApiManager.expertFocus, { params: { expert_id: 1 } }, 'followSuccess', 'followError');
   }
   // The callback names are checked against the view.
   misnamed() {
@@ -158,27 +321,27 @@ class FollowPresenter extends BasePresenter<FollowView> {
 
 describe('one request, one guard, on a page', () => {
   let base: BaseState<FollowPresenter>;
-  let tap: () => void;
-  let tapWith: (start: (guard: RequestGuard) => unknown) => void;
-  function FollowPage({ heard, kind }: { heard: (s: string) => void; kind?: GuardKind }) {
-    const guard = useGuard({ kind });
+  let tap: (read?: boolean) => void;
+  let tapWith: (start: (guard: RequestGuard) => Sent) => void;
+  function FollowPage({ heard }: { heard: (s: string) => void }) {
+    const guard = useGuard();
     base = useBaseState(FollowPresenter, {
       followSuccess: (_c, msg) => heard(`ok ${msg}`),
       followError: (code) => heard(`error ${code}`),
     });
-    tap = () =>
+    tap = (read = false) =>
       guard.run(() => {
         guard.waiting();
-        return base.presenter.follow();
+        return read ? base.presenter.read() : base.presenter.follow();
       });
     tapWith = (start) => guard.run(start);
     return <p>follow page</p>;
   }
 
-  function open(kind?: GuardKind) {
+  function open() {
     const heard = vi.fn();
     const nav = new NavigatorState();
-    nav.reset({ builder: () => <FollowPage heard={heard} kind={kind} />, duration: 0, settings: { name: '/follow' } });
+    nav.reset({ builder: () => <FollowPage heard={heard} />, duration: 0, settings: { name: '/follow' } });
     render(<Navigator state={nav} handleBrowserBack={false} />);
     return { nav, heard };
   }
@@ -199,7 +362,7 @@ describe('one request, one guard, on a page', () => {
     expect(mockControl.requests(ApiManager.expertFocus)).toHaveLength(1);
   });
 
-  it('closing the box of a submit only hides it: a tap meanwhile is told so and sends nothing, and the late reply acts', async () => {
+  it('closing the box of a write only hides it: a tap meanwhile is told so and sends nothing, and the late reply acts', async () => {
     const toasts = spyToasts();
     const release = holdReplies(ApiManager.expertFocus, 'post');
     const { nav, heard } = open();
@@ -222,16 +385,16 @@ describe('one request, one guard, on a page', () => {
     await waitFor(() => expect(dialogs(nav)).toBe(0));
   });
 
-  it('closing the box of an asking run gives it up: the control works at once and the late reply reaches nobody', async () => {
+  it('closing the box of a run that only asks gives it up: the control works at once and the late reply reaches nobody', async () => {
     const toasts = spyToasts();
-    const release = holdReplies(ApiManager.expertFocus, 'post');
-    const { nav, heard } = open('ask');
-    act(() => tap());
+    const release = holdReplies(ApiManager.expertFocus, 'get');
+    const { nav, heard } = open();
+    act(() => tap(true));
     await screen.findByText('加载中...');
     act(() => void nav.maybePop());
     await waitFor(() => expect(dialogs(nav)).toBe(0));
     // The control works at once: a second run starts under its own box.
-    act(() => tap());
+    act(() => tap(true));
     await screen.findByText('加载中...');
     release();
     await waitFor(() => expect(mockControl.requests(ApiManager.expertFocus)).toHaveLength(2));
@@ -241,12 +404,12 @@ describe('one request, one guard, on a page', () => {
   });
 
   it.each([
-    ['sent after a wait', (guard: RequestGuard) => guard.after(Promise.resolve(), () => base.presenter.follow())],
-    ['sent in the start and not handed back', () => void base.presenter.follow()],
+    ['sent after a wait', (guard: RequestGuard) => guard.after(Promise.resolve(), () => base.presenter.read())],
+    ['sent in the start and not handed back', () => void base.presenter.read()],
   ])('a request %s belongs to the run: giving an asking run up reaches its reply too', async (_what, start) => {
-    const release = holdReplies(ApiManager.expertFocus, 'post');
+    const release = holdReplies(ApiManager.expertFocus, 'get');
     const handed = handedOver();
-    const { nav, heard } = open('ask');
+    const { nav, heard } = open();
     let guard!: RequestGuard;
     act(() => {
       tapWith((g) => {
@@ -265,26 +428,42 @@ describe('one request, one guard, on a page', () => {
     expect(heard).not.toHaveBeenCalled();
   });
 
-  it("holds a submit's replies while another page covers its own, and hands them on, in order, once it is shown again", async () => {
-    const release = holdReplies(ApiManager.expertFocus, 'post');
+  it("holds a submit's replies while another page covers its own, and hands them on in the order they were sent once it is shown again", async () => {
+    const heard: string[] = [];
+    const guard = new RequestGuard(undefined, {}, { present: () => true, shown: () => shown, subscribe: (l) => ((listener = l), () => {}) });
+    let shown = true;
+    let listener = () => {};
+    const first = waitable();
+    const second = waitable();
+    const gates = [new Gate('post', 'test/v1/first'), new Gate('post', 'test/v1/second')];
+    guard.run(() => [gateRequest(first.promise, gates[0]), gateRequest(second.promise, gates[1])]);
+    shown = false;
+    // The second reply comes first; each names itself, as the order a page hears them in is what counts.
+    gates[1].pass(() => heard.push('second'));
+    gates[0].pass(() => heard.push('first'));
+    gates[0].pass(() => heard.push('first again'));
+    expect(heard).toEqual([]);
+    shown = true;
+    listener();
+    await flush();
+    expect(heard).toEqual(['second', 'first', 'first again']);
+  });
+
+  it('a sheet over the page is its own: it holds no reply back', async () => {
     const { nav, heard } = open();
-    act(() =>
-      tapWith(() => {
-        void base.presenter.follow();
-        return base.presenter.follow();
-      }),
-    );
+    act(() => void showModalBottomSheet({ builder: () => <p>自己的面板</p>, navigator: nav }));
+    act(() => tapWith(() => base.presenter.follow()));
+    await waitFor(() => expect(heard).toHaveBeenCalledTimes(1));
+    // Another page over it holds them, until it goes.
+    const release = holdReplies(ApiManager.expertFocus, 'post');
+    act(() => tapWith(() => base.presenter.follow()));
     act(() => void nav.push({ builder: () => <p>上面的页面</p>, duration: 0, settings: { name: '/above' } }));
     release();
     await waitFor(() => expect(mockControl.requests(ApiManager.expertFocus)).toHaveLength(2));
     await untilQuiet();
-    expect(heard).not.toHaveBeenCalled();
+    expect(heard).toHaveBeenCalledTimes(1);
     act(() => void nav.pop());
     await waitFor(() => expect(heard).toHaveBeenCalledTimes(2));
-    // A sheet over the page is its own: it does not hold the replies back.
-    act(() => void showModalBottomSheet({ builder: () => <p>自己的面板</p>, navigator: nav }));
-    act(() => tapWith(() => base.presenter.follow()));
-    await waitFor(() => expect(heard).toHaveBeenCalledTimes(3));
   });
 
   it('frees the control and closes the box when an expired token reaches no callback', async () => {
@@ -303,24 +482,34 @@ describe('one request, one guard, on a page', () => {
 });
 
 describe('a first load', () => {
-  function LoadPage({ heard, waiting }: { heard: (s: string) => void; waiting?: boolean | string }) {
+  function LoadPage({
+    heard,
+    waiting,
+    beforePaint,
+    start,
+  }: {
+    heard: (s: string) => void;
+    waiting?: boolean | string;
+    beforePaint?: boolean;
+    start?: (presenter: FollowPresenter, load: RequestGuard) => Sent;
+  }) {
     const base = useBaseState(FollowPresenter, {
       followSuccess: (_c, msg) => heard(`ok ${msg}`),
       followError: (code) => heard(`error ${code}`),
     });
-    useFirstLoad(() => base.presenter.follow(), { waiting });
+    useFirstLoad((load) => (start ? start(base.presenter, load) : base.presenter.read()), { waiting, beforePaint });
     return <p>load page</p>;
   }
-  function open(waiting?: boolean | string) {
+  function open(waiting?: boolean | string, start?: (presenter: FollowPresenter, load: RequestGuard) => Sent) {
     const heard = vi.fn();
     const nav = new NavigatorState();
-    nav.reset({ builder: () => <LoadPage heard={heard} waiting={waiting} />, duration: 0, settings: { name: '/load' } });
+    nav.reset({ builder: () => <LoadPage heard={heard} waiting={waiting} start={start} />, duration: 0, settings: { name: '/load' } });
     const view = render(<Navigator state={nav} handleBrowserBack={false} />);
     return { nav, heard, view };
   }
 
   it('sends once, after the first frame, under the waiting box until the reply', async () => {
-    const release = holdReplies(ApiManager.expertFocus, 'post');
+    const release = holdReplies(ApiManager.expertFocus, 'get');
     const handed = handedOver();
     const { nav, heard } = open('正在加载');
     expect(handed).toEqual([]);
@@ -332,8 +521,33 @@ describe('a first load', () => {
     expect(mockControl.requests(ApiManager.expertFocus)).toHaveLength(1);
   });
 
+  it.each([
+    ['handed back', (p: FollowPresenter) => p.read(), true],
+    ['sent and not handed back', (p: FollowPresenter) => void p.read(), false],
+    [
+      'sent in a step after a wait, the wait handed back',
+      (p: FollowPresenter, load: RequestGuard) => load.after(Promise.resolve(), () => p.read()),
+      true,
+    ],
+    [
+      'sent in a step after a wait, the wait not handed back',
+      (p: FollowPresenter, load: RequestGuard) => void load.after(Promise.resolve(), () => p.read()),
+      false,
+    ],
+  ])('the waiting box and a request %s', async (_what, start, boxWaits) => {
+    const release = holdReplies(ApiManager.expertFocus, 'get');
+    const handed = handedOver();
+    const { nav, heard } = open(true, start);
+    await waitFor(() => expect(handed).toEqual([ApiManager.expertFocus]));
+    await untilQuiet({ whileHeld: true });
+    expect(dialogs(nav)).toBe(boxWaits ? 1 : 0);
+    release();
+    await waitFor(() => expect(heard).toHaveBeenCalledWith('ok 关注成功'));
+    await waitFor(() => expect(dialogs(nav)).toBe(0));
+  });
+
   it('closing the box only hides it: the reply still arrives', async () => {
-    const release = holdReplies(ApiManager.expertFocus, 'post');
+    const release = holdReplies(ApiManager.expertFocus, 'get');
     const { nav, heard } = open(true);
     await screen.findByText('加载中...');
     act(() => void nav.maybePop());
@@ -344,15 +558,19 @@ describe('a first load', () => {
     await waitFor(() => expect(heard).toHaveBeenCalledWith('ok 关注成功'));
   });
 
-  it('sends nothing and opens no box when its route has left before its first frame, while it still slides out', async () => {
+  it.each([
+    ['after its first frame', false],
+    ['in the frame that draws it, as a widget of the page sends it', true],
+  ])('sends nothing and opens no box when its route has left before its load (%s), while it still slides out', async (_when, beforePaint) => {
     const handed = handedOver();
     const heard = vi.fn();
     const nav = new NavigatorState();
     nav.reset({ builder: () => <p>below</p>, duration: 0 });
     render(<Navigator state={nav} handleBrowserBack={false} />);
+    // Pushed and popped in one commit: the page's effects, and a widget's first load among them, run after its route has left.
     act(() => {
-      void nav.push({ builder: () => <LoadPage heard={heard} waiting />, duration: 300, settings: { name: '/load' } });
-      void nav.maybePop();
+      void nav.push({ builder: () => <LoadPage heard={heard} waiting beforePaint={beforePaint} />, duration: 300, settings: { name: '/load' } });
+      nav.pop();
     });
     await screen.findByText('load page');
     await untilQuiet();

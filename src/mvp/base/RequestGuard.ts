@@ -1,5 +1,8 @@
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { settings } from '@/settings';
+import { onRequestLeaving } from '@/mvp/mvp/net/httpClient';
+
+/** The methods a request client sends with. */
+export type RequestMethod = 'get' | 'post' | 'put' | 'delete';
 
 /**
  * A request's gate: whether, and when, its callbacks run. The run that sent
@@ -10,6 +13,21 @@ export class Gate {
   givenUp = false;
   /** Set by the run that holds the request: where its callbacks go. */
   holder?: (callback: () => void) => void;
+  /**
+   * Whether the request creates, pays or changes a record: a POST, PUT or
+   * DELETE does unless its line says it only asks (an SMS code), a GET only
+   * where its line says so (a default address set, a pay order asked for).
+   * A run that holds one is a submit's.
+   */
+  readonly changes: boolean;
+
+  constructor(
+    readonly method: RequestMethod,
+    readonly path: string,
+    changes?: boolean,
+  ) {
+    this.changes = changes ?? method !== 'get';
+  }
 
   /** Runs one callback of the request, through its run when one holds it. */
   pass(callback: () => void): void {
@@ -19,7 +37,27 @@ export class Gate {
   }
 }
 
+declare const sentByRequestClient: unique symbol;
+
+/**
+ * A request a client sent, or a wait of a guard's run (`after`, `pause`):
+ * what a run can hold and give up. Only the request clients and the guard make
+ * one; a promise of anything else (an async helper's, a `.then` of a request)
+ * is not one, and a run refuses it.
+ */
+export type Request = Promise<void> & { readonly [sentByRequestClient]: true };
+
+/** What a start or step of a run hands back: its requests (one, a list of them, or none). */
+export type Sent = Request | readonly Sent[] | undefined | null | false | void;
+
 const gates = new WeakMap<PromiseLike<unknown>, Gate>();
+/** The requests and the guard's own waits: the only promises a run takes. */
+const known = new WeakSet<PromiseLike<unknown>>();
+
+function request(promise: Promise<void>): Request {
+  known.add(promise);
+  return promise as Request;
+}
 
 /** The run whose code runs now (its start, or a step of it): every request sent meanwhile belongs to it. */
 let sending: { guard: RequestGuard; id: number } | undefined;
@@ -29,31 +67,16 @@ let sending: { guard: RequestGuard; id: number } | undefined;
  * its callbacks pass through. A request sent while a run's code runs joins
  * that run, wherever in the code it is sent.
  */
-export function gateRequest<P extends PromiseLike<unknown>>(request: P, gate: Gate): P {
-  gates.set(request, gate);
-  sending?.guard.hold(request, sending.id);
-  return request;
+export function gateRequest(sent: Promise<void>, gate: Gate): Request {
+  const made = request(sent);
+  gates.set(made, gate);
+  leaving.attach(gate);
+  sending?.guard.hold(made, sending.id);
+  return made;
 }
 
 /** Said to a tap on a submit's control while its run is still unanswered. */
 export const STILL_SUBMITTING = '正在提交，请稍候';
-
-/**
- * What a guard keeps:
- * - 'submit': runs that create, pay or change a record (an order, a pay
- *   method, an evaluation, a follow). Closing the waiting box only hides it:
- *   the run goes on to its reply, which then acts as long as its page is
- *   there, and a tap on the guard's controls meanwhile is told so and sends
- *   nothing, so the record is never made twice. While another page covers
- *   the guard's page, the replies wait, and act once it is shown again.
- * - 'ask': runs that only ask (a sign-in, a code, a search, a page's loads).
- *   Closing the waiting box gives the run up: the control works again at
- *   once, and the late replies of its requests reach no callback. A
- *   second start meanwhile is refused without a word.
- * A page's load (`load`) only hides; an upload's box gives its run up (see `waiting`).
- * Once the guard's page has gone, its run is given up and no run starts.
- */
-export type GuardKind = 'submit' | 'ask';
 
 /** The page a guard belongs to, as its runs see it. */
 export interface GuardPage {
@@ -66,7 +89,6 @@ export interface GuardPage {
 }
 
 export interface GuardOptions {
-  kind?: GuardKind;
   /** A submit's words to a refused tap, "正在提交，请稍候" unless given. */
   busyText?: string;
 }
@@ -76,23 +98,41 @@ export interface GuardOptions {
  * until every request it started has settled (a reply, a failure, or an
  * expired token that reached no callback), so the control always works again.
  * Every request sent while the run's code runs belongs to it: in `start`, in
- * a step after a wait (`after`, `later`), and, joined through `also`, from a
- * reply. A reply is handed on before its request settles, so the run never
- * ends between two steps. What closing the run's waiting box does is the
- * guard's kind.
+ * a step after a wait (`after`, `pause`, `later`), and, joined through `also`,
+ * from a reply. A reply is handed on before its request settles, so the run
+ * never ends between two steps.
+ *
+ * What a run is follows from what it sends:
+ * - a submit, once it holds a request that changes a record (a POST, PUT or
+ *   DELETE, or a GET its line marks so): closing the waiting box only hides
+ *   it, the run goes on to its reply, which then acts as long as its page is
+ *   there, and a tap on the guard's controls meanwhile is told so and sends
+ *   nothing, so the record is never made twice. While another page covers the
+ *   guard's page, the replies wait, and act once it is shown again.
+ * - an ask otherwise (a sign-in, a code, a search, a page's loads): closing
+ *   the waiting box gives the run up: the control works again at once, and
+ *   the late replies of its requests reach no callback. A second start
+ *   meanwhile is refused without a word.
+ * A page's load (`load`) only hides its box; an upload's box gives its run up
+ * (see `waiting`). Once the guard's page has gone, its run is given up, no
+ * pause of it fires and no run starts.
  */
 export class RequestGuard {
   private pending = 0;
   private runId = 0;
   private gates: Gate[] = [];
+  /** Whether the current run holds a request that changes a record: then it is a submit's. */
+  private writes = false;
   private closeWaiting?: () => void;
   /** The run whose box the user closed: it shows no box again. */
   private hiddenRun = 0;
   /** Replies of a submit held back while another page covers the guard's. */
   private heldBack: { id: number; callback: () => void }[] = [];
+  /** Steps after a wait that will not run now (the run was given up): each still ends its wait. */
+  private waits = new Set<() => void>();
+  private timers = new Set<ReturnType<typeof setTimeout>>();
   private stopWatching?: () => void;
   private gone = false;
-  private readonly kind: GuardKind;
   private readonly busyText: string;
 
   /**
@@ -103,10 +143,9 @@ export class RequestGuard {
    */
   constructor(
     private readonly openWaiting?: (text: string | 'ring', dismissed: () => void) => () => void,
-    { kind = 'submit', busyText = STILL_SUBMITTING }: GuardOptions = {},
+    { busyText = STILL_SUBMITTING }: GuardOptions = {},
     private readonly page?: GuardPage,
   ) {
-    this.kind = kind;
     this.busyText = busyText;
   }
 
@@ -114,85 +153,140 @@ export class RequestGuard {
     return this.pending > 0;
   }
 
+  /** The current run's kind, from what it has sent so far. */
+  private get submitting(): boolean {
+    return this.pending > 0 && this.writes;
+  }
+
   /**
-   * True while a run is under way, after telling the user so where the guard
+   * True while a run is under way, after telling the user so where the run
    * is a submit's: for a control of the guard that opens something before it
-   * sends (a photo sheet, a file chooser).
+   * sends (a photo sheet, a file chooser, a confirmation).
    */
   refuses(): boolean {
     if (this.pending === 0) return false;
-    if (this.kind === 'submit') ToastUtils.toastShort(this.busyText);
+    if (this.submitting) ToastUtils.toastShort(this.busyText);
     return true;
   }
 
   /**
    * Starts a run unless one is under way (a submit's guard then says so):
-   * `start` (handed the guard) sends its requests and returns a promise of
-   * them (or nothing). It runs at once and to its end: a wait inside it goes
-   * through `after`, never `await`. False when refused, and once the page has gone.
+   * `start` (handed the guard) sends its requests and hands them back (or
+   * nothing). It runs at once and to its end: a wait inside it goes through
+   * `after` or `pause`, never `await`. False when refused, and once the page has gone.
    */
-  run(start: (guard: RequestGuard) => unknown): boolean {
-    return !this.left() && !this.refuses() && this.begin(start);
+  run(start: (guard: RequestGuard) => Sent): boolean {
+    return !this.left() && !this.refuses() && this.begin(start) !== undefined;
   }
 
-  private begin(start: (guard: RequestGuard) => unknown): boolean {
+  /** Starts run `start` unless one is under way or the page has gone; hands back what it sent. */
+  private begin(start: (guard: RequestGuard) => Sent): { sent: Sent } | undefined {
     refuseAsync(start);
-    if (this.pending > 0 || this.left()) return false;
+    if (this.pending > 0 || this.left()) return undefined;
     const id = ++this.runId;
     this.pending = 1;
+    this.writes = false;
     try {
-      this.step(id, () => start(this));
+      return { sent: this.step(id, () => start(this)) };
     } finally {
       this.settle(id);
     }
-    return true;
   }
 
   /**
    * A load of the page (its first load, a page of a list that shows the
    * waiting box): `start` runs as a run under the waiting box ("加载中..."
    * unless given), which closing only hides, since the replies must still
-   * arrive. Hands back what `start` returned (the list watches it), or
-   * nothing when a run is under way.
+   * arrive. The box waits for what `start` hands back, and for nothing else:
+   * a request it sends and does not hand back, or one joined from a reply
+   * with `also`, belongs to the run (given up with it, acting on nothing once
+   * the page has gone) but holds no box. Hands back what `start` handed back
+   * (the list watches it), or nothing when a run is under way.
    */
-  load(start: (guard: RequestGuard) => unknown, text?: string): unknown {
+  load(start: (guard: RequestGuard) => Sent, text?: string): Sent {
     refuseAsync(start);
-    let request: unknown;
-    this.begin(() => {
+    const begun = this.begin(() => {
       this.waiting(text, { onClose: 'hide' });
-      request = start(this);
-      return request;
+      return start(this);
     });
-    return request;
+    if (!begun) return undefined;
+    const id = this.runId;
+    void settledOf(begun.sent).then(() => {
+      if (id === this.runId) this.closeBox();
+    });
+    return begun.sent;
   }
 
-  /** Keeps the current run going until `request` settles too. */
-  also(request: unknown): void {
-    if (this.pending > 0) this.hold(request, this.runId);
+  /** Keeps the current run going until `sent` settles too: a step started from a reply. */
+  also(sent: Sent): void {
+    checkSent(sent);
+    if (this.pending > 0) this.hold(sent, this.runId);
   }
 
   /**
-   * A wait inside a run (the device's id, a file read, a pause): once
-   * `waitFor` has settled, `next` (or `failed`) runs as a step of the run,
-   * and what it sends belongs to the run, but only while the run goes on:
-   * after the run was given up, or its page has gone, neither runs. The run
-   * lasts until the step has ended.
+   * A wait inside a run (the device's id, a file read, a phone app's answer):
+   * once `waitFor` has settled, `next` (or `failed`) runs as a step of the
+   * run, and what it sends belongs to the run, but only while the run goes
+   * on: after the run was given up, or its page has gone, neither runs. The
+   * run lasts until the step and what it handed back have ended; so does the
+   * promise handed back, which a start hands back in turn for the waiting box
+   * of a load to wait for what the step sends.
    */
-  after<T>(waitFor: PromiseLike<T> | T, next: (value: T) => unknown, failed?: (error: unknown) => unknown): Promise<void> {
+  after<T>(waitFor: PromiseLike<T> | T, next: (value: T) => Sent, failed?: (error: unknown) => Sent): Request {
     refuseAsync(next);
     refuseAsync(failed);
     const id = this.runId;
-    if (!this.goesOn(id)) return Promise.resolve();
-    // Like a reply, the step waits while another page covers a submit's page.
-    const go = (body: () => unknown) => this.deliver(id, () => this.step(id, body));
-    const step = Promise.resolve(waitFor).then(
-      (value) => go(() => next(value)),
-      (error: unknown) => {
-        if (failed) go(() => failed(error));
-      },
+    if (!this.goesOn(id)) return request(Promise.resolve());
+    const stepped = new Promise<void>((ended) => {
+      this.waits.add(ended);
+      const go = (body: () => Sent) =>
+        // Like a reply, the step waits while another page covers a submit's page.
+        this.deliver(id, () => {
+          this.waits.delete(ended);
+          let sent: Sent;
+          try {
+            sent = this.step(id, body);
+          } catch (error) {
+            ended();
+            throw error;
+          }
+          void settledOf(sent).then(ended);
+        });
+      Promise.resolve(waitFor).then(
+        (value) => go(() => next(value)),
+        (error: unknown) => (failed ? go(() => failed(error)) : ended()),
+      );
+    });
+    const made = request(stepped);
+    this.hold(made, id);
+    return made;
+  }
+
+  /**
+   * A pause of `ms` ms, then `next`: inside a run (its start, a step, a reply)
+   * a wait of the run, as `after`; outside one, `next` runs once the pause is
+   * over as a run of the guard (as a step of the run under way, if one is).
+   * Either way nothing runs once the page has gone, or the run was given up:
+   * the one way a page waits before it sends.
+   */
+  pause(ms: number, next: () => Sent): Request {
+    refuseAsync(next);
+    const timer = new Promise<void>((over) => {
+      const t = setTimeout(() => {
+        this.timers.delete(t);
+        over();
+      }, ms);
+      this.timers.add(t);
+    });
+    if (this.pending > 0) return this.after(timer, next);
+    return request(
+      timer.then(() => {
+        if (this.left()) return;
+        if (this.pending > 0) return settledOf(this.after(undefined, next));
+        const begun = this.begin(next);
+        return begun && settledOf(begun.sent);
+      }),
     );
-    this.hold(step, id);
-    return step;
   }
 
   /**
@@ -203,22 +297,20 @@ export class RequestGuard {
    * ended or been given up, or its page has gone, it does nothing and gives
    * undefined.
    */
-  later<A extends unknown[], R>(body: (...args: A) => R): (...args: A) => R | undefined {
+  later<A extends unknown[], R extends Sent>(body: (...args: A) => R): (...args: A) => R | undefined {
     refuseAsync(body);
     const id = this.runId;
     const running = this.pending > 0;
     return (...args) => {
       if (!running || !this.goesOn(id)) return undefined;
-      let result: R | undefined;
-      this.step(id, () => (result = body(...args)));
-      return result;
+      return this.step(id, () => body(...args)) as R;
     };
   }
 
   /**
    * Shows the waiting box ("加载中..." unless given; 'ring' for the progress
    * ring of an upload) until the run ends, unless the user has closed this
-   * run's box already. What closing it does is the guard's kind (a submit's
+   * run's box already. What closing it does is the run's kind (a submit's
    * box hides, an asking run's gives the run up) unless `onClose` says: 'hide'
    * for a step of a page's load, whose replies must arrive; 'giveUp' for an
    * upload, which changes no record until its own reply and may be picked anew.
@@ -226,33 +318,52 @@ export class RequestGuard {
   waiting(text: string | 'ring' = '加载中...', { onClose }: { onClose?: 'hide' | 'giveUp' } = {}): void {
     if (this.pending === 0 || this.left() || this.closeWaiting || this.hiddenRun === this.runId || !this.openWaiting) return;
     const id = this.runId;
-    const hides = (onClose ?? (this.kind === 'submit' ? 'hide' : 'giveUp')) === 'hide';
-    this.closeWaiting = this.openWaiting(text, () => (hides ? this.boxClosed(id) : this.giveUp(id)));
+    // Decided when the box is closed: a run becomes a submit's with its first write.
+    const hides = () => (onClose ?? (this.submitting ? 'hide' : 'giveUp')) === 'hide';
+    this.closeWaiting = this.openWaiting(text, () => (hides() ? this.boxClosed(id) : this.giveUp(id)));
+  }
+
+  /**
+   * Closes the run's waiting box, the run going on: for a box that waits for
+   * an answer the page reads in its replies (a payment's checks), not for a
+   * reply itself. No box opens again in this run.
+   */
+  endWaiting(): void {
+    if (this.pending === 0) return;
+    this.hiddenRun = this.runId;
+    this.closeBox();
   }
 
   /**
    * The guard's page has gone: its run is given up (no reply acts, no step
-   * runs, its box closes) and no run starts again.
+   * runs, its box closes), no pause fires and no run starts again.
    */
   leave(): void {
     if (this.gone) return;
     this.gone = true;
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
     const close = this.closeWaiting;
     this.giveUp(this.runId);
     close?.();
   }
 
   /** @internal Called for each request of the run `id`: the run holds it until it settles. */
-  hold(request: unknown, id: number): void {
-    if (!isThenable(request) || id !== this.runId || this.pending === 0) return;
+  hold(sent: Sent, id: number): void {
+    if (Array.isArray(sent)) {
+      for (const one of sent as readonly Sent[]) this.hold(one, id);
+      return;
+    }
+    if (!isThenable(sent) || id !== this.runId || this.pending === 0) return;
     this.pending += 1;
-    const gate = gates.get(request);
+    const gate = gates.get(sent);
     if (gate) {
       this.gates.push(gate);
+      if (gate.changes) this.writes = true;
       gate.holder = (callback) => this.deliver(id, callback);
     }
     const settle = () => this.settle(id);
-    request.then(settle, settle);
+    sent.then(settle, settle);
   }
 
   private goesOn(id: number): boolean {
@@ -264,12 +375,21 @@ export class RequestGuard {
     return this.gone || this.page?.present() === false;
   }
 
-  /** Runs a step of the run `id` with its requests joining that run, and holds what it returns. */
-  private step(id: number, body: () => unknown): void {
+  /** Runs a step of the run `id` with its requests joining that run, and holds what it hands back. */
+  private step(id: number, body: () => Sent): Sent {
     const outer = sending;
     sending = { guard: this, id };
     try {
-      this.hold(body(), id);
+      const sent = body();
+      try {
+        checkSent(sent);
+      } catch (refused) {
+        // Work the run cannot hold: the run is given up with what it has sent.
+        this.giveUp(id);
+        throw refused;
+      }
+      this.hold(sent, id);
+      return sent;
     } finally {
       sending = outer;
     }
@@ -278,7 +398,7 @@ export class RequestGuard {
   /** A callback of a request of run `id`: a submit's waits while another page covers the guard's. */
   private deliver(id: number, callback: () => void): void {
     if (!this.goesOn(id)) return;
-    if (this.kind === 'submit' && this.page && (this.heldBack.length > 0 || !this.page.shown())) {
+    if (this.submitting && this.page && (this.heldBack.length > 0 || !this.page.shown())) {
       this.heldBack.push({ id, callback });
       this.pending += 1;
       this.watchPage();
@@ -320,14 +440,19 @@ export class RequestGuard {
     this.hiddenRun = id;
   }
 
+  /** Closes the run's box, the run going on. */
+  private closeBox(): void {
+    const close = this.closeWaiting;
+    this.closeWaiting = undefined;
+    close?.();
+  }
+
   private settle(id: number): void {
     if (id !== this.runId) return;
     this.pending -= 1;
     if (this.pending > 0) return;
     this.gates = [];
-    const close = this.closeWaiting;
-    this.closeWaiting = undefined;
-    close?.();
+    this.closeBox();
   }
 
   private giveUp(id: number): void {
@@ -340,6 +465,9 @@ export class RequestGuard {
     this.pending = 0;
     // Settles of the given-up run's requests belong to no run now.
     this.runId += 1;
+    const waits = [...this.waits];
+    this.waits.clear();
+    for (const ended of waits) ended();
   }
 }
 
@@ -347,12 +475,89 @@ function isThenable(v: unknown): v is PromiseLike<unknown> {
   return typeof (v as PromiseLike<unknown> | undefined)?.then === 'function';
 }
 
+/** Settles once every request of `sent` has settled, whatever its outcome. */
+function settledOf(sent: Sent): Promise<void> {
+  if (Array.isArray(sent)) return Promise.all((sent as readonly Sent[]).map(settledOf)).then(() => undefined);
+  if (isThenable(sent)) return Promise.resolve(sent).then(noop, noop);
+  return Promise.resolve();
+}
+
+function noop(): void {}
+
+/**
+ * A run can give up only what it holds: a promise that no request client
+ * and no guard made (an async helper's, a `.then` of a request) runs on
+ * outside it, and so does what it sends. Refused in every build.
+ */
+function checkSent(sent: Sent): void {
+  if (Array.isArray(sent)) {
+    for (const one of sent as readonly Sent[]) checkSent(one);
+  } else if (isThenable(sent) && !known.has(sent)) {
+    throw new TypeError(
+      'A step of a run hands back only requests (or a list of them): a promise of other work runs outside the run; wait through after() or pause()',
+    );
+  }
+}
+
 /**
  * What an async function sends after its first `await` runs outside the run,
  * where giving the run up cannot reach it: a step waits through `after`.
+ * Refused in every build (the build keeps async functions as they are).
  */
 function refuseAsync(f: unknown): void {
-  if (settings.debug && Object.prototype.toString.call(f) === '[object AsyncFunction]') {
+  if (Object.prototype.toString.call(f) === '[object AsyncFunction]') {
     throw new TypeError('A step of a run runs to its end at once: wait through after(), so that what is sent then belongs to the run');
   }
+}
+
+/**
+ * Writes sent outside any run. A write must belong to a run, so that a
+ * second tap cannot send it again and a page that has gone acts on none of
+ * its replies; one that is sent at once on purpose says why, through
+ * `outsideRuns`. The tests fail on any other (`watchWritesOutsideRuns`).
+ */
+const leaving = {
+  reason: undefined as string | undefined,
+  report: undefined as ((what: string) => void) | undefined,
+  last: undefined as { gate?: Gate } | undefined,
+  /** The request just handed to the request layer is this gate's. */
+  attach(gate: Gate) {
+    if (this.last && !this.last.gate) this.last.gate = gate;
+    this.last = undefined;
+  },
+};
+
+/**
+ * Sends what `send` sends outside any run, on purpose: `reason` says why
+ * (the cart's quantity steps go at once, one per tap; a visit record acts on nothing).
+ */
+export function outsideRuns<T>(reason: string, send: () => T): T {
+  const outer = leaving.reason;
+  leaving.reason = reason;
+  try {
+    return send();
+  } finally {
+    leaving.reason = outer;
+  }
+}
+
+/**
+ * Tells `report` of each write that leaves outside any run without a reason
+ * (sent from a reply and not joined to the run through `also`, or from a
+ * handler that no guard runs). For the tests: the app itself watches nothing.
+ */
+export function watchWritesOutsideRuns(report: (what: string) => void): void {
+  leaving.report = report;
+  onRequestLeaving((method, path) => {
+    const entry: { gate?: Gate } = {};
+    const owned = sending !== undefined || leaving.reason !== undefined;
+    leaving.last = entry;
+    // The client gates the request, and a reply's step joins it, in the same turn.
+    queueMicrotask(() => {
+      if (leaving.last === entry) leaving.last = undefined;
+      const gate = entry.gate;
+      const writes = gate ? gate.changes : method.toLowerCase() !== 'get';
+      if (writes && !owned && !gate?.holder) leaving.report?.(`${method.toUpperCase()} ${path}`);
+    });
+  });
 }

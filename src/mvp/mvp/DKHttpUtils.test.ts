@@ -8,7 +8,18 @@ import { SpUtil } from '@/mvp/util/SpUtil';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { DKHttpUtils, downloadedFiles } from './DKHttpUtils';
 import { HttpRequestConfiguration } from './HttpRequestConfiguration';
-import { captureLog, captureRequests, installTestNavigator, openPageWithDialog, replyWith as replyWithRaw, routeNames } from '@/test/kit';
+import {
+  allowWritesOutsideRuns,
+  captureLog,
+  captureRequests,
+  installTestNavigator,
+  openPageWithDialog,
+  replyWith as replyWithRaw,
+  routeNames,
+} from '@/test/kit';
+
+// The request lines are called directly, with no page and no run.
+allowWritesOutsideRuns();
 
 type Outcome = { kind: 'success'; code: number; msg: string; json: unknown; data: unknown } | { kind: 'error'; code: number; msg: string };
 

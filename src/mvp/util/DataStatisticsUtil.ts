@@ -1,3 +1,4 @@
+import { outsideRuns } from '@/mvp/base/RequestGuard';
 import { AppMapServiceHelper } from '@/helpers/AppMapServiceHelper';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { SuccessModel } from '@/model/common/SuccessModel';
@@ -113,12 +114,15 @@ export class DataStatisticsUtil {
     if (!sent || sent.length === 0) return;
     const form = DataStatisticsUtil.contentForm(sent);
     // The request's own promise, not a callback: an expired token calls neither callback.
-    await QiraHttp.requestPostData(
-      SuccessModel,
-      ApiManager.visit_page_log,
-      () => {},
-      () => DataStatisticsUtil.removeSent(sent),
-      { formData: form },
+    // Sent outside any page's run: a visit record changes nothing the user sees, and a second send waits for this one.
+    await outsideRuns('the visit records go when they are due, whatever page is shown', () =>
+      QiraHttp.requestPostData(
+        SuccessModel,
+        ApiManager.visit_page_log,
+        () => {},
+        () => DataStatisticsUtil.removeSent(sent),
+        { formData: form },
+      ),
     );
   }
 

@@ -10,7 +10,10 @@ import { PublishPresenter } from '@/presenter/information_interaction/PublishPre
 import { SLICE_SIZE, UploadFileUtil } from './UploadFileUtil';
 import { uploadSlices, type SliceReply, type SlicesOutcome } from './uploadSlices';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { replyWith } from '@/test/kit';
+import { allowWritesOutsideRuns, replyWith } from '@/test/kit';
+
+// The request lines are called directly, with no page and no run.
+allowWritesOutsideRuns();
 
 /** Bytes that differ from slice to slice. */
 function bytesFor(size: number): Uint8Array {

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
+import type { RequestGuard } from '@/mvp/base/RequestGuard';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import { ImportantNewsPagePresent } from '@/presenter/government_services/ImportantNewsPagePresent';
@@ -15,11 +16,7 @@ export function ImportantNewsPage() {
   const latestRegion = useRef<RegionState>(START_REGION);
 
   const base = useBaseState(ImportantNewsPagePresent, {
-    getGovernmentHotNewSuccess: () => getClassification(),
-    getGovernmentHotNewError: (_code, msg) => {
-      ToastUtils.toastShort(msg);
-      getClassification();
-    },
+    getGovernmentHotNewError: (_code, msg) => ToastUtils.toastShort(msg),
     getClassificationError: (_code, msg) => ToastUtils.toastShort(msg),
     getClassificationSuccess: (_code, _msg, model) => {
       if (!model?.data) return;
@@ -28,26 +25,21 @@ export function ImportantNewsPage() {
     },
   });
 
-  // The hot notices first, then the classifications, under one waiting box: at the start, and again for each region chosen.
-  const hotNews = () => base.presenter.getGovernmentHotNew({ offset: 0, limit: 2 });
-  const load = useFirstLoad(hotNews, { waiting: true });
-  const reloading = useGuard({ kind: 'ask' });
-  // The classifications join the run of the notices they follow.
-  const getClassification = () => {
-    const request = base.presenter.getClassification({ pid: 2, ...regionParams(latestRegion.current) });
-    load.also(request);
-    reloading.also(request);
-  };
+  // The hot notices first, then (whatever their answer) the classifications, under one waiting box: at the start, and again for each region chosen.
+  const hotNewsThenClassifications = (guard: RequestGuard) =>
+    guard.after(base.presenter.getGovernmentHotNew({ offset: 0, limit: 2 }), () =>
+      base.presenter.getClassification({ pid: 2, ...regionParams(latestRegion.current) }),
+    );
+  useFirstLoad(hotNewsThenClassifications, { waiting: true });
+  const reloading = useGuard();
 
   // After the frame that shows the new region, the chain runs again.
   const { label, choose } = useRegion((next) => {
     latestRegion.current = next;
-    setTimeout(() =>
-      reloading.run(() => {
-        reloading.waiting();
-        return hotNews();
-      }),
-    );
+    void reloading.pause(0, () => {
+      reloading.waiting();
+      return hotNewsThenClassifications(reloading);
+    });
   });
 
   return (

@@ -60,7 +60,7 @@ export function UnscramblePage() {
   // One map for both requests: the category request takes "expert_type" out of it.
   const _getExpertList = () => {
     const params: Params = { expert_type: EXPERT_TYPE, ...regionParams(region.current) };
-    return Promise.all([presenter.getExpertList(params), presenter.getInterpretationTagList(params)]);
+    return [presenter.getExpertList(params), presenter.getInterpretationTagList(params)];
   };
 
   // Asked at the start, and again for each region chosen.

@@ -1,3 +1,4 @@
+import type { Request } from '@/mvp/base/RequestGuard';
 import { useState } from 'react';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
@@ -57,7 +58,7 @@ export function CertificationResultStatePage({ certificationState, authFlag }: C
 
   const reopenFirstStep = () => void navigator.pushNamed('/CompanyCertificationFirstPage', { status: certificationState, authFlag });
 
-  const withdraw = (remove: () => Promise<void>) =>
+  const withdraw = (remove: () => Request) =>
     void showDialog({
       navigator,
       builder: () => (

@@ -1,3 +1,4 @@
+import type { Sent } from '@/mvp/base/RequestGuard';
 import { useGuard } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import type { CertifacationPageView } from '@/presenter/certification/CertifacationPagePresent';
@@ -16,7 +17,7 @@ export const tempStorageReplies: Pick<CertifacationPageView, 'authHoldSuccess' |
  * without a waiting box, so a tap while a store runs sends nothing and tells
  * the user instead of going silent until the reply (or the timeout) comes.
  */
-export function useTempStorage(): (send: () => unknown) => void {
+export function useTempStorage(): (send: () => Sent) => void {
   const storing = useGuard({ busyText: STILL_STORING });
   return (send) => void storing.run(send);
 }

@@ -44,7 +44,7 @@ export function AssociationDetail({ authId, searchType, callback }: AssociationD
   const admissionNotice = useRef<AdmissionNoticeData | undefined>(undefined);
   const following = useGuard();
   // 入会 only asks for the admission notice: closing its box gives the ask up.
-  const joining = useGuard({ kind: 'ask' });
+  const joining = useGuard();
   const refetch = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const { presenter } = useBaseState(AssociationDetailPresent, {

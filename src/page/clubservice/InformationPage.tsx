@@ -31,12 +31,8 @@ export function InformationPage({ informationType = 0 }: InformationPageProps) {
   const base = useBaseState(InformationsPresenter, {
     getClubAnnouncementSuccess: (_code, _msg, model) => {
       if (model?.data) setAnnouncements(model.data.data ?? []);
-      _getClassification();
     },
-    getClubAnnouncementError: (_code, msg) => {
-      ToastUtils.toastShort(msg);
-      _getClassification();
-    },
+    getClubAnnouncementError: (_code, msg) => ToastUtils.toastShort(msg),
     getClassificationSuccess: (_code, _msg, model) => {
       const records = model?.data?.data;
       if (!records || records.length === 0) return;
@@ -48,9 +44,10 @@ export function InformationPage({ informationType = 0 }: InformationPageProps) {
     getClassificationError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  // The tab loads once for its whole life: the announcements, then the categories, under one waiting box.
-  const load = useFirstLoad(() => base.presenter.getClubAnnouncement({ offset: 0, limit: 2 }), { waiting: true });
-  const _getClassification = () => load.also(base.presenter.getClassification({}));
+  // The tab loads once for its whole life: the announcements, then (whatever their answer) the categories, under one waiting box.
+  useFirstLoad((load) => load.after(base.presenter.getClubAnnouncement({ offset: 0, limit: 2 }), () => base.presenter.getClassification({})), {
+    waiting: true,
+  });
 
   const _topNews = () =>
     announcements.length === 0 ? null : (

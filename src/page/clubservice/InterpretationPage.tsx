@@ -47,10 +47,9 @@ export function InterpretationPage() {
   });
 
   // Both once, behind one waiting box that closes when both have answered.
-  useFirstLoad(
-    () => Promise.all([presenter.getExpertList({ expert_type: EXPERT_TYPE }), presenter.getInterpretationTagList({ expert_type: EXPERT_TYPE })]),
-    { waiting: true },
-  );
+  useFirstLoad(() => [presenter.getExpertList({ expert_type: EXPERT_TYPE }), presenter.getInterpretationTagList({ expert_type: EXPERT_TYPE })], {
+    waiting: true,
+  });
 
   return <InterpretationHomeFrame expertType={EXPERT_TYPE} stars={stars} tabs={tabs} generation={generation} tabStyle={TAB_STYLE} />;
 }

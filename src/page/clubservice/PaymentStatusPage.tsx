@@ -68,7 +68,7 @@ export function PaymentStatusPage({ arguments: args }: PaymentStatusPageProps) {
   });
 
   // The waiting box stays up until the first paid answer, a failure after the last check, or Alipay's answer.
-  const checks = usePayChecks(() => void base.presenter.getPayStatus({ order_id: orderId }), orderId === undefined ? 0 : ORDER_CHECKS);
+  const checks = usePayChecks(() => base.presenter.getPayStatus({ order_id: orderId }), orderId === undefined ? 0 : ORDER_CHECKS);
 
   // Closing reports the payment, paid or not.
   useEffect(() => {

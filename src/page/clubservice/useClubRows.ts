@@ -1,3 +1,4 @@
+import type { Request } from '@/mvp/base/RequestGuard';
 import { useEffect, useRef, useState } from 'react';
 import { useGuard } from '@/mvp/base/BaseState';
 import type { Params } from '@/mvp/base/BasePresenter';
@@ -13,7 +14,7 @@ export interface ClubRow {
 }
 
 /** Sends a follow or unfollow with the club's auth_id. */
-export type FocusRequest = (params: Params) => Promise<void>;
+export type FocusRequest = (params: Params) => Request;
 
 /**
  * The rows of a club list with what every club list does with them: replace

@@ -69,7 +69,7 @@ export function ClassTypePage({ courseType, secondType, online }: ClassTypePageP
     },
   });
 
-  useFirstLoad(() => Promise.all([base.presenter.getCourseBanner({}), base.presenter.courseTeacherList({})]));
+  useFirstLoad(() => [base.presenter.getCourseBanner({}), base.presenter.courseTeacherList({})]);
 
   useEffect(() => {
     if (!online) return;

@@ -35,7 +35,7 @@ export function ClassficationMorePage() {
   const changed = () => {
     change.waiting();
     couserStudyBus.fire(new CouserStudyEvent());
-    change.also(new Promise((wait) => setTimeout(wait, CHANNEL_RELOAD_DELAY_MS)).then(reload));
+    change.pause(CHANNEL_RELOAD_DELAY_MS, reload);
   };
 
   const base = useBaseState(CouseStudySpecMorePresent, {

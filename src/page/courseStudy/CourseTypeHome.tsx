@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import type { RequestGuard } from '@/mvp/base/RequestGuard';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { eventBus as couserStudyBus } from '@/mvp/util/events/CouserStudyEvent';
 import { CouseStudyHomePresent } from '@/presenter/courseStudy/CouseStudyHomePresent';
@@ -58,16 +59,16 @@ export function CourseTypeHome({ online }: { online: boolean }) {
     // A failure shows no message and tries no more: the tabs of the last reply stay.
   });
 
-  // A wait the page does not outlive sends nothing: its cancel token is aborted by then.
-  const requestData = () =>
+  // A pause the page does not outlive sends nothing.
+  const requestData = (guard: RequestGuard) =>
     online
-      ? new Promise((wait) => setTimeout(wait, RECOMMEND_REQUEST_DELAY_MS)).then(() => base.presenter.myCourseType({}, base.cancelToken))
+      ? guard.pause(RECOMMEND_REQUEST_DELAY_MS, () => base.presenter.myCourseType({}, base.cancelToken))
       : base.presenter.myCourseType({}, base.cancelToken);
   const load = useFirstLoad(requestData, { waiting: !online });
   const typesChanged = useEffectEvent(() =>
     load.run(() => {
       if (!online) load.waiting(undefined, { onClose: 'hide' });
-      return requestData();
+      return requestData(load);
     }),
   );
   useEffect(() => couserStudyBus.on(typesChanged), []);

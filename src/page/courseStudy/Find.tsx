@@ -34,7 +34,7 @@ export function Find() {
     getCoursePersonInfoSuccess: (_code, _msg, model) => setPerson(model),
   });
 
-  useFirstLoad(() => Promise.all([base.presenter.personStudyHistory({}), base.presenter.coursePersonInfo({})]));
+  useFirstLoad(() => [base.presenter.personStudyHistory({}), base.presenter.coursePersonInfo({})]);
 
   const user = useUserInfo();
   const portrait = user?.head_portrait ? user.head_portrait : ImageUtils.getAssetImage('appIcon');

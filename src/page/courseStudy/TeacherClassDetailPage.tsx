@@ -3,6 +3,7 @@ import { HeartFill, HeartOutline } from 'antd-mobile-icons';
 import { useOwnRoute, usePageLeave } from '@/platform/navigator';
 import { createVideoPlayer, type VideoPlayer } from '@/platform/videoPlayer';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
+import { outsideRuns } from '@/mvp/base/RequestGuard';
 import { DoubleClickUtils } from '@/mvp/util/DoubleClickUtils';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { CouseStudyTeacherPagePresent } from '@/presenter/courseStudy/CouseStudyTeacherPagePresent';
@@ -107,9 +108,11 @@ function CourseDetail({ classInfo, online }: { classInfo: ClassInfo; online: boo
     const allTime = studyTime(current.duration);
     const endTime = studyTime(current.position);
     // Sent as the page closes, an expired token must not pop the page the user went back to.
-    void base.presenter.addPersonStudyHistory(
-      { course_id: courseId, course_list_id: lesson.id, start_time: STUDY_START_TIME, end_time: endTime, all_time: allTime },
-      !closing,
+    void outsideRuns('a study record goes with each lesson left, the last as the page closes, which no run of the page outlives', () =>
+      base.presenter.addPersonStudyHistory(
+        { course_id: courseId, course_list_id: lesson.id, start_time: STUDY_START_TIME, end_time: endTime, all_time: allTime },
+        !closing,
+      ),
     );
   };
 

@@ -42,7 +42,7 @@ export function PhoneLoginPage() {
   const [invitation, setInvitation] = useState('');
   const [agreed, setAgreed] = useState(false);
   // Held while a login runs, so that more taps on "登录" send nothing.
-  const login = useGuard({ kind: 'ask' });
+  const login = useGuard();
   const sms = useSmsCode('login', 'get');
 
   /** Back to the page below; the main tabs when the login page is the only page. */

@@ -181,7 +181,7 @@ export function MineHeadName({ updateUserInfoCallback }: MineHeadNameProps) {
       },
     );
   // One waiting box for both lists, closed once both have answered.
-  useFirstLoad(() => Promise.all([tagList(3, setSizes), tagList(1, setAges)]), { waiting: true });
+  useFirstLoad(() => [tagList(3, setSizes), tagList(1, setAges)], { waiting: true });
 
   const latestCallback = useRef(updateUserInfoCallback);
   useLayoutEffect(() => {

@@ -163,9 +163,7 @@ export function MineNewPage() {
       onError: (_code, msg) => ToastUtils.toastShort(msg),
     });
 
-  const load = useFirstLoad(() =>
-    Promise.all([getBanners(), getBaseManagerData(), UserInfoManager.instance.userInfo ? getUserStatistic() : undefined]),
-  );
+  const load = useFirstLoad(() => [getBanners(), getBaseManagerData(), UserInfoManager.instance.userInfo ? getUserStatistic() : undefined]);
 
   useEffect(
     () =>

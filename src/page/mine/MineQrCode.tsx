@@ -36,7 +36,7 @@ export function MineQrCode() {
     getDataError: (_code, msg) => ToastUtils.toastShort(msg),
     getInviteNumError: (_code, msg) => ToastUtils.toastShort(msg),
   });
-  useFirstLoad(() => Promise.all([base.presenter.getQrCode({}), base.presenter.getInviteNum({})]));
+  useFirstLoad(() => [base.presenter.getQrCode({}), base.presenter.getInviteNum({})]);
 
   const copy = async () => {
     const copied = await clipboard.setData(INVITATION_TEXT + invitationLink(code));

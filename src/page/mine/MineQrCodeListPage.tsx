@@ -30,7 +30,7 @@ export function MineQrCodeListPage() {
     },
     getInviteListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
-  useFirstLoad(() => Promise.all([base.presenter.getInviteNum({}), base.presenter.getInviteList({})]));
+  useFirstLoad(() => [base.presenter.getInviteNum({}), base.presenter.getInviteList({})]);
 
   return (
     <div className={styles.page}>

@@ -18,7 +18,7 @@ export function MineSetting() {
   const user = useUserInfo();
   const navigator = useNavigator();
   // One check at a time: quick taps on 版本号 would stack the dialogs of several answers.
-  const checking = useGuard({ kind: 'ask' });
+  const checking = useGuard();
   const loggingOut = useGuard();
 
   const base = useBaseState(MineSettingPresenter, {

@@ -35,7 +35,7 @@ export function LatestSubjectListAllPage() {
     getSubjectListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  useFirstLoad(() => Promise.all([presenter.getTopicBanner({}), loadTopics()]));
+  useFirstLoad(() => [presenter.getTopicBanner({}), loadTopics()]);
 
   return (
     <div className={styles.page}>

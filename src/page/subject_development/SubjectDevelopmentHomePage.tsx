@@ -59,7 +59,7 @@ export function SubjectDevelopmentHomePage() {
     getTopicBannerError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  useFirstLoad(() => Promise.all([presenter.getTypeName({}), presenter.getTopicBanner({})]), { waiting: true });
+  useFirstLoad(() => [presenter.getTypeName({}), presenter.getTopicBanner({})], { waiting: true });
 
   return (
     <div className={styles.page}>

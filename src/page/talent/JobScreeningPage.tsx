@@ -46,7 +46,7 @@ export function JobScreeningPage({ selectUpdateCallback }: JobScreeningPageProps
   });
 
   // In this order.
-  useFirstLoad(() => Promise.all([presenter.getRecordSchoolList({}), presenter.getSalaryList({}), presenter.getWorkTimeList({})]));
+  useFirstLoad(() => [presenter.getRecordSchoolList({}), presenter.getSalaryList({}), presenter.getWorkTimeList({})]);
 
   // The page reports once, when it has gone: what was picked on this visit, none elsewhere.
   useEffect(

@@ -1,3 +1,4 @@
+import type { Request } from '@/mvp/base/RequestGuard';
 import { Fragment, useState } from 'react';
 import { CheckOutline } from 'antd-mobile-icons';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
@@ -79,7 +80,7 @@ export function SubmitDetailPage({ id }: SubmitDetailPageProps) {
 
   useFirstLoad(() => (id === undefined ? undefined : presenter.getSubmitDetail({ id })), { waiting: true });
 
-  const answer = (send: (params: { id: number | null }) => Promise<unknown>, invite: InterviewInvitationInfoModel) =>
+  const answer = (send: (params: { id: number | null }) => Request, invite: InterviewInvitationInfoModel) =>
     answering.run(() => {
       answering.waiting();
       return send({ id: invite.id ?? null });

@@ -1,3 +1,4 @@
+import type { Request } from '@/mvp/base/RequestGuard';
 import { useState } from 'react';
 import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
@@ -43,7 +44,7 @@ export function TalentInterestedToMePage({ resumeId }: TalentInterestedToMePageP
   });
 
   const _requestNetWork = () => presenter.getInterestedToMeList({ resume_id: resumeId ?? null });
-  const answer = (send: () => Promise<unknown>) =>
+  const answer = (send: () => Request) =>
     answering.run(() => {
       answering.waiting();
       return send();

@@ -1,8 +1,12 @@
+import type { Request } from '@/mvp/base/RequestGuard';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { BasicLiveMallGoodsListPagePresent, type BasicLiveMallGoodsListPageView } from './BasicLiveMallGoodsListPagePresent';
-import { signIn } from '@/test/kit';
+import { allowWritesOutsideRuns, signIn } from '@/test/kit';
+
+// The request lines are called directly, with no page and no run.
+allowWritesOutsideRuns();
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
@@ -29,7 +33,7 @@ const last = () => {
 };
 
 describe('BasicLiveMallGoodsListPagePresent', () => {
-  it.each<[string, (p: BasicLiveMallGoodsListPagePresent) => Promise<void>, string, string, string, keyof BasicLiveMallGoodsListPageView]>([
+  it.each<[string, (p: BasicLiveMallGoodsListPagePresent) => Request, string, string, string, keyof BasicLiveMallGoodsListPageView]>([
     ['followed shops', (p) => p.shopFocusList({}), 'GET', ApiManager.shop_focus, '', 'shopFocusListSuccess'],
     ['follow', (p) => p.shopFocus({ shop_id: 12 }), 'POST', ApiManager.shop_focus, '?shop_id=12', 'shopFocusSuccess'],
     ['unfollow', (p) => p.shopUnFocus({ shop_id: 11 }), 'DELETE', ApiManager.shop_focus, '?shop_id=11', 'shopFocusSuccess'],

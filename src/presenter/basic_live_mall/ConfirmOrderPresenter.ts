@@ -62,11 +62,12 @@ export class ConfirmOrderPresenter extends BasePresenter<ConfirmOrderView> {
   }
 
   wxpayInfo(params: Params) {
-    return this.get(WxPayInfoModel, ApiManager.appWxPay, { params }, 'wxInfoSuccess', 'wxInfoError');
+    // Asks for a payment of the order: a write, as the pay method's is.
+    return this.get(WxPayInfoModel, ApiManager.appWxPay, { params, changes: true }, 'wxInfoSuccess', 'wxInfoError');
   }
 
   alipayInfo(params: Params) {
-    return this.get(AliPayInfoModel, ApiManager.appPay, { params }, 'aliInfoSuccess', 'aliInfoError');
+    return this.get(AliPayInfoModel, ApiManager.appPay, { params, changes: true }, 'aliInfoSuccess', 'aliInfoError');
   }
 
   getPayStatus(params: Params) {

@@ -18,8 +18,9 @@ export class DeliveryAddressPresenter extends BasePresenter<DeliveryAddressView>
     return this.get(DeliveryAddressModel, ApiManager.shipping_address, { params }, 'getDeliveryAddressSuccess', 'getDeliveryAddressError');
   }
 
+  /** A GET that makes the address the default: a write. */
   setDefaultAddress(params: Params) {
-    return this.get(SuccessModel, ApiManager.default_address, { params }, 'setDefaultAddressSuccess', 'setDefaultAddressError');
+    return this.get(SuccessModel, ApiManager.default_address, { params, changes: true }, 'setDefaultAddressSuccess', 'setDefaultAddressError');
   }
 
   deleteDeliveryAddress(params: Params) {

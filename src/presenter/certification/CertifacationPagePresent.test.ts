@@ -1,3 +1,4 @@
+import type { Request } from '@/mvp/base/RequestGuard';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
@@ -6,8 +7,11 @@ import { UploadFileUtil } from '@/mvp/util/UploadFileUtil';
 import { AuthData } from '@/model/certification/AuthData';
 import { CertificationInfoModel } from '@/model/certification/CertificationInfoModel';
 import { ColdStartTagModel } from '@/model/mine/ColdStartTagModel';
-import { captureRequests, installTestNavigator, signIn } from '@/test/kit';
+import { allowWritesOutsideRuns, captureRequests, installTestNavigator, signIn } from '@/test/kit';
 import { CertifacationPagePresent, type CertifacationPageView } from './CertifacationPagePresent';
+
+// The request lines are called directly, with no page and no run.
+allowWritesOutsideRuns();
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
@@ -31,7 +35,7 @@ const record = () => {
 };
 
 describe('CertifacationPagePresent', () => {
-  it.each<[string, (p: CertifacationPagePresent) => Promise<void>, string, string, string, unknown, keyof CertifacationPageView]>([
+  it.each<[string, (p: CertifacationPagePresent) => Request, string, string, string, unknown, keyof CertifacationPageView]>([
     [
       'tags',
       (p) => p.getTagList({ is_company: 1, type: 3 }),

@@ -5,7 +5,10 @@ import { AttentionVedioClassListModel } from '@/model/club/AttentionVedioClassLi
 import { ExpertModel } from '@/model/club/ExpertModel';
 import { VideoClassListModel } from '@/model/club/VideoClassListModel';
 import { ExpertPresenter, type ExpertView } from './ExpertPresenter';
-import { untilQuiet, signIn } from '@/test/kit';
+import { allowWritesOutsideRuns, untilQuiet, signIn } from '@/test/kit';
+
+// The request lines are called directly, with no page and no run.
+allowWritesOutsideRuns();
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());

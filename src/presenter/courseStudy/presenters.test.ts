@@ -1,3 +1,4 @@
+import type { Request } from '@/mvp/base/RequestGuard';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
@@ -6,12 +7,15 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { SuccessModel } from '@/model/common/SuccessModel';
 import { CourseListInfoModel } from '@/model/courseStudy/CourseListInfoModel';
 import { CouseStudyChoiceModel } from '@/model/courseStudy/CouseStudyChoiceModel';
-import { captureRequests, flush, queryOfUrl, replyWith, signIn } from '@/test/kit';
+import { allowWritesOutsideRuns, captureRequests, flush, queryOfUrl, replyWith, signIn } from '@/test/kit';
 import { CouseStudyChoicePresent } from './CouseStudyChoicePresent';
 import { CouseStudyHomePresent } from './CouseStudyHomePresent';
 import { CouseStudyMinePagePresent } from './CouseStudyMinePagePresent';
 import { CouseStudySpecMorePresent } from './CouseStudySpecMorePresent';
 import { CouseStudyTeacherPagePresent } from './CouseStudyTeacherPagePresent';
+
+// The request lines are called directly, with no page and no run.
+allowWritesOutsideRuns();
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
@@ -31,27 +35,20 @@ function attached<P extends { attachView(v: never): void }>(Presenter: new () =>
   return { presenter, view };
 }
 
-type Op = [
-  string,
-  () => { send: () => Promise<void>; view: Record<string, ReturnType<typeof vi.fn>> },
-  string,
-  string,
-  [string, string][],
-  string,
-];
+type Op = [string, () => { send: () => Request; view: Record<string, ReturnType<typeof vi.fn>> }, string, string, [string, string][], string];
 
 const op =
-  <P extends { attachView(v: never): void }>(Presenter: new () => P, call: (p: P) => Promise<void>) =>
+  <P extends { attachView(v: never): void }>(Presenter: new () => P, call: (p: P) => Request) =>
   () => {
     const { presenter, view } = attached(Presenter);
     return { send: () => call(presenter), view };
   };
 
-const home = (call: (p: CouseStudyHomePresent) => Promise<void>) => op(CouseStudyHomePresent, call);
-const teacher = (call: (p: CouseStudyTeacherPagePresent) => Promise<void>) => op(CouseStudyTeacherPagePresent, call);
-const mine = (call: (p: CouseStudyMinePagePresent) => Promise<void>) => op(CouseStudyMinePagePresent, call);
-const more = (call: (p: CouseStudySpecMorePresent) => Promise<void>) => op(CouseStudySpecMorePresent, call);
-const choice = (call: (p: CouseStudyChoicePresent) => Promise<void>) => op(CouseStudyChoicePresent, call);
+const home = (call: (p: CouseStudyHomePresent) => Request) => op(CouseStudyHomePresent, call);
+const teacher = (call: (p: CouseStudyTeacherPagePresent) => Request) => op(CouseStudyTeacherPagePresent, call);
+const mine = (call: (p: CouseStudyMinePagePresent) => Request) => op(CouseStudyMinePagePresent, call);
+const more = (call: (p: CouseStudySpecMorePresent) => Request) => op(CouseStudySpecMorePresent, call);
+const choice = (call: (p: CouseStudyChoicePresent) => Request) => op(CouseStudyChoicePresent, call);
 
 const OPERATIONS: Op[] = [
   ['banners', home((p) => p.getCourseBanner({})), 'GET', ApiManager.getCourseBanner, [], 'getCourseBannerSuccess'],

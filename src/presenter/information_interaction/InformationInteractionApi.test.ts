@@ -1,3 +1,4 @@
+import type { Request } from '@/mvp/base/RequestGuard';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import type { HotServiceItemModel } from '@/model/information_interaction/HotServiceItemModel';
@@ -9,7 +10,7 @@ import { InformationInteractionApi } from './InformationInteractionApi';
 const reply = (data: unknown) => ({ status: 0, msg: 'ok', data });
 
 /** The list operations, each run with a success and an error callback. */
-type Run = (onSuccess: (list: unknown[]) => void, onError: () => void) => Promise<void>;
+type Run = (onSuccess: (list: unknown[]) => void, onError: () => void) => Request;
 const OPERATIONS: [string, string, Run][] = [
   [
     'getUrgentNeedsList',

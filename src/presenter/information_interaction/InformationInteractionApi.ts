@@ -1,3 +1,4 @@
+import type { Request } from '@/mvp/base/RequestGuard';
 import type { Nested } from '@/model/common/record';
 import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
@@ -19,7 +20,7 @@ function shared<C extends Nested>(
   params: ExchangeParams,
   onError: (() => void) | undefined,
   { cancelToken }: ExchangeScope,
-): Promise<void> {
+): Request {
   return getRecordList(path, item, {
     params,
     cancelToken,
@@ -38,12 +39,12 @@ export class InformationInteractionApi {
     onSuccess: (list: UrgentNeedsItemModel[]) => void,
     params: ExchangeParams,
     { onErrorCallback, ...scope }: { onErrorCallback?: () => void } & ExchangeScope = {},
-  ): Promise<void> {
+  ): Request {
     return shared(ApiManager.information_demand_demand_list, UrgentNeedsItemModel, onSuccess, params, onErrorCallback, scope);
   }
 
   /** The banners of the business home. */
-  static getBusinessBannerList(onSuccess: (list: InfoInteractBannerItemModel[]) => void, scope: ExchangeScope = {}): Promise<void> {
+  static getBusinessBannerList(onSuccess: (list: InfoInteractBannerItemModel[]) => void, scope: ExchangeScope = {}): Request {
     return shared(ApiManager.information_v2_ad_information_business_ad, InfoInteractBannerItemModel, onSuccess, null, undefined, scope);
   }
 
@@ -53,11 +54,11 @@ export class InformationInteractionApi {
     onSuccess: (list: HotServiceItemModel[]) => void,
     params: ExchangeParams,
     scope: ExchangeScope = {},
-  ): Promise<void> {
+  ): Request {
     return shared(ApiManager.information_service_product, HotServiceItemModel, onSuccess, params, onError, scope);
   }
 
-  static getHotServiceList(onSuccess: (list: HotServiceItemModel[]) => void, params?: ExchangeParams, scope: ExchangeScope = {}): Promise<void> {
+  static getHotServiceList(onSuccess: (list: HotServiceItemModel[]) => void, params?: ExchangeParams, scope: ExchangeScope = {}): Request {
     return shared(ApiManager.information_service_product_hot, HotServiceItemModel, onSuccess, params, undefined, scope);
   }
 
@@ -65,7 +66,7 @@ export class InformationInteractionApi {
     onSuccess: (list: SupplierProductItemModel[]) => void,
     params?: ExchangeParams,
     scope: ExchangeScope = {},
-  ): Promise<void> {
+  ): Request {
     return shared(ApiManager.information_supplier_quality, SupplierProductItemModel, onSuccess, params, undefined, scope);
   }
 
@@ -75,7 +76,7 @@ export class InformationInteractionApi {
     onSuccess: (list: SupplierProductItemModel[]) => void,
     params: ExchangeParams,
     scope: ExchangeScope = {},
-  ): Promise<void> {
+  ): Request {
     return shared(ApiManager.information_supplier_product, SupplierProductItemModel, onSuccess, params, onError, scope);
   }
 }

@@ -5,7 +5,7 @@ import type { ApiPath } from '@/mvp/mvp/net/ApiManager';
 import { asMap, readObjectList } from '@/mvp/util/Json';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { Gate, gateRequest } from '@/mvp/base/RequestGuard';
+import { Gate, gateRequest, type Request } from '@/mvp/base/RequestGuard';
 
 /*
  * The exchange reads its replies through the raw-map client and builds its
@@ -43,6 +43,8 @@ export interface ExchangeRequest<T> extends ExchangeScope {
   configuration?: HttpRequestConfiguration;
   onSuccess?: (result: T) => void;
   onError?: (code: number, msg: string) => void;
+  /** Whether it creates or changes a record where its method does not say (a GET that sets, a POST that only asks): a run that sends one is a submit's. */
+  changes?: boolean;
 }
 
 /**
@@ -55,11 +57,11 @@ export function exchangeRequest<T>(
   method: 'get' | 'post' | 'put' | 'delete',
   path: ApiPath,
   read: (data: unknown) => T,
-  { params, configuration, onSuccess, onError, cancelToken }: ExchangeRequest<T>,
-): Promise<void> {
+  { params, configuration, onSuccess, onError, cancelToken, changes }: ExchangeRequest<T>,
+): Request {
   const live = () => !cancelToken?.signal.aborted;
   // The run that sends it (a page's load, a submit) decides when, and whether, its callbacks run.
-  const gate = new Gate();
+  const gate = new Gate(method, path, changes);
   return gateRequest(
     DKHttpUtils.instance[method](path, {
       params: params ?? undefined,
@@ -86,7 +88,7 @@ export function exchangeRequest<T>(
 export type RecordListRequest<C extends Nested> = ExchangeRequest<InstanceType<C>[]> & { onSuccess: (list: InstanceType<C>[]) => void };
 
 /** GETs a list of records: the rows under the data part's "data". */
-export function getRecordList<C extends Nested>(path: ApiPath, item: C, request: RecordListRequest<C>): Promise<void> {
+export function getRecordList<C extends Nested>(path: ApiPath, item: C, request: RecordListRequest<C>): Request {
   return exchangeRequest('get', path, (data) => recordsOf(data, item), request);
 }
 
@@ -98,7 +100,7 @@ export function getOwnRecordList<C extends Nested>(
   path: ApiPath,
   item: C,
   { params, cancelToken, onSuccess }: Pick<RecordListRequest<C>, 'params' | 'cancelToken' | 'onSuccess'>,
-): Promise<void> {
+): Request {
   return getRecordList(path, item, {
     params,
     configuration: pageOwnRequest,
@@ -116,7 +118,7 @@ export function getRecord<C extends Nested>(
   path: ApiPath,
   item: C,
   { onSuccess, ...request }: ExchangeRequest<InstanceType<C>> & { onSuccess: (record: InstanceType<C>) => void },
-): Promise<void> {
+): Request {
   return exchangeRequest(
     'get',
     path,

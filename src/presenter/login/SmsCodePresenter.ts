@@ -16,7 +16,8 @@ export class SmsCodePresenter<V extends SmsCodeView> extends BasePresenter<V> {
     return (this as unknown as SmsCodePresenter<SmsCodeView>).post(
       CheckCodeModel,
       ApiManager.checkCode,
-      { params },
+      // A code only asks: closing its box gives the request up, and the button works again at once.
+      { params, changes: false },
       'checkCodeSuccess',
       'checkCodeError',
     );

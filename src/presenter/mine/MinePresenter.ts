@@ -1,3 +1,4 @@
+import { Gate, gateRequest } from '@/mvp/base/RequestGuard';
 import { BasePresenter, type Failure, type Params, type Replies } from '@/mvp/base/BasePresenter';
 import type { BaseView } from '@/mvp/base/BaseView';
 import { DKHttpUtils } from '@/mvp/mvp/DKHttpUtils';
@@ -56,18 +57,24 @@ export class MinePresenter extends BasePresenter<MineView> {
    * "data". An expiry is reported to `onError` as well. Only while a view is attached.
    */
   getBaseManagerData(reply: ManagementReply) {
-    return DKHttpUtils.instance.get(ApiManager.basis_management, {
-      configuration: new HttpRequestConfiguration({ isLoginPopCurrentPage: false, isCallbackLoginError: false }),
-      onSuccess: (code, _msg, _json, data) => {
-        if (!this.view) return;
-        const items = isJsonMap(data) ? data.data : undefined;
-        // A reply without its list of items cannot be shown.
-        if (!Array.isArray(items)) reply.onError(code, '未查询到信息');
-        else reply.onSuccess(items.filter(isJsonMap));
-      },
-      onError: (code, msg) => {
-        if (this.view) reply.onError(code, msg);
-      },
-    });
+    const gate = new Gate('get', ApiManager.basis_management);
+    return gateRequest(
+      DKHttpUtils.instance.get(ApiManager.basis_management, {
+        configuration: new HttpRequestConfiguration({ isLoginPopCurrentPage: false, isCallbackLoginError: false }),
+        onSuccess: (code, _msg, _json, data) =>
+          gate.pass(() => {
+            if (!this.view) return;
+            const items = isJsonMap(data) ? data.data : undefined;
+            // A reply without its list of items cannot be shown.
+            if (!Array.isArray(items)) reply.onError(code, '未查询到信息');
+            else reply.onSuccess(items.filter(isJsonMap));
+          }),
+        onError: (code, msg) =>
+          gate.pass(() => {
+            if (this.view) reply.onError(code, msg);
+          }),
+      }),
+      gate,
+    );
   }
 }

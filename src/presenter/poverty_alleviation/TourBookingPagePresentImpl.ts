@@ -1,6 +1,7 @@
+import type { Request } from '@/mvp/base/RequestGuard';
 import type { Params } from '@/mvp/base/BasePresenter';
 
 /** The operations of `TourBookingPagePresent`. */
 export interface TourBookingPagePresentImpl {
-  tourBooking(params: Params): Promise<void>;
+  tourBooking(params: Params): Request;
 }

@@ -1,9 +1,10 @@
+import type { Request } from '@/mvp/base/RequestGuard';
 import type { Params } from '@/mvp/base/BasePresenter';
 
 /** The operations of `TourDetailPagePresent`. */
 export interface TourDetailPagePresentImpl {
-  getTourDetailData(params: Params): Promise<void>;
-  tourCollection(params: Params): Promise<void>;
-  tourCollect(params: Params): Promise<void>;
-  tourUnCollect(params: Params): Promise<void>;
+  getTourDetailData(params: Params): Request;
+  tourCollection(params: Params): Request;
+  tourCollect(params: Params): Request;
+  tourUnCollect(params: Params): Request;
 }

@@ -1,6 +1,7 @@
+import type { Request } from '@/mvp/base/RequestGuard';
 import type { Params } from '@/mvp/base/BasePresenter';
 
 /** The operations of `PublicServiceDetailPresenter`. */
 export interface PublicServiceDetailPresenterImpl {
-  getDetail(params: Params): Promise<void>;
+  getDetail(params: Params): Request;
 }

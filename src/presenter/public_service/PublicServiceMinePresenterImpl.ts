@@ -1,8 +1,9 @@
+import type { Request } from '@/mvp/base/RequestGuard';
 import type { Params } from '@/mvp/base/BasePresenter';
 
 /** The operations of `PublicServiceMinePresenter`. */
 export interface PublicServiceMinePresenterImpl {
-  getNum(params: Params): Promise<void>;
-  getSignUpList(params: Params): Promise<void>;
-  getDonateList(params: Params): Promise<void>;
+  getNum(params: Params): Request;
+  getSignUpList(params: Params): Request;
+  getDonateList(params: Params): Request;
 }

@@ -1,4 +1,5 @@
 import { useGuard } from '@/mvp/base/BaseState';
+import type { Request } from '@/mvp/base/RequestGuard';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import type { TokenModel } from '@/model/login/TokenModel';
 import type { PasswordMaterialPresenter, PasswordMaterialView } from '@/presenter/login/SmsCodePresenter';
@@ -31,11 +32,21 @@ export function usePasswordSubmit(noMaterialText: string) {
     },
 
     /** The material reply: encrypts the password and hands it to `send`, which returns its request. */
-    materialArrived(model: TokenModel | undefined, password: string, send: (encrypted: string) => Promise<void>): void {
+    materialArrived(model: TokenModel | undefined, password: string, send: (encrypted: string) => Request): void {
       const material = firstMaterial(model);
-      if (!material) ToastUtils.toastShort(noMaterialText);
-      // The send joins the run itself, so that giving the run up silences its reply too.
-      else guard.also(getEncrypt(material.token, material.iv, password, (encrypted) => guard.also(send(encrypted))));
+      if (!material) {
+        ToastUtils.toastShort(noMaterialText);
+        return;
+      }
+      const { token: key, iv } = material;
+      // The password is encrypted a turn later; the send is a step of the run, so giving the run up silences its reply too.
+      void guard.after(undefined, () => {
+        if (!usableMaterial(key, iv)) {
+          ToastUtils.toastShort('密码加密失败，请重试');
+          return undefined;
+        }
+        return send(encryptPassword(password, { key, iv: iv! }));
+      });
     },
 
     /** A request of the submit failed: the user learns why. */
@@ -43,15 +54,6 @@ export function usePasswordSubmit(noMaterialText: string) {
       ToastUtils.toastShort(msg);
     },
   };
-}
-
-async function getEncrypt(key: string | undefined, iv: string | undefined, password: string, send: (encrypted: string) => void) {
-  await Promise.resolve();
-  if (!usableMaterial(key, iv)) {
-    ToastUtils.toastShort('密码加密失败，请重试');
-    return;
-  }
-  send(encryptPassword(password, { key, iv: iv! }));
 }
 
 /** The checks of a password form in screen order: the toast of the first that fails. */

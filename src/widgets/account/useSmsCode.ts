@@ -49,7 +49,7 @@ function useSmsCountdown() {
  */
 export function useSmsCode(form_url: string, form_method: string) {
   const countdown = useSmsCountdown();
-  const guard = useGuard({ kind: 'ask' });
+  const guard = useGuard();
   return {
     shown: countdown.shown,
     getCode(presenter: SmsCodePresenter<SmsCodeView>, telephone: string): void {

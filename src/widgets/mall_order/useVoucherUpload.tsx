@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { Params } from '@/mvp/base/BasePresenter';
-import type { RequestGuard } from '@/mvp/base/RequestGuard';
+import type { RequestGuard, Sent } from '@/mvp/base/RequestGuard';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import type { SliceReply } from '@/mvp/util/uploadSlices';
 import type { BaseView } from '@/mvp/base/BaseView';
@@ -16,8 +16,8 @@ export interface VoucherOrder {
 /** What the upload asks of the page's presenter: the slice upload and the voucher record. */
 export interface VoucherPresenter {
   view?: BaseView;
-  upLoadPic(formData: FormData, reply: SliceReply): unknown;
-  uploadCredentials(params: Params): unknown;
+  upLoadPic(formData: FormData, reply: SliceReply): Sent;
+  uploadCredentials(params: Params): Sent;
 }
 
 export interface VoucherUpload {

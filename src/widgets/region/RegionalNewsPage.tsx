@@ -63,15 +63,15 @@ export function RegionalNewsPage({ setting }: { setting: RegionalNewsSetting }) 
 
   const classify = () => base.presenter[setting.classification](regionParams(latestRegion.current));
   useFirstLoad(classify, { waiting: setting.waiting, beforePaint: !setting.waiting });
-  const reloading = useGuard({ kind: 'ask' });
+  const reloading = useGuard();
 
   // After the frame that shows the new region, its classifications are asked.
   const { label, choose } = useRegion(
     (next) => {
       latestRegion.current = next;
-      setTimeout(() => {
-        if (setting.waiting) reloading.load(classify);
-        else void classify();
+      void reloading.pause(0, () => {
+        if (setting.waiting) reloading.waiting(undefined, { onClose: 'hide' });
+        return classify();
       });
     },
     { fetchOnlyForEmptyCity: true },

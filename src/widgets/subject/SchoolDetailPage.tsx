@@ -45,7 +45,7 @@ export function SchoolDetailPage({ id }: { id?: number }) {
     deleteFocusSchoolError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  useFirstLoad(() => Promise.all([presenter.getSchoolDetail({ id }), loadTopics()]), { waiting: true });
+  useFirstLoad(() => [presenter.getSchoolDetail({ id }), loadTopics()], { waiting: true });
   usePageVisit('resume', 'school', id ?? '');
 
   const toggleSchool = () =>

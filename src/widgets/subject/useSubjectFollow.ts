@@ -1,3 +1,4 @@
+import type { Request } from '@/mvp/base/RequestGuard';
 import { useRef, useState } from 'react';
 import type { Failure, Params, Reply } from '@/mvp/base/BasePresenter';
 import { useGuard } from '@/mvp/base/BaseState';
@@ -7,8 +8,8 @@ import type { CourseListItemModel } from '@/model/subject_development/CourseList
 
 /** The presenter operations a topic's follow button sends. */
 export interface SubjectFollowOperations {
-  postParticipateSubject(params: Params): Promise<unknown>;
-  deleteParticipateSubject?(params: Params): Promise<unknown>;
+  postParticipateSubject(params: Params): Request;
+  deleteParticipateSubject?(params: Params): Request;
 }
 
 const RELOAD_MS = 1000;

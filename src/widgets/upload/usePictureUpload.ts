@@ -1,3 +1,4 @@
+import type { Sent } from '@/mvp/base/RequestGuard';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { fileOfPicked, imagePicker, type ImageSource } from '@/platform/imagePicker';
@@ -12,7 +13,7 @@ export interface PictureUpload {
    * `stored` with the picked file (see `useSliceUpload`). Nothing opens
    * while a run of the guard is under way (an upload, the page's submit).
    */
-  choose(presenter: SliceUploadPresenter, stored: (fileName: string, file: File) => unknown): void;
+  choose(presenter: SliceUploadPresenter, stored: (fileName: string, file: File) => Sent): void;
 }
 
 export interface PictureUploadOptions extends SliceUploadOptions {
@@ -26,7 +27,7 @@ export function usePictureUpload(options: PictureUploadOptions): PictureUpload {
   const slices = useSliceUpload(options);
   const video = options.kind === 'video';
 
-  const pickAndUpload = async (source: ImageSource, presenter: SliceUploadPresenter, stored: (fileName: string, file: File) => unknown) => {
+  const pickAndUpload = async (source: ImageSource, presenter: SliceUploadPresenter, stored: (fileName: string, file: File) => Sent) => {
     const picked = await (video ? imagePicker.pickVideo({ source }) : imagePicker.pickImage({ source }));
     if (!picked) {
       if (options.cancelText && presenter.view) ToastUtils.toastShort(options.cancelText);

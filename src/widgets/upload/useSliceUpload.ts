@@ -1,5 +1,5 @@
 import type { BaseView } from '@/mvp/base/BaseView';
-import type { RequestGuard } from '@/mvp/base/RequestGuard';
+import type { RequestGuard, Sent } from '@/mvp/base/RequestGuard';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { uploadSlices, type SliceReply, type SliceSchedule } from '@/mvp/util/uploadSlices';
 import { eventBus, VideoUploadEvent } from '@/mvp/util/events/VideoUploadEvent';
@@ -7,7 +7,7 @@ import { eventBus, VideoUploadEvent } from '@/mvp/util/events/VideoUploadEvent';
 /** What an upload asks of the page's presenter: one slice, as a one-line `postTo` of "common/v1/upload_slice". */
 export interface SliceUploadPresenter {
   view?: BaseView;
-  upLoadPic(formData: FormData, reply: SliceReply): unknown;
+  upLoadPic(formData: FormData, reply: SliceReply): Sent;
 }
 
 export interface SliceUploadOptions {
@@ -38,7 +38,7 @@ export interface SliceUpload {
    * when a run is already under way or the file is empty (nothing is shown
    * but `emptyText`).
    */
-  upload(file: File, presenter: SliceUploadPresenter, stored: (fileName: string) => unknown): boolean;
+  upload(file: File, presenter: SliceUploadPresenter, stored: (fileName: string) => Sent): boolean;
 }
 
 /** The app's one way to upload a picked file: every upload page calls it. */
@@ -51,11 +51,12 @@ export function useSliceUpload({
   quietFailure = false,
 }: SliceUploadOptions): SliceUpload {
   const schedule: SliceSchedule = kind === 'video' ? videoSchedule : kind === 'attachment' ? 'inFives' : 'atOnce';
-  const run = async (file: File, presenter: SliceUploadPresenter, stored: (fileName: string) => unknown) => {
+  /** A step of the upload's run: the slices are sent as steps of it, then the record that names the file. */
+  const run = (file: File, presenter: SliceUploadPresenter, stored: (fileName: string) => Sent) => {
     // Reading the file takes a while: a run given up meanwhile sends nothing more.
     const send = guard.later((form: FormData, reply: SliceReply) => (presenter.view ? presenter.upLoadPic(form, reply) : undefined));
     const store = guard.later((fileName: string) => (presenter.view ? stored(fileName) : undefined));
-    const outcome = await uploadSlices(file, send, {
+    const slices = uploadSlices(file, send, {
       schedule,
       withExtension: kind === 'attachment',
       // The box closed with the first refusal; where the page asks, each further one of the same upload is still told.
@@ -69,22 +70,22 @@ export function useSliceUpload({
             }
           : undefined,
     });
-    switch (outcome.kind) {
-      case 'empty':
-        if (emptyText) ToastUtils.toastShort(emptyText);
-        return;
-      case 'failed':
-        if (!quietFailure) ToastUtils.toastShort(outcome.msg);
-        return;
-      case 'unnamed':
-        // Complete, yet nothing stored under a name: the run ends (its box closes) and the server says why.
-        if (!quietFailure) ToastUtils.toastShort(outcome.msg);
-        return;
-      case 'dropped':
-        return;
-      case 'stored':
-        store(outcome.fileName);
-    }
+    return guard.after(slices, (outcome) => {
+      switch (outcome.kind) {
+        case 'empty':
+          if (emptyText) ToastUtils.toastShort(emptyText);
+          return undefined;
+        case 'failed':
+        case 'unnamed':
+          // Unnamed: complete, yet nothing stored under a name: the run ends (its box closes) and the server says why.
+          if (!quietFailure) ToastUtils.toastShort(outcome.msg);
+          return undefined;
+        case 'dropped':
+          return undefined;
+        case 'stored':
+          return store(outcome.fileName);
+      }
+    });
   };
   return {
     upload: (file, presenter, stored) => {

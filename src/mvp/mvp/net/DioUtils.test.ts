@@ -10,7 +10,18 @@ import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { settings } from '@/settings';
 import { navigatorKey } from '@/platform/navigator';
 import { DioUtils } from './DioUtils';
-import { captureLog, captureRequests, installTestNavigator, openPageWithDialog, replyWith as replyWithRaw, routeNames } from '@/test/kit';
+import {
+  allowWritesOutsideRuns,
+  captureLog,
+  captureRequests,
+  installTestNavigator,
+  openPageWithDialog,
+  replyWith as replyWithRaw,
+  routeNames,
+} from '@/test/kit';
+
+// The request lines are called directly, with no page and no run.
+allowWritesOutsideRuns();
 
 type Outcome =
   | { kind: 'success'; code: number; msg: string | undefined; model: unknown }

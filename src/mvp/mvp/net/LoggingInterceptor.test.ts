@@ -6,7 +6,10 @@ import { DKHttpUtils } from '@/mvp/mvp/DKHttpUtils';
 import { settings } from '@/settings';
 import { ApiManager } from './ApiManager';
 import { LoggingInterceptor } from './LoggingInterceptor';
-import { captureLog, replyWith } from '@/test/kit';
+import { allowWritesOutsideRuns, captureLog, replyWith } from '@/test/kit';
+
+// The request lines are called directly, with no page and no run.
+allowWritesOutsideRuns();
 
 const KEY = 'k-5f2a9c3e7b1d4680';
 

@@ -51,8 +51,16 @@ export function createHttpClient(validateStatus: (status: number) => boolean, in
   return client;
 }
 
+let leavingListener: ((method: string, path: string) => void) | undefined;
+
+/** Hears each request as it is handed to the network, in the turn its sender sends it (the tests' watch of writes). */
+export function onRequestLeaving(listener: (method: string, path: string) => void): void {
+  leavingListener = listener;
+}
+
 /** Sends one request to the address of its path under the API root (doubled slashes folded). */
 export function sendRequest(client: AxiosInstance, config: AxiosRequestConfig): Promise<AxiosResponse> {
+  leavingListener?.(config.method ?? 'get', config.url ?? '');
   const url = apiAddress(client.defaults.baseURL ?? settings.apiRoot, config.url ?? '');
   // The address is complete: with a root on the page's own origin ("/api/") the
   // client would otherwise put its base URL in front of it a second time.

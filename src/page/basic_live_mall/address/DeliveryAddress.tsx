@@ -1,3 +1,4 @@
+import type { Sent } from '@/mvp/base/RequestGuard';
 import { useRef, useState, type MouseEvent } from 'react';
 import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
@@ -14,8 +15,6 @@ import styles from './DeliveryAddress.module.css';
 
 /** The wait before the list is read again after a new address has been saved. */
 const RELOAD_AFTER_NEW_MS = 5000;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Keeps a tap on a control of a row from choosing the row. */
 const own = (action: () => void) => (e: MouseEvent) => {
@@ -56,7 +55,7 @@ export function DeliveryAddress() {
       acting.also(request);
       return request;
     }
-    let request: unknown;
+    let request: Sent;
     acting.run(() => {
       acting.waiting();
       request = base.presenter.getDeliveryAddress({});
@@ -70,7 +69,7 @@ export function DeliveryAddress() {
     if (result !== '0') return;
     acting.run(() => {
       acting.waiting();
-      return acting.after(wait(RELOAD_AFTER_NEW_MS), () => controller.requestRefresh());
+      return acting.pause(RELOAD_AFTER_NEW_MS, () => controller.requestRefresh());
     });
   };
 

@@ -1,3 +1,4 @@
+import type { Request } from '@/mvp/base/RequestGuard';
 import { Fragment, useRef, useState, type MouseEvent } from 'react';
 import { useBaseState, useGuard, useFirstLoad } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
@@ -44,7 +45,7 @@ function FindFollowButton({ shop }: { shop: ShopListShop }) {
 }
 
 /** What each kind of find list asks for: 0 the shops followed (关注), 1 the new shops (上新). */
-function requestOf(kind: number, presenter: BasicLiveMallGoodsListPagePresent): (() => Promise<void>) | undefined {
+function requestOf(kind: number, presenter: BasicLiveMallGoodsListPagePresent): (() => Request) | undefined {
   if (kind === 0) return () => presenter.foundFocus({});
   if (kind === 1) return () => presenter.shopSearch({ type: 2 });
   return undefined;

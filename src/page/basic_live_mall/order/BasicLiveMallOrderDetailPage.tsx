@@ -1,3 +1,4 @@
+import type { Sent } from '@/mvp/base/RequestGuard';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { useBaseState, useGuard } from '@/mvp/base/BaseState';
@@ -184,7 +185,7 @@ export function BasicLiveMallOrderDetailPage({ orderId }: BasicLiveMallOrderDeta
   // Opened without an order (a link without arguments), the page asks nothing.
   const load = () => (orderId === undefined ? undefined : presenter.getOrderDetail({ order_id: orderId }));
 
-  const guarded = (send: () => unknown) =>
+  const guarded = (send: () => Sent) =>
     guard.run(() => {
       guard.waiting();
       return send();

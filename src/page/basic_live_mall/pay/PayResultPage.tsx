@@ -62,7 +62,7 @@ export function PayResultPage({ arguments: args }: PayResultPageProps) {
   useFirstLoad(() => base.presenter.getRecommendedGoodsList({ type: 6 }));
 
   // The waiting box stays up until the first final reply or the first failure.
-  const checks = usePayChecks(() => void base.presenter.getPayStatus({ order_id: orderId }), polls);
+  const checks = usePayChecks(() => base.presenter.getPayStatus({ order_id: orderId }), polls);
 
   /**
    * Closes this page, the cashier and the page that opened it, never the

@@ -24,7 +24,7 @@ const PARAMS: Record<Tab, (shopId: number | undefined, offset: number) => Params
  */
 function ShopHomeGoodsTab({ shopId, tab }: { shopId: number | undefined; tab: Tab }) {
   const list = useShopGoods();
-  const loading = useGuard({ kind: 'ask' });
+  const loading = useGuard();
   const base = useBaseState(BasicLiveMallShopHomeRecommendPresenter, {
     getRecommendListSuccess: (_code, _msg, model) => list.apply(model),
     getRecommendListError: (_code, msg) => ToastUtils.toastShort(msg),

@@ -1,3 +1,4 @@
+import { outsideRuns } from '@/mvp/base/RequestGuard';
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { AddCircleOutline, MinusCircleOutline } from 'antd-mobile-icons';
 import { useBaseState, useGuard } from '@/mvp/base/BaseState';
@@ -73,7 +74,9 @@ export function ShoppingCartPage() {
   };
 
   const updateShoppingCartNum = (cart: ShopShoppingCart, product: Product) => {
-    void base.presenter.updateShoppingCartNum({ id: product.cart_id, product_number: product.product_number });
+    void outsideRuns('each quantity step is sent as it is tapped, the cart already showing it', () =>
+      base.presenter.updateShoppingCartNum({ id: product.cart_id, product_number: product.product_number }),
+    );
     countSelectAmount(cart);
     redraw((n) => n + 1);
   };

@@ -1,3 +1,4 @@
+import { Gate, gateRequest } from '@/mvp/base/RequestGuard';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
@@ -304,7 +305,8 @@ describe('the document photos', () => {
     const held: { reply: SliceReply; settle: () => void }[] = [];
     const presenter = {
       view: {},
-      upLoadPic: (_form: FormData, reply: SliceReply) => new Promise<void>((settle) => held.push({ reply, settle })),
+      upLoadPic: (_form: FormData, reply: SliceReply) =>
+        gateRequest(new Promise<void>((settle) => held.push({ reply, settle })), new Gate('post', ApiManager.upload_slice)),
     };
     function Photos() {
       return <LoanPhotoRows photos={useLoanPhotos(useGuard(), presenter)} />;

@@ -21,7 +21,7 @@ export function FinancialRecommendedPage() {
   const [projects, setProjects] = useState<RecommendProjectItemModel[]>([]);
   const [agencies, setAgencies] = useState<CooperationAgencyItemModel[]>([]);
 
-  const switching = useGuard({ kind: 'ask' });
+  const switching = useGuard();
   const agencyList = (type: number) => base.presenter.getCooperationAgencyList({ type, is_recommend: 1 });
   // A type the user picks: its institutions behind the box.
   const _getRecommendedCooperationAgencyList = (type: number) =>

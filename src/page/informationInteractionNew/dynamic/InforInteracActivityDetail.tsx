@@ -12,7 +12,7 @@ import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
 import { openWebAddress } from '@/widgets/openWebAddress';
 import { showPublishSuccess } from '../publish/PublishItems';
-import { ACTIVITY_DELAY, afterDelay } from './activityParts';
+import { ACTIVITY_DELAY } from './activityParts';
 import styles from './Activity.module.css';
 
 /** The activity under the detail reply's data: {"data": the activity}, or nothing. */
@@ -36,10 +36,10 @@ export function InforInteracActivityDetail({ id }: { id?: number }) {
   const cancelToken = usePageCancelToken();
   const signing = useGuard();
   const [detail, setDetail] = useState<ActivityDetail>();
-  useFirstLoad(() =>
+  useFirstLoad((load) =>
     id === undefined
       ? undefined
-      : afterDelay(cancelToken, ACTIVITY_DELAY, () =>
+      : load.pause(ACTIVITY_DELAY, () =>
           exchangeRequest('get', ApiManager.informationInteraction_activity_detail, detailOf, {
             params: { id },
             configuration: pageOwnRequest,

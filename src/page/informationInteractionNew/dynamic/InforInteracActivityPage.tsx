@@ -34,7 +34,7 @@ export function ActivityRows({ activities }: { activities: InformationActivityIt
 function ActivityTab({ index }: { index: number }) {
   const cancelToken = usePageCancelToken();
   const [activities, setActivities] = useState<InformationActivityItem[]>();
-  useFirstLoad(() => getActivityList(cancelToken, index === 0 ? 1 : 0, setActivities));
+  useFirstLoad((load) => getActivityList(load, cancelToken, index === 0 ? 1 : 0, setActivities));
   return <ActivityRows activities={activities} />;
 }
 
@@ -71,7 +71,7 @@ export function InforInteracActivityPage() {
   const [hot, setHot] = useState<InformationActivityItem[]>([]);
   const [index, setIndex] = useState(0);
   const [shown, setShown] = useState(() => new Set([0]));
-  useFirstLoad(() => getActivityList(cancelToken, 1, setHot));
+  useFirstLoad((load) => getActivityList(load, cancelToken, 1, setHot));
   const choose = (i: number) => {
     setIndex(i);
     setShown((s) => (s.has(i) ? s : new Set([...s, i])));

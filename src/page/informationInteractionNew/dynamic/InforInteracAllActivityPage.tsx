@@ -10,7 +10,7 @@ import styles from './Activity.module.css';
 export function InforInteracAllActivityPage() {
   const cancelToken = usePageCancelToken();
   const [activities, setActivities] = useState<InformationActivityItem[]>();
-  useFirstLoad(() => getActivityList(cancelToken, undefined, setActivities));
+  useFirstLoad((load) => getActivityList(load, cancelToken, undefined, setActivities));
   return (
     <div className={styles.screen}>
       <AppBar title="全部活动" />

@@ -1,3 +1,4 @@
+import type { RequestGuard } from '@/mvp/base/RequestGuard';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { InformationActivityItem, isOpenActivity } from '@/model/information_interaction/InformationActivityModel';
 import { getOwnRecordList } from '@/presenter/information_interaction/exchangeRequest';
@@ -7,18 +8,14 @@ import styles from './Activity.module.css';
 /** The exchange's activity lists wait this long after their page comes before they ask. */
 export const ACTIVITY_DELAY = 1000;
 
-/** Resolves after `ms`, then runs `request` unless the page has gone; settles with the request. */
-export function afterDelay(cancelToken: AbortController, ms: number, request: () => Promise<unknown>): Promise<unknown> {
-  return new Promise((resolve) => setTimeout(resolve, ms)).then(() => (cancelToken.signal.aborted ? undefined : request()));
-}
-
-/** The activities of one sign-up state (1 open, 0 past), or all of them. */
+/** The activities of one sign-up state (1 open, 0 past), or all of them, after the lists' pause of the page's load. */
 export function getActivityList(
+  load: RequestGuard,
   cancelToken: AbortController,
   activityStatus: number | undefined,
   onSuccess: (list: InformationActivityItem[]) => void,
 ) {
-  return afterDelay(cancelToken, ACTIVITY_DELAY, () =>
+  return load.pause(ACTIVITY_DELAY, () =>
     getOwnRecordList(ApiManager.informationInteraction_activity_list, InformationActivityItem, {
       params: activityStatus === undefined ? undefined : { activity_status: activityStatus },
       cancelToken,

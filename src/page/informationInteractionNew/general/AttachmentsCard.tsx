@@ -110,7 +110,7 @@ function AttachmentRow({
   downloadEnded: () => void;
 }) {
   // A download runs under the row's guard, so a tap while it runs starts nothing.
-  const downloading = useGuard({ kind: 'ask' });
+  const downloading = useGuard();
   const title = attachment.title ?? '';
   const icon = UploadFileUtil.getFileIcon(UploadFileUtil.getFileExtension(title));
 
@@ -119,7 +119,7 @@ function AttachmentRow({
       downloading.run(() => {
         LogUtils.d('下载');
         setState(DOWNLOADING);
-        return download(title, attachment.url ?? '').then(({ success, text }) => {
+        return downloading.after(download(title, attachment.url ?? ''), ({ success, text }) => {
           setState(success ? HERE : NOT_HERE);
           if (!success) ToastUtils.toastShort(text);
           // Refused storage: nothing can be there, and a test would bring the alert again. A file

@@ -83,27 +83,28 @@ export function useExchangeCollect(id: number | undefined, type: number, cancelC
   return { collected, query, toggle };
 }
 
-/**
- * 电话咨询: tells the backend of the contact (its reply is ignored), then opens
- * the dialler with the number. An empty number does nothing, unless the page
- * dials also without one.
- */
-export function callContact({
-  counter,
-  method = 'post',
-  id,
-  telephone,
-  evenWithoutNumber = false,
-}: {
+/** What 电话咨询 tells the backend of, and the number it dials. */
+export interface ContactCall {
   counter: ApiPath;
   method?: 'post' | 'put';
   id: number | undefined;
   telephone: string | undefined;
   evenWithoutNumber?: boolean;
-}): void {
-  if (!telephone && !evenWithoutNumber) return;
-  void exchangeRequest(method, counter, ignore, { params: { id }, configuration: pageOwnRequest });
-  void AppServiceLocatorHelper.instance.telAndSmsService.call(telephone ?? '');
+}
+
+/**
+ * 电话咨询: tells the backend of the contact (its reply is ignored), then opens
+ * the dialler with the number. An empty number does nothing, unless the page
+ * dials also without one. The count is a run of the page's own guard, so a
+ * second tap while it is on its way counts nothing more.
+ */
+export function useContactCall(): (call: ContactCall) => void {
+  const counting = useGuard();
+  return ({ counter, method = 'post', id, telephone, evenWithoutNumber = false }) => {
+    if (!telephone && !evenWithoutNumber) return;
+    const counted = counting.run(() => exchangeRequest(method, counter, ignore, { params: { id }, configuration: pageOwnRequest }));
+    if (counted) void AppServiceLocatorHelper.instance.telAndSmsService.call(telephone ?? '');
+  };
 }
 
 /** The collect star of a white app bar: yellow when collected. */

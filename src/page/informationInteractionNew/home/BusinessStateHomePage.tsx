@@ -62,13 +62,13 @@ export function BusinessStateHomePage() {
   // The five requests go together, after the first frame.
   useFirstLoad(() => {
     const scope = { cancelToken };
-    return Promise.all([
+    return [
       InformationInteractionApi.getBusinessBannerList(setBanners, scope),
       InformationExpressApi.getExpressList(setCourier, { type: COURIER_KINDS }, scope),
       InformationInteractionApi.getQualitySupplyList(setSupplies, SECTION, scope),
       InformationInteractionApi.getHotServiceList(setServices, SECTION, scope),
       InformationInteractionApi.getUrgentNeedsList(setDemands, SECTION, scope),
-    ]);
+    ];
   });
 
   return (

@@ -11,7 +11,7 @@ import { AppBar } from '@/widgets/AppBar';
 import { HtmlWidget } from '@/widgets/HtmlWidget';
 import { AttachmentsCard, type Attachment } from '../general/AttachmentsCard';
 import {
-  callContact,
+  useContactCall,
   CollectButton,
   ContactCard,
   DetailCard,
@@ -198,6 +198,7 @@ const TENDER: DemandKind<typeof InfoInteractDemandTenderDetailModel> = {
  * app bar. The record and the collect state are asked together, once.
  */
 function DemandDetailPage<C extends DemandRecord>({ id, cancelCollectionCallback, kind }: DemandDetailPageProps & { kind: DemandKind<C> }) {
+  const callContact = useContactCall();
   const cancelToken = usePageCancelToken();
   const [detail, setDetail] = useState<InstanceType<C>>();
   const collect = useExchangeCollect(id, kind.collectType, cancelCollectionCallback);
@@ -205,7 +206,7 @@ function DemandDetailPage<C extends DemandRecord>({ id, cancelCollectionCallback
   useFirstLoad(() =>
     id === undefined
       ? undefined
-      : Promise.all([
+      : [
           getRecord(kind.detail, kind.record, {
             params: { id },
             configuration: pageOwnRequest,
@@ -214,7 +215,7 @@ function DemandDetailPage<C extends DemandRecord>({ id, cancelCollectionCallback
             onError: (_code, msg) => ToastUtils.toastShort(msg),
           }),
           collect.query(),
-        ]),
+        ],
   );
 
   const d = detail;

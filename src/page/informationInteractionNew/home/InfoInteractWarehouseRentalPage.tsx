@@ -24,16 +24,14 @@ export function InfoInteractWarehouseRentalPage() {
   const [courier, setCourier] = useState<ExpressItem[]>([]);
   const [offers, setOffers] = useState<InfoInteractNewStorageRecommendModel[]>([]);
 
-  useFirstLoad(() =>
-    Promise.all([
-      getOwnRecordList(ApiManager.information_v2_ad_information_warehousing_ad, InfoInteractBannerItemModel, {
-        cancelToken,
-        onSuccess: setBanners,
-      }),
-      InformationExpressApi.getExpressList(setCourier, { type: WAREHOUSE_KIND }, { cancelToken }),
-      getOwnRecordList(ApiManager.storage_recommend, InfoInteractNewStorageRecommendModel, { cancelToken, onSuccess: setOffers }),
-    ]),
-  );
+  useFirstLoad(() => [
+    getOwnRecordList(ApiManager.information_v2_ad_information_warehousing_ad, InfoInteractBannerItemModel, {
+      cancelToken,
+      onSuccess: setBanners,
+    }),
+    InformationExpressApi.getExpressList(setCourier, { type: WAREHOUSE_KIND }, { cancelToken }),
+    getOwnRecordList(ApiManager.storage_recommend, InfoInteractNewStorageRecommendModel, { cancelToken, onSuccess: setOffers }),
+  ]);
 
   return (
     <div className={styles.page}>

@@ -1,3 +1,4 @@
+import type { Request } from '@/mvp/base/RequestGuard';
 import { Fragment, useState, type ReactNode } from 'react';
 import type { Nested } from '@/model/common/record';
 import { useFirstLoad, usePageCancelToken } from '@/mvp/base/BaseState';
@@ -64,12 +65,10 @@ export function InforInteracNewHome() {
   // Made once: the pager keeps each list (and its rows) once it has been shown.
   const [pages] = useState(() => CHILD_TITLES.map((_t, i) => <InforInteracNewHomeChildPage key={i} index={i} />));
 
-  useFirstLoad(() =>
-    Promise.all([
-      getOwnRecordList(ApiManager.information_v2_ad_information_ad, InfoInteractBannerItemModel, { cancelToken, onSuccess: setBanners }),
-      InformationExpressApi.getExpressList(setCourier, { type: ALL_KINDS }, { cancelToken }),
-    ]),
-  );
+  useFirstLoad(() => [
+    getOwnRecordList(ApiManager.information_v2_ad_information_ad, InfoInteractBannerItemModel, { cancelToken, onSuccess: setBanners }),
+    InformationExpressApi.getExpressList(setCourier, { type: ALL_KINDS }, { cancelToken }),
+  ]);
 
   const header = (
     <div className={styles.header}>
@@ -131,7 +130,7 @@ type Open = (route: RecordDetailRoute | undefined, id: number | undefined) => vo
 
 /** What one child list asks, once, and how it draws a record. */
 interface ChildKind<T> {
-  load: (cancelToken: AbortController, keep: (rows: T[]) => void) => Promise<void>;
+  load: (cancelToken: AbortController, keep: (rows: T[]) => void) => Request;
   row: (record: T, open: Open) => ReactNode;
   grid?: boolean;
 }

@@ -1,3 +1,4 @@
+import type { Request } from '@/mvp/base/RequestGuard';
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useGuard, usePageCancelToken } from '@/mvp/base/BaseState';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
@@ -46,7 +47,7 @@ export const SEARCH_DELAY = 200;
 /** What a result page does: its request with the keyword and the tab's filter, and its rows. */
 interface ResultKind<T> {
   /** Sends the search; `keep` gets the rows that replace the held ones. */
-  request: (keyword: string, filterMap: Params, keep: (rows: T[]) => void, cancelToken: AbortController) => Promise<void>;
+  request: (keyword: string, filterMap: Params, keep: (rows: T[]) => void, cancelToken: AbortController) => Request;
   /** Whether the loading overlay shows while the request runs. */
   overlay: boolean;
   row: (item: T, open: Open) => ReactNode;
@@ -139,7 +140,7 @@ const WAREHOUSE_RESULTS: ResultKind<InfoInteractNewStorageRecommendModel> = {
 function SearchResultPage<T>({ kind, ref }: { kind: ResultKind<T>; ref: Ref<ResultPageState> }) {
   const navigator = useNavigator();
   const cancelToken = usePageCancelToken();
-  const loading = useGuard({ kind: 'ask' });
+  const loading = useGuard();
   const [controller] = useState(() => new RefreshController(false));
   const [rows, setRows] = useState<T[]>([]);
 

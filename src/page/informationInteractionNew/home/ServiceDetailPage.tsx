@@ -8,7 +8,7 @@ import { AppBar } from '@/widgets/AppBar';
 import { HtmlWidget } from '@/widgets/HtmlWidget';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import {
-  callContact,
+  useContactCall,
   CollectButton,
   CompanyCard,
   ContactCard,
@@ -30,6 +30,7 @@ const SERVICE_KIND = 5;
  * the app bar and 电话咨询 at the foot.
  */
 export function ServiceDetailPage({ id, cancelCollectionCallback }: ExchangeOfferDetailProps) {
+  const callContact = useContactCall();
   const cancelToken = usePageCancelToken();
   const [detail, setDetail] = useState<ServiceDetailModel>();
   const collect = useExchangeCollect(id, SERVICE_KIND, cancelCollectionCallback);
@@ -37,7 +38,7 @@ export function ServiceDetailPage({ id, cancelCollectionCallback }: ExchangeOffe
   useFirstLoad(() =>
     id === undefined
       ? undefined
-      : Promise.all([
+      : [
           getRecord(ApiManager.information_service_product_detail, ServiceDetailModel, {
             params: { id },
             cancelToken,
@@ -45,7 +46,7 @@ export function ServiceDetailPage({ id, cancelCollectionCallback }: ExchangeOffe
             onError: (_code, msg) => ToastUtils.toastShort(msg),
           }),
           collect.query(),
-        ]),
+        ],
   );
 
   const call = () => {

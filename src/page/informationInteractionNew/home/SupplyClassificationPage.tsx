@@ -70,15 +70,14 @@ export function ClassificationChildPage({ type, selectCallback, onTile, chips = 
     });
 
   const loading = useFirstLoad(
-    () => {
+    (load) => {
       let first: number | undefined;
-      return _requestGetClassificationData(undefined, (list) => {
+      const level1 = _requestGetClassificationData(undefined, (list) => {
         setLevel1(list);
         first = list[0]?.id;
-      }).then(() =>
-        // An empty first level has no second level to ask.
-        first === undefined ? undefined : _requestGetClassificationDataLevel2(first),
-      );
+      });
+      // An empty first level has no second level to ask; the box waits for both.
+      return load.after(level1, () => (first === undefined ? undefined : _requestGetClassificationDataLevel2(first)));
     },
     { waiting: true },
   );

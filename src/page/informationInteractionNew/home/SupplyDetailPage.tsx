@@ -13,7 +13,7 @@ import { LoadImage } from '@/widgets/LoadImage';
 import { NetworkVideoPlayer } from '@/widgets/video/NetworkVideoPlayer';
 import { VideoPlayerController } from '@/widgets/video/VideoPlayerController';
 import {
-  callContact,
+  useContactCall,
   CompanyCard,
   ContactCard,
   DetailCard,
@@ -40,6 +40,7 @@ export interface ExchangeOfferDetailProps {
  * collect star over the pictures and 电话咨询 at the foot.
  */
 export function SupplyDetailPage({ id, cancelCollectionCallback }: ExchangeOfferDetailProps) {
+  const callContact = useContactCall();
   const navigator = useNavigator();
   const page = useOwnRoute();
   const cancelToken = usePageCancelToken();
@@ -52,7 +53,7 @@ export function SupplyDetailPage({ id, cancelCollectionCallback }: ExchangeOffer
   useFirstLoad(() =>
     id === undefined
       ? undefined
-      : Promise.all([
+      : [
           getRecord(ApiManager.information_supplier_product_detail, SupplyDetailModel, {
             params: { id },
             cancelToken,
@@ -63,7 +64,7 @@ export function SupplyDetailPage({ id, cancelCollectionCallback }: ExchangeOffer
             onError: (_code, msg) => ToastUtils.toastShort(msg),
           }),
           collect.query(),
-        ]),
+        ],
   );
 
   const openAttributes = () =>

@@ -1,3 +1,4 @@
+import type { Request } from '@/mvp/base/RequestGuard';
 import { useRef, useState, type ReactNode } from 'react';
 import { usePageCancelToken } from '@/mvp/base/BaseState';
 import { useNavigator } from '@/platform/navigator';
@@ -25,7 +26,7 @@ export interface OfferListPageProps {
 /** What makes one of the twin lists: its filter, its request and its row (the exchange search shows the same rows). */
 interface OfferList<T> {
   filterType: number;
-  request: (onSuccess: (list: T[]) => void, params: ExchangeParams, scope: ExchangeScope) => Promise<void>;
+  request: (onSuccess: (list: T[]) => void, params: ExchangeParams, scope: ExchangeScope) => Request;
   row: (item: T, open: (route: RecordDetailRoute, id: number | undefined) => void) => ReactNode;
   /** The supplies lie on white with side margins, the services on the grey page. */
   className: string;

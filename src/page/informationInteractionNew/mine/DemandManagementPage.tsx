@@ -11,7 +11,6 @@ import { DKAlertAction, DKAlertView } from '@/widgets/dialog/DKAlertView';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { DKTab } from '@/widgets/tabs/DKTab';
 import { TabControllerWrapper } from '@/widgets/tabs/TabControllerWrapper';
-import { afterDelay } from '../dynamic/activityParts';
 import type { RecordDetailRoute } from '../general/detailRoutes';
 import styles from './DemandManagement.module.css';
 
@@ -141,7 +140,7 @@ function DemandTab({ tab }: { tab: number }) {
       ToastUtils.toastShort('删除成功');
       // Emptied at once, so no deleted row stays to be tapped until the list comes again.
       setDemands([]);
-      acting.also(afterDelay(cancelToken, RELOAD_DELAY, getDemandInfoData));
+      acting.pause(RELOAD_DELAY, getDemandInfoData);
     });
   };
   const askRemove = (d: Demand) =>

@@ -7,7 +7,7 @@ import { getOwnRecordList } from '@/presenter/information_interaction/exchangeRe
 import { AppBar } from '@/widgets/AppBar';
 import { DataEmptyPage } from '@/widgets/DataEmptyPage';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
-import { ACTIVITY_DELAY, ActivityRow, afterDelay } from '../dynamic/activityParts';
+import { ACTIVITY_DELAY, ActivityRow } from '../dynamic/activityParts';
 import activity from '../dynamic/Activity.module.css';
 import styles from './Mine.module.css';
 
@@ -18,8 +18,8 @@ export function InforInteracMineActivity() {
   const navigator = useNavigator();
   const cancelToken = usePageCancelToken();
   const [activities, setActivities] = useState<InformationActivityItem[]>([]);
-  useFirstLoad(() =>
-    afterDelay(cancelToken, ACTIVITY_DELAY, () =>
+  useFirstLoad((load) =>
+    load.pause(ACTIVITY_DELAY, () =>
       getOwnRecordList(ApiManager.informationInteraction_activity_mine, InformationActivityItem, { cancelToken, onSuccess: setActivities }),
     ),
   );

@@ -11,7 +11,8 @@ import { DataEmptyPage } from '@/widgets/DataEmptyPage';
 import { DKAlertAction, DKAlertView } from '@/widgets/dialog/DKAlertView';
 import { LoadImage } from '@/widgets/LoadImage';
 
-import { ACTIVITY_DELAY, afterDelay } from '../dynamic/activityParts';
+import { ACTIVITY_DELAY } from '../dynamic/activityParts';
+import type { RequestGuard } from '@/mvp/base/RequestGuard';
 import { FoldedContent, PostPictures } from '../dynamic/DynamicListPage';
 import dynamic from '../dynamic/Dynamic.module.css';
 import { EMPTY_TEXT } from './InforInteracMineActivity';
@@ -62,11 +63,11 @@ export function InforInteracMineDynamic() {
   const cancelToken = usePageCancelToken();
   const deleting = useGuard();
   const [posts, setPosts] = useState<DynamicItem[]>([]);
-  const getMineDynamicList = () =>
-    afterDelay(cancelToken, ACTIVITY_DELAY, () =>
+  const getMineDynamicList = (guard: RequestGuard) =>
+    guard.pause(ACTIVITY_DELAY, () =>
       getOwnRecordList(ApiManager.informationInteraction_user_dynamic, DynamicItem, { cancelToken, onSuccess: setPosts }),
     );
-  useFirstLoad(getMineDynamicList);
+  const load = useFirstLoad(getMineDynamicList);
 
   const dynamicDel = (id: number) =>
     deleting.run(() => {
@@ -75,7 +76,7 @@ export function InforInteracMineDynamic() {
         params: { id },
         configuration: pageOwnRequest,
         cancelToken,
-        onSuccess: () => void getMineDynamicList(),
+        onSuccess: () => void getMineDynamicList(load),
         onError: (_code, msg) => ToastUtils.toastShort(msg),
       });
     });

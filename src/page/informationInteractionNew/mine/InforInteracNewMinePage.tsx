@@ -10,7 +10,7 @@ import { exchangeRequest, pageOwnRequest } from '@/presenter/information_interac
 import { AppBar } from '@/widgets/AppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
-import { afterDelay } from '../dynamic/activityParts';
+import type { RequestGuard } from '@/mvp/base/RequestGuard';
 import styles from './Mine.module.css';
 
 /** The counts are asked for this long after the page comes and after each sign-in. */
@@ -35,8 +35,8 @@ const countsOf = (data: unknown): Counts | undefined => {
 };
 
 /** The numbers of collections and follows, asked for after the delay; a failure shows nothing. */
-const getStatistic = (cancelToken: AbortController, onSuccess: (counts: Counts) => void) =>
-  afterDelay(cancelToken, STATISTIC_DELAY, () =>
+const getStatistic = (load: RequestGuard, cancelToken: AbortController, onSuccess: (counts: Counts) => void) =>
+  load.pause(STATISTIC_DELAY, () =>
     exchangeRequest('get', ApiManager.information_v2_statistic, countsOf, {
       configuration: pageOwnRequest,
       cancelToken,
@@ -54,12 +54,12 @@ export function InforInteracNewMine() {
   const [counts, setCounts] = useState<Counts>({ collect: 0, subscribe: 0 });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  const load = useFirstLoad(() => getStatistic(cancelToken, setCounts));
+  const load = useFirstLoad((first) => getStatistic(first, cancelToken, setCounts));
   useEffect(
     () =>
       loginEventBus.on(() => {
         redraw();
-        load.also(getStatistic(cancelToken, setCounts));
+        void getStatistic(load, cancelToken, setCounts);
       }),
     [load, cancelToken],
   );

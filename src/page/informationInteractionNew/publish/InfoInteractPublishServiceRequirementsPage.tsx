@@ -59,7 +59,7 @@ const readModes = (data: unknown): ModeEntry[] =>
 /** 服务需求: a service demand published anew, or one of the user's edited. */
 export default function InfoInteractPublishServiceRequirementsPage(props: PublishFormProps) {
   const navigator = useNavigator();
-  const modesLoad = useGuard({ kind: 'ask' });
+  const modesLoad = useGuard();
   const { texts, setTexts, field } = useTexts(TEXTS);
   const [rest, setRest] = useState<Omit<ServiceForm, 'texts'>>({ region: { text: '请选择' } });
   const page = usePublishForm({

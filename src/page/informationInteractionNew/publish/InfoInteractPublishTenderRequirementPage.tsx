@@ -64,7 +64,7 @@ const periodText = (p: Period | undefined) => (p ? `${p.start} 至 ${p.end}` : '
 /** 招标需求: a call for tenders with its two periods and products, published anew or edited. */
 export default function InfoInteractPublishTenderRequirementPage(props: PublishFormProps) {
   const navigator = useNavigator();
-  const categoriesLoad = useGuard({ kind: 'ask' });
+  const categoriesLoad = useGuard();
   const { texts, setTexts, field } = useTexts(TEXTS);
   const products = useProducts('招标产品');
   const [category, setCategory] = useState<PickerEntry>();

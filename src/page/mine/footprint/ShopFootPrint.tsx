@@ -80,11 +80,14 @@ export function ShopFootPrint({ today: givenToday }: ShopFootPrintProps) {
       },
     );
 
-  useFirstLoad(() => {
+  useFirstLoad((load) => {
     referenceDate.current = lastDayOfMonth(today);
     // The first statistic brings today's goods after it, in the same run.
     let goodsOfToday = false;
-    return getDayNum(referenceDate.current, () => (goodsOfToday = true)).then(() => (goodsOfToday ? getDayList(today) : undefined));
+    return load.after(
+      getDayNum(referenceDate.current, () => (goodsOfToday = true)),
+      () => (goodsOfToday ? getDayList(today) : undefined),
+    );
   });
 
   const onVisibleDaysChanged = (first: Dayjs, last: Dayjs, format: CalendarFormat) => {

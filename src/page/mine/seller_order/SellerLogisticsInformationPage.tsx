@@ -1,3 +1,4 @@
+import type { Request } from '@/mvp/base/RequestGuard';
 import { useRef, useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
@@ -83,7 +84,7 @@ export function SellerLogisticsInformationPage({ orderId }: { orderId?: number }
     if (!company) return ToastUtils.toastShort('请选择物流公司');
     // Not trimmed: a number of blanks is sent as typed.
     if (number === '') return ToastUtils.toastShort('请填写物流单号');
-    let sent: Promise<void> | undefined;
+    let sent: Request | undefined;
     const started = shipping.run(() => {
       shipping.waiting();
       answered.current = false;

@@ -1,3 +1,4 @@
+import type { Request } from '@/mvp/base/RequestGuard';
 import type { MouseEvent } from 'react';
 import { useGuard } from '@/mvp/base/BaseState';
 import type { Params } from '@/mvp/base/BasePresenter';
@@ -14,7 +15,7 @@ export interface SellerOrderCardProps {
   order: OrderListPageItemModel;
   list: SellerList;
   /** Sends a status update of this order; settles once its reply has been handled. */
-  onUpdate: (params: Params) => Promise<void>;
+  onUpdate: (params: Params) => Request;
 }
 
 /** Keeps a tap on an inner control from also opening the order. */

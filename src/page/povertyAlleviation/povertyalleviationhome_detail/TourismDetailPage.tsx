@@ -48,10 +48,7 @@ export function TourismDetailPage({ id, updateCall }: TourismDetailPageProps) {
 
   // Detail and favourite state are asked together.
   useFirstLoad(
-    () =>
-      id === undefined
-        ? undefined
-        : Promise.all([base.presenter.getTourDetailData({ id }), base.presenter.tourCollection({ type: TOUR_TYPE, id })]),
+    () => (id === undefined ? undefined : [base.presenter.getTourDetailData({ id }), base.presenter.tourCollection({ type: TOUR_TYPE, id })]),
     { waiting: id !== undefined },
   );
 

@@ -9,8 +9,7 @@ import { AppBar } from '@/widgets/AppBar';
 import { HtmlWidget } from '@/widgets/HtmlWidget';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { AttachmentsCard } from '../../general/AttachmentsCard';
-import { callContact, ContactCard, DetailCard, LabelRow, OrnamentHeading, TelephoneBar } from '../../general/ExchangeDetailParts';
-import { after } from './LogisticsParts';
+import { useContactCall, ContactCard, DetailCard, LabelRow, OrnamentHeading, TelephoneBar } from '../../general/ExchangeDetailParts';
 import styles from './LogisticsDetail.module.css';
 
 /** The detail is asked this long after the page opens (ms). */
@@ -57,22 +56,21 @@ function RouteProcess({ demand, haulway }: { demand: LogisticsDemandItem; haulwa
  * description, the attachments and the contact, with 电话咨询 at the foot.
  */
 export default function LogisticsDetail({ id }: { id?: number }) {
+  const callContact = useContactCall();
   const cancelToken = usePageCancelToken();
   const [demand, setDemand] = useState<LogisticsDemandItem>();
 
   useFirstLoad((load) =>
     id === undefined
       ? undefined
-      : load.after(after(DETAIL_DELAY, cancelToken), (live) =>
-          !live
-            ? undefined
-            : getRecord(ApiManager.informationInteraction_logistics_detail, LogisticsDetailData, {
-                params: { id },
-                configuration: pageOwnRequest,
-                cancelToken,
-                onSuccess: (reply) => setDemand(reply.data),
-                onError: (_code, msg) => ToastUtils.toastShort(msg),
-              }),
+      : load.pause(DETAIL_DELAY, () =>
+          getRecord(ApiManager.informationInteraction_logistics_detail, LogisticsDetailData, {
+            params: { id },
+            configuration: pageOwnRequest,
+            cancelToken,
+            onSuccess: (reply) => setDemand(reply.data),
+            onError: (_code, msg) => ToastUtils.toastShort(msg),
+          }),
         ),
   );
 

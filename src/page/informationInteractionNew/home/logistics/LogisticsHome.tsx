@@ -8,7 +8,7 @@ import { LogisticsDemandItem } from '@/model/information_interaction/LogisticsLi
 import { getOwnRecordList } from '@/presenter/information_interaction/exchangeRequest';
 import { InformationExpressApi } from '@/presenter/information_interaction/InformationExpressApi';
 import { InformationCourierItem } from '../../general/InformationCourierItem';
-import { after, LogisticsHeader, LogisticsRows, LogisticsSearchCard } from './LogisticsParts';
+import { LogisticsHeader, LogisticsRows, LogisticsSearchCard } from './LogisticsParts';
 import styles from './Logistics.module.css';
 
 /** The list waits this long after the first frame (ms). */
@@ -34,21 +34,17 @@ export function LogisticsHome() {
   const [rows, setRows] = useState<LogisticsDemandItem[]>();
   const [courier, setCourier] = useState<ExpressItem[]>([]);
 
-  useFirstLoad(() =>
-    Promise.all([
-      loadLogisticsBanners(cancelToken, setBanners),
-      after(LIST_DELAY, cancelToken).then((live) =>
-        !live
-          ? undefined
-          : getOwnRecordList(ApiManager.information_v2_logistics_demand, LogisticsDemandItem, {
-              params: { audit_status: 1 },
-              cancelToken,
-              onSuccess: setRows,
-            }),
-      ),
-      InformationExpressApi.getExpressList(setCourier, { type: LOGISTICS_KIND }, { cancelToken }),
-    ]),
-  );
+  useFirstLoad((load) => [
+    loadLogisticsBanners(cancelToken, setBanners),
+    load.pause(LIST_DELAY, () =>
+      getOwnRecordList(ApiManager.information_v2_logistics_demand, LogisticsDemandItem, {
+        params: { audit_status: 1 },
+        cancelToken,
+        onSuccess: setRows,
+      }),
+    ),
+    InformationExpressApi.getExpressList(setCourier, { type: LOGISTICS_KIND }, { cancelToken }),
+  ]);
 
   const openSearch = () => void navigator.pushNamed('/logisticsSearch');
   return (

@@ -9,10 +9,6 @@ import { InfoInteractHomeLogisticsCapacityItem } from '../../general/InfoInterac
 import { logisticsRowLines } from '../../general/logisticsRowText';
 import styles from './Logistics.module.css';
 
-/** Resolves after `ms` with whether the page is still there then. */
-export const after = (ms: number, cancelToken: AbortController) =>
-  new Promise<boolean>((resolve) => setTimeout(() => resolve(!cancelToken.signal.aborted), ms));
-
 /** The transport tabs, in order; tab i stands for the transport code i + 1. */
 export const TRANSPORTS = ['汽运', '铁路', '空运', '海运'];
 

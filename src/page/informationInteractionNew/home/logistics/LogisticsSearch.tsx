@@ -17,7 +17,7 @@ import styles from './Logistics.module.css';
  */
 export function LogisticsSearch() {
   const cancelToken = usePageCancelToken();
-  const searching = useGuard({ kind: 'ask' });
+  const searching = useGuard();
   const [banners, setBanners] = useState<InfoInteractBannerItemModel[]>([]);
   const [selected, setSelected] = useState(0);
   const [from, setFrom] = useState('');
