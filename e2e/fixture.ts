@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import type { ApiPath } from '@/mvp/mvp/net/ApiManager';
+import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
 import type { MockFailure } from '../mock/control';
 import { MOCK_SMS_CODE, tokenFor } from '../mock/handlers/auth';
 import { CHROMIUM_ARGS, findChromium, PHONE_CONTEXT } from '../scripts/chromium.mjs';
@@ -57,9 +57,9 @@ export interface OpenOptions {
 
 /** What the home tab leaves unanswered outside its own tests. */
 const QUIET_HOME: Partial<Record<ApiPath, MockFailure>> = {
-  'common/v1/app_version_check': { kind: 'hang' },
-  'article/v1/index_type': { kind: 'hang' },
-  'common/v1/server_list': { kind: 'hang' },
+  [ApiManager.version]: { kind: 'hang' },
+  [ApiManager.newsType]: { kind: 'hang' },
+  [ApiManager.server_list]: { kind: 'hang' },
 };
 
 /**

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT, MOCK_SMS_CODE } from '../mock/handlers/auth';
 import { shot, untilQuiet, usePhone } from './fixture';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 
 const { openApp } = usePhone();
 
@@ -64,7 +65,7 @@ describe('sign-in, registration and password retrieval', () => {
   });
 
   it('a sign-in given up by the back key while its reply took its time signs nobody in', async () => {
-    const { page } = await openApp({ path: '?path=/login', failures: { 'auth/v1/login': { kind: 'delay', ms: 2500 } } });
+    const { page } = await openApp({ path: '?path=/login', failures: { [ApiManager.phone_login]: { kind: 'delay', ms: 2500 } } });
     await signIn(page, DEMO_ACCOUNT.telephone);
     await page.getByText('加载中...').waitFor();
     await page.goBack();
@@ -73,7 +74,7 @@ describe('sign-in, registration and password retrieval', () => {
     await untilQuiet(page);
     expect(await routes(page)).toEqual(['/main_tab', '/login']);
     expect(await page.evaluate(() => localStorage.getItem('access_Token'))).toBe('""');
-    expect(await page.evaluate(() => window.__mockControl.requests('auth/v1/user'))).toEqual([]);
+    expect(await page.evaluate((path) => window.__mockControl.requests(path), ApiManager.user)).toEqual([]);
   });
 
   it('keeps the countdown inside its button on a phone narrower than the design', async () => {

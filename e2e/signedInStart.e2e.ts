@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 import { setSplash, shot, signInOnLoginPage, usePhone } from './fixture';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 
 const { openApp } = usePhone();
 
-const START = 'common/v2/service_start';
+const START = ApiManager.service_start;
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 /** The start-up request of the next load, as it left the page. */

@@ -66,7 +66,7 @@ describe('splash', () => {
   });
 
   it('after a failed request shows nothing for 3 s, then the tabs', async () => {
-    const { page } = await open('picture', { failures: { 'common/v2/service_start': { kind: 'http', status: 500 } }, stoppedClock: true });
+    const { page } = await open('picture', { failures: { [ApiManager.service_start]: { kind: 'http', status: 500 } }, stoppedClock: true });
     await page.getByTestId('splash-blank').waitFor();
     await expect.poll(() => sentTo(page, ApiManager.service_start)).toHaveLength(1);
     await standsFor(page, 3000);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { BASE_URL, setSplash, shot, untilQuiet, usePhone } from './fixture';
 import { DEMO_ACCOUNT } from '../mock/handlers/auth';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 
 const { openApp } = usePhone();
 
@@ -98,7 +99,7 @@ describe('main tabs', () => {
     await expect.poll(labels).toBeDefined();
     expect((await labels())!.home).toBe(false);
     const asked = () =>
-      page.evaluate(() => performance.getEntriesByType('resource').find((e) => e.name.includes('common/v1/index_default'))?.startTime);
+      page.evaluate((path) => performance.getEntriesByType('resource').find((e) => e.name.includes(path))?.startTime, ApiManager.index_default);
     await expect.poll(asked, { timeout: 10000 }).toBeDefined();
     expect(await asked()).toBeGreaterThan((await labels())!.at);
     await page.getByText('定位中').waitFor();

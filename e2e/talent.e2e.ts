@@ -101,7 +101,7 @@ describe('talent market', () => {
   });
 
   it('keeps the list and toasts when the position list fails', async () => {
-    const { page } = await openApp({ path: '?path=/talentTab', failures: { 'resume/v1/position_list': { kind: 'http', status: 500 } } });
+    const { page } = await openApp({ path: '?path=/talentTab', failures: { [ApiManager.talentPositionList]: { kind: 'http', status: 500 } } });
     await tab(page).getByText('最新').waitFor({ timeout: 20000 });
     await page.getByText('Internal Server Error').waitFor();
     await shot(page, 'talent-positions-failed');

@@ -10,13 +10,13 @@ const on = (page: Page, route: string) => page.locator(`[data-route="${route}"]`
 const tab = (page: Page) => on(page, '/talentTab');
 
 type Control = Window['__mockControl'];
-/** The stand-in backend's control, as the console reaches it. */
-const control = (page: Page, call: (c: Control) => void) =>
-  page.evaluate((fn) => new Function('c', `(${fn})(c)`)(window.__mockControl), call.toString());
+/** The stand-in backend's control, as the console reaches it: `call` runs in the page, handed the endpoint's path. */
+const control = (page: Page, path: string, call: (c: Control, path: string) => void) =>
+  page.evaluate(([fn, p]) => new Function('c', 'p', `(${fn})(c, p)`)(window.__mockControl, p), [call.toString(), path]);
 
 /** The my-info reply of a complete resume, as the backend gives it once the personal information is in. */
-const completeResume = (c: Control) =>
-  c.answer('resume/v1/my_info2', {
+const completeResume = (c: Control, path: string) =>
+  c.answer(path, {
     status: 0,
     msg: '获取成功',
     data: {
@@ -88,7 +88,7 @@ describe('the job seeker', () => {
     await editor.getByLabel('返回').click();
     await editor.waitFor({ state: 'detached' });
 
-    await control(page, (c) => c.fail('resume/v1/position_resume', { kind: 'status', status: 45556, msg: '您还没创建简历！' }));
+    await control(page, ApiManager.talentPositionResume, (c, path) => c.fail(path, { kind: 'status', status: 45556, msg: '您还没创建简历！' }));
     await detail.getByRole('button', { name: '投递简历' }).click();
     await page.getByText('您还没创建简历！').waitFor();
     await noWaiting(page);
@@ -97,9 +97,9 @@ describe('the job seeker', () => {
     await name.getByLabel('返回').click();
     await name.waitFor({ state: 'detached' });
 
-    await control(page, (c) => {
-      c.clear('resume/v1/position_resume');
-      c.answer('resume/v1/position_resume', { status: 0, msg: '投递成功', data: null }, { method: 'POST' });
+    await control(page, ApiManager.talentPositionResume, (c, path) => {
+      c.clear(path);
+      c.answer(path, { status: 0, msg: '投递成功', data: null }, { method: 'POST' });
     });
     await detail.getByRole('button', { name: '投递简历' }).click();
     await page.getByText('投递成功').waitFor();
@@ -124,7 +124,7 @@ describe('the job seeker', () => {
     await detail.waitFor({ state: 'detached' });
 
     // A complete resume, as the backend reports it once the personal information is in.
-    await control(page, completeResume);
+    await control(page, ApiManager.talentMineInfoDetail, completeResume);
     await tab(page).getByRole('tab', { name: '我的' }).click();
     await fingerPull(shownList(page, '/talentTab'), ApiManager.talentMineInfoDetail);
     await tab(page).getByText('简历完成度').waitFor();
@@ -142,7 +142,7 @@ describe('the job seeker', () => {
   it('follows the deliveries in four tabs, answers an interview invitation and answers interest requests', async () => {
     const { page } = await openApp({ path: '?path=/talentTab', account: DEMO_ACCOUNT.telephone });
     await tab(page).getByText('前端开发工程师').first().waitFor({ timeout: 20000 });
-    await control(page, completeResume);
+    await control(page, ApiManager.talentMineInfoDetail, completeResume);
     await tab(page).getByRole('tab', { name: '我的' }).click();
     await tab(page).getByText('我的投递').click();
     const list = on(page, '/talent_delivery_list');

@@ -4,11 +4,13 @@
 // (CONTRIBUTING.md), and the map names no such file that is gone. Each row of
 // the map is true: its page, model and presenter folders are there, its
 // route-rows files load pages only from its page folders, and it names the
-// stand-in families its pages and presenters ask, no more. On failure it lists
-// what is missing or untrue and where, and exits non-zero.
+// stand-in families its pages and presenters ask, no more. Presenters,
+// stand-in handlers and tests name an endpoint path only through ApiManager.
+// On failure it lists what is missing or untrue and where, and exits non-zero.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -218,12 +220,68 @@ export function untrueRows(guide, tree) {
   return lines.length === 0 ? [] : ['rows of the feature map that the tree does not bear out:', ...lines];
 }
 
+/** Whether a file (a path below the root) is a test: a unit test's file, or any file of the browser tests. */
+const isTest = (file) => /\.test\.[cm]?[jt]sx?$/.test(file) || file.startsWith('e2e/');
+
+/**
+ * Whether a file must name endpoint paths only through ApiManager: the
+ * presenters, the stand-in backend, the test kit and every test. The request
+ * layer's own tests (src/mvp/mvp/net/) write the paths out, since the
+ * constants themselves and the addresses made of them are what they check.
+ */
+export function namesPathsByConstant(file) {
+  if (file.startsWith('src/mvp/mvp/net/')) return false;
+  return isTest(file) || /^(src\/presenter|src\/test|mock)\//.test(file);
+}
+
+/**
+ * The literal endpoint paths of the files ({ path below the root: text }) that
+ * must name them through ApiManager, as lines to print. `endpoints` maps each
+ * path (without a leading "/") to its constants' names; `apiRoot` is the
+ * stand-in's API root. A literal is a string or a piece of a template whose
+ * text is a path, a leading "/" aside. A test may write the whole address,
+ * the root before the path (`${settings.apiRoot}resume/v1/salary`, or the root
+ * written out), to check what exactly reached the backend.
+ */
+export function literalPaths(files, { endpoints, apiRoot }) {
+  const lines = [];
+  // Only a file whose text holds a path somewhere is parsed.
+  const anyPath = new RegExp([...endpoints.keys()].map((p) => p.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'));
+  for (const [file, text] of Object.entries(files)) {
+    if (!namesPathsByConstant(file) || !anyPath.test(text)) continue;
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, /x$/.test(file) ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+    const found = (node, piece, afterRoot) => {
+      const rootWritten = !afterRoot && piece.startsWith(apiRoot);
+      const names = endpoints.get((rootWritten ? piece.slice(apiRoot.length) : piece).replace(/^\//, ''));
+      if (names === undefined || ((afterRoot || rootWritten) && isTest(file))) return;
+      const line = source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1;
+      lines.push(`  ${file}:${line} ${JSON.stringify(piece)} (${names.map((n) => `ApiManager.${n}`).join(' or ')})`);
+    };
+    const visit = (node) => {
+      if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) found(node, node.text, false);
+      else if (ts.isTemplateExpression(node)) {
+        found(node, node.head.text, false);
+        // A piece right after a placeholder of the root (`${settings.apiRoot}`, `${root}`) is the rest of an address.
+        for (const span of node.templateSpans) found(span.literal, span.literal.text, /root/i.test(span.expression.getText(source)));
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return lines.length === 0 ? [] : ['literal endpoint paths where the guide names them only through ApiManager:', ...lines];
+}
+
+/** The constants of ApiManager, each with its path: [name, path]. */
+function constantsOnDisk() {
+  const apiManager = readFileSync(path.join(root, 'src/mvp/mvp/net/ApiManager.ts'), 'utf8');
+  return [...apiManager.matchAll(/^\s*(\w+): '([^']+)'/gm)].map((m) => [m[1], m[2]]);
+}
+
 /** The tree as `untrueRows` asks it. */
 function treeOnDisk() {
   const at = (p) => path.join(root, p);
-  const apiManager = readFileSync(at('src/mvp/mvp/net/ApiManager.ts'), 'utf8');
   // Each constant's family: the first segment of its path ('auth/v1/login' → auth).
-  const familyOf = new Map([...apiManager.matchAll(/^\s*(\w+): '\/?([^'/]+)\//gm)].map((m) => [m[1], m[2]]));
+  const familyOf = new Map(constantsOnDisk().map(([name, p]) => [name, p.replace(/^\//, '').split('/')[0]]));
   return {
     exists: (p) => ['', '.ts', '.tsx'].some((ending) => existsSync(at(p.replace(/\/$/, '') + ending))),
     loads: (rowsFile) =>
@@ -243,6 +301,30 @@ function treeOnDisk() {
   };
 }
 
+/** The TypeScript files of src/, mock/ and e2e/ that must name endpoint paths through ApiManager, with their texts. */
+function sourcesOnDisk() {
+  const files = {};
+  for (const folder of ['src', 'mock', 'e2e']) {
+    for (const file of filesBelow(folder).map((f) => `${folder}/${f}`)) {
+      if (/\.tsx?$/.test(file) && namesPathsByConstant(file)) files[file] = readFileSync(path.join(root, file), 'utf8');
+    }
+  }
+  return files;
+}
+
+/** Each endpoint path (without a leading "/") with its constants' names, and the stand-in's API root. */
+function endpointsOnDisk() {
+  const endpoints = new Map();
+  for (const [name, p] of constantsOnDisk()) {
+    const key = p.replace(/^\//, '');
+    endpoints.set(key, [...(endpoints.get(key) ?? []), name]);
+  }
+  const settings = readFileSync(path.join(root, 'src/settings.ts'), 'utf8');
+  const apiRoot = /MOCK_API_ROOT = '([^']+)'/.exec(settings)?.[1];
+  if (apiRoot === undefined) throw new Error('src/settings.ts has no MOCK_API_ROOT');
+  return { endpoints, apiRoot };
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const guide = readFileSync(path.join(root, 'CONTRIBUTING.md'), 'utf8');
   const lines = missing(
@@ -250,6 +332,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     filesToName({ widgets: filesBelow('src/widgets'), e2e: filesBelow('e2e'), routeRows: filesBelow('src/route/rows') }),
   );
   const untrue = untrueRows(guide, treeOnDisk());
+  const literal = literalPaths(sourcesOnDisk(), endpointsOnDisk());
   if (lines.length + untrue.length > 0) {
     console.error(
       [
@@ -259,7 +342,10 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
         'Add each to its line of the catalogue or its row of the feature map, or mend the row.',
       ].join('\n'),
     );
-    process.exit(1);
   }
-  console.log('CONTRIBUTING.md names every shared widget file, browser-test file and route-rows file, and each row of its feature map holds.');
+  if (literal.length > 0) console.error([...literal, 'Name each through its ApiManager constant.'].join('\n'));
+  if (lines.length + untrue.length + literal.length > 0) process.exit(1);
+  console.log(
+    'CONTRIBUTING.md names every shared widget file, browser-test file and route-rows file, each row of its feature map holds, and presenters, stand-in handlers and tests name endpoint paths through ApiManager.',
+  );
 }

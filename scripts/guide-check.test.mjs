@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { filesToName, missing, untrueRows } from './guide-check.mjs';
+import { filesToName, literalPaths, missing, untrueRows } from './guide-check.mjs';
 
 /** The files the check lists, from a guide with one row of the feature map and the catalogue's text. */
 function listed({ catalogue = '', tested = '', widgets = [], e2e = [] }) {
@@ -76,5 +76,49 @@ describe('the rows of the feature map against the tree', () => {
     const lines = untrue(cells);
     expect(lines).toHaveLength(said.length);
     said.forEach((text, i) => expect(lines[i]).toContain(text));
+  });
+});
+
+describe('literal endpoint paths', () => {
+  const endpoints = new Map([
+    ['auth/v1/login', ['phone_login']],
+    ['resume/v1/salary', ['talentSalaryList']],
+    ['shop/v1/order', ['shopOrderDetailData', 'deleteOrder']],
+  ]);
+  /** What the check reports of one file holding the line. */
+  const reported = (file, line) =>
+    literalPaths({ [file]: `import { x } from './x';\n${line}\n` }, { endpoints, apiRoot: 'https://api.test/' }).slice(1);
+
+  it.each([
+    ['a presenter', 'src/presenter/login/PhoneLoginPresenter.ts', "this.get(M, 'auth/v1/login', {}, 'a', 'b');"],
+    ['a stand-in handler', 'mock/handlers/auth.ts', "endpoint('get', `auth/v1/login`, () => ok(null, ''));"],
+    ['a unit test', 'src/page/login/PhoneLoginPage.test.tsx', "expect(sent('auth/v1/login')).toHaveLength(1);"],
+    ['a browser test, as a key', 'e2e/login.e2e.ts', "openApp({ failures: { 'auth/v1/login': { kind: 'hang' } } });"],
+    ['the test kit, the path without its leading "/"', 'src/test/kit.ts', "holdReplies('resume/v1/salary');"],
+    ['a presenter, with the root', 'src/presenter/talent/SalaryPresenter.ts', 'get(`${settings.apiRoot}resume/v1/salary`);'],
+  ])('reports a literal path in %s, naming its constants', (_where, file, line) => {
+    expect(reported(file, line)).toEqual([expect.stringMatching(new RegExp(`^  ${file}:2 "[^"]+" \\(ApiManager\\.`))]);
+  });
+
+  it('names every constant of a shared path', () => {
+    expect(reported('src/widgets/Order.test.tsx', "sent('shop/v1/order');")[0]).toContain(
+      '(ApiManager.shopOrderDetailData or ApiManager.deleteOrder)',
+    );
+  });
+
+  it.each([
+    ['the constant', 'src/page/login/PhoneLoginPage.test.tsx', 'expect(sent(ApiManager.phone_login)).toHaveLength(1);'],
+    ["the request layer's own tests", 'src/mvp/mvp/net/ApiManager.test.ts', "expect(ApiManager.phone_login).toBe('auth/v1/login');"],
+    [
+      "a test's whole address, the root a placeholder",
+      'src/page/talent/JobScreeningPage.test.tsx',
+      'expect(urls).toEqual([`${settings.apiRoot}resume/v1/salary`]);',
+    ],
+    ["a test's whole address, the root written out", 'e2e/talent.e2e.ts', "expect(url).toBe('https://api.test/resume/v1/salary');"],
+    ['a path inside a longer text', 'src/mvp/util/LogUtils.test.ts', "redact('auth/v1/login?card_no=1');"],
+    ['a comment', 'mock/handlers/auth.ts', '// answers auth/v1/login'],
+    ['a page, which asks through its presenter', 'src/page/login/PhoneLoginPage.tsx', "const p = 'auth/v1/login';"],
+  ])('takes %s', (_what, file, line) => {
+    expect(reported(file, line)).toEqual([]);
   });
 });

@@ -1,13 +1,18 @@
 // Finds the modules of the tree that import themselves through others: every
 // import counts (a type's, a re-export, an `import('…')` made when first
 // needed), since each ties the two files' design together as much as a static
-// one. The test beside it holds src/, mock/ and e2e/ to none.
+// one. The test beside it holds src/, mock/ and e2e/ to none; run on its own
+// (`node scripts/import-circles.mjs`), it prints each circle with the imports
+// that close it and exits non-zero if there is one.
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The folders held to no circle. */
+export const FOLDERS = ['src', 'mock', 'e2e'];
 
 /** What a module's text imports, as written: declarations, re-exports and dynamic imports of a literal. */
 export function importsOf(text) {
@@ -101,4 +106,36 @@ export function tree(folders) {
 /** A circle's files as paths below the root, for a report. */
 export function circlePaths(circle) {
   return circle.map((f) => path.relative(root, f).split(path.sep).join('/'));
+}
+
+/** The imports inside a circle, as "from → to" lines below the root: the ones to cut it by. */
+export function circleImports(graph, circle) {
+  const inside = new Set(circle);
+  return circle.flatMap((file) =>
+    [...graph.get(file)]
+      .filter((to) => inside.has(to))
+      .sort()
+      .map((to) => circlePaths([file, to]).join(' → ')),
+  );
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const { files, options } = tree(FOLDERS);
+  const graph = importGraph(files, options);
+  const found = circles(graph);
+  if (found.length === 0) {
+    console.log(`no import circles in ${FOLDERS.slice(0, -1).join('/, ')}/ and ${FOLDERS.at(-1)}/`);
+  } else {
+    for (const circle of found)
+      console.error(
+        [
+          `import circle of ${circle.length === 1 ? 'one file' : `${circle.length} files`}:`,
+          ...circleImports(graph, circle).map((l) => `  ${l}`),
+        ].join('\n'),
+      );
+    console.error(
+      `${found.length === 1 ? 'one import circle' : `${found.length} import circles`}: what two modules both need goes below both, a step that needs both above both.`,
+    );
+    process.exit(1);
+  }
 }

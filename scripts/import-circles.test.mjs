@@ -1,10 +1,10 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { circlePaths, circles, importGraph, tree } from './import-circles.mjs';
+import { circleImports, circlePaths, circles, FOLDERS, importGraph, tree } from './import-circles.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const { files, options } = tree(['src', 'mock', 'e2e']);
+const { files, options } = tree(FOLDERS);
 
 describe('import circles', () => {
   it('no module of src/, mock/ or e2e/ imports itself through others', () => {
@@ -27,6 +27,22 @@ describe('import circles', () => {
       'src/client.ts': `${closing}\nexport const get = 1;`,
     };
     expect(circlesOf(planted)).toEqual([['src/client.ts', 'src/owner.ts', 'src/session.ts']]);
+  });
+
+  it('names the imports inside a circle, and not those that leave it', () => {
+    const planted = {
+      'src/owner.ts': "import { session } from './session';\nimport { x } from './leaf';",
+      'src/session.ts': "import { get } from '@/client';",
+      'src/client.ts': "import type { Owner } from '@/owner';\nimport { x } from './leaf';",
+      'src/leaf.ts': 'export const x = 1;',
+    };
+    const graph = importGraph(Object.fromEntries(Object.entries(planted).map(([f, text]) => [path.join(root, f), text])), options);
+    const [circle] = circles(graph);
+    expect(circleImports(graph, circle)).toEqual([
+      'src/client.ts → src/owner.ts',
+      'src/owner.ts → src/session.ts',
+      'src/session.ts → src/client.ts',
+    ]);
   });
 
   it('finds a module that imports itself, and no circle in a chain', () => {

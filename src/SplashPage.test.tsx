@@ -12,6 +12,7 @@ import { LaunchScreenApp } from '@/LaunchScreenApp';
 import { AppPushServiceHelper } from '@/helpers/AppPushServiceHelper';
 import { AppWXHelper } from '@/helpers/AppWXHelper';
 import { captureRequests, holdReplies, untilQuiet } from '@/test/kit';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 
 // The start-up under a home tab that draws nothing: the home tab has tests of its own.
 vi.mock('@/page/home/HomePageNew', () => ({ default: () => <div data-testid="home-tab" /> }));
@@ -51,7 +52,7 @@ async function start() {
   const asked = captureRequests();
   const app = render(<LaunchScreenApp />);
   // the lazy splash page arrives, and its request leaves after the first frame
-  await vi.waitFor(() => expect(asked.filter((r) => r.url.includes('common/v2/service_start'))).toHaveLength(1));
+  await vi.waitFor(() => expect(asked.filter((r) => r.url.includes(ApiManager.service_start))).toHaveLength(1));
   await tick(20);
   return app;
 }
@@ -73,7 +74,7 @@ afterEach(async () => {
 describe('splash', () => {
   it('asks for the start-up content once, with no parameters', async () => {
     await start();
-    const calls = mockControl.requests('common/v2/service_start');
+    const calls = mockControl.requests(ApiManager.service_start);
     expect(calls).toHaveLength(1);
     expect(new URL(calls[0].url).search).toBe('');
   });
@@ -106,7 +107,7 @@ describe('splash', () => {
 
   it.each<[string, () => void]>([
     ['a picture nobody taps', () => (shellMock.splash = picture())],
-    ['a failed request', () => mockControl.fail('common/v2/service_start', { kind: 'http', status: 500 })],
+    ['a failed request', () => mockControl.fail(ApiManager.service_start, { kind: 'http', status: 500 })],
     ['a reply without data', () => (shellMock.splash = 'blank')],
     ['a video reply without video_url', () => (shellMock.splash = { type: 2, logo: SPLASH_PICTURE_URL })],
     ['a reply of another type', () => (shellMock.splash = { type: 3, video_url: SPLASH_VIDEO_URL })],
@@ -121,7 +122,7 @@ describe('splash', () => {
   });
 
   it('leads on 3 s after it starts though the request never answers', async () => {
-    mockControl.fail('common/v2/service_start', { kind: 'hang' });
+    mockControl.fail(ApiManager.service_start, { kind: 'hang' });
     await start();
     await tick(2800);
     expect(mainTabsShown()).toBe(false);
@@ -131,7 +132,7 @@ describe('splash', () => {
 
   it('gives a picture that comes late its 3 s from the reply', async () => {
     shellMock.splash = picture();
-    const release = holdReplies('common/v2/service_start');
+    const release = holdReplies(ApiManager.service_start);
     await start();
     await tick(2100);
     expect(screen.queryByText('跳过')).toBeNull();
@@ -145,7 +146,7 @@ describe('splash', () => {
 
   it('changes nothing for a picture that arrives after the countdown has led on', async () => {
     shellMock.splash = picture();
-    const release = holdReplies('common/v2/service_start');
+    const release = holdReplies(ApiManager.service_start);
     await start();
     await tick(3400);
     expect(mainTabsShown()).toBe(true);
@@ -159,7 +160,7 @@ describe('splash', () => {
 
   it('after an expired token signs out and puts the login page in its place; the countdown leads nowhere', async () => {
     UserInfoManager.instance.token = 'tk-expired';
-    mockControl.fail('common/v2/service_start', { kind: 'token' });
+    mockControl.fail(ApiManager.service_start, { kind: 'token' });
     await start();
     const nav = navigatorKey.currentState!;
     await vi.waitFor(() => expect(nav.routes.map((r) => r.settings.name)).toEqual(['/login']));

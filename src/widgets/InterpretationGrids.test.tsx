@@ -11,6 +11,7 @@ import { GoverServiceClassListGridView, type GoverServiceClassListGridViewProps 
 import { ExpertListGridView } from './ExpertListGridView';
 import { coverWithSheet, holdReplies, renderOnPage, spyToasts, untilQuiet, signIn } from '@/test/kit';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
@@ -23,9 +24,9 @@ const requests = (path: string) => mockControl.requests(path).map((r) => [r.meth
 
 describe('ClassListGridView', () => {
   it.each([
-    ['an expert', { expertId: 4, expertType: 3 }, 'interpret/v1/society_interpret', [['expert_id', '4']]],
-    ['an organisation', { companyId: 12, expertType: 1 }, 'interpret/v1/finance_interpret', [['company_id', '12']]],
-    ['neither: the club list without parameters', { expertType: 2 }, 'interpret/v1/society_interpret', []],
+    ['an expert', { expertId: 4, expertType: 3 }, ApiManager.society_interpret, [['expert_id', '4']]],
+    ['an organisation', { companyId: 12, expertType: 1 }, ApiManager.financeInterpretList, [['company_id', '12']]],
+    ['neither: the club list without parameters', { expertType: 2 }, ApiManager.society_interpret, []],
   ])('asks the videos of %s', async (_name, props, path, query) => {
     renderOnPage(() => <ClassListGridView {...props} />);
     await waitFor(() => expect(requests(path)).toEqual([['GET', query]]));
@@ -45,9 +46,9 @@ describe('ClassListGridView', () => {
     const toasts = spyAllToasts();
     renderOnPage(() => <ClassListGridView expertId={3} expertType={1} />);
     await screen.findByText('政府性融资担保降费政策');
-    mockControl.fail('interpret/v1/finance_interpret', { kind: 'http', status: 500 });
+    mockControl.fail(ApiManager.financeInterpretList, { kind: 'http', status: 500 });
     fireEvent.click(screen.getByText('下拉刷新'));
-    await waitFor(() => expect(mockControl.requests('interpret/v1/finance_interpret')).toHaveLength(2));
+    await waitFor(() => expect(mockControl.requests(ApiManager.financeInterpretList)).toHaveLength(2));
     await untilQuiet();
     expect(screen.getByText('政府性融资担保降费政策')).toBeInTheDocument();
     expect(toasts.flatMap((t) => t.mock.calls)).toEqual([]);
@@ -96,7 +97,7 @@ describe('GoverServiceClassListGridView', () => {
     ],
   ])('asks the category list for %s', async (_name, props, query) => {
     gover(props);
-    await waitFor(() => expect(requests('interpret/v1/government_interpret')).toEqual([['GET', query]]));
+    await waitFor(() => expect(requests(ApiManager.government_interpret)).toEqual([['GET', query]]));
   });
 
   it('follows a video of the category list in place, sending only government_id', async () => {
@@ -108,27 +109,27 @@ describe('GoverServiceClassListGridView', () => {
     expect(screen.getByText('加载中...')).toBeInTheDocument();
     await waitFor(() => expect(within(c).getByText('取消关注')).toBeInTheDocument());
     await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
-    expect(requests('interpret/v1/governmentfocus')).toEqual([['POST', [['government_id', '101']]]]);
+    expect(requests(ApiManager.governmentfocus)).toEqual([['POST', [['government_id', '101']]]]);
     // No reload after the change.
-    expect(mockControl.requests('interpret/v1/government_interpret')).toHaveLength(1);
+    expect(mockControl.requests(ApiManager.government_interpret)).toHaveLength(1);
 
     fireEvent.click(within(c).getByText('取消关注'));
     await waitFor(() => expect(within(c).getByText('+关注')).toBeInTheDocument());
-    expect(requests('interpret/v1/governmentfocus')[1]).toEqual(['DELETE', [['government_id', '101']]]);
+    expect(requests(ApiManager.governmentfocus)[1]).toEqual(['DELETE', [['government_id', '101']]]);
   });
 
   it('leaves the card unchanged and closes the dialog when a follow change fails', async () => {
     const toasts = spyAllToasts();
     gover({ catId: 7, articleRange: 2 });
     await screen.findByText('2026年稳就业政策要点解读');
-    mockControl.fail('interpret/v1/governmentfocus', { kind: 'status', status: 1, msg: '关注失败' });
+    mockControl.fail(ApiManager.governmentfocus, { kind: 'status', status: 1, msg: '关注失败' });
     const c = card('2026年稳就业政策要点解读');
     fireEvent.click(within(c).getByText('+关注'));
     // A second tap while the change runs sends nothing more, and is told so.
     fireEvent.click(within(c).getByText('+关注'));
     await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
     expect(within(c).getByText('+关注')).toBeInTheDocument();
-    expect(mockControl.requests('interpret/v1/governmentfocus')).toHaveLength(1);
+    expect(mockControl.requests(ApiManager.governmentfocus)).toHaveLength(1);
     await untilQuiet();
     // The failure itself says nothing.
     expect(toasts.flatMap((t) => t.mock.calls)).toEqual([['正在提交，请稍候']]);
@@ -137,7 +138,7 @@ describe('GoverServiceClassListGridView', () => {
   it('frees the follow controls when an expired token answers neither callback', async () => {
     const { nav } = gover({ catId: 7, articleRange: 2 });
     await screen.findByText('2026年稳就业政策要点解读');
-    mockControl.fail('interpret/v1/governmentfocus', { kind: 'token' });
+    mockControl.fail(ApiManager.governmentfocus, { kind: 'token' });
     const c = card('2026年稳就业政策要点解读');
     fireEvent.click(within(c).getByText('+关注'));
     // The expiry closes the waiting dialog on top and opens the login page.
@@ -145,10 +146,10 @@ describe('GoverServiceClassListGridView', () => {
     act(() => void nav.pop());
     // The user signs in again.
     signIn();
-    mockControl.clear('interpret/v1/governmentfocus');
+    mockControl.clear(ApiManager.governmentfocus);
     fireEvent.click(within(c).getByText('+关注'));
     await waitFor(() => expect(within(c).getByText('取消关注')).toBeInTheDocument());
-    expect(mockControl.requests('interpret/v1/governmentfocus')).toHaveLength(2);
+    expect(mockControl.requests(ApiManager.governmentfocus)).toHaveLength(2);
     await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
   });
 
@@ -156,23 +157,23 @@ describe('GoverServiceClassListGridView', () => {
     const { nav } = gover({ isAttention: true, articleRange: 2 });
     await screen.findByText('小微企业增值税减免新规');
     const stack = coverWithSheet(nav);
-    mockControl.fail('interpret/v1/usergovernmentfocus', { kind: 'token' });
+    mockControl.fail(ApiManager.usergovernmentfocus, { kind: 'token' });
     fireEvent.click(screen.getByText('下拉刷新'));
     await waitFor(() => expect(stack()).toEqual(['/', '/login']));
     act(() => void nav.pop());
     signIn();
-    mockControl.clear('interpret/v1/usergovernmentfocus');
+    mockControl.clear(ApiManager.usergovernmentfocus);
     fireEvent.click(screen.getByText('下拉刷新'));
-    await waitFor(() => expect(mockControl.requests('interpret/v1/usergovernmentfocus')).toHaveLength(3));
+    await waitFor(() => expect(mockControl.requests(ApiManager.usergovernmentfocus)).toHaveLength(3));
     expect(screen.getByText('小微企业增值税减免新规')).toBeInTheDocument();
   });
 
   it('lists the followed videos without parameters, and opens them by the record government_id', async () => {
     const { pushed } = gover({ isAttention: true, articleRange: 2 });
     await screen.findByText('小微企业增值税减免新规');
-    expect(requests('interpret/v1/usergovernmentfocus')).toEqual([['GET', []]]);
+    expect(requests(ApiManager.usergovernmentfocus)).toEqual([['GET', []]]);
     await untilQuiet();
-    expect(mockControl.requests('interpret/v1/government_interpret')).toHaveLength(0);
+    expect(mockControl.requests(ApiManager.government_interpret)).toHaveLength(0);
     act(() => fireEvent.click(screen.getByText('小微企业增值税减免新规')));
     expect(pushed()).toEqual([{ name: '/interpretation_detail', arguments: { interpretationId: 102, expertType: 2 } }]);
   });
@@ -182,15 +183,15 @@ describe('GoverServiceClassListGridView', () => {
     await screen.findByText('小微企业增值税减免新规');
     fireEvent.click(screen.getByText('取消关注'));
     await waitFor(() => expect(screen.queryByText('小微企业增值税减免新规')).toBeNull());
-    expect(requests('interpret/v1/governmentfocus')).toEqual([['DELETE', [['government_id', '102']]]]);
-    expect(mockControl.requests('interpret/v1/usergovernmentfocus')).toHaveLength(1);
+    expect(requests(ApiManager.governmentfocus)).toEqual([['DELETE', [['government_id', '102']]]]);
+    expect(mockControl.requests(ApiManager.usergovernmentfocus)).toHaveLength(1);
   });
 
   it.each([
     [
       'a followed card a refresh has already dropped leaves the other cards',
       { isAttention: true, articleRange: 2 } as GoverServiceClassListGridViewProps,
-      'interpret/v1/usergovernmentfocus',
+      ApiManager.usergovernmentfocus,
       // The refresh came back after the unfollow was applied: only video 101 is still followed.
       [{ id: 501, government_id: 101, government: [{ id: 9101, topic: '2026年稳就业政策要点解读', is_focus: 1, is_free: 1 }] }],
       [['2026年稳就业政策要点解读', '取消关注']],
@@ -198,7 +199,7 @@ describe('GoverServiceClassListGridView', () => {
     [
       'a followed video a refresh already shows as followed stays followed',
       { catId: 7, articleRange: 2 } as GoverServiceClassListGridViewProps,
-      'interpret/v1/government_interpret',
+      ApiManager.government_interpret,
       [
         { id: 102, topic: '小微企业增值税减免新规', is_focus: 0, is_free: 0 },
         { id: 101, topic: '2026年稳就业政策要点解读', is_focus: 1, is_free: 1 },
@@ -211,7 +212,7 @@ describe('GoverServiceClassListGridView', () => {
   ])('applies a follow change to its own video when a refresh came in meanwhile: %s', async (_name, props, listPath, refreshed, cards) => {
     // The user follows 101 too, after 102: the followed grid shows 102 first.
     if (props.isAttention)
-      await fetch(`${apiUrl('interpret/v1/governmentfocus')}?government_id=101`, {
+      await fetch(`${apiUrl(ApiManager.governmentfocus)}?government_id=101`, {
         method: 'POST',
         headers: { 'api-token': UserInfoManager.instance.token },
       });
@@ -219,8 +220,8 @@ describe('GoverServiceClassListGridView', () => {
     renderOnPage(() => <GoverServiceClassListGridView {...props} />);
     await screen.findByText('2026年稳就业政策要点解读');
     // The change (a follow or an unfollow) is answered only after the refresh.
-    const answerFollow = holdReplies('interpret/v1/governmentfocus', 'post');
-    const answerUnfollow = holdReplies('interpret/v1/governmentfocus', 'delete');
+    const answerFollow = holdReplies(ApiManager.governmentfocus, 'post');
+    const answerUnfollow = holdReplies(ApiManager.governmentfocus, 'delete');
     // The first card: unfollow 102 in the followed grid, follow 101 in the category grid.
     const first = screen.getAllByRole('button', { name: /关注/ })[0];
     fireEvent.click(first);
@@ -241,7 +242,7 @@ describe('GoverServiceClassListGridView', () => {
     answerFollow();
     answerUnfollow();
     await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
-    expect(mockControl.requests('interpret/v1/governmentfocus')).toHaveLength(1);
+    expect(mockControl.requests(ApiManager.governmentfocus)).toHaveLength(1);
     shown();
   });
 });

@@ -4,20 +4,21 @@ import { mockControl } from '@mock/control';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { NewsListPage } from './NewsListPage';
 import { captureRequests, coverWithSheet, holdReplies, reachListEnd, renderOnPage, untilQuiet, signIn } from '@/test/kit';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
-const offsets = () => mockControl.requests('article/v1/user_government').map((r) => new URL(r.url).searchParams.get('offset'));
+const offsets = () => mockControl.requests(ApiManager.focusNewList).map((r) => new URL(r.url).searchParams.get('offset'));
 const rows = () => document.querySelectorAll('[role="separator"]').length + 1;
 
 describe('NewsListPage', () => {
   it.each([1, 2, 4])('asks the first ten followed articles of type %i when shown', async (type) => {
     renderOnPage(() => <NewsListPage articleType={type} />);
-    await waitFor(() => expect(mockControl.requests('article/v1/user_government')).toHaveLength(1));
-    const [r] = mockControl.requests('article/v1/user_government');
+    await waitFor(() => expect(mockControl.requests(ApiManager.focusNewList)).toHaveLength(1));
+    const [r] = mockControl.requests(ApiManager.focusNewList);
     expect([...new URL(r.url).searchParams]).toEqual([
       ['limit', '10'],
       ['offset', '0'],
@@ -51,21 +52,21 @@ describe('NewsListPage', () => {
     const { nav } = renderOnPage(() => <NewsListPage articleType={1} />);
     await screen.findByText('关于进一步支持小微企业发展的若干措施');
     const stack = coverWithSheet(nav);
-    mockControl.fail('article/v1/user_government', { kind: 'token' });
+    mockControl.fail(ApiManager.focusNewList, { kind: 'token' });
     reachListEnd();
     // The expiry closes the sheet on top and opens the login page; the list stays.
     await waitFor(() => expect(stack()).toEqual(['/', '/login']));
     act(() => void nav.pop());
     // The user signs in again.
     signIn();
-    mockControl.clear('article/v1/user_government');
+    mockControl.clear(ApiManager.focusNewList);
     reachListEnd();
     await waitFor(() => expect(offsets()).toEqual(['0', '10', '10']));
     await waitFor(() => expect(rows()).toBe(13));
   });
 
   it('shows the empty page before the first reply and after an empty one; loading more then asks offset 0', async () => {
-    const release = holdReplies('article/v1/user_government');
+    const release = holdReplies(ApiManager.focusNewList);
     const started = captureRequests();
     const first = renderOnPage(() => <NewsListPage articleType={9} />);
     expect(screen.getByText('暂时没有数据哦！')).toBeInTheDocument();
@@ -90,12 +91,12 @@ describe('NewsListPage', () => {
     const toast = vi.spyOn(ToastUtils, 'toastShort');
     renderOnPage(() => <NewsListPage articleType={2} />);
     await screen.findByText('市政府召开全市优化营商环境推进会');
-    mockControl.fail('article/v1/user_government', failure);
+    mockControl.fail(ApiManager.focusNewList, failure);
     fireEvent.click(screen.getByText('下拉刷新'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith(message));
     expect(rows()).toBe(5);
     // The refresh ended: pulling again asks again.
-    mockControl.clear('article/v1/user_government');
+    mockControl.clear(ApiManager.focusNewList);
     fireEvent.click(screen.getByText('下拉刷新'));
     await waitFor(() => expect(offsets()).toHaveLength(3));
     toast.mockRestore();
@@ -105,7 +106,7 @@ describe('NewsListPage', () => {
     const toast = vi.spyOn(ToastUtils, 'toastShort');
     renderOnPage(() => <NewsListPage articleType={4} />);
     await screen.findByText('社保卡线上申领指南');
-    mockControl.fail('article/v1/user_government', {
+    mockControl.fail(ApiManager.focusNewList, {
       kind: 'malformed',
       body: '{"status":0,"msg":"ok","data":{"total":1,"data":[{"id":"12"}]}}',
     });

@@ -5,6 +5,7 @@ import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { HistorySerchModel } from '@/model/search_module/HistorySerchModel';
 import { SerchHistoryWidget } from './SerchHistoryWidget';
 import { coverWithSheet, renderOnPage, untilQuiet, signIn } from '@/test/kit';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
@@ -27,8 +28,8 @@ describe('SerchHistoryWidget', () => {
       ['source_name', 'school'],
     ];
     expect(calls).toEqual([
-      ['GET', 'common/v1/hot_search', pair],
-      ['GET', 'common/v1/search_history', pair],
+      ['GET', ApiManager.hot_search, pair],
+      ['GET', ApiManager.search_history, pair],
     ]);
   });
 
@@ -59,7 +60,7 @@ describe('SerchHistoryWidget', () => {
     fireEvent.click(toggle);
     fireEvent.click(screen.getByRole('button', { name: '删除创业担保贷款' }));
     await waitFor(() => expect(screen.queryByText('创业担保贷款')).toBeNull());
-    const del = mockControl.requests('common/v1/search_history').find((r) => r.method === 'DELETE')!;
+    const del = mockControl.requests(ApiManager.search_history).find((r) => r.method === 'DELETE')!;
     expect(new URL(del.url).search).toBe('?id%5B%5D=57');
     // Still in delete mode after a deletion.
     expect(screen.getByRole('button', { name: '删除人才引进' })).toBeInTheDocument();
@@ -69,12 +70,12 @@ describe('SerchHistoryWidget', () => {
     show();
     await screen.findByText('人才引进');
     fireEvent.click(screen.getByRole('button', { name: '删除历史搜索' }));
-    mockControl.fail('common/v1/search_history', { kind: 'http', status: 500 });
+    mockControl.fail(ApiManager.search_history, { kind: 'http', status: 500 });
     fireEvent.click(screen.getByRole('button', { name: '删除人才引进' }));
-    await waitFor(() => expect(mockControl.requests('common/v1/search_history').filter((r) => r.method === 'DELETE')).toHaveLength(1));
+    await waitFor(() => expect(mockControl.requests(ApiManager.search_history).filter((r) => r.method === 'DELETE')).toHaveLength(1));
     await untilQuiet();
     expect(screen.getByText('人才引进')).toBeInTheDocument();
-    mockControl.clear('common/v1/search_history');
+    mockControl.clear(ApiManager.search_history);
     fireEvent.click(screen.getByRole('button', { name: '删除人才引进' }));
     await waitFor(() => expect(screen.queryByText('人才引进')).toBeNull());
   });
@@ -84,11 +85,11 @@ describe('SerchHistoryWidget', () => {
     await screen.findByText('人才引进');
     fireEvent.click(screen.getByRole('button', { name: '删除历史搜索' }));
     const stack = coverWithSheet(nav);
-    mockControl.fail('common/v1/search_history', { kind: 'token' });
+    mockControl.fail(ApiManager.search_history, { kind: 'token' });
     fireEvent.click(screen.getByRole('button', { name: '删除人才引进' }));
     await waitFor(() => expect(stack()).toEqual(['/', '/login']));
     act(() => void nav.pop());
-    mockControl.clear('common/v1/search_history');
+    mockControl.clear(ApiManager.search_history);
     fireEvent.click(screen.getByRole('button', { name: '删除人才引进' }));
     await waitFor(() => expect(screen.queryByText('人才引进')).toBeNull());
   });
@@ -103,8 +104,8 @@ describe('SerchHistoryWidget', () => {
   });
 
   it('keeps both hot headings but no rows when its requests fail', async () => {
-    mockControl.fail('common/v1/hot_search', { kind: 'http', status: 500 });
-    mockControl.fail('common/v1/search_history', { kind: 'status', status: 1, msg: '查询失败' });
+    mockControl.fail(ApiManager.hot_search, { kind: 'http', status: 500 });
+    mockControl.fail(ApiManager.search_history, { kind: 'status', status: 1, msg: '查询失败' });
     show();
     await waitFor(() => expect(mockControl.requests()).toHaveLength(2));
     await untilQuiet();

@@ -9,6 +9,7 @@ import type { LocationRecord } from '@/platform/location';
 import { deviceInfoControl } from '@/platform/deviceInfo';
 import { setPlatformForTest } from '@/platform/platform';
 import { DataStatisticsUtil } from './DataStatisticsUtil';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 
 const KEY = 'dataStatistics';
 
@@ -95,7 +96,7 @@ describe('sending visits', () => {
 
     // The next start has nothing old to send again.
     await DataStatisticsUtil.sendDataStatisticsStore();
-    expect(mockControl.requests('common/v1/visit_page_log')).toHaveLength(1);
+    expect(mockControl.requests(ApiManager.visit_page_log)).toHaveLength(1);
   });
 
   it('keeps a record stored while the send was on its way', async () => {
@@ -128,7 +129,7 @@ describe('sending visits', () => {
     ['an expired token', { kind: 'token' }],
   ] as const)('keeps every record after %s', async (_what, failure) => {
     await DataStatisticsUtil.dataStatisticsStore('government', 'notice', 3);
-    mockControl.fail('common/v1/visit_page_log', failure);
+    mockControl.fail(ApiManager.visit_page_log, failure);
     await DataStatisticsUtil.sendDataStatisticsStore();
     expect(DataStatisticsUtil.getDataStatisticsStore()).toHaveLength(1);
   });

@@ -136,10 +136,10 @@ describe("an attachment's sliced upload against the stand-in backend", () => {
   });
 
   it('reports a failed slice once and starts no further group', async () => {
-    mockControl.fail('common/v1/upload_slice', { kind: 'status', status: 500, msg: '服务器繁忙' });
+    mockControl.fail(ApiManager.upload_slice, { kind: 'status', status: 500, msg: '服务器繁忙' });
     const outcome = await upload(fileOf(3 * SLICE_SIZE));
     expect(outcome).toEqual({ kind: 'failed', code: 500, msg: '服务器繁忙' });
-    expect(mockControl.requests('common/v1/upload_slice')).toHaveLength(1);
+    expect(mockControl.requests(ApiManager.upload_slice)).toHaveLength(1);
   });
 
   it('reports a reply whose list is empty as stored under no name', async () => {
@@ -149,7 +149,7 @@ describe("an attachment's sliced upload against the stand-in backend", () => {
 
   it('sends nothing for an empty file and says so', async () => {
     expect(await upload(fileOf(0))).toEqual({ kind: 'empty' });
-    expect(mockControl.requests('common/v1/upload_slice')).toHaveLength(0);
+    expect(mockControl.requests(ApiManager.upload_slice)).toHaveLength(0);
   });
 });
 

@@ -76,7 +76,7 @@ describe('phone login page', () => {
     tap('登录');
     await waitFor(() => expect(toasts).toHaveBeenCalledWith(toast));
     await untilQuiet();
-    expect(sent('auth/v1/login')).toEqual([]);
+    expect(sent(ApiManager.phone_login)).toEqual([]);
   });
 
   it('asks for the code for the login request and counts 60 seconds down from the reply, again after a full countdown', async () => {
@@ -85,7 +85,7 @@ describe('phone login page', () => {
     type('请输入手机号', PHONE);
     tap('获取验证码');
     await settled(nav);
-    expect(sent('auth/v1/verify_code').map(paramsOf)).toEqual([{ telephone: PHONE, form_url: 'login', form_method: 'get' }]);
+    expect(sent(ApiManager.checkCode).map(paramsOf)).toEqual([{ telephone: PHONE, form_url: 'login', form_method: 'get' }]);
     expect(screen.getByText('获取验证码')).toBeInTheDocument();
     act(() => void vi.advanceTimersByTime(1000));
     expect(screen.getByText('59 秒后重发')).toBeInTheDocument();
@@ -95,7 +95,7 @@ describe('phone login page', () => {
     act(() => void vi.advanceTimersByTime(1000));
     tap('获取验证码');
     await settled(nav);
-    expect(sent('auth/v1/verify_code')).toHaveLength(2);
+    expect(sent(ApiManager.checkCode)).toHaveLength(2);
     act(() => void vi.advanceTimersByTime(1000));
     expect(screen.getByText('59 秒后重发')).toBeInTheDocument();
   });
@@ -111,7 +111,7 @@ describe('phone login page', () => {
     // A second code, had it gone, would have come back by now.
     await untilQuiet();
     await settled(nav);
-    expect(sent('auth/v1/verify_code')).toHaveLength(1);
+    expect(sent(ApiManager.checkCode)).toHaveLength(1);
     act(() => void vi.advanceTimersByTime(59000));
     expect(screen.getByText('获取验证码')).toBeInTheDocument();
     act(() => void vi.advanceTimersByTime(5000));
@@ -120,34 +120,34 @@ describe('phone login page', () => {
 
   it('after a refused code request still reads "获取验证码" and sends again on the next tap', async () => {
     const toasts = spyToasts();
-    mockControl.fail('auth/v1/verify_code', { kind: 'status', status: 1, msg: '发送过于频繁' });
+    mockControl.fail(ApiManager.checkCode, { kind: 'status', status: 1, msg: '发送过于频繁' });
     const nav = await openAccountPage('/login');
     tap('获取验证码');
     tap('获取验证码');
     await settled(nav);
     expect(toasts).toHaveBeenCalledWith('发送过于频繁');
-    expect(sent('auth/v1/verify_code')).toHaveLength(1);
+    expect(sent(ApiManager.checkCode)).toHaveLength(1);
     tap('获取验证码');
     await settled(nav);
-    expect(sent('auth/v1/verify_code')).toHaveLength(2);
+    expect(sent(ApiManager.checkCode)).toHaveLength(2);
   });
 
   it('after an expired token on the code request closes its progress and sends again on the next tap', async () => {
-    mockControl.fail('auth/v1/verify_code', { kind: 'token' });
+    mockControl.fail(ApiManager.checkCode, { kind: 'token' });
     const nav = await openAccountPage('/login');
     tap('获取验证码');
     tap('获取验证码');
-    await waitFor(() => expect(sent('auth/v1/verify_code')).toHaveLength(1));
+    await waitFor(() => expect(sent(ApiManager.checkCode)).toHaveLength(1));
     await settled(nav);
     expect(screen.getByText('获取验证码')).toBeInTheDocument();
     tap('获取验证码');
-    await waitFor(() => expect(sent('auth/v1/verify_code')).toHaveLength(2));
+    await waitFor(() => expect(sent(ApiManager.checkCode)).toHaveLength(2));
   });
 
   it('gives up the code request when its waiting box is closed: the button works again and the late reply is ignored', async () => {
-    const release = holdReplies('auth/v1/verify_code', 'post');
+    const release = holdReplies(ApiManager.checkCode, 'post');
     const asked = captureRequests();
-    const codes = () => asked.filter((r) => r.url.includes('auth/v1/verify_code'));
+    const codes = () => asked.filter((r) => r.url.includes(ApiManager.checkCode));
     const nav = await openAccountPage('/login');
     type('请输入手机号', PHONE);
     tap('获取验证码');
@@ -161,14 +161,14 @@ describe('phone login page', () => {
     // Both replies come late: neither starts the countdown.
     release();
     await untilQuiet();
-    expect(sent('auth/v1/verify_code')).toHaveLength(2);
+    expect(sent(ApiManager.checkCode)).toHaveLength(2);
     expect(screen.getByText('获取验证码')).toBeInTheDocument();
     expect(routeNames(nav)).toEqual(['/below', '/login']);
   });
 
   it.each([
-    ['login', 'auth/v1/login'],
-    ['user record', 'auth/v1/user'],
+    ['login', ApiManager.phone_login],
+    ['user record', ApiManager.user],
   ])('after an expired token on the %s request closes the progress, stays and signs in again on the next tap', async (_what, path) => {
     mockControl.fail(path, { kind: 'token' });
     const nav = await openAccountPage('/login');
@@ -176,7 +176,7 @@ describe('phone login page', () => {
     await waitFor(() => expect(sent(path)).toHaveLength(1));
     await settled(nav);
     tap('登录');
-    await waitFor(() => expect(sent('auth/v1/login')).toHaveLength(2));
+    await waitFor(() => expect(sent(ApiManager.phone_login)).toHaveLength(2));
     await settled(nav);
     expect(routeNames(nav)).toEqual(['/below', '/login']);
   });
@@ -191,7 +191,7 @@ describe('phone login page', () => {
     await waitFor(() => expect(routeNames(nav)[0]).toBe('/main_tab'));
     expect(nav.routes).toHaveLength(2);
     expect(pushed).toHaveBeenLastCalledWith('/mineColdStartRootPage');
-    const [login] = sent('auth/v1/login').map(paramsOf);
+    const [login] = sent(ApiManager.phone_login).map(paramsOf);
     expect(login).toMatchObject({ telephone: PHONE, verify_code: MOCK_SMS_CODE, type: '0', push_id: '', referral_code: '' });
     expect(login.imei).toMatch(/.+/);
     expect(Object.keys(login)).toEqual(['telephone', 'verify_code', 'type', 'push_id', 'imei', 'referral_code']);
@@ -214,26 +214,26 @@ describe('phone login page', () => {
   });
 
   it('sends one login for several taps on "登录"', async () => {
-    const release = holdReplies('auth/v1/login');
+    const release = holdReplies(ApiManager.phone_login);
     const nav = await openAccountPage('/login');
     await signIn(nav);
     tap('登录');
     tap('登录');
     release();
     await waitFor(() => expect(routeNames(nav)[0]).toBe('/main_tab'));
-    expect(sent('auth/v1/login')).toHaveLength(1);
+    expect(sent(ApiManager.phone_login)).toHaveLength(1);
   });
 
   it('sends no second login for taps while the user record of the first is still loading', async () => {
-    const release = holdReplies('auth/v1/user');
+    const release = holdReplies(ApiManager.user);
     const asked = captureRequests();
     const nav = await openAccountPage('/login');
     await signIn(nav);
-    await waitFor(() => expect(asked.filter((r) => r.url.includes('auth/v1/user'))).toHaveLength(1));
+    await waitFor(() => expect(asked.filter((r) => r.url.includes(ApiManager.user))).toHaveLength(1));
     tap('登录');
     release();
     await waitFor(() => expect(routeNames(nav)[0]).toBe('/main_tab'));
-    expect(sent('auth/v1/login')).toHaveLength(1);
+    expect(sent(ApiManager.phone_login)).toHaveLength(1);
   });
 
   it('takes no user from an empty user list, still fires the event and leaves', async () => {
@@ -252,7 +252,7 @@ describe('phone login page', () => {
     ['opens the main tabs when nothing lies below', false, ['/main_tab']],
   ])('on a failed user request toasts, %s, keeps the new token and clears the expiry mark', async (_what, below, expected) => {
     const toasts = spyToasts();
-    mockControl.fail('auth/v1/user', { kind: 'status', status: 500, msg: '用户信息获取失败' });
+    mockControl.fail(ApiManager.user, { kind: 'status', status: 500, msg: '用户信息获取失败' });
     await SpUtil.putString('Failure_Token', 'failure');
     const heard = vi.fn();
     onTestFinished(loginEventBus.on(heard));
@@ -274,8 +274,8 @@ describe('phone login page', () => {
     deviceInfoControl.set(device);
     const nav = await openAccountPage('/login');
     await signIn(nav);
-    await waitFor(() => expect(sent('auth/v1/login')).toHaveLength(1));
-    expect(paramsOf(sent('auth/v1/login')[0]).imei).toBe(imei);
+    await waitFor(() => expect(sent(ApiManager.phone_login)).toHaveLength(1));
+    expect(paramsOf(sent(ApiManager.phone_login)[0]).imei).toBe(imei);
   });
 
   it('ends the tap without a message or a request when the device lookup fails; the next tap signs in', async () => {
@@ -285,13 +285,13 @@ describe('phone login page', () => {
     await signIn(nav);
     await waitFor(() => expect(deviceInfoControl.calls()).toHaveLength(1));
     await untilQuiet();
-    expect(sent('auth/v1/login')).toEqual([]);
+    expect(sent(ApiManager.phone_login)).toEqual([]);
     expect(toasts).not.toHaveBeenCalled();
     expect(nav.routes.some((r) => r.kind === 'dialog')).toBe(false);
     deviceInfoControl.set({});
     tap('登录');
     await waitFor(() => expect(routeNames(nav)[0]).toBe('/main_tab'));
-    expect(sent('auth/v1/login')).toHaveLength(1);
+    expect(sent(ApiManager.phone_login)).toHaveLength(1);
   });
 
   it('opens the agreements by route name', async () => {
@@ -308,7 +308,7 @@ describe('phone login page', () => {
   it('writes neither the SMS code nor the api_token to the log', async () => {
     const token = 'tok-5e0c7a91b2d84f36';
     server.use(
-      endpoint('get', 'auth/v1/login', () =>
+      endpoint('get', ApiManager.phone_login, () =>
         HttpResponse.json({ status: 0, msg: '登录成功', data: { total: 1, data: [{ telephone: PHONE, api_token: token }] } }),
       ),
     );

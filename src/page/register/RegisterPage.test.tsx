@@ -66,7 +66,7 @@ describe('registration page', () => {
     tap('完成注册');
     expect(toasts).toHaveBeenCalledWith(toast);
     await untilQuiet();
-    expect(mockControl.requests('auth/v1/token')).toEqual([]);
+    expect(mockControl.requests(ApiManager.getToken)).toEqual([]);
   });
 
   it('lets only letters and digits into a password field, at most 20', async () => {
@@ -81,18 +81,18 @@ describe('registration page', () => {
   it('registers with the password encrypted under the fetched material and gives way to the login page', async () => {
     const nav = await openAccountPage('/register');
     await askForCode(nav);
-    expect(sent('auth/v1/verify_code').map(paramsOf)).toEqual([{ telephone: PHONE, form_url: 'register', form_method: 'post' }]);
+    expect(sent(ApiManager.checkCode).map(paramsOf)).toEqual([{ telephone: PHONE, form_url: 'register', form_method: 'post' }]);
     const material = vi.fn();
     server.events.on('response:mocked', async ({ request, response }) => {
-      if (request.url.includes('auth/v1/token')) material((await response.clone().json()).data.data[0]);
+      if (request.url.includes(ApiManager.getToken)) material((await response.clone().json()).data.data[0]);
     });
     onTestFinished(() => server.events.removeAllListeners());
     fill({ password: 'Secret88' });
     tap('完成注册');
     tap('完成注册');
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/login']));
-    expect(sent('auth/v1/token').map(paramsOf)).toEqual([{ telephone: PHONE }]);
-    const [register] = sent('auth/v1/register', 'POST');
+    expect(sent(ApiManager.getToken).map(paramsOf)).toEqual([{ telephone: PHONE }]);
+    const [register] = sent(ApiManager.register, 'POST');
     expect(register.map(([k]) => k)).toEqual(['telephone', 'password', 'verify_code', 'is_accept', 'referral_code']);
     const p = paramsOf(register);
     expect(p).toMatchObject({ telephone: PHONE, verify_code: MOCK_SMS_CODE, is_accept: '1', referral_code: '' });
@@ -111,7 +111,7 @@ describe('registration page', () => {
     ['a reply without an item', '无法获取相应token!', () => materialReply([])],
     ['a reply with a 10-character key', '密码加密失败，请重试', () => materialReply([{ token: '1234567890', iv: 'abcdef1234567890' }])],
     ['a reply without an IV', '密码加密失败，请重试', () => materialReply([{ token: '1234567890abcdef' }])],
-    ['a refusal', '获取加密信息失败', () => mockControl.fail('auth/v1/token', { kind: 'status', status: 1, msg: '获取加密信息失败' })],
+    ['a refusal', '获取加密信息失败', () => mockControl.fail(ApiManager.getToken, { kind: 'status', status: 1, msg: '获取加密信息失败' })],
   ])('for %s of the material request toasts "%s", sends no registration and lets the next tap try again', async (_what, toast, answer) => {
     answer();
     const nav = await openAccountPage('/register');
@@ -120,15 +120,15 @@ describe('registration page', () => {
     await waitFor(() => expect(toasts).toHaveBeenCalledWith(toast));
     await settled(nav);
     await untilQuiet();
-    expect(mockControl.requests('auth/v1/register')).toEqual([]);
+    expect(mockControl.requests(ApiManager.register)).toEqual([]);
     tap('完成注册');
-    await waitFor(() => expect(mockControl.requests('auth/v1/token')).toHaveLength(2));
+    await waitFor(() => expect(mockControl.requests(ApiManager.getToken)).toHaveLength(2));
   });
 
   it('sends nothing more for taps while the registration request of the first runs', async () => {
     const nav = await openAccountPage('/register');
     await askForCode(nav);
-    const release = holdReplies('auth/v1/register', 'post');
+    const release = holdReplies(ApiManager.register, 'post');
     fill();
     tap('完成注册');
     await untilQuiet({ whileHeld: true });
@@ -136,8 +136,8 @@ describe('registration page', () => {
     release();
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/login']));
     await untilQuiet();
-    expect(mockControl.requests('auth/v1/token')).toHaveLength(1);
-    expect(mockControl.requests('auth/v1/register')).toHaveLength(1);
+    expect(mockControl.requests(ApiManager.getToken)).toHaveLength(1);
+    expect(mockControl.requests(ApiManager.register)).toHaveLength(1);
   });
 
   it('uses the first of two material items', async () => {
@@ -149,9 +149,9 @@ describe('registration page', () => {
     fill();
     replyWith(ApiManager.register, { status: 1, msg: '验证码错误或已失效', data: null }, { method: 'POST' });
     tap('完成注册');
-    await waitFor(() => expect(sent('auth/v1/register')).toHaveLength(1));
+    await waitFor(() => expect(sent(ApiManager.register)).toHaveLength(1));
     await settled(nav);
-    expect(paramsOf(sent('auth/v1/register')[0]).password).toBe('4hNJ0e1xIX5l0/LI1EVINQ==');
+    expect(paramsOf(sent(ApiManager.register)[0]).password).toBe('4hNJ0e1xIX5l0/LI1EVINQ==');
   });
 
   it('toasts the server message of a refused registration and keeps the fields', async () => {
@@ -172,17 +172,17 @@ describe('registration page', () => {
     await askForCode(nav);
     fill();
     tap('完成注册');
-    await waitFor(() => expect(sent('auth/v1/register')).toHaveLength(1));
+    await waitFor(() => expect(sent(ApiManager.register)).toHaveLength(1));
     await settled(nav);
-    const cipher = paramsOf(sent('auth/v1/register')[0]).password;
+    const cipher = paramsOf(sent(ApiManager.register)[0]).password;
     expect(log.length).toBeGreaterThan(0);
     const secrets = [cipher, material.token, material.iv, `verify_code=${MOCK_SMS_CODE}`, `"verify_code":"${MOCK_SMS_CODE}"`];
     expect(log.filter((l) => secrets.some((s) => l.includes(s)))).toEqual([]);
   });
 
   it.each([
-    ['material', 'auth/v1/token'],
-    ['registration', 'auth/v1/register'],
+    ['material', ApiManager.getToken],
+    ['registration', ApiManager.register],
   ])('after an expired token on the %s request, once back from the login page, sends it again on the next tap', async (_what, path) => {
     mockControl.fail(path, { kind: 'token' });
     const nav = await openAccountPage('/register');

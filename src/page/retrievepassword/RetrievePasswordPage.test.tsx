@@ -25,8 +25,8 @@ const PHONE = '13612345678';
 
 /** An account for the number, opened the way the app opens one: by an SMS sign-in. */
 async function existingAccount(phone: string) {
-  await fetch(`${settings.apiRoot}auth/v1/verify_code?telephone=${phone}&form_url=login&form_method=get`, { method: 'POST' });
-  await fetch(`${settings.apiRoot}auth/v1/login?telephone=${phone}&verify_code=${MOCK_SMS_CODE}`);
+  await fetch(`${settings.apiRoot}${ApiManager.checkCode}?telephone=${phone}&form_url=login&form_method=get`, { method: 'POST' });
+  await fetch(`${settings.apiRoot}${ApiManager.phone_login}?telephone=${phone}&verify_code=${MOCK_SMS_CODE}`);
   mockControl.reset();
 }
 
@@ -57,7 +57,7 @@ describe('password retrieval page', () => {
     tap('修改密码');
     expect(toasts).toHaveBeenCalledWith(toast);
     await untilQuiet();
-    expect(mockControl.requests('auth/v1/token')).toEqual([]);
+    expect(mockControl.requests(ApiManager.getToken)).toEqual([]);
   });
 
   it('changes the password by a PUT and gives way to the login page', async () => {
@@ -65,13 +65,13 @@ describe('password retrieval page', () => {
     type('请输入手机号', PHONE);
     tap('获取验证码');
     await settled(nav);
-    expect(sent('auth/v1/verify_code').map(paramsOf)).toEqual([{ telephone: PHONE, form_url: 'register', form_method: 'put' }]);
+    expect(sent(ApiManager.checkCode).map(paramsOf)).toEqual([{ telephone: PHONE, form_url: 'register', form_method: 'put' }]);
     fill();
     tap('修改密码');
     tap('修改密码');
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/login']));
-    expect(sent('auth/v1/token')).toHaveLength(1);
-    const [change] = sent('auth/v1/register', 'PUT');
+    expect(sent(ApiManager.getToken)).toHaveLength(1);
+    const [change] = sent(ApiManager.register, 'PUT');
     expect(change.map(([k]) => k)).toEqual(['telephone', 'password', 'verify_code']);
     expect(paramsOf(change).password).toMatch(/^[A-Za-z0-9+/]{22}==$/);
     act(() => void nav.pop());
@@ -83,7 +83,7 @@ describe('password retrieval page', () => {
     type('请输入手机号', PHONE);
     tap('获取验证码');
     await settled(nav);
-    const release = holdReplies('auth/v1/register', 'put');
+    const release = holdReplies(ApiManager.register, 'put');
     fill();
     tap('修改密码');
     await untilQuiet({ whileHeld: true });
@@ -94,7 +94,7 @@ describe('password retrieval page', () => {
     expect(routeNames(nav)).toEqual(['/below', '/retrieve_password', undefined, '/other']);
     act(() => void nav.pop());
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/login']));
-    expect(sent('auth/v1/register')).toHaveLength(1);
+    expect(sent(ApiManager.register)).toHaveLength(1);
   });
 
   it('toasts why a change was refused and leaves the page as it was', async () => {
@@ -115,12 +115,12 @@ describe('password retrieval page', () => {
     await waitFor(() => expect(toasts).toHaveBeenCalledWith(' 无法获取相应token!'));
     await settled(nav);
     await untilQuiet();
-    expect(mockControl.requests('auth/v1/register')).toEqual([]);
+    expect(mockControl.requests(ApiManager.register)).toEqual([]);
   });
 
   it.each([
-    ['material', 'auth/v1/token'],
-    ['password change', 'auth/v1/register'],
+    ['material', ApiManager.getToken],
+    ['password change', ApiManager.register],
   ])('after an expired token on the %s request, once back from the login page, sends it again on the next tap', async (_what, path) => {
     mockControl.fail(path, { kind: 'token' });
     const nav = await openAccountPage('/retrieve_password');

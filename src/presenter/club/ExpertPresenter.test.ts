@@ -6,6 +6,7 @@ import { ExpertModel } from '@/model/club/ExpertModel';
 import { VideoClassListModel } from '@/model/club/VideoClassListModel';
 import { ExpertPresenter, type ExpertView } from './ExpertPresenter';
 import { allowWritesOutsideRuns, untilQuiet, signIn } from '@/test/kit';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 
 // The request lines are called directly, with no page and no run.
 allowWritesOutsideRuns();
@@ -41,50 +42,50 @@ describe('ExpertPresenter', () => {
       'finance list',
       (p: ExpertPresenter) => p.getExpertVideoClassList({ expert_type: 1, expert_id: 3 }),
       'GET',
-      'interpret/v1/finance_interpret',
+      ApiManager.financeInterpretList,
       [['expert_id', '3']],
     ],
     [
       'government list',
       (p: ExpertPresenter) => p.getExpertVideoClassList({ expert_type: 2, company_id: 11 }),
       'GET',
-      'interpret/v1/government_interpret',
+      ApiManager.government_interpret,
       [['company_id', '11']],
     ],
     [
       'society list for 3',
       (p: ExpertPresenter) => p.getExpertVideoClassList({ expert_type: 3, expert_id: 4 }),
       'GET',
-      'interpret/v1/society_interpret',
+      ApiManager.society_interpret,
       [['expert_id', '4']],
     ],
-    ['society list for an empty map', (p: ExpertPresenter) => p.getExpertVideoClassList({}), 'GET', 'interpret/v1/society_interpret', []],
+    ['society list for an empty map', (p: ExpertPresenter) => p.getExpertVideoClassList({}), 'GET', ApiManager.society_interpret, []],
     [
       'follow a finance video',
       (p: ExpertPresenter) => p.addInterpretFocus({ finance_id: 201, expert_type: 1 }),
       'POST',
-      'interpret/v1/finance_focus',
+      ApiManager.financeInterpretFocus,
       [['finance_id', '201']],
     ],
     [
       'follow a government video',
       (p: ExpertPresenter) => p.addInterpretFocus({ government_id: 101, expert_type: 2 }),
       'POST',
-      'interpret/v1/governmentfocus',
+      ApiManager.governmentfocus,
       [['government_id', '101']],
     ],
     [
       'unfollow a society video (type 0)',
       (p: ExpertPresenter) => p.cancelInterpretFocus({ society_id: 301, expert_type: 0 }),
       'DELETE',
-      'interpret/v1/societyfocus',
+      ApiManager.societyfocus,
       [['society_id', '301']],
     ],
     [
       'expert detail keeps the type',
       (p: ExpertPresenter) => p.getExpertDetail({ id: 1, expert_type: 2 }),
       'GET',
-      'interpret/v1/expert',
+      ApiManager.expert,
       [
         ['id', '1'],
         ['expert_type', '2'],
@@ -94,7 +95,7 @@ describe('ExpertPresenter', () => {
       'follow an expert keeps the type',
       (p: ExpertPresenter) => p.expertfocus({ expert_id: 2, expert_type: 3 }),
       'POST',
-      'interpret/v1/expertfocus',
+      ApiManager.expertFocus,
       [
         ['expert_id', '2'],
         ['expert_type', '3'],
@@ -104,10 +105,10 @@ describe('ExpertPresenter', () => {
       'followed experts',
       (p: ExpertPresenter) => p.userexpertfocus({ expert_type: 2 }),
       'GET',
-      'interpret/v1/userexpertfocus',
+      ApiManager.userexpertfocus,
       [['expert_type', '2']],
     ],
-    ['followed government videos', (p: ExpertPresenter) => p.usergovernmentfocus({}), 'GET', 'interpret/v1/usergovernmentfocus', []],
+    ['followed government videos', (p: ExpertPresenter) => p.usergovernmentfocus({}), 'GET', ApiManager.usergovernmentfocus, []],
   ])('%s goes to the right endpoint with the right query', async (_name, call, method, path, query) => {
     const { p, view } = attached();
     call(p);
@@ -153,9 +154,9 @@ describe('ExpertPresenter', () => {
 
   it('reports failures through the error callback of each request', async () => {
     const { p, view } = attached();
-    mockControl.fail('interpret/v1/society_interpret', { kind: 'status', status: 1, msg: '暂无权限' });
-    mockControl.fail('interpret/v1/usergovernmentfocus', { kind: 'http', status: 500 });
-    mockControl.fail('interpret/v1/governmentfocus', { kind: 'network' });
+    mockControl.fail(ApiManager.society_interpret, { kind: 'status', status: 1, msg: '暂无权限' });
+    mockControl.fail(ApiManager.usergovernmentfocus, { kind: 'http', status: 500 });
+    mockControl.fail(ApiManager.governmentfocus, { kind: 'network' });
     p.getExpertVideoClassList({});
     p.usergovernmentfocus({});
     p.addInterpretFocus({ government_id: 101, expert_type: 2 });

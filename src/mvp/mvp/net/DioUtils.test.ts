@@ -88,9 +88,9 @@ describe('sending', () => {
     form.append('content', '访问记录');
     const done = (resolve: () => void) => [() => resolve(), () => resolve()] as const;
     await new Promise<void>((r) =>
-      QiraHttp.requestPostData(SuccessModel, 'common/v1/visit_page_log', ...done(r), { data: { a: 1 }, formData: form }),
+      QiraHttp.requestPostData(SuccessModel, ApiManager.visit_page_log, ...done(r), { data: { a: 1 }, formData: form }),
     );
-    await new Promise<void>((r) => QiraHttp.requestPutData(SuccessModel, 'auth/v1/register', ...done(r), { data: { nickname: '张三' } }));
+    await new Promise<void>((r) => QiraHttp.requestPutData(SuccessModel, ApiManager.register, ...done(r), { data: { nickname: '张三' } }));
     expect(requests[0].headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=/);
     expect(await requests[0].text()).toContain('访问记录');
     expect(requests[1].headers.get('content-type')).toBe('application/json; charset=utf-8');
