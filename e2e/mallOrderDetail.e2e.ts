@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page, Request } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { DEMO_ACCOUNT } from '../mock/handlers/auth';
+import { DEMO_ACCOUNT, tokenFor } from '../mock/handlers/auth';
 import { fingerPullDown, fingerToEnd, nextFrames, sentTo, shot, shownList, startInMall, still, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
 /** A token of the demo user's, as the stand-in hands them out, whose characters would change the address if they were not encoded. */
-const TOKEN = `mock-${DEMO_ACCOUNT.telephone}-demo+token/7f3a=`;
+const TOKEN = tokenFor(DEMO_ACCOUNT.telephone, 'demo+token/7f3a=');
 /** The buyer's photo of the wine: a small picture of a bottle. */
 const PHOTO =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><rect width="120" height="120" fill="#f3e6d0"/><path d="M52 14h16v26c10 6 14 14 14 26v40H38V66c0-12 4-20 14-26z" fill="#7a2d1c"/><rect x="42" y="70" width="36" height="22" fill="#f6d27a"/></svg>';

@@ -1,5 +1,8 @@
 import type { RequestHandler } from 'msw';
 import { cbc } from '@noble/ciphers/aes.js';
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import dayjs from 'dayjs';
 import { AESUtil } from '@/helpers/AESUtil';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
@@ -92,15 +95,13 @@ const shopOwner: UserRecord = {
   },
 };
 
-/** Accounts, codes, AES material and tokens the stand-in backend has handed out while the app runs. */
+/** Accounts, codes, AES material and ended tokens of the stand-in backend while the app runs. */
 const store = {
   users: new Map<string, { user: UserRecord; hasPassword: boolean }>(),
   /** telephone -> purposes ("register/post") a code was requested for. */
   codes: new Map<string, Set<string>>(),
   /** telephone -> the last one-time AES material. */
   material: new Map<string, { key: string; iv: string }>(),
-  /** api_token -> telephone. */
-  tokens: new Map<string, string>(),
   /** Tokens ended by a logout. */
   ended: new Set<string>(),
   nextId: 20001,
@@ -111,7 +112,6 @@ registerReset(() => {
   store.users.clear();
   store.codes.clear();
   store.material.clear();
-  store.tokens.clear();
   store.ended.clear();
   store.nextId = 20001;
   store.users.set(DEMO_ACCOUNT.telephone, { user: { ...sampleUser, telephone: DEMO_ACCOUNT.telephone }, hasPassword: true });
@@ -149,28 +149,35 @@ function newUser(telephone: string): UserRecord {
 }
 
 /**
+ * The stand-in's own key for the check its tokens carry: a plainly fake
+ * development value, no secret of the app's.
+ */
+const TOKEN_KEY = utf8ToBytes('lelintong-stand-in-token-key-for-development');
+
+const TOKEN_FORM = /^(mock-(1\d{10})-\S+)\.([0-9a-f]{64})$/;
+const tokenCheck = (body: string): string => bytesToHex(hmac(sha256, TOKEN_KEY, utf8ToBytes(body)));
+
+/**
  * A token for the account, as its sign-in hands one out; tests sign in with
  * it too, a number without an account opening one as a sign-in by SMS code
- * does. The token names its account, so that one handed out before the
- * stand-in restarted (a reload under npm start) still finds it.
+ * does. The token names its account and carries a check of the stand-in's
+ * key, so that one handed out before the stand-in restarted (a reload under
+ * npm start) still finds it, and one it never handed out finds none. Its own
+ * part is random unless a test needs particular characters in it.
  */
-export function tokenFor(telephone: string): string {
+export function tokenFor(telephone: string, ownPart: string = randomText(16)): string {
   if (!store.users.has(telephone)) store.users.set(telephone, { user: newUser(telephone), hasPassword: false });
-  const api_token = `mock-${telephone}-${randomText(16)}`;
-  store.tokens.set(api_token, telephone);
-  return api_token;
+  const body = `mock-${telephone}-${ownPart}`;
+  return `${body}.${tokenCheck(body)}`;
 }
 
 /** The account (its number) whose token the request carries; none signed out, nor for a token the stand-in did not hand out or a logout ended. */
 export function accountOfRequest(request: Request): string | undefined {
   const token = request.headers.get('api-token') ?? '';
-  const known = store.tokens.get(token);
-  if (known !== undefined || store.ended.has(token)) return known;
-  const telephone = /^mock-(1\d{10})-\S+$/.exec(token)?.[1];
-  if (telephone === undefined) return undefined;
+  const [, body, telephone, check] = TOKEN_FORM.exec(token) ?? [];
+  if (telephone === undefined || check !== tokenCheck(body) || store.ended.has(token)) return undefined;
   // Handed out before the stand-in restarted, which forgot what the account had made.
   if (!store.users.has(telephone)) store.users.set(telephone, { user: newUser(telephone), hasPassword: false });
-  store.tokens.set(token, telephone);
   return telephone;
 }
 
@@ -287,16 +294,14 @@ export const authHandlers: RequestHandler[] = [
   endpoint('put', ApiManager.register, ({ request }) => passwordRequest(request, 'put')),
 
   endpoint('get', ApiManager.user, ({ request }) => {
-    // A token from before the stand-in backend restarted still finds the sample user.
+    // A token the stand-in did not hand out (a test's own) is answered the sample user.
     return okList([userOfRequest(request) ?? sampleUser], request, '获取成功');
   }),
 
   // Logout: the token ends; its user is named by "id".
   endpoint('put', ApiManager.authExit, ({ request }) => {
     if (!/^\d+$/.test(text(queryOf(request).id))) return fail(1, '用户信息有误');
-    const token = request.headers.get('api-token') ?? '';
-    store.tokens.delete(token);
-    store.ended.add(token);
+    store.ended.add(request.headers.get('api-token') ?? '');
     return ok({}, '退出成功');
   }),
 
@@ -309,7 +314,7 @@ export const authHandlers: RequestHandler[] = [
   // The questionnaire's answers and the profile editor's saves; with nothing sent, a skip. Either way it is not asked again.
   endpoint('put', ApiManager.auth_v2_cold_boot, ({ request }) => {
     const found = userOfRequest(request);
-    // A token from before the stand-in backend restarted has no record to keep the answers in.
+    // A token the stand-in did not hand out has no record to keep the answers in.
     if (!found) return ok(null, '设置成功');
     const user = found as UserRecord & Record<string, unknown>;
     const q = queryOf(request);

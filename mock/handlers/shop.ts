@@ -36,10 +36,16 @@ const categoryJson = (c: Category) => ({
   shop_cat_icon: c.pid === 0 ? '' : contentPicture(`category-${c.id}`),
 });
 
-const goodsJson = (g: Goods) => ({
+/**
+ * Goods as the lists show them. The 起批量 list (type 4) reads "default_number"
+ * as the minimum batch; the mall home's 为你推荐 grid reads it as the payers,
+ * so any other list gives the one count of the goods there, as it does in
+ * "sale_number" and "pay_num".
+ */
+const goodsJson = (g: Goods, type?: string) => ({
   original_price: g.original,
   is_send: g.isSend,
-  default_number: g.batch,
+  default_number: type === '4' ? g.batch : g.sold,
   product_label: g.isNew ? '新品' : '',
   is_new: g.isNew,
   product_price: g.price,
@@ -49,7 +55,7 @@ const goodsJson = (g: Goods) => ({
   reduce_image: contentPicture(`goods-${g.id}`),
   sale_number: g.sold,
   shop_name: shopOf(g.shop).name,
-  pay_num: g.paid,
+  pay_num: g.sold,
   shop_id: g.shop,
 });
 
@@ -822,7 +828,13 @@ export const shopHandlers: RequestHandler[] = [
     const slides = carousel(catIdOf(queryOf(request)));
     return ok({ total: slides.length, data: slides });
   }),
-  endpoint('get', ApiManager.shopProductScreening, ({ request }) => okList(screen(queryOf(request)).map(goodsJson), request)),
+  endpoint('get', ApiManager.shopProductScreening, ({ request }) => {
+    const q = queryOf(request);
+    return okList(
+      screen(q).map((g) => goodsJson(g, given(q.type))),
+      request,
+    );
+  }),
   endpoint(
     'get',
     ApiManager.shop_focus,
@@ -912,7 +924,12 @@ export const shopHandlers: RequestHandler[] = [
   endpoint(
     'get',
     ApiManager.focus_product_list,
-    forAccount((telephone, request) => okList(GOODS.filter((g) => mall.of(telephone).productFollows.has(g.id)).map(goodsJson), request)),
+    forAccount((telephone, request) =>
+      okList(
+        GOODS.filter((g) => mall.of(telephone).productFollows.has(g.id)).map((g) => goodsJson(g)),
+        request,
+      ),
+    ),
   ),
   endpoint(
     'delete',

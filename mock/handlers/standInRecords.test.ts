@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { getResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
 import { encodeQuery } from '@/mvp/mvp/net/query';
 import type { JsonMap } from '@/mvp/util/Json';
@@ -38,10 +39,10 @@ import { CertificationListModel } from '@/model/certification/CertificationListM
 import { MessageDetailModel } from '@/model/message/MessageDetailModel';
 import { PolicyPageContentModel } from '@/model/government_services/PolicyPageContentModel';
 import { LIFE_SHOPS } from '../fixtures/lifeService';
-import { firstLevelOf, GOODS } from '../fixtures/mallGoods';
+import { firstLevelOf, GOODS, SHOPS } from '../fixtures/mallGoods';
 import { COMPANIES, POSITIONS } from '../fixtures/talent';
 import { apiUrl } from '../endpoint';
-import { DEMO_ACCOUNT, SHOP_OWNER_ACCOUNT, tokenFor } from './auth';
+import { DEMO_ACCOUNT, MOCK_SMS_CODE, SHOP_OWNER_ACCOUNT, tokenFor } from './auth';
 import { NO_RESUME, RESUME_INCOMPLETE } from './resume';
 
 /*
@@ -81,6 +82,10 @@ async function send(method: string, path: ApiPath, { query, body }: { query?: Ro
   });
   return (await reply.json()) as Reply;
 }
+
+/** The address book as a request with that token finds it. */
+const addressesWith = async (token: string) =>
+  (await (await fetch(apiUrl(ApiManager.shipping_address), { headers: { 'api-token': token } })).json()) as Reply;
 
 /** The reply of a list, which must be answered (a refusal throws with its status). */
 const answered = (reply: Reply) => {
@@ -745,7 +750,7 @@ describe("each account's records are its own", () => {
     expect(await followers()).toBe(Number(before) + 1);
   });
 
-  it('the demo user signed in again finds what he made; a token from before a restart of the stand-in still finds its account', async () => {
+  it('the demo user signed in again finds what he made; a logout ends its token', async () => {
     await FAMILIES['a delivery address in the address book'].make();
     const token = tokenFor(DEMO_ACCOUNT.telephone);
     expect(await send('PUT', ApiManager.authExit, { query: { id: 10086 } })).toMatchObject({ status: 0 });
@@ -753,15 +758,44 @@ describe("each account's records are its own", () => {
       FAMILIES['a delivery address in the address book'].made,
     );
     expect(made).toHaveLength(1);
-    // The one a logout ended is refused; one the stand-in never handed out too.
-    const listWith = async (t: string) =>
-      (await (await fetch(apiUrl(ApiManager.shipping_address), { headers: { 'api-token': t } })).json()) as Reply;
     const ended = tokenFor(DEMO_ACCOUNT.telephone);
     await fetch(`${apiUrl(ApiManager.authExit)}?id=10086`, { method: 'PUT', headers: { 'api-token': ended } });
-    expect(await listWith(ended)).toMatchObject({ status: 101 });
-    expect(await listWith('tok-1')).toMatchObject({ status: 101 });
-    expect(await listWith(token)).toMatchObject({ status: 0 });
-    expect(await listWith(`mock-${DEMO_ACCOUNT.telephone}-handedOutBeforeARestart`)).toMatchObject({ status: 0 });
+    expect(await addressesWith(ended)).toMatchObject({ status: 101 });
+    expect(await addressesWith(token)).toMatchObject({ status: 0 });
+  });
+
+  it('a token a sign-in handed out finds its account, also on a stand-in started again; one of its form that the stand-in never handed out is refused', async () => {
+    const signIn = async (telephone: string) => {
+      await send('POST', ApiManager.checkCode, { query: { telephone, form_url: 'login', form_method: 'get' } });
+      const reply = answered(await send('GET', ApiManager.phone_login, { query: { telephone, verify_code: MOCK_SMS_CODE } }));
+      return String(reply.data.data![0].api_token);
+    };
+    const token = await as(undefined, () => signIn(SHOP_OWNER_ACCOUNT.telephone));
+    const newcomer = await as(undefined, () => signIn('13700137000'));
+    // A page reload starts the stand-in again from its modules: nothing it handed out is remembered.
+    vi.resetModules();
+    const { handlers: restarted } = (await import('./index')) as typeof import('./index');
+    const addressesOnRestarted = async (t: string) =>
+      (await (await getResponse(restarted, new Request(apiUrl(ApiManager.shipping_address), { headers: { 'api-token': t } })))!.json()) as Reply;
+
+    for (const ask of [addressesWith, addressesOnRestarted]) {
+      const owners = await ask(token);
+      expect(owners).toMatchObject({ status: 0 });
+      expect(owners.data.data?.map((a) => a.shipping_name)).toEqual(['林晓峰']);
+      expect(await ask(newcomer)).toMatchObject({ status: 0, data: { total: 0 } });
+      const [, body, check] = /^(.+)\.(\w+)$/.exec(token)!;
+      const otherCheck = check.replace(/^./, (c) => (c === '0' ? '1' : '0'));
+      for (const forged of [
+        'tok-1',
+        `mock-${SHOP_OWNER_ACCOUNT.telephone}-anything`,
+        token.replace(SHOP_OWNER_ACCOUNT.telephone, DEMO_ACCOUNT.telephone),
+        newcomer.replace('13700137000', SHOP_OWNER_ACCOUNT.telephone),
+        `${body}.${otherCheck}`,
+        `${body}x.${check}`,
+      ]) {
+        expect(await ask(forged), forged).toMatchObject({ status: 101 });
+      }
+    }
   });
 });
 
@@ -896,6 +930,52 @@ describe('each product has evaluations of its own', () => {
       expect(own.texts.some((t) => t.includes(own.name))).toBe(true);
       expect(own.texts.filter((t) => t.includes(other.name))).toEqual([]);
     }
+  });
+});
+
+describe('one product shows one count of payers wherever it is listed', () => {
+  const PAYERS = ['default_number', 'sale_number', 'pay_num'];
+  const SOLD = ['sale_number', 'pay_num'];
+  /** A reply that lists goods: its name, its request, and the fields its pages show as the goods' payers or sales (人付款, 已售, 热销). */
+  type Listing = [string, ApiPath, Row, string[]];
+  const LISTS: Listing[] = [
+    ['the whole mall', ApiManager.shopProductScreening, {}, PAYERS],
+    ...[1, 2, 5, 6].map((type): Listing => [`type ${type}`, ApiManager.shopProductScreening, { type }, PAYERS]),
+    // The 起批量 list shows its "default_number" as the minimum batch.
+    ['起批量', ApiManager.shopProductScreening, { type: 4 }, SOLD],
+    ...SHOPS.map((s): Listing => [s.name, ApiManager.product_screening, { shop_id: s.id, product_type: 1 }, PAYERS]),
+    ['the goods search', ApiManager.shopProductScreening, { product_name: '农' }, PAYERS],
+    ['收藏夹', ApiManager.focus_product_list, {}, PAYERS],
+    ['我的关注', ApiManager.shop_focus, {}, SOLD],
+    ['推荐好店', ApiManager.found_focus, {}, SOLD],
+    ['the shop search', ApiManager.shop_search, {}, SOLD],
+    ['the global search', ApiManager.search_all, { content: '养老' }, SOLD],
+    ...GOODS.map((g): Listing => [`the detail of ${g.id}`, ApiManager.product_info, { id: g.id }, SOLD]),
+  ];
+
+  it('every reply that lists a product gives it the same count', async () => {
+    /** Product id -> "list field" -> the count. */
+    const counts = new Map<number, Map<string, unknown>>();
+    const visit = (value: unknown, list: string, fields: string[]): void => {
+      if (Array.isArray(value)) return value.forEach((v) => visit(v, list, fields));
+      if (typeof value !== 'object' || value === null) return;
+      const row = value as Row;
+      if (typeof row.product_name === 'string' && typeof row.id === 'number') {
+        const seen = counts.get(row.id) ?? new Map<string, unknown>();
+        for (const f of fields) if (f in row) seen.set(`${list} ${f}`, row[f]);
+        counts.set(row.id, seen);
+      }
+      Object.values(row).forEach((v) => visit(v, list, fields));
+    };
+    for (const [list, path, query, fields] of LISTS) visit(answered(await send('GET', path, { query })).data, list, fields);
+
+    expect([...counts.keys()].sort()).toEqual(GOODS.map((g) => g.id).sort());
+    for (const [id, seen] of counts) {
+      expect(new Set(seen.values()), `${id}: ${JSON.stringify(Object.fromEntries(seen))}`).toHaveProperty('size', 1);
+      expect(seen.size, String(id)).toBeGreaterThan(SOLD.length);
+    }
+    // 赣南脐橙, in the global search's goods and shop rows too.
+    expect([...counts.get(1001)!.keys()]).toEqual(expect.arrayContaining(['the global search pay_num', 'type 6 default_number']));
   });
 });
 

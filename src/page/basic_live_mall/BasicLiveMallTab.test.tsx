@@ -157,6 +157,16 @@ describe('mall home', () => {
   });
 
   it('shows "default_number" before 人付款 in the grid and opens goods, lists and shops from the page', async () => {
+    // Counts of its own in each field, so that the one shown names its field.
+    const row = {
+      id: 1004,
+      product_name: '农家散养土鸡蛋 30枚 草鸡蛋',
+      product_price: '45.00',
+      default_number: 6,
+      pay_num: 2015,
+      sale_number: 2410,
+    };
+    replyWith(ApiManager.shopProductScreening, { status: 0, msg: '', data: { total: 1, data: [row] } });
     const nav = await openMall();
     const push = vi.spyOn(nav, 'pushNamed');
     const grid = (await screen.findByText('为你推荐')).closest('section')!;

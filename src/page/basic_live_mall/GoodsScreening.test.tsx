@@ -204,7 +204,7 @@ describe('goods search', () => {
     const row = name.parentElement!;
     expect(within(row).getByText('新品')).toBeInTheDocument();
     expect(within(row).getByText('包邮')).toBeInTheDocument();
-    expect(within(row).getByText('389人付款')).toBeInTheDocument();
+    expect(within(row).getByText('430人付款')).toBeInTheDocument();
     const push = vi.spyOn(nav, 'pushNamed');
     fireEvent.click(within(row).getByText('绿源农场旗舰店'));
     fireEvent.click(name);
