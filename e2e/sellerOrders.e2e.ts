@@ -111,4 +111,17 @@ describe('the seller orders', () => {
     await still(page);
     await shot(page, 'seller-orders-shipped');
   });
+
+  it("opened by a link before the owner's record has come: no empty list meanwhile, then the shop's orders without a pull", async () => {
+    const { page } = await openApp({
+      path: '?path=/seller_order_list&query=0',
+      account: SHOP_OWNER_ACCOUNT.telephone,
+      failures: { [ApiManager.user]: { kind: 'delay', ms: 2000 } },
+    });
+    const orders = page.locator('[data-route="/seller_order_list"]');
+    await orders.getByRole('tab', { name: '全部', selected: true }).waitFor({ timeout: 20000 });
+    expect(await orders.getByText('暂时没有数据哦！').count()).toBe(0);
+    await card(shownList(page, '/seller_order_list'), 'LLT202701151322').waitFor();
+    expect(await sentTo(page, ApiManager.shopOrderList)).toEqual([{ type: '1', shop_id: '11' }]);
+  });
 });

@@ -3,10 +3,12 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { UserInfoData } from '@/model/login/UserInfoModel';
 import { apiUrl } from '@mock/endpoint';
-import { captureRequests, holdReplies, openRoute, preloadPages, routeNames, sent, untilQuiet } from '@/test/kit';
+import { mockControl } from '@mock/control';
+import { captureRequests, flush, holdReplies, openRoute, preloadPages, routeNames, sent, signIn, untilQuiet } from '@/test/kit';
 import { eventBus as loginEventBus } from './events/LoginEvent';
 import { SpUtil, StoreKeys } from './SpUtil';
 import { UserInfoManager } from './UserInfoManager';
+import { loadUserRecord } from './userSession';
 
 preloadPages('/mine_setting', '/main_tab');
 
@@ -105,5 +107,48 @@ describe('a sign-out or sign-in in another tab', () => {
     expect(routeNames(nav)).toEqual(['/below', '/mine_setting']);
     expect(UserInfoManager.instance.userInfo?.user_name).toBe('李四');
     expect(sent(ApiManager.user)).toHaveLength(0);
+  });
+});
+
+describe('the record a load waits for', () => {
+  /** What the wait has answered so far: the user's name, "nobody", or "waiting". */
+  const answerOf = (known: Promise<UserInfoData | undefined>) => {
+    let answer = 'waiting';
+    void known.then((user) => (answer = user?.user_name ?? 'nobody'));
+    return () => answer;
+  };
+
+  it.each([
+    ['the record is held: it, at once', () => signedInAs('tok-a'), undefined, '李四'],
+    ['nobody is signed in: none, at once', () => undefined, undefined, 'nobody'],
+    ["the held token's record is still to come: it, once it has come", () => void signIn(), () => loadUserRecord(), '张晓明'],
+    [
+      'the user signs out while it waits: none',
+      () => void signIn(),
+      () => {
+        UserInfoManager.instance.token = '';
+      },
+      'nobody',
+    ],
+    [
+      'the record request finds the token expired: none',
+      () => {
+        signIn();
+        mockControl.fail(ApiManager.user, { kind: 'token' });
+      },
+      () => loadUserRecord(),
+      'nobody',
+    ],
+  ])('%s', async (_case, before, meanwhile, answer) => {
+    before();
+    const known = answerOf(UserInfoManager.instance.knownUserInfo());
+    await flush();
+    if (meanwhile) {
+      expect(known()).toBe('waiting');
+      await act(async () => {
+        await meanwhile();
+      });
+    }
+    await waitFor(() => expect(known()).toBe(answer));
   });
 });

@@ -3,7 +3,7 @@ import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { isJsonMap, type JsonMap } from '@/mvp/util/Json';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useUserInfo } from '@/mvp/util/UserInfoManager';
+import { UserInfoManager, useUserInfo } from '@/mvp/util/UserInfoManager';
 import type { ColdStartTagItemModel } from '@/model/mine/ColdStartTagModel';
 import type { UserInfoData } from '@/model/login/UserInfoModel';
 import type { EnterpriseIndustryClassificationRowModel } from '@/model/company/EnterpriseIndustryClassificationModel';
@@ -170,9 +170,9 @@ export function MineHeadName({ updateUserInfoCallback }: MineHeadNameProps) {
   });
   const presenter = base.presenter;
 
-  const tagList = (type: number, keep: (tags: ColdStartTagItemModel[]) => void) =>
+  const tagList = (isCompany: number, type: number, keep: (tags: ColdStartTagItemModel[]) => void) =>
     presenter.getTagList(
-      { is_company: form.is_company, type },
+      { is_company: isCompany, type },
       {
         onSuccess: (_c, _m, model) => {
           if (model?.data) keep(model.data);
@@ -180,8 +180,16 @@ export function MineHeadName({ updateUserInfoCallback }: MineHeadNameProps) {
         onError: (_c, msg) => ToastUtils.toastShort(msg),
       },
     );
-  // One waiting box for both lists, closed once both have answered.
-  useFirstLoad(() => [tagList(3, setSizes), tagList(1, setAges)], { waiting: true });
+  // One waiting box for both lists, closed once both have answered. They are a person's or a company's, as the
+  // user's record says: opened before the record of the held token has come, the page waits for it.
+  useFirstLoad(
+    (load) =>
+      load.after(UserInfoManager.instance.knownUserInfo(), (record) => {
+        const isCompany = formOf(record).is_company;
+        return [tagList(isCompany, 3, setSizes), tagList(isCompany, 1, setAges)];
+      }),
+    { waiting: true },
+  );
 
   const latestCallback = useRef(updateUserInfoCallback);
   useLayoutEffect(() => {

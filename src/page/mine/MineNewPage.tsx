@@ -163,7 +163,12 @@ export function MineNewPage() {
       onError: (_code, msg) => ToastUtils.toastShort(msg),
     });
 
-  const load = useFirstLoad(() => [getBanners(), getBaseManagerData(), UserInfoManager.instance.userInfo ? getUserStatistic() : undefined]);
+  // The user counters are a signed-in user's: shown before the held token's record has come, the tab waits for it.
+  const load = useFirstLoad((first) => [
+    getBanners(),
+    getBaseManagerData(),
+    first.after(UserInfoManager.instance.knownUserInfo(), (user) => (user ? getUserStatistic() : undefined)),
+  ]);
 
   useEffect(
     () =>

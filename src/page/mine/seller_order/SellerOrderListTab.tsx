@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import type { Params } from '@/mvp/base/BasePresenter';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { UserInfoManager } from '@/mvp/util/UserInfoManager';
+import { UserInfoManager, useUserInfo } from '@/mvp/util/UserInfoManager';
 import { eventBus as shipments } from '@/mvp/util/events/SellerLogisticsInformationEvent';
 import type { OrderListPageItemModel } from '@/model/basic_live_mall/OrderListPageModel';
 import { SellerOrderListPresenter } from '@/presenter/basic_live_mall/SellerOrderListPresenter';
@@ -20,8 +20,11 @@ import styles from './SellerOrderList.module.css';
  * once its reply succeeds, whatever was tapped meanwhile.
  */
 export function SellerOrderListTab({ list }: { list: SellerList }) {
-  const [controller] = useState(() => new RefreshController(true));
+  const [controller] = useState(() => new RefreshController());
   const [orders, setOrders] = useState<OrderListPageItemModel[]>([]);
+  // Until the user's record is known (a link may open the list before it has come), nothing is said empty.
+  const [userKnown, setUserKnown] = useState(false);
+  const user = useUserInfo();
   const { presenter } = useBaseState(SellerOrderListPresenter, {
     getOrderListSuccess: (_code, _msg, model) => {
       if (model) setOrders(controller.rowsAfter(orders, model.data?.data ?? []));
@@ -29,12 +32,18 @@ export function SellerOrderListTab({ list }: { list: SellerList }) {
     getOrderListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  const shopOf = () => UserInfoManager.instance.userInfo?.shop_info?.id;
   const load = () => {
     // The shop is read at each request; without one there is nothing to ask for, and the list stays empty.
-    const shopId = shopOf();
+    const shopId = UserInfoManager.instance.userInfo?.shop_info?.id;
     return shopId === undefined ? undefined : presenter.getOrderList(listQuery(list, shopId));
   };
+  // The first refresh needs the shop's id: it waits for the user's record.
+  useFirstLoad((first) =>
+    first.after(UserInfoManager.instance.knownUserInfo(), () => {
+      setUserKnown(true);
+      controller.requestRefresh();
+    }),
+  );
 
   useEffect(() => (list.reloadsOnShipment ? shipments.on(() => controller.requestRefresh()) : undefined), [list, controller]);
 
@@ -54,7 +63,7 @@ export function SellerOrderListTab({ list }: { list: SellerList }) {
       estimateRowHeight={list.cardHeight + 15}
       renderRow={(order) => <SellerOrderCard order={order} list={list} onUpdate={(params) => update(order, params)} />}
       // A user without a shop has no orders to wait for: the list says so. A shop's empty list is an empty area.
-      empty={shopOf() === undefined ? <DataEmptyPage message="暂时没有数据哦！" /> : undefined}
+      empty={userKnown && user?.shop_info?.id === undefined ? <DataEmptyPage message="暂时没有数据哦！" /> : undefined}
       footer={<div className={styles.end} />}
     />
   );
