@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { untilQuiet, usePhone } from './fixture';
+import { fingerToEnd, untilQuiet, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -38,5 +38,19 @@ describe('the fixture itself', () => {
     release();
     await untilQuiet(page);
     expect(await page.evaluate(() => window.__pageTraffic.open.size)).toBe(0);
+  });
+
+  it('fingerToEnd, when the list does not move, names what lay under the finger', async () => {
+    const { page } = await openApp({ path: 'h5/page.html' });
+    // A list under a cover of another layer: the finger lands on the cover.
+    await page.setContent(`
+      <div data-route="/covered" style="position: fixed; inset: 0">
+        <div id="list" style="height: 400px; overflow-y: auto"><div style="height: 2000px"></div></div>
+        <div class="cover plain" style="position: absolute; top: 0; left: 0; width: 375px; height: 400px"></div>
+      </div>`);
+    await expect(fingerToEnd(page.locator('#list'))).rejects.toThrow(
+      "the list did not scroll under the finger (offset 0, 1600 px to its end; the list's box x = 0, y = 0, 375 × 400): " +
+        'under the finger at (187.5, 320) lies div.cover.plain in the layer /covered, its box x = 0, y = 0, 375 × 400',
+    );
   });
 });

@@ -380,11 +380,36 @@ export function shownList(page: Page, route: string, nth = 0): Locator {
   return page.locator(`[data-route="${route}"] [data-list]:visible`).nth(nth);
 }
 
+const boxText = ({ x, y, width, height }: ListPosition['box']) => `x = ${x}, y = ${y}, ${width} × ${height}`;
+
+/**
+ * What lies at a point of the screen: the element a finger put there touches
+ * (its tag and classes), the route of the layer it is in and its box.
+ */
+async function underFinger(page: Page, x: number, y: number): Promise<string> {
+  const found = await page.evaluate(
+    ([px, py]) => {
+      const el = document.elementFromPoint(px, py);
+      if (!el) return undefined;
+      const r = el.getBoundingClientRect();
+      return {
+        name: [el.tagName.toLowerCase(), ...el.classList].join('.'),
+        route: el.closest('[data-route]')?.getAttribute('data-route') ?? undefined,
+        box: { x: r.x, y: r.y, width: r.width, height: r.height },
+      };
+    },
+    [x, y],
+  );
+  const at = `(${x}, ${y})`;
+  if (!found) return `nothing lies under the finger at ${at} (off the screen)`;
+  return `under the finger at ${at} lies ${found.name} in the layer ${found.route ?? '(none)'}, its box ${boxText(found.box)}`;
+}
+
 /**
  * Drags the list up with a finger, again and again: until `until` holds after
  * a drag (a request was sent, say), or else until its end is on the screen and
  * one more drag has been made there. Fails when the list does not move under
- * the finger.
+ * the finger, naming what lay under it.
  */
 export async function fingerToEnd(
   list: Locator,
@@ -394,11 +419,16 @@ export async function fingerToEnd(
   for (let i = 0; i < maxDrags; i++) {
     const before = await rest(list);
     const { x, y, width, height } = before.box;
-    await drag(page, x + width / 2, y + height * 0.8, -Math.min(height * 0.6, 480));
+    const start = { x: x + width / 2, y: y + height * 0.8 };
+    // What the finger lands on, seen before the drag moves anything.
+    const under = await underFinger(page, start.x, start.y);
+    await drag(page, start.x, start.y, -Math.min(height * 0.6, 480));
     const after = await rest(list);
     if (until ? await until() : before.end <= 1 && after.end <= 1) return;
     if (after.top <= before.top && after.end > 1) {
-      throw new Error(`the list did not scroll under the finger (offset ${after.top}, ${after.end} px to its end)`);
+      throw new Error(
+        `the list did not scroll under the finger (offset ${after.top}, ${after.end} px to its end; the list's box ${boxText(after.box)}): ${under}`,
+      );
     }
   }
   throw new Error(`the list's end was not reached in ${maxDrags} drags`);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { fingerPull, fingerToEnd, sentTo, shot, startInMall, untilQuiet, usePhone } from './fixture';
+import { atRest, fingerPull, fingerToEnd, sentTo, shot, startInMall, untilQuiet, usePhone } from './fixture';
 import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 
 const { openApp } = usePhone();
@@ -10,6 +10,13 @@ const { openApp } = usePhone();
 const topPage = (page: Page) => page.locator('[data-route-kind="page"]').last();
 /** The page of a tab of 我的订单 (every tab shown once stays built beside the others). */
 const tabPage = (page: Page, tab: string) => topPage(page).getByRole('tabpanel', { name: tab });
+/** The page of a tab, once the pages have come to rest: it stands on the whole screen, from its left edge. */
+async function standsInPlace(page: Page, tab: string) {
+  const slide = tabPage(page, tab).locator('..');
+  await atRest(slide);
+  const box = await slide.boundingBox();
+  expect({ x: box?.x, width: box?.width }).toEqual({ x: 0, width: page.viewportSize()?.width });
+}
 const row = (page: Page, text: string, tab = '全部') => tabPage(page, tab).getByRole('listitem').filter({ hasText: text }).first();
 /** A PNG of 1.2 MB: two slices. */
 const VOUCHER = Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.alloc(1_200_000, 7)]);
@@ -43,11 +50,14 @@ describe('mall orders', () => {
     await sheet.getByRole('button', { name: '确定' }).click();
     await page.getByText('已提交退款申请').waitFor();
     await tabPage(page, '待发货').getByText('暂时没有数据哦！').waitFor();
+    // A tap the toast covered is made again once its button has been brought into view: the page stays where it belongs.
+    await standsInPlace(page, '待发货');
 
     // 全部: the received order now waits for its evaluation; delete the cancelled one.
     await topPage(page).getByRole('tab', { name: '全部' }).click();
     await tabPage(page, '全部').getByRole('button', { name: '立即评价' }).first().waitFor();
     await untilQuiet(page);
+    await standsInPlace(page, '全部');
     await shot(page, 'mall-orders-all');
     // The whole list scrolls under a finger down to the cancelled order; nothing loads at its end.
     const orders = tabPage(page, '全部').locator('[data-list]');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { BASE_URL, setSplash, shot, untilQuiet, usePhone } from './fixture';
+import { atRest, BASE_URL, setSplash, shot, startInMall, untilQuiet, usePhone } from './fixture';
 import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 
@@ -149,5 +149,42 @@ describe('not-found page', () => {
     await layer.getByLabel('返回').click();
     await expect.poll(() => page.getByText('功能开发中，马上就来哦。').count()).toBe(0);
     expect(await page.getByRole('tablist').isVisible()).toBe(true);
+  });
+});
+
+describe('tab pager', () => {
+  it('after each switch the chosen page stands on the whole screen, whatever brought an element of a page into view', async () => {
+    // 我的订单 of the mall: its rows have buttons, and a tab once shown stays built beside the others.
+    const { page, mall } = await startInMall(openApp, { account: DEMO_ACCOUNT.telephone });
+    await mall.getByRole('tab', { name: '我的' }).click();
+    await mall.getByText('查看全部').click();
+    const orders = page.locator('[data-route-kind="page"]').last();
+    const pageOf = (tab: string) => orders.getByRole('tabpanel', { name: tab });
+    await pageOf('全部').getByRole('listitem').first().waitFor();
+    await untilQuiet(page);
+    const screen = { x: 0, width: page.viewportSize()?.width };
+    /** Where the page of `tab` stands once the pages have come to rest. */
+    const placeOf = async (tab: string) => {
+      const slide = pageOf(tab).locator('..');
+      await atRest(slide);
+      const box = await slide.boundingBox();
+      return { x: box?.x, width: box?.width };
+    };
+    const tabs = ['待发货', '全部', '待支付', '待发货', '全部'];
+    for (const [i, tab] of tabs.entries()) {
+      await orders.getByRole('tab', { name: tab }).click();
+      const button = pageOf(tab).getByRole('listitem').first().getByRole('button').first();
+      await button.waitFor();
+      // A button of the chosen page brought into view at each sideways alignment, as the browser driver does
+      // before a tap that something covered, and a focus moved into the page beside it (built, off the screen).
+      for (const inline of ['center', 'start', 'end'] as const) {
+        await button.evaluate((el, at) => el.scrollIntoView({ block: 'nearest', inline: at }), inline);
+      }
+      const beside = tabs[i - 1];
+      if (beside) await pageOf(beside).getByRole('button').first().focus();
+      expect(await placeOf(tab)).toEqual(screen);
+    }
+    await untilQuiet(page);
+    await shot(page, 'tabs-pager-in-place');
   });
 });
