@@ -52,9 +52,15 @@ export function CompanyDetailPageNew({ companyId }: CompanyDetailPageNewProps) {
     getCompanyServiceError: () => undefined,
   });
 
-  // The waiting box stays for the record alone.
-  useFirstLoad(() => base.presenter.getCompanyDetail({ auth_id: companyId }), { waiting: true });
-  useFirstLoad(() => base.presenter.getCompanyService({ auth_id: companyId }));
+  // The record and the services side by side; the waiting box stays for the record alone.
+  useFirstLoad(
+    () => {
+      const record = base.presenter.getCompanyDetail({ auth_id: companyId });
+      void base.presenter.getCompanyService({ auth_id: companyId });
+      return record;
+    },
+    { waiting: true },
+  );
 
   // Leaving "简介" pauses a playing video; coming back does not resume it.
   useEffect(() => {

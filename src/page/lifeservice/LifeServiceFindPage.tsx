@@ -40,8 +40,14 @@ export function LifeServiceFindPage() {
     getHomeDataSuccess: (_code, _msg, model) => setHome(model),
   });
   // The waiting box stays for the categories only; the banners come when they come.
-  useFirstLoad(() => base.presenter.getCategoryData({}), { waiting: true });
-  useFirstLoad(() => base.presenter.getHomeData({}));
+  useFirstLoad(
+    () => {
+      const categories = base.presenter.getCategoryData({});
+      void base.presenter.getHomeData({});
+      return categories;
+    },
+    { waiting: true },
+  );
 
   const search = () => {
     const categories = tabs?.model.data?.data ?? [];

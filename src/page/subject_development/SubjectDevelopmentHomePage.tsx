@@ -59,7 +59,15 @@ export function SubjectDevelopmentHomePage() {
     getTopicBannerError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  useFirstLoad(() => [presenter.getTypeName({}), presenter.getTopicBanner({})], { waiting: true });
+  // The types and the banners side by side; the waiting box is the types'.
+  useFirstLoad(
+    () => {
+      const types = presenter.getTypeName({});
+      void presenter.getTopicBanner({});
+      return types;
+    },
+    { waiting: true },
+  );
 
   return (
     <div className={styles.page}>

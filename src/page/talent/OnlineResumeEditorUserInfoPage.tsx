@@ -1,5 +1,5 @@
 /* eslint-disable react-hooks/immutability -- the form record is one mutable record made once per page; its edits are drawn through `redraw` */
-import { useReducer, useState, type ReactNode } from 'react';
+import { useReducer, useRef, useState, type ReactNode } from 'react';
 import { Input } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import dayjs from 'dayjs';
@@ -71,8 +71,11 @@ export function OnlineResumeEditorUserInfoPage({ message }: { message: ResumePer
   const acting = useGuard();
   const picture = usePictureUpload({ guard: acting, emptyText: '文件为空' });
 
-  // The stored record follows the options, within the first load.
-  const loadStored = () => load.also(base.presenter.getResumePersonal({ id: message.personalID }));
+  // The stored record follows the options, under the same waiting box: the options' reply says whether it is asked.
+  const storedFollows = useRef(false);
+  const askStoredNext = () => {
+    storedFollows.current = true;
+  };
 
   const setHistoryInfoData = async (item: ResumeItemModel) => {
     form.userImageUrl = item.user_image ?? '';
@@ -110,14 +113,14 @@ export function OnlineResumeEditorUserInfoPage({ message }: { message: ResumePer
       const options = model instanceof RecordSchoolListModel ? model.data?.data : undefined;
       // No options at all takes the road of a failed request: the stored record is still loaded.
       if (!options || options.length === 0) {
-        loadStored();
+        askStoredNext();
         return;
       }
       form.recordSchoolList = options;
-      if (message.personalID !== -1) loadStored();
+      if (message.personalID !== -1) askStoredNext();
       redraw();
     },
-    getRecordSchoolListError: () => loadStored(),
+    getRecordSchoolListError: () => askStoredNext(),
     getResumePersonalSuccess: (_code, _msg, model) => {
       const first = model instanceof ResumeModel ? model.data?.data?.[0] : undefined;
       if (first) void setHistoryInfoData(first);
@@ -129,7 +132,13 @@ export function OnlineResumeEditorUserInfoPage({ message }: { message: ResumePer
     },
     resumePersonalError: (_code, msg) => ToastUtils.toastShort(msg),
   });
-  const load = useFirstLoad(() => base.presenter.getRecordSchoolList({}), { waiting: true });
+  useFirstLoad(
+    (load) =>
+      load.after(base.presenter.getRecordSchoolList({}), () =>
+        storedFollows.current ? base.presenter.getResumePersonal({ id: message.personalID }) : undefined,
+      ),
+    { waiting: true },
+  );
 
   const choosePicture = () => {
     hideKeyboard();

@@ -45,7 +45,15 @@ export function SchoolDetailPage({ id }: { id?: number }) {
     deleteFocusSchoolError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  useFirstLoad(() => [presenter.getSchoolDetail({ id }), loadTopics()], { waiting: true });
+  // The school and its topics side by side; the waiting box is the school's.
+  useFirstLoad(
+    () => {
+      const school = presenter.getSchoolDetail({ id });
+      void loadTopics();
+      return school;
+    },
+    { waiting: true },
+  );
   usePageVisit('resume', 'school', id ?? '');
 
   const toggleSchool = () =>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { DownOutline, RightOutline } from 'antd-mobile-icons';
 import { useNavigator } from '@/platform/navigator';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
@@ -34,13 +34,15 @@ export function BasicLiveMallShopClassic({ map }: { map?: { id?: number } }) {
   const [recordShopId, setRecordShopId] = useState<number | undefined>(undefined);
   const [list, setList] = useState<Data0[] | null>(null);
   const [unfolded, setUnfolded] = useState(false);
+  // The categories are asked once the shop record has come, not after a failed one.
+  const recordCame = useRef(false);
 
   const base = useBaseState(BasicLiveMallShopClassicPresenter, {
     getShopDetailSuccess: (_code, _msg, model) => {
       const shop = firstShop(model);
       header.take(shop);
       setRecordShopId(shop?.id);
-      load.also(base.presenter.getClassic({ shop_id: shopId }));
+      recordCame.current = true;
     },
     getClassicSuccess: (_code, _msg, model) => {
       if (model?.data) setList([model.data]);
@@ -50,7 +52,15 @@ export function BasicLiveMallShopClassic({ map }: { map?: { id?: number } }) {
     dismissShopSuccess: () => header.dismissed(),
   });
 
-  const load = useFirstLoad(() => (shopId === undefined ? undefined : base.presenter.getShopDetail({ id: shopId })), { waiting: true });
+  useFirstLoad(
+    (load) =>
+      shopId === undefined
+        ? undefined
+        : load.after(base.presenter.getShopDetail({ id: shopId }), () =>
+            recordCame.current ? base.presenter.getClassic({ shop_id: shopId }) : undefined,
+          ),
+    { waiting: true },
+  );
 
   const openChip = (chip: BanchItem) =>
     void navigator.pushNamed('/basic_live_mall_serch_goodsPage', { keyWord: chip.keyWord, shopId: chip.shopId });

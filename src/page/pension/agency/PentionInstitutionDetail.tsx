@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { EnvironmentOutline } from 'antd-mobile-icons';
 import { AppMapServiceHelper } from '@/helpers/AppMapServiceHelper';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
@@ -28,6 +28,8 @@ const AGENCY_TYPE = '1';
 /** One agency: pictures with the favourite chip, facts, address with the route planning, its sections, and a call to book. */
 export function PentionInstitutionDetail({ arguments: id }: PentionInstitutionDetailProps) {
   const [detail, setDetail] = useState<Data>();
+  // The agency as its reply gave it: its favourite state is asked once it has come.
+  const arrived = useRef<Data>(undefined);
   const [collected, setCollected] = useState(false);
   const favouring = useGuard();
 
@@ -36,8 +38,8 @@ export function PentionInstitutionDetail({ arguments: id }: PentionInstitutionDe
       const data = model?.data;
       // A reply without the agency leaves the page empty and asks nothing more.
       if (!data) return;
+      arrived.current = data;
       setDetail(data);
-      load.also(base.presenter.getQueryCollection({ type: AGENCY_TYPE, id: data.id ?? id }));
     },
     getDetailError: (_code, msg) => ToastUtils.toastShort(msg),
     // Only a state the backend sent, and not 0, means collected.
@@ -59,7 +61,16 @@ export function PentionInstitutionDetail({ arguments: id }: PentionInstitutionDe
   });
 
   // The details first, then their favourite state, under one waiting box.
-  const load = useFirstLoad(() => (id === undefined ? undefined : base.presenter.getDeatil({ id })), { waiting: id !== undefined });
+  useFirstLoad(
+    (load) =>
+      id === undefined
+        ? undefined
+        : load.after(base.presenter.getDeatil({ id }), () => {
+            const data = arrived.current;
+            return data && base.presenter.getQueryCollection({ type: AGENCY_TYPE, id: data.id ?? id });
+          }),
+    { waiting: id !== undefined },
+  );
 
   usePageVisit('commonweal', 'geracomium', id);
 

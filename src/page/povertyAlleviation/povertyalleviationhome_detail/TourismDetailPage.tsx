@@ -46,9 +46,14 @@ export function TourismDetailPage({ id, updateCall }: TourismDetailPageProps) {
     collectTourSuccess: () => void base.presenter.tourCollection({ type: TOUR_TYPE, id }),
   });
 
-  // Detail and favourite state are asked together.
+  // Detail and favourite state are asked together; the waiting box is the detail's.
   useFirstLoad(
-    () => (id === undefined ? undefined : [base.presenter.getTourDetailData({ id }), base.presenter.tourCollection({ type: TOUR_TYPE, id })]),
+    () => {
+      if (id === undefined) return undefined;
+      const detail = base.presenter.getTourDetailData({ id });
+      void base.presenter.tourCollection({ type: TOUR_TYPE, id });
+      return detail;
+    },
     { waiting: id !== undefined },
   );
 
