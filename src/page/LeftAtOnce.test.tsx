@@ -1,20 +1,40 @@
-import { describe, expect, it } from 'vitest';
-import { render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Navigator, NavigatorState, onUnknownRoute, type AnyRouteArguments } from '@/platform/navigator';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { onGenerateRoute } from '@/route/route';
-import { handedOver, openRoute, preloadPages, routeNames, untilQuiet } from '@/test/kit';
+import { acrossDelay, handedOver, openRoute, preloadPages, routeNames, untilOnFakeClock, untilQuiet } from '@/test/kit';
 
-// Pages that load at once as they open, each by another road: the first load of the guard, a list's own first refresh, a module's tabs.
-const PAGES = ['/delivery_address', '/information_interaction_user_bid', '/basic_live_mall_tab', '/pension_tab'] as const;
+// Pages that load at once as they open, each by another road: the first load of the guard, a list's own first refresh, a module's
+// tabs, and a search page's hot words and opening word (each a turn after its first draw).
+const PAGES: [name: string, args?: unknown][] = [
+  ['/delivery_address'],
+  ['/information_interaction_user_bid'],
+  ['/basic_live_mall_tab'],
+  ['/pension_tab'],
+  ['/basic_live_mall_serch_goodsPage', { keyWord: '苹果' }],
+];
 
-preloadPages(...PAGES);
+/** Pages whose first load pauses a second before it asks, and what it asks for then. */
+const PAUSE_MS = 1000;
+const PAUSED: [name: string, args: unknown, asks: string][] = [
+  ['/course_studyTab', undefined, ApiManager.all_course_type],
+  ['/logisticsDetail', { id: 7 }, ApiManager.informationInteraction_logistics_detail],
+  ['/inforInteracAllActivityPage', undefined, ApiManager.informationInteraction_activity_list],
+];
+
+preloadPages(...PAGES.map(([name]) => name), ...PAUSED.map(([name]) => name));
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('a page left at once', () => {
-  it.each(PAGES)('%s, left by the back key before its first frame, sends nothing and shows no box while it slides out', async (name) => {
+  it.each(PAGES)('%s, left by the back key before its first frame, sends nothing and shows no box while it slides out', async (name, args) => {
     const handed = handedOver();
     const nav = new NavigatorState<AnyRouteArguments>({ onGenerateRoute, onUnknownRoute });
     nav.reset({ settings: { name: '/below' }, builder: () => <p>下面的页面</p>, duration: 0 });
-    void nav.pushNamed(name);
+    void nav.pushNamed(name, args);
     await nav.maybePop();
     // Its page is drawn only now, on its way out.
     render(<Navigator state={nav} handleBrowserBack={false} />);
@@ -26,9 +46,46 @@ describe('a page left at once', () => {
     expect(screen.queryByText('加载中...')).toBeNull();
   });
 
-  it.each(PAGES)('%s, kept, loads', async (name) => {
+  it.each(PAGES)('%s, kept, loads', async (name, args) => {
     const handed = handedOver();
-    openRoute(name);
+    openRoute(name, { arguments: args });
     await waitFor(() => expect(handed.length).toBeGreaterThan(0));
+  });
+
+  it('a search page kept asks for its hot words, its history and its opening word', async () => {
+    const handed = handedOver();
+    openRoute('/basic_live_mall_serch_goodsPage', { arguments: { keyWord: '苹果' } });
+    await waitFor(() =>
+      expect(handed).toEqual(expect.arrayContaining([ApiManager.hot_search, ApiManager.search_history, ApiManager.shopProductScreening])),
+    );
+  });
+});
+
+describe('a page left while its first load pauses', () => {
+  /** Opens the page on a clock only the test moves, and lets it draw: a turn later its first load begins its pause. */
+  const openPaused = async (name: string, args: unknown) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const handed = handedOver();
+    const nav = openRoute(name, { arguments: args });
+    await untilOnFakeClock(() => expect(document.querySelector(`[data-route="${name}"]`)?.childElementCount).toBeGreaterThan(0), { step: 0 });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    return { handed, nav };
+  };
+
+  it.each(PAUSED)('%s, left by the back key before the pause is over, sends nothing', async (name, args) => {
+    const { handed, nav } = await openPaused(name, args);
+    await act(() => nav.maybePop());
+    expect(routeNames(nav)).toEqual(['/below']);
+    await act(() => vi.advanceTimersByTimeAsync(PAUSE_MS * 2));
+    await untilQuiet();
+    expect(handed).toEqual([]);
+  });
+
+  it.each(PAUSED)('%s, kept, asks once the pause is over', async (name, args, asks) => {
+    const { handed } = await openPaused(name, args);
+    await acrossDelay(PAUSE_MS, {
+      before: () => expect(handed).toEqual([]),
+      after: () => expect(handed).toContain(asks),
+    });
   });
 });

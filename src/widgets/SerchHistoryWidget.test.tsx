@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { HistorySerchModel } from '@/model/search_module/HistorySerchModel';
-import { SerchHistoryWidget } from './SerchHistoryWidget';
+import { createRef, useState } from 'react';
+import { SerchHistoryWidget, type SerchHistoryWidgetState } from './SerchHistoryWidget';
 import { coverWithSheet, renderOnPage, untilQuiet, signIn } from '@/test/kit';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 
@@ -113,6 +114,30 @@ describe('SerchHistoryWidget', () => {
     expect(screen.getByText('更多热门 >')).toBeInTheDocument();
     expect(screen.queryByText('历史搜索')).toBeNull();
     expect(hotRows()).toHaveLength(0);
+  });
+
+  it('asks again a turn after its page asks, unless the panel has gone with the results by then', async () => {
+    const panel = createRef<SerchHistoryWidgetState>();
+    let showPanel!: (shown: boolean) => void;
+    function Host() {
+      const [shown, setShown] = useState(true);
+      showPanel = setShown;
+      return shown ? (
+        <SerchHistoryWidget ref={panel} serchCallback={vi.fn()} searchType={DataStaticConstantType.governmentSearchPolicy} />
+      ) : null;
+    }
+    renderOnPage(() => <Host />);
+    await screen.findByText('人才引进');
+    const asked = () => [ApiManager.hot_search, ApiManager.search_history].map((path) => mockControl.requests(path).length);
+    expect(asked()).toEqual([1, 1]);
+    act(() => panel.current!.getHotSerch());
+    await waitFor(() => expect(asked()).toEqual([2, 2]));
+    act(() => {
+      panel.current!.getHotSerch();
+      showPanel(false);
+    });
+    await untilQuiet();
+    expect(asked()).toEqual([2, 2]);
   });
 
   it('opens the ranking with its own hot-word handler and search type', async () => {

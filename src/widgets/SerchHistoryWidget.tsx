@@ -1,6 +1,6 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { CloseCircleFill, DeleteOutline } from 'antd-mobile-icons';
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { DataStaticConstant, type DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { useNavigator } from '@/platform/navigator';
@@ -54,29 +54,18 @@ export function SerchHistoryWidget({ serchCallback, searchType, ref }: SerchHist
     },
   });
 
-  const latestType = useRef(searchType);
-  // eslint-disable-next-line react-hooks/refs -- the latest type, read only when the timer fires
-  latestType.current = searchType;
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  // After a zero delay, hot words first, then the history, with the same map.
-  const [getHotSerch] = useState(() => () => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      const params = DataStaticConstant.getDataStaticConstant(latestType.current);
-      void presenter.getHotSerchData(params);
-      void presenter.getHisSerchData(params);
-    }, 0);
-    timers.current.add(timer);
+  // Hot words first, then the history, with the same map: after the first frame, and a turn after the page asks again.
+  const loadWords = () => {
+    const params = DataStaticConstant.getDataStaticConstant(searchType);
+    return [presenter.getHotSerchData(params), presenter.getHisSerchData(params)];
+  };
+  const load = useFirstLoad(loadWords);
+  const latestLoad = useRef(loadWords);
+  useLayoutEffect(() => {
+    latestLoad.current = loadWords;
   });
+  const [getHotSerch] = useState(() => () => void load.pause(0, () => latestLoad.current()));
   useImperativeHandle(ref, () => ({ getHotSerch }), [getHotSerch]);
-  useEffect(() => {
-    const pending = timers.current;
-    getHotSerch(); // after the first build
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, [getHotSerch]);
 
   const hotSearchCallBack = (word: string) => serchCallback(word);
 

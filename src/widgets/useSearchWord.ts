@@ -1,4 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useGuard } from '@/mvp/base/BaseState';
+import type { Sent } from '@/mvp/base/RequestGuard';
 import { TextEditingController } from './TextEditingController';
 
 export interface SearchWord {
@@ -22,11 +24,12 @@ export interface SearchWordOptions {
 /**
  * The search box of a search page and the word it was opened with: that word
  * goes into the box and is searched once, after the first frame (and the
- * `delay`), as a word picked later is. Nothing runs after the page has gone.
+ * `delay`), as a word picked later is. Each search is a pause of the hook's
+ * own guard, so none goes out once the page has gone.
  */
 export function useSearchWord(
   keyWord: string | undefined | null,
-  search: (text: string) => unknown,
+  search: (text: string) => Sent,
   { writeLater = false, keepBox = false, delay = 0, replaceWaiting = false }: SearchWordOptions = {},
 ): SearchWord {
   const [controller] = useState(() => new TextEditingController(writeLater ? '' : (keyWord ?? '')));
@@ -34,32 +37,24 @@ export function useSearchWord(
   useLayoutEffect(() => {
     latest.current = search;
   });
-  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
+  const searching = useGuard();
+  const newest = useRef(0);
 
   const [searchLater] = useState(() => (word: string | undefined | null, intoBox: boolean) => {
     if (word === undefined || word === null) return;
     if (intoBox && !writeLater) controller.text = word;
-    if (replaceWaiting) {
-      timers.forEach(clearTimeout);
-      timers.clear();
-    }
-    const timer = setTimeout(() => {
-      timers.delete(timer);
+    const turn = ++newest.current;
+    void searching.pause(delay, () => {
+      // A newer word has taken this one's place.
+      if (replaceWaiting && turn !== newest.current) return undefined;
       if (intoBox && writeLater) controller.text = word;
-      latest.current(word);
-    }, delay);
-    timers.add(timer);
+      return latest.current(word);
+    });
   });
   const [initSerch] = useState(() => (word: string | undefined | null) => searchLater(word, !keepBox));
 
   // Only the word the page was opened with; later ones come through initSerch.
   const [opening] = useState(keyWord);
-  useEffect(() => {
-    searchLater(opening, true);
-    return () => {
-      timers.forEach(clearTimeout);
-      timers.clear();
-    };
-  }, [searchLater, timers, opening]);
+  useEffect(() => searchLater(opening, true), [searchLater, opening]);
   return { controller, initSerch };
 }

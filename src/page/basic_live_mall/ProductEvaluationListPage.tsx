@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import type { RequestGuard } from '@/mvp/base/RequestGuard';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
@@ -43,31 +44,31 @@ export function ProductEvaluationListPage({ arguments: productId }: { arguments?
     },
   });
 
-  const requestData = (index: number) => {
+  const requestData = (guard: RequestGuard, index: number) => {
     const seq = ++latest.current;
     running.current = index;
     // Sent on a later turn, never within the tap or the first draw.
-    setTimeout(() => {
+    return guard.pause(0, () => {
       const type = index + 1;
       const [params, path] = productId !== undefined ? [{ id: productId, type }, ApiManager.allComments] : [{ type }, ApiManager.myComments];
       arrived.current = undefined;
-      void base.presenter.getCommentList(params, path).then(() => {
+      return guard.after(base.presenter.getCommentList(params, path), () => {
         const model = arrived.current;
         arrived.current = undefined;
         if (seq !== latest.current) return;
         running.current = undefined;
         if (model) setShown({ model, index });
       });
-    }, 0);
+    });
   };
 
   // The first category, once, when the page opens.
-  useFirstLoad(() => requestData(0));
+  const load = useFirstLoad((first) => requestData(first, 0));
 
   // The chip shown and the chip on its way send nothing: the reply asked for still comes.
   const commentsCat = (index: number) => {
     if (index === shown.index || index === running.current) return;
-    requestData(index);
+    void requestData(load, index);
   };
 
   const total = shown.model?.data?.total;

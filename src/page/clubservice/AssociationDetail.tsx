@@ -45,7 +45,8 @@ export function AssociationDetail({ authId, searchType, callback }: AssociationD
   const following = useGuard();
   // 入会 only asks for the admission notice: closing its box gives the ask up.
   const joining = useGuard();
-  const refetch = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The latest follow's refetch: an earlier one still waiting sends nothing.
+  const refetch = useRef(0);
 
   const { presenter } = useBaseState(AssociationDetailPresent, {
     getAssociationDetailSuccess: (_code, _msg, model) => {
@@ -56,8 +57,8 @@ export function AssociationDetail({ authId, searchType, callback }: AssociationD
     addFocusSuccess: () => {
       ToastUtils.toastShort('关注成功');
       setFocus(1);
-      clearTimeout(refetch.current);
-      refetch.current = setTimeout(() => void _loadDetail(), REFETCH_AFTER_FOLLOW_MS);
+      const turn = ++refetch.current;
+      void load.pause(REFETCH_AFTER_FOLLOW_MS, () => (turn === refetch.current ? _loadDetail() : undefined));
     },
     addFocusError: (_code, msg) => ToastUtils.toastShort(msg),
     // The follower count keeps its value until the page is opened again.
@@ -86,7 +87,7 @@ export function AssociationDetail({ authId, searchType, callback }: AssociationD
     if (authId === undefined) return undefined;
     return isAssociation ? _getAssociationDetailData() : _getChamberOfCommerceDetailData();
   };
-  useFirstLoad(_loadDetail);
+  const load = useFirstLoad(_loadDetail);
 
   // What the closing hands back: the detail as the page holds it then.
   const latest = useRef(detail);
@@ -101,7 +102,6 @@ export function AssociationDetail({ authId, searchType, callback }: AssociationD
   usePageVisit('society', isAssociation ? 'society_enter' : 'business_enter', authId);
   // After the closing record, the follow state goes back to the opener.
   usePageLeave(() => {
-    clearTimeout(refetch.current);
     const club = latest.current;
     if (latestCallback.current && club) latestCallback.current(club.is_focus);
   });

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { Checkbox } from 'antd-mobile';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
@@ -23,7 +23,8 @@ export function LifeServiceCollectionPage() {
   // The selection flags live on the shops themselves; this redraws after they change.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const deleting = useGuard();
-  const reload = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // The latest removal's reload: an earlier one still waiting sends nothing.
+  const reload = useRef(0);
 
   const base = useBaseState(ShopDetailPagePresent, {
     getShopCollectionListSuccess: (_code, _msg, reply) => {
@@ -34,14 +35,13 @@ export function LifeServiceCollectionPage() {
     },
     deleteShopInfoCollectionStateSuccess: () => {
       ToastUtils.toastShort('删除成功');
-      clearTimeout(reload.current);
-      reload.current = setTimeout(() => void base.presenter.shopInfoCollectionList({}), 1000);
+      const turn = ++reload.current;
+      void load.pause(1000, () => (turn === reload.current ? base.presenter.shopInfoCollectionList({}) : undefined));
     },
   });
 
-  useFirstLoad(() => base.presenter.shopInfoCollectionList({}));
-  // The reload after a removal is not asked once the page has gone.
-  useEffect(() => () => clearTimeout(reload.current), []);
+  // The reload after a removal is a pause of the page's load: not asked once the page has gone.
+  const load = useFirstLoad(() => base.presenter.shopInfoCollectionList({}));
 
   const shops: CollectShop[] = model?.data?.data ?? [];
 

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import { TalentMyInfoDetailModel, type TalentMyInfoDetailData } from '@/model/talent/TalentMyInfoDetailModel';
@@ -30,8 +30,9 @@ export function TalentMine() {
   const navigator = useNavigator();
   const [controller] = useState(() => new RefreshController(true));
   const [data, setData] = useState<TalentMyInfoDetailData>();
-  const reload = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(reload.current), []);
+  // The reload after the editor is a pause of the page's guard; the latest replaces one still waiting.
+  const reloading = useGuard();
+  const reload = useRef(0);
 
   const { presenter } = useBaseState(TalentTabPresent, {
     getTalentMineInfoSuccess: (_code, _msg, model) => {
@@ -44,8 +45,10 @@ export function TalentMine() {
 
   const openEditor = async () => {
     await navigator.pushNamed('/online_resume_editor');
-    clearTimeout(reload.current);
-    reload.current = setTimeout(() => controller.requestRefresh(), RELOAD_AFTER_EDITOR);
+    const turn = ++reload.current;
+    void reloading.pause(RELOAD_AFTER_EDITOR, () => {
+      if (turn === reload.current) controller.requestRefresh();
+    });
   };
 
   const invitationTap = (haveResume: number | undefined) => {

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { CheckCircleFill } from 'antd-mobile-icons';
+import { useGuard } from '@/mvp/base/BaseState';
 import type { RefreshController } from '../refresh/RefreshController';
 import styles from './Collection.module.css';
 
@@ -84,11 +85,8 @@ export function useCollectionMarks<T>() {
 /** After a removal the server is given this long before the list is asked again, ms. */
 export const RELOAD_AFTER_REMOVAL_MS = 1000;
 
-/** Refreshes the list after a delay, unless the list has gone by then. */
+/** Refreshes the list after a delay, a pause of a guard of its own: nothing is asked once the page has gone. */
 export function useRefreshLater(controller: RefreshController): (ms: number) => void {
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
-  return (ms) => {
-    timers.current.push(setTimeout(() => controller.requestRefresh(), ms));
-  };
+  const later = useGuard();
+  return (ms) => void later.pause(ms, () => controller.requestRefresh());
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useRef, useState, type ComponentType } from 'react';
 import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { showDialog, useNavigator } from '@/platform/navigator';
@@ -33,8 +33,8 @@ export function OrderListTab({ type, row: Row }: OrderListTabProps) {
   const [orders, setOrders] = useState<OrderListPageItemModel[] | undefined>([]);
   // The order of the running delete, captured when it started.
   const deleting = useRef<OrderListPageItemModel | undefined>(undefined);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  // The refresh after an action's result is a pause of a guard of its own, not of the action's run.
+  const later = useGuard();
 
   const voucher = useVoucherUpload({ guard, onRecorded: () => controller.requestRefresh() });
 
@@ -65,9 +65,7 @@ export function OrderListTab({ type, row: Row }: OrderListTabProps) {
 
   const refresh = () => presenter.getOrderList({ type });
 
-  const refreshLater = () => {
-    timers.current.push(setTimeout(() => controller.requestRefresh(), 1000));
-  };
+  const refreshLater = () => void later.pause(1000, () => controller.requestRefresh());
 
   const actionsFor = (order: OrderListPageItemModel): Omit<OrderRowProps, 'itemModel'> => ({
     orderDetailCallback: () =>

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
+import { useGuard } from '@/mvp/base/BaseState';
 
 export interface ClassificationTab {
   title: string;
@@ -13,16 +14,16 @@ export interface ClassificationTab {
  */
 export function useClassificationTabs() {
   const [state, setState] = useState<{ generation: number; tabs: ClassificationTab[] }>({ generation: 0, tabs: [] });
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  // The tabs are made in a pause of a guard of their own: none is made, and no list of them loads, once the page has gone.
+  const making = useGuard();
+  const latest = useRef(0);
 
   const rebuild = (make: () => ClassificationTab[]) => {
-    clearTimeout(timer.current);
+    const turn = ++latest.current;
     setState((s) => ({ generation: s.generation + 1, tabs: [] }));
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
-      setState((s) => ({ generation: s.generation, tabs: make() }));
-    }, 50);
+    void making.pause(50, () => {
+      if (turn === latest.current) setState((s) => ({ generation: s.generation, tabs: make() }));
+    });
   };
 
   return { tabs: state.tabs, generation: state.generation, rebuild };

@@ -1,4 +1,4 @@
-import type { Request } from '@/mvp/base/RequestGuard';
+import type { Request, Sent } from '@/mvp/base/RequestGuard';
 import { useRef, useState } from 'react';
 import type { Failure, Params, Reply } from '@/mvp/base/BasePresenter';
 import { useGuard } from '@/mvp/base/BaseState';
@@ -24,12 +24,14 @@ export function useSubjectFollow({
   followOnly = false,
   unfollowClears = false,
 }: {
-  reload?: () => unknown;
+  reload?: () => Sent;
   followOnly?: boolean;
   /** An unfollow's success shows "关注" whatever the topic showed (the user's own followed topics). */
   unfollowClears?: boolean;
 } = {}) {
   const guard = useGuard();
+  // The reload is a pause of its own guard, not of the follow's run: the button works again at once, and nothing is asked once the page has gone.
+  const reloading = useGuard();
   const selected = useRef<CourseListItemModel | undefined>(undefined);
   const [, redraw] = useState(0);
 
@@ -38,7 +40,7 @@ export function useSubjectFollow({
     if (!topic || (from !== undefined && topic.is_focus !== from)) return;
     topic.is_focus = to;
     redraw((n) => n + 1);
-    if (reload) setTimeout(reload, RELOAD_MS);
+    if (reload) void reloading.pause(RELOAD_MS, reload);
   };
   const failed: Failure = (_code, msg) => ToastUtils.toastShort(msg);
 

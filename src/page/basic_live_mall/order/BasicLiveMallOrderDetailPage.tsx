@@ -90,20 +90,14 @@ const INFO_ROWS: InfoRow[] = [
 
 const AWAITING_PAYMENT = [1, 8, 9];
 
+/** How long after an action's reply the order is asked again, or the page closes, ms. */
+const AFTER_ACTION_MS = 1000;
+
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** A remaining time in seconds as whole hours (two digits at least), minutes and seconds: 25 hours read 25:00:00. */
 export function countdownText(seconds: number): string {
   return `${twoDigits(Math.floor(seconds / 3600))}:${twoDigits(Math.floor(seconds / 60) % 60)}:${twoDigits(seconds % 60)}`;
-}
-
-/** Runs an action a while later unless the page has gone by then. */
-function useLater(): (action: () => void, ms?: number) => void {
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
-  return (action, ms = 1000) => {
-    timers.current.push(setTimeout(action, ms));
-  };
 }
 
 /**
@@ -150,11 +144,12 @@ export function BasicLiveMallOrderDetailPage({ orderId }: BasicLiveMallOrderDeta
   const navigator = useNavigator();
   const page = useOwnRoute();
   const guard = useGuard();
-  const later = useLater();
+  // What follows an action a second later (a refresh, the close after a deletion) is a pause of a guard of its own.
+  const later = useGuard();
   const [controller] = useState(() => new RefreshController(true));
   const [order, setOrder] = useState<BasicLiveMallOrderDetailData>();
 
-  const refreshLater = () => later(() => controller.requestRefresh());
+  const refreshLater = () => void later.pause(AFTER_ACTION_MS, () => controller.requestRefresh());
   const countdown = usePaymentCountdown(order, refreshLater);
   const voucher = useVoucherUpload({ guard, onRecorded: () => controller.requestRefresh() });
   const toast = (_code: number | undefined, msg: string | undefined) => ToastUtils.toastShort(msg);
@@ -172,7 +167,9 @@ export function BasicLiveMallOrderDetailPage({ orderId }: BasicLiveMallOrderDeta
     settingRemindSendGoodsError: toast,
     deleteOrderSuccess: () => {
       ToastUtils.toastShort('删除订单成功');
-      later(() => page.close('1'));
+      void later.pause(AFTER_ACTION_MS, () => {
+        page.close('1');
+      });
     },
     deleteOrderError: toast,
   });

@@ -1,7 +1,6 @@
 import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import type { Params } from '@/mvp/base/BasePresenter';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { afterOneTurn } from '@/widgets/refresh/afterOneTurn';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { DataEmptyPage } from '@/widgets/DataEmptyPage';
 import { BasicLiveMallShopHomeRecommendPresenter } from '@/presenter/basic_live_mall/BasicLiveMallShopHomeRecommendPresenter';
@@ -30,8 +29,12 @@ function ShopHomeGoodsTab({ shopId, tab }: { shopId: number | undefined; tab: Ta
     getRecommendListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
+  // Each page is asked a turn after the list asks, after its first build.
   const _requestNetWork = (offset: number) =>
-    afterOneTurn(base.presenter, () => loading.load(() => base.presenter.getRecommendList(PARAMS[tab](shopId, offset))));
+    loading.pause(0, () => {
+      loading.waiting(undefined, { onClose: 'hide' });
+      return base.presenter.getRecommendList(PARAMS[tab](shopId, offset));
+    });
 
   const goods = list.goods ?? [];
   const behaviour = {

@@ -1,5 +1,5 @@
 import { outsideRuns } from '@/mvp/base/RequestGuard';
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useRef, useState, type MouseEvent } from 'react';
 import { AddCircleOutline, MinusCircleOutline } from 'antd-mobile-icons';
 import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
@@ -36,8 +36,9 @@ export function ShoppingCartPage() {
   const [isAllSelect, setAllSelect] = useState(true);
   // The records change in place (the confirmation keeps what it is handed): a count redraws.
   const [, redraw] = useState(0);
-  const reload = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(reload.current), []);
+  // The reload after a deletion is a pause of the page's guard; the latest replaces one still waiting.
+  const reloading = useGuard();
+  const reload = useRef(0);
   const ordered = useRef(false);
   useBackOnTop(() => {
     if (!ordered.current) return;
@@ -53,8 +54,10 @@ export function ShoppingCartPage() {
     },
     delShoppingCartSuccess: () => {
       LogUtils.d('删除购物车成功');
-      clearTimeout(reload.current);
-      reload.current = setTimeout(() => controller.requestRefresh(), RELOAD_AFTER_DELETE_MS);
+      const turn = ++reload.current;
+      void reloading.pause(RELOAD_AFTER_DELETE_MS, () => {
+        if (turn === reload.current) controller.requestRefresh();
+      });
     },
   });
 

@@ -12,7 +12,6 @@ import {
   useRefreshLater,
 } from '@/widgets/collection/collectionMarks';
 import { LoadImage } from '@/widgets/LoadImage';
-import { afterOneTurn } from '@/widgets/refresh/afterOneTurn';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import collected from '@/widgets/collection/CollectedGoods.module.css';
@@ -26,6 +25,7 @@ import styles from './SellerCollectionPage.module.css';
 export function ProductCollectListPage({ isManage }: { isManage: boolean }) {
   const navigator = useNavigator();
   const removing = useGuard();
+  const listing = useGuard();
   const [controller] = useState(() => new RefreshController(true));
   const [productList, setProductList] = useState<ProductScreeningItemModel[]>([]);
   const marks = useCollectionMarks<ProductScreeningItemModel>();
@@ -43,7 +43,7 @@ export function ProductCollectListPage({ isManage }: { isManage: boolean }) {
   });
 
   // Each load waits for the frame being drawn.
-  const getCollectProductList = () => afterOneTurn(presenter, () => presenter.getCollectProductList({}));
+  const getCollectProductList = () => listing.pause(0, () => presenter.getCollectProductList({}));
 
   const productUnFocus = () => {
     const ids = marks.markedIds(productList, (p) => p.id);
