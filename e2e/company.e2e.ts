@@ -1,24 +1,44 @@
 import { describe, expect, it } from 'vitest';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { fingerListRoad, shot, shownList, usePhone } from './fixture';
+import { DEMO_ACCOUNT } from '../mock/handlers/auth';
+import { fingerListRoad, shot, shownList, untilQuiet, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
 describe('companies and service offers', () => {
   it('lists companies, opens one, follows it and moves through its tabs', async () => {
-    const { page } = await openApp({ path: '?path=/allCompanyListPage' });
+    const { page } = await openApp({ path: '?path=/allCompanyListPage', account: DEMO_ACCOUNT.telephone });
     const list = page.locator('[data-route="/allCompanyListPage"]');
     await list.getByText('有限公司', { exact: false }).first().waitFor({ timeout: 20000 });
     await shot(page, 'company-list');
     const companies = await fingerListRoad(shownList(page, '/allCompanyListPage'), ApiManager.company_list);
     expect(companies.load).toEqual([{ limit: '10', offset: '10' }]);
     expect(companies.pull).toEqual([{ limit: '10', offset: '0' }]);
-    await list.getByText('有限公司', { exact: false }).first().click();
+    await list.getByText('郑州乐邻信息科技有限公司').first().click();
     const detail = page.locator('[data-route="/club_company_detail"]');
-    await detail.getByText('简介').first().waitFor();
+    const panel = (tab: string) => detail.getByRole('tabpanel', { name: tab });
+    await panel('简介').getByText('专注社区数字化服务', { exact: false }).waitFor();
+    await panel('简介').getByText('王建国').waitFor();
     await shot(page, 'company-detail');
-    for (const tab of ['服务', '应用', '需求']) {
+
+    // One follow: the icon turns to 取消关注 once the stand-in has taken it.
+    await detail.getByRole('button', { name: '关注', exact: true }).click();
+    await detail.getByRole('button', { name: '取消关注', exact: true }).waitFor();
+    await untilQuiet(page);
+    const follows = await page.evaluate((p) => window.__mockControl.requests(p).map((r) => r.method), ApiManager.information_attention);
+    expect(follows).toEqual(['POST']);
+    await shot(page, 'company-detail-followed');
+
+    // Each tab shows its own rows, the others hidden.
+    const tabs: [string, string[]][] = [
+      ['服务', ['代理记账', '工商注册']],
+      ['应用', ['乐邻小店', '在线预约']],
+      ['需求', ['采购办公电脑20台', '园区保洁服务外包']],
+    ];
+    for (const [tab, rows] of tabs) {
       await detail.getByText(tab, { exact: true }).first().click();
+      for (const row of rows) await panel(tab).getByText(row, { exact: true }).first().waitFor();
+      expect(await panel('简介').isVisible()).toBe(false);
     }
     await shot(page, 'company-detail-demands');
   });

@@ -30,7 +30,8 @@ export class PasswordMaterialPresenter<V extends PasswordMaterialView> extends S
     return (this as unknown as PasswordMaterialPresenter<PasswordMaterialView>).post(
       TokenModel,
       ApiManager.getToken,
-      { params },
+      // The one-time material only asks: nothing is made until the password's own request.
+      { params, changes: false },
       'getTokenSuccess',
       'getTokenError',
     );

@@ -15,7 +15,8 @@ export class PublicServiceDonatePubliclyPresenter
     return this.post(
       PublicServiceDonatePubliclyModel,
       ApiManager.public_service_donate,
-      { params },
+      // A list asked for with a POST: it changes nothing.
+      { params, changes: false },
       'getDonateListSuccess',
       'getDonateListError',
     );
