@@ -169,11 +169,21 @@ const noAsyncStep = {
     const checker = typed ? services.program.getTypeChecker() : undefined;
     const typeOf = (node) => checker.getTypeAtLocation(services.esTreeNodeToTSNodeMap.get(node));
 
+    /** A push or dialog of the navigator: its promise is the route's result, which sends nothing. */
+    const routeResult = (expr) => {
+      if (expr.type !== 'CallExpression') return false;
+      const callee = checker.getSymbolAtLocation(
+        services.esTreeNodeToTSNodeMap.get(expr.callee.type === 'MemberExpression' ? expr.callee.property : expr.callee),
+      );
+      return (callee?.declarations ?? []).some((d) => d.getSourceFile().fileName.includes('/src/platform/navigator/'));
+    };
+
     /** Reports a promise the step's own body drops (a bare call or `void` of one); nested functions are not the step. */
     const checkBody = (fn) => {
       if (!checker) return;
       const dropped = (expr) => {
         const inner = expr.type === 'UnaryExpression' && expr.operator === 'void' ? expr.argument : expr;
+        if (routeResult(inner)) return;
         if (strayPromise(checker, typeOf(inner))) context.report({ node: expr, messageId: 'dropped' });
       };
       if (fn.body.type !== 'BlockStatement') {
@@ -203,6 +213,17 @@ const noAsyncStep = {
       });
     };
 
+    /** With type information: the function of this file an argument names (a declaration, or a variable holding one), as the tree has it. */
+    const localFunction = (arg) => {
+      if (!checker || arg.type !== 'Identifier') return undefined;
+      const symbol = checker.getSymbolAtLocation(services.esTreeNodeToTSNodeMap.get(arg));
+      for (const d of symbol?.declarations ?? []) {
+        const node = services.tsNodeToESTreeNodeMap.get(d.initializer ?? d);
+        if (node && (isFunction(node) || node.type === 'FunctionDeclaration')) return node;
+      }
+      return undefined;
+    };
+
     return {
       CallExpression(node) {
         if (!stepCall(node)) return;
@@ -212,6 +233,10 @@ const noAsyncStep = {
             else checkBody(arg);
           } else if (namesAsync(arg)) {
             context.report({ node: arg, messageId: 'named' });
+          } else {
+            // A step named by its function: its body is read as an inline one's.
+            const fn = localFunction(arg);
+            if (fn && !fn.async) checkBody(fn);
           }
         }
       },

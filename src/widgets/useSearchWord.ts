@@ -38,18 +38,19 @@ export function useSearchWord(
     latest.current = search;
   });
   const searching = useGuard();
-  const newest = useRef(0);
 
   const [searchLater] = useState(() => (word: string | undefined | null, intoBox: boolean) => {
     if (word === undefined || word === null) return;
     if (intoBox && !writeLater) controller.text = word;
-    const turn = ++newest.current;
-    void searching.pause(delay, () => {
-      // A newer word has taken this one's place.
-      if (replaceWaiting && turn !== newest.current) return undefined;
-      if (intoBox && writeLater) controller.text = word;
-      return latest.current(word);
-    });
+    // With replaceWaiting, a newer word takes this one's place.
+    void searching.pause(
+      delay,
+      () => {
+        if (intoBox && writeLater) controller.text = word;
+        return latest.current(word);
+      },
+      { replacing: replaceWaiting },
+    );
   });
   const [initSerch] = useState(() => (word: string | undefined | null) => searchLater(word, !keepBox));
 

@@ -213,6 +213,33 @@ describe('RequestGuard', () => {
     it.each([
       ['inside a run', true],
       ['outside one', false],
+    ])('%s, one that replaces takes the place of the last one still waiting: that one sends nothing', async (_what, inRun) => {
+      const guard = new RequestGuard();
+      const heard: string[] = [];
+      const say = (what: string) => () => void heard.push(what);
+      const start = () => {
+        void guard.pause(1000, say('first'), { replacing: true });
+        void guard.pause(1000, say('plain'));
+        return guard.pause(500, say('second'), { replacing: true });
+      };
+      if (inRun) guard.run(start);
+      else void start();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(heard).toEqual(['second', 'plain']);
+      await vi.waitFor(() => expect(guard.busy).toBe(false));
+    });
+
+    it('till the next frame', async () => {
+      const guard = new RequestGuard();
+      const next = vi.fn(() => undefined);
+      void guard.pause('frame', next);
+      expect(next).not.toHaveBeenCalled();
+      await vi.waitFor(() => expect(next).toHaveBeenCalledTimes(1));
+    });
+
+    it.each([
+      ['inside a run', true],
+      ['outside one', false],
     ])('%s, fires nothing once the page has gone', async (_what, inRun) => {
       const guard = new RequestGuard();
       const next = vi.fn(() => undefined);

@@ -130,7 +130,10 @@ export class RequestGuard {
   private heldBack: { id: number; callback: () => void }[] = [];
   /** Steps after a wait that will not run now (the run was given up): each still ends its wait. */
   private waits = new Set<() => void>();
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  /** What stops each pause still waiting. */
+  private timers = new Set<() => void>();
+  /** What replaces the latest pause started with `replacing`, while it waits. */
+  private replaceable?: () => void;
   private stopWatching?: () => void;
   private gone = false;
   private readonly busyText: string;
@@ -263,27 +266,53 @@ export class RequestGuard {
   }
 
   /**
-   * A pause of `ms` ms, then `next`: inside a run (its start, a step, a reply)
-   * a wait of the run, as `after`; outside one, `next` runs once the pause is
-   * over as a run of the guard (as a step of the run under way, if one is).
-   * Either way nothing runs once the page has gone, or the run was given up:
-   * the one way a page waits before it sends.
+   * A pause of `ms` ms (or until the next frame, 'frame'), then `next`:
+   * inside a run (its start, a step, a reply) a wait of the run, as `after`;
+   * outside one, `next` runs once the pause is over as a run of the guard (as
+   * a step of the run under way, if one is). Either way nothing runs once the
+   * page has gone, or the run was given up: the one way a page waits before
+   * it sends. With `replacing`, it takes the place of one of the guard's
+   * pauses still waiting that was started so too: that one sends nothing (the
+   * latest reload, the latest search word).
    */
-  pause(ms: number, next: () => Sent): Request {
+  pause(ms: number | 'frame', next: () => Sent, { replacing = false }: { replacing?: boolean } = {}): Request {
     refuseAsync(next);
-    const timer = new Promise<void>((over) => {
-      const t = setTimeout(() => {
-        this.timers.delete(t);
-        over();
-      }, ms);
-      this.timers.add(t);
-    });
-    if (this.pending > 0) return this.after(timer, next);
+    let over!: () => void;
+    const timer = new Promise<void>((resolve) => (over = resolve));
+    let stopped = false;
+    const stop = () => {
+      this.timers.delete(stop);
+      cancel();
+      over();
+    };
+    const fire = () => {
+      this.timers.delete(stop);
+      if (this.replaceable === stop) this.replaceable = undefined;
+      over();
+    };
+    const cancel =
+      ms === 'frame'
+        ? afterFrame(fire)
+        : (
+            (t) => () =>
+              clearTimeout(t)
+          )(setTimeout(fire, ms));
+    this.timers.add(stop);
+    if (replacing) {
+      const older = this.replaceable;
+      this.replaceable = () => {
+        stopped = true;
+        stop();
+      };
+      older?.();
+    }
+    const step = () => (stopped ? undefined : next());
+    if (this.pending > 0) return this.after(timer, step);
     return request(
       timer.then(() => {
-        if (this.left()) return;
-        if (this.pending > 0) return settledOf(this.after(undefined, next));
-        const begun = this.begin(next);
+        if (this.left() || stopped) return;
+        if (this.pending > 0) return settledOf(this.after(undefined, step));
+        const begun = this.begin(step);
         return begun && settledOf(begun.sent);
       }),
     );
@@ -341,8 +370,7 @@ export class RequestGuard {
   leave(): void {
     if (this.gone) return;
     this.gone = true;
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
+    for (const stop of [...this.timers]) stop();
     const close = this.closeWaiting;
     this.giveUp(this.runId);
     close?.();
@@ -483,6 +511,16 @@ function settledOf(sent: Sent): Promise<void> {
 }
 
 function noop(): void {}
+
+/** Calls `then` at the next frame (a 16 ms timer where there are no frames); hands back what cancels it. */
+function afterFrame(then: () => void): () => void {
+  if (typeof requestAnimationFrame === 'function') {
+    const frame = requestAnimationFrame(() => then());
+    return () => cancelAnimationFrame(frame);
+  }
+  const t = setTimeout(then, 16);
+  return () => clearTimeout(t);
+}
 
 /**
  * A run can give up only what it holds: a promise that no request client

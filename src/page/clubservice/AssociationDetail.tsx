@@ -45,8 +45,6 @@ export function AssociationDetail({ authId, searchType, callback }: AssociationD
   const following = useGuard();
   // 入会 only asks for the admission notice: closing its box gives the ask up.
   const joining = useGuard();
-  // The latest follow's refetch: an earlier one still waiting sends nothing.
-  const refetch = useRef(0);
 
   const { presenter } = useBaseState(AssociationDetailPresent, {
     getAssociationDetailSuccess: (_code, _msg, model) => {
@@ -57,8 +55,8 @@ export function AssociationDetail({ authId, searchType, callback }: AssociationD
     addFocusSuccess: () => {
       ToastUtils.toastShort('关注成功');
       setFocus(1);
-      const turn = ++refetch.current;
-      void load.pause(REFETCH_AFTER_FOLLOW_MS, () => (turn === refetch.current ? _loadDetail() : undefined));
+      // The latest follow's refetch: an earlier one still waiting sends nothing.
+      void load.pause(REFETCH_AFTER_FOLLOW_MS, _loadDetail, { replacing: true });
     },
     addFocusError: (_code, msg) => ToastUtils.toastShort(msg),
     // The follower count keeps its value until the page is opened again.

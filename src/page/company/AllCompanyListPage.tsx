@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
@@ -29,6 +29,8 @@ export function industryFilter(sections: EnterpriseIndustryClassificationSection
 
 /** "推荐企业": the recommended companies, page by page, narrowed to the chosen industries. */
 export function AllCompanyListPage() {
+  // The list asks again after the frame in which the chooser has closed: a pause of the page's own guard.
+  const refreshing = useGuard();
   const navigator = useNavigator();
   const [refreshController] = useState(() => new RefreshController(true));
   const [companyItems, setCompanyItems] = useState<CompanyItem[]>([]);
@@ -56,7 +58,7 @@ export function AllCompanyListPage() {
     );
     if (!result) return;
     // After the next frame, as the chooser has closed by then.
-    requestAnimationFrame(() => {
+    void refreshing.pause('frame', () => {
       const { label, tradeId: ids } = industryFilter(result);
       setScreeningList(result);
       tradeId.current = ids;

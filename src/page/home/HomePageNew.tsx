@@ -1,6 +1,7 @@
+import type { RequestGuard, Sent } from '@/mvp/base/RequestGuard';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { settings } from '@/settings';
-import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { SpUtil, StoreKeys } from '@/mvp/util/SpUtil';
@@ -112,7 +113,6 @@ export function HomePageNew({ jumpToServiceTab, tabIndex }: HomePageNewProps) {
   const [refreshController] = useState(() => new RefreshController(true));
   const [provider] = useState(() => new HomePageProvider());
   const headerColor = useHeaderColor(provider);
-  const alive = useRef(true);
   const generation = useRef(0);
 
   const base = useBaseState(HomePagePresenter, {
@@ -123,7 +123,7 @@ export function HomePageNew({ jumpToServiceTab, tabIndex }: HomePageNewProps) {
         if (data.notice_platform?.data) setNotices(data.notice_platform.data);
         if (data.company_index?.data) setCompanies(data.company_index.data);
       }
-      void _getCommendLists();
+      askCommendLists(0);
     },
     getServiceListSuccess: (_code, _msg, model) => setServiceList(model),
     getCarSuccess: (_code, _msg, model) => {
@@ -152,7 +152,7 @@ export function HomePageNew({ jumpToServiceTab, tabIndex }: HomePageNewProps) {
     getVersionError: (code, msg) => {
       ToastUtils.toastShort(msg);
       LogUtils.d(`版本检查失败：${code}`);
-      showVersionRetryAlert(navigator, () => void _appVersionUpgrade());
+      showVersionRetryAlert(navigator, () => void checking.run(_appVersionUpgrade));
     },
   });
   const { presenter } = base;
@@ -166,40 +166,36 @@ export function HomePageNew({ jumpToServiceTab, tabIndex }: HomePageNewProps) {
     return introduction;
   };
 
-  const _getCommendLists = async (): Promise<void> => {
+  // The recommendations as the user drawn then is: without his record, once it has come (an expired sign-in: as a visitor).
+  const _getCommendLists = (guard: RequestGuard): Sent => {
     if (!token) return presenter.getNewRecommand({ auth_flag: 'visitor' });
     if (user) return presenter.getNewRecommand({ auth_flag: authFlagOf(user) });
-    let next: Promise<void> | undefined;
-    await loadUserRecord({
-      onSuccess: (record) => {
-        next = presenter.getNewRecommand({ auth_flag: authFlagOf(record) });
-      },
+    let flag: string | undefined;
+    const record = loadUserRecord({
+      onSuccess: (found) => void (flag = authFlagOf(found)),
       onError: (code, msg) => {
-        if (code === 101) next = presenter.getNewRecommand({ auth_flag: 'visitor' });
+        if (code === 101) flag = 'visitor';
         else ToastUtils.toastShort(msg);
       },
     });
-    await next;
+    return guard.after(record, () => (flag === undefined ? undefined : presenter.getNewRecommand({ auth_flag: flag })));
   };
+  // A pause of a guard of their own, after the reply or the frame that asks for them; the latest asks.
+  const recommending = useGuard();
+  const askCommendLists = (ms: number | 'frame') =>
+    void recommending.pause(ms, () => latestCommendLists.current(recommending), { replacing: true });
   // The editor's callback runs later: it asks with the user drawn then, not when it was handed over.
   const latestCommendLists = useRef(_getCommendLists);
   useEffect(() => {
     latestCommendLists.current = _getCommendLists;
   });
 
-  const _getLimitCarNum = async (city: string) => {
-    const code = await cityCodeOf(city);
-    if (!alive.current) return;
-    await presenter.getCarNum({ city_code: code });
-  };
+  // The city's code comes from the place table, read on demand.
+  const _getLimitCarNum = (load: RequestGuard, city: string) => load.after(cityCodeOf(city), (code) => presenter.getCarNum({ city_code: code }));
 
   const _requestTapsNewWork = () => presenter.getPolicyPageTapsList({});
 
-  const _appVersionUpgrade = async () => {
-    const query = await versionCheckQuery();
-    if (!alive.current) return;
-    await presenter.getVersion(query);
-  };
+  const _appVersionUpgrade = (guard: RequestGuard) => guard.after(versionCheckQuery(), (query) => presenter.getVersion(query));
 
   // The dialog needs data; only an offer that says it is no update shows nothing.
   const _showUpdateDialog = (model: AppVersionModel | undefined) => {
@@ -209,8 +205,8 @@ export function HomePageNew({ jumpToServiceTab, tabIndex }: HomePageNewProps) {
 
   const _updateDataStatistics = () => {
     LogUtils.d(`上传数据信息${JSON.stringify(DataStatisticsUtil.getDataStatisticsStore())}`);
-    // The shared sender removes what the backend took, and keeps what came meanwhile.
-    return DataStatisticsUtil.sendDataStatisticsStore();
+    // The shared sender removes what the backend took, and keeps what came meanwhile; it sends outside the page's runs.
+    void DataStatisticsUtil.sendDataStatisticsStore();
   };
 
   // The notice is for the home: while another tab or a page (the login page, say) covers it, it waits for the home to be on top again.
@@ -218,30 +214,25 @@ export function HomePageNew({ jumpToServiceTab, tabIndex }: HomePageNewProps) {
     if (SpUtil.getBool(StoreKeys.isAgreePrivacy) !== true) onTopTurn(() => void showPrivacyNoticePopView(nav));
   };
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
   // After the first frame, once per page: location and restriction, then the four start steps, with or without a location.
-  const startSteps = (location: Awaited<ReturnType<typeof AppMapServiceHelper.fetchLocation>> | undefined) => {
-    if (location) {
-      setCityName(location.city);
-      if (location.city) void _getLimitCarNum(location.city);
-    }
-    void _requestTapsNewWork();
-    void _appVersionUpgrade();
-    void _updateDataStatistics();
+  const startSteps = (load: RequestGuard, location: Awaited<ReturnType<typeof AppMapServiceHelper.fetchLocation>> | undefined): Sent => {
+    if (location) setCityName(location.city);
+    const sent = [location?.city ? _getLimitCarNum(load, location.city) : undefined, _requestTapsNewWork(), _appVersionUpgrade(load)];
+    _updateDataStatistics();
     _showPrivacyNoticePopView(navigator);
+    return sent;
   };
   useFirstLoad((load) =>
-    load.after(AppMapServiceHelper.fetchLocation(), startSteps, (e) => {
-      LogUtils.d(`定位失败：${String(e)}`);
-      startSteps(undefined);
-    }),
+    load.after(
+      AppMapServiceHelper.fetchLocation(),
+      (location) => startSteps(load, location),
+      (e) => {
+        LogUtils.d(`定位失败：${String(e)}`);
+        return startSteps(load, undefined);
+      },
+    ),
   );
+  const checking = useGuard();
 
   useEffect(
     () => () => {
@@ -303,7 +294,7 @@ export function HomePageNew({ jumpToServiceTab, tabIndex }: HomePageNewProps) {
             void navigator.pushNamed('/homeAllServicePage', {
               commonItemList,
               update: (edited: unknown) => {
-                if (edited === true) requestAnimationFrame(() => void latestCommendLists.current());
+                if (edited === true) askCommendLists('frame');
               },
             })
           }

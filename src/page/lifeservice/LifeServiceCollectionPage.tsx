@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { Checkbox } from 'antd-mobile';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
@@ -23,8 +23,6 @@ export function LifeServiceCollectionPage() {
   // The selection flags live on the shops themselves; this redraws after they change.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const deleting = useGuard();
-  // The latest removal's reload: an earlier one still waiting sends nothing.
-  const reload = useRef(0);
 
   const base = useBaseState(ShopDetailPagePresent, {
     getShopCollectionListSuccess: (_code, _msg, reply) => {
@@ -35,8 +33,8 @@ export function LifeServiceCollectionPage() {
     },
     deleteShopInfoCollectionStateSuccess: () => {
       ToastUtils.toastShort('删除成功');
-      const turn = ++reload.current;
-      void load.pause(1000, () => (turn === reload.current ? base.presenter.shopInfoCollectionList({}) : undefined));
+      // The latest removal's reload: an earlier one still waiting sends nothing.
+      void load.pause(1000, () => base.presenter.shopInfoCollectionList({}), { replacing: true });
     },
   });
 

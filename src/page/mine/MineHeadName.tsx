@@ -126,9 +126,6 @@ function formOf(user: UserInfoData | undefined): _SubmitModel {
   return _SubmitModel.fromJson(isJsonMap(stored) ? stored : {});
 }
 
-/** Runs `step` on the next frame: what a returning page hands over is taken once that page has gone. */
-const nextFrame = (step: () => void) => requestAnimationFrame(() => step());
-
 /**
  * "个人信息": the avatar, the name and the questionnaire's answers of a person
  * or a company. Every change is saved at once with the whole form.
@@ -206,6 +203,9 @@ export function MineHeadName({ updateUserInfoCallback }: MineHeadNameProps) {
     saving.current = next;
     return presenter.upColdBoot(next.toJson());
   };
+  // What a returning page hands over is taken on the next frame, once that page has gone: a pause of a guard of its own.
+  const framing = useGuard();
+  const nextFrame = (step: () => void) => void framing.pause('frame', () => void step());
   const change = (delta: Partial<_SubmitModel>) => {
     const next = latestForm.current.with(delta);
     setForm(next);

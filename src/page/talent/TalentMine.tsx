@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
@@ -32,7 +32,6 @@ export function TalentMine() {
   const [data, setData] = useState<TalentMyInfoDetailData>();
   // The reload after the editor is a pause of the page's guard; the latest replaces one still waiting.
   const reloading = useGuard();
-  const reload = useRef(0);
 
   const { presenter } = useBaseState(TalentTabPresent, {
     getTalentMineInfoSuccess: (_code, _msg, model) => {
@@ -45,10 +44,7 @@ export function TalentMine() {
 
   const openEditor = async () => {
     await navigator.pushNamed('/online_resume_editor');
-    const turn = ++reload.current;
-    void reloading.pause(RELOAD_AFTER_EDITOR, () => {
-      if (turn === reload.current) controller.requestRefresh();
-    });
+    void reloading.pause(RELOAD_AFTER_EDITOR, () => controller.requestRefresh(), { replacing: true });
   };
 
   const invitationTap = (haveResume: number | undefined) => {

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useGuard } from '@/mvp/base/BaseState';
 
 export interface ClassificationTab {
@@ -16,14 +16,10 @@ export function useClassificationTabs() {
   const [state, setState] = useState<{ generation: number; tabs: ClassificationTab[] }>({ generation: 0, tabs: [] });
   // The tabs are made in a pause of a guard of their own: none is made, and no list of them loads, once the page has gone.
   const making = useGuard();
-  const latest = useRef(0);
 
   const rebuild = (make: () => ClassificationTab[]) => {
-    const turn = ++latest.current;
     setState((s) => ({ generation: s.generation + 1, tabs: [] }));
-    void making.pause(50, () => {
-      if (turn === latest.current) setState((s) => ({ generation: s.generation, tabs: make() }));
-    });
+    void making.pause(50, () => setState((s) => ({ generation: s.generation, tabs: make() })), { replacing: true });
   };
 
   return { tabs: state.tabs, generation: state.generation, rebuild };

@@ -38,7 +38,6 @@ export function ShoppingCartPage() {
   const [, redraw] = useState(0);
   // The reload after a deletion is a pause of the page's guard; the latest replaces one still waiting.
   const reloading = useGuard();
-  const reload = useRef(0);
   const ordered = useRef(false);
   useBackOnTop(() => {
     if (!ordered.current) return;
@@ -54,10 +53,7 @@ export function ShoppingCartPage() {
     },
     delShoppingCartSuccess: () => {
       LogUtils.d('删除购物车成功');
-      const turn = ++reload.current;
-      void reloading.pause(RELOAD_AFTER_DELETE_MS, () => {
-        if (turn === reload.current) controller.requestRefresh();
-      });
+      void reloading.pause(RELOAD_AFTER_DELETE_MS, () => controller.requestRefresh(), { replacing: true });
     },
   });
 
