@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { SPLASH_PICTURE_URL, SPLASH_VIDEO_URL } from '@mock/handlers/cdn';
@@ -11,7 +11,7 @@ import { addAreas, area } from '@/route/route';
 import { LaunchScreenApp } from '@/LaunchScreenApp';
 import { AppPushServiceHelper } from '@/helpers/AppPushServiceHelper';
 import { AppWXHelper } from '@/helpers/AppWXHelper';
-import { captureRequests, holdReplies, untilQuiet } from '@/test/kit';
+import { captureRequests, holdReplies, preloadModules, untilQuiet } from '@/test/kit';
 
 // The start-up under a home tab that draws nothing: the home tab has tests of its own.
 vi.mock('@/page/home/HomePageNew', () => ({ default: () => <div data-testid="home-tab" /> }));
@@ -56,10 +56,12 @@ async function start() {
   return app;
 }
 
-beforeAll(async () => {
-  // The pages load on demand; load them once up front so that each start is quick.
-  await Promise.all([import('@/SplashPage'), import('@/MainTab'), import('@/MallMainModulePage')]);
-});
+// The pages load on demand; load them once up front so that each start is quick.
+preloadModules(
+  () => import('@/SplashPage'),
+  () => import('@/MainTab'),
+  () => import('@/MallMainModulePage'),
+);
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   received.length = 0;
