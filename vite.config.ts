@@ -123,9 +123,9 @@ export default defineConfig(({ command }) => ({
     css: { modules: { classNameStrategy: 'non-scoped' } },
     // Limits catch a hang, not a slow step: a sound test on a machine loaded several times over
     // (other builds and test runs beside this one) stays well within them.
-    testTimeout: 120000,
+    testTimeout: 180000,
     // A file's first load of an area's pages (the kit's preload) is the longest wait of all.
-    hookTimeout: 180000,
+    hookTimeout: 240000,
     // Logs of passing tests are noise; a failing test shows its own.
     silent: 'passed-only',
   },

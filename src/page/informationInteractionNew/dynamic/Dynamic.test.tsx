@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNT } from '@mock/handlers/auth';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { DYNAMICS } from '@mock/fixtures/informationDynamics';
 import { postedDynamics } from '@mock/handlers/informationDynamics';
@@ -110,12 +110,14 @@ describe('the dynamic feeds', () => {
   it('opens the gallery at the tapped picture, shows the logo stand-in, and the button opens the post form', async () => {
     const pictures = ['a', 'b', 'c', 'd'].map((n) => `https://cdn.lelintong.test/${n}.svg`);
     replyWith(FOLLOW, page([post(1, '四张图', pictures)]));
-    const { pushed } = renderOnPage(() => <InforInteracNewDynamic />);
+    const { nav, pushed } = renderOnPage(() => <InforInteracNewDynamic />);
     await screen.findByText('四张图');
     expect(document.querySelector('img[src*="iconapp"]')).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '图片4' }));
     await waitFor(() => expect(screen.getByText('4/4')).toBeInTheDocument());
-    fireEvent.click(screen.getByRole('button', { name: '发布动态' }));
+    // Back from the gallery, which covers the feed once it has come in.
+    await act(() => nav.maybePop());
+    fireEvent.click(await screen.findByRole('button', { name: '发布动态' }));
     await waitFor(() => expect(pushed().at(-1)).toEqual({ name: '/infoInteractPublishDynamicPage', arguments: undefined }));
   });
 });
