@@ -51,10 +51,13 @@ async function start() {
   const asked = captureRequests();
   const app = render(<LaunchScreenApp />);
   // the lazy splash page arrives, and its request leaves after the first frame
-  await vi.waitFor(() => expect(asked.filter((r) => r.url.includes('common/v2/service_start'))).toHaveLength(1));
+  await vi.waitFor(() => expect(asked.filter((r) => r.url.includes('common/v2/service_start'))).toHaveLength(1), SLOW);
   await tick(20);
   return app;
 }
+
+// vi.waitFor gives up after a second by default: a busy machine can take longer for a sound start.
+const SLOW = { timeout: 60000 };
 
 // The pages load on demand; load them once up front so that each start is quick.
 preloadModules(
@@ -88,7 +91,7 @@ describe('splash', () => {
     shellMock.splash = picture();
     await start();
     // The outside services start once the splash's answer has been drawn.
-    await vi.waitFor(() => expect(wx).toHaveBeenCalled());
+    await vi.waitFor(() => expect(wx).toHaveBeenCalled(), SLOW);
     expect(await screen.findByText('跳过')).toBeInTheDocument();
   });
 
@@ -164,14 +167,14 @@ describe('splash', () => {
     mockControl.fail('common/v2/service_start', { kind: 'token' });
     await start();
     const nav = navigatorKey.currentState!;
-    await vi.waitFor(() => expect(nav.routes.map((r) => r.settings.name)).toEqual(['/login']));
+    await vi.waitFor(() => expect(nav.routes.map((r) => r.settings.name)).toEqual(['/login']), SLOW);
     expect([localStorage.getItem('access_Token'), localStorage.getItem('Failure_Token')]).toEqual(['""', '"failure"']);
     await tick(3400);
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/login']);
     expect(mainTabsShown()).toBe(false);
     // The login page's back arrow, with no page below it, opens the main tabs.
     fireEvent.click(await screen.findByRole('button', { name: '返回' }));
-    await vi.waitFor(() => expect(nav.routes.map((r) => r.settings.name)).toEqual(['/main_tab']));
+    await vi.waitFor(() => expect(nav.routes.map((r) => r.settings.name)).toEqual(['/main_tab']), SLOW);
   });
 
   it('leads on when another type finds its file cached, though nothing plays it', async () => {

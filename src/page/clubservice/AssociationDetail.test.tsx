@@ -144,6 +144,8 @@ describe('the club detail', () => {
     act(() => void nav.pop());
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
     await waitFor(() => expect(records()).toHaveLength(2));
+    // The page hands back once it is gone, after its way out.
+    await waitFor(() => expect(document.querySelector('[data-route="/association_detail"]')).toBeNull());
     expect(callback.mock.calls).toEqual(calls.map((c) => [c]));
   });
 

@@ -253,7 +253,7 @@ describe('the attachments of a demand', () => {
     fireEvent.click(screen.getByRole('button', { name: '维保范围说明.pdf' }));
     await waitFor(() => expect(screen.getAllByText('暂不开启')).toHaveLength(1));
     expect(toasts).toHaveBeenCalledWith('请到系统设置开启存储权限');
-    expect(row('维保范围说明.pdf').getByText('下载')).toBeInTheDocument();
+    await waitFor(() => expect(row('维保范围说明.pdf').getByText('下载')).toBeInTheDocument());
     // No test after a refused download: the alert came once for the tap.
     await untilQuiet();
     expect(screen.getAllByText('暂不开启')).toHaveLength(1);
