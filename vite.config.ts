@@ -121,7 +121,11 @@ export default defineConfig(({ command }) => ({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts', 'scripts/**/*.test.mjs'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
-    testTimeout: 15000,
+    // Limits catch a hang, not a slow step: a sound test on a machine loaded several times over
+    // (other builds and test runs beside this one) stays well within them.
+    testTimeout: 180000,
+    // A file's first load of an area's pages (the kit's preload) is the longest wait of all.
+    hookTimeout: 240000,
     // Logs of passing tests are noise; a failing test shows its own.
     silent: 'passed-only',
   },

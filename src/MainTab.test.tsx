@@ -1,9 +1,10 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorState, navigatorKey, onUnknownRoute } from '@/platform/navigator';
-import { onGenerateRoute, preloadRoute } from '@/route/route';
+import { onGenerateRoute } from '@/route/route';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { mainTabRoute } from '@/SplashPage';
+import { preloadModules, preloadPages } from '@/test/kit';
 import '@/route/table';
 
 // The shell's own behaviour, under a home tab that draws nothing: the home tab has tests of its own.
@@ -25,10 +26,9 @@ const selected = () =>
     .filter((t) => t.getAttribute('aria-selected') === 'true')
     .map((t) => t.textContent);
 
-beforeAll(async () => {
-  // The tabs' code is loaded up front, as the splash does, so that they draw at once.
-  await Promise.all([preloadRoute('/main_tab'), import('@/MallMainModulePage')]);
-});
+// The tabs' code is loaded up front, as the splash does, so that they draw at once.
+preloadPages('/main_tab');
+preloadModules(() => import('@/MallMainModulePage'));
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
 afterEach(async () => {
   await act(async () => ToastUtils.dismissToast());

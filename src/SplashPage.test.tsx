@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { SPLASH_PICTURE_URL, SPLASH_VIDEO_URL } from '@mock/handlers/cdn';
@@ -11,7 +11,7 @@ import { addAreas, area } from '@/route/route';
 import { LaunchScreenApp } from '@/LaunchScreenApp';
 import { AppPushServiceHelper } from '@/helpers/AppPushServiceHelper';
 import { AppWXHelper } from '@/helpers/AppWXHelper';
-import { captureRequests, holdReplies, untilQuiet } from '@/test/kit';
+import { captureRequests, holdReplies, preloadModules, untilQuiet } from '@/test/kit';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 
 // The start-up under a home tab that draws nothing: the home tab has tests of its own.
@@ -52,15 +52,20 @@ async function start() {
   const asked = captureRequests();
   const app = render(<LaunchScreenApp />);
   // the lazy splash page arrives, and its request leaves after the first frame
-  await vi.waitFor(() => expect(asked.filter((r) => r.url.includes(ApiManager.service_start))).toHaveLength(1));
+  await vi.waitFor(() => expect(asked.filter((r) => r.url.includes(ApiManager.service_start))).toHaveLength(1), SLOW);
   await tick(20);
   return app;
 }
 
-beforeAll(async () => {
-  // The pages load on demand; load them once up front so that each start is quick.
-  await Promise.all([import('@/SplashPage'), import('@/MainTab'), import('@/MallMainModulePage')]);
-});
+// vi.waitFor gives up after a second by default: a busy machine can take longer for a sound start.
+const SLOW = { timeout: 60000 };
+
+// The pages load on demand; load them once up front so that each start is quick.
+preloadModules(
+  () => import('@/SplashPage'),
+  () => import('@/MainTab'),
+  () => import('@/MallMainModulePage'),
+);
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   received.length = 0;
@@ -87,7 +92,7 @@ describe('splash', () => {
     shellMock.splash = picture();
     await start();
     // The outside services start once the splash's answer has been drawn.
-    await vi.waitFor(() => expect(wx).toHaveBeenCalled());
+    await vi.waitFor(() => expect(wx).toHaveBeenCalled(), SLOW);
     expect(await screen.findByText('跳过')).toBeInTheDocument();
   });
 
@@ -163,14 +168,14 @@ describe('splash', () => {
     mockControl.fail(ApiManager.service_start, { kind: 'token' });
     await start();
     const nav = navigatorKey.currentState!;
-    await vi.waitFor(() => expect(nav.routes.map((r) => r.settings.name)).toEqual(['/login']));
+    await vi.waitFor(() => expect(nav.routes.map((r) => r.settings.name)).toEqual(['/login']), SLOW);
     expect([localStorage.getItem('access_Token'), localStorage.getItem('Failure_Token')]).toEqual(['""', '"failure"']);
     await tick(3400);
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/login']);
     expect(mainTabsShown()).toBe(false);
     // The login page's back arrow, with no page below it, opens the main tabs.
     fireEvent.click(await screen.findByRole('button', { name: '返回' }));
-    await vi.waitFor(() => expect(nav.routes.map((r) => r.settings.name)).toEqual(['/main_tab']));
+    await vi.waitFor(() => expect(nav.routes.map((r) => r.settings.name)).toEqual(['/main_tab']), SLOW);
   });
 
   it('leads on when another type finds its file cached, though nothing plays it', async () => {

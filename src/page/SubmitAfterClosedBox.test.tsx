@@ -1,21 +1,17 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import type { NavigatorState } from '@/platform/navigator';
 import { ProductDetailModel } from '@/model/basic_live_mall/ProductDetailModel';
 import { SkuArr } from '@/model/basic_live_mall/PproductSpecificationsModel';
-import { preloadRoute } from '@/route/route';
 import { openOutsideRoute } from '@/helpers/openOutsideRoute';
-import { holdReplies, openRoute, routeNames, settled, signIn, spyToasts, tap, type, untilQuiet } from '@/test/kit';
+import { holdReplies, openRoute, preloadPages, routeNames, settled, signIn, spyToasts, tap, type, untilQuiet } from '@/test/kit';
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
 
-beforeAll(
-  () => Promise.all(['/confirm_order', '/cashier_page', '/pay_resultPage', '/mine_report_feedback', '/message_detail'].map(preloadRoute)),
-  30000,
-);
+preloadPages('/confirm_order', '/cashier_page', '/pay_resultPage', '/mine_report_feedback', '/message_detail');
 afterEach(() => vi.restoreAllMocks());
 
 // The product as the product page hands it on: the order reads its id, shop, name and picture.

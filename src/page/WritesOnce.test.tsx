@@ -1,16 +1,15 @@
-import { beforeEach, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { HomeAllServiceItemModel } from '@/model/home/HomeAllServiceModel';
 import type { NavigatorState } from '@/platform/navigator';
-import { preloadRoute } from '@/route/route';
-import { holdReplies, openRoute, settled, spyToasts, tap, untilQuiet, signIn } from '@/test/kit';
+import { holdReplies, openRoute, settled, spyToasts, tap, untilQuiet, signIn, preloadPages } from '@/test/kit';
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
 
-beforeAll(() => Promise.all(['/message', '/message_list', '/homeAllServicePage'].map(preloadRoute)), 30000);
+preloadPages('/message', '/message_list', '/homeAllServicePage');
 afterEach(() => vi.restoreAllMocks());
 
 const rowChecks = () => screen.getAllByRole('checkbox', { hidden: true });

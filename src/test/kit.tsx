@@ -17,14 +17,14 @@ export * from './media';
 /** Opens an account page (login, registration, password retrieval) by route name, once its form is shown. */
 export async function openAccountPage(name: string, options: { below?: boolean } = {}): Promise<NavigatorState> {
   const nav = openRoute(name, options);
-  await screen.findByText('获取验证码', undefined, { timeout: 5000 });
+  await screen.findByText('获取验证码');
   return nav;
 }
 
 /** Opens a route of the app's table by name, once `text` is shown (an area's pages load on first use, which takes a while under load). */
 export async function openRouteShowing(name: string, text: string, options: { arguments?: unknown } = {}): Promise<NavigatorState> {
   const nav = openRoute(name, options);
-  await screen.findAllByText(text, undefined, { timeout: 10000 });
+  await screen.findAllByText(text);
   return nav;
 }
 

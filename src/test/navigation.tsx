@@ -9,11 +9,20 @@ import '@/route/table';
 /**
  * Loads the pages of these routes before the tests of the file, so that a
  * test's own waits do not include the first load of an area's pages, which
- * takes seconds on a busy machine.
+ * takes seconds, on a busy machine a minute. The hook runs under the suite's
+ * hook limit, which such a load stays within.
  */
 export function preloadPages(...names: string[]): void {
   for (const name of names) if (!hasRoute(name)) throw new Error(`no route ${name}`);
-  beforeAll(() => Promise.all(names.map(preloadRoute)), 60000);
+  beforeAll(() => Promise.all(names.map(preloadRoute)).then(() => undefined));
+}
+
+/**
+ * The same for modules that are not a route's page (the splash, a tab's
+ * content): `preloadModules(() => import('@/MainTab'))`.
+ */
+export function preloadModules(...loaders: (() => Promise<unknown>)[]): void {
+  beforeAll(() => Promise.all(loaders.map((load) => load())).then(() => undefined));
 }
 
 /** The names of the navigator's routes, bottom first. */

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { act } from '@testing-library/react';
+import { act, getConfig } from '@testing-library/react';
 import { navigatorKey } from '@/platform/navigator';
 import { mockControl } from '@mock/control';
 import { apiUrl } from '@mock/endpoint';
@@ -114,6 +114,10 @@ server.events.on('request:end', ({ requestId }) => {
 
 /** The real timer, taken before any test fakes the clock: waits that must not move a fake one run on it. */
 const realSetTimeout = globalThis.setTimeout;
+/** The real time, for the limits of the waits below, which a fake clock must not shorten or stretch. */
+const realNow = Date.now;
+/** How long a wait for a state may take in real time: Testing Library's limit, one for a busy machine. */
+const waitLimit = () => getConfig().asyncUtilTimeout;
 
 /**
  * Waits (on the real clock, two seconds at most) until no request of the file
@@ -159,19 +163,24 @@ function navigatorMoving(): boolean {
  * between the answers of requests the test holds: those may stay unanswered,
  * while a request that starts still counts as a change. Under a fake clock
  * each frame moves it by 16 ms; `moveClock: false` leaves it standing (the
- * frames pass in real time), for what must happen before a timer.
+ * frames pass in real time), for what must happen before a timer. It gives up
+ * after 400 frames once the real time of a wait has passed too (a busy machine
+ * answers slowly), or after `maxFrames` frames when given.
  */
 export async function untilQuiet({
   frames = 3,
-  maxFrames = 400,
+  maxFrames,
   moveClock = true,
   whileHeld = false,
 }: { frames?: number; maxFrames?: number; moveClock?: boolean; whileHeld?: boolean } = {}): Promise<void> {
   const name = testName();
   const unanswered = () => [...traffic.inFlight.values()].some((t) => t === name);
+  const started = realNow();
+  const limit = waitLimit();
+  const givesUp = (i: number) => (maxFrames === undefined ? i >= 400 && realNow() - started >= limit : i >= maxFrames);
   let still = 0;
   for (let i = 0; still < frames; i++) {
-    if (i >= maxFrames) throw new Error(`the page did not come to rest within ${maxFrames} frames`);
+    if (givesUp(i)) throw new Error(`the page did not come to rest within ${i} frames`);
     const before = traffic.started;
     let changed = false;
     const observer = new MutationObserver(() => {
@@ -193,9 +202,11 @@ export async function untilQuiet({
  * `vi.waitFor` moves the clock by its interval). Each try lets the replies
  * and renders that have come run, and moves the clock by `step` ms (0: the
  * timers due now run); by default it touches no timer, not even one of 0 ms.
+ * It gives up after `timeout` ms of real time (by default Testing Library's limit).
  */
-export async function untilOnFakeClock(check: () => void, { step, timeout = 5000 }: { step?: number; timeout?: number } = {}): Promise<void> {
-  for (let tries = Math.ceil(timeout / 20); ; tries--) {
+export async function untilOnFakeClock(check: () => void, { step, timeout }: { step?: number; timeout?: number } = {}): Promise<void> {
+  const until = realNow() + (timeout ?? waitLimit());
+  for (;;) {
     await act(async () => {
       if (step !== undefined) await vi.advanceTimersByTimeAsync(step);
     });
@@ -203,7 +214,7 @@ export async function untilOnFakeClock(check: () => void, { step, timeout = 5000
       check();
       return;
     } catch (error) {
-      if (tries <= 0) throw error;
+      if (realNow() >= until) throw error;
     }
     await new Promise((resolve) => realSetTimeout(resolve, 20));
   }

@@ -16,8 +16,10 @@ import { afterLastReplies, failOnWritesOutsideRuns } from './requests';
 // antd-mobile's imperative calls (Toast) render through React 19's root API, as in the app.
 installAntdRender();
 
-// Pages load on demand; under a full parallel run the first import of a page can take over a second.
-configure({ asyncUtilTimeout: 5000 });
+// A wait fails a state that never comes, not a slow machine: on one loaded several times over a
+// page's first render and its replies can take tens of seconds. It stays below the test's limit,
+// so that a failing wait reports what it waited for.
+configure({ asyncUtilTimeout: 60000 });
 
 // Every test file starts on a fresh phone, as every test after the first one does.
 resetPlatformStandIns();

@@ -20,18 +20,21 @@ import {
   untilOnFakeClock,
   untilQuiet,
   signIn,
+  preloadPages,
 } from '@/test/kit';
 import { checkOutsideRoute } from '@/route/route';
 import { ServicesPage } from './ServicesPage';
 import { AttentionPage } from './AttentionPage';
 import { UnscramblePage } from './UnscramblePage';
 
+// The pages load before the tests: a first load inside a test is slow on a busy machine.
+preloadPages('/government_services_tab', '/services_list_page', '/unscramblePage');
+
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
-const LOADED = { timeout: 15000 };
 // The article rows: each opens its article.
 const rows = () => lists().flatMap((l) => within(l).queryAllByRole('link'));
 const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
@@ -115,12 +118,12 @@ describe('服务', () => {
 
   it('a region answer reloads the chain with its codes', async () => {
     const nav = openRoute('/government_services_tab');
-    await screen.findByText('综合政策', undefined, LOADED);
+    await screen.findByText('综合政策');
     fireEvent.click(within(document.querySelector<HTMLElement>('nav[role="tablist"]')!).getByText('服务'));
     await screen.findByText('社保医保');
     const chips = screen.getAllByLabelText('选择地区');
     fireEvent.click(chips[chips.length - 1]);
-    fireEvent.click(await screen.findByRole('button', { name: '浙江省' }, LOADED));
+    fireEvent.click(await screen.findByRole('button', { name: '浙江省' }));
     fireEvent.click(await screen.findByRole('button', { name: '宁波市' }));
     tap('确定');
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/government_services_tab']));
@@ -157,7 +160,7 @@ describe('/services_list_page', () => {
 
   it('starts on the theme of the index; only its list loads, ten at a time without region keys', async () => {
     openRoute('/services_list_page', { arguments: { themeServicesList: THEMES, initialIndex: 3 } });
-    await screen.findByText('购房提取公积金办理流程', undefined, LOADED);
+    await screen.findByText('购房提取公积金办理流程');
     expect(selected()).toBe('住房公积金');
     await untilQuiet();
     expect(sent(ApiManager.policyPageTaps)).toHaveLength(0);
@@ -179,7 +182,7 @@ describe('/services_list_page', () => {
     ],
   ])('with %s asks its own themes and starts on the first', async (_what, args) => {
     openRoute('/services_list_page', { arguments: args });
-    await screen.findByText('城乡居民医保参保缴费指南', undefined, LOADED);
+    await screen.findByText('城乡居民医保参保缴费指南');
     expect(sent(ApiManager.policyPageTaps)).toEqual([[['pid', '4']]]);
     expect(selected()).toBe('社保医保');
     expect(screen.queryByText('外来主题')).toBeNull();
@@ -187,13 +190,13 @@ describe('/services_list_page', () => {
 
   it('clamps an index outside the list it was given', async () => {
     openRoute('/services_list_page', { arguments: { themeServicesList: THEMES, initialIndex: 5 } });
-    await screen.findByText('城乡居民医保参保缴费指南', undefined, LOADED);
+    await screen.findByText('城乡居民医保参保缴费指南');
     expect(selected()).toBe('社保医保');
   });
 
   it('pages on by the rows shown; a refresh without records keeps them; a row opens the article', async () => {
     const nav = openRoute('/services_list_page', { arguments: { themeServicesList: THEMES, initialIndex: 0 } });
-    await waitFor(() => expect(rows()).toHaveLength(10), LOADED);
+    await waitFor(() => expect(rows()).toHaveLength(10));
     reachListEnd();
     await waitFor(() => expect(rows()).toHaveLength(12));
     expect(paramsOf(sent(ApiManager.policyPageContent)[1])).toEqual({ limit: '10', offset: '10', article_type: '71' });
@@ -250,7 +253,7 @@ describe('关注', () => {
 describe('解读', () => {
   it('sends one map to both requests, the categories without expert_type; tabs come 50 ms after the reply', async () => {
     const { pushed } = renderOnPage(() => <UnscramblePage />);
-    await screen.findByText('就业创业', undefined, LOADED);
+    await screen.findByText('就业创业');
     expect(sent(ApiManager.expert)).toEqual([[['expert_type', '2'], ...REGION_0]]);
     expect(sent(ApiManager.governmentcat_interpret)).toEqual([REGION_0]);
     screen.getByText('民生保障');
@@ -266,10 +269,10 @@ describe('解读', () => {
 
   it('a region answer empties the tabs, then rebuilds them with its codes from the new reply', async () => {
     const nav = openRoute('/unscramblePage', { arguments: { expertType: 1 } });
-    await screen.findByText('就业创业', undefined, LOADED);
+    await screen.findByText('就业创业');
     answer(ApiManager.governmentcat_interpret, { total: 1, data: [{ id: 9, cat_name: '政务公开' }] });
     fireEvent.click(screen.getByLabelText('选择地区'));
-    fireEvent.click(await screen.findByRole('button', { name: '浙江省' }, LOADED));
+    fireEvent.click(await screen.findByRole('button', { name: '浙江省' }));
     fireEvent.click(await screen.findByRole('button', { name: '宁波市' }));
     const release = holdReplies(ApiManager.governmentcat_interpret);
     tap('确定');
@@ -304,7 +307,7 @@ describe('解读', () => {
     mockControl.fail(path, { kind: 'status', status: 500, msg: '解读加载失败' });
     const toasts = spyToasts();
     openRoute('/unscramblePage', { arguments: { expertType: 1 } });
-    await waitFor(() => expect(toasts).toHaveBeenCalledWith('解读加载失败'), LOADED);
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('解读加载失败'));
     screen.getByText('明星专家');
     expect(sent(ApiManager.governmentcat_interpret).concat(sent(ApiManager.expert))).toHaveLength(2);
   });

@@ -2,8 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { mockControl } from '@mock/control';
-import { fieldText, holdReplies, openRoute, renderOnPage, sent, settled, spyToasts, type, untilQuiet } from '@/test/kit';
+import { fieldText, holdReplies, openRoute, preloadPages, renderOnPage, sent, settled, spyToasts, type, untilQuiet } from '@/test/kit';
 import { GovernmentSearch } from './GovernmentSearch';
+
+// The pages load before the tests: a first load inside a test is slow on a busy machine.
+preloadPages('/government_search');
 
 const HINT = '请输入搜索内容';
 
@@ -36,7 +39,7 @@ describe('GovernmentSearch', () => {
     [{ type: 2, sourceType: 8 }, ApiManager.article_information, [['article_index', '办法']]],
   ])('opened with %o searches %s with the word alone, under the progress dialog', async (args, path, query) => {
     const nav = openRoute('/government_search', { arguments: args });
-    await screen.findByText('热门搜索', undefined, { timeout: 15000 });
+    await screen.findByText('热门搜索');
     const release = holdReplies(path);
     search('办法');
     await untilQuiet({ whileHeld: true });

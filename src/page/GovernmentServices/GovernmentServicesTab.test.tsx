@@ -8,7 +8,23 @@ import { permissionsControl } from '@/platform/permissions';
 import { mockControl } from '@mock/control';
 import { apiUrl } from '@mock/endpoint';
 import { server } from '@mock/server';
-import { holdReplies, lists, openRoute, paramsOf, reachListEnd, routeNames, sent, settled, spyToasts, tap, untilQuiet } from '@/test/kit';
+import {
+  holdReplies,
+  lists,
+  openRoute,
+  paramsOf,
+  preloadPages,
+  reachListEnd,
+  routeNames,
+  sent,
+  settled,
+  spyToasts,
+  tap,
+  untilQuiet,
+} from '@/test/kit';
+
+// The pages load before the tests: a first load inside a test is slow on a busy machine.
+preloadPages('/government_services_tab');
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
@@ -19,8 +35,6 @@ afterEach(() => {
 const bar = () => within(document.querySelector<HTMLElement>('nav[role="tablist"]')!);
 const bottomTab = (title: string) => fireEvent.click(bar().getByText(title));
 const rows = () => lists().flatMap((l) => within(l).queryAllByRole('link'));
-// The screen's module loads on the first open: slow on a busy machine.
-const LOADED = { timeout: 15000 };
 
 const REGION_0 = [
   ['province_code', '0'],
@@ -32,9 +46,9 @@ const REGION_0 = [
 describe('政策', () => {
   it('asks the classifications for the start region, then each list its pinned rows and first page; pull-up pages on by rows less pinned ones', async () => {
     openRoute('/government_services_tab');
-    await screen.findByText('综合政策', undefined, LOADED);
+    await screen.findByText('综合政策');
     expect(sent(ApiManager.policyPageTaps)).toEqual([[['pid', '1'], ...REGION_0]]);
-    await screen.findByText('【置顶】政府工作报告（全文）', undefined, LOADED);
+    await screen.findByText('【置顶】政府工作报告（全文）');
     expect(sent(ApiManager.policyPageContent).slice(0, 2)).toEqual([
       [['limit', '2'], ['offset', '0'], ['isTop', '1'], ['article_type', '11'], ...REGION_0],
       [['limit', '10'], ['offset', '0'], ['isTop', '0'], ['article_type', '11'], ...REGION_0],
@@ -53,7 +67,7 @@ describe('政策', () => {
 
   it('keeps the earlier pinned rows when a later refresh finds none, and goes on with the first page when the pinned request fails', async () => {
     openRoute('/government_services_tab');
-    await waitFor(() => expect(rows()).toHaveLength(12), LOADED);
+    await waitFor(() => expect(rows()).toHaveLength(12));
     let pinned: 'none' | 'fail' = 'none';
     server.use(
       http.get(apiUrl(ApiManager.policyPageContent), ({ request }) => {
@@ -91,7 +105,7 @@ describe('政策', () => {
     expect(paramsOf(sent(ApiManager.policyPageTaps)[0]).city_code).toBe('0');
 
     fireEvent.click(screen.getByLabelText('选择地区'));
-    fireEvent.click(await screen.findByRole('button', { name: '浙江省' }, LOADED));
+    fireEvent.click(await screen.findByRole('button', { name: '浙江省' }));
     fireEvent.click(await screen.findByRole('button', { name: '宁波市' }));
     tap('确定');
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/government_services_tab']));

@@ -4,8 +4,11 @@ import { http } from 'msw';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { apiUrl } from '@mock/endpoint';
 import { server } from '@mock/server';
-import { openRoute, paramsOf, replyWith, routeNames, sent, spyToasts, tap, untilQuiet } from '@/test/kit';
+import { openRoute, paramsOf, preloadPages, replyWith, routeNames, sent, spyToasts, tap, untilQuiet } from '@/test/kit';
 import { converted } from '@/test/watchedPinyin';
+
+// The pages load before the tests: a first load inside a test is slow on a busy machine.
+preloadPages('/regionalSelectionPage');
 
 // The pinyin converter, watched: the region lists' own names are tagged from their data.
 vi.mock('pinyin-pro', async (importOriginal) => (await import('@/test/watchedPinyin')).watchedPinyin(await importOriginal()));
@@ -17,7 +20,7 @@ const pick = async (name: string) => fireEvent.click(await screen.findByRole('bu
 async function openPicker() {
   const valueCb = vi.fn();
   const nav = openRoute('/regionalSelectionPage', { arguments: { valueCb } });
-  await screen.findByText('浙江省', undefined, { timeout: 15000 });
+  await screen.findByText('浙江省');
   return { nav, valueCb };
 }
 

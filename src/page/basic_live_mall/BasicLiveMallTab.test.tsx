@@ -1,10 +1,9 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { captureRequests, openRoute, replyWith, routeNames, sent, spyToasts, untilQuiet } from '@/test/kit';
-import { preloadRoute } from '@/route/route';
+import { captureRequests, openRoute, preloadPages, replyWith, routeNames, sent, spyToasts, untilQuiet } from '@/test/kit';
 
 afterEach(async () => {
   await act(async () => ToastUtils.dismissToast());
@@ -25,12 +24,11 @@ const selectedItems = () =>
     .map((t) => t.textContent);
 
 // The mall's first import is slow on a loaded machine: load it before the tests, and wait for its tabs, not for a time.
-beforeAll(() => preloadRoute('/basic_live_mall_tab'), 30000);
-const LOADED = { timeout: 10000 };
+preloadPages('/basic_live_mall_tab');
 
 async function openMall() {
   const nav = openRoute('/basic_live_mall_tab');
-  await screen.findByText('生鲜果蔬', undefined, LOADED);
+  await screen.findByText('生鲜果蔬');
   return nav;
 }
 

@@ -1,10 +1,9 @@
-import { beforeEach, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { openRoute, replyWith, settled, spyToasts, type, untilQuiet, signIn } from '@/test/kit';
-import { preloadRoute } from '@/route/route';
+import { openRoute, replyWith, settled, spyToasts, type, untilQuiet, signIn, preloadPages } from '@/test/kit';
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
@@ -53,7 +52,7 @@ const LIST = '/basic_live_mall_goodsListPage';
 const SEARCH = '/basic_live_mall_serch_goodsPage';
 
 // The pages' first import is slow on a loaded machine: load them before the tests.
-beforeAll(() => Promise.all([preloadRoute(LIST), preloadRoute(SEARCH)]), 30000);
+preloadPages(LIST, SEARCH);
 
 describe('request maps of the goods list and the goods search', () => {
   it.each<[string, string, unknown, Step[], string[]]>([

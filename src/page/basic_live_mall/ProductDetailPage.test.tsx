@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
@@ -23,14 +23,14 @@ import {
   replyWith,
   untilQuiet,
   signIn,
+  preloadPages,
 } from '@/test/kit';
-import { preloadRoute } from '@/route/route';
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
 
 // The page's first import is slow under a full parallel run: load it before the tests wait on it.
-beforeAll(() => preloadRoute('/product_detailPage'), 30000);
+preloadPages('/product_detailPage');
 
 /** The endpoint answers with this data part until cleared. */
 const answer = (path: string, data: unknown) => replyWith(path, { status: 0, msg: '', data });

@@ -1,11 +1,10 @@
-import { beforeEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { APPROVED_RECORD } from '@mock/fixtures/certification';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { AuthData } from '@/model/certification/AuthData';
-import { preloadRoute } from '@/route/route';
-import { openRoute, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet, signIn } from '@/test/kit';
+import { openRoute, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet, signIn, preloadPages } from '@/test/kit';
 import { TextOverflow } from '@/widgets/TextOverflow';
 
 // The demo user's records: signed in as him.
@@ -18,11 +17,7 @@ const kind = (auth_name: string, status: number | undefined, auth_flag = 'compan
 const rowOf = (name: string) => screen.getByText(name).closest('[role="button"]') as HTMLElement;
 const top = (nav: ReturnType<typeof openRoute>) => nav.topRoute!.settings;
 
-beforeAll(() =>
-  Promise.all(
-    ['/mine_certification_list_page', '/certificationResultStatePage', '/CertifacationInfoPage', '/id_card_example'].map(preloadRoute),
-  ),
-);
+preloadPages('/mine_certification_list_page', '/certificationResultStatePage', '/CertifacationInfoPage', '/id_card_example');
 
 describe('certification list', () => {
   it.each([

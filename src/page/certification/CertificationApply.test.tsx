@@ -1,4 +1,4 @@
-import { beforeEach, beforeAll, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { uploadMock } from '@mock/handlers/common';
@@ -7,9 +7,22 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { AuthData } from '@/model/certification/AuthData';
 import { imagePickerControl } from '@/platform/imagePicker';
 import { Navigator, NavigatorState, onUnknownRoute } from '@/platform/navigator';
-import { onGenerateRoute, preloadRoute } from '@/route/route';
+import { onGenerateRoute } from '@/route/route';
 import { openOutsideRoute } from '@/helpers/openOutsideRoute';
-import { captureRequests, holdReplies, openRoute, replyWith, routeNames, settled, spyToasts, tap, type, untilQuiet, signIn } from '@/test/kit';
+import {
+  captureRequests,
+  holdReplies,
+  openRoute,
+  replyWith,
+  routeNames,
+  settled,
+  spyToasts,
+  tap,
+  type,
+  untilQuiet,
+  signIn,
+  preloadPages,
+} from '@/test/kit';
 import { firstStepProblem, fillRecord, type FirstStepFields } from './CompanyCertificationFirstPage';
 import { termAllowed } from './certificationFormRows';
 import { STILL_STORING } from './useTempStorage';
@@ -23,11 +36,7 @@ const FORM = '/improve_certification_information_page';
 const LIST = '/mine_certification_list_page';
 const RESULT = '/certificationResultStatePage';
 
-beforeAll(() =>
-  Promise.all(
-    [FIRST, FORM, LIST, RESULT, '/certificationSelectIndustryPage', '/certification_industry', '/scope_of_business_edit_page'].map(preloadRoute),
-  ),
-);
+preloadPages(FIRST, FORM, LIST, RESULT, '/certificationSelectIndustryPage', '/certification_industry', '/scope_of_business_edit_page');
 
 const png = (size = 10, name = 'p.png') => new File([new Uint8Array(size).fill(7)], name, { type: 'image/png' });
 /** Taps a choice of the photo sheet just opened (one that is closing may still be there). */

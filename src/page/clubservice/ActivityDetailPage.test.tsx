@@ -1,21 +1,20 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { DEMO_ACCOUNT } from '@mock/handlers/auth';
 import { societyMock } from '@mock/handlers/society';
-import { preloadRoute } from '@/route/route';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
 import { webViewControl } from '@/platform/webView';
 import { wechatControl } from '@/platform/wechat';
-import { openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, type, untilQuiet, signIn } from '@/test/kit';
+import { openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, type, untilQuiet, signIn, preloadPages } from '@/test/kit';
 import { settings } from '@/settings';
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
 
-beforeAll(() => Promise.all(['/activity_detail', '/activity_sign_Up'].map(preloadRoute)), 30000);
+preloadPages('/activity_detail', '/activity_sign_Up');
 
 let statistics: { mock: { calls: Parameters<typeof DataStatisticsUtil.dataStatisticsStore>[] } };
 beforeEach(() => {

@@ -1,16 +1,15 @@
-import { beforeEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
-import { preloadRoute } from '@/route/route';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, paramsOf, reachListEnd, replyWith, sent, settled, spyToasts, untilQuiet, signIn } from '@/test/kit';
+import { openRoute, paramsOf, reachListEnd, replyWith, sent, settled, spyToasts, untilQuiet, signIn, preloadPages } from '@/test/kit';
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
-beforeAll(() => Promise.all(['/activity_list_more', '/custom_activity_more_list', '/activityMinePage'].map(preloadRoute)), 30000);
+preloadPages('/activity_list_more', '/custom_activity_more_list', '/activityMinePage');
 
 /** A canned page of rows for the path, as the backend would send it. */
 const answer = (path: string, rows: unknown[]) => replyWith(path, { status: 0, msg: '', data: { total: rows.length, data: rows } });

@@ -1,9 +1,8 @@
-import { beforeEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
-import { preloadRoute } from '@/route/route';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, paramsOf, reachListEnd, replyWith, routeNames, sent, untilQuiet, signIn } from '@/test/kit';
+import { openRoute, paramsOf, reachListEnd, replyWith, routeNames, sent, untilQuiet, signIn, preloadPages } from '@/test/kit';
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
@@ -11,7 +10,7 @@ beforeEach(() => void signIn());
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
 // The pages load before the first test, so that its waits are not spent on the import.
-beforeAll(() => Promise.all(['/all_membersPage'].map(preloadRoute)), 30000);
+preloadPages('/all_membersPage');
 
 const open = (args: Record<string, unknown>) => openRoute('/all_membersPage', { arguments: args });
 

@@ -1,16 +1,15 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
-import { preloadRoute } from '@/route/route';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
-import { holdReplies, openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, untilQuiet, signIn } from '@/test/kit';
+import { holdReplies, openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, untilQuiet, signIn, preloadPages } from '@/test/kit';
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
 
 // The pages load before the first test, so that its waits are not spent on the import.
-beforeAll(() => Promise.all(['/association_detail', '/join_organization'].map(preloadRoute)), 30000);
+preloadPages('/association_detail', '/join_organization');
 
 let statistics: { mock: { calls: Parameters<typeof DataStatisticsUtil.dataStatisticsStore>[] } };
 beforeEach(() => {
@@ -145,6 +144,8 @@ describe('the club detail', () => {
     act(() => void nav.pop());
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
     await waitFor(() => expect(records()).toHaveLength(2));
+    // The page hands back once it is gone, after its way out.
+    await waitFor(() => expect(document.querySelector('[data-route="/association_detail"]')).toBeNull());
     expect(callback.mock.calls).toEqual(calls.map((c) => [c]));
   });
 

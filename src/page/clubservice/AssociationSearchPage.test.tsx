@@ -1,9 +1,8 @@
-import { beforeEach, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { preloadRoute } from '@/route/route';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { fieldText, openRoute, paramsOf, reachListEnd, sent, settled, spyToasts, type, untilQuiet, signIn } from '@/test/kit';
+import { fieldText, openRoute, paramsOf, reachListEnd, sent, settled, spyToasts, type, untilQuiet, signIn, preloadPages } from '@/test/kit';
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
@@ -11,7 +10,7 @@ beforeEach(() => void signIn());
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
 // The pages load before the first test, so that its waits are not spent on the import.
-beforeAll(() => Promise.all(['/association_search'].map(preloadRoute)), 30000);
+preloadPages('/association_search');
 
 afterEach(() => {
   vi.restoreAllMocks();

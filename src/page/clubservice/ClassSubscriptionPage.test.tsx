@@ -1,16 +1,15 @@
-import { beforeEach, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { eventBus as interpretationBus, InterpretationEvent } from '@/mvp/util/events/InterpretationEvent';
 import { alipayControl } from '@/platform/alipay';
-import { preloadRoute } from '@/route/route';
-import { openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, untilQuiet, signIn } from '@/test/kit';
+import { openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, untilQuiet, signIn, preloadPages } from '@/test/kit';
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
 
-beforeAll(() => Promise.all(['/classSubscriptionPage', '/paymentStatusPage'].map(preloadRoute)), 30000);
+preloadPages('/classSubscriptionPage', '/paymentStatusPage');
 afterEach(() => vi.restoreAllMocks());
 
 const pay = () => fireEvent.click(screen.getByRole('button', { name: '确认支付' }));

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
@@ -8,16 +8,25 @@ import { eventBus as interpretationBus, InterpretationEvent } from '@/mvp/util/e
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { urlLauncherControl } from '@/platform/urlLauncher';
 import { wechatControl } from '@/platform/wechat';
-import { preloadRoute } from '@/route/route';
 import { settings } from '@/settings';
-import { holdReplies, openRoute, paramsOf, replyWith, routeNames, sent, spyToasts, stubMedia, untilQuiet, signIn } from '@/test/kit';
+import {
+  holdReplies,
+  openRoute,
+  paramsOf,
+  replyWith,
+  routeNames,
+  sent,
+  spyToasts,
+  stubMedia,
+  untilQuiet,
+  signIn,
+  preloadPages,
+} from '@/test/kit';
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
 
-beforeAll(async () => {
-  await preloadRoute('/interpretation_detail');
-}, 30000);
+preloadPages('/interpretation_detail');
 
 let statistics: { mock: { calls: Parameters<typeof DataStatisticsUtil.dataStatisticsStore>[] } };
 let media: ReturnType<typeof stubMedia>;

@@ -1,16 +1,13 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { preloadRoute } from '@/route/route';
-import { holdReplies, openRoute, paramsOf, replyWith, sent, settled, spyToasts, untilQuiet, signIn } from '@/test/kit';
+import { holdReplies, openRoute, paramsOf, preloadPages, replyWith, sent, settled, spyToasts, untilQuiet, signIn } from '@/test/kit';
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
 
-beforeAll(async () => {
-  await Promise.all(['/associationMinePage', '/chamberMinePage'].map(preloadRoute));
-}, 30000);
+preloadPages('/associationMinePage', '/chamberMinePage');
 beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => vi.restoreAllMocks());
 

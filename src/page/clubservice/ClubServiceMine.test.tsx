@@ -1,18 +1,28 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { eventBus as interpretationBus, InterpretationEvent } from '@/mvp/util/events/InterpretationEvent';
-import { preloadRoute } from '@/route/route';
-import { lists, openRoute, paramsOf, reachListEnd, renderOnPage, replyWith, routeNames, sent, spyToasts, untilQuiet, signIn } from '@/test/kit';
+import {
+  lists,
+  openRoute,
+  paramsOf,
+  reachListEnd,
+  renderOnPage,
+  replyWith,
+  routeNames,
+  sent,
+  spyToasts,
+  untilQuiet,
+  signIn,
+  preloadPages,
+} from '@/test/kit';
 import { ClubServiceMineCustomMade } from './ClubServiceMineCustomMade';
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
 
-beforeAll(async () => {
-  await preloadRoute('/club_service_mine');
-}, 30000);
+preloadPages('/club_service_mine');
 beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
@@ -7,16 +7,13 @@ import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { eventBus as interpretationBus, InterpretationEvent } from '@/mvp/util/events/InterpretationEvent';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { wechatControl } from '@/platform/wechat';
-import { preloadRoute } from '@/route/route';
 import { settings } from '@/settings';
-import { holdReplies, openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, untilQuiet, signIn } from '@/test/kit';
+import { holdReplies, openRoute, paramsOf, preloadPages, replyWith, routeNames, sent, settled, spyToasts, untilQuiet, signIn } from '@/test/kit';
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
 
-beforeAll(async () => {
-  await Promise.all(['/expertsAllListPage', '/expertsMinePage', '/experts_details'].map((r) => preloadRoute(r)));
-}, 30000);
+preloadPages('/expertsAllListPage', '/expertsMinePage', '/experts_details');
 
 let statistics: { mock: { calls: Parameters<typeof DataStatisticsUtil.dataStatisticsStore>[] } };
 beforeEach(() => {

@@ -1,7 +1,6 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
-import { preloadRoute } from '@/route/route';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import {
@@ -9,6 +8,7 @@ import {
   holdReplies,
   openRoute,
   paramsOf,
+  preloadPages,
   reachListEnd,
   replyWith,
   routeNames,
@@ -22,7 +22,7 @@ import { settings } from '@/settings';
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
 const ROUTES = ['/service_tab', '/information_search', '/announcement_new_list', '/announcement_list', '/announcement_detail', '/new_list_more'];
-beforeAll(() => Promise.all(ROUTES.map(preloadRoute)), 30000);
+preloadPages(...ROUTES);
 
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => vi.restoreAllMocks());

@@ -1,14 +1,11 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
-import { preloadRoute } from '@/route/route';
-import { holdReplies, openRoute, paramsOf, reachListEnd, renderOnPage, replyWith, sent, spyToasts, lists } from '@/test/kit';
+import { holdReplies, openRoute, paramsOf, preloadPages, reachListEnd, renderOnPage, replyWith, sent, spyToasts, lists } from '@/test/kit';
 import { FinancialInterpretationChildPage } from '@/widgets/interpretation/FinancialInterpretationChildPage';
 
-beforeAll(async () => {
-  await Promise.all(['/interpretationPage', '/service_tab'].map((r) => preloadRoute(r)));
-}, 30000);
+preloadPages('/interpretationPage', '/service_tab');
 beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => vi.restoreAllMocks());
 

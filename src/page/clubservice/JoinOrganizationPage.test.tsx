@@ -1,7 +1,6 @@
-import { beforeEach, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
-import { preloadRoute } from '@/route/route';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import {
@@ -20,13 +19,14 @@ import {
   untilOnFakeClock,
   untilQuiet,
   signIn,
+  preloadPages,
 } from '@/test/kit';
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
 
 // The pages load before the first test, so that its waits are not spent on the import.
-beforeAll(() => Promise.all(['/join_organization'].map(preloadRoute)), 30000);
+preloadPages('/join_organization');
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
@@ -6,16 +6,26 @@ import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { AppShareRoutingConfigurationHelper as Share } from '@/helpers/AppShareRoutingConfigurationHelper';
 import { webViewControl } from '@/platform/webView';
 import { wechatControl } from '@/platform/wechat';
-import { preloadRoute } from '@/route/route';
-import { holdReplies, lists, openRoute, paramsOf, replyWith, sent, settled, spyToasts, stubMedia, untilQuiet, signIn } from '@/test/kit';
+import {
+  holdReplies,
+  lists,
+  openRoute,
+  paramsOf,
+  replyWith,
+  sent,
+  settled,
+  spyToasts,
+  stubMedia,
+  untilQuiet,
+  signIn,
+  preloadPages,
+} from '@/test/kit';
 import { settings } from '@/settings';
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
 
-beforeAll(async () => {
-  await preloadRoute('/new_detail');
-}, 30000);
+preloadPages('/new_detail');
 
 let statistics: { mock: { calls: unknown[][] } };
 beforeEach(() => {

@@ -1,14 +1,14 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { eventBus as interpretationBus } from '@/mvp/util/events/InterpretationEvent';
-import { preloadRoute } from '@/route/route';
 import {
   captureRequests,
   holdReplies,
   openRoute,
   paramsOf,
+  preloadPages,
   replyWith,
   routeNames,
   sent,
@@ -18,7 +18,7 @@ import {
   untilQuiet,
 } from '@/test/kit';
 
-beforeAll(() => Promise.all(['/paymentStatusPage', '/payment_status_success', '/payment_status_failure'].map(preloadRoute)), 30000);
+preloadPages('/paymentStatusPage', '/payment_status_success', '/payment_status_failure');
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();

@@ -1,14 +1,13 @@
-import { beforeEach, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { preloadRoute } from '@/route/route';
-import { lists, openRoute, paramsOf, reachListEnd, replyWith, sent, spyToasts, untilQuiet, signIn } from '@/test/kit';
+import { lists, openRoute, paramsOf, reachListEnd, replyWith, sent, spyToasts, untilQuiet, signIn, preloadPages } from '@/test/kit';
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
 
-beforeAll(() => preloadRoute('/club_course_purchase_records'), 30000);
+preloadPages('/club_course_purchase_records');
 afterEach(() => vi.restoreAllMocks());
 
 const requests = () => sent(ApiManager.societyBuyInterpret).map(paramsOf);

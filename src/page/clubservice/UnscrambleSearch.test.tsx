@@ -1,13 +1,10 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
-import { preloadRoute } from '@/route/route';
-import { openRoute, paramsOf, replyWith, sent, settled, spyToasts, untilQuiet } from '@/test/kit';
+import { openRoute, paramsOf, preloadPages, replyWith, sent, settled, spyToasts, untilQuiet } from '@/test/kit';
 
-beforeAll(async () => {
-  await Promise.all(['/unscramble_search', '/association_class_video_list'].map((r) => preloadRoute(r)));
-}, 30000);
+preloadPages('/unscramble_search', '/association_class_video_list');
 beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => vi.restoreAllMocks());
 

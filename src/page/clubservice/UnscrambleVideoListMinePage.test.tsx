@@ -1,14 +1,11 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { preloadRoute } from '@/route/route';
-import { lists, openRoute, paramsOf, replyWith, sent, spyToasts, stubMedia } from '@/test/kit';
+import { lists, openRoute, paramsOf, preloadPages, replyWith, sent, spyToasts, stubMedia } from '@/test/kit';
 import { NOT_PLAYING, playbackStart, scrolledAway } from '@/widgets/interpretation/useInPlacePlayback';
 
-beforeAll(async () => {
-  await preloadRoute('/unscrambleVideoListMinePage');
-}, 30000);
+preloadPages('/unscrambleVideoListMinePage');
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   stubMedia();

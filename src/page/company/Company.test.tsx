@@ -9,6 +9,7 @@ import {
   holdReplies,
   openRoute,
   paramsOf,
+  preloadPages,
   replyWith,
   routeNames,
   sent,
@@ -19,6 +20,15 @@ import {
   untilQuiet,
 } from '@/test/kit';
 import { industryFilter } from './AllCompanyListPage';
+
+// The pages load before the tests: a first load inside a test is slow on a busy machine.
+preloadPages(
+  '/club_company_detail',
+  '/allCompanyListPage',
+  '/search_all_company_list',
+  '/homeOutsourcingServicesListPage',
+  '/find_service_detail',
+);
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
@@ -114,8 +124,8 @@ describe('company detail', () => {
     fireEvent.click(await screen.findByText('办公楼装修工程招标'));
     expect(screen.getByText('招标')).toBeTruthy();
     // The tender's own detail, by the row's demand id.
-    await screen.findByText('招标详情', undefined, { timeout: 15000 });
-    await screen.findByText('ZB-2027-00803', undefined, { timeout: 15000 });
+    await screen.findByText('招标详情');
+    await screen.findByText('ZB-2027-00803');
   });
 });
 

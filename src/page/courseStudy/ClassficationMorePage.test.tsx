@@ -1,18 +1,17 @@
-import { beforeEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { chooseCourseTypes } from '@mock/handlers/resumeCourse';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { eventBus } from '@/mvp/util/events/CouserStudyEvent';
-import { holdReplies, openRoute, paramsOf, sent, settled, spyToasts, untilQuiet, signIn } from '@/test/kit';
+import { holdReplies, openRoute, paramsOf, sent, settled, spyToasts, untilQuiet, signIn, preloadPages } from '@/test/kit';
 import type { NavigatorState } from '@/platform/navigator';
-import { preloadRoute } from '@/route/route';
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
 
 // The pages' first import is slow on a loaded machine: load them before the tests wait on them.
-beforeAll(() => preloadRoute('/classficationMorePage'), 30000);
+preloadPages('/classficationMorePage');
 
 const waiting = (nav: NavigatorState) => nav.routes.some((r) => r.kind === 'dialog');
 const mineAsked = () => sent(ApiManager.my_course_type).length;

@@ -1,16 +1,15 @@
-import { beforeEach, beforeAll, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { chooseCourseTypes } from '@mock/handlers/resumeCourse';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { untilQuiet, openRoute, paramsOf, routeNames, sent, settled, spyToasts, tap, signIn } from '@/test/kit';
-import { preloadRoute } from '@/route/route';
+import { untilQuiet, openRoute, paramsOf, routeNames, sent, settled, spyToasts, tap, signIn, preloadPages } from '@/test/kit';
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
 
 // The pages' first import is slow on a loaded machine: load them before the tests wait on them.
-beforeAll(() => preloadRoute('/classification_choice'), 30000);
+preloadPages('/classification_choice');
 
 const TITLE = '我感兴趣的课程(必选一个）';
 

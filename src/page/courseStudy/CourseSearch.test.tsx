@@ -1,15 +1,26 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ClassInfo } from '@/model/courseStudy/ClassInfo';
 import { TeacherItem } from '@/model/courseStudy/TeacherItem';
 import type { NavigatorState } from '@/platform/navigator';
-import { fieldText, openRoute, paramsOf, routeNames, sent, settled, spyToasts, type, untilOnFakeClock, untilQuiet } from '@/test/kit';
-import { preloadRoute } from '@/route/route';
+import {
+  fieldText,
+  openRoute,
+  paramsOf,
+  preloadPages,
+  routeNames,
+  sent,
+  settled,
+  spyToasts,
+  type,
+  untilOnFakeClock,
+  untilQuiet,
+} from '@/test/kit';
 
 // The pages' first import is slow on a loaded machine: load them before the tests wait on them.
-beforeAll(() => Promise.all(['/classSearchPage', '/teacherSearchPage'].map(preloadRoute)), 30000);
+preloadPages('/classSearchPage', '/teacherSearchPage');
 
 const HINT = '请输入搜索内容';
 

@@ -1,14 +1,13 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { chooseCourseTypes } from '@mock/handlers/resumeCourse';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { CouserStudyEvent, eventBus } from '@/mvp/util/events/CouserStudyEvent';
-import { openRoute, routeNames, sent, settled, untilOnFakeClock, untilQuiet } from '@/test/kit';
-import { preloadRoute } from '@/route/route';
+import { openRoute, preloadPages, routeNames, sent, settled, untilOnFakeClock, untilQuiet } from '@/test/kit';
 
 // The pages' first import is slow on a loaded machine: load them before the tests wait on them.
-beforeAll(() => preloadRoute('/course_studyTab'), 30000);
+preloadPages('/course_studyTab');
 
 const bar = () => screen.getByRole('tablist', { name: '课程学习' });
 const selected = () => within(bar()).getByRole('tab', { selected: true }).textContent;
@@ -27,7 +26,7 @@ describe('CourseStudyTab', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const nav = openRoute('/course_studyTab');
     try {
-      await untilOnFakeClock(() => expect(screen.getByRole('heading', { name: '线上课程' })).toBeInTheDocument(), { step: 16, timeout: 10000 });
+      await untilOnFakeClock(() => expect(screen.getByRole('heading', { name: '线上课程' })).toBeInTheDocument(), { step: 16 });
       expect(selected()).toBe('线上课程');
       // The online home waits a second and shows no progress box.
       await act(() => vi.advanceTimersByTimeAsync(900));

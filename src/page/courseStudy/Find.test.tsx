@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { chooseCourseTypes } from '@mock/handlers/resumeCourse';
@@ -9,15 +9,14 @@ import { urlLauncherControl } from '@/platform/urlLauncher';
 import { ClassInfo } from '@/model/courseStudy/ClassInfo';
 import { UserInfoData } from '@/model/login/UserInfoModel';
 import { settings } from '@/settings';
-import { openRoute, renderOnPage, replyWith, routeNames, sent, signIn } from '@/test/kit';
+import { openRoute, preloadPages, renderOnPage, replyWith, routeNames, sent, signIn } from '@/test/kit';
 import { Find } from './Find';
-import { preloadRoute } from '@/route/route';
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
 
 // The pages' first import is slow on a loaded machine: load them before the tests wait on them.
-beforeAll(() => Promise.all(['/course_studyTab', '/focusClassListPage', '/focusTeacherListPage'].map(preloadRoute)), 30000);
+preloadPages('/course_studyTab', '/focusClassListPage', '/focusTeacherListPage');
 beforeEach(() => urlLauncherControl.setOpener(() => true));
 afterEach(() => {
   UserInfoManager.instance.userInfo = undefined;

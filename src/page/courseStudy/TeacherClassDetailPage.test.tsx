@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { lessonVideo } from '@mock/handlers/cdn';
@@ -7,15 +7,14 @@ import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { DoubleClickUtils } from '@/mvp/util/DoubleClickUtils';
 import { videoPlayerControl } from '@/platform/videoPlayer';
 import { ClassInfo } from '@/model/courseStudy/ClassInfo';
-import { openRoute, paramsOf, replyWith, routeNames, sent, spyToasts, untilQuiet, signIn } from '@/test/kit';
+import { openRoute, paramsOf, replyWith, routeNames, sent, spyToasts, untilQuiet, signIn, preloadPages } from '@/test/kit';
 import { studyTime } from './TeacherClassDetailPage';
-import { preloadRoute } from '@/route/route';
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
 
 // The pages' first import is slow on a loaded machine: load them before the tests wait on them.
-beforeAll(() => preloadRoute('/teacherClassDetailPage'), 30000);
+preloadPages('/teacherClassDetailPage');
 beforeEach(() => DoubleClickUtils.reset());
 
 /** Course 101 of the stand-in is online, 103 offline; their lessons are id × 10 + 1, + 2, … */

@@ -1,18 +1,17 @@
-import { beforeEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { ClassInfo } from '@/model/courseStudy/ClassInfo';
 import { TeacherItem } from '@/model/courseStudy/TeacherItem';
-import { openRoute, paramsOf, routeNames, sent, spyToasts, untilQuiet, signIn } from '@/test/kit';
-import { preloadRoute } from '@/route/route';
+import { openRoute, paramsOf, routeNames, sent, spyToasts, untilQuiet, signIn, preloadPages } from '@/test/kit';
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
 
 // The pages' first import is slow on a loaded machine: load them before the tests wait on them.
-beforeAll(() => preloadRoute('/teacherDetailPage'), 30000);
+preloadPages('/teacherDetailPage');
 
 const teacher = (is_focus: number | null) =>
   TeacherItem.fromJson({

@@ -1,19 +1,18 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { SortCondition } from '@/model/common/SortCondition';
 import type { NavigatorState } from '@/platform/navigator';
-import { openRoute, routeNames, settled } from '@/test/kit';
+import { openRoute, preloadPages, routeNames, settled } from '@/test/kit';
 import { buildConditionListWidget } from '@/widgets/BuildConditionListWidget';
 import { tapFilterOption } from './CourseStudyFilterDrawer';
-import { preloadRoute } from '@/route/route';
 
 // The pages' first import is slow on a loaded machine: load them before the tests wait on them.
-beforeAll(() => Promise.all(['/courseStudyAllClassesListPage', '/courseStudyAllTeachersListPage'].map(preloadRoute)), 30000);
+preloadPages('/courseStudyAllClassesListPage', '/courseStudyAllTeachersListPage');
 
 const OFFLINE_LINE = /^天津\s+\|\s+简介/;
 
 async function open(name: string, args?: unknown): Promise<NavigatorState> {
   const nav = openRoute(name, { arguments: args });
-  await screen.findByText('综合排序', undefined, { timeout: 5000 });
+  await screen.findByText('综合排序');
   return nav;
 }
 

@@ -1,17 +1,16 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import type { NavigatorState } from '@/platform/navigator';
-import { openRoute } from '@/test/kit';
-import { preloadRoute } from '@/route/route';
+import { openRoute, preloadPages } from '@/test/kit';
 
 // The pages' first import is slow on a loaded machine: load them before the tests wait on them.
-beforeAll(() => Promise.all(['/courseStudyNewTab', '/courseStudyCacheSubPage', '/courseStudyCenterClassListPage'].map(preloadRoute)), 30000);
+preloadPages('/courseStudyNewTab', '/courseStudyCacheSubPage', '/courseStudyCenterClassListPage');
 
 afterEach(() => vi.restoreAllMocks());
 
 async function openCentre(): Promise<NavigatorState> {
   const nav = openRoute('/courseStudyNewTab');
-  fireEvent.click(await screen.findByRole('tab', { name: '学习中心' }, { timeout: 12000 }));
+  fireEvent.click(await screen.findByRole('tab', { name: '学习中心' }));
   await screen.findByText('已用空间 3.25G');
   return nav;
 }
@@ -128,7 +127,7 @@ describe('the cached lessons', () => {
     [undefined, ''],
   ])('opened with %o shows the title %o', async (args, title) => {
     openRoute('/courseStudyCacheSubPage', { arguments: args });
-    await screen.findAllByText('已下载3个任务', undefined, { timeout: 5000 });
+    await screen.findAllByText('已下载3个任务');
     const page = within(layer('/courseStudyCacheSubPage'));
     expect(page.queryByRole('heading')?.textContent ?? '').toBe(title);
     expect(page.getByRole('button', { name: '编辑' })).toBeInTheDocument();
@@ -136,7 +135,7 @@ describe('the cached lessons', () => {
 
   it('keeps its rows and flags on delete and across edit modes; a row outside the edit mode only writes its line', async () => {
     const nav = openRoute('/courseStudyCacheSubPage', { arguments: { fClassId: 1, fClassName: '父类课程名称' } });
-    await screen.findAllByText('已下载3个任务', undefined, { timeout: 5000 });
+    await screen.findAllByText('已下载3个任务');
     const cache = within(layer('/courseStudyCacheSubPage'));
     const log = vi.spyOn(LogUtils, 'd');
     const pushes = vi.spyOn(nav, 'pushNamed');
@@ -156,7 +155,7 @@ describe('the cached lessons', () => {
 describe('the centre course list', () => {
   it('follows a page change with its segment and shows ten rows on each', async () => {
     openRoute('/courseStudyCenterClassListPage');
-    await screen.findAllByText('已学 15%', undefined, { timeout: 5000 });
+    await screen.findAllByText('已学 15%');
     const page = layer('/courseStudyCenterClassListPage');
     const log = vi.spyOn(LogUtils, 'd');
     fireEvent.click(within(page).getByRole('option', { name: '已过期' }));

@@ -1,18 +1,17 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { openRoute } from '@/test/kit';
+import { openRoute, preloadPages } from '@/test/kit';
 import { commentPreview, toggledLike } from './CourseStudyCommentRow';
 import { lightIconsAt } from './CourseStudyCourseDetails';
-import { preloadRoute } from '@/route/route';
 
 // The pages' first import is slow on a loaded machine: load them before the tests wait on them.
-beforeAll(() => preloadRoute('/courseStudyCourseDetails'), 30000);
+preloadPages('/courseStudyCourseDetails');
 
 afterEach(() => vi.restoreAllMocks());
 
 async function openDetails() {
   const nav = openRoute('/courseStudyCourseDetails');
-  await screen.findByText('立即购买', undefined, { timeout: 5000 });
+  await screen.findByText('立即购买');
   return nav;
 }
 

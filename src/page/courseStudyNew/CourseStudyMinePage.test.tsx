@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { openRoute, routeNames } from '@/test/kit';
-import { preloadRoute } from '@/route/route';
+import { openRoute, preloadPages, routeNames } from '@/test/kit';
 
 vi.mock('antd-mobile', async (importOriginal) => {
   const { withPullAsButton } = await import('@/test/pullAsButton');
@@ -9,7 +8,7 @@ vi.mock('antd-mobile', async (importOriginal) => {
 });
 
 // The pages' first import is slow on a loaded machine: load them before the tests wait on them.
-beforeAll(() => Promise.all(['/courseStudyNewTab', '/courseStudyCollectionManagerPage'].map(preloadRoute)), 30000);
+preloadPages('/courseStudyNewTab', '/courseStudyCollectionManagerPage');
 afterEach(() => vi.restoreAllMocks());
 
 const refreshLines = (log: { mock: { calls: unknown[][] } }) => log.mock.calls.map((c) => c[0]).filter((l) => l === '刷新');
@@ -18,8 +17,8 @@ const layer = (name: string) => document.querySelector(`[data-route="${name}"]`)
 
 async function openMine() {
   const nav = openRoute('/courseStudyNewTab');
-  const tab = await screen.findByRole('tab', { name: '我的' }, { timeout: 5000 });
-  await screen.findAllByText('优质教师', undefined, { timeout: 5000 });
+  const tab = await screen.findByRole('tab', { name: '我的' });
+  await screen.findAllByText('优质教师');
   const log = vi.spyOn(LogUtils, 'd');
   fireEvent.click(tab);
   await screen.findByText('我的足迹');
@@ -46,7 +45,7 @@ describe('the mine page', () => {
   ])('%s opens %s, and back returns', async (entry, name, shown) => {
     const { nav } = await openMine();
     fireEvent.click(screen.getByText(entry));
-    await screen.findByText(shown, undefined, { timeout: 5000 });
+    await screen.findByText(shown);
     expect(routeNames(nav)).toEqual(['/below', '/courseStudyNewTab', name]);
     fireEvent.click(within(layer(name)).getByLabelText('返回'));
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/courseStudyNewTab']));
@@ -56,7 +55,7 @@ describe('the mine page', () => {
 describe('the favourites', () => {
   it('shows 2 teachers over 10 courses, and each full list 10 rows', async () => {
     const nav = openRoute('/courseStudyCollectionManagerPage');
-    await screen.findByText('收藏教师', undefined, { timeout: 5000 });
+    await screen.findByText('收藏教师');
     expect(screen.getAllByText('姓名姓名')).toHaveLength(2);
     expect(screen.getAllByText('777人报名')).toHaveLength(10);
     fireEvent.click(screen.getAllByText('查看全部')[0]);

@@ -1,16 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import type { NavigatorState } from '@/platform/navigator';
-import { openRoute } from '@/test/kit';
+import { openRoute, preloadPages } from '@/test/kit';
 import { CATEGORY_NAMES } from '@/widgets/courseStudyNew/CourseStudyHomeBlocks';
-import { preloadRoute } from '@/route/route';
 
 // The pages' first import is slow on a loaded machine: load them before the tests wait on them.
-beforeAll(() => preloadRoute('/courseStudyNewTab'), 30000);
+preloadPages('/courseStudyNewTab');
 
 async function openArea(): Promise<NavigatorState> {
   const nav = openRoute('/courseStudyNewTab');
-  await screen.findAllByText('优质教师', undefined, { timeout: 5000 });
+  await screen.findAllByText('优质教师');
   return nav;
 }
 

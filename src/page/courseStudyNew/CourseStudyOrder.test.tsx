@@ -1,13 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { openRoute, routeNames } from '@/test/kit';
-import { preloadRoute } from '@/route/route';
+import { openRoute, preloadPages, routeNames } from '@/test/kit';
 
 // The pages' first import is slow on a loaded machine: load them before the tests wait on them.
-beforeAll(
-  () => Promise.all(['/courseStudyCourseDetails', '/courseStudyCourseOrderDetails', '/courseStudyOrderConfirm'].map(preloadRoute)),
-  30000,
-);
+preloadPages('/courseStudyCourseDetails', '/courseStudyCourseOrderDetails', '/courseStudyOrderConfirm');
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -18,8 +14,8 @@ const result = () => document.querySelector<HTMLElement>('[data-route="/courseSt
 
 async function openPayFromDetails() {
   const nav = openRoute('/courseStudyCourseDetails');
-  fireEvent.click(await screen.findByText('立即购买', undefined, { timeout: 5000 }));
-  await screen.findByText('支付方式', undefined, { timeout: 5000 });
+  fireEvent.click(await screen.findByText('立即购买'));
+  await screen.findByText('支付方式');
   // The choices are tried on the page at rest, as a finger would find it.
   await waitFor(() => expect(nav.topRoute?.entered).toBe(true));
   return nav;
@@ -56,7 +52,7 @@ describe('the payment confirmation', () => {
     fireEvent.click(screen.getByText('立即支付'));
     expect(within(dialog()!).getByText('支付方式：银联支付')).toBeTruthy();
     fireEvent.click(screen.getByText('确认支付'));
-    await screen.findByText('支付成功', undefined, { timeout: 5000 });
+    await screen.findByText('支付成功');
     expect(routeNames(nav)).toEqual(['/below', '/courseStudyCourseDetails', '/courseStudyCourseOrderDetails']);
     // The confirmation it replaced may still be leaving: the result is read on its own layer.
     expect(within(result()).getByText('实付金额：￥1000.00')).toBeTruthy();
@@ -68,8 +64,8 @@ describe('the payment confirmation', () => {
 describe('the free confirmation and the result', () => {
   it('立即报名 puts the sign-up result over the confirmation', async () => {
     const nav = openRoute('/courseStudyOrderConfirm');
-    fireEvent.click(await screen.findByText('立即报名', undefined, { timeout: 5000 }));
-    await screen.findByText('报名成功', undefined, { timeout: 5000 });
+    fireEvent.click(await screen.findByText('立即报名'));
+    await screen.findByText('报名成功');
     expect(within(result()).getByText('实付金额：￥0')).toBeTruthy();
     expect(routeNames(nav)).toEqual(['/below', '/courseStudyOrderConfirm', '/courseStudyCourseOrderDetails']);
     fireEvent.click(screen.getAllByLabelText('返回').at(-1)!);
@@ -83,7 +79,7 @@ describe('the free confirmation and the result', () => {
     [undefined, '报名成功', '实付金额：￥0'],
   ])('with %o shows %s and %s', async (args, status, amount) => {
     openRoute('/courseStudyCourseOrderDetails', { arguments: args });
-    await screen.findByText(status, undefined, { timeout: 5000 });
+    await screen.findByText(status);
     expect(screen.getByText(amount)).toBeTruthy();
   });
 });

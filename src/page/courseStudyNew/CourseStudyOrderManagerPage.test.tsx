@@ -1,16 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { openRoute } from '@/test/kit';
-import { preloadRoute } from '@/route/route';
+import { openRoute, preloadPages } from '@/test/kit';
 
 // The pages' first import is slow on a loaded machine: load them before the tests wait on them.
-beforeAll(() => preloadRoute('/courseStudyOrderManagerPage'), 30000);
+preloadPages('/courseStudyOrderManagerPage');
 
 afterEach(() => vi.restoreAllMocks());
 
 async function openManager() {
   const nav = openRoute('/courseStudyOrderManagerPage');
-  await screen.findAllByText('订单号：123546748646', undefined, { timeout: 5000 });
+  await screen.findAllByText('订单号：123546748646');
   return nav;
 }
 

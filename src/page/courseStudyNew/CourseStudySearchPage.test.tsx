@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { fieldText, openRoute, type } from '@/test/kit';
-import { preloadRoute } from '@/route/route';
+import { fieldText, openRoute, preloadPages, type } from '@/test/kit';
 
 // The pages' first import is slow on a loaded machine: load them before the tests wait on them.
-beforeAll(() => preloadRoute('/courseStudySearchPage'), 30000);
+preloadPages('/courseStudySearchPage');
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -12,7 +11,7 @@ const HINT = '请输入搜索内容';
 
 async function openSearch() {
   const nav = openRoute('/courseStudySearchPage');
-  await screen.findAllByText('猜你喜欢', undefined, { timeout: 5000 });
+  await screen.findAllByText('猜你喜欢');
   return nav;
 }
 

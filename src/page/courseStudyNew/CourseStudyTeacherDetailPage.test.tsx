@@ -1,15 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { openRoute, routeNames } from '@/test/kit';
-import { preloadRoute } from '@/route/route';
+import { openRoute, preloadPages, routeNames } from '@/test/kit';
 
 // The pages' first import is slow on a loaded machine: load them before the tests wait on them.
-beforeAll(() => preloadRoute('/courseStudyTeacherDetailPage'), 30000);
+preloadPages('/courseStudyTeacherDetailPage');
 
 afterEach(() => vi.restoreAllMocks());
 
 async function openTeacher() {
   const nav = openRoute('/courseStudyTeacherDetailPage');
-  await screen.findByText('个人介绍', undefined, { timeout: 5000 });
+  await screen.findByText('个人介绍');
   return nav;
 }
 

@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { openRoute, routeNames, settled, untilQuiet } from '@/test/kit';
-import { preloadRoute } from '@/route/route';
+import { openRoute, preloadPages, routeNames, settled, untilQuiet } from '@/test/kit';
 
 // The pages' first import is slow on a loaded machine: load them before the tests wait on them.
-beforeAll(() => preloadRoute('/courses_training_tab'), 30000);
+preloadPages('/courses_training_tab');
 
 const TITLES = ['线上课程', '线下课程', '分类', '学习中心', '我的'];
 const bar = () => document.querySelector('nav[role="tablist"]') as HTMLElement;
@@ -16,7 +15,7 @@ const onlineHome = () => screen.queryAllByText('优质教师').length > 0 && !sc
 
 async function openArea(args?: unknown) {
   const nav = openRoute('/courses_training_tab', { arguments: args });
-  await screen.findAllByText('优质教师', undefined, { timeout: 5000 });
+  await screen.findAllByText('优质教师');
   return nav;
 }
 

@@ -1,13 +1,12 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { preloadRoute } from '@/route/route';
 import { settings } from '@/settings';
-import { openAccountPage, openRoute, routeNames, tap } from '@/test/kit';
+import { openAccountPage, openRoute, preloadPages, routeNames, tap } from '@/test/kit';
 
 const AGREEMENT = '/financial_disclaimer_service_agreement';
 
 // The page's first import is slow under a full parallel run: load it before the tests wait on it.
-beforeAll(() => Promise.all([AGREEMENT, '/login', '/register'].map(preloadRoute)), 30000);
+preloadPages(AGREEMENT, '/login', '/register');
 
 const frame = () => document.querySelector('iframe');
 const title = () => document.querySelector('[data-route="/financial_disclaimer_service_agreement"] h1')?.textContent;

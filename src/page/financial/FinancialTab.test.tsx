@@ -2,10 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, paramsOf, replyWith, sent, settled, spyToasts } from '@/test/kit';
+import { openRoute, paramsOf, preloadPages, replyWith, sent, settled, spyToasts } from '@/test/kit';
 import { settings } from '@/settings';
 
-const LOADED = { timeout: 15000 };
+// The pages load before the tests: a first load inside a test is slow on a busy machine.
+preloadPages('/financial_tab');
+
 const bar = () => within(document.querySelector<HTMLElement>('nav[role="tablist"]')!);
 const selectedTab = () =>
   bar()
@@ -27,12 +29,12 @@ describe('the financial tab', () => {
     [{ initialPage: -1 }, '推荐'],
   ])('opened with %j shows %s selected', async (args, title) => {
     openRoute('/financial_tab', { arguments: args });
-    await waitFor(() => expect(selectedTab()).toBe(title), LOADED);
+    await waitFor(() => expect(selectedTab()).toBe(title));
   });
 
   it('switches by the bar and keeps the home as it was', async () => {
     const nav = openRoute('/financial_tab');
-    await screen.findByText('智慧社区养老服务平台建设项目', undefined, LOADED);
+    await screen.findByText('智慧社区养老服务平台建设项目');
     await settled(nav);
     fireEvent.click(bar().getByText('项目'));
     expect(selectedTab()).toBe('项目');
@@ -46,7 +48,7 @@ describe('the financial tab', () => {
 describe('the financial home', () => {
   it('asks the home once, then the recommended type-0 institutions, and shows projects and covers', async () => {
     const nav = openRoute('/financial_tab');
-    await screen.findByText('推荐融资项目', undefined, LOADED);
+    await screen.findByText('推荐融资项目');
     await settled(nav);
     expect(sent(ApiManager.financeBannerAndRecommendedInfo)).toEqual([[]]);
     expect(agencyRequests()).toEqual([{ type: '0', is_recommend: '1' }]);
@@ -59,7 +61,7 @@ describe('the financial home', () => {
     mockControl.fail(ApiManager.financeBannerAndRecommendedInfo, { kind: 'status', status: 500, msg: '首页暂不可用' });
     const toasts = spyToasts();
     const nav = openRoute('/financial_tab');
-    await waitFor(() => expect(agencyRequests()).toEqual([{ type: '0', is_recommend: '1' }]), LOADED);
+    await waitFor(() => expect(agencyRequests()).toEqual([{ type: '0', is_recommend: '1' }]));
     await settled(nav);
     expect(toasts.mock.calls).toEqual([['首页暂不可用']]);
     expect(screen.queryByText('推荐融资项目')).toBeNull();
@@ -71,7 +73,7 @@ describe('the financial home', () => {
   it('keeps the sections hidden for empty lists', async () => {
     reply(ApiManager.financeBannerAndRecommendedInfo, { banner: { total: 0, data: [] }, items_recommend: { total: 0, data: [] } });
     const nav = openRoute('/financial_tab');
-    await waitFor(() => expect(gridCells()).toBe(6), LOADED);
+    await waitFor(() => expect(gridCells()).toBe(6));
     await settled(nav);
     expect(screen.queryByText('推荐融资项目')).toBeNull();
     expect(slides()).toEqual([]);
@@ -79,7 +81,7 @@ describe('the financial home', () => {
 
   it('loads a type when its tab is chosen, not again when it is chosen twice; an empty list empties the grid, no data keeps it', async () => {
     const nav = openRoute('/financial_tab');
-    await waitFor(() => expect(gridCells()).toBe(6), LOADED);
+    await waitFor(() => expect(gridCells()).toBe(6));
     await settled(nav);
     fireEvent.click(typeTab('银行'));
     expect(nav.routes.some((r) => r.kind === 'dialog')).toBe(true);
@@ -102,7 +104,7 @@ describe('the financial home', () => {
 
   it('opens a recommended project in project mode, with the token in its address', async () => {
     const nav = openRoute('/financial_tab');
-    fireEvent.click(await screen.findByText('智慧社区养老服务平台建设项目', undefined, LOADED));
+    fireEvent.click(await screen.findByText('智慧社区养老服务平台建设项目'));
     await screen.findByText('融资项目详情');
     await settled(nav);
     const src = new URL(document.querySelector('iframe')!.src);

@@ -1,15 +1,15 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Navigator, NavigatorState } from '@/platform/navigator';
-import { onGenerateRoute, preloadRoute } from '@/route/route';
+import { onGenerateRoute } from '@/route/route';
 import { onUnknownRoute } from '@/platform/navigator';
 import '@/route/table';
-import { routeNames, tap } from '@/test/kit';
+import { preloadPages, routeNames, tap } from '@/test/kit';
 import { showPrivacyNoticePopView } from './PrivacyNoticePopView';
 
 const AGREEMENT = '/financial_disclaimer_service_agreement';
 
-beforeAll(() => preloadRoute(AGREEMENT), 30000);
+preloadPages(AGREEMENT);
 
 describe('the privacy notice’s links', () => {
   it.each([

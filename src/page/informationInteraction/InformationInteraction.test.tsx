@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { PURCHASES, STORAGES, TENDERS } from '@mock/fixtures/information';
@@ -13,13 +13,11 @@ import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import type { NavigatorState } from '@/platform/navigator';
 import { wechatControl } from '@/platform/wechat';
 import { settings } from '@/settings';
-import { holdReplies, openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, untilQuiet } from '@/test/kit';
-import { preloadRoute } from '@/route/route';
+import { holdReplies, openRoute, paramsOf, preloadPages, replyWith, routeNames, sent, settled, spyToasts, untilQuiet } from '@/test/kit';
 
 // The pages' first import is slow on a loaded machine: load them before the tests wait on them.
-beforeAll(() => Promise.all(['/information_interactionTab', '/information_interaction_search'].map(preloadRoute)), 30000);
+preloadPages('/information_interactionTab', '/information_interaction_search');
 
-const LOADED = { timeout: 15000 };
 const H5 = settings.h5Root;
 
 /** The endpoint answers with this data part until cleared. */
@@ -42,7 +40,7 @@ afterEach(() => {
 
 async function openShell() {
   const nav = openRoute('/information_interactionTab');
-  await screen.findByText('推荐招标', undefined, LOADED);
+  await screen.findByText('推荐招标');
   await settled(nav);
   return nav;
 }
@@ -51,12 +49,12 @@ describe('推荐', () => {
   it('shows the banners and the tenders behind the progress dialog; purchases and warehouses ask once, when first shown; switching tabs asks nothing again', async () => {
     const release = holdReplies(ApiManager.information_tender);
     const nav = openRoute('/information_interactionTab');
-    await waitFor(() => expect(hasDialog(nav)).toBe(true), LOADED);
+    await waitFor(() => expect(hasDialog(nav)).toBe(true));
     await untilQuiet({ whileHeld: true });
     expect(hasDialog(nav)).toBe(true);
     expect(screen.queryByText('推荐招标')).toBeNull();
     release();
-    await screen.findByText(TENDERS[0].title, undefined, LOADED);
+    await screen.findByText(TENDERS[0].title);
     await waitFor(() => expect(hasDialog(nav)).toBe(false));
     await waitFor(() => expect(bannerPictures().length).toBeGreaterThan(0));
     expect(sent(ApiManager.information_home_banners).map(paramsOf)).toEqual([{}]);
@@ -100,7 +98,7 @@ describe('推荐', () => {
     mockControl.fail(ApiManager.information_purchase, { kind: 'http', status: 500 });
     mockControl.fail(ApiManager.information_home_banners, { kind: 'network' });
     const nav = openRoute('/information_interactionTab');
-    await waitFor(() => expect(sent(ApiManager.information_tender)).toHaveLength(1), LOADED);
+    await waitFor(() => expect(sent(ApiManager.information_tender)).toHaveLength(1));
     await settled(nav);
     await waitFor(() => expect(hasDialog(nav)).toBe(false));
     expect(screen.queryByText('推荐招标')).toBeNull();
@@ -146,7 +144,7 @@ describe('推荐', () => {
 
 async function openSearch() {
   const nav = openRoute('/information_interaction_search');
-  await screen.findByRole('heading', { name: '搜索' }, LOADED);
+  await screen.findByRole('heading', { name: '搜索' });
   await settled(nav);
   return nav;
 }
@@ -212,7 +210,7 @@ describe('搜索: tenders, purchases and warehouses', () => {
     await settled(nav);
 
     fireEvent.click(screen.getByRole('button', { name: '选择地区' }));
-    fireEvent.click(await screen.findByText('确定', undefined, LOADED));
+    fireEvent.click(await screen.findByText('确定'));
     await waitFor(() => expect(shown('东城区')).toHaveLength(1));
     expect(shown('北京市')).toHaveLength(2);
     searchButton(2);
@@ -311,13 +309,13 @@ describe('result pages', () => {
     ['warehouses without data record', '/storageSerchResultPage', InformationStorageRecommendModel.fromJson({ status: 0, msg: '' })],
   ])('%s: the empty-state page under the back button', async (_k, name, args) => {
     openRoute(name, { arguments: args });
-    await screen.findByText('暂时没有数据哦！', undefined, LOADED);
+    await screen.findByText('暂时没有数据哦！');
     expect(screen.getByLabelText('返回')).toBeInTheDocument();
   });
 
   it('freight results without argument have an empty body', async () => {
     openRoute('/logisticsSerchRezultPage');
-    await screen.findByText('物流', undefined, LOADED);
+    await screen.findByText('物流');
     expect(screen.queryByText(/起运港/)).toBeNull();
     expect(screen.queryByText('暂时没有数据哦！')).toBeNull();
   });
@@ -330,7 +328,7 @@ describe('result pages', () => {
       data: { total: 1, data: [{ id: 4102, title: '批量采购A4复印纸', quotation_num: 9, goods_num: 11 }] },
     });
     const nav = openRoute('/tenderSerchResultPage', { arguments: { data, title: '采购' } });
-    fireEvent.click(await screen.findByText('批量采购A4复印纸', undefined, LOADED));
+    fireEvent.click(await screen.findByText('批量采购A4复印纸'));
     expect(screen.getByText('采购项：11 已报价：9')).toBeInTheDocument();
     await waitFor(() => expect(top(nav).name).toBe('/web_view_page_all'));
     expect(topArgs(nav)).toMatchObject({ url: `${H5}/purchase_info?id=4102`, title: '采购详情' });
@@ -347,7 +345,7 @@ describe('result pages', () => {
       data: { total: 1, data: [{ id: 5103, title: '前湾港保税仓', area: '800', price: '面议' }] },
     });
     const nav = openRoute('/storageSerchResultPage', { arguments: data });
-    fireEvent.click(await screen.findByText('前湾港保税仓', undefined, LOADED));
+    fireEvent.click(await screen.findByText('前湾港保税仓'));
     await waitFor(() => expect(top(nav).name).toBe('/web_view_page_all'));
     expect(topArgs(nav)).toMatchObject({ url: `${H5}/storage_info?id=5103`, title: '仓储详情' });
     topArgs(nav).callBack!('session');
@@ -364,7 +362,7 @@ describe('result pages', () => {
       },
     });
     const nav2 = openRoute('/logisticsSerchRezultPage', { arguments: { data: freight, type: '铁路拼柜LCL' } });
-    await screen.findByText('目标港:阿拉木图', undefined, LOADED);
+    await screen.findByText('目标港:阿拉木图');
     expect(screen.getAllByText(/^闲置仓位:/).map((e) => e.textContent)).toEqual(['闲置仓位:0']);
     fireEvent.click(screen.getByText('目标港:莫斯科'));
     await waitFor(() => expect(top(nav2).name).toBe('/web_view_page_all'));
@@ -412,7 +410,7 @@ describe('我的', () => {
     tapShown(entry);
     await waitFor(() => expect(top(nav).name).toBe(route));
     const titles = entry === '我的报名' ? ['招标甲', '招标乙', '招标丙', '招标丁'] : ['采购甲', '采购乙', '采购丙', '采购丁'];
-    await screen.findByText(titles[0], undefined, LOADED);
+    await screen.findByText(titles[0]);
     await settled(nav);
     expect(hasDialog(nav)).toBe(false);
     expect(sent(path).map(paramsOf)).toEqual([{}]);
@@ -432,14 +430,14 @@ describe('我的', () => {
     const toasts = spyToasts();
     mockControl.fail(ApiManager.information_bid, { kind: 'status', status: 1, msg: '请先登录' });
     const nav = openRoute('/information_interaction_user_bid');
-    await waitFor(() => expect(sent(ApiManager.information_bid)).toHaveLength(1), LOADED);
+    await waitFor(() => expect(sent(ApiManager.information_bid)).toHaveLength(1));
     await settled(nav);
     expect(hasDialog(nav)).toBe(false);
     expect(toasts).not.toHaveBeenCalled();
 
     answer(ApiManager.information_quotation, { total: 0, data: [] });
     const nav2 = openRoute('/information_interaction_user_quotationd');
-    await waitFor(() => expect(sent(ApiManager.information_quotation)).toHaveLength(1), LOADED);
+    await waitFor(() => expect(sent(ApiManager.information_quotation)).toHaveLength(1));
     await settled(nav2);
     const layer = document.querySelector(`[data-route="/information_interaction_user_quotationd"]`)!;
     expect(layer.querySelectorAll('[role="separator"]')).toHaveLength(0);
@@ -450,7 +448,7 @@ describe('我的', () => {
 describe('the route', () => {
   it('reaches the shell by name with no other page pushing it', async () => {
     const nav = openRoute('/information_interactionTab', { below: false });
-    await screen.findByText('推荐招标', undefined, LOADED);
+    await screen.findByText('推荐招标');
     expect(routeNames(nav)).toEqual(['/information_interactionTab']);
   });
 });

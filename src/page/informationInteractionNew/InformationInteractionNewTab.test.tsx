@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import type { NavigatorState } from '@/platform/navigator';
-import { captureRequests, holdReplies, openRoute, replyWith, routeNames, sent, spyToasts, untilQuiet } from '@/test/kit';
+import { captureRequests, holdReplies, openRoute, preloadPages, replyWith, routeNames, sent, spyToasts, untilQuiet } from '@/test/kit';
+
+// The pages load before the tests: a first load inside a test is slow on a busy machine.
+preloadPages('/informationInteractionNewTab');
 
 afterEach(() => vi.restoreAllMocks());
-
-// The shell's module loads on the first open: slow on a busy machine.
-const LOADED = { timeout: 15000 };
 
 /** A quality supply the courier does not name. */
 const SUPPLY = '304不锈钢板 2B面 厚度1-6mm 可定尺剪切';
@@ -20,7 +20,7 @@ const selected = () => bar().getByRole('tab', { selected: true }).textContent;
 
 async function openExchange(): Promise<NavigatorState> {
   const nav = openRoute('/informationInteractionNewTab');
-  await screen.findByText(SUPPLY, undefined, LOADED);
+  await screen.findByText(SUPPLY);
   return nav;
 }
 
@@ -82,13 +82,13 @@ describe('the exchange shell', () => {
   it("an expired sign-in on the home's own banner request opens the login page over the shell", async () => {
     mockControl.fail(ApiManager.information_v2_ad_information_ad, { kind: 'token' });
     const nav = openRoute('/informationInteractionNewTab');
-    await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/informationInteractionNewTab', '/login']), LOADED);
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/informationInteractionNewTab', '/login']));
   });
 
   it('an expired sign-in on a shared list request closes the shell before the login page opens', async () => {
     mockControl.fail(ApiManager.information_supplier_quality, { kind: 'token' });
     const nav = openRoute('/informationInteractionNewTab');
-    await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/login']), LOADED);
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/login']));
   });
 });
 

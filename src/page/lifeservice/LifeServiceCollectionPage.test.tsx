@@ -5,7 +5,7 @@ import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { urlLauncherControl } from '@/platform/urlLauncher';
 import { settings } from '@/settings';
 import { mockControl } from '@mock/control';
-import { renderOnPage, replyWith, sent, spyToasts, untilQuiet, signIn } from '@/test/kit';
+import { acrossDelay, renderOnPage, replyWith, sent, spyToasts, untilOnFakeClock, untilQuiet, signIn } from '@/test/kit';
 import { UserInfoData } from '@/model/login/UserInfoModel';
 import { LifeServiceCollectionPage } from './LifeServiceCollectionPage';
 import { LifeServiceMinePage } from './LifeServiceMinePage';
@@ -62,17 +62,21 @@ describe('LifeServiceCollectionPage', () => {
   });
 
   it('reloads one second after the success toast; the new list comes unselected, 全选 cleared, still editing', async () => {
-    spyToasts();
+    const toasts = spyToasts();
     await openEditing();
     fireEvent.click(box(SHOPS[0]));
     fireEvent.click(screen.getByText('全选'));
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // The page's timers only, on a clock the test alone moves: the second starts at the toast,
+    // however long the reply takes (and the entrance keeps its real clock, as below).
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       fireEvent.click(screen.getByText('删除'));
-      await waitFor(() => expect(deletes()).toHaveLength(1));
-      await act(async () => vi.advanceTimersByTime(900));
-      expect(sent(ApiManager.shop_collection, 'GET')).toHaveLength(1);
-      await act(async () => vi.advanceTimersByTime(200));
+      await untilOnFakeClock(() => expect(toasts).toHaveBeenCalledWith('删除成功'));
+      expect(deletes()).toHaveLength(1);
+      await acrossDelay(1000, {
+        before: () => expect(sent(ApiManager.shop_collection, 'GET')).toHaveLength(1),
+        after: () => expect(sent(ApiManager.shop_collection, 'GET')).toHaveLength(2),
+      });
     } finally {
       vi.useRealTimers();
     }

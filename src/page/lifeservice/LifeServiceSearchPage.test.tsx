@@ -2,16 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { mockControl } from '@mock/control';
-import { fieldText, openRoute, paramsOf, renderOnPage, sent, settled, spyToasts, untilQuiet } from '@/test/kit';
+import { fieldText, openRoute, paramsOf, preloadPages, renderOnPage, sent, settled, spyToasts, untilQuiet } from '@/test/kit';
 import { LifeServiceSearchPage } from './LifeServiceSearchPage';
 
-const LOADED = { timeout: 15000 };
+// The pages load before the tests: a first load inside a test is slow on a busy machine.
+preloadPages('/life_service_search');
+
 const HINT = '请输入搜索内容';
 const panel = () => screen.queryByText('热门搜索');
 
 async function open(args: unknown) {
   const nav = openRoute('/life_service_search', { arguments: args });
-  await screen.findByPlaceholderText(HINT, undefined, LOADED);
+  await screen.findByPlaceholderText(HINT);
   // The opening search goes on the next turn.
   await untilQuiet();
   await settled(nav);

@@ -5,9 +5,12 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { locationControl } from '@/platform/location';
 import { permissionsControl } from '@/platform/permissions';
 import { mockControl } from '@mock/control';
-import { lists, openRoute, paramsOf, reachListEnd, replyWith, routeNames, sent, settled, spyToasts, untilQuiet } from '@/test/kit';
+import { lists, openRoute, paramsOf, preloadPages, reachListEnd, replyWith, routeNames, sent, settled, spyToasts, untilQuiet } from '@/test/kit';
 import { sectionHeight, shopPages } from './RecommendedShops';
 import type { ShopItem } from '@/model/life_service/LifeServiceHomeModel';
+
+// The pages load before the tests: a first load inside a test is slow on a busy machine.
+preloadPages('/life_service');
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
@@ -15,7 +18,6 @@ afterEach(() => {
   AppMapServiceHelper.instance.currentLocation = undefined;
 });
 
-const LOADED = { timeout: 15000 };
 const bar = () => within(document.querySelector<HTMLElement>('nav[role="tablist"]')!);
 const bottomTab = (title: string) => fireEvent.click(bar().getByText(title));
 /** The page shown (the others stay mounted but hidden): the panel of the bar's selected item. */
@@ -25,7 +27,7 @@ const home = (data: unknown) => JSON.stringify({ status: 0, msg: '获取成功',
 
 async function openArea() {
   const nav = openRoute('/life_service');
-  await screen.findByText('推荐店铺', undefined, LOADED);
+  await screen.findByText('推荐店铺');
   await settled(nav);
   return nav;
 }
@@ -121,7 +123,7 @@ describe('首页', () => {
     mockControl.fail(ApiManager.life_index, { kind: 'status', status: 500, msg: '服务器繁忙' });
     const toasts = spyToasts();
     const nav = openRoute('/life_service');
-    await waitFor(() => expect(sent(ApiManager.life_index)).toHaveLength(1), LOADED);
+    await waitFor(() => expect(sent(ApiManager.life_index)).toHaveLength(1));
     await settled(nav);
     expect(toasts).not.toHaveBeenCalled();
     expect(screen.queryByText('推荐店铺')).toBeNull();
@@ -130,7 +132,7 @@ describe('首页', () => {
   it('a reply without data shows the headings over empty sections', async () => {
     replyWith(ApiManager.life_index, home(null));
     const nav = openRoute('/life_service');
-    await screen.findByText('猜你喜欢', undefined, LOADED);
+    await screen.findByText('猜你喜欢');
     await settled(nav);
     expect(shown().queryAllByText(/km$/)).toHaveLength(0);
   });
@@ -138,7 +140,7 @@ describe('首页', () => {
   it('opens the search from the box without a category and from a category with its id', async () => {
     const nav = await openArea();
     fireEvent.click(shown().getByText('丽人'));
-    await waitFor(() => expect(sent(ApiManager.life_shop)).toHaveLength(1), LOADED);
+    await waitFor(() => expect(sent(ApiManager.life_shop)).toHaveLength(1));
     expect(paramsOf(sent(ApiManager.life_shop).at(-1)!)).toEqual({ category_id: '2' });
     expect(nav.routes.at(-1)?.settings.arguments).toEqual({ categoryId: 2 });
   });

@@ -18,6 +18,7 @@ import {
   holdReplies,
   openAccountPage,
   paramsOf,
+  preloadPages,
   routeNames,
   sent,
   settled,
@@ -28,6 +29,9 @@ import {
   replyWith,
   untilQuiet,
 } from '@/test/kit';
+
+// The page loads before the tests: a first load inside a test is slow on a busy machine.
+preloadPages('/login');
 
 const PHONE = '13912345678';
 

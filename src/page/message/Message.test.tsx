@@ -5,9 +5,9 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { LoginEvent, eventBus as loginEventBus } from '@/mvp/util/events/LoginEvent';
 import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { Navigator, NavigatorState, onUnknownRoute } from '@/platform/navigator';
-import { onGenerateRoute, preloadRoute } from '@/route/route';
+import { onGenerateRoute } from '@/route/route';
 import { mainTabRoute } from '@/SplashPage';
-import { openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet, signIn } from '@/test/kit';
+import { openRoute, paramsOf, preloadPages, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet, signIn } from '@/test/kit';
 import { shownModules } from './MessagePage';
 import { Data1 } from '@/model/message/MessageListModel';
 
@@ -29,6 +29,8 @@ const expectCard = (i: number, title: string, date: string) => {
 const checks = () => screen.getAllByRole('checkbox', { hidden: true });
 
 describe('message tab', () => {
+  preloadPages('/main_tab');
+
   it.each([
     ['total above the list', 5, 2, 2],
     ['total below the list', 1, 3, 1],
@@ -83,7 +85,6 @@ describe('message tab', () => {
   });
 
   it('as the 消息 tab it has no back button and loads afresh at every return to the tab', async () => {
-    await preloadRoute('/main_tab');
     const nav = new NavigatorState({ onGenerateRoute, onUnknownRoute });
     nav.reset(mainTabRoute());
     render(<Navigator state={nav} handleBrowserBack={false} />);

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { DEMO_ACCOUNT, SHOP_OWNER_ACCOUNT } from '@mock/handlers/auth';
@@ -9,10 +9,10 @@ import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { UserInfoData } from '@/model/login/UserInfoModel';
 import { Navigator, NavigatorState, onUnknownRoute } from '@/platform/navigator';
 import { urlLauncherControl } from '@/platform/urlLauncher';
-import { onGenerateRoute, preloadRoute } from '@/route/route';
+import { onGenerateRoute } from '@/route/route';
 import { mainTabRoute } from '@/SplashPage';
 import { settings } from '@/settings';
-import { paramsOf, renderOnPage, replyWith, routeNames, sent, signIn as signInAccount, spyToasts, untilQuiet } from '@/test/kit';
+import { paramsOf, preloadPages, renderOnPage, replyWith, routeNames, sent, signIn as signInAccount, spyToasts, untilQuiet } from '@/test/kit';
 import { MineNewPage } from './MineNewPage';
 
 // The main tabs around the me tab, under a home tab that draws nothing: the home tab has tests of its own.
@@ -326,9 +326,7 @@ describe('me tab: banners and the management grid', () => {
 });
 
 describe('me tab inside the main tabs', () => {
-  beforeAll(async () => {
-    await preloadRoute('/main_tab');
-  });
+  preloadPages('/main_tab');
 
   /** The main tabs over a page of their own (so that popping them would show), on 我的. */
   function openMeTab() {

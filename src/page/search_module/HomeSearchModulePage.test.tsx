@@ -17,7 +17,6 @@ preloadPages(
   '/subject_search',
 );
 
-const LOADED = { timeout: 15000 };
 const HINT = '请输入搜索内容';
 
 async function openCatalogue(tools?: Record<string, unknown>[]) {
@@ -31,7 +30,7 @@ async function openCatalogue(tools?: Record<string, unknown>[]) {
       ],
     });
   const nav = openRoute('/home_search_module');
-  await screen.findByText(tools ? '试用工具' : '政务服务', undefined, LOADED);
+  await screen.findByText(tools ? '试用工具' : '政务服务');
   return nav;
 }
 

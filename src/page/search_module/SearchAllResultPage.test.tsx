@@ -8,7 +8,6 @@ vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton'))
 
 preloadPages('/searchAllResultPage');
 
-const LOADED = { timeout: 15000 };
 const HINT = '请输入搜索内容';
 const requests = () => sent(ApiManager.search_all).map(paramsOf);
 /** The results shown, counted by the kind's label under each. */
@@ -23,7 +22,7 @@ const pull = () => fireEvent.click(screen.getByText('下拉刷新'));
 /** Opens the results of "养老": the stand-in's first page of ten holds a warehousing row and one of an unknown kind. */
 async function openResults() {
   openRoute('/searchAllResultPage', { arguments: { content: '养老' } });
-  await waitFor(() => expect(shownResults()).toBe(8), LOADED);
+  await waitFor(() => expect(shownResults()).toBe(8));
 }
 
 describe('the results of the global search', () => {
@@ -57,7 +56,7 @@ describe('the results of the global search', () => {
 
   it('shows the empty page for a search that finds nothing', async () => {
     openRoute('/searchAllResultPage', { arguments: { content: '无人问津的词' } });
-    await screen.findByText('暂时没有数据哦！', undefined, LOADED);
+    await screen.findByText('暂时没有数据哦！');
   });
 
   it('keeps its results after a failure, which it toasts, and after a reply without data; the list pulls again', async () => {
@@ -79,14 +78,14 @@ describe('the results of the global search', () => {
     const toasts = spyToasts();
     mockControl.fail(ApiManager.search_all, { kind: 'malformed' });
     openRoute('/searchAllResultPage', { arguments: { content: '养老' } });
-    await waitFor(() => expect(toasts).toHaveBeenCalled(), LOADED);
+    await waitFor(() => expect(toasts).toHaveBeenCalled());
     expect(screen.queryByText('暂时没有数据哦！')).toBeNull();
     expect(shownResults()).toBe(0);
   });
 
   it('opened without a text sends nothing, and a load before any results asks from the first row', async () => {
     openRoute('/searchAllResultPage');
-    await screen.findByPlaceholderText(HINT, undefined, LOADED);
+    await screen.findByPlaceholderText(HINT);
     await untilQuiet();
     expect(requests()).toEqual([]);
     type(HINT, '养老');

@@ -28,6 +28,7 @@ import {
   wheels,
   signIn,
   NEWCOMER,
+  preloadPages,
 } from '@/test/kit';
 import { TalentMineResumeNamePagePresent } from '@/presenter/talent/TalentMineResumeNamePagePresent';
 import { readResumePersonalMessage } from './OnlineResumeEditorPage';
@@ -35,6 +36,9 @@ import { OnlineResumeEditorUserInfoPage, resumeDateText } from './OnlineResumeEd
 import { OnlineResumeEditorUploadVideoPage } from './OnlineResumeEditorUploadVideoPage';
 import { ResumeSetPage } from './ResumeSetPage';
 import { OnlineResumeEditorUserInfoSubmitModel } from '@/model/talent/OnlineResumeEditorUserInfoSubmitModel';
+
+// The pages load before the tests: a first load inside a test is slow on a busy machine.
+preloadPages('/talent_mine_resume_name', '/online_resume_editor');
 
 // A newly registered user's records: signed in as one.
 beforeEach(() => void signIn(NEWCOMER));
@@ -261,7 +265,7 @@ describe('personal-information form', () => {
 
   it('loads a stored record: names looked up, an unknown sex shows the hint and is sent back; one PUT with the id for two taps', async () => {
     const { nav, result, personalId, resumeId } = await openForm(STORED);
-    await screen.findByText('北京市北京市', {}, { timeout: 5000 });
+    await screen.findByText('北京市北京市');
     expect(screen.getByText('浙江省杭州市西湖区')).toBeTruthy();
     expect(screen.getByText('请选择姓别')).toBeTruthy();
     expect(screen.getByText('本科')).toBeTruthy();
@@ -309,8 +313,8 @@ describe('personal-information form', () => {
     const toasts = spyToasts('toastCenter');
     await openForm({ ...STORED, ...change });
     // Both places are read from the region list before the form is complete.
-    await screen.findByText('北京市北京市', {}, { timeout: 5000 });
-    await screen.findByText('浙江省杭州市西湖区', {}, { timeout: 5000 });
+    await screen.findByText('北京市北京市');
+    await screen.findByText('浙江省杭州市西湖区');
     fireEvent.click(screen.getByText('保存'));
     expect(toasts.mock.calls).toEqual([[toast]]);
     await untilQuiet();
@@ -320,13 +324,13 @@ describe('personal-information form', () => {
   it('a failed option request still loads the record; an empty option list does too', async () => {
     mockControl.fail(ApiManager.talentRecordSchoolList, { kind: 'status', status: 500, msg: '服务繁忙' });
     await openForm(STORED);
-    await screen.findByText('北京市北京市', {}, { timeout: 5000 });
+    await screen.findByText('北京市北京市');
     expect(screen.getByText('请选择学历')).toBeTruthy();
   });
 
   it('options picked on the page are stored as their ids and sent', async () => {
     const { nav } = await openForm({ ...STORED, sex: -1 });
-    await screen.findByText('北京市北京市', {}, { timeout: 5000 });
+    await screen.findByText('北京市北京市');
     await pick('性别', '男');
     await pick('政治面貌', '民主党派');
     await pick('学历', '硕士');
@@ -344,8 +348,8 @@ describe('personal-information form', () => {
     ['户口所在地', '河北省唐山市路北区', { house_province: '130000', house_city: '130200' }],
   ])('%s: a picked province, city and district are sent as exactly their codes, the other place as stored', async (row, shown, codes) => {
     const { nav } = await openForm(STORED);
-    await screen.findByText('北京市北京市', {}, { timeout: 5000 });
-    await screen.findByText('浙江省杭州市西湖区', {}, { timeout: 5000 });
+    await screen.findByText('北京市北京市');
+    await screen.findByText('浙江省杭州市西湖区');
     fireEvent.click(screen.getByRole('button', { name: row }));
     await screen.findByText('确定');
     for (const [column, name] of ['河北省', '唐山市', '路北区'].entries()) {
@@ -376,7 +380,7 @@ describe('personal-information form', () => {
   it('uploads a picture in slices sent at once and counts their replies', async () => {
     const toasts = spyToasts();
     const { nav } = await openForm(STORED);
-    await screen.findByText('北京市北京市', {}, { timeout: 5000 });
+    await screen.findByText('北京市北京市');
     const release = holdReplies(ApiManager.upload_slice, 'post');
     const asked = captureRequests();
     imagePickerControl.answerWith(new File([new Uint8Array(SLICE_SIZE + 1)], 'a.png', { type: 'image/png' }));
@@ -396,7 +400,7 @@ describe('personal-information form', () => {
 
   it('opens no photo sheet while the picture goes up, and shows the picture once it is stored', async () => {
     await openForm(STORED);
-    await screen.findByText('北京市北京市', {}, { timeout: 5000 });
+    await screen.findByText('北京市北京市');
     // The stored picture's address, once the header draws it.
     const avatar = () =>
       [...screen.getByRole('button', { name: '点击头像修改' }).querySelectorAll('img')]
@@ -439,7 +443,7 @@ describe('introduction video', () => {
     const off = eventBus.on((e) => events.push(e.value));
     const { nav } = openVideo();
     await uploadVideo(6 * SLICE_SIZE + 10);
-    await waitFor(() => expect(toasts.mock.calls).toEqual([['上传成功']]), { timeout: 5000 });
+    await waitFor(() => expect(toasts.mock.calls).toEqual([['上传成功']]));
     off();
     const parts = uploadMock.slices().map((s) => s.partNum);
     expect(parts[0]).toBe(1);

@@ -186,7 +186,7 @@ describe('my talent page', () => {
     nav.pop();
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/talentTab']));
     const closed = Date.now();
-    await waitFor(() => expect(sent(ApiManager.talentMineInfoDetail)).toHaveLength(2), { timeout: 2500 });
+    await waitFor(() => expect(sent(ApiManager.talentMineInfoDetail)).toHaveLength(2));
     expect(Date.now() - closed).toBeGreaterThanOrEqual(900);
   });
 

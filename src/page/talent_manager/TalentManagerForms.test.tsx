@@ -22,7 +22,7 @@ describe('the interview invitation', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(now);
     const nav = openRoute('/talentManagerInviteInterview', { below: true });
-    await screen.findByText('面试联系人', undefined, { timeout: 10000 });
+    await screen.findByText('面试联系人');
     return nav;
   }
   /** Taps the time row, which shows `shown`, and takes the date the wheel opens on. */
@@ -117,7 +117,7 @@ describe('the offer mail', () => {
 
   it('counts the body as it is typed, cut at 1000 characters whether typed or pasted, and lowers at once on deletion', async () => {
     openRoute('/talentManagerSendOffer');
-    expect(await screen.findByText(offerCounter(''), undefined, { timeout: 10000 })).toHaveTextContent('共0字（最多1000字）');
+    expect(await screen.findByText(offerCounter(''))).toHaveTextContent('共0字（最多1000字）');
     fireEvent.change(body(), { target: { value: '您好，' } });
     expect(screen.getByText('共3字（最多1000字）')).toBeInTheDocument();
     const long = '诚'.repeat(998);
@@ -132,7 +132,7 @@ describe('the offer mail', () => {
 
   it('发送 with empty fields does nothing', async () => {
     const nav = openRoute('/talentManagerSendOffer');
-    await screen.findByText('发件人', undefined, { timeout: 10000 });
+    await screen.findByText('发件人');
     const toasts = spyToasts();
     const pushed = vi.spyOn(nav, 'pushNamed');
     fireEvent.click(screen.getByText('发送'));
@@ -163,7 +163,7 @@ describe('the report form', () => {
 
   async function openReport() {
     const nav = openRoute('/talentManagerReport');
-    await screen.findByText('图片证据（选填）', undefined, { timeout: 10000 });
+    await screen.findByText('图片证据（选填）');
     return nav;
   }
 

@@ -29,7 +29,7 @@ const cityTiles = () => Array.from(screen.getByTestId('cities').querySelectorAll
 
 async function openChooser() {
   const nav = openRoute('/talentManagerLocationSelectPage');
-  await screen.findByText('当前定位', undefined, { timeout: 10000 });
+  await screen.findByText('当前定位');
   return nav;
 }
 
@@ -154,7 +154,7 @@ describe('the city chooser', () => {
 describe('the talent search', () => {
   async function openSearch() {
     const nav = openRoute('/talentManagerSearchResultPage');
-    await screen.findByText('搜索历史', undefined, { timeout: 10000 });
+    await screen.findByText('搜索历史');
     return nav;
   }
   const chips = (heading: string) => Array.from(screen.getByText(heading).parentElement!.nextElementSibling!.children, (c) => c.textContent);
@@ -188,7 +188,7 @@ describe('the talent search', () => {
     fireEvent.click(screen.getByText('天津'));
     await waitFor(() => expect(routeNames(nav).at(-1)).toBe('/talentManagerLocationSelectPage'));
     expect(nav.topRoute?.settings.arguments).toBeUndefined();
-    await screen.findByText('当前定位', undefined, { timeout: 10000 });
+    await screen.findByText('当前定位');
     await act(() => nav.maybePop());
     expect(routeNames(nav)).toEqual(['/below', '/talentManagerSearchResultPage']);
     const search = document.querySelector<HTMLElement>('[data-route="/talentManagerSearchResultPage"]')!;

@@ -15,7 +15,7 @@ const selectAll = () => screen.getByRole('button', { name: /全选/ });
 describe('the question bank manager', () => {
   async function openManager() {
     const nav = openRoute('/talentManager_questionManager');
-    await screen.findByText('题库管理', undefined, { timeout: 10000 });
+    await screen.findByText('题库管理');
     return nav;
   }
 
@@ -107,7 +107,7 @@ describe('the question list of a bank', () => {
 
   async function openList() {
     const nav = openRoute('/talentManager_questionDetails', { arguments: { positionData: 'Ui 设计师', questionData: '设计师笔试' } });
-    await screen.findByText('设计师笔试', undefined, { timeout: 10000 });
+    await screen.findByText('设计师笔试');
     return nav;
   }
 

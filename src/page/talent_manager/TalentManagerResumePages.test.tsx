@@ -20,7 +20,7 @@ const section = (title: string) => screen.getByRole('region', { name: title });
 describe('resume management', () => {
   it('shows ten rows on every one of its six tabs, and its search box opens the search', async () => {
     const nav = openRoute('/talentManagerResumeManager');
-    await screen.findByText('简历管理', undefined, { timeout: 10000 });
+    await screen.findByText('简历管理');
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(RESUME_TABS);
     for (const [i, title] of RESUME_TABS.entries()) {
       fireEvent.click(screen.getByRole('tab', { name: title }));
@@ -38,7 +38,7 @@ describe('resume management', () => {
 describe('the talent pool', () => {
   it('shows twenty unmarked candidates, also at its end, each opening the resume detail with resumeID 1', async () => {
     const nav = openRoute('/talentManagerTalentPool');
-    await screen.findByText('简历收藏夹', undefined, { timeout: 10000 });
+    await screen.findByText('简历收藏夹');
     expect(within(lists()[0]).getAllByText('15-20K')).toHaveLength(20);
     reachListEnd();
     expect(within(lists()[0]).getAllByText('15-20K')).toHaveLength(20);
@@ -53,7 +53,7 @@ describe('the talent pool', () => {
 describe('the resume detail', () => {
   async function openDetail(args?: unknown) {
     const nav = openRoute('/talentManagerResumeDetailPage', { arguments: args });
-    await screen.findByText('简历详情', undefined, { timeout: 10000 });
+    await screen.findByText('简历详情');
     return nav;
   }
 
@@ -132,7 +132,7 @@ describe('the invitation’s position selection', () => {
 
   it('opens with five unselected rows; a tap selects exactly one and another tap moves it', async () => {
     openRoute('/talentManagerInviteJobSelectionPage');
-    await screen.findByText('邀请职位选择', undefined, { timeout: 10000 });
+    await screen.findByText('邀请职位选择');
     expect(marked()).toEqual(['false', 'false', 'false', 'false', 'false']);
     fireEvent.click(screen.getAllByRole('button', { name: 'Java高级工程师' })[1]);
     fireEvent.click(screen.getAllByRole('button', { name: 'Java高级工程师' })[1]);
@@ -143,7 +143,7 @@ describe('the invitation’s position selection', () => {
 
   it.each(['取消', '确认邀请'])('%s closes the page without a result, also with no row selected', async (button) => {
     const nav = openRoute('/talentManagerInviteJobSelectionPage');
-    await screen.findByText('邀请职位选择', undefined, { timeout: 10000 });
+    await screen.findByText('邀请职位选择');
     const closed = nav.topRoute!.popped;
     fireEvent.click(screen.getByText(button));
     await expect(closed).resolves.toBeUndefined();

@@ -2,8 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { acrossDelay, openRoute, routeNames, spyToasts } from '@/test/kit';
+import { acrossDelay, openRoute, preloadPages, routeNames, spyToasts } from '@/test/kit';
 import { TMChatView, type ChatMessage } from './TMChatView';
+
+// The pages load before the tests: a first load inside a test is slow on a busy machine.
+preloadPages('/talentManagerTestSignalMessagePage');
 
 const ME = { uid: '1', name: '测试员' };
 
@@ -21,7 +24,7 @@ async function openChat() {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(OPENED);
   const nav = openRoute('/talentManagerTestSignalMessagePage');
-  await screen.findByText('聊天测试', undefined, { timeout: 10000 });
+  await screen.findByText('聊天测试');
   return nav;
 }
 

@@ -36,7 +36,7 @@ const pushes = (nav: NavigatorState) => vi.spyOn(nav, 'pushNamed');
 async function openArea() {
   const nav = openRoute('/talentManager_Tab');
   // The first opening loads the area's pages, which can take a while under a full parallel run.
-  await screen.findAllByText('请输入您要查找的关键字', undefined, { timeout: 10000 });
+  await screen.findAllByText('请输入您要查找的关键字');
   return nav;
 }
 

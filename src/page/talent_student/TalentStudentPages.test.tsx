@@ -21,7 +21,7 @@ afterEach(() => vi.restoreAllMocks());
 /** Opens a page of the area by name and waits for a text of it (the area's pages load on first use). */
 async function open(name: string, text: string): Promise<NavigatorState> {
   const nav = openRoute(name);
-  await screen.findAllByText(text, undefined, { timeout: 10000 });
+  await screen.findAllByText(text);
   return nav;
 }
 

@@ -27,7 +27,7 @@ afterEach(() => vi.restoreAllMocks());
 async function openArea(): Promise<NavigatorState> {
   const nav = openRoute('/talentStudentTab');
   // The first opening loads the area's pages, which can take a while under a full parallel run.
-  await screen.findAllByText('Java实习生', undefined, { timeout: 10000 });
+  await screen.findAllByText('Java实习生');
   return nav;
 }
 

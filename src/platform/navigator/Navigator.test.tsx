@@ -108,7 +108,7 @@ describe('navigator', () => {
     const pushed = performance.now();
     act(() => void nav.push({ builder: () => <Probe label="slow" />, duration: 300 }));
     expect(screen.getByText('slow:coming')).toBeInTheDocument();
-    await screen.findByText('slow:in', undefined, { timeout: 2000 });
+    await screen.findByText('slow:in');
     expect(performance.now() - pushed).toBeGreaterThanOrEqual(300);
     act(() => void nav.push({ builder: () => <Probe label="quick" />, duration: 0 }));
     await screen.findByText('quick:in');

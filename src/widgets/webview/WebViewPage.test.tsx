@@ -6,8 +6,11 @@ import { settings } from '@/settings';
 import { wechatControl } from '@/platform/wechat';
 import { onGenerateRoute } from '@/route/route';
 import '@/route/table';
-import { untilQuiet } from '@/test/kit';
+import { preloadPages, untilQuiet } from '@/test/kit';
 import { WebViewPage } from './WebViewPage';
+
+// The route's page loads before the tests: a first load inside a test is slow on a busy machine.
+preloadPages('/web_view_page_all');
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

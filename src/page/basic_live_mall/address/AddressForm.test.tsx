@@ -1,15 +1,14 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { AddressItem } from '@/model/basic_live_mall/DeliveryAddressModel';
-import { openRoute, routeNames, sent, settled, spyToasts, tap, type, untilQuiet, signIn } from '@/test/kit';
-import { preloadRoute } from '@/route/route';
+import { openRoute, routeNames, sent, settled, spyToasts, tap, type, untilQuiet, signIn, preloadPages } from '@/test/kit';
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
 
-beforeAll(() => Promise.all(['/new_delivery_address', '/edit_delivery_address'].map(preloadRoute)), 30000);
+preloadPages('/new_delivery_address', '/edit_delivery_address');
 afterEach(() => vi.restoreAllMocks());
 
 /** Opens a form over a page and hands back the result it closes with. */

@@ -1,18 +1,31 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import type { NavigatorState } from '@/platform/navigator';
 import { AddressItem } from '@/model/basic_live_mall/DeliveryAddressModel';
-import { openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet, signIn } from '@/test/kit';
-import { preloadRoute } from '@/route/route';
+import {
+  acrossDelay,
+  openRoute,
+  paramsOf,
+  replyWith,
+  routeNames,
+  sent,
+  settled,
+  spyToasts,
+  tap,
+  untilOnFakeClock,
+  untilQuiet,
+  signIn,
+  preloadPages,
+} from '@/test/kit';
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
-beforeAll(() => Promise.all(['/delivery_address', '/new_delivery_address', '/edit_delivery_address'].map(preloadRoute)), 30000);
+preloadPages('/delivery_address', '/new_delivery_address', '/edit_delivery_address');
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -130,24 +143,29 @@ describe('address book', () => {
     const nav = await openBook();
     tap('新建地址');
     await screen.findByText('新增收货地址');
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // The wait runs on a clock only the test moves, however long the steps take; the
+    // pages' own time stays real, as the routes already open came in on it.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     act(() => fireEvent.click(screen.getAllByLabelText('返回').at(-1)!));
-    await waitFor(() => expect(routeNames(nav).at(-1)).toBe('/delivery_address'));
+    await untilOnFakeClock(() => expect(routeNames(nav).at(-1)).toBe('/delivery_address'));
     // Past the five seconds a save would wait.
     await act(() => vi.advanceTimersByTimeAsync(5500));
     await untilQuiet();
     expect(loads()).toBe(1);
 
     tap('新建地址');
-    await screen.findByText('新增收货地址');
+    await untilOnFakeClock(() => expect(screen.getByText('新增收货地址')).toBeInTheDocument());
     await closeFormWithSave(nav);
-    await screen.findByText('加载中...');
-    await act(() => vi.advanceTimersByTimeAsync(4000));
-    expect(loads()).toBe(1);
-    expect(screen.getByText('加载中...')).toBeInTheDocument();
-    await act(() => vi.advanceTimersByTimeAsync(1500));
-    await waitFor(() => expect(loads()).toBe(2));
-    await settled(nav);
+    await untilOnFakeClock(() => expect(screen.getByText('加载中...')).toBeInTheDocument());
+    await acrossDelay(5000, {
+      before: () => {
+        expect(loads()).toBe(1);
+        expect(screen.getByText('加载中...')).toBeInTheDocument();
+      },
+      after: () => expect(loads()).toBe(2),
+    });
+    await untilQuiet();
+    expect(screen.queryByText('加载中...')).toBeNull();
   });
 
   it('reads the list again when an edit has been saved, so the changed row shows', async () => {

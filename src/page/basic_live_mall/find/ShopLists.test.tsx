@@ -1,7 +1,6 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
-import { preloadRoute } from '@/route/route';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import {
@@ -17,6 +16,7 @@ import {
   spyToasts,
   untilQuiet,
   signIn,
+  preloadPages,
 } from '@/test/kit';
 import { BasicLiveMallFindShopListPage } from './BasicLiveMallFindShopListPage';
 import { BasicLiveMallFindPage } from './BasicLiveMallFindPage';
@@ -24,7 +24,7 @@ import { BasicLiveMallFindPage } from './BasicLiveMallFindPage';
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
 
-beforeAll(() => Promise.all(['/basicLiveMallSearchShopPage', '/basic_live_mallGoodShopListPage'].map(preloadRoute)), 30000);
+preloadPages('/basicLiveMallSearchShopPage', '/basic_live_mallGoodShopListPage');
 afterEach(async () => {
   await act(async () => ToastUtils.dismissToast());
   vi.restoreAllMocks();

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { uploadMock } from '@mock/handlers/common';
@@ -8,7 +8,6 @@ import { SLICE_SIZE } from '@/mvp/util/UploadFileUtil';
 import { clipboardControl } from '@/platform/clipboard';
 import { imagePickerControl } from '@/platform/imagePicker';
 import { OrderListPageItemModel } from '@/model/basic_live_mall/OrderListPageModel';
-import { preloadRoute } from '@/route/route';
 import {
   openRoute,
   paramsOf,
@@ -22,6 +21,7 @@ import {
   untilOnFakeClock,
   untilQuiet,
   signIn,
+  preloadPages,
 } from '@/test/kit';
 import { BasicLiveMallOrderDetailPage } from './BasicLiveMallOrderDetailPage';
 
@@ -30,7 +30,7 @@ beforeEach(() => void signIn());
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
-beforeAll(() => preloadRoute('/basic_live_mall_order_detail'), 30000);
+preloadPages('/basic_live_mall_order_detail');
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();

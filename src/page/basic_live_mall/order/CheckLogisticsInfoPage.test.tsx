@@ -1,13 +1,10 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
-import { preloadRoute } from '@/route/route';
 import { settings } from '@/settings';
-import { captureLog, openRoute } from '@/test/kit';
+import { captureLog, openRoute, preloadPages } from '@/test/kit';
 
-beforeAll(async () => {
-  await preloadRoute('/check_logistics_info');
-});
+preloadPages('/check_logistics_info');
 afterEach(() => {
   UserInfoManager.instance.token = '';
   vi.restoreAllMocks();

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
@@ -6,13 +6,25 @@ import type { NavigatorState } from '@/platform/navigator';
 import { ProductDetailModel } from '@/model/basic_live_mall/ProductDetailModel';
 import { SkuArr } from '@/model/basic_live_mall/PproductSpecificationsModel';
 import { ShopShoppingCart } from '@/model/basic_live_mall/ShoppingCartModel';
-import { captureLog, captureRequests, openRoute, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet, signIn } from '@/test/kit';
-import { preloadRoute } from '@/route/route';
+import {
+  captureLog,
+  captureRequests,
+  openRoute,
+  replyWith,
+  routeNames,
+  sent,
+  settled,
+  spyToasts,
+  tap,
+  untilQuiet,
+  signIn,
+  preloadPages,
+} from '@/test/kit';
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
 
-beforeAll(() => Promise.all(['/confirm_order', '/shoppingCart_confirm_order', '/delivery_address'].map(preloadRoute)), 30000);
+preloadPages('/confirm_order', '/shoppingCart_confirm_order', '/delivery_address');
 afterEach(() => vi.restoreAllMocks());
 
 const product = (shop: Record<string, unknown> = { id: 11, shop_name: '绿源农场旗舰店' }) =>

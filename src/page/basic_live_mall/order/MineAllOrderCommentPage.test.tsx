@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { uploadMock } from '@mock/handlers/common';
@@ -6,13 +6,24 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { SLICE_SIZE } from '@/mvp/util/UploadFileUtil';
 import { imagePickerControl } from '@/platform/imagePicker';
 import { OrderListPageItemModel } from '@/model/basic_live_mall/OrderListPageModel';
-import { preloadRoute } from '@/route/route';
-import { captureRequests, holdReplies, openRoute, routeNames, sent, settled, spyToasts, tap, untilQuiet, signIn } from '@/test/kit';
+import {
+  captureRequests,
+  holdReplies,
+  openRoute,
+  routeNames,
+  sent,
+  settled,
+  spyToasts,
+  tap,
+  untilQuiet,
+  signIn,
+  preloadPages,
+} from '@/test/kit';
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
 
-beforeAll(() => preloadRoute('/basic_live_mall_order_evaluation'));
+preloadPages('/basic_live_mall_order_evaluation');
 afterEach(() => vi.restoreAllMocks());
 
 /** The sample order 9106 (待评价) of the stand-in, with a second product for the test. */

@@ -1,17 +1,29 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { alipayControl } from '@/platform/alipay';
 import type { NavigatorState } from '@/platform/navigator';
 import { wechatControl } from '@/platform/wechat';
-import { preloadRoute } from '@/route/route';
-import { captureRequests, holdReplies, openRoute, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet, signIn } from '@/test/kit';
+import {
+  captureRequests,
+  holdReplies,
+  openRoute,
+  replyWith,
+  routeNames,
+  sent,
+  settled,
+  spyToasts,
+  tap,
+  untilQuiet,
+  signIn,
+  preloadPages,
+} from '@/test/kit';
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
 
-beforeAll(() => Promise.all(['/cashier_page', '/pay_resultPage'].map(preloadRoute)), 30000);
+preloadPages('/cashier_page', '/pay_resultPage');
 afterEach(() => vi.restoreAllMocks());
 
 /** Two orders of the stand-in that await payment. */

@@ -1,9 +1,8 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import type { NavigatorState } from '@/platform/navigator';
-import { preloadRoute } from '@/route/route';
 import {
   captureRequests,
   holdReplies,
@@ -16,12 +15,13 @@ import {
   untilOnFakeClock,
   untilQuiet,
   signIn,
+  preloadPages,
 } from '@/test/kit';
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
 
-beforeAll(() => Promise.all(['/pay_resultPage', '/cashier_page', '/no_address'].map(preloadRoute)), 30000);
+preloadPages('/pay_resultPage', '/cashier_page', '/no_address');
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();

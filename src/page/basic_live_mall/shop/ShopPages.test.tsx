@@ -1,7 +1,6 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
-import { preloadRoute } from '@/route/route';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
@@ -22,6 +21,7 @@ import {
   replyWith,
   untilQuiet,
   signIn,
+  preloadPages,
 } from '@/test/kit';
 import { useShopGoods } from './ShopGoods';
 
@@ -30,10 +30,7 @@ beforeEach(() => void signIn());
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
-beforeAll(
-  () => Promise.all(['/basiclive_mall_shop_tab', '/basic_live_mall_shop_detail', '/basic_live_mall_shop_home'].map(preloadRoute)),
-  30000,
-);
+preloadPages('/basiclive_mall_shop_tab', '/basic_live_mall_shop_detail', '/basic_live_mall_shop_home');
 
 let statistics: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {

@@ -1,16 +1,28 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import type { ShopShoppingCart } from '@/model/basic_live_mall/ShoppingCartModel';
 import type { NavigatorState } from '@/platform/navigator';
-import { openRoute, paramsOf, replyWith, routeNames, sent, settled, signIn, spyToasts, tap, untilOnFakeClock, untilQuiet } from '@/test/kit';
-import { preloadRoute } from '@/route/route';
+import {
+  openRoute,
+  paramsOf,
+  preloadPages,
+  replyWith,
+  routeNames,
+  sent,
+  settled,
+  signIn,
+  spyToasts,
+  tap,
+  untilOnFakeClock,
+  untilQuiet,
+} from '@/test/kit';
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
 
-beforeAll(() => preloadRoute('/shopping_cart'), 30000);
+preloadPages('/shopping_cart');
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -224,7 +236,7 @@ describe('shopping cart', () => {
 });
 
 describe('ordering from the cart', () => {
-  beforeAll(() => Promise.all(['/shoppingCart_confirm_order', '/cashier_page'].map(preloadRoute)), 30000);
+  preloadPages('/shoppingCart_confirm_order', '/cashier_page');
 
   const shopLines = (shop: string) =>
     within(screen.getByText(shop).closest('section')!)
@@ -268,7 +280,7 @@ describe('ordering from the cart', () => {
     for (const label of ordered) expect(screen.queryByRole('button', { name: label })).toBeNull();
     expect(sent(ApiManager.shopping_cart_list)).toHaveLength(2);
     expect(screen.getByRole('button', { name: '全选' })).toHaveAttribute('aria-pressed', 'true');
-  }, 30000);
+  });
 });
 
 describe('the mall’s 购物车 item', () => {

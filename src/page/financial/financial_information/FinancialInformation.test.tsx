@@ -1,14 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, paramsOf, reachListEnd, replyWith, sent, spyToasts, untilQuiet } from '@/test/kit';
+import { openRoute, paramsOf, preloadPages, reachListEnd, replyWith, sent, spyToasts, untilQuiet } from '@/test/kit';
+
+// The pages load before the tests: a first load inside a test is slow on a busy machine.
+preloadPages('/financial_tab', '/financial_information_search_page');
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
-const LOADED = { timeout: 15000 };
 const requests = () => sent(ApiManager.financeArticleList).map(paramsOf);
 const pull = () => fireEvent.click(screen.getAllByText('下拉刷新')[0]);
-const field = async () => (await screen.findByPlaceholderText('请输入搜索内容', undefined, LOADED)) as HTMLInputElement;
+const field = async () => (await screen.findByPlaceholderText('请输入搜索内容')) as HTMLInputElement;
 const submit = (input: HTMLInputElement, text: string) => {
   fireEvent.change(input, { target: { value: text } });
   fireEvent.submit(input.closest('form')!);
@@ -17,7 +19,7 @@ const submit = (input: HTMLInputElement, text: string) => {
 describe('资讯 of the financial area', () => {
   it('pages all financial articles, without an author, each opening its article with its kind', async () => {
     const nav = openRoute('/financial_tab', { arguments: { initialPage: 2 } });
-    await screen.findByText('小微企业首贷续贷支持政策解读', undefined, LOADED);
+    await screen.findByText('小微企业首贷续贷支持政策解读');
     expect(requests()).toEqual([{ limit: '10', offset: '0' }]);
     expect(screen.queryByText('市地方金融监督管理局')).toBeNull();
     reachListEnd();
@@ -42,7 +44,7 @@ describe('资讯 of the financial area', () => {
 describe('the financial article search', () => {
   it('searches the route word once after the first frame, with it in the box', async () => {
     openRoute('/financial_information_search_page', { arguments: { keyWord: '贷款' } });
-    await screen.findByText('创业担保贷款申请条件与流程', undefined, LOADED);
+    await screen.findByText('创业担保贷款申请条件与流程');
     expect((await field()).value).toBe('贷款');
     expect(requests()).toEqual([{ limit: '10', offset: '0', article_index: '贷款' }]);
   });
@@ -50,7 +52,7 @@ describe('the financial article search', () => {
   it('loads more with the submitted text, opens a result without its source kind, and an empty answer brings the panel back', async () => {
     const toasts = spyToasts();
     const nav = openRoute('/financial_information_search_page');
-    await screen.findByText('热门搜索', undefined, LOADED);
+    await screen.findByText('热门搜索');
     expect(paramsOf(sent(ApiManager.hot_search)[0])).toEqual({ service_name: 'finance', source_name: 'article' });
     await untilQuiet();
     expect(requests()).toEqual([]);

@@ -2,9 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { holdReplies, lists, openRoute, paramsOf, reachListEnd, replyWith, routeNames, sent, spyToasts } from '@/test/kit';
+import { holdReplies, lists, openRoute, paramsOf, preloadPages, reachListEnd, replyWith, routeNames, sent, spyToasts } from '@/test/kit';
 
-const LOADED = { timeout: 15000 };
+// The pages load before the tests: a first load inside a test is slow on a busy machine.
+preloadPages('/financialInterpretationPage', '/financial_tab');
+
 const boxes = () => screen.queryAllByText('加载中...');
 const categories = (n: number) => ({
   status: 0,
@@ -20,7 +22,7 @@ describe('解读 of the financial area', () => {
     const releaseStars = holdReplies(ApiManager.expert);
     const releaseCategories = holdReplies(ApiManager.financeInterpretClassification);
     const nav = openRoute('/financialInterpretationPage');
-    await waitFor(() => expect(boxes()).toHaveLength(2), LOADED);
+    await waitFor(() => expect(boxes()).toHaveLength(2));
     releaseCategories();
     await screen.findByText('信贷政策');
     // The closed box may still be leaving; the other stays.
@@ -39,7 +41,7 @@ describe('解读 of the financial area', () => {
   ])('with %i categories shows their tabs in reply order, fixed up to four', async (n, titles, fixed) => {
     replyWith(ApiManager.financeInterpretClassification, categories(n));
     openRoute('/financialInterpretationPage');
-    await waitFor(() => expect(tabTitles()).toEqual(titles), LOADED);
+    await waitFor(() => expect(tabTitles()).toEqual(titles));
     expect(stretched()).toBe(fixed);
     await waitFor(() => expect(sent(ApiManager.financeInterpretList).map(paramsOf)).toEqual([{ cat_id: '7', limit: '10', offset: '0' }]));
   });
@@ -49,7 +51,7 @@ describe('解读 of the financial area', () => {
     mockControl.fail(ApiManager.expert, { kind: 'status', status: 1, msg: '专家服务繁忙' });
     replyWith(ApiManager.financeInterpretClassification, categories(0));
     const nav = openRoute('/financialInterpretationPage');
-    await waitFor(() => expect(toasts).toHaveBeenCalledWith('专家服务繁忙'), LOADED);
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('专家服务繁忙'));
     await waitFor(() => expect(boxes()).toHaveLength(0));
     expect(screen.getByText('明星专家')).toBeTruthy();
     expect(tabTitles()).toEqual([]);
@@ -58,7 +60,7 @@ describe('解读 of the financial area', () => {
 
   it('pages a category only after a full page, and opens the search, the experts and a video as finance', async () => {
     const nav = openRoute('/financial_tab', { arguments: { initialPage: 3 } });
-    await screen.findByText('普惠小微贷款延期还本付息', undefined, LOADED);
+    await screen.findByText('普惠小微贷款延期还本付息');
     const grid = () => lists().at(-1)!;
     reachListEnd(grid());
     await screen.findByText('贷款市场报价利率变化解读');

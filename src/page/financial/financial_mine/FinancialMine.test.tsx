@@ -6,7 +6,31 @@ import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { UserInfoData } from '@/model/login/UserInfoModel';
 import { webViewControl } from '@/platform/webView';
 import { settings } from '@/settings';
-import { lists, openRoute, paramsOf, reachListEnd, replyWith, routeNames, sent, spyToasts, tap, untilQuiet, signIn } from '@/test/kit';
+import {
+  lists,
+  openRoute,
+  paramsOf,
+  reachListEnd,
+  replyWith,
+  routeNames,
+  sent,
+  spyToasts,
+  tap,
+  untilQuiet,
+  signIn,
+  preloadPages,
+} from '@/test/kit';
+
+// The pages load before the tests: a first load inside a test is slow on a busy machine.
+preloadPages(
+  '/financial_mine',
+  '/financial_tab',
+  '/financial_mine_apply_loan',
+  '/financial_mine_apply_loan_detail',
+  '/financial_mine_project',
+  '/financial_mine_information',
+  '/financial_mine_interpretation',
+);
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
@@ -17,7 +41,6 @@ afterEach(() => {
   UserInfoManager.instance.userInfo = undefined;
 });
 
-const LOADED = { timeout: 15000 };
 const pull = () => fireEvent.click(screen.getAllByText('下拉刷新').at(-1)!);
 const asked = (path: string) => sent(path, 'GET').map(paramsOf);
 const top = (nav: { routes: readonly { settings: { name?: string; arguments?: unknown } }[] }) => nav.routes.at(-1)!.settings;
@@ -51,7 +74,7 @@ describe('the financial me page', () => {
   ])('shows %s and opens the three lists by name', async (_who, user, name, picture) => {
     if (user) UserInfoManager.instance.userInfo = UserInfoData.fromJson(user);
     const nav = openRoute('/financial_mine');
-    await screen.findByText('融资项目', undefined, LOADED);
+    await screen.findByText('融资项目');
     const portrait = screen.getByRole('img', { name: '头像' });
     // The name stands beside the picture.
     expect(portrait.parentElement!.textContent).toBe(name);
@@ -73,7 +96,7 @@ describe('the financial me page', () => {
 
   it('is the fifth page of the financial tab', async () => {
     openRoute('/financial_tab', { arguments: { initialPage: 4 } });
-    await screen.findByText('资讯关注', undefined, LOADED);
+    await screen.findByText('资讯关注');
     expect(screen.getByText('专家解读')).toBeInTheDocument();
   });
 });
@@ -82,7 +105,7 @@ describe('the loan applications', () => {
   it('pages by the rows held, refreshes from 0, and an empty refresh shows the empty page', async () => {
     replyWith(ApiManager.financeMineApplyLoanList, list(Array.from({ length: 10 }, (_v, i) => application({ id: 100 + i }))));
     openRoute('/financial_mine_apply_loan');
-    await waitFor(() => expect(screen.getAllByText('王建国信用500000')).toHaveLength(10), LOADED);
+    await waitFor(() => expect(screen.getAllByText('王建国信用500000')).toHaveLength(10));
     reachListEnd(lists()[0]);
     await waitFor(() => expect(asked(ApiManager.financeMineApplyLoanList)).toHaveLength(2));
     await waitFor(() => expect(screen.getAllByText('王建国信用500000')).toHaveLength(20));
@@ -113,7 +136,7 @@ describe('the loan applications', () => {
     async (type, audit_status, title, state, colour) => {
       replyWith(ApiManager.financeMineApplyLoanList, list([application({ id: 42, type, audit_status })]));
       const nav = openRoute('/financial_mine_apply_loan');
-      fireEvent.click(await screen.findByText(title, undefined, LOADED));
+      fireEvent.click(await screen.findByText(title));
       const stateText = screen.getByText(state);
       expect(stateText.style.color).toBe(colour);
       expect(screen.getByText('2026-12-01 10:00:00')).toBeInTheDocument();
@@ -172,7 +195,7 @@ describe('the application detail', () => {
   ])('of %s', async (_what, over, texts, hidden, colour, stamp) => {
     replyWith(ApiManager.financeApplyLoanDetail, { status: 0, msg: '', data: application({ id: 9, ...over }) });
     openRoute('/financial_mine_apply_loan_detail', { arguments: { id: 9 } });
-    await screen.findByText('申请日期：', undefined, LOADED);
+    await screen.findByText('申请日期：');
     for (const [title, content] of Object.entries(texts)) expect(contentOf(`${title}：`)?.textContent).toBe(content);
     for (const title of hidden) expect(rowOf(title)).toBeNull();
     expect(contentOf('审核结果：')!.style.color).toBe(colour);
@@ -183,7 +206,7 @@ describe('the application detail', () => {
 
   it('reloads on a pull; a failure toasts and keeps what was shown', async () => {
     openRoute('/financial_mine_apply_loan_detail', { arguments: { id: 5011 } });
-    await screen.findByText('申请日期：', undefined, LOADED);
+    await screen.findByText('申请日期：');
     const toasts = spyToasts();
     mockControl.fail(ApiManager.financeApplyLoanDetail, { kind: 'status', status: 404, msg: '申请不存在' });
     pull();
@@ -194,7 +217,7 @@ describe('the application detail', () => {
 
   it('opened without an id sends nothing and keeps its back button', async () => {
     openRoute('/financial_mine_apply_loan_detail');
-    await screen.findByText('申请详情', undefined, LOADED);
+    await screen.findByText('申请详情');
     expect(screen.getByLabelText('返回')).toBeInTheDocument();
     pull();
     await untilQuiet();
@@ -212,7 +235,7 @@ describe('my projects', () => {
       method: 'GET',
     });
     const nav = openRoute('/financial_mine_project');
-    fireEvent.click(await screen.findByText('无金额的项目', undefined, LOADED));
+    fireEvent.click(await screen.findByText('无金额的项目'));
     expect(screen.getByText('融资资金：').nextElementSibling!.textContent).toBe('');
     await screen.findByText('融资项目详情');
     expect(document.querySelector('iframe')!.src).toContain(`/finance/project_detail?id=77`);
@@ -226,7 +249,7 @@ describe('my projects', () => {
     'closing the detail with the project %s refreshes from 0 only then; an emptied collection shows the empty page',
     async (_what, message, uncollect) => {
       const nav = openRoute('/financial_mine_project');
-      await waitFor(() => expect(screen.getAllByText(/^融资资金：/)).toHaveLength(10), LOADED);
+      await waitFor(() => expect(screen.getAllByText(/^融资资金：/)).toHaveLength(10));
       reachListEnd(lists()[0]);
       await waitFor(() => expect(screen.getAllByText(/^融资资金：/)).toHaveLength(12));
       fireEvent.click(screen.getByText('新能源汽车充电桩社区网络项目'));
@@ -254,14 +277,14 @@ describe('my projects', () => {
 describe('the saved information and the followed experts', () => {
   it('frames the financial favourites without managing them', async () => {
     openRoute('/financial_mine_information');
-    await screen.findByText('资讯关注', undefined, LOADED);
+    await screen.findByText('资讯关注');
     await waitFor(() => expect(asked(ApiManager.financeArticleListFocus)).toEqual([{ limit: '10', offset: '0' }]));
     expect(screen.queryByText('全选')).toBeNull();
   });
 
   it('ask for financial experts on every page, show their counts, and open an expert as financial', async () => {
     const nav = openRoute('/financial_mine_interpretation');
-    await waitFor(() => expect(screen.getAllByText('已关注')).toHaveLength(10), LOADED);
+    await waitFor(() => expect(screen.getAllByText('已关注')).toHaveLength(10));
     const first = screen.getByText('赵明远').closest('[role="button"]') as HTMLElement;
     expect(within(first).getByText('注册会计师')).toBeInTheDocument();
     expect(within(first).getByText(/粉丝/).textContent).toBe('1535粉丝    0作品');
@@ -280,7 +303,7 @@ describe('the saved information and the followed experts', () => {
   it('an expert without a summary shows no counts; a failure toasts in the centre and keeps the rows', async () => {
     replyWith(ApiManager.userexpertfocus, list([{ id: 8, expert_name: '赵一鸣' }]));
     openRoute('/financial_mine_interpretation');
-    await screen.findByText('赵一鸣', undefined, LOADED);
+    await screen.findByText('赵一鸣');
     expect(screen.getByText(/粉丝/).textContent).toBe('0粉丝    0作品');
     const toasts = spyToasts('toastCenter');
     mockControl.fail(ApiManager.userexpertfocus, { kind: 'status', status: 500, msg: '专家列表暂不可用' });

@@ -2,15 +2,17 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { lists, openRoute, paramsOf, reachListEnd, replyWith, sent, spyToasts, untilQuiet, signIn } from '@/test/kit';
+import { lists, openRoute, paramsOf, reachListEnd, replyWith, sent, spyToasts, untilQuiet, signIn, preloadPages } from '@/test/kit';
 import { settings } from '@/settings';
+
+// The pages load before the tests: a first load inside a test is slow on a busy machine.
+preloadPages('/financial_tab', '/financial_project_search_page');
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
-const LOADED = { timeout: 15000 };
 // The project rows of the lists in sight (those of the tabs out of sight are hidden): the lists' tappable blocks,
 // not the pull stand-ins, the hot words or the history chips of the search panel.
 const rows = () =>
@@ -25,7 +27,7 @@ const page = (n: number) => ({ total: n, data: Array.from({ length: n }, (_, i) 
 
 async function openProjectTab() {
   openRoute('/financial_tab', { arguments: { initialPage: 1 } });
-  await waitFor(() => expect(rows()).toBe(10), LOADED);
+  await waitFor(() => expect(rows()).toBe(10));
 }
 
 describe('the project lists', () => {
@@ -75,7 +77,7 @@ describe('the project lists', () => {
 describe('the project search', () => {
   it('asks nothing until a word comes; a pull on the panel asks with an empty title', async () => {
     openRoute('/financial_project_search_page');
-    await screen.findByText('充电桩', undefined, LOADED);
+    await screen.findByText('充电桩');
     await screen.findByText((_, el) => el?.tagName === 'BUTTON' && (el.textContent ?? '').endsWith('养老'));
     expect(paramsOf(sent(ApiManager.hot_search)[0])).toEqual({ service_name: 'finance', source_name: 'project' });
     await untilQuiet();
@@ -86,7 +88,7 @@ describe('the project search', () => {
 
   it('searches the route word once, with it in the field', async () => {
     openRoute('/financial_project_search_page', { arguments: { keyWord: '充电桩' } });
-    await screen.findByText('新能源汽车充电桩社区网络项目', undefined, LOADED);
+    await screen.findByText('新能源汽车充电桩社区网络项目');
     expect((screen.getByPlaceholderText('请输入搜索内容') as HTMLInputElement).value).toBe('充电桩');
     expect(requests()).toEqual([{ limit: '10', offset: '0', is_recommend: '0', title: '充电桩' }]);
   });
@@ -94,7 +96,7 @@ describe('the project search', () => {
   it('keeps the submitted text for loading more, and an empty refresh empties the results with a toast', async () => {
     const toasts = spyToasts();
     openRoute('/financial_project_search_page');
-    const field = (await screen.findByPlaceholderText('请输入搜索内容', undefined, LOADED)) as HTMLInputElement;
+    const field = (await screen.findByPlaceholderText('请输入搜索内容')) as HTMLInputElement;
     fireEvent.change(field, { target: { value: '项目' } });
     fireEvent.submit(field.closest('form')!);
     await waitFor(() => expect(rows()).toBe(10));
@@ -112,7 +114,7 @@ describe('the project search', () => {
 
   it('searches a tapped history word', async () => {
     openRoute('/financial_project_search_page');
-    fireEvent.click(await screen.findByText('茶园', undefined, LOADED));
+    fireEvent.click(await screen.findByText('茶园'));
     await screen.findByText('高山茶园标准化种植与深加工项目');
     expect(requests()).toEqual([{ limit: '10', offset: '0', is_recommend: '0', title: '茶园' }]);
     expect((screen.getByPlaceholderText('请输入搜索内容') as HTMLInputElement).value).toBe('茶园');

@@ -4,10 +4,12 @@ import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { checkOutsideRoute } from '@/route/route';
 import { settings } from '@/settings';
-import { openRoute, paramsOf, renderOnPage, replyWith, routeNames, sent, spyToasts } from '@/test/kit';
+import { openRoute, paramsOf, preloadPages, renderOnPage, replyWith, routeNames, sent, spyToasts } from '@/test/kit';
 import { FinancialIpo } from './FinancialIpo';
 
-const LOADED = { timeout: 15000 };
+// The pages load before the tests: a first load inside a test is slow on a busy machine.
+preloadPages('/financial_tab', '/financial_ipo_list_detail', '/financial_ipo_case_detail');
+
 const CASES = `${settings.webAppRoot}/finance/case_detail?id=`;
 const types = () => sent(ApiManager.finance_ipo_list).map((r) => paramsOf(r).type);
 // The page's own tabs come last, after those of a page it lies on.
@@ -24,8 +26,8 @@ const arrive = () => fireEvent.transitionEnd(track());
 describe('listing guidance', () => {
   it('opens from the home’s IPO button on the law firms', async () => {
     openRoute('/financial_tab');
-    fireEvent.click(await screen.findByRole('button', { name: 'IPO' }, LOADED));
-    await screen.findByText('浙江之江律师事务所', undefined, LOADED);
+    fireEvent.click(await screen.findByRole('button', { name: 'IPO' }));
+    await screen.findByText('浙江之江律师事务所');
     expect(selected()).toBe('律师事务所');
     // After the home's own institutions (type 0).
     expect(types()).toEqual(['0', '2']);
@@ -71,7 +73,7 @@ describe('listing guidance', () => {
 describe('a listing-guidance provider', () => {
   it('shows its name as the title over its cases; a case opens 案例详情 on its web page', async () => {
     const nav = openRoute('/financial_ipo_list_detail', { arguments: 300 });
-    await screen.findByText('某消费品企业新三板挂牌', undefined, LOADED);
+    await screen.findByText('某消费品企业新三板挂牌');
     expect(sent(ApiManager.finance_ipo_list_detail).map(paramsOf)).toEqual([{ id: '300' }]);
     expect(screen.getAllByText('浙江之江律师事务所')).toHaveLength(2);
     expect(screen.queryByText('上市法律尽职调查')).toBeNull();
@@ -91,7 +93,7 @@ describe('a listing-guidance provider', () => {
     const toasts = spyToasts();
     arrange();
     openRoute('/financial_ipo_list_detail', { arguments: 1 });
-    await waitFor(() => expect(sent(ApiManager.finance_ipo_list_detail)).toHaveLength(1), LOADED);
+    await waitFor(() => expect(sent(ApiManager.finance_ipo_list_detail)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
     // No case rows: nothing with a text to tap, the back button's corner aside.
     expect(screen.getAllByRole('button').filter((b) => b.textContent !== '')).toEqual([]);
@@ -119,10 +121,10 @@ describe('a case page', () => {
     expect(checkOutsideRoute('/financial_ipo_case_detail', url) !== null).toBe(opens);
     openRoute('/financial_ipo_case_detail', { arguments: url });
     if (opens) {
-      await screen.findByText('案例详情', undefined, LOADED);
+      await screen.findByText('案例详情');
       expect(document.querySelector('iframe')!.src).toBe(url);
     } else {
-      await screen.findByText('功能开发中，马上就来哦。', undefined, LOADED);
+      await screen.findByText('功能开发中，马上就来哦。');
       expect(document.querySelector('iframe')).toBeNull();
     }
   });

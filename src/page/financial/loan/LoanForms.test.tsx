@@ -6,7 +6,7 @@ import { uploadMock } from '@mock/handlers/common';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { SLICE_SIZE } from '@/mvp/util/UploadFileUtil';
 import { imagePickerControl } from '@/platform/imagePicker';
-import { holdReplies, openRoute, routeNames, sent, settled, spyToasts, tap, untilQuiet, signIn } from '@/test/kit';
+import { holdReplies, openRoute, routeNames, sent, settled, spyToasts, tap, untilQuiet, signIn, preloadPages } from '@/test/kit';
 import type { NavigatorState } from '@/platform/navigator';
 import { useGuard } from '@/mvp/base/BaseState';
 import { UpLoadPicModel } from '@/model/common/UpLoadPicModel';
@@ -15,10 +15,12 @@ import { renderOnPage } from '@/test/kit';
 import { LoanPhotoRows, useLoanPhotos } from './LoanDocumentPhotos';
 import { EMPTY_FIELDS, firstMissing, NO_PHOTOS, PHOTO_SLOTS, type LoanFields, type PhotoSlots } from './loanApplication';
 
+// The pages load before the tests: a first load inside a test is slow on a busy machine.
+preloadPages('/financial_tab');
+
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
 
-const LOADED = { timeout: 15000 };
 const picture = (size = 1000) => new File([new Uint8Array(size).fill(7)], 'photo.jpg', { type: 'image/jpeg' });
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 const fill = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
@@ -37,7 +39,7 @@ const filledTiles = () => tiles().filter((t) => !within(t).queryByText(/上传�
 
 async function openForm(route: '/financial_mortgage' | '/financial_other_loans') {
   const nav = openRoute(route);
-  await screen.findByText('提交', undefined, LOADED);
+  await screen.findByText('提交');
   return nav;
 }
 
@@ -99,7 +101,7 @@ describe('the checks of 提交', () => {
 describe('the loan forms', () => {
   it('the entry page, opened by the financial home, leads to both forms', async () => {
     const nav = openRoute('/financial_tab');
-    fireEvent.click(await screen.findByLabelText('贷款', undefined, LOADED));
+    fireEvent.click(await screen.findByLabelText('贷款'));
     await screen.findByText('申请');
     tap('信用贷款');
     await screen.findByText('信用和其他贷款');

@@ -5,16 +5,30 @@ import { ACTIVITIES } from '@mock/fixtures/informationDynamics';
 import { appliedActivities } from '@mock/handlers/informationDynamics';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { urlLauncherControl } from '@/platform/urlLauncher';
-import { acrossDelay, openRoute, renderOnPage, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet, signIn } from '@/test/kit';
+import {
+  acrossDelay,
+  openRoute,
+  renderOnPage,
+  replyWith,
+  routeNames,
+  sent,
+  settled,
+  spyToasts,
+  tap,
+  untilQuiet,
+  signIn,
+  preloadPages,
+} from '@/test/kit';
 import { InforInteracActivityPage } from './InforInteracActivityPage';
-import { ACTIVITY_DELAY } from './activityParts';
+
+// The pages load before the tests: a first load inside a test is slow on a busy machine.
+preloadPages('/inforInteracAllActivityPage', '/inforInteracActivityDetail');
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
 
 afterEach(() => vi.restoreAllMocks());
 
-const LOADED = { timeout: 15000 };
 const LIST = ApiManager.informationInteraction_activity_list;
 const DETAIL = ApiManager.informationInteraction_activity_detail;
 const APPLY = ApiManager.informationInteraction_activity_apply;
@@ -33,7 +47,7 @@ describe('the activity page', () => {
   ])('a hot list of %i shows %i cards', async (count, shown) => {
     replyWith(LIST, { status: 0, msg: '', data: { total: count, data: Array.from({ length: count }, (_, i) => row(i + 1)) } });
     renderOnPage(() => <InforInteracActivityPage />);
-    await waitFor(() => expect(sent(LIST)).toHaveLength(2), LOADED);
+    await waitFor(() => expect(sent(LIST)).toHaveLength(2));
     await untilQuiet();
     expect(cards()).toHaveLength(shown);
     expect(screen.getByText('热门活动')).toBeInTheDocument();
@@ -45,7 +59,7 @@ describe('the activity page', () => {
     let pushed: ReturnType<typeof renderOnPage>['pushed'];
     try {
       ({ pushed } = renderOnPage(() => <InforInteracActivityPage />));
-      await acrossDelay(ACTIVITY_DELAY, {
+      await acrossDelay(1000, {
         before: () => expect(sent(LIST)).toHaveLength(0),
         after: () => expect(sent(LIST)).toEqual([[['activity_status', '1']], [['activity_status', '1']]]),
       });
@@ -55,7 +69,7 @@ describe('the activity page', () => {
     await screen.findAllByText(ACTIVITIES[0].title);
     expect(screen.getAllByText('报名中').length).toBeGreaterThan(0);
     tap('活动回顾');
-    await waitFor(() => expect(sent(LIST).at(-1)).toEqual([['activity_status', '0']]), LOADED);
+    await waitFor(() => expect(sent(LIST).at(-1)).toEqual([['activity_status', '0']]));
     await screen.findByText(ACTIVITIES[8].title);
     tap('最新活动');
     tap('活动回顾');
@@ -71,14 +85,14 @@ describe('the activity page', () => {
 
   it('全部活动 asks with no parameters', async () => {
     openRoute('/inforInteracAllActivityPage');
-    await screen.findByText(ACTIVITIES[8].title, undefined, LOADED);
+    await screen.findByText(ACTIVITIES[8].title);
     expect(sent(LIST)).toEqual([[]]);
   });
 });
 
 const openDetail = async (index: number) => {
   const nav = openRoute('/inforInteracActivityDetail', { arguments: { id: ACTIVITIES[index].id } });
-  await screen.findByText(ACTIVITIES[index].authority_name, undefined, LOADED);
+  await screen.findByText(ACTIVITIES[index].authority_name);
   return nav;
 };
 
@@ -131,7 +145,7 @@ describe('the activity detail', () => {
     const toasts = spyToasts();
     mockControl.fail(DETAIL, { kind: 'status', status: 404, msg: '活动不存在' });
     openRoute('/inforInteracActivityDetail', { arguments: { id: 1 } });
-    await waitFor(() => expect(toasts).toHaveBeenCalledWith('活动不存在'), LOADED);
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('活动不存在'));
     expect(screen.getByText('活动详情')).toBeInTheDocument();
   });
 });

@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNT } from '@mock/handlers/auth';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { DYNAMICS } from '@mock/fixtures/informationDynamics';
 import { postedDynamics } from '@mock/handlers/informationDynamics';
@@ -20,9 +20,13 @@ import {
   type,
   untilQuiet,
   signIn,
+  preloadPages,
 } from '@/test/kit';
 import { TextOverflow } from '@/widgets/TextOverflow';
 import { InforInteracNewDynamic } from './InforInteracNewDynamicPage';
+
+// The pages load before the tests: a first load inside a test is slow on a busy machine.
+preloadPages('/infoInteractPublishDynamicPage');
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
@@ -31,7 +35,6 @@ vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton'))
 
 afterEach(() => vi.restoreAllMocks());
 
-const LOADED = { timeout: 15000 };
 const FOLLOW = ApiManager.informationInteraction_recommend_user_follow;
 const NEWEST = ApiManager.informationInteraction_new_dynamic;
 const pull = (i = 0) => fireEvent.click(screen.getAllByText('下拉刷新')[i]);
@@ -50,7 +53,7 @@ describe('the dynamic feeds', () => {
   it('pages by the posts held and replaces them on a pull; an empty page empties on a refresh only; each feed keeps its posts', async () => {
     replyWith(FOLLOW, page(Array.from({ length: 7 }, (_, i) => post(i + 1))));
     renderOnPage(() => <InforInteracNewDynamic />);
-    await screen.findByText('动态7', undefined, LOADED);
+    await screen.findByText('动态7');
     expect(sent(FOLLOW)).toEqual([
       [
         ['limit', '10'],
@@ -66,7 +69,7 @@ describe('the dynamic feeds', () => {
 
     // Another feed loads when first shown; back on 关注 its posts are still there.
     tap('最新');
-    await screen.findByText(DYNAMICS[0].auth_name, undefined, LOADED);
+    await screen.findByText(DYNAMICS[0].auth_name);
     expect(offsets(NEWEST)).toEqual(['0']);
     tap('关注');
     expect(screen.getByText('动态7')).toBeInTheDocument();
@@ -80,7 +83,7 @@ describe('the dynamic feeds', () => {
     const toasts = spyToasts();
     replyWith(FOLLOW, page([post(1)]));
     renderOnPage(() => <InforInteracNewDynamic />);
-    await screen.findByText('动态1', undefined, LOADED);
+    await screen.findByText('动态1');
     mockControl.fail(FOLLOW, { kind: 'status', status: 500, msg: '服务繁忙' });
     reachListEnd(lists()[0]);
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('服务繁忙'));
@@ -91,7 +94,7 @@ describe('the dynamic feeds', () => {
     const measured = vi.spyOn(TextOverflow, 'exceedsMaxLines').mockImplementation((text) => text === '很长的动态');
     replyWith(FOLLOW, page([post(1, '很长的动态'), post(2, '短动态')]));
     renderOnPage(() => <InforInteracNewDynamic />);
-    const long = await screen.findByText('很长的动态', undefined, LOADED);
+    const long = await screen.findByText('很长的动态');
     expect(measured).toHaveBeenCalledWith('很长的动态', expect.objectContaining({ maxLines: 5, fontSize: 15 }));
     expect(screen.getAllByText('展开全部')).toHaveLength(1);
     // The switch folds and unfolds the long text, and says which it shows.
@@ -107,12 +110,14 @@ describe('the dynamic feeds', () => {
   it('opens the gallery at the tapped picture, shows the logo stand-in, and the button opens the post form', async () => {
     const pictures = ['a', 'b', 'c', 'd'].map((n) => `https://cdn.lelintong.test/${n}.svg`);
     replyWith(FOLLOW, page([post(1, '四张图', pictures)]));
-    const { pushed } = renderOnPage(() => <InforInteracNewDynamic />);
-    await screen.findByText('四张图', undefined, LOADED);
+    const { nav, pushed } = renderOnPage(() => <InforInteracNewDynamic />);
+    await screen.findByText('四张图');
     expect(document.querySelector('img[src*="iconapp"]')).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '图片4' }));
     await waitFor(() => expect(screen.getByText('4/4')).toBeInTheDocument());
-    fireEvent.click(screen.getByRole('button', { name: '发布动态' }));
+    // Back from the gallery, which covers the feed once it has come in.
+    await act(() => nav.maybePop());
+    fireEvent.click(await screen.findByRole('button', { name: '发布动态' }));
     await waitFor(() => expect(pushed().at(-1)).toEqual({ name: '/infoInteractPublishDynamicPage', arguments: undefined }));
   });
 });
@@ -132,7 +137,7 @@ async function pick(file: File) {
 describe('the dynamic post form', () => {
   const open = async () => {
     const nav = openRoute('/infoInteractPublishDynamicPage');
-    await screen.findByPlaceholderText(HINT, undefined, LOADED);
+    await screen.findByPlaceholderText(HINT);
     return nav;
   };
 

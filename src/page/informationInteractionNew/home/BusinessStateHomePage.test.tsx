@@ -1,17 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { captureRequests, holdReplies, openRoute, replyWith, routeNames, sent, spyToasts, untilQuiet } from '@/test/kit';
+import { captureRequests, holdReplies, openRoute, preloadPages, replyWith, routeNames, sent, spyToasts, untilQuiet } from '@/test/kit';
+
+// The pages load before the tests: a first load inside a test is slow on a busy machine.
+preloadPages('/businessStateHomePage', '/infoInteractIdleThingsPage');
 
 afterEach(() => vi.restoreAllMocks());
 
-const LOADED = { timeout: 15000 };
 const empty = { status: 0, msg: '', data: { total: 0, data: [] } };
 
 describe('the business home', () => {
   it('sends its five requests together, four records a section, the courier for supplies, services and demands only', async () => {
     openRoute('/businessStateHomePage');
-    await screen.findByText('304不锈钢板 2B面 厚度1-6mm 可定尺剪切', undefined, LOADED);
+    await screen.findByText('304不锈钢板 2B面 厚度1-6mm 可定尺剪切');
     expect(sent(ApiManager.information_v2_ad_information_business_ad)).toEqual([[]]);
     expect(sent(ApiManager.information_express)).toEqual([[1, 2, 3, 4, 5].map((t) => ['type[]', String(t)])]);
     for (const path of [
@@ -36,7 +38,7 @@ describe('the business home', () => {
       replyWith(path, empty);
     }
     const nav = openRoute('/businessStateHomePage');
-    await screen.findByLabelText('消息速递', undefined, LOADED);
+    await screen.findByLabelText('消息速递');
     await waitFor(() => expect(sent(ApiManager.information_express)).toHaveLength(1));
     expect(screen.queryByText('发布了最新消息')).toBeNull();
     const push = vi.spyOn(nav, 'pushNamed').mockResolvedValue(undefined);
@@ -70,7 +72,7 @@ describe('the business home', () => {
       },
     });
     const nav = openRoute('/businessStateHomePage');
-    const negotiable = (await screen.findByText('面议的货', undefined, LOADED)).parentElement!;
+    const negotiable = (await screen.findByText('面议的货')).parentElement!;
     expect(negotiable.textContent).toContain('面议');
     expect(negotiable.textContent).not.toContain('¥');
     expect(screen.getByText('没标价的货').parentElement!.textContent).toContain('¥0/箱');
@@ -93,10 +95,7 @@ describe('the business home', () => {
     replyWith(ApiManager.information_v2_ad_information_business_ad, { status: 500, msg: '服务繁忙', data: null });
     const asked = captureRequests();
     const nav = openRoute('/businessStateHomePage');
-    await waitFor(
-      () => expect(asked.filter((r) => r.url.includes(ApiManager.information_v2_ad_information_business_ad))).toHaveLength(1),
-      LOADED,
-    );
+    await waitFor(() => expect(asked.filter((r) => r.url.includes(ApiManager.information_v2_ad_information_business_ad))).toHaveLength(1));
     fireEvent.click(screen.getByLabelText('返回'));
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
     release();
@@ -108,7 +107,7 @@ describe('the business home', () => {
 describe('the second-hand page', () => {
   it('says the market is not open yet and sends nothing', async () => {
     openRoute('/infoInteractIdleThingsPage');
-    await screen.findByText('此功能暂未开放敬请期待！', undefined, LOADED);
+    await screen.findByText('此功能暂未开放敬请期待！');
     expect(screen.getByText('请输入您要查找的关键字')).toBeInTheDocument();
     await untilQuiet();
     expect(mockControl.requests(ApiManager.information_express)).toHaveLength(0);

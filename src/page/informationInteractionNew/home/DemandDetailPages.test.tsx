@@ -8,14 +8,16 @@ import { pageRoute } from '@/platform/navigator';
 import { fileSystem, fileSystemControl } from '@/platform/fileSystem';
 import { permissionsControl } from '@/platform/permissions';
 import { urlLauncherControl } from '@/platform/urlLauncher';
-import { captureRequests, openRoute, replyWith, sent, spyToasts, untilQuiet, signIn } from '@/test/kit';
+import { captureRequests, openRoute, replyWith, sent, spyToasts, untilQuiet, signIn, preloadPages } from '@/test/kit';
+
+// The pages load before the tests: a first load inside a test is slow on a busy machine.
+preloadPages('/demandServiceDetailPage', '/demandProcurementDetailPage', '/demandTenderDetailPage');
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
 
 afterEach(() => vi.restoreAllMocks());
 
-const LOADED = { timeout: 15000 };
 const COLLECT = ApiManager.information_collect;
 
 interface DemandPage {
@@ -85,7 +87,7 @@ const PAGES: [string, DemandPage][] = [
 
 async function openDemand(page: DemandPage, id = page.id) {
   const nav = openRoute(page.route, { arguments: { id } });
-  await screen.findByText('电话咨询', undefined, LOADED);
+  await screen.findByText('电话咨询');
   await untilQuiet();
   return nav;
 }
@@ -251,7 +253,7 @@ describe('the attachments of a demand', () => {
     fireEvent.click(screen.getByRole('button', { name: '维保范围说明.pdf' }));
     await waitFor(() => expect(screen.getAllByText('暂不开启')).toHaveLength(1));
     expect(toasts).toHaveBeenCalledWith('请到系统设置开启存储权限');
-    expect(row('维保范围说明.pdf').getByText('下载')).toBeInTheDocument();
+    await waitFor(() => expect(row('维保范围说明.pdf').getByText('下载')).toBeInTheDocument());
     // No test after a refused download: the alert came once for the tap.
     await untilQuiet();
     expect(screen.getAllByText('暂不开启')).toHaveLength(1);

@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { lists, openRoute, reachListEnd, replyWith, sent, tap, untilQuiet } from '@/test/kit';
+import { lists, openRoute, preloadPages, reachListEnd, replyWith, sent, tap, untilQuiet } from '@/test/kit';
+
+// The pages load before the tests: a first load inside a test is slow on a busy machine.
+preloadPages('/demandServiceListPage', '/demandClassificationPage');
 
 afterEach(() => vi.restoreAllMocks());
 
-const LOADED = { timeout: 15000 };
 const DEMANDS = ApiManager.information_demand_demand_list;
 const BOOKKEEPING = 6011;
 
@@ -21,7 +23,7 @@ async function filter(choose: () => Promise<void> | void = () => undefined) {
 describe('the demand list of a category', () => {
   it("pages by offset and limit 10 with the route's category, until a filter replaces the keys; no category then goes bare", async () => {
     openRoute('/demandServiceListPage', { arguments: { type: 0, demandTypeId: BOOKKEEPING } });
-    await screen.findByText('郑州小规模纳税人代理记账服务需求', undefined, LOADED);
+    await screen.findByText('郑州小规模纳税人代理记账服务需求');
     reachListEnd(lists()[0]);
     await waitFor(() => expect(sent(DEMANDS)).toHaveLength(2));
     await untilQuiet();
@@ -66,7 +68,7 @@ describe('the demand list of a category', () => {
     [2, null],
   ])('list kind %s opens the filter of its kind', async (kind, section) => {
     openRoute('/demandServiceListPage', { arguments: { type: kind, demandTypeId: 1 } });
-    await waitFor(() => expect(sent(DEMANDS)).toHaveLength(1), LOADED);
+    await waitFor(() => expect(sent(DEMANDS)).toHaveLength(1));
     fireEvent.click(screen.getByLabelText('筛选'));
     await screen.findByRole('region', { name: '筛选' });
     expect(panel().getByText('地区')).toBeInTheDocument();
@@ -88,7 +90,7 @@ describe('the demand list of a category', () => {
       data: { total: 5, data: [row(1, '服务甲'), row(2, '招标乙'), row(3, '采购丙'), row(0, '物流丁'), row(null, '未知戊')] },
     });
     const nav = openRoute('/demandServiceListPage', { arguments: { type: 0, demandTypeId: 1 } });
-    await screen.findByText('服务甲', undefined, LOADED);
+    await screen.findByText('服务甲');
     const push = vi.spyOn(nav, 'pushNamed').mockResolvedValue(undefined);
     for (const title of ['服务甲', '招标乙', '采购丙', '物流丁', '未知戊']) tap(title);
     fireEvent.click(screen.getByText('请输入搜索内容'));
@@ -106,17 +108,17 @@ describe('the demand classification', () => {
     const nav = openRoute('/demandClassificationPage');
     const push = vi.spyOn(nav, 'pushNamed').mockResolvedValue(undefined);
     await screen.findByText('需求分类');
-    fireEvent.click(await screen.findByRole('button', { name: '代理记账' }, LOADED));
+    fireEvent.click(await screen.findByRole('button', { name: '代理记账' }));
     expect(sent(ApiManager.information_service_category)).toEqual([[], [['pid', '60']]]);
 
     fireEvent.click(screen.getByRole('tab', { name: '采购' }));
     // The supply tree: its first row is shown first, another row brings its own cards.
-    await screen.findByRole('button', { name: '新鲜蔬菜' }, LOADED);
+    await screen.findByRole('button', { name: '新鲜蔬菜' });
     fireEvent.click(screen.getByRole('button', { name: '办公用品' }));
-    fireEvent.click(await screen.findByRole('button', { name: '复印纸' }, LOADED));
+    fireEvent.click(await screen.findByRole('button', { name: '复印纸' }));
     expect(sent(ApiManager.information_supplier_category)).toEqual([[], [['pid', '10']], [['pid', '30']]]);
     fireEvent.click(screen.getByRole('tab', { name: '招标' }));
-    fireEvent.click(await screen.findByRole('button', { name: '工程建设' }, LOADED));
+    fireEvent.click(await screen.findByRole('button', { name: '工程建设' }));
     // Each tab keeps what it loaded.
     fireEvent.click(screen.getByRole('tab', { name: '服务' }));
     await untilQuiet();

@@ -2,11 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { urlLauncherControl } from '@/platform/urlLauncher';
-import { holdReplies, openRoute, replyWith, sent, spyToasts, tap, untilQuiet } from '@/test/kit';
+import { holdReplies, openRoute, preloadPages, replyWith, sent, spyToasts, tap, untilQuiet } from '@/test/kit';
+
+// The pages load before the tests: a first load inside a test is slow on a busy machine.
+preloadPages('/infoInteractWarehouseRentalPage', '/infoInteractWarehouseRentalDetailPage');
 
 afterEach(() => vi.restoreAllMocks());
 
-const LOADED = { timeout: 15000 };
 const DETAIL = ApiManager.information_v1_storage_info;
 
 /** The value shown beside a label of the detail. */
@@ -15,7 +17,7 @@ const valueOf = (label: string) => screen.getByText(label).nextElementSibling?.t
 describe('the warehouse offers', () => {
   it('asks banners, the warehouse courier and the offers together; an offer and the courier open the detail', async () => {
     const nav = openRoute('/infoInteractWarehouseRentalPage');
-    await screen.findByText('章丘常温平库 层高9米 可进40尺集装箱', undefined, LOADED);
+    await screen.findByText('章丘常温平库 层高9米 可进40尺集装箱');
     expect(sent(ApiManager.information_v2_ad_information_warehousing_ad)).toEqual([[]]);
     expect(sent(ApiManager.information_express)).toEqual([[['type[]', '6']]]);
     expect(sent(ApiManager.storage_recommend)).toEqual([[]]);
@@ -38,7 +40,7 @@ describe('the warehouse offers', () => {
     replyWith(ApiManager.storage_recommend, none);
     replyWith(ApiManager.information_express, { status: 0, msg: '', data: { total: 0, data: [] } });
     openRoute('/infoInteractWarehouseRentalPage');
-    await waitFor(() => expect(sent(ApiManager.storage_recommend)).toHaveLength(1), LOADED);
+    await waitFor(() => expect(sent(ApiManager.storage_recommend)).toHaveLength(1));
     await untilQuiet();
     expect(document.querySelector('[data-banners]')?.getAttribute('data-banners')).toBe('0');
     expect(screen.queryByLabelText('消息速递')).toBeNull();
@@ -51,7 +53,7 @@ describe('the warehouse detail', () => {
     urlLauncherControl.setOpener(() => true);
     const release = holdReplies(DETAIL);
     openRoute('/infoInteractWarehouseRentalDetailPage', { arguments: { id: 5103 } });
-    await screen.findByText('仓储详情', undefined, LOADED);
+    await screen.findByText('仓储详情');
     fireEvent.click(screen.getByText('电话咨询'));
     await untilQuiet({ whileHeld: true });
     expect(urlLauncherControl.calls()).toEqual([]);
@@ -77,7 +79,7 @@ describe('the warehouse detail', () => {
     urlLauncherControl.setOpener(() => true);
     replyWith(DETAIL, { status: 0, msg: '', data: { id: 1, title: '无电话的仓库', telephone: '' } });
     openRoute('/infoInteractWarehouseRentalDetailPage', { arguments: { id: 1 } });
-    await screen.findByText('无电话的仓库', undefined, LOADED);
+    await screen.findByText('无电话的仓库');
     fireEvent.click(screen.getByText('电话咨询'));
     await untilQuiet();
     expect(urlLauncherControl.calls()).toEqual([]);

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, replyWith, sent, untilQuiet } from '@/test/kit';
-import { SEARCH_DELAY } from './InforInteracSearchPage';
+import { openRoute, preloadPages, replyWith, sent, untilQuiet } from '@/test/kit';
+
+// The pages load before the tests: a first load inside a test is slow on a busy machine.
+preloadPages('/inforInteracSearchPage');
 
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
-const LOADED = { timeout: 15000 };
 const SUPPLIES = ApiManager.information_supplier_product;
 const SERVICES = ApiManager.information_service_product;
 const DEMANDS = ApiManager.information_demand_demand_list;
@@ -29,13 +30,13 @@ function submit(word: string) {
 
 async function openSearch() {
   const nav = openRoute('/inforInteracSearchPage');
-  await screen.findByText('热门搜索', undefined, LOADED);
+  await screen.findByText('热门搜索');
   return nav;
 }
 
-/** The search's delay is a time of the page's clock: the test moves it past, and lets what went land. */
+/** The search waits 200 ms of the page's clock: the test moves it past, and lets what went land. */
 async function pastTheDelay() {
-  await act(() => vi.advanceTimersByTimeAsync(SEARCH_DELAY));
+  await act(() => vi.advanceTimersByTimeAsync(200));
   await untilQuiet();
 }
 

@@ -1,11 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { holdReplies, openRoute, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet } from '@/test/kit';
+import { holdReplies, openRoute, preloadPages, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet } from '@/test/kit';
+
+// The pages load before the tests: a first load inside a test is slow on a busy machine.
+preloadPages('/supplyClassificationPage');
 
 afterEach(() => vi.restoreAllMocks());
 
-const LOADED = { timeout: 15000 };
 const SUPPLY_TREE = ApiManager.information_supplier_category;
 const SERVICE_TREE = ApiManager.information_service_category;
 
@@ -19,7 +21,7 @@ describe('the supply and service classification', () => {
     [undefined, '服务分类', SERVICE_TREE, '60', '代理记账', '/ServiceListPage', 6011],
   ])("type %s: %s, its first level and the first record's second, a tile opening its list", async (type, title, path, pid, tile, list, id) => {
     const nav = openRoute('/supplyClassificationPage', { arguments: type === undefined ? {} : { type } });
-    await screen.findByText(tile, undefined, LOADED);
+    await screen.findByText(tile);
     expect(screen.getByText(title)).toBeInTheDocument();
     await untilQuiet();
     expect(sent(path)).toEqual([[], [['pid', pid]]]);
@@ -33,7 +35,7 @@ describe('the supply and service classification', () => {
   it('moves the highlight and the cards only when the second level has come; a failure keeps them', async () => {
     const toasts = spyToasts();
     const nav = openRoute('/supplyClassificationPage', { arguments: { type: 0 } });
-    await screen.findByText('新鲜蔬菜', undefined, LOADED);
+    await screen.findByText('新鲜蔬菜');
     await settled(nav);
     expect(firstLevel('农副产品')).toHaveAttribute('aria-current', 'true');
 
@@ -58,7 +60,7 @@ describe('the supply and service classification', () => {
   it('as a picker hands the tile back with every key it came with and closes; no list opens', async () => {
     const picked: unknown[] = [];
     const nav = openRoute('/supplyClassificationPage', { arguments: { type: 1, selectCallback: (c: unknown) => picked.push(c) } });
-    await screen.findByText('知识产权', undefined, LOADED);
+    await screen.findByText('知识产权');
     await settled(nav);
     tap('知识产权');
     expect(picked).toEqual([{ id: 6012, pid: 601, type_name: '知识产权', icon: expect.stringContaining('.png'), sort: 0 }]);
@@ -68,13 +70,13 @@ describe('the supply and service classification', () => {
   it('with an empty first level shows nothing and asks no second level; a card without a third level shows its title only', async () => {
     replyWith(SUPPLY_TREE, { status: 0, msg: '', data: { total: 0, data: [] } });
     const nav = openRoute('/supplyClassificationPage', { arguments: { type: 0 } });
-    await waitFor(() => expect(sent(SUPPLY_TREE)).toHaveLength(1), LOADED);
+    await waitFor(() => expect(sent(SUPPLY_TREE)).toHaveLength(1));
     await settled(nav);
     expect(screen.getByRole('navigation', { name: '一级分类' }).children).toHaveLength(0);
 
     replyWith(SERVICE_TREE, { status: 0, msg: '', data: { total: 1, data: [{ id: 5, type_name: '暂无细分' }] } });
     const services = openRoute('/supplyClassificationPage', { arguments: { type: 1 } });
-    await waitFor(() => expect(sent(SERVICE_TREE)).toEqual([[], [['pid', '5']]]), LOADED);
+    await waitFor(() => expect(sent(SERVICE_TREE)).toEqual([[], [['pid', '5']]]));
     await settled(services);
     // The row on the left and the card's title.
     expect(screen.getAllByText('暂无细分')).toHaveLength(2);

@@ -4,14 +4,16 @@ import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
 import type { NavigatorState } from '@/platform/navigator';
 import { urlLauncherControl } from '@/platform/urlLauncher';
 import { VideoPlayerController } from '@/widgets/video/VideoPlayerController';
-import { captureRequests, holdReplies, openRoute, replyWith, routeNames, sent, spyToasts, untilQuiet, signIn } from '@/test/kit';
+import { captureRequests, holdReplies, openRoute, replyWith, routeNames, sent, spyToasts, untilQuiet, signIn, preloadPages } from '@/test/kit';
+
+// The pages load before the tests: a first load inside a test is slow on a busy machine.
+preloadPages('/supplyDetailPage', '/serviceDetailPage');
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
 
 afterEach(() => vi.restoreAllMocks());
 
-const LOADED = { timeout: 15000 };
 const COLLECT = ApiManager.information_collect;
 
 interface DetailPage {
@@ -54,7 +56,7 @@ const bodiesTo = (requests: Request[], path: string, method: string) =>
 async function openDetail(page: DetailPage, args: Record<string, unknown> = {}) {
   const asked = sent(COLLECT, 'GET').length;
   const nav = openRoute(page.route, { arguments: { id: page.id, ...args } });
-  await waitFor(() => expect(sent(COLLECT, 'GET')).toHaveLength(asked + 1), LOADED);
+  await waitFor(() => expect(sent(COLLECT, 'GET')).toHaveLength(asked + 1));
   await screen.findByText(page.shown);
   await untilQuiet();
   return nav;
@@ -76,15 +78,13 @@ describe('the supply and service details', () => {
     const release = holdReplies(page.detail);
     openRoute(page.route, { arguments: { id: page.id } });
     // The state is asked while the record is still on its way.
-    await waitFor(
-      () =>
-        expect(sent(COLLECT, 'GET')).toEqual([
-          [
-            ['source_id', String(page.id)],
-            ['type', String(page.kind)],
-          ],
-        ]),
-      LOADED,
+    await waitFor(() =>
+      expect(sent(COLLECT, 'GET')).toEqual([
+        [
+          ['source_id', String(page.id)],
+          ['type', String(page.kind)],
+        ],
+      ]),
     );
     release();
     await screen.findByText(page.shown);
@@ -131,7 +131,7 @@ describe('the supply and service details', () => {
     const toasts = spyToasts();
     mockControl.fail(COLLECT, { kind: 'token' });
     const nav = openRoute(SUPPLY.route, { arguments: { id: SUPPLY.id } });
-    await screen.findByText(SUPPLY.shown, undefined, LOADED);
+    await screen.findByText(SUPPLY.shown);
     await waitFor(() => expect(sent(COLLECT, 'GET')).toHaveLength(1));
     await untilQuiet();
     expect(toasts).not.toHaveBeenCalled();
@@ -194,7 +194,7 @@ describe('the supply and service details', () => {
   it('shows the video first, then the pictures; a picture opens the gallery at its place; the player goes with the page', async () => {
     const release = vi.spyOn(VideoPlayerController.prototype, 'release');
     const nav = openRoute(SUPPLY.route, { arguments: { id: 9101 } });
-    await screen.findByText(SUPPLY.shown, undefined, LOADED);
+    await screen.findByText(SUPPLY.shown);
     const pictures = screen.getAllByRole('button', { name: /^商品图片/ });
     expect(pictures).toHaveLength(3);
     // The player comes before the first picture.
@@ -226,7 +226,7 @@ describe('the supply and service details', () => {
     const toasts = spyToasts();
     mockControl.fail(SUPPLY.detail, { kind: 'status', status: 404, msg: '该商品已下架' });
     openRoute(SUPPLY.route, { arguments: { id: SUPPLY.id } });
-    await waitFor(() => expect(toasts).toHaveBeenCalledWith('该商品已下架'), LOADED);
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('该商品已下架'));
     expect(screen.queryByText('电话咨询')).toBeNull();
     fireEvent.click(screen.getByLabelText('收藏'));
     await waitFor(() => expect(sent(COLLECT, 'POST')).toHaveLength(1));

@@ -2,11 +2,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import type { NavigatorState } from '@/platform/navigator';
-import { lists, openRoute, reachListEnd, replyWith, sent, spyToasts, tap, type, untilQuiet } from '@/test/kit';
+import { lists, openRoute, preloadPages, reachListEnd, replyWith, sent, spyToasts, tap, type, untilQuiet } from '@/test/kit';
+
+// The pages load before the tests: a first load inside a test is slow on a busy machine.
+preloadPages('/SupplyListPage', '/ServiceListPage');
 
 afterEach(() => vi.restoreAllMocks());
 
-const LOADED = { timeout: 15000 };
 const SUPPLIES = ApiManager.information_supplier_product;
 const VEGETABLES = 1011;
 
@@ -26,7 +28,7 @@ const lastSent = (path: string) => sent(path).at(-1);
 
 async function openSupplies(): Promise<NavigatorState> {
   const nav = openRoute('/SupplyListPage', { arguments: { categoryId: VEGETABLES } });
-  await screen.findByText('新鲜有机西兰花 产地直发 冷链到店', undefined, LOADED);
+  await screen.findByText('新鲜有机西兰花 产地直发 冷链到店');
   return nav;
 }
 
@@ -101,7 +103,7 @@ describe('the supply and service lists', () => {
     ['/ServiceListPage', ApiManager.information_service_product, '企业代理记账 小规模纳税人', '/serviceDetailPage', 9201, false],
   ])('%s: its own offers and filter, rows open their detail by id', async (route, path, first, detail, id, batch) => {
     const nav = openRoute(route, { arguments: { categoryId: route === '/SupplyListPage' ? VEGETABLES : 6011 } });
-    await screen.findByText(first, undefined, LOADED);
+    await screen.findByText(first);
     expect(sent(path)).toHaveLength(1);
     fireEvent.click(screen.getByLabelText('筛选'));
     await screen.findByRole('region', { name: '筛选' });
@@ -124,7 +126,7 @@ describe('the supply and service lists', () => {
       data: { total: 1, data: [{ id: 1, service_title: '新开的服务', is_negotiable: 1, service_type_id_name: '保洁服务' }] },
     });
     openRoute('/ServiceListPage', { arguments: { categoryId: 7011 } });
-    const row = (await screen.findByText('新开的服务', undefined, LOADED)).closest('[role="button"]')!;
+    const row = (await screen.findByText('新开的服务')).closest('[role="button"]')!;
     expect(row.textContent).toContain('已联系 0');
     expect(row.textContent).toContain('面议');
 

@@ -5,7 +5,10 @@ import { locationControl } from '@/platform/location';
 import { permissionsControl } from '@/platform/permissions';
 import type { NavigatorState } from '@/platform/navigator';
 import type { RegionCallback } from '@/widgets/region/region';
-import { openRoute, paramsOf, sent } from '@/test/kit';
+import { openRoute, paramsOf, preloadPages, sent } from '@/test/kit';
+
+// The pages load before the tests: a first load inside a test is slow on a busy machine.
+preloadPages('/informationInteractionNewTab');
 
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
@@ -16,7 +19,7 @@ afterEach(() => {
 
 async function openNews(): Promise<NavigatorState> {
   const nav = openRoute('/informationInteractionNewTab');
-  const bar = within(await screen.findByRole('tablist', { name: '供需信息' }, { timeout: 15000 }));
+  const bar = within(await screen.findByRole('tablist', { name: '供需信息' }));
   fireEvent.click(bar.getByText('资讯'));
   await screen.findByText('本周钢材市场价格走势分析');
   return nav;

@@ -7,16 +7,31 @@ import { LoginEvent, eventBus as loginEventBus } from '@/mvp/util/events/LoginEv
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { UserInfoData } from '@/model/login/UserInfoModel';
 import { InfoInteractDemandInfoListItemModel } from '@/model/information_interaction/InfoInteractDemandInfoListItemModel';
-import { handedOver, openRoute, renderOnPage, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet, signIn } from '@/test/kit';
+import {
+  handedOver,
+  openRoute,
+  renderOnPage,
+  replyWith,
+  routeNames,
+  sent,
+  settled,
+  spyToasts,
+  tap,
+  untilQuiet,
+  signIn,
+  preloadPages,
+} from '@/test/kit';
 import { flipOffline } from './DemandManagementPage';
 import { InforInteracNewMine } from './InforInteracNewMinePage';
+
+// The pages load before the tests: a first load inside a test is slow on a busy machine.
+preloadPages('/demandManagementPage', '/mineCollectionPage', '/mineFocusPage', '/inforInteracMineDynamic', '/inforInteracMineActivity');
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
 
 afterEach(() => vi.restoreAllMocks());
 
-const LOADED = { timeout: 15000 };
 const STATISTIC = ApiManager.information_v2_statistic;
 
 describe('我的 of the exchange', () => {
@@ -26,7 +41,7 @@ describe('我的 of the exchange', () => {
     const { pushed } = renderOnPage(() => <InforInteracNewMine />);
     expect(screen.getByText('点击登录')).toBeInTheDocument();
     expect(handed).not.toContain(STATISTIC);
-    await waitFor(() => expect(screen.getByText('我的收藏').previousElementSibling?.textContent).toBe('3'), LOADED);
+    await waitFor(() => expect(screen.getByText('我的收藏').previousElementSibling?.textContent).toBe('3'));
     expect(screen.getByText('我的关注').previousElementSibling?.textContent).toBe('0');
     fireEvent.click(screen.getByRole('button', { name: '头像' }));
     expect(pushed().at(-1)?.name).toBe('/login');
@@ -34,7 +49,7 @@ describe('我的 of the exchange', () => {
     UserInfoManager.instance.userInfo = UserInfoData.fromJson({ id: 1, user_name: '张晓明', head_portrait: '' });
     await act(async () => loginEventBus.fire(new LoginEvent()));
     expect(screen.getByText('张晓明')).toBeInTheDocument();
-    await waitFor(() => expect(sent(STATISTIC)).toHaveLength(2), LOADED);
+    await waitFor(() => expect(sent(STATISTIC)).toHaveLength(2));
     // Signed in, the avatar opens nothing.
     fireEvent.click(screen.getByLabelText('头像'));
     fireEvent.click(screen.getByText('需求管理'));
@@ -46,7 +61,7 @@ describe('我的 of the exchange', () => {
     const toasts = spyToasts();
     mockControl.fail(STATISTIC, { kind: 'status', status: 500, msg: '服务繁忙' });
     renderOnPage(() => <InforInteracNewMine />);
-    await waitFor(() => expect(sent(STATISTIC)).toHaveLength(1), LOADED);
+    await waitFor(() => expect(sent(STATISTIC)).toHaveLength(1));
     await untilQuiet();
     expect(toasts).not.toHaveBeenCalled();
     expect(screen.getByText('我的收藏').previousElementSibling?.textContent).toBe('0');
@@ -70,14 +85,14 @@ describe('demand management', () => {
     [7, '已通过', '1'],
   ])('with tabIndex %s opens %s', async (tabIndex, _tab, audit) => {
     openRoute('/demandManagementPage', { arguments: tabIndex === undefined ? undefined : { tabIndex } });
-    await waitFor(() => expect(cards().length).toBeGreaterThan(0), LOADED);
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     expect(sent(ApiManager.informationInteraction_demand_demand_info)).toEqual([[['audit_status', audit]]]);
   });
 
   it("上架 sends the kind's key and flips that row alone; 刷新 toasts; a menu delete empties the tab and asks again", async () => {
     const toasts = spyToasts();
     const nav = openRoute('/demandManagementPage');
-    await waitFor(() => expect(cards()).toHaveLength(4), LOADED);
+    await waitFor(() => expect(cards()).toHaveLength(4));
     expect(screen.getByText('途径地：洛阳市涧西区、三门峡市湖滨区')).toBeInTheDocument();
     // The logistics and the service demand are both off the board.
     expect(screen.getAllByText('上架')).toHaveLength(2);
@@ -96,13 +111,13 @@ describe('demand management', () => {
     fireEvent.click(await screen.findByText('删除'));
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('删除成功'));
     expect(cards()).toHaveLength(0);
-    await waitFor(() => expect(cards()).toHaveLength(3), LOADED);
+    await waitFor(() => expect(cards()).toHaveLength(3));
     expect(sent(ApiManager.information_v2_purchase, 'DELETE')).toEqual([[['id', '9305']]]);
   });
 
   it('审核中 asks before deleting; 未通过 shows the reason, whose 前往修改 opens the form in edit mode', async () => {
     const nav = openRoute('/demandManagementPage', { arguments: { tabIndex: 1 } });
-    await waitFor(() => expect(cards()).toHaveLength(2), LOADED);
+    await waitFor(() => expect(cards()).toHaveLength(2));
     fireEvent.click(screen.getAllByText('删除')[0]);
     await screen.findByText('确定要删除此需求吗？');
     tap('再想想');
@@ -112,7 +127,7 @@ describe('demand management', () => {
     await settled(nav);
 
     const failed = openRoute('/demandManagementPage', { arguments: { tabIndex: 2 } });
-    await waitFor(() => expect(screen.getAllByText('查看原因').length).toBeGreaterThan(0), LOADED);
+    await waitFor(() => expect(screen.getAllByText('查看原因').length).toBeGreaterThan(0));
     fireEvent.click(screen.getAllByText('查看原因')[0]);
     await screen.findByText('原因：联系方式不完整，请补充后重新提交');
     tap('前往修改');
@@ -124,7 +139,7 @@ describe('demand management', () => {
 describe('collections and follows', () => {
   it('an uncollect reported by the detail refreshes the list; an empty kind shows the empty favourites; 资讯 lists module 6', async () => {
     const nav = openRoute('/mineCollectionPage');
-    await screen.findByText('暂时没有任何收藏哦！', undefined, LOADED);
+    await screen.findByText('暂时没有任何收藏哦！');
     expect(sent(ApiManager.information_service_collect)).toEqual([
       [
         ['offset', '0'],
@@ -132,13 +147,13 @@ describe('collections and follows', () => {
       ],
     ]);
     tap('供应');
-    const supply = await screen.findByText('304不锈钢板 2B面 厚度1-6mm 可定尺剪切', undefined, LOADED);
+    const supply = await screen.findByText('304不锈钢板 2B面 厚度1-6mm 可定尺剪切');
     fireEvent.click(supply);
     await waitFor(() => expect(routeNames(nav).at(-1)).toBe('/supplyDetailPage'));
     const args = nav.routes.at(-1)?.settings.arguments as { id: number; cancelCollectionCallback: () => void };
     expect(args.id).toBe(9102);
     act(() => args.cancelCollectionCallback());
-    await waitFor(() => expect(sent(ApiManager.information_supplier_collect)).toHaveLength(2), LOADED);
+    await waitFor(() => expect(sent(ApiManager.information_supplier_collect)).toHaveLength(2));
   });
 
   it('进入 opens the followed organisation by its auth_id', async () => {
@@ -148,7 +163,7 @@ describe('collections and follows', () => {
       data: { total: 1, data: [{ id: 1, user_id: 1, auth_id: 35, auth_name: '郑州恒达物流有限公司', auth_logo: '' }] },
     });
     const nav = openRoute('/mineFocusPage');
-    await screen.findByText('郑州恒达物流有限公司', undefined, LOADED);
+    await screen.findByText('郑州恒达物流有限公司');
     tap('进入');
     await waitFor(() => expect(routeNames(nav).at(-1)).toBe('/club_company_detail'));
     expect(nav.routes.at(-1)?.settings.arguments).toEqual({ companyId: 35 });
@@ -158,7 +173,7 @@ describe('collections and follows', () => {
 describe('my posts and my activities', () => {
   it('shows the review states; 再想想 sends nothing; 继续删除 deletes and the list comes again without the post', async () => {
     const nav = openRoute('/inforInteracMineDynamic');
-    await screen.findByText('审核拒绝', undefined, LOADED);
+    await screen.findByText('审核拒绝');
     expect(screen.getByText('待审核')).toBeInTheDocument();
     fireEvent.click(screen.getByText('审核拒绝'));
     tap('再想想');
@@ -168,7 +183,7 @@ describe('my posts and my activities', () => {
     expect(sent(ApiManager.informationInteraction_user_dynamic, 'DELETE')).toHaveLength(0);
     fireEvent.click(screen.getByText('审核拒绝'));
     tap('继续删除');
-    await waitFor(() => expect(screen.queryByText('审核拒绝')).toBeNull(), LOADED);
+    await waitFor(() => expect(screen.queryByText('审核拒绝')).toBeNull());
     expect(sent(ApiManager.informationInteraction_user_dynamic, 'DELETE')).toEqual([[['id', '6903']]]);
     expect(sent(ApiManager.informationInteraction_user_dynamic, 'GET')).toHaveLength(2);
   });
@@ -176,12 +191,12 @@ describe('my posts and my activities', () => {
   it('an empty list shows the empty page; an activity shows its state and opens its detail', async () => {
     replyWith(ApiManager.informationInteraction_user_dynamic, { status: 0, msg: '', data: { total: 0, data: [] } });
     openRoute('/inforInteracMineDynamic');
-    await waitFor(() => expect(sent(ApiManager.informationInteraction_user_dynamic)).toHaveLength(1), LOADED);
+    await waitFor(() => expect(sent(ApiManager.informationInteraction_user_dynamic)).toHaveLength(1));
     await untilQuiet();
     expect(screen.getByText('暂时没有数据哦！')).toBeInTheDocument();
 
     const nav = openRoute('/inforInteracMineActivity');
-    await screen.findByText('已结束', undefined, LOADED);
+    await screen.findByText('已结束');
     expect(screen.getByText('报名中')).toBeInTheDocument();
     fireEvent.click(screen.getByText('已结束'));
     await waitFor(() => expect(routeNames(nav).at(-1)).toBe('/inforInteracActivityDetail'));

@@ -5,16 +5,22 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { SLICE_SIZE } from '@/mvp/util/UploadFileUtil';
 import { filePickerControl } from '@/platform/filePicker';
 import { imagePickerControl } from '@/platform/imagePicker';
-import { captureRequests, holdReplies, openRoute, replyWith, routeNames, spyToasts, untilQuiet, signIn } from '@/test/kit';
+import { captureRequests, holdReplies, openRoute, replyWith, routeNames, spyToasts, untilQuiet, signIn, preloadPages } from '@/test/kit';
 import { LOGISTICS_DEMANDS } from '@mock/fixtures/informationExchange';
 import type { RouteEntry } from './logisticsRoute';
+
+// The pages load before the tests: a first load inside a test is slow on a busy machine.
+preloadPages(
+  '/infoInteractPublishLogisticsPage',
+  '/infoInteractPublishServiceRequirementsPage',
+  '/infoInteractLogisticsAddAddressPage',
+  '/infoInteractUploadAttachmentPage',
+);
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
 
 afterEach(() => vi.restoreAllMocks());
-
-const LOADED = { timeout: 15000 };
 
 /** The rich-text box of the description; every form here names it 需求详情. */
 const description = () => screen.getByRole('textbox', { name: '需求详情' });
@@ -30,14 +36,14 @@ describe('the logistics form in edit mode', () => {
   it('fills every field from the demand, sends the change by PUT with its id, and keeps the input when the save fails', async () => {
     const toasts = spyToasts();
     const nav = openRoute('/infoInteractPublishLogisticsPage', { arguments: { editBool: true, demandId: 9401 } });
-    await screen.findByDisplayValue('日用百货', undefined, LOADED);
+    await screen.findByDisplayValue('日用百货');
     expect(screen.getByText('郑州市')).toBeInTheDocument();
     expect(screen.getByText('途径1：')).toBeInTheDocument();
     expect(screen.getByText('途径2：')).toBeInTheDocument();
     expect(screen.getByText('装货清单.pdf')).toBeInTheDocument();
     expect(description().getAttribute('data-placeholder') ?? '').toBe('');
     // The stored description reaches the editor a second later.
-    await waitFor(() => expect(description().textContent).not.toBe(''), { timeout: 3000 });
+    await waitFor(() => expect(description().textContent).not.toBe(''));
 
     const requests = captureRequests();
     // A second tap while the save runs sends nothing.
@@ -45,7 +51,7 @@ describe('the logistics form in edit mode', () => {
     fireEvent.click(screen.getByText('保存并提交'));
     fireEvent.click(screen.getByText('保存并提交'));
     release();
-    await waitFor(() => expect(screen.getByText('发布成功等待审核结果！')).toBeInTheDocument(), LOADED);
+    await waitFor(() => expect(screen.getByText('发布成功等待审核结果！')).toBeInTheDocument());
     expect((await bodies(requests, 'PUT')).length).toBe(1);
     const [body] = await bodies(requests, 'PUT');
     expect(body).toMatchObject({ id: 9401, goods_name: '日用百货', transport: 1 });
@@ -59,15 +65,15 @@ describe('the logistics form in edit mode', () => {
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
 
     const again = openRoute('/infoInteractPublishLogisticsPage', { arguments: { editBool: true, demandId: 9401 } });
-    await screen.findByDisplayValue('日用百货', undefined, LOADED);
-    await waitFor(() => expect(description().textContent).not.toBe(''), { timeout: 3000 });
+    await screen.findByDisplayValue('日用百货');
+    await waitFor(() => expect(description().textContent).not.toBe(''));
     replyWith(ApiManager.information_v2_logistics_demand, { status: 500, msg: '服务繁忙，请稍后再试', data: null }, { method: 'PUT' });
     fireEvent.change(screen.getByLabelText('货物名称'), { target: { value: '日用百货二批' } });
     fireEvent.click(screen.getByText('保存并提交'));
-    await waitFor(() => expect(toasts).toHaveBeenCalledWith('服务繁忙，请稍后再试'), LOADED);
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('服务繁忙，请稍后再试'));
     expect(screen.getByLabelText('货物名称')).toHaveValue('日用百货二批');
     expect(routeNames(again).at(-1)).toBe('/infoInteractPublishLogisticsPage');
-  }, 30000);
+  });
 
   it('puts the stored description into the editor sanitised, its pictures over https only, and saves it back so', async () => {
     const stored =
@@ -78,8 +84,8 @@ describe('the logistics form in edit mode', () => {
       data: { total: 1, data: { ...LOGISTICS_DEMANDS[0], describe: stored } },
     });
     openRoute('/infoInteractPublishLogisticsPage', { arguments: { editBool: true, demandId: 9401 } });
-    await screen.findByDisplayValue('日用百货', undefined, LOADED);
-    await waitFor(() => expect(description().textContent).toBe('货物清单'), { timeout: 3000 });
+    await screen.findByDisplayValue('日用百货');
+    await waitFor(() => expect(description().textContent).toBe('货物清单'));
     expect(
       within(description())
         .getAllByRole('img')
@@ -88,7 +94,7 @@ describe('the logistics form in edit mode', () => {
 
     const requests = captureRequests();
     fireEvent.click(screen.getByText('保存并提交'));
-    await screen.findByText('发布成功等待审核结果！', undefined, LOADED);
+    await screen.findByText('发布成功等待审核结果！');
     const [body] = await bodies(requests, 'PUT');
     expect(body.describe).toContain('https://files.lelintong.test/safe.png');
     expect(body.describe).not.toMatch(/http:|onclick|onerror|script/);
@@ -98,7 +104,7 @@ describe('the logistics form in edit mode', () => {
     const toasts = spyToasts();
     replyWith(ApiManager.informationInteraction_logistics_detail, { status: 0, msg: '', data: { total: 1, data: { id: 9401, goods_name: 7 } } });
     openRoute('/infoInteractPublishLogisticsPage', { arguments: { editBool: true, demandId: 9401 } });
-    await waitFor(() => expect(toasts).toHaveBeenCalled(), LOADED);
+    await waitFor(() => expect(toasts).toHaveBeenCalled());
     expect(screen.getByLabelText('货物名称')).toHaveValue('');
     expect(screen.getByText('请选择起点')).toBeInTheDocument();
     expect(screen.getByLabelText('返回')).toBeInTheDocument();
@@ -113,8 +119,8 @@ describe('the attachments of an edited demand', () => {
   it('deleting attachment i removes that one, on screen and in "accessory"; deleting the last leaves no "accessory"', async () => {
     const path = ApiManager.information_v2_demand_service;
     openRoute('/infoInteractPublishServiceRequirementsPage', { arguments: { editBool: true, demandId: 9302 } });
-    await screen.findByText(FILES[3], undefined, LOADED);
-    await waitFor(() => expect(description().textContent).not.toBe(''), { timeout: 3000 });
+    await screen.findByText(FILES[3]);
+    await waitFor(() => expect(description().textContent).not.toBe(''));
     // Refused saves keep the form open with what it holds, so each body can be read in turn.
     mockControl.fail(path, { kind: 'status', status: 1, msg: '保存失败' });
     const toasts = spyToasts();
@@ -122,7 +128,7 @@ describe('the attachments of an edited demand', () => {
     const save = async () => {
       const before = toasts.mock.calls.length;
       fireEvent.click(screen.getByText('保存并提交'));
-      await waitFor(() => expect(toasts.mock.calls.length).toBeGreaterThan(before), LOADED);
+      await waitFor(() => expect(toasts.mock.calls.length).toBeGreaterThan(before));
       const puts = requests.filter((r) => r.method === 'PUT' && r.url.includes(path));
       return (await puts.at(-1)!.clone().json()) as Record<string, unknown>;
     };
@@ -139,7 +145,7 @@ describe('the attachments of an edited demand', () => {
     const none = await save();
     expect(none).toMatchObject({ id: 9302 });
     expect(none).not.toHaveProperty('accessory');
-  }, 30000);
+  });
 });
 
 describe('the title of an edited demand', () => {
@@ -149,7 +155,7 @@ describe('the title of an edited demand', () => {
     ['/infoInteractPublishTenderRequirementPage', 9311, '办公家具采购及安装项目招标'],
   ] as const)('on %s is counted as it opens, and as the user types', async (name, demandId, title) => {
     openRoute(name, { arguments: { editBool: true, demandId } });
-    const field = await screen.findByDisplayValue(title, undefined, LOADED);
+    const field = await screen.findByDisplayValue(title);
     expect(screen.getByText(`${title.length}/20`)).toBeInTheDocument();
     fireEvent.change(field, { target: { value: `${title}！` } });
     expect(screen.getByText(`${title.length + 1}/20`)).toBeInTheDocument();
@@ -170,7 +176,7 @@ describe('the address page', () => {
       cityName: '郑州市',
     };
     openRoute('/infoInteractLogisticsAddAddressPage', { arguments: { originalData: entry, addressBlock: (e: RouteEntry) => saved.push(e) } });
-    await screen.findByText('河南省郑州市金水区', undefined, LOADED);
+    await screen.findByText('河南省郑州市金水区');
     fireEvent.change(screen.getByLabelText('详细地址'), { target: { value: '花园路10号' } });
     fireEvent.click(screen.getByText('保存'));
     expect(saved).toEqual([{ ...entry, detailText: '花园路10号', content: '河南省郑州市金水区花园路10号' }]);
@@ -179,10 +185,10 @@ describe('the address page', () => {
   it('keeps a new point’s save inactive until a region is picked', async () => {
     const saved: RouteEntry[] = [];
     openRoute('/infoInteractLogisticsAddAddressPage', { arguments: { type: '途径', addressBlock: (e: RouteEntry) => saved.push(e) } });
-    const save = await screen.findByText('保存并提交', undefined, LOADED);
+    const save = await screen.findByText('保存并提交');
     expect(save).toBeDisabled();
     fireEvent.click(screen.getByText('所在省市'));
-    fireEvent.click(await screen.findByText('确定', undefined, LOADED));
+    fireEvent.click(await screen.findByText('确定'));
     await waitFor(() => expect(save).toBeEnabled());
     fireEvent.click(save);
     expect(saved).toMatchObject([{ title: '途径', work_province_id: 110000, work_city_id: 110100, work_county_id: 110101, cityName: '北京市' }]);
@@ -199,7 +205,7 @@ describe('the attachment page', () => {
     const requests = captureRequests();
     filePickerControl.answerWith(new File([new Uint8Array(kb * 1024)], name));
     openRoute('/infoInteractUploadAttachmentPage');
-    fireEvent.click(await screen.findByText('手机上传', undefined, LOADED));
+    fireEvent.click(await screen.findByText('手机上传'));
     await waitFor(() => expect(toasts).toHaveBeenCalledWith(toast));
     await untilQuiet();
     expect(requests.filter((r) => r.url.includes(ApiManager.upload_slice))).toEqual([]);
@@ -213,8 +219,8 @@ describe('the attachment page', () => {
       const closed = nav.pushNamed('/infoInteractUploadAttachmentPage');
       void closed.then((r) => (result = r));
     });
-    fireEvent.click(await screen.findByText('手机上传', undefined, LOADED));
-    await waitFor(() => expect(result).toBeDefined(), LOADED);
+    fireEvent.click(await screen.findByText('手机上传'));
+    await waitFor(() => expect(result).toBeDefined());
     expect(result).toMatchObject({ title: '报价单.xlsx', size: '1.50M' });
     expect((result as { url: string }).url).toMatch(/\.xlsx$/);
   });
@@ -223,11 +229,11 @@ describe('the attachment page', () => {
     filePickerControl.answerWith(new File([new Uint8Array(6 * SLICE_SIZE + 10)], '标书.pdf'));
     const nav = openRoute('/infoInteractUploadAttachmentPage');
     const release = holdReplies(ApiManager.upload_slice, 'post');
-    fireEvent.click(await screen.findByText('手机上传', undefined, LOADED));
+    fireEvent.click(await screen.findByText('手机上传'));
     await screen.findByText('加载中...');
     fireEvent.click(screen.getByText('手机上传'));
     release();
-    await waitFor(() => expect(routeNames(nav)).toEqual(['/below']), LOADED);
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
     expect(filePickerControl.calls()).toBe(1);
     const slices = uploadMock.slices();
     expect(slices[0].partNum).toBe(1);
@@ -246,7 +252,7 @@ describe('the attachment page', () => {
     mockControl.fail(ApiManager.upload_slice, { kind: 'status', status: 500, msg: '服务器繁忙' });
     filePickerControl.answerWith(new File([new Uint8Array(2048)], '方案.docx'), new File([new Uint8Array(2048)], '方案.docx'));
     const nav = openRoute('/infoInteractUploadAttachmentPage');
-    fireEvent.click(await screen.findByText('手机上传', undefined, LOADED));
+    fireEvent.click(await screen.findByText('手机上传'));
     await waitFor(() => expect(mockControl.requests(ApiManager.upload_slice)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
     await untilQuiet();
@@ -254,7 +260,7 @@ describe('the attachment page', () => {
     expect(routeNames(nav)).toEqual(['/below', '/infoInteractUploadAttachmentPage']);
     mockControl.clear(ApiManager.upload_slice);
     fireEvent.click(screen.getByText('手机上传'));
-    await waitFor(() => expect(routeNames(nav)).toEqual(['/below']), LOADED);
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
   });
 });
 
@@ -263,11 +269,11 @@ describe('the description editor', () => {
     imagePickerControl.answerWith(new File([new Uint8Array(2048)], 'goods.png', { type: 'image/png' }));
     openRoute('/infoInteractPublishServiceRequirementsPage');
     // The editor is built once the page has been drawn.
-    const editor = await screen.findByRole('textbox', { name: '需求详情' }, LOADED);
+    const editor = await screen.findByRole('textbox', { name: '需求详情' });
     expect(editor).toHaveAttribute('data-placeholder', '写点什么吧...');
     fireEvent.click(screen.getByLabelText('插入图片'));
     fireEvent.click(await screen.findByText('从相册选择'));
-    const picture = await within(editor).findByRole('img', undefined, LOADED);
+    const picture = await within(editor).findByRole('img');
     expect(picture).toHaveAttribute('width', '50%');
     expect(picture.getAttribute('src')).toMatch(/^https:\/\/.+\.png$/);
   });

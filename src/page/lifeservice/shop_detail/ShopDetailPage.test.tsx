@@ -14,7 +14,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const LOADED = { timeout: 15000 };
 const favourite = () => screen.getByRole('button', { name: /收藏/ });
 const sections = () => Array.from(document.querySelectorAll<HTMLElement>('[data-tab-key]'), (e) => e.dataset.section);
 const content = () => document.querySelector<HTMLElement>('[data-shop-content]')!;
@@ -40,7 +39,7 @@ describe('ShopDetailPage', () => {
     fireEvent.click(favourite());
     await waitFor(() => expect(sent(ApiManager.lifeShopInfoCollectionState, 'POST')).toEqual([[['source_id', '1']]]));
     release();
-    expect(await screen.findByText('写点评', undefined, LOADED)).toBeInTheDocument();
+    expect(await screen.findByText('写点评')).toBeInTheDocument();
     expect(sent(ApiManager.lifeShopInfo)).toEqual([[['id', '1']]]);
   });
 
@@ -70,7 +69,7 @@ describe('ShopDetailPage', () => {
       ],
     });
     renderOnPage(() => <ShopDetailPage shopDetailId={7} />);
-    await screen.findByText('小店介绍', undefined, LOADED);
+    await screen.findByText('小店介绍');
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['简介', '视频', '推荐菜', '案例', '商户信息', '作品']);
     // The unknown tab's block bears no key.
     expect(sections()).toEqual(['shop_desc', 'goods', 'case', 'company_desc', 'shop_case']);
@@ -88,7 +87,7 @@ describe('ShopDetailPage', () => {
   ])('a shop %s shows a bar without tabs and only the recommended shops', async (_what, tabs) => {
     shopReply({ tabs, shop_desc: '<p>小店介绍</p>', shops: [{ id: 2, name: '隔壁店' }] });
     renderOnPage(() => <ShopDetailPage shopDetailId={7} />);
-    await screen.findByText('隔壁店', undefined, LOADED);
+    await screen.findByText('隔壁店');
     expect(screen.queryAllByRole('tab')).toEqual([]);
     expect(sections()).toEqual([]);
     expect(screen.queryByText('小店介绍')).toBeNull();
@@ -101,7 +100,7 @@ describe('ShopDetailPage', () => {
     let offset = 0;
     const scroller: ContentScroller = { offset: () => offset, animateTo: vi.fn() };
     renderOnPage(() => <ShopDetailPage shopDetailId={1} heightOf={measured} scroller={scroller} />);
-    await screen.findByRole('tab', { name: '环境' }, LOADED);
+    await screen.findByRole('tab', { name: '环境' });
     expect(measured).not.toHaveBeenCalled();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
 
@@ -138,14 +137,14 @@ describe('ShopDetailPage', () => {
   ])('is_focus %s shows the button as %s', async (isFocus, label) => {
     shopReply({ is_focus: isFocus, tabs: [] });
     renderOnPage(() => <ShopDetailPage shopDetailId={7} />);
-    await screen.findByText('写点评', undefined, LOADED);
+    await screen.findByText('写点评');
     expect(favourite()).toHaveAccessibleName(label);
   });
 
   it('clears the favourite with a list of the id and sets it with the id, each under the waiting box, once per tap', async () => {
     const toasts = spyToasts();
     renderOnPage(() => <ShopDetailPage shopDetailId={1} />);
-    await screen.findByText('写点评', undefined, LOADED);
+    await screen.findByText('写点评');
     expect(favourite()).toHaveAccessibleName('取消收藏');
     const release = holdReplies(ApiManager.lifeShopInfoCollectionState, 'delete');
     fireEvent.click(favourite());
@@ -170,7 +169,7 @@ describe('ShopDetailPage', () => {
     shopReply({ is_focus: isFocus, tabs: [] });
     mockControl.fail(ApiManager.lifeShopInfoCollectionState, { kind: 'status', status: 400, msg: '操作失败' });
     renderOnPage(() => <ShopDetailPage shopDetailId={7} />);
-    await screen.findByText('写点评', undefined, LOADED);
+    await screen.findByText('写点评');
     fireEvent.click(favourite());
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('操作失败'));
     await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
@@ -179,7 +178,7 @@ describe('ShopDetailPage', () => {
 
   it('shares the shop page with its name, and "写点评" opens the review form without a reload on return', async () => {
     const { nav } = renderOnPage(() => <ShopDetailPage shopDetailId={1} />);
-    await screen.findByText('写点评', undefined, LOADED);
+    await screen.findByText('写点评');
     fireEvent.click(screen.getByRole('button', { name: '分享' }));
     fireEvent.click(await screen.findByText('分享到朋友圈'));
     const link = AppShareRoutingConfigurationHelper.lifeServiceStoreDetailShareUrl(1);

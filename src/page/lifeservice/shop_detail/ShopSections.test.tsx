@@ -14,7 +14,6 @@ import { EvaluationItem } from './EvaluationItem';
 import { DesignerListModule, DesignExampleListModule, RecommendedDishes, RecommendedService } from './ShopDetailSections';
 import { DesignExampleListPage, EvaluationListPage, RecommendedDishesPage, RecommendedServicePage } from './ShopFullListPages';
 
-const LOADED = { timeout: 15000 };
 const dish = (promotion_price: string) =>
   RecommendedDishesItemModel.fromJson({ id: 11, name: '铜锅羊肉', price: '98', promotion_price, desc: '现切' });
 const service = RecommendedServiceItemModel.fromJson({ id: 21, name: '日常保洁', price: '150', promotion_price: '128' });
@@ -43,7 +42,7 @@ describe('prices', () => {
     expect(screen.getByText('￥128')).toBeInTheDocument();
     fireEvent.click(screen.getByText('查看更多'));
     // The sample housekeeping shop's first service: 150, promoted at 128.
-    expect(await screen.findByText('￥150', undefined, LOADED)).toBeInTheDocument();
+    expect(await screen.findByText('￥150')).toBeInTheDocument();
     expect(screen.queryAllByText('￥128')).toHaveLength(1);
   });
 });
@@ -149,7 +148,7 @@ describe('the full lists', () => {
     ['cases', () => <DesignExampleListPage shopId={10} />, ApiManager.lifeShopDesignExampleList, '儿童房改造'],
   ])('%s load once with the shop id and show the whole list', async (_what, page, path, last) => {
     renderOnPage(page);
-    expect((await screen.findAllByText(last, undefined, LOADED)).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText(last)).length).toBeGreaterThan(0);
     expect(sent(path)).toEqual([
       [['shop_id', path === ApiManager.lifeShopRecommendedService ? '8' : path === ApiManager.lifeShopDesignExampleList ? '10' : '1']],
     ]);

@@ -28,7 +28,7 @@ const TEA = '西湖龙井 明前特级 100g 礼盒';
 
 async function openFavourites() {
   const nav = openRoute('/sellerCollectionPage');
-  await screen.findByText(GOVERNMENT_FIRST, undefined, { timeout: 5000 });
+  await screen.findByText(GOVERNMENT_FIRST);
   return nav;
 }
 
@@ -106,14 +106,14 @@ describe('the favourite goods', () => {
     expect(removal.method).toBe('DELETE');
     expect(new URL(removal.url).search).toBe('?product_ids%5B%5D=2001&product_ids%5B%5D=5001');
     expect(sent(ApiManager.focus_product_list)).toHaveLength(1);
-    await waitFor(() => expect(screen.queryByText(TEA)).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText(TEA)).toBeNull());
     expect(sent(ApiManager.focus_product_list).map(paramsOf)).toEqual([{}, {}]);
     expect(screen.queryByText(RICE)).toBeNull();
 
     // All of the rest: select-all, 删除, and the list comes back empty with select-all cleared.
     fireEvent.click(screen.getByRole('checkbox', { name: '全选' }));
     fireEvent.click(screen.getByText('删除'));
-    await screen.findByText('暂时没有任何收藏哦！', undefined, { timeout: 3000 });
+    await screen.findByText('暂时没有任何收藏哦！');
     expect(screen.getByRole('checkbox', { name: '全选' })).toHaveAttribute('aria-checked', 'false');
     expect(screen.queryAllByRole('checkbox', { name: '选择' })).toHaveLength(0);
   });

@@ -1,16 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import type { NavigatorState } from '@/platform/navigator';
-import { LIST_DELAY } from './LogisticsHome';
-import { acrossDelay, openRoute, paramsOf, replyWith, sent, spyToasts, tap, type, untilOnFakeClock, untilQuiet } from '@/test/kit';
-import { preloadRoute } from '@/route/route';
+import { acrossDelay, openRoute, paramsOf, preloadPages, replyWith, sent, spyToasts, tap, type, untilOnFakeClock, untilQuiet } from '@/test/kit';
 
 // The pages' first import is slow on a loaded machine: load them before the tests wait on them.
-beforeAll(() => Promise.all(['/logisticsHome', '/logisticsSearch'].map(preloadRoute)), 30000);
+preloadPages('/logisticsHome', '/logisticsSearch');
 
 afterEach(() => vi.restoreAllMocks());
 
-const LOADED = { timeout: 15000 };
 const BANNERS = ApiManager.information_v2_ad_information_logistics_ad;
 const DEMANDS = ApiManager.information_v2_logistics_demand;
 const empty = { status: 0, msg: '', data: { total: 0, data: [] } };
@@ -26,9 +23,9 @@ describe('the logistics home', () => {
     let nav!: NavigatorState;
     try {
       nav = openRoute('/logisticsHome');
-      await untilOnFakeClock(() => expect(sent(ApiManager.information_express)).toEqual([[['type[]', '0']]]), { step: 0, timeout: 10000 });
+      await untilOnFakeClock(() => expect(sent(ApiManager.information_express)).toEqual([[['type[]', '0']]]), { step: 0 });
       expect(sent(BANNERS)).toEqual([[]]);
-      await acrossDelay(LIST_DELAY, {
+      await acrossDelay(1000, {
         before: () => expect(sent(DEMANDS)).toEqual([]),
         after: () => expect(screen.getByText('郑州市 → 武汉市')).toBeInTheDocument(),
       });
@@ -60,7 +57,7 @@ describe('the logistics home', () => {
     replyWith(BANNERS, empty);
     replyWith(ApiManager.information_express, empty);
     openRoute('/logisticsHome');
-    await screen.findByText('郑州市 → 武汉市', undefined, LOADED);
+    await screen.findByText('郑州市 → 武汉市');
     expect(screen.queryAllByRole('img', { name: /^轮播图/ })).toEqual([]);
     expect(screen.getByLabelText('消息')).toBeInTheDocument();
     expect(screen.getAllByRole('tab')).toHaveLength(4);
@@ -72,7 +69,7 @@ describe('the logistics search', () => {
   it('asks only banners at first; 搜索 sends the transport and the two places written together, and says so when nothing is found', async () => {
     const toasts = spyToasts();
     openRoute('/logisticsSearch');
-    await waitFor(() => expect(sent(BANNERS)).toHaveLength(1), LOADED);
+    await waitFor(() => expect(sent(BANNERS)).toHaveLength(1));
     expect(screen.getByPlaceholderText('起点')).toHaveFocus();
     await untilQuiet();
     expect(sent(DEMANDS)).toEqual([]);

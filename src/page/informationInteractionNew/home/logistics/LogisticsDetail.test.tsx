@@ -1,18 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { urlLauncherControl } from '@/platform/urlLauncher';
-import { acrossDelay, captureRequests, openRoute, replyWith, sent, spyToasts, untilOnFakeClock } from '@/test/kit';
-import { DETAIL_DELAY, volumeText } from './LogisticsDetail';
-import { preloadRoute } from '@/route/route';
+import { acrossDelay, captureRequests, openRoute, preloadPages, replyWith, sent, spyToasts, untilOnFakeClock } from '@/test/kit';
+import { volumeText } from './LogisticsDetail';
 
 // The pages' first import is slow on a loaded machine: load them before the tests wait on them.
-beforeAll(() => preloadRoute('/logisticsDetail'), 30000);
+preloadPages('/logisticsDetail');
 
 afterEach(() => vi.restoreAllMocks());
 
 const DETAIL = ApiManager.informationInteraction_logistics_detail;
 const COUNTER = ApiManager.information_v2_demand_demand_logistics_views;
-const LOADED = { timeout: 15000 };
 
 describe('the logistics demand detail', () => {
   it('asks a second after opening; shows the route with its via points, the goods, attachments and contact; 电话咨询 counts and dials', async () => {
@@ -22,8 +20,8 @@ describe('the logistics demand detail', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       openRoute('/logisticsDetail', { arguments: { id: 9401 } });
-      await untilOnFakeClock(() => expect(screen.getByText('物流详情')).toBeInTheDocument(), { step: 0, timeout: 10000 });
-      await acrossDelay(DETAIL_DELAY, {
+      await untilOnFakeClock(() => expect(screen.getByText('物流详情')).toBeInTheDocument(), { step: 0 });
+      await acrossDelay(1000, {
         before: () => expect(sent(DETAIL)).toEqual([]),
         after: () => expect(screen.getByText('电话咨询')).toBeInTheDocument(),
       });
@@ -49,7 +47,7 @@ describe('the logistics demand detail', () => {
 
   it('without via points or attachments shows the course and 物流 only, the contact after the description', async () => {
     openRoute('/logisticsDetail', { arguments: { id: 9402 } });
-    await screen.findByText('电话咨询', undefined, LOADED);
+    await screen.findByText('电话咨询');
     expect(screen.getByText('物流')).toBeInTheDocument();
     expect(screen.queryByLabelText('途经路线')).toBeNull();
     expect(screen.queryAllByRole('button', { name: /\.pdf$/ })).toHaveLength(0);
@@ -59,7 +57,7 @@ describe('the logistics demand detail', () => {
     const toasts = spyToasts();
     replyWith(DETAIL, { status: 404, msg: '该物流需求已下架', data: null });
     openRoute('/logisticsDetail', { arguments: { id: 1 } });
-    await waitFor(() => expect(toasts).toHaveBeenCalledWith('该物流需求已下架'), LOADED);
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('该物流需求已下架'));
     expect(screen.queryByText('电话咨询')).toBeNull();
   });
 
