@@ -8,7 +8,8 @@ import local from './eslint/rules.js';
 
 export default defineConfig(
   // Build output, generated data and declarations, and the stand-in backend's generated worker.
-  globalIgnores(['dist/', 'coverage/', 'e2e/screenshots/', 'public/', 'src/assets/data/', '.css-types/']),
+  // The lint rules' own fixture holds the shapes they refuse: its test lints it.
+  globalIgnores(['dist/', 'coverage/', 'e2e/screenshots/', 'public/', 'src/assets/data/', '.css-types/', 'src/test/lint/']),
   {
     linterOptions: { reportUnusedDisableDirectives: 'error' },
   },

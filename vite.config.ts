@@ -119,7 +119,7 @@ export default defineConfig(({ command }) => ({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts', 'scripts/**/*.test.mjs'],
+    include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts', 'scripts/**/*.test.mjs', 'eslint/**/*.test.mjs'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     // Limits catch a hang, not a slow step: a sound test on a machine loaded several times over
     // (other builds and test runs beside this one) stays well within them.
