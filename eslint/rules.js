@@ -137,6 +137,16 @@ function stepCall(node) {
 
 const isFunction = (n) => n.type === 'ArrowFunctionExpression' || n.type === 'FunctionExpression';
 
+/** The clocks a step must not start: what fires from them runs outside the run. */
+const TIMERS = new Set(['setTimeout', 'setInterval', 'requestAnimationFrame', 'requestIdleCallback', 'queueMicrotask']);
+
+/** The name a call's callee ends in (`setTimeout`, `window.setTimeout`), or ''. */
+function calleeName(callee) {
+  if (callee.type === 'Identifier') return callee.name;
+  if (callee.type === 'MemberExpression' && !callee.computed && callee.property.type === 'Identifier') return callee.property.name;
+  return '';
+}
+
 /** With type information: whether a type is a promise that no request client made (not the guard's `Request`). */
 function strayPromise(checker, type) {
   const parts = type.isUnion() ? type.types : [type];
@@ -160,6 +170,8 @@ const noAsyncStep = {
         'A named async function as a step sends after its await outside the run: make it a plain step that waits through guard.after(promise, next).',
       dropped:
         'A step drops a promise that is no request: what that work sends runs outside the run, where giving the run up cannot reach it. Wait for it through guard.after(promise, next), or send the request in the step itself.',
+      timer:
+        'A timer in a step fires outside the run: what it sends then is no part of it, and giving the run up cannot reach it. Pause through guard.pause(ms, next).',
     },
     schema: [],
   },
@@ -178,8 +190,25 @@ const noAsyncStep = {
       return (callee?.declarations ?? []).some((d) => d.getSourceFile().fileName.includes('/src/platform/navigator/'));
     };
 
+    /** Reports each timer the step's own body starts (a call of one anywhere in it); nested functions are not the step. */
+    const checkTimers = (fn) => {
+      const keys = context.sourceCode.visitorKeys;
+      const visit = (node) => {
+        if (!node || typeof node.type !== 'string' || isFunction(node) || node.type === 'FunctionDeclaration') return;
+        if (node.type === 'CallExpression' && TIMERS.has(calleeName(node.callee))) context.report({ node, messageId: 'timer' });
+        for (const key of keys[node.type] ?? []) {
+          const child = node[key];
+          if (Array.isArray(child)) child.forEach(visit);
+          else if (child && typeof child === 'object') visit(child);
+        }
+      };
+      if (fn.body.type === 'BlockStatement') fn.body.body.forEach(visit);
+      else visit(fn.body);
+    };
+
     /** Reports a promise the step's own body drops (a bare call or `void` of one); nested functions are not the step. */
     const checkBody = (fn) => {
+      checkTimers(fn);
       if (!checker) return;
       const dropped = (expr) => {
         const inner = expr.type === 'UnaryExpression' && expr.operator === 'void' ? expr.argument : expr;

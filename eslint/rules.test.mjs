@@ -3,19 +3,48 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
+import { tableHeaded } from '../scripts/guide-check.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const fixture = path.join(root, 'src/test/lint/steps.fixture.ts');
+const lines = readFileSync(fixture, 'utf8').split('\n');
+
+/** The fixture's labelled lines: the guide's row each names, whether lint should report it, whether the type check refuses it. */
+const labelled = lines.flatMap((line, i) => {
+  // A shape's line is code with its label after it; the file's head only explains the labels.
+  const m = /^\s*[^\s/].*\/\/ (refused|passes lint): (.+)$/.exec(line);
+  return m ? [{ line: i + 1, row: m[2].trim(), lint: m[1] === 'refused', typeCheck: lines[i - 1]?.includes('@ts-expect-error') ?? false }] : [];
+});
+
+/** The guide's table of what refuses what: each row's shape, and whether the type check and lint refuse it. */
+function guideTable() {
+  const guide = readFileSync(path.join(root, 'CONTRIBUTING.md'), 'utf8');
+  return tableHeaded(guide, 'what you write').map(([row, typeCheck, lint]) => ({
+    row,
+    typeCheck: typeCheck === 'refuses',
+    lint: lint === 'refuses',
+  }));
+}
 
 describe('local/no-async-step', () => {
   it('refuses every shape of work a run cannot give up, and no sound step', async () => {
     const eslint = new ESLint({ cwd: root, ignore: false });
     const [result] = await eslint.lintFiles([fixture]);
     const reported = [...new Set(result.messages.filter((m) => m.ruleId === 'local/no-async-step').map((m) => m.line))];
-    const marked = readFileSync(fixture, 'utf8')
-      .split('\n')
-      .flatMap((line, i) => (line.includes('// refused') ? [i + 1] : []));
+    const marked = labelled.filter((l) => l.lint).map((l) => l.line);
     expect(marked.length).toBeGreaterThan(0);
     expect(reported).toEqual(marked);
   }, 120000);
+
+  it("holds the guide's table of what refuses what to the fixture: each shape a check refuses is there, as the table says", () => {
+    const table = guideTable();
+    expect(table.length).toBeGreaterThan(0);
+    for (const { row, typeCheck, lint } of table) {
+      const shapes = labelled.filter((l) => l.row === row);
+      if (typeCheck || lint) expect(shapes.length, `the fixture has no line of "${row}"`).toBeGreaterThan(0);
+      for (const shape of shapes) expect({ row, typeCheck: shape.typeCheck, lint: shape.lint }).toEqual({ row, typeCheck, lint });
+    }
+    // And no line of the fixture names a row the guide lacks.
+    expect(labelled.map((l) => l.row).filter((row) => !table.some((r) => r.row === row))).toEqual([]);
+  });
 });

@@ -125,6 +125,30 @@ export function missing(guide, { widgets, browserTests, routeRows }) {
   return lines;
 }
 
+/**
+ * The rows of the guide's table whose first heading is `heading`, wherever it
+ * stands (indented in a list too), each as a list of its cells; none when the
+ * guide has no such table.
+ */
+export function tableHeaded(guide, heading) {
+  const rows = [];
+  let inTable = false;
+  for (const line of guide.split('\n').map((l) => l.trim())) {
+    if (!line.startsWith('|')) {
+      if (inTable) break;
+      continue;
+    }
+    const cells = line
+      .split('|')
+      .slice(1, -1)
+      .map((cell) => cell.trim());
+    if (!inTable && cells[0] === heading) inTable = true;
+    else if (inTable) rows.push(cells);
+  }
+  // The line under the headings.
+  return rows.slice(1);
+}
+
 /** The rows of the first table of a section, each as { heading: cell }, by the headings' first words. */
 export function tableRows(text) {
   const lines = text.split('\n').filter((line) => line.startsWith('|'));
@@ -271,6 +295,50 @@ export function literalPaths(files, { endpoints, apiRoot }) {
   return lines.length === 0 ? [] : ['literal endpoint paths where the guide names them only through ApiManager:', ...lines];
 }
 
+/**
+ * Whether a file's text declares `id`: as a function, variable, class, type
+ * or enum, a method, member or property, or in an export list. A use of a
+ * name (a call, a local of that name elsewhere) is no declaration.
+ */
+export function declares(text, id) {
+  const name = id.replace(/[$]/g, '\\$');
+  return new RegExp(
+    [
+      `^\\s*(export\\s+)?(default\\s+)?(declare\\s+)?(async\\s+)?(function\\*?|const|let|var|class|interface|type|enum)\\s+${name}\\b`,
+      `^\\s*((public|private|protected|static|readonly|async|get|set|override)\\s+)*${name}\\s*(<[^>]*>)?\\s*[(:=?]`,
+      `export\\s*\\{[^}]*\\b${name}\\b`,
+    ].join('|'),
+    'm',
+  ).test(text);
+}
+
+/**
+ * The names the guide ties to a file, a backticked name (or a list of them,
+ * "`a`, `b` and `c`") right before the file's path in parentheses or after
+ * "in"/"from": each must be declared in that file (the name's last part,
+ * `controller.rowsAfter`, or its first, `fileOpener.open`). As lines to print;
+ * `read(file)` gives a file's text, or undefined when it is not there.
+ */
+export function untiedNames(guide, read) {
+  const tied = new RegExp(
+    '`([A-Za-z_$][\\w$.]*)[^`]*`((?:(?:,| and| or) `[A-Za-z_$][\\w$.]*[^`]*`)*)\\s+(?:\\(|in |from )`((?:src|mock|e2e|scripts|eslint)/[\\w./-]+\\.[a-z]+)`',
+    'g',
+  );
+  const lines = [];
+  for (const [, first, more, file] of guide.matchAll(tied)) {
+    const text = read(file);
+    if (text === undefined) {
+      lines.push(`  ${file} is not in the tree`);
+      continue;
+    }
+    for (const name of [first, ...[...more.matchAll(/`([A-Za-z_$][\w$.]*)/g)].map((m) => m[1])]) {
+      const parts = name.split('.');
+      if (!declares(text, parts[parts.length - 1]) && !declares(text, parts[0])) lines.push(`  \`${name}\` is not declared in ${file}`);
+    }
+  }
+  return lines.length === 0 ? [] : ['names the guide ties to a file that the file does not declare:', ...lines];
+}
+
 /** The constants of ApiManager, each with its path: [name, path]. */
 function constantsOnDisk() {
   const apiManager = readFileSync(path.join(root, 'src/mvp/mvp/net/ApiManager.ts'), 'utf8');
@@ -333,19 +401,21 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   );
   const untrue = untrueRows(guide, treeOnDisk());
   const literal = literalPaths(sourcesOnDisk(), endpointsOnDisk());
-  if (lines.length + untrue.length > 0) {
+  const untied = untiedNames(guide, (file) => (existsSync(path.join(root, file)) ? readFileSync(path.join(root, file), 'utf8') : undefined));
+  if (lines.length + untrue.length + untied.length > 0) {
     console.error(
       [
         'CONTRIBUTING.md does not map the whole tree.',
         ...lines,
         ...untrue,
-        'Add each to its line of the catalogue or its row of the feature map, or mend the row.',
+        ...untied,
+        'Add each to its line of the catalogue or its row of the feature map, mend the row, or name what the file declares.',
       ].join('\n'),
     );
   }
   if (literal.length > 0) console.error([...literal, 'Name each through its ApiManager constant.'].join('\n'));
-  if (lines.length + untrue.length + literal.length > 0) process.exit(1);
+  if (lines.length + untrue.length + untied.length + literal.length > 0) process.exit(1);
   console.log(
-    'CONTRIBUTING.md names every shared widget file, browser-test file and route-rows file, each row of its feature map holds, and presenters, stand-in handlers and tests name endpoint paths through ApiManager.',
+    'CONTRIBUTING.md names every shared widget file, browser-test file and route-rows file, each row of its feature map holds, each name it ties to a file is declared there, and presenters, stand-in handlers and tests name endpoint paths through ApiManager.',
   );
 }

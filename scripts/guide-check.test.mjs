@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { filesToName, literalPaths, missing, untrueRows } from './guide-check.mjs';
+import { filesToName, literalPaths, missing, untiedNames, untrueRows } from './guide-check.mjs';
 
 /** The files the check lists, from a guide with one row of the feature map and the catalogue's text. */
 function listed({ catalogue = '', tested = '', widgets = [], e2e = [] }) {
@@ -120,5 +120,36 @@ describe('literal endpoint paths', () => {
     ['a page, which asks through its presenter', 'src/page/login/PhoneLoginPage.tsx', "const p = 'auth/v1/login';"],
   ])('takes %s', (_what, file, line) => {
     expect(reported(file, line)).toEqual([]);
+  });
+});
+
+describe('names the guide ties to a file', () => {
+  const files = {
+    'src/page/x/Parts.tsx': 'export function useContactCall() {}\nexport class RefreshController {\n  rowsAfter<T>(held: T[]) {}\n}\n',
+    'src/page/x/Demand.tsx': 'const callContact = useContactCall();\n',
+  };
+  const untied = (guide) => untiedNames(guide, (file) => files[file]);
+
+  it.each([
+    ['a name the file declares', 'call through `useContactCall` (`src/page/x/Parts.tsx`)', []],
+    ['a method of its class, through its object', 'keep `controller.rowsAfter(held, rows)` (`src/page/x/Parts.tsx`)', []],
+    [
+      'a name only another file has, as a local',
+      'call through `callContact` (`src/page/x/Parts.tsx`)',
+      ['`callContact` is not declared in src/page/x/Parts.tsx'],
+    ],
+    ['a name the file only uses', '`useContactCall` in `src/page/x/Demand.tsx`', ['`useContactCall` is not declared in src/page/x/Demand.tsx']],
+    [
+      'each name of a list before the file',
+      '`useContactCall`, `callContact` and `rowsAfter` (`src/page/x/Parts.tsx`)',
+      ['`callContact` is not declared in src/page/x/Parts.tsx'],
+    ],
+    ['a file that is gone', '`useContactCall` (`src/page/x/Gone.tsx`)', ['src/page/x/Gone.tsx is not in the tree']],
+  ])('%s', (_what, guide, reported) => {
+    expect(
+      untied(guide)
+        .slice(1)
+        .map((line) => line.trim()),
+    ).toEqual(reported);
   });
 });

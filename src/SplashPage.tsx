@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { pageRoute, useNavigator, useRoute, type AppRoute, type NavigatorState, type RouteOptions } from '@/platform/navigator';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
@@ -144,14 +144,12 @@ export function SplashPage() {
 
   // The request leaves with the splash's first frame, not after it: its answer (the picture
   // and 跳过) is what the user waits for. The tabs' code comes a second after it at the latest.
+  // The timer only fetches code, sending nothing: it starts beside the load, not as a step of its run.
   const tabsTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useFirstLoad(
-    () => {
-      tabsTimer.current = setTimeout(preloadTabs, 1000);
-      return presenter.getSplash({});
-    },
-    { beforePaint: true },
-  );
+  useLayoutEffect(() => {
+    tabsTimer.current = setTimeout(preloadTabs, 1000);
+  }, []);
+  useFirstLoad(() => presenter.getSplash({}), { beforePaint: true });
 
   // The countdown runs from the first draw; the page's timers go with it.
   const start = useRef(countDown);

@@ -6,7 +6,11 @@ import { apiUrl } from '@mock/endpoint';
 import { Navigator, NavigatorState } from '@/platform/navigator';
 import { QiraHttp } from '@/QiraHttp';
 import { DKHttpUtils } from '@/mvp/mvp/DKHttpUtils';
-import { captureRequests, handedOver, holdReplies, sent, untilOnFakeClock, untilQuiet } from './kit';
+import { BasePresenter, type Replies } from '@/mvp/base/BasePresenter';
+import type { BaseView } from '@/mvp/base/BaseView';
+import { outsideRuns, RequestGuard } from '@/mvp/base/RequestGuard';
+import { SuccessModel } from '@/model/common/SuccessModel';
+import { captureRequests, handedOver, holdReplies, sent, signIn, takeWritesOutsideRuns, untilOnFakeClock, untilQuiet } from './kit';
 
 /** Asks one endpoint, and on its answer another one a frame later, then shows that it is done. */
 function Chain() {
@@ -175,5 +179,35 @@ describe('handedOver', () => {
     expect([sent(ApiManager.search_history), sent(ApiManager.hot_search)]).toEqual([[], []]);
     await untilQuiet();
     expect([sent(ApiManager.search_history), sent(ApiManager.hot_search)]).toEqual([[[]], [[]]]);
+  });
+});
+
+interface WriteView extends BaseView, Replies<'follow', SuccessModel> {}
+
+class WritePresenter extends BasePresenter<WriteView> {
+  follow() {
+    return this.post(SuccessModel, ApiManager.expertFocus, { params: { expert_id: 1 } }, 'followSuccess', 'followError');
+  }
+}
+
+describe('failOnWritesOutsideRuns', () => {
+  it.each([
+    ['a bare write', (p: WritePresenter) => void p.follow(), 1],
+    ['a write in a run', (p: WritePresenter) => void new RequestGuard().run(() => p.follow()), 0],
+    ['a write sent at once on purpose', (p: WritePresenter) => void outsideRuns('a test of the kit', () => p.follow()), 0],
+    [
+      'a bare write after one sent on purpose: the reason held only that one',
+      (p: WritePresenter) => {
+        void outsideRuns('a test of the kit', () => p.follow());
+        void p.follow();
+      },
+      1,
+    ],
+  ])('reports %s to the test that sent it', async (_what, send, reported) => {
+    signIn();
+    send(new WritePresenter());
+    await untilQuiet();
+    expect(sent(ApiManager.expertFocus, 'POST').length).toBeGreaterThan(0);
+    expect(takeWritesOutsideRuns()).toEqual(Array(reported).fill(`POST ${ApiManager.expertFocus}`));
   });
 });

@@ -245,13 +245,18 @@ export function failOnWritesOutsideRuns(): void {
     if (!writes.allowed) writes.seen.push(what);
   });
   afterEach(() => {
-    const seen = writes.seen.splice(0);
+    const seen = takeWritesOutsideRuns();
     if (seen.length > 0) {
       throw new Error(
         `a write left outside any run: ${seen.join(', ')}. Send it in a run of the page's guard (or join it with also()), or say why it goes at once with outsideRuns(reason, send)`,
       );
     }
   });
+}
+
+/** The writes of this test seen outside any run so far, taken out of the set-up's check: for the kit's own test of it. */
+export function takeWritesOutsideRuns(): string[] {
+  return writes.seen.splice(0);
 }
 
 /**

@@ -229,6 +229,66 @@ describe('RequestGuard', () => {
       await vi.waitFor(() => expect(guard.busy).toBe(false));
     });
 
+    // A reply that starts a pause (the reload a second after a delete): the run, its box and the pause.
+    function replyStartsPause(joins: boolean) {
+      const close = vi.fn();
+      const guard = new RequestGuard(() => close);
+      const reload = deferred('get');
+      const next = vi.fn(() => reload.promise);
+      const reply = waitable();
+      const gate = new Gate('delete', 'test/v1/record');
+      guard.run(() => {
+        guard.waiting();
+        return gateRequest(reply.promise, gate);
+      });
+      const answer = () => {
+        gate.pass(() => {
+          const paused = guard.pause(1000, next);
+          if (joins) guard.also(paused);
+        });
+        reply.resolve();
+      };
+      return { guard, close, next, reload, answer };
+    }
+
+    it.each([
+      ['on its own, is no part of the run: the box closes with the reply, and the pause runs later as a run of its own', false],
+      ['joined with also, is a wait of the run: the box stays over it and what its step sends', true],
+    ])('started from a reply %s', async (_what, joins) => {
+      const { guard, close, next, reload, answer } = replyStartsPause(joins);
+      answer();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(close).toHaveBeenCalledTimes(joins ? 0 : 1);
+      expect(guard.busy).toBe(joins);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(next).toHaveBeenCalledTimes(1);
+      // The step's request belongs to a run either way: the guard is busy until it settles.
+      expect(guard.busy).toBe(true);
+      reload.resolve();
+      await vi.waitFor(() => expect(guard.busy).toBe(false));
+      expect(close).toHaveBeenCalledTimes(1);
+    });
+
+    it('started from a reply of an asking run whose box is closed before it is over, fires nothing', async () => {
+      let dismiss!: () => void;
+      const guard = new RequestGuard((_text, dismissed) => {
+        dismiss = dismissed;
+        return () => {};
+      });
+      const next = vi.fn(() => undefined);
+      const gate = new Gate('get', 'test/v1/first');
+      guard.run(() => {
+        guard.waiting();
+        return [gateRequest(waitable().promise, gate), gateRequest(waitable().promise, new Gate('get', 'test/v1/second'))];
+      });
+      gate.pass(() => void guard.pause(1000, next));
+      dismiss();
+      expect(guard.busy).toBe(false);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(next).not.toHaveBeenCalled();
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
     it('till the next frame', async () => {
       const guard = new RequestGuard();
       const next = vi.fn(() => undefined);
@@ -263,38 +323,52 @@ describe('work the guard cannot give up is refused', () => {
   }
   const helperPromise = () => Promise.resolve().then(() => undefined);
 
-  /* eslint-disable local/no-async-step -- the refusals themselves are what is tried */
-  it.each([
-    // @ts-expect-error an async start is no start: the type check refuses it too
-    ['an inline async start', (g: RequestGuard) => g.run(async () => void signIn())],
-    // @ts-expect-error a named async function is no start: the type check refuses it where it is written
-    ['a named async start', (g: RequestGuard) => g.run(doLogin)],
-    // @ts-expect-error an async helper's promise is no request: the type check refuses it where it is written
-    ['a plain start handing back an async helper’s promise', (g: RequestGuard) => g.run(() => doLogin())],
-    // @ts-expect-error neither is a .then of a request
-    ['a plain start handing back a .then of a request', (g: RequestGuard) => g.run(() => deferred().promise.then(() => undefined))],
-    // @ts-expect-error nor another promise
-    ['a plain step after a wait handing back another promise', (g: RequestGuard) => g.run(() => g.after(undefined, helperPromise))],
-    // @ts-expect-error an async step likewise
-    ['an async step after a wait', (g: RequestGuard) => g.run(() => g.after(undefined, async () => undefined))],
-    // @ts-expect-error a list of them too
-    ['a list holding one', (g: RequestGuard) => g.run(() => [deferred().promise, helperPromise()])],
-  ])('%s: a TypeError, in every build', async (_shape, start) => {
-    /* eslint-enable local/no-async-step */
-    signIn.mockClear();
-    const guard = new RequestGuard();
-    let refused: unknown;
-    try {
-      start(guard);
+  // A build without development checks refuses alike: the type check is not what stops a start that has already sent.
+  describe.each([
+    ['with development checks', true],
+    ['without them, as a production build runs', false],
+  ])('%s', (_build, development) => {
+    beforeEach(() => {
+      vi.stubEnv('DEV', development);
+      vi.stubEnv('PROD', !development);
+    });
+    afterEach(() => void vi.unstubAllEnvs());
+
+    /* eslint-disable local/no-async-step -- the refusals themselves are what is tried */
+    it.each([
+      // @ts-expect-error an async start is no start: the type check refuses it too
+      ['an inline async start', (g: RequestGuard) => g.run(async () => void signIn()), true],
+      // @ts-expect-error a named async function is no start: the type check refuses it where it is written
+      ['a named async start', (g: RequestGuard) => g.run(doLogin), true],
+      // @ts-expect-error an async step likewise
+      ['an async step after a wait', (g: RequestGuard) => g.run(() => g.after(undefined, async () => void signIn())), true],
+      // What these send has left by the time they hand their promise back: only the run is refused.
+      // @ts-expect-error an async helper's promise is no request: the type check refuses it where it is written
+      ['a plain start handing back an async helper’s promise', (g: RequestGuard) => g.run(() => doLogin()), false],
+      // @ts-expect-error neither is a .then of a request
+      ['a plain start handing back a .then of a request', (g: RequestGuard) => g.run(() => deferred().promise.then(() => undefined)), false],
+      // @ts-expect-error nor another promise
+      ['a plain step after a wait handing back another promise', (g: RequestGuard) => g.run(() => g.after(undefined, helperPromise)), false],
+      // @ts-expect-error a list of them too
+      ['a list holding one', (g: RequestGuard) => g.run(() => [deferred().promise, helperPromise()]), false],
+    ])('%s: a TypeError', async (_shape, start, sendsNothing) => {
+      /* eslint-enable local/no-async-step */
+      signIn.mockClear();
+      const guard = new RequestGuard();
+      let refused: unknown;
+      try {
+        start(guard);
+        await flush();
+      } catch (e) {
+        refused = e;
+      }
+      // A step after a wait throws in its own turn: the run's promise rejects unhandled, which the test catches below.
+      if (refused === undefined) await vi.waitFor(() => expect(unhandled.length).toBeGreaterThan(0));
+      expect(refused ?? unhandled.shift()).toBeInstanceOf(TypeError);
       await flush();
-    } catch (e) {
-      refused = e;
-    }
-    // A step after a wait throws in its own turn: the run's promise rejects unhandled, which the test catches below.
-    if (refused === undefined) await vi.waitFor(() => expect(unhandled.length).toBeGreaterThan(0));
-    expect(refused ?? unhandled.shift()).toBeInstanceOf(TypeError);
-    await flush();
-    expect(guard.busy).toBe(false);
+      expect(guard.busy).toBe(false);
+      if (sendsNothing) expect(signIn).not.toHaveBeenCalled();
+    });
   });
 
   const unhandled: unknown[] = [];

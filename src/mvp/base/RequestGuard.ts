@@ -130,8 +130,10 @@ export class RequestGuard {
   private heldBack: { id: number; callback: () => void }[] = [];
   /** Steps after a wait that will not run now (the run was given up): each still ends its wait. */
   private waits = new Set<() => void>();
-  /** What stops each pause still waiting. */
-  private timers = new Set<() => void>();
+  /** What stops each pause still waiting, with the run whose reply started it (none: started elsewhere). */
+  private timers = new Map<() => void, number | undefined>();
+  /** The run whose reply (or step) is being handed on now: a pause started there is not part of its box. */
+  private replying?: number;
   /** What replaces the latest pause started with `replacing`, while it waits. */
   private replaceable?: () => void;
   private stopWatching?: () => void;
@@ -267,24 +269,22 @@ export class RequestGuard {
 
   /**
    * A pause of `ms` ms (or until the next frame, 'frame'), then `next`:
-   * inside a run (its start, a step, a reply) a wait of the run, as `after`;
-   * outside one, `next` runs once the pause is over as a run of the guard (as
-   * a step of the run under way, if one is). Either way nothing runs once the
-   * page has gone, or the run was given up: the one way a page waits before
-   * it sends. With `replacing`, it takes the place of one of the guard's
-   * pauses still waiting that was started so too: that one sends nothing (the
-   * latest reload, the latest search word).
+   * started by the code of a run (its start, or a step of it) a wait of the
+   * run, as `after`. Started anywhere else (a reply, a tap, a callback of
+   * another page), it is no part of any run, so no box waits for it: once it
+   * is over, `next` runs as a run of the guard (as a step of the run under
+   * way, if one is); a reply that wants it kept in its run joins it with
+   * `also`. Either way nothing runs once the page has gone, or the run that
+   * started it was given up: the one way a page waits before it sends. With
+   * `replacing`, it takes the place of one of the guard's pauses still
+   * waiting that was started so too: that one sends nothing (the latest
+   * reload, the latest search word).
    */
   pause(ms: number | 'frame', next: () => Sent, { replacing = false }: { replacing?: boolean } = {}): Request {
     refuseAsync(next);
     let over!: () => void;
     const timer = new Promise<void>((resolve) => (over = resolve));
     let stopped = false;
-    const stop = () => {
-      this.timers.delete(stop);
-      cancel();
-      over();
-    };
     const fire = () => {
       this.timers.delete(stop);
       if (this.replaceable === stop) this.replaceable = undefined;
@@ -297,17 +297,23 @@ export class RequestGuard {
             (t) => () =>
               clearTimeout(t)
           )(setTimeout(fire, ms));
-    this.timers.add(stop);
+    const stop = () => {
+      stopped = true;
+      this.timers.delete(stop);
+      if (this.replaceable === stop) this.replaceable = undefined;
+      cancel();
+      over();
+    };
+    const inRun = sending?.guard === this ? sending.id : undefined;
+    // Either goes with the give-up of the run whose code or reply started it.
+    this.timers.set(stop, inRun ?? this.replying);
     if (replacing) {
       const older = this.replaceable;
-      this.replaceable = () => {
-        stopped = true;
-        stop();
-      };
+      this.replaceable = stop;
       older?.();
     }
     const step = () => (stopped ? undefined : next());
-    if (this.pending > 0) return this.after(timer, step);
+    if (inRun !== undefined) return this.after(timer, step);
     return request(
       timer.then(() => {
         if (this.left() || stopped) return;
@@ -370,7 +376,7 @@ export class RequestGuard {
   leave(): void {
     if (this.gone) return;
     this.gone = true;
-    for (const stop of [...this.timers]) stop();
+    for (const stop of [...this.timers.keys()]) stop();
     const close = this.closeWaiting;
     this.giveUp(this.runId);
     close?.();
@@ -432,7 +438,18 @@ export class RequestGuard {
       this.watchPage();
       return;
     }
-    callback();
+    this.handOn(id, callback);
+  }
+
+  /** Hands a reply (or step) of run `id` on, the guard knowing meanwhile whose reply runs. */
+  private handOn(id: number, callback: () => void): void {
+    const outer = this.replying;
+    this.replying = id;
+    try {
+      callback();
+    } finally {
+      this.replying = outer;
+    }
   }
 
   private watchPage(): void {
@@ -449,7 +466,7 @@ export class RequestGuard {
       const { id, callback } = this.heldBack.shift()!;
       if (!this.goesOn(id)) continue;
       try {
-        callback();
+        this.handOn(id, callback);
       } finally {
         this.settle(id);
       }
@@ -493,6 +510,7 @@ export class RequestGuard {
     this.pending = 0;
     // Settles of the given-up run's requests belong to no run now.
     this.runId += 1;
+    for (const [stop, from] of [...this.timers]) if (from === id) stop();
     const waits = [...this.waits];
     this.waits.clear();
     for (const ended of waits) ended();

@@ -1,6 +1,7 @@
 import { navigatorKey, type NavigatorState } from '@/platform/navigator';
 import { DKHttpUtils, type RawErrorCallback } from '@/mvp/mvp/DKHttpUtils';
 import { HttpRequestConfiguration } from '@/mvp/mvp/HttpRequestConfiguration';
+import { handleTokenExpiry } from '@/mvp/mvp/net/tokenExpiry';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { UserInfoModel, type UserInfoData } from '@/model/login/UserInfoModel';
 import { hideKeyboard } from '@/widgets/hideKeyboard';
@@ -23,26 +24,127 @@ export function showSignedOut(navigator: NavigatorState | undefined = navigatorK
   void navigator?.pushNamedAndRemoveUntil('/main_tab', () => false);
 }
 
+/** What the record request of a held token came to. */
+type RecordAnswer =
+  | { kind: 'record'; user: UserInfoData | undefined }
+  | { kind: 'expired' }
+  | { kind: 'failed'; code: number; msg: string }
+  /** The token changed meanwhile (a sign-out, another sign-in): the record was someone else's. */
+  | { kind: 'stale' };
+
+/** The record request on its way, with the token it carries: whoever asks meanwhile waits for the same one. */
+let asking: { token: string; answer: Promise<RecordAnswer> } | undefined;
+
+const EXPIRED = 101;
+
 /**
- * Asks the record of the user whose token is held and keeps it as the
- * signed-in user's, unless the token has changed meanwhile (a sign-out or
- * another sign-in): the record is then someone else's. An expired token opens
- * the login page over the page shown, then reaches `onError` as 101.
+ * Asks the record of the held token once for everyone waiting at the time,
+ * and keeps it as the signed-in user's. Called from a reply of the store's
+ * opening, so it is sent apart from the runs of the pages that wait for it: a
+ * page that gives its run up leaves the answer to the others.
+ */
+function askRecord(): Promise<RecordAnswer> {
+  const manager = UserInfoManager.instance;
+  const token = manager.token;
+  if (asking?.token === token) return asking.answer;
+  const answer = new Promise<RecordAnswer>((resolve) => {
+    const sent = DKHttpUtils.instance.get(ApiManager.user, {
+      configuration: new HttpRequestConfiguration({ isLoginPopCurrentPage: false, isCallbackLoginError: false }),
+      onSuccess: (_code, _msg, json) => {
+        if (manager.token !== token) return resolve({ kind: 'stale' });
+        let user: UserInfoData | undefined;
+        try {
+          user = UserInfoModel.fromJson(asMap(json, 'reply')).data?.data?.[0];
+        } catch (e) {
+          return resolve({ kind: 'failed', code: -900000, msg: String(e) });
+        }
+        manager.userInfo = user;
+        resolve({ kind: 'record', user });
+      },
+      onError: (code, msg) => resolve(code === EXPIRED ? { kind: 'expired' } : { kind: 'failed', code, msg }),
+    });
+    // An expired token that met a login page already open reaches no callback.
+    const settled = () => resolve(manager.token === token ? { kind: 'failed', code: -900000, msg: '网络异常' } : { kind: 'expired' });
+    void sent.then(settled, settled);
+  });
+  const entry = { token, answer };
+  asking = entry;
+  void answer.then(() => {
+    if (asking === entry) asking = undefined;
+  });
+  return answer;
+}
+
+/**
+ * Asks the record of the user whose token is held (or joins the request on
+ * its way) and keeps it as the signed-in user's, unless the token has changed
+ * meanwhile (a sign-out or another sign-in): the record is then someone
+ * else's, and neither callback is told. An expired token opens the login page
+ * over the page shown, then reaches `onError` as 101.
  */
 export function loadUserRecord({
   onSuccess,
   onError,
 }: { onSuccess?: (user: UserInfoData | undefined) => void; onError?: RawErrorCallback } = {}): Promise<void> {
+  return UserInfoManager.instance
+    .storedToken()
+    .then(askRecord)
+    .then((answer) => {
+      if (answer.kind === 'record') onSuccess?.(answer.user);
+      else if (answer.kind === 'expired') onError?.(EXPIRED, '');
+      else if (answer.kind === 'failed') onError?.(answer.code, answer.msg);
+    });
+}
+
+/** The record request failed (not for an expired token): its code and message. */
+export class UserRecordFailure extends Error {
+  constructor(
+    readonly code: number,
+    readonly msg: string,
+  ) {
+    super(msg);
+  }
+
+  /** What a page says of a failed wait for the record. */
+  static messageOf(error: unknown): string {
+    return error instanceof UserRecordFailure ? error.msg : String(error);
+  }
+}
+
+/**
+ * The signed-in user's record, for a load that needs it (a shop's id, whether
+ * a company is signed in): at once when it is held, or when nobody is signed
+ * in (none); while only the token is held (a page opened by a link before
+ * anyone asked the record), the record is asked (once, for everyone waiting),
+ * and it comes with its reply: none when the token has expired, a
+ * `UserRecordFailure` when the request failed otherwise, so that the page
+ * says so and can ask again. Waited for through `load.after(knownUserRecord(), next, failed)`.
+ */
+export function knownUserRecord(): Promise<UserInfoData | undefined> {
   const manager = UserInfoManager.instance;
-  const token = manager.token;
-  return DKHttpUtils.instance.get(ApiManager.user, {
-    configuration: new HttpRequestConfiguration({ isLoginPopCurrentPage: false, isCallbackLoginError: false }),
-    onSuccess: (_code, _msg, json) => {
-      if (manager.token !== token) return;
-      const user = UserInfoModel.fromJson(asMap(json, 'reply')).data?.data?.[0];
-      manager.userInfo = user;
-      onSuccess?.(user);
-    },
-    onError,
+  return manager.storedToken().then((token) => {
+    if (token === '' || manager.userInfo !== undefined) return manager.userInfo;
+    return askRecord().then((answer) => {
+      switch (answer.kind) {
+        case 'record':
+          return answer.user;
+        case 'expired':
+          return undefined;
+        case 'failed':
+          throw new UserRecordFailure(answer.code, answer.msg);
+        case 'stale':
+          // Whoever signed in meanwhile: his record comes with his sign-in.
+          return manager.knownUserInfo();
+      }
+    });
   });
+}
+
+/**
+ * A page of an account's records opened with nobody signed in: it gives way
+ * to the login page, as after an expired sign-in (back from the login page
+ * lands on the page below it).
+ */
+export function giveWayToLogin(): void {
+  handleTokenExpiry({ popCurrentPage: true });
 }

@@ -35,7 +35,8 @@ export function ClassficationMorePage() {
   const changed = () => {
     change.waiting();
     couserStudyBus.fire(new CouserStudyEvent());
-    change.pause(CHANNEL_RELOAD_DELAY_MS, reload);
+    // The box stays over the reload: it joins the change's run.
+    change.also(change.pause(CHANNEL_RELOAD_DELAY_MS, reload));
   };
 
   const base = useBaseState(CouseStudySpecMorePresent, {

@@ -3,7 +3,8 @@ import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { isJsonMap, type JsonMap } from '@/mvp/util/Json';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { UserInfoManager, useUserInfo } from '@/mvp/util/UserInfoManager';
+import { useUserInfo } from '@/mvp/util/UserInfoManager';
+import { knownUserRecord, UserRecordFailure } from '@/mvp/util/userSession';
 import type { ColdStartTagItemModel } from '@/model/mine/ColdStartTagModel';
 import type { UserInfoData } from '@/model/login/UserInfoModel';
 import type { EnterpriseIndustryClassificationRowModel } from '@/model/company/EnterpriseIndustryClassificationModel';
@@ -181,10 +182,14 @@ export function MineHeadName({ updateUserInfoCallback }: MineHeadNameProps) {
   // user's record says: opened before the record of the held token has come, the page waits for it.
   useFirstLoad(
     (load) =>
-      load.after(UserInfoManager.instance.knownUserInfo(), (record) => {
-        const isCompany = formOf(record).is_company;
-        return [tagList(isCompany, 3, setSizes), tagList(isCompany, 1, setAges)];
-      }),
+      load.after(
+        knownUserRecord(),
+        (record) => {
+          const isCompany = formOf(record).is_company;
+          return [tagList(isCompany, 3, setSizes), tagList(isCompany, 1, setAges)];
+        },
+        (failure) => ToastUtils.toastShort(UserRecordFailure.messageOf(failure)),
+      ),
     { waiting: true },
   );
 

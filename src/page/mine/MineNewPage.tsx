@@ -5,7 +5,8 @@ import { eventBus as loginEventBus } from '@/mvp/util/events/LoginEvent';
 import { isJsonMap, type JsonMap } from '@/mvp/util/Json';
 import { Screen } from '@/mvp/util/Screen';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { UserInfoManager, useUserInfo } from '@/mvp/util/UserInfoManager';
+import { useUserInfo } from '@/mvp/util/UserInfoManager';
+import { knownUserRecord } from '@/mvp/util/userSession';
 import { openOutsideRoute } from '@/helpers/openOutsideRoute';
 import { pageRoute, showDialog, useNavigator, type NavigatorState } from '@/platform/navigator';
 import type { MineBannersModel } from '@/model/mine/MineBannersModel';
@@ -167,7 +168,8 @@ export function MineNewPage() {
   const load = useFirstLoad((first) => [
     getBanners(),
     getBaseManagerData(),
-    first.after(UserInfoManager.instance.knownUserInfo(), (user) => (user ? getUserStatistic() : undefined)),
+    // A failed record says nothing, as the counters' own failures do: they stay "-" until a sign-in asks again.
+    first.after(knownUserRecord(), (user) => (user ? getUserStatistic() : undefined)),
   ]);
 
   useEffect(

@@ -1,9 +1,12 @@
-// The shapes of work a guarded run cannot give up, as the lint rule must refuse them (eslint/rules.test.mjs).
-// Each line marked "refused" is reported; the others are sound steps.
+// The shapes of work a guarded run cannot give up, each labelled with its row of the guide's table of what
+// refuses what (CONTRIBUTING.md, step 4), which eslint/rules.test.mjs holds to this file: a line lint reports
+// says "// refused: <row>", a line lint lets through says "// passes lint: <row>", and "@ts-expect-error" on the
+// line before says the type check refuses it. The lines without a label are sound steps.
 import type { Request, RequestGuard } from '@/mvp/base/RequestGuard';
 
 declare const guard: RequestGuard;
 declare function request(): Request;
+declare function requestWith(reply: () => void): Request;
 declare function deviceId(): Promise<string>;
 
 async function signIn(): Promise<void> {
@@ -13,25 +16,47 @@ async function signIn(): Promise<void> {
 
 export function shapes(): void {
   // @ts-expect-error the type check refuses it too
-  guard.run(async () => request()); // refused
+  guard.run(async () => request()); // refused: an async start or step, inline
   // @ts-expect-error the type check refuses it too
-  guard.run(signIn); // refused
+  void guard.after(deviceId(), async () => request()); // refused: an async start or step, inline
+  // @ts-expect-error the type check refuses it too
+  guard.run(signIn); // refused: a named async function as a start or step
+  // @ts-expect-error an async helper's promise is no request
+  guard.run(() => signIn()); // passes lint: a start or step that hands back an async helper's promise
+  // @ts-expect-error a .then of a request is no request
+  guard.run(() => request().then(() => undefined)); // passes lint: a start or step that hands back a .then of a request, or Promise.all of requests
+  // @ts-expect-error nor is Promise.all of requests
+  guard.run(() => Promise.all([request()])); // passes lint: a start or step that hands back a .then of a request, or Promise.all of requests
+  const handsBack = () => signIn();
+  // @ts-expect-error a named step is held to what it returns
+  guard.run(handsBack); // passes lint: a named function as a start or step that returns one of those
   guard.run(() => {
-    void signIn(); // refused
+    void signIn(); // refused: a start or step that drops a promise that is no request
   });
-  guard.run(() => void signIn()); // refused
+  guard.run(() => void signIn()); // refused: a start or step that drops a promise that is no request
   guard.run(() => {
-    signIn(); // refused
+    signIn(); // refused: a start or step that drops a promise that is no request
     return undefined;
   });
   const step = () => {
-    void signIn(); // refused
+    void signIn(); // refused: a start or step that drops a promise that is no request
   };
   guard.run(step);
-  // Sound: a request dropped in the start still belongs to the run, a wait goes through after().
+  guard.run(() => {
+    setTimeout(() => void request(), 0); // refused: a timer in a start or step
+  });
+  void guard.pause(1000, () => void window.setTimeout(request, 500)); // refused: a timer in a start or step
+  const later = () => {
+    requestAnimationFrame(() => void request()); // refused: a timer in a start or step
+    return request();
+  };
+  guard.run(later);
+  // Sound: a request dropped in the start still belongs to the run, a wait goes through after(), a pause through pause().
   guard.run(() => {
     void request();
     return guard.after(deviceId(), () => request());
   });
   void guard.pause(1000, () => request());
+  // Sound as a step: a timer its reply starts is the reply's, drawn outside the step.
+  guard.run(() => requestWith(() => void setTimeout(() => undefined, 0)));
 }

@@ -25,3 +25,30 @@ describe('RefreshController.requestRefresh', () => {
     expect(start).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('RefreshController.rowsAfter', () => {
+  it.each([
+    ['a first load the page sends itself shows its rows', () => undefined, ['a', 'b'], ['c', 'd'], ['c', 'd']],
+    ['a next page adds its rows after them', (c: RefreshController) => void c.beginLoading(), ['a', 'b'], ['c', 'd'], ['a', 'b', 'c', 'd']],
+    ['a pull replaces them', (c: RefreshController) => void c.beginRefresh(), ['a', 'b'], ['c'], ['c']],
+    ['a first page of none shows none', () => undefined, [], [], []],
+  ])('%s', (_what, begin, held, rows, shown) => {
+    const controller = new RefreshController();
+    begin(controller);
+    expect(controller.rowsAfter(held, rows)).toEqual(shown);
+  });
+
+  it('a first load, then the next page, then a pull: each page shows', () => {
+    const controller = new RefreshController();
+    let rows = controller.rowsAfter<string>([], ['1', '2']);
+    expect(rows).toEqual(['1', '2']);
+    void controller.beginLoading();
+    rows = controller.rowsAfter(rows, ['3']);
+    controller.loadComplete();
+    expect(rows).toEqual(['1', '2', '3']);
+    void controller.beginRefresh();
+    rows = controller.rowsAfter(rows, ['1']);
+    controller.refreshCompleted();
+    expect(rows).toEqual(['1']);
+  });
+});

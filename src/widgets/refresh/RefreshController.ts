@@ -43,10 +43,14 @@ export class RefreshController {
     if (done) this.settled(done);
   }
 
-  /** The rows after a reply: `rows` replace the held ones during a refresh and follow them during a load. */
+  /**
+   * The rows after a reply: `rows` follow the held ones during a load of the
+   * next page, and replace them otherwise: during a refresh (a pull, a
+   * `requestRefresh`) and for a reply outside either, such as a first load
+   * the page sends itself (`useFirstLoad`).
+   */
   rowsAfter<T>(held: readonly T[], rows: readonly T[]): T[] {
-    if (this.isRefresh) return [...rows];
-    return this.isLoading ? [...held, ...rows] : [...held];
+    return this.isLoading ? [...held, ...rows] : [...rows];
   }
 
   /**

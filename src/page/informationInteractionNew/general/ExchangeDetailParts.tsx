@@ -93,17 +93,19 @@ export interface ContactCall {
 }
 
 /**
- * 电话咨询: tells the backend of the contact (its reply is ignored), then opens
- * the dialler with the number. An empty number does nothing, unless the page
- * dials also without one. The count is a run of the page's own guard, so a
- * second tap while it is on its way counts nothing more.
+ * 电话咨询: tells the backend of the contact (its reply is ignored) and, without
+ * waiting for it, opens the dialler with the number. An empty number does
+ * nothing, unless the page dials also without one. Every tap dials: a user
+ * back from the dialler before the record's reply calls again. The record is
+ * a run of the page's own guard, sent once for the taps made while one is on
+ * its way (they are told nothing) and again for a tap after its reply.
  */
 export function useContactCall(): (call: ContactCall) => void {
   const counting = useGuard();
   return ({ counter, method = 'post', id, telephone, evenWithoutNumber = false }) => {
     if (!telephone && !evenWithoutNumber) return;
-    const counted = counting.run(() => exchangeRequest(method, counter, ignore, { params: { id }, configuration: pageOwnRequest }));
-    if (counted) void AppServiceLocatorHelper.instance.telAndSmsService.call(telephone ?? '');
+    if (!counting.busy) counting.run(() => exchangeRequest(method, counter, ignore, { params: { id }, configuration: pageOwnRequest }));
+    void AppServiceLocatorHelper.instance.telAndSmsService.call(telephone ?? '');
   };
 }
 

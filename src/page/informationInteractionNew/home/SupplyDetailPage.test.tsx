@@ -176,6 +176,31 @@ describe('the supply and service details', () => {
     expect(urlLauncherControl.calls().map((c) => c.url)).toEqual(['tel:13937109999']);
   });
 
+  it.each(PAGES)('%s: every tap dials at once; one record for the taps while it is on its way, another after its reply', async (_what, page) => {
+    const toasts = spyToasts();
+    const requests = captureRequests();
+    const records = () => requests.filter((r) => r.method === 'POST' && r.url.includes(page.counter)).length;
+    urlLauncherControl.setOpener(() => true);
+    replyDetail(page, { [page.phone]: '13937109999' });
+    await openDetail(page);
+    const release = holdReplies(page.counter, 'post');
+    // The user comes back from the dialler before the record's reply, and calls again.
+    for (let tap = 1; tap <= 3; tap++) {
+      fireEvent.click(screen.getByText('电话咨询'));
+      expect(urlLauncherControl.calls()).toHaveLength(tap);
+    }
+    await untilQuiet({ whileHeld: true });
+    expect(records()).toBe(1);
+    release();
+    await waitFor(() => expect(sent(page.counter, 'POST')).toHaveLength(1));
+    await untilQuiet();
+    fireEvent.click(screen.getByText('电话咨询'));
+    expect(urlLauncherControl.calls()).toHaveLength(4);
+    await waitFor(() => expect(sent(page.counter, 'POST')).toHaveLength(2));
+    expect(records()).toBe(2);
+    expect(toasts).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a supply priced', '¥128.00/件', SUPPLY, { price: '128', unit: '件', is_negotiable: 0 }],
     ['a supply flagged 2', '¥99.5/件', SUPPLY, { price: '99.5', unit: '件', is_negotiable: 2 }],

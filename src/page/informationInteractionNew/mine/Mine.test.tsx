@@ -20,6 +20,8 @@ import {
   untilQuiet,
   signIn,
   preloadPages,
+  acrossDelay,
+  untilOnFakeClock,
 } from '@/test/kit';
 import { flipOffline } from './DemandManagementPage';
 import { InforInteracNewMine } from './InforInteracNewMinePage';
@@ -113,6 +115,32 @@ describe('demand management', () => {
     expect(cards()).toHaveLength(0);
     await waitFor(() => expect(cards()).toHaveLength(3));
     expect(sent(ApiManager.information_v2_purchase, 'DELETE')).toEqual([[['id', '9305']]]);
+  });
+
+  it("a delete's box closes with its reply: none over the emptied list, which is asked again a second later without the demand", async () => {
+    const nav = openRoute('/demandManagementPage');
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    const before = cards().map((c) => c.textContent);
+    const toasts = spyToasts();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const boxes = () => nav.routes.filter((r) => r.kind === 'dialog').length;
+    fireEvent.click(screen.getAllByRole('button', { name: '更多' })[3]);
+    await untilOnFakeClock(() => expect(screen.getByText('删除')).toBeInTheDocument(), { step: 0 });
+    fireEvent.click(screen.getByText('删除'));
+    await untilOnFakeClock(() => expect(toasts).toHaveBeenCalledWith('删除成功'));
+    await untilOnFakeClock(() => expect(boxes()).toBe(0));
+    expect(cards()).toHaveLength(0);
+    await acrossDelay(1000, {
+      before: () => {
+        expect(sent(ApiManager.informationInteraction_demand_demand_info)).toHaveLength(1);
+        expect(boxes()).toBe(0);
+      },
+      after: () => expect(cards()).toHaveLength(3),
+    });
+    expect(sent(ApiManager.informationInteraction_demand_demand_info)).toHaveLength(2);
+    expect(boxes()).toBe(0);
+    expect(cards().map((c) => c.textContent)).toEqual(before.slice(0, 3));
+    vi.useRealTimers();
   });
 
   it('审核中 asks before deleting; 未通过 shows the reason, whose 前往修改 opens the form in edit mode', async () => {

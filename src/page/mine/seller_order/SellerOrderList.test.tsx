@@ -141,13 +141,12 @@ describe('我的订单 of the seller: tabs and the query of each list', () => {
     );
   });
 
+  // Signed out, the page gives way to the login page (awaitedUserRecord.test.tsx).
   it.each([
     ['without a shop', {}],
     ['with a shop that has no id', { shop_name: '无名小店' }],
-    ['signed out', undefined],
   ])('%s sends nothing and shows the empty list', async (_case, shop) => {
-    if (shop) UserInfoManager.instance.userInfo = UserInfoData.fromJson({ id: 10087, shop_info: shop });
-    else UserInfoManager.instance.token = undefined;
+    UserInfoManager.instance.userInfo = UserInfoData.fromJson({ id: 10087, shop_info: shop });
     renderOnPage(() => <SellerOrderList arguments={0} />);
     await screen.findByText('我的订单');
     await untilQuiet();

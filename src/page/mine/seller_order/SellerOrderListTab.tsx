@@ -1,8 +1,11 @@
 import { useEffect, useState } from 'react';
-import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import type { Sent } from '@/mvp/base/RequestGuard';
 import type { Params } from '@/mvp/base/BasePresenter';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { UserInfoManager, useUserInfo } from '@/mvp/util/UserInfoManager';
+import { useUserInfo } from '@/mvp/util/UserInfoManager';
+import { giveWayToLogin, knownUserRecord, UserRecordFailure } from '@/mvp/util/userSession';
+import type { UserInfoData } from '@/model/login/UserInfoModel';
 import { eventBus as shipments } from '@/mvp/util/events/SellerLogisticsInformationEvent';
 import type { OrderListPageItemModel } from '@/model/basic_live_mall/OrderListPageModel';
 import { SellerOrderListPresenter } from '@/presenter/basic_live_mall/SellerOrderListPresenter';
@@ -20,10 +23,10 @@ import styles from './SellerOrderList.module.css';
  * once its reply succeeds, whatever was tapped meanwhile.
  */
 export function SellerOrderListTab({ list }: { list: SellerList }) {
-  const [controller] = useState(() => new RefreshController());
+  const [controller] = useState(() => new RefreshController(true));
   const [orders, setOrders] = useState<OrderListPageItemModel[]>([]);
-  // Until the user's record is known (a link may open the list before it has come), nothing is said empty.
-  const [userKnown, setUserKnown] = useState(false);
+  // Until the user's record is known (a link may open the list before anyone asked it), nothing is said empty.
+  const [record, setRecord] = useState<'waiting' | 'known' | 'failed'>('waiting');
   const user = useUserInfo();
   const { presenter } = useBaseState(SellerOrderListPresenter, {
     getOrderListSuccess: (_code, _msg, model) => {
@@ -32,18 +35,27 @@ export function SellerOrderListTab({ list }: { list: SellerList }) {
     getOrderListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  const load = () => {
-    // The shop is read at each request; without one there is nothing to ask for, and the list stays empty.
-    const shopId = UserInfoManager.instance.userInfo?.shop_info?.id;
+  // The shop is read from the record at each request; a user without one has nothing to ask for, and the list stays empty.
+  const listOfShop = (known: UserInfoData | undefined): Sent => {
+    setRecord('known');
+    // Nobody signed in (or the sign-in expired): the shop's orders give way to the login page.
+    if (!known) return void giveWayToLogin();
+    const shopId = known.shop_info?.id;
     return shopId === undefined ? undefined : presenter.getOrderList(listQuery(list, shopId));
   };
-  // The first refresh needs the shop's id: it waits for the user's record.
-  useFirstLoad((first) =>
-    first.after(UserInfoManager.instance.knownUserInfo(), () => {
-      setUserKnown(true);
-      controller.requestRefresh();
-    }),
-  );
+  // Every refresh (the first, a pull, a reload after a shipment) waits for the record, which a failure leaves to the next pull.
+  const asking = useGuard();
+  const load = (): Sent => {
+    let sent: Sent;
+    asking.run((run) => {
+      sent = run.after(knownUserRecord(), listOfShop, (failure) => {
+        setRecord('failed');
+        ToastUtils.toastShort(UserRecordFailure.messageOf(failure));
+      });
+      return sent;
+    });
+    return sent;
+  };
 
   useEffect(() => (list.reloadsOnShipment ? shipments.on(() => controller.requestRefresh()) : undefined), [list, controller]);
 
@@ -63,7 +75,7 @@ export function SellerOrderListTab({ list }: { list: SellerList }) {
       estimateRowHeight={list.cardHeight + 15}
       renderRow={(order) => <SellerOrderCard order={order} list={list} onUpdate={(params) => update(order, params)} />}
       // A user without a shop has no orders to wait for: the list says so. A shop's empty list is an empty area.
-      empty={userKnown && user?.shop_info?.id === undefined ? <DataEmptyPage message="暂时没有数据哦！" /> : undefined}
+      empty={record === 'known' && user?.shop_info?.id === undefined ? <DataEmptyPage message="暂时没有数据哦！" /> : undefined}
       footer={<div className={styles.end} />}
     />
   );
