@@ -16,11 +16,13 @@ function startRequest(page: Page): Promise<Request> {
 
 describe('a start with a stored sign-in', () => {
   it('sends the stored token with the first request of the start', async () => {
-    const { page, context } = await openApp({ init: () => localStorage.setItem('access_Token', JSON.stringify('tok-kept-3c9e')) });
+    const { page, context } = await openApp({ account: DEMO_ACCOUNT.telephone });
+    const kept = JSON.parse((await stored(page, 'access_Token')) ?? '""') as string;
+    expect(kept).toMatch(/^mock-/);
     await setSplash(context, 'picture');
     const asked = startRequest(page);
     await page.reload();
-    expect((await asked).headers()['api-token']).toBe('tok-kept-3c9e');
+    expect((await asked).headers()['api-token']).toBe(kept);
     await page.getByText('跳过').waitFor();
   });
 

@@ -50,4 +50,4 @@ export function accountRecords<T>(start: (sample: SampleAccount) => T): AccountR
 }
 
 // The refusal of a signed-out request lives with the sign-ins it reads, which are auth's.
-export { forAccount, notSignedIn } from './handlers/auth';
+export { forAccount } from './handlers/auth';

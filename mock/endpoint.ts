@@ -1,7 +1,8 @@
 import { delay, http, HttpResponse, type HttpResponseResolver, type RequestHandler } from 'msw';
-import type { ApiPath } from '@/mvp/mvp/net/ApiManager';
+import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
 import { settings } from '@/settings';
 import { mockControl, type MockFailure } from './control';
+import { refusedToken, tokenOf } from './tokens';
 
 /** The reply envelope of the backend. */
 export function ok(data: unknown = null, msg = '操作成功'): Response {
@@ -50,6 +51,47 @@ async function failureResponse(failure: MockFailure): Promise<Response | undefin
 
 type Method = 'get' | 'post' | 'put' | 'delete';
 
+/**
+ * The endpoints that hand out tokens or take them back. They answer whatever
+ * token a request carries, as the platform's do: a user whose stored token
+ * expired signs in again with it still on the requests (the SMS code, the AES
+ * material, the login or registration), and a logout of an ended one still
+ * signs out.
+ */
+const SIGN_IN_PATHS: ReadonlySet<string> = new Set<ApiPath>([
+  ApiManager.checkCode,
+  ApiManager.getToken,
+  ApiManager.phone_login,
+  ApiManager.register,
+  ApiManager.authExit,
+]);
+
+/**
+ * The refusal of a token the stand-in did not hand out, and of a request for
+ * an account's records without a signed-in account: the platform's answer to
+ * an expired token (the app opens the login page).
+ */
+export const notSignedIn = (): Response => fail(101, '登录已失效，请重新登录');
+
+/**
+ * What the stand-in answers before the endpoint does: a failure a test set,
+ * else a reply it chose, else the refusal of a token the stand-in did not
+ * hand out (or a logout ended), as an expired one is refused on every
+ * endpoint of the platform.
+ */
+async function answeredFirst(path: string, request: Request): Promise<Response | undefined> {
+  mockControl.record(request.method, path, request.url);
+  const failure = mockControl.failureFor(path);
+  if (failure) {
+    const response = await failureResponse(failure);
+    if (response) return response;
+  }
+  const answer = chosenAnswer(path, request.method);
+  if (answer) return answer;
+  if (!SIGN_IN_PATHS.has(path) && refusedToken(tokenOf(request))) return notSignedIn();
+  return undefined;
+}
+
 /** The reply a test chose for the request, if any. */
 function chosenAnswer(path: string, method: string): Response | undefined {
   const a = mockControl.answerFor(path, method);
@@ -66,18 +108,11 @@ export function apiUrl(path: string): string {
 /**
  * One endpoint of the stand-in backend, named by its ApiManager constant
  * (`endpoint('get', ApiManager.phone_login, ...)`). The resolver answers
- * normally; a failure set through mockControl answers instead.
+ * normally; a failure or reply set through mockControl answers instead, and
+ * a token the stand-in did not hand out is refused before it.
  */
 export function endpoint(method: Method, path: ApiPath, resolver: HttpResponseResolver): RequestHandler {
-  const answer: HttpResponseResolver = async (info) => {
-    mockControl.record(info.request.method, path, info.request.url);
-    const failure = mockControl.failureFor(path);
-    if (failure) {
-      const response = await failureResponse(failure);
-      if (response) return response;
-    }
-    return chosenAnswer(path, info.request.method) ?? resolver(info);
-  };
+  const answer: HttpResponseResolver = async (info) => (await answeredFirst(path, info.request)) ?? resolver(info);
   const handler = http[method](apiUrl(path), answer);
   answers.set(handler, { key: `${method.toUpperCase()} ${new URL(apiUrl(path), globalThis.location?.href).href}`, answer });
   return handler;
@@ -114,14 +149,8 @@ export function endpointTable(list: readonly RequestHandler[]): RequestHandler[]
 export function fallbackHandler(): RequestHandler {
   return http.all(`${settings.apiRoot}*`, async ({ request }) => {
     const path = new URL(request.url).pathname.replace(/^\/+/, '');
-    mockControl.record(request.method, path, request.url);
-    const failure = mockControl.failureFor(path);
-    if (failure) {
-      const response = await failureResponse(failure);
-      if (response) return response;
-    }
-    const answer = chosenAnswer(path, request.method);
-    if (answer) return answer;
+    const first = await answeredFirst(path, request);
+    if (first) return first;
     return HttpResponse.json({ status: 404, msg: '未找到查询信息', data: null }, { status: 404 });
   });
 }

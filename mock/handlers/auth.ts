@@ -1,15 +1,13 @@
 import type { RequestHandler } from 'msw';
 import { cbc } from '@noble/ciphers/aes.js';
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import dayjs from 'dayjs';
 import { AESUtil } from '@/helpers/AESUtil';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { registerReset } from '../control';
-import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
+import { endpoint, fail, notSignedIn, ok, okList, queryOf } from '../endpoint';
 import { TAGS } from '../fixtures/certification';
 import { TRADE_CATEGORIES } from '../fixtures/company';
+import { accountOfToken, endToken, signedToken, tokenOf } from '../tokens';
 import { avatarPicture } from './cdn';
 
 /** The signed-in user of the stand-in backend. */
@@ -95,15 +93,13 @@ const shopOwner: UserRecord = {
   },
 };
 
-/** Accounts, codes, AES material and ended tokens of the stand-in backend while the app runs. */
+/** Accounts, codes and AES material of the stand-in backend while the app runs; the ended tokens outlive it (tokens.ts). */
 const store = {
   users: new Map<string, { user: UserRecord; hasPassword: boolean }>(),
   /** telephone -> purposes ("register/post") a code was requested for. */
   codes: new Map<string, Set<string>>(),
   /** telephone -> the last one-time AES material. */
   material: new Map<string, { key: string; iv: string }>(),
-  /** Tokens ended by a logout. */
-  ended: new Set<string>(),
   nextId: 20001,
 };
 
@@ -112,7 +108,6 @@ registerReset(() => {
   store.users.clear();
   store.codes.clear();
   store.material.clear();
-  store.ended.clear();
   store.nextId = 20001;
   store.users.set(DEMO_ACCOUNT.telephone, { user: { ...sampleUser, telephone: DEMO_ACCOUNT.telephone }, hasPassword: true });
   store.users.set(SHOP_OWNER_ACCOUNT.telephone, { user: { ...shopOwner }, hasPassword: false });
@@ -149,15 +144,6 @@ function newUser(telephone: string): UserRecord {
 }
 
 /**
- * The stand-in's own key for the check its tokens carry: a plainly fake
- * development value, no secret of the app's.
- */
-const TOKEN_KEY = utf8ToBytes('lelintong-stand-in-token-key-for-development');
-
-const TOKEN_FORM = /^(mock-(1\d{10})-\S+)\.([0-9a-f]{64})$/;
-const tokenCheck = (body: string): string => bytesToHex(hmac(sha256, TOKEN_KEY, utf8ToBytes(body)));
-
-/**
  * A token for the account, as its sign-in hands one out; tests sign in with
  * it too, a number without an account opening one as a sign-in by SMS code
  * does. The token names its account and carries a check of the stand-in's
@@ -167,15 +153,13 @@ const tokenCheck = (body: string): string => bytesToHex(hmac(sha256, TOKEN_KEY, 
  */
 export function tokenFor(telephone: string, ownPart: string = randomText(16)): string {
   if (!store.users.has(telephone)) store.users.set(telephone, { user: newUser(telephone), hasPassword: false });
-  const body = `mock-${telephone}-${ownPart}`;
-  return `${body}.${tokenCheck(body)}`;
+  return signedToken(telephone, ownPart);
 }
 
 /** The account (its number) whose token the request carries; none signed out, nor for a token the stand-in did not hand out or a logout ended. */
 export function accountOfRequest(request: Request): string | undefined {
-  const token = request.headers.get('api-token') ?? '';
-  const [, body, telephone, check] = TOKEN_FORM.exec(token) ?? [];
-  if (telephone === undefined || check !== tokenCheck(body) || store.ended.has(token)) return undefined;
+  const telephone = accountOfToken(tokenOf(request));
+  if (telephone === undefined) return undefined;
   // Handed out before the stand-in restarted, which forgot what the account had made.
   if (!store.users.has(telephone)) store.users.set(telephone, { user: newUser(telephone), hasPassword: false });
   return telephone;
@@ -187,10 +171,11 @@ export function userOfRequest(request: Request): UserRecord | undefined {
   return telephone === undefined ? undefined : store.users.get(telephone)?.user;
 }
 
-/** The refusal of a request for an account's records without a signed-in account: the platform's answer to an expired token (the app opens the login page). */
-export const notSignedIn = (): Response => fail(101, '登录已失效，请重新登录');
-
-/** An endpoint's answer for the account the request is signed in with; without one, the refusal of an expired token. */
+/**
+ * An endpoint's answer for the account the request is signed in with; signed
+ * out, the refusal of an expired token (a token the stand-in did not hand out
+ * never reaches the endpoint: its one wrapper refuses it).
+ */
 export function forAccount(
   answer: (telephone: string, request: Request) => Response | Promise<Response>,
 ): (info: { request: Request }) => Response | Promise<Response> {
@@ -293,15 +278,16 @@ export const authHandlers: RequestHandler[] = [
   endpoint('post', ApiManager.register, ({ request }) => passwordRequest(request, 'post')),
   endpoint('put', ApiManager.register, ({ request }) => passwordRequest(request, 'put')),
 
-  endpoint('get', ApiManager.user, ({ request }) => {
-    // A token the stand-in did not hand out (a test's own) is answered the sample user.
-    return okList([userOfRequest(request) ?? sampleUser], request, '获取成功');
-  }),
+  endpoint(
+    'get',
+    ApiManager.user,
+    forAccount((telephone, request) => okList([store.users.get(telephone)!.user], request, '获取成功')),
+  ),
 
-  // Logout: the token ends; its user is named by "id".
+  // Logout: the token ends, after a reload too; its user is named by "id".
   endpoint('put', ApiManager.authExit, ({ request }) => {
     if (!/^\d+$/.test(text(queryOf(request).id))) return fail(1, '用户信息有误');
-    store.ended.add(request.headers.get('api-token') ?? '');
+    endToken(tokenOf(request));
     return ok({}, '退出成功');
   }),
 
@@ -314,7 +300,7 @@ export const authHandlers: RequestHandler[] = [
   // The questionnaire's answers and the profile editor's saves; with nothing sent, a skip. Either way it is not asked again.
   endpoint('put', ApiManager.auth_v2_cold_boot, ({ request }) => {
     const found = userOfRequest(request);
-    // A token the stand-in did not hand out has no record to keep the answers in.
+    // Signed out there is no record to keep the answers in (a token the stand-in did not hand out is refused before).
     if (!found) return ok(null, '设置成功');
     const user = found as UserRecord & Record<string, unknown>;
     const q = queryOf(request);

@@ -16,6 +16,7 @@ import {
   openPageWithDialog,
   replyWith as replyWithRaw,
   routeNames,
+  signIn,
 } from '@/test/kit';
 
 // The request lines are called directly, with no page and no run.
@@ -41,6 +42,7 @@ const replyWith = (body: string | null, status = 200) => replyWithRaw(USER, body
 
 describe('replies', () => {
   it('hands the whole reply and its data to the success callback', async () => {
+    signIn();
     const [outcome] = await get();
     expect(outcome).toMatchObject({ kind: 'success', code: 0, msg: '获取成功' });
     const { json, data } = outcome as Extract<Outcome, { kind: 'success' }>;
@@ -80,6 +82,7 @@ describe('replies', () => {
   });
 
   it('calls only the success callback when it throws, and logs the exception', async () => {
+    signIn();
     const log = captureLog();
     const onError = vi.fn();
     await DKHttpUtils.instance.get(USER, {

@@ -5,6 +5,7 @@ import { server } from '@mock/server';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { mockControl } from '@mock/control';
+import { DEMO_ACCOUNT, tokenFor } from '@mock/handlers/auth';
 import { uploadMock, type ReceivedSlice } from '@mock/handlers/common';
 import { PublishPresenter } from '@/presenter/information_interaction/PublishPresenter';
 import { SLICE_SIZE, UploadFileUtil } from './UploadFileUtil';
@@ -121,7 +122,8 @@ describe("an attachment's sliced upload against the stand-in backend", () => {
   });
 
   it('builds the upload flag from random text, the time and six digits, never the token', async () => {
-    UserInfoManager.instance.token = 'secret-token-123';
+    // A token the stand-in hands out, so that the upload is answered; its own part is what must not show.
+    UserInfoManager.instance.token = tokenFor(DEMO_ACCOUNT.telephone, 'secret-token-123');
     const before = Date.now();
     const a = UploadFileUtil.fileRandomName();
     const b = UploadFileUtil.fileRandomName();

@@ -4,6 +4,7 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { UserInfoData } from '@/model/login/UserInfoModel';
 import { apiUrl } from '@mock/endpoint';
 import { mockControl } from '@mock/control';
+import { DEMO_ACCOUNT, tokenFor } from '@mock/handlers/auth';
 import { captureRequests, flush, holdReplies, openRoute, preloadPages, routeNames, sent, signIn, untilQuiet } from '@/test/kit';
 import { eventBus as loginEventBus } from './events/LoginEvent';
 import { SpUtil, StoreKeys } from './SpUtil';
@@ -59,15 +60,16 @@ describe('a sign-out or sign-in in another tab', () => {
   });
 
   it('takes up a token signed in elsewhere with its user record, which the shown page then draws', async () => {
+    const other = tokenFor(DEMO_ACCOUNT.telephone);
     const heard = vi.fn();
     const off = loginEventBus.on(heard);
     const requests = captureRequests();
     const nav = await openSettings(false);
-    otherTabWrites(StoreKeys.accessToken, JSON.stringify('tok-b'));
-    expect(UserInfoManager.instance.token).toBe('tok-b');
+    otherTabWrites(StoreKeys.accessToken, JSON.stringify(other));
+    expect(UserInfoManager.instance.token).toBe(other);
     await screen.findByText('退出登录');
     expect(UserInfoManager.instance.userInfo?.user_name).toBe('张晓明');
-    expect(requests.filter((r) => r.url === apiUrl(ApiManager.user)).map((r) => r.headers.get('api-token'))).toEqual(['tok-b']);
+    expect(requests.filter((r) => r.url === apiUrl(ApiManager.user)).map((r) => r.headers.get('api-token'))).toEqual([other]);
     expect(heard).toHaveBeenCalledTimes(1);
     off();
     expect(routeNames(nav)).toEqual(['/below', '/mine_setting']);
@@ -76,18 +78,20 @@ describe('a sign-out or sign-in in another tab', () => {
   it("drops the old user's pages and record when another user signs in elsewhere", async () => {
     signedInAs('tok-a');
     const nav = await openSettings(true);
-    otherTabWrites(StoreKeys.accessToken, JSON.stringify('tok-b'));
+    const other = tokenFor(DEMO_ACCOUNT.telephone);
+    otherTabWrites(StoreKeys.accessToken, JSON.stringify(other));
     expect(UserInfoManager.instance.userInfo).toBeUndefined();
     await waitFor(() => expect(routeNames(nav)).toEqual(['/main_tab']));
     await waitFor(() => expect(UserInfoManager.instance.userInfo?.user_name).toBe('张晓明'));
-    expect(UserInfoManager.instance.token).toBe('tok-b');
+    expect(UserInfoManager.instance.token).toBe(other);
   });
 
   it('keeps no record that comes after a sign-out elsewhere', async () => {
     const release = holdReplies(ApiManager.user);
     const requests = captureRequests();
     await openSettings(false);
-    otherTabWrites(StoreKeys.accessToken, JSON.stringify('tok-b'));
+    // A token the stand-in accepts: a refused one would end the sign-in by itself.
+    otherTabWrites(StoreKeys.accessToken, JSON.stringify(tokenFor(DEMO_ACCOUNT.telephone)));
     await waitFor(() => expect(requests.filter((r) => r.url === apiUrl(ApiManager.user))).toHaveLength(1));
     otherTabWrites(StoreKeys.accessToken, JSON.stringify(''));
     release();

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
+import { DEMO_ACCOUNT, tokenFor } from '@mock/handlers/auth';
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
 import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
@@ -119,8 +120,10 @@ describe('the interpretation video page by expert type', () => {
     },
   );
 
+  // A token the stand-in hands out, with characters that change an address unless encoded.
+  const handedOut = tokenFor(DEMO_ACCOUNT.telephone, 'tok/en+1');
   it.each([
-    ['the stored token, encoded', 'tok/en+1', 'tok%2Fen%2B1'],
+    ['the stored token, encoded', handedOut, handedOut.replace('tok/en+1', 'tok%2Fen%2B1')],
     ['an empty one when no token is stored', '', ''],
   ])('hands the introduction %s', async (_what, token, sentToken) => {
     UserInfoManager.instance.token = token;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
+import { DEMO_ACCOUNT, tokenFor } from '@mock/handlers/auth';
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
@@ -219,10 +220,13 @@ describe('the expert page', () => {
   });
 
   it('opens 简介 with the stored token after two ampersands, and 课程 with the expert videos', async () => {
-    UserInfoManager.instance.token = 'tok/1';
+    const token = tokenFor(DEMO_ACCOUNT.telephone, 'tok/1');
+    UserInfoManager.instance.token = token;
     openRoute('/experts_details', { arguments: { expertId: 4, expertType: 3 } });
     await screen.findByText('陈丽华');
-    expect(document.querySelector('iframe')!.getAttribute('src')).toBe(`${settings.h5Root}/expert_intro?id=4&&token=tok%2F1`);
+    expect(document.querySelector('iframe')!.getAttribute('src')).toBe(
+      `${settings.h5Root}/expert_intro?id=4&&token=${token.replace('tok/1', 'tok%2F1')}`,
+    );
     fireEvent.click(screen.getByText('课程'));
     await screen.findByText('居家养老服务补贴政策解读');
     expect(sent(ApiManager.society_interpret).map(paramsOf)).toEqual([{ expert_id: '4' }]);

@@ -12,7 +12,7 @@ import { TabIndexProvider } from '@/provider/TabIndexProvider';
 import { locationControl } from '@/platform/location';
 import { permissionsControl } from '@/platform/permissions';
 import { SystemNavigator } from '@/platform/navigator';
-import { paramsOf, renderOnPage, replyWith, sent, spyToasts, untilQuiet } from '@/test/kit';
+import { paramsOf, renderOnPage, replyWith, sent, signIn, spyToasts, untilQuiet } from '@/test/kit';
 import { converted } from '@/test/watchedPinyin';
 import { HomePageNew } from './HomePageNew';
 
@@ -120,7 +120,7 @@ describe('the common services', () => {
     ['fetches the record and takes its auth_flag', { auth_info: { auth_flag: 'company' } }, 'company'],
     ['sends visitor for a record without auth_info', {}, 'visitor'],
   ])('signed in without a record %s', async (_what, extra, flag) => {
-    UserInfoManager.instance.token = 'tk-1';
+    signIn();
     replyWith(ApiManager.user, { status: 0, msg: 'ok', data: { total: 1, data: [{ id: 7, user_name: '张三', ...extra }] } });
     await openHome();
     await waitFor(() => expect(flags()).toEqual([flag]));
@@ -128,7 +128,7 @@ describe('the common services', () => {
   });
 
   it('uses the held record without fetching it again', async () => {
-    UserInfoManager.instance.token = 'tk-1';
+    signIn();
     UserInfoManager.instance.userInfo = UserInfoData.fromJson({ id: 8, auth_info: { auth_flag: 'society' } });
     await openHome();
     await waitFor(() => expect(flags()).toEqual(['society']));
@@ -137,7 +137,8 @@ describe('the common services', () => {
   });
 
   it('falls back to visitor when the token has expired, and opens the login page over the tabs', async () => {
-    UserInfoManager.instance.token = 'tk-old';
+    // Only the record finds the token expired; the home's other requests are answered.
+    signIn();
     mockControl.fail(ApiManager.user, { kind: 'token' });
     const { pushed } = await openHome();
     await waitFor(() => expect(flags()).toEqual(['visitor']));
@@ -145,7 +146,7 @@ describe('the common services', () => {
   });
 
   it('toasts another failure of the user record and asks for no services', async () => {
-    UserInfoManager.instance.token = 'tk-1';
+    signIn();
     mockControl.fail(ApiManager.user, { kind: 'status', status: 3, msg: '用户不存在' });
     const toasts = spyToasts();
     await openHome();

@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import { endpoint } from '@mock/endpoint';
 import { server } from '@mock/server';
 import { mockControl } from '@mock/control';
-import { MOCK_SMS_CODE } from '@mock/handlers/auth';
+import { MOCK_SMS_CODE, tokenFor } from '@mock/handlers/auth';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { UserInfoData } from '@/model/login/UserInfoModel';
 import { Constant } from '@/mvp/util/Constant';
@@ -310,7 +310,8 @@ describe('phone login page', () => {
   });
 
   it('writes neither the SMS code nor the api_token to the log', async () => {
-    const token = 'tok-5e0c7a91b2d84f36';
+    // A token the stand-in hands out, so that the record the sign-in asks next is answered.
+    const token = tokenFor(PHONE, '5e0c7a91b2d84f36');
     server.use(
       endpoint('get', ApiManager.phone_login, () =>
         HttpResponse.json({ status: 0, msg: '登录成功', data: { total: 1, data: [{ telephone: PHONE, api_token: token }] } }),

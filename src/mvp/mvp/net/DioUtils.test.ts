@@ -1,4 +1,5 @@
 import { mockControl, type MockFailure } from '@mock/control';
+import { DEMO_ACCOUNT, tokenFor } from '@mock/handlers/auth';
 import { QiraHttp } from '@/QiraHttp';
 import { SuccessModel } from '@/model/common/SuccessModel';
 import { UserInfoData, UserInfoModel } from '@/model/login/UserInfoModel';
@@ -18,6 +19,7 @@ import {
   openPageWithDialog,
   replyWith as replyWithRaw,
   routeNames,
+  signIn,
 } from '@/test/kit';
 
 // The request lines are called directly, with no page and no run.
@@ -54,17 +56,20 @@ const replyWith = (body: string | null, status = 200) => replyWithRaw(USER, body
 describe('sending', () => {
   it('sends the stored token as "api-token", and an empty one when signed out', async () => {
     const requests = captureRequests();
-    UserInfoManager.instance.token = 'tok-5b1d4680';
-    await get(SuccessModel, USER);
+    const token = tokenFor(DEMO_ACCOUNT.telephone);
+    UserInfoManager.instance.token = token;
+    // A public list answers signed out too.
+    await get(SuccessModel, ApiManager.auth_v2_tag);
     UserInfoManager.instance.token = undefined;
-    await get(SuccessModel, USER);
-    expect(requests.map((r) => r.headers.get('api-token'))).toEqual(['tok-5b1d4680', '']);
+    await get(SuccessModel, ApiManager.auth_v2_tag);
+    expect(requests.map((r) => r.headers.get('api-token'))).toEqual([token, '']);
   });
 
   it('sends the token the store keeps on the first request of a start, before anything has opened the store', async () => {
     // A new start: the store and its owner are made afresh, over what the last run kept.
     vi.resetModules();
-    localStorage.setItem('access_Token', JSON.stringify('tok-kept-7e21'));
+    const kept = tokenFor(DEMO_ACCOUNT.telephone);
+    localStorage.setItem('access_Token', JSON.stringify(kept));
     const fresh = {
       ...(await import('@/QiraHttp')),
       ...(await import('@/mvp/util/UserInfoManager')),
@@ -72,8 +77,8 @@ describe('sending', () => {
     };
     const requests = captureRequests();
     await new Promise((resolve) => fresh.QiraHttp.requestGetData(fresh.SuccessModel, USER, resolve, resolve));
-    expect(requests.map((r) => r.headers.get('api-token'))).toEqual(['tok-kept-7e21']);
-    expect(fresh.UserInfoManager.instance.token).toBe('tok-kept-7e21');
+    expect(requests.map((r) => r.headers.get('api-token'))).toEqual([kept]);
+    expect(fresh.UserInfoManager.instance.token).toBe(kept);
   });
 
   it('reaches the root + "resume/v1/salary" for talentSalaryList, with lists as key%5B%5D pairs', async () => {
@@ -100,6 +105,7 @@ describe('sending', () => {
 
 describe('replies', () => {
   it('builds a listed model on status 0, and gives no model for an unlisted type', async () => {
+    signIn();
     const listed = await get(SuccessModel, USER);
     expect(listed).toMatchObject({ kind: 'success', code: 0, msg: '获取成功' });
     expect((listed as { model: SuccessModel }).model).toBeInstanceOf(SuccessModel);
@@ -138,6 +144,7 @@ describe('replies', () => {
   });
 
   it('calls no error callback when a success callback throws, and logs the exception', async () => {
+    signIn();
     const log = captureLog();
     const onError = vi.fn();
     await DioUtils.instance.get(SuccessModel, USER, {
@@ -249,6 +256,7 @@ describe('token expiry (status 101)', () => {
 
 describe('the request log', () => {
   it('writes nothing in a production build, and the reply still arrives', async () => {
+    signIn();
     const log = captureLog();
     const mutable = settings as { debug: boolean };
     mutable.debug = false;
@@ -261,7 +269,7 @@ describe('the request log', () => {
   });
 
   it('logs each request and response, and no line carries the token, a password or an SMS code', async () => {
-    const token = 'tok-9c2e5b1d4680aa';
+    const token = tokenFor(DEMO_ACCOUNT.telephone, '9c2e5b1d4680aa');
     UserInfoManager.instance.token = token;
     replyWithRaw(ApiManager.register, { status: 0, msg: '注册成功', data: { data: [{ api_token: token }] } }, { method: 'POST' });
     const log = captureLog();
