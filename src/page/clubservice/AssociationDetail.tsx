@@ -42,6 +42,9 @@ export function AssociationDetail({ authId, searchType, callback }: AssociationD
   const [detail, setDetail] = useState<AssociationDetailItemModel>();
   const [, redraw] = useState(0);
   const admissionNotice = useRef<AdmissionNoticeData | undefined>(undefined);
+  // What the closing hands back: the detail as the page holds it then, kept with its reply (a page closed
+  // before its next effects ran still hands it back).
+  const latest = useRef<AssociationDetailItemModel | undefined>(undefined);
   const following = useGuard();
   // 入会 only asks for the admission notice: closing its box gives the ask up.
   const joining = useGuard();
@@ -49,7 +52,9 @@ export function AssociationDetail({ authId, searchType, callback }: AssociationD
   const { presenter } = useBaseState(AssociationDetailPresent, {
     getAssociationDetailSuccess: (_code, _msg, model) => {
       const club = model?.data?.data;
-      if (club) setDetail(club);
+      if (!club) return;
+      latest.current = club;
+      setDetail(club);
     },
     getAssociationDetailError: (_code, msg) => ToastUtils.toastShort(msg),
     addFocusSuccess: () => {
@@ -87,11 +92,6 @@ export function AssociationDetail({ authId, searchType, callback }: AssociationD
   };
   const load = useFirstLoad(_loadDetail);
 
-  // What the closing hands back: the detail as the page holds it then.
-  const latest = useRef(detail);
-  useEffect(() => {
-    latest.current = detail;
-  }, [detail]);
   const latestCallback = useRef(callback);
   useEffect(() => {
     latestCallback.current = callback;

@@ -265,8 +265,9 @@ describe('personal-information form', () => {
 
   it('loads a stored record: names looked up, an unknown sex shows the hint and is sent back; one PUT with the id for two taps', async () => {
     const { nav, result, personalId, resumeId } = await openForm(STORED);
+    // Each place's name is looked up on its own: both come, in either order.
     await screen.findByText('北京市北京市');
-    expect(screen.getByText('浙江省杭州市西湖区')).toBeTruthy();
+    await screen.findByText('浙江省杭州市西湖区');
     expect(screen.getByText('请选择姓别')).toBeTruthy();
     expect(screen.getByText('本科')).toBeTruthy();
     expect(screen.getByText('团员')).toBeTruthy();
