@@ -62,12 +62,16 @@ describe('a page left at once', () => {
 });
 
 describe('a page left while its first load pauses', () => {
-  /** Opens the page on a clock only the test moves, and lets it draw: a turn later its first load begins its pause. */
+  /**
+   * Opens the page on a clock only the test moves, and lets it draw and come to rest with the clock standing: a turn
+   * later its first load begins its pause. (A turn asked for while the clock moves would come a millisecond later.)
+   */
   const openPaused = async (name: string, args: unknown) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const handed = handedOver();
     const nav = openRoute(name, { arguments: args });
-    await untilOnFakeClock(() => expect(document.querySelector(`[data-route="${name}"]`)?.childElementCount).toBeGreaterThan(0), { step: 0 });
+    await untilOnFakeClock(() => expect(document.querySelector(`[data-route="${name}"]`)?.childElementCount).toBeGreaterThan(0));
+    await untilQuiet({ moveClock: false });
     await act(() => vi.advanceTimersByTimeAsync(0));
     return { handed, nav };
   };
