@@ -26,6 +26,8 @@ declare global {
     __walkChanges: number;
     /** Answers the held location requests of e2e/home.e2e.ts, as a slow fix that comes at last. */
     __locate: () => void;
+    /** How many changes of the page left the seller's order list saying it is empty (e2e/sellerOrders.e2e.ts). */
+    __emptyOrdersSeen: number;
   }
   /** The stand-in plays a user without a certified company (mock/handlers/society.ts). */
   var __MOCK_UNCERTIFIED__: boolean | undefined;

@@ -29,6 +29,17 @@ async function fingerRoad(page: Page, query: Record<string, string>) {
 
 const card = (scope: Locator, sn: string) => scope.getByRole('listitem').filter({ hasText: sn });
 
+/**
+ * Runs in the page before the app's scripts: counts in window.__emptyOrdersSeen the changes of
+ * the page after which the seller's order list says it is empty, so that none goes unseen.
+ */
+function watchForEmptyOrders(): void {
+  window.__emptyOrdersSeen = 0;
+  new MutationObserver(() => {
+    if (document.querySelector('[data-route="/seller_order_list"]')?.textContent?.includes('暂时没有数据哦！')) window.__emptyOrdersSeen += 1;
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
 describe('the seller orders', () => {
   it('a shop owner works through the order lists from 我的, decides returns and ships an order', async () => {
     const page = await startOnMainTabs(openApp);
@@ -117,11 +128,13 @@ describe('the seller orders', () => {
       path: '?path=/seller_order_list&query=0',
       account: SHOP_OWNER_ACCOUNT.telephone,
       failures: { [ApiManager.user]: { kind: 'delay', ms: 2000 } },
+      init: watchForEmptyOrders,
     });
     const orders = page.locator('[data-route="/seller_order_list"]');
     await orders.getByRole('tab', { name: '全部', selected: true }).waitFor({ timeout: 20000 });
-    expect(await orders.getByText('暂时没有数据哦！').count()).toBe(0);
     await card(shownList(page, '/seller_order_list'), 'LLT202701151322').waitFor();
+    // Not once, from the app's start to the rows.
+    expect(await page.evaluate(() => window.__emptyOrdersSeen)).toBe(0);
     expect(await sentTo(page, ApiManager.shopOrderList)).toEqual([{ type: '1', shop_id: '11' }]);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { atRest, fingerListRoad, shot, shownList, usePhone } from './fixture';
+import { atRest, fingerListRoad, fingerPull, shot, shownList, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -101,9 +101,17 @@ describe('talent market', () => {
   });
 
   it('keeps the list and toasts when the position list fails', async () => {
-    const { page } = await openApp({ path: '?path=/talentTab', failures: { [ApiManager.talentPositionList]: { kind: 'http', status: 500 } } });
-    await tab(page).getByText('最新').waitFor({ timeout: 20000 });
+    const { page } = await openApp({ path: '?path=/talentTab' });
+    await tab(page).getByText('前端开发工程师').waitFor({ timeout: 20000 });
+    const list = shownList(page, '/talentTab');
+    const rows = () => list.locator('[data-index]').allTextContents();
+    const loaded = await rows();
+    expect(loaded.length).toBeGreaterThan(1);
+    // The next ask of the list fails: a pull asks the first ten again.
+    await page.evaluate((path) => window.__mockControl.fail(path, { kind: 'http', status: 500 }), ApiManager.talentPositionList);
+    expect(await fingerPull(list, ApiManager.talentPositionList)).toEqual([{ limit: '10', offset: '0', is_recommended: '0' }]);
     await page.getByText('Internal Server Error').waitFor();
+    expect(await rows()).toEqual(loaded);
     await shot(page, 'talent-positions-failed');
   });
 });

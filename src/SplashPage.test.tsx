@@ -11,7 +11,7 @@ import { addAreas, area } from '@/route/route';
 import { LaunchScreenApp } from '@/LaunchScreenApp';
 import { AppPushServiceHelper } from '@/helpers/AppPushServiceHelper';
 import { AppWXHelper } from '@/helpers/AppWXHelper';
-import { captureRequests, holdReplies, preloadModules, untilQuiet } from '@/test/kit';
+import { acrossDelay, captureRequests, holdReplies, preloadModules, untilOnFakeClock, untilQuiet } from '@/test/kit';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 
 // The start-up under a home tab that draws nothing: the home tab has tests of its own.
@@ -47,27 +47,40 @@ const videoPath = () => DownLoadUtil.getSplashVideoPath(SPLASH_VIDEO_URL.slice(S
 
 const tick = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 const mainTabsShown = () => screen.queryByRole('tablist', { hidden: true }) !== null;
+/** The splash at rest, the clock standing: its countdown has started and what has come is drawn (a held or hanging request aside). */
+const atRest = () => untilQuiet({ moveClock: false, whileHeld: true });
+/** The countdown's rule, from where the page comes to rest: the main tabs only past `ms`, a render or two after the timer. */
+async function leadsOnAfter(ms: number) {
+  await atRest();
+  await acrossDelay(ms, {
+    before: () => expect(mainTabsShown()).toBe(false),
+    after: () => expect(mainTabsShown()).toBe(true),
+    whileHeld: true,
+  });
+}
+/** Once the main tabs are drawn, the clock standing. */
+const untilMainTabs = () => untilOnFakeClock(() => expect(mainTabsShown()).toBe(true));
+/** Once the picture with 跳过 is drawn, the clock standing. */
+const untilSkip = () => untilOnFakeClock(() => expect(screen.getByText('跳过')).toBeInTheDocument());
 
+/** Starts the app and waits, the clock standing, until the lazy splash page has sent its request, with its first frame. */
 async function start() {
   const asked = captureRequests();
   const app = render(<LaunchScreenApp />);
-  // the lazy splash page arrives, and its request leaves after the first frame
-  await vi.waitFor(() => expect(asked.filter((r) => r.url.includes(ApiManager.service_start))).toHaveLength(1), SLOW);
-  await tick(20);
+  await untilOnFakeClock(() => expect(asked.filter((r) => r.url.includes(ApiManager.service_start))).toHaveLength(1));
   return app;
 }
-
-// vi.waitFor gives up after a second by default: a busy machine can take longer for a sound start.
-const SLOW = { timeout: 60000 };
 
 // The pages load on demand; load them once up front so that each start is quick.
 preloadModules(
   () => import('@/SplashPage'),
+  () => import('@/SplashVideo'),
   () => import('@/MainTab'),
   () => import('@/MallMainModulePage'),
 );
+// The countdowns run on a clock only the test moves: a busy machine's slowness adds nothing to them.
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   received.length = 0;
 });
 afterEach(async () => {
@@ -77,13 +90,7 @@ afterEach(async () => {
 });
 
 describe('splash', () => {
-  it('asks for the start-up content once, with no parameters', async () => {
-    await start();
-    const calls = mockControl.requests(ApiManager.service_start);
-    expect(calls).toHaveLength(1);
-    expect(new URL(calls[0].url).search).toBe('');
-  });
-
+  // First of the file: the outside services start once in an app's life, and a start before this one would leave them started.
   it('starts all the same when an outside service fails to start', async () => {
     vi.spyOn(AppPushServiceHelper, 'initializeAppPushService').mockImplementation(() => {
       throw new Error('push refused');
@@ -91,22 +98,29 @@ describe('splash', () => {
     const wx = vi.spyOn(AppWXHelper, 'initializeWx').mockRejectedValue(new Error('wechat refused'));
     shellMock.splash = picture();
     await start();
-    // The outside services start once the splash's answer has been drawn.
-    await vi.waitFor(() => expect(wx).toHaveBeenCalled(), SLOW);
-    expect(await screen.findByText('跳过')).toBeInTheDocument();
+    await untilSkip();
+    // The outside services start once the splash's answer has been drawn: a turn after the next frame, frame by frame.
+    await untilOnFakeClock(() => expect(wx).toHaveBeenCalled(), { step: 16 });
+  });
+
+  it('asks for the start-up content once, with no parameters', async () => {
+    await start();
+    const calls = mockControl.requests(ApiManager.service_start);
+    expect(calls).toHaveLength(1);
+    expect(new URL(calls[0].url).search).toBe('');
   });
 
   it('shows the picture with "跳过"; skip opens the main tabs once, and the countdown then changes nothing', async () => {
     shellMock.splash = picture();
     const { container } = await start();
-    await screen.findByText('跳过');
+    await untilSkip();
     expect(container.querySelector('img')).toHaveAttribute('src', SPLASH_PICTURE_URL);
     fireEvent.click(screen.getByText('跳过'));
-    await tick(400);
-    expect(mainTabsShown()).toBe(true);
+    await untilMainTabs();
     const stack = navigatorKey.currentState!.routes;
     expect(stack).toHaveLength(1);
     await tick(3000);
+    await untilQuiet({ moveClock: false });
     expect(navigatorKey.currentState!.routes).toEqual(stack);
   });
 
@@ -119,46 +133,39 @@ describe('splash', () => {
   ])('leads on to the main tabs 3 s after %s', async (_what, arrange) => {
     arrange();
     await start();
-    await tick(2800);
-    expect(mainTabsShown()).toBe(false);
-    await tick(600);
-    expect(mainTabsShown()).toBe(true);
+    await leadsOnAfter(3000);
     expect(navigatorKey.currentState!.routes).toHaveLength(1);
   });
 
   it('leads on 3 s after it starts though the request never answers', async () => {
     mockControl.fail(ApiManager.service_start, { kind: 'hang' });
     await start();
-    await tick(2800);
-    expect(mainTabsShown()).toBe(false);
-    await tick(600);
-    expect(mainTabsShown()).toBe(true);
+    await leadsOnAfter(3000);
   });
 
   it('gives a picture that comes late its 3 s from the reply', async () => {
     shellMock.splash = picture();
     const release = holdReplies(ApiManager.service_start);
     await start();
+    await atRest();
     await tick(2100);
     expect(screen.queryByText('跳过')).toBeNull();
     release();
-    expect(await screen.findByText('跳过')).toBeInTheDocument();
-    await tick(2700);
-    expect(mainTabsShown()).toBe(false);
-    await tick(500);
-    expect(mainTabsShown()).toBe(true);
+    // The countdown starts again as the picture is drawn: 5.1 s from the start.
+    await untilSkip();
+    await leadsOnAfter(3000);
   });
 
   it('changes nothing for a picture that arrives after the countdown has led on', async () => {
     shellMock.splash = picture();
     const release = holdReplies(ApiManager.service_start);
     await start();
-    await tick(3400);
-    expect(mainTabsShown()).toBe(true);
+    await leadsOnAfter(3000);
     const stack = navigatorKey.currentState!.routes;
     release();
     await untilQuiet();
     await tick(4000);
+    await untilQuiet({ moveClock: false });
     expect(navigatorKey.currentState!.routes).toEqual(stack);
     expect(screen.queryByText('跳过')).toBeNull();
   });
@@ -168,44 +175,40 @@ describe('splash', () => {
     mockControl.fail(ApiManager.service_start, { kind: 'token' });
     await start();
     const nav = navigatorKey.currentState!;
-    await vi.waitFor(() => expect(nav.routes.map((r) => r.settings.name)).toEqual(['/login']), SLOW);
+    const names = () => nav.routes.map((r) => r.settings.name);
+    await untilOnFakeClock(() => expect(names()).toEqual(['/login']));
     expect([localStorage.getItem('access_Token'), localStorage.getItem('Failure_Token')]).toEqual(['""', '"failure"']);
     await tick(3400);
-    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/login']);
+    await untilQuiet({ moveClock: false });
+    expect(names()).toEqual(['/login']);
     expect(mainTabsShown()).toBe(false);
-    // The login page's back arrow, with no page below it, opens the main tabs.
-    fireEvent.click(await screen.findByRole('button', { name: '返回' }));
-    await vi.waitFor(() => expect(nav.routes.map((r) => r.settings.name)).toEqual(['/main_tab']), SLOW);
+    // The login page's back arrow, with no page below it, opens the main tabs (its way out on the clock).
+    await untilOnFakeClock(() => expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument());
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await untilOnFakeClock(() => expect(names()).toEqual(['/main_tab']), { step: 16 });
   });
 
   it('leads on when another type finds its file cached, though nothing plays it', async () => {
     await fileSystem.write(await videoPath(), new Blob(['v']));
     shellMock.splash = { type: 3, logo: SPLASH_PICTURE_URL, video_url: SPLASH_VIDEO_URL };
     await start();
-    await tick(3400);
-    expect(mainTabsShown()).toBe(true);
+    await leadsOnAfter(3000);
   });
 
   it('downloads an uncached video for the next start, which plays it for 5 s', async () => {
     shellMock.splash = 'video';
     const first = await start();
-    await tick(200);
     // the picture without skip while the video is fetched
-    expect(first.container.querySelector('img')).toHaveAttribute('src', SPLASH_PICTURE_URL);
+    await untilOnFakeClock(() => expect(first.container.querySelector('img')).toHaveAttribute('src', SPLASH_PICTURE_URL));
     expect(screen.queryByText('跳过')).toBeNull();
-    await tick(3400);
-    expect(mainTabsShown()).toBe(true);
+    await leadsOnAfter(3000);
     expect(await fileSystem.exists(await videoPath())).toBe(true);
     first.unmount();
 
     await start();
-    await tick(200);
-    expect(await screen.findByTestId('splash-video')).toBeInTheDocument();
+    await untilOnFakeClock(() => expect(screen.getByTestId('splash-video')).toBeInTheDocument());
     expect(screen.getByText('跳过')).toBeInTheDocument();
-    await tick(4000);
-    expect(mainTabsShown()).toBe(false);
-    await tick(1400);
-    expect(mainTabsShown()).toBe(true);
+    await leadsOnAfter(5000);
   });
 
   it.each<[string, unknown, string | null]>([
@@ -215,26 +218,24 @@ describe('splash', () => {
   ])('a tap on the picture opens the main tabs and then %s above them', async (_what, redirect_url, shows) => {
     shellMock.splash = picture({ redirect_url });
     const { container } = await start();
-    await screen.findByText('跳过');
+    await untilSkip();
     fireEvent.click(container.querySelector('img')!);
-    await tick(400);
     const names = navigatorKey.currentState!.routes.map((r) => r.settings.name);
     if (shows) {
-      expect(await screen.findByText(shows)).toBeInTheDocument();
+      await untilOnFakeClock(() => expect(screen.getByText(shows)).toBeInTheDocument());
       expect(names).toEqual(['/main_tab', redirect_url === '/mall_main_module' ? redirect_url : undefined]);
     } else {
       expect(names).toEqual(['/main_tab']);
     }
-    expect(mainTabsShown()).toBe(true);
+    await untilMainTabs();
   });
 
   it("hands a redirect only the row's keys of their types, never callbacks", async () => {
     shellMock.splash = picture({ redirect_url: '/t_redirect', redirect_params: { id: 9, upDateCallback: 'x', title: 5, extra: 'y' } });
     const { container } = await start();
-    await screen.findByText('跳过');
+    await untilSkip();
     fireEvent.click(container.querySelector('img')!);
-    await tick(400);
-    await screen.findByText('redirected');
+    await untilOnFakeClock(() => expect(screen.getByText('redirected')).toBeInTheDocument());
     expect(received.at(-1)).toEqual({ id: 9, upDateCallback: undefined, title: '' });
   });
 });

@@ -203,11 +203,14 @@ function hold({ path, nth }: Reply): { armed: Promise<void>; release: () => void
 const named = ({ path, nth }: Reply) => (nth === 2 ? `the second ${path}` : nth === 1 ? `the first ${path}` : path);
 
 describe.each(ROWS)('$page', (row) => {
-  it('closes the box once its own replies have come, while the others are still held', async () => {
+  it('closes the box once its own replies have come, while the others, sent, are still held', async () => {
+    const started = captureRequests();
     const held = (row.others ?? []).map(hold);
     row.open();
-    await waitFor(() => expect(drawn(row.drawn)).toBe(true), { timeout: 5000 });
-    await waitFor(() => expect(box()).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(drawn(row.drawn)).toBe(true));
+    await waitFor(() => expect(box()).toBeNull());
+    // The load sent them all the same: each is on its way, held.
+    await waitFor(() => expect((row.others ?? []).filter((other) => !started.some((r) => reached(r, other.path))).map(named)).toEqual([]));
     for (const h of held) h.release();
     await untilQuiet();
   });
@@ -219,7 +222,7 @@ describe.each(ROWS)('$page', (row) => {
     await untilQuiet({ whileHeld: true });
     expect(box()).not.toBeNull();
     held.release();
-    await waitFor(() => expect(box()).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(box()).toBeNull());
     await untilQuiet();
   });
 });

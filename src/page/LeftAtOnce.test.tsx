@@ -3,16 +3,17 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { Navigator, NavigatorState, onUnknownRoute, type AnyRouteArguments } from '@/platform/navigator';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { onGenerateRoute } from '@/route/route';
-import { acrossDelay, handedOver, openRoute, preloadPages, routeNames, untilOnFakeClock, untilQuiet } from '@/test/kit';
+import { acrossDelay, handedOver, openRoute, preloadPages, routeNames, signIn, untilOnFakeClock, untilQuiet } from '@/test/kit';
 
 // Pages that load at once as they open, each by another road: the first load of the guard, a list's own first refresh, a module's
-// tabs, and a search page's hot words and opening word (each a turn after its first draw).
-const PAGES: [name: string, args?: unknown][] = [
-  ['/delivery_address'],
-  ['/information_interaction_user_bid'],
-  ['/basic_live_mall_tab'],
-  ['/pension_tab'],
-  ['/basic_live_mall_serch_goodsPage', { keyWord: '苹果' }],
+// tabs, and a search page's hot words and opening word (each a turn after its first draw); and a text of what the load draws
+// for the demo user.
+const PAGES: [name: string, args: unknown, shows: string | RegExp][] = [
+  ['/delivery_address', undefined, /文三路 478 号华星时代广场/],
+  ['/information_interaction_user_bid', undefined, '郑东新区某园区安防监控系统升级招标'],
+  ['/basic_live_mall_tab', undefined, '五常稻花香大米 10kg 当季新米'],
+  ['/pension_tab', undefined, '郑州市社会福利院'],
+  ['/basic_live_mall_serch_goodsPage', { keyWord: '苹果' }, '烟台红富士苹果 脆甜多汁 10斤整箱'],
 ];
 
 /** Pages whose first load pauses a second before it asks, and what it asks for then. */
@@ -46,10 +47,10 @@ describe('a page left at once', () => {
     expect(screen.queryByText('加载中...')).toBeNull();
   });
 
-  it.each(PAGES)('%s, kept, loads', async (name, args) => {
-    const handed = handedOver();
+  it.each(PAGES)('%s, kept, loads and shows what it loaded', async (name, args, shows) => {
+    signIn();
     openRoute(name, { arguments: args });
-    await waitFor(() => expect(handed.length).toBeGreaterThan(0));
+    expect((await screen.findAllByText(shows)).length).toBeGreaterThan(0);
   });
 
   it('a search page kept asks for its hot words, its history and its opening word', async () => {
@@ -62,12 +63,16 @@ describe('a page left at once', () => {
 });
 
 describe('a page left while its first load pauses', () => {
-  /** Opens the page on a clock only the test moves, and lets it draw: a turn later its first load begins its pause. */
+  /**
+   * Opens the page on a clock only the test moves, and lets it draw and come to rest with the clock standing: a turn
+   * later its first load begins its pause. (A turn asked for while the clock moves would come a millisecond later.)
+   */
   const openPaused = async (name: string, args: unknown) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const handed = handedOver();
     const nav = openRoute(name, { arguments: args });
-    await untilOnFakeClock(() => expect(document.querySelector(`[data-route="${name}"]`)?.childElementCount).toBeGreaterThan(0), { step: 0 });
+    await untilOnFakeClock(() => expect(document.querySelector(`[data-route="${name}"]`)?.childElementCount).toBeGreaterThan(0));
+    await untilQuiet({ moveClock: false });
     await act(() => vi.advanceTimersByTimeAsync(0));
     return { handed, nav };
   };

@@ -224,10 +224,14 @@ export async function untilOnFakeClock(check: () => void, { step, timeout }: { s
  * A rule "`ms` after …" under a fake clock that only the test moves: brings the
  * clock to just short of `ms` and, the page at rest, checks `before` (nothing
  * of the rule has happened); then moves it past and waits for `after`.
+ * `whileHeld` as for `untilQuiet`: a request left unanswered does not keep the page from rest.
  */
-export async function acrossDelay(ms: number, { before, after }: { before: () => void; after: () => void }): Promise<void> {
+export async function acrossDelay(
+  ms: number,
+  { before, after, whileHeld = false }: { before: () => void; after: () => void; whileHeld?: boolean },
+): Promise<void> {
   await act(() => vi.advanceTimersByTimeAsync(ms - 1));
-  await untilQuiet({ moveClock: false });
+  await untilQuiet({ moveClock: false, whileHeld });
   before();
   await act(() => vi.advanceTimersByTimeAsync(1));
   await untilOnFakeClock(after);

@@ -3,7 +3,22 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
-import { holdReplies, openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, untilQuiet, signIn, preloadPages } from '@/test/kit';
+import type { NavigatorState } from '@/platform/navigator';
+import {
+  acrossDelay,
+  holdReplies,
+  openRoute,
+  paramsOf,
+  replyWith,
+  routeNames,
+  sent,
+  settled,
+  spyToasts,
+  untilOnFakeClock,
+  untilQuiet,
+  signIn,
+  preloadPages,
+} from '@/test/kit';
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
@@ -21,6 +36,8 @@ afterEach(() => {
 });
 
 const open = (args: Record<string, unknown>) => openRoute('/association_detail', { arguments: args });
+/** Once the waiting box has left the stack, under a clock only the test moves (where `settled` would hang). */
+const untilBoxGone = (nav: NavigatorState) => untilOnFakeClock(() => expect(nav.routes.some((r) => r.kind === 'dialog')).toBe(false));
 /** The visit records written: service, source, id and isClose. */
 const records = () =>
   statistics.mock.calls.map(([service, source, id, options]) => [
@@ -91,24 +108,26 @@ describe('the club detail', () => {
 
   it('follows at once and asks the detail again one second later; unfollowing asks nothing more', async () => {
     const toasts = spyToasts();
-    vi.useFakeTimers({ shouldAdvanceTime: true });
     const nav = open({ authId: 2002, searchType: 2 });
     await screen.findByText('124');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(screen.getByText('+关注'));
-    await waitFor(() => expect(toasts).toHaveBeenCalledWith('关注成功'));
+    await untilOnFakeClock(() => expect(toasts).toHaveBeenCalledWith('关注成功'));
     expect(screen.getByText('已关注')).toBeInTheDocument();
     expect(paramsOf(sent(ApiManager.chamberOfCommerceFocus, 'POST')[0])).toEqual({ auth_id: '2002' });
-    expect(sent(ApiManager.chamberOfCommerceDetail)).toHaveLength(1);
-    await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
-    await waitFor(() => expect(sent(ApiManager.chamberOfCommerceDetail)).toHaveLength(2));
-    // The new reply's counts.
-    await screen.findByText('125');
-    await settled(nav);
+    await acrossDelay(1000, {
+      before: () => expect(sent(ApiManager.chamberOfCommerceDetail)).toHaveLength(1),
+      // The new reply's counts.
+      after: () => expect(screen.getByText('125')).toBeInTheDocument(),
+    });
+    expect(sent(ApiManager.chamberOfCommerceDetail)).toHaveLength(2);
+    await untilBoxGone(nav);
 
     fireEvent.click(screen.getByText('已关注'));
-    await waitFor(() => expect(toasts).toHaveBeenCalledWith('取消关注'));
+    await untilOnFakeClock(() => expect(toasts).toHaveBeenCalledWith('取消关注'));
     expect(screen.getByText('+关注')).toBeInTheDocument();
-    await act(async () => void (await vi.advanceTimersByTimeAsync(2000)));
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    await untilQuiet();
     expect(sent(ApiManager.chamberOfCommerceDetail)).toHaveLength(2);
     expect(screen.getByText('125')).toBeInTheDocument();
   });
@@ -121,14 +140,17 @@ describe('the club detail', () => {
   });
 
   it('drops the one-second request when the page closes first', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
     const nav = open({ authId: 2002, searchType: 2 });
-    fireEvent.click(await screen.findByText('+关注'));
-    await screen.findByText('已关注');
-    await settled(nav);
+    await screen.findByText('+关注');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.click(screen.getByText('+关注'));
+    await untilOnFakeClock(() => expect(screen.getByText('已关注')).toBeInTheDocument());
+    // The back key closes the page, not the box over it.
+    await untilBoxGone(nav);
     act(() => void nav.pop());
-    await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
-    await act(async () => void (await vi.advanceTimersByTimeAsync(1500)));
+    expect(routeNames(nav)).toEqual(['/below']);
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    await untilQuiet();
     expect(sent(ApiManager.chamberOfCommerceDetail)).toHaveLength(1);
   });
 
@@ -142,10 +164,9 @@ describe('the club detail', () => {
     if (hang) await waitFor(() => expect(sent(ApiManager.associationDetail)).toHaveLength(1));
     else await screen.findByText('已关注');
     act(() => void nav.pop());
-    await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
-    await waitFor(() => expect(records()).toHaveLength(2));
-    // The page hands back once it is gone, after its way out.
-    await waitFor(() => expect(document.querySelector('[data-route="/association_detail"]')).toBeNull());
+    // Handed back as the route leaves the stack, after the closing record, while its way out is still drawn.
+    expect(routeNames(nav)).toEqual(['/below']);
+    expect(records()).toHaveLength(2);
     expect(callback.mock.calls).toEqual(calls.map((c) => [c]));
   });
 

@@ -4,7 +4,19 @@ import { mockControl } from '@mock/control';
 import { chooseCourseTypes } from '@mock/handlers/resumeCourse';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { eventBus } from '@/mvp/util/events/CouserStudyEvent';
-import { holdReplies, openRoute, paramsOf, sent, settled, spyToasts, untilQuiet, signIn, preloadPages } from '@/test/kit';
+import {
+  acrossDelay,
+  holdReplies,
+  openRoute,
+  paramsOf,
+  sent,
+  settled,
+  spyToasts,
+  untilOnFakeClock,
+  untilQuiet,
+  signIn,
+  preloadPages,
+} from '@/test/kit';
 import type { NavigatorState } from '@/platform/navigator';
 
 // The demo user's records: signed in as him.
@@ -83,19 +95,24 @@ describe('ClassficationMorePage', () => {
   });
 
   it('after a change shows the waiting box, fires the event at once and reloads both lists 1000 ms later', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
     const fired = vi.fn();
     const off = eventBus.on(fired);
     const nav = await openEditor();
     expect([mineAsked(), recommendAsked()]).toEqual([1, 1]);
 
-    fireEvent.click(screen.getByText('+ 财税金融'));
-    await waitFor(() => expect(fired).toHaveBeenCalledTimes(1));
-    expect(waiting(nav)).toBe(true);
-    await advance(900);
-    expect([mineAsked(), recommendAsked()]).toEqual([1, 1]);
-    await advance(150);
-    await waitFor(() => expect([mineAsked(), recommendAsked()]).toEqual([2, 2]));
+    // The second is a time of the page's clock: the test moves it, from the change's reply on.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fireEvent.click(screen.getByText('+ 财税金融'));
+      await untilOnFakeClock(() => expect(fired).toHaveBeenCalledTimes(1));
+      expect(waiting(nav)).toBe(true);
+      await acrossDelay(1000, {
+        before: () => expect([mineAsked(), recommendAsked()]).toEqual([1, 1]),
+        after: () => expect([mineAsked(), recommendAsked()]).toEqual([2, 2]),
+      });
+    } finally {
+      vi.useRealTimers();
+    }
     await screen.findByText('财税金融');
     await settled(nav);
     expect(chips('我的频道')).toEqual(['编辑', '财税金融']);

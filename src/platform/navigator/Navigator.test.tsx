@@ -36,6 +36,19 @@ function stackRules() {
   onTestFinished(() => sheet.remove());
 }
 
+/**
+ * Whether a tap on the element reaches nothing, as the pointer finds it: the closest pointer-events
+ * that the stack's rules give it or a layer around it is none. Read in the turn of the change it
+ * follows, so that no transition of the stack's can have ended in between, however busy the machine.
+ */
+function refusesTaps(element: Element): boolean {
+  for (let el: Element | null = element; el; el = el.parentElement) {
+    const value = getComputedStyle(el).pointerEvents;
+    if (value && value !== 'inherit' && value !== 'unset') return value === 'none';
+  }
+  return false;
+}
+
 function make(extra: Record<string, () => React.ReactNode> = {}) {
   const pages: Record<string, () => React.ReactNode> = {
     '/a': () => <Counter label="A" />,
@@ -161,12 +174,12 @@ describe('navigator', () => {
     const nav = make();
     act(() => void nav.push({ settings: { name: '/slow' }, builder: () => <Counter label="S" />, duration: 300, reverseDuration: 300 }));
     // While S comes in, A still shows below it but takes no tap.
-    await expect(user.click(screen.getByText('A:0'))).rejects.toThrow(/pointer-events: none/);
+    expect(refusesTaps(screen.getByText('A:0'))).toBe(true);
     await user.click(screen.getByText('S:0'));
     expect(screen.getByText('S:1')).toBeInTheDocument();
     act(() => void nav.pop());
     // While S goes out, it takes no tap and A takes them again.
-    await expect(user.click(screen.getByText('S:1'))).rejects.toThrow(/pointer-events: none/);
+    expect(refusesTaps(screen.getByText('S:1'))).toBe(true);
     await waitFor(() => expect(screen.queryByText('S:1')).toBeNull());
     await user.click(screen.getByText('A:0'));
     expect(screen.getByText('A:1')).toBeInTheDocument();
@@ -319,13 +332,11 @@ describe('a route closing itself', () => {
       const nav = make();
       act(() => void nav.push({ settings: { name: '/mid' }, builder: () => <Back label="mid back" />, duration: 0 }));
       act(() => void nav.push({ settings: { name: '/top' }, builder: () => <Back label="top back" />, duration: 0, reverseDuration: 300 }));
-      await user.click(screen.getByText('top back'));
+      fireEvent.click(screen.getByText('top back'));
       const names = () => nav.routes.map((r) => r.settings.name);
       expect(names()).toEqual(['/a', '/mid']);
       // The second tap of a quick double tap, wherever it lands.
-      await expect(user.click(screen.getByText('top back'))).rejects.toThrow(/pointer-events: none/);
-      await expect(user.click(screen.getByText('mid back'))).rejects.toThrow(/pointer-events: none/);
-      expect(names()).toEqual(['/a', '/mid']);
+      expect([refusesTaps(screen.getByText('top back')), refusesTaps(screen.getByText('mid back'))]).toEqual([true, true]);
       await waitFor(() => expect(screen.queryByText('top back')).toBeNull());
       await user.click(screen.getByText('mid back'));
       expect(names()).toEqual(['/a']);

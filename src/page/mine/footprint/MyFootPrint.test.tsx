@@ -48,7 +48,8 @@ describe('我的足迹', () => {
     await waitFor(() => expect(sent(GOODS).map(paramsOf)).toEqual([{ visit_time: '2025-06-18' }]));
     expect(statisticDates()).toEqual(['2025-06-30']);
     expect(day('2025-06-18')).toHaveAttribute('aria-pressed', 'true');
-    expect(['2025-06-16', '2025-06-18', '2025-06-20'].map(marked)).toEqual([false, true, true]);
+    // The marks are drawn from the statistic's reply, a render that may come after the goods have been asked.
+    await waitFor(() => expect(['2025-06-16', '2025-06-18', '2025-06-20'].map(marked)).toEqual([false, true, true]));
     // "total" 2 of the three listed.
     await waitFor(() => expect(prices()).toEqual(['￥19.90', '￥29.90']));
     fireEvent.click(screen.getByText('￥29.90'));

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { urlLauncherControl } from '@/platform/urlLauncher';
-import { acrossDelay, captureRequests, openRoute, preloadPages, replyWith, sent, spyToasts, untilOnFakeClock } from '@/test/kit';
+import { acrossDelay, captureRequests, openRoute, preloadPages, replyWith, sent, spyToasts, untilOnFakeClock, untilQuiet } from '@/test/kit';
 import { volumeText } from './LogisticsDetail';
 
 // The pages' first import is slow on a loaded machine: load them before the tests wait on them.
@@ -20,7 +20,9 @@ describe('the logistics demand detail', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       openRoute('/logisticsDetail', { arguments: { id: 9401 } });
-      await untilOnFakeClock(() => expect(screen.getByText('物流详情')).toBeInTheDocument(), { step: 0 });
+      // Drawn and at rest with the clock standing: the first load's turn, asked for while the clock moved, would come a millisecond late.
+      await untilOnFakeClock(() => expect(screen.getByText('物流详情')).toBeInTheDocument());
+      await untilQuiet({ moveClock: false });
       await acrossDelay(1000, {
         before: () => expect(sent(DETAIL)).toEqual([]),
         after: () => expect(screen.getByText('电话咨询')).toBeInTheDocument(),
