@@ -20,7 +20,7 @@ export function PayAlertDialog({ onSubscribe }: PayAlertDialogProps) {
   };
   return (
     <div className={styles.box} role="dialog" aria-label="立即订阅">
-      <LoadAssetImage name="club/img_02_tanchuang" width="100%" height="100%" fit="fill" className={styles.background} />
+      <LoadAssetImage name="club/img_02_tanchuang" width="100%" className={styles.background} />
       <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
         <LoadAssetImage name="club/icon_02_cancel" width={20} height={20} />
       </button>
