@@ -137,4 +137,29 @@ describe('the seller orders', () => {
     expect(await page.evaluate(() => window.__emptyOrdersSeen)).toBe(0);
     expect(await sentTo(page, ApiManager.shopOrderList)).toEqual([{ type: '1', shop_id: '11' }]);
   });
+
+  it("opened by a link while the home's introduction fails, so that the home asks no record: the list asks it, then the shop's orders", async () => {
+    const { page } = await openApp({
+      path: '?path=/seller_order_list&query=2',
+      account: SHOP_OWNER_ACCOUNT.telephone,
+      failures: { [ApiManager.index_default]: { kind: 'http', status: 500 } },
+      init: watchForEmptyOrders,
+    });
+    const orders = page.locator('[data-route="/seller_order_list"]');
+    await orders.getByRole('tab', { name: '待发货', selected: true }).waitFor({ timeout: 20000 });
+    await card(shownList(page, '/seller_order_list'), 'LLT202701142148').waitFor();
+    expect(await page.evaluate(() => window.__emptyOrdersSeen)).toBe(0);
+    expect((await sentTo(page, ApiManager.user)).length).toBe(1);
+    expect(await sentTo(page, ApiManager.shopOrderList)).toEqual([{ type: '3', shop_id: '11' }]);
+  });
+
+  it('opened by a link signed out: the login page takes its place, and back from it lands on the main tabs', async () => {
+    const { page } = await openApp({ path: '?path=/seller_order_list&query=0' });
+    await page.locator('[data-route="/login"]').waitFor({ timeout: 20000 });
+    await expect.poll(() => page.locator('[data-route="/seller_order_list"]').count()).toBe(0);
+    await page.goBack();
+    await page.locator('[data-route="/login"]').waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: '首页' }).waitFor();
+    expect(await sentTo(page, ApiManager.shopOrderList)).toEqual([]);
+  });
 });
