@@ -130,7 +130,7 @@ export class RequestGuard {
   private heldBack: { id: number; callback: () => void }[] = [];
   /** Steps after a wait that will not run now (the run was given up): each still ends its wait. */
   private waits = new Set<() => void>();
-  /** What stops each pause still waiting, with the run whose reply started it (none: started elsewhere). */
+  /** What stops each pause still waiting, with the run whose code or reply started it (none: started elsewhere). */
   private timers = new Map<() => void, number | undefined>();
   /** The run whose reply (or step) is being handed on now: a pause started there is not part of its box. */
   private replying?: number;
