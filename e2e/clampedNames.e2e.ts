@@ -98,7 +98,8 @@ function clampReport(layer: Locator): Promise<ClampReport> {
         const box = el.getBoundingClientRect();
         const top = box.top + el.clientTop + px(style.paddingTop);
         const height = el.clientHeight - px(style.paddingTop) - px(style.paddingBottom);
-        const width = el.clientWidth - px(style.paddingLeft) - px(style.paddingRight);
+        // From the drawn box, not clientWidth, which rounds to whole pixels: a text that just fits its box would wrap in a copy a fraction narrower.
+        const width = box.width - px(style.borderLeftWidth) - px(style.borderRightWidth) - px(style.paddingLeft) - px(style.paddingRight);
         // The text's row or cell (its ancestors below the first screen-sized region), and where they clip it.
         let cell: Element = el;
         let clippedAt = Infinity;
@@ -211,6 +212,13 @@ const SCREENS: Screen[] = [
     route: '/new_list_more',
     query: { authId: 2001, searchType: 2 },
     shows: '青年企业家商会走进乡村振兴示范村',
+  },
+  // Its first address just fits one line at 375 and 414 px.
+  {
+    name: '仓储租赁',
+    shot: 'warehouse-rental',
+    route: '/infoInteractWarehouseRentalPage',
+    shows: '济南市历城区董家镇临港经济开发区港兴三路8号',
   },
   { name: '优质教师', shot: 'course-teachers', route: '/courseStudyNewTab', shows: '优质教师' },
   {
