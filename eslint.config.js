@@ -6,6 +6,11 @@ import globals from 'globals';
 import { defineConfig, globalIgnores } from 'eslint/config';
 import local from './eslint/rules.js';
 
+const TOASTS = {
+  paths: [{ name: 'antd-mobile', importNames: ['Toast'], message: 'Show toasts through ToastUtils (src/mvp/util/ToastUtils).' }],
+  patterns: [{ regex: '^antd-mobile/.*toast', message: 'Show toasts through ToastUtils (src/mvp/util/ToastUtils).' }],
+};
+
 export default defineConfig(
   // Build output, generated data and declarations, and the stand-in backend's generated worker.
   // The lint rules' own fixture holds the shapes they refuse: its test lints it.
@@ -24,11 +29,33 @@ export default defineConfig(
     rules: {
       // Unused names are the type checker's job (noUnusedLocals); a leading _ marks one kept on purpose.
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      'no-restricted-imports': ['error', TOASTS],
+    },
+  },
+  {
+    // A page that draws the signed-in user asks his record when only the token is held; only pages whose own loads ask it read it bare.
+    files: ['src/page/**', 'src/widgets/**'],
+    ignores: [
+      'src/page/home/HomePageNew.tsx',
+      'src/page/mine/MineNewPage.tsx',
+      'src/page/mine/MineHeadName.tsx',
+      'src/page/mine/seller_order/SellerOrderListTab.tsx',
+      '**/*.test.tsx',
+    ],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'antd-mobile', importNames: ['Toast'], message: 'Show toasts through ToastUtils (src/mvp/util/ToastUtils).' }],
-          patterns: [{ regex: '^antd-mobile/.*toast', message: 'Show toasts through ToastUtils (src/mvp/util/ToastUtils).' }],
+          paths: [
+            ...TOASTS.paths,
+            {
+              name: '@/mvp/util/UserInfoManager',
+              importNames: ['useUserInfo'],
+              message:
+                'Draw the signed-in user through useKnownUserInfo (src/mvp/util/userSession), which asks his record when only the token is held.',
+            },
+          ],
+          patterns: TOASTS.patterns,
         },
       ],
     },

@@ -1,4 +1,5 @@
 import { navigatorKey, type NavigatorState } from '@/platform/navigator';
+import { useFirstLoad } from '@/mvp/base/BaseState';
 import { DKHttpUtils, type RawErrorCallback } from '@/mvp/mvp/DKHttpUtils';
 import { HttpRequestConfiguration } from '@/mvp/mvp/HttpRequestConfiguration';
 import { handleTokenExpiry } from '@/mvp/mvp/net/tokenExpiry';
@@ -6,7 +7,7 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { UserInfoModel, type UserInfoData } from '@/model/login/UserInfoModel';
 import { hideKeyboard } from '@/widgets/hideKeyboard';
 import { asMap } from './Json';
-import { UserInfoManager } from './UserInfoManager';
+import { UserInfoManager, useUserInfo } from './UserInfoManager';
 
 /**
  * The steps of a sign-out and of a sign-in taken up that every road to them
@@ -138,6 +139,27 @@ export function knownUserRecord(): Promise<UserInfoData | undefined> {
       }
     });
   });
+}
+
+/**
+ * The signed-in user's record for a page that draws it and asks nothing of
+ * its own with it (a module's 我的: the name, the portrait, 点击登录 or
+ * 退出登录): the page draws again when it changes, as with `useUserInfo`, and
+ * while only the token is held (a page opened by a link before anyone asked
+ * the record) the page's first load asks it through `knownUserRecord`, once
+ * for every page waiting then. A failed request leaves the page as it draws
+ * no record (the next such page asks again); an expired token opens the login
+ * page. `useUserInfo` alone stays for the pages whose own loads ask the record.
+ */
+export function useKnownUserInfo(): UserInfoData | undefined {
+  useFirstLoad((load) =>
+    load.after(
+      knownUserRecord(),
+      () => undefined,
+      () => undefined,
+    ),
+  );
+  return useUserInfo();
 }
 
 /**

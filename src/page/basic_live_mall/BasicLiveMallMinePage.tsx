@@ -1,7 +1,7 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { useUserInfo } from '@/mvp/util/UserInfoManager';
+import { useKnownUserInfo } from '@/mvp/util/userSession';
 import { pageRoute, useNavigator } from '@/platform/navigator';
 import { settings } from '@/settings';
 import { DKBackButton } from '@/widgets/DKBackButton';
@@ -30,12 +30,12 @@ const ENTRIES: [picture: string, title: string][] = [
 
 /**
  * 我的 of the mall: the signed-in user, the mall orders by state and the
- * buyer's entries. Sends nothing itself; the user is the one held when the
- * mall was opened.
+ * buyer's entries. Sends nothing itself but the user's record, when only the
+ * token is held.
  */
 export function BasicLiveMallMinePage() {
   const navigator = useNavigator();
-  const user = useUserInfo();
+  const user = useKnownUserInfo();
 
   /** 0: 查看全部; 1 to 5: the shortcut at n − 1. */
   const _itemClick = (n: number) => {

@@ -3,7 +3,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { eventBus as interpretationBus } from '@/mvp/util/events/InterpretationEvent';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useUserInfo } from '@/mvp/util/UserInfoManager';
+import { useKnownUserInfo } from '@/mvp/util/userSession';
 import type { UserDynamicsItemModel } from '@/model/club/UserDynamicsModel';
 import { showDialog, useNavigator } from '@/platform/navigator';
 import { CustomizePagePresenter } from '@/presenter/club/CustomizePagePresenter';
@@ -21,7 +21,7 @@ const INTERPRETATION = 4;
 
 /** The signed-in user's picture, or the app's; the page draws again when it changes. */
 export function useUserPortrait(): string {
-  const portrait = useUserInfo()?.head_portrait;
+  const portrait = useKnownUserInfo()?.head_portrait;
   return portrait ? portrait : 'iconapp';
 }
 

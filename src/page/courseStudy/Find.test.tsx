@@ -60,7 +60,8 @@ describe('Find, the learning centre', () => {
     expect([args.classInfo.id, args.isOnline]).toEqual([7, 0]);
   });
 
-  it('without a user record shows an empty name and the app icon, and no study boxes while the study time fails', async () => {
+  it('without a user record (its request failing) shows an empty name and the app icon, and no study boxes while the study time fails', async () => {
+    mockControl.fail(ApiManager.user, { kind: 'http', status: 500 });
     mockControl.fail(ApiManager.course_person_info, { kind: 'http', status: 500 });
     const { container } = renderOnPage(() => <Find />);
     await waitFor(() => expect(sent(ApiManager.course_person_info)).toHaveLength(1));

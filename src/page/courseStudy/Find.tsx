@@ -3,7 +3,7 @@ import { useNavigator } from '@/platform/navigator';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
 import { ImageUtils } from '@/mvp/util/ImageUtils';
-import { useUserInfo } from '@/mvp/util/UserInfoManager';
+import { useKnownUserInfo } from '@/mvp/util/userSession';
 import { CouseStudyMinePagePresent } from '@/presenter/courseStudy/CouseStudyMinePagePresent';
 import type { CoursePersonInfoModel } from '@/model/courseStudy/CoursePersonInfoModel';
 import type { StudyHistoryModel } from '@/model/courseStudy/StudyHistoryModel';
@@ -36,7 +36,7 @@ export function Find() {
 
   useFirstLoad(() => [base.presenter.personStudyHistory({}), base.presenter.coursePersonInfo({})]);
 
-  const user = useUserInfo();
+  const user = useKnownUserInfo();
   const portrait = user?.head_portrait ? user.head_portrait : ImageUtils.getAssetImage('appIcon');
   const study = person?.data;
   const records = history?.data?.data;

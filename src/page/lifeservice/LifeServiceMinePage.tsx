@@ -1,6 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
-import { useUserInfo } from '@/mvp/util/UserInfoManager';
+import { useKnownUserInfo } from '@/mvp/util/userSession';
 import { pageRoute, useNavigator } from '@/platform/navigator';
 import { settings } from '@/settings';
 import { DKBackButton } from '@/widgets/DKBackButton';
@@ -23,7 +23,7 @@ function mineItem(icon: string, title: string, onTap: () => void) {
 export function LifeServiceMinePage() {
   const navigator = useNavigator();
   // The page keeps nothing of its own: it follows the one signed in.
-  const user = useUserInfo();
+  const user = useKnownUserInfo();
   return (
     <div className={styles.page}>
       <div className={styles.mineBar}>

@@ -1,8 +1,8 @@
 import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import { SpUtil, StoreKeys } from '@/mvp/util/SpUtil';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { UserInfoManager, useUserInfo } from '@/mvp/util/UserInfoManager';
-import { showSignedOut } from '@/mvp/util/userSession';
+import { UserInfoManager } from '@/mvp/util/UserInfoManager';
+import { showSignedOut, useKnownUserInfo } from '@/mvp/util/userSession';
 import { useNavigator } from '@/platform/navigator';
 import { MineSettingPresenter } from '@/presenter/mine/MineSettingPresenter';
 import { AppBar } from '@/widgets/AppBar';
@@ -15,7 +15,7 @@ import styles from './MineSetting.module.css';
  * installed version with the update check, and the logout while signed in.
  */
 export function MineSetting() {
-  const user = useUserInfo();
+  const user = useKnownUserInfo();
   const navigator = useNavigator();
   // One check at a time: quick taps on 版本号 would stack the dialogs of several answers.
   const checking = useGuard();

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { useUserInfo } from '@/mvp/util/UserInfoManager';
+import { useKnownUserInfo } from '@/mvp/util/userSession';
 import { DKBackButton } from '@/widgets/DKBackButton';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
@@ -48,7 +48,7 @@ export function PovertyAlleviationMinePage() {
 
   useFirstLoad(() => base.presenter.tourUserBooking({}));
 
-  const user = useUserInfo();
+  const user = useKnownUserInfo();
   const icons =
     index === 0
       ? ['poverty_alleviation/icon_07_me_appointment_s', 'poverty_alleviation/icon_07_me_collection_n']

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { ImageUtils } from '@/mvp/util/ImageUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useUserInfo } from '@/mvp/util/UserInfoManager';
+import { useKnownUserInfo } from '@/mvp/util/userSession';
 import type { Data11 } from '@/model/public_service/PublicServiceDonateModel';
 import type { Data22 } from '@/model/public_service/PublicServiceSignUpModel';
 import { PublicServiceMinePresenter } from '@/presenter/public_service/PublicServiceMinePresenter';
@@ -60,7 +60,7 @@ export function PublicServiceMinePage() {
     void (index === 1 ? base.presenter.getSignUpList({}) : base.presenter.getDonateList({}));
   };
 
-  const user = useUserInfo();
+  const user = useKnownUserInfo();
   const portrait = user?.head_portrait ? user.head_portrait : ImageUtils.getAssetImage('iconapp');
 
   const list = () => {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { ImageUtils } from '@/mvp/util/ImageUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useUserInfo } from '@/mvp/util/UserInfoManager';
+import { useKnownUserInfo } from '@/mvp/util/userSession';
 import { useNavigator } from '@/platform/navigator';
 import { SubjectMineInfoModel, type SubjectMineInfoData } from '@/model/subject_development/SubjectMineInfoModel';
 import { SubjectMineInfoPresent } from '@/presenter/subject_development/SubjectMineInfoPresent';
@@ -32,7 +32,7 @@ export function SubjectDevelopmentMinePage() {
 
   useFirstLoad(() => presenter.getPersonInfo({}));
 
-  const portrait = useUserInfo()?.head_portrait;
+  const portrait = useKnownUserInfo()?.head_portrait;
   return (
     <div className={styles.page}>
       <div className={styles.mineBand}>

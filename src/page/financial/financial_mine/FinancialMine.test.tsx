@@ -73,6 +73,7 @@ describe('the financial me page', () => {
     ['nobody', undefined, '', 'iconapp'],
   ])('shows %s and opens the three lists by name', async (_who, user, name, picture) => {
     if (user) UserInfoManager.instance.userInfo = UserInfoData.fromJson(user);
+    else UserInfoManager.instance.token = '';
     const nav = openRoute('/financial_mine');
     await screen.findByText('融资项目');
     const portrait = screen.getByRole('img', { name: '头像' });

@@ -1,6 +1,6 @@
 import { Fragment, useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
-import { useUserInfo } from '@/mvp/util/UserInfoManager';
+import { useKnownUserInfo } from '@/mvp/util/userSession';
 import { useNavigator, type RouteName } from '@/platform/navigator';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
@@ -33,7 +33,7 @@ export function FinancialMinePage() {
     ENTRIES.map(({ title, icon, route }) => ({ title, icon, didSelectItemCallback: () => void navigator.pushNamed(route) })),
   );
   // The page keeps no copy of the user: it follows the one signed in.
-  const user = useUserInfo();
+  const user = useKnownUserInfo();
 
   const _headWidget = () => (
     <div className={styles.head}>

@@ -1,6 +1,6 @@
 import { Fragment, useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
-import { useUserInfo } from '@/mvp/util/UserInfoManager';
+import { useKnownUserInfo } from '@/mvp/util/userSession';
 import { useNavigator } from '@/platform/navigator';
 import { AppBar } from '@/widgets/AppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
@@ -14,7 +14,7 @@ export function MinePge() {
   const navigator = useNavigator();
   const [titles] = useState(() => ['我的报名', '我的报价']);
   // Follows the one signed in.
-  const user = useUserInfo();
+  const user = useKnownUserInfo();
   const portrait = user?.head_portrait;
   return (
     <div className={styles.page}>

@@ -4,7 +4,7 @@ import { useFirstLoad, usePageCancelToken } from '@/mvp/base/BaseState';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { eventBus as loginEventBus } from '@/mvp/util/events/LoginEvent';
 import { asMap } from '@/mvp/util/Json';
-import { useUserInfo } from '@/mvp/util/UserInfoManager';
+import { useKnownUserInfo } from '@/mvp/util/userSession';
 import { useNavigator, type RouteName } from '@/platform/navigator';
 import { exchangeRequest, pageOwnRequest } from '@/presenter/information_interaction/exchangeRequest';
 import { AppBar } from '@/widgets/AppBar';
@@ -65,7 +65,7 @@ export function InforInteracNewMine() {
   );
 
   // The page keeps no copy of the user: it follows the one signed in.
-  const user = useUserInfo();
+  const user = useKnownUserInfo();
   const push = (route: RouteName) => void navigator.pushNamed(route);
   return (
     <div className={styles.page}>

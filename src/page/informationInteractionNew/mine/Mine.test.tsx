@@ -38,6 +38,7 @@ const STATISTIC = ApiManager.information_v2_statistic;
 
 describe('我的 of the exchange', () => {
   it('signed out: the prompt, the avatar opens the login; the counts after the delay and again after a sign-in', async () => {
+    UserInfoManager.instance.token = '';
     replyWith(STATISTIC, { status: 0, msg: '', data: { num_collect: 3, num_subscribe: 0 } });
     const handed = handedOver();
     const { pushed } = renderOnPage(() => <InforInteracNewMine />);
@@ -48,6 +49,7 @@ describe('我的 of the exchange', () => {
     fireEvent.click(screen.getByRole('button', { name: '头像' }));
     expect(pushed().at(-1)?.name).toBe('/login');
 
+    signIn();
     UserInfoManager.instance.userInfo = UserInfoData.fromJson({ id: 1, user_name: '张晓明', head_portrait: '' });
     await act(async () => loginEventBus.fire(new LoginEvent()));
     expect(screen.getByText('张晓明')).toBeInTheDocument();

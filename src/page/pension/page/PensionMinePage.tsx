@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigator } from '@/platform/navigator';
-import { useUserInfo } from '@/mvp/util/UserInfoManager';
+import { useKnownUserInfo } from '@/mvp/util/userSession';
 import { DKBackButton } from '@/widgets/DKBackButton';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
@@ -12,7 +12,7 @@ import styles from '../Pension.module.css';
 /** 我的: the user's name and picture over the collected agencies. */
 export function PensionMinePage() {
   const navigator = useNavigator();
-  const info = useUserInfo();
+  const info = useKnownUserInfo();
   const user = { name: info?.user_name ?? '', avatar: info?.head_portrait ?? '' };
   const [pages] = useState(() => [<PensionFindListPage key="agencies" />]);
 
