@@ -123,13 +123,17 @@ const waitLimit = () => getConfig().asyncUtilTimeout;
  * Waits (on the real clock, two seconds at most) until no request of the file
  * is unanswered, and then for the work their replies start: a reply that lands
  * after the file's window is gone would draw into a document that no longer
- * exists. For the end of a file.
+ * exists. For the end of a file, and again once its last roots are unmounted.
+ * React draws in slices of a few milliseconds, each on a turn of its own, so
+ * on a busy machine a drawing takes many turns: the wait turns for a tenth of
+ * a second of real time, not for a count of turns.
  */
 export async function afterLastReplies(): Promise<void> {
   for (let waited = 0; traffic.inFlight.size > 0 && waited < 2000; waited += 20) {
     await new Promise((resolve) => realSetTimeout(resolve, 20));
   }
-  for (let turn = 0; turn < 3; turn++) await new Promise((resolve) => realSetTimeout(resolve, 0));
+  const from = realNow();
+  for (let turn = 0; turn < 3 || realNow() - from < 100; turn++) await new Promise((resolve) => realSetTimeout(resolve, 0));
 }
 
 /** One frame and the turn after it, on the clock the test runs (a fake one advances, unless it must stand). */

@@ -56,5 +56,7 @@ afterEach(() => {
 afterAll(async () => {
   await afterLastReplies();
   unmountAntdRoots();
+  // What the unmounting leaves to do runs while the window is still there.
+  await afterLastReplies();
   server.close();
 });
