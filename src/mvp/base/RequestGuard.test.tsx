@@ -298,17 +298,82 @@ describe('RequestGuard', () => {
     });
 
     it.each([
-      ['inside a run', true],
-      ['outside one', false],
-    ])('%s, fires nothing once the page has gone', async (_what, inRun) => {
+      ['inside a run', 'run'],
+      ['outside one', 'tap'],
+      ["started from a submit's reply", 'reply'],
+    ])('%s, fires nothing once the page has gone, and leaves no timer', async (_what, from) => {
       const guard = new RequestGuard();
       const next = vi.fn(() => undefined);
-      if (inRun) guard.run(() => guard.pause(1000, next));
-      else void guard.pause(1000, next);
+      if (from === 'run') guard.run(() => guard.pause(1000, next));
+      else if (from === 'tap') void guard.pause(1000, next);
+      else {
+        const gate = new Gate('delete', 'test/v1/record');
+        const reply = waitable();
+        guard.run(() => gateRequest(reply.promise, gate));
+        gate.pass(() => void guard.pause(1000, next));
+        reply.resolve();
+        await vi.advanceTimersByTimeAsync(0);
+        expect(guard.busy).toBe(false);
+      }
       guard.leave();
+      // Stopped as the page leaves, not left to find it gone.
+      expect(vi.getTimerCount()).toBe(0);
       await vi.advanceTimersByTimeAsync(5000);
       expect(next).not.toHaveBeenCalled();
-      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    // What a submit's reply deleted or changed stands until the reload or close a second later: it sends nothing more.
+    it.each([
+      ["a submit's reply", 'reply'],
+      ['a tap', 'tap'],
+    ])('started from %s, holds the guard without a word until it is over and its step has settled', async (_what, from) => {
+      const toasts = spyToasts();
+      const guard = new RequestGuard();
+      const reload = deferred('get');
+      const next = vi.fn(() => reload.promise);
+      if (from === 'reply') {
+        const gate = new Gate('delete', 'test/v1/record');
+        const reply = waitable();
+        guard.run(() => gateRequest(reply.promise, gate));
+        gate.pass(() => void guard.pause(1000, next));
+        reply.resolve();
+        await vi.advanceTimersByTimeAsync(0);
+      } else void guard.pause(1000, next);
+      expect(guard.busy).toBe(false);
+      const tap = vi.fn(() => undefined);
+      for (const at of [0, 999, 1]) {
+        await vi.advanceTimersByTimeAsync(at);
+        expect(guard.refuses()).toBe(true);
+        expect(guard.run(tap)).toBe(false);
+      }
+      expect(next).toHaveBeenCalledTimes(1);
+      reload.resolve();
+      await vi.waitFor(() => expect(guard.refuses()).toBe(false));
+      expect(guard.run(tap)).toBe(true);
+      expect(tap).toHaveBeenCalledTimes(1);
+      expect(toasts).not.toHaveBeenCalled();
+    });
+
+    it('replaced, or stopped with the run whose reply started it, holds the guard no more', async () => {
+      const guard = new RequestGuard();
+      void guard.pause(1000, () => undefined, { replacing: true });
+      void guard.pause(1000, () => undefined, { replacing: true });
+      await vi.advanceTimersByTimeAsync(1000);
+      await vi.waitFor(() => expect(guard.refuses()).toBe(false));
+
+      let dismiss!: () => void;
+      const asking = new RequestGuard((_text, dismissed) => {
+        dismiss = dismissed;
+        return () => {};
+      });
+      const gate = new Gate('get', 'test/v1/first');
+      asking.run(() => {
+        asking.waiting();
+        return [gateRequest(waitable().promise, gate), gateRequest(waitable().promise, new Gate('get', 'test/v1/second'))];
+      });
+      gate.pass(() => void asking.pause(1000, () => undefined));
+      dismiss();
+      await vi.waitFor(() => expect(asking.refuses()).toBe(false));
     });
   });
 });

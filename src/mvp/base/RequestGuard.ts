@@ -11,6 +11,8 @@ export type RequestMethod = 'get' | 'post' | 'put' | 'delete';
  */
 export class Gate {
   givenUp = false;
+  /** The request's place in the order of sending: a request sent later has a higher one. */
+  readonly sentAt = ++sentSoFar;
   /** Set by the run that holds the request: where its callbacks go. */
   holder?: (callback: () => void) => void;
   /**
@@ -32,9 +34,33 @@ export class Gate {
   /** Runs one callback of the request, through its run when one holds it. */
   pass(callback: () => void): void {
     if (this.givenUp) return;
-    if (this.holder) this.holder(callback);
-    else callback();
+    const handOn = () => {
+      const outer = answering;
+      answering = this;
+      try {
+        callback();
+      } finally {
+        answering = outer;
+      }
+    };
+    if (this.holder) this.holder(handOn);
+    else handOn();
   }
+}
+
+/** How many requests have been sent so far: the latest one's `sentAt`. */
+let sentSoFar = 0;
+/** The request whose callback runs now. */
+let answering: Gate | undefined;
+
+/** The `sentAt` of the latest request sent so far: a request sent from now on has a higher one. */
+export function latestSent(): number {
+  return sentSoFar;
+}
+
+/** The `sentAt` of the request whose reply is being handed on now; none outside a reply's callback. */
+export function answeredSentAt(): number | undefined {
+  return answering?.sentAt;
 }
 
 declare const sentByRequestClient: unique symbol;
@@ -134,6 +160,8 @@ export class RequestGuard {
   private timers = new Map<() => void, number | undefined>();
   /** The run whose reply (or step) is being handed on now: a pause started there is not part of its box. */
   private replying?: number;
+  /** Pauses started outside any run's code, until they are over and what their step sent has settled: each holds the guard. */
+  private resting = 0;
   /** What replaces the latest pause started with `replacing`, while it waits. */
   private replaceable?: () => void;
   private stopWatching?: () => void;
@@ -169,13 +197,15 @@ export class RequestGuard {
    * sends (a photo sheet, a file chooser, a confirmation).
    */
   refuses(): boolean {
-    if (this.pending === 0) return false;
+    // A pause started outside a run (the reload or close a second after a submit's reply) holds the guard without a word.
+    if (this.pending === 0) return this.resting > 0;
     if (this.submitting) ToastUtils.toastShort(this.busyText);
     return true;
   }
 
   /**
-   * Starts a run unless one is under way (a submit's guard then says so):
+   * Starts a run unless one is under way (a submit's guard then says so) or
+   * a pause started outside a run holds the guard (without a word):
    * `start` (handed the guard) sends its requests and hands them back (or
    * nothing). It runs at once and to its end: a wait inside it goes through
    * `after` or `pause`, never `await`. False when refused, and once the page has gone.
@@ -274,7 +304,11 @@ export class RequestGuard {
    * another page), it is no part of any run, so no box waits for it: once it
    * is over, `next` runs as a run of the guard (as a step of the run under
    * way, if one is); a reply that wants it kept in its run joins it with
-   * `also`. Either way nothing runs once the page has gone, or the run that
+   * `also`. Yet it holds the guard from its start until it is over and what
+   * `next` sent has settled: a start meanwhile is refused without a word, and
+   * `refuses()` says so. So a record that a submit's reply deleted or changed,
+   * which stands until the reload or close a second later, sends nothing
+   * more from the guard's controls. Either way nothing runs once the page has gone, or the run that
    * started it was given up: the one way a page waits before it sends. With
    * `replacing`, it takes the place of one of the guard's pauses still
    * waiting that was started so too: that one sends nothing (the latest
@@ -314,14 +348,18 @@ export class RequestGuard {
     }
     const step = () => (stopped ? undefined : next());
     if (inRun !== undefined) return this.after(timer, step);
-    return request(
-      timer.then(() => {
-        if (this.left() || stopped) return;
-        if (this.pending > 0) return settledOf(this.after(undefined, step));
-        const begun = this.begin(step);
-        return begun && settledOf(begun.sent);
-      }),
-    );
+    const done = timer.then(() => {
+      if (this.left() || stopped) return;
+      if (this.pending > 0) return settledOf(this.after(undefined, step));
+      const begun = this.begin(step);
+      return begun && settledOf(begun.sent);
+    });
+    this.resting += 1;
+    const rested = () => {
+      this.resting -= 1;
+    };
+    void done.then(rested, rested);
+    return request(done);
   }
 
   /**

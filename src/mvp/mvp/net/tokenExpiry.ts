@@ -1,4 +1,4 @@
-import { navigatorKey } from '@/platform/navigator';
+import { navigatorKey, type AppRoute } from '@/platform/navigator';
 import { Constant } from '@/mvp/util/Constant';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { SpUtil, StoreKeys } from '@/mvp/util/SpUtil';
@@ -27,13 +27,29 @@ export interface TokenExpiryOptions {
 }
 
 /**
+ * The route that was on top when an expiry opened the login page over it and
+ * left it standing (the user's record asked with the page's own load): an
+ * expiry met later that takes its page away, while that login page stands,
+ * takes this one away from under it, as it would have had it come first.
+ */
+let leftStanding: { route: AppRoute<unknown>; login: AppRoute<unknown> } | undefined;
+
+const loginRoute = (routes: readonly AppRoute<unknown>[]) => routes.find((r) => LOGIN_ROUTES.includes(r.settings.name ?? ''));
+
+/**
  * What both request clients do when the server refuses the token: forget the
  * sign-in, then, unless a login page exists, report and open the login page.
+ * With `popCurrentPage` the route on top goes first; where a login page that
+ * an earlier expiry opened over it stands already, that route goes from under
+ * it, so that a page gives way to the login page however the expiry is first met.
  */
 export function handleTokenExpiry({ popCurrentPage, reportOnly = false, report }: TokenExpiryOptions): void {
   void SpUtil.putString(StoreKeys.failureToken, 'failure');
   UserInfoManager._getInstance().token = '';
-  if (loginPageOpen()) return;
+  if (loginPageOpen()) {
+    if (popCurrentPage && !reportOnly) giveWayUnderLogin();
+    return;
+  }
   if (reportOnly) {
     report?.();
     return;
@@ -49,9 +65,23 @@ export function handleTokenExpiry({ popCurrentPage, reportOnly = false, report }
     if (current && !navigator.canPop()) void navigator.pushNamedAndRemoveUntil('/login', () => false);
     else {
       if (current) navigator.pop();
+      const standing = current ? undefined : navigator.topRoute;
       void navigator.pushNamed('/login');
+      const login = loginRoute(navigator.routes);
+      leftStanding = standing && login ? { route: standing, login } : undefined;
     }
   } catch (e) {
     LogUtils.d(`----------error ====== ${String(e)}`);
   }
+}
+
+/** Takes away the route an earlier expiry left standing under the login page it opened, unless it is the bottom of the stack. */
+function giveWayUnderLogin(): void {
+  const standing = leftStanding;
+  leftStanding = undefined;
+  const navigator = navigatorKey.currentState;
+  if (!standing || !navigator) return;
+  const at = navigator.routes.indexOf(standing.route);
+  if (at <= 0 || navigator.routes.indexOf(standing.login) <= at) return;
+  navigator.removeRoute(standing.route);
 }
