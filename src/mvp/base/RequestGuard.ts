@@ -34,17 +34,20 @@ export class Gate {
   /** Runs one callback of the request, through its run when one holds it. */
   pass(callback: () => void): void {
     if (this.givenUp) return;
-    const handOn = () => {
-      const outer = answering;
-      answering = this;
-      try {
-        callback();
-      } finally {
-        answering = outer;
-      }
-    };
+    const handOn = () => answer(this, callback);
     if (this.holder) this.holder(handOn);
     else handOn();
+  }
+}
+
+/** Runs a callback of the gate's request, which `answeredSentAt` then names. */
+function answer(gate: Gate, callback: () => void): void {
+  const outer = answering;
+  answering = gate;
+  try {
+    callback();
+  } finally {
+    answering = outer;
   }
 }
 
