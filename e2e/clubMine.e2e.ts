@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { CLUB_NEWS_CATEGORIES } from '../mock/fixtures/clubNews';
-import { BASE_URL, fingerListRoad, fingerPull, fingerToEnd, sentTo, setSplash, shot, shownList, still, usePhone } from './fixture';
+import { BASE_URL, fingerListRoad, fingerPull, fingerToEnd, sentTo, setSplash, shot, shownList, still, untilQuiet, usePhone } from './fixture';
 import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 
 const { openApp } = usePhone();
@@ -160,5 +160,21 @@ describe('articles, and the club area of my own', () => {
     await tab.getByText('请您进行公司认证>').click();
     await layer(page, '/mine_certification_list_page').waitFor();
     expect(await page.locator('[data-route="/club_service_mine"]').count()).toBe(0);
+  });
+
+  it('opened on 我的 by a link with a token held and only the user record answering as expired: the login page once, and back lands on the main tabs', async () => {
+    const { page } = await openApp({
+      account: DEMO_ACCOUNT.telephone,
+      path: link('/service_tab', { initialPage: 2 }),
+      failures: { [ApiManager.user]: { kind: 'token' } },
+    });
+    await page.locator('[data-route="/login"]').waitFor({ timeout: 20000 });
+    await untilQuiet(page);
+    expect(await page.locator('[data-route="/login"]').count()).toBe(1);
+    expect(await page.locator('[data-route="/service_tab"]').count()).toBe(0);
+    await page.goBack();
+    await page.locator('[data-route="/login"]').waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: '首页' }).waitFor();
+    expect(await page.locator('[data-route="/service_tab"]').count()).toBe(0);
   });
 });

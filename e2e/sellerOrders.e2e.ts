@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { SHOP_OWNER_ACCOUNT } from '../mock/handlers/auth';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { fingerPull, fingerToEnd, sentTo, shot, shownList, signInOnLoginPage, startOnMainTabs, still, usePhone } from './fixture';
+import { fingerPull, fingerToEnd, sentTo, shot, shownList, signInOnLoginPage, startOnMainTabs, still, untilQuiet, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -151,6 +151,22 @@ describe('the seller orders', () => {
     expect(await page.evaluate(() => window.__emptyOrdersSeen)).toBe(0);
     expect((await sentTo(page, ApiManager.user)).length).toBe(1);
     expect(await sentTo(page, ApiManager.shopOrderList)).toEqual([{ type: '3', shop_id: '11' }]);
+  });
+
+  it('opened by a link with a token held and only the user record answering as expired: the login page once, and back lands on the main tabs', async () => {
+    const { page } = await openApp({
+      path: '?path=/seller_order_list&query=0',
+      account: SHOP_OWNER_ACCOUNT.telephone,
+      failures: { [ApiManager.user]: { kind: 'token' } },
+    });
+    await page.locator('[data-route="/login"]').waitFor({ timeout: 20000 });
+    await untilQuiet(page);
+    expect(await page.locator('[data-route="/login"]').count()).toBe(1);
+    expect(await page.locator('[data-route="/seller_order_list"]').count()).toBe(0);
+    await page.goBack();
+    await page.locator('[data-route="/login"]').waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: '首页' }).waitFor();
+    expect(await page.locator('[data-route="/seller_order_list"]').count()).toBe(0);
   });
 
   it('opened by a link signed out: the login page takes its place, and back from it lands on the main tabs', async () => {

@@ -9,7 +9,7 @@ import { captureRequests, flush, holdReplies, openRoute, preloadPages, routeName
 import { eventBus as loginEventBus } from './events/LoginEvent';
 import { SpUtil, StoreKeys } from './SpUtil';
 import { UserInfoManager } from './UserInfoManager';
-import { loadUserRecord } from './userSession';
+import { knownUserRecord, loadUserRecord } from './userSession';
 
 preloadPages('/mine_setting', '/main_tab');
 
@@ -115,17 +115,27 @@ describe('a sign-out or sign-in in another tab', () => {
 });
 
 describe('the record a load waits for', () => {
-  /** What the wait has answered so far: the user's name, "nobody", or "waiting". */
+  /** What the wait has answered so far: the user's name, "nobody", "failed", or "waiting". */
   const answerOf = (known: Promise<UserInfoData | undefined>) => {
     let answer = 'waiting';
-    void known.then((user) => (answer = user?.user_name ?? 'nobody'));
+    known.then(
+      (user) => (answer = user?.user_name ?? 'nobody'),
+      () => (answer = 'failed'),
+    );
     return () => answer;
   };
 
-  it.each([
-    ['the record is held: it, at once', () => signedInAs('tok-a'), undefined, '李四'],
-    ['nobody is signed in: none, at once', () => undefined, undefined, 'nobody'],
-    ["the held token's record is still to come: it, once it has come", () => void signIn(), () => loadUserRecord(), '张晓明'],
+  // Each case: what holds before the wait, what happens while it waits (the record's reply held), its answer, and the record requests sent.
+  it.each<[string, () => void, (() => unknown) | undefined, string, number]>([
+    ['the record is held: it, at once', () => signedInAs('tok-a'), undefined, '李四', 0],
+    ['nobody is signed in: none, at once', () => undefined, undefined, 'nobody', 0],
+    [
+      "only the token is held: the record, asked once for every page waiting and the start's own",
+      () => void signIn(),
+      () => loadUserRecord(),
+      '张晓明',
+      1,
+    ],
     [
       'the user signs out while it waits: none',
       () => void signIn(),
@@ -133,6 +143,7 @@ describe('the record a load waits for', () => {
         UserInfoManager.instance.token = '';
       },
       'nobody',
+      1,
     ],
     [
       'the record request finds the token expired: none',
@@ -140,19 +151,35 @@ describe('the record a load waits for', () => {
         signIn();
         mockControl.fail(ApiManager.user, { kind: 'token' });
       },
-      () => loadUserRecord(),
+      undefined,
       'nobody',
+      1,
     ],
-  ])('%s', async (_case, before, meanwhile, answer) => {
+    [
+      'the record request fails otherwise: a failure the page tells',
+      () => {
+        signIn();
+        mockControl.fail(ApiManager.user, { kind: 'http', status: 500 });
+      },
+      undefined,
+      'failed',
+      1,
+    ],
+  ])('%s', async (_case, before, meanwhile, answer, asked) => {
     before();
-    const known = answerOf(UserInfoManager.instance.knownUserInfo());
+    const release = holdReplies(ApiManager.user);
+    const known = answerOf(knownUserRecord());
+    const second = answerOf(knownUserRecord());
     await flush();
     if (meanwhile) {
       expect(known()).toBe('waiting');
       await act(async () => {
-        await meanwhile();
+        void meanwhile();
+        await flush();
       });
     }
-    await waitFor(() => expect(known()).toBe(answer));
+    release();
+    await waitFor(() => expect([known(), second()]).toEqual([answer, answer]));
+    expect(sent(ApiManager.user)).toHaveLength(asked);
   });
 });

@@ -96,29 +96,6 @@ export class UserInfoManager {
     return this.token;
   }
 
-  /**
-   * The signed-in user's record once it is known, for a load that needs it (a
-   * page opened by a link may come before the record of the held token):
-   * at once when it is held; while the token is held but its record has not
-   * come yet, once it comes; undefined when nobody is signed in once the store
-   * is open, or once the user signs out meanwhile (an expired token too), so
-   * that the load goes on as signed out.
-   */
-  knownUserInfo(): Promise<UserInfoData | undefined> {
-    const known = ({ userInfo, token }: SignedInUser) => userInfo !== undefined || token === '';
-    return this.opened.then(
-      () =>
-        new Promise((resolve) => {
-          if (known(signedIn.getState())) return resolve(this.userInfo);
-          const stop = signedIn.subscribe((state) => {
-            if (!known(state)) return;
-            stop();
-            resolve(state.userInfo);
-          });
-        }),
-    );
-  }
-
   /** @internal Nobody signed in, as after a cleared store (the test set-up, after each test). */
   static _resetForTest(): void {
     UserInfoManager._getInstance().loaded = true;

@@ -1,8 +1,9 @@
-import { navigatorKey, type NavigatorState } from '@/platform/navigator';
+import { useEffect } from 'react';
+import { navigatorKey, useRoute, type NavigatorState } from '@/platform/navigator';
 import { useFirstLoad } from '@/mvp/base/BaseState';
 import { DKHttpUtils, type RawErrorCallback } from '@/mvp/mvp/DKHttpUtils';
 import { HttpRequestConfiguration } from '@/mvp/mvp/HttpRequestConfiguration';
-import { handleTokenExpiry } from '@/mvp/mvp/net/tokenExpiry';
+import { givesWayToLogin, handleTokenExpiry } from '@/mvp/mvp/net/tokenExpiry';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { UserInfoModel, type UserInfoData } from '@/model/login/UserInfoModel';
 import { hideKeyboard } from '@/widgets/hideKeyboard';
@@ -134,8 +135,8 @@ export function knownUserRecord(): Promise<UserInfoData | undefined> {
         case 'failed':
           throw new UserRecordFailure(answer.code, answer.msg);
         case 'stale':
-          // Whoever signed in meanwhile: his record comes with his sign-in.
-          return manager.knownUserInfo();
+          // Whoever signed in meanwhile (or nobody): his record, held or asked for his token.
+          return knownUserRecord();
       }
     });
   });
@@ -163,9 +164,21 @@ export function useKnownUserInfo(): UserInfoData | undefined {
 }
 
 /**
- * A page of an account's records opened with nobody signed in: it gives way
- * to the login page, as after an expired sign-in (back from the login page
- * lands on the page below it).
+ * A page of an account's records (the cart, the favourites, the footprints,
+ * the shop's orders, 我的 of the club area): while it is shown (`shown`, for a
+ * tab of a module), an expired sign-in takes it away under the login page,
+ * however the expiry is first met, at its own request, at the user's record
+ * or at another page's, so that back from the login page lands on the page below.
+ */
+export function useGivesWayToLogin(shown = true): void {
+  const route = useRoute();
+  useEffect(() => (shown && route ? givesWayToLogin(route) : undefined), [route, shown]);
+}
+
+/**
+ * A page of an account's records that finds nobody signed in without asking
+ * (`knownUserRecord` answered none): it gives way to the login page, as after
+ * an expired sign-in; the page declares itself with `useGivesWayToLogin`.
  */
 export function giveWayToLogin(): void {
   handleTokenExpiry({ popCurrentPage: true });

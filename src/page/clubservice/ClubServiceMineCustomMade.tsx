@@ -3,7 +3,8 @@ import { RightOutline } from 'antd-mobile-icons';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { eventBus as interpretationBus } from '@/mvp/util/events/InterpretationEvent';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useKnownUserInfo } from '@/mvp/util/userSession';
+import { useGivesWayToLogin, useKnownUserInfo } from '@/mvp/util/userSession';
+import { TabIndexProvider, useTabIndexValue } from '@/provider/TabIndexProvider';
 import type { UserDynamicsItemModel } from '@/model/club/UserDynamicsModel';
 import { showDialog, useNavigator } from '@/platform/navigator';
 import { CustomizePagePresenter } from '@/presenter/club/CustomizePagePresenter';
@@ -16,6 +17,9 @@ import { separatorBuilder } from '@/widgets/SeparatorWidget';
 import { PayAlertDialog } from './PayAlertDialog';
 import styles from './ClubServiceMine.module.css';
 
+// A page shown alone, outside the area's bar.
+const NO_TABS = new TabIndexProvider(0);
+
 const ACTIVITY = 3;
 const INTERPRETATION = 4;
 
@@ -25,8 +29,14 @@ export function useUserPortrait(): string {
   return portrait ? portrait : 'iconapp';
 }
 
-/** 我的 of the club area: the user's company, the announcements of the user's clubs, and their dynamics. */
-export function ClubServiceMineCustomMade() {
+/**
+ * 我的 of the club area: the user's company, the announcements of the user's
+ * clubs, and their dynamics. While its tab is shown (`tabs` at `tab`), the
+ * area gives way to the login page signed out.
+ */
+export function ClubServiceMineCustomMade({ tabs, tab }: { tabs?: TabIndexProvider; tab?: number } = {}) {
+  const shownTab = useTabIndexValue(tabs ?? NO_TABS);
+  useGivesWayToLogin(tabs === undefined || shownTab === tab);
   const portrait = useUserPortrait();
   const navigator = useNavigator();
   const [controller] = useState(() => new RefreshController(false));

@@ -24,6 +24,9 @@ const ITEMS: ModuleTabItem[] = [
   ['资讯', 'club/zixun'],
 ].map(([title, icon]) => ({ title, icon: `${icon}_n`, activeIcon: `${icon}_s` }));
 
+/** The tab of 我的, which gives way to the login page signed out. */
+const MINE = 2;
+
 const validPage = (page: number | undefined) => (page !== undefined && Number.isInteger(page) && page >= 0 && page < ITEMS.length ? page : 0);
 
 /** The club area: 商会, 协会, 我的, 解读 and 资讯 under a bottom bar; only taps change the tab. */
@@ -34,7 +37,7 @@ export function ServiceTab({ initialPage, informationType = 0 }: ServiceTabProps
   const [pages] = useState(() => [
     <ChamberOfCommercePage key="chamber" />,
     <AssociationPage key="association" />,
-    <ClubServiceMineCustomMade key="mine" />,
+    <ClubServiceMineCustomMade key="mine" tabs={provider} tab={MINE} />,
     <InterpretationPage key="interpret" />,
     <InformationPage key="information" informationType={informationType} />,
   ]);

@@ -3,6 +3,7 @@ import { useNavigator, useOwnRoute, useRoute } from '@/platform/navigator';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { useGivesWayToLogin } from '@/mvp/util/userSession';
 import { CouseStudyChoicePresent } from '@/presenter/courseStudy/CouseStudyChoicePresent';
 import type { CouseStudyChoiceModel } from '@/model/courseStudy/CouseStudyChoiceModel';
 import { AppBar } from '@/widgets/AppBar';
@@ -22,6 +23,7 @@ export function ClassificationChoice() {
   const route = useRoute();
   const page = useOwnRoute();
   const submitting = useGuard();
+  useGivesWayToLogin();
   const [types, setTypes] = useState<CouseStudyChoiceModel>();
   const [picked, setPicked] = useState<number>();
   // The check failed with an expired sign-in: the page stays, with its back arrow.

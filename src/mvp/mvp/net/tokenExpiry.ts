@@ -5,6 +5,7 @@ import { SpUtil, StoreKeys } from '@/mvp/util/SpUtil';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 
 const LOGIN_ROUTES = ['/login', '/phone_login'];
+const isLogin = (route: AppRoute<unknown>) => LOGIN_ROUTES.includes(route.settings.name ?? '');
 
 /**
  * True while a login page exists or is about to: the page has set
@@ -14,7 +15,7 @@ const LOGIN_ROUTES = ['/login', '/phone_login'];
 export function loginPageOpen(): boolean {
   if (Constant.login_num !== 0) return true;
   const routes = navigatorKey.currentState?.routes ?? [];
-  return routes.some((r) => LOGIN_ROUTES.includes(r.settings.name ?? ''));
+  return routes.some(isLogin);
 }
 
 export interface TokenExpiryOptions {
@@ -27,27 +28,49 @@ export interface TokenExpiryOptions {
 }
 
 /**
- * The route that was on top when an expiry opened the login page over it and
- * left it standing (the user's record asked with the page's own load): an
- * expiry met later that takes its page away, while that login page stands,
- * takes this one away from under it, as it would have had it come first.
+ * The routes of the pages of an account's records shown now (the cart, the
+ * favourites, the shop's orders): signed out they give way to the login page.
  */
-let leftStanding: { route: AppRoute<unknown>; login: AppRoute<unknown> } | undefined;
+const givingWay = new Set<AppRoute<unknown>>();
 
-const loginRoute = (routes: readonly AppRoute<unknown>[]) => routes.find((r) => LOGIN_ROUTES.includes(r.settings.name ?? ''));
+/**
+ * While the page of `route` is shown, an expired sign-in takes it away under
+ * the login page, however the expiry is first met (at its own request, at the
+ * user's record, at another page's): back from the login page lands on the
+ * page below. Hands back what ends it. A login page that stands over it
+ * already takes it away at once.
+ */
+export function givesWayToLogin(route: AppRoute<unknown>): () => void {
+  givingWay.add(route);
+  giveWayUnderLogin();
+  return () => givingWay.delete(route);
+}
+
+/** Takes away the page standing right under the login page if it gives way, unless it is the bottom of the stack. */
+function giveWayUnderLogin(): void {
+  const navigator = navigatorKey.currentState;
+  const routes = navigator?.routes ?? [];
+  const login = routes.findIndex(isLogin);
+  if (!navigator || login < 0) return;
+  const under = routes
+    .slice(0, login)
+    .filter((r) => r.kind === 'page')
+    .at(-1);
+  if (under && givingWay.has(under) && routes.indexOf(under) > 0) navigator.removeRoute(under);
+}
 
 /**
  * What both request clients do when the server refuses the token: forget the
  * sign-in, then, unless a login page exists, report and open the login page.
- * With `popCurrentPage` the route on top goes first; where a login page that
- * an earlier expiry opened over it stands already, that route goes from under
- * it, so that a page gives way to the login page however the expiry is first met.
+ * With `popCurrentPage` the route on top goes first; a page that gives way
+ * to the login page (`givesWayToLogin`) goes from under it, whether the login
+ * page opens now or stands already.
  */
 export function handleTokenExpiry({ popCurrentPage, reportOnly = false, report }: TokenExpiryOptions): void {
   void SpUtil.putString(StoreKeys.failureToken, 'failure');
   UserInfoManager._getInstance().token = '';
   if (loginPageOpen()) {
-    if (popCurrentPage && !reportOnly) giveWayUnderLogin();
+    if (!reportOnly) giveWayUnderLogin();
     return;
   }
   if (reportOnly) {
@@ -65,23 +88,10 @@ export function handleTokenExpiry({ popCurrentPage, reportOnly = false, report }
     if (current && !navigator.canPop()) void navigator.pushNamedAndRemoveUntil('/login', () => false);
     else {
       if (current) navigator.pop();
-      const standing = current ? undefined : navigator.topRoute;
       void navigator.pushNamed('/login');
-      const login = loginRoute(navigator.routes);
-      leftStanding = standing && login ? { route: standing, login } : undefined;
+      giveWayUnderLogin();
     }
   } catch (e) {
     LogUtils.d(`----------error ====== ${String(e)}`);
   }
-}
-
-/** Takes away the route an earlier expiry left standing under the login page it opened, unless it is the bottom of the stack. */
-function giveWayUnderLogin(): void {
-  const standing = leftStanding;
-  leftStanding = undefined;
-  const navigator = navigatorKey.currentState;
-  if (!standing || !navigator) return;
-  const at = navigator.routes.indexOf(standing.route);
-  if (at <= 0 || navigator.routes.indexOf(standing.login) <= at) return;
-  navigator.removeRoute(standing.route);
 }

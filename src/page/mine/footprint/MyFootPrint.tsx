@@ -1,4 +1,5 @@
 import type { Dayjs } from 'dayjs';
+import { useGivesWayToLogin } from '@/mvp/util/userSession';
 import { AppBar } from '@/widgets/AppBar';
 import { TabControllerWidget } from '@/widgets/tabs/TabControllerWidget';
 import { useTabController } from '@/widgets/tabs/TabController';
@@ -7,6 +8,7 @@ import styles from './MyFootPrint.module.css';
 
 /** 我的足迹: one tab, 商城, whose pages do not swipe, so sideways swipes reach the calendar. */
 export function MyFootPrint({ today }: { today?: Dayjs }) {
+  useGivesWayToLogin();
   const tabController = useTabController(1);
   return (
     <div className={styles.page}>

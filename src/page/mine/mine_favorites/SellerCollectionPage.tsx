@@ -1,4 +1,5 @@
 import { useState, type PointerEvent } from 'react';
+import { useGivesWayToLogin } from '@/mvp/util/userSession';
 import { AppBar } from '@/widgets/AppBar';
 import { PageController, PageView } from '@/widgets/courseStudyNew/PageView';
 import { NewsCollection } from './NewsCollection';
@@ -16,6 +17,7 @@ const keepSwipe = (e: PointerEvent) => e.stopPropagation();
  * goods are made afresh each time they come into view.
  */
 export function SellerCollectionPage() {
+  useGivesWayToLogin();
   const [pageController] = useState(() => new PageController(0));
   const [selectedPage, setSelectedPage] = useState(0);
   // Counts the showings of 商品: each one builds it anew (none before the first).

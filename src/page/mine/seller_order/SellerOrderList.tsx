@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useGivesWayToLogin } from '@/mvp/util/userSession';
 import { AppBar } from '@/widgets/AppBar';
 import { TabPager } from '@/widgets/tabs/TabPager';
 import { useTabController } from '@/widgets/tabs/TabController';
@@ -51,6 +52,7 @@ export function SellerOrderPendingAfterSaleListItem() {
  * loads again, each time it is shown.
  */
 export function SellerOrderList({ arguments: initialTab }: { arguments?: number }) {
+  useGivesWayToLogin();
   const tabController = useTabController(TITLES.length, initialTab ?? 0);
   const [pages] = useState(() => [
     <SellerOrderListTab key="total" list={SELLER_LISTS.total} />,
