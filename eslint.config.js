@@ -46,16 +46,17 @@ export default defineConfig(
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            ...TOASTS.paths,
+          paths: TOASTS.paths,
+          patterns: [
+            ...TOASTS.patterns,
             {
-              name: '@/mvp/util/UserInfoManager',
+              // Through @/ or a relative path alike.
+              regex: '(^@/|/)mvp/util/UserInfoManager(\\.tsx?)?$',
               importNames: ['useUserInfo'],
               message:
                 'Draw the signed-in user through useKnownUserInfo (src/mvp/util/userSession), which asks his record when only the token is held.',
             },
           ],
-          patterns: TOASTS.patterns,
         },
       ],
     },

@@ -48,3 +48,28 @@ describe('local/no-async-step', () => {
     expect(labelled.map((l) => l.row).filter((row) => !table.some((r) => r.row === row))).toEqual([]);
   });
 });
+
+describe("lint of a page's bare read of the signed-in user", () => {
+  const userInfo = path.join(root, 'src/test/lint/userInfo.fixture.tsx');
+  const text = readFileSync(userInfo, 'utf8');
+  const refusedLines = text
+    .split('\n')
+    .flatMap((line, i) => (line.startsWith('import') && line.endsWith("// refused under a page's path") ? [i + 1] : []));
+
+  // Both paths lie in src/page/mine/, so the fixture's relative import names the same module from each.
+  it.each([
+    ['a page', 'src/page/mine/MineSetting.tsx', refusedLines],
+    ['a widget', 'src/widgets/collection/Fixture.tsx', refusedLines],
+    ['one of the pages whose own loads ask the record', 'src/page/mine/MineNewPage.tsx', []],
+  ])(
+    'under %s (%s) refuses the lines it should',
+    async (_what, file, expected) => {
+      const eslint = new ESLint({ cwd: root, overrideConfig: { languageOptions: { parserOptions: { projectService: false, project: null } } } });
+      const [result] = await eslint.lintText(text, { filePath: path.join(root, file) });
+      const refused = result.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.line);
+      expect(refusedLines.length).toBe(2);
+      expect(refused).toEqual(expected);
+    },
+    120000,
+  );
+});

@@ -314,14 +314,16 @@ export function declares(text, id) {
 
 /**
  * The names the guide ties to a file, a backticked name (or a list of them,
- * "`a`, `b` and `c`") right before the file's path in parentheses or after
- * "in"/"from": each must be declared in that file (the name's last part,
+ * "`a`, `b` and `c`") right before the file's path in parentheses, after
+ * "in"/"from", or after a comma inside the same parentheses ("(`a()`,
+ * `src/…`)"), a call's parentheses read as the name alone: each must be
+ * declared in that file (the name's last part,
  * `controller.rowsAfter`, or its first, `fileOpener.open`). As lines to print;
  * `read(file)` gives a file's text, or undefined when it is not there.
  */
 export function untiedNames(guide, read) {
   const tied = new RegExp(
-    '`([A-Za-z_$][\\w$.]*)[^`]*`((?:(?:,| and| or) `[A-Za-z_$][\\w$.]*[^`]*`)*)\\s+(?:\\(|in |from )`((?:src|mock|e2e|scripts|eslint)/[\\w./-]+\\.[a-z]+)`',
+    '`(?!(?:src|mock|e2e|scripts|eslint)/)([A-Za-z_$][\\w$.]*)[^`]*`((?:(?:,| and| or) `(?!(?:src|mock|e2e|scripts|eslint)/)[A-Za-z_$][\\w$.]*[^`]*`)*)(?:\\s+(?:\\(|in |from )|, )`((?:src|mock|e2e|scripts|eslint)/[\\w./-]+\\.[a-z]+)`',
     'g',
   );
   const lines = [];

@@ -145,6 +145,12 @@ describe('names the guide ties to a file', () => {
       ['`callContact` is not declared in src/page/x/Parts.tsx'],
     ],
     ['a file that is gone', '`useContactCall` (`src/page/x/Gone.tsx`)', ['src/page/x/Gone.tsx is not in the tree']],
+    ['a call, its file after a comma in the same parentheses', 'One guard (`useContactCall()`, `src/page/x/Parts.tsx`)', []],
+    [
+      'a call the file after a comma does not declare',
+      'One guard (`callContact()`, `src/page/x/Parts.tsx`)',
+      ['`callContact` is not declared in src/page/x/Parts.tsx'],
+    ],
   ])('%s', (_what, guide, reported) => {
     expect(
       untied(guide)

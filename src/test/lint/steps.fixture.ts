@@ -8,6 +8,8 @@ declare const guard: RequestGuard;
 declare function request(): Request;
 declare function requestWith(reply: () => void): Request;
 declare function deviceId(): Promise<string>;
+/** A helper of another module whose body starts a timer that sends. */
+declare function startsTimer(): void;
 
 async function signIn(): Promise<void> {
   await deviceId();
@@ -51,6 +53,13 @@ export function shapes(): void {
     return request();
   };
   guard.run(later);
+  guard.run(() => {
+    queueMicrotask(() => void request()); // refused: a timer in a start or step
+    const ticking = setInterval(() => void request(), 1000); // refused: a timer in a start or step
+    requestIdleCallback(() => clearInterval(ticking)); // refused: a timer in a start or step
+  });
+  // Lint reads the step's own body, and no function it calls.
+  guard.run(() => startsTimer()); // passes lint: a start or step that calls a function that starts a timer
   // Sound: a request dropped in the start still belongs to the run, a wait goes through after(), a pause through pause().
   guard.run(() => {
     void request();
