@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
+import { useOwnChanges } from '@/mvp/base/OwnChanges';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { readString, type JsonMap } from '@/mvp/util/Json';
 import { showModalBottomSheet, useNavigator } from '@/platform/navigator';
@@ -48,21 +49,22 @@ export function ActivityDetailPage({ activityId }: ActivityDetailPageProps) {
   const [values, setValues] = useState<ActivityChannelValues>();
   const isDisabled = values === undefined || values.activitieStatus === 1;
   const collecting = useGuard();
+  // The user's own favourite change: a state asked before it does not draw it back.
+  const favourites = useOwnChanges<number | undefined, boolean>();
 
   const { presenter } = useBaseState(ActivityDetailPagePresent, {
     getActivityCollectionStateSuccess: (_code, _msg, model) => {
       const status = model?.data?.collection_status;
-      if (status === 1) setIsCollection(true);
-      else if (status === 0) setIsCollection(false);
+      if (status === 1 || status === 0) setIsCollection(favourites.read(activityId, status === 1));
     },
     getActivityCollectionStateError: (_code, msg) => ToastUtils.toastShort(msg),
     addCollectionStateSuccess: () => {
-      setIsCollection(true);
+      setIsCollection(favourites.set(activityId, true));
       ToastUtils.toastShort('收藏成功');
     },
     addCollectionStateError: (_code, msg) => ToastUtils.toastShort(msg),
     deleteCollectionStateSuccess: () => {
-      setIsCollection(false);
+      setIsCollection(favourites.set(activityId, false));
       ToastUtils.toastShort('取消收藏');
     },
     deleteCollectionStateError: (_code, msg) => ToastUtils.toastShort(msg),

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
@@ -6,6 +6,7 @@ import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import type { NavigatorState } from '@/platform/navigator';
 import {
   acrossDelay,
+  handedOver,
   holdReplies,
   openRoute,
   paramsOf,
@@ -130,6 +131,48 @@ describe('the club detail', () => {
     await untilQuiet();
     expect(sent(ApiManager.chamberOfCommerceDetail)).toHaveLength(2);
     expect(screen.getByText('125')).toBeInTheDocument();
+  });
+
+  // The detail asked a second after the follow leaves before the unfollow; its reply tells the follow the unfollow ended.
+  it.each([
+    ['the next tap follows again', 'tap'],
+    ['closing hands back is_focus 0', 'close'],
+  ])('an unfollow made while the reload is on its way stands against its reply: %s', async (_what, then) => {
+    const toasts = spyToasts();
+    const callback = vi.fn();
+    const nav = open({ authId: 2002, searchType: 2, callback });
+    await screen.findByText('124');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
+    fireEvent.click(screen.getByText('+关注'));
+    await untilOnFakeClock(() => expect(toasts).toHaveBeenCalledWith('关注成功'));
+    await untilBoxGone(nav);
+    const release = holdReplies(ApiManager.chamberOfCommerceDetail);
+    const handed = handedOver();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(handed).toEqual([ApiManager.chamberOfCommerceDetail]);
+
+    fireEvent.click(screen.getByText('已关注'));
+    await untilOnFakeClock(() => expect(toasts).toHaveBeenCalledWith('取消关注'));
+    await untilBoxGone(nav);
+    replyWith(
+      ApiManager.chamberOfCommerceDetail,
+      { status: 0, msg: '', data: { data: { auth_name: '乐邻市福建商会', is_focus: 1, focus_count: 125, member_count: 8 } } },
+      { method: 'GET' },
+    );
+    release();
+    // The reply's counts come; the follow stays as the unfollow left it.
+    await untilOnFakeClock(() => expect(screen.getByText('125')).toBeInTheDocument());
+    expect(screen.getByText('+关注')).toBeInTheDocument();
+
+    if (then === 'tap') {
+      fireEvent.click(screen.getByText('+关注'));
+      await untilOnFakeClock(() => expect(sent(ApiManager.chamberOfCommerceFocus, 'POST')).toHaveLength(2));
+      expect(sent(ApiManager.chamberOfCommerceFocus, 'DELETE')).toHaveLength(1);
+    } else {
+      act(() => void nav.pop());
+      expect(callback.mock.calls).toEqual([[0]]);
+    }
   });
 
   it('treats an absent is_focus as followed, so the toggle unfollows', async () => {

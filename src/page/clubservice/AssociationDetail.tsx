@@ -1,5 +1,6 @@
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
+import { useOwnChanges } from '@/mvp/base/OwnChanges';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { showDialogRoute, showModalBottomSheet, useNavigator, usePageLeave } from '@/platform/navigator';
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
@@ -48,11 +49,14 @@ export function AssociationDetail({ authId, searchType, callback }: AssociationD
   const following = useGuard();
   // 入会 only asks for the admission notice: closing its box gives the ask up.
   const joining = useGuard();
+  // The user's follow or unfollow: a detail asked before it does not draw the follow back.
+  const follows = useOwnChanges<number | undefined, number | undefined>();
 
   const { presenter } = useBaseState(AssociationDetailPresent, {
     getAssociationDetailSuccess: (_code, _msg, model) => {
       const club = model?.data?.data;
       if (!club) return;
+      club.is_focus = follows.read(authId, club.is_focus);
       latest.current = club;
       setDetail(club);
     },
@@ -79,6 +83,7 @@ export function AssociationDetail({ authId, searchType, callback }: AssociationD
   });
 
   const setFocus = (isFocus: number) => {
+    follows.set(authId, isFocus);
     if (!latest.current) return;
     latest.current.is_focus = isFocus;
     redraw((n) => n + 1);

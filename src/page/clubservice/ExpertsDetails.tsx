@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
+import { useOwnChanges } from '@/mvp/base/OwnChanges';
 import { eventBus as interpretationBus } from '@/mvp/util/events/InterpretationEvent';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useToken } from '@/mvp/util/UserInfoManager';
@@ -49,15 +50,19 @@ export function ExpertsDetails({ expertId, expertType }: ExpertsDetailsProps) {
   const [color] = useState(() => expertTheme(expertType));
   const [detail, setDetail] = useState<ExpertModel>();
   const [followed, setFollowed] = useState(false);
+  // What the follow on its way asked for: both its replies come to one callback.
+  const asked = useRef(false);
+  // The user's follow or unfollow: a detail asked before it does not draw the follow back.
+  const follows = useOwnChanges<number | undefined, boolean>();
 
   const { presenter } = useBaseState(ExpertPresenter, {
     getExpertListSuccess: (_code, _msg, model) => {
       setDetail(model);
-      setFollowed(isFollowed(recordOf(model)));
+      setFollowed(follows.read(expertId, isFollowed(recordOf(model))));
     },
     getExpertListError: (_code, msg) => ToastUtils.toastShort(msg),
     societyfocusSuccess: () => {
-      const now = !followed;
+      const now = follows.set(expertId, asked.current);
       setFollowed(now);
       ToastUtils.toastShort(now ? '关注成功' : '取消关注成功');
     },
@@ -79,6 +84,7 @@ export function ExpertsDetails({ expertId, expertType }: ExpertsDetailsProps) {
       if (expertId === undefined) return undefined;
       following.waiting();
       const params = { expert_id: expertId, expert_type: expertType };
+      asked.current = !followed;
       return followed ? presenter.expertDeleteFocus(params) : presenter.expertfocus(params);
     });
 

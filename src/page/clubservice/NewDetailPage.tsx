@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { PlayOutline } from 'antd-mobile-icons';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
+import { useOwnChanges } from '@/mvp/base/OwnChanges';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import type { JsonMap } from '@/mvp/util/Json';
@@ -65,6 +66,8 @@ export function NewDetailPage(props: NewDetailPageProps) {
   const toggled = useRef(-1);
   const { rows: playing, reset, itemClick, scrollBox } = useInPlacePlayback();
   const following = useGuard();
+  // The article's own favourite change: a state asked before it does not draw it back.
+  const favourites = useOwnChanges<number | undefined, boolean>();
 
   const { presenter } = useBaseState(NewDetailPagePresent, {
     videoNewsListSuccess: (_code, _msg, model) => {
@@ -75,18 +78,17 @@ export function NewDetailPage(props: NewDetailPageProps) {
     },
     queryNewCollectionStateSuccess: (_code, _msg, model) => {
       const status = model?.data?.collection_status;
-      if (status === 1) setIsCollection(true);
-      else if (status === 0) setIsCollection(false);
+      if (status === 1 || status === 0) setIsCollection(favourites.read(newId, status === 1));
     },
     queryNewCollectionStateError: (_code, msg) => ToastUtils.toastShort(msg),
     addNewCollectionStateSuccess: () => {
       if (isFeed) return setFocusAt(toggled.current, 1);
-      setIsCollection(true);
+      setIsCollection(favourites.set(newId, true));
       ToastUtils.toastShort('收藏成功');
     },
     deleteNewCollectionStateSuccess: () => {
       if (isFeed) return setFocusAt(toggled.current, 0);
-      setIsCollection(false);
+      setIsCollection(favourites.set(newId, false));
       ToastUtils.toastShort('取消收藏');
     },
     addNewCollectionStateError: (_code, msg) => favouriteFailed(msg, 0),

@@ -127,7 +127,8 @@ describe('the destination page', () => {
     expect(sent(ApiManager.tour_collect, 'GET')).toHaveLength(2);
   });
 
-  it("closes the waiting box on the toggle's reply; the state query that follows runs outside it", async () => {
+  it("closes the waiting box on the toggle's reply; the state query that follows runs outside it, yet a tap meanwhile is told to wait", async () => {
+    const toasts = spyToasts();
     const stateQuery = vi.spyOn(TourDetailPagePresent.prototype, 'tourCollection');
     const nav = openRoute('/tourismDetailPage', { arguments: { id: 1 } });
     await screen.findByText('龙脊梯田观景农家乐');
@@ -138,8 +139,12 @@ describe('the destination page', () => {
     await waitFor(() => expect(stateQuery).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
     expect(screen.getByLabelText('收藏')).toBeInTheDocument();
+    // The toggle's run lasts until its state has come: the same toggle is not sent twice.
+    fireEvent.click(screen.getByLabelText('收藏'));
+    expect(toasts).toHaveBeenLastCalledWith('正在提交，请稍候');
     releaseState();
     await screen.findByLabelText('取消收藏');
+    await untilQuiet();
     expect(sent(ApiManager.tour_collect, 'POST')).toHaveLength(1);
   });
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useGuard, usePageCancelToken } from '@/mvp/base/BaseState';
+import { useOwnChanges } from '@/mvp/base/OwnChanges';
 import { HttpRequestConfiguration } from '@/mvp/mvp/HttpRequestConfiguration';
 import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
@@ -26,13 +27,15 @@ const ignore = () => undefined;
  * exchange), by the route's id. `query` asks it (the page sends it with its
  * record); `toggle` flips the icon at once and sends POST or DELETE under the
  * one guard, so a tap while it runs does nothing; a failure toasts and leaves
- * the icon as the tap set it. A page left while the record is not collected
- * calls `cancelCollectionCallback` once.
+ * the icon as the tap set it. A state asked before the tap does not draw the
+ * icon back. A page left while the record is not collected calls
+ * `cancelCollectionCallback` once.
  */
 export function useExchangeCollect(id: number | undefined, type: number, cancelCollectionCallback?: () => void) {
   const cancelToken = usePageCancelToken();
   const collecting = useGuard();
   const [collected, setShown] = useState(false);
+  const taps = useOwnChanges<number | undefined, boolean>();
   // Read when the page goes, after its last redraw.
   const state = useRef(false);
   const setCollected = (value: boolean) => {
@@ -57,7 +60,7 @@ export function useExchangeCollect(id: number | undefined, type: number, cancelC
           params,
           configuration: reportOnly,
           cancelToken,
-          onSuccess: setCollected,
+          onSuccess: (value) => setCollected(taps.read(id, value)),
           onError: (code, msg) => {
             if (code !== EXPIRED) ToastUtils.toastShort(msg);
           },
@@ -67,7 +70,7 @@ export function useExchangeCollect(id: number | undefined, type: number, cancelC
     if (id === undefined) return;
     collecting.run(() => {
       const wanted = !state.current;
-      setCollected(wanted);
+      setCollected(taps.set(id, wanted));
       return exchangeRequest(wanted ? 'post' : 'delete', ApiManager.information_collect, ignore, {
         params,
         cancelToken,

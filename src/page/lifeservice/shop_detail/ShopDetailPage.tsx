@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
+import { useOwnChanges } from '@/mvp/base/OwnChanges';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { pageRoute, showModalBottomSheet, useNavigator } from '@/platform/navigator';
 import type { ShopDetailPageData, ShopDetailTabItemModel } from '@/model/life_service/ShopDetailPageModel';
@@ -162,6 +163,8 @@ export function ShopDetailPage({ shopDetailId, heightOf = domHeight, scroller }:
   const [follower] = useState(() => new TabFollower(heightOf, setIndex, scroller));
   const attachContent = useCallback((el: HTMLDivElement | null) => follower.attach(el), [follower]);
   const favouring = useGuard();
+  // The user's own favourite change: a shop asked before it does not draw it back.
+  const favourites = useOwnChanges<number | undefined, boolean>();
   const shopId = shopDetailId ?? 0;
 
   const base = useBaseState(ShopDetailPagePresent, {
@@ -169,20 +172,19 @@ export function ShopDetailPage({ shopDetailId, heightOf = domHeight, scroller }:
       const data = model?.data;
       if (!data) return;
       setShop(data);
-      if (data.is_focus === 1) setCollected(true);
-      else if (data.is_focus === 0) setCollected(false);
+      if (data.is_focus === 1 || data.is_focus === 0) setCollected(favourites.read(shopDetailId, data.is_focus === 1));
       if (data.album) setPhotos(data.album.map((a) => a.src ?? ''));
       follower.show(data.tabs ?? []);
     },
     // Also the failure of removing the favourite, which has no callback of its own.
     getLifeServiceShopInfoError: (_code, msg) => ToastUtils.toastShort(msg),
     addShopInfoCollectionStateSuccess: () => {
-      setCollected(true);
+      setCollected(favourites.set(shopDetailId, true));
       ToastUtils.toastShort('收藏成功');
     },
     addShopInfoCollectionStateError: (_code, msg) => ToastUtils.toastShort(msg),
     deleteShopInfoCollectionStateSuccess: () => {
-      setCollected(false);
+      setCollected(favourites.set(shopDetailId, false));
       ToastUtils.toastShort('取消收藏');
     },
   });

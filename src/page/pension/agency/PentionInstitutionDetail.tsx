@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { EnvironmentOutline } from 'antd-mobile-icons';
 import { AppMapServiceHelper } from '@/helpers/AppMapServiceHelper';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
+import { useOwnChanges } from '@/mvp/base/OwnChanges';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { Screen } from '@/mvp/util/Screen';
@@ -32,6 +33,8 @@ export function PentionInstitutionDetail({ arguments: id }: PentionInstitutionDe
   const arrived = useRef<Data>(undefined);
   const [collected, setCollected] = useState(false);
   const favouring = useGuard();
+  // The user's own favourite change: a state asked before it does not draw it back.
+  const favourites = useOwnChanges<number | undefined, boolean>();
 
   const base = useBaseState(PensionDetailPresenter, {
     getDetailSuccess: (_code, _msg, model) => {
@@ -45,16 +48,16 @@ export function PentionInstitutionDetail({ arguments: id }: PentionInstitutionDe
     // Only a state the backend sent, and not 0, means collected.
     getQueryCollectionSuccess: (_code, _msg, model) => {
       const status = model?.data?.collection_status;
-      setCollected(status !== undefined && status !== 0);
+      setCollected(favourites.read(id, status !== undefined && status !== 0));
     },
     getQueryCollectionError: (_code, msg) => ToastUtils.toastShort(msg),
     getCollectionSuccess: () => {
-      setCollected(true);
+      setCollected(favourites.set(id, true));
       ToastUtils.toastShort('收藏成功');
     },
     getCollectionError: (_code, msg) => ToastUtils.toastShort(msg),
     dismissCollectionSuccess: () => {
-      setCollected(false);
+      setCollected(favourites.set(id, false));
       ToastUtils.toastShort('取消收藏成功');
     },
     dismissCollectionError: (_code, msg) => ToastUtils.toastShort(msg),

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ClockCircleOutline, PhoneFill } from 'antd-mobile-icons';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
+import { useOwnChanges } from '@/mvp/base/OwnChanges';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { Screen } from '@/mvp/util/Screen';
@@ -32,6 +33,10 @@ export function TourismDetailPage({ id, updateCall }: TourismDetailPageProps) {
   const [collected, setCollected] = useState(0);
 
   const favouring = useGuard();
+  // What the toggle on its way asked for (1 collected, 0 not): both its replies come to one callback.
+  const asked = useRef(0);
+  // The user's own favourite change: the state the first load asked before it does not draw it back.
+  const favourites = useOwnChanges<number | undefined, number>();
 
   const base = useBaseState(TourDetailPagePresent, {
     getDataSuccess: (_code, _msg, model) => {
@@ -40,10 +45,15 @@ export function TourismDetailPage({ id, updateCall }: TourismDetailPageProps) {
     },
     tourCollectSuccess: (_code, _msg, model) => {
       const status = model?.data?.collection_status;
-      if (status !== undefined) setCollected(status);
+      if (status !== undefined) setCollected(favourites.read(id, status));
     },
-    // The toggle's reply ends its run and closes the waiting box; the button changes with the state query sent after it.
-    collectTourSuccess: () => void base.presenter.tourCollection({ type: TOUR_TYPE, id }),
+    // The toggle's reply closes the waiting box; the button changes with the state query sent after it, which
+    // still belongs to the toggle's run, so that a tap meanwhile cannot send the same toggle again.
+    collectTourSuccess: () => {
+      favourites.set(id, asked.current);
+      favouring.endWaiting();
+      favouring.also(base.presenter.tourCollection({ type: TOUR_TYPE, id }));
+    },
   });
 
   // Detail and favourite state are asked together; the waiting box is the detail's.
@@ -69,6 +79,7 @@ export function TourismDetailPage({ id, updateCall }: TourismDetailPageProps) {
     favouring.run(() => {
       favouring.waiting();
       const params = { type: TOUR_TYPE, id };
+      asked.current = collected !== 0 ? 0 : 1;
       return collected !== 0 ? base.presenter.tourUnCollect(params) : base.presenter.tourCollect(params);
     });
   };
