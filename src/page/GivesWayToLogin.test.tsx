@@ -15,6 +15,7 @@ import { openRoute, preloadPages, routeNames, signIn, untilQuiet } from '@/test/
  */
 
 const PAGES: { page: string; route: string; arguments?: unknown }[] = [
+  { page: '购物车', route: '/shopping_cart' },
   { page: '收藏夹', route: '/sellerCollectionPage' },
   { page: '足迹', route: '/my_foot_print' },
   { page: "the shop's orders", route: '/seller_order_list', arguments: 0 },

@@ -33,8 +33,9 @@ export function OrderListTab({ type, row: Row }: OrderListTabProps) {
   const [orders, setOrders] = useState<OrderListPageItemModel[] | undefined>([]);
   // The order of the running delete, captured when it started.
   const deleting = useRef<OrderListPageItemModel | undefined>(undefined);
-  // The refresh after an action's result is a pause of a guard of its own, not of the action's run.
-  const later = useGuard();
+
+  // A changed or deleted order stands until this reload has come: the pause holds the guard meanwhile, so its row sends nothing more.
+  const reloadAfter = (ms: number) => void guard.pause(ms, () => controller.requestRefresh());
 
   const voucher = useVoucherUpload({ guard, onRecorded: () => controller.requestRefresh() });
 
@@ -55,7 +56,7 @@ export function OrderListTab({ type, row: Row }: OrderListTabProps) {
     deleteOrderError: (_code, msg) => ToastUtils.toastShort(msg),
     confirmReceiveGoodsSuccess: () => {
       ToastUtils.toastShort('确认收货成功');
-      controller.requestRefresh();
+      reloadAfter(0);
     },
     confirmReceiveGoodsError: (_code, msg) => ToastUtils.toastShort(msg),
     settingRemindSendGoodsSuccess: () => ToastUtils.toastShort('提醒发货成功'),
@@ -65,18 +66,17 @@ export function OrderListTab({ type, row: Row }: OrderListTabProps) {
 
   const refresh = () => presenter.getOrderList({ type });
 
-  const refreshLater = () => void later.pause(1000, () => controller.requestRefresh());
-
   const actionsFor = (order: OrderListPageItemModel): Omit<OrderRowProps, 'itemModel'> => ({
     orderDetailCallback: () =>
       void navigator.pushNamed('/basic_live_mall_order_detail', { orderId: order.id }).then((result) => {
-        if (result !== undefined && result !== null) controller.requestRefresh();
+        if (result !== undefined && result !== null) reloadAfter(0);
       }),
     storeItemCallback: () => {
       const shop = order.shop;
       if (shop) void navigator.pushNamed('/basiclive_mall_shop_tab', { id: shop.id, shop_name: shop.shop_name });
     },
-    deleteCallback: () =>
+    deleteCallback: () => {
+      if (guard.refuses()) return;
       void showDialog({
         navigator,
         builder: () => (
@@ -93,7 +93,8 @@ export function OrderListTab({ type, row: Row }: OrderListTabProps) {
             }
           />
         ),
-      }),
+      });
+    },
     confirmReceiveGoodsCallback: () =>
       guard.run(() => {
         guard.waiting();
@@ -104,10 +105,12 @@ export function OrderListTab({ type, row: Row }: OrderListTabProps) {
         guard.waiting();
         return presenter.settingRemindSendGoods({ order_id: order.id });
       }),
-    applyRefundCallback: () =>
+    applyRefundCallback: () => {
+      if (guard.refuses()) return;
       void showOrderApplyRefundSheet(navigator, order.id ?? 0).then((result) => {
-        if (result !== undefined && result !== null) refreshLater();
-      }),
+        if (result !== undefined && result !== null) reloadAfter(1000);
+      });
+    },
     evaluationCallback: () => void navigator.pushNamed('/basic_live_mall_order_evaluation', order),
     checkLogisticsCallback: () => void navigator.pushNamed('/check_logistics_info', { orderId: order.id }),
     uploadCredentialsCallback: () => voucher.start(order, presenter),

@@ -144,12 +144,11 @@ export function BasicLiveMallOrderDetailPage({ orderId }: BasicLiveMallOrderDeta
   const navigator = useNavigator();
   const page = useOwnRoute();
   const guard = useGuard();
-  // What follows an action a second later (a refresh, the close after a deletion) is a pause of a guard of its own.
-  const later = useGuard();
   const [controller] = useState(() => new RefreshController(true));
   const [order, setOrder] = useState<BasicLiveMallOrderDetailData>();
 
-  const refreshLater = () => void later.pause(AFTER_ACTION_MS, () => controller.requestRefresh());
+  // The order an action changed stands until this reload (or the close after a deletion): the pause holds the guard meanwhile, so it sends nothing more.
+  const refreshLater = () => void guard.pause(AFTER_ACTION_MS, () => controller.requestRefresh());
   const countdown = usePaymentCountdown(order, refreshLater);
   const voucher = useVoucherUpload({ guard, onRecorded: () => controller.requestRefresh() });
   const toast = (_code: number | undefined, msg: string | undefined) => ToastUtils.toastShort(msg);
@@ -167,7 +166,7 @@ export function BasicLiveMallOrderDetailPage({ orderId }: BasicLiveMallOrderDeta
     settingRemindSendGoodsError: toast,
     deleteOrderSuccess: () => {
       ToastUtils.toastShort('删除订单成功');
-      void later.pause(AFTER_ACTION_MS, () => {
+      void guard.pause(AFTER_ACTION_MS, () => {
         page.close('1');
       });
     },
@@ -188,11 +187,13 @@ export function BasicLiveMallOrderDetailPage({ orderId }: BasicLiveMallOrderDeta
       return send();
     });
 
-  const confirm = (message: string, leftText: string, rightText: string, onConfirm: () => void) =>
+  const confirm = (message: string, leftText: string, rightText: string, onConfirm: () => void) => {
+    if (guard.refuses()) return;
     void showDialog({
       navigator,
       builder: () => <AlertTwoBtnWidget message={message} leftText={leftText} rightText={rightText} confirmCallback={onConfirm} />,
     });
+  };
 
   const act = (action: Action, o: BasicLiveMallOrderDetailData) => {
     const id = o.id ?? orderId;
@@ -207,10 +208,10 @@ export function BasicLiveMallOrderDetailPage({ orderId }: BasicLiveMallOrderDeta
         voucher.start(o, presenter);
         return;
       case 'cancel':
-        if (id !== undefined) void showOrderCancelSheet(navigator, id).then(reloadOnResult);
+        if (id !== undefined && !guard.refuses()) void showOrderCancelSheet(navigator, id).then(reloadOnResult);
         return;
       case 'refund':
-        if (id !== undefined) void showOrderApplyRefundSheet(navigator, id).then(reloadOnResult);
+        if (id !== undefined && !guard.refuses()) void showOrderApplyRefundSheet(navigator, id).then(reloadOnResult);
         return;
       case 'remind':
         guarded(() => presenter.settingRemindSendGoods({ order_id: id }));

@@ -4,6 +4,7 @@ import { AddCircleOutline, MinusCircleOutline } from 'antd-mobile-icons';
 import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { useGivesWayToLogin } from '@/mvp/util/userSession';
 import { useBackOnTop, useNavigator } from '@/platform/navigator';
 import type { Product, Shop, ShopShoppingCart, ShoppingCartModel } from '@/model/basic_live_mall/ShoppingCartModel';
 import { ShoppingCartPagePresent } from '@/presenter/basic_live_mall/ShoppingCartPagePresent';
@@ -28,6 +29,7 @@ const RELOAD_AFTER_DELETE_MS = 1000;
  * it, whose lines have then left the cart on the server.
  */
 export function ShoppingCartPage() {
+  useGivesWayToLogin();
   const navigator = useNavigator();
   const deleting = useGuard();
   const [controller] = useState(() => new RefreshController(true));
@@ -36,8 +38,6 @@ export function ShoppingCartPage() {
   const [isAllSelect, setAllSelect] = useState(true);
   // The records change in place (the confirmation keeps what it is handed): a count redraws.
   const [, redraw] = useState(0);
-  // The reload after a deletion is a pause of the page's guard; the latest replaces one still waiting.
-  const reloading = useGuard();
   const ordered = useRef(false);
   useBackOnTop(() => {
     if (!ordered.current) return;
@@ -53,7 +53,8 @@ export function ShoppingCartPage() {
     },
     delShoppingCartSuccess: () => {
       LogUtils.d('删除购物车成功');
-      void reloading.pause(RELOAD_AFTER_DELETE_MS, () => controller.requestRefresh(), { replacing: true });
+      // The deleted lines stand until this reload has come: the pause holds the guard meanwhile, and the cart's controls send and carry nothing.
+      void deleting.pause(RELOAD_AFTER_DELETE_MS, () => controller.requestRefresh());
     },
   });
 
@@ -81,6 +82,7 @@ export function ShoppingCartPage() {
   };
 
   const addNum = (cart: ShopShoppingCart, product: Product) => {
+    if (deleting.refuses()) return;
     const number = product.product_number ?? 0;
     if (number >= (product.left_number ?? 0)) {
       ToastUtils.toastShort('库存不够了，亲');
@@ -92,6 +94,7 @@ export function ShoppingCartPage() {
 
   // At 1 the quantity stays, and is sent again.
   const reduceNum = (cart: ShopShoppingCart, product: Product) => {
+    if (deleting.refuses()) return;
     const number = product.product_number ?? 0;
     if (number > 1) product.product_number = number - 1;
     updateShoppingCartNum(cart, product);
@@ -110,6 +113,7 @@ export function ShoppingCartPage() {
   };
 
   const buy = (cart: ShopShoppingCart) => {
+    if (deleting.refuses()) return;
     // With nothing selected there is no order to confirm.
     if (!hasSelectedLine(cart)) {
       ToastUtils.toastShort('请选择商品');
