@@ -35,9 +35,27 @@ export const tokenOf = (request: Request): string => request.headers.get('api-to
  */
 const ENDED_KEY = 'lelintong_mock_ended_tokens';
 
-/** The ended tokens where there is no localStorage (or it refuses): they last while the stand-in runs. */
-const endedHere = new Set<string>();
-registerReset(() => endedHere.clear());
+/**
+ * How many of the latest logouts the store keeps; an older one is forgotten.
+ * The app forgets the token a logout ended, so only a stale copy of it could
+ * come back, and every request reads the list.
+ */
+export const ENDED_KEPT = 32;
+
+/** The ended tokens the store refused, or where there is none: they last while the stand-in runs. */
+let endedHere: string[] = [];
+
+/**
+ * The store's text as last read or written, and its tokens (the oldest
+ * first): a request parses the text again only once it has changed (another
+ * tab's logout, a cleared store).
+ */
+let stored: { text: string | null; tokens: readonly string[] } = { text: null, tokens: [] };
+
+registerReset(() => {
+  endedHere = [];
+  stored = { text: null, tokens: [] };
+});
 
 function storage(): Storage | undefined {
   try {
@@ -47,20 +65,34 @@ function storage(): Storage | undefined {
   }
 }
 
-function endedTokens(): Set<string> {
+/** The latest of the tokens in the text, the oldest first; an unreadable entry ends nothing. */
+function tokensIn(text: string | null): string[] {
   try {
-    const kept: unknown = JSON.parse(storage()?.getItem(ENDED_KEY) ?? '[]');
-    if (Array.isArray(kept)) return new Set([...endedHere, ...kept.filter((t): t is string => typeof t === 'string')]);
+    const kept: unknown = JSON.parse(text ?? '[]');
+    if (Array.isArray(kept)) return kept.filter((t): t is string => typeof t === 'string').slice(-ENDED_KEPT);
   } catch {
-    // An unreadable entry ends nothing: those of this run still count.
+    // Not a list we wrote: no ended tokens in it.
   }
-  return new Set(endedHere);
+  return [];
 }
+
+function storedTokens(): readonly string[] {
+  let text: string | null = null;
+  try {
+    text = storage()?.getItem(ENDED_KEY) ?? null;
+  } catch {
+    // A store that refuses to be read holds nothing for us.
+  }
+  if (text !== stored.text) stored = { text, tokens: tokensIn(text) };
+  return stored.tokens;
+}
+
+const ended = (token: string): boolean => endedHere.includes(token) || storedTokens().includes(token);
 
 /** The account (its number) the token names; none for "", for a token the stand-in did not hand out, or one a logout ended. */
 export function accountOfToken(token: string): string | undefined {
   const [, body, telephone, check] = TOKEN_FORM.exec(token) ?? [];
-  if (telephone === undefined || check !== tokenCheck(body) || endedTokens().has(token)) return undefined;
+  if (telephone === undefined || check !== tokenCheck(body) || ended(token)) return undefined;
   return telephone;
 }
 
@@ -70,11 +102,19 @@ export const refusedToken = (token: string): boolean => token !== '' && accountO
 /** Ends a token the stand-in handed out (a logout): it is refused from now on, after a reload too. */
 export function endToken(token: string): void {
   if (accountOfToken(token) === undefined) return;
+  // Those the store refused before go in with it, the latest last.
+  const latest = [...storedTokens(), ...endedHere, token].slice(-ENDED_KEPT);
+  const text = JSON.stringify(latest);
   const kept = storage();
   try {
-    if (kept) return kept.setItem(ENDED_KEY, JSON.stringify([...endedTokens().add(token)]));
+    if (kept) {
+      kept.setItem(ENDED_KEY, text);
+      stored = { text, tokens: latest };
+      endedHere = [];
+      return;
+    }
   } catch {
     // A storage that is full or refuses: the token is ended while the stand-in runs.
   }
-  endedHere.add(token);
+  endedHere = [...endedHere, token].slice(-ENDED_KEPT);
 }

@@ -2,6 +2,7 @@ import { getResponse, type RequestHandler } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
 import { apiUrl } from '../endpoint';
+import { ENDED_KEPT } from '../tokens';
 import { DEMO_ACCOUNT, MOCK_SMS_CODE, tokenFor } from './auth';
 
 /*
@@ -90,5 +91,36 @@ describe('a logout', () => {
         expect(await ask(path, kept, { handlers }), path).toMatchObject({ status: 0 });
       }
     }
+  });
+
+  /** Where the stand-in keeps the ended tokens in the browser's store. */
+  const ENDED_KEY = 'lelintong_mock_ended_tokens';
+  const storedEnded = () => JSON.parse(localStorage.getItem(ENDED_KEY)!) as string[];
+  const tokens = (count: number) => Array.from({ length: count }, () => tokenFor(DEMO_ACCOUNT.telephone));
+
+  it('keeps only the latest logouts in the store, a list grown long before included, and refuses each of them after a restart too', async () => {
+    // A store that an earlier stand-in let grow with every logout.
+    localStorage.setItem(ENDED_KEY, JSON.stringify(tokens(200)));
+    const latest = tokens(ENDED_KEPT + 8);
+    for (const token of latest) expect(await (await logout(token)).json()).toMatchObject({ status: 0 });
+    expect(storedEnded()).toEqual(latest.slice(-ENDED_KEPT));
+
+    vi.resetModules();
+    const { handlers: restarted } = (await import('./index')) as typeof import('./index');
+    for (const handlers of [undefined, restarted]) {
+      expect(await ask(ApiManager.user, latest.at(-1)!, { handlers })).toMatchObject(EXPIRED);
+      expect(await ask(ApiManager.user, latest.at(-ENDED_KEPT)!, { handlers })).toMatchObject(EXPIRED);
+      expect(await ask(ApiManager.user, tokenFor(DEMO_ACCOUNT.telephone), { handlers })).toMatchObject({ status: 0 });
+    }
+  });
+
+  it("sees a logout another tab wrote to the store at the next request, and a cleared store's tokens answered again", async () => {
+    const [mine, theirs] = tokens(2);
+    await logout(mine);
+    expect(await ask(ApiManager.user, theirs)).toMatchObject({ status: 0 });
+    localStorage.setItem(ENDED_KEY, JSON.stringify([...storedEnded(), theirs]));
+    expect(await ask(ApiManager.user, theirs)).toMatchObject(EXPIRED);
+    localStorage.removeItem(ENDED_KEY);
+    expect(await ask(ApiManager.user, theirs)).toMatchObject({ status: 0 });
   });
 });

@@ -91,7 +91,7 @@ describe('company detail', () => {
     const toasts = spyToasts();
     mockControl.fail(ApiManager.society_company_details, { kind: 'network' });
     openRoute('/club_company_detail', { arguments: { companyId: 301 } });
-    await waitFor(() => expect(toasts).toHaveBeenCalled());
+    await waitFor(() => expect(toasts.mock.calls).toEqual([['网络异常']]));
     expect(screen.getAllByLabelText('返回').length).toBeGreaterThan(0);
   });
 

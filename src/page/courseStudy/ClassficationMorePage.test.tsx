@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { chooseCourseTypes } from '@mock/handlers/resumeCourse';
@@ -121,6 +121,7 @@ describe('ClassficationMorePage', () => {
 
   it('a failed change shows nothing, fires nothing and reloads nothing', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
+    onTestFinished(() => void vi.useRealTimers());
     const toasts = spyToasts();
     const fired = vi.fn();
     const off = eventBus.on(fired);

@@ -78,7 +78,7 @@ describe('the results of the global search', () => {
     const toasts = spyToasts();
     mockControl.fail(ApiManager.search_all, { kind: 'malformed' });
     openRoute('/searchAllResultPage', { arguments: { content: '养老' } });
-    await waitFor(() => expect(toasts).toHaveBeenCalled());
+    await waitFor(() => expect(toasts.mock.calls).toEqual([['服务器数据异常']]));
     expect(screen.queryByText('暂时没有数据哦！')).toBeNull();
     expect(shownResults()).toBe(0);
   });

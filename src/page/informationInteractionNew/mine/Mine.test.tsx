@@ -125,6 +125,7 @@ describe('demand management', () => {
     const before = cards().map((c) => c.textContent);
     const toasts = spyToasts();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
     const boxes = () => nav.routes.filter((r) => r.kind === 'dialog').length;
     fireEvent.click(screen.getAllByRole('button', { name: '更多' })[3]);
     await untilOnFakeClock(() => expect(screen.getByText('删除')).toBeInTheDocument(), { step: 0 });
@@ -142,7 +143,6 @@ describe('demand management', () => {
     expect(sent(ApiManager.informationInteraction_demand_demand_info)).toHaveLength(2);
     expect(boxes()).toBe(0);
     expect(cards().map((c) => c.textContent)).toEqual(before.slice(0, 3));
-    vi.useRealTimers();
   });
 
   it('审核中 asks before deleting; 未通过 shows the reason, whose 前往修改 opens the form in edit mode', async () => {

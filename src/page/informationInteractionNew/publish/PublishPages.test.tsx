@@ -104,7 +104,8 @@ describe('the logistics form in edit mode', () => {
     const toasts = spyToasts();
     replyWith(ApiManager.informationInteraction_logistics_detail, { status: 0, msg: '', data: { total: 1, data: { id: 9401, goods_name: 7 } } });
     openRoute('/infoInteractPublishLogisticsPage', { arguments: { editBool: true, demandId: 9401 } });
-    await waitFor(() => expect(toasts).toHaveBeenCalled());
+    // The reading's own words, naming the member it could not read.
+    await waitFor(() => expect(toasts.mock.calls).toEqual([[expect.stringMatching(/goods_name: expected text, got number/)]]));
     expect(screen.getByLabelText('货物名称')).toHaveValue('');
     expect(screen.getByText('请选择起点')).toBeInTheDocument();
     expect(screen.getByLabelText('返回')).toBeInTheDocument();

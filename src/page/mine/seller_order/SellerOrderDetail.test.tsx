@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
@@ -157,11 +157,14 @@ describe('the seller order detail', () => {
     expect(infoLabels()[0]).toEqual(['用户ID:', '']);
   });
 
-  it('复制 copies the order number', async () => {
+  it('复制 copies the order number and says so', async () => {
+    // A browser that lets the page write the clipboard: without one the page says 复制失败.
+    Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText: vi.fn().mockResolvedValue(undefined) } });
+    onTestFinished(() => void Reflect.deleteProperty(navigator, 'clipboard'));
     const toasts = spyToasts();
     await openDetail(detail({}), 2);
     fireEvent.click(screen.getByText('复制'));
-    await waitFor(() => expect(toasts).toHaveBeenCalled());
+    await waitFor(() => expect(toasts.mock.calls).toEqual([['复制成功']]));
     expect(clipboardControl.copied()).toEqual(['LLT202701142148']);
   });
 
