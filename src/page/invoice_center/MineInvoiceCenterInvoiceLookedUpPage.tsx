@@ -35,7 +35,8 @@ export function MineInvoiceCenterInvoiceLookedUpPage({ showAppbar, invoiceCallBa
     getInvoiceLookUpListError: (_code, msg) => ToastUtils.toastCenter(msg),
     deleteInvoiceLookedUpSuccess: () => {
       ToastUtils.toastCenter('删除成功');
-      controller.requestRefresh();
+      // A pause of the removal's guard: the deleted title sends nothing until the list has come again.
+      void deleting.pause(0, () => controller.requestRefresh());
     },
     deleteInvoiceLookedUpError: (_code, msg) => ToastUtils.toastCenter(msg),
   });

@@ -1,6 +1,7 @@
 import { useReducer, useState } from 'react';
 import { Checkbox } from 'antd-mobile';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
+import { useOwnChanges } from '@/mvp/base/OwnChanges';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
@@ -23,23 +24,26 @@ export function LifeServiceCollectionPage() {
   // The selection flags live on the shops themselves; this redraws after they change.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const deleting = useGuard();
+  // The user's own ticks by shop id: a list asked before one was made does not clear it.
+  const ticks = useOwnChanges<number, boolean>();
 
   const base = useBaseState(ShopDetailPagePresent, {
     getShopCollectionListSuccess: (_code, _msg, reply) => {
+      const fresh = reply?.data?.data ?? [];
+      // A new list comes with every shop unselected, but for the ticks made after it was asked.
+      for (const s of fresh) if (s.id !== undefined) s.selected = ticks.read(s.id, false);
       setModel(reply);
-      // A new list comes with every shop unselected, so "全选" is cleared with it.
-      setAllSelected(false);
+      setAllSelected(fresh.length > 0 && fresh.every((s) => s.selected));
       LogUtils.d(`收藏列表${JSON.stringify(reply?.toJson())}`);
     },
     deleteShopInfoCollectionStateSuccess: () => {
       ToastUtils.toastShort('删除成功');
-      // The latest removal's reload: an earlier one still waiting sends nothing.
-      void load.pause(1000, () => base.presenter.shopInfoCollectionList({}), { replacing: true });
+      // A pause of the removal's guard: the removed shops send nothing until the list has come again.
+      void deleting.pause(1000, () => base.presenter.shopInfoCollectionList({}));
     },
   });
 
-  // The reload after a removal is a pause of the page's load: not asked once the page has gone.
-  const load = useFirstLoad(() => base.presenter.shopInfoCollectionList({}));
+  useFirstLoad(() => base.presenter.shopInfoCollectionList({}));
 
   const shops: CollectShop[] = model?.data?.data ?? [];
 
@@ -47,13 +51,17 @@ export function LifeServiceCollectionPage() {
     setAllSelected(shops.every((s) => s.selected));
     redraw();
   };
-  const check = (shop: CollectShop, value: boolean) => {
+  const tick = (shop: CollectShop, value: boolean) => {
     shop.selected = value;
+    if (shop.id !== undefined) ticks.set(shop.id, value);
+  };
+  const check = (shop: CollectShop, value: boolean) => {
+    tick(shop, value);
     isAllSelect();
   };
   const allCheck = (value: boolean) => {
     setAllSelected(value);
-    for (const s of shops) s.selected = value;
+    for (const s of shops) tick(s, value);
     redraw();
   };
   // Sent also with nothing selected, as an empty list.

@@ -28,9 +28,10 @@ export function TalentInterestedToMePage({ resumeId }: TalentInterestedToMePageP
   const [controller] = useState(() => new RefreshController(true));
   const [rows, setRows] = useState<TalentInterestedToMeListItemModel[]>([]);
 
-  // After an answer the whole list is asked again: the rows show what the server reports.
+  // After an answer the whole list is asked again: the rows show what the server reports. A pause
+  // of the answers' guard: the answered row sends nothing more until the list has come again.
   const reloadAfterAnswer = (model: unknown) => {
-    if (model) controller.requestRefresh();
+    if (model) void answering.pause(0, () => controller.requestRefresh());
   };
   const { presenter } = useBaseState(TalentInterestedToMePagePresent, {
     getInterestedToMeListSuccess: (_code, _msg, model) => {

@@ -31,10 +31,11 @@ export function MineCollectionChildPage({ moduleIndex, isManage = false }: MineC
   const removing = useGuard();
   const [controller] = useState(() => new RefreshController(true));
   const [articleList, setArticleList] = useState<PolicyPageContentListData[]>([]);
-  const marks = useCollectionMarks<PolicyPageContentListData>();
+  const marks = useCollectionMarks<PolicyPageContentListData>((row) => row.record_id);
   const module = COLLECTION_MODULES[moduleIndex];
 
-  const refreshAfter = useRefreshLater(controller);
+  // On the removal's guard: the removed rows send nothing until the list has come again.
+  const refreshAfter = useRefreshLater(controller, removing);
 
   const { presenter } = useBaseState(MineCollectionChildPagePresent, {
     getArticleListSuccess: (_code, _msg, model) => {
@@ -53,7 +54,7 @@ export function MineCollectionChildPage({ moduleIndex, isManage = false }: MineC
   const _netRequest = (offset: number) => (module ? presenter.getGovernmentArticleList({ limit: 10, offset }, module.path) : undefined);
 
   const articleUnFocus = () => {
-    const recordIds = marks.markedIds(articleList, (row) => row.record_id);
+    const recordIds = marks.markedIds(articleList);
     if (recordIds.length === 0) return;
     removing.run(() => presenter.articleUnFocus({ record_ids: recordIds }));
   };

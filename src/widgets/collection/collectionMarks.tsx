@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { useGuard } from '@/mvp/base/BaseState';
+import { useOwnChanges } from '@/mvp/base/OwnChanges';
+import type { RequestGuard } from '@/mvp/base/RequestGuard';
 import type { RefreshController } from '../refresh/RefreshController';
 import styles from './Collection.module.css';
 
@@ -46,37 +48,57 @@ export function CollectionManageBar({ allMarked, onAllTap, onDelete }: { allMark
 
 /**
  * The marks of a favourites list, kept beside its rows (the records carry
- * none): a row is marked by its identity, so rows of a reload come unmarked.
- * `isAllSelected` is set by the taps and cleared when the list comes back
- * empty, not recomputed as rows arrive.
+ * none): a row is marked by its identity, so rows of a reload come unmarked,
+ * but for the marks the user set or cleared after that reload was sent, which
+ * stand for the rows of the same `keyOf` it brings. `keyOf` is the identifier
+ * a removal names. `isAllSelected` is set by the taps and cleared when the
+ * list comes back empty, not recomputed as rows arrive.
  */
-export function useCollectionMarks<T>() {
+export function useCollectionMarks<T>(keyOf: (row: T) => number | undefined) {
   const [marked, setMarked] = useState<ReadonlySet<T>>(() => new Set());
   const [isAllSelected, setAllSelected] = useState(false);
+  const taps = useOwnChanges<number, boolean>();
+  const tapped = (row: T, on: boolean) => {
+    const key = keyOf(row);
+    if (key !== undefined) taps.set(key, on);
+  };
   return {
     isAllSelected,
     isMarked: (row: T) => marked.has(row),
     /** The identifiers of the marked rows, in list order. */
-    markedIds: (rows: readonly T[], id: (row: T) => number | undefined) =>
+    markedIds: (rows: readonly T[]) =>
       rows
         .filter((r) => marked.has(r))
-        .map(id)
+        .map(keyOf)
         .filter((v) => v !== undefined),
     /** One row's mark flips; select-all then says whether every row is marked. */
     proSelect(row: T, rows: readonly T[]) {
       const next = new Set(marked);
       if (next.has(row)) next.delete(row);
       else next.add(row);
+      tapped(row, next.has(row));
       setMarked(next);
       setAllSelected(rows.every((r) => next.has(r)));
     },
     /** Every row takes the opposite of select-all, which then flips. */
     allSelect(rows: readonly T[]) {
+      for (const r of rows) tapped(r, !isAllSelected);
       setMarked(isAllSelected ? new Set() : new Set(rows));
       setAllSelected(!isAllSelected);
     },
-    /** The list after a reply: an empty one clears select-all. */
+    /**
+     * The list after a reply, called in the reply's callback: a row held on
+     * (a page appended) keeps its mark, one the reply brings takes the user's
+     * latest tap made after the read was sent; an empty list clears select-all.
+     */
     rowsShown(rows: readonly T[]) {
+      const tappedSince = new Set(
+        rows.filter((r) => {
+          const key = keyOf(r);
+          return key !== undefined && taps.read(key, false);
+        }),
+      );
+      setMarked((held) => new Set(rows.filter((r) => held.has(r) || tappedSince.has(r))));
       if (rows.length === 0) setAllSelected(false);
     },
   };
@@ -85,8 +107,14 @@ export function useCollectionMarks<T>() {
 /** After a removal the server is given this long before the list is asked again, ms. */
 export const RELOAD_AFTER_REMOVAL_MS = 1000;
 
-/** Refreshes the list after a delay, a pause of a guard of its own: nothing is asked once the page has gone. */
-export function useRefreshLater(controller: RefreshController): (ms: number) => void {
-  const later = useGuard();
+/**
+ * Refreshes the list after a delay, a pause of `guard` (of a guard of its own
+ * when none is given): nothing is asked once the page has gone. Given the
+ * guard that removes the rows, the pause holds it until the refresh has been
+ * answered, so the rows a removal took send nothing more meanwhile.
+ */
+export function useRefreshLater(controller: RefreshController, guard?: RequestGuard): (ms: number) => void {
+  const own = useGuard();
+  const later = guard ?? own;
   return (ms) => void later.pause(ms, () => controller.requestRefresh());
 }

@@ -20,10 +20,11 @@ import styles from './Mine.module.css';
 
 const REVIEW: Record<number, string> = { 0: '待审核', 1: '通过', 2: '审核拒绝' };
 
-/** One of the user's posts: the feed's item with its review state, which opens the delete question. */
-function MineDynamicItem({ item, onDelete }: { item: DynamicItem; onDelete: (id: number) => void }) {
+/** One of the user's posts: the feed's item with its review state, which opens the delete question unless `deleting` is busy. */
+function MineDynamicItem({ item, deleting, onDelete }: { item: DynamicItem; deleting: RequestGuard; onDelete: (id: number) => void }) {
   const navigator = useNavigator();
-  const ask = () =>
+  const ask = () => {
+    if (deleting.refuses()) return;
     void showDialog({
       navigator,
       builder: () => (
@@ -36,6 +37,7 @@ function MineDynamicItem({ item, onDelete }: { item: DynamicItem; onDelete: (id:
         />
       ),
     });
+  };
   return (
     <div className={`${dynamic.item} ${styles.item}`}>
       <div className={dynamic.logo}>
@@ -67,7 +69,7 @@ export function InforInteracMineDynamic() {
     guard.pause(ACTIVITY_DELAY, () =>
       getOwnRecordList(ApiManager.informationInteraction_user_dynamic, DynamicItem, { cancelToken, onSuccess: setPosts }),
     );
-  const load = useFirstLoad(getMineDynamicList);
+  useFirstLoad(getMineDynamicList);
 
   const dynamicDel = (id: number) =>
     deleting.run(() => {
@@ -76,7 +78,8 @@ export function InforInteracMineDynamic() {
         params: { id },
         configuration: pageOwnRequest,
         cancelToken,
-        onSuccess: () => void getMineDynamicList(load),
+        // A pause of this guard: the deleted post sends nothing until the list has come again.
+        onSuccess: () => void getMineDynamicList(deleting),
         onError: (_code, msg) => ToastUtils.toastShort(msg),
       });
     });
@@ -88,7 +91,7 @@ export function InforInteracMineDynamic() {
         {posts.length === 0 ? (
           <DataEmptyPage message={EMPTY_TEXT} />
         ) : (
-          posts.map((p, i) => <MineDynamicItem key={`${p.id ?? ''}-${i}`} item={p} onDelete={dynamicDel} />)
+          posts.map((p, i) => <MineDynamicItem key={`${p.id ?? ''}-${i}`} item={p} deleting={deleting} onDelete={dynamicDel} />)
         )}
       </div>
     </div>

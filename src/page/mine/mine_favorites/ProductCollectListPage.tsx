@@ -25,12 +25,11 @@ import styles from './SellerCollectionPage.module.css';
 export function ProductCollectListPage({ isManage }: { isManage: boolean }) {
   const navigator = useNavigator();
   const removing = useGuard();
-  const listing = useGuard();
   const [controller] = useState(() => new RefreshController(true));
   const [productList, setProductList] = useState<ProductScreeningItemModel[]>([]);
-  const marks = useCollectionMarks<ProductScreeningItemModel>();
+  const marks = useCollectionMarks<ProductScreeningItemModel>((p) => p.id);
 
-  const refreshAfter = useRefreshLater(controller);
+  const refreshAfter = useRefreshLater(controller, removing);
 
   const { presenter } = useBaseState(UserProductCollectLisPresenter, {
     getCollectProductListSuccess: (_code, _msg, model) => {
@@ -42,11 +41,12 @@ export function ProductCollectListPage({ isManage }: { isManage: boolean }) {
     productUnFocusSuccess: () => refreshAfter(RELOAD_AFTER_REMOVAL_MS),
   });
 
-  // Each load waits for the frame being drawn.
-  const getCollectProductList = () => listing.pause(0, () => presenter.getCollectProductList({}));
+  // Each load waits for the frame being drawn, on the removal's guard: the reload after a
+  // removal is then a wait of the run its pause starts, and the removed rows send nothing until it has come.
+  const getCollectProductList = () => removing.pause(0, () => presenter.getCollectProductList({}));
 
   const productUnFocus = () => {
-    const ids = marks.markedIds(productList, (p) => p.id);
+    const ids = marks.markedIds(productList);
     if (ids.length === 0) return;
     removing.run(() => presenter.productUnFocus({ product_ids: ids }));
   };
