@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
+import { useOwnChanges } from '@/mvp/base/OwnChanges';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { useNavigator } from '@/platform/navigator';
 import type { VideoClassListModel, VideoItem } from '@/model/club/VideoClassListModel';
@@ -47,21 +48,29 @@ export function GoverServiceClassListGridView({
   const position = useRef(-1);
   // Its video and the state asked for, to find it again should a refresh have replaced the list meanwhile.
   const changing = useRef<{ id?: number; follow: boolean }>({ follow: false });
+  // The user's own follows by video id: the reply to a read sent before one does not draw it back.
+  const changes = useOwnChanges<number, number | undefined>();
 
   // A failed list only ends the refresh (the list does that once the request
   // settles): the cards shown stay, no toast. A failed follow change leaves the card as it was.
   const { presenter } = useBaseState(ExpertPresenter, {
     getExpertVedioClassListSuccess: (_code, _msg, model) => {
+      for (const video of model?.data?.data ?? []) if (video.id !== undefined) video.is_focus = changes.read(video.id, video.is_focus);
       setVideoReply(model);
       LogUtils.d(JSON.stringify(model?.toJson()));
     },
     usergovernmentfocusSuccess: (_code, _msg, model) => {
+      // A video the user unfollowed after the read was sent stays out of the followed list.
+      const followed = model?.data;
+      const unfollowed = (id: number | undefined) => id !== undefined && changes.read(id, undefined) === 0;
+      if (followed?.data) followed.data = followed.data.filter((record) => !unfollowed(record.government?.[0]?.id));
       setFollowedReply(model);
       LogUtils.d(`解读关注-----------${JSON.stringify(model?.toJson())}`);
     },
     societyfocusSuccess: () => {
       const i = position.current;
       const { id, follow } = changing.current;
+      if (id !== undefined) changes.set(id, follow ? 1 : 0);
       if (videoReply) {
         const list = videoReply.data?.data ?? [];
         const video = list[i]?.id === id ? list[i] : list.find((v) => v.id === id);

@@ -2,7 +2,20 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, paramsOf, reachListEnd, routeNames, sent, settled, spyToasts, untilQuiet, signIn, preloadPages } from '@/test/kit';
+import {
+  holdReplies,
+  openRoute,
+  paramsOf,
+  reachListEnd,
+  replyWith,
+  routeNames,
+  sent,
+  settled,
+  spyToasts,
+  untilQuiet,
+  signIn,
+  preloadPages,
+} from '@/test/kit';
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
@@ -122,6 +135,43 @@ describe('the club lists', () => {
     await waitFor(() =>
       expect(within(screen.getByRole('group', { name: '乐邻市老年人体育协会' })).getByRole('button', { name: '已关注' })).toBeInTheDocument(),
     );
+  });
+
+  it.each([
+    ['while the detail is open', true],
+    ['once the detail has closed', false],
+  ])('keeps a follow made on the detail against a pull sent before it, whose reply comes %s', async (_when, whileOpen) => {
+    const nav = await openTab();
+    const row = () => screen.getByRole('group', { name: '乐邻市浙江商会' });
+    await screen.findByRole('group', { name: '乐邻市浙江商会' });
+    const release = holdReplies(ApiManager.chamberOfCommerceRecommended, 'get', { once: true });
+    fireEvent.click(screen.getAllByText('下拉刷新')[0]);
+    await untilQuiet({ whileHeld: true });
+    fireEvent.click(row());
+    fireEvent.click(await screen.findByText('+关注'));
+    await screen.findByText('已关注');
+    await settled(nav);
+    // The pull's reply as the backend held the list when it was sent, with a club that shows it is in.
+    const olderReply = () => {
+      const rows = [
+        { auth_id: 2001, auth_name: '乐邻市浙江商会', is_focus: 0 },
+        { auth_id: 2999, auth_name: '乐邻市新设商会', is_focus: 0 },
+      ];
+      replyWith(ApiManager.chamberOfCommerceRecommended, { status: 0, msg: '', data: { total: 2, data: rows } }, { method: 'GET' });
+      release();
+    };
+    if (whileOpen) {
+      olderReply();
+      await screen.findByText('乐邻市新设商会');
+    }
+    act(() => void nav.pop());
+    await waitFor(() => expect(within(row()).getByRole('button', { name: '已关注' })).toBeInTheDocument());
+    if (!whileOpen) {
+      olderReply();
+      await screen.findByText('乐邻市新设商会');
+    }
+    await untilQuiet();
+    expect(within(row()).getByRole('button', { name: '已关注' })).toBeInTheDocument();
   });
 
   it('opens the message list from the chamber page, and each search box the search of its kind', async () => {

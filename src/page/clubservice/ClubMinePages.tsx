@@ -34,11 +34,11 @@ function ClubMinePage({ title, labels, isAssociation, searchType }: ClubMineKind
   const { presenter } = useBaseState(AllMembersPagePresent, {
     getCustomAllMembersListSuccess: (_code, _msg, model) => {
       const list = model?.data?.data;
-      if (shown.current === 0 && list) club.setRows(list);
+      if (shown.current === 0 && list) club.replaceRows(list);
     },
     getCustomAllMembersListError: (_code, msg) => ToastUtils.toastShort(msg),
     getBusinessFocusListSuccess: (_code, _msg, model) => {
-      if (shown.current === 1) club.setRows(model?.data?.data ?? []);
+      if (shown.current === 1) club.replaceRows(model?.data?.data ?? []);
     },
     getBusinessFocusListError: (_code, msg) => ToastUtils.toastShort(msg),
     ...club.focusReplies,

@@ -219,6 +219,23 @@ describe('the expert page', () => {
     expect(followButton().textContent).toBe('关注');
   });
 
+  it("follows as asked when a detail asked after a payment comes before the follow's reply", async () => {
+    const toasts = spyToasts();
+    const nav = openRoute('/experts_details', { arguments: { expertId: 4, expertType: 3 } });
+    await screen.findByText('陈丽华');
+    await settled(nav);
+    const release = holdReplies(ApiManager.expertFocus, 'post');
+    fireEvent.click(followButton());
+    // The backend holds the follow already when the detail is asked again.
+    replyWith(ApiManager.expert, list([{ id: 4, expert_name: '陈丽华', is_focus: 1 }]));
+    act(() => interpretationBus.fire(new InterpretationEvent()));
+    await waitFor(() => expect(followButton().textContent).toBe('取消关注'));
+    release();
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('关注成功'));
+    expect(followButton().textContent).toBe('取消关注');
+    expect(toasts).not.toHaveBeenCalledWith('取消关注成功');
+  });
+
   it('opens 简介 with the stored token after two ampersands, and 课程 with the expert videos', async () => {
     const token = tokenFor(DEMO_ACCOUNT.telephone, 'tok/1');
     UserInfoManager.instance.token = token;

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
+import { useOwnChanges } from '@/mvp/base/OwnChanges';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useBackOnTop, useNavigator } from '@/platform/navigator';
 import type { ExpertListItemModel, ExpertListModel } from '@/model/club/ExpertListModel';
@@ -29,29 +30,50 @@ export function ExpertsAllListPage({ expertType }: ExpertsAllListPageProps) {
   const following = useGuard();
   const [controller] = useState(() => new RefreshController(false));
   const [reply, setReply] = useState<ExpertListModel>();
-  // The follow marks turned since the list came, by expert id; a new list starts without any.
+  // The follow marks turned since the list came, by expert id; a new list keeps only the one still on its way.
   const [marks, setMarks] = useState<ReadonlyMap<number | null | undefined, number | null | undefined>>(new Map());
   // The expert whose follow is on its way, and the mark it had before: a refusal puts it back.
   const pending = useRef<{ id: number | null | undefined; before: number | null | undefined }>(undefined);
+  // The user's own follows by expert id: the reply to a read sent before one does not draw it back.
+  const changes = useOwnChanges<number, number | undefined>();
 
   const markOf = (expert: ExpertListItemModel) => (marks.has(expert.id) ? marks.get(expert.id) : expert.is_focus);
   // Only 1 counts as followed.
   const followed = (expert: ExpertListItemModel) => markOf(expert) === 1;
   const mark = (id: number | null | undefined, isFocus: number | null | undefined) => setMarks((held) => new Map(held).set(id, isFocus));
 
+  const answered = () => {
+    const turned = pending.current;
+    pending.current = undefined;
+    return turned;
+  };
+  // The mark stays as the tap turned it; a list that comes later keeps it where it was asked for before.
+  const succeeded = (isFocus: 0 | 1) => {
+    const turned = answered();
+    if (turned?.id != null) changes.set(turned.id, isFocus);
+  };
   const refused = (msg: string | undefined) => {
     ToastUtils.toastShort(msg);
-    if (pending.current) mark(pending.current.id, pending.current.before);
+    const turned = answered();
+    if (turned) mark(turned.id, turned.before);
   };
 
   const { presenter } = useBaseState(ExpertsAllListPagePresent, {
     getExpertListSuccess: (_code, _msg, model) => {
+      for (const expert of model?.data?.data ?? []) if (expert.id != null) expert.is_focus = changes.read(expert.id, expert.is_focus);
       setReply(model);
-      setMarks(new Map());
+      const turning = pending.current;
+      setMarks((held) => (turning && held.has(turning.id) ? new Map([[turning.id, held.get(turning.id)]]) : new Map()));
     },
     getExpertListError: (_code, msg) => ToastUtils.toastShort(msg),
-    addExpertFocusSuccess: () => ToastUtils.toastShort('关注成功'),
-    cancelExpertFocusSuccess: () => ToastUtils.toastShort('取消关注'),
+    addExpertFocusSuccess: () => {
+      succeeded(1);
+      ToastUtils.toastShort('关注成功');
+    },
+    cancelExpertFocusSuccess: () => {
+      succeeded(0);
+      ToastUtils.toastShort('取消关注');
+    },
     addExpertFocusError: (_code, msg) => refused(msg),
     cancelExpertFocusError: (_code, msg) => refused(msg),
   });

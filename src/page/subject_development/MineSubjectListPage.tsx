@@ -18,7 +18,7 @@ export function MineSubjectListPage() {
   const { presenter } = useBaseState(MineSubjectListPagePresent, {
     ...follow.replies,
     getSubjectListSuccess: (_code, _msg, model) => {
-      if (model instanceof CourseListModel && model.data) setTopics(model.data.data ?? []);
+      if (model instanceof CourseListModel && model.data) setTopics(follow.listed(model.data.data ?? []));
     },
     getSubjectListError: (_code, msg) => ToastUtils.toastShort(msg),
   });

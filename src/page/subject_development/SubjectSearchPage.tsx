@@ -23,7 +23,7 @@ export function SubjectSearchPage({ keyWord }: { keyWord?: string }) {
     ...follow.replies,
     getSubjectListSuccess: (_code, _msg, model) => {
       const list = model instanceof CourseListModel ? model.data?.data : undefined;
-      if (list && list.length > 0) setResults(list);
+      if (list && list.length > 0) setResults(follow.listed(list));
       else ToastUtils.toastShort('暂无搜索内容');
     },
     getSubjectListError: (_code, msg) => ToastUtils.toastShort(msg),

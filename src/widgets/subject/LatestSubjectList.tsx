@@ -82,7 +82,7 @@ export function LatestSubjectList({ type, typeId = -1, onEmpty }: LatestSubjectL
     getSubjectListSuccess: (_code, _msg, model) => {
       if (!(model instanceof CourseListModel) || !model.data) return;
       // A data part without its list counts as an empty list.
-      const list = model.data.data ?? [];
+      const list = follow.listed(model.data.data ?? []);
       setTopics(list);
       if (list.length === 0) onEmpty?.();
     },

@@ -36,7 +36,7 @@ export function SchoolDetailPage({ id }: { id?: number }) {
     },
     getSchoolDetailError: (_code, msg) => ToastUtils.toastShort(msg),
     getSubjectListSuccess: (_code, _msg, model) => {
-      if (model instanceof CourseListModel && model.data) setTopics(model.data.data ?? []);
+      if (model instanceof CourseListModel && model.data) setTopics(follow.listed(model.data.data ?? []));
     },
     getSubjectListError: (_code, msg) => ToastUtils.toastShort(msg),
     postFocusSchoolSuccess: () => setSchoolFocus(0, 1),
