@@ -121,6 +121,8 @@ describe('invoice titles', () => {
     act(() => fireEvent.click(screen.getAllByLabelText('返回').at(-1)!));
     await waitFor(() => expect(screen.queryByText('编辑发票抬头')).toBeNull());
     expect(routeNames(nav).at(-1)).toBe('/mineInvoiceCenterInvoiceLookedUpPage');
+    // The editor's load reaches the stand-in turns after it was sent: counted once all is quiet.
+    await untilQuiet();
     expect(sent(ApiManager.invoice_look_up)).toHaveLength(2); // the list's own and the editor's load
     expect(picked).toHaveLength(0);
 
