@@ -118,9 +118,10 @@ const noPageInRows = {
 };
 
 /**
- * The guard's calls whose function argument runs as a step of a run, and the
- * hooks that hand theirs to one. The guard refuses the same shapes when they
- * run (src/mvp/base/RequestGuard.ts): keep the two lists in step.
+ * The calls of a control's lock and of the page's scope whose function
+ * argument runs as a step, and the hooks that hand theirs to one. Both refuse
+ * the same shapes when they run (src/mvp/base/RequestGuard.ts,
+ * src/mvp/base/PageScope.ts): keep the two lists in step.
  */
 const STEP_METHODS = new Set(['run', 'load', 'after', 'later', 'pause']);
 const STEP_HOOKS = new Set(['useFirstLoad', 'useSearchRun', 'usePayChecks']);
@@ -161,7 +162,7 @@ const noAsyncStep = {
     type: 'problem',
     docs: {
       description:
-        'A step of a guarded run runs to its end at once and sends only what the run holds: a wait inside it goes through guard.after().',
+        'A step of a run or of the page scope runs to its end at once and sends only what it holds: a wait inside it goes through after().',
     },
     messages: {
       async:
@@ -171,7 +172,7 @@ const noAsyncStep = {
       dropped:
         'A step drops a promise that is no request: what that work sends runs outside the run, where giving the run up cannot reach it. Wait for it through guard.after(promise, next), or send the request in the step itself.',
       timer:
-        'A timer in a step fires outside the run: what it sends then is no part of it, and giving the run up cannot reach it. Pause through guard.pause(ms, next).',
+        'A timer in a step fires outside the run: what it sends then is no part of it, and giving the run up cannot reach it. Wait through the page scope: scope.pause(ms, next).',
     },
     schema: [],
   },

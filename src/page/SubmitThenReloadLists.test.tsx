@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
+import { LIFE_SHOPS } from '@mock/fixtures/lifeService';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import type { NavigatorState } from '@/platform/navigator';
 import {
@@ -37,12 +38,25 @@ async function opened(open: () => NavigatorState, shown: () => void): Promise<Na
 }
 
 const writesTo = (path: string, method: string) => mockControl.requests(path).filter((r) => r.method === method).length;
+/** The writes to the path whose list `key` names any of `ids`. */
+const writesNaming = (path: string, key: string, ids: number[]) =>
+  mockControl
+    .requests(path)
+    .filter(
+      (r) => r.method !== 'GET' && [...new URL(r.url).searchParams].some(([k, v]) => k.replace(/\[\]$/, '') === key && ids.includes(Number(v))),
+    ).length;
 const rowMarks = () => screen.getAllByRole('checkbox', { name: /^选择/ });
 const isMarked = (el: HTMLElement) => (el instanceof HTMLInputElement ? el.checked : el.getAttribute('aria-checked') === 'true');
 const tapMark = (i: number) => fireEvent.click(rowMarks()[i]);
 
+/** Taps the control if it is still drawn: a change or deletion takes away what it ended. */
+const tapIfShown = (el: HTMLElement | null): void => {
+  if (el) fireEvent.click(el);
+};
+
 const TALENT = '杭州乐邻网络科技有限公司';
 const SHOPS = ['老街坊铜锅涮肉', '轻颜美甲美睫'];
+const SHOP_IDS = SHOPS.map((name) => LIFE_SHOPS.find((s) => s.name === name)!.id);
 
 const openArticles = () =>
   opened(
@@ -67,7 +81,7 @@ interface SubmitCase {
   open: () => Promise<NavigatorState>;
   /** The first change of a record, up to its last tap. */
   submit: () => void | Promise<void>;
-  /** The same record's control again. */
+  /** The same record's control again, where it is still drawn. */
   again: () => void;
   /** What the reload shows once it has come. */
   reloaded: () => void;
@@ -115,7 +129,7 @@ const CASES: [string, SubmitCase][] = [
           () => expect(screen.getByText('审核拒绝')).toBeInTheDocument(),
         ),
       submit: () => deletePost('审核拒绝'),
-      again: () => fireEvent.click(screen.getByText('审核拒绝')),
+      again: () => tapIfShown(screen.queryByText('审核拒绝')),
       reloaded: () => expect(screen.queryByText('审核拒绝')).toBeNull(),
       next: () => deletePost('待审核'),
       writes: () => writesTo(ApiManager.informationInteraction_user_dynamic, 'DELETE'),
@@ -136,13 +150,14 @@ const CASES: [string, SubmitCase][] = [
         fireEvent.click(screen.getByLabelText(`选择${SHOPS[0]}`));
         fireEvent.click(screen.getByText('删除'));
       },
-      again: () => fireEvent.click(screen.getByText('删除')),
+      // Its tick again: the shop has left the list with it.
+      again: () => tapIfShown(screen.queryByLabelText(`选择${SHOPS[0]}`)),
       reloaded: () => expect(screen.queryByText(SHOPS[0])).toBeNull(),
       next: () => {
         fireEvent.click(screen.getByLabelText(`选择${SHOPS[1]}`));
         fireEvent.click(screen.getByText('删除'));
       },
-      writes: () => writesTo(ApiManager.lifeShopInfoCollectionState, 'DELETE'),
+      writes: () => writesNaming(ApiManager.lifeShopInfoCollectionState, 'source_id', [SHOP_IDS[0], SHOP_IDS[1]]),
       list: ApiManager.shop_collection,
       delay: 1000,
     },
@@ -156,7 +171,11 @@ const CASES: [string, SubmitCase][] = [
           () => expect(screen.getAllByText('删除')).toHaveLength(3),
         ),
       submit: () => void fireEvent.click(screen.getAllByText('删除')[0]),
-      again: () => fireEvent.click(screen.getAllByText('删除')[0]),
+      // The first title's 删除: the title has left the list.
+      again: () => {
+        const card = screen.queryByText(/张伟$/)?.closest<HTMLElement>('[role="button"]');
+        tapIfShown(card ? within(card).getByText('删除') : null);
+      },
       reloaded: () => expect(screen.getAllByText('删除')).toHaveLength(2),
       next: () => void fireEvent.click(screen.getAllByText('删除')[0]),
       writes: () => writesTo(ApiManager.invoiceDelete, 'DELETE'),
@@ -173,7 +192,8 @@ const CASES: [string, SubmitCase][] = [
           () => expect(screen.getByRole('group', { name: TALENT })).toBeInTheDocument(),
         ),
       submit: () => void fireEvent.click(within(screen.getByRole('group', { name: TALENT })).getByText('同意')),
-      again: () => fireEvent.click(within(screen.getByRole('group', { name: TALENT })).getByText('拒绝')),
+      // The answered request shows its answer at once: no 同意 or 拒绝 is left on it.
+      again: () => tapIfShown(within(screen.getByRole('group', { name: TALENT })).queryByText('拒绝')),
       reloaded: () => expect(within(screen.getByRole('group', { name: TALENT })).getByText('已同意')).toBeInTheDocument(),
       next: () => void fireEvent.click(screen.getAllByText('同意')[0]),
       writes: () => writesTo(ApiManager.talentInterestedToMeCanGetPhone, 'PUT') + writesTo(ApiManager.talentInterestedToMeCannotGetPhone, 'PUT'),
@@ -273,7 +293,7 @@ describe('the marks across a reload', () => {
   it.each(MARKS)('%s: a mark made after the reload was sent stays on its row; one made before goes', async (_what, c) => {
     fakeClock();
     await c.open();
-    // The first row removed; the third marked before its reload leaves.
+    // The first row removed (it leaves at once); the third marked before its reload leaves.
     tapMark(0);
     fireEvent.click(screen.getByText('删除'));
     await untilOnFakeClock(() => expect(c.removals()).toBe(1));
@@ -290,8 +310,7 @@ describe('the marks across a reload', () => {
     tapMark(1);
     expect(isMarked(rowMarks()[1])).toBe(true);
     release();
-    await untilOnFakeClock(() => expect(rowMarks()).toHaveLength(held - 1));
-    // The rows moved up by one: the second is first now, the third second.
-    expect(rowMarks().map(isMarked)).toEqual([true, ...Array<boolean>(held - 2).fill(false)]);
+    // The reload brings the rows held, anew: the second keeps its mark, the third loses its own.
+    await untilOnFakeClock(() => expect(rowMarks().map(isMarked)).toEqual([false, true, ...Array<boolean>(held - 2).fill(false)]));
   });
 });

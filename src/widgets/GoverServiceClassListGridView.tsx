@@ -1,18 +1,24 @@
 import { useRef, useState } from 'react';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
-import { useOwnChanges } from '@/mvp/base/OwnChanges';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { useNavigator } from '@/platform/navigator';
-import type { VideoClassListModel, VideoItem } from '@/model/club/VideoClassListModel';
-import type { AttentionVedioClassListModel } from '@/model/club/AttentionVedioClassListModel';
+import type { VideoItem } from '@/model/club/VideoClassListModel';
+import type { Data1 } from '@/model/club/AttentionVedioClassListModel';
 import { ExpertPresenter } from '@/presenter/club/ExpertPresenter';
 import { GoverServiceVideoClassItem } from './GoverServiceVideoClassItem';
 import { gridRows } from './gridRows';
 import { PullRefreshList } from './refresh/PullRefreshList';
 import { RefreshController } from './refresh/RefreshController';
+import { useListFollow } from './useListFollow';
 import styles from './InterpretationGrids.module.css';
 
 const COLUMNS = 2;
+
+/** A card of the grid: a video of the category list, or the first video of a followed record. */
+interface Card {
+  video?: VideoItem;
+  record?: Data1;
+}
 
 export interface GoverServiceClassListGridViewProps {
   catId?: number;
@@ -40,49 +46,32 @@ export function GoverServiceClassListGridView({
 }: GoverServiceClassListGridViewProps) {
   const navigator = useNavigator();
   const [controller] = useState(() => new RefreshController(false));
-  const [videoReply, setVideoReply] = useState<VideoClassListModel>();
-  const [followedReply, setFollowedReply] = useState<AttentionVedioClassListModel>();
-  const [, redraw] = useState(0);
-  // One follow change at a time, for the card at `position`.
+  // Which list has come: nothing shows before the first; the category list once it has come.
+  const [replied, setReplied] = useState<'videos' | 'followed'>();
+  const videos = useListFollow<VideoItem>({ keyOf: (video) => video.id });
+  // A followed record names its video by the id its first video carries; one the user unfollowed leaves the grid.
+  const records = useListFollow<Data1>({ keyOf: (record) => record.government?.[0]?.id, followedOnly: true });
+  // One follow change at a time; what its success writes into the card it was asked for.
   const following = useGuard();
-  const position = useRef(-1);
-  // Its video and the state asked for, to find it again should a refresh have replaced the list meanwhile.
-  const changing = useRef<{ id?: number; follow: boolean }>({ follow: false });
-  // The user's own follows by video id: the reply to a read sent before one does not draw it back.
-  const changes = useOwnChanges<number, number | undefined>();
+  const changed = useRef<() => void>(undefined);
 
   // A failed list only ends the refresh (the list does that once the request
   // settles): the cards shown stay, no toast. A failed follow change leaves the card as it was.
   const { presenter } = useBaseState(ExpertPresenter, {
     getExpertVedioClassListSuccess: (_code, _msg, model) => {
-      for (const video of model?.data?.data ?? []) if (video.id !== undefined) video.is_focus = changes.read(video.id, video.is_focus);
-      setVideoReply(model);
+      videos.show(model?.data?.data ?? []);
+      setReplied('videos');
       LogUtils.d(JSON.stringify(model?.toJson()));
     },
     usergovernmentfocusSuccess: (_code, _msg, model) => {
-      // A video the user unfollowed after the read was sent stays out of the followed list.
-      const followed = model?.data;
-      const unfollowed = (id: number | undefined) => id !== undefined && changes.read(id, undefined) === 0;
-      if (followed?.data) followed.data = followed.data.filter((record) => !unfollowed(record.government?.[0]?.id));
-      setFollowedReply(model);
+      records.show(model?.data?.data ?? []);
+      setReplied((held) => held ?? 'followed');
       LogUtils.d(`解读关注-----------${JSON.stringify(model?.toJson())}`);
     },
     societyfocusSuccess: () => {
-      const i = position.current;
-      const { id, follow } = changing.current;
-      if (id !== undefined) changes.set(id, follow ? 1 : 0);
-      if (videoReply) {
-        const list = videoReply.data?.data ?? [];
-        const video = list[i]?.id === id ? list[i] : list.find((v) => v.id === id);
-        // eslint-disable-next-line react-hooks/immutability -- the card list is changed in place and redrawn, as the follow list is
-        if (video) video.is_focus = follow ? 1 : 0;
-      } else {
-        const list = followedReply?.data?.data ?? [];
-        const shows = (at: number) => list[at]?.government?.[0]?.id === id;
-        const at = shows(i) ? i : list.findIndex((_r, k) => shows(k));
-        if (at >= 0) list.splice(at, 1);
-      }
-      redraw((n) => n + 1);
+      const write = changed.current;
+      changed.current = undefined;
+      write?.();
     },
   });
 
@@ -103,42 +92,41 @@ export function GoverServiceClassListGridView({
   // The first list loads after the first frame; later ones come from pulls.
   useFirstLoad(vedioClassListRequest);
 
-  const change = (id: number | undefined, i: number, follow: boolean) =>
+  const change = ({ video, record }: Card, follow: boolean) =>
     following.run(() => {
       following.waiting();
-      position.current = i;
-      changing.current = { id, follow };
+      const id = video?.id;
+      const isFocus = follow ? 1 : 0;
+      changed.current = () => (record ? records.write(id, isFocus, record) : videos.write(id, isFocus, video));
       const params = { government_id: id, expert_type: 2 };
       return follow ? presenter.addInterpretFocus(params) : presenter.cancelInterpretFocus(params);
     });
-  const focus = (id: number | undefined, i: number) => change(id, i, true);
-  const deleteFocus = (id: number | undefined, i: number) => change(id, i, false);
 
-  if (!videoReply && !followedReply) return <span />;
+  if (!replied) return <span />;
 
   // The category list when one is held, else the first video of each followed record.
-  const videos: (VideoItem | undefined)[] = videoReply
-    ? (videoReply.data?.data ?? [])
-    : (followedReply?.data?.data ?? []).map((record) => record.government?.[0]);
+  const cards: Card[] =
+    replied === 'videos' ? videos.rows.map((video) => ({ video })) : records.rows.map((record) => ({ video: record.government?.[0], record }));
 
   return (
     <div className={styles.white}>
       <PullRefreshList
         controller={controller}
         onRefresh={vedioClassListRequest}
-        rows={gridRows(videos, COLUMNS)}
+        rows={gridRows(cards, COLUMNS)}
         estimateRowHeight={149}
         footer={<div className={styles.goverEdge} />}
         renderRow={(pair, row) => (
           <div className={styles.goverRow}>
-            {pair.map((video, column) => {
+            {pair.map((card, column) => {
               const i = row * COLUMNS + column;
+              const { video } = card;
               return video ? (
                 <div key={`${video.id}-${i}`} className={styles.cell}>
                   <GoverServiceVideoClassItem
                     video={video}
                     onTap={() => void navigator.pushNamed('/interpretation_detail', { interpretationId: video.id, expertType: 2 })}
-                    onFocus={() => (video.is_focus !== 0 ? deleteFocus(video.id, i) : focus(video.id, i))}
+                    onFocus={() => change(card, video.is_focus === 0)}
                   />
                 </div>
               ) : (

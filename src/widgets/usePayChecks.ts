@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useFirstLoad } from '@/mvp/base/BaseState';
-import type { RequestGuard, Sent } from '@/mvp/base/RequestGuard';
+import type { Sent } from '@/mvp/base/RequestGuard';
 
 /** The checks go out a second apart, the first a second after the page's first frame. */
 const CHECK_PERIOD_MS = 1000;
@@ -12,15 +12,13 @@ export interface PayChecks {
   stop(): void;
   /** Ends the waiting box (once); the checks go on unless stopped. */
   done(): void;
-  /** The run of the checks: a step started from a reply joins it with `load.also(…)`. */
-  readonly load: RequestGuard;
 }
 
 /**
  * The pay-status checks after a payment: `check` goes out `count` times, a
  * second apart, behind the waiting box until the page calls `done()` (closing
- * the box only hides it: the replies still arrive). The checks are pauses of
- * the page's load, so none goes out once the page has left the stack. With a
+ * the box only hides it: the replies still arrive). The checks are waits of
+ * the page's scope, so none goes out once the page has left the stack. With a
  * count of 0 nothing is sent and no box shows.
  */
 export function usePayChecks(check: () => Sent, count: number): PayChecks {
@@ -30,23 +28,25 @@ export function usePayChecks(check: () => Sent, count: number): PayChecks {
     latest.current = check;
   });
 
-  const load = useFirstLoad((first) => {
-    if (checking.current.left === 0) return undefined;
-    // The box lasts until the page says the answer has come (`done`), not until a reply.
-    first.waiting(undefined, { onClose: 'hide' });
-    const next = (): Sent => {
-      const c = checking.current;
-      if (c.stopped || c.left === 0) return undefined;
-      const sent = latest.current();
-      c.left -= 1;
-      return c.left > 0 ? [sent, first.pause(CHECK_PERIOD_MS, next)] : sent;
-    };
-    return first.pause(CHECK_PERIOD_MS, next);
-  });
+  // The box lasts until the page says the answer has come (`done`), or the last check has been answered.
+  const scope = useFirstLoad(
+    (first) => {
+      if (checking.current.left === 0) return undefined;
+      const next = (): Sent => {
+        const c = checking.current;
+        if (c.stopped || c.left === 0) return undefined;
+        const sent = latest.current();
+        c.left -= 1;
+        return c.left > 0 ? [sent, first.pause(CHECK_PERIOD_MS, next)] : sent;
+      };
+      return first.pause(CHECK_PERIOD_MS, next);
+    },
+    { waiting: count > 0 },
+  );
 
   const [controls] = useState(() => ({
     stop: () => void (checking.current.stopped = true),
-    done: () => load.endWaiting(),
+    done: () => scope.endWaiting(),
   }));
   useEffect(() => controls.stop, [controls]);
 
@@ -56,6 +56,5 @@ export function usePayChecks(check: () => Sent, count: number): PayChecks {
     },
     stop: controls.stop,
     done: controls.done,
-    load,
   };
 }

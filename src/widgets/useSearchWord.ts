@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useGuard } from '@/mvp/base/BaseState';
+import { usePageScope } from '@/mvp/base/BaseState';
 import type { Sent } from '@/mvp/base/RequestGuard';
 import { TextEditingController } from './TextEditingController';
 
@@ -24,8 +24,8 @@ export interface SearchWordOptions {
 /**
  * The search box of a search page and the word it was opened with: that word
  * goes into the box and is searched once, after the first frame (and the
- * `delay`), as a word picked later is. Each search is a pause of the hook's
- * own guard, so none goes out once the page has gone.
+ * `delay`), as a word picked later is. Each search is a wait of the page's
+ * scope, so none goes out once the page has gone, and none locks a control.
  */
 export function useSearchWord(
   keyWord: string | undefined | null,
@@ -37,7 +37,7 @@ export function useSearchWord(
   useLayoutEffect(() => {
     latest.current = search;
   });
-  const searching = useGuard();
+  const searching = usePageScope();
 
   const [searchLater] = useState(() => (word: string | undefined | null, intoBox: boolean) => {
     if (word === undefined || word === null) return;

@@ -3,7 +3,8 @@ import { showDialogRoute, useNavigator, usePageLeave, useRoute, type AppRoute, t
 import { LoadingDialog } from '@/widgets/dialog/LoadingDialog';
 import { CircularProgressIndicatorDialog } from '@/widgets/dialog/CircularProgressIndicatorDialog';
 import { BasePresenter } from './BasePresenter';
-import { RequestGuard, type GuardOptions, type Sent } from './RequestGuard';
+import { PageScope } from './PageScope';
+import { RequestGuard, type GuardOptions, type GuardPage, type OpenWaiting, type Sent } from './RequestGuard';
 import type { BaseView } from './BaseView';
 
 export interface BaseState<P> {
@@ -76,39 +77,62 @@ function latestView(latest: { current: object }): object {
   );
 }
 
-/**
- * The one guard of a control that sends a request (submit, follow, pay,
- * delete, and the asks: a sign-in, a code, a search). A run that sends a
- * write is a submit's: a second tap while it is under way sends nothing and
- * is told "正在提交，请稍候", closing its waiting box (`waiting()`) only hides
- * it, and a reply that comes while another page covers this one waits until
- * it is shown again. A run that only asks is given up by closing its box, and
- * a second tap meanwhile is refused without a word. Once the page has gone,
- * no reply of its runs acts, no pause fires and no run starts.
- */
-export function useGuard(options?: GuardOptions): RequestGuard {
+/** The waiting box of a lock or a scope on the page's navigator: a text, or the upload ring. */
+function useOpenWaiting(): OpenWaiting {
+  const navigator = useNavigator();
+  const [open] = useState<OpenWaiting>(() => (text: string, dismissed: () => void) => {
+    const box = openDialog(navigator, () => (text === 'ring' ? <CircularProgressIndicatorDialog /> : <LoadingDialog text={text} />));
+    let closing = false;
+    void box.popped.then(() => {
+      if (!closing) dismissed();
+    });
+    return () => {
+      closing = true;
+      navigator.removeRoute(box);
+    };
+  });
+  return open;
+}
+
+/** The page a lock or scope lives on, as it sees it: present while its route is on the stack, shown while no page lies over it. */
+function useGuardPage(): GuardPage | undefined {
   const navigator = useNavigator();
   const route = useRoute();
-  const [guard] = useState(
-    () =>
-      new RequestGuard(
-        (text, dismissed) => {
-          const box = openDialog(navigator, () => (text === 'ring' ? <CircularProgressIndicatorDialog /> : <LoadingDialog text={text} />));
-          let closing = false;
-          void box.popped.then(() => {
-            if (!closing) dismissed();
-          });
-          return () => {
-            closing = true;
-            navigator.removeRoute(box);
-          };
-        },
-        options,
-        route && { present: () => route.isActive, shown: () => shownPage(navigator, route), subscribe: navigator.subscribe },
-      ),
+  const [page] = useState(
+    () => route && { present: () => route.isActive, shown: () => shownPage(navigator, route), subscribe: navigator.subscribe },
   );
+  return page;
+}
+
+/**
+ * A control's lock (submit, follow, pay, delete, and the asks: a sign-in, a
+ * code, a search). A run that sends a write is a submit's: a second tap while
+ * it is under way sends nothing and is told "正在提交，请稍候", closing its
+ * waiting box (`waiting()`) only hides it, and a reply that comes while
+ * another page covers this one waits until it is shown again. A run that only
+ * asks is given up by closing its box, and a second tap meanwhile is refused
+ * without a word. Once the page has gone, no reply of its runs acts and no run
+ * starts.
+ */
+export function useGuard(options?: GuardOptions): RequestGuard {
+  const openWaiting = useOpenWaiting();
+  const page = useGuardPage();
+  const [guard] = useState(() => new RequestGuard(openWaiting, options, page));
   usePageLeave(() => guard.leave());
   return guard;
+}
+
+/**
+ * The page's scope, made once with the page (or the widget that calls it):
+ * its loads, its waits before a send and the callbacks it hands on for later,
+ * all given up when it goes. It locks no control.
+ */
+export function usePageScope(): PageScope {
+  const openWaiting = useOpenWaiting();
+  const page = useGuardPage();
+  const [scope] = useState(() => new PageScope(openWaiting, page));
+  usePageLeave(() => scope.leave());
+  return scope;
 }
 
 /** True while the route is on the stack and no page lies above it: its own dialogs and sheets do not cover it. */
@@ -127,27 +151,21 @@ export interface FirstLoadOptions {
 
 /**
  * A page's first load: `start` sends the opening requests once, after the
- * first frame, as one run of the returned guard (handed to it, for a wait
- * through `load.after`), which ends when every request of the run has settled
- * (a step started from a reply joins with `load.also(…)`). With `waiting` the
- * waiting box shows until what `start` hands back has settled, and no longer:
- * a request `start` sends and does not hand back, or one joined from a reply,
- * belongs to the run but holds no box. Closing the box only hides it, and the
- * replies still arrive. A page whose route has left before that frame (a back
- * at once) sends nothing and opens no box, and the replies of a load sent
- * before it left act on nothing.
+ * first frame, as a load of the page's scope, which it is handed (for a wait
+ * through `load.after` or `load.pause`) and which is handed back. With
+ * `waiting` the waiting box shows until what `start` hands back has settled,
+ * and no longer: a request `start` sends and does not hand back holds no box.
+ * Closing the box only hides it, and the replies still arrive. A page whose
+ * route has left before that frame (a back at once) sends nothing and opens
+ * no box, and the replies of a load sent before it left act on nothing.
  */
-export function useFirstLoad(start: (load: RequestGuard) => Sent, { waiting, beforePaint = false }: FirstLoadOptions = {}): RequestGuard {
-  const guard = useGuard();
+export function useFirstLoad(start: (load: PageScope) => Sent, { waiting, beforePaint = false }: FirstLoadOptions = {}): PageScope {
+  const scope = usePageScope();
   const latest = useRef({ start, waiting });
   useLayoutEffect(() => {
     latest.current = { start, waiting };
   });
-  const send = () => {
-    const { start: first, waiting: box } = latest.current;
-    if (box) guard.load(first, typeof box === 'string' ? box : undefined);
-    else guard.run(first);
-  };
+  const send = () => void scope.load(latest.current.start, latest.current.waiting);
   const sendRef = useRef(send);
   useLayoutEffect(() => {
     if (beforePaint) sendRef.current();
@@ -157,7 +175,7 @@ export function useFirstLoad(start: (load: RequestGuard) => Sent, { waiting, bef
     const timer = setTimeout(() => sendRef.current());
     return () => clearTimeout(timer);
   }, [beforePaint]);
-  return guard;
+  return scope;
 }
 
 /**

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { OwnChanges } from './OwnChanges';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ChangedRecords, OwnChanges } from './OwnChanges';
 import { Gate } from './RequestGuard';
 
 /** A request sent now: what its reply draws of a key, read in its callback. */
@@ -66,11 +66,82 @@ describe("a page's own changes against its reads", () => {
     expect(happen(new OwnChanges<string, number>())).toBe(drawn);
   });
 
-  it('read outside any reply takes the reply and keeps the change', () => {
+  it("a reply's callback that runs another's inside it still draws the change for its own read", () => {
     const changes = new OwnChanges<string, number>();
-    const older = read(changes);
+    const outer = new Gate('get', 'test/v1/list');
     changes.set('club', 0);
-    expect(changes.read('club', 1)).toBe(1);
-    expect(older('club', 1)).toBe(0);
+    const inner = new Gate('get', 'test/v1/detail');
+    let drawn: number | undefined;
+    // The outer read was sent before the change; the inner one after it.
+    outer.pass(() => {
+      inner.pass(() => changes.read('club', 1));
+      drawn = changes.read('club', 1);
+    });
+    expect(drawn).toBe(0);
+  });
+
+  describe('a read outside a reply, where the reply is no longer known', () => {
+    afterEach(() => void vi.unstubAllEnvs());
+
+    it.each<[string, (read: () => void) => Promise<void> | void]>([
+      ['in no callback at all', (read) => read()],
+      [
+        'after an await in the callback',
+        (read) =>
+          new Promise<void>((done, failed) =>
+            new Gate('get', 'test/v1/list').pass(async () => {
+              await Promise.resolve();
+              try {
+                read();
+              } catch (e) {
+                failed(e);
+              }
+              done();
+            }),
+          ),
+      ],
+      [
+        'in a state updater that runs after the callback',
+        (read) => {
+          const later: (() => void)[] = [];
+          new Gate('get', 'test/v1/list').pass(() => later.push(read));
+          later.forEach((f) => f());
+        },
+      ],
+    ])('%s: throws in development and in tests', async (_where, happen) => {
+      const changes = new OwnChanges<string, number>();
+      changes.set('club', 0);
+      await expect(Promise.resolve().then(() => happen(() => changes.read('club', 1)))).rejects.toThrow(/callback of a read's reply/);
+    });
+
+    it("takes the reply's word in a production build", () => {
+      vi.stubEnv('DEV', false);
+      const changes = new OwnChanges<string, number>();
+      changes.set('club', 0);
+      expect(changes.read('club', 1)).toBe(1);
+    });
+  });
+});
+
+describe('the records a submit changed', () => {
+  it('holds a changed record until a read sent after the change has answered, and only it', () => {
+    const changed = new ChangedRecords<number>();
+    const before = new Gate('get', 'test/v1/list');
+    changed.add(7);
+    expect(changed.has(7)).toBe(true);
+    expect(changed.has(8)).toBe(false);
+    // A read sent before the change (its reply comes now) does not free it, nor does a failed reload.
+    before.pass(() => changed.readAgain());
+    expect(changed.has(7)).toBe(true);
+    const reload = new Gate('get', 'test/v1/list');
+    reload.pass(() => changed.readAgain());
+    expect(changed.has(7)).toBe(false);
+  });
+
+  it('frees no record outside a reply: it throws there in development', () => {
+    const changed = new ChangedRecords<number>();
+    changed.add(7);
+    expect(() => changed.readAgain()).toThrow(/callback of a read's reply/);
+    expect(changed.has(7)).toBe(true);
   });
 });

@@ -20,7 +20,7 @@ import {
   type RequestMethod,
   type Sent,
 } from './RequestGuard';
-import { useBaseState, useFirstLoad, useGuard, type BaseState } from './BaseState';
+import { useBaseState, useGuard, type BaseState } from './BaseState';
 
 // The demo user's records: signed in as him. The follow's state is read by a GET the stand-in answers here.
 beforeEach(() => {
@@ -87,9 +87,8 @@ describe('RequestGuard', () => {
     expect(toasts.mock.calls.map((c: unknown[]) => c[0])).toEqual(said);
     d.resolve();
     await vi.waitFor(() => expect(guard.busy).toBe(false));
-    // A load while a run is under way is refused without a word, whatever the run.
-    guard.run(() => deferred().promise);
-    expect(guard.load(() => undefined)).toBeUndefined();
+    // Once the run has ended, nothing refuses a tap.
+    expect(guard.refuses()).toBe(false);
     expect(toasts).toHaveBeenCalledTimes(said.length);
   });
 
@@ -165,6 +164,25 @@ describe('RequestGuard', () => {
     expect(open).toHaveBeenCalledTimes(1);
   });
 
+  it('ends the run when a step after a wait throws: the control works again', async () => {
+    const guard = new RequestGuard();
+    // The step's error reaches the process as the wait's; the test takes it.
+    const thrown = vi.fn();
+    process.on('unhandledRejection', thrown);
+    try {
+      guard.run(() =>
+        guard.after(Promise.resolve(), () => {
+          throw new Error('boom');
+        }),
+      );
+      await vi.waitFor(() => expect(thrown).toHaveBeenCalled());
+    } finally {
+      process.off('unhandledRejection', thrown);
+    }
+    expect(guard.busy).toBe(false);
+    expect(guard.run(() => undefined)).toBe(true);
+  });
+
   it('runs a step after a wait only while its run goes on, and not once the page has gone', async () => {
     const guard = new RequestGuard();
     const next = vi.fn();
@@ -185,196 +203,6 @@ describe('RequestGuard', () => {
     const start = vi.fn();
     expect(guard.run(start)).toBe(false);
     expect(start).not.toHaveBeenCalled();
-  });
-
-  describe('a pause', () => {
-    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
-    afterEach(() => vi.useRealTimers());
-
-    it.each([
-      ['inside a run: a wait of the run', true],
-      ['outside one: a run of its own once it is over', false],
-    ])('%s; what its step sends belongs to the run', async (_what, inRun) => {
-      const guard = new RequestGuard();
-      const sent = deferred();
-      const next = vi.fn(() => sent.promise);
-      if (inRun) guard.run(() => guard.pause(1000, next));
-      else void guard.pause(1000, next);
-      expect(guard.busy).toBe(inRun);
-      await vi.advanceTimersByTimeAsync(999);
-      expect(next).not.toHaveBeenCalled();
-      await vi.advanceTimersByTimeAsync(1);
-      expect(next).toHaveBeenCalledTimes(1);
-      expect(guard.busy).toBe(true);
-      sent.resolve();
-      await vi.waitFor(() => expect(guard.busy).toBe(false));
-    });
-
-    it.each([
-      ['inside a run', true],
-      ['outside one', false],
-    ])('%s, one that replaces takes the place of the last one still waiting: that one sends nothing', async (_what, inRun) => {
-      const guard = new RequestGuard();
-      const heard: string[] = [];
-      const say = (what: string) => () => void heard.push(what);
-      const start = () => {
-        void guard.pause(1000, say('first'), { replacing: true });
-        void guard.pause(1000, say('plain'));
-        return guard.pause(500, say('second'), { replacing: true });
-      };
-      if (inRun) guard.run(start);
-      else void start();
-      await vi.advanceTimersByTimeAsync(1000);
-      expect(heard).toEqual(['second', 'plain']);
-      await vi.waitFor(() => expect(guard.busy).toBe(false));
-    });
-
-    // A reply that starts a pause (the reload a second after a delete): the run, its box and the pause.
-    function replyStartsPause(joins: boolean) {
-      const close = vi.fn();
-      const guard = new RequestGuard(() => close);
-      const reload = deferred('get');
-      const next = vi.fn(() => reload.promise);
-      const reply = waitable();
-      const gate = new Gate('delete', 'test/v1/record');
-      guard.run(() => {
-        guard.waiting();
-        return gateRequest(reply.promise, gate);
-      });
-      const answer = () => {
-        gate.pass(() => {
-          const paused = guard.pause(1000, next);
-          if (joins) guard.also(paused);
-        });
-        reply.resolve();
-      };
-      return { guard, close, next, reload, answer };
-    }
-
-    it.each([
-      ['on its own, is no part of the run: the box closes with the reply, and the pause runs later as a run of its own', false],
-      ['joined with also, is a wait of the run: the box stays over it and what its step sends', true],
-    ])('started from a reply %s', async (_what, joins) => {
-      const { guard, close, next, reload, answer } = replyStartsPause(joins);
-      answer();
-      await vi.advanceTimersByTimeAsync(0);
-      expect(close).toHaveBeenCalledTimes(joins ? 0 : 1);
-      expect(guard.busy).toBe(joins);
-      await vi.advanceTimersByTimeAsync(1000);
-      expect(next).toHaveBeenCalledTimes(1);
-      // The step's request belongs to a run either way: the guard is busy until it settles.
-      expect(guard.busy).toBe(true);
-      reload.resolve();
-      await vi.waitFor(() => expect(guard.busy).toBe(false));
-      expect(close).toHaveBeenCalledTimes(1);
-    });
-
-    it('started from a reply of an asking run whose box is closed before it is over, fires nothing', async () => {
-      let dismiss!: () => void;
-      const guard = new RequestGuard((_text, dismissed) => {
-        dismiss = dismissed;
-        return () => {};
-      });
-      const next = vi.fn(() => undefined);
-      const gate = new Gate('get', 'test/v1/first');
-      guard.run(() => {
-        guard.waiting();
-        return [gateRequest(waitable().promise, gate), gateRequest(waitable().promise, new Gate('get', 'test/v1/second'))];
-      });
-      gate.pass(() => void guard.pause(1000, next));
-      dismiss();
-      expect(guard.busy).toBe(false);
-      await vi.advanceTimersByTimeAsync(5000);
-      expect(next).not.toHaveBeenCalled();
-      expect(vi.getTimerCount()).toBe(0);
-    });
-
-    it('till the next frame', async () => {
-      const guard = new RequestGuard();
-      const next = vi.fn(() => undefined);
-      void guard.pause('frame', next);
-      expect(next).not.toHaveBeenCalled();
-      await vi.waitFor(() => expect(next).toHaveBeenCalledTimes(1));
-    });
-
-    it.each([
-      ['inside a run', 'run'],
-      ['outside one', 'tap'],
-      ["started from a submit's reply", 'reply'],
-    ])('%s, fires nothing once the page has gone, and leaves no timer', async (_what, from) => {
-      const guard = new RequestGuard();
-      const next = vi.fn(() => undefined);
-      if (from === 'run') guard.run(() => guard.pause(1000, next));
-      else if (from === 'tap') void guard.pause(1000, next);
-      else {
-        const gate = new Gate('delete', 'test/v1/record');
-        const reply = waitable();
-        guard.run(() => gateRequest(reply.promise, gate));
-        gate.pass(() => void guard.pause(1000, next));
-        reply.resolve();
-        await vi.advanceTimersByTimeAsync(0);
-        expect(guard.busy).toBe(false);
-      }
-      guard.leave();
-      // Stopped as the page leaves, not left to find it gone.
-      expect(vi.getTimerCount()).toBe(0);
-      await vi.advanceTimersByTimeAsync(5000);
-      expect(next).not.toHaveBeenCalled();
-    });
-
-    // What a submit's reply deleted or changed stands until the reload or close a second later: it sends nothing more.
-    it.each([
-      ["a submit's reply", 'reply'],
-      ['a tap', 'tap'],
-    ])('started from %s, holds the guard without a word until it is over and its step has settled', async (_what, from) => {
-      const toasts = spyToasts();
-      const guard = new RequestGuard();
-      const reload = deferred('get');
-      const next = vi.fn(() => reload.promise);
-      if (from === 'reply') {
-        const gate = new Gate('delete', 'test/v1/record');
-        const reply = waitable();
-        guard.run(() => gateRequest(reply.promise, gate));
-        gate.pass(() => void guard.pause(1000, next));
-        reply.resolve();
-        await vi.advanceTimersByTimeAsync(0);
-      } else void guard.pause(1000, next);
-      expect(guard.busy).toBe(false);
-      const tap = vi.fn(() => undefined);
-      for (const at of [0, 999, 1]) {
-        await vi.advanceTimersByTimeAsync(at);
-        expect(guard.refuses()).toBe(true);
-        expect(guard.run(tap)).toBe(false);
-      }
-      expect(next).toHaveBeenCalledTimes(1);
-      reload.resolve();
-      await vi.waitFor(() => expect(guard.refuses()).toBe(false));
-      expect(guard.run(tap)).toBe(true);
-      expect(tap).toHaveBeenCalledTimes(1);
-      expect(toasts).not.toHaveBeenCalled();
-    });
-
-    it('replaced, or stopped with the run whose reply started it, holds the guard no more', async () => {
-      const guard = new RequestGuard();
-      void guard.pause(1000, () => undefined, { replacing: true });
-      void guard.pause(1000, () => undefined, { replacing: true });
-      await vi.advanceTimersByTimeAsync(1000);
-      await vi.waitFor(() => expect(guard.refuses()).toBe(false));
-
-      let dismiss!: () => void;
-      const asking = new RequestGuard((_text, dismissed) => {
-        dismiss = dismissed;
-        return () => {};
-      });
-      const gate = new Gate('get', 'test/v1/first');
-      asking.run(() => {
-        asking.waiting();
-        return [gateRequest(waitable().promise, gate), gateRequest(waitable().promise, new Gate('get', 'test/v1/second'))];
-      });
-      gate.pass(() => void asking.pause(1000, () => undefined));
-      dismiss();
-      await vi.waitFor(() => expect(asking.refuses()).toBe(false));
-    });
   });
 });
 
@@ -644,111 +472,5 @@ describe('one request, one guard, on a page', () => {
     mockControl.clear(ApiManager.expertFocus);
     act(() => tap());
     await waitFor(() => expect(heard).toHaveBeenCalledWith('ok 关注成功'));
-  });
-});
-
-describe('a first load', () => {
-  function LoadPage({
-    heard,
-    waiting,
-    beforePaint,
-    start,
-  }: {
-    heard: (s: string) => void;
-    waiting?: boolean | string;
-    beforePaint?: boolean;
-    start?: (presenter: FollowPresenter, load: RequestGuard) => Sent;
-  }) {
-    const base = useBaseState(FollowPresenter, {
-      followSuccess: (_c, msg) => heard(`ok ${msg}`),
-      followError: (code) => heard(`error ${code}`),
-    });
-    useFirstLoad((load) => (start ? start(base.presenter, load) : base.presenter.read()), { waiting, beforePaint });
-    return <p>load page</p>;
-  }
-  function open(waiting?: boolean | string, start?: (presenter: FollowPresenter, load: RequestGuard) => Sent) {
-    const heard = vi.fn();
-    const nav = new NavigatorState();
-    nav.reset({ builder: () => <LoadPage heard={heard} waiting={waiting} start={start} />, duration: 0, settings: { name: '/load' } });
-    const view = render(<Navigator state={nav} handleBrowserBack={false} />);
-    return { nav, heard, view };
-  }
-
-  it('sends once, after the first frame, under the waiting box until the reply', async () => {
-    const release = holdReplies(ApiManager.expertFocus, 'get');
-    const handed = handedOver();
-    const { nav, heard } = open('正在加载');
-    expect(handed).toEqual([]);
-    await screen.findByText('正在加载');
-    release();
-    await waitFor(() => expect(heard).toHaveBeenCalledWith('ok 关注成功'));
-    await waitFor(() => expect(dialogs(nav)).toBe(0));
-    await untilQuiet();
-    expect(mockControl.requests(ApiManager.expertFocus)).toHaveLength(1);
-  });
-
-  it.each([
-    ['handed back', (p: FollowPresenter) => p.read(), true],
-    ['sent and not handed back', (p: FollowPresenter) => void p.read(), false],
-    [
-      'sent in a step after a wait, the wait handed back',
-      (p: FollowPresenter, load: RequestGuard) => load.after(Promise.resolve(), () => p.read()),
-      true,
-    ],
-    [
-      'sent in a step after a wait, the wait not handed back',
-      (p: FollowPresenter, load: RequestGuard) => void load.after(Promise.resolve(), () => p.read()),
-      false,
-    ],
-  ])('the waiting box and a request %s', async (_what, start, boxWaits) => {
-    const release = holdReplies(ApiManager.expertFocus, 'get');
-    const handed = handedOver();
-    const { nav, heard } = open(true, start);
-    await waitFor(() => expect(handed).toEqual([ApiManager.expertFocus]));
-    await untilQuiet({ whileHeld: true });
-    expect(dialogs(nav)).toBe(boxWaits ? 1 : 0);
-    release();
-    await waitFor(() => expect(heard).toHaveBeenCalledWith('ok 关注成功'));
-    await waitFor(() => expect(dialogs(nav)).toBe(0));
-  });
-
-  it('closing the box only hides it: the reply still arrives', async () => {
-    const release = holdReplies(ApiManager.expertFocus, 'get');
-    const { nav, heard } = open(true);
-    await screen.findByText('加载中...');
-    act(() => void nav.maybePop());
-    await waitFor(() => expect(dialogs(nav)).toBe(0));
-    await untilQuiet({ whileHeld: true });
-    expect(heard).not.toHaveBeenCalled();
-    release();
-    await waitFor(() => expect(heard).toHaveBeenCalledWith('ok 关注成功'));
-  });
-
-  it.each([
-    ['after its first frame', false],
-    ['in the frame that draws it, as a widget of the page sends it', true],
-  ])('sends nothing and opens no box when its route has left before its load (%s), while it still slides out', async (_when, beforePaint) => {
-    const handed = handedOver();
-    const heard = vi.fn();
-    const nav = new NavigatorState();
-    nav.reset({ builder: () => <p>below</p>, duration: 0 });
-    render(<Navigator state={nav} handleBrowserBack={false} />);
-    // Pushed and popped in one commit: the page's effects, and a widget's first load among them, run after its route has left.
-    act(() => {
-      void nav.push({ builder: () => <LoadPage heard={heard} waiting beforePaint={beforePaint} />, duration: 300, settings: { name: '/load' } });
-      nav.pop();
-    });
-    await screen.findByText('load page');
-    await untilQuiet();
-    expect(handed).toEqual([]);
-    expect(dialogs(nav)).toBe(0);
-    expect(screen.queryByText('加载中...')).toBeNull();
-  });
-
-  it('sends nothing when the page has gone before its first frame', async () => {
-    const { view } = open();
-    view.unmount();
-    await untilQuiet();
-    expect(mockControl.requests(ApiManager.expertFocus)).toHaveLength(0);
   });
 });

@@ -5,9 +5,10 @@ import { onRequestLeaving } from '@/mvp/mvp/net/httpClient';
 export type RequestMethod = 'get' | 'post' | 'put' | 'delete';
 
 /**
- * A request's gate: whether, and when, its callbacks run. The run that sent
- * the request holds it: a run given up, or whose page has gone, lets nothing
- * through; a submit's run holds a reply back while another page covers its own.
+ * A request's gate: whether, and when, its callbacks run. What sent the
+ * request holds it (a control's run, or the page's scope): a run given up, or
+ * a page that has gone, lets nothing through; a submit's run holds a reply
+ * back while another page covers its own.
  */
 export class Gate {
   givenUp = false;
@@ -83,13 +84,42 @@ const gates = new WeakMap<PromiseLike<unknown>, Gate>();
 /** The requests and the guard's own waits: the only promises a run takes. */
 const known = new WeakSet<PromiseLike<unknown>>();
 
-function request(promise: Promise<void>): Request {
-  known.add(promise);
-  return promise as Request;
+/**
+ * What holds the requests a piece of code sends: a run of a control's lock, or
+ * the page's scope (its loads and waits). Its code runs through `runStep`.
+ */
+export interface Holder {
+  /** @internal Called for each request sent in the holder's code (and for what that code hands back), with the step's id. */
+  hold(sent: Sent, id: number): void;
 }
 
-/** The run whose code runs now (its start, or a step of it): every request sent meanwhile belongs to it. */
-let sending: { guard: RequestGuard; id: number } | undefined;
+/** The holder whose code runs now (a run's start or step, a step of the page's scope): every request sent meanwhile belongs to it. */
+let sending: { holder: Holder; id: number; run: boolean } | undefined;
+
+/**
+ * @internal Runs `body` as code of `holder` (step `id`): a request sent
+ * meanwhile joins it, and so does what `body` hands back, which must be
+ * requests only. `run` says whether the holder is a control's run, to which a
+ * write may belong.
+ */
+export function runStep(holder: Holder, id: number, run: boolean, body: () => Sent, refused: () => void): Sent {
+  const outer = sending;
+  sending = { holder, id, run };
+  try {
+    const sent = body();
+    try {
+      checkSent(sent);
+    } catch (error) {
+      // Work the holder cannot give up: what it has sent is given up with it.
+      refused();
+      throw error;
+    }
+    holder.hold(sent, id);
+    return sent;
+  } finally {
+    sending = outer;
+  }
+}
 
 /**
  * Called by the request clients for each request they send: its gate, which
@@ -100,7 +130,7 @@ export function gateRequest(sent: Promise<void>, gate: Gate): Request {
   const made = request(sent);
   gates.set(made, gate);
   leaving.attach(gate);
-  sending?.guard.hold(made, sending.id);
+  sending?.holder.hold(made, sending.id);
   return made;
 }
 
@@ -117,36 +147,39 @@ export interface GuardPage {
   subscribe(listener: () => void): () => void;
 }
 
+/** Shows the waiting box (a text, or 'ring' for an upload's progress ring), calls `dismissed` when the user closes it, and hands back what closes it. */
+export type OpenWaiting = (text: string | 'ring', dismissed: () => void) => () => void;
+
 export interface GuardOptions {
   /** A submit's words to a refused tap, "正在提交，请稍候" unless given. */
   busyText?: string;
 }
 
 /**
- * Keeps a submit, follow, pay or delete to one run at a time. A run lasts
- * until every request it started has settled (a reply, a failure, or an
- * expired token that reached no callback), so the control always works again.
- * Every request sent while the run's code runs belongs to it: in `start`, in
- * a step after a wait (`after`, `pause`, `later`), and, joined through `also`,
- * from a reply. A reply is handed on before its request settles, so the run
- * never ends between two steps.
+ * A control's lock: keeps a submit, follow, pay or delete (and an ask: a
+ * sign-in, a code, a search) to one run at a time. A run lasts until every
+ * request it holds has settled (a reply, a failure, or an expired token that
+ * reached no callback), so the control always works again. The run holds
+ * what its code sends: in `start`, in a step after a wait (`after`, `later`),
+ * and, joined through `also`, from a reply. A reply is handed on before its
+ * request settles, so the run never ends between two steps. Nothing else
+ * holds the lock: a wait of the page (its scope's `pause`) locks nothing.
  *
  * What a run is follows from what it sends:
  * - a submit, once it holds a request that changes a record (a POST, PUT or
  *   DELETE, or a GET its line marks so): closing the waiting box only hides
  *   it, the run goes on to its reply, which then acts as long as its page is
- *   there, and a tap on the guard's controls meanwhile is told so and sends
+ *   there, and a tap on the lock's controls meanwhile is told so and sends
  *   nothing, so the record is never made twice. While another page covers the
- *   guard's page, the replies wait, and act once it is shown again.
- * - an ask otherwise (a sign-in, a code, a search, a page's loads): closing
- *   the waiting box gives the run up: the control works again at once, and
- *   the late replies of its requests reach no callback. A second start
- *   meanwhile is refused without a word.
- * A page's load (`load`) only hides its box; an upload's box gives its run up
- * (see `waiting`). Once the guard's page has gone, its run is given up, no
- * pause of it fires and no run starts.
+ *   lock's page, the replies wait, and act once it is shown again.
+ * - an ask otherwise (a sign-in, a code, a search): closing the waiting box
+ *   gives the run up: the control works again at once, and the late replies
+ *   of its requests reach no callback. A second start meanwhile is refused
+ *   without a word.
+ * An upload's box gives its run up whatever it sends (see `waiting`). Once
+ * the lock's page has gone, its run is given up and no run starts.
  */
-export class RequestGuard {
+export class RequestGuard implements Holder {
   private pending = 0;
   private runId = 0;
   private gates: Gate[] = [];
@@ -155,18 +188,10 @@ export class RequestGuard {
   private closeWaiting?: () => void;
   /** The run whose box the user closed: it shows no box again. */
   private hiddenRun = 0;
-  /** Replies of a submit held back while another page covers the guard's. */
+  /** Replies of a submit held back while another page covers the lock's. */
   private heldBack: { id: number; callback: () => void }[] = [];
   /** Steps after a wait that will not run now (the run was given up): each still ends its wait. */
   private waits = new Set<() => void>();
-  /** What stops each pause still waiting, with the run whose code or reply started it (none: started elsewhere). */
-  private timers = new Map<() => void, number | undefined>();
-  /** The run whose reply (or step) is being handed on now: a pause started there is not part of its box. */
-  private replying?: number;
-  /** Pauses started outside any run's code, until they are over and what their step sent has settled: each holds the guard. */
-  private resting = 0;
-  /** What replaces the latest pause started with `replacing`, while it waits. */
-  private replaceable?: () => void;
   private stopWatching?: () => void;
   private gone = false;
   private readonly busyText: string;
@@ -174,11 +199,11 @@ export class RequestGuard {
   /**
    * `openWaiting` shows the waiting box (the text, or the progress ring of an
    * upload when `text` is 'ring'), calls `dismissed` if the user closes it,
-   * and hands back what closes it. `page` is the page the guard is on (none:
+   * and hands back what closes it. `page` is the page the lock is on (none:
    * always shown).
    */
   constructor(
-    private readonly openWaiting?: (text: string | 'ring', dismissed: () => void) => () => void,
+    private readonly openWaiting?: OpenWaiting,
     { busyText = STILL_SUBMITTING }: GuardOptions = {},
     private readonly page?: GuardPage,
   ) {
@@ -196,63 +221,33 @@ export class RequestGuard {
 
   /**
    * True while a run is under way, after telling the user so where the run
-   * is a submit's: for a control of the guard that opens something before it
+   * is a submit's: for a control of the lock that opens something before it
    * sends (a photo sheet, a file chooser, a confirmation).
    */
   refuses(): boolean {
-    // A pause started outside a run (the reload or close a second after a submit's reply) holds the guard without a word.
-    if (this.pending === 0) return this.resting > 0;
+    if (this.pending === 0) return false;
     if (this.submitting) ToastUtils.toastShort(this.busyText);
     return true;
   }
 
   /**
-   * Starts a run unless one is under way (a submit's guard then says so) or
-   * a pause started outside a run holds the guard (without a word):
-   * `start` (handed the guard) sends its requests and hands them back (or
+   * Starts a run unless one is under way (a submit's lock then says so):
+   * `start` (handed the lock) sends its requests and hands them back (or
    * nothing). It runs at once and to its end: a wait inside it goes through
-   * `after` or `pause`, never `await`. False when refused, and once the page has gone.
+   * `after`, never `await`. False when refused, and once the page has gone.
    */
   run(start: (guard: RequestGuard) => Sent): boolean {
-    return !this.left() && !this.refuses() && this.begin(start) !== undefined;
-  }
-
-  /** Starts run `start` unless one is under way or the page has gone; hands back what it sent. */
-  private begin(start: (guard: RequestGuard) => Sent): { sent: Sent } | undefined {
     refuseAsync(start);
-    if (this.pending > 0 || this.left()) return undefined;
+    if (this.left() || this.refuses()) return false;
     const id = ++this.runId;
     this.pending = 1;
     this.writes = false;
     try {
-      return { sent: this.step(id, () => start(this)) };
+      this.step(id, () => start(this));
     } finally {
       this.settle(id);
     }
-  }
-
-  /**
-   * A load of the page (its first load, a page of a list that shows the
-   * waiting box): `start` runs as a run under the waiting box ("加载中..."
-   * unless given), which closing only hides, since the replies must still
-   * arrive. The box waits for what `start` hands back, and for nothing else:
-   * a request it sends and does not hand back, or one joined from a reply
-   * with `also`, belongs to the run (given up with it, acting on nothing once
-   * the page has gone) but holds no box. Hands back what `start` handed back
-   * (the list watches it), or nothing when a run is under way.
-   */
-  load(start: (guard: RequestGuard) => Sent, text?: string): Sent {
-    refuseAsync(start);
-    const begun = this.begin(() => {
-      this.waiting(text, { onClose: 'hide' });
-      return start(this);
-    });
-    if (!begun) return undefined;
-    const id = this.runId;
-    void settledOf(begun.sent).then(() => {
-      if (id === this.runId) this.closeBox();
-    });
-    return begun.sent;
+    return true;
   }
 
   /** Keeps the current run going until `sent` settles too: a step started from a reply. */
@@ -262,13 +257,12 @@ export class RequestGuard {
   }
 
   /**
-   * A wait inside a run (the device's id, a file read, a phone app's answer):
-   * once `waitFor` has settled, `next` (or `failed`) runs as a step of the
-   * run, and what it sends belongs to the run, but only while the run goes
-   * on: after the run was given up, or its page has gone, neither runs. The
-   * run lasts until the step and what it handed back have ended; so does the
-   * promise handed back, which a start hands back in turn for the waiting box
-   * of a load to wait for what the step sends.
+   * A wait inside a run (the device's id, a file read, a phone app's answer,
+   * one request's settling before the next is sent): once `waitFor` has
+   * settled, `next` (or `failed`) runs as a step of the run, and what it sends
+   * belongs to the run, but only while the run goes on: after the run was
+   * given up, or its page has gone, neither runs. The run lasts until the step
+   * and what it handed back have ended; so does the promise handed back.
    */
   after<T>(waitFor: PromiseLike<T> | T, next: (value: T) => Sent, failed?: (error: unknown) => Sent): Request {
     refuseAsync(next);
@@ -301,71 +295,6 @@ export class RequestGuard {
   }
 
   /**
-   * A pause of `ms` ms (or until the next frame, 'frame'), then `next`:
-   * started by the code of a run (its start, or a step of it) a wait of the
-   * run, as `after`. Started anywhere else (a reply, a tap, a callback of
-   * another page), it is no part of any run, so no box waits for it: once it
-   * is over, `next` runs as a run of the guard (as a step of the run under
-   * way, if one is); a reply that wants it kept in its run joins it with
-   * `also`. Yet it holds the guard from its start until it is over and what
-   * `next` sent has settled: a start meanwhile is refused without a word, and
-   * `refuses()` says so. So a record that a submit's reply deleted or changed,
-   * which stands until the reload or close a second later, sends nothing
-   * more from the guard's controls. Either way nothing runs once the page has gone, or the run that
-   * started it was given up: the one way a page waits before it sends. With
-   * `replacing`, it takes the place of one of the guard's pauses still
-   * waiting that was started so too: that one sends nothing (the latest
-   * reload, the latest search word).
-   */
-  pause(ms: number | 'frame', next: () => Sent, { replacing = false }: { replacing?: boolean } = {}): Request {
-    refuseAsync(next);
-    let over!: () => void;
-    const timer = new Promise<void>((resolve) => (over = resolve));
-    let stopped = false;
-    const fire = () => {
-      this.timers.delete(stop);
-      if (this.replaceable === stop) this.replaceable = undefined;
-      over();
-    };
-    const cancel =
-      ms === 'frame'
-        ? afterFrame(fire)
-        : (
-            (t) => () =>
-              clearTimeout(t)
-          )(setTimeout(fire, ms));
-    const stop = () => {
-      stopped = true;
-      this.timers.delete(stop);
-      if (this.replaceable === stop) this.replaceable = undefined;
-      cancel();
-      over();
-    };
-    const inRun = sending?.guard === this ? sending.id : undefined;
-    // Either goes with the give-up of the run whose code or reply started it.
-    this.timers.set(stop, inRun ?? this.replying);
-    if (replacing) {
-      const older = this.replaceable;
-      this.replaceable = stop;
-      older?.();
-    }
-    const step = () => (stopped ? undefined : next());
-    if (inRun !== undefined) return this.after(timer, step);
-    const done = timer.then(() => {
-      if (this.left() || stopped) return;
-      if (this.pending > 0) return settledOf(this.after(undefined, step));
-      const begun = this.begin(step);
-      return begun && settledOf(begun.sent);
-    });
-    this.resting += 1;
-    const rested = () => {
-      this.resting -= 1;
-    };
-    void done.then(rested, rested);
-    return request(done);
-  }
-
-  /**
    * For code that the run hands on and that calls back later with a request
    * to send (the slices of an upload): `body` wrapped so that, called while
    * the run goes on, it runs at once as a step of the run and gives its
@@ -387,22 +316,22 @@ export class RequestGuard {
    * Shows the waiting box ("加载中..." unless given; 'ring' for the progress
    * ring of an upload) until the run ends, unless the user has closed this
    * run's box already. What closing it does is the run's kind (a submit's
-   * box hides, an asking run's gives the run up) unless `onClose` says: 'hide'
-   * for a step of a page's load, whose replies must arrive; 'giveUp' for an
-   * upload, which changes no record until its own reply and may be picked anew.
+   * box hides, an asking run's gives the run up) unless `onClose` says:
+   * 'giveUp' for an upload, which changes no record until its own reply and
+   * may be picked anew.
    */
-  waiting(text: string | 'ring' = '加载中...', { onClose }: { onClose?: 'hide' | 'giveUp' } = {}): void {
+  waiting(text: string | 'ring' = '加载中...', { onClose }: { onClose?: 'giveUp' } = {}): void {
     if (this.pending === 0 || this.left() || this.closeWaiting || this.hiddenRun === this.runId || !this.openWaiting) return;
     const id = this.runId;
     // Decided when the box is closed: a run becomes a submit's with its first write.
-    const hides = () => (onClose ?? (this.submitting ? 'hide' : 'giveUp')) === 'hide';
+    const hides = () => onClose !== 'giveUp' && this.submitting;
     this.closeWaiting = this.openWaiting(text, () => (hides() ? this.boxClosed(id) : this.giveUp(id)));
   }
 
   /**
    * Closes the run's waiting box, the run going on: for a box that waits for
-   * an answer the page reads in its replies (a payment's checks), not for a
-   * reply itself. No box opens again in this run.
+   * an answer the page reads in its replies, not for a reply itself. No box
+   * opens again in this run.
    */
   endWaiting(): void {
     if (this.pending === 0) return;
@@ -410,14 +339,10 @@ export class RequestGuard {
     this.closeBox();
   }
 
-  /**
-   * The guard's page has gone: its run is given up (no reply acts, no step
-   * runs, its box closes), no pause fires and no run starts again.
-   */
+  /** The lock's page has gone: its run is given up (no reply acts, no step runs, its box closes) and no run starts again. */
   leave(): void {
     if (this.gone) return;
     this.gone = true;
-    for (const stop of [...this.timers.keys()]) stop();
     const close = this.closeWaiting;
     this.giveUp(this.runId);
     close?.();
@@ -445,32 +370,17 @@ export class RequestGuard {
     return !this.left() && id === this.runId && this.pending > 0;
   }
 
-  /** The page has gone: told so, or its route is off the stack already (a widget's first load may come before the page hears). */
+  /** The page has gone: told so, or its route is off the stack already (a widget's control may be tapped before the page hears). */
   private left(): boolean {
     return this.gone || this.page?.present() === false;
   }
 
   /** Runs a step of the run `id` with its requests joining that run, and holds what it hands back. */
   private step(id: number, body: () => Sent): Sent {
-    const outer = sending;
-    sending = { guard: this, id };
-    try {
-      const sent = body();
-      try {
-        checkSent(sent);
-      } catch (refused) {
-        // Work the run cannot hold: the run is given up with what it has sent.
-        this.giveUp(id);
-        throw refused;
-      }
-      this.hold(sent, id);
-      return sent;
-    } finally {
-      sending = outer;
-    }
+    return runStep(this, id, true, body, () => this.giveUp(id));
   }
 
-  /** A callback of a request of run `id`: a submit's waits while another page covers the guard's. */
+  /** A callback of a request of run `id`: a submit's waits while another page covers the lock's. */
   private deliver(id: number, callback: () => void): void {
     if (!this.goesOn(id)) return;
     if (this.submitting && this.page && (this.heldBack.length > 0 || !this.page.shown())) {
@@ -479,18 +389,7 @@ export class RequestGuard {
       this.watchPage();
       return;
     }
-    this.handOn(id, callback);
-  }
-
-  /** Hands a reply (or step) of run `id` on, the guard knowing meanwhile whose reply runs. */
-  private handOn(id: number, callback: () => void): void {
-    const outer = this.replying;
-    this.replying = id;
-    try {
-      callback();
-    } finally {
-      this.replying = outer;
-    }
+    callback();
   }
 
   private watchPage(): void {
@@ -507,7 +406,7 @@ export class RequestGuard {
       const { id, callback } = this.heldBack.shift()!;
       if (!this.goesOn(id)) continue;
       try {
-        this.handOn(id, callback);
+        callback();
       } finally {
         this.settle(id);
       }
@@ -551,19 +450,30 @@ export class RequestGuard {
     this.pending = 0;
     // Settles of the given-up run's requests belong to no run now.
     this.runId += 1;
-    for (const [stop, from] of [...this.timers]) if (from === id) stop();
     const waits = [...this.waits];
     this.waits.clear();
     for (const ended of waits) ended();
   }
 }
 
-function isThenable(v: unknown): v is PromiseLike<unknown> {
+/** @internal Marks a promise of the lock's or the scope's own waits as one a run or load may hold. */
+export function request(promise: Promise<void>): Request {
+  known.add(promise);
+  return promise as Request;
+}
+
+/** @internal Calls `each` for every request of `sent`, with its gate where a request client made it. */
+export function eachRequest(sent: Sent, each: (settles: PromiseLike<unknown>, gate: Gate | undefined) => void): void {
+  if (Array.isArray(sent)) for (const one of sent as readonly Sent[]) eachRequest(one, each);
+  else if (isThenable(sent)) each(sent, gates.get(sent));
+}
+
+export function isThenable(v: unknown): v is PromiseLike<unknown> {
   return typeof (v as PromiseLike<unknown> | undefined)?.then === 'function';
 }
 
-/** Settles once every request of `sent` has settled, whatever its outcome. */
-function settledOf(sent: Sent): Promise<void> {
+/** @internal Settles once every request of `sent` has settled, whatever its outcome. */
+export function settledOf(sent: Sent): Promise<void> {
   if (Array.isArray(sent)) return Promise.all((sent as readonly Sent[]).map(settledOf)).then(() => undefined);
   if (isThenable(sent)) return Promise.resolve(sent).then(noop, noop);
   return Promise.resolve();
@@ -571,8 +481,8 @@ function settledOf(sent: Sent): Promise<void> {
 
 function noop(): void {}
 
-/** Calls `then` at the next frame (a 16 ms timer where there are no frames); hands back what cancels it. */
-function afterFrame(then: () => void): () => void {
+/** @internal Calls `then` at the next frame (a 16 ms timer where there are no frames); hands back what cancels it. */
+export function afterFrame(then: () => void): () => void {
   if (typeof requestAnimationFrame === 'function') {
     const frame = requestAnimationFrame(() => then());
     return () => cancelAnimationFrame(frame);
@@ -586,12 +496,12 @@ function afterFrame(then: () => void): () => void {
  * and no guard made (an async helper's, a `.then` of a request) runs on
  * outside it, and so does what it sends. Refused in every build.
  */
-function checkSent(sent: Sent): void {
+export function checkSent(sent: Sent): void {
   if (Array.isArray(sent)) {
     for (const one of sent as readonly Sent[]) checkSent(one);
   } else if (isThenable(sent) && !known.has(sent)) {
     throw new TypeError(
-      'A step of a run hands back only requests (or a list of them): a promise of other work runs outside the run; wait through after() or pause()',
+      "A step hands back only requests (or a list of them): a promise of other work runs outside its run or load; wait through after(), or the page scope's pause()",
     );
   }
 }
@@ -601,9 +511,9 @@ function checkSent(sent: Sent): void {
  * where giving the run up cannot reach it: a step waits through `after`.
  * Refused in every build (the build keeps async functions as they are).
  */
-function refuseAsync(f: unknown): void {
+export function refuseAsync(f: unknown): void {
   if (Object.prototype.toString.call(f) === '[object AsyncFunction]') {
-    throw new TypeError('A step of a run runs to its end at once: wait through after(), so that what is sent then belongs to the run');
+    throw new TypeError('A step runs to its end at once: wait through after(), so that what is sent then belongs to its run or load');
   }
 }
 
@@ -647,7 +557,7 @@ export function watchWritesOutsideRuns(report: (what: string) => void): void {
   leaving.report = report;
   onRequestLeaving((method, path) => {
     const entry: { gate?: Gate } = {};
-    const owned = sending !== undefined || leaving.reason !== undefined;
+    const owned = sending?.run === true || leaving.reason !== undefined;
     leaving.last = entry;
     // The client gates the request, and a reply's step joins it, in the same turn.
     queueMicrotask(() => {

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
-import type { RequestGuard } from '@/mvp/base/RequestGuard';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import type { PageScope } from '@/mvp/base/PageScope';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import { ImportantNewsPagePresent } from '@/presenter/government_services/ImportantNewsPagePresent';
@@ -26,20 +26,16 @@ export function ImportantNewsPage() {
   });
 
   // The hot notices first, then (whatever their answer) the classifications, under one waiting box: at the start, and again for each region chosen.
-  const hotNewsThenClassifications = (guard: RequestGuard) =>
-    guard.after(base.presenter.getGovernmentHotNew({ offset: 0, limit: 2 }), () =>
+  const hotNewsThenClassifications = (scope: PageScope) =>
+    scope.after(base.presenter.getGovernmentHotNew({ offset: 0, limit: 2 }), () =>
       base.presenter.getClassification({ pid: 2, ...regionParams(latestRegion.current) }),
     );
-  useFirstLoad(hotNewsThenClassifications, { waiting: true });
-  const reloading = useGuard();
+  const scope = useFirstLoad(hotNewsThenClassifications, { waiting: true });
 
   // After the frame that shows the new region, the chain runs again.
   const { label, choose } = useRegion((next) => {
     latestRegion.current = next;
-    void reloading.pause(0, () => {
-      reloading.waiting();
-      return hotNewsThenClassifications(reloading);
-    });
+    void scope.pause(0, () => scope.load(hotNewsThenClassifications, true));
   });
 
   return (

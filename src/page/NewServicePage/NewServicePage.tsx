@@ -55,7 +55,7 @@ export function NewServicePage() {
     getLeftSuccess: (_code, _msg, model) => {
       if (!model) return;
       setModules(model.data);
-      load.also(presenter.getRight({}));
+      void presenter.getRight({});
     },
     getRightSuccess: (_code, _msg, model) => {
       if (model) setServices(model);
@@ -63,7 +63,7 @@ export function NewServicePage() {
   });
 
   // Loaded once, the modules before their services; the tab has no refresh.
-  const load = useFirstLoad(() => presenter.getLeft({}));
+  useFirstLoad(() => presenter.getLeft({}));
   useEffect(() => () => cancelAnimationFrame(animation.current), []);
 
   const scrollTo = (offset: number) => {

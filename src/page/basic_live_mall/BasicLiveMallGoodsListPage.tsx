@@ -61,7 +61,7 @@ export function BasicLiveMallGoodsListPage({ arguments: args }: { arguments?: { 
     },
     { waiting: true },
   );
-  const _getGoodsListRequest = (params: Params) => loading.load(() => base.presenter.getProjectGoodsList(params));
+  const _getGoodsListRequest = (params: Params) => loading.load(() => base.presenter.getProjectGoodsList(params), true);
 
   const onPrice = (condition: SortCondition) => {
     screening.chose(0, condition);

@@ -80,7 +80,7 @@ export function ProductDetailPage({ productId, upDateCallback }: ProductDetailPa
         return;
       }
       store.setState({ product: model });
-      load.also(getRecommendProductList(shopId));
+      void getRecommendProductList(shopId);
       if (hasVideo(data)) player.setDataSource(data.product_video!);
       LogUtils.d(`商品详情${JSON.stringify(model.toJson())}`);
     },
@@ -116,7 +116,7 @@ export function ProductDetailPage({ productId, upDateCallback }: ProductDetailPa
   const getRecommendProductList = (shopId: number) => base.presenter.getRecommendList({ product_type: 1, shop_id: shopId });
 
   // Opened without a product (a link without arguments) the page asks for nothing; the waiting box is the detail's.
-  const load = useFirstLoad(
+  useFirstLoad(
     () => {
       if (productId === undefined) return undefined;
       const detail = base.presenter.getProjectGoodsDetail({ id: productId });

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
-import type { RequestGuard } from '@/mvp/base/RequestGuard';
+import type { PageScope } from '@/mvp/base/PageScope';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
@@ -44,15 +44,15 @@ export function ProductEvaluationListPage({ arguments: productId }: { arguments?
     },
   });
 
-  const requestData = (guard: RequestGuard, index: number) => {
+  const requestData = (scope: PageScope, index: number) => {
     const seq = ++latest.current;
     running.current = index;
     // Sent on a later turn, never within the tap or the first draw.
-    return guard.pause(0, () => {
+    return scope.pause(0, () => {
       const type = index + 1;
       const [params, path] = productId !== undefined ? [{ id: productId, type }, ApiManager.allComments] : [{ type }, ApiManager.myComments];
       arrived.current = undefined;
-      return guard.after(base.presenter.getCommentList(params, path), () => {
+      return scope.after(base.presenter.getCommentList(params, path), () => {
         const model = arrived.current;
         arrived.current = undefined;
         if (seq !== latest.current) return;

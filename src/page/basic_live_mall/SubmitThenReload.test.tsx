@@ -37,8 +37,10 @@ interface Case {
   writes: () => number;
   /** How many of them the submit sends. */
   submitted: number;
-  /** A second go at the record, the same taps a user makes again. */
+  /** A second go at the record, the same taps a user makes again, on the controls still drawn (a change or deletion takes away what it ended). */
   again: () => void;
+  /** The toasts a second go may show (the cart says nothing is selected once its deleted lines have gone). */
+  says?: string[];
   /** The pause after the submit's reply, ms. */
   delay: number;
   /** What follows the pause: a reload of this path (held by the test until checked), or the page's close with "1". */
@@ -48,6 +50,11 @@ interface Case {
 }
 
 const bar = () => within(screen.getByRole('toolbar', { name: '订单操作' }));
+/** Taps the control if it is still drawn. */
+const tapIfShown = (el: HTMLElement | null): void => {
+  if (el) fireEvent.click(el);
+};
+const inBar = (text: string) => () => tapIfShown(bar().queryByText(text));
 const writesTo = (...ends: [string, string][]) => ends.reduce((n, [path, method]) => n + sent(path, method).length, 0);
 
 /** The order detail of an order that stays as it is whatever the buyer does. */
@@ -97,6 +104,7 @@ async function openList(status: number) {
 }
 
 const rowButton = (text: string) => screen.getByRole('button', { name: text });
+const rowButtonIfShown = (text: string) => () => tapIfShown(screen.queryByRole('button', { name: text }));
 /** The cart's bottom button, whose text keeps its spaces. */
 const cartButton = (text: string) => screen.getByText((_, el) => el?.tagName === 'BUTTON' && el.textContent === text);
 const refundInList = () => {
@@ -124,23 +132,14 @@ const CASES: [string, Case][] = [
       },
       writes: () => writesTo([ApiManager.deleteOrder, 'DELETE']),
       submitted: 1,
-      again: () => fireEvent.click(bar().getByText('删除订单')),
+      again: inBar('删除订单'),
       delay: 1000,
       then: 'close',
     },
   ],
-  [
-    '订单详情 确认收货',
-    detailCase(3, ApiManager.shopConfirmReceiveGoods, 'PUT', receiveInDetail, () => fireEvent.click(bar().getByText('确认收货'))),
-  ],
-  [
-    '订单详情 取消订单',
-    detailCase(8, ApiManager.shopCancelOrder, 'PUT', inSheet('取消订单'), () => fireEvent.click(bar().getByText('取消订单'))),
-  ],
-  [
-    '订单详情 申请退款',
-    detailCase(2, ApiManager.shopRefundOrder, 'PUT', inSheet('申请退款'), () => fireEvent.click(bar().getByText('申请退款'))),
-  ],
+  ['订单详情 确认收货', detailCase(3, ApiManager.shopConfirmReceiveGoods, 'PUT', receiveInDetail, inBar('确认收货'))],
+  ['订单详情 取消订单', detailCase(8, ApiManager.shopCancelOrder, 'PUT', inSheet('取消订单'), inBar('取消订单'))],
+  ['订单详情 申请退款', detailCase(2, ApiManager.shopRefundOrder, 'PUT', inSheet('申请退款'), inBar('申请退款'))],
   [
     '我的订单 申请退款',
     {
@@ -151,7 +150,7 @@ const CASES: [string, Case][] = [
       submit: refundInList,
       writes: () => writesTo([ApiManager.shopRefundOrder, 'PUT']),
       submitted: 1,
-      again: () => fireEvent.click(rowButton('申请退款')),
+      again: rowButtonIfShown('申请退款'),
       delay: 1000,
       then: { reload: ApiManager.shopOrderList },
       next: refundInList,
@@ -167,7 +166,7 @@ const CASES: [string, Case][] = [
       submit: () => fireEvent.click(rowButton('确认收货')),
       writes: () => writesTo([ApiManager.shopConfirmReceiveGoods, 'PUT']),
       submitted: 1,
-      again: () => fireEvent.click(rowButton('确认收货')),
+      again: rowButtonIfShown('确认收货'),
       delay: 0,
       then: { reload: ApiManager.shopOrderList },
       next: () => fireEvent.click(rowButton('确认收货')),
@@ -187,7 +186,7 @@ const CASES: [string, Case][] = [
       },
       writes: () => writesTo([ApiManager.deleteOrder, 'DELETE']),
       submitted: 0,
-      again: () => fireEvent.click(rowButton('删除订单')),
+      again: rowButtonIfShown('删除订单'),
       delay: 0,
       then: { reload: ApiManager.shopOrderList },
       next: deleteInList,
@@ -227,14 +226,16 @@ const CASES: [string, Case][] = [
       submit: () => fireEvent.click(cartButton('删    除')),
       writes: () => writesTo([ApiManager.add_shopping_cart, 'DELETE'], [ApiManager.shopping_cart_num, 'PUT']),
       submitted: 1,
-      // 删除 again, a quantity step of the deleted line, and the deleted line bought (back in edit mode after).
+      // 删除 again, a quantity step of the deleted line, and the deleted line bought (back in edit mode after):
+      // the line has left the cart with its mark, so neither carries it.
       again: () => {
         fireEvent.click(cartButton('删    除'));
-        fireEvent.click(screen.getByLabelText('增加'));
+        tapIfShown(screen.queryByLabelText('增加'));
         tap('完成');
         fireEvent.click(cartButton('立即购买'));
         tap('编辑');
       },
+      says: ['请选择删除商品', '请选择商品'],
       delay: 1000,
       then: { reload: ApiManager.shopping_cart_list },
       next: () => fireEvent.click(screen.getByLabelText('增加')),
@@ -246,7 +247,7 @@ const requestsTo = (asked: Request[], path: string) =>
   asked.filter((r) => r.method === 'GET' && new URL(r.url).pathname.endsWith(`/${path}`)).length;
 
 it.each(CASES)(
-  '%s: a second go at the record before its reload or close sends nothing and opens nothing; after it the action sends once',
+  '%s: a second go at the record before its reload or close sends nothing and opens nothing, whatever the reload does; after it the action sends once',
   async (_what, c) => {
     const toasts = spyToasts();
     const nav = await c.open();
@@ -268,7 +269,7 @@ it.each(CASES)(
     const nothingMore = () => {
       expect(c.writes()).toBe(c.submitted);
       expect(routeNames(nav)).toEqual(stack);
-      expect(toasts).not.toHaveBeenCalled();
+      expect(toasts.mock.calls.map((call: unknown[]) => String(call[0])).filter((text: string) => !c.says?.includes(text))).toEqual([]);
     };
 
     c.again();

@@ -64,8 +64,8 @@ export function AssociationDetail({ authId, searchType, callback }: AssociationD
     addFocusSuccess: () => {
       ToastUtils.toastShort('关注成功');
       setFocus(1);
-      // The latest follow's refetch: an earlier one still waiting sends nothing.
-      void load.pause(REFETCH_AFTER_FOLLOW_MS, _loadDetail, { replacing: true });
+      // The latest follow's refetch, a wait of the page: an earlier one still waiting sends nothing.
+      void scope.pause(REFETCH_AFTER_FOLLOW_MS, _loadDetail, { replacing: true });
     },
     addFocusError: (_code, msg) => ToastUtils.toastShort(msg),
     // The follower count keeps its value until the page is opened again.
@@ -95,7 +95,7 @@ export function AssociationDetail({ authId, searchType, callback }: AssociationD
     if (authId === undefined) return undefined;
     return isAssociation ? _getAssociationDetailData() : _getChamberOfCommerceDetailData();
   };
-  const load = useFirstLoad(_loadDetail);
+  const scope = useFirstLoad(_loadDetail);
 
   const latestCallback = useRef(callback);
   useEffect(() => {

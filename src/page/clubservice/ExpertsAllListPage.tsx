@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
-import { useOwnChanges } from '@/mvp/base/OwnChanges';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useBackOnTop, useNavigator } from '@/platform/navigator';
-import type { ExpertListItemModel, ExpertListModel } from '@/model/club/ExpertListModel';
+import type { ExpertListItemModel } from '@/model/club/ExpertListModel';
 import { ExpertsAllListPagePresent } from '@/presenter/club/ExpertsAllListPagePresent';
 import { AppBar } from '@/widgets/AppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
+import { useListFollow } from '@/widgets/useListFollow';
 import { recordText } from './PurchaseRecordsPage';
 import styles from './ExpertLists.module.css';
 
@@ -29,53 +29,48 @@ export function ExpertsAllListPage({ expertType }: ExpertsAllListPageProps) {
   const navigator = useNavigator();
   const following = useGuard();
   const [controller] = useState(() => new RefreshController(false));
-  const [reply, setReply] = useState<ExpertListModel>();
-  // The follow marks turned since the list came, by expert id; a new list keeps only the one still on its way.
-  const [marks, setMarks] = useState<ReadonlyMap<number | null | undefined, number | null | undefined>>(new Map());
-  // The expert whose follow is on its way, and the mark it had before: a refusal puts it back.
-  const pending = useRef<{ id: number | null | undefined; before: number | null | undefined }>(undefined);
-  // The user's own follows by expert id: the reply to a read sent before one does not draw it back.
-  const changes = useOwnChanges<number, number | undefined>();
+  // Nothing shows until the first list has come.
+  const [listed, setListed] = useState(false);
+  const follows = useListFollow<ExpertListItemModel>({ keyOf: (expert) => expert.id });
+  // The expert whose follow is on its way, the mark the tap turned it to and the one it had: a refusal puts that back.
+  const pending = useRef<{ expert: ExpertListItemModel; turned: number; before: number | undefined }>(undefined);
 
-  const markOf = (expert: ExpertListItemModel) => (marks.has(expert.id) ? marks.get(expert.id) : expert.is_focus);
   // Only 1 counts as followed.
-  const followed = (expert: ExpertListItemModel) => markOf(expert) === 1;
-  const mark = (id: number | null | undefined, isFocus: number | null | undefined) => setMarks((held) => new Map(held).set(id, isFocus));
+  const followed = (expert: ExpertListItemModel) => expert.is_focus === 1;
 
-  const answered = () => {
-    const turned = pending.current;
+  // The follow on its way is answered: the mark stays as the tap turned it, or a refusal puts back the one before.
+  // Written again with the answer, so that a list asked before it keeps it.
+  const answered = (refused: boolean) => {
+    const turning = pending.current;
     pending.current = undefined;
-    return turned;
-  };
-  // The mark stays as the tap turned it; a list that comes later keeps it where it was asked for before.
-  const succeeded = (isFocus: 0 | 1) => {
-    const turned = answered();
-    if (turned?.id != null) changes.set(turned.id, isFocus);
-  };
-  const refused = (msg: string | undefined) => {
-    ToastUtils.toastShort(msg);
-    const turned = answered();
-    if (turned) mark(turned.id, turned.before);
+    if (turning) follows.write(turning.expert.id, refused ? turning.before : turning.turned, turning.expert);
   };
 
   const { presenter } = useBaseState(ExpertsAllListPagePresent, {
     getExpertListSuccess: (_code, _msg, model) => {
-      for (const expert of model?.data?.data ?? []) if (expert.id != null) expert.is_focus = changes.read(expert.id, expert.is_focus);
-      setReply(model);
+      follows.show(model?.data?.data ?? []);
+      // The follow still on its way keeps the icon its tap turned.
       const turning = pending.current;
-      setMarks((held) => (turning && held.has(turning.id) ? new Map([[turning.id, held.get(turning.id)]]) : new Map()));
+      if (turning && following.busy) follows.write(turning.expert.id, turning.turned, turning.expert);
+      setListed(true);
     },
     getExpertListError: (_code, msg) => ToastUtils.toastShort(msg),
     addExpertFocusSuccess: () => {
-      succeeded(1);
+      answered(false);
       ToastUtils.toastShort('关注成功');
     },
     cancelExpertFocusSuccess: () => {
-      succeeded(0);
+      answered(false);
       ToastUtils.toastShort('取消关注');
     },
-    addExpertFocusError: (_code, msg) => refused(msg),
-    cancelExpertFocusError: (_code, msg) => refused(msg),
+    addExpertFocusError: (_code, msg) => {
+      ToastUtils.toastShort(msg);
+      answered(true);
+    },
+    cancelExpertFocusError: (_code, msg) => {
+      ToastUtils.toastShort(msg);
+      answered(true);
+    },
   });
 
   // Without its type the list asks for every expert.
@@ -87,8 +82,9 @@ export function ExpertsAllListPage({ expertType }: ExpertsAllListPageProps) {
   const toggle = (expert: ExpertListItemModel) =>
     following.run(() => {
       const wasFollowed = followed(expert);
-      pending.current = { id: expert.id, before: markOf(expert) };
-      mark(expert.id, wasFollowed ? 0 : 1);
+      const turned = wasFollowed ? 0 : 1;
+      pending.current = { expert, turned, before: expert.is_focus };
+      follows.write(expert.id, turned, expert);
       const params = { expert_id: expert.id, expert_type: expertType };
       return wasFollowed ? presenter.cancelExpertFocus(params) : presenter.addExpertFocus(params);
     });
@@ -112,11 +108,11 @@ export function ExpertsAllListPage({ expertType }: ExpertsAllListPageProps) {
         }
       />
       <div className={styles.body}>
-        {reply && (
+        {listed && (
           <PullRefreshList
             controller={controller}
             onRefresh={getExpertList}
-            rows={reply.data?.data ?? []}
+            rows={follows.rows}
             rowKey={(e, i) => `${e.id}-${i}`}
             estimateRowHeight={105}
             renderRow={(expert) => (

@@ -69,12 +69,12 @@ export function ExpertsDetails({ expertId, expertType }: ExpertsDetailsProps) {
     societyfocusError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  const load = useFirstLoad(() => expertDetail(presenter, expertId, expertType), { waiting: true });
+  const scope = useFirstLoad(() => expertDetail(presenter, expertId, expertType), { waiting: true });
 
   // A payment finished (or was left): the detail again, behind the waiting box.
   useEffect(
-    () => interpretationBus.on(() => void load.load(() => expertDetail(presenter, expertId, expertType))),
-    [load, presenter, expertId, expertType],
+    () => interpretationBus.on(() => void scope.load(() => expertDetail(presenter, expertId, expertType), true)),
+    [scope, presenter, expertId, expertType],
   );
 
   usePageVisit('interpret', 'expert', expertId);

@@ -47,7 +47,7 @@ export function PaymentStatusPage({ arguments: args }: PaymentStatusPageProps) {
       // Not paid (a reply without data says nothing was): once the last check has gone out, Alipay is asked, once.
       if (checks.left === 0 && !result.current.askedAlipay) {
         result.current.askedAlipay = true;
-        checks.load.also(base.presenter.getZfbPayStatus({ order_id: orderId }));
+        void base.presenter.getZfbPayStatus({ order_id: orderId });
       }
     },
     payStatusError: () => {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { useBaseState, usePageScope } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
@@ -30,7 +30,7 @@ export function industryFilter(sections: EnterpriseIndustryClassificationSection
 /** "推荐企业": the recommended companies, page by page, narrowed to the chosen industries. */
 export function AllCompanyListPage() {
   // The list asks again after the frame in which the chooser has closed: a pause of the page's own guard.
-  const refreshing = useGuard();
+  const scope = usePageScope();
   const navigator = useNavigator();
   const [refreshController] = useState(() => new RefreshController(true));
   const [companyItems, setCompanyItems] = useState<CompanyItem[]>([]);
@@ -58,7 +58,7 @@ export function AllCompanyListPage() {
     );
     if (!result) return;
     // After the next frame, as the chooser has closed by then.
-    void refreshing.pause('frame', () => {
+    void scope.pause('frame', () => {
       const { label, tradeId: ids } = industryFilter(result);
       setScreeningList(result);
       tradeId.current = ids;

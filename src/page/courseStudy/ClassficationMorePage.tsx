@@ -35,8 +35,8 @@ export function ClassficationMorePage() {
   const changed = () => {
     change.waiting();
     couserStudyBus.fire(new CouserStudyEvent());
-    // The box stays over the reload: it joins the change's run.
-    change.also(change.pause(CHANNEL_RELOAD_DELAY_MS, reload));
+    // The box stays over the reload, a wait of the page: the change's run holds it.
+    change.also(scope.pause(CHANNEL_RELOAD_DELAY_MS, reload));
   };
 
   const base = useBaseState(CouseStudySpecMorePresent, {
@@ -52,7 +52,7 @@ export function ClassficationMorePage() {
     deleteCourseTypeSuccess: changed,
   });
 
-  useFirstLoad(reload, { waiting: true });
+  const scope = useFirstLoad(reload, { waiting: true });
 
   const addType = (id: number | null | undefined) => change.run(() => base.presenter.addCourseType({ course_type_id: id }));
   const deleteType = (id: number | null | undefined) => change.run(() => base.presenter.deleteCourseType({ id }));

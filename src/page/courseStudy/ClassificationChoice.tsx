@@ -41,8 +41,7 @@ export function ClassificationChoice() {
       LogUtils.d(`我的分类列表${JSON.stringify(model?.toJson())}`);
       if ((model?.data?.data?.length ?? 0) < 1) {
         // A new user: the types to choose from, behind the waiting box.
-        load.waiting(undefined, { onClose: 'hide' });
-        load.also(base.presenter.courseType({}));
+        void scope.load(() => base.presenter.courseType({}), true);
       } else toCourseRoot();
     },
     getMyCourseTypeError(_code, msg) {
@@ -67,7 +66,7 @@ export function ClassificationChoice() {
   });
 
   // The check runs once, when the page opens, without a box.
-  const load = useFirstLoad(() => base.presenter.myCourseType({}));
+  const scope = useFirstLoad(() => base.presenter.myCourseType({}));
 
   const addCouserType = () => {
     // Nothing goes out until a type is picked.

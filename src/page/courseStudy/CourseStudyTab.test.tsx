@@ -4,7 +4,7 @@ import { mockControl } from '@mock/control';
 import { chooseCourseTypes } from '@mock/handlers/resumeCourse';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { CouserStudyEvent, eventBus } from '@/mvp/util/events/CouserStudyEvent';
-import { openRoute, preloadPages, routeNames, sent, settled, untilOnFakeClock, untilQuiet } from '@/test/kit';
+import { handedOver, holdReplies, openRoute, preloadPages, routeNames, sent, settled, untilOnFakeClock, untilQuiet } from '@/test/kit';
 
 // The pages' first import is slow on a loaded machine: load them before the tests wait on them.
 preloadPages('/course_studyTab');
@@ -17,6 +17,17 @@ const bottomTab = (name: string) => within(bar()).getByRole('tab', { name });
 async function openRoot() {
   const nav = openRoute('/course_studyTab');
   await screen.findByRole('heading', { name: '线上课程' });
+  return nav;
+}
+
+/** The root with both type homes loaded, the offline one shown. */
+async function openBothHomes() {
+  chooseCourseTypes([1, 4]);
+  const nav = await openRoot();
+  await screen.findByText('电商运营');
+  fireEvent.click(bottomTab('线下课程'));
+  await waitFor(() => expect(typeRequests()).toBe(2));
+  await settled(nav);
   return nav;
 }
 
@@ -64,16 +75,28 @@ describe('CourseStudyTab', () => {
   });
 
   it('reloads both homes when the user’s types change', async () => {
-    chooseCourseTypes([1, 4]);
-    const nav = await openRoot();
-    await screen.findByText('电商运营');
-    fireEvent.click(bottomTab('线下课程'));
-    await waitFor(() => expect(typeRequests()).toBe(2));
-    await settled(nav);
+    const nav = await openBothHomes();
 
     chooseCourseTypes([3]);
     act(() => eventBus.fire(new CouserStudyEvent()));
     await waitFor(() => expect(typeRequests()).toBe(4));
+    await waitFor(() => expect(screen.getAllByText('财税金融')).toHaveLength(2));
+    await settled(nav);
+  });
+
+  it('asks again at each change, even while the reload of an earlier one is still open', async () => {
+    const nav = await openBothHomes();
+
+    const handed = handedOver();
+    const asked = () => handed.filter((p) => p === ApiManager.all_course_type).length;
+    const release = holdReplies(ApiManager.all_course_type);
+    act(() => eventBus.fire(new CouserStudyEvent()));
+    // The offline home at once, the online one a second later: both still unanswered.
+    await waitFor(() => expect(asked()).toBe(2));
+    chooseCourseTypes([3]);
+    act(() => eventBus.fire(new CouserStudyEvent()));
+    await waitFor(() => expect(asked()).toBe(4));
+    release();
     await waitFor(() => expect(screen.getAllByText('财税金融')).toHaveLength(2));
     await settled(nav);
   });

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
-import type { RequestGuard } from '@/mvp/base/RequestGuard';
+import type { PageScope } from '@/mvp/base/PageScope';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { eventBus as couserStudyBus } from '@/mvp/util/events/CouserStudyEvent';
 import { CouseStudyHomePresent } from '@/presenter/courseStudy/CouseStudyHomePresent';
@@ -59,18 +59,14 @@ export function CourseTypeHome({ online }: { online: boolean }) {
     // A failure shows no message and tries no more: the tabs of the last reply stay.
   });
 
-  // A pause the page does not outlive sends nothing.
-  const requestData = (guard: RequestGuard) =>
+  // A wait the page does not outlive sends nothing.
+  const requestData = (scope: PageScope) =>
     online
-      ? guard.pause(RECOMMEND_REQUEST_DELAY_MS, () => base.presenter.myCourseType({}, base.cancelToken))
+      ? scope.pause(RECOMMEND_REQUEST_DELAY_MS, () => base.presenter.myCourseType({}, base.cancelToken))
       : base.presenter.myCourseType({}, base.cancelToken);
-  const load = useFirstLoad(requestData, { waiting: !online });
-  const typesChanged = useEffectEvent(() =>
-    load.run(() => {
-      if (!online) load.waiting(undefined, { onClose: 'hide' });
-      return requestData(load);
-    }),
-  );
+  const scope = useFirstLoad(requestData, { waiting: !online });
+  // Each change asks again, even while an earlier request is open: the last reply to come draws the tabs.
+  const typesChanged = useEffectEvent(() => void scope.load(requestData, !online));
   useEffect(() => couserStudyBus.on(typesChanged), []);
 
   return (

@@ -1,3 +1,4 @@
+import type { PageScope } from '@/mvp/base/PageScope';
 import type { RequestGuard, Sent } from '@/mvp/base/RequestGuard';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { settings } from '@/settings';
@@ -167,7 +168,7 @@ export function HomePageNew({ jumpToServiceTab, tabIndex }: HomePageNewProps) {
   };
 
   // The recommendations as the user drawn then is: without his record, once it has come (an expired sign-in: as a visitor).
-  const _getCommendLists = (guard: RequestGuard): Sent => {
+  const _getCommendLists = (waits: PageScope): Sent => {
     if (!token) return presenter.getNewRecommand({ auth_flag: 'visitor' });
     if (user) return presenter.getNewRecommand({ auth_flag: authFlagOf(user) });
     let flag: string | undefined;
@@ -178,12 +179,10 @@ export function HomePageNew({ jumpToServiceTab, tabIndex }: HomePageNewProps) {
         else ToastUtils.toastShort(msg);
       },
     });
-    return guard.after(record, () => (flag === undefined ? undefined : presenter.getNewRecommand({ auth_flag: flag })));
+    return waits.after(record, () => (flag === undefined ? undefined : presenter.getNewRecommand({ auth_flag: flag })));
   };
-  // A pause of a guard of their own, after the reply or the frame that asks for them; the latest asks.
-  const recommending = useGuard();
-  const askCommendLists = (ms: number | 'frame') =>
-    void recommending.pause(ms, () => latestCommendLists.current(recommending), { replacing: true });
+  // A wait of the page, after the reply or the frame that asks for them; the latest asks.
+  const askCommendLists = (ms: number | 'frame') => void scope.pause(ms, () => latestCommendLists.current(scope), { replacing: true });
   // The editor's callback runs later: it asks with the user drawn then, not when it was handed over.
   const latestCommendLists = useRef(_getCommendLists);
   useEffect(() => {
@@ -191,11 +190,12 @@ export function HomePageNew({ jumpToServiceTab, tabIndex }: HomePageNewProps) {
   });
 
   // The city's code comes from the place table, read on demand.
-  const _getLimitCarNum = (load: RequestGuard, city: string) => load.after(cityCodeOf(city), (code) => presenter.getCarNum({ city_code: code }));
+  const _getLimitCarNum = (load: PageScope, city: string) => load.after(cityCodeOf(city), (code) => presenter.getCarNum({ city_code: code }));
 
   const _requestTapsNewWork = () => presenter.getPolicyPageTapsList({});
 
-  const _appVersionUpgrade = (guard: RequestGuard) => guard.after(versionCheckQuery(), (query) => presenter.getVersion(query));
+  // The first check is a load of the page; a retry is a run of its own lock.
+  const _appVersionUpgrade = (holder: PageScope | RequestGuard) => holder.after(versionCheckQuery(), (query) => presenter.getVersion(query));
 
   // The dialog needs data; only an offer that says it is no update shows nothing.
   const _showUpdateDialog = (model: AppVersionModel | undefined) => {
@@ -215,14 +215,14 @@ export function HomePageNew({ jumpToServiceTab, tabIndex }: HomePageNewProps) {
   };
 
   // After the first frame, once per page: location and restriction, then the four start steps, with or without a location.
-  const startSteps = (load: RequestGuard, location: Awaited<ReturnType<typeof AppMapServiceHelper.fetchLocation>> | undefined): Sent => {
+  const startSteps = (load: PageScope, location: Awaited<ReturnType<typeof AppMapServiceHelper.fetchLocation>> | undefined): Sent => {
     if (location) setCityName(location.city);
     const sent = [location?.city ? _getLimitCarNum(load, location.city) : undefined, _requestTapsNewWork(), _appVersionUpgrade(load)];
     _updateDataStatistics();
     _showPrivacyNoticePopView(navigator);
     return sent;
   };
-  useFirstLoad((load) =>
+  const scope = useFirstLoad((load) =>
     load.after(
       AppMapServiceHelper.fetchLocation(),
       (location) => startSteps(load, location),

@@ -1,5 +1,6 @@
-import { useState } from 'react';
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { useRef, useState } from 'react';
+import { useBaseState, useGuard, usePageScope } from '@/mvp/base/BaseState';
+import { useChangedRecords } from '@/mvp/base/OwnChanges';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator, useOwnRoute } from '@/platform/navigator';
@@ -19,24 +20,44 @@ export interface MineInvoiceCenterInvoiceLookedUpPageProps {
   invoiceCallBack?: (record: MineInvoiceCenterEditorSubmitModel) => void;
 }
 
-/** The user's invoice titles: managed in the invoice centre, or picked for an order. */
+/**
+ * The user's invoice titles: managed in the invoice centre, or picked for an
+ * order. A deleted title leaves the list at once, which is then read again;
+ * every other title works meanwhile.
+ */
 export function MineInvoiceCenterInvoiceLookedUpPage({ showAppbar, invoiceCallBack }: MineInvoiceCenterInvoiceLookedUpPageProps) {
   const navigator = useNavigator();
   const page = useOwnRoute();
   const deleting = useGuard();
+  const scope = usePageScope();
   const [controller] = useState(() => new RefreshController(true));
   const [list, setList] = useState<MineInvoiceCenterEditorSubmitModel[]>([]);
+  // The title of the delete under way; those deleted, until a list read after their deletion has come.
+  const removing = useRef<MineInvoiceCenterEditorSubmitModel | undefined>(undefined);
+  const deleted = useChangedRecords<number>();
 
   const { presenter } = useBaseState(InvoiceCenterPresenter, {
     getInvoiceLookUpListSuccess: (_code, _msg, model) => {
       if (!(model instanceof InvoiceLookUpListModel) || !model.data) return;
-      setList(controller.rowsAfter(list, model.data.data ?? []));
+      deleted.readAgain();
+      setList(
+        controller.rowsAfter(
+          list,
+          (model.data.data ?? []).filter((r) => !deleted.has(r.id)),
+        ),
+      );
     },
     getInvoiceLookUpListError: (_code, msg) => ToastUtils.toastCenter(msg),
     deleteInvoiceLookedUpSuccess: () => {
       ToastUtils.toastCenter('删除成功');
-      // A pause of the removal's guard: the deleted title sends nothing until the list has come again.
-      void deleting.pause(0, () => controller.requestRefresh());
+      const gone = removing.current;
+      removing.current = undefined;
+      if (gone) {
+        deleted.add(gone.id);
+        setList((held) => held.filter((r) => r !== gone && (gone.id === undefined || r.id !== gone.id)));
+      }
+      // A wait of the page: no other title's control is locked meanwhile.
+      void scope.pause(0, () => controller.requestRefresh());
     },
     deleteInvoiceLookedUpError: (_code, msg) => ToastUtils.toastCenter(msg),
   });
@@ -57,6 +78,7 @@ export function MineInvoiceCenterInvoiceLookedUpPage({ showAppbar, invoiceCallBa
     LogUtils.d('删除');
     deleting.run(() => {
       deleting.waiting();
+      removing.current = record;
       return presenter.deleteInvoiceLookedUp({ id: record.id });
     });
   };

@@ -1,7 +1,7 @@
-import { useReducer, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { Checkbox } from 'antd-mobile';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
-import { useOwnChanges } from '@/mvp/base/OwnChanges';
+import { useChangedRecords, useOwnChanges } from '@/mvp/base/OwnChanges';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
@@ -14,7 +14,8 @@ import styles from './LifeService.module.css';
 
 /**
  * The user's collected shops. In edit mode shops are picked one by one or
- * all at once and removed; the list is asked again a second after a removal.
+ * all at once and removed: they leave the list at once, which is asked again
+ * a second later, the other shops working meanwhile. Its failures say nothing.
  */
 export function LifeServiceCollectionPage() {
   const navigator = useNavigator();
@@ -26,10 +27,15 @@ export function LifeServiceCollectionPage() {
   const deleting = useGuard();
   // The user's own ticks by shop id: a list asked before one was made does not clear it.
   const ticks = useOwnChanges<number, boolean>();
+  // The shops of the removal under way; those removed, until a list asked after their removal has come.
+  const removing = useRef<CollectShop[]>([]);
+  const removed = useChangedRecords<number>();
 
   const base = useBaseState(ShopDetailPagePresent, {
     getShopCollectionListSuccess: (_code, _msg, reply) => {
-      const fresh = reply?.data?.data ?? [];
+      removed.readAgain();
+      // A list asked before a removal still holds its shops, which are not shown.
+      const fresh = (reply?.data?.data ?? []).filter((s) => !removed.has(s.id));
       // A new list comes with every shop unselected, but for the ticks made after it was asked.
       for (const s of fresh) if (s.id !== undefined) s.selected = ticks.read(s.id, false);
       setModel(reply);
@@ -38,14 +44,20 @@ export function LifeServiceCollectionPage() {
     },
     deleteShopInfoCollectionStateSuccess: () => {
       ToastUtils.toastShort('删除成功');
-      // A pause of the removal's guard: the removed shops send nothing until the list has come again.
-      void deleting.pause(1000, () => base.presenter.shopInfoCollectionList({}));
+      const gone = removing.current;
+      removing.current = [];
+      for (const s of gone) removed.add(s.id);
+      const kept = shops.filter((s) => !removed.has(s.id));
+      setAllSelected(kept.length > 0 && kept.every((s) => s.selected));
+      // A wait of the page: no other shop's control is locked meanwhile.
+      void scope.pause(1000, () => base.presenter.shopInfoCollectionList({}));
     },
   });
 
-  useFirstLoad(() => base.presenter.shopInfoCollectionList({}));
+  const scope = useFirstLoad(() => base.presenter.shopInfoCollectionList({}));
 
-  const shops: CollectShop[] = model?.data?.data ?? [];
+  // The removed shops leave the list at once, whether the list asked after their removal comes or not.
+  const shops: CollectShop[] = (model?.data?.data ?? []).filter((s) => !removed.has(s.id));
 
   const isAllSelect = () => {
     setAllSelected(shops.every((s) => s.selected));
@@ -66,8 +78,11 @@ export function LifeServiceCollectionPage() {
   };
   // Sent also with nothing selected, as an empty list.
   const remove = () => {
-    const ids = shops.filter((s) => s.selected).map((s) => s.id);
-    deleting.run(() => base.presenter.deleteShopInfoCollectionState({ source_id: ids }));
+    const picked = shops.filter((s) => s.selected);
+    deleting.run(() => {
+      removing.current = picked;
+      return base.presenter.deleteShopInfoCollectionState({ source_id: picked.map((s) => s.id) });
+    });
   };
   const open = (shop: CollectShop) => void navigator.pushNamed('/live_service_shop_detail', { shopDetailId: shop.id });
 

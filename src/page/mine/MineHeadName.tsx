@@ -180,7 +180,7 @@ export function MineHeadName({ updateUserInfoCallback }: MineHeadNameProps) {
     );
   // One waiting box for both lists, closed once both have answered. They are a person's or a company's, as the
   // user's record says: opened before the record of the held token has come, the page waits for it.
-  useFirstLoad(
+  const scope = useFirstLoad(
     (load) =>
       load.after(
         knownUserRecord(),
@@ -208,9 +208,8 @@ export function MineHeadName({ updateUserInfoCallback }: MineHeadNameProps) {
     saving.current = next;
     return presenter.upColdBoot(next.toJson());
   };
-  // What a returning page hands over is taken on the next frame, once that page has gone: a pause of a guard of its own.
-  const framing = useGuard();
-  const nextFrame = (step: () => void) => void framing.pause('frame', () => void step());
+  // What a returning page hands over is taken on the next frame, once that page has gone: a wait of the page.
+  const nextFrame = (step: () => void) => void scope.pause('frame', () => void step());
   const change = (delta: Partial<_SubmitModel>) => {
     const next = latestForm.current.with(delta);
     setForm(next);

@@ -149,7 +149,7 @@ export function MineNewPage() {
     getBannersSuccess: (_code, _msg, model) => setBannersModel(model),
     getUserStatisticSuccess: (_code, _msg, model) => {
       // The order counters follow the user counters.
-      load.also(getUserOrderStatistic());
+      void getUserOrderStatistic();
       setUserStatisticModel(model);
     },
     getUserOrderStatisticSuccess: (_code, _msg, model) => setOrderStatisticModel(model),
@@ -165,7 +165,7 @@ export function MineNewPage() {
     });
 
   // The user counters are a signed-in user's: shown before the held token's record has come, the tab waits for it.
-  const load = useFirstLoad((first) => [
+  useFirstLoad((first) => [
     getBanners(),
     getBaseManagerData(),
     // A failed record says nothing, as the counters' own failures do: they stay "-" until a sign-in asks again.

@@ -35,7 +35,7 @@ export function PublicServiceMinePage() {
     getNumSuccess: (_code, _msg, model) => {
       const data = model?.data;
       if (data) setCounters({ contribution: data.contributionNum ?? 0, volunteer: data.volunteerNum ?? 0 });
-      load.also(base.presenter.getDonateList({}));
+      void base.presenter.getDonateList({});
     },
     getNumError: (_code, msg) => ToastUtils.toastShort(msg),
     getDonateListSuccess: (_code, _msg, model) => {
@@ -51,7 +51,7 @@ export function PublicServiceMinePage() {
   });
 
   // Once per life of the tab; the donations follow the counters.
-  const load = useFirstLoad(() => base.presenter.getNum({}), { waiting: true });
+  useFirstLoad(() => base.presenter.getNum({}), { waiting: true });
 
   // A tap on a tab and a swipe of the pager both end here; the page already shown changes nothing.
   const select = (index: number) => {

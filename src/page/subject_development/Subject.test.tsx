@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
@@ -16,6 +16,7 @@ import {
   settled,
   spyToasts,
   tap,
+  untilOnFakeClock,
   untilQuiet,
   signIn,
 } from '@/test/kit';
@@ -86,6 +87,31 @@ describe('topic block', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it("the reload a second after a follow locks no button: another topic's follow goes at once, and each reloads", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
+    const topics = () => sent(ApiManager.subjectDevelopmentSubjectList);
+    answer(ApiManager.subjectDevelopmentSubjectList, {
+      total: 2,
+      data: [
+        { id: 204, topic_name: '老旧小区加装电梯的居民协商机制', topic_image: '', num: 60, is_focus: 1 },
+        { id: 206, topic_name: '社区食堂的运营模式', topic_image: '', num: 8, is_focus: 0 },
+      ],
+    });
+    const { nav } = renderOnPage(() => <LatestSubjectList type={2} />);
+    await untilOnFakeClock(() => expect(buttons().map((b) => b.textContent)).toEqual(['已关注', '关注']), { step: 0 });
+    fireEvent.click(buttons()[0]);
+    await untilOnFakeClock(() => expect(buttons()[0].textContent).toBe('关注'));
+    await untilOnFakeClock(() => expect(nav.routes.some((r) => r.kind === 'dialog')).toBe(false), { step: 16 });
+    fireEvent.click(buttons()[1]);
+    await untilOnFakeClock(() => expect(sent(ApiManager.subjectDevelopmentFocusSubject).map(paramsOf)).toEqual([{ topic_id: '206' }]));
+    // The first follow's reload is still to come.
+    expect(topics()).toHaveLength(1);
+    await untilOnFakeClock(() => expect(buttons()[1].textContent).toBe('已关注'));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await untilOnFakeClock(() => expect(topics()).toHaveLength(3));
   });
 
   it('a failed follow closes the waiting box, toasts and keeps the button; the row opens the detail, the button does not', async () => {

@@ -47,8 +47,8 @@ export function CompanyInfoDetailPage({ companyId }: CompanyInfoDetailPageProps)
   });
 
   // The company of the route, then its positions.
-  const load = useFirstLoad(() => (companyId === undefined ? undefined : presenter.getCompanyInfoDetail({ company_id: companyId })));
-  const _getCompanyPositionListRequest = () => load.also(presenter.getTalentPositionList({ company_id: companyId }));
+  useFirstLoad(() => (companyId === undefined ? undefined : presenter.getCompanyInfoDetail({ company_id: companyId })));
+  const _getCompanyPositionListRequest = () => void presenter.getTalentPositionList({ company_id: companyId });
 
   const _companyBaseInfoWidget = (c: CompanyInfoDetailData) => (
     <div className={styles.header}>

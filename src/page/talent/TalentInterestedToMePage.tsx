@@ -1,6 +1,7 @@
 import type { Request } from '@/mvp/base/RequestGuard';
-import { useState } from 'react';
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { useRef, useState } from 'react';
+import { useBaseState, useGuard, usePageScope } from '@/mvp/base/BaseState';
+import { useChangedRecords } from '@/mvp/base/OwnChanges';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import type { TalentInterestedToMeListItemModel } from '@/model/talent/TalentInterestedToMeListModel';
 import { companyEconKindText } from '@/model/talent/CompanyEconKind';
@@ -22,20 +23,38 @@ export function interestFacts(item: TalentInterestedToMeListItemModel): string {
   return `${companyEconKindText(item.company_econ_kind)} | ${item.company_person ?? 0}人以上 | ${item.company_industry ?? ''}`;
 }
 
-/** 对我感兴趣: the companies that ask for the job seeker's phone number, each answered once. */
+/** 1 同意, 2 拒绝: a request's state once answered. */
+type Answer = 1 | 2;
+
+/**
+ * 对我感兴趣: the companies that ask for the job seeker's phone number, each
+ * answered once. An answered request shows its answer at once and sends
+ * nothing more, whether the list's reload after it comes or not; every other
+ * request can be answered meanwhile.
+ */
 export function TalentInterestedToMePage({ resumeId }: TalentInterestedToMePageProps) {
   const answering = useGuard();
+  const scope = usePageScope();
   const [controller] = useState(() => new RefreshController(true));
   const [rows, setRows] = useState<TalentInterestedToMeListItemModel[]>([]);
+  // The answer under way; the answered requests until a list read after the answer has come, with the answer given.
+  const sending = useRef<{ id: number | undefined; answer: Answer } | undefined>(undefined);
+  const answered = useChangedRecords<number, Answer>();
+  const statusOf = (item: TalentInterestedToMeListItemModel) => answered.get(item.id) ?? item.status;
 
-  // After an answer the whole list is asked again: the rows show what the server reports. A pause
-  // of the answers' guard: the answered row sends nothing more until the list has come again.
+  // After an answer the whole list is asked again, a wait of the page: the rows show what the server reports.
   const reloadAfterAnswer = (model: unknown) => {
-    if (model) void answering.pause(0, () => controller.requestRefresh());
+    const given = sending.current;
+    sending.current = undefined;
+    if (!model) return;
+    if (given) answered.add(given.id, given.answer);
+    void scope.pause(0, () => controller.requestRefresh());
   };
   const { presenter } = useBaseState(TalentInterestedToMePagePresent, {
     getInterestedToMeListSuccess: (_code, _msg, model) => {
-      if (model) setRows((held) => controller.rowsAfter(held, model.data?.data ?? []));
+      if (!model) return;
+      answered.readAgain();
+      setRows((held) => controller.rowsAfter(held, model.data?.data ?? []));
     },
     getInterestedToMeListError: (_code, msg) => ToastUtils.toastShort(msg),
     getCanGetPhoneSuccess: (_code, _msg, model) => reloadAfterAnswer(model),
@@ -45,16 +64,19 @@ export function TalentInterestedToMePage({ resumeId }: TalentInterestedToMePageP
   });
 
   const _requestNetWork = () => presenter.getInterestedToMeList({ resume_id: resumeId ?? null });
-  const answer = (send: () => Request) =>
+  const answer = (id: number | undefined, given: Answer, send: () => Request) =>
+    !answered.has(id) &&
     answering.run(() => {
       answering.waiting();
+      sending.current = { id, answer: given };
       return send();
     });
-  const _canGetPhoneRequest = (id: number | undefined) => answer(() => presenter.getCanGetPhone({ id: id ?? null }));
-  const _cannotGetPhoneRequest = (id: number | undefined) => answer(() => presenter.getCannotGetPhone({ id: id ?? null }));
+  const _canGetPhoneRequest = (id: number | undefined) => answer(id, 1, () => presenter.getCanGetPhone({ id: id ?? null }));
+  const _cannotGetPhoneRequest = (id: number | undefined) => answer(id, 2, () => presenter.getCannotGetPhone({ id: id ?? null }));
 
   const _strip = (item: TalentInterestedToMeListItemModel) => {
-    if (item.status === 0)
+    const status = statusOf(item);
+    if (status === 0)
       return (
         <div className={styles.strip}>
           <button type="button" className={styles.agree} onClick={() => _canGetPhoneRequest(item.id)}>
@@ -66,7 +88,7 @@ export function TalentInterestedToMePage({ resumeId }: TalentInterestedToMePageP
           </button>
         </div>
       );
-    return <div className={`${styles.strip} ${styles.done}`}>{item.status === 1 ? '已同意' : '已拒绝'}</div>;
+    return <div className={`${styles.strip} ${styles.done}`}>{status === 1 ? '已同意' : '已拒绝'}</div>;
   };
 
   const _card = (item: TalentInterestedToMeListItemModel) => (

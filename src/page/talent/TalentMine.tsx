@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { useBaseState, usePageScope } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import { TalentMyInfoDetailModel, type TalentMyInfoDetailData } from '@/model/talent/TalentMyInfoDetailModel';
@@ -30,8 +30,8 @@ export function TalentMine() {
   const navigator = useNavigator();
   const [controller] = useState(() => new RefreshController(true));
   const [data, setData] = useState<TalentMyInfoDetailData>();
-  // The reload after the editor is a pause of the page's guard; the latest replaces one still waiting.
-  const reloading = useGuard();
+  // The reload after the editor is a wait of the page; the latest replaces one still waiting.
+  const scope = usePageScope();
 
   const { presenter } = useBaseState(TalentTabPresent, {
     getTalentMineInfoSuccess: (_code, _msg, model) => {
@@ -44,7 +44,7 @@ export function TalentMine() {
 
   const openEditor = async () => {
     await navigator.pushNamed('/online_resume_editor');
-    void reloading.pause(RELOAD_AFTER_EDITOR, () => controller.requestRefresh(), { replacing: true });
+    void scope.pause(RELOAD_AFTER_EDITOR, () => controller.requestRefresh(), { replacing: true });
   };
 
   const invitationTap = (haveResume: number | undefined) => {

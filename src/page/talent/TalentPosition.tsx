@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Dropdown } from 'antd-mobile';
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { useBaseState, usePageScope } from '@/mvp/base/BaseState';
 import type { Params } from '@/mvp/base/BasePresenter';
 import { CityPicker, type CityPickerChoice } from '@/mvp/util/CityPicker';
 import { LogUtils } from '@/mvp/util/LogUtils';
@@ -52,8 +52,8 @@ export function positionListParams(offset: number, sort: SortCondition, region: 
 
 /** The 职位 page of the talent tab: positions by sort, region and screening, ten at a time. */
 export function TalentPosition() {
-  // The list asks again after the frame in which the chooser has closed: a pause of the page's own guard.
-  const refreshing = useGuard();
+  // The list asks again after the frame in which the chooser has closed: a wait of the page.
+  const scope = usePageScope();
   const navigator = useNavigator();
   const [_refreshController] = useState(() => new RefreshController(true));
   const [positions, setPositions] = useState<TalentPositionListItemModel[]>([]);
@@ -114,7 +114,7 @@ export function TalentPosition() {
         workTime: JobScreeningPageLocalModel | undefined,
       ) => {
         screening.current = [education, salary, workTime];
-        void refreshing.pause('frame', () => _refreshController.requestRefresh());
+        void scope.pause('frame', () => _refreshController.requestRefresh());
       },
     });
 

@@ -1,10 +1,12 @@
-// The shapes of work a guarded run cannot give up, each labelled with its row of the guide's table of what
+// The shapes of work a run of a lock, or a step of the page's scope, cannot give up, each labelled with its row of the guide's table of what
 // refuses what (CONTRIBUTING.md, step 4), which eslint/rules.test.mjs holds to this file: a line lint reports
 // says "// refused: <row>", a line lint lets through says "// passes lint: <row>", and "@ts-expect-error" on the
 // line before says the type check refuses it. The lines without a label are sound steps.
+import type { PageScope } from '@/mvp/base/PageScope';
 import type { Request, RequestGuard } from '@/mvp/base/RequestGuard';
 
 declare const guard: RequestGuard;
+declare const scope: PageScope;
 declare function request(): Request;
 declare function requestWith(reply: () => void): Request;
 declare function deviceId(): Promise<string>;
@@ -21,6 +23,8 @@ export function shapes(): void {
   guard.run(async () => request()); // refused: an async start or step, inline
   // @ts-expect-error the type check refuses it too
   void guard.after(deviceId(), async () => request()); // refused: an async start or step, inline
+  // @ts-expect-error the type check refuses it too
+  scope.load(async () => request()); // refused: an async start or step, inline
   // @ts-expect-error the type check refuses it too
   guard.run(signIn); // refused: a named async function as a start or step
   // @ts-expect-error an async helper's promise is no request
@@ -47,7 +51,7 @@ export function shapes(): void {
   guard.run(() => {
     setTimeout(() => void request(), 0); // refused: a timer in a start or step
   });
-  void guard.pause(1000, () => void window.setTimeout(request, 500)); // refused: a timer in a start or step
+  void scope.pause(1000, () => void window.setTimeout(request, 500)); // refused: a timer in a start or step
   const later = () => {
     requestAnimationFrame(() => void request()); // refused: a timer in a start or step
     return request();
@@ -60,12 +64,13 @@ export function shapes(): void {
   });
   // Lint reads the step's own body, and no function it calls.
   guard.run(() => startsTimer()); // passes lint: a start or step that calls a function that starts a timer
-  // Sound: a request dropped in the start still belongs to the run, a wait goes through after(), a pause through pause().
+  // Sound: a request dropped in the start still belongs to the run, a wait goes through after(), a delay through the scope's pause().
   guard.run(() => {
     void request();
     return guard.after(deviceId(), () => request());
   });
-  void guard.pause(1000, () => request());
+  void scope.pause(1000, () => request());
+  scope.load(() => scope.after(deviceId(), () => request()));
   // Sound as a step: a timer its reply starts is the reply's, drawn outside the step.
   guard.run(() => requestWith(() => void setTimeout(() => undefined, 0)));
 }

@@ -146,17 +146,16 @@ describe('a favourites tab', () => {
     expect(removal.method).toBe('DELETE');
     expect(new URL(removal.url).search).toBe('?record_ids%5B%5D=9000&record_ids%5B%5D=9002');
     await acrossDelay(1000, {
-      // The removed rows stay, marked, until the list comes again.
+      // The removed rows leave at once, with their marks; the list comes again a second later.
       before: () => {
         expect(sent(path)).toHaveLength(1);
-        expect(screen.getByText('收藏的文章0')).toBeInTheDocument();
-        expect(marks().map(isChecked)).toEqual([true, false, true]);
-      },
-      after: () => {
         expect(screen.queryByText('收藏的文章0')).toBeNull();
-        expect(screen.getByText('收藏的文章1')).toBeInTheDocument();
+        expect(screen.queryByText('收藏的文章2')).toBeNull();
+        expect(marks().map(isChecked)).toEqual([false]);
       },
+      after: () => expect(sent(path)).toHaveLength(2),
     });
+    await untilOnFakeClock(() => expect(screen.getByText('收藏的文章1')).toBeInTheDocument());
     expect(sent(path).map(paramsOf)).toEqual([
       { limit: '10', offset: '0' },
       { limit: '10', offset: '0' },

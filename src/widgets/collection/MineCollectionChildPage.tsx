@@ -1,5 +1,6 @@
-import { useState } from 'react';
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { useRef, useState } from 'react';
+import { useBaseState, useGuard, usePageScope } from '@/mvp/base/BaseState';
+import { useChangedRecords } from '@/mvp/base/OwnChanges';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import type { PolicyPageContentListData } from '@/model/government_services/PolicyPageContentModel';
@@ -11,7 +12,7 @@ import { PullRefreshList } from '../refresh/PullRefreshList';
 import { RefreshController } from '../refresh/RefreshController';
 import { separatorBuilder } from '../SeparatorWidget';
 import { COLLECTION_MODULES } from './collectionModules';
-import { CollectionManageBar, CollectionMark, RELOAD_AFTER_REMOVAL_MS, useCollectionMarks, useRefreshLater } from './collectionMarks';
+import { CollectionManageBar, CollectionMark, RELOAD_AFTER_REMOVAL_MS, useCollectionMarks } from './collectionMarks';
 import styles from './Collection.module.css';
 
 export interface MineCollectionChildPageProps {
@@ -24,31 +25,48 @@ export interface MineCollectionChildPageProps {
 /**
  * The user's article favourites of one module, ten at a time: pull down to
  * refresh, the end loads more; a row opens the article, which reloads the list
- * when it closes. In manage mode rows are marked and the marked removed at once.
+ * when it closes. In manage mode rows are marked and the marked removed at once:
+ * they leave the list with their marks, and it is read again a second later,
+ * the other rows working meanwhile.
  */
 export function MineCollectionChildPage({ moduleIndex, isManage = false }: MineCollectionChildPageProps) {
   const navigator = useNavigator();
   const removing = useGuard();
+  const scope = usePageScope();
   const [controller] = useState(() => new RefreshController(true));
   const [articleList, setArticleList] = useState<PolicyPageContentListData[]>([]);
   const marks = useCollectionMarks<PolicyPageContentListData>((row) => row.record_id);
   const module = COLLECTION_MODULES[moduleIndex];
+  // The favourites of the removal under way; those removed, until a list read after their removal has come.
+  const unfocusing = useRef<readonly number[]>([]);
+  const removed = useChangedRecords<number>();
 
-  // On the removal's guard: the removed rows send nothing until the list has come again.
-  const refreshAfter = useRefreshLater(controller, removing);
+  /** A wait of the page, then the list from its start: it locks no row. */
+  const refreshAfter = (ms: number) => void scope.pause(ms, () => controller.requestRefresh());
 
   const { presenter } = useBaseState(MineCollectionChildPagePresent, {
     getArticleListSuccess: (_code, _msg, model) => {
       const data = model?.data;
       if (!data) return;
-      // A page without a row list counts as a page without rows.
-      const rows = controller.rowsAfter(articleList, data.data ?? []);
+      removed.readAgain();
+      // A page without a row list counts as a page without rows; a read sent before a removal still lists its rows.
+      const rows = controller.rowsAfter(
+        articleList,
+        (data.data ?? []).filter((r) => !removed.has(r.record_id)),
+      );
       setArticleList(rows);
       marks.rowsShown(rows);
     },
     getArticleListError: (_code, msg) => ToastUtils.toastShort(msg),
     // A refused removal changes nothing and says nothing.
-    articleUnFocusSuccess: () => refreshAfter(RELOAD_AFTER_REMOVAL_MS),
+    articleUnFocusSuccess: () => {
+      for (const id of unfocusing.current) removed.add(id);
+      unfocusing.current = [];
+      const kept = articleList.filter((r) => !removed.has(r.record_id));
+      setArticleList(kept);
+      marks.rowsShown(kept);
+      refreshAfter(RELOAD_AFTER_REMOVAL_MS);
+    },
   });
 
   const _netRequest = (offset: number) => (module ? presenter.getGovernmentArticleList({ limit: 10, offset }, module.path) : undefined);
@@ -56,7 +74,10 @@ export function MineCollectionChildPage({ moduleIndex, isManage = false }: MineC
   const articleUnFocus = () => {
     const recordIds = marks.markedIds(articleList);
     if (recordIds.length === 0) return;
-    removing.run(() => presenter.articleUnFocus({ record_ids: recordIds }));
+    removing.run(() => {
+      unfocusing.current = recordIds;
+      return presenter.articleUnFocus({ record_ids: recordIds });
+    });
   };
 
   const open = (row: PolicyPageContentListData) =>

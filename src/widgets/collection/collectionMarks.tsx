@@ -1,9 +1,6 @@
 import { useState } from 'react';
 import { CheckCircleFill } from 'antd-mobile-icons';
-import { useGuard } from '@/mvp/base/BaseState';
 import { useOwnChanges } from '@/mvp/base/OwnChanges';
-import type { RequestGuard } from '@/mvp/base/RequestGuard';
-import type { RefreshController } from '../refresh/RefreshController';
 import styles from './Collection.module.css';
 
 const MARKED = '#4061ED';
@@ -104,17 +101,9 @@ export function useCollectionMarks<T>(keyOf: (row: T) => number | undefined) {
   };
 }
 
-/** After a removal the server is given this long before the list is asked again, ms. */
-export const RELOAD_AFTER_REMOVAL_MS = 1000;
-
 /**
- * Refreshes the list after a delay, a pause of `guard` (of a guard of its own
- * when none is given): nothing is asked once the page has gone. Given the
- * guard that removes the rows, the pause holds it until the refresh has been
- * answered, so the rows a removal took send nothing more meanwhile.
+ * After a removal the server is given this long before the list is asked
+ * again, ms: a wait of the page's scope, which locks no row. The removed rows
+ * leave the list at once, with their marks.
  */
-export function useRefreshLater(controller: RefreshController, guard?: RequestGuard): (ms: number) => void {
-  const own = useGuard();
-  const later = guard ?? own;
-  return (ms) => void later.pause(ms, () => controller.requestRefresh());
-}
+export const RELOAD_AFTER_REMOVAL_MS = 1000;

@@ -10,6 +10,8 @@ import styles from './OrderListItem.module.css';
 /** The row of one order and the nine actions its list hands it. */
 export interface OrderRowProps {
   itemModel: OrderListPageItemModel;
+  /** The order an action has changed and the list has not read again: its row offers only what sends nothing (查看物流, 评价). */
+  held?: boolean;
   uploadCredentialsCallback: () => void;
   remindSendGoodsCallback: () => void;
   confirmReceiveGoodsCallback: () => void;
@@ -21,7 +23,10 @@ export interface OrderRowProps {
   storeItemCallback: () => void;
 }
 
-type Action = Exclude<keyof OrderRowProps, 'itemModel' | 'orderDetailCallback' | 'storeItemCallback'>;
+type Action = Exclude<keyof OrderRowProps, 'itemModel' | 'held' | 'orderDetailCallback' | 'storeItemCallback'>;
+
+/** The buttons that only open a page: a held order still offers them. */
+const OPENS_ONLY: ReadonlySet<Action> = new Set<Action>(['checkLogisticsCallback', 'evaluationCallback']);
 
 export interface OrderButton {
   title: string;
@@ -106,7 +111,8 @@ export function CompanyAccountBlock({ itemModel }: { itemModel: OrderListPageIte
 const ACCENT = '#f76f35';
 
 /** The state's buttons as outlined labels, the main one in the accent colour. */
-export function OrderButtons({ buttons, props }: { buttons: OrderButton[]; props: OrderRowProps }) {
+export function OrderButtons({ buttons: all, props }: { buttons: OrderButton[]; props: OrderRowProps }) {
+  const buttons = props.held ? all.filter((b) => OPENS_ONLY.has(b.action)) : all;
   if (buttons.length === 0) return null;
   return (
     <div className={styles.buttons}>

@@ -1,5 +1,6 @@
 import { useRef, useState, type ComponentType } from 'react';
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { useBaseState, useGuard, usePageScope } from '@/mvp/base/BaseState';
+import { useChangedRecords } from '@/mvp/base/OwnChanges';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { showDialog, useNavigator } from '@/platform/navigator';
 import type { OrderListPageItemModel } from '@/model/basic_live_mall/OrderListPageModel';
@@ -24,39 +25,62 @@ export interface OrderListTabProps {
  * One tab of the buyer's mall orders: the whole list of one kind, loaded when
  * first shown and again on a pull down (nothing loads at the end), and the
  * actions of its rows. Each action works on the order it was started for: the
- * guard lets one run at a time, and the replies of a run given up reach nobody.
+ * lock lets one run at a time, and the replies of a run given up reach nobody.
+ * An order an action has changed (received, its refund applied for, its
+ * voucher recorded) offers and sends nothing more until the list has come
+ * again, and one it has deleted leaves the list at once; every other order
+ * works as before meanwhile.
  */
 export function OrderListTab({ type, row: Row }: OrderListTabProps) {
   const navigator = useNavigator();
   const guard = useGuard();
+  const scope = usePageScope();
   const [controller] = useState(() => new RefreshController(true));
   const [orders, setOrders] = useState<OrderListPageItemModel[] | undefined>([]);
-  // The order of the running delete, captured when it started.
-  const deleting = useRef<OrderListPageItemModel | undefined>(undefined);
+  // The order of the running delete or receipt, captured when it started.
+  const acting = useRef<OrderListPageItemModel | undefined>(undefined);
+  // The orders changed, and those deleted (a read sent before the delete would bring them back), until a read sent after.
+  const changed = useChangedRecords<number>();
+  const deleted = useChangedRecords<number>();
 
-  // A changed or deleted order stands until this reload has come: the pause holds the guard meanwhile, so its row sends nothing more.
-  const reloadAfter = (ms: number) => void guard.pause(ms, () => controller.requestRefresh());
+  /** A wait of the page before the list is read again: it locks no order's controls. */
+  const reloadAfter = (ms: number) => void scope.pause(ms, () => controller.requestRefresh());
+  /** The order an action changed: it sends nothing more until the list has come again, then read again. */
+  const changedThenReload = (order: { id?: number } | undefined, ms: number) => {
+    changed.add(order?.id);
+    reloadAfter(ms);
+  };
+  const gone = (order: OrderListPageItemModel | undefined) => {
+    if (!order) return;
+    deleted.add(order.id);
+    setOrders((list) => list?.filter((o) => o !== order && (order.id === undefined || o.id !== order.id)));
+  };
 
-  const voucher = useVoucherUpload({ guard, onRecorded: () => controller.requestRefresh() });
+  const voucher = useVoucherUpload({ guard, onRecorded: (order) => changedThenReload(order, 0) });
 
   const base = useBaseState(MineAllOrderListChildPagePresent, {
     ...voucher.view,
     getOrderListSuccess: (_code, _msg, model) => {
       const data = model?.data;
       if (!data) return;
-      setOrders(data.data === undefined ? undefined : controller.rowsAfter(orders ?? [], data.data));
+      changed.readAgain();
+      deleted.readAgain();
+      const rows = data.data?.filter((o) => !deleted.has(o.id));
+      setOrders(rows === undefined ? undefined : controller.rowsAfter(orders ?? [], rows));
     },
     getOrderListError: (_code, msg) => ToastUtils.toastShort(msg),
     deleteOrderSuccess: () => {
-      const gone = deleting.current;
-      deleting.current = undefined;
+      const order = acting.current;
+      acting.current = undefined;
       ToastUtils.toastShort('删除订单成功');
-      if (gone) setOrders((list) => list?.filter((o) => o.id !== gone.id));
+      gone(order);
     },
     deleteOrderError: (_code, msg) => ToastUtils.toastShort(msg),
     confirmReceiveGoodsSuccess: () => {
+      const order = acting.current;
+      acting.current = undefined;
       ToastUtils.toastShort('确认收货成功');
-      reloadAfter(0);
+      changedThenReload(order, 0);
     },
     confirmReceiveGoodsError: (_code, msg) => ToastUtils.toastShort(msg),
     settingRemindSendGoodsSuccess: () => ToastUtils.toastShort('提醒发货成功'),
@@ -66,55 +90,67 @@ export function OrderListTab({ type, row: Row }: OrderListTabProps) {
 
   const refresh = () => presenter.getOrderList({ type });
 
-  const actionsFor = (order: OrderListPageItemModel): Omit<OrderRowProps, 'itemModel'> => ({
-    orderDetailCallback: () =>
-      void navigator.pushNamed('/basic_live_mall_order_detail', { orderId: order.id }).then((result) => {
-        if (result !== undefined && result !== null) reloadAfter(0);
-      }),
-    storeItemCallback: () => {
-      const shop = order.shop;
-      if (shop) void navigator.pushNamed('/basiclive_mall_shop_tab', { id: shop.id, shop_name: shop.shop_name });
-    },
-    deleteCallback: () => {
-      if (guard.refuses()) return;
-      void showDialog({
-        navigator,
-        builder: () => (
-          <AlertTwoBtnWidget
-            message="是否删除订单"
-            leftText="关闭"
-            rightText="删除"
-            confirmCallback={() =>
-              guard.run(() => {
-                guard.waiting();
-                deleting.current = order;
-                return presenter.deleteOrder({ order_id: order.id });
-              })
-            }
-          />
-        ),
-      });
-    },
-    confirmReceiveGoodsCallback: () =>
-      guard.run(() => {
-        guard.waiting();
-        return presenter.confirmReceiveGoods({ order_id: order.id });
-      }),
-    remindSendGoodsCallback: () =>
-      guard.run(() => {
-        guard.waiting();
-        return presenter.settingRemindSendGoods({ order_id: order.id });
-      }),
-    applyRefundCallback: () => {
-      if (guard.refuses()) return;
-      void showOrderApplyRefundSheet(navigator, order.id ?? 0).then((result) => {
-        if (result !== undefined && result !== null) reloadAfter(1000);
-      });
-    },
-    evaluationCallback: () => void navigator.pushNamed('/basic_live_mall_order_evaluation', order),
-    checkLogisticsCallback: () => void navigator.pushNamed('/check_logistics_info', { orderId: order.id }),
-    uploadCredentialsCallback: () => voucher.start(order, presenter),
-  });
+  const actionsFor = (order: OrderListPageItemModel): Omit<OrderRowProps, 'itemModel'> => {
+    // An order changed and not read again sends nothing: its row offers none of these meanwhile.
+    const held = () => changed.has(order.id);
+    return {
+      held: held(),
+      orderDetailCallback: () =>
+        void navigator.pushNamed('/basic_live_mall_order_detail', { orderId: order.id }).then((result) => {
+          // The detail closes with "1" once it has deleted the order.
+          if (result === undefined || result === null) return;
+          gone(order);
+          reloadAfter(0);
+        }),
+      storeItemCallback: () => {
+        const shop = order.shop;
+        if (shop) void navigator.pushNamed('/basiclive_mall_shop_tab', { id: shop.id, shop_name: shop.shop_name });
+      },
+      deleteCallback: () => {
+        if (held() || guard.refuses()) return;
+        void showDialog({
+          navigator,
+          builder: () => (
+            <AlertTwoBtnWidget
+              message="是否删除订单"
+              leftText="关闭"
+              rightText="删除"
+              confirmCallback={() =>
+                !held() &&
+                guard.run(() => {
+                  guard.waiting();
+                  acting.current = order;
+                  return presenter.deleteOrder({ order_id: order.id });
+                })
+              }
+            />
+          ),
+        });
+      },
+      confirmReceiveGoodsCallback: () =>
+        !held() &&
+        guard.run(() => {
+          guard.waiting();
+          acting.current = order;
+          return presenter.confirmReceiveGoods({ order_id: order.id });
+        }),
+      remindSendGoodsCallback: () =>
+        !held() &&
+        guard.run(() => {
+          guard.waiting();
+          return presenter.settingRemindSendGoods({ order_id: order.id });
+        }),
+      applyRefundCallback: () => {
+        if (held() || guard.refuses()) return;
+        void showOrderApplyRefundSheet(navigator, order.id ?? 0).then((result) => {
+          if (result !== undefined && result !== null) changedThenReload(order, 1000);
+        });
+      },
+      evaluationCallback: () => void navigator.pushNamed('/basic_live_mall_order_evaluation', order),
+      checkLogisticsCallback: () => void navigator.pushNamed('/check_logistics_info', { orderId: order.id }),
+      uploadCredentialsCallback: () => !held() && voucher.start(order, presenter),
+    };
+  };
 
   return (
     <PullRefreshList

@@ -31,11 +31,17 @@ export interface VoucherUpload {
  * The company-transfer voucher of an order: the photo sheet, the picker, the
  * picture sent in slices all at once ("图片上传中" meanwhile), then the
  * voucher record; "上传成功" once the record has gone through, and then
- * `onRecorded` (the page reloads). Shared by every page that offers the
+ * `onRecorded` with the order (the page holds it and reads it again). Shared by every page that offers the
  * voucher. The order is the one the buyer chose when the upload started,
  * whatever the page does meanwhile; `guard` keeps it to one upload at a time.
  */
-export function useVoucherUpload({ guard, onRecorded }: { guard: RequestGuard; onRecorded: () => void }): VoucherUpload {
+export function useVoucherUpload({
+  guard,
+  onRecorded,
+}: {
+  guard: RequestGuard;
+  onRecorded: (order: VoucherOrder | undefined) => void;
+}): VoucherUpload {
   // The record under way and the file it writes; one run at a time, and a given-up run's reply reaches nobody.
   const recording = useRef<{ order: VoucherOrder; fileName: string } | undefined>(undefined);
   const latestRecorded = useRef(onRecorded);
@@ -52,7 +58,7 @@ export function useVoucherUpload({ guard, onRecorded }: { guard: RequestGuard; o
         recording.current = undefined;
         if (done) done.order.money_url = done.fileName;
         ToastUtils.toastShort('上传成功');
-        latestRecorded.current();
+        latestRecorded.current(done?.order);
       },
       uploadCredentialsError: (_code, msg) => {
         recording.current = undefined;

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import { ImportantNewsPagePresent } from '@/presenter/government_services/ImportantNewsPagePresent';
@@ -62,17 +62,13 @@ export function RegionalNewsPage({ setting }: { setting: RegionalNewsSetting }) 
   });
 
   const classify = () => base.presenter[setting.classification](regionParams(latestRegion.current));
-  useFirstLoad(classify, { waiting: setting.waiting, beforePaint: !setting.waiting });
-  const reloading = useGuard();
+  const scope = useFirstLoad(classify, { waiting: setting.waiting, beforePaint: !setting.waiting });
 
   // After the frame that shows the new region, its classifications are asked.
   const { label, choose } = useRegion(
     (next) => {
       latestRegion.current = next;
-      void reloading.pause(0, () => {
-        if (setting.waiting) reloading.waiting(undefined, { onClose: 'hide' });
-        return classify();
-      });
+      void scope.pause(0, () => scope.load(classify, setting.waiting));
     },
     { fetchOnlyForEmptyCity: true },
   );

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useGuard } from '@/mvp/base/BaseState';
+import { usePageScope } from '@/mvp/base/BaseState';
 
 export interface ClassificationTab {
   title: string;
@@ -14,8 +14,8 @@ export interface ClassificationTab {
  */
 export function useClassificationTabs() {
   const [state, setState] = useState<{ generation: number; tabs: ClassificationTab[] }>({ generation: 0, tabs: [] });
-  // The tabs are made in a pause of a guard of their own: none is made, and no list of them loads, once the page has gone.
-  const making = useGuard();
+  // The tabs are made in a wait of the page: none is made, and no list of them loads, once the page has gone.
+  const making = usePageScope();
 
   const rebuild = (make: () => ClassificationTab[]) => {
     setState((s) => ({ generation: s.generation + 1, tabs: [] }));

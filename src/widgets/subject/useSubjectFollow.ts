@@ -1,11 +1,11 @@
 import type { Request, Sent } from '@/mvp/base/RequestGuard';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { Failure, Params, Reply } from '@/mvp/base/BasePresenter';
-import { useGuard } from '@/mvp/base/BaseState';
-import { useOwnChanges } from '@/mvp/base/OwnChanges';
+import { useGuard, usePageScope } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import type { SuccessModel } from '@/model/common/SuccessModel';
 import type { CourseListItemModel } from '@/model/subject_development/CourseListModel';
+import { useListFollow } from '../useListFollow';
 
 /** The presenter operations a topic's follow button sends. */
 export interface SubjectFollowOperations {
@@ -17,11 +17,11 @@ const RELOAD_MS = 1000;
 
 /**
  * Follow and unfollow of a topic shown in a list: the button flips at once on
- * success and the list loads again a second later, when `reload` is given.
- * `followOnly` sends a follow whatever the topic's state (the search page).
- * A list that passes the topics of each reply through `listed` keeps the
- * user's own follows that its read was sent before, and has the flip drawn
- * on the topic it holds now.
+ * success and the list loads again a second later, when `reload` is given (a
+ * wait of the page, which locks no button). `followOnly` sends a follow
+ * whatever the topic's state (the search page). The list passes the topics
+ * of each reply through `listed`, which keeps the user's own follows that its
+ * read was sent before; the flip is drawn on the topic it holds now.
  */
 export function useSubjectFollow({
   reload,
@@ -34,25 +34,19 @@ export function useSubjectFollow({
   unfollowClears?: boolean;
 } = {}) {
   const guard = useGuard();
-  // The reload is a pause of its own guard, not of the follow's run: the button works again at once, and nothing is asked once the page has gone.
-  const reloading = useGuard();
+  const scope = usePageScope();
+  const follows = useListFollow<CourseListItemModel>({ keyOf: (topic) => topic.id });
   const selected = useRef<CourseListItemModel | undefined>(undefined);
-  // The topics of the latest reply, which the list draws: a reply may have replaced the selected one.
-  const held = useRef<CourseListItemModel[]>([]);
-  // The user's own follows by topic id: the reply to a read sent before one (the reload of an earlier one) does not draw it back.
-  const changes = useOwnChanges<number, number | undefined>();
-  const [, redraw] = useState(0);
 
+  // Only a topic that shows `from` (any, without it) flips and has the list loaded again; one a newer
+  // reply shows flipped already keeps the change against older ones, and one without is_focus stays.
   const flip = (from: number | undefined, to: number) => {
     const tapped = selected.current;
     if (!tapped) return;
-    const id = tapped.id;
-    if (id !== undefined) changes.set(id, to);
-    const topic = (id === undefined ? undefined : held.current.find((t) => t.id === id)) ?? tapped;
-    if (from !== undefined && topic.is_focus !== from) return;
-    topic.is_focus = to;
-    redraw((n) => n + 1);
-    if (reload) void reloading.pause(RELOAD_MS, reload);
+    const shown = follows.followOf(tapped.id, tapped);
+    const flips = from === undefined || shown === from;
+    if (flips || shown === to) follows.write(tapped.id, to, tapped);
+    if (flips && reload) void scope.pause(RELOAD_MS, reload);
   };
   const failed: Failure = (_code, msg) => ToastUtils.toastShort(msg);
 
@@ -81,11 +75,7 @@ export function useSubjectFollow({
   };
 
   /** The topics a read's reply brings, each with the user's own follow where he made it after the read was sent. In the reply's callback. */
-  const listed = (topics: CourseListItemModel[]): CourseListItemModel[] => {
-    for (const t of topics) if (t.id !== undefined) t.is_focus = changes.read(t.id, t.is_focus);
-    held.current = topics;
-    return topics;
-  };
+  const listed = (topics: CourseListItemModel[]): CourseListItemModel[] => follows.show(topics);
 
   return { replies, tap, listed };
 }

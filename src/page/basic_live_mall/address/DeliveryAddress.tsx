@@ -1,6 +1,6 @@
 import type { Sent } from '@/mvp/base/RequestGuard';
 import { useRef, useState, type MouseEvent } from 'react';
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { useBaseState, useGuard, usePageScope } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator, useOwnRoute } from '@/platform/navigator';
 import type { AddressItem } from '@/model/basic_live_mall/DeliveryAddressModel';
@@ -33,6 +33,7 @@ export function DeliveryAddress() {
   const page = useOwnRoute();
   // One run at a time for the whole page: its loads, set-default and delete.
   const acting = useGuard();
+  const scope = usePageScope();
   const [controller] = useState(() => new RefreshController(true));
   const [rows, setRows] = useState<AddressItem[]>([]);
   const deleting = useRef<AddressItem>(undefined);
@@ -67,9 +68,10 @@ export function DeliveryAddress() {
   const add = async () => {
     const result = await navigator.pushNamed('/new_delivery_address');
     if (result !== '0') return;
+    // The box stays over the wait of the page: the run holds it, and the reload its step starts joins the run.
     acting.run(() => {
       acting.waiting();
-      return acting.pause(RELOAD_AFTER_NEW_MS, () => controller.requestRefresh());
+      return scope.pause(RELOAD_AFTER_NEW_MS, () => controller.requestRefresh());
     });
   };
 

@@ -1,7 +1,8 @@
 import type { Sent } from '@/mvp/base/RequestGuard';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { useBaseState, useGuard, usePageScope } from '@/mvp/base/BaseState';
+import { useChangedRecords } from '@/mvp/base/OwnChanges';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { showDialog, useNavigator, useOwnRoute } from '@/platform/navigator';
@@ -36,6 +37,9 @@ const button = (title: string, action: Action, look: Look): DetailButton => ({ t
 const DELETE = button('删除订单', 'delete', 'grey');
 const LOGISTICS = button('查看物流', 'logistics', 'outline');
 const CANCEL = button('取消订单', 'cancel', 'outline');
+
+/** The actions that only open a page: an order an action has changed still offers them until it is read again. */
+const OPENS_ONLY: ReadonlySet<Action> = new Set<Action>(['logistics', 'evaluate']);
 
 /** The buttons of each state, from the right edge leftwards (the first is the main one); a state not listed has none. */
 const BUTTONS: Record<number, DetailButton[]> = {
@@ -138,35 +142,57 @@ export interface BasicLiveMallOrderDetailPageProps {
 /**
  * "订单详情": one of the buyer's mall orders, loaded through its pull to
  * refresh (first when the page shows), with the actions its state allows.
- * Closes with "1" after the order was deleted.
+ * Closes with "1" after the order was deleted. An order an action has changed
+ * or deleted offers and sends nothing more but its pages (查看物流, 立即评价)
+ * until it has been read again (or the page closes), whether that read comes
+ * or not.
  */
 export function BasicLiveMallOrderDetailPage({ orderId }: BasicLiveMallOrderDetailPageProps) {
   const navigator = useNavigator();
   const page = useOwnRoute();
   const guard = useGuard();
+  const scope = usePageScope();
   const [controller] = useState(() => new RefreshController(true));
   const [order, setOrder] = useState<BasicLiveMallOrderDetailData>();
+  // The order once an action has changed or deleted it, until a read sent after that has come.
+  const changed = useChangedRecords<number>();
+  const idOf = (o: BasicLiveMallOrderDetailData | undefined) => o?.id ?? orderId;
 
-  // The order an action changed stands until this reload (or the close after a deletion): the pause holds the guard meanwhile, so it sends nothing more.
-  const refreshLater = () => void guard.pause(AFTER_ACTION_MS, () => controller.requestRefresh());
+  /** A wait of the page before the order is read again: it locks none of its controls. */
+  const refreshLater = () => void scope.pause(AFTER_ACTION_MS, () => controller.requestRefresh());
+  /** The order an action changed: it sends nothing more until it has been read again, a second later. */
+  const changedThenRefresh = () => {
+    changed.add(idOf(order));
+    refreshLater();
+  };
   const countdown = usePaymentCountdown(order, refreshLater);
-  const voucher = useVoucherUpload({ guard, onRecorded: () => controller.requestRefresh() });
+  const voucher = useVoucherUpload({
+    guard,
+    onRecorded: () => {
+      changed.add(idOf(order));
+      controller.requestRefresh();
+    },
+  });
   const toast = (_code: number | undefined, msg: string | undefined) => ToastUtils.toastShort(msg);
 
   const base = useBaseState(BasicLiveMallOrderDetailPagePresent, {
     ...voucher.view,
     getOrderDetailSuccess: (_code, _msg, model) => {
       // Only a reply to a refresh still running replaces the order.
-      if (model?.data && controller.isRefresh) setOrder(model.data);
+      if (!model?.data || !controller.isRefresh) return;
+      changed.readAgain();
+      setOrder(model.data);
     },
     getOrderDetailError: toast,
-    confirmReceiveGoodsSuccess: refreshLater,
+    confirmReceiveGoodsSuccess: changedThenRefresh,
     confirmReceiveGoodsError: toast,
     settingRemindSendGoodsSuccess: () => ToastUtils.toastShort('提醒发货成功'),
     settingRemindSendGoodsError: toast,
     deleteOrderSuccess: () => {
       ToastUtils.toastShort('删除订单成功');
-      void guard.pause(AFTER_ACTION_MS, () => {
+      // Deleted: it sends nothing more in the second before the page closes.
+      changed.add(idOf(order));
+      void scope.pause(AFTER_ACTION_MS, () => {
         page.close('1');
       });
     },
@@ -196,9 +222,10 @@ export function BasicLiveMallOrderDetailPage({ orderId }: BasicLiveMallOrderDeta
   };
 
   const act = (action: Action, o: BasicLiveMallOrderDetailData) => {
-    const id = o.id ?? orderId;
+    const id = idOf(o);
+    if (changed.has(id) && !OPENS_ONLY.has(action)) return;
     const reloadOnResult = (result: string | undefined) => {
-      if (result !== undefined && result !== null) refreshLater();
+      if (result !== undefined && result !== null) changedThenRefresh();
     };
     switch (action) {
       case 'pay':
@@ -240,7 +267,7 @@ export function BasicLiveMallOrderDetailPage({ orderId }: BasicLiveMallOrderDeta
       <PullRefreshList controller={controller} onRefresh={load} className={styles.list}>
         {order && <OrderBlocks order={order} countdown={countdown} />}
       </PullRefreshList>
-      {order && order.order_status !== 5 && <BottomBar order={order} onAction={(a) => act(a, order)} />}
+      {order && order.order_status !== 5 && <BottomBar order={order} held={changed.has(idOf(order))} onAction={(a) => act(a, order)} />}
     </div>
   );
 }
@@ -384,9 +411,10 @@ function InfoLine({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-/** The state's buttons, the main one at the right edge; an empty bar for a state without any. */
-function BottomBar({ order, onAction }: { order: BasicLiveMallOrderDetailData; onAction: (action: Action) => void }) {
-  const buttons = (order.order_status !== undefined && BUTTONS[order.order_status]) || [];
+/** The state's buttons, the main one at the right edge; an empty bar for a state without any. `held`: only those that open a page. */
+function BottomBar({ order, held, onAction }: { order: BasicLiveMallOrderDetailData; held: boolean; onAction: (action: Action) => void }) {
+  const all = (order.order_status !== undefined && BUTTONS[order.order_status]) || [];
+  const buttons = held ? all.filter((b) => OPENS_ONLY.has(b.action)) : all;
   return (
     <div className={styles.bottomBar} role="toolbar" aria-label="订单操作">
       {[...buttons].reverse().map((b) => (

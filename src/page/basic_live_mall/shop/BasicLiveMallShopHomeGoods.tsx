@@ -1,4 +1,4 @@
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { useBaseState, usePageScope } from '@/mvp/base/BaseState';
 import type { Params } from '@/mvp/base/BasePresenter';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
@@ -23,7 +23,7 @@ const PARAMS: Record<Tab, (shopId: number | undefined, offset: number) => Params
  */
 function ShopHomeGoodsTab({ shopId, tab }: { shopId: number | undefined; tab: Tab }) {
   const list = useShopGoods();
-  const loading = useGuard();
+  const scope = usePageScope();
   const base = useBaseState(BasicLiveMallShopHomeRecommendPresenter, {
     getRecommendListSuccess: (_code, _msg, model) => list.apply(model),
     getRecommendListError: (_code, msg) => ToastUtils.toastShort(msg),
@@ -31,10 +31,7 @@ function ShopHomeGoodsTab({ shopId, tab }: { shopId: number | undefined; tab: Ta
 
   // Each page is asked a turn after the list asks, after its first build.
   const _requestNetWork = (offset: number) =>
-    loading.pause(0, () => {
-      loading.waiting(undefined, { onClose: 'hide' });
-      return base.presenter.getRecommendList(PARAMS[tab](shopId, offset));
-    });
+    scope.pause(0, () => scope.load(() => base.presenter.getRecommendList(PARAMS[tab](shopId, offset)), true));
 
   const goods = list.goods ?? [];
   const behaviour = {

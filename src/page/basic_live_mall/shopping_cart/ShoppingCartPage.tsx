@@ -1,7 +1,8 @@
 import { outsideRuns } from '@/mvp/base/RequestGuard';
 import { useRef, useState, type MouseEvent } from 'react';
 import { AddCircleOutline, MinusCircleOutline } from 'antd-mobile-icons';
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { useBaseState, useGuard, usePageScope } from '@/mvp/base/BaseState';
+import { useChangedRecords } from '@/mvp/base/OwnChanges';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useGivesWayToLogin } from '@/mvp/util/userSession';
@@ -13,7 +14,16 @@ import { DataEmptyPage } from '@/widgets/DataEmptyPage';
 import { LoadImage } from '@/widgets/LoadImage';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
-import { allSelect, countSelectAmount, hasSelectedLine, proSelect, selectedCartIds, selectionToBuy, shopSelect } from './cartSelection';
+import {
+  allSelect,
+  countSelectAmount,
+  hasSelectedLine,
+  proSelect,
+  removeLines,
+  selectedCartIds,
+  selectionToBuy,
+  shopSelect,
+} from './cartSelection';
 import { SelectMark } from './SelectMark';
 import checkout from '../MallCheckout.module.css';
 import styles from './ShoppingCartPage.module.css';
@@ -26,12 +36,20 @@ const RELOAD_AFTER_DELETE_MS = 1000;
  * within the stock, delete the selection in edit mode, or buy it. It reads
  * the cart whenever it is built (the mall rebuilds it each time its item
  * is shown), and again when it is shown again after an order was made from
- * it, whose lines have then left the cart on the server.
+ * it, whose lines have then left the cart on the server. Deleted lines leave
+ * the cart at once, with their marks and their amount, so that neither
+ * 立即购买 nor 删除 carries them, whether the cart's reload a second later
+ * comes or not; the lines kept are drawn as that reload draws them, every one
+ * selected, and work as before meanwhile. Its failures say nothing.
  */
 export function ShoppingCartPage() {
   useGivesWayToLogin();
   const navigator = useNavigator();
   const deleting = useGuard();
+  const scope = usePageScope();
+  // The lines of the deletion under way, and the lines deleted until a read sent after their deletion has come.
+  const removing = useRef<readonly number[]>([]);
+  const deleted = useChangedRecords<number>();
   const [controller] = useState(() => new RefreshController(true));
   const [model, setModel] = useState<ShoppingCartModel>();
   const [isEdit, setEdit] = useState(false);
@@ -47,19 +65,34 @@ export function ShoppingCartPage() {
 
   const base = useBaseState(ShoppingCartPagePresent, {
     getShoppingCartSuccess: (_code, _msg, reply) => {
+      deleted.readAgain();
+      // A read sent before a deletion's success still lists its lines.
+      const fresh = reply?.data?.data;
+      if (fresh) removeLines(fresh, (p) => deleted.has(p.cart_id));
       setModel(reply);
       setAllSelect(true); // every line of a fresh reply is selected
       LogUtils.d(`购物车${JSON.stringify(reply?.toJson())}`);
     },
     delShoppingCartSuccess: () => {
       LogUtils.d('删除购物车成功');
-      // The deleted lines stand until this reload has come: the pause holds the guard meanwhile, and the cart's controls send and carry nothing.
-      void deleting.pause(RELOAD_AFTER_DELETE_MS, () => controller.requestRefresh());
+      const ids = removing.current;
+      removing.current = [];
+      for (const id of ids) deleted.add(id);
+      if (cart && removeLines(cart, (p) => deleted.has(p.cart_id))) {
+        // As the reload after a deletion draws the cart: every line kept selected, so nothing flips when it comes.
+        setAllSelect(allSelect(cart, false));
+        countSelectAmount(cart);
+        redraw((n) => n + 1);
+      }
+      // A wait of the page: the kept lines' controls work meanwhile; the latest deletion's reload takes the place of one still waiting.
+      void scope.pause(RELOAD_AFTER_DELETE_MS, () => controller.requestRefresh(), { replacing: true });
     },
   });
 
   const cart = model?.data?.data;
   const shops = cart?.shops;
+  /** A line the deletion under way takes: its controls are refused, with a word, until that deletion has answered. */
+  const beingRemoved = (product: Product) => product.cart_id !== undefined && removing.current.includes(product.cart_id) && deleting.refuses();
 
   const request = () => {
     LogUtils.d('获取购物车');
@@ -82,7 +115,7 @@ export function ShoppingCartPage() {
   };
 
   const addNum = (cart: ShopShoppingCart, product: Product) => {
-    if (deleting.refuses()) return;
+    if (beingRemoved(product)) return;
     const number = product.product_number ?? 0;
     if (number >= (product.left_number ?? 0)) {
       ToastUtils.toastShort('库存不够了，亲');
@@ -94,7 +127,7 @@ export function ShoppingCartPage() {
 
   // At 1 the quantity stays, and is sent again.
   const reduceNum = (cart: ShopShoppingCart, product: Product) => {
-    if (deleting.refuses()) return;
+    if (beingRemoved(product)) return;
     const number = product.product_number ?? 0;
     if (number > 1) product.product_number = number - 1;
     updateShoppingCartNum(cart, product);
@@ -108,6 +141,7 @@ export function ShoppingCartPage() {
     }
     deleting.run(() => {
       deleting.waiting();
+      removing.current = ids;
       return base.presenter.deleteShoppingCart({ cart_ids: ids });
     });
   };

@@ -111,3 +111,33 @@ export function selectionToBuy(cart: ShopShoppingCart): ShopShoppingCart {
   }
   return chosen;
 }
+
+/**
+ * Takes the lines `gone` names out of the cart, at once after their deletion
+ * (or from a reply read before it): a shop left without lines goes too, a
+ * shop keeps a mark exactly when all its lines left are selected, and the
+ * amount follows the selection left. True when any line went; the cart is
+ * then changed in place (its server total is then the amount of the selection).
+ */
+export function removeLines(cart: ShopShoppingCart, gone: (line: Product) => boolean): boolean {
+  let removed = false;
+  const shops: Shop[] = [];
+  for (const shop of shopsOf(cart)) {
+    const lines = linesOf(shop);
+    const kept = lines.filter((p) => !gone(p));
+    if (kept.length === lines.length) {
+      shops.push(shop);
+      continue;
+    }
+    removed = true;
+    if (kept.length === 0) continue;
+    shop.products = kept;
+    shop.product_number = kept.length;
+    shop.isSelect = kept.every((p) => p.isSelect);
+    shops.push(shop);
+  }
+  if (!removed) return false;
+  cart.shops = shops;
+  countSelectAmount(cart);
+  return true;
+}

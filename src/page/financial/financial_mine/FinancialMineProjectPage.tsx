@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, usePageScope } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import type { RecommendProjectItemModel } from '@/model/financial/FinancialRecommendProjectModel';
 import { FinancialMineProjectPagePresent } from '@/presenter/financial/FinancialMineProjectPagePresent';
 import { AppBar } from '@/widgets/AppBar';
-import { useRefreshLater } from '@/widgets/collection/collectionMarks';
 import { DataEmptyPage } from '@/widgets/DataEmptyPage';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
@@ -20,7 +19,7 @@ import shared from '../Financial.module.css';
 export function FinancialMineProjectPage() {
   const [controller] = useState(() => new RefreshController(true));
   const [projects, setProjects] = useState<RecommendProjectItemModel[]>([]);
-  const refreshLater = useRefreshLater(controller);
+  const scope = usePageScope();
 
   const { presenter } = useBaseState(FinancialMineProjectPagePresent, {
     getFinancialProjectListSuccess: (_code, _msg, model) => {
@@ -31,9 +30,9 @@ export function FinancialMineProjectPage() {
   });
 
   const _netRequest = (offset: number) => presenter.getFinancialProjectList({ limit: 10, offset });
-  // After the next frame, from offset 0.
+  // A wait of the page, then the list from offset 0.
   const closed = (uncollected: boolean) => {
-    if (uncollected) refreshLater(0);
+    if (uncollected) void scope.pause(0, () => controller.requestRefresh());
   };
 
   return (

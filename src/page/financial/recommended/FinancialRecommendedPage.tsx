@@ -30,10 +30,7 @@ export function FinancialRecommendedPage() {
       return agencyList(type);
     });
   // The first type's institutions follow the banners, behind the box, within the first load.
-  const firstAgencies = () => {
-    load.waiting(undefined, { onClose: 'hide' });
-    load.also(agencyList(0));
-  };
+  const firstAgencies = () => void scope.load(() => agencyList(0), true);
 
   const base = useBaseState(FinancialRecommendedPresent, {
     getBannerAndRecommendedInfoSuccess: (_code, _msg, model) => {
@@ -57,7 +54,7 @@ export function FinancialRecommendedPage() {
     },
     getCooperationAgencyListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
-  const load = useFirstLoad(() => base.presenter.getBannerAndRecommendedInfo({}));
+  const scope = useFirstLoad(() => base.presenter.getBannerAndRecommendedInfo({}));
 
   return (
     <div className={shared.page}>

@@ -1,4 +1,4 @@
-import type { RequestGuard } from '@/mvp/base/RequestGuard';
+import type { PageScope } from '@/mvp/base/PageScope';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { InformationActivityItem, isOpenActivity } from '@/model/information_interaction/InformationActivityModel';
 import { getOwnRecordList } from '@/presenter/information_interaction/exchangeRequest';
@@ -8,14 +8,14 @@ import styles from './Activity.module.css';
 /** The exchange's activity lists wait this long after their page comes before they ask. */
 export const ACTIVITY_DELAY = 1000;
 
-/** The activities of one sign-up state (1 open, 0 past), or all of them, after the lists' pause of the page's load. */
+/** The activities of one sign-up state (1 open, 0 past), or all of them, after the lists' wait of the page. */
 export function getActivityList(
-  load: RequestGuard,
+  scope: PageScope,
   cancelToken: AbortController,
   activityStatus: number | undefined,
   onSuccess: (list: InformationActivityItem[]) => void,
 ) {
-  return load.pause(ACTIVITY_DELAY, () =>
+  return scope.pause(ACTIVITY_DELAY, () =>
     getOwnRecordList(ApiManager.informationInteraction_activity_list, InformationActivityItem, {
       params: activityStatus === undefined ? undefined : { activity_status: activityStatus },
       cancelToken,

@@ -1,6 +1,6 @@
 import type { Request } from '@/mvp/base/RequestGuard';
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { useGuard, usePageCancelToken } from '@/mvp/base/BaseState';
+import { usePageCancelToken, usePageScope } from '@/mvp/base/BaseState';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { asMap } from '@/mvp/util/Json';
@@ -140,14 +140,14 @@ const WAREHOUSE_RESULTS: ResultKind<InfoInteractNewStorageRecommendModel> = {
 function SearchResultPage<T>({ kind, ref }: { kind: ResultKind<T>; ref: Ref<ResultPageState> }) {
   const navigator = useNavigator();
   const cancelToken = usePageCancelToken();
-  const loading = useGuard();
+  const scope = usePageScope();
   const [controller] = useState(() => new RefreshController(false));
   const [rows, setRows] = useState<T[]>([]);
 
   useImperativeHandle(ref, () => ({
     search: (keyword, filterMap) => {
       const start = () => kind.request(keyword, filterMap, setRows, cancelToken);
-      if (kind.overlay) loading.load(start);
+      if (kind.overlay) void scope.load(start, true);
       else void start();
     },
   }));

@@ -69,7 +69,7 @@ export function ClassificationChildPage({ type, selectCallback, onTile, chips = 
       setLevel2(list);
     });
 
-  const loading = useFirstLoad(
+  const scope = useFirstLoad(
     (load) => {
       let first: number | undefined;
       const level1 = _requestGetClassificationData(undefined, (list) => {
@@ -84,10 +84,7 @@ export function ClassificationChildPage({ type, selectCallback, onTile, chips = 
 
   const chooseFirstLevel = (id: number | undefined) => {
     if (id === undefined) return;
-    loading.run(() => {
-      loading.waiting();
-      return _requestGetClassificationDataLevel2(id);
-    });
+    void scope.load(() => _requestGetClassificationDataLevel2(id), true);
   };
 
   const tapTile = (tile: ExchangeCategory) => {

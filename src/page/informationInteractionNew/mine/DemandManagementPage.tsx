@@ -111,7 +111,7 @@ function DemandTab({ tab }: { tab: number }) {
       onSuccess: setDemands,
       onError: (_code, msg) => ToastUtils.toastShort(msg),
     });
-  useFirstLoad(getDemandInfoData);
+  const scope = useFirstLoad(getDemandInfoData);
 
   const act = (path: ApiPath, method: 'put' | 'delete', params: Record<string, unknown>, onSuccess: () => void) =>
     acting.run(() => {
@@ -138,9 +138,9 @@ function DemandTab({ tab }: { tab: number }) {
     if (!kind) return;
     act(kind.remove, 'delete', { id: d.demand_id }, () => {
       ToastUtils.toastShort('删除成功');
-      // Emptied at once, so no deleted row stays to be tapped until the list comes again.
+      // Emptied at once, so no deleted row stays to be tapped until the list comes again; the reload is a wait of the page.
       setDemands([]);
-      acting.pause(RELOAD_DELAY, getDemandInfoData);
+      void scope.pause(RELOAD_DELAY, getDemandInfoData);
     });
   };
   const askRemove = (d: Demand) =>

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { DownOutline } from 'antd-mobile-icons';
 import { useFirstLoad, useGuard, usePageCancelToken } from '@/mvp/base/BaseState';
+import { useChangedRecords } from '@/mvp/base/OwnChanges';
+import type { PageScope } from '@/mvp/base/PageScope';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { DynamicItem } from '@/model/information_interaction/InformationDynamicModel';
@@ -60,16 +62,28 @@ function MineDynamicItem({ item, deleting, onDelete }: { item: DynamicItem; dele
   );
 }
 
-/** 动态管理: the user's posts with their review states; a post is deleted after a question, and the list then reloads. */
+/**
+ * 动态管理: the user's posts with their review states; a post is deleted after
+ * a question, leaves the list at once, and the list reloads a second later,
+ * every other post's state opening its question meanwhile.
+ */
 export function InforInteracMineDynamic() {
   const cancelToken = usePageCancelToken();
   const deleting = useGuard();
   const [posts, setPosts] = useState<DynamicItem[]>([]);
-  const getMineDynamicList = (guard: RequestGuard) =>
-    guard.pause(ACTIVITY_DELAY, () =>
-      getOwnRecordList(ApiManager.informationInteraction_user_dynamic, DynamicItem, { cancelToken, onSuccess: setPosts }),
+  // The posts deleted, until a list read after their deletion has come: a read sent before still lists them.
+  const deleted = useChangedRecords<number>();
+  const getMineDynamicList = (scope: PageScope) =>
+    scope.pause(ACTIVITY_DELAY, () =>
+      getOwnRecordList(ApiManager.informationInteraction_user_dynamic, DynamicItem, {
+        cancelToken,
+        onSuccess: (list) => {
+          deleted.readAgain();
+          setPosts(list.filter((p) => !deleted.has(p.id ?? undefined)));
+        },
+      }),
     );
-  useFirstLoad(getMineDynamicList);
+  const scope = useFirstLoad(getMineDynamicList);
 
   const dynamicDel = (id: number) =>
     deleting.run(() => {
@@ -78,8 +92,12 @@ export function InforInteracMineDynamic() {
         params: { id },
         configuration: pageOwnRequest,
         cancelToken,
-        // A pause of this guard: the deleted post sends nothing until the list has come again.
-        onSuccess: () => void getMineDynamicList(deleting),
+        onSuccess: () => {
+          deleted.add(id);
+          setPosts((held) => held.filter((p) => p.id !== id));
+          // A wait of the page: no other post's control is locked meanwhile.
+          void getMineDynamicList(scope);
+        },
         onError: (_code, msg) => ToastUtils.toastShort(msg),
       });
     });

@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { useFirstLoad, usePageCancelToken } from '@/mvp/base/BaseState';
+import type { PageScope } from '@/mvp/base/PageScope';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { eventBus as loginEventBus } from '@/mvp/util/events/LoginEvent';
 import { asMap } from '@/mvp/util/Json';
@@ -10,7 +11,6 @@ import { exchangeRequest, pageOwnRequest } from '@/presenter/information_interac
 import { AppBar } from '@/widgets/AppBar';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
-import type { RequestGuard } from '@/mvp/base/RequestGuard';
 import styles from './Mine.module.css';
 
 /** The counts are asked for this long after the page comes and after each sign-in. */
@@ -35,8 +35,8 @@ const countsOf = (data: unknown): Counts | undefined => {
 };
 
 /** The numbers of collections and follows, asked for after the delay; a failure shows nothing. */
-const getStatistic = (load: RequestGuard, cancelToken: AbortController, onSuccess: (counts: Counts) => void) =>
-  load.pause(STATISTIC_DELAY, () =>
+const getStatistic = (scope: PageScope, cancelToken: AbortController, onSuccess: (counts: Counts) => void) =>
+  scope.pause(STATISTIC_DELAY, () =>
     exchangeRequest('get', ApiManager.information_v2_statistic, countsOf, {
       configuration: pageOwnRequest,
       cancelToken,
@@ -54,14 +54,14 @@ export function InforInteracNewMine() {
   const [counts, setCounts] = useState<Counts>({ collect: 0, subscribe: 0 });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  const load = useFirstLoad((first) => getStatistic(first, cancelToken, setCounts));
+  const scope = useFirstLoad((first) => getStatistic(first, cancelToken, setCounts));
   useEffect(
     () =>
       loginEventBus.on(() => {
         redraw();
-        void getStatistic(load, cancelToken, setCounts);
+        void getStatistic(scope, cancelToken, setCounts);
       }),
-    [load, cancelToken],
+    [scope, cancelToken],
   );
 
   // The page keeps no copy of the user: it follows the one signed in.

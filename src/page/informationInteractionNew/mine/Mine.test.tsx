@@ -213,9 +213,12 @@ describe('my posts and my activities', () => {
     expect(sent(ApiManager.informationInteraction_user_dynamic, 'DELETE')).toHaveLength(0);
     fireEvent.click(screen.getByText('审核拒绝'));
     tap('继续删除');
+    // The post leaves at once; the list comes again a second later, without it.
     await waitFor(() => expect(screen.queryByText('审核拒绝')).toBeNull());
     expect(sent(ApiManager.informationInteraction_user_dynamic, 'DELETE')).toEqual([[['id', '6903']]]);
-    expect(sent(ApiManager.informationInteraction_user_dynamic, 'GET')).toHaveLength(2);
+    await waitFor(() => expect(sent(ApiManager.informationInteraction_user_dynamic, 'GET')).toHaveLength(2));
+    await untilQuiet();
+    expect(screen.queryByText('审核拒绝')).toBeNull();
   });
 
   it('an empty list shows the empty page; an activity shows its state and opens its detail', async () => {

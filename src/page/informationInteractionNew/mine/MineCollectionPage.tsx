@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { usePageCancelToken, useGuard } from '@/mvp/base/BaseState';
+import { usePageCancelToken, usePageScope } from '@/mvp/base/BaseState';
 import type { Nested } from '@/model/common/record';
 import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
@@ -67,8 +67,9 @@ function CollectionList<C extends Nested>({
       onSuccess: (list) => setRecords((held) => controller.rowsAfter(held, list)),
       onError: (_code, msg) => ToastUtils.toastShort(msg),
     });
-  const refreshing = useGuard();
-  const cancelCollectionCallback = () => void refreshing.pause('frame', () => controller.requestRefresh());
+  const scope = usePageScope();
+  // A wait of the page for the next frame, then the list from its start.
+  const cancelCollectionCallback = () => void scope.pause('frame', () => controller.requestRefresh());
   const open: Open = (route, id) => void navigator.pushNamed(route, { id, cancelCollectionCallback });
   return (
     <PullRefreshList

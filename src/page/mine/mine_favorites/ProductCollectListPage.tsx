@@ -1,16 +1,11 @@
-import { useState } from 'react';
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { useRef, useState } from 'react';
+import { useBaseState, useGuard, usePageScope } from '@/mvp/base/BaseState';
+import { useChangedRecords } from '@/mvp/base/OwnChanges';
 import { useNavigator } from '@/platform/navigator';
 import type { ProductScreeningItemModel } from '@/model/basic_live_mall/ProductScreeningModel';
 import { UserProductCollectLisPresenter } from '@/presenter/basic_live_mall/UserProductCollectLisPresenter';
 import { CollectionEmptyPage } from '@/widgets/CollectionEmptyPage';
-import {
-  CollectionManageBar,
-  CollectionMark,
-  RELOAD_AFTER_REMOVAL_MS,
-  useCollectionMarks,
-  useRefreshLater,
-} from '@/widgets/collection/collectionMarks';
+import { CollectionManageBar, CollectionMark, RELOAD_AFTER_REMOVAL_MS, useCollectionMarks } from '@/widgets/collection/collectionMarks';
 import { LoadImage } from '@/widgets/LoadImage';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
@@ -20,35 +15,48 @@ import styles from './SellerCollectionPage.module.css';
 /**
  * The favourite goods, all in one request (no paging, no pull): asked when
  * the page is made, a second after a removal and when a product's page closes.
- * Its failures say nothing and change nothing.
+ * The removed goods leave the list at once, with their marks; the others work
+ * meanwhile. Its failures say nothing and change nothing.
  */
 export function ProductCollectListPage({ isManage }: { isManage: boolean }) {
   const navigator = useNavigator();
   const removing = useGuard();
+  const scope = usePageScope();
   const [controller] = useState(() => new RefreshController(true));
   const [productList, setProductList] = useState<ProductScreeningItemModel[]>([]);
   const marks = useCollectionMarks<ProductScreeningItemModel>((p) => p.id);
-
-  const refreshAfter = useRefreshLater(controller, removing);
+  // The goods of the removal under way; those removed, until a list read after their removal has come.
+  const unfocusing = useRef<readonly number[]>([]);
+  const removed = useChangedRecords<number>();
 
   const { presenter } = useBaseState(UserProductCollectLisPresenter, {
     getCollectProductListSuccess: (_code, _msg, model) => {
-      // A reply without its list empties the page.
-      const rows = model?.data?.data ?? [];
+      removed.readAgain();
+      // A reply without its list empties the page; a read sent before a removal still lists its goods.
+      const rows = (model?.data?.data ?? []).filter((p) => !removed.has(p.id));
       setProductList(rows);
       marks.rowsShown(rows);
     },
-    productUnFocusSuccess: () => refreshAfter(RELOAD_AFTER_REMOVAL_MS),
+    productUnFocusSuccess: () => {
+      for (const id of unfocusing.current) removed.add(id);
+      unfocusing.current = [];
+      const kept = productList.filter((p) => !removed.has(p.id));
+      setProductList(kept);
+      marks.rowsShown(kept);
+      void scope.pause(RELOAD_AFTER_REMOVAL_MS, () => controller.requestRefresh());
+    },
   });
 
-  // Each load waits for the frame being drawn, on the removal's guard: the reload after a
-  // removal is then a wait of the run its pause starts, and the removed rows send nothing until it has come.
-  const getCollectProductList = () => removing.pause(0, () => presenter.getCollectProductList({}));
+  // Each load waits for the frame being drawn, a wait of the page.
+  const getCollectProductList = () => scope.pause(0, () => presenter.getCollectProductList({}));
 
   const productUnFocus = () => {
     const ids = marks.markedIds(productList);
     if (ids.length === 0) return;
-    removing.run(() => presenter.productUnFocus({ product_ids: ids }));
+    removing.run(() => {
+      unfocusing.current = ids;
+      return presenter.productUnFocus({ product_ids: ids });
+    });
   };
 
   const open = (item: ProductScreeningItemModel) =>

@@ -106,8 +106,10 @@ describe('the favourite goods', () => {
     expect(removal.method).toBe('DELETE');
     expect(new URL(removal.url).search).toBe('?product_ids%5B%5D=2001&product_ids%5B%5D=5001');
     expect(sent(ApiManager.focus_product_list)).toHaveLength(1);
+    // The removed goods leave at once; the list comes again a second later.
     await waitFor(() => expect(screen.queryByText(TEA)).toBeNull());
-    expect(sent(ApiManager.focus_product_list).map(paramsOf)).toEqual([{}, {}]);
+    expect(screen.queryByText(RICE)).toBeNull();
+    await waitFor(() => expect(sent(ApiManager.focus_product_list).map(paramsOf)).toEqual([{}, {}]));
     expect(screen.queryByText(RICE)).toBeNull();
 
     // All of the rest: select-all, 删除, and the list comes back empty with select-all cleared.

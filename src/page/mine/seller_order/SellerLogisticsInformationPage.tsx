@@ -54,7 +54,7 @@ export function SellerLogisticsInformationPage({ orderId }: { orderId?: number }
   const pickCompany = () => {
     const held = companies ?? [];
     if (held.length === 0) {
-      loading.load(loadCompanies);
+      loading.load(loadCompanies, true);
       return;
     }
     PopWindowUtil.show(

@@ -23,7 +23,7 @@ export function PensionFindListPage() {
 
   const open = (agency: PensionItem) =>
     void navigator.pushNamed('/pension_detail', agency.id).then((result) => {
-      if (result === undefined) load.load(favourites);
+      if (result === undefined) load.load(favourites, true);
     });
 
   return <div className={styles.page}>{agencies && <WholeAgencyList agencies={agencies} favourite onTap={open} />}</div>;

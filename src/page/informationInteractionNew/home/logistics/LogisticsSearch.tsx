@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useFirstLoad, useGuard, usePageCancelToken } from '@/mvp/base/BaseState';
+import { useFirstLoad, usePageCancelToken } from '@/mvp/base/BaseState';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import type { InfoInteractBannerItemModel } from '@/model/information_interaction/InfoInteractBannerItemModel';
@@ -17,28 +17,29 @@ import styles from './Logistics.module.css';
  */
 export function LogisticsSearch() {
   const cancelToken = usePageCancelToken();
-  const searching = useGuard();
   const [banners, setBanners] = useState<InfoInteractBannerItemModel[]>([]);
   const [selected, setSelected] = useState(0);
   const [from, setFrom] = useState('');
   const [to, setTo] = useState('');
   const [rows, setRows] = useState<LogisticsDemandItem[]>();
 
-  useFirstLoad(() => loadLogisticsBanners(cancelToken, setBanners));
+  const scope = useFirstLoad(() => loadLogisticsBanners(cancelToken, setBanners));
   // The keyboard goes with the page.
   useEffect(() => () => hideKeyboard(), []);
 
   const getLogistcsList = () => {
     hideKeyboard();
-    searching.load(() =>
-      getOwnRecordList(ApiManager.information_v2_logistics_demand, LogisticsDemandItem, {
-        params: { audit_status: 1, transport: selected + 1, course: `${from}${to}` },
-        cancelToken,
-        onSuccess: (list) => {
-          setRows(list);
-          if (list.length === 0) ToastUtils.toastShort('暂无搜索结果');
-        },
-      }),
+    void scope.load(
+      () =>
+        getOwnRecordList(ApiManager.information_v2_logistics_demand, LogisticsDemandItem, {
+          params: { audit_status: 1, transport: selected + 1, course: `${from}${to}` },
+          cancelToken,
+          onSuccess: (list) => {
+            setRows(list);
+            if (list.length === 0) ToastUtils.toastShort('暂无搜索结果');
+          },
+        }),
+      true,
     );
   };
 

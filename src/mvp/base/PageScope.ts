@@ -1,0 +1,236 @@
+import {
+  afterFrame,
+  eachRequest,
+  isThenable,
+  refuseAsync,
+  request,
+  runStep,
+  settledOf,
+  type Gate,
+  type GuardPage,
+  type Holder,
+  type OpenWaiting,
+  type Request,
+  type Sent,
+} from './RequestGuard';
+
+/**
+ * What a page owns for its lifetime: its loads (the first one, a list's page
+ * under the waiting box), its waits before a send (a delay, the reload a
+ * second after a change, a search after a frame) and the callbacks it hands
+ * on for later. What they send belongs to the page: once the page has gone
+ * (its route has left the stack, or the component that made the scope is
+ * gone), every wait is stopped, no step runs and no reply of their requests
+ * reaches a callback. Nothing in it locks a control: that is a control's own
+ * lock (`useGuard`).
+ */
+export class PageScope implements Holder {
+  private gone = false;
+  /** The requests its steps sent, until each settles: given up when the page goes. */
+  private readonly gates = new Set<Gate>();
+  /** What stops each wait still under way. */
+  private readonly stops = new Set<() => void>();
+  /** What stops the latest wait started with `replacing`, while it waits. */
+  private replaceable?: () => void;
+  /** The loads under the waiting box that have not settled yet. */
+  private boxed = 0;
+  private closeBox?: () => void;
+  /** The user closed the box (or the page ended it): it stays closed until the loads under it have settled. */
+  private boxEnded = false;
+
+  constructor(
+    private readonly openWaiting?: OpenWaiting,
+    private readonly page?: GuardPage,
+  ) {}
+
+  /**
+   * Runs `start` at once as a load of the page: what it sends belongs to the
+   * page. With `waiting` (true for "加载中...", or a text) the waiting box
+   * shows until what `start` hands back has settled, and no longer: a request
+   * it sends and does not hand back holds no box. Closing the box only hides
+   * it; the replies still arrive. Hands back what `start` handed back (a list
+   * watches it), or nothing once the page has gone.
+   */
+  load(start: (scope: PageScope) => Sent, waiting?: boolean | string): Sent {
+    refuseAsync(start);
+    if (this.left()) return undefined;
+    if (!waiting) return this.step(() => start(this));
+    this.boxed += 1;
+    this.showBox(typeof waiting === 'string' ? waiting : '加载中...');
+    let sent: Sent;
+    try {
+      sent = this.step(() => start(this));
+    } catch (error) {
+      this.unbox();
+      throw error;
+    }
+    void settledOf(sent).then(() => this.unbox());
+    return sent;
+  }
+
+  /**
+   * A wait of the page: `ms` ms (or until the next frame, 'frame'), then
+   * `next` runs as a step of the page, whatever the page's controls are
+   * doing, and locks none of them. With `replacing`, it takes the place of
+   * the latest wait started so that is still waiting, which then sends
+   * nothing (the latest reload, the latest search word). The promise handed
+   * back settles once `next` and what it sent have settled (or the wait was
+   * stopped): a load's box, or a run of a control's lock (`also`), may wait
+   * for it.
+   */
+  pause(ms: number | 'frame', next: () => Sent, { replacing = false }: { replacing?: boolean } = {}): Request {
+    refuseAsync(next);
+    if (this.left()) return request(Promise.resolve());
+    return request(
+      new Promise<void>((done) => {
+        const forget = () => {
+          this.stops.delete(stop);
+          if (this.replaceable === stop) this.replaceable = undefined;
+        };
+        const fire = () => {
+          forget();
+          this.go(next, done);
+        };
+        const cancel =
+          ms === 'frame'
+            ? afterFrame(fire)
+            : (
+                (t) => () =>
+                  clearTimeout(t)
+              )(setTimeout(fire, ms));
+        const stop = () => {
+          forget();
+          cancel();
+          done();
+        };
+        this.stops.add(stop);
+        if (replacing) {
+          const older = this.replaceable;
+          this.replaceable = stop;
+          older?.();
+        }
+      }),
+    );
+  }
+
+  /**
+   * A wait of the page for a promise (the signed-in user's record, the
+   * location, a file read): once it has settled, `next` (or `failed`) runs as
+   * a step of the page, while the page is there. The promise handed back
+   * settles once the step and what it sent have settled.
+   */
+  after<T>(waitFor: PromiseLike<T> | T, next: (value: T) => Sent, failed?: (error: unknown) => Sent): Request {
+    refuseAsync(next);
+    refuseAsync(failed);
+    if (this.left()) return request(Promise.resolve());
+    return request(
+      new Promise<void>((done) => {
+        const stop = () => {
+          this.stops.delete(stop);
+          done();
+        };
+        this.stops.add(stop);
+        Promise.resolve(waitFor).then(
+          (value) => {
+            this.stops.delete(stop);
+            this.go(() => next(value), done);
+          },
+          (error: unknown) => {
+            this.stops.delete(stop);
+            if (failed) this.go(() => failed(error), done);
+            else done();
+          },
+        );
+      }),
+    );
+  }
+
+  /**
+   * A callback the page hands on for later (to a page it opens, a bus, a
+   * list): called while the page is there, `body` runs at once as a step of
+   * the page and gives its result; called once the page has gone, it does
+   * nothing and gives undefined.
+   */
+  later<A extends unknown[], R extends Sent>(body: (...args: A) => R): (...args: A) => R | undefined {
+    refuseAsync(body);
+    return (...args) => (this.left() ? undefined : (this.step(() => body(...args)) as R));
+  }
+
+  /** Closes the waiting box of the loads under way, which go on: for a box that waits for an answer the page reads in its replies (a payment's checks). */
+  endWaiting(): void {
+    if (this.boxed === 0) return;
+    this.boxEnded = true;
+    this.hideBox();
+  }
+
+  /** The page has gone: every wait stops, no step runs, the box closes and the replies of its requests reach nobody. */
+  leave(): void {
+    if (this.gone) return;
+    this.gone = true;
+    for (const stop of [...this.stops]) stop();
+    for (const gate of this.gates) gate.givenUp = true;
+    this.gates.clear();
+    this.hideBox();
+  }
+
+  /** @internal Called for each request a step of the page sends: given up with the page until it settles. */
+  hold(sent: Sent): void {
+    eachRequest(sent, (settles, gate) => {
+      if (!gate) return;
+      if (this.gone) {
+        gate.givenUp = true;
+        return;
+      }
+      this.gates.add(gate);
+      const forget = () => void this.gates.delete(gate);
+      settles.then(forget, forget);
+    });
+  }
+
+  /** The page has gone: told so, or its route is off the stack already (a widget's first load may come before the page hears). */
+  private left(): boolean {
+    return this.gone || this.page?.present() === false;
+  }
+
+  private step(body: () => Sent): Sent {
+    return runStep(this, 0, false, body, () => undefined);
+  }
+
+  /** Runs a step once a wait is over, unless the page has gone; `done` once it and what it sent have settled (or it threw). */
+  private go(body: () => Sent, done: () => void): void {
+    if (this.left()) {
+      done();
+      return;
+    }
+    let sent: Sent;
+    try {
+      sent = this.step(body);
+    } catch (error) {
+      done();
+      throw error;
+    }
+    if (isThenable(sent) || Array.isArray(sent)) void settledOf(sent).then(done);
+    else done();
+  }
+
+  private showBox(text: string): void {
+    if (this.closeBox || this.boxEnded || !this.openWaiting) return;
+    this.closeBox = this.openWaiting(text, () => {
+      this.closeBox = undefined;
+      this.boxEnded = true;
+    });
+  }
+
+  private hideBox(): void {
+    const close = this.closeBox;
+    this.closeBox = undefined;
+    close?.();
+  }
+
+  private unbox(): void {
+    this.boxed -= 1;
+    if (this.boxed > 0) return;
+    this.boxEnded = false;
+    this.hideBox();
+  }
+}
