@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../mock/handlers/auth';
-import { BASE_URL, setSplash, shot, signInOnLoginPage, untilQuiet, usePhone } from './fixture';
+import { BASE_URL, pageRoutes, setSplash, shot, signInOnLoginPage, untilQuiet, usePhone } from './fixture';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 
 const { openApp } = usePhone();
 
 const START = ApiManager.service_start;
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-const routes = (page: Page) => page.locator('[data-route-kind="page"]').evaluateAll((l) => l.map((e) => e.getAttribute('data-route')));
 
 /** The start-up request of the next load, as it left the page. */
 function startRequest(page: Page): Promise<Request> {
@@ -34,13 +33,13 @@ describe('a start with a stored sign-in', () => {
     });
     const login = page.locator('[data-route="/login"]');
     await login.getByText('获取验证码').waitFor();
-    await expect.poll(() => routes(page)).toEqual(['/main_tab', '/login']);
+    await expect.poll(() => pageRoutes(page)).toEqual(['/main_tab', '/login']);
     expect([await stored(page, 'access_Token'), await stored(page, 'Failure_Token')]).toEqual(['""', '"failure"']);
     await shot(page, 'start-expired-login');
 
     await signInOnLoginPage(page, DEMO_ACCOUNT.telephone);
     await page.getByRole('tab', { name: '服务' }).waitFor();
-    expect(await routes(page)).toEqual(['/main_tab']);
+    expect(await pageRoutes(page)).toEqual(['/main_tab']);
     expect(JSON.parse((await stored(page, 'access_Token')) ?? '""')).toMatch(/^mock-/);
   });
 });
@@ -99,13 +98,13 @@ describe('a start at a page of an account’s records with a stored token the ba
     }
     await page.locator('[data-route="/login"]').getByText('获取验证码').waitFor();
     await untilQuiet(page);
-    expect(await routes(page)).toEqual(['/main_tab', '/login']);
+    expect(await pageRoutes(page)).toEqual(['/main_tab', '/login']);
     expect(await stored(page, 'access_Token')).toBe('""');
 
     await page.goBack();
     await page.locator('[data-route="/login"]').waitFor({ state: 'detached' });
     await untilQuiet(page);
-    expect(await routes(page)).toEqual(['/main_tab']);
+    expect(await pageRoutes(page)).toEqual(['/main_tab']);
     await page.getByRole('tab', { name: '服务' }).waitFor();
   });
 });
