@@ -1,7 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { drag, fingerListRoad, fingerToEnd, pageRoutes, sentTo, shot, shownList, startOnMainTabs, still, untilQuiet, usePhone } from './fixture';
+import {
+  backTo,
+  drag,
+  fingerListRoad,
+  fingerToEnd,
+  pageRoutes,
+  sentTo,
+  shot,
+  shownList,
+  startOnMainTabs,
+  still,
+  untilQuiet,
+  usePhone,
+} from './fixture';
 import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 
 const { openApp } = usePhone();
@@ -162,13 +175,7 @@ describe('favourites and footprints', () => {
     await untilQuiet(page);
     expect(await pageRoutes(page)).toEqual(['/main_tab', '/product_detailPage', '/login']);
 
-    await page.goBack();
-    await page.locator('[data-route="/login"]').waitFor({ state: 'detached' });
-    await untilQuiet(page);
-    expect(await pageRoutes(page)).toEqual(['/main_tab', '/product_detailPage']);
-    await page.goBack();
-    await product.waitFor({ state: 'detached' });
-    await untilQuiet(page);
-    expect(await pageRoutes(page)).toEqual(['/main_tab']);
+    await backTo(page, ['/main_tab', '/product_detailPage']);
+    await backTo(page, ['/main_tab']);
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DEMO_ACCOUNT } from '../mock/handlers/auth';
-import { fingerPullDown, fingerToEnd, pageRoutes, sentTo, shot, shownList, startInMall, still, untilQuiet, usePhone } from './fixture';
+import { backTo, fingerPullDown, fingerToEnd, pageRoutes, sentTo, shot, shownList, startInMall, still, untilQuiet, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -241,14 +241,8 @@ describe('cart and order confirmation', () => {
     expect(await pageRoutes(page)).toEqual(['/main_tab', '/product_detailPage', '/login']);
     expect(await page.locator('[data-route-kind="bottomSheet"]').count()).toBe(0);
 
-    await page.goBack();
-    await page.locator('[data-route="/login"]').waitFor({ state: 'detached' });
+    await backTo(page, ['/main_tab', '/product_detailPage']);
     await detail.getByText(EGGS).first().waitFor();
-    await untilQuiet(page);
-    expect(await pageRoutes(page)).toEqual(['/main_tab', '/product_detailPage']);
-    await page.goBack();
-    await detail.waitFor({ state: 'detached' });
-    await untilQuiet(page);
-    expect(await pageRoutes(page)).toEqual(['/main_tab']);
+    await backTo(page, ['/main_tab']);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../mock/handlers/auth';
-import { BASE_URL, pageRoutes, setSplash, shot, signInOnLoginPage, untilQuiet, usePhone } from './fixture';
+import { backTo, BASE_URL, pageRoutes, setSplash, shot, signInOnLoginPage, untilQuiet, usePhone } from './fixture';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 
 const { openApp } = usePhone();
@@ -101,10 +101,7 @@ describe('a start at a page of an account’s records with a stored token the ba
     expect(await pageRoutes(page)).toEqual(['/main_tab', '/login']);
     expect(await stored(page, 'access_Token')).toBe('""');
 
-    await page.goBack();
-    await page.locator('[data-route="/login"]').waitFor({ state: 'detached' });
-    await untilQuiet(page);
-    expect(await pageRoutes(page)).toEqual(['/main_tab']);
+    await backTo(page, ['/main_tab']);
     await page.getByRole('tab', { name: '服务' }).waitFor();
   });
 });
