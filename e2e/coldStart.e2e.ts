@@ -3,13 +3,11 @@ import { crc32, deflateSync } from 'node:zlib';
 import type { Locator, Page } from 'playwright-core';
 import { MOCK_SMS_CODE } from '../mock/handlers/auth';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { sentTo, shot, still, usePhone } from './fixture';
+import { pageRoutes, sentTo, shot, still, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
-const routes = (page: Page) =>
-  page.evaluate(() => [...document.querySelectorAll('[data-route-kind="page"]')].map((e) => e.getAttribute('data-route')));
 
 /** A new number signs in by SMS code, from the login page opened by link. */
 async function signInAsNewUser(page: Page, phone: string) {
@@ -59,7 +57,7 @@ describe('the questionnaire after the first sign-in and the profile editor', () 
     await q.waitFor({ state: 'attached' });
     await page.goBack();
     await q.getByText('您的角色是').waitFor();
-    await expect.poll(() => routes(page)).toEqual(['/main_tab', '/mineColdStartRootPage']);
+    await expect.poll(() => pageRoutes(page)).toEqual(['/main_tab', '/mineColdStartRootPage']);
     await shot(page, 'coldstart-role');
 
     await step(q).getByText('个人').click();
@@ -158,6 +156,6 @@ describe('the questionnaire after the first sign-in and the profile editor', () 
     await q.getByText('跳过').click();
     await q.waitFor({ state: 'detached' });
     expect(await sentTo(page, ApiManager.auth_v2_cold_boot)).toEqual([{}]);
-    await expect.poll(() => routes(page)).toEqual(['/main_tab']);
+    await expect.poll(() => pageRoutes(page)).toEqual(['/main_tab']);
   });
 });

@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { shot, usePhone } from './fixture';
+import { pageRoutes, shot, usePhone } from './fixture';
 import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 
 const { openApp } = usePhone();
-
-const routes = (page: Page) =>
-  page.evaluate(() => [...document.querySelectorAll('[data-route-kind="page"]')].map((e) => e.getAttribute('data-route')));
 
 const root = (page: Page) => page.locator('[data-route="/course_studyTab"]');
 const bottomTab = (page: Page, name: string) => root(page).getByRole('tablist', { name: '课程学习' }).getByRole('tab', { name });
@@ -29,7 +26,7 @@ describe('course study', () => {
     await page.getByText('提交成功').waitFor();
 
     await root(page).waitFor();
-    await expect.poll(() => routes(page)).not.toContain('/classification_choice');
+    await expect.poll(() => pageRoutes(page)).not.toContain('/classification_choice');
     const online = shownHome(page);
     // The online home asks for its types after a second; then the type page with its teachers and courses.
     await online.getByRole('tab', { name: '电商运营' }).waitFor();
@@ -67,8 +64,8 @@ describe('course study', () => {
 
     // Back from the root returns to where the user came from, not to the choice.
     await page.evaluate(() => history.back());
-    await expect.poll(() => routes(page)).not.toContain('/course_studyTab');
-    expect(await routes(page)).not.toContain('/classification_choice');
+    await expect.poll(() => pageRoutes(page)).not.toContain('/course_studyTab');
+    expect(await pageRoutes(page)).not.toContain('/classification_choice');
   });
 
   it('a returning user goes straight into the root and moves across the type tabs', async () => {

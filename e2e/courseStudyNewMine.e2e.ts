@@ -1,16 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { fingerToEnd, shot, shownList, usePhone } from './fixture';
+import { fingerToEnd, pageRoutes, shot, shownList, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
 const layer = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const routes = (page: Page) =>
-  page.evaluate(() => [...document.querySelectorAll('[data-route-kind="page"]')].map((e) => e.getAttribute('data-route')));
 
 async function back(page: Page, name: string) {
   await layer(page, name).getByLabel('返回').last().click();
-  await expect.poll(() => routes(page)).not.toContain(name);
+  await expect.poll(() => pageRoutes(page)).not.toContain(name);
 }
 
 describe('newer course area: learning centre, mine and purchase', () => {
@@ -101,7 +99,7 @@ describe('newer course area: learning centre, mine and purchase', () => {
     const result = layer(page, '/courseStudyCourseOrderDetails');
     await result.getByText('支付成功').waitFor();
     await expect
-      .poll(async () => (await routes(page)).slice(1))
+      .poll(async () => (await pageRoutes(page)).slice(1))
       .toEqual(['/courseStudyNewTab', '/courseStudyCourseDetails', '/courseStudyCourseOrderDetails']);
     await shot(page, 'course-new-pay-result');
     await back(page, '/courseStudyCourseOrderDetails');

@@ -1,12 +1,26 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { drag, fingerListRoad, fingerToEnd, sentTo, shot, shownList, startOnMainTabs, still, usePhone } from './fixture';
+import {
+  backTo,
+  drag,
+  fingerListRoad,
+  fingerToEnd,
+  pageRoutes,
+  sentTo,
+  shot,
+  shownList,
+  startOnMainTabs,
+  still,
+  untilQuiet,
+  usePhone,
+} from './fixture';
 import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 
 const { openApp } = usePhone();
 
 const meTab = (page: Page) => page.getByRole('tabpanel', { name: '我的', exact: true });
+const TEA = '西湖龙井 明前特级 100g 礼盒';
 const backOf = (layer: Locator) => layer.getByLabel('返回').first();
 /** The calendar's days, each named by its date. */
 const days = (layer: Locator) => layer.getByRole('button', { name: /^\d{4}-\d{2}-\d{2}$/ });
@@ -76,7 +90,7 @@ describe('favourites and footprints', () => {
 
     // 商品: the goods in one request; the list goes to its end asking nothing more.
     await favourites.getByRole('tab', { name: '商品' }).click();
-    await goods.getByText('西湖龙井 明前特级 100g 礼盒').waitFor();
+    await goods.getByText(TEA).waitFor();
     await still(page);
     await shot(page, 'favourites-goods');
     const asked = (await sentTo(page, ApiManager.focus_product_list)).length;
@@ -146,5 +160,22 @@ describe('favourites and footprints', () => {
     await expect.poll(() => weeksShown(footprints)).toBe(1);
     await cells.first().click();
     await page.locator('[data-route="/product_detailPage"]').waitFor();
+  });
+
+  it('an expired sign-in met by 购物车 opened from a product of 收藏夹 takes both away: the login page over the product; back shows it, then the main tabs', async () => {
+    const { page } = await openApp({ account: DEMO_ACCOUNT.telephone, path: '?path=/sellerCollectionPage' });
+    const favourites = page.locator('[data-route="/sellerCollectionPage"]');
+    await favourites.getByRole('tab', { name: '商品' }).click();
+    await favourites.getByText(TEA).click();
+    const product = page.locator('[data-route="/product_detailPage"]');
+    await product.getByText(TEA).first().waitFor();
+    await page.evaluate((path) => window.__mockControl.fail(path, { kind: 'token' }), ApiManager.shopping_cart_list);
+    await product.getByRole('button', { name: '购物车', exact: true }).click();
+    await page.locator('[data-route="/login"]').getByText('获取验证码').waitFor();
+    await untilQuiet(page);
+    expect(await pageRoutes(page)).toEqual(['/main_tab', '/product_detailPage', '/login']);
+
+    await backTo(page, ['/main_tab', '/product_detailPage']);
+    await backTo(page, ['/main_tab']);
   });
 });

@@ -174,6 +174,22 @@ export async function signInOnLoginPage(page: Page, telephone: string): Promise<
   await login.waitFor({ state: 'detached' });
 }
 
+/** The names of the pages on the app's stack, bottom first (dialogs and sheets left out). */
+export function pageRoutes(page: Page): Promise<(string | null)[]> {
+  return page.locator('[data-route-kind="page"]').evaluateAll((layers) => layers.map((l) => l.getAttribute('data-route')));
+}
+
+/**
+ * The browser's back button, once: resolves once the stack holds these pages
+ * (the one that left has gone) and the page has come to rest, still holding them.
+ */
+export async function backTo(page: Page, stack: string[]): Promise<void> {
+  await page.goBack();
+  await expect.poll(() => pageRoutes(page)).toEqual(stack);
+  await untilQuiet(page);
+  expect(await pageRoutes(page)).toEqual(stack);
+}
+
 /** Saves a screenshot of the page as e2e/screenshots/<name>.png. */
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });

@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT, MOCK_SMS_CODE } from '../mock/handlers/auth';
-import { shot, untilQuiet, usePhone } from './fixture';
+import { pageRoutes, shot, untilQuiet, usePhone } from './fixture';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 
 const { openApp } = usePhone();
-
-const routes = (page: Page) =>
-  page.evaluate(() => [...document.querySelectorAll('[data-route-kind="page"]')].map((e) => e.getAttribute('data-route')));
 
 async function askForCode(page: Page, phonePlaceholder: string, phone: string) {
   await page.getByPlaceholder(phonePlaceholder).fill(phone);
@@ -35,11 +32,11 @@ describe('sign-in, registration and password retrieval', () => {
     await shot(page, 'register-filled');
     await page.getByText('完成注册').click();
     await page.locator('[data-route="/login"]').waitFor();
-    await expect.poll(() => routes(page)).not.toContain('/register');
+    await expect.poll(() => pageRoutes(page)).not.toContain('/register');
 
     await signIn(page, phone);
     await page.locator('[data-route="/mineColdStartRootPage"]').getByText('您的角色是').waitFor();
-    await expect.poll(() => routes(page)).toEqual(['/main_tab', '/mineColdStartRootPage']);
+    await expect.poll(() => pageRoutes(page)).toEqual(['/main_tab', '/mineColdStartRootPage']);
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('access_Token') ?? '""'))).toMatch(/^mock-/);
   });
 
@@ -61,7 +58,7 @@ describe('sign-in, registration and password retrieval', () => {
     expect(colours).toEqual(['rgb(51, 51, 51)', 'rgb(187, 187, 187)']);
 
     await signIn(page, DEMO_ACCOUNT.telephone);
-    await expect.poll(() => routes(page)).toEqual(['/main_tab']);
+    await expect.poll(() => pageRoutes(page)).toEqual(['/main_tab']);
   });
 
   it('a sign-in given up by the back key while its reply took its time signs nobody in', async () => {
@@ -72,7 +69,7 @@ describe('sign-in, registration and password retrieval', () => {
     await page.getByText('加载中...').waitFor({ state: 'detached' });
     // untilQuiet waits for the late reply too.
     await untilQuiet(page);
-    expect(await routes(page)).toEqual(['/main_tab', '/login']);
+    expect(await pageRoutes(page)).toEqual(['/main_tab', '/login']);
     expect(await page.evaluate(() => localStorage.getItem('access_Token'))).toBe('""');
     expect(await page.evaluate((path) => window.__mockControl.requests(path), ApiManager.user)).toEqual([]);
   });

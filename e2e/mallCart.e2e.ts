@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DEMO_ACCOUNT } from '../mock/handlers/auth';
-import { fingerPullDown, fingerToEnd, sentTo, shot, shownList, startInMall, still, untilQuiet, usePhone } from './fixture';
+import { backTo, fingerPullDown, fingerToEnd, pageRoutes, sentTo, shot, shownList, startInMall, still, untilQuiet, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -21,6 +21,7 @@ async function fingerAsksNothing(list: Locator, path: Parameters<typeof sentTo>[
 
 const ORANGE = '赣南脐橙 新鲜当季 5斤装 果径75-80mm';
 const RICE = '五常稻花香大米 10kg 当季新米';
+const EGGS = '农家散养土鸡蛋 30枚 草鸡蛋';
 
 describe('cart and order confirmation', () => {
   it('the demo user adds a product to the cart, works the cart from the mall, and buys from it with a chosen address', async () => {
@@ -223,5 +224,25 @@ describe('cart and order confirmation', () => {
         'shops[0][products][0][cart_id]': '0',
       }),
     ]);
+  });
+
+  it('an expired sign-in at 加入购物车 on a product opened from the cart by link takes the cart away: the login page over the product; back shows it, then the main tabs', async () => {
+    const { page } = await openApp({ account: DEMO_ACCOUNT.telephone, path: '?path=/shopping_cart' });
+    const cartPage = layer(page, '/shopping_cart');
+    await cartPage.getByText(EGGS).click();
+    const detail = layer(page, '/product_detailPage');
+    await detail.getByText('选择规格').click();
+    await sheet(page).getByRole('button', { name: '标准装' }).click();
+    await sheet(page).getByRole('button', { name: '精选果' }).click();
+    await page.evaluate((path) => window.__mockControl.fail(path, { kind: 'token' }), ApiManager.add_shopping_cart);
+    await sheet(page).getByRole('button', { name: '加入购物车' }).click();
+    await page.locator('[data-route="/login"]').getByText('获取验证码').waitFor();
+    await untilQuiet(page);
+    expect(await pageRoutes(page)).toEqual(['/main_tab', '/product_detailPage', '/login']);
+    expect(await page.locator('[data-route-kind="bottomSheet"]').count()).toBe(0);
+
+    await backTo(page, ['/main_tab', '/product_detailPage']);
+    await detail.getByText(EGGS).first().waitFor();
+    await backTo(page, ['/main_tab']);
   });
 });

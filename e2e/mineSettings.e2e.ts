@@ -5,6 +5,7 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import {
   fingerPullDown,
   fingerToEnd,
+  pageRoutes,
   sentTo,
   shot,
   shownList,
@@ -21,7 +22,6 @@ const layer = (page: Page, route: string) => page.locator(`[data-route="${route}
 const dialog = (page: Page) => page.locator('[data-route-kind="dialog"]');
 const meTab = (page: Page) => page.getByRole('tabpanel', { name: '我的', exact: true });
 /** The routes on the stack, bottom first. */
-const routes = (page: Page) => page.locator('[data-route-kind="page"]').evaluateAll((ls) => ls.map((l) => l.getAttribute('data-route')));
 
 /** The version check fails from now on, or answers again. */
 const versionFails = (page: Page, fails: boolean) =>
@@ -139,7 +139,7 @@ describe('settings, invitations, feedback and the file cache', () => {
     // Logout leaves fresh main tabs as the only page.
     await settings.getByText('退出登录').click();
     await settings.waitFor({ state: 'detached' });
-    expect(await routes(page)).toEqual(['/main_tab']);
+    expect(await pageRoutes(page)).toEqual(['/main_tab']);
     await page.getByRole('tab', { name: '我的' }).click();
     await meTab(page).getByText('点击登录').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('access_Token'))).toBe('""');
@@ -161,7 +161,7 @@ describe('settings, invitations, feedback and the file cache', () => {
     await layer(second, '/mine_setting').waitFor({ state: 'detached' });
 
     // The first tab, untouched meanwhile: its settings gone for fresh main tabs, and 我的 asks without the old token.
-    await expect.poll(() => routes(first)).toEqual(['/main_tab']);
+    await expect.poll(() => pageRoutes(first)).toEqual(['/main_tab']);
     const asked = first.waitForRequest((r) => r.url().includes(ApiManager.basis_management));
     await first.getByRole('tab', { name: '我的' }).click();
     await meTab(first).getByText('点击登录').waitFor();
@@ -173,7 +173,7 @@ describe('settings, invitations, feedback and the file cache', () => {
     await meTab(second).getByText('点击登录').click();
     await signInOnLoginPage(second, DEMO_ACCOUNT.telephone);
     await meTab(first).getByText('张晓明').waitFor();
-    expect(await routes(first)).toEqual(['/main_tab']);
+    expect(await pageRoutes(first)).toEqual(['/main_tab']);
   });
 
   it('sends feedback with pictures, then lists, opens and deletes the downloaded files', async () => {

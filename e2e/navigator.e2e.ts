@@ -2,12 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { RouteName } from '@/platform/navigator';
 import { DEMO_ACCOUNT, MOCK_SMS_CODE } from '../mock/handlers/auth';
-import { shot, untilQuiet, usePhone } from './fixture';
+import { pageRoutes, shot, untilQuiet, usePhone } from './fixture';
 
 const { openApp } = usePhone();
-
-const routes = (page: Page) =>
-  page.evaluate(() => [...document.querySelectorAll('[data-route-kind="page"]')].map((e) => e.getAttribute('data-route')));
 
 const token = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('access_Token') ?? '""') as string);
 
@@ -30,7 +27,7 @@ describe('the stack in the browser', () => {
     await page.getByPlaceholder('请输入验证码').fill(MOCK_SMS_CODE);
     await page.locator('label', { hasText: '同意协议' }).click();
     await page.getByRole('button', { name: '登录' }).click();
-    await expect.poll(() => routes(page)).toEqual(['/main_tab']);
+    await expect.poll(() => pageRoutes(page)).toEqual(['/main_tab']);
     const signedIn = await token(page);
     expect(signedIn).toMatch(/^mock-/);
 
@@ -38,7 +35,7 @@ describe('the stack in the browser', () => {
     await page.getByRole('tablist').waitFor({ timeout: 20000 });
     await untilQuiet(page);
     // Only the tabs (start-up draws them under no route name), no login page.
-    expect(await routes(page)).toHaveLength(1);
+    expect(await pageRoutes(page)).toHaveLength(1);
     expect(await page.locator('[data-route="/login"]').count()).toBe(0);
     expect(await token(page)).toBe(signedIn);
   });
@@ -64,9 +61,9 @@ describe('the stack in the browser', () => {
       },
     );
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await expect.poll(() => routes(page)).not.toContain('/retrieve_password');
+    await expect.poll(() => pageRoutes(page)).not.toContain('/retrieve_password');
     await untilQuiet(page);
-    expect((await routes(page)).slice(1)).toEqual(['/register']);
+    expect((await pageRoutes(page)).slice(1)).toEqual(['/register']);
     await shot(page, 'navigator-double-back');
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../mock/handlers/auth';
-import { setSplash, shot, signInOnLoginPage, usePhone } from './fixture';
+import { backTo, BASE_URL, pageRoutes, setSplash, shot, signInOnLoginPage, untilQuiet, usePhone } from './fixture';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 
 const { openApp } = usePhone();
@@ -26,20 +26,82 @@ describe('a start with a stored sign-in', () => {
     await page.getByText('跳过').waitFor();
   });
 
-  it('after the start-up reply says the token has expired: signed out, on the login page alone; signing in opens the tabs', async () => {
+  it('after the start-up reply says the token has expired: signed out, on the login page over the main tabs; signing in shows the tabs', async () => {
     const { page } = await openApp({
       init: () => localStorage.setItem('access_Token', JSON.stringify('tok-expired')),
       failures: { [START]: { kind: 'token' } },
     });
     const login = page.locator('[data-route="/login"]');
     await login.getByText('获取验证码').waitFor();
-    await expect.poll(() => page.locator('[data-route-kind="page"]').evaluateAll((l) => l.map((e) => e.dataset.route))).toEqual(['/login']);
+    await expect.poll(() => pageRoutes(page)).toEqual(['/main_tab', '/login']);
     expect([await stored(page, 'access_Token'), await stored(page, 'Failure_Token')]).toEqual(['""', '"failure"']);
     await shot(page, 'start-expired-login');
 
     await signInOnLoginPage(page, DEMO_ACCOUNT.telephone);
     await page.getByRole('tab', { name: '服务' }).waitFor();
-    expect(await page.locator('[data-route="/main_tab"]').count()).toBe(1);
+    expect(await pageRoutes(page)).toEqual(['/main_tab']);
     expect(JSON.parse((await stored(page, 'access_Token')) ?? '""')).toMatch(/^mock-/);
+  });
+});
+
+/** A token the stand-in handed out to the demo user, ended by 退出登录 in 系统设置: the page is left on the main tabs, signed out. */
+async function signedOutOnce(page: Page): Promise<string> {
+  const token = JSON.parse((await stored(page, 'access_Token')) ?? '""') as string;
+  await page.getByRole('tab', { name: '我的' }).click();
+  const me = page.getByRole('tabpanel', { name: '我的', exact: true });
+  await me.getByRole('button', { name: '设置', exact: true }).click();
+  const settings = page.locator('[data-route="/mine_setting"]');
+  await settings.getByText('退出登录').click();
+  await settings.waitFor({ state: 'detached' });
+  expect(await stored(page, 'access_Token')).toBe('""');
+  return token;
+}
+
+/** The first addresses of the pages of an account's records, with the token stored and how soon the start is refused (late: past the splash's 3 s). */
+const STARTS: { page: string; address: string; token: 'ended' | 'forged'; start: 'at once' | 'late' | 'failing' }[] = [
+  { page: '购物车', address: '?path=/shopping_cart', token: 'ended', start: 'at once' },
+  { page: '购物车', address: '?path=/shopping_cart', token: 'forged', start: 'late' },
+  { page: '收藏夹', address: '?path=/sellerCollectionPage', token: 'forged', start: 'at once' },
+  { page: '收藏夹', address: '?path=/sellerCollectionPage', token: 'ended', start: 'late' },
+  { page: '足迹', address: '?path=/my_foot_print', token: 'forged', start: 'at once' },
+  { page: "the shop's orders", address: '?path=/seller_order_list&query=2', token: 'forged', start: 'at once' },
+  {
+    page: '我的 of the club area',
+    address: `?path=/service_tab&query=${encodeURIComponent('{"initialPage":2}')}`,
+    token: 'ended',
+    start: 'at once',
+  },
+  { page: '课程学习', address: '?path=/classification_choice', token: 'forged', start: 'at once' },
+  { page: '课程学习', address: '?path=/classification_choice', token: 'forged', start: 'failing' },
+];
+
+describe('a start at a page of an account’s records with a stored token the backend refuses', () => {
+  it.each(STARTS)('$page, a token $token, refused $start: one login page over the main tabs, and the back key lands on them', async (row) => {
+    const failure =
+      row.start === 'late' ? { kind: 'delay' as const, ms: 4000 } : row.start === 'failing' ? { kind: 'network' as const } : undefined;
+    const failures = failure && { [START]: failure };
+    let page: Page;
+    if (row.token === 'forged')
+      ({ page } = await openApp({
+        path: row.address,
+        failures,
+        init: () => localStorage.setItem('access_Token', JSON.stringify('mock-13800138000-forged.0')),
+      }));
+    else {
+      // Signed out through 系统设置, then the old token put back into the store and the app opened at the address.
+      const opened = await openApp({ account: DEMO_ACCOUNT.telephone, failures });
+      page = opened.page;
+      await page.getByRole('tab', { name: '我的' }).waitFor();
+      const token = await signedOutOnce(page);
+      await opened.context.addInitScript((t) => localStorage.setItem('access_Token', JSON.stringify(t)), token);
+      await page.goto(BASE_URL + row.address);
+    }
+    await page.locator('[data-route="/login"]').getByText('获取验证码').waitFor();
+    await untilQuiet(page);
+    expect(await pageRoutes(page)).toEqual(['/main_tab', '/login']);
+    expect(await stored(page, 'access_Token')).toBe('""');
+
+    await backTo(page, ['/main_tab']);
+    await page.getByRole('tab', { name: '服务' }).waitFor();
   });
 });

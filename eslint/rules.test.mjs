@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { tableHeaded } from '../scripts/guide-check.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -26,15 +26,25 @@ function guideTable() {
   }));
 }
 
+/*
+ * Each describe lints once, before its rows, under the suite's limit for set-up: a lint with
+ * type information is the slowest work of these tests, and on a loaded machine it takes
+ * many times what it takes alone.
+ */
+
 describe('local/no-async-step', () => {
-  it('refuses every shape of work a run cannot give up, and no sound step', async () => {
-    const eslint = new ESLint({ cwd: root, ignore: false });
-    const [result] = await eslint.lintFiles([fixture]);
-    const reported = [...new Set(result.messages.filter((m) => m.ruleId === 'local/no-async-step').map((m) => m.line))];
+  /** The lines of the fixture the rule reports. */
+  let reported = [];
+  beforeAll(async () => {
+    const [result] = await new ESLint({ cwd: root, ignore: false }).lintFiles([fixture]);
+    reported = [...new Set(result.messages.filter((m) => m.ruleId === 'local/no-async-step').map((m) => m.line))];
+  });
+
+  it('refuses every shape of work a run cannot give up, and no sound step', () => {
     const marked = labelled.filter((l) => l.lint).map((l) => l.line);
     expect(marked.length).toBeGreaterThan(0);
     expect(reported).toEqual(marked);
-  }, 120000);
+  });
 
   it("holds the guide's table of what refuses what to the fixture: each shape a check refuses is there, as the table says", () => {
     const table = guideTable();
@@ -57,19 +67,27 @@ describe("lint of a page's bare read of the signed-in user", () => {
     .flatMap((line, i) => (line.startsWith('import') && line.endsWith("// refused under a page's path") ? [i + 1] : []));
 
   // Both paths lie in src/page/mine/, so the fixture's relative import names the same module from each.
-  it.each([
+  const PLACES = [
     ['a page', 'src/page/mine/MineSetting.tsx', refusedLines],
     ['a widget', 'src/widgets/collection/Fixture.tsx', refusedLines],
     ['one of the pages whose own loads ask the record', 'src/page/mine/MineNewPage.tsx', []],
-  ])(
-    'under %s (%s) refuses the lines it should',
-    async (_what, file, expected) => {
-      const eslint = new ESLint({ cwd: root, overrideConfig: { languageOptions: { parserOptions: { projectService: false, project: null } } } });
+  ];
+
+  /** The lines refused under each place's path, linted once by one instance for all the rows. */
+  const refusedAt = new Map();
+  beforeAll(async () => {
+    const eslint = new ESLint({ cwd: root, overrideConfig: { languageOptions: { parserOptions: { projectService: false, project: null } } } });
+    for (const [, file] of PLACES) {
       const [result] = await eslint.lintText(text, { filePath: path.join(root, file) });
-      const refused = result.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.line);
-      expect(refusedLines.length).toBe(2);
-      expect(refused).toEqual(expected);
-    },
-    120000,
-  );
+      refusedAt.set(
+        file,
+        result.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.line),
+      );
+    }
+  });
+
+  it.each(PLACES)('under %s (%s) refuses the lines it should', (_what, file, expected) => {
+    expect(refusedLines.length).toBe(2);
+    expect(refusedAt.get(file)).toEqual(expected);
+  });
 });

@@ -170,22 +170,24 @@ describe('splash', () => {
     expect(screen.queryByText('跳过')).toBeNull();
   });
 
-  it('after an expired token signs out and puts the login page in its place; the countdown leads nowhere', async () => {
+  it('after an expired token signs out and opens the login page over the main tabs, which take its place; the countdown leads nowhere', async () => {
     UserInfoManager.instance.token = 'tk-expired';
     mockControl.fail(ApiManager.service_start, { kind: 'token' });
     await start();
     const nav = navigatorKey.currentState!;
     const names = () => nav.routes.map((r) => r.settings.name);
-    await untilOnFakeClock(() => expect(names()).toEqual(['/login']));
+    await untilOnFakeClock(() => expect(names()).toEqual(['/main_tab', '/login']));
     expect([localStorage.getItem('access_Token'), localStorage.getItem('Failure_Token')]).toEqual(['""', '"failure"']);
+    const tabs = nav.routes[0];
     await tick(3400);
     await untilQuiet({ moveClock: false });
-    expect(names()).toEqual(['/login']);
-    expect(mainTabsShown()).toBe(false);
-    // The login page's back arrow, with no page below it, opens the main tabs (its way out on the clock).
+    expect(nav.routes[0]).toBe(tabs);
+    expect(names()).toEqual(['/main_tab', '/login']);
+    // The login page's back arrow lands on the main tabs below it.
     await untilOnFakeClock(() => expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument());
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await untilOnFakeClock(() => expect(names()).toEqual(['/main_tab']), { step: 16 });
+    expect(nav.routes[0]).toBe(tabs);
   });
 
   it('leads on when another type finds its file cached, though nothing plays it', async () => {

@@ -41,8 +41,8 @@ function pageAbove(navigator: NavigatorState, splash: AppRoute<unknown>): boolea
 function goToHomePage(navigator: NavigatorState, splash: AppRoute<unknown> | undefined): boolean {
   if (splash && !splash.isActive) return false;
   if (splash && pageAbove(navigator, splash)) {
-    // A page opened above the splash (the login page after an expired token)
-    // is not torn away: the splash leads on once no page covers it.
+    // A page opened above the splash (a login page of an expiry that popped
+    // nothing) is not torn away: the splash leads on once no page covers it.
     const off = navigator.subscribe(() => {
       if (!splash.isActive) off();
       else if (!pageAbove(navigator, splash)) {

@@ -3,6 +3,7 @@ import { DeepLinkClient, type DeepLinkMap } from '@/platform/deepLink';
 import type { NavigatorState } from '@/platform/navigator';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { asMap, decodeJson, readAny, readString } from '@/mvp/util/Json';
+import { loginPageOpen } from '@/mvp/mvp/net/tokenExpiry';
 import { openOutsideRoute } from './openOutsideRoute';
 
 /** Deep links: a link opened outside the app names a route, which opens on top of the main tabs. */
@@ -41,9 +42,19 @@ export class AppJMLinkHelper {
     AppJMLinkHelper.jmlink.registerDefaultHandler();
   }
 
-  /** One link from the SDK. Unreadable parameters open nothing. */
+  /**
+   * One link from the SDK. Unreadable parameters open nothing, and neither
+   * does a link that comes while a login page stands (the stored sign-in was
+   * refused at the start, before the main tabs took the link): the login page
+   * is what the start came to, as a page that meets an expired sign-in gives
+   * way to it, and a page opened over it would stand signed out.
+   */
   static onDefaultLink(map: DeepLinkMap): void {
     LogUtils.d(`监听到默认短链的 mLink handler 回调，回调参数为：${JSON.stringify(map)}`);
+    if (loginPageOpen()) {
+      LogUtils.d('deep link not opened over the login page');
+      return;
+    }
     try {
       const params = readString(map, 'params');
       if (params === undefined) return;

@@ -93,7 +93,7 @@ describe.each(PAGES)('$page', ({ ui, drawn }) => {
     const { container, nav } = renderOnPage(ui);
     await waitFor(() => expect(sent(ApiManager.user)).toHaveLength(1));
     await untilQuiet();
-    expect(toasts.mock.calls.map((c: unknown[]) => c[0])).not.toContain('服务繁忙');
+    expect(toasts).not.toHaveBeenCalled();
     expect(screen.queryByText('加载中...')).toBeNull();
     expect(drawsUser(drawn, container)).toBe(false);
     expect(logins(nav)).toBe(0);

@@ -111,7 +111,7 @@ describe('NewsListPage', () => {
       body: '{"status":0,"msg":"ok","data":{"total":1,"data":[{"id":"12"}]}}',
     });
     fireEvent.click(screen.getByText('下拉刷新'));
-    await waitFor(() => expect(toast).toHaveBeenCalled());
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('服务器数据异常'));
     expect(rows()).toBe(3);
     toast.mockRestore();
   });

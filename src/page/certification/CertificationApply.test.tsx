@@ -352,15 +352,22 @@ describe('certification form', () => {
     ['2026-02-01', '', true],
   ])('a term from %s to %s is allowed: %s', (start, end, allowed) => expect(termAllowed(start, end)).toBe(allowed));
 
-  it('the term refuses a start on its end day', async () => {
+  it.each<[string, 'run_start' | 'run_end', string, 'run_start' | 'run_end', (today: Date) => Date]>([
+    ['a start on its end day', 'run_end', '请选择开始时间', 'run_start', (today) => today],
+    ['an end before its start', 'run_start', '请选择截止时间', 'run_end', (today) => new Date(today.getFullYear() + 1, 0, 1)],
+  ])('the term refuses %s through its picker: the toast, and nothing changes', async (_what, given, hint, picked, dayGiven) => {
     const toasts = spyToasts();
-    const today = new Date();
-    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-    const { record } = open({ auth_flag: 'society', run_end: day });
-    tap('请选择开始时间');
+    const dayOf = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    const other = dayOf(dayGiven(new Date()));
+    const { record } = open({ auth_flag: 'society', [given]: other });
+    tap(hint);
+    // The picker opens on today.
     tap(await screen.findByText('确定').then((e) => e.textContent!));
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('开始时间不能大于开始时间'));
-    expect(record.run_start).toBeUndefined();
+    await waitFor(() => expect(screen.queryByText('确定')).toBeNull());
+    expect(record[picked]).toBeUndefined();
+    expect(record[given]).toBe(other);
+    expect(screen.getByText(hint)).toBeInTheDocument();
   });
 
   it('applies the editor text after the next frame, ignores an unchanged one and a back-out', async () => {

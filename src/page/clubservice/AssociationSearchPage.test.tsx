@@ -62,7 +62,7 @@ describe('the club search', () => {
     type(HINT, '不存在的名字');
     submit();
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('暂无搜索内容'));
-    expect(screen.queryByText('乐邻市浙江商会')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('乐邻市浙江商会')).toBeNull());
     await screen.findByText('热门搜索');
   });
 

@@ -86,7 +86,8 @@ describe('all experts', () => {
     fireEvent.click(followIcon('吴晓东'));
     expect(isFollowedIcon('吴晓东')).toBe(!back);
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('操作太频繁'));
-    expect(isFollowedIcon('吴晓东')).toBe(back);
+    // The page toasts, then draws the icon back.
+    await waitFor(() => expect(isFollowedIcon('吴晓东')).toBe(back));
   });
 
   it('searches in its own type, and asks the list again when it comes back on top', async () => {

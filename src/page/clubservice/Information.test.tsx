@@ -161,7 +161,7 @@ describe('the information search', () => {
     await waitFor(() => expect(sent(ApiManager.service_news)).toHaveLength(1));
     expect(paramsOf(sent(ApiManager.service_news)[0])).toEqual({ article_index: '   ' });
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('暂无搜索内容'));
-    expect(screen.getByText('热门搜索')).toBeInTheDocument();
+    expect(await screen.findByText('热门搜索')).toBeInTheDocument();
     await settled(nav);
 
     fireEvent.change(field, { target: { value: '协会' } });

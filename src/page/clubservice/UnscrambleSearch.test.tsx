@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
 import { openRoute, paramsOf, preloadPages, replyWith, sent, settled, spyToasts, untilQuiet } from '@/test/kit';
@@ -65,7 +65,12 @@ describe('the interpretation search', () => {
     typeIn('养老');
     fireEvent.submit(box().closest('form')!);
     await screen.findByText('居家养老服务补贴政策解读');
-    expect(screen.getByText('讲师：陈丽华')).toBeTruthy();
+    // Its card: the lecturer on the cover, the free tag, the summary.
+    const card = within(screen.getByText('居家养老服务补贴政策解读').parentElement!);
+    expect(card.getByText('讲师：陈丽华')).toBeInTheDocument();
+    expect(card.getByText('免费')).toBeInTheDocument();
+    expect(card.getByText('简介：补贴对象、标准及社区服务站申请方式')).toBeInTheDocument();
+    expect(screen.queryByText('热门搜索')).toBeNull();
     // What is pushed is what counts; the search stays on top for the rest.
     const push = vi.spyOn(nav, 'pushNamed').mockResolvedValue(undefined);
     fireEvent.click(screen.getByText('居家养老服务补贴政策解读'));
@@ -77,11 +82,15 @@ describe('the interpretation search', () => {
     typeIn('周');
     fireEvent.click(searchButton());
     await screen.findByText('周海燕');
-    // The same entry again keeps the kind.
+    // The same entry again keeps the kind: the experts found, no video.
     choose('专家');
-    expect(screen.getByText('周海燕')).toBeTruthy();
+    expect(screen.getByRole('button', { expanded: false }).textContent).toBe('专家');
+    expect(screen.getByText('周海燕')).toBeInTheDocument();
+    expect(screen.queryByText('居家养老服务补贴政策解读')).toBeNull();
+    // 视频 again: the videos found before, and no expert.
     choose('视频');
-    expect(screen.getByText('居家养老服务补贴政策解读')).toBeTruthy();
+    expect(screen.getByText('居家养老服务补贴政策解读')).toBeInTheDocument();
+    expect(screen.queryByText('周海燕')).toBeNull();
   });
 
   it('toasts 暂无搜索内容 for a search that finds nothing and keeps the suggestions; a failure toasts and keeps the results', async () => {
@@ -91,7 +100,10 @@ describe('the interpretation search', () => {
     fireEvent.click(searchButton());
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('暂无搜索内容'));
     await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
-    expect(screen.getByText('热门搜索')).toBeTruthy();
+    // The suggestions stay, with their words, and no result shows.
+    expect(screen.getByText('热门搜索')).toBeInTheDocument();
+    expect(await screen.findByText(/社区团购/)).toBeInTheDocument();
+    expect(screen.queryByText(/^讲师：/)).toBeNull();
 
     typeIn('养老');
     fireEvent.click(searchButton());
@@ -99,7 +111,8 @@ describe('the interpretation search', () => {
     mockControl.fail(ApiManager.society_interpret, { kind: 'status', status: 1, msg: '搜索服务繁忙' });
     fireEvent.click(searchButton());
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('搜索服务繁忙'));
-    expect(screen.getByText('居家养老服务补贴政策解读')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
+    expect(screen.getByText('居家养老服务补贴政策解读')).toBeInTheDocument();
   });
 
   it('searches the word it was opened with at once; the clear icon clears the word the next search sends', async () => {

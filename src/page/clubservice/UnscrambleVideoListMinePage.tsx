@@ -34,7 +34,8 @@ function VideoRow({ video, onTap }: { video: VideoItem; onTap: (cover: Element) 
 
 /** 解读 of my club area: the followed society videos, each playing in place when tapped, one at a time. */
 export function UnscrambleVideoListMinePage() {
-  const [controller] = useState(() => new RefreshController(false));
+  // The first page comes under the waiting box (below), not as the list's own first refresh.
+  const [controller] = useState(() => new RefreshController());
   const [reply, setReply] = useState<VideoClassListModel>();
   const { rows: playing, reset, itemClick, scrollBox } = useInPlacePlayback();
 

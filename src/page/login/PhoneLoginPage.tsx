@@ -116,7 +116,7 @@ export function PhoneLoginPage() {
   };
 
   return (
-    // With no page below (an expired token at start-up put this page in the splash's place), back opens the main tabs.
+    // With no page below, back opens the main tabs.
     <AccountPageFrame colour={BLUE} barHeight={45} onBack={leave}>
       <div className={styles.rows20}>
         <PhoneRow placeholder="请输入手机号" value={phone} onChange={setPhone} />

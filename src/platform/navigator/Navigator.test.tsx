@@ -285,6 +285,23 @@ describe('navigator', () => {
     expect(seen).toEqual(['push /b', 'replace /b->/a', 'push /b', 'pop /b', 'pop /a']);
   });
 
+  it('puts a route in the place of one below the top, drawn under the routes above it; never the top', () => {
+    const seen: string[] = [];
+    const nav = make();
+    nav.config.observers = [{ didReplace: (n, o) => seen.push(`replace ${o?.settings.name}->${n?.settings.name}`) }];
+    act(() => void nav.pushNamed('/b'));
+    const [bottom, top] = nav.routes;
+    act(() => void nav.replace(bottom, nav.routeFor('/c')));
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/c', '/b']);
+    expect(bottom.isActive).toBe(false);
+    expect(seen).toEqual(['replace /a->/c']);
+    const layers = [...document.querySelectorAll('[data-route]')].map((l) => l.getAttribute('data-route'));
+    expect(layers).toEqual(['/c', '/b']);
+    expect(nav.replace(top, nav.routeFor('/a'))).toBe(false);
+    expect(nav.replace(bottom, nav.routeFor('/a'))).toBe(false);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/c', '/b']);
+  });
+
   it('removes a route from the middle of the stack without touching the top', () => {
     const nav = make();
     act(() => void nav.pushNamed('/b'));

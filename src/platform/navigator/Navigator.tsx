@@ -60,7 +60,7 @@ export function Navigator({ state, initialRoute, global = true, handleBrowserBac
   const layers: Layer[] = [
     ...state.routes.map((route) => ({ route })),
     ...state.exitingRoutes.map((e) => ({ route: e.route, exiting: e.mode })),
-  ].sort((a, b) => a.route.id - b.route.id);
+  ].sort((a, b) => a.route.place - b.route.place || a.route.id - b.route.id);
 
   // eslint-disable-next-line react-hooks/purity -- which layers are covered depends on the time of this draw
   const time = performance.now();

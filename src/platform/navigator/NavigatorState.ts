@@ -15,6 +15,8 @@ let nextRouteId = 1;
 /** One entry of the stack. The promise of its push settles when it leaves the stack. */
 export class AppRoute<T = unknown> implements AppRouteLike {
   readonly id = nextRouteId++;
+  /** Where the route is drawn among the others, lowest first: the order of pushes, or the place of the route it replaced. */
+  place = this.id;
   readonly settings: RouteSettings;
   readonly kind: RouteKind;
   readonly opaque: boolean;
@@ -295,6 +297,27 @@ export class NavigatorState<Names extends object = RouteArgumentMap> {
     this.stack.splice(index, 1);
     this.leave(route as AppRoute<unknown>, result, 'instant');
     this.notifyObservers((o) => o.didRemove?.(route, this.stack[index - 1]));
+    this.changed();
+    return true;
+  }
+
+  /**
+   * Puts a route in the place of one below the top, at once: under the
+   * routes above it no entrance plays, and the old one goes without an exit.
+   * False when the old route is not on the stack or is the top (which
+   * `pushReplacement` replaces).
+   */
+  replace(oldRoute: AppRouteLike, routeOrOptions: AppRoute<unknown> | RouteOptions): boolean {
+    const index = this.stack.indexOf(oldRoute as AppRoute<unknown>);
+    if (index < 0 || index === this.stack.length - 1) return false;
+    const old = this.stack[index];
+    const route = this.toRoute(routeOrOptions);
+    route.instant = true;
+    route.place = old.place;
+    route.pushedAt = route.enteredAt = now();
+    this.stack.splice(index, 1, route);
+    this.leave(old, undefined, 'instant');
+    this.notifyObservers((o) => o.didReplace?.(route, old));
     this.changed();
     return true;
   }

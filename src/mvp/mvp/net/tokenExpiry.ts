@@ -1,10 +1,11 @@
-import { navigatorKey, type AppRoute } from '@/platform/navigator';
+import { navigatorKey, type AppRoute, type NavigatorState } from '@/platform/navigator';
 import { Constant } from '@/mvp/util/Constant';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { SpUtil, StoreKeys } from '@/mvp/util/SpUtil';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 
 const LOGIN_ROUTES = ['/login', '/phone_login'];
+const MAIN_TABS = '/main_tab';
 const isLogin = (route: AppRoute<unknown>) => LOGIN_ROUTES.includes(route.settings.name ?? '');
 
 /**
@@ -36,9 +37,9 @@ const givingWay = new Set<AppRoute<unknown>>();
 /**
  * While the page of `route` is shown, an expired sign-in takes it away under
  * the login page, however the expiry is first met (at its own request, at the
- * user's record, at another page's): back from the login page lands on the
- * page below. Hands back what ends it. A login page that stands over it
- * already takes it away at once.
+ * user's record, at another page's) and however deep it stands: back from
+ * the login page walks through the pages that stay. Hands back what ends it.
+ * A login page that stands over it already takes it away at once.
  */
 export function givesWayToLogin(route: AppRoute<unknown>): () => void {
   givingWay.add(route);
@@ -46,25 +47,34 @@ export function givesWayToLogin(route: AppRoute<unknown>): () => void {
   return () => givingWay.delete(route);
 }
 
-/** Takes away the page standing right under the login page if it gives way, unless it is the bottom of the stack. */
+/**
+ * Takes every page that gives way from under the login page. The bottom of
+ * the stack is not taken away, or the login page would stand alone: the main
+ * tabs take its place, so back from the login page lands on them.
+ */
 function giveWayUnderLogin(): void {
   const navigator = navigatorKey.currentState;
-  const routes = navigator?.routes ?? [];
-  const login = routes.findIndex(isLogin);
-  if (!navigator || login < 0) return;
-  const under = routes
-    .slice(0, login)
-    .filter((r) => r.kind === 'page')
-    .at(-1);
-  if (under && givingWay.has(under) && routes.indexOf(under) > 0) navigator.removeRoute(under);
+  if (!navigator) return;
+  const routes = navigator.routes;
+  const login = routes.map(isLogin).lastIndexOf(true);
+  for (const route of routes.slice(0, Math.max(login, 0)).filter((r) => givingWay.has(r))) {
+    if (route === navigator.routes[0]) mainTabsInPlaceOf(navigator, route);
+    else navigator.removeRoute(route);
+  }
+}
+
+/** The main tabs in the place of the bottom route, under what stands over it; nothing when it is them. */
+function mainTabsInPlaceOf(navigator: NavigatorState, bottom: AppRoute<unknown>): void {
+  if (bottom.settings.name !== MAIN_TABS) navigator.replace(bottom, navigator.routeFor(MAIN_TABS));
 }
 
 /**
  * What both request clients do when the server refuses the token: forget the
  * sign-in, then, unless a login page exists, report and open the login page.
- * With `popCurrentPage` the route on top goes first; a page that gives way
- * to the login page (`givesWayToLogin`) goes from under it, whether the login
- * page opens now or stands already.
+ * With `popCurrentPage` the route on top goes first (the only route stays,
+ * and the main tabs take its place under the login page); every page that
+ * gives way to the login page (`givesWayToLogin`) goes from under it,
+ * whether the login page opens now or stands already.
  */
 export function handleTokenExpiry({ popCurrentPage, reportOnly = false, report }: TokenExpiryOptions): void {
   void SpUtil.putString(StoreKeys.failureToken, 'failure');
@@ -84,13 +94,12 @@ export function handleTokenExpiry({ popCurrentPage, reportOnly = false, report }
   if (!navigator || loginPageOpen()) return;
   try {
     const current = top && top.isActive && navigator.topRoute === top ? top : undefined;
-    // The only route (the splash at start-up) cannot be popped from under the app: the login page takes its place.
-    if (current && !navigator.canPop()) void navigator.pushNamedAndRemoveUntil('/login', () => false);
-    else {
-      if (current) navigator.pop();
-      void navigator.pushNamed('/login');
-      giveWayUnderLogin();
-    }
+    // The only route (the splash at start-up) cannot be popped from under the app: the main tabs take its place under the login page.
+    const only = current && !navigator.canPop() ? current : undefined;
+    if (current && !only) navigator.pop();
+    void navigator.pushNamed('/login');
+    if (only) mainTabsInPlaceOf(navigator, only);
+    giveWayUnderLogin();
   } catch (e) {
     LogUtils.d(`----------error ====== ${String(e)}`);
   }

@@ -184,7 +184,7 @@ describe('推荐好店 and the shop search', () => {
     fireEvent.change(screen.getByPlaceholderText('请输入搜索内容'), { target: { value: '没有的店' } });
     fireEvent.submit(screen.getByPlaceholderText('请输入搜索内容').closest('form')!);
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('暂无搜索内容'));
-    expect(screen.getByText('热门搜索')).toBeInTheDocument();
+    expect(await screen.findByText('热门搜索')).toBeInTheDocument();
     expect(routeNames(nav)).toEqual(['/below', '/basicLiveMallSearchShopPage']);
   });
 

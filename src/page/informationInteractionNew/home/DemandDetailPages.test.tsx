@@ -221,7 +221,7 @@ describe('the attachments of a demand', () => {
     fireEvent.click(screen.getByRole('button', { name: '机房平面图.png' }));
     expect(row('机房平面图.png').getByText('下载中')).toBeInTheDocument();
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('下载失败'));
-    expect(row('机房平面图.png').getByText('下载')).toBeInTheDocument();
+    await waitFor(() => expect(row('机房平面图.png').getByText('下载')).toBeInTheDocument());
   });
 
   it('a file already there answers 文件已存在 and the row stays at 下载; on the next opening it shows its size', async () => {
@@ -232,7 +232,7 @@ describe('the attachments of a demand', () => {
     await fileSystem.write(await DownLoadUtil.getLocalPath('报价单模板.docx'), new Blob(['docx']));
     fireEvent.click(screen.getByRole('button', { name: '报价单模板.docx' }));
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('文件已存在'));
-    expect(row('报价单模板.docx').getByText('下载')).toBeInTheDocument();
+    await waitFor(() => expect(row('报价单模板.docx').getByText('下载')).toBeInTheDocument());
     nav.pop();
     await untilQuiet();
     await openDemand(SERVICE);

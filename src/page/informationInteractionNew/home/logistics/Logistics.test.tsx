@@ -91,6 +91,6 @@ describe('the logistics search', () => {
     type('终点', '拉萨');
     tap('搜索');
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('暂无搜索结果'));
-    expect(screen.queryByText('郑州市 → 广州市')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('郑州市 → 广州市')).toBeNull());
   });
 });
