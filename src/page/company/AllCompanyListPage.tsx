@@ -29,7 +29,7 @@ export function industryFilter(sections: EnterpriseIndustryClassificationSection
 
 /** "推荐企业": the recommended companies, page by page, narrowed to the chosen industries. */
 export function AllCompanyListPage() {
-  // The list asks again after the frame in which the chooser has closed: a pause of the page's own guard.
+  // The list asks again after the frame in which the chooser has closed: a wait of the page.
   const scope = usePageScope();
   const navigator = useNavigator();
   const [refreshController] = useState(() => new RefreshController(true));

@@ -1,6 +1,5 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useBaseState, useGuard, usePageScope } from '@/mvp/base/BaseState';
-import { useChangedRecords } from '@/mvp/base/OwnChanges';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import type { PolicyPageContentListData } from '@/model/government_services/PolicyPageContentModel';
@@ -37,9 +36,6 @@ export function MineCollectionChildPage({ moduleIndex, isManage = false }: MineC
   const [articleList, setArticleList] = useState<PolicyPageContentListData[]>([]);
   const marks = useCollectionMarks<PolicyPageContentListData>((row) => row.record_id);
   const module = COLLECTION_MODULES[moduleIndex];
-  // The favourites of the removal under way; those removed, until a list read after their removal has come.
-  const unfocusing = useRef<readonly number[]>([]);
-  const removed = useChangedRecords<number>();
 
   /** A wait of the page, then the list from its start: it locks no row. */
   const refreshAfter = (ms: number) => void scope.pause(ms, () => controller.requestRefresh());
@@ -48,23 +44,13 @@ export function MineCollectionChildPage({ moduleIndex, isManage = false }: MineC
     getArticleListSuccess: (_code, _msg, model) => {
       const data = model?.data;
       if (!data) return;
-      removed.readAgain();
-      // A page without a row list counts as a page without rows; a read sent before a removal still lists its rows.
-      const rows = controller.rowsAfter(
-        articleList,
-        (data.data ?? []).filter((r) => !removed.has(r.record_id)),
-      );
-      setArticleList(rows);
-      marks.rowsShown(rows);
+      // A page without a row list counts as a page without rows; a read sent before a removal still lists its rows, not shown.
+      setArticleList(marks.rowsShown(controller.rowsAfter(articleList, data.data ?? [])));
     },
     getArticleListError: (_code, msg) => ToastUtils.toastShort(msg),
     // A refused removal changes nothing and says nothing.
     articleUnFocusSuccess: () => {
-      for (const id of unfocusing.current) removed.add(id);
-      unfocusing.current = [];
-      const kept = articleList.filter((r) => !removed.has(r.record_id));
-      setArticleList(kept);
-      marks.rowsShown(kept);
+      setArticleList(marks.removedFrom(articleList));
       refreshAfter(RELOAD_AFTER_REMOVAL_MS);
     },
   });
@@ -74,10 +60,7 @@ export function MineCollectionChildPage({ moduleIndex, isManage = false }: MineC
   const articleUnFocus = () => {
     const recordIds = marks.markedIds(articleList);
     if (recordIds.length === 0) return;
-    removing.run(() => {
-      unfocusing.current = recordIds;
-      return presenter.articleUnFocus({ record_ids: recordIds });
-    });
+    removing.run(() => presenter.articleUnFocus({ record_ids: marks.removing(recordIds) }));
   };
 
   const open = (row: PolicyPageContentListData) =>

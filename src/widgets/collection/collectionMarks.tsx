@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { CheckCircleFill } from 'antd-mobile-icons';
-import { useOwnChanges } from '@/mvp/base/OwnChanges';
+import { useChangedRecords, useOwnChanges } from '@/mvp/base/OwnChanges';
 import styles from './Collection.module.css';
 
 const MARKED = '#4061ED';
@@ -49,7 +49,9 @@ export function CollectionManageBar({ allMarked, onAllTap, onDelete }: { allMark
  * but for the marks the user set or cleared after that reload was sent, which
  * stand for the rows of the same `keyOf` it brings. `keyOf` is the identifier
  * a removal names. `isAllSelected` is set by the taps and cleared when the
- * list comes back empty, not recomputed as rows arrive.
+ * list comes back empty, not recomputed as rows arrive. The rows a removal
+ * took leave the list at its success, with their marks, and stay out of the
+ * replies to reads sent before it.
  */
 export function useCollectionMarks<T>(keyOf: (row: T) => number | undefined) {
   const [marked, setMarked] = useState<ReadonlySet<T>>(() => new Set());
@@ -58,6 +60,21 @@ export function useCollectionMarks<T>(keyOf: (row: T) => number | undefined) {
   const tapped = (row: T, on: boolean) => {
     const key = keyOf(row);
     if (key !== undefined) taps.set(key, on);
+  };
+  // The ids of the removal under way; those removed, until a read sent after their removal has come.
+  const removal = useRef<readonly number[]>([]);
+  const removed = useChangedRecords<number>();
+  const kept = (rows: readonly T[]) => rows.filter((r) => !removed.has(keyOf(r)));
+  /** A row held on keeps its mark, one a reply brings takes the user's latest tap made after the read was sent. */
+  const markShown = (rows: readonly T[]) => {
+    const tappedSince = new Set(
+      rows.filter((r) => {
+        const key = keyOf(r);
+        return key !== undefined && taps.read(key, false);
+      }),
+    );
+    setMarked((held) => new Set(rows.filter((r) => held.has(r) || tappedSince.has(r))));
+    if (rows.length === 0) setAllSelected(false);
   };
   return {
     isAllSelected,
@@ -84,19 +101,29 @@ export function useCollectionMarks<T>(keyOf: (row: T) => number | undefined) {
       setAllSelected(!isAllSelected);
     },
     /**
-     * The list after a reply, called in the reply's callback: a row held on
-     * (a page appended) keeps its mark, one the reply brings takes the user's
+     * The list after a reply, called in the reply's callback: the rows to
+     * show, without those removed since the read was sent. A row held on (a
+     * page appended) keeps its mark, one the reply brings takes the user's
      * latest tap made after the read was sent; an empty list clears select-all.
      */
-    rowsShown(rows: readonly T[]) {
-      const tappedSince = new Set(
-        rows.filter((r) => {
-          const key = keyOf(r);
-          return key !== undefined && taps.read(key, false);
-        }),
-      );
-      setMarked((held) => new Set(rows.filter((r) => held.has(r) || tappedSince.has(r))));
-      if (rows.length === 0) setAllSelected(false);
+    rowsShown(rows: readonly T[]): T[] {
+      removed.readAgain();
+      const shown = kept(rows);
+      markShown(shown);
+      return shown;
+    },
+    /** In the removal's run: `ids` are those it removes. Hands them back, to send. */
+    removing(ids: readonly number[]): readonly number[] {
+      removal.current = ids;
+      return ids;
+    },
+    /** At the removal's success: the rows held without those it removed, which leave with their marks. */
+    removedFrom(rows: readonly T[]): T[] {
+      for (const id of removal.current) removed.add(id);
+      removal.current = [];
+      const shown = kept(rows);
+      markShown(shown);
+      return shown;
     },
   };
 }

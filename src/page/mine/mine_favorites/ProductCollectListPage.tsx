@@ -1,6 +1,5 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useBaseState, useGuard, usePageScope } from '@/mvp/base/BaseState';
-import { useChangedRecords } from '@/mvp/base/OwnChanges';
 import { useNavigator } from '@/platform/navigator';
 import type { ProductScreeningItemModel } from '@/model/basic_live_mall/ProductScreeningModel';
 import { UserProductCollectLisPresenter } from '@/presenter/basic_live_mall/UserProductCollectLisPresenter';
@@ -25,24 +24,12 @@ export function ProductCollectListPage({ isManage }: { isManage: boolean }) {
   const [controller] = useState(() => new RefreshController(true));
   const [productList, setProductList] = useState<ProductScreeningItemModel[]>([]);
   const marks = useCollectionMarks<ProductScreeningItemModel>((p) => p.id);
-  // The goods of the removal under way; those removed, until a list read after their removal has come.
-  const unfocusing = useRef<readonly number[]>([]);
-  const removed = useChangedRecords<number>();
 
   const { presenter } = useBaseState(UserProductCollectLisPresenter, {
-    getCollectProductListSuccess: (_code, _msg, model) => {
-      removed.readAgain();
-      // A reply without its list empties the page; a read sent before a removal still lists its goods.
-      const rows = (model?.data?.data ?? []).filter((p) => !removed.has(p.id));
-      setProductList(rows);
-      marks.rowsShown(rows);
-    },
+    // A reply without its list empties the page; a read sent before a removal still lists its goods, not shown.
+    getCollectProductListSuccess: (_code, _msg, model) => setProductList(marks.rowsShown(model?.data?.data ?? [])),
     productUnFocusSuccess: () => {
-      for (const id of unfocusing.current) removed.add(id);
-      unfocusing.current = [];
-      const kept = productList.filter((p) => !removed.has(p.id));
-      setProductList(kept);
-      marks.rowsShown(kept);
+      setProductList(marks.removedFrom(productList));
       void scope.pause(RELOAD_AFTER_REMOVAL_MS, () => controller.requestRefresh());
     },
   });
@@ -53,10 +40,7 @@ export function ProductCollectListPage({ isManage }: { isManage: boolean }) {
   const productUnFocus = () => {
     const ids = marks.markedIds(productList);
     if (ids.length === 0) return;
-    removing.run(() => {
-      unfocusing.current = ids;
-      return presenter.productUnFocus({ product_ids: ids });
-    });
+    removing.run(() => presenter.productUnFocus({ product_ids: marks.removing(ids) }));
   };
 
   const open = (item: ProductScreeningItemModel) =>
