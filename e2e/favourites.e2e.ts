@@ -101,6 +101,8 @@ describe('favourites and footprints', () => {
     await goods.getByRole('button', { name: '删除' }).click();
     await expect.poll(() => goods.getByText('烟台红富士苹果 脆甜多汁 10斤整箱').count(), afterRemoval).toBe(0);
     expect(await goods.getByRole('checkbox', { name: '选择' }).count()).toBe(4);
+    // The removed product leaves at once; its reload follows a second later, before the product is opened.
+    await expect.poll(async () => (await sentTo(page, ApiManager.focus_product_list)).length, afterRemoval).toBe(asked + 1);
 
     // A product opens its page; closing it reloads the goods.
     await goods.getByText('手工桃酥 老式糕点 500g 整箱').click();
@@ -108,7 +110,7 @@ describe('favourites and footprints', () => {
     await product.getByText('手工桃酥 老式糕点 500g 整箱').first().waitFor();
     const reloads = (await sentTo(page, ApiManager.focus_product_list)).length;
     await backOf(product).click();
-    await expect.poll(async () => (await sentTo(page, ApiManager.focus_product_list)).length).toBe(reloads + 1);
+    await expect.poll(async () => (await sentTo(page, ApiManager.focus_product_list)).length, afterRemoval).toBe(reloads + 1);
     // The reload goes as the product page leaves the stack; the swipe waits until it has slid away.
     await product.waitFor({ state: 'detached' });
 
