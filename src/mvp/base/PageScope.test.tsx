@@ -140,6 +140,174 @@ describe("the page's scope", () => {
   });
 });
 
+describe('the box of the loads, and the waits beside a run', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
+  /** A waiting box the test can close as the user does. */
+  function box() {
+    const shown = { open: 0, closed: 0, dismiss: () => undefined as void };
+    const open = vi.fn((_text: string, dismissed: () => void) => {
+      shown.open += 1;
+      shown.dismiss = dismissed;
+      return () => void (shown.closed += 1);
+    });
+    return { shown, open };
+  }
+
+  it('two loads under the box that overlap: it stays until the later has settled too', async () => {
+    const { shown, open } = box();
+    const scope = new PageScope(open);
+    const first = deferred();
+    const second = deferred();
+    scope.load(() => first.promise, true);
+    scope.load(() => second.promise, true);
+    expect(shown.open).toBe(1);
+    first.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shown.closed).toBe(0);
+    second.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shown.closed).toBe(1);
+  });
+
+  it('a load asked while the user has closed the box of one still on its way sends at once', () => {
+    const { shown, open } = box();
+    const scope = new PageScope(open);
+    const first = deferred();
+    scope.load(() => first.promise, true);
+    shown.dismiss();
+    const start = vi.fn(() => deferred().promise);
+    scope.load(start, true);
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits "till the next frame" before its step, and not before', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    const scope = new PageScope();
+    const next = vi.fn(() => undefined);
+    void scope.pause('frame', next);
+    expect(next).not.toHaveBeenCalled();
+    await vi.advanceTimersToNextFrame();
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  it('a wait a run holds through also, whose step throws, still settles: the control works again', async () => {
+    const scope = new PageScope();
+    const guard = new RequestGuard();
+    guard.run(() => {
+      guard.also(
+        scope.pause(100, () => {
+          throw new Error('boom');
+        }),
+      );
+      return undefined;
+    });
+    expect(guard.busy).toBe(true);
+    await expect(vi.advanceTimersByTimeAsync(100)).rejects.toThrow('boom');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(guard.busy).toBe(false);
+    expect(guard.run(() => undefined)).toBe(true);
+  });
+
+  it("a wait of the page that fires during an asking run belongs to the page: closing the run's box gives up only the run's request", async () => {
+    const { shown, open } = box();
+    const scope = new PageScope();
+    const guard = new RequestGuard(open);
+    const asked = deferred();
+    const reload = deferred();
+    void scope.pause(100, () => reload.promise);
+    guard.run(() => {
+      guard.waiting();
+      return asked.promise;
+    });
+    await vi.advanceTimersByTimeAsync(100);
+    shown.dismiss();
+    const heard: string[] = [];
+    asked.gate.pass(() => heard.push('asked'));
+    reload.gate.pass(() => heard.push('reload'));
+    expect(heard).toEqual(['reload']);
+    expect(guard.busy).toBe(false);
+  });
+});
+
+describe('an ask of a list asked again (replacing)', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it("takes the place of the ask of its list still on its way: the older's replies and the steps of its waits reach nothing; another list's stand", async () => {
+    const scope = new PageScope();
+    const heard: string[] = [];
+    const older = deferred();
+    const olderNext = deferred();
+    const other = deferred();
+    const latest = deferred();
+    const step = vi.fn(() => olderNext.promise);
+    scope.load((s) => [older.promise, s.pause(50, step)], false, { replacing: true });
+    scope.load(() => other.promise, false, { replacing: 'second' });
+    scope.load(() => latest.promise, false, { replacing: true });
+    await vi.advanceTimersByTimeAsync(50);
+    expect(step).not.toHaveBeenCalled();
+    latest.gate.pass(() => heard.push('latest'));
+    older.gate.pass(() => heard.push('older'));
+    other.gate.pass(() => heard.push('other'));
+    expect(heard).toEqual(['latest', 'other']);
+  });
+
+  it('a request the older sends from a wait after it was replaced is given up too, and the box follows the latest alone', async () => {
+    let closed = 0;
+    const open = vi.fn(() => () => void (closed += 1));
+    const scope = new PageScope(open);
+    const first = deferred();
+    const later = deferred();
+    let sendLater!: () => Sent;
+    scope.load(
+      (s) => {
+        sendLater = s.later(() => later.promise) as () => Sent;
+        return first.promise;
+      },
+      true,
+      { replacing: true },
+    );
+    const second = deferred();
+    scope.load(() => second.promise, true, { replacing: true });
+    expect(sendLater()).toBeUndefined();
+    second.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    // The older is still on its way, but the box was the latest's.
+    expect(closed).toBe(1);
+    const heard = vi.fn();
+    first.gate.pass(heard);
+    expect(heard).not.toHaveBeenCalled();
+  });
+
+  it('a box the user closed over the older ask opens again for the latest', () => {
+    const dismissals: (() => void)[] = [];
+    const open = vi.fn((_text: string, dismissed: () => void) => {
+      dismissals.push(dismissed);
+      return () => undefined;
+    });
+    const scope = new PageScope(open);
+    scope.load(() => deferred().promise, true, { replacing: true });
+    dismissals[0]();
+    scope.load(() => deferred().promise, true, { replacing: true });
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+
+  it('an ask after the earlier has answered replaces nothing', async () => {
+    const scope = new PageScope();
+    const first = deferred();
+    scope.load(() => first.promise, false, { replacing: true });
+    first.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    const heard = vi.fn();
+    const second = deferred();
+    scope.load(() => second.promise, false, { replacing: true });
+    second.gate.pass(heard);
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('work the scope cannot give up is refused, as a run refuses it', () => {
   /* eslint-disable local/no-async-step -- the refusals themselves are what is tried */
   it.each([

@@ -37,6 +37,13 @@ export class PageScope implements Holder {
   private closeBox?: () => void;
   /** The user closed the box (or the page ended it): it stays closed until the loads under it have settled. */
   private boxEnded = false;
+  /** The load whose code runs now (0: none), so that the waits it starts send for it. */
+  private current = 0;
+  private loads = 0;
+  /** The latest load of each list asked with `replacing`, while it is on its way. */
+  private readonly latest = new Map<true | string, ReplaceableLoad>();
+  /** The loads under way with `replacing`, by id: the requests each has sent so far. */
+  private readonly replaceableLoads = new Map<number, ReplaceableLoad>();
 
   constructor(
     private readonly openWaiting?: OpenWaiting,
@@ -50,21 +57,38 @@ export class PageScope implements Holder {
    * it sends and does not hand back holds no box. Closing the box only hides
    * it; the replies still arrive. Hands back what `start` handed back (a list
    * watches it), or nothing once the page has gone.
+   *
+   * With `replacing` (true, or the list's name where the page asks several
+   * lists), the load is the latest ask of its list (a search, a sort, a tab,
+   * a chosen row): it takes the place of the one of that list still on its
+   * way, whose replies, and the steps of its waits, then reach nothing, and
+   * whose share of the box ends. A reply of an older ask never draws over the
+   * answer to the latest.
    */
-  load(start: (scope: PageScope) => Sent, waiting?: boolean | string): Sent {
+  load(start: (scope: PageScope) => Sent, waiting?: boolean | string, { replacing }: { replacing?: true | string } = {}): Sent {
     refuseAsync(start);
     if (this.left()) return undefined;
-    if (!waiting) return this.step(() => start(this));
-    this.boxed += 1;
-    this.showBox(typeof waiting === 'string' ? waiting : '加载中...');
+    const id = ++this.loads;
+    const older = replacing === undefined ? undefined : this.latest.get(replacing);
+    older?.giveUp();
+    const replaceable = replacing === undefined ? undefined : this.replace(replacing, id);
+    // A box the user closed over the older ask opens again for the latest; one still shown stays, without a flicker.
+    if (!this.closeBox) older?.unbox?.();
+    const boxed = waiting ? this.box(typeof waiting === 'string' ? waiting : '加载中...') : undefined;
+    older?.unbox?.();
+    if (replaceable && boxed) replaceable.unbox = boxed;
     let sent: Sent;
     try {
-      sent = this.step(() => start(this));
+      sent = this.step(() => start(this), replaceable ? id : this.current);
     } catch (error) {
-      this.unbox();
+      boxed?.();
+      replaceable?.end();
       throw error;
     }
-    void settledOf(sent).then(() => this.unbox());
+    void settledOf(sent).then(() => {
+      boxed?.();
+      replaceable?.end();
+    });
     return sent;
   }
 
@@ -81,6 +105,7 @@ export class PageScope implements Holder {
   pause(ms: number | 'frame', next: () => Sent, { replacing = false }: { replacing?: boolean } = {}): Request {
     refuseAsync(next);
     if (this.left()) return request(Promise.resolve());
+    const load = this.current;
     return request(
       new Promise<void>((done) => {
         const forget = () => {
@@ -89,7 +114,7 @@ export class PageScope implements Holder {
         };
         const fire = () => {
           forget();
-          this.go(next, done);
+          this.go(next, done, load);
         };
         const cancel =
           ms === 'frame'
@@ -123,6 +148,7 @@ export class PageScope implements Holder {
     refuseAsync(next);
     refuseAsync(failed);
     if (this.left()) return request(Promise.resolve());
+    const load = this.current;
     return request(
       new Promise<void>((done) => {
         const stop = () => {
@@ -133,11 +159,11 @@ export class PageScope implements Holder {
         Promise.resolve(waitFor).then(
           (value) => {
             this.stops.delete(stop);
-            this.go(() => next(value), done);
+            this.go(() => next(value), done, load);
           },
           (error: unknown) => {
             this.stops.delete(stop);
-            if (failed) this.go(() => failed(error), done);
+            if (failed) this.go(() => failed(error), done, load);
             else done();
           },
         );
@@ -153,7 +179,8 @@ export class PageScope implements Holder {
    */
   later<A extends unknown[], R extends Sent>(body: (...args: A) => R): (...args: A) => R | undefined {
     refuseAsync(body);
-    return (...args) => (this.left() ? undefined : (this.step(() => body(...args)) as R));
+    const load = this.current;
+    return (...args) => (this.left() || this.replaced(load) ? undefined : (this.step(() => body(...args), load) as R));
   }
 
   /** Closes the waiting box of the loads under way, which go on: for a box that waits for an answer the page reads in its replies (a payment's checks). */
@@ -174,15 +201,20 @@ export class PageScope implements Holder {
   }
 
   /** @internal Called for each request a step of the page sends: given up with the page until it settles. */
-  hold(sent: Sent): void {
+  hold(sent: Sent, load: number): void {
     eachRequest(sent, (settles, gate) => {
       if (!gate) return;
-      if (this.gone) {
+      if (this.gone || this.replaced(load)) {
         gate.givenUp = true;
         return;
       }
       this.gates.add(gate);
-      const forget = () => void this.gates.delete(gate);
+      const ofLoad = this.replaceableLoads.get(load)?.gates;
+      ofLoad?.add(gate);
+      const forget = () => {
+        this.gates.delete(gate);
+        ofLoad?.delete(gate);
+      };
       settles.then(forget, forget);
     });
   }
@@ -192,19 +224,52 @@ export class PageScope implements Holder {
     return this.gone || this.page?.present() === false;
   }
 
-  private step(body: () => Sent): Sent {
-    return runStep(this, 0, false, body, () => undefined);
+  /** Runs a step of the page; what it sends (and the waits it starts) belong to the load `load` (0: none). */
+  private step(body: () => Sent, load = 0): Sent {
+    const outer = this.current;
+    this.current = load;
+    try {
+      return runStep(this, load, false, body, () => undefined);
+    } finally {
+      this.current = outer;
+    }
   }
 
-  /** Runs a step once a wait is over, unless the page has gone; `done` once it and what it sent have settled (or it threw). */
-  private go(body: () => Sent, done: () => void): void {
-    if (this.left()) {
+  /** Whether `load` was an ask that a later one of its list has taken the place of. */
+  private replaced(load: number): boolean {
+    return load !== 0 && this.replaceableLoads.get(load)?.replaced === true;
+  }
+
+  /** Makes load `id` the latest of list `key` (the one it replaces has been given up). */
+  private replace(key: true | string, id: number): ReplaceableLoad {
+    const made: ReplaceableLoad = {
+      replaced: false,
+      gates: new Set(),
+      giveUp: () => {
+        made.replaced = true;
+        for (const gate of made.gates) gate.givenUp = true;
+        made.gates.clear();
+      },
+      // Kept while the waits it started may still send for it; forgotten once they have all settled.
+      end: () => {
+        if (this.latest.get(key) === made) this.latest.delete(key);
+        if (!made.replaced) this.replaceableLoads.delete(id);
+      },
+    };
+    this.latest.set(key, made);
+    this.replaceableLoads.set(id, made);
+    return made;
+  }
+
+  /** Runs a step once a wait is over, unless the page has gone or the wait's load was replaced; `done` once it and what it sent have settled (or it threw). */
+  private go(body: () => Sent, done: () => void, load = 0): void {
+    if (this.left() || this.replaced(load)) {
       done();
       return;
     }
     let sent: Sent;
     try {
-      sent = this.step(body);
+      sent = this.step(body, load);
     } catch (error) {
       done();
       throw error;
@@ -227,10 +292,31 @@ export class PageScope implements Holder {
     close?.();
   }
 
-  private unbox(): void {
-    this.boxed -= 1;
-    if (this.boxed > 0) return;
-    this.boxEnded = false;
-    this.hideBox();
+  /** Counts a load under the box and shows it; hands back what ends that load's share, once. */
+  private box(text: string): () => void {
+    this.boxed += 1;
+    this.showBox(text);
+    let ended = false;
+    return () => {
+      if (ended) return;
+      ended = true;
+      this.boxed -= 1;
+      if (this.boxed > 0) return;
+      this.boxEnded = false;
+      this.hideBox();
+    };
   }
+}
+
+/** A load asked with `replacing`: what gives it up when a later ask of its list comes. */
+interface ReplaceableLoad {
+  replaced: boolean;
+  /** Its requests still on their way. */
+  gates: Set<Gate>;
+  /** Ends its share of the waiting box (once). */
+  unbox?: () => void;
+  /** Its requests on their way and its waits reach nothing from now on; its box share is ended by the load that replaces it. */
+  giveUp(): void;
+  /** It and what it handed back have settled. */
+  end(): void;
 }

@@ -26,16 +26,22 @@ export function ImportantNewsPage() {
   });
 
   // The hot notices first, then (whatever their answer) the classifications, under one waiting box: at the start, and again for each region chosen.
+  // Each run of the chain is the latest ask: one for a region chosen before draws nothing.
   const hotNewsThenClassifications = (scope: PageScope) =>
-    scope.after(base.presenter.getGovernmentHotNew({ offset: 0, limit: 2 }), () =>
-      base.presenter.getClassification({ pid: 2, ...regionParams(latestRegion.current) }),
+    scope.load(
+      () =>
+        scope.after(base.presenter.getGovernmentHotNew({ offset: 0, limit: 2 }), () =>
+          base.presenter.getClassification({ pid: 2, ...regionParams(latestRegion.current) }),
+        ),
+      true,
+      { replacing: true },
     );
-  const scope = useFirstLoad(hotNewsThenClassifications, { waiting: true });
+  const scope = useFirstLoad(hotNewsThenClassifications);
 
   // After the frame that shows the new region, the chain runs again.
   const { label, choose } = useRegion((next) => {
     latestRegion.current = next;
-    void scope.pause(0, () => scope.load(hotNewsThenClassifications, true));
+    void scope.pause(0, () => hotNewsThenClassifications(scope));
   });
 
   return (

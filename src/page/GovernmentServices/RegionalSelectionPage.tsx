@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { IndexBar } from 'antd-mobile';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import type { PageScope } from '@/mvp/base/PageScope';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useOwnRoute } from '@/platform/navigator';
@@ -56,37 +57,38 @@ export function RegionalSelectionPage({ valueCb }: RegionalSelectionPageProps) {
   const district = useRef<AreaItem | undefined>(undefined);
   const params = useRef<RegionAnswer>({ selectCityId: 0, selectDistrictId: 0, articleRange: 1 });
   const resultName = useRef('');
-  // The level whose list is wanted: a reply for another one (a late reply of a level left) is dropped.
-  const wantedPid = useRef(COUNTRY_PID);
-  const running = useRef<AbortController | undefined>(undefined);
-  const replies = useRef(0);
+  const { presenter } = useBaseState(RegionalSelectionPagePresent, {});
 
-  const { presenter } = useBaseState(RegionalSelectionPagePresent, {
-    getDataSuccess: (_code, _msg, model: AreaListModel | undefined) => {
-      LogUtils.d(`区域数据     ${JSON.stringify(model?.toJson())}`);
-      const list = model?.data?.data;
-      const pid = wantedPid.current;
-      if (list?.some((row) => row.pid !== undefined && row.pid !== pid)) return;
-      const mine = ++replies.current;
-      void _handleList(list ?? []).then((sorted) => {
-        if (mine === replies.current && pid === wantedPid.current) setShown({ pid, rows: list ? sorted : undefined });
-      });
-    },
-    // A failed request keeps what the list shows.
-    getDataError: () => {},
-  });
+  /**
+   * A level's regions, sorted A–Z: the latest ask of the list, so that the
+   * reply to a level left (and its sort) draws nothing and a tap never stores
+   * a province as the city. A failed request keeps what the list shows.
+   */
+  const _queryLocal = (scope: PageScope, pid: number) =>
+    scope.load(
+      (load) => {
+        let answer: { list?: AreaItem[] } | undefined;
+        const asked = presenter.getAreaListTo(
+          { pid },
+          {
+            onSuccess: (_code, _msg, model: AreaListModel | undefined) => {
+              LogUtils.d(`区域数据     ${JSON.stringify(model?.toJson())}`);
+              answer = { list: model?.data?.data };
+            },
+            onError: () => {},
+          },
+        );
+        return load.after(asked, () => {
+          if (!answer) return undefined;
+          const { list } = answer;
+          return load.after(_handleList(list ?? []), (sorted) => void setShown({ pid, rows: list ? sorted : undefined }));
+        });
+      },
+      false,
+      { replacing: true },
+    );
 
-  const _queryLocal = (pid: number) => {
-    running.current?.abort();
-    const token = new AbortController();
-    running.current = token;
-    wantedPid.current = pid;
-    return presenter.getAreaList({ pid }, token);
-  };
-
-  // The provinces first; a level's request still running when the page goes is aborted.
-  useFirstLoad(() => _queryLocal(COUNTRY_PID));
-  useEffect(() => () => running.current?.abort(), []);
+  const scope = useFirstLoad((load) => _queryLocal(load, COUNTRY_PID));
 
   /** The tab controller's listener: shows the level when its parent is chosen, else moves back to the nearest level that can be shown. */
   const _onTabChanged = (index: number) => {
@@ -101,7 +103,7 @@ export function RegionalSelectionPage({ valueCb }: RegionalSelectionPageProps) {
       _onTabChanged(province.current ? 1 : 0);
       return;
     }
-    void _queryLocal(index === 0 ? COUNTRY_PID : index === 1 ? province.current!.id! : city.current!.id!);
+    void _queryLocal(scope, index === 0 ? COUNTRY_PID : index === 1 ? province.current!.id! : city.current!.id!);
   };
 
   const _setSelectData = (row: AreaItem) => {

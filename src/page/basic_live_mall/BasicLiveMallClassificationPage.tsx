@@ -18,8 +18,8 @@ const itemsOf = (model: BasicLiveMallMainClassificationModel | undefined): Basic
 
 /**
  * The mall's two category levels side by side: the first level at the left,
- * the second level of the chosen one as a grid at the right. Replies show in
- * the order they arrive; failures keep what is shown, without a message.
+ * the second level of the chosen one as a grid at the right, from the reply
+ * to the entry chosen last; failures keep what is shown, without a message.
  */
 export function BasicLiveMallClassificationPage() {
   const navigator = useNavigator();
@@ -32,7 +32,7 @@ export function BasicLiveMallClassificationPage() {
       // A success without a model is taken as an empty first level.
       setFirst(model ?? new BasicLiveMallMainClassificationModel());
       const firstItem = itemsOf(model)[0];
-      if (firstItem) void base.presenter.getSecondClassificationList({ pid: firstItem.id ?? null });
+      if (firstItem) askSecond(firstItem);
       LogUtils.d(`商品一级分类${JSON.stringify(model?.toJson() ?? null)}`);
     },
     getSecondClassificationListSuccess: (_code, _msg, model) => {
@@ -41,11 +41,15 @@ export function BasicLiveMallClassificationPage() {
     },
   });
 
-  useFirstLoad(() => base.presenter.getClassificationList({ pid: 0 }));
+  const scope = useFirstLoad(() => base.presenter.getClassificationList({ pid: 0 }));
+
+  // The grid answers the latest entry asked: the reply of an entry tapped before draws nothing.
+  const askSecond = (item: BasicLiveMallMainClassificationItemModel) =>
+    void scope.load(() => base.presenter.getSecondClassificationList({ pid: item.id ?? null }), false, { replacing: true });
 
   const choose = (item: BasicLiveMallMainClassificationItemModel, i: number) => {
     setSelectedIndex(i);
-    void base.presenter.getSecondClassificationList({ pid: item.id ?? null });
+    askSecond(item);
   };
 
   const openSearch = () => void navigator.pushNamed('/basic_live_mall_serch_goodsPage');

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import type { Params } from '@/mvp/base/BasePresenter';
+import type { PageScope } from '@/mvp/base/PageScope';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
@@ -53,15 +54,17 @@ export function BasicLiveMallGoodsListPage({ arguments: args }: { arguments?: { 
     return undefined;
   };
 
+  // Every read of the list (the first, a sort, the filter, a search) is the latest ask of it: an earlier
+  // one's reply draws nothing over the answer to the latest.
+  const askGoods = (load: PageScope, params: Params, waiting: boolean) =>
+    load.load(() => base.presenter.getProjectGoodsList(params), waiting, { replacing: true });
+
   // The first request goes out once, with the route's arguments; each later one shows the waiting box as it did.
-  const loading = useFirstLoad(
-    () => {
-      const first = scope();
-      return first ? base.presenter.getProjectGoodsList({ ...first, limit: 1000, offset: 0 }) : undefined;
-    },
-    { waiting: true },
-  );
-  const _getGoodsListRequest = (params: Params) => loading.load(() => base.presenter.getProjectGoodsList(params), true);
+  const loading = useFirstLoad((load) => {
+    const first = scope();
+    return first ? askGoods(load, { ...first, limit: 1000, offset: 0 }, true) : undefined;
+  });
+  const _getGoodsListRequest = (params: Params) => askGoods(loading, params, true);
 
   const onPrice = (condition: SortCondition) => {
     screening.chose(0, condition);
@@ -83,7 +86,7 @@ export function BasicLiveMallGoodsListPage({ arguments: args }: { arguments?: { 
   const serch = (text: string) => {
     LogUtils.d(`搜索---${text}`);
     hideKeyboard();
-    void base.presenter.getProjectGoodsList({ product_name: text });
+    void askGoods(loading, { product_name: text }, false);
   };
 
   const openGoods = (item: ProductScreeningItemModel) => {

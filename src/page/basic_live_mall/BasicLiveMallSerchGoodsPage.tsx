@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { useNavigator } from '@/platform/navigator';
-import { useBaseState } from '@/mvp/base/BaseState';
+import { useBaseState, usePageScope } from '@/mvp/base/BaseState';
 import type { Params } from '@/mvp/base/BasePresenter';
 import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { LogUtils } from '@/mvp/util/LogUtils';
@@ -49,13 +49,17 @@ export function BasicLiveMallSerchGoodsPage({ keyWord, shopId }: BasicLiveMallSe
     },
   });
 
+  // Each read of the list (a search, a sort, the filter) is the latest ask of it: an earlier one's reply draws nothing.
+  const scope = usePageScope();
+  const askGoods = (params: Params) => scope.load(() => base.presenter.getProjectGoodsList(params), false, { replacing: true });
+
   const serch = (text: string) => {
     LogUtils.d(`搜索---${text}`);
     current.current = text;
     hideKeyboard();
     const params: Params = { product_name: text };
     if (shopId !== undefined) params.shop_id = shopId;
-    return base.presenter.getProjectGoodsList({ ...params, limit: LIMIT, offset: 0 });
+    return askGoods({ ...params, limit: LIMIT, offset: 0 });
   };
   // A search from the box goes the same way as the opening word: into the box, then asked after a turn.
   const { controller, initSerch } = useSearchWord(keyWord, serch);
@@ -63,15 +67,15 @@ export function BasicLiveMallSerchGoodsPage({ keyWord, shopId }: BasicLiveMallSe
   const whole = { limit: LIMIT, offset: 0 };
   const onPrice = (condition: SortCondition) => {
     screening.chose(0, condition);
-    void base.presenter.getProjectGoodsList({ price_order: sortOrder(condition), product_name: current.current, ...whole });
+    void askGoods({ price_order: sortOrder(condition), product_name: current.current, ...whole });
   };
   const onSales = (condition: SortCondition) => {
     screening.chose(1, condition);
-    void base.presenter.getProjectGoodsList({ sale_order: sortOrder(condition), product_name: current.current, ...whole });
+    void askGoods({ sale_order: sortOrder(condition), product_name: current.current, ...whole });
   };
   const onConfirm = () => {
     screening.confirm();
-    void base.presenter.getProjectGoodsList({
+    void askGoods({
       top_price: screening.topPrice,
       bottom_price: screening.bottomPrice,
       is_send: screening.isSend,

@@ -59,14 +59,20 @@ export function CourseTypeHome({ online }: { online: boolean }) {
     // A failure shows no message and tries no more: the tabs of the last reply stay.
   });
 
-  // A wait the page does not outlive sends nothing.
+  // A wait the page does not outlive sends nothing. Each ask is the latest: one made before it (the
+  // first, or an earlier change's) draws nothing, so the tabs are those of the last change.
   const requestData = (scope: PageScope) =>
-    online
-      ? scope.pause(RECOMMEND_REQUEST_DELAY_MS, () => base.presenter.myCourseType({}, base.cancelToken))
-      : base.presenter.myCourseType({}, base.cancelToken);
-  const scope = useFirstLoad(requestData, { waiting: !online });
-  // Each change asks again, even while an earlier request is open: the last reply to come draws the tabs.
-  const typesChanged = useEffectEvent(() => void scope.load(requestData, !online));
+    scope.load(
+      () =>
+        online
+          ? scope.pause(RECOMMEND_REQUEST_DELAY_MS, () => base.presenter.myCourseType({}, base.cancelToken))
+          : base.presenter.myCourseType({}, base.cancelToken),
+      !online,
+      { replacing: true },
+    );
+  const scope = useFirstLoad(requestData);
+  // Each change asks again, even while an earlier request is open.
+  const typesChanged = useEffectEvent(() => void requestData(scope));
   useEffect(() => couserStudyBus.on(typesChanged), []);
 
   return (

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import type { Params } from '@/mvp/base/BasePresenter';
+import type { PageScope } from '@/mvp/base/PageScope';
 import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
@@ -37,10 +39,15 @@ export function LifeServiceSearchPage({ categoryId, keyWord }: LifeServiceSearch
     // A failure shows nothing: the page keeps what it showed.
   });
 
-  // A category's shops, asked once the page has been drawn; its keyword is then ignored.
-  useFirstLoad(() => (categoryId === undefined ? undefined : base.presenter.getShopListData({ category_id: categoryId })), { waiting: true });
+  // Each read of the shops (the category's, a keyword's) is the latest ask of them: the reply to an
+  // earlier one (the category's, its box closed) draws nothing over a search made since.
+  const askShops = (load: PageScope, params: Params, waiting: boolean) =>
+    load.load(() => base.presenter.getShopListData(params), waiting, { replacing: true });
 
-  const keyWordSerch = useSearchRun((word: string) => base.presenter.getShopListData({ keywords: word }));
+  // A category's shops, asked once the page has been drawn; its keyword is then ignored.
+  const scope = useFirstLoad((load) => (categoryId === undefined ? undefined : askShops(load, { category_id: categoryId }, true)));
+
+  const keyWordSerch = useSearchRun((word: string) => askShops(scope, { keywords: word }, false));
   const { controller, initSerch } = useSearchWord(categoryId === undefined ? keyWord : undefined, keyWordSerch);
 
   const shops = model?.data?.data ?? [];

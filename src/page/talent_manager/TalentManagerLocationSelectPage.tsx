@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { LocationFill } from 'antd-mobile-icons';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { AreaItem, type AreaListData } from '@/model/government_services/AreaListModel';
@@ -52,33 +52,23 @@ export function TalentManagerLocationSelectPage() {
   const [provinces, setProvinces] = useState<AreaListData | undefined>(undefined);
   const [cities, setCities] = useState<AreaItem[] | undefined>(undefined);
   const [selectedIndex, setSelectedIndex] = useState(0);
-  // The last ask and its request: a reply to any earlier ask is dropped, and the next ask aborts the request.
-  const asked = useRef(0);
-  const running = useRef<AbortController | undefined>(undefined);
-
   const base = useBaseState(RegionalSelectionPagePresent, {});
 
-  /** One request per pid, whose reply with data goes to `show` while it answers the last ask; a failure changes nothing. */
-  const getAreaList = (pid: number, show: (data: AreaListData) => void) => {
-    running.current?.abort();
-    const token = new AbortController();
-    base.cancelToken.signal.addEventListener('abort', () => token.abort());
-    running.current = token;
-    const ask = ++asked.current;
-    return base.presenter.getAreaListTo(
+  /** One request per pid, whose reply with data goes to `show`; a failure changes nothing. */
+  const getAreaList = (pid: number, show: (data: AreaListData) => void) =>
+    base.presenter.getAreaListTo(
       { pid },
       {
         onSuccess: (_code, _msg, model) => {
           const data = model?.data;
-          if (data && ask === asked.current) show(data);
+          if (data) show(data);
         },
         onError: () => {},
       },
-      token,
+      base.cancelToken,
     );
-  };
 
-  useFirstLoad(() =>
+  const scope = useFirstLoad(() =>
     getAreaList(PROVINCES_PID, (data) => {
       data.data = [frequentRecord(), ...(data.data ?? [])];
       data.total = (data.total ?? 0) + 1;
@@ -90,7 +80,8 @@ export function TalentManagerLocationSelectPage() {
     if (i === selectedIndex) return;
     setSelectedIndex(i);
     if (i === 0) return;
-    void getAreaList(row.id ?? 0, (data) => setCities(data.data ?? []));
+    // The grid answers the province tapped last: the reply to one tapped before draws nothing.
+    void scope.load(() => getAreaList(row.id ?? 0, (data) => setCities(data.data ?? [])), false, { replacing: true });
   };
 
   const rows = provinces?.data ?? [];

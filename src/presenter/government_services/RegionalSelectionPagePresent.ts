@@ -10,12 +10,11 @@ export interface RegionalSelectionPageView extends BaseView {
 
 /** The regions below one region: {"pid": 100000} gives the provinces. */
 export class RegionalSelectionPagePresent extends BasePresenter<RegionalSelectionPageView> {
-  /** `cancelToken`: a level the picker has left aborts its request, so its late reply cannot replace the list. */
   getAreaList(params: Params, cancelToken?: AbortController) {
     return this.get(AreaListModel, ApiManager.article_region, { params, cancelToken }, 'getDataSuccess', 'getDataError');
   }
 
-  /** The same request whose reply goes to its own callbacks, so a page can tell which of its asks it answers. */
+  /** The same request whose reply goes to its own callbacks: a page that asks several levels reads each reply against its own ask. */
   getAreaListTo(params: Params, reply: OwnReply<AreaListModel>, cancelToken?: AbortController) {
     return this.getTo(AreaListModel, ApiManager.article_region, { params, cancelToken }, reply);
   }

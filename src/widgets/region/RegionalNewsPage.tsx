@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import type { PageScope } from '@/mvp/base/PageScope';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import { ImportantNewsPagePresent } from '@/presenter/government_services/ImportantNewsPagePresent';
@@ -61,14 +62,16 @@ export function RegionalNewsPage({ setting }: { setting: RegionalNewsSetting }) 
     getClassificationError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  const classify = () => base.presenter[setting.classification](regionParams(latestRegion.current));
-  const scope = useFirstLoad(classify, { waiting: setting.waiting, beforePaint: !setting.waiting });
+  // The tabs answer the region chosen last: the reply to an earlier ask (the first, or a region chosen before) draws nothing.
+  const classify = (scope: PageScope) =>
+    scope.load(() => base.presenter[setting.classification](regionParams(latestRegion.current)), setting.waiting, { replacing: true });
+  const scope = useFirstLoad(classify, { beforePaint: !setting.waiting });
 
   // After the frame that shows the new region, its classifications are asked.
   const { label, choose } = useRegion(
     (next) => {
       latestRegion.current = next;
-      void scope.pause(0, () => scope.load(classify, setting.waiting));
+      void scope.pause(0, () => classify(scope));
     },
     { fetchOnlyForEmptyCity: true },
   );

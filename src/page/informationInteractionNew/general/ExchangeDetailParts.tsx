@@ -100,7 +100,7 @@ export interface ContactCall {
  * waiting for it, opens the dialler with the number. An empty number does
  * nothing, unless the page dials also without one. Every tap dials: a user
  * back from the dialler before the record's reply calls again. The record is
- * a run of the page's own guard, sent once for the taps made while one is on
+ * a run of the call's own lock, sent once for the taps made while one is on
  * its way (they are told nothing) and again for a tap after its reply.
  */
 export function useContactCall(): (call: ContactCall) => void {

@@ -146,9 +146,8 @@ function SearchResultPage<T>({ kind, ref }: { kind: ResultKind<T>; ref: Ref<Resu
 
   useImperativeHandle(ref, () => ({
     search: (keyword, filterMap) => {
-      const start = () => kind.request(keyword, filterMap, setRows, cancelToken);
-      if (kind.overlay) void scope.load(start, true);
-      else void start();
+      // The latest search of the tab: a reply to an earlier one draws nothing.
+      void scope.load(() => kind.request(keyword, filterMap, setRows, cancelToken), kind.overlay, { replacing: true });
     },
   }));
 

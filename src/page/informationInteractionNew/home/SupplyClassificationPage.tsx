@@ -69,22 +69,27 @@ export function ClassificationChildPage({ type, selectCallback, onTile, chips = 
       setLevel2(list);
     });
 
-  const scope = useFirstLoad(
-    (load) => {
-      let first: number | undefined;
-      const level1 = _requestGetClassificationData(undefined, (list) => {
-        setLevel1(list);
-        first = list[0]?.id;
-      });
-      // An empty first level has no second level to ask; the box waits for both.
-      return load.after(level1, () => (first === undefined ? undefined : _requestGetClassificationDataLevel2(first)));
-    },
-    { waiting: true },
+  // The cards answer the latest row asked (the first one's with the first level, then each row tapped):
+  // a reply to a row asked before draws nothing, so the row highlighted is the row tapped last.
+  const scope = useFirstLoad((load) =>
+    load.load(
+      () => {
+        let first: number | undefined;
+        const level1 = _requestGetClassificationData(undefined, (list) => {
+          setLevel1(list);
+          first = list[0]?.id;
+        });
+        // An empty first level has no second level to ask; the box waits for both.
+        return load.after(level1, () => (first === undefined ? undefined : _requestGetClassificationDataLevel2(first)));
+      },
+      true,
+      { replacing: true },
+    ),
   );
 
   const chooseFirstLevel = (id: number | undefined) => {
     if (id === undefined) return;
-    void scope.load(() => _requestGetClassificationDataLevel2(id), true);
+    void scope.load(() => _requestGetClassificationDataLevel2(id), true, { replacing: true });
   };
 
   const tapTile = (tile: ExchangeCategory) => {

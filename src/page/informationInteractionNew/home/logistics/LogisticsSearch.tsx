@@ -40,6 +40,8 @@ export function LogisticsSearch() {
           },
         }),
       true,
+      // The latest search: the routes of an earlier one never draw over it.
+      { replacing: true },
     );
   };
 
