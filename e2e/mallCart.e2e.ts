@@ -72,6 +72,8 @@ describe('cart and order confirmation', () => {
     await mall.getByRole('button', { name: '选择邻家优选百货', exact: true }).click();
     await mall.getByRole('button', { name: '删 除' }).click();
     await expect.poll(() => mall.getByText('邻家优选百货').count(), { timeout: 5000 }).toBe(0);
+    // The kept lines keep their marks until the reload a second later selects them all.
+    await expect.poll(() => mall.getByRole('button', { name: '全选' }).getAttribute('aria-pressed'), { timeout: 5000 }).toBe('true');
     await mall.getByRole('button', { name: '完成' }).click();
 
     // Buy the orange and the rice shop.

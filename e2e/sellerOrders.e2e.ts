@@ -1,10 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { SHOP_ORDERS } from '../mock/fixtures/shopOrders';
 import { SHOP_OWNER_ACCOUNT } from '../mock/handlers/auth';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { fingerPull, fingerToEnd, sentTo, shot, shownList, signInOnLoginPage, startOnMainTabs, still, untilQuiet, usePhone } from './fixture';
 
 const { openApp } = usePhone();
+
+/** The numbers of the shop's sample orders the walk meets, dated from today as the stand-in dates them. */
+const numberOf = (id: number) => SHOP_ORDERS.find((o) => o.id === id)!.order_sn;
+const UNPAID = numberOf(9301);
+const PAID = numberOf(9303);
+const RETURN_REFUSED = numberOf(9306);
+const RETURN_CONFIRMED = numberOf(9307);
 
 const meTab = (page: Page) => page.getByRole('tabpanel', { name: '我的', exact: true });
 
@@ -53,13 +61,13 @@ describe('the seller orders', () => {
     const orders = page.locator('[data-route="/seller_order_list"]');
     await orders.getByRole('tab', { name: '全部', selected: true }).waitFor();
     const shown = () => shownList(page, '/seller_order_list');
-    await card(shown(), 'LLT202701151322').waitFor();
+    await card(shown(), UNPAID).waitFor();
     await still(page);
     await shot(page, 'seller-orders-all');
     await fingerRoad(page, { type: '1', shop_id: '11' });
-    await card(shown(), 'LLT202701151322').getByRole('button', { name: '复制' }).first().click();
+    await card(shown(), UNPAID).getByRole('button', { name: '复制' }).first().click();
     await page.getByText(/复制(成功|失败)/).waitFor();
-    await card(shown(), 'LLT202701151322').getByRole('button', { name: '复制' }).nth(1).click();
+    await card(shown(), UNPAID).getByRole('button', { name: '复制' }).nth(1).click();
     await page
       .getByText(/复制(成功|失败)/)
       .last()
@@ -67,18 +75,18 @@ describe('the seller orders', () => {
 
     // 待付款: cancel the unpaid order; its card goes.
     await orders.getByRole('tab', { name: '待付款' }).click();
-    await card(shown(), 'LLT202701151322').getByRole('button', { name: '取消订单' }).click();
-    await expect.poll(() => card(shown(), 'LLT202701151322').count()).toBe(0);
+    await card(shown(), UNPAID).getByRole('button', { name: '取消订单' }).click();
+    await expect.poll(() => card(shown(), UNPAID).count()).toBe(0);
     await fingerRoad(page, { type: '2', shop_id: '11' });
 
     // 待售后: refuse one return and confirm the other; the confirmed one is 已完成 now.
     await orders.getByRole('tab', { name: '待售后' }).click();
     await fingerRoad(page, { type: '6', refund_status: '-1', shop_id: '11' });
-    await card(shown(), 'LLT202701111208').getByRole('button', { name: '拒绝退货' }).click();
-    await card(shown(), 'LLT202701100919').getByRole('button', { name: '确认退货' }).click();
+    await card(shown(), RETURN_REFUSED).getByRole('button', { name: '拒绝退货' }).click();
+    await card(shown(), RETURN_CONFIRMED).getByRole('button', { name: '确认退货' }).click();
     await expect.poll(() => shown().getByRole('listitem').count()).toBe(0);
     await orders.getByRole('tab', { name: '已完成' }).click();
-    await card(shown(), 'LLT202701100919').getByText('已处理').waitFor();
+    await card(shown(), RETURN_CONFIRMED).getByText('已处理').waitFor();
     await fingerRoad(page, { type: '6', refund_status: '1', shop_id: '11' });
     await shot(page, 'seller-orders-after-sale-done');
     await orders.getByRole('tab', { name: '进行中' }).click();
@@ -86,9 +94,9 @@ describe('the seller orders', () => {
 
     // 待发货: the refused return is back here; the detail of an order, and its shipment.
     await orders.getByRole('tab', { name: '待发货' }).click();
-    await card(shown(), 'LLT202701111208').waitFor();
+    await card(shown(), RETURN_REFUSED).waitFor();
     await fingerRoad(page, { type: '3', shop_id: '11' });
-    await card(shown(), 'LLT202701142148').getByText('备注：送人的，麻烦包装好一点').click();
+    await card(shown(), PAID).getByText('备注：送人的，麻烦包装好一点').click();
     const detail = page.locator('[data-route="/seller_order_detail"]');
     await detail.getByText('订单信息').waitFor();
     await detail.getByText('共1件,合计').waitFor();
@@ -115,7 +123,7 @@ describe('the seller orders', () => {
     await shipping.waitFor({ state: 'detached' });
     await detail.waitFor({ state: 'detached' });
     await expect.poll(async () => (await sentTo(page, ApiManager.shopOrderList)).slice(beforeShipment)).toEqual([{ type: '3', shop_id: '11' }]);
-    await expect.poll(() => card(shown(), 'LLT202701142148').count()).toBe(0);
+    await expect.poll(() => card(shown(), PAID).count()).toBe(0);
     expect((await sentTo(page, ApiManager.shopOrderDetailData)).filter((q) => q.order_status === '3')).toEqual([
       { id: '9303', order_status: '3', logistics_company_no: 'ZTO', logistics_company_name: '中通快递', logistics_no: '7581 2290 4417' },
     ]);
@@ -132,7 +140,7 @@ describe('the seller orders', () => {
     });
     const orders = page.locator('[data-route="/seller_order_list"]');
     await orders.getByRole('tab', { name: '全部', selected: true }).waitFor({ timeout: 20000 });
-    await card(shownList(page, '/seller_order_list'), 'LLT202701151322').waitFor();
+    await card(shownList(page, '/seller_order_list'), UNPAID).waitFor();
     // Not once, from the app's start to the rows.
     expect(await page.evaluate(() => window.__emptyOrdersSeen)).toBe(0);
     expect(await sentTo(page, ApiManager.shopOrderList)).toEqual([{ type: '1', shop_id: '11' }]);
@@ -147,7 +155,7 @@ describe('the seller orders', () => {
     });
     const orders = page.locator('[data-route="/seller_order_list"]');
     await orders.getByRole('tab', { name: '待发货', selected: true }).waitFor({ timeout: 20000 });
-    await card(shownList(page, '/seller_order_list'), 'LLT202701142148').waitFor();
+    await card(shownList(page, '/seller_order_list'), PAID).waitFor();
     expect(await page.evaluate(() => window.__emptyOrdersSeen)).toBe(0);
     expect((await sentTo(page, ApiManager.user)).length).toBe(1);
     expect(await sentTo(page, ApiManager.shopOrderList)).toEqual([{ type: '3', shop_id: '11' }]);

@@ -72,10 +72,15 @@ interface Row {
   reload: string;
   /** How long after the submit's reply it is sent, ms. */
   delay: number;
-  /** Whether a failed reload says so (where the page's failures say nothing, it stays silent). */
-  failureSays: boolean;
+  /** What a failed reload (an HTTP 500) says, in the words of the page's other failures; false where those say nothing. */
+  failureSays: string | false;
   /** After the reload, the changed record's control once more: it sends once. */
   next: () => void | Promise<void>;
+  /**
+   * The record the second tap on another record removed, after the reload was sent: the reload's
+   * reply still lists it, and it stays gone. For a page whose next reload waits a second.
+   */
+  stayGone?: () => void;
 }
 
 /** Opens a page and moves the clock until `shown` passes (a first load may wait a second). */
@@ -158,7 +163,7 @@ function ordersRow(action: (id: number) => () => void | Promise<void>, ids: [num
     others: () => orderWrites(ids[0]) + orderWrites(ids[1]),
     reload: ApiManager.shopOrderList,
     delay: 0,
-    failureSays: true,
+    failureSays: 'Internal Server Error',
     next: receive(31),
   };
 }
@@ -232,12 +237,11 @@ const cartRow: Row = {
     fireEvent.click(cartButton('立即购买'));
     tap('编辑');
   },
-  // The line has gone with its mark (and its amount): the kept lines are drawn as the reload draws them, all selected.
+  // The line has gone with its mark and its share of 合计: the kept lines keep the marks the user gave them until the reload.
   ended: () => {
     expect(cartLine('脐橙')).toBeNull();
-    expect(screen.getByRole('button', { name: '全选' })).toHaveAttribute('aria-pressed', 'true');
-    const kept = screen.getAllByTestId('quantity').reduce((sum, q) => sum + 10 * Number(q.textContent), 0);
-    expect(within(screen.getByText('合计')).getByText(/^￥/).textContent).toBe(`￥${kept.toFixed(2)}`);
+    for (const name of ['选择苹果', '选择香蕉', '全选']) expect(screen.getByRole('button', { name })).toHaveAttribute('aria-pressed', 'false');
+    expect(within(screen.getByText('合计')).getByText(/^￥/).textContent).toBe('￥0.00');
   },
   other: [() => void fireEvent.click(stepOf('苹果', '增加')!), () => void fireEvent.click(stepOf('香蕉', '减少')!)],
   others: () => writesNaming(CART_WRITES, 'id', 6) + writesNaming(CART_WRITES, 'id', 7),
@@ -278,7 +282,7 @@ const talentRow: Row = {
   others: () => writesNaming(ANSWERS, 'id', 8102) + writesNaming(ANSWERS, 'id', 8103),
   reload: ApiManager.talentInterestedToMe,
   delay: 0,
-  failureSays: true,
+  failureSays: 'Internal Server Error',
   next: answer(0, '同意'),
 };
 
@@ -315,9 +319,11 @@ const dynamicRow: Row = {
   ended: () => expect(screen.queryByText('动态6903')).toBeNull(),
   other: [deletePost('待审核'), deletePost('通过')],
   others: () => postWrites(6901) + postWrites(6902),
+  stayGone: () => expect(screen.queryByText('动态6902')).toBeNull(),
   reload: ApiManager.informationInteraction_user_dynamic,
   delay: 1000,
-  failureSays: true,
+  // The exchange's client words every failed answer so.
+  failureSays: '网络异常',
   next: deletePost('审核拒绝'),
 };
 
@@ -350,7 +356,7 @@ const detailRow: Row = {
     ).toEqual(['查看物流']),
   reload: ApiManager.shopOrderDetailData,
   delay: 1000,
-  failureSays: true,
+  failureSays: 'Internal Server Error',
   next: receiveInDetail,
 };
 
@@ -385,7 +391,7 @@ const invoiceRow: Row = {
   others: () => titleWrites(82) + titleWrites(83),
   reload: ApiManager.invoice_look_up,
   delay: 0,
-  failureSays: true,
+  failureSays: 'Internal Server Error',
   next: deleteTitle('甲抬头'),
 };
 
@@ -434,9 +440,10 @@ const articlesRow: Row = {
   ended: () => expect(screen.queryByText('收藏的文章0')).toBeNull(),
   other: [removeMarked(articleTitles, '收藏的文章1'), removeMarked(articleTitles, '收藏的文章2')],
   others: () => articleWrites(9001) + articleWrites(9002),
+  stayGone: () => expect(screen.queryByText('收藏的文章2')).toBeNull(),
   reload: ApiManager.user_commonweal,
   delay: 1000,
-  failureSays: true,
+  failureSays: 'Internal Server Error',
   next: removeMarked(articleTitles, '收藏的文章0'),
 };
 
@@ -463,6 +470,7 @@ const goodsRow: Row = {
   ended: () => expect(screen.queryByText(GOODS[0])).toBeNull(),
   other: [removeMarked(goodsTitles, GOODS[1]), removeMarked(goodsTitles, GOODS[2])],
   others: () => goodsWrites(2002) + goodsWrites(2003),
+  stayGone: () => expect(screen.queryByText(GOODS[2])).toBeNull(),
   reload: ApiManager.focus_product_list,
   delay: 1000,
   failureSays: false,
@@ -494,6 +502,7 @@ const shopsRow: Row = {
   ended: () => expect(screen.queryByText(SHOPS[0])).toBeNull(),
   other: [removeShop(1), removeShop(2)],
   others: () => shopWrites(3102) + shopWrites(3103),
+  stayGone: () => expect(screen.queryByText(SHOPS[2])).toBeNull(),
   reload: ApiManager.shop_collection,
   delay: 1000,
   failureSays: false,
@@ -577,6 +586,8 @@ describe('a submit holds only the record it changed', () => {
       const release = holdReplies(row.reload);
 
       await submitted(row, nav, pages);
+      // Read before any other tap, which would draw the page again.
+      row.ended?.();
       await againSendsNothing(row, nav, pages);
 
       // 250 ms after the reply: within the second, or while a reload sent at once is held.
@@ -593,6 +604,11 @@ describe('a submit holds only the record it changed', () => {
 
       // Once the reload has come, the record works again (the list answers it unchanged).
       release();
+      if (row.stayGone) {
+        // The reply drawn, before the clock reaches the reload after the second removal.
+        await untilQuiet({ moveClock: false });
+        row.stayGone();
+      }
       await untilQuiet();
       await row.next();
       await untilOnFakeClock(() => expect(row.changed()).toBe(2), { step: 16 });
@@ -615,12 +631,44 @@ describe('a submit holds only the record it changed', () => {
     // Past the wait: the reload leaves and fails.
     await act(() => vi.advanceTimersByTimeAsync(row.delay + 50));
     await untilQuiet();
-    if (row.failureSays) expect(toasts().length).toBeGreaterThan(before);
-    else expect(toasts()).toHaveLength(before);
+    const said = toasts()
+      .slice(before)
+      .map(([words]) => words);
+    expect(said).toEqual(row.failureSays === false ? [] : [row.failureSays]);
 
     await againSendsNothing(row, nav, pages);
     if (row.other) await otherAtOnce(row, 0, 0);
     row.ended?.();
     await againSendsNothing(row, nav, pages);
+  });
+});
+
+// A submit the backend refuses changes nothing: its record still offers the control, and a second tap sends again.
+describe('a refused submit holds nothing', () => {
+  it.each([
+    ['我的订单: 确认收货', openOrders, receive(31), () => orderWrites(31), () => expect(orderButton(31, '确认收货')).not.toBeNull()],
+    [
+      '订单详情: 确认收货',
+      detailRow.open,
+      receiveInDetail,
+      () => writesNaming([ApiManager.shopConfirmReceiveGoods], 'order_id', 77),
+      () => expect(bar().getByText('确认收货')).toBeInTheDocument(),
+    ],
+  ] as const)('%s', async (_what, open, submit, writes, offered) => {
+    fakeClock();
+    const toasts = watchToasts();
+    const nav = await open();
+    const pages = nav.routes.length;
+    mockControl.clear(ApiManager.shopConfirmReceiveGoods);
+    mockControl.fail(ApiManager.shopConfirmReceiveGoods, { kind: 'status', status: 1, msg: '订单状态已变更' });
+    for (const n of [1, 2]) {
+      submit();
+      await untilOnFakeClock(() => expect(writes()).toBe(n));
+      await untilOnFakeClock(() => expect(nav.routes).toHaveLength(pages));
+      await untilOnFakeClock(() => expect(toasts().map(([words]) => words)).toEqual(Array(n).fill('订单状态已变更')));
+      await act(() => vi.advanceTimersByTimeAsync(DIALOG_EXIT));
+      await untilQuiet();
+      offered();
+    }
   });
 });

@@ -1,14 +1,14 @@
-import { useReducer, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Checkbox } from 'antd-mobile';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
-import { useChangedRecords, useOwnChanges } from '@/mvp/base/OwnChanges';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
-import type { CollectShop, LifeServiceShopCollectionListModel } from '@/model/life_service/LifeServiceShopCollectionListModel';
+import type { CollectShop } from '@/model/life_service/LifeServiceShopCollectionListModel';
 import { ShopDetailPagePresent } from '@/presenter/life_service/ShopDetailPagePresent';
 import { DataEmptyPage } from '@/widgets/DataEmptyPage';
 import { AppBar } from '@/widgets/AppBar';
+import { RELOAD_AFTER_REMOVAL_MS, useCollectionMarks } from '@/widgets/collection/collectionMarks';
 import { collectionItem } from '@/widgets/lifeservicewidget/CollectProductItem';
 import styles from './LifeService.module.css';
 
@@ -19,70 +19,30 @@ import styles from './LifeService.module.css';
  */
 export function LifeServiceCollectionPage() {
   const navigator = useNavigator();
-  const [model, setModel] = useState<LifeServiceShopCollectionListModel>();
+  const [shops, setShops] = useState<CollectShop[]>([]);
   const [editing, setEditing] = useState(false);
-  const [allSelected, setAllSelected] = useState(false);
-  // The selection flags live on the shops themselves; this redraws after they change.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const deleting = useGuard();
-  // The user's own ticks by shop id: a list asked before one was made does not clear it.
-  const ticks = useOwnChanges<number, boolean>();
-  // The shops of the removal under way; those removed, until a list asked after their removal has come.
-  const removing = useRef<CollectShop[]>([]);
-  const removed = useChangedRecords<number>();
+  const marks = useCollectionMarks<CollectShop>((s) => s.id);
 
   const base = useBaseState(ShopDetailPagePresent, {
     getShopCollectionListSuccess: (_code, _msg, reply) => {
-      removed.readAgain();
-      // A list asked before a removal still holds its shops, which are not shown.
-      const fresh = (reply?.data?.data ?? []).filter((s) => !removed.has(s.id));
-      // A new list comes with every shop unselected, but for the ticks made after it was asked.
-      for (const s of fresh) if (s.id !== undefined) s.selected = ticks.read(s.id, false);
-      setModel(reply);
-      setAllSelected(fresh.length > 0 && fresh.every((s) => s.selected));
+      setShops(marks.rowsShown(reply?.data?.data ?? []));
       LogUtils.d(`收藏列表${JSON.stringify(reply?.toJson())}`);
     },
     deleteShopInfoCollectionStateSuccess: () => {
       ToastUtils.toastShort('删除成功');
-      const gone = removing.current;
-      removing.current = [];
-      for (const s of gone) removed.add(s.id);
-      const kept = shops.filter((s) => !removed.has(s.id));
-      setAllSelected(kept.length > 0 && kept.every((s) => s.selected));
+      setShops(marks.removedFrom(shops));
       // A wait of the page: no other shop's control is locked meanwhile.
-      void scope.pause(1000, () => base.presenter.shopInfoCollectionList({}));
+      void scope.pause(RELOAD_AFTER_REMOVAL_MS, () => base.presenter.shopInfoCollectionList({}));
     },
   });
 
   const scope = useFirstLoad(() => base.presenter.shopInfoCollectionList({}));
 
-  // The removed shops leave the list at once, whether the list asked after their removal comes or not.
-  const shops: CollectShop[] = (model?.data?.data ?? []).filter((s) => !removed.has(s.id));
-
-  const isAllSelect = () => {
-    setAllSelected(shops.every((s) => s.selected));
-    redraw();
-  };
-  const tick = (shop: CollectShop, value: boolean) => {
-    shop.selected = value;
-    if (shop.id !== undefined) ticks.set(shop.id, value);
-  };
-  const check = (shop: CollectShop, value: boolean) => {
-    tick(shop, value);
-    isAllSelect();
-  };
-  const allCheck = (value: boolean) => {
-    setAllSelected(value);
-    for (const s of shops) tick(s, value);
-    redraw();
-  };
   // Sent also with nothing selected, as an empty list.
   const remove = () => {
-    const picked = shops.filter((s) => s.selected);
-    deleting.run(() => {
-      removing.current = picked;
-      return base.presenter.deleteShopInfoCollectionState({ source_id: picked.map((s) => s.id) });
-    });
+    const ids = marks.markedIds(shops);
+    deleting.run(() => base.presenter.deleteShopInfoCollectionState({ source_id: marks.removing(ids) }));
   };
   const open = (shop: CollectShop) => void navigator.pushNamed('/live_service_shop_detail', { shopDetailId: shop.id });
 
@@ -107,8 +67,8 @@ export function LifeServiceCollectionPage() {
                   <Checkbox
                     className={styles.check}
                     aria-label={`选择${shop.name ?? ''}`}
-                    checked={shop.selected}
-                    onChange={(v) => check(shop, v)}
+                    checked={marks.isMarked(shop)}
+                    onChange={() => marks.proSelect(shop, shops)}
                   />
                   <div role="button" className={`${styles.collectCard} ${styles.collectCardNarrow}`} onClick={() => open(shop)}>
                     {collectionItem(shop)}
@@ -125,7 +85,7 @@ export function LifeServiceCollectionPage() {
       </div>
       {editing && (
         <div className={styles.editBar}>
-          <Checkbox className={styles.check} checked={allSelected} onChange={allCheck}>
+          <Checkbox className={styles.check} checked={marks.isAllSelected} onChange={() => marks.allSelect(shops)}>
             <span className={styles.allText}>全选</span>
           </Checkbox>
           <button type="button" className={styles.deleteButton} onClick={remove}>

@@ -10,9 +10,13 @@ import { mainTabRoute } from '@/SplashPage';
 import { openRoute, paramsOf, preloadPages, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet, signIn } from '@/test/kit';
 import { shownModules } from './MessagePage';
 import { Data1 } from '@/model/message/MessageListModel';
+import { MESSAGES } from '@mock/fixtures/messages';
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
+
+/** When the stand-in's message was sent: the sample dates itself from today. */
+const at = (id: number) => MESSAGES.find((m) => m.id === id)!.created_at!;
 
 /** The endpoint answers with this list until cleared. */
 const answer = (path: string, data: unknown[], total = data.length) => replyWith(path, { status: 0, msg: '', data: { total, data } });
@@ -45,7 +49,7 @@ describe('message tab', () => {
     await screen.findByText('系统通知');
     // 系统通知 and 订单消息 end with an unread message; 人才招聘, 活动提醒 and 互动消息 as well.
     expect(screen.getAllByLabelText('未读', { selector: 'span' })).toHaveLength(5);
-    expect(screen.getByText('2026-12-24 09:30:00')).toBeInTheDocument();
+    expect(screen.getByText(at(101))).toBeInTheDocument();
     expect(screen.getByLabelText('返回')).toBeInTheDocument();
     act(() => fireEvent.click(screen.getByText('订单消息')));
     await waitFor(() => expect(nav.topRoute!.settings).toMatchObject({ name: '/message_list', arguments: { id: 2, title: '订单消息' } }));
@@ -107,9 +111,10 @@ describe('message list', () => {
     await waitFor(() => expect(cards()).toHaveLength(5));
     expect(screen.getByText('服务')).toBeInTheDocument();
     expect(sent(ApiManager.message_list).map(paramsOf)).toEqual([{ module_id: '1' }]);
-    expectCard(0, '2026 乐邻通 2.3.0 版本更新说明', '12-24   未读');
-    expectCard(1, '2026 账号安全提醒', '12-20   已读');
-    expectCard(3, '2026 平台服务协议更新', '12   已读');
+    expectCard(0, `${at(101).slice(0, 4)} 乐邻通 2.3.0 版本更新说明`, `${at(101).slice(5, 10)}   未读`);
+    expectCard(1, `${at(102).slice(0, 4)} 账号安全提醒`, `${at(102).slice(5, 10)}   已读`);
+    // Its date is a month alone: the day is cut short.
+    expectCard(3, `${at(104).slice(0, 4)} 平台服务协议更新`, `${at(104).slice(5, 7)}   已读`);
     expectCard(4, ' 关于春节期间物流安排的通知', '   未读');
   });
 
@@ -178,8 +183,9 @@ describe('message list', () => {
     const nav = openRoute('/message_list', { arguments: { id: 1, title: '系统通知' } });
     await waitFor(() => expect(cards()).toHaveLength(5));
     tap('管理');
-    fireEvent.click(screen.getByText('2026 乐邻通 2.3.0 版本更新说明'));
-    expectCard(0, '2026 乐邻通 2.3.0 版本更新说明', '12-24   已读');
+    const title = `${at(101).slice(0, 4)} 乐邻通 2.3.0 版本更新说明`;
+    fireEvent.click(screen.getByText(title));
+    expectCard(0, title, `${at(101).slice(5, 10)}   已读`);
     expect(routeNames(nav).at(-1)).toBe('/message_list');
     await untilQuiet();
     expect(mockControl.requests(ApiManager.message_detail)).toHaveLength(0);

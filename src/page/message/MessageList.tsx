@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
+import { useChangedRecords, useOwnChanges } from '@/mvp/base/OwnChanges';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { showDialog, useNavigator } from '@/platform/navigator';
 import { openOutsideRoute } from '@/helpers/openOutsideRoute';
@@ -38,26 +39,45 @@ export function MessageList({ id, title }: { id?: number; title?: string }) {
 
   // The deletion and 全部已读 write: one at a time, a quick second tap sends nothing.
   const writing = useGuard();
+  // The ids of the deletion under way; those deleted, until a list read after their deletion has come.
+  const removing = useRef<(number | undefined)[]>([]);
+  const deleted = useChangedRecords<number>();
+  // 全部已读 as the backend took it: a list read sent before it does not draw the dots back.
+  const readByAll = useOwnChanges<number, number | undefined>();
   const { presenter } = useBaseState(MessageListPresenter, {
     getMessageDetailSuccess: (_code, _msg, model) => {
       if (!(model instanceof MessageDetailModel) || !model.data) return;
+      deleted.readAgain();
       if (model.data.total !== 0) {
         setIsManage(false);
-        setMessages(model.data.data ?? null);
+        const kept = model.data.data?.filter((m) => !deleted.has(m.id));
+        for (const m of kept ?? []) if (m.id !== undefined) m.is_read = readByAll.read(m.id, m.is_read);
+        setMessages(kept ?? null);
       } else setMessages(null);
     },
     removeMessageSuccess: (_code, _msg, model) => {
-      if (model) writing.also(presenter.getMessageDetail({ module_id: id }));
+      if (!model) return;
+      const gone = new Set(removing.current.filter((m): m is number => m !== undefined));
+      removing.current = [];
+      for (const m of gone) deleted.add(m);
+      setMessages((held) => {
+        const kept = held?.filter((m) => m.id === undefined || !gone.has(m.id)) ?? null;
+        // Nothing left: the empty state, as the reload will say.
+        return kept && kept.length > 0 ? kept : null;
+      });
+      // A load of the page, not of the deletion's run: the other messages work while it is on its way.
+      void scope.load(readList, false, { replacing: true });
     },
     changeAllMessageReadSuccess: (_code, _msg, model) => {
       if (!model) return;
-      messages?.forEach((m) => (m.is_read = 1));
+      messages?.forEach((m) => (m.is_read = m.id === undefined ? 1 : readByAll.set(m.id, 1)));
       setIsManage(false);
       changed();
     },
   });
 
-  useFirstLoad(() => (id === undefined ? undefined : presenter.getMessageDetail({ module_id: id })));
+  const readList = () => (id === undefined ? undefined : presenter.getMessageDetail({ module_id: id }));
+  const scope = useFirstLoad(readList);
 
   const list = messages ?? [];
   const allSelected = () => list.every((m) => m.isSelect === true);
@@ -97,7 +117,12 @@ export function MessageList({ id, title }: { id?: number; title?: string }) {
     if (writing.refuses()) return;
     const ids = list.filter((m) => m.isSelect === true).map((m) => m.id);
     if (ids.length === 0) return ToastUtils.toastShort('当前没有勾选任何消息');
-    confirm('是否把已选信息删除', () => writing.run(() => presenter.removeMessage({ id: ids })));
+    confirm('是否把已选信息删除', () =>
+      writing.run(() => {
+        removing.current = ids;
+        return presenter.removeMessage({ id: ids });
+      }),
+    );
   };
   const readAll = () => {
     if (isNotAllSelect || writing.refuses()) return;

@@ -32,7 +32,7 @@ export function MessagePage({ isShowBack = false }: { isShowBack?: boolean }) {
   const navigator = useNavigator();
   const [data, setData] = useState<Data1>();
 
-  // 全部已读 writes: a quick second tap sends nothing while it runs.
+  // 全部已读 writes: a quick second tap sends nothing while its PUT is on its way.
   const reading = useGuard();
   const { presenter } = useBaseState(MessagePagePresenter, {
     getMessageListSuccess: (_code, _msg, model) => {
@@ -40,11 +40,12 @@ export function MessagePage({ isShowBack = false }: { isShowBack?: boolean }) {
     },
     getMessageListError: (_code, msg) => ToastUtils.toastShort(msg),
     changeAllMessageReadSuccess: (_code, _msg, model) => {
-      if (model) reading.also(presenter.getMessageList({}));
+      // A load of the page, not of 全部已读's run: the button works again once the PUT has settled.
+      if (model) void scope.load(() => presenter.getMessageList({}), false, { replacing: true });
     },
   });
 
-  useFirstLoad(() => presenter.getMessageList({}));
+  const scope = useFirstLoad(() => presenter.getMessageList({}));
   // Every sign-in loads again: the modules are the user's own.
   useEffect(() => loginEventBus.on(() => void presenter.getMessageList({})), [presenter]);
 

@@ -44,8 +44,9 @@ export function CollectionManageBar({ allMarked, onAllTap, onDelete }: { allMark
 }
 
 /**
- * The marks of a favourites list, kept beside its rows (the records carry
- * none): a row is marked by its identity, so rows of a reload come unmarked,
+ * The marks of a favourites list (the articles, the goods, the collected
+ * shops), kept beside its rows (the records carry none), and what its
+ * removals took: a row is marked by its identity, so rows of a reload come unmarked,
  * but for the marks the user set or cleared after that reload was sent, which
  * stand for the rows of the same `keyOf` it brings. `keyOf` is the identifier
  * a removal names. `isAllSelected` is set by the taps and cleared when the
@@ -61,7 +62,8 @@ export function useCollectionMarks<T>(keyOf: (row: T) => number | undefined) {
     const key = keyOf(row);
     if (key !== undefined) taps.set(key, on);
   };
-  // The ids of the removal under way; those removed, until a read sent after their removal has come.
+  // The ids of the removal under way, as its run sent them: its success names no record, so they are kept from
+  // the run to that success. Then those removed, until a read sent after their removal has come.
   const removal = useRef<readonly number[]>([]);
   const removed = useChangedRecords<number>();
   const kept = (rows: readonly T[]) => rows.filter((r) => !removed.has(keyOf(r)));

@@ -25,8 +25,38 @@ export interface OrderRowProps {
 
 type Action = Exclude<keyof OrderRowProps, 'itemModel' | 'held' | 'orderDetailCallback' | 'storeItemCallback'>;
 
-/** The buttons that only open a page: a held order still offers them. */
-const OPENS_ONLY: ReadonlySet<Action> = new Set<Action>(['checkLogisticsCallback', 'evaluationCallback']);
+/**
+ * What each button's action does: one that only opens a page works on a held
+ * order too, one that sends does not. Every action is named, so a new one
+ * must say which it is.
+ */
+const ACTION_KINDS: Readonly<Record<Action, 'opens' | 'sends'>> = {
+  uploadCredentialsCallback: 'sends',
+  remindSendGoodsCallback: 'sends',
+  confirmReceiveGoodsCallback: 'sends',
+  applyRefundCallback: 'sends',
+  deleteCallback: 'sends',
+  checkLogisticsCallback: 'opens',
+  evaluationCallback: 'opens',
+};
+const SENDS = (Object.keys(ACTION_KINDS) as Action[]).filter((a) => ACTION_KINDS[a] === 'sends');
+
+/**
+ * The actions a list hands an order's row, with those that send refused
+ * while `held()` says an action has changed the order and the list has not
+ * read it again: the row draws them gone, and a tap that comes anyway stops
+ * here, so no action asks for itself.
+ */
+export function refusedWhileHeld(actions: Omit<OrderRowProps, 'itemModel' | 'held'>, held: () => boolean): Omit<OrderRowProps, 'itemModel'> {
+  const gated: Omit<OrderRowProps, 'itemModel'> = { ...actions, held: held() };
+  for (const action of SENDS) {
+    const send = actions[action];
+    gated[action] = () => {
+      if (!held()) send();
+    };
+  }
+  return gated;
+}
 
 export interface OrderButton {
   title: string;
@@ -112,7 +142,7 @@ const ACCENT = '#f76f35';
 
 /** The state's buttons as outlined labels, the main one in the accent colour. */
 export function OrderButtons({ buttons: all, props }: { buttons: OrderButton[]; props: OrderRowProps }) {
-  const buttons = props.held ? all.filter((b) => OPENS_ONLY.has(b.action)) : all;
+  const buttons = props.held ? all.filter((b) => ACTION_KINDS[b.action] === 'opens') : all;
   if (buttons.length === 0) return null;
   return (
     <div className={styles.buttons}>

@@ -9,7 +9,7 @@ import { AlertTwoBtnWidget } from '../dialog/AlertTwoBtnWidget';
 import { DataEmptyPage } from '../DataEmptyPage';
 import { PullRefreshList } from '../refresh/PullRefreshList';
 import { RefreshController } from '../refresh/RefreshController';
-import type { OrderRowProps } from './OrderListItem';
+import { refusedWhileHeld, type OrderRowProps } from './OrderListItem';
 import { showOrderApplyRefundSheet } from './OrderReasonSheet';
 import { useVoucherUpload } from './useVoucherUpload';
 import styles from './OrderListTab.module.css';
@@ -91,65 +91,66 @@ export function OrderListTab({ type, row: Row }: OrderListTabProps) {
   const refresh = () => presenter.getOrderList({ type });
 
   const actionsFor = (order: OrderListPageItemModel): Omit<OrderRowProps, 'itemModel'> => {
-    // An order changed and not read again sends nothing: its row offers none of these meanwhile.
+    // An order changed and not read again sends nothing: its row offers none of the actions that send meanwhile.
     const held = () => changed.has(order.id);
-    return {
-      held: held(),
-      orderDetailCallback: () =>
-        void navigator.pushNamed('/basic_live_mall_order_detail', { orderId: order.id }).then((result) => {
-          // The detail closes with "1" once it has deleted the order.
-          if (result === undefined || result === null) return;
-          gone(order);
-          reloadAfter(0);
-        }),
-      storeItemCallback: () => {
-        const shop = order.shop;
-        if (shop) void navigator.pushNamed('/basiclive_mall_shop_tab', { id: shop.id, shop_name: shop.shop_name });
+    return refusedWhileHeld(
+      {
+        orderDetailCallback: () =>
+          void navigator.pushNamed('/basic_live_mall_order_detail', { orderId: order.id }).then((result) => {
+            // The detail closes with "1" once it has deleted the order.
+            if (result === undefined || result === null) return;
+            gone(order);
+            reloadAfter(0);
+          }),
+        storeItemCallback: () => {
+          const shop = order.shop;
+          if (shop) void navigator.pushNamed('/basiclive_mall_shop_tab', { id: shop.id, shop_name: shop.shop_name });
+        },
+        deleteCallback: () => {
+          if (guard.refuses()) return;
+          void showDialog({
+            navigator,
+            builder: () => (
+              <AlertTwoBtnWidget
+                message="是否删除订单"
+                leftText="关闭"
+                rightText="删除"
+                // The question may have stayed open while another action changed the order.
+                confirmCallback={() =>
+                  !held() &&
+                  guard.run(() => {
+                    guard.waiting();
+                    acting.current = order;
+                    return presenter.deleteOrder({ order_id: order.id });
+                  })
+                }
+              />
+            ),
+          });
+        },
+        confirmReceiveGoodsCallback: () =>
+          guard.run(() => {
+            guard.waiting();
+            acting.current = order;
+            return presenter.confirmReceiveGoods({ order_id: order.id });
+          }),
+        remindSendGoodsCallback: () =>
+          guard.run(() => {
+            guard.waiting();
+            return presenter.settingRemindSendGoods({ order_id: order.id });
+          }),
+        applyRefundCallback: () => {
+          if (guard.refuses()) return;
+          void showOrderApplyRefundSheet(navigator, order.id ?? 0).then((result) => {
+            if (result !== undefined && result !== null) changedThenReload(order, 1000);
+          });
+        },
+        evaluationCallback: () => void navigator.pushNamed('/basic_live_mall_order_evaluation', order),
+        checkLogisticsCallback: () => void navigator.pushNamed('/check_logistics_info', { orderId: order.id }),
+        uploadCredentialsCallback: () => voucher.start(order, presenter),
       },
-      deleteCallback: () => {
-        if (held() || guard.refuses()) return;
-        void showDialog({
-          navigator,
-          builder: () => (
-            <AlertTwoBtnWidget
-              message="是否删除订单"
-              leftText="关闭"
-              rightText="删除"
-              confirmCallback={() =>
-                !held() &&
-                guard.run(() => {
-                  guard.waiting();
-                  acting.current = order;
-                  return presenter.deleteOrder({ order_id: order.id });
-                })
-              }
-            />
-          ),
-        });
-      },
-      confirmReceiveGoodsCallback: () =>
-        !held() &&
-        guard.run(() => {
-          guard.waiting();
-          acting.current = order;
-          return presenter.confirmReceiveGoods({ order_id: order.id });
-        }),
-      remindSendGoodsCallback: () =>
-        !held() &&
-        guard.run(() => {
-          guard.waiting();
-          return presenter.settingRemindSendGoods({ order_id: order.id });
-        }),
-      applyRefundCallback: () => {
-        if (held() || guard.refuses()) return;
-        void showOrderApplyRefundSheet(navigator, order.id ?? 0).then((result) => {
-          if (result !== undefined && result !== null) changedThenReload(order, 1000);
-        });
-      },
-      evaluationCallback: () => void navigator.pushNamed('/basic_live_mall_order_evaluation', order),
-      checkLogisticsCallback: () => void navigator.pushNamed('/check_logistics_info', { orderId: order.id }),
-      uploadCredentialsCallback: () => !held() && voucher.start(order, presenter),
-    };
+      held,
+    );
   };
 
   return (

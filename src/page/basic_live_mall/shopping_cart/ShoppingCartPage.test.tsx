@@ -5,6 +5,8 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import type { ShopShoppingCart } from '@/model/basic_live_mall/ShoppingCartModel';
 import type { NavigatorState } from '@/platform/navigator';
 import {
+  handedOver,
+  holdReplies,
   openRoute,
   paramsOf,
   preloadPages,
@@ -232,6 +234,89 @@ describe('shopping cart', () => {
     expect(push).not.toHaveBeenCalled();
     tap('脐橙');
     expect(push).toHaveBeenCalledWith('/product_detailPage', { productId: 1001 });
+  });
+});
+
+describe('what the user does while a read of the cart is on its way', () => {
+  const shopOf = (products: Line[]) => [{ shop_id: 11, shop_name: '绿源农场旗舰店', products }];
+  const within_ = (name: string) => within(mark(name).parentElement!);
+  const plus = (name: string) => fireEvent.click(within_(name).getByLabelText('增加'));
+  const count = (name: string) => within_(name).getByTestId('quantity').textContent;
+  const pressed = (name: string) => mark(name).getAttribute('aria-pressed');
+  const reads = (handed: string[]) => handed.filter((p) => p === ApiManager.shopping_cart_list).length;
+
+  /** In edit mode, deletes the lines named alone (the others unmarked first); the cart's reload a second later is held. */
+  async function deleteOnly(handed: string[], names: string[], kept: Line[], total: string) {
+    fireEvent.click(screen.getByRole('button', { name: '全选' }));
+    for (const name of names) fireEvent.click(mark(name));
+    const release = holdReplies(ApiManager.shopping_cart_list);
+    // What the held read answers: the backend's word when it was sent.
+    cartReply(shopOf(kept), total);
+    const before = reads(handed);
+    fireEvent.click(button('删    除'));
+    await waitFor(() => expect(screen.queryByRole('button', { name: `选择${names[0]}` })).toBeNull());
+    return { release, reloadSent: () => waitFor(() => expect(reads(handed)).toBe(before + 1)) };
+  }
+
+  it('a count stepped after the read was sent stands against its reply, 合计 agrees, and the next step sends what is drawn; a later read draws the backend again', async () => {
+    const kept = [line(1, '苹果', '10.00'), line(2, '香蕉', '5.00')];
+    cartReply(shopOf([...kept, line(3, '删掉的', '20.00')]), '35.00');
+    const handed = handedOver();
+    await openCart();
+    tap('编辑');
+    const { release, reloadSent } = await deleteOnly(handed, ['删掉的'], kept, '15.00');
+    await reloadSent();
+    plus('苹果');
+    plus('苹果');
+    plus('香蕉');
+    await waitFor(() => expect(sent(ApiManager.shopping_cart_num, 'PUT')).toHaveLength(3));
+
+    release();
+    // The fresh reply selects every line, at the counts the user stepped.
+    await waitFor(() => expect(screen.getByRole('button', { name: '全选' })).toHaveAttribute('aria-pressed', 'true'));
+    expect([count('苹果'), count('香蕉')]).toEqual(['3', '2']);
+    expect(amount()).toBe('￥40.00');
+    plus('苹果');
+    await waitFor(() => expect(sent(ApiManager.shopping_cart_num)).toHaveLength(4));
+    expect(paramsOf(sent(ApiManager.shopping_cart_num).at(-1)!)).toEqual({ id: '1', product_number: '4' });
+
+    // A read sent after the steps: the backend's counts are drawn.
+    const next = await deleteOnly(handed, ['香蕉'], [line(1, '苹果', '10.00', 6)], '60.00');
+    next.release();
+    await waitFor(() => expect(count('苹果')).toBe('6'));
+    expect(amount()).toBe('￥60.00');
+  });
+
+  it('a deletion keeps the kept lines’ marks and drops its share of 合计 at once; the reload selects all but for a mark made after it was sent', async () => {
+    const toasts = spyToasts();
+    const kept = [line(1, '留下的商品', '10.00'), line(2, '另一件', '8.00')];
+    cartReply(shopOf([...kept, line(3, '删掉的', '20.00')]), '38.00');
+    const handed = handedOver();
+    const nav = await openCart();
+    const push = vi.spyOn(nav, 'pushNamed');
+    tap('编辑');
+    const { release, reloadSent } = await deleteOnly(handed, ['删掉的'], kept, '18.00');
+    expect(amount()).toBe('￥0.00');
+    expect([pressed('留下的商品'), pressed('另一件'), pressed('绿源农场旗舰店')]).toEqual(['false', 'false', 'false']);
+    expect(screen.getByRole('button', { name: '全选' })).toHaveAttribute('aria-pressed', 'false');
+    fireEvent.click(button('删    除'));
+    expect(toasts).toHaveBeenLastCalledWith('请选择删除商品');
+    tap('完成');
+    tap('立即购买');
+    expect(toasts).toHaveBeenLastCalledWith('请选择商品');
+    expect(push).not.toHaveBeenCalled();
+
+    await reloadSent();
+    // Marked and unmarked again after the read was sent: the unmark stands.
+    fireEvent.click(mark('另一件'));
+    fireEvent.click(mark('另一件'));
+    release();
+    await waitFor(() => expect(pressed('留下的商品')).toBe('true'));
+    expect([pressed('另一件'), pressed('绿源农场旗舰店')]).toEqual(['false', 'false']);
+    expect(screen.getByRole('button', { name: '全选' })).toHaveAttribute('aria-pressed', 'false');
+    expect(amount()).toBe('￥10.00');
+    await untilQuiet();
+    expect(sent(ApiManager.add_shopping_cart, 'DELETE')).toEqual([[['cart_ids[]', '3']]]);
   });
 });
 

@@ -2,7 +2,7 @@ import { outsideRuns } from '@/mvp/base/RequestGuard';
 import { useRef, useState, type MouseEvent } from 'react';
 import { AddCircleOutline, MinusCircleOutline } from 'antd-mobile-icons';
 import { useBaseState, useGuard, usePageScope } from '@/mvp/base/BaseState';
-import { useChangedRecords } from '@/mvp/base/OwnChanges';
+import { useChangedRecords, useOwnChanges } from '@/mvp/base/OwnChanges';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useGivesWayToLogin } from '@/mvp/util/userSession';
@@ -17,7 +17,9 @@ import { RefreshController } from '@/widgets/refresh/RefreshController';
 import {
   allSelect,
   countSelectAmount,
+  drawLines,
   hasSelectedLine,
+  isAllSelected,
   proSelect,
   removeLines,
   selectedCartIds,
@@ -39,8 +41,11 @@ const RELOAD_AFTER_DELETE_MS = 1000;
  * it, whose lines have then left the cart on the server. Deleted lines leave
  * the cart at once, with their marks and their amount, so that neither
  * 立即购买 nor 删除 carries them, whether the cart's reload a second later
- * comes or not; the lines kept are drawn as that reload draws them, every one
- * selected, and work as before meanwhile. Its failures say nothing.
+ * comes or not; the lines kept keep the marks the user gave them until that
+ * reload's fresh reply selects them all, and work as before meanwhile. A
+ * count the user stepped or a mark he set after a read was sent stands
+ * against that read's reply, so the next step sends the count drawn. Its
+ * failures say nothing.
  */
 export function ShoppingCartPage() {
   useGivesWayToLogin();
@@ -50,6 +55,9 @@ export function ShoppingCartPage() {
   // The lines of the deletion under way, and the lines deleted until a read sent after their deletion has come.
   const removing = useRef<readonly number[]>([]);
   const deleted = useChangedRecords<number>();
+  // The user's own counts and marks by cart line: a read sent before he made them does not draw them back.
+  const counts = useOwnChanges<number, number | undefined>();
+  const marks = useOwnChanges<number, boolean>();
   const [controller] = useState(() => new RefreshController(true));
   const [model, setModel] = useState<ShoppingCartModel>();
   const [isEdit, setEdit] = useState(false);
@@ -68,9 +76,17 @@ export function ShoppingCartPage() {
       deleted.readAgain();
       // A read sent before a deletion's success still lists its lines.
       const fresh = reply?.data?.data;
-      if (fresh) removeLines(fresh, (p) => deleted.has(p.cart_id));
+      if (fresh) {
+        removeLines(fresh, (p) => deleted.has(p.cart_id));
+        // Every line of a fresh reply is selected, at the backend's count, but for what the user did after it was sent.
+        drawLines(fresh, (p) => {
+          const id = p.cart_id;
+          if (id === undefined) return { number: p.product_number, selected: p.isSelect };
+          return { number: counts.read(id, p.product_number), selected: marks.read(id, p.isSelect) };
+        });
+      }
       setModel(reply);
-      setAllSelect(true); // every line of a fresh reply is selected
+      setAllSelect(fresh ? isAllSelected(fresh) : true);
       LogUtils.d(`购物车${JSON.stringify(reply?.toJson())}`);
     },
     delShoppingCartSuccess: () => {
@@ -79,9 +95,8 @@ export function ShoppingCartPage() {
       removing.current = [];
       for (const id of ids) deleted.add(id);
       if (cart && removeLines(cart, (p) => deleted.has(p.cart_id))) {
-        // As the reload after a deletion draws the cart: every line kept selected, so nothing flips when it comes.
-        setAllSelect(allSelect(cart, false));
-        countSelectAmount(cart);
+        // The kept lines keep the user's marks, and the amount theirs, until the reload's fresh reply selects them all.
+        setAllSelect(isAllSelected(cart));
         redraw((n) => n + 1);
       }
       // A wait of the page: the kept lines' controls work meanwhile; the latest deletion's reload takes the place of one still waiting.
@@ -101,12 +116,18 @@ export function ShoppingCartPage() {
 
   /** A selection step: it hands back the new "全选", then the amount follows. */
   const select = (cart: ShopShoppingCart, step: () => boolean) => {
+    const lines = (cart.shops ?? []).flatMap((shop) => shop.products ?? []);
+    const before = lines.map((p) => p.isSelect);
     setAllSelect(step());
+    lines.forEach((p, i) => {
+      if (p.cart_id !== undefined && p.isSelect !== before[i]) marks.set(p.cart_id, p.isSelect);
+    });
     countSelectAmount(cart);
     redraw((n) => n + 1);
   };
 
   const updateShoppingCartNum = (cart: ShopShoppingCart, product: Product) => {
+    if (product.cart_id !== undefined) counts.set(product.cart_id, product.product_number);
     void outsideRuns('each quantity step is sent as it is tapped, the cart already showing it', () =>
       base.presenter.updateShoppingCartNum({ id: product.cart_id, product_number: product.product_number }),
     );

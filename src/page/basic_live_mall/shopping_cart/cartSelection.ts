@@ -112,6 +112,35 @@ export function selectionToBuy(cart: ShopShoppingCart): ShopShoppingCart {
   return chosen;
 }
 
+/** What a line of a reply is drawn with: its count and its mark. */
+export interface LineDrawn {
+  number: number | undefined;
+  selected: boolean;
+}
+
+/**
+ * Draws a reply's lines with `drawn` (the user's own steps and marks where
+ * they stand against the reply): a shop keeps a mark exactly when all its
+ * lines are marked, and where any line differs from the reply, the amount is
+ * that of the lines drawn instead of the server's total. True when any did.
+ */
+export function drawLines(cart: ShopShoppingCart, drawn: (line: Product) => LineDrawn): boolean {
+  let differs = false;
+  for (const shop of shopsOf(cart)) {
+    const lines = linesOf(shop);
+    for (const p of lines) {
+      const { number, selected } = drawn(p);
+      if (number === p.product_number && selected === p.isSelect) continue;
+      differs = true;
+      p.product_number = number;
+      p.isSelect = selected;
+    }
+    if (lines.length > 0) shop.isSelect = lines.every((p) => p.isSelect);
+  }
+  if (differs) countSelectAmount(cart);
+  return differs;
+}
+
 /**
  * Takes the lines `gone` names out of the cart, at once after their deletion
  * (or from a reply read before it): a shop left without lines goes too, a

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { SHOP_ORDERS } from '@mock/fixtures/shopOrders';
 import { SHOP_OWNER_ACCOUNT, tokenFor } from '@mock/handlers/auth';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { SellerLogisticsInformationEvent, eventBus as shipments } from '@/mvp/util/events/SellerLogisticsInformationEvent';
@@ -298,8 +299,8 @@ describe('status updates', () => {
     ],
   ])('%s sends exactly its parameters and removes the card once it succeeds, without reloading', async (button, index, id, query) => {
     renderOnPage(() => <SellerOrderList arguments={index} />);
-    await waitFor(() => expect(cardOf(`LLT${id === '9301' ? '202701151322' : '202701100919'}`)).toBeDefined());
-    const sn = id === '9301' ? 'LLT202701151322' : 'LLT202701100919';
+    const sn = SHOP_ORDERS.find((o) => String(o.id) === id)!.order_sn;
+    await waitFor(() => expect(cardOf(sn)).toBeDefined());
     fireEvent.click(within(cardOf(sn)).getByRole('button', { name: button }));
     fireEvent.click(within(cardOf(sn)).getByRole('button', { name: button }));
     await waitFor(() => expect(cards().some((c) => c.textContent?.includes(sn))).toBe(false));
