@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 import { backTo, BASE_URL, pageRoutes, setSplash, shot, signInOnLoginPage, untilQuiet, usePhone } from './fixture';
-import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
+import type { MockFailure } from '../mock/control';
 
 const { openApp } = usePhone();
 
@@ -103,5 +104,49 @@ describe('a start at a page of an account’s records with a stored token the ba
 
     await backTo(page, ['/main_tab']);
     await page.getByRole('tab', { name: '服务' }).waitFor();
+  });
+});
+
+/** What the fixture leaves unanswered outside the home's own tests stays so. */
+const QUIET: ApiPath[] = [ApiManager.version, ApiManager.newsType, ApiManager.server_list];
+
+/** Every endpoint answers this late: a backend slow to refuse the stored token. */
+function everyReplyLate(ms: number): Partial<Record<ApiPath, MockFailure>> {
+  return Object.fromEntries(
+    Object.values(ApiManager)
+      .filter((path) => !QUIET.includes(path))
+      .map((path) => [path, { kind: 'delay', ms }]),
+  );
+}
+
+describe('a start whose stored token the backend refuses late', () => {
+  it('at 收货地址, open behind its waiting box: one login page over the main tabs, back lands on them, and no second one follows', async () => {
+    const { page } = await openApp({
+      path: '?path=/delivery_address',
+      // The home's record of the token comes last, after back, as requests queued behind others do.
+      failures: { ...everyReplyLate(5000), [ApiManager.user]: { kind: 'delay', ms: 9000 } },
+      init: () => localStorage.setItem('access_Token', JSON.stringify('mock-13800138000-forged.0')),
+    });
+    await page.locator('[data-route="/delivery_address"]').waitFor();
+    await page.locator('[data-route="/login"]').getByText('获取验证码').waitFor({ timeout: 15000 });
+    await expect.poll(() => pageRoutes(page)).toEqual(['/main_tab', '/login']);
+
+    await backTo(page, ['/main_tab']);
+    await page.getByRole('tab', { name: '服务' }).waitFor();
+  });
+
+  it('at a product: the login page over the main tabs, and signing in there opens the product', async () => {
+    const { page } = await openApp({
+      path: `?path=/product_detailPage&query=${encodeURIComponent('{"productId":2001}')}`,
+      init: () => localStorage.setItem('access_Token', JSON.stringify('mock-13800138000-forged.0')),
+    });
+    await page.locator('[data-route="/login"]').getByText('获取验证码').waitFor();
+    await untilQuiet(page);
+    expect(await pageRoutes(page)).toEqual(['/main_tab', '/login']);
+
+    await signInOnLoginPage(page, DEMO_ACCOUNT.telephone);
+    await page.locator('[data-route="/product_detailPage"]').waitFor();
+    await untilQuiet(page);
+    expect(await pageRoutes(page)).toEqual(['/main_tab', '/product_detailPage']);
   });
 });

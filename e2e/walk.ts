@@ -287,6 +287,27 @@ export async function expectShown(walk: Walk, layer: Locator, text: string): Pro
   }
 }
 
+/**
+ * Taps the control and waits until the layer shows the text, watching from the
+ * tap on: a toast is gone after two seconds, and the tap's own wait for a still
+ * page can outlast that on a busy machine.
+ */
+export async function tapShowing(walk: Walk, control: Locator, layer: Locator, text: string): Promise<void> {
+  const shown = layer
+    .getByText(text, { exact: true })
+    .first()
+    .waitFor({ timeout: ANSWER_MS })
+    .then(
+      () => true,
+      () => false,
+    );
+  await tap(walk, control);
+  if (!(await shown)) {
+    const route = (await topPage(walk.page).getAttribute('data-route')) ?? '';
+    note(walk, `页面 ${route} 没有显示"${text}"`);
+  }
+}
+
 /** Looks at what the layer shows now: no empty list (unless allowed) and no picture that has failed. */
 async function inspect(walk: Walk, layer: Locator, { emptyAllowed = false }: { emptyAllowed?: boolean } = {}): Promise<void> {
   if (!emptyAllowed) {

@@ -1,7 +1,7 @@
 import { describe, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shot, usePhone } from './fixture';
-import { done, expectShown, firstRow, open, openFirstRow, quiet, shownTab, startWalk, step, tap, type Walk } from './walk';
+import { done, expectShown, firstRow, open, openFirstRow, quiet, shownTab, startWalk, step, tap, tapShowing, type Walk } from './walk';
 
 const { openApp } = usePhone();
 
@@ -164,8 +164,8 @@ describe('a newcomer does what 首页 offers, and finds it where the app lists i
       const name = (await row.innerText()).split('\n')[0].trim();
       await open(walk, `职位「${name}」`, row.getByText(name, { exact: true }), {
         inside: async (detail) => {
-          await tap(walk, detail.getByRole('button', { name: '投递简历' }));
-          await expectShown(walk, page.locator('body'), '投递成功');
+          // The toast shows for a short while only: it is watched for from the tap on.
+          await tapShowing(walk, detail.getByRole('button', { name: '投递简历' }), page.locator('body'), '投递成功');
         },
       });
       await tap(walk, talent.getByRole('tab', { name: '我的' }));

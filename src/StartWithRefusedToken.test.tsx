@@ -1,21 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { mockControl } from '@mock/control';
-import { DEMO_ACCOUNT, tokenFor } from '@mock/handlers/auth';
+import { DEMO_ACCOUNT, MOCK_SMS_CODE, tokenFor } from '@mock/handlers/auth';
 import { endToken } from '@mock/tokens';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
+import { loadUserRecord } from '@/mvp/util/userSession';
 import { navigatorKey } from '@/platform/navigator';
 import { LaunchScreenApp } from '@/LaunchScreenApp';
 import { AppJMLinkHelper } from '@/helpers/AppJMLinkHelper';
-import { holdReplies, preloadModules, preloadPages, untilOnFakeClock, untilQuiet } from '@/test/kit';
+import { holdReplies, holdRepliesCarrying, preloadModules, preloadPages, tap, tick, type, untilOnFakeClock, untilQuiet } from '@/test/kit';
 
 /*
  * A stored token the backend refuses (one a sign-out ended, or one it never
- * handed out), met at the start while the first address names a page of an
- * account's records: one login page, over the main tabs, whenever the refusal
- * comes; back from it, by its own 返回 or the back key, lands on the main
- * tabs, and the page of the address opens neither before nor after it.
+ * handed out), met at the start while the first address names a page: one
+ * login page, over the main tabs, whenever the refusal comes and whatever the
+ * page holds open then; back from it, by its own 返回 or the back key, lands on
+ * the main tabs, and no later refusal of that token opens another. The page of
+ * the address opens once the user signs in there, and never signed out.
  */
 
 // The home tab draws nothing here: it has tests of its own.
@@ -77,6 +79,14 @@ preloadPages(
   '/seller_order_list',
   '/service_tab',
   '/classification_choice',
+  '/delivery_address',
+  '/information_interaction_user_bid',
+  '/information_interaction_user_quotationd',
+  '/basic_live_mall_tab',
+  '/life_service',
+  '/logisticsHome',
+  '/product_detailPage',
+  '/new_detail',
 );
 
 const names = () => navigatorKey.currentState?.routes.map((r) => r.settings.name) ?? [];
@@ -124,4 +134,128 @@ describe('a start with a stored token the backend refuses, at a page of an accou
     expect(names()).toEqual(['/main_tab']);
     mainTabsDrawn();
   });
+});
+
+/**
+ * First addresses whose page is up before the refusal comes, some behind
+ * their waiting box, with the replies of every request that carries the
+ * token late: the start's own (the refusal) and, let go after back, those of
+ * the page (a second refusal of the same token).
+ */
+const LATE: [string, string, string][] = [
+  ['收货地址', '?path=/delivery_address', '/delivery_address'],
+  ['我的报名', '?path=/information_interaction_user_bid', '/information_interaction_user_bid'],
+  ['我的报价', '?path=/information_interaction_user_quotationd', '/information_interaction_user_quotationd'],
+  ['商城', '?path=/basic_live_mall_tab', '/basic_live_mall_tab'],
+  ['生活服务', '?path=/life_service', '/life_service'],
+  ['物流', '?path=/logisticsHome', '/logisticsHome'],
+];
+
+describe('a start whose stored token is refused after the page of the first address has opened', () => {
+  it.each(LATE)(
+    '%s: one login page over the main tabs, back lands on them, and the later refusals open no second one',
+    async (_page, address, name) => {
+      const token = TOKENS[0][1]();
+      UserInfoManager.instance.token = token;
+      const releaseLate = holdRepliesCarrying(token, { but: [ApiManager.service_start] });
+      const releaseStart = holdReplies(ApiManager.service_start);
+      window.history.replaceState(null, '', `/${address}`);
+      render(<LaunchScreenApp />);
+      await untilOnFakeClock(() => expect(names()).toContain(name), { step: 100 });
+      // The home tab (drawn as nothing here) asks the held token's record as it starts: its refusal comes after back.
+      void loadUserRecord();
+      await untilQuiet({ whileHeld: true });
+      releaseStart();
+      await untilOnFakeClock(() => expect(names()).toContain('/login'), { step: 16 });
+      await untilQuiet({ whileHeld: true });
+      expect(names()).toEqual(['/main_tab', '/login']);
+      await act(() => navigatorKey.currentState!.maybePop());
+      await untilOnFakeClock(() => expect(names()).toEqual(['/main_tab']), { step: 16 });
+      // The login page has gone, its exit played, when the late replies come.
+      await untilQuiet({ whileHeld: true });
+      releaseLate();
+      await untilQuiet();
+      expect(names()).toEqual(['/main_tab']);
+      mainTabsDrawn();
+    },
+  );
+});
+
+const PRODUCT = ['a product', `?path=/product_detailPage&query=${encodeURIComponent('{"productId":2001}')}`, '/product_detailPage'] as const;
+const ARTICLE = ['an article', `?path=/new_detail&query=${encodeURIComponent('{"newId":2001}')}`, '/new_detail'] as const;
+
+/**
+ * When the refusal of a public link's start comes: at once (the login page
+ * stands before the main tabs take the link), at the page's own request (the
+ * start's failed), late with every reply carrying the token held until the
+ * page has opened, or late while the page still waits behind its box (the
+ * page's own replies come after the refusal).
+ */
+type PublicStart = 'at once' | 'failing' | 'late' | 'late, the page waiting';
+
+const PUBLIC_TIMINGS: Record<PublicStart, string> = {
+  'at once': 'refused at once',
+  failing: 'failing, the page’s own request refused',
+  late: 'refused after the page has opened',
+  'late, the page waiting': 'refused while the page waits for its own replies',
+};
+
+/** What the user does on the start's login page, and what he then finds. */
+const PUBLIC_ENDS: Record<'signs in' | 'goes back', [string, (page: string) => Promise<void>]> = {
+  'signs in': [
+    'the link opens once the user signs in on the login page',
+    async (page) => {
+      type('请输入手机号', DEMO_ACCOUNT.telephone);
+      tap('获取验证码');
+      await untilQuiet();
+      type('请输入验证码', MOCK_SMS_CODE);
+      tick();
+      tap('登录');
+      await untilOnFakeClock(() => expect(names()).toEqual(['/main_tab', page]), { step: 16 });
+      await untilQuiet();
+      expect(names()).toEqual(['/main_tab', page]);
+      expect(UserInfoManager.instance.token).toMatch(/^mock-13800138000-/);
+    },
+  ],
+  'goes back': [
+    'back without signing in lands on the main tabs',
+    async () => {
+      await act(() => navigatorKey.currentState!.maybePop());
+      await untilOnFakeClock(() => expect(names()).toEqual(['/main_tab']), { step: 16 });
+      await untilQuiet();
+      expect(names()).toEqual(['/main_tab']);
+    },
+  ],
+};
+
+describe('a start with a stored token the backend refuses, at a public link', () => {
+  const rows: [readonly [string, string, string], PublicStart, keyof typeof PUBLIC_ENDS][] = [
+    [PRODUCT, 'at once', 'signs in'],
+    [PRODUCT, 'failing', 'signs in'],
+    [PRODUCT, 'late', 'signs in'],
+    [ARTICLE, 'at once', 'signs in'],
+    [ARTICLE, 'late', 'signs in'],
+    [PRODUCT, 'failing', 'goes back'],
+    [PRODUCT, 'late, the page waiting', 'goes back'],
+  ];
+  it.each(rows.map(([link, when, end]) => [`${link[0]}, the start ${PUBLIC_TIMINGS[when]}: ${PUBLIC_ENDS[end][0]}`, link, when, end] as const))(
+    '%s',
+    async (_name, [, address, page], when, end) => {
+      const token = TOKENS[1][1]();
+      const releaseLate = when.startsWith('late')
+        ? holdRepliesCarrying(token, { but: when === 'late' ? [] : [ApiManager.service_start] })
+        : undefined;
+      const releaseStart = when === 'late, the page waiting' ? holdReplies(ApiManager.service_start) : undefined;
+      start(address, token, () => (when === 'failing' ? void mockControl.fail(ApiManager.service_start, { kind: 'network' }) : undefined));
+      if (releaseLate) {
+        await untilOnFakeClock(() => expect(names()).toContain(page), { step: 100 });
+        await untilQuiet({ whileHeld: true });
+        (releaseStart ?? releaseLate)();
+      }
+      await untilOnFakeClock(() => expect(names()).toContain('/login'), { step: 100 });
+      releaseLate?.();
+      await untilLoginOverTabs(undefined);
+      await PUBLIC_ENDS[end][1](page);
+    },
+  );
 });

@@ -18,6 +18,7 @@ import { FINANCE_ARTICLE_TITLES } from '../fixtures/favourites';
 import { homeArticles, NEWS_TYPES } from '../fixtures/home';
 import { contentPicture, interpretVideo, serviceIcon } from './cdn';
 import { societyMock } from './society';
+import { daysAgo } from '../recordDates';
 
 /**
  * Endpoints of the "article/" family: the government articles the user
@@ -94,7 +95,7 @@ function article(type: number, i: number) {
     article_image: layout === 1 ? [pic(`a${id}`)] : layout === 2 ? [pic(`a${id}_1`), pic(`a${id}_2`), pic(`a${id}_3`)] : [],
     article_title: TITLES[type][i],
     is_original: i % 3 === 0 ? 1 : 0,
-    publish_time: `2026-12-${String(20 - (i % 20)).padStart(2, '0')}`,
+    publish_time: daysAgo(10 + (i % 20)),
     article_type_name: type === 1 ? '政策' : type === 2 ? '要闻' : '服务',
     id,
     article_source: SOURCES[i % SOURCES.length],
@@ -187,7 +188,7 @@ function regionalArticle(id: number, title: string, typeName: string, i: number,
     article_image: layout === 1 ? [pic(`r${id}`)] : layout === 2 ? [pic(`r${id}_1`), pic(`r${id}_2`), pic(`r${id}_3`)] : [],
     article_title: title,
     is_original: i % 5 === 0 ? 1 : 0,
-    publish_time: `2026-12-${String(28 - (i % 27)).padStart(2, '0')} ${String(8 + (i % 10)).padStart(2, '0')}:30`,
+    publish_time: daysAgo(2 + (i % 27), `${String(8 + (i % 10)).padStart(2, '0')}:30`),
     article_type_name: typeName,
     id,
     article_source: source,
@@ -269,8 +270,8 @@ const classifications =
           pid: t.pid,
           type_order: i + 1,
           is_delete: 0,
-          created_at: '2026-01-05 09:00:00',
-          updated_at: '2026-06-18 10:20:00',
+          created_at: daysAgo(359, '09:00:00'),
+          updated_at: daysAgo(195, '10:20:00'),
         })),
       request,
     );
@@ -285,7 +286,7 @@ function clubNewsOf(category: ClubNewsCategory, i: number) {
     article_title: category.titles[i],
     article_description: `${category.titles[i]}。`,
     is_original: i % 3 === 0 ? 1 : 0,
-    publish_time: `2026-12-${String(22 - (i % 20)).padStart(2, '0')}`,
+    publish_time: daysAgo(8 + (i % 20)),
     article_type_name: category.type_name,
     id,
     article_source: CLUB_NEWS_SOURCES[i % CLUB_NEWS_SOURCES.length],
@@ -343,8 +344,8 @@ const clubNewsHandlers: RequestHandler[] = [
         pid: 0,
         type_order: i + 1,
         is_delete: 0,
-        created_at: '2026-01-05 09:00:00',
-        updated_at: '2026-06-18 10:20:00',
+        created_at: daysAgo(359, '09:00:00'),
+        updated_at: daysAgo(195, '10:20:00'),
       })),
       request,
     ),
@@ -518,7 +519,7 @@ export const articleHandlers: RequestHandler[] = [
   }),
   endpoint('get', ApiManager.governmentHotNews, ({ request }) =>
     okList(
-      NOTICES.map((n) => ({ updated_at: '2026-12-20 09:00:00', created_at: '2026-12-20 09:00:00', ...n })),
+      NOTICES.map((n) => ({ updated_at: daysAgo(10, '09:00:00'), created_at: daysAgo(10, '09:00:00'), ...n })),
       request,
     ),
   ),

@@ -9,13 +9,15 @@ import { TAGS } from '../fixtures/certification';
 import { TRADE_CATEGORIES } from '../fixtures/company';
 import { accountOfToken, endToken, signedToken, tokenOf } from '../tokens';
 import { avatarPicture } from './cdn';
+import { daysAgo } from '../recordDates';
 
 /** The signed-in user of the stand-in backend. */
 export const sampleUser = {
   sex: 1,
   sex_name: '男',
-  age_tag_id: 3,
-  age_tag_name: '30-40岁',
+  // His resume's age, 26.
+  age_tag_id: 2,
+  age_tag_name: '18-30岁',
   company_number_tag_id: 2,
   company_number_tag_name: '10-50人',
   trade_id: 12,
@@ -86,10 +88,10 @@ const shopOwner: UserRecord = {
     is_poor: 0,
     audit_status: 1,
     audit_remark: null,
-    apply_time: '2026-06-01 10:00:00',
-    audit_time: '2026-06-03 15:30:00',
-    created_at: '2026-06-01 10:00:00',
-    updated_at: '2026-06-03 15:30:00',
+    apply_time: daysAgo(212, '10:00:00'),
+    audit_time: daysAgo(210, '15:30:00'),
+    created_at: daysAgo(212, '10:00:00'),
+    updated_at: daysAgo(210, '15:30:00'),
   },
 };
 

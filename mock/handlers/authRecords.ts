@@ -13,6 +13,7 @@ import {
 } from '../fixtures/certification';
 import { INVITEES } from '../fixtures/invitations';
 import { userOfRequest } from './auth';
+import { daysAgo } from '../recordDates';
 
 /**
  * The records of the "auth/" family that each account keeps: its
@@ -38,7 +39,7 @@ const records = accountRecords<AuthRecords>((sample) => {
   const kinds = (list: MockCertificationKind[]) => list.map((k) => ({ ...k, status: demo ? k.status : NOT_APPLIED }));
   return {
     kinds: { enterprise: kinds(CERTIFICATION_KINDS.enterprise), organization: kinds(CERTIFICATION_KINDS.organization) },
-    held: demo ? { record: { ...STORED_RECORD }, created_at: '2026-12-01 09:12:45', updated_at: '2026-12-03 20:31:09' } : undefined,
+    held: demo ? { record: { ...STORED_RECORD }, created_at: daysAgo(29, '09:12:45'), updated_at: daysAgo(27, '20:31:09') } : undefined,
     invitees: demo ? INVITEES : [],
   };
 });

@@ -21,6 +21,7 @@ import {
 } from '../fixtures/home';
 import { COMPANIES, COMPANY_APPS, SERVICE_CATEGORIES, TRADE_CATEGORIES } from '../fixtures/company';
 import { SEARCH_CATALOGUE, SEARCH_ROWS } from '../fixtures/search';
+import { daysAgo } from '../recordDates';
 
 /** Endpoints of the "common/" family: search words, start-up content, version check, uploads. */
 
@@ -381,8 +382,8 @@ export const commonHandlers: RequestHandler[] = [
         id: 300 + i,
         name,
         is_delete: 0,
-        created_at: '2026-12-01 08:00:00',
-        updated_at: '2026-12-20 08:00:00',
+        created_at: daysAgo(29, '08:00:00'),
+        updated_at: daysAgo(10, '08:00:00'),
         search_id: 1000 + i,
         order: words.length - i,
       })),
@@ -403,8 +404,8 @@ export const commonHandlers: RequestHandler[] = [
         count: 1,
         keyword: e.keyword,
         is_delete: 0,
-        created_at: '2026-12-18 20:15:00',
-        updated_at: '2026-12-18 20:15:00',
+        created_at: daysAgo(12, '20:15:00'),
+        updated_at: daysAgo(12, '20:15:00'),
       })),
       request,
     );

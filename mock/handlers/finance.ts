@@ -15,6 +15,7 @@ import {
   type MockProject,
 } from '../fixtures/finance';
 import { financePicture } from './cdn';
+import { daysAgo } from '../recordDates';
 
 /**
  * Endpoints of the "finance/" family: the financial home, the financing
@@ -117,8 +118,8 @@ const REVIEWED = {
   audit_remark: null,
   audit_time: null,
   is_delete: 0,
-  created_at: '2026-10-12 09:30:00',
-  updated_at: '2026-11-20 16:00:00',
+  created_at: daysAgo(79, '09:30:00'),
+  updated_at: daysAgo(40, '16:00:00'),
 };
 
 /** The services a provider offers, by its kind. */
@@ -161,8 +162,8 @@ const providerInfoJson = (i: MockInstitution) => ({
   district_code: 330102,
   is_recommend: i.recommended ? 1 : 0,
   is_delete: 0,
-  created_at: '2026-06-01 09:00:00',
-  updated_at: '2026-12-01 09:00:00',
+  created_at: daysAgo(212, '09:00:00'),
+  updated_at: daysAgo(29, '09:00:00'),
   services: (() => {
     const rows = (SERVICES_OF[i.type] ?? []).map(([name, category], n) => ({
       id: i.id * 10 + n,

@@ -54,6 +54,7 @@ import { registerReset } from '../control';
 import { companyFollows } from './society';
 import { dynamicHandlers } from './informationDynamics';
 import { listedDemand, mineDemandHandlers, ownDemandRecord } from './informationMine';
+import { daysAgo } from '../recordDates';
 
 /**
  * Endpoints of the "information/" family: the exchange's banners, listings and
@@ -392,8 +393,8 @@ export const informationHandlers: RequestHandler[] = [
             id: 500 + i,
             user_id: 1,
             auth_id: authId,
-            created_at: '2026-12-01 10:00:00',
-            updated_at: '2026-12-01 10:00:00',
+            created_at: daysAgo(29, '10:00:00'),
+            updated_at: daysAgo(29, '10:00:00'),
             auth_name: company?.name ?? `企业${authId}`,
             auth_logo: company?.logo ?? '',
           };

@@ -17,6 +17,7 @@ import {
   tenderDemandDetail,
 } from '../fixtures/informationDemands';
 import { categoryName } from '../fixtures/informationOffers';
+import { daysAgo } from '../recordDates';
 
 /**
  * The user's own demands, as the backend keeps them: each with its record in
@@ -46,7 +47,7 @@ const REJECTED = '联系方式不完整，请补充后重新提交';
 const OWN = { auth_id: 400, user_id: 501 };
 
 const sampleRecord = (type: Kind, id: number, title: string): Record<string, unknown> => {
-  const sample = demand(id, type, title, OWN.auth_id, '2026-12-20');
+  const sample = demand(id, type, title, OWN.auth_id, daysAgo(10));
   return type === 1 ? serviceDemandDetail(sample) : type === 2 ? tenderDemandDetail(sample) : procurementDemandDetail(sample);
 };
 
@@ -62,7 +63,7 @@ function startDemands(): OwnDemand[] {
       type === 0
         ? { ...listed, accessory: logisticsAttachments(id) }
         : (type === 1 ? serviceDemandDetail : type === 2 ? tenderDemandDetail : procurementDemandDetail)(findDemand(id, type)!);
-    return { type, id, audit_status: 1, is_offline, audit_remark: '', time_name: '2026-12-20', record };
+    return { type, id, audit_status: 1, is_offline, audit_remark: '', time_name: daysAgo(10), record };
   };
   const own = (type: Kind, id: number, title: string, audit_status: number): OwnDemand => ({
     type,
@@ -70,7 +71,7 @@ function startDemands(): OwnDemand[] {
     audit_status,
     is_offline: 1,
     audit_remark: audit_status === 2 ? REJECTED : '',
-    time_name: '2026-12-20',
+    time_name: daysAgo(10),
     record: sampleRecord(type, id, title),
   });
   return [

@@ -5,6 +5,7 @@ import { accountRecords, forAccount } from '../accounts';
 import { registerReset } from '../control';
 import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
 import { contentPicture, interpretVideo } from './cdn';
+import { daysAgo } from '../recordDates';
 
 /**
  * Endpoints of the "interpret/" family: interpretation videos and experts of
@@ -409,7 +410,7 @@ function samplePurchases(): Purchase[] {
       expert_name: '陈丽华',
       charge_code: charge.code,
       expert_id: 4,
-      pay_time: `2026-${String(11 - Math.floor(i / 4)).padStart(2, '0')}-${String(28 - (i % 4) * 6).padStart(2, '0')} 10:${String(10 + i).padStart(2, '0')}:00`,
+      pay_time: daysAgo(32 + Math.floor(i / 4) * 30 + (i % 4) * 6, `10:${String(10 + i).padStart(2, '0')}:00`),
       charge_code_name: charge.name,
     };
   });
@@ -421,7 +422,7 @@ function samplePurchases(): Purchase[] {
       expert_name: '王建国',
       charge_code: 'quarter',
       expert_id: 1,
-      pay_time: '2026-10-12 09:20:00',
+      pay_time: daysAgo(79, '09:20:00'),
       charge_code_name: '包季订阅',
     },
     {
@@ -431,7 +432,7 @@ function samplePurchases(): Purchase[] {
       expert_name: '李晓梅',
       charge_code: 'month',
       expert_id: 2,
-      pay_time: '2026-09-03 16:45:00',
+      pay_time: daysAgo(118, '16:45:00'),
       charge_code_name: '包月订阅',
     },
     {
@@ -441,7 +442,7 @@ function samplePurchases(): Purchase[] {
       expert_name: '张志强',
       charge_code: 'year',
       expert_id: 3,
-      pay_time: '2026-08-21 11:05:00',
+      pay_time: daysAgo(131, '11:05:00'),
       charge_code_name: '包年订阅',
     },
   ];
@@ -464,7 +465,7 @@ const interpretRecords = accountRecords<InterpretRecords>((sample) => {
   return {
     videoFollows: new Map(
       demo
-        ? [[102, '2026-12-01 09:30:00'], ...[303, 304, 305, 306, 307, 308].map((id, i): [number, string] => [id, `2026-12-0${2 + i} 10:00:00`])]
+        ? [[102, daysAgo(29, '09:30:00')], ...[303, 304, 305, 306, 307, 308].map((id, i): [number, string] => [id, daysAgo(28 - i, '10:00:00')])]
         : [],
     ),
     expertFollows: new Set(demo ? [1, 5, 6, ...FINANCE_EXPERTS.map((e) => e.id)] : []),
@@ -506,12 +507,12 @@ function videoJson(v: Video, own: Own) {
     file_desc: v.file_desc,
     expert_id: v.expert_id,
     audit_status: 1,
-    audit_time: '2026-11-20 10:00:00',
+    audit_time: daysAgo(40, '10:00:00'),
     audit_remark: '审核通过',
-    upload_time: '2026-11-18 15:20:00',
+    upload_time: daysAgo(42, '15:20:00'),
     is_delete: 0,
-    created_at: '2026-11-18 15:20:00',
-    updated_at: '2026-11-20 10:00:00',
+    created_at: daysAgo(42, '15:20:00'),
+    updated_at: daysAgo(40, '10:00:00'),
     user_name: '乐邻运营',
     auth_name: EXPERTS.find((e) => e.id === v.expert_id)?.auth_name ?? '',
     expert_name: v.expert_name,
@@ -544,8 +545,8 @@ function expertJson(e: (typeof EXPERTS)[number], own: Own) {
     expert_telephone: '0571-8888' + String(1000 + e.id),
     expert_desc: e.expert_desc,
     expert_desction: `${e.expert_desc}曾参与多项地方政策的起草与评估工作。`,
-    created_at: '2026-10-01 08:00:00',
-    updated_at: '2026-11-01 08:00:00',
+    created_at: daysAgo(90, '08:00:00'),
+    updated_at: daysAgo(59, '08:00:00'),
     is_delete: 0,
     is_focus: own?.expertFollows.has(e.id) ? 1 : 0,
     is_buy: own?.subscriptions.has(e.id) ? 1 : 0,
@@ -554,8 +555,8 @@ function expertJson(e: (typeof EXPERTS)[number], own: Own) {
     charge: CHARGES.map((c, i) => ({
       charge_name: c.name,
       company_id: e.company_id,
-      updated_at: '2026-11-01 08:00:00',
-      created_at: '2026-10-01 08:00:00',
+      updated_at: daysAgo(59, '08:00:00'),
+      created_at: daysAgo(90, '08:00:00'),
       id: e.id * 10 + i,
       expert_id: e.id,
       charge_type_id: c.type,
@@ -641,7 +642,7 @@ const subscriptionHandlers: RequestHandler[] = [
         expert_name: expert.expert_name,
         charge_code: charge.code,
         expert_id: expert.id,
-        pay_time: '2026-12-27 15:30:00',
+        pay_time: daysAgo(3, '15:30:00'),
         charge_code_name: charge.name,
       };
       const own = interpretRecords.of(telephone);
@@ -670,7 +671,7 @@ function videoFocus(path: ApiPath, key: string) {
       path,
       forAccount((telephone, request) => {
         const id = Number(queryOf(request)[key]);
-        interpretRecords.of(telephone).videoFollows.set(id, '2026-12-21 10:00:00');
+        interpretRecords.of(telephone).videoFollows.set(id, daysAgo(9, '10:00:00'));
         return ok(null, '关注成功');
       }),
     ),
@@ -694,8 +695,8 @@ function categories(path: ApiPath, list: typeof GOVERNMENT_CATEGORIES) {
         pid: 0,
         cat_order: i + 1,
         is_delete: 0,
-        created_at: '2026-09-01 09:00:00',
-        updated_at: '2026-11-01 09:00:00',
+        created_at: daysAgo(120, '09:00:00'),
+        updated_at: daysAgo(59, '09:00:00'),
       })),
       request,
     ),

@@ -12,12 +12,14 @@ import {
   EDUCATIONS,
   POSITIONS,
   SALARIES,
+  SAMPLE_DELIVERIES,
   WORK_YEARS,
   type SampleCompany,
   type SamplePosition,
 } from '../fixtures/talent';
 import { RECRUITER_COMPANIES } from '../fixtures/talentManager';
 import { DEMO_ACCOUNT, userOfRequest } from './auth';
+import { daysAgo } from '../recordDates';
 
 /** Endpoints of the "resume/" family: the talent market and the subject-development module. */
 
@@ -126,9 +128,9 @@ function findPositions(q: Record<string, string | string[]>): SamplePosition[] {
 }
 
 const MY_INFO = {
-  resume_percent: 68,
+  resume_percent: 100,
   resume_id: 7001,
-  real_name: '李明',
+  real_name: '张晓明',
   user_image: '',
   have_resume: 1,
   sex: 1,
@@ -300,7 +302,7 @@ interface ResumeBook {
 const DEMO_RESUME: MockResume = { id: 7001, resume_name: '求职简历', resume_status: 1 };
 const DEMO_PERSONAL: Record<string, unknown> = {
   resume_id: DEMO_RESUME.id,
-  real_name: '李明',
+  real_name: '张晓明',
   sex: 1,
   telephone: DEMO_ACCOUNT.telephone,
   user_image: '',
@@ -319,9 +321,11 @@ const DEMO_PERSONAL: Record<string, unknown> = {
   resume_video: '',
   id: 7001,
   user_id: 1,
-  created_at: '2026-11-20 10:00:00',
-  updated_at: '2026-12-02 21:30:00',
+  created_at: daysAgo(40, '10:00:00'),
+  updated_at: daysAgo(28, '21:30:00'),
 };
+
+const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
 
 /** The resumes by account: the demo user holds the complete one above, every other account begins without one. */
 const books = accountRecords<ResumeBook>((sample) =>
@@ -355,8 +359,8 @@ export const onlineResumeMock = {
       id: personalId,
       resume_id: id,
       user_id: 1,
-      created_at: '2024-03-01 10:00:00',
-      updated_at: '2024-03-01 10:00:00',
+      created_at: now(),
+      updated_at: now(),
     });
     return { resumeId: id, personalId };
   },
@@ -423,8 +427,8 @@ function onlineResumeHandlers(): RequestHandler[] {
         const book = bookOf(telephone);
         if (!book.resumes.some((r) => r.id === resumeId)) return fail(404, '简历不存在');
         if (personalOf(book, resumeId)) return fail(400, '个人信息已存在');
-        const now = '2024-03-01 10:00:00';
-        book.personals.push({ ...personalFrom(q), id: nextPersonalId++, user_id: 1, created_at: now, updated_at: now });
+        const stamp = now();
+        book.personals.push({ ...personalFrom(q), id: nextPersonalId++, user_id: 1, created_at: stamp, updated_at: stamp });
         return ok(null, '保存成功');
       }),
     ),
@@ -436,7 +440,7 @@ function onlineResumeHandlers(): RequestHandler[] {
         const { personals } = bookOf(telephone);
         const at = personals.findIndex((p) => String(p.id) === q.id);
         if (at < 0) return fail(404, '个人信息不存在');
-        personals[at] = { ...personals[at], ...personalFrom(q), updated_at: '2024-03-02 09:30:00' };
+        personals[at] = { ...personals[at], ...personalFrom(q), updated_at: now() };
         return ok(null, '保存成功');
       }),
     ),
@@ -476,11 +480,6 @@ interface MockInterest {
   created_at: string;
 }
 
-/** The states of the sample applications, newest first; 4 is an interview invitation. */
-const APPLICATION_STATES = [4, 0, 1, 2, 3, 4, 1, 0, 3, 4, 2, 1, 0, 3];
-/** How long ago each sample application was made, in minutes. */
-const MINUTES_AGO = [0.3, 25, 180, 600, 1500, 3000, 4500, 7000, 9000, 12000, 15000, 20000, 26000, 32000];
-
 const at = (minutesAgo: number) =>
   dayjs()
     .subtract(minutesAgo * 60, 'second')
@@ -490,9 +489,7 @@ const at = (minutesAgo: number) =>
 function sampleSeeker(): { applications: MockApplication[]; interests: MockInterest[] } {
   let invitation = 0;
   const answers = [0, 1, 2];
-  const applications: MockApplication[] = APPLICATION_STATES.map((status, i) => {
-    // The later positions: the first ones of the lists stay open for a delivery.
-    const p = POSITIONS[POSITIONS.length - APPLICATION_STATES.length + i];
+  const applications: MockApplication[] = SAMPLE_DELIVERIES.map(({ status, position: p, minutesAgo }, i) => {
     const c = companyOf(p);
     const invite =
       status === 4
@@ -508,7 +505,7 @@ function sampleSeeker(): { applications: MockApplication[]; interests: MockInter
             invite_telephone: `0571-8${String(6100000 + p.position_id).slice(-7)}`,
           }
         : undefined;
-    return { id: 5001 + i, position_id: p.position_id, status, created_at: at(MINUTES_AGO[i]), invite };
+    return { id: 5001 + i, position_id: p.position_id, status, created_at: at(minutesAgo), invite };
   });
   const interests = [101, 102, 103, 104, 106].map((company_id, i) => ({
     id: 8001 + i,
@@ -525,7 +522,7 @@ const seekers = accountRecords((sample) =>
 );
 let nextApplicationId = 1;
 registerReset(() => {
-  nextApplicationId = 5001 + APPLICATION_STATES.length;
+  nextApplicationId = 5001 + SAMPLE_DELIVERIES.length;
 });
 
 const positionById = (id: unknown) => POSITIONS.find((p) => String(p.position_id) === id);

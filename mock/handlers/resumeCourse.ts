@@ -7,6 +7,7 @@ import { COURSE_TYPES, COURSES, TEACHERS, lessonsOf, type CourseFixture, type Te
 import { contentPicture } from './cdn';
 import { recordSearch } from './common';
 import { DEMO_ACCOUNT, userOfRequest } from './auth';
+import { daysAgo } from '../recordDates';
 
 /**
  * The course endpoints of the "resume/" family: course types and the user's
@@ -98,8 +99,8 @@ function courseJson(c: CourseFixture, own: Own) {
   const teacher = teacherById(c.teacher_id);
   return {
     id: c.id,
-    updated_at: '2026-03-02 10:20:00',
-    created_at: '2026-01-15 09:00:00',
+    updated_at: daysAgo(303, '10:20:00'),
+    created_at: daysAgo(349, '09:00:00'),
     percent: 0,
     course_id: c.id,
     course_list_id: null,

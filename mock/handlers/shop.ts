@@ -16,6 +16,7 @@ import { footprintHandlers, visitedGoods } from './shopFootprints';
 import { buyerOrders, lastExpressJson, nowInSeconds, orderHandlers, orderState, PAY_WINDOW } from './shopOrders';
 import { payHandlers } from './shopPay';
 import { ordersOfShop, sellerHandlers } from './shopSeller';
+import { daysAgo } from '../recordDates';
 
 /**
  * Endpoints of the "shop/" family, the living mall: categories, carousels, goods screening, shops,
@@ -323,7 +324,7 @@ function skuJson(g: Goods, n: number) {
 
 function commentJson(g: Goods, c: SampleComment, i: number) {
   const set = specsOf(g);
-  const day = `2027-03-${String(20 - i).padStart(2, '0')} 10:2${i}:00`;
+  const day = daysAgo(6 + i, `10:2${i}:00`);
   return {
     id: g.id * 100 + i + 1,
     product_id: g.id,
@@ -387,7 +388,7 @@ function productJson(g: Goods, own: MallRecords | undefined) {
     original_price: g.original,
     default_number: g.batch,
     shop_cat_id: g.cat,
-    created_at: '2027-01-08 09:30:00',
+    created_at: daysAgo(8, '09:30:00'),
     product_price: g.price,
     is_poor: g.batch >= 10 ? 2 : 1,
     product_name: g.name,
@@ -669,7 +670,7 @@ const mall = accountRecords<MallRecords>((sample) => {
     })),
     evaluations: MINE_START.map(([id, score, text], i) => ({
       goods: goodsOf(String(id))!,
-      comment: { user: sampleUser.user_name, avatar: sampleUser.head_portrait, score, text, pictures: 0, at: `2027-03-0${5 - i} 20:15:00` },
+      comment: { user: sampleUser.user_name, avatar: sampleUser.head_portrait, score, text, pictures: 0, at: daysAgo(1 + i, '20:15:00') },
       index: 50 + MINE_START.length - 1 - i,
     })),
     addresses: ADDRESS_START.map(([id, name, tel, codes, names, detail], i) => ({
@@ -694,8 +695,8 @@ function addressJson(a: SampleAddress) {
     region_county: a.codes[2],
     region_detail: a.detail,
     is_delete: 0,
-    created_at: '2027-01-02 10:20:30',
-    updated_at: '2027-01-02 10:20:30',
+    created_at: daysAgo(14, '10:20:30'),
+    updated_at: daysAgo(14, '10:20:30'),
     user_id: 1,
     region_province_name: a.names[0],
     region_city_name: a.names[1],

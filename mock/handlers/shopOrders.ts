@@ -1,9 +1,10 @@
+import dayjs from 'dayjs';
 import type { RequestHandler } from 'msw';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { accountRecords, forAccount } from '../accounts';
 import { registerReset } from '../control';
 import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
-import { SAMPLE_ORDERS, STATES_OF_TYPE, orderListJson, type SampleOrder } from '../fixtures/mallOrders';
+import { SAMPLE_ORDERS, STATES_OF_TYPE, orderListJson, stepMoment, type SampleOrder } from '../fixtures/mallOrders';
 import { contentPicture } from './cdn';
 
 /**
@@ -58,13 +59,21 @@ const orderAction = (states: number[] | undefined, msg: string, change: (o: Samp
     return ok(null, msg);
   });
 
-/** The trace of a shipment on its way, newest first. */
-const TRACE = [
-  { time: '2027-01-14 09:12:33', context: '【杭州市】快件已到达 杭州西湖文三路营业点，快递员 王师傅（139****2231）正在派件' },
-  { time: '2027-01-13 22:40:05', context: '【杭州市】快件已到达 杭州转运中心' },
-  { time: '2027-01-12 18:06:47', context: '【金华市】快件已从 金华义乌集散中心 发出' },
-  { time: '2027-01-12 14:21:10', context: '【金华市】商家已发货，顺丰速运 已揽收' },
+/** The trace of a shipment on its way, newest first: each step some minutes after the order shipped. */
+const TRACE: [minutes: number, context: string][] = [
+  [60 * 29 + 12, '【杭州市】快件已到达 杭州西湖文三路营业点，快递员 王师傅（139****2231）正在派件'],
+  [60 * 18 + 40, '【杭州市】快件已到达 杭州转运中心'],
+  [60 * 4 + 6, '【金华市】快件已从 金华义乌集散中心 发出'],
+  [21, '【金华市】商家已发货，顺丰速运 已揽收'],
 ];
+
+/** The steps of the trace the shipment has passed by now, newest first. */
+export function traceOf(o: SampleOrder) {
+  const now = dayjs();
+  return TRACE.map(([minutes, context]) => ({ at: stepMoment(o, 'shipped', minutes), context }))
+    .filter((t) => !t.at.isAfter(now))
+    .map((t) => ({ time: t.at.format('YYYY-MM-DD HH:mm:ss'), context: t.context }));
+}
 
 /** The logistics record of a shipped order, as the backend passes on the carrier's answer. */
 export function lastExpressJson(o: SampleOrder) {
@@ -79,7 +88,7 @@ export function lastExpressJson(o: SampleOrder) {
     product_img: contentPicture(`goods-${o.lines[0]?.id ?? 0}`),
     state_text: '派件中',
     order_id: o.id,
-    data: TRACE.map((t) => ({ ...t, ftime: t.time })),
+    data: traceOf(o).map((t) => ({ ...t, ftime: t.time })),
   };
 }
 

@@ -5,6 +5,7 @@ import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
 import { contentPicture } from './cdn';
 import { companyDetail, OFFERS } from '../fixtures/company';
 import { clubVideos, subscribedTo } from './interpret';
+import { daysAgo } from '../recordDates';
 
 /**
  * Endpoints of the "society/" family: the chambers of commerce and
@@ -151,8 +152,8 @@ function clubRow(own: Own) {
     auth_flag: c.kind,
     society_special: c.special ? 1 : 0,
     is_delete: 0,
-    created_at: '2025-03-12 09:30:00',
-    updated_at: '2026-11-28 16:05:00',
+    created_at: daysAgo(658, '09:30:00'),
+    updated_at: daysAgo(32, '16:05:00'),
     auth_name: c.auth_name,
     logo: pic(`logo_${c.auth_id}`),
     desc: c.desc,
@@ -170,13 +171,13 @@ function membershipRow(own: Own) {
     applicant_name: '陈明',
     applicant_tel: '13800001234',
     applicant_desc: '',
-    apply_time: '2026-06-01 10:00:00',
+    apply_time: daysAgo(212, '10:00:00'),
     apply_times: 1,
     audit_status: 1,
-    audit_time: '2026-06-03 15:20:00',
+    audit_time: daysAgo(210, '15:20:00'),
     status_remark: '审核通过',
-    created_at: '2026-06-01 10:00:00',
-    updated_at: '2026-06-03 15:20:00',
+    created_at: daysAgo(212, '10:00:00'),
+    updated_at: daysAgo(210, '15:20:00'),
     is_delete: 0,
     jobs: c.cat_name,
     auth_id: c.auth_id,
@@ -228,14 +229,14 @@ function detailOf(c: Club, own: Own) {
       id: c.auth_id * 10 + i,
       notice_desc: t,
       auth_flag: c.kind,
-      publish_time: `2026-12-${String(20 - i * 3).padStart(2, '0')} 09:00`,
+      publish_time: daysAgo(10 + i * 3, '09:00'),
     })),
     article: ARTICLES.slice(0, n === 3 ? 1 : 3).map((t, i) => ({
       article_image: i === 0 ? [pic(`article_${c.auth_id}_${i}`)] : i === 1 ? [] : [1, 2, 3].map((k) => pic(`article_${i}_${k}`)),
       article_title: t,
       article_source: c.auth_name,
       auth_id: c.auth_id,
-      publish_time: `2026-12-${String(18 - i * 2).padStart(2, '0')} 14:30`,
+      publish_time: daysAgo(12 + i * 2, '14:30'),
       id: c.auth_id * 10 + i,
       article_description: t,
       article_from: 1,
@@ -246,7 +247,7 @@ function detailOf(c: Club, own: Own) {
       n === 2
         ? []
         : ACTIVITIES.map((t, i) => ({
-            audit_time: `2026-12-${String(10 + i).padStart(2, '0')} 10:00:00`,
+            audit_time: daysAgo(20 - i, '10:00:00'),
             auth_id: c.auth_id,
             id: c.auth_id * 10 + i,
             activitie_url: i === 2 ? '' : pic(`activity_${c.auth_id}_${i}`),
@@ -409,7 +410,7 @@ const activityOf = (id: unknown) => ACTIVITY_LIST.find((a) => a.id === Number(id
 /** An activity as the lists send it: both id keys, the club, its picture. */
 function activityRow(a: Activity, extra: Record<string, unknown> = {}) {
   return {
-    audit_time: `2026-12-${String(10 + (a.index % 18)).padStart(2, '0')} 10:00:00`,
+    audit_time: daysAgo(20 - (a.index % 18), '10:00:00'),
     auth_id: a.club.auth_id,
     activitie_id: a.id,
     id: a.id,
@@ -536,10 +537,10 @@ function noticesOf(c: Club) {
     auth_id: c.auth_id,
     notice_desc,
     auth_flag: c.kind,
-    publish_time: `2026-${String(12 - Math.floor(i / 6)).padStart(2, '0')}-${String(20 - (i % 6) * 3).padStart(2, '0')} 09:00`,
+    publish_time: daysAgo(10 + Math.floor(i / 6) * 30 + (i % 6) * 3, '09:00'),
     is_delete: 0,
-    created_at: '2026-06-01 09:00:00',
-    updated_at: '2026-06-01 09:00:00',
+    created_at: daysAgo(212, '09:00:00'),
+    updated_at: daysAgo(212, '09:00:00'),
     auth_name: c.auth_name,
   }));
 }
@@ -688,7 +689,7 @@ function dynamicsOf(telephone: string, c: Club, k: number) {
     article_video_image: '',
     article_video_url: '',
   };
-  const day = (i: number) => `2026-12-${String(26 - ((k * 3 + i) % 25)).padStart(2, '0')} 10:${String((k * 7 + i) % 60).padStart(2, '0')}`;
+  const day = (i: number) => daysAgo(4 + ((k * 3 + i) % 25), `10:${String((k * 7 + i) % 60).padStart(2, '0')}`);
   const news = [0, 1, 2].map((i) => ({
     ...base,
     id: 61000 + c.auth_id * 10 + i,

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import '@/route/table';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
@@ -6,7 +7,13 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { samplePicture } from '@/widgets/samplePicture';
 import { apiUrl } from '../endpoint';
+import { INVOICED_ORDERS } from '../fixtures/invoices';
+import { SAMPLE_ORDERS, orderDetailJson } from '../fixtures/mallOrders';
+import { MESSAGES, MESSAGE_MODULES } from '../fixtures/messages';
+import { SHOP_ORDERS } from '../fixtures/shopOrders';
+import { DEMO_ACCOUNT, SHOP_OWNER_ACCOUNT, tokenFor } from './auth';
 import { SPLASH_PICTURE_URL } from './cdn';
+import { traceOf } from './shopOrders';
 
 /** The keys under which the stand-in names a page of the app (a banner's, a message's, a tile's, a search tool's). */
 const ROUTE_KEYS = new Set(['redirect_url', 'url', 'search_url']);
@@ -78,5 +85,84 @@ describe("the stand-in hands out only pictures the app's own servers serve", () 
       return !existsSync(join(process.cwd(), 'public/sample_images', file));
     });
     expect(missing).toEqual([]);
+  });
+});
+
+/** The members that tell of something done, which cannot lie ahead of the clock. */
+const DONE_KEYS = new Set([
+  'created_at',
+  'updated_at',
+  'publish_time',
+  'audit_time',
+  'apply_time',
+  'upload_time',
+  'pay_time',
+  'delivery_time',
+  'the_goods_time',
+  'apply_for_time',
+  'refund_time',
+  'cancel_the_time',
+  'invoice_time',
+  'use_date',
+  'ftime',
+]);
+
+/** Every date under those keys anywhere in the value that lies after `now` (a bare day: after today). */
+function aheadIn(value: unknown, where: string, now: dayjs.Dayjs, found: [string, string, string][] = [], seen = new Set<unknown>()) {
+  if (value === null || typeof value !== 'object' || seen.has(value)) return found;
+  seen.add(value);
+  for (const [key, v] of Object.entries(value)) {
+    if (DONE_KEYS.has(key) && typeof v === 'string' && /^\d{4}-\d{2}-\d{2}/.test(v)) {
+      const bareDay = v.length === 10;
+      if (dayjs(v).isAfter(bareDay ? now.startOf('day') : now)) found.push([where, key, v]);
+    } else aheadIn(v, where, now, found, seen);
+  }
+  return found;
+}
+
+describe("the stand-in's records date themselves from today, each after what it follows", () => {
+  it('nothing done is dated ahead of the clock, in the sample data or in what the endpoints answer the demo user', async () => {
+    const replies: [string, unknown][] = Object.entries(import.meta.glob('../fixtures/*.ts', { eager: true }));
+    const asked = [...new Set(Object.values(ApiManager))].map((path): [string, string] => [path, '']);
+    for (const id of MESSAGE_MODULES.map((m) => m.id)) asked.push([ApiManager.message_list, `?module_id=${id}`]);
+    for (const telephone of [DEMO_ACCOUNT.telephone, SHOP_OWNER_ACCOUNT.telephone]) {
+      for (const [path, query] of asked) {
+        const reply = await fetch(`${apiUrl(path)}${query}`, { headers: { 'api-token': tokenFor(telephone) } });
+        if (reply.headers.get('content-type')?.includes('json')) replies.push([`${path}${query}`, await reply.json()]);
+      }
+    }
+    const now = dayjs();
+    // The scan reaches the records: hundreds of them are dated after 2000.
+    expect(replies.flatMap(([where, value]) => aheadIn(value, where, dayjs('2000-01-01'))).length).toBeGreaterThan(300);
+    expect(replies.flatMap(([where, value]) => aheadIn(value, where, now))).toEqual([]);
+  });
+
+  it("an order's steps follow one another, its number carries its day, and its trace and message come after its shipment", () => {
+    const now = dayjs().unix();
+    const later = (a: string | null, b: string | null) => a === null || b === null || a <= b;
+    for (const o of [...SAMPLE_ORDERS, ...SHOP_ORDERS]) {
+      const d = orderDetailJson(o, now);
+      expect(o.order_sn.slice(3, 11), o.order_sn).toBe(o.created_at.replace(/-/g, '').slice(0, 8));
+      for (const [a, b] of [
+        [d.created_at, d.pay_time],
+        [d.pay_time, d.delivery_time],
+        [d.delivery_time, d.the_goods_time],
+        [d.pay_time, d.apply_for_time],
+        [d.apply_for_time, d.refund_time],
+        [d.created_at, d.cancel_the_time],
+      ] as const) {
+        expect(later(a, b), `${o.id}: ${a} before ${b}`).toBe(true);
+      }
+      for (const t of [d.pay_time, d.delivery_time, d.the_goods_time, d.apply_for_time, d.refund_time, d.cancel_the_time]) {
+        expect(later(t, dayjs().format('YYYY-MM-DD HH:mm:ss')), `${o.id}: ${t} ahead of the clock`).toBe(true);
+      }
+      if (d.delivery_time) for (const t of traceOf(o)) expect(t.time >= d.delivery_time, `${o.id}: ${t.time}`).toBe(true);
+    }
+    const shipped = MESSAGES.find((m) => m.id === 201)!;
+    const order = SAMPLE_ORDERS.find((o) => shipped.content.includes(o.order_sn))!;
+    expect(shipped.created_at! > orderDetailJson(order, now).delivery_time!).toBe(true);
+    const invoiced = MESSAGES.find((m) => m.id === 202)!;
+    const invoice = INVOICED_ORDERS.find((o) => invoiced.content.includes(o.order_sn))!;
+    expect(invoiced.created_at! > String(invoice.invoice.invoice_time)).toBe(true);
   });
 });

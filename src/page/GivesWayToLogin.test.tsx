@@ -22,6 +22,9 @@ const PAGES: { page: string; route: string; arguments?: unknown }[] = [
   { page: "the shop's orders", route: '/seller_order_list', arguments: 0 },
   { page: '我的 of the club area', route: '/service_tab', arguments: { initialPage: 2 } },
   { page: '课程学习', route: '/classification_choice' },
+  { page: '收货地址', route: '/delivery_address' },
+  { page: '我的报名', route: '/information_interaction_user_bid' },
+  { page: '我的报价', route: '/information_interaction_user_quotationd' },
 ];
 
 preloadPages(...PAGES.map((p) => p.route), '/login', '/main_tab');

@@ -56,6 +56,26 @@ export function holdReplies(
   return release;
 }
 
+/**
+ * Holds every reply to a request that carries this token, whatever its
+ * endpoint (`but` those of the paths given, which a test holds on their own),
+ * until the test lets them go: a sign-in that the backend is slow to answer,
+ * or refuses late.
+ */
+export function holdRepliesCarrying(token: string, { but = [] }: { but?: string[] } = {}): () => void {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const passed = new Set(but.map(apiUrl));
+  server.use(
+    http.all(apiUrl('*'), ({ request }) =>
+      request.headers.get('api-token') === token && !passed.has(request.url.split('?')[0]) ? gate.then(() => undefined) : undefined,
+    ),
+  );
+  return release;
+}
+
 /** The requests that reach the stand-in backend from now on, whole (headers and body). */
 export function captureRequests(): Request[] {
   const requests: Request[] = [];

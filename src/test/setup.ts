@@ -12,6 +12,10 @@ import { navigatorKey } from '@/platform/navigator/navigatorKey';
 import { resetPlatformStandIns } from './platformStandIns';
 import { converted } from './watchedPinyin';
 import { afterLastReplies, failOnWritesOutsideRuns } from './requests';
+import { clearTimersLeft, reactQueueRunOut, refuseImperativeRoots, trackTimers } from './fileEnd';
+
+// The timers the file's code sets are stopped at its end (Node's timers outlive the window).
+trackTimers();
 
 // antd-mobile's imperative calls (Toast) render through React 19's root API, as in the app.
 installAntdRender();
@@ -35,8 +39,10 @@ beforeAll(async () => {
   // The store is open before a file's first test, as it is in the app once its first request has left.
   await SpUtil.getInstance();
 });
-afterEach(() => {
+afterEach(async () => {
   cleanup();
+  // A fake clock lasts one test.
+  vi.useRealTimers();
   // Spies (toasts, logs) last one test: the next starts with the real functions.
   vi.restoreAllMocks();
   server.resetHandlers();
@@ -50,13 +56,20 @@ afterEach(() => {
   Constant.login_num = 0;
   navigatorKey.currentState = undefined;
   converted.length = 0;
+  // What the unmounting left to React (the passive effects of the last commits) has run.
+  await reactQueueRunOut();
 });
-// A toast shown near a file's end would close (and unmount its root) after the
-// file's window is gone: its roots go with the file, after the replies still on their way.
+// Nothing of the file runs once its window is gone (React's work would fail on
+// `window`). A toast shown near the file's end would close (and unmount its root)
+// after that: its roots go with the file, after the replies still on their way;
+// then the timers left stop, no toast asked for later draws, and React's queue runs out.
 afterAll(async () => {
   await afterLastReplies();
   unmountAntdRoots();
+  refuseImperativeRoots();
   // What the unmounting leaves to do runs while the window is still there.
   await afterLastReplies();
+  clearTimersLeft();
+  await reactQueueRunOut();
   server.close();
 });

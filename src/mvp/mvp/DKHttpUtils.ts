@@ -13,7 +13,7 @@ import {
   UNUSABLE_REPLY,
 } from './net/httpClient';
 import { LoggingInterceptor } from './net/LoggingInterceptor';
-import { handleTokenExpiry } from './net/tokenExpiry';
+import { carriedToken, handleTokenExpiry } from './net/tokenExpiry';
 import { HttpRequestConfiguration } from './HttpRequestConfiguration';
 
 export type RawErrorCallback = (code: number, msg: string) => void;
@@ -190,6 +190,7 @@ export class DKHttpUtils {
             popCurrentPage: configuration.isLoginPopCurrentPage,
             reportOnly: configuration.isCallbackLoginError,
             report,
+            carried: carriedToken(response),
           });
       }
     } catch (e) {

@@ -3,7 +3,7 @@ import { navigatorKey, useRoute, type NavigatorState } from '@/platform/navigato
 import { useFirstLoad } from '@/mvp/base/BaseState';
 import { DKHttpUtils, type RawErrorCallback } from '@/mvp/mvp/DKHttpUtils';
 import { HttpRequestConfiguration } from '@/mvp/mvp/HttpRequestConfiguration';
-import { givesWayToLogin, handleTokenExpiry } from '@/mvp/mvp/net/tokenExpiry';
+import { givesWayToLogin, handleTokenExpiry, signInStands } from '@/mvp/mvp/net/tokenExpiry';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { UserInfoModel, type UserInfoData } from '@/model/login/UserInfoModel';
 import { hideKeyboard } from '@/widgets/hideKeyboard';
@@ -61,6 +61,7 @@ function askRecord(): Promise<RecordAnswer> {
           return resolve({ kind: 'failed', code: -900000, msg: String(e) });
         }
         manager.userInfo = user;
+        signInStands(token);
         resolve({ kind: 'record', user });
       },
       onError: (code, msg) => resolve(code === EXPIRED ? { kind: 'expired' } : { kind: 'failed', code, msg }),
@@ -165,7 +166,8 @@ export function useKnownUserInfo(): UserInfoData | undefined {
 
 /**
  * A page of an account's records (the cart, the favourites, the footprints,
- * the shop's orders, 我的 of the club area): while it is shown (`shown`, for a
+ * the shop's orders, 我的 of the club area, the delivery addresses, the
+ * older exchange's sign-ups and quotations): while it is shown (`shown`, for a
  * tab of a module), an expired sign-in takes it away under the login page,
  * however the expiry is first met, at its own request, at the user's record
  * or at another page's, so that back from the login page lands on the page below.

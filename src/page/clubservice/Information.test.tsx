@@ -274,7 +274,8 @@ describe('a club’s news', () => {
     [0, '关注新闻', ApiManager.chamberOfCommerceAndAssociationNewList, { limit: '10', offset: '0', auth_id: '12' }],
   ])('searchType %i is titled %s and asks %s', async (searchType, title, path, params) => {
     openRoute('/new_list_more', { arguments: { authId: 12, searchType } });
-    expect(await screen.findByText(title)).toBeInTheDocument();
+    // The title shows; its node may be drawn anew as the page's entrance ends, so it is found, not held.
+    await waitFor(() => expect(screen.getByText(title)).toBeInTheDocument());
     await waitFor(() => expect(sent(path)).toHaveLength(1));
     expect(paramsOf(sent(path)[0])).toEqual(params);
   });

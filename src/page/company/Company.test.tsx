@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
+import { findDemand, tenderDemandDetail } from '@mock/fixtures/informationDemands';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { urlLauncherControl } from '@/platform/urlLauncher';
 import { EnterpriseIndustryClassificationSectionModel } from '@/model/company/EnterpriseIndustryClassificationModel';
@@ -125,7 +126,7 @@ describe('company detail', () => {
     expect(screen.getByText('招标')).toBeTruthy();
     // The tender's own detail, by the row's demand id.
     await screen.findByText('招标详情');
-    await screen.findByText('ZB-2027-00803');
+    await screen.findByText(tenderDemandDetail(findDemand(803, 2)!).number);
   });
 });
 

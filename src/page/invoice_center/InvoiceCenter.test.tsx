@@ -117,11 +117,12 @@ describe('invoice titles', () => {
     // Leaving the editor without a save reloads nothing.
     act(() => fireEvent.click(screen.getAllByText('编辑')[1]));
     await screen.findByText('编辑发票抬头');
+    // The editor's own load goes out after its first frame: the back comes once it has.
+    await waitFor(() => expect(sent(ApiManager.invoice_look_up)).toHaveLength(2));
     await settled(nav);
     act(() => fireEvent.click(screen.getAllByLabelText('返回').at(-1)!));
     await waitFor(() => expect(screen.queryByText('编辑发票抬头')).toBeNull());
     expect(routeNames(nav).at(-1)).toBe('/mineInvoiceCenterInvoiceLookedUpPage');
-    // The editor's load reaches the stand-in turns after it was sent: counted once all is quiet.
     await untilQuiet();
     expect(sent(ApiManager.invoice_look_up)).toHaveLength(2); // the list's own and the editor's load
     expect(picked).toHaveLength(0);

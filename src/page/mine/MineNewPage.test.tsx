@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
+import { SAMPLE_ORDERS } from '@mock/fixtures/mallOrders';
 import { DEMO_ACCOUNT, SHOP_OWNER_ACCOUNT } from '@mock/handlers/auth';
+import { traceOf } from '@mock/handlers/shopOrders';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { LoginEvent, eventBus as loginEventBus } from '@/mvp/util/events/LoginEvent';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
@@ -153,7 +155,7 @@ describe('me tab: the order block', () => {
     expect(entryOf(buyer, '待发货').querySelector('span')?.style.color).toBe('rgb(64, 97, 237)');
     expect(orderView().style.height).toBe('320px');
     expect(screen.getByText('派件中')).toBeInTheDocument();
-    expect(screen.getByText('2027-01-14 09:12:33')).toBeInTheDocument();
+    expect(screen.getByText(traceOf(SAMPLE_ORDERS.find((o) => o.order_status === 3)!)[0].time)).toBeInTheDocument();
     expect(screen.getByText(/正在派件/)).toBeInTheDocument();
 
     const taps: [string, unknown][] = [];

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
+import { SHOP_ORDERS } from '@mock/fixtures/shopOrders';
 import { SHOP_OWNER_ACCOUNT } from '@mock/handlers/auth';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { loadUserRecord } from '@/mvp/util/userSession';
@@ -20,6 +21,9 @@ import {
 } from '@/test/kit';
 import { MineNewPage } from './MineNewPage';
 
+/** The number of the shop's unpaid order, first of its 待付款 list. */
+const UNPAID_SHOP_ORDER = SHOP_ORDERS.find((o) => o.id === 9301)!.order_sn;
+
 // A pull is a tap on "下拉刷新".
 vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton')).withPullAsButton(await original<object>()));
 
@@ -33,7 +37,7 @@ const PAGES = [
     path: ApiManager.shopOrderList,
     asked: [{ type: '1', shop_id: '11' }],
     meanwhile: () => expect(screen.queryByText('暂时没有数据哦！')).toBeNull(),
-    then: async () => expect(await screen.findByText('LLT202701151322')).toBeInTheDocument(),
+    then: async () => expect(await screen.findByText(UNPAID_SHOP_ORDER)).toBeInTheDocument(),
     // What a failed record says: its message, and a pull asks again.
     failed: ['服务繁忙'],
     // What it asks once the record was answered as an expired sign-in: a signed-out visit.
@@ -141,7 +145,7 @@ describe('the seller order list', () => {
     fireEvent.click(screen.getAllByText('下拉刷新')[0]);
     await waitFor(() => expect(sent(ApiManager.shopOrderList).map(paramsOf)).toEqual([{ type: '1', shop_id: '11' }]));
     expect(sent(ApiManager.user)).toHaveLength(2);
-    expect(await screen.findByText('LLT202701151322')).toBeInTheDocument();
+    expect(await screen.findByText(UNPAID_SHOP_ORDER)).toBeInTheDocument();
   });
 
   it('signed out, gives way to the login page, sending nothing; back from it lands on the page below', async () => {

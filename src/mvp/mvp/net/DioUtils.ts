@@ -6,7 +6,7 @@ import { AdapterInterceptor } from './AdapterInterceptor';
 import { AuthInterceptor } from './AuthInterceptor';
 import { bodyHeaders, createHttpClient, failureReason, runCallback, sendRequest } from './httpClient';
 import { LoggingInterceptor } from './LoggingInterceptor';
-import { handleTokenExpiry } from './tokenExpiry';
+import { carriedToken, handleTokenExpiry } from './tokenExpiry';
 
 export type RequestErrorCallback = (code: number | undefined, msg: string | undefined) => void;
 export type RequestSuccessCallback<T> = (code: number, msg: string | undefined, model: T | undefined) => void;
@@ -119,7 +119,7 @@ export class DioUtils {
       const status = readInt(json, 'status');
       const msg = readString(json, 'msg');
       if (status === 101) {
-        outcome = () => handleTokenExpiry({ popCurrentPage: isLoginPopCurrentPage });
+        outcome = () => handleTokenExpiry({ popCurrentPage: isLoginPopCurrentPage, carried: carriedToken(response) });
       } else if (status === 0) {
         const model = EntityFactory.generateOBJ(type, json);
         outcome = () => onSuccess?.(0, msg, model);

@@ -6,6 +6,7 @@ import type { NavigatorState } from '@/platform/navigator';
 import { AddressItem } from '@/model/basic_live_mall/DeliveryAddressModel';
 import {
   acrossDelay,
+  holdReplies,
   openRoute,
   paramsOf,
   replyWith,
@@ -97,7 +98,7 @@ describe('address book', () => {
     expect(screen.getByText('李秀兰')).toBeInTheDocument();
   });
 
-  it('sets the default and reads the list again in the same run, so the marks follow the server; a refusal says nothing', async () => {
+  it('sets the default and reads the list again, so the marks follow the server; a refusal says nothing', async () => {
     const toasts = spyToasts();
     const nav = await openBook();
     expect(ticks()[0]).toBe(true);
@@ -115,6 +116,26 @@ describe('address book', () => {
     expect(loads()).toBe(2);
     // Only the second tap of the first change was told anything.
     expect(toasts.mock.calls).toEqual([['正在提交，请稍候']]);
+  });
+
+  it('a reload that hangs after a default was set locks nothing: another row is deleted at once, and stays gone', async () => {
+    const toasts = spyToasts();
+    const nav = await openBook();
+    const release = holdReplies(ApiManager.shipping_address);
+    fireEvent.click(screen.getAllByText('设置默认地址')[2]);
+    await waitFor(() => expect(sent(ApiManager.default_address)).toHaveLength(1));
+    // The reload is on its way, held.
+    await untilQuiet({ whileHeld: true });
+    const rows = screen.getAllByText('删除').length;
+    fireEvent.click(screen.getAllByText('删除')[0]);
+    await waitFor(() => expect(sent(ApiManager.shipping_address, 'DELETE')).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByText('删除')).toHaveLength(rows - 1));
+    expect(toasts).not.toHaveBeenCalled();
+    release();
+    await waitFor(() => expect(loads()).toBe(2));
+    await untilQuiet();
+    await settled(nav);
+    expect(screen.getAllByText('删除')).toHaveLength(rows - 1);
   });
 
   it('deletes at once without reading the list again; the last one leaves the placeholder; a refusal toasts and keeps the row', async () => {

@@ -1,7 +1,8 @@
-import type { Sent } from '@/mvp/base/RequestGuard';
 import { useRef, useState, type MouseEvent } from 'react';
 import { useBaseState, useGuard, usePageScope } from '@/mvp/base/BaseState';
+import { useChangedRecords } from '@/mvp/base/OwnChanges';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { useGivesWayToLogin } from '@/mvp/util/userSession';
 import { useNavigator, useOwnRoute } from '@/platform/navigator';
 import type { AddressItem } from '@/model/basic_live_mall/DeliveryAddressModel';
 import { DeliveryAddressPresenter } from '@/presenter/basic_live_mall/DeliveryAddressPresenter';
@@ -27,52 +28,51 @@ const own = (action: () => void) => (e: MouseEvent) => {
  * confirmation as its chooser: a tapped row closes the page with that
  * address as its result. Rows can be made the default, edited and deleted,
  * and new addresses added; every request of the page runs behind the waiting box.
+ * Signed out, it gives way to the login page, as every page of an account's records does.
  */
 export function DeliveryAddress() {
+  useGivesWayToLogin();
   const navigator = useNavigator();
   const page = useOwnRoute();
-  // One run at a time for the whole page: its loads, set-default and delete.
+  // One submit at a time: set-default and delete. The loads are the page's: a reload that hangs locks neither.
   const acting = useGuard();
   const scope = usePageScope();
   const [controller] = useState(() => new RefreshController(true));
   const [rows, setRows] = useState<AddressItem[]>([]);
   const deleting = useRef<AddressItem>(undefined);
+  // The addresses deleted, until a list read after their deletion has come: a read sent before would bring them back.
+  const deleted = useChangedRecords<number>();
 
   const base = useBaseState(DeliveryAddressPresenter, {
     getDeliveryAddressSuccess: (_code, _msg, model) => {
-      if (model) setRows((held) => controller.rowsAfter(held, model.data?.data ?? []));
+      if (!model) return;
+      deleted.readAgain();
+      setRows((held) =>
+        controller.rowsAfter(
+          held,
+          (model.data?.data ?? []).filter((r) => !deleted.has(r.id)),
+        ),
+      );
     },
     getDeliveryAddressError: (_code, msg) => ToastUtils.toastShort(msg),
-    // The ticks follow the server: the list is read again, in the same run.
+    // The ticks follow the server: the list is read again, under the page's own box.
     setDefaultAddressSuccess: () => controller.requestRefresh(),
-    deleteDeliveryAddressSuccess: () => setRows((held) => held.filter((r) => r !== deleting.current)),
+    deleteDeliveryAddressSuccess: () => {
+      const gone = deleting.current;
+      deleted.add(gone?.id);
+      setRows((held) => held.filter((r) => r !== gone && (r.id === undefined || r.id !== gone?.id)));
+    },
     deleteDeliveryAddressError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  const onRefresh = () => {
-    // A load started by an action's reply joins that action's run and waiting box.
-    if (acting.busy) {
-      const request = base.presenter.getDeliveryAddress({});
-      acting.also(request);
-      return request;
-    }
-    let request: Sent;
-    acting.run(() => {
-      acting.waiting();
-      request = base.presenter.getDeliveryAddress({});
-      return request;
-    });
-    return request;
-  };
+  // Every read of the list shows the waiting box, as every request of the page does.
+  const onRefresh = () => scope.load(() => base.presenter.getDeliveryAddress({}), true);
 
   const add = async () => {
     const result = await navigator.pushNamed('/new_delivery_address');
     if (result !== '0') return;
-    // The box stays over the wait of the page: the run holds it, and the reload its step starts joins the run.
-    acting.run(() => {
-      acting.waiting();
-      return scope.pause(RELOAD_AFTER_NEW_MS, () => controller.requestRefresh());
-    });
+    // The box stays over the wait and the reload it starts: both are the page's, and lock no control.
+    void scope.load((wait) => wait.pause(RELOAD_AFTER_NEW_MS, () => controller.requestRefresh()), true);
   };
 
   const edit = async (item: AddressItem) => {

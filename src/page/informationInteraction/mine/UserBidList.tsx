@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
+import { useGivesWayToLogin } from '@/mvp/util/userSession';
 import type { Data1, InformationUserBidModel } from '@/model/information_interaction/InformationUserBidModel';
 import { MinePagePresent } from '@/presenter/information_interaction/mine/MinePagePresent';
 import { AppBar } from '@/widgets/AppBar';
@@ -37,8 +38,9 @@ function BidRow({ entry, kind }: { entry: Data1; kind: UserBidKind }) {
   );
 }
 
-/** The user's sign-ups or quotations, loaded once behind the progress dialog; rows are read-only. */
+/** The user's sign-ups or quotations, loaded once behind the progress dialog; rows are read-only. Signed out, the list gives way to the login page. */
 export function UserBidList({ kind }: { kind: UserBidKind }) {
+  useGivesWayToLogin();
   const [model, setModel] = useState<InformationUserBidModel>();
   const base = useBaseState(MinePagePresent, {
     getBidSuccess: (_code, _msg, reply) => {

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { findDemand, tenderDemandDetail } from '@mock/fixtures/informationDemands';
 import { server } from '@mock/server';
 import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
 import { DownLoadUtil } from '@/mvp/util/DownLoadUtil';
@@ -19,6 +20,8 @@ beforeEach(() => void signIn());
 afterEach(() => vi.restoreAllMocks());
 
 const COLLECT = ApiManager.information_collect;
+/** The sample tender the tender page opens, as the stand-in details it. */
+const TENDER = tenderDemandDetail(findDemand(9303, 2)!);
 
 interface DemandPage {
   route: string;
@@ -78,7 +81,7 @@ const PAGES: [string, DemandPage][] = [
       collectType: '2',
       counter: ApiManager.information_v2_demand_demand_tender_views,
       phone: 'telephone',
-      sections: ['招标', '招标编号', 'ZB-2027-09303', '报名起始', '2027-03-01至2027-03-15', '投标起始', '采购产品'],
+      sections: ['招标', '招标编号', TENDER.number, '报名起始', `${TENDER.start_time}至${TENDER.end_time}`, '投标起始', '采购产品'],
       dialsWithoutNumber: true,
       least: { id: 9303 },
     },

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
+import { WELFARE_PROJECTS } from '@mock/fixtures/publicWelfare';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { SpUtil, StoreKeys } from '@/mvp/util/SpUtil';
 import { webViewControl } from '@/platform/webView';
@@ -9,6 +10,8 @@ import { handedOver, openRoute, preloadPages, replyWith, sent, settled, spyToast
 
 preloadPages('/public_service_detail', '/public_service_donate_money', '/public_service_signup');
 
+/** The sample project the detail opens. */
+const PROJECT = WELFARE_PROJECTS.find((p) => p.id === 101)!;
 const visits = () => SpUtil.getObjectList(StoreKeys.dataStatistics) ?? [];
 const rawQuery = (path: string) => mockControl.requests(path).map((r) => new URL(r.url).search);
 
@@ -57,7 +60,7 @@ describe('PublicServiceDetail', () => {
     for (const text of ['所需善款', '50', '万', '已筹善款', '128650.50', '所需义工', '已参与', '所需物资', '2000', '已捐物资', '1340']) {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     }
-    for (const text of ['乐邻公益基金会', '陈思远', '0571-86001234', '山区困难家庭女童', '2027-01-01~2027-12-31']) {
+    for (const text of ['乐邻公益基金会', '陈思远', '0571-86001234', '山区困难家庭女童', `${PROJECT.start_time}~${PROJECT.end_time}`]) {
       expect(screen.getByText(text)).toBeInTheDocument();
     }
   });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
+import { daysAgo } from '@mock/recordDates';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { Data2 } from '@/model/public_service/PublicServiceDonatePubliclyModel';
 import { captureRequests, renderOnPage, replyWith, settled, spyToasts } from '@/test/kit';
@@ -64,9 +65,9 @@ describe('PublicServiceDonationRecord', () => {
     expect(rawQuery(ApiManager.public_service_record)).toEqual([['GET', '?commonweal_project_id=101']]);
     expect(screen.getByText('捐款人')).toBeInTheDocument();
     expect(rows().slice(0, 3)).toEqual([
-      ['张**', '1000.00', '2027-03-28 09:00'],
-      ['李**', '20.5', '2027-03-27 10:07'],
-      ['王**', '88.88', '2027-03-26 11:14'],
+      ['张**', '1000.00', daysAgo(1, '09:00')],
+      ['李**', '20.5', daysAgo(2, '10:07')],
+      ['王**', '88.88', daysAgo(3, '11:14')],
     ]);
     expect(rows()).toHaveLength(14);
   });

@@ -1,0 +1,18 @@
+import dayjs from 'dayjs';
+
+/*
+ * The sample records date themselves from the device's today, so that the demo reads as recent on any day and a
+ * record never comes before what it follows. A past record is dated a day or more back: at any hour of today it then
+ * lies behind the clock, whatever time of day it names.
+ */
+
+const dayOf = (days: number, time?: string) => {
+  const day = dayjs().startOf('day').add(days, 'day').format('YYYY-MM-DD');
+  return time === undefined ? day : `${day} ${time}`;
+};
+
+/** The day `days` days before today ("2026-12-28"), or with `time` ("09:30:00", or "09:30") that moment of it, as the records write it. */
+export const daysAgo = (days: number, time?: string) => dayOf(-days, time);
+
+/** The day `days` days after today, or that moment of it: what lies ahead by nature (an activity's date, a deadline, an expiry). */
+export const daysAhead = (days: number, time?: string) => dayOf(days, time);
