@@ -231,11 +231,11 @@ describe('the box of the loads, and the waits beside a run', () => {
   });
 });
 
-describe('an ask of a list asked again (replacing)', () => {
+describe('an ask of the list asked again (latestAsk)', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
   afterEach(() => vi.useRealTimers());
 
-  it("takes the place of the ask of its list still on its way: the older's replies and the steps of its waits reach nothing; another list's stand", async () => {
+  it("takes the place of the ask still on its way: the older's replies and the steps of its waits reach nothing; a load that is no ask stands", async () => {
     const scope = new PageScope();
     const heard: string[] = [];
     const older = deferred();
@@ -243,9 +243,9 @@ describe('an ask of a list asked again (replacing)', () => {
     const other = deferred();
     const latest = deferred();
     const step = vi.fn(() => olderNext.promise);
-    scope.load((s) => [older.promise, s.pause(50, step)], false, { replacing: true });
-    scope.load(() => other.promise, false, { replacing: 'second' });
-    scope.load(() => latest.promise, false, { replacing: true });
+    scope.load((s) => [older.promise, s.pause(50, step)], false, { latestAsk: true });
+    scope.load(() => other.promise, false);
+    scope.load(() => latest.promise, false, { latestAsk: true });
     await vi.advanceTimersByTimeAsync(50);
     expect(step).not.toHaveBeenCalled();
     latest.gate.pass(() => heard.push('latest'));
@@ -267,10 +267,10 @@ describe('an ask of a list asked again (replacing)', () => {
         return first.promise;
       },
       true,
-      { replacing: true },
+      { latestAsk: true },
     );
     const second = deferred();
-    scope.load(() => second.promise, true, { replacing: true });
+    scope.load(() => second.promise, true, { latestAsk: true });
     expect(sendLater()).toBeUndefined();
     second.resolve();
     await vi.advanceTimersByTimeAsync(0);
@@ -288,21 +288,21 @@ describe('an ask of a list asked again (replacing)', () => {
       return () => undefined;
     });
     const scope = new PageScope(open);
-    scope.load(() => deferred().promise, true, { replacing: true });
+    scope.load(() => deferred().promise, true, { latestAsk: true });
     dismissals[0]();
-    scope.load(() => deferred().promise, true, { replacing: true });
+    scope.load(() => deferred().promise, true, { latestAsk: true });
     expect(open).toHaveBeenCalledTimes(2);
   });
 
   it('an ask after the earlier has answered replaces nothing', async () => {
     const scope = new PageScope();
     const first = deferred();
-    scope.load(() => first.promise, false, { replacing: true });
+    scope.load(() => first.promise, false, { latestAsk: true });
     first.resolve();
     await vi.advanceTimersByTimeAsync(0);
     const heard = vi.fn();
     const second = deferred();
-    scope.load(() => second.promise, false, { replacing: true });
+    scope.load(() => second.promise, false, { latestAsk: true });
     second.gate.pass(heard);
     expect(heard).toHaveBeenCalledTimes(1);
   });

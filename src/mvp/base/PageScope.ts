@@ -40,10 +40,10 @@ export class PageScope implements Holder {
   /** The load whose code runs now (0: none), so that the waits it starts send for it. */
   private current = 0;
   private loads = 0;
-  /** The latest load of each list asked with `replacing`, while it is on its way. */
-  private readonly latest = new Map<true | string, ReplaceableLoad>();
-  /** The loads under way with `replacing`, by id: the requests each has sent so far. */
-  private readonly replaceableLoads = new Map<number, ReplaceableLoad>();
+  /** The latest ask of the page's list (`latestAsk`), while it is on its way. */
+  private latest?: LatestAsk;
+  /** The asks of the list under way, by load id: the requests each has sent so far. */
+  private readonly asks = new Map<number, LatestAsk>();
 
   constructor(
     private readonly openWaiting?: OpenWaiting,
@@ -58,36 +58,35 @@ export class PageScope implements Holder {
    * it; the replies still arrive. Hands back what `start` handed back (a list
    * watches it), or nothing once the page has gone.
    *
-   * With `replacing` (true, or the list's name where the page asks several
-   * lists), the load is the latest ask of its list (a search, a sort, a tab,
-   * a chosen row): it takes the place of the one of that list still on its
-   * way, whose replies, and the steps of its waits, then reach nothing, and
-   * whose share of the box ends. A reply of an older ask never draws over the
-   * answer to the latest.
+   * With `latestAsk`, the load is an ask of the page's list (its first page,
+   * a search, a sort, a tab, a chosen row): it takes the place of the ask
+   * still on its way, whose replies, and the steps of its waits, then reach
+   * nothing, and whose share of the box ends. A reply of an older ask never
+   * draws over the answer to the latest.
    */
-  load(start: (scope: PageScope) => Sent, waiting?: boolean | string, { replacing }: { replacing?: true | string } = {}): Sent {
+  load(start: (scope: PageScope) => Sent, waiting?: boolean | string, { latestAsk = false }: { latestAsk?: boolean } = {}): Sent {
     refuseAsync(start);
     if (this.left()) return undefined;
     const id = ++this.loads;
-    const older = replacing === undefined ? undefined : this.latest.get(replacing);
+    const older = latestAsk ? this.latest : undefined;
     older?.giveUp();
-    const replaceable = replacing === undefined ? undefined : this.replace(replacing, id);
+    const asked = latestAsk ? this.ask(id) : undefined;
     // A box the user closed over the older ask opens again for the latest; one still shown stays, without a flicker.
     if (!this.closeBox) older?.unbox?.();
     const boxed = waiting ? this.box(typeof waiting === 'string' ? waiting : '加载中...') : undefined;
     older?.unbox?.();
-    if (replaceable && boxed) replaceable.unbox = boxed;
+    if (asked && boxed) asked.unbox = boxed;
     let sent: Sent;
     try {
-      sent = this.step(() => start(this), replaceable ? id : this.current);
+      sent = this.step(() => start(this), asked ? id : this.current);
     } catch (error) {
       boxed?.();
-      replaceable?.end();
+      asked?.end();
       throw error;
     }
     void settledOf(sent).then(() => {
       boxed?.();
-      replaceable?.end();
+      asked?.end();
     });
     return sent;
   }
@@ -209,7 +208,7 @@ export class PageScope implements Holder {
         return;
       }
       this.gates.add(gate);
-      const ofLoad = this.replaceableLoads.get(load)?.gates;
+      const ofLoad = this.asks.get(load)?.gates;
       ofLoad?.add(gate);
       const forget = () => {
         this.gates.delete(gate);
@@ -237,12 +236,12 @@ export class PageScope implements Holder {
 
   /** Whether `load` was an ask that a later one of its list has taken the place of. */
   private replaced(load: number): boolean {
-    return load !== 0 && this.replaceableLoads.get(load)?.replaced === true;
+    return load !== 0 && this.asks.get(load)?.replaced === true;
   }
 
-  /** Makes load `id` the latest of list `key` (the one it replaces has been given up). */
-  private replace(key: true | string, id: number): ReplaceableLoad {
-    const made: ReplaceableLoad = {
+  /** Makes load `id` the latest ask of the list (the one it replaces has been given up). */
+  private ask(id: number): LatestAsk {
+    const made: LatestAsk = {
       replaced: false,
       gates: new Set(),
       giveUp: () => {
@@ -252,12 +251,12 @@ export class PageScope implements Holder {
       },
       // Kept while the waits it started may still send for it; forgotten once they have all settled.
       end: () => {
-        if (this.latest.get(key) === made) this.latest.delete(key);
-        if (!made.replaced) this.replaceableLoads.delete(id);
+        if (this.latest === made) this.latest = undefined;
+        if (!made.replaced) this.asks.delete(id);
       },
     };
-    this.latest.set(key, made);
-    this.replaceableLoads.set(id, made);
+    this.latest = made;
+    this.asks.set(id, made);
     return made;
   }
 
@@ -308,8 +307,8 @@ export class PageScope implements Holder {
   }
 }
 
-/** A load asked with `replacing`: what gives it up when a later ask of its list comes. */
-interface ReplaceableLoad {
+/** A load asked with `latestAsk`: what gives it up when a later ask of the list comes. */
+interface LatestAsk {
   replaced: boolean;
   /** Its requests still on their way. */
   gates: Set<Gate>;

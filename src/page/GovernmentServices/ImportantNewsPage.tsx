@@ -34,7 +34,7 @@ export function ImportantNewsPage() {
           base.presenter.getClassification({ pid: 2, ...regionParams(latestRegion.current) }),
         ),
       true,
-      { replacing: true },
+      { latestAsk: true },
     );
   const scope = useFirstLoad(hotNewsThenClassifications);
 

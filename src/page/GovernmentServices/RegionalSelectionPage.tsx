@@ -85,7 +85,7 @@ export function RegionalSelectionPage({ valueCb }: RegionalSelectionPageProps) {
         });
       },
       false,
-      { replacing: true },
+      { latestAsk: true },
     );
 
   const scope = useFirstLoad((load) => _queryLocal(load, COUNTRY_PID));

@@ -45,7 +45,7 @@ export function BasicLiveMallClassificationPage() {
 
   // The grid answers the latest entry asked: the reply of an entry tapped before draws nothing.
   const askSecond = (item: BasicLiveMallMainClassificationItemModel) =>
-    void scope.load(() => base.presenter.getSecondClassificationList({ pid: item.id ?? null }), false, { replacing: true });
+    void scope.load(() => base.presenter.getSecondClassificationList({ pid: item.id ?? null }), false, { latestAsk: true });
 
   const choose = (item: BasicLiveMallMainClassificationItemModel, i: number) => {
     setSelectedIndex(i);

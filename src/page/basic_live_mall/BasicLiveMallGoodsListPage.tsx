@@ -57,7 +57,7 @@ export function BasicLiveMallGoodsListPage({ arguments: args }: { arguments?: { 
   // Every read of the list (the first, a sort, the filter, a search) is the latest ask of it: an earlier
   // one's reply draws nothing over the answer to the latest.
   const askGoods = (load: PageScope, params: Params, waiting: boolean) =>
-    load.load(() => base.presenter.getProjectGoodsList(params), waiting, { replacing: true });
+    load.load(() => base.presenter.getProjectGoodsList(params), waiting, { latestAsk: true });
 
   // The first request goes out once, with the route's arguments; each later one shows the waiting box as it did.
   const loading = useFirstLoad((load) => {

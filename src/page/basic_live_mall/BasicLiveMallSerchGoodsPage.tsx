@@ -51,7 +51,7 @@ export function BasicLiveMallSerchGoodsPage({ keyWord, shopId }: BasicLiveMallSe
 
   // Each read of the list (a search, a sort, the filter) is the latest ask of it: an earlier one's reply draws nothing.
   const scope = usePageScope();
-  const askGoods = (params: Params) => scope.load(() => base.presenter.getProjectGoodsList(params), false, { replacing: true });
+  const askGoods = (params: Params) => scope.load(() => base.presenter.getProjectGoodsList(params), false, { latestAsk: true });
 
   const serch = (text: string) => {
     LogUtils.d(`搜索---${text}`);

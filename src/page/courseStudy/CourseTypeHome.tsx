@@ -68,7 +68,7 @@ export function CourseTypeHome({ online }: { online: boolean }) {
           ? scope.pause(RECOMMEND_REQUEST_DELAY_MS, () => base.presenter.myCourseType({}, base.cancelToken))
           : base.presenter.myCourseType({}, base.cancelToken),
       !online,
-      { replacing: true },
+      { latestAsk: true },
     );
   const scope = useFirstLoad(requestData);
   // Each change asks again, even while an earlier request is open.

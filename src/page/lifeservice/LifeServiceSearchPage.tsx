@@ -42,7 +42,7 @@ export function LifeServiceSearchPage({ categoryId, keyWord }: LifeServiceSearch
   // Each read of the shops (the category's, a keyword's) is the latest ask of them: the reply to an
   // earlier one (the category's, its box closed) draws nothing over a search made since.
   const askShops = (load: PageScope, params: Params, waiting: boolean) =>
-    load.load(() => base.presenter.getShopListData(params), waiting, { replacing: true });
+    load.load(() => base.presenter.getShopListData(params), waiting, { latestAsk: true });
 
   // A category's shops, asked once the page has been drawn; its keyword is then ignored.
   const scope = useFirstLoad((load) => (categoryId === undefined ? undefined : askShops(load, { category_id: categoryId }, true)));

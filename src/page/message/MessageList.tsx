@@ -66,7 +66,7 @@ export function MessageList({ id, title }: { id?: number; title?: string }) {
         return kept && kept.length > 0 ? kept : null;
       });
       // A load of the page, not of the deletion's run: the other messages work while it is on its way.
-      void scope.load(readList, false, { replacing: true });
+      void scope.load(readList, false, { latestAsk: true });
     },
     changeAllMessageReadSuccess: (_code, _msg, model) => {
       if (!model) return;

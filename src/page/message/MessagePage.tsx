@@ -41,7 +41,7 @@ export function MessagePage({ isShowBack = false }: { isShowBack?: boolean }) {
     getMessageListError: (_code, msg) => ToastUtils.toastShort(msg),
     changeAllMessageReadSuccess: (_code, _msg, model) => {
       // A load of the page, not of 全部已读's run: the button works again once the PUT has settled.
-      if (model) void scope.load(() => presenter.getMessageList({}), false, { replacing: true });
+      if (model) void scope.load(() => presenter.getMessageList({}), false, { latestAsk: true });
     },
   });
 

@@ -37,7 +37,7 @@ export function TourismInputSerchPage({ keyWord }: TourismInputSerchPageProps) {
   // The latest search: the reply to an earlier one draws nothing.
   const serch = (word: string) => {
     hideKeyboard();
-    void scope.load(() => base.presenter.getTourSerchListData({ tag: word }), false, { replacing: true });
+    void scope.load(() => base.presenter.getTourSerchListData({ tag: word }), false, { latestAsk: true });
   };
   // A picked word goes into the search box as if typed.
   const { controller, initSerch } = useSearchWord(keyWord, serch);

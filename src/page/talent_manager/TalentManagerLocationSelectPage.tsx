@@ -81,7 +81,7 @@ export function TalentManagerLocationSelectPage() {
     setSelectedIndex(i);
     if (i === 0) return;
     // The grid answers the province tapped last: the reply to one tapped before draws nothing.
-    void scope.load(() => getAreaList(row.id ?? 0, (data) => setCities(data.data ?? [])), false, { replacing: true });
+    void scope.load(() => getAreaList(row.id ?? 0, (data) => setCities(data.data ?? [])), false, { latestAsk: true });
   };
 
   const rows = provinces?.data ?? [];

@@ -64,7 +64,7 @@ export function RegionalNewsPage({ setting }: { setting: RegionalNewsSetting }) 
 
   // The tabs answer the region chosen last: the reply to an earlier ask (the first, or a region chosen before) draws nothing.
   const classify = (scope: PageScope) =>
-    scope.load(() => base.presenter[setting.classification](regionParams(latestRegion.current)), setting.waiting, { replacing: true });
+    scope.load(() => base.presenter[setting.classification](regionParams(latestRegion.current)), setting.waiting, { latestAsk: true });
   const scope = useFirstLoad(classify, { beforePaint: !setting.waiting });
 
   // After the frame that shows the new region, its classifications are asked.

@@ -147,7 +147,7 @@ function SearchResultPage<T>({ kind, ref }: { kind: ResultKind<T>; ref: Ref<Resu
   useImperativeHandle(ref, () => ({
     search: (keyword, filterMap) => {
       // The latest search of the tab: a reply to an earlier one draws nothing.
-      void scope.load(() => kind.request(keyword, filterMap, setRows, cancelToken), kind.overlay, { replacing: true });
+      void scope.load(() => kind.request(keyword, filterMap, setRows, cancelToken), kind.overlay, { latestAsk: true });
     },
   }));
 

@@ -83,13 +83,13 @@ export function ClassificationChildPage({ type, selectCallback, onTile, chips = 
         return load.after(level1, () => (first === undefined ? undefined : _requestGetClassificationDataLevel2(first)));
       },
       true,
-      { replacing: true },
+      { latestAsk: true },
     ),
   );
 
   const chooseFirstLevel = (id: number | undefined) => {
     if (id === undefined) return;
-    void scope.load(() => _requestGetClassificationDataLevel2(id), true, { replacing: true });
+    void scope.load(() => _requestGetClassificationDataLevel2(id), true, { latestAsk: true });
   };
 
   const tapTile = (tile: ExchangeCategory) => {

@@ -41,7 +41,7 @@ export function LogisticsSearch() {
         }),
       true,
       // The latest search: the routes of an earlier one never draw over it.
-      { replacing: true },
+      { latestAsk: true },
     );
   };
 
