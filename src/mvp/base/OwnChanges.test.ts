@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChangedRecords, OwnChanges } from './OwnChanges';
-import { Gate } from './RequestGuard';
+import { Gate, request } from './RequestGuard';
 
 /** A request sent now: what its reply draws of a key, read in its callback. */
 function read(changes: OwnChanges<string, number>) {
@@ -10,6 +10,14 @@ function read(changes: OwnChanges<string, number>) {
     gate.pass(() => (drawn = changes.read(key, fromReply)));
     return drawn;
   };
+}
+
+/** A write on its way, answered when the test says. */
+type Written = { promise: Promise<void>; resolve: () => void; reject: (error: Error) => void };
+function written(): Written {
+  const w = {} as Written;
+  w.promise = new Promise<void>((resolve, reject) => Object.assign(w, { resolve, reject }));
+  return w;
 }
 
 describe("a page's own changes against its reads", () => {
@@ -64,6 +72,24 @@ describe("a page's own changes against its reads", () => {
     ],
   ])('%s', (_what, happen, drawn) => {
     expect(happen(new OwnChanges<string, number>())).toBe(drawn);
+  });
+
+  it.each([
+    ['answers', (w: Written) => w.resolve()],
+    ['fails', (w: Written) => w.reject(new Error('网络异常'))],
+  ])('a change drawn before its own write: every reply draws it until the write %s; a read sent after that, the reply', async (_how, answer) => {
+    const changes = new OwnChanges<string, number>();
+    const write = written();
+    // A step to 3 is drawn and its write sent; a read sent after it is answered (2) before the write has landed.
+    changes.set('line', 3, request(write.promise));
+    const meanwhile = read(changes);
+    expect(meanwhile('line', 2)).toBe(3);
+    const sentBeforeAnswer = read(changes);
+    answer(write);
+    await write.promise.catch(() => undefined);
+    await Promise.resolve();
+    expect(sentBeforeAnswer('line', 2)).toBe(3);
+    expect(read(changes)('line', 2)).toBe(2);
   });
 
   it("a reply's callback that runs another's inside it still draws the change for its own read", () => {

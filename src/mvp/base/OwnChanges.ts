@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { answeredSentAt, latestSent } from './RequestGuard';
+import { answeredSentAt, latestSent, type Request } from './RequestGuard';
 
 /**
  * The request whose reply is being handed on now. Only a reply's own callback
@@ -25,9 +25,19 @@ function replyAnswered(what: string): number | undefined {
 export class OwnChanges<K, V> {
   private readonly made = new Map<K, { value: V; after: number }>();
 
-  /** The user's change of `key` to `value`, as the page draws it once the change has succeeded; hands `value` back. */
-  set(key: K, value: V): V {
-    this.made.set(key, { value, after: latestSent() });
+  /**
+   * The user's change of `key` to `value`, as the page draws it; hands
+   * `value` back. A change drawn before its own write has answered (a step
+   * sent as it is tapped) hands that write: until it has answered, every
+   * reply draws the change, since a read answered meanwhile may have been
+   * read before the write landed; then, succeeded or failed, a read sent
+   * after the answer tells the backend's word again.
+   */
+  set(key: K, value: V, write?: Request): V {
+    const change = { value, after: write ? Infinity : latestSent() };
+    this.made.set(key, change);
+    const answered = () => void (change.after = latestSent());
+    void write?.then(answered, answered);
     return value;
   }
 

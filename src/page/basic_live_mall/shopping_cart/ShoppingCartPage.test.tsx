@@ -287,6 +287,28 @@ describe('what the user does while a read of the cart is on its way', () => {
     expect(amount()).toBe('￥60.00');
   });
 
+  it('a step whose own write is slow stands against a read answered before that write, and the next step sends the count shown', async () => {
+    cartReply(shopOf([line(1, '苹果', '10.00', 2), line(3, '删掉的', '20.00')]), '40.00');
+    const handed = handedOver();
+    await openCart();
+    const releaseWrite = holdReplies(ApiManager.shopping_cart_num, 'put');
+    plus('苹果');
+    expect(handed.filter((p) => p === ApiManager.shopping_cart_num)).toHaveLength(1);
+    tap('编辑');
+    // The reload is sent after the step, and read before its write has landed: it still says 2.
+    const { release, reloadSent } = await deleteOnly(handed, ['删掉的'], [line(1, '苹果', '10.00', 2)], '20.00');
+    await reloadSent();
+    release();
+    await waitFor(() => expect(screen.getByRole('button', { name: '全选' })).toHaveAttribute('aria-pressed', 'true'));
+    expect(count('苹果')).toBe('3');
+    expect(amount()).toBe('￥30.00');
+    releaseWrite();
+    await untilQuiet();
+    plus('苹果');
+    await waitFor(() => expect(sent(ApiManager.shopping_cart_num)).toHaveLength(2));
+    expect(paramsOf(sent(ApiManager.shopping_cart_num).at(-1)!)).toEqual({ id: '1', product_number: '4' });
+  });
+
   it('a deletion keeps the kept lines’ marks and drops its share of 合计 at once; the reload selects all but for a mark made after it was sent', async () => {
     const toasts = spyToasts();
     const kept = [line(1, '留下的商品', '10.00'), line(2, '另一件', '8.00')];

@@ -44,8 +44,8 @@ const RELOAD_AFTER_DELETE_MS = 1000;
  * comes or not; the lines kept keep the marks the user gave them until that
  * reload's fresh reply selects them all, and work as before meanwhile. A
  * count the user stepped or a mark he set after a read was sent stands
- * against that read's reply, so the next step sends the count drawn. Its
- * failures say nothing.
+ * against that read's reply (a step until its own write has answered), so
+ * the next step sends the count drawn. Its failures say nothing.
  */
 export function ShoppingCartPage() {
   useGivesWayToLogin();
@@ -127,10 +127,11 @@ export function ShoppingCartPage() {
   };
 
   const updateShoppingCartNum = (cart: ShopShoppingCart, product: Product) => {
-    if (product.cart_id !== undefined) counts.set(product.cart_id, product.product_number);
-    void outsideRuns('each quantity step is sent as it is tapped, the cart already showing it', () =>
+    const write = outsideRuns('each quantity step is sent as it is tapped, the cart already showing it', () =>
       base.presenter.updateShoppingCartNum({ id: product.cart_id, product_number: product.product_number }),
     );
+    // The step stands until its own write has answered: a read answered before that may not have seen it.
+    if (product.cart_id !== undefined) counts.set(product.cart_id, product.product_number, write);
     countSelectAmount(cart);
     redraw((n) => n + 1);
   };
