@@ -83,8 +83,8 @@ describe('uploadSlices, all at once', () => {
 });
 
 describe('uploadSlices, first one then fives', () => {
-  const inFives = (size: number, h: ReturnType<typeof held>, onSent?: (share: number) => void) =>
-    uploadSlices(file(size), h.send, { schedule: 'inFives', onSent });
+  const inFives = (size: number, h: ReturnType<typeof held>, onAccepted?: (share: number) => void) =>
+    uploadSlices(file(size), h.send, { schedule: 'inFives', onAccepted });
   const parts = (h: ReturnType<typeof held>) => h.sent.map((s) => Number(s.form.get('part_num')));
 
   it('sends the first slice alone, then five at a time, each group on the reply to the last slice of the one before', async () => {
@@ -99,14 +99,15 @@ describe('uploadSlices, first one then fives', () => {
     expect(parts(h)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
     h.answer(10, (r) => r.onSuccess(0, '', plain()));
     expect(parts(h)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
-    expect(shares).toEqual([1 / 12, 6 / 12, 11 / 12, 1]);
+    expect(shares).toEqual([6 / 12, 11 / 12, 1]);
   });
 
   it('with every reply of a group awaited, replies in any order start the next group only once all have come', async () => {
     const h = held();
     const shares: number[] = [];
-    void uploadSlices(file(12 * SLICE_SIZE), h.send, { schedule: 'fivesAnswered', onSent: (s) => shares.push(s) });
+    void uploadSlices(file(12 * SLICE_SIZE), h.send, { schedule: 'fivesAnswered', onAccepted: (s) => shares.push(s) });
     await vi.waitFor(() => expect(h.sent).toHaveLength(1));
+    expect(shares).toEqual([]); // the share moves with the replies, not with the sending
     h.answer(0, (r) => r.onSuccess(0, '', plain()));
     expect(parts(h)).toEqual([1, 2, 3, 4, 5, 6]);
     for (const i of [5, 1, 2, 3]) h.answer(i, (r) => r.onSuccess(0, '', plain()));
@@ -116,7 +117,8 @@ describe('uploadSlices, first one then fives', () => {
     for (const i of [6, 7, 8, 9]) h.answer(i, (r) => r.onSuccess(0, '', plain()));
     h.answer(10, (r) => r.onError(500, '分片失败')); // a refused slice never completes its group
     expect(parts(h)).toHaveLength(11);
-    expect(shares).toEqual([1 / 12, 6 / 12, 11 / 12]);
+    // After each accepted reply, the share sent by then; the refusal moves nothing.
+    expect(shares).toEqual([...Array<number>(5).fill(6 / 12), ...Array<number>(5).fill(11 / 12)]);
   });
 
   it('completes on the first reply that names the file, and later replies change nothing', async () => {

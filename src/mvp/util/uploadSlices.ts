@@ -28,21 +28,20 @@ export type SlicesOutcome =
  * - 'atOnce' (pictures): every slice at once; the upload is complete when
  *   every slice has been accepted, whatever the order of the replies, with
  *   the name from whichever reply carried it;
- * - 'inFives' (videos): the first slice alone, then the others in groups of
- *   five sent together, each next group when the reply to the last slice of
- *   the current one has come; the first reply that names the stored file
- *   completes the upload;
- *   (an attachment travels so too);
- * - 'fivesAnswered' (the certification video): the same groups, each next
- *   one only when every slice of the current one has been accepted, so that
- *   never more than five are in flight.
+ * - 'inFives' (an attachment): the first slice alone, then the others in
+ *   groups of five sent together, each next group when the reply to the last
+ *   slice of the current one has come, whatever the others answered; the
+ *   first reply that names the stored file completes the upload;
+ * - 'fivesAnswered' (videos): the same groups, each next one only when every
+ *   slice of the current one has been accepted, so that never more than five
+ *   are in flight and a refused slice sends no further group.
  */
 export type SliceSchedule = 'atOnce' | 'inFives' | 'fivesAnswered';
 
 export interface UploadSlicesOptions {
   schedule?: SliceSchedule;
-  /** After each batch is sent: the share of the file's slices sent so far (0 to 1). */
-  onSent?: (share: number) => void;
+  /** After each accepted slice, once the group it completes has started the next: the share of the file's slices sent so far (0 to 1). */
+  onAccepted?: (sentShare: number) => void;
   /** A refusal of a slice still in flight when an earlier refusal had ended the upload. */
   onLaterRefusal?: (msg: string | undefined) => void;
   /** Each slice's form names the file's extension too ("extension"), as the backend asks for an attachment. */
@@ -65,7 +64,7 @@ function fileNameOf(model: UpLoadPicModel | undefined): string | undefined {
 export async function uploadSlices(
   file: File,
   send: SendSlice,
-  { schedule = 'atOnce', onSent, onLaterRefusal, withExtension = false }: UploadSlicesOptions = {},
+  { schedule = 'atOnce', onAccepted, onLaterRefusal, withExtension = false }: UploadSlicesOptions = {},
 ): Promise<SlicesOutcome> {
   const slices = await UploadFileUtil.fileSlice(file);
   if (slices.length === 0) return { kind: 'empty' };
@@ -103,7 +102,6 @@ export async function uploadSlices(
       const batch = batches[b];
       let answered = 0;
       sent += batch.length;
-      onSent?.(sent / slices.length);
       batch.forEach((i, k) => {
         const form = withExtension
           ? UploadFileUtil.formDataConvertParam(file, i + 1, slices[i], slices.length, uniqueFlag)
@@ -115,13 +113,13 @@ export async function uploadSlices(
             lastMsg = msg;
             accepted += 1;
             answered += 1;
-            if (inGroups && fileName !== undefined) return end({ kind: 'stored', fileName });
-            if (accepted === slices.length)
-              return end(fileName === undefined ? { kind: 'unnamed', msg: lastMsg } : { kind: 'stored', fileName });
+            const complete = (inGroups && fileName !== undefined) || accepted === slices.length;
             // 'inFives': the reply to a batch's last slice starts the next batch, whatever the others say;
             // 'fivesAnswered': the last of the batch's replies to arrive does.
             const groupDone = schedule === 'inFives' ? k === batch.length - 1 : schedule === 'fivesAnswered' && answered === batch.length;
-            if (groupDone && b + 1 < batches.length) sendBatch(b + 1);
+            if (!complete && groupDone && b + 1 < batches.length) sendBatch(b + 1);
+            onAccepted?.(sent / slices.length);
+            if (complete) end(fileName === undefined ? { kind: 'unnamed', msg: lastMsg } : { kind: 'stored', fileName });
           },
           onError: (code, msg) => {
             if (refused) onLaterRefusal?.(msg);

@@ -13,8 +13,7 @@ import { usePictureUpload } from '@/widgets/upload/usePictureUpload';
 export function useCertificationUpload(presenter: CertifacationPagePresent) {
   const uploading = useGuard();
   const picture = usePictureUpload({ guard: uploading, everyRefusal: true });
-  // The next five only once the five before have all been answered.
-  const video = usePictureUpload({ guard: uploading, kind: 'video', videoSchedule: 'fivesAnswered', everyRefusal: true });
+  const video = usePictureUpload({ guard: uploading, kind: 'video', everyRefusal: true });
 
   /** Opens the photo sheet and uploads what the user takes or picks; `stored` gets the server's name of the file. */
   const choose = (isVideo: boolean, stored: (fileName: string) => void) => {

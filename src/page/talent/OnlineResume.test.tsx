@@ -2,7 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { http } from 'msw';
 import { mockControl } from '@mock/control';
+import { apiUrl } from '@mock/endpoint';
+import { server } from '@mock/server';
 import { onlineResumeMock } from '@mock/handlers/resume';
 import { uploadMock } from '@mock/handlers/common';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
@@ -31,6 +34,7 @@ import {
   preloadPages,
 } from '@/test/kit';
 import { TalentMineResumeNamePagePresent } from '@/presenter/talent/TalentMineResumeNamePagePresent';
+import { OnlineResumeEditorUploadVideoPagePresent } from '@/presenter/talent/OnlineResumeEditorUploadVideoPagePresent';
 import { readResumePersonalMessage } from './OnlineResumeEditorPage';
 import { OnlineResumeEditorUserInfoPage, resumeDateText } from './OnlineResumeEditorUserInfoPage';
 import { OnlineResumeEditorUploadVideoPage } from './OnlineResumeEditorUploadVideoPage';
@@ -438,7 +442,41 @@ describe('introduction video', () => {
     fireEvent.click(await screen.findByText('拍照'));
   }
 
-  it('sends the first slice alone, then groups of five, firing the share sent after each batch', async () => {
+  /** Holds the reply to the slice of that part until `release()`; `parts()` are the part numbers the page has sent, in order. */
+  function holdPart(partNum: number) {
+    const sends = vi.spyOn(OnlineResumeEditorUploadVideoPagePresent.prototype, 'upLoadVideo');
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    // A handler that answers nothing hands the request on to the stand-in's own.
+    server.use(
+      http.post(apiUrl(ApiManager.upload_slice), async ({ request }) => {
+        if ((await request.clone().formData()).get('part_num') === String(partNum)) await gate;
+        return undefined;
+      }),
+    );
+    return { release, parts: () => sends.mock.calls.map(([form]) => Number(form.get('part_num'))) };
+  }
+
+  it.each([
+    ['accepted', undefined, '上传成功', [1, 2, 3, 4, 5, 6, 7]],
+    ['refused', '分片失败', '分片失败', [1, 2, 3, 4, 5, 6]],
+  ])('with part 2 answered late, sends part 7 only once all five of 2 to 6 are accepted (part 2 %s)', async (_how, refusal, toast, parts) => {
+    const toasts = spyToasts();
+    const slow = holdPart(2);
+    const { nav } = openVideo();
+    await uploadVideo(6 * SLICE_SIZE + 10);
+    // Parts 1 and 3 to 6 have been answered; part 2's reply is still on its way.
+    await waitFor(() => expect(uploadMock.slices().map((s) => s.partNum)).toEqual(expect.arrayContaining([1, 3, 4, 5, 6])));
+    await untilQuiet({ whileHeld: true });
+    expect(slow.parts()).toEqual([1, 2, 3, 4, 5, 6]);
+    if (refusal) mockControl.fail(ApiManager.upload_slice, { kind: 'status', status: 500, msg: refusal });
+    slow.release();
+    await waitFor(() => expect(toasts.mock.calls).toEqual([[toast]]));
+    await settled(nav);
+    expect(slow.parts()).toEqual(parts);
+  });
+
+  it('sends the first slice alone, then groups of five, firing the share sent after each accepted slice', async () => {
     const toasts = spyToasts();
     const events: number[] = [];
     const off = eventBus.on((e) => events.push(e.value));
@@ -451,7 +489,8 @@ describe('introduction video', () => {
     expect([...parts.slice(1, 6)].sort()).toEqual([2, 3, 4, 5, 6]);
     expect(parts[6]).toBe(7);
     expect(new Set(uploadMock.slices().map((s) => s.totalPart))).toEqual(new Set([7]));
-    expect(events).toEqual([1 / 7, 6 / 7, 7 / 7]);
+    // The reply to part 1 and the first four of 2 to 6: 6/7; the fifth of them (part 7 sent) and part 7's: 7/7.
+    expect(events).toEqual([6 / 7, 6 / 7, 6 / 7, 6 / 7, 6 / 7, 7 / 7, 7 / 7]);
     await settled(nav);
     expect(screen.getByText('编辑')).toBeTruthy();
   });

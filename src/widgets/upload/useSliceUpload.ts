@@ -14,14 +14,15 @@ export interface SliceUploadOptions {
   /** The page's guard: an upload is one run of it, so a second start while it runs does nothing. */
   guard: RequestGuard;
   /**
-   * 'picture' (the default): every slice at once under "图片上传中"; 'video': first one, then fives, under the progress ring;
-   * 'attachment' (a document of the exchange's forms): first one, then fives, each slice naming the extension, under "加载中...".
+   * 'picture' (the default): every slice at once under "图片上传中";
+   * 'video': first one, then fives, each five once the five before have all been accepted, under the progress ring
+   * (`VideoUploadEvent`: the share of the slices sent, after each accepted slice);
+   * 'attachment' (a document of the exchange's forms): first one, then fives, each five on the reply to the last slice
+   * before them, each slice naming the extension, under "加载中...".
    */
   kind?: 'picture' | 'video' | 'attachment';
   /** Toasted for a file of no byte, which has nothing to send. */
   emptyText?: string;
-  /** A video's own order of its groups of five, where its page asks for it ('inFives' unless given). */
-  videoSchedule?: Extract<SliceSchedule, 'inFives' | 'fivesAnswered'>;
   /** Toasts every refused slice of an upload, not only the first, where a page's form asks for it (the certification forms). */
   everyRefusal?: boolean;
   /** A failed upload only closes the box, where a page asks for it (the attachment page: the user may pick again). */
@@ -46,11 +47,10 @@ export function useSliceUpload({
   guard,
   kind = 'picture',
   emptyText,
-  videoSchedule = 'inFives',
   everyRefusal = false,
   quietFailure = false,
 }: SliceUploadOptions): SliceUpload {
-  const schedule: SliceSchedule = kind === 'video' ? videoSchedule : kind === 'attachment' ? 'inFives' : 'atOnce';
+  const schedule: SliceSchedule = kind === 'video' ? 'fivesAnswered' : kind === 'attachment' ? 'inFives' : 'atOnce';
   /** A step of the upload's run: the slices are sent as steps of it, then the record that names the file. */
   const run = (file: File, presenter: SliceUploadPresenter, stored: (fileName: string) => Sent) => {
     // Reading the file takes a while: a run given up meanwhile sends nothing more.
@@ -61,7 +61,7 @@ export function useSliceUpload({
       withExtension: kind === 'attachment',
       // The box closed with the first refusal; where the page asks, each further one of the same upload is still told.
       onLaterRefusal: everyRefusal ? (msg) => presenter.view && ToastUtils.toastShort(msg) : undefined,
-      onSent:
+      onAccepted:
         kind === 'video'
           ? (share) => {
               const event = new VideoUploadEvent();
