@@ -1,13 +1,31 @@
+import type { ReactNode } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import dayjs from 'dayjs';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { apiUrl } from '@mock/endpoint';
 import { server } from '@mock/server';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { eventBus as couserStudyBus, CouserStudyEvent } from '@/mvp/util/events/CouserStudyEvent';
+import { eventBus as loginBus, LoginEvent } from '@/mvp/util/events/LoginEvent';
 import type { NavigatorState } from '@/platform/navigator';
 import { CourseTypeHome } from '@/page/courseStudy/CourseTypeHome';
 import { BasicLiveMallClassificationPage } from '@/page/basic_live_mall/BasicLiveMallClassificationPage';
-import { captureRequests, holdReplies, openRoute, preloadPages, renderOnPage, settled, type, untilQuiet } from '@/test/kit';
+import { PolicyPage } from '@/page/GovernmentServices/PolicyPage';
+import { UnscramblePage } from '@/page/GovernmentServices/UnscramblePage';
+import { MyFootPrint } from '@/page/mine/footprint/MyFootPrint';
+import {
+  captureRequests,
+  holdReplies,
+  openRoute,
+  paramsOf,
+  preloadPages,
+  renderOnPage,
+  replyWith,
+  settled,
+  signIn,
+  type,
+  untilQuiet,
+} from '@/test/kit';
 import type { RegionCallback } from '@/widgets/region/region';
 import { LIFE_SERVICE_NEWS, RegionalNewsPage } from '@/widgets/region/RegionalNewsPage';
 
@@ -19,6 +37,10 @@ preloadPages(
   '/demandClassificationPage',
   '/tourismInputSerchPage',
   '/life_service_search',
+  '/financial_tab',
+  '/product_evaluation_listPage',
+  '/message',
+  '/associationMinePage',
 );
 afterEach(() => vi.restoreAllMocks());
 
@@ -47,8 +69,30 @@ function holdAnswer(path: string, body: JsonBodyType): () => void {
   return release;
 }
 
+/** The institutions of the financial home's grid, by name. */
+const institutionsShown = () =>
+  within(screen.getByRole('group', { name: '合作机构' }))
+    .queryAllByRole('button')
+    .map((b) => b.getAttribute('aria-label'));
+
+/** One of the evaluations' category chips, by its label. */
+const chip = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}\\(`) });
+
 /** The region picker's answer of the news page, once its chip has been tapped. */
 let chooseRegion: RegionCallback = () => undefined;
+
+/** Opens a page of regional tabs once `shown` shows, and taps its region chip, for `chooseRegion`. */
+async function openRegional(page: () => ReactNode, shown: string): Promise<NavigatorState> {
+  const { nav, pushed } = renderOnPage(page);
+  await screen.findByText(shown);
+  await settled(nav);
+  fireEvent.click(screen.getByLabelText('选择地区'));
+  chooseRegion = (pushed()[0]!.arguments as { valueCb: RegionCallback }).valueCb;
+  return nav;
+}
+
+/** A reply of classifications of one region, as the backend answers for it. */
+const classifications = (records: Record<string, unknown>[]) => ({ status: 0, msg: '', data: { total: records.length, data: records } });
 
 const courseTypes = (names: string[]) => ({
   status: 0,
@@ -72,6 +116,8 @@ interface Ask {
   shows: () => void;
   /** Something only the first ask's answer draws. */
   firstOnly: string;
+  /** The parameters of the reads of the path, in the order they were sent, where they are the check. */
+  asked?: Record<string, string>[];
 }
 
 const ASKS: [string, Ask][] = [
@@ -304,6 +350,156 @@ const ASKS: [string, Ask][] = [
       firstOnly: '巷子口胡辣汤',
     },
   ],
+  [
+    'the financial home, a type tapped while the first type loads',
+    {
+      open: async (hold) => {
+        hold();
+        return openRoute('/financial_tab');
+      },
+      path: ApiManager.financeInstitutionsList,
+      boxed: true,
+      second: () => fireEvent.click(screen.getByRole('tab', { name: '银行' })),
+      shows: () => {
+        expect(screen.getByRole('tab', { name: '银行' })).toHaveAttribute('aria-selected', 'true');
+        const names = institutionsShown();
+        expect(names.length).toBeGreaterThan(0);
+        expect(names.every((n) => n?.includes('银行'))).toBe(true);
+      },
+      firstOnly: '',
+      asked: [
+        { type: '0', is_recommend: '1' },
+        { type: '1', is_recommend: '1' },
+      ],
+    },
+  ],
+  [
+    'the evaluations, the chip shown tapped while another loads',
+    {
+      open: async () => {
+        const nav = openRoute('/product_evaluation_listPage', { arguments: 1001 });
+        await screen.findByText('春天里的小满');
+        await settled(nav);
+        return nav;
+      },
+      path: ApiManager.allComments,
+      first: () => fireEvent.click(chip('好评')),
+      boxed: false,
+      second: () => fireEvent.click(chip('全部')),
+      shows: () => {
+        expect(chip('全部')).toHaveAttribute('aria-pressed', 'true');
+        expect(screen.getByText('春天里的小满')).toBeInTheDocument();
+      },
+      firstOnly: '',
+      asked: [
+        { id: '1001', type: '1' },
+        { id: '1001', type: '3' },
+        { id: '1001', type: '1' },
+      ],
+    },
+  ],
+  [
+    'the message modules, signed in again while the first list loads',
+    {
+      open: async (hold) => {
+        signIn();
+        hold();
+        return openRoute('/message');
+      },
+      path: ApiManager.message_module_list,
+      // The first ask is answered with the modules the backend held then.
+      hold: () =>
+        holdAnswer(ApiManager.message_module_list, { status: 0, msg: '', data: { total: 1, data: [{ id: 9, name: '旧的模块', icon: '' }] } }),
+      boxed: false,
+      second: () => act(() => loginBus.fire(new LoginEvent())),
+      shows: () => expect(screen.getByText('系统通知')).toBeInTheDocument(),
+      firstOnly: '旧的模块',
+    },
+  ],
+  [
+    'the joined clubs, the followed page chosen and the joined one again while the first list loads',
+    {
+      open: async (hold) => {
+        signIn();
+        replyWith(ApiManager.joinChamberOfCommerceList, classifications([{ auth_id: 1, auth_name: '甲会', logo: '' }]));
+        hold();
+        return openRoute('/associationMinePage');
+      },
+      path: ApiManager.joinChamberOfCommerceList,
+      // The first ask is answered with the clubs the user had joined then.
+      hold: () => holdAnswer(ApiManager.joinChamberOfCommerceList, classifications([{ auth_id: 99, auth_name: '旧的协会', logo: '' }])),
+      boxed: false,
+      second: () => {
+        fireEvent.click(screen.getByRole('button', { name: '关注的协会' }));
+        fireEvent.click(screen.getByRole('button', { name: '加入的协会' }));
+      },
+      shows: () => {
+        expect(screen.getByRole('button', { name: '加入的协会' })).toHaveAttribute('aria-pressed', 'true');
+        expect(screen.getByText('甲会')).toBeInTheDocument();
+      },
+      firstOnly: '旧的协会',
+    },
+  ],
+  [
+    'the policy tabs, a region chosen again',
+    {
+      open: () => openRegional(() => <PolicyPage />, '综合政策'),
+      path: ApiManager.policyPageTaps,
+      hold: () => holdAnswer(ApiManager.policyPageTaps, classifications([{ id: 39, type_name: '开封的分类' }])),
+      first: () => act(() => chooseRegion({ articleRange: 1, selectCityId: 410200 }, '开封市')),
+      boxed: false,
+      second: () => act(() => chooseRegion({ articleRange: 1, selectCityId: 410100 }, '郑州市')),
+      shows: () => {
+        expect(screen.getByText('郑州市')).toBeInTheDocument();
+        expect(screen.getByText('综合政策')).toBeInTheDocument();
+      },
+      firstOnly: '开封的分类',
+    },
+  ],
+  [
+    'the government interpretation, a region chosen again',
+    {
+      open: () => openRegional(() => <UnscramblePage />, '就业创业'),
+      path: ApiManager.governmentcat_interpret,
+      hold: () => holdAnswer(ApiManager.governmentcat_interpret, classifications([{ id: 39, cat_name: '开封的分类' }])),
+      first: () => act(() => chooseRegion({ articleRange: 1, selectCityId: 410200 }, '开封市')),
+      boxed: false,
+      second: () => act(() => chooseRegion({ articleRange: 1, selectCityId: 410100 }, '郑州市')),
+      shows: () => {
+        expect(screen.getByText('郑州市')).toBeInTheDocument();
+        expect(screen.getByText('就业创业')).toBeInTheDocument();
+      },
+      firstOnly: '开封的分类',
+    },
+  ],
+  [
+    'the footprints, another day selected',
+    {
+      open: async () => {
+        signIn();
+        const { nav } = renderOnPage(() => <MyFootPrint today={dayjs('2025-06-18')} />);
+        await untilQuiet();
+        await settled(nav);
+        return nav;
+      },
+      path: ApiManager.shop_visit_page_list,
+      // The goods of the first day selected.
+      hold: () =>
+        holdAnswer(ApiManager.shop_visit_page_list, {
+          status: 0,
+          msg: '',
+          data: { total: 1, data: [{ id: 1, source_id: 11, product_name: '前一天的商品', product_price: '1.00', reduce_image: '' }] },
+        }),
+      first: () => fireEvent.click(screen.getByRole('button', { name: '2025-06-17' })),
+      boxed: false,
+      second: () => fireEvent.click(screen.getByRole('button', { name: '2025-06-19' })),
+      shows: () => {
+        expect(screen.getByText('2025-06-19')).toBeInTheDocument();
+        expect(screen.getByRole('button', { name: '2025-06-19' })).toHaveAttribute('aria-pressed', 'true');
+      },
+      firstOnly: '前一天的商品',
+    },
+  ],
 ];
 
 describe('a list asked again while the earlier ask is on its way', () => {
@@ -338,5 +534,11 @@ describe('a list asked again while the earlier ask is on its way', () => {
     ask.shows();
     if (ask.firstOnly) expect(document.body.textContent).not.toContain(ask.firstOnly);
     expect(document.body.textContent).toBe(shown);
+    if (ask.asked) {
+      const params = requests
+        .filter((r) => new URL(r.url).pathname.endsWith(`/${ask.path}`))
+        .map((r) => paramsOf([...new URL(r.url).searchParams]));
+      expect(params).toEqual(ask.asked);
+    }
   });
 });

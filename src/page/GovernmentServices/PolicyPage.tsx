@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { NavBar } from 'antd-mobile';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import type { PageScope } from '@/mvp/base/PageScope';
 import { useNavigator } from '@/platform/navigator';
 import { PolicyPagePresent } from '@/presenter/government_services/PolicyPagePresent';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
@@ -48,13 +49,15 @@ export function PolicyPage({ policyType }: PolicyPageProps) {
     },
   });
 
-  const getTaps = (r: RegionState) => presenter.getPolicyPageTapsList({ pid: 1, ...regionParams(r) });
+  // Asked at the start, and again for each region chosen: each ask is the latest, and the reply for a region chosen
+  // before draws nothing, so the tabs are those of the region shown.
+  const getTaps = (scope: PageScope, r: RegionState) =>
+    scope.load(() => presenter.getPolicyPageTapsList({ pid: 1, ...regionParams(r) }), false, { latestAsk: true });
 
-  // Asked at the start, and again for each region chosen.
-  useFirstLoad(() => getTaps(latestRegion.current));
+  const scope = useFirstLoad((load) => getTaps(load, latestRegion.current));
   const { label, choose } = useRegion((next) => {
     latestRegion.current = next;
-    void getTaps(next);
+    void getTaps(scope, next);
   });
 
   return (

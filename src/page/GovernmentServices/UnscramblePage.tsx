@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { NavBar } from 'antd-mobile';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import type { Params } from '@/mvp/base/BasePresenter';
+import type { PageScope } from '@/mvp/base/PageScope';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import type { ExpertListItemModel } from '@/model/club/ExpertListModel';
@@ -57,17 +58,22 @@ export function UnscramblePage() {
     getInterpretationTagListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  // One map for both requests: the category request takes "expert_type" out of it.
-  const _getExpertList = () => {
-    const params: Params = { expert_type: EXPERT_TYPE, ...regionParams(region.current) };
-    return [presenter.getExpertList(params), presenter.getInterpretationTagList(params)];
-  };
+  // One map for both requests: the category request takes "expert_type" out of it. Asked at the start, and again for
+  // each region chosen: each ask is the latest, and the replies for a region chosen before draw nothing.
+  const _getExpertList = (scope: PageScope) =>
+    scope.load(
+      () => {
+        const params: Params = { expert_type: EXPERT_TYPE, ...regionParams(region.current) };
+        return [presenter.getExpertList(params), presenter.getInterpretationTagList(params)];
+      },
+      false,
+      { latestAsk: true },
+    );
 
-  // Asked at the start, and again for each region chosen.
-  useFirstLoad(_getExpertList);
+  const scope = useFirstLoad(_getExpertList);
   const { label, choose } = useRegion((next) => {
     region.current = next;
-    void _getExpertList();
+    void _getExpertList(scope);
   });
 
   return (

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { holdReplies, openRoute, paramsOf, renderOnPage, routeNames, sent, replyWith, untilQuiet } from '@/test/kit';
+import { captureRequests, holdReplies, openRoute, paramsOf, renderOnPage, routeNames, sent, replyWith, untilQuiet } from '@/test/kit';
 import { Comment } from '@/model/basic_live_mall/ProductCommentListModel';
 import { BasicLiveMallShopHomeRecommendModel } from '@/model/basic_live_mall/BasicLiveMallShopHomeRecommendModel';
 import { ProductEvaluationItem } from './ProductEvaluationItem';
@@ -38,26 +38,32 @@ describe('product evaluations list', () => {
     expect(types(ApiManager.allComments)).toEqual(['1', '5', '1']);
   });
 
-  it('keeps the shown chip while a request runs and after it fails; a tap on it or on the running one sends nothing; the failed chip can be tapped again', async () => {
+  it('keeps the shown chip while a request runs and after it fails; a tap on the running one sends nothing, one on the shown chip asks it again; the failed chip can be tapped again', async () => {
     openRoute('/product_evaluation_listPage', { arguments: 1001 });
     await screen.findByText('春天里的小满');
+    const requests = captureRequests();
+    const asked = () => requests.map((r) => new URL(r.url).searchParams.get('type'));
     const release = holdReplies(ApiManager.allComments);
     tapChip('好评');
     tapChip('好评'); // its request is running
-    tapChip('全部'); // the chip shown
     await untilQuiet({ whileHeld: true });
+    expect(asked()).toEqual(['3']);
     expect(selectedChip()).toBe('全部(6)');
+    tapChip('全部'); // the chip shown, asked again: the list ends on it
+    await waitFor(() => expect(asked()).toEqual(['3', '1']));
     release();
-    await waitFor(() => expect(selectedChip()).toBe('好评(4)'));
+    await untilQuiet();
+    expect(selectedChip()).toBe('全部(6)');
+    expect(screen.getByText('春天里的小满')).toBeInTheDocument();
     mockControl.fail(ApiManager.allComments, { kind: 'http', status: 500 });
     tapChip('中评');
-    await waitFor(() => expect(types(ApiManager.allComments)).toEqual(['1', '3', '4']));
+    await waitFor(() => expect(types(ApiManager.allComments)).toEqual(['1', '3', '1', '4']));
     await untilQuiet();
-    expect(selectedChip()).toBe('好评(4)');
+    expect(selectedChip()).toBe('全部(6)');
     mockControl.clear(ApiManager.allComments);
     tapChip('中评');
     await waitFor(() => expect(selectedChip()).toBe('中评(1)'));
-    expect(types(ApiManager.allComments)).toEqual(['1', '3', '4', '4']);
+    expect(types(ApiManager.allComments)).toEqual(['1', '3', '1', '4', '4']);
   });
 
   it.each([

@@ -25,49 +25,49 @@ const CATEGORIES: { label: string; count: keyof Total & string }[] = [
 /**
  * The evaluations of one product (opened with its id) or the user's own
  * (opened without), one category at a time. The chip shown as selected is
- * the category of the list shown: both change when the reply arrives, so a
- * category whose request failed can be tapped again.
+ * the category of the list shown: both change when the reply to the latest
+ * chip tapped arrives, so a category whose request failed can be tapped again.
  */
 export function ProductEvaluationListPage({ arguments: productId }: { arguments?: number }) {
   const navigator = useNavigator();
   const [shown, setShown] = useState<{ model?: ProductCommentListModel; index: number }>({ index: 0 });
-  /** The category whose request is under way, if any. */
-  const running = useRef<number | undefined>(undefined);
-  /** The latest request: only its reply is drawn, with its own category. */
-  const latest = useRef(0);
-  const arrived = useRef<ProductCommentListModel | undefined>(undefined);
+  /** The category of the latest ask while it is on its way: the one its reply draws. */
+  const asking = useRef<number | undefined>(undefined);
 
   const base = useBaseState(ProductCommentPresenter, {
+    // Only the latest ask's reply comes here: an earlier one's was given up when it was replaced.
     getCommentListSuccess: (_code, _msg, model) => {
-      arrived.current = model;
+      const index = asking.current;
+      if (model && index !== undefined) setShown({ model, index });
       LogUtils.d(`评价列表${JSON.stringify(model?.toJson())}`);
     },
   });
 
-  const requestData = (scope: PageScope, index: number) => {
-    const seq = ++latest.current;
-    running.current = index;
-    // Sent on a later turn, never within the tap or the first draw.
-    return scope.pause(0, () => {
-      const type = index + 1;
-      const [params, path] = productId !== undefined ? [{ id: productId, type }, ApiManager.allComments] : [{ type }, ApiManager.myComments];
-      arrived.current = undefined;
-      return scope.after(base.presenter.getCommentList(params, path), () => {
-        const model = arrived.current;
-        arrived.current = undefined;
-        if (seq !== latest.current) return;
-        running.current = undefined;
-        if (model) setShown({ model, index });
-      });
-    });
-  };
+  // Every ask of the list (the first category, each chip tapped) is the latest: the reply to a chip tapped before draws nothing.
+  const requestData = (scope: PageScope, index: number) =>
+    scope.load(
+      () => {
+        asking.current = index;
+        // Sent on a later turn, never within the tap or the first draw.
+        return scope.pause(0, () => {
+          const type = index + 1;
+          const [params, path] = productId !== undefined ? [{ id: productId, type }, ApiManager.allComments] : [{ type }, ApiManager.myComments];
+          return scope.after(base.presenter.getCommentList(params, path), () => {
+            asking.current = undefined;
+          });
+        });
+      },
+      false,
+      { latestAsk: true },
+    );
 
   // The first category, once, when the page opens.
   const load = useFirstLoad((first) => requestData(first, 0));
 
-  // The chip shown and the chip on its way send nothing: the reply asked for still comes.
+  // The chip on its way sends nothing, nor the chip shown while nothing is; the shown one tapped while another
+  // is on its way is asked again, so the list ends on it.
   const commentsCat = (index: number) => {
-    if (index === shown.index || index === running.current) return;
+    if (index === asking.current || (asking.current === undefined && index === shown.index)) return;
     void requestData(load, index);
   };
 

@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import type { PageScope } from '@/mvp/base/PageScope';
 import type { AllMembersPageListData } from '@/model/club/AllMembersPageModel';
 import { isFollowed } from '@/model/club/AssociationSearchModel';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
@@ -26,19 +27,17 @@ const LABEL_ICONS = ['club/icon_2_me_jiaru', 'club/icon_2_me_gaunzhudezhuanjia']
 /** The user's joined clubs of a kind (page 0) and followed ones (page 1), on two swipeable pages. */
 function ClubMinePage({ title, labels, isAssociation, searchType }: ClubMineKind) {
   const [index, setIndex] = useState(0);
-  // The page whose list may still change the rows: a reply for a page no longer shown is dropped.
-  const shown = useRef(0);
   const [controllers] = useState(() => [new RefreshController(false), new RefreshController(false)]);
   const club = useClubRows<AllMembersPageListData>();
 
   const { presenter } = useBaseState(AllMembersPagePresent, {
     getCustomAllMembersListSuccess: (_code, _msg, model) => {
       const list = model?.data?.data;
-      if (shown.current === 0 && list) club.replaceRows(list);
+      if (list) club.replaceRows(list);
     },
     getCustomAllMembersListError: (_code, msg) => ToastUtils.toastShort(msg),
     getBusinessFocusListSuccess: (_code, _msg, model) => {
-      if (shown.current === 1) club.replaceRows(model?.data?.data ?? []);
+      club.replaceRows(model?.data?.data ?? []);
     },
     getBusinessFocusListError: (_code, msg) => ToastUtils.toastShort(msg),
     ...club.focusReplies,
@@ -46,21 +45,23 @@ function ClubMinePage({ title, labels, isAssociation, searchType }: ClubMineKind
 
   const _requestBusinessJoin = () => presenter.getAllMembersList({}, isAssociation);
   const _requestFocus = () => (isAssociation ? presenter.societyFocusList({}) : presenter.businessFocusList({}));
-  const requestOf = (page: number) => (page === 0 ? _requestBusinessJoin() : _requestFocus());
-  useFirstLoad(_requestBusinessJoin);
+  // Both pages draw one set of rows: every ask of it (the first, a page chosen, a pull) is the latest, and the
+  // reply to an earlier one, of the other page too, draws nothing.
+  const ask = (load: PageScope, page: number) =>
+    load.load(() => (page === 0 ? _requestBusinessJoin() : _requestFocus()), false, { latestAsk: true });
+  const scope = useFirstLoad((load) => ask(load, 0));
 
   const show = (page: number) => {
-    if (page === shown.current) return;
-    shown.current = page;
+    if (page === index) return;
     setIndex(page);
-    void requestOf(page);
+    void ask(scope, page);
   };
 
   const list = (page: number) => (
     <PullRefreshList
       key={page}
       controller={controllers[page]}
-      onRefresh={() => requestOf(page)}
+      onRefresh={() => ask(scope, page)}
       rows={club.rows}
       rowKey={(row, i) => `${row.auth_id ?? 'x'}-${i}`}
       estimateRowHeight={80}

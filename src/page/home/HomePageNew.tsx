@@ -181,8 +181,10 @@ export function HomePageNew({ jumpToServiceTab, tabIndex }: HomePageNewProps) {
     });
     return waits.after(record, () => (flag === undefined ? undefined : presenter.getNewRecommand({ auth_flag: flag })));
   };
-  // A wait of the page, after the reply or the frame that asks for them; the latest asks.
-  const askCommendLists = (ms: number | 'frame') => void scope.pause(ms, () => latestCommendLists.current(scope), { replacing: true });
+  // A wait of the page, after the reply or the frame that asks for them; the latest wait asks, and its ask is the
+  // latest of the list: the reply to an earlier one (a pull's, before a save in the editor) draws nothing.
+  const askCommendLists = (ms: number | 'frame') =>
+    void scope.pause(ms, () => scope.load((load) => latestCommendLists.current(load), false, { latestAsk: true }), { replacing: true });
   // The editor's callback runs later: it asks with the user drawn then, not when it was handed over.
   const latestCommendLists = useRef(_getCommendLists);
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import type { PageScope } from '@/mvp/base/PageScope';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
@@ -21,16 +22,10 @@ export function FinancialRecommendedPage() {
   const [projects, setProjects] = useState<RecommendProjectItemModel[]>([]);
   const [agencies, setAgencies] = useState<CooperationAgencyItemModel[]>([]);
 
-  const switching = useGuard();
-  const agencyList = (type: number) => base.presenter.getCooperationAgencyList({ type, is_recommend: 1 });
-  // A type the user picks: its institutions behind the box.
-  const _getRecommendedCooperationAgencyList = (type: number) =>
-    switching.run(() => {
-      switching.waiting();
-      return agencyList(type);
-    });
-  // The first type's institutions follow the banners, behind the box, within the first load.
-  const firstAgencies = () => void scope.load(() => agencyList(0), true);
+  // Every ask of the grid, the first type's and each type tapped, is the latest ask of one list: the reply to a
+  // type asked before draws nothing over the type shown selected.
+  const _getRecommendedCooperationAgencyList = (load: PageScope, type: number) =>
+    void load.load(() => base.presenter.getCooperationAgencyList({ type, is_recommend: 1 }), true, { latestAsk: true });
 
   const base = useBaseState(FinancialRecommendedPresent, {
     getBannerAndRecommendedInfoSuccess: (_code, _msg, model) => {
@@ -42,19 +37,21 @@ export function FinancialRecommendedPage() {
         if (bannerList.length > 0) setBanners(bannerList);
         if (projectList.length > 0) setProjects(projectList);
       }
-      firstAgencies();
     },
-    getBannerAndRecommendedInfoError: (_code, msg) => {
-      ToastUtils.toastShort(msg);
-      firstAgencies();
-    },
+    getBannerAndRecommendedInfoError: (_code, msg) => ToastUtils.toastShort(msg),
     getCooperationAgencyListSuccess: (_code, _msg, model) => {
       const list = model?.data?.data;
       if (list) setAgencies(list);
     },
     getCooperationAgencyListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
-  const scope = useFirstLoad(() => base.presenter.getBannerAndRecommendedInfo({}));
+  // The first type's institutions are the grid's first ask, made once the home has answered either way; it waits
+  // as an ask of the grid, so a type tapped before then takes its place and is the one drawn.
+  const scope = useFirstLoad((load) => {
+    const home = base.presenter.getBannerAndRecommendedInfo({});
+    void load.load(() => load.after(home, () => _getRecommendedCooperationAgencyList(load, 0)), false, { latestAsk: true });
+    return home;
+  });
 
   return (
     <div className={shared.page}>
@@ -68,7 +65,7 @@ export function FinancialRecommendedPage() {
       />
       <div className={`${shared.fill} ${styles.scroll}`}>
         <RecommendedTopModule banners={banners} projects={projects} />
-        <RecommendedInstitutionsList institutions={agencies} onTypeChange={_getRecommendedCooperationAgencyList} />
+        <RecommendedInstitutionsList institutions={agencies} onTypeChange={(type) => _getRecommendedCooperationAgencyList(scope, type)} />
       </div>
     </div>
   );

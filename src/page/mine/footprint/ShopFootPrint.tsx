@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import type { PageScope } from '@/mvp/base/PageScope';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
@@ -80,14 +81,18 @@ export function ShopFootPrint({ today: givenToday }: ShopFootPrintProps) {
       },
     );
 
-  useFirstLoad((load) => {
+  // The goods of the selected day: every ask of them (today's at first, each day selected) is the latest, and the
+  // reply for a day selected before draws nothing.
+  const askDayList = (load: PageScope, day: Dayjs) => void load.load(() => getDayList(day), false, { latestAsk: true });
+
+  const scope = useFirstLoad((load) => {
     referenceDate.current = lastDayOfMonth(today);
-    // The first statistic brings today's goods after it, in the same run.
+    // The first statistic brings today's goods after it. That ask of the goods waits for it as an ask already,
+    // so a day selected meanwhile takes its place.
     let goodsOfToday = false;
-    return load.after(
-      getDayNum(referenceDate.current, () => (goodsOfToday = true)),
-      () => (goodsOfToday ? getDayList(today) : undefined),
-    );
+    const statistic = getDayNum(referenceDate.current, () => (goodsOfToday = true));
+    void load.load(() => load.after(statistic, () => (goodsOfToday ? askDayList(load, today) : undefined)), false, { latestAsk: true });
+    return statistic;
   });
 
   const onVisibleDaysChanged = (first: Dayjs, last: Dayjs, format: CalendarFormat) => {
@@ -105,7 +110,7 @@ export function ShopFootPrint({ today: givenToday }: ShopFootPrintProps) {
     LogUtils.d('CALLBACK: _onDaySelected');
     LogUtils.d(`${day.toISOString()} ${dayText(day)}`);
     setVisitTime(dayText(day));
-    void getDayList(day);
+    askDayList(scope, day);
   };
 
   const fold = () => {
