@@ -85,7 +85,7 @@ describe('cart and order confirmation', () => {
     const selected = (await mall.getByText(/^合计￥/).textContent())?.replace('合计', '');
     await mall.getByRole('button', { name: '立即购买' }).click();
     const confirm = layer(page, '/shoppingCart_confirm_order');
-    await confirm.getByText('王晓明  13857126621').waitFor();
+    await confirm.getByText('张晓明  13857126621').waitFor();
     await noWaitingBox(page);
     await expect.poll(() => confirm.getByText('合计:').locator('..').textContent()).toContain(selected!.slice(1));
     await confirm.getByPlaceholder('选填，请先和商家协商一致').first().fill('请周末送达');
@@ -93,12 +93,12 @@ describe('cart and order confirmation', () => {
     await shot(page, 'cart-confirm');
 
     // Another address from the list.
-    await confirm.getByText('王晓明  13857126621').click();
+    await confirm.getByText('张晓明  13857126621').click();
     const book = layer(page, '/delivery_address');
-    await book.getByText('李秀兰').waitFor();
+    await book.getByText('张建国').waitFor();
     await noWaitingBox(page);
-    await book.getByText('李秀兰').click();
-    await confirm.getByText('李秀兰  13905718890').waitFor();
+    await book.getByText('张建国').click();
+    await confirm.getByText('张建国  13905718890').waitFor();
 
     await confirm.getByRole('button', { name: '立即购买' }).click();
     await layer(page, '/cashier_page')
@@ -135,7 +135,7 @@ describe('cart and order confirmation', () => {
     await mall.getByRole('tab', { name: '我的' }).click();
     await mall.getByText('收货地址').click();
     const book = layer(page, '/delivery_address');
-    await book.getByText('赵磊').waitFor();
+    await book.getByText('天童南路 588 号宁波文化广场 B 座 1605').waitFor();
     await noWaitingBox(page);
     await still(page);
     await shot(page, 'address-book');
@@ -234,8 +234,7 @@ describe('cart and order confirmation', () => {
     await cartPage.getByText(EGGS).click();
     const detail = layer(page, '/product_detailPage');
     await detail.getByText('选择规格').click();
-    await sheet(page).getByRole('button', { name: '标准装' }).click();
-    await sheet(page).getByRole('button', { name: '精选果' }).click();
+    await sheet(page).getByRole('button', { name: '30枚', exact: true }).click();
     await page.evaluate((path) => window.__mockControl.fail(path, { kind: 'token' }), ApiManager.add_shopping_cart);
     await sheet(page).getByRole('button', { name: '加入购物车' }).click();
     await page.locator('[data-route="/login"]').getByText('获取验证码').waitFor();

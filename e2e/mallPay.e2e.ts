@@ -40,7 +40,7 @@ describe('paying an order', () => {
     await cart.getByRole('button', { name: '选择邻家优选百货', exact: true }).click();
     await cart.getByRole('button', { name: '立即购买' }).click();
     const confirm = layer(page, '/shoppingCart_confirm_order');
-    await confirm.getByText('王晓明  13857126621').waitFor();
+    await confirm.getByText('张晓明  13857126621').waitFor();
     await noWaitingBox(page);
     const total = (await confirm.getByText(/^合计:￥/).textContent())!.replace('合计:', '');
     await confirm.getByRole('button', { name: '立即购买' }).click();
@@ -79,7 +79,7 @@ describe('paying an order', () => {
     await sheet(page).getByRole('button', { name: '两袋组合' }).click();
     await sheet(page).getByRole('button', { name: '立即购买' }).click();
     const confirm = layer(page, '/confirm_order');
-    await confirm.getByText('王晓明  13857126621').waitFor();
+    await confirm.getByText('张晓明  13857126621').waitFor();
     await noWaitingBox(page);
     await confirm.getByRole('button', { name: '立即购买' }).click();
     const cashier = layer(page, '/cashier_page');

@@ -8,7 +8,7 @@ const { openApp } = usePhone();
 /** A sample message as the list titles it, with the year of its date: the stand-in dates its messages from today. */
 const listed = (id: number) => {
   const m = MESSAGES.find((x) => x.id === id)!;
-  return `${m.created_at!.slice(0, 4)} ${m.name}`;
+  return `${m.created_at.slice(0, 4)} ${m.name}`;
 };
 const NOTICE = MESSAGES.find((m) => m.id === 102)!;
 

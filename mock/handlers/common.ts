@@ -547,7 +547,7 @@ export const commonHandlers: RequestHandler[] = [
                 ...module,
                 message: {
                   name: latest.name,
-                  created_at: latest.created_at ?? '',
+                  created_at: latest.created_at,
                   id: latest.id,
                   content: latest.content,
                   is_read: latest.is_read,

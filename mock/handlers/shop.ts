@@ -9,7 +9,7 @@ import { endpoint, fail, given, nestedQueryOf, ok, okList, queryOf } from '../en
 import { INVOICED_ORDERS, invoiceListRow } from '../fixtures/invoices';
 import { CATEGORIES, firstLevelOf, GOODS, SHOPS, shopOf, type Category, type Goods, type Shop } from '../fixtures/mallGoods';
 import { type SampleOrder } from '../fixtures/mallOrders';
-import { commentsOf, DESCRIPTIONS, ofCategory, PARAMETERS, SPECS, type SampleComment } from '../fixtures/products';
+import { commentsOf, DESCRIPTIONS, ofGoods, PARAMETERS, skuAt, specsOf, type SampleComment } from '../fixtures/products';
 import { SHOP_OWNER_ACCOUNT, sampleUser, userOfRequest } from './auth';
 import { contentPicture, SHELL_CDN } from './cdn';
 import { footprintHandlers, visitedGoods } from './shopFootprints';
@@ -302,21 +302,18 @@ registerReset(() => {
 });
 
 const goodsOf = (id: unknown) => GOODS.find((g) => String(g.id) === id);
-const parametersOf = (g: Goods) => ofCategory(PARAMETERS, g.cat, firstLevelOf(g.cat));
-const specsOf = (g: Goods) => SPECS[firstLevelOf(g.cat)];
+const parametersOf = (g: Goods) => ofGoods(PARAMETERS, g);
 
 /** The SKU id of a product's n-th combination. */
-const skuId = (g: Goods, n: number) => g.id * 10 + n + 1;
+const skuId = (g: Goods, n: number) => skuAt(g, n).id;
 
 function skuJson(g: Goods, n: number) {
-  const set = specsOf(g);
-  const sku = set.skus[n];
-  const names = sku.vals.map((v, i) => set.groups[i].children.find((c) => c.val_id === v)?.val_name ?? '');
+  const sku = skuAt(g, n);
   return {
-    sku_id: skuId(g, n),
+    sku_id: sku.id,
     val_id: sku.vals.join('_'),
-    val_name: names.join(' '),
-    sku_price: (Number(g.price) * sku.factor).toFixed(2),
+    val_name: sku.names.join(' '),
+    sku_price: sku.price,
     left_number: sku.stock,
     sku_image: contentPicture(`goods-${g.id}-sku-${n + 1}`),
   };
@@ -395,7 +392,7 @@ function productJson(g: Goods, own: MallRecords | undefined) {
     reduce_image: contentPicture(`goods-${g.id}`),
     sale_number: g.sold,
     brand_id: first,
-    product_desc: ofCategory(DESCRIPTIONS, g.cat, first),
+    product_desc: ofGoods(DESCRIPTIONS, g),
     is_offline: 0,
     region_province: 360000 + first,
     shop_id: g.shop,
@@ -623,15 +620,21 @@ interface SampleAddress {
   isDefault: boolean;
 }
 
-/** The demo buyer's book as it starts: id, receiver, phone, region codes and names, street; the first is the default. */
+/** The demo buyer's own mobile, which his addresses give. */
+const OWN_PHONE = '13857126621';
+
+/**
+ * The demo buyer's book as it starts: id, receiver, phone, region codes and names, street; the first is the
+ * default. Each is his own (张晓明, as his account is named) but one, his father's home, for what he sends there.
+ */
 const ADDRESS_START: [number, string, string, [number, number, number], [string, string, string], string][] = [
-  [31, '王晓明', '13857126621', [330000, 330100, 330106], ['浙江省', '杭州市', '西湖区'], '文三路 478 号华星时代广场 A 座 1201'],
-  [32, '王晓明', '13857126621', [330000, 330100, 330108], ['浙江省', '杭州市', '滨江区'], '江南大道 3888 号 5 号楼 9 层'],
-  [33, '李秀兰', '13905718890', [330000, 330100, 330105], ['浙江省', '杭州市', '拱墅区'], '大关路 88 号大关苑东三苑 6 幢 2 单元 301'],
-  [34, '王建国', '13706761234', [330000, 330300, 330302], ['浙江省', '温州市', '鹿城区'], '五马街 126 号 3 楼'],
-  [35, '陈静', '18668001234', [310000, 310100, 310115], ['上海市', '上海市', '浦东新区'], '张江路 665 号张江科技大楼 8 楼'],
-  [36, '王晓明', '13857126621', [320000, 320500, 320508], ['江苏省', '苏州市', '姑苏区'], '平江路 210 号'],
-  [37, '赵磊', '15158123456', [330000, 330200, 330212], ['浙江省', '宁波市', '鄞州区'], '天童南路 588 号宁波文化广场 B 座 1605'],
+  [31, sampleUser.user_name, OWN_PHONE, [330000, 330100, 330106], ['浙江省', '杭州市', '西湖区'], '文三路 478 号华星时代广场 A 座 1201'],
+  [32, sampleUser.user_name, OWN_PHONE, [330000, 330100, 330108], ['浙江省', '杭州市', '滨江区'], '江南大道 3888 号 5 号楼 9 层'],
+  [33, '张建国', '13905718890', [330000, 330100, 330105], ['浙江省', '杭州市', '拱墅区'], '大关路 88 号大关苑东三苑 6 幢 2 单元 301'],
+  [34, sampleUser.user_name, OWN_PHONE, [330000, 330300, 330302], ['浙江省', '温州市', '鹿城区'], '五马街 126 号 3 楼'],
+  [35, sampleUser.user_name, OWN_PHONE, [310000, 310100, 310115], ['上海市', '上海市', '浦东新区'], '张江路 665 号张江科技大楼 8 楼'],
+  [36, sampleUser.user_name, OWN_PHONE, [320000, 320500, 320508], ['江苏省', '苏州市', '姑苏区'], '平江路 210 号'],
+  [37, sampleUser.user_name, OWN_PHONE, [330000, 330200, 330212], ['浙江省', '宁波市', '鄞州区'], '天童南路 588 号宁波文化广场 B 座 1605'],
 ];
 
 /** The shop owner's book as it starts: his farm's address. */

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { samplePicture } from '@/widgets/samplePicture';
 import { apiUrl } from '../endpoint';
 import { INVOICED_ORDERS } from '../fixtures/invoices';
-import { SAMPLE_ORDERS, orderDetailJson } from '../fixtures/mallOrders';
+import { SAMPLE_ORDERS, orderDetailJson, orderListJson } from '../fixtures/mallOrders';
 import { MESSAGES, MESSAGE_MODULES } from '../fixtures/messages';
 import { SHOP_ORDERS } from '../fixtures/shopOrders';
 import { DEMO_ACCOUNT, SHOP_OWNER_ACCOUNT, tokenFor } from './auth';
@@ -137,7 +137,7 @@ describe("the stand-in's records date themselves from today, each after what it 
     expect(replies.flatMap(([where, value]) => aheadIn(value, where, now))).toEqual([]);
   });
 
-  it("an order's steps follow one another, its number carries its day, and its trace and message come after its shipment", () => {
+  it("an order's steps follow one another, its number carries its day, and its trace and messages come after what they tell of", () => {
     const now = dayjs().unix();
     const later = (a: string | null, b: string | null) => a === null || b === null || a <= b;
     for (const o of [...SAMPLE_ORDERS, ...SHOP_ORDERS]) {
@@ -160,9 +160,15 @@ describe("the stand-in's records date themselves from today, each after what it 
     }
     const shipped = MESSAGES.find((m) => m.id === 201)!;
     const order = SAMPLE_ORDERS.find((o) => shipped.content.includes(o.order_sn))!;
-    expect(shipped.created_at! > orderDetailJson(order, now).delivery_time!).toBe(true);
+    expect(shipped.created_at > orderDetailJson(order, now).delivery_time!).toBe(true);
     const invoiced = MESSAGES.find((m) => m.id === 202)!;
     const invoice = INVOICED_ORDERS.find((o) => invoiced.content.includes(o.order_sn))!;
-    expect(invoiced.created_at! > String(invoice.invoice.invoice_time)).toBe(true);
+    expect(invoiced.created_at > String(invoice.invoice.invoice_time)).toBe(true);
+    // The refund told of is the refunded order's, its whole payment.
+    const refund = MESSAGES.find((m) => m.id === 203)!;
+    const refunded = SAMPLE_ORDERS.find((o) => refund.content.includes(o.order_sn))!;
+    expect(refunded.order_status).toBe(7);
+    expect(refund.content).toContain(`¥${orderListJson(refunded).real_total_money} `);
+    expect(refund.created_at > orderDetailJson(refunded, now).refund_time!).toBe(true);
   });
 });

@@ -933,6 +933,77 @@ describe('each product has evaluations of its own', () => {
   });
 });
 
+describe("the demo user's own records name him", () => {
+  it("his addresses (all but his father's), the orders that copy one, his personal invoice title and invoices, his company contact", async () => {
+    const me = answered(await send('GET', ApiManager.user)).data.data?.[0] as Row;
+    const name = String(me.user_name);
+    expect(name).toBe('张晓明');
+    const book = rowsOf(await send('GET', ApiManager.shipping_address), DeliveryAddressModel);
+    expect(book.filter((a) => a.shipping_name !== name).map((a) => a.shipping_name)).toEqual(['张建国']);
+    const orders = answered(await send('GET', ApiManager.shopOrderList, { query: { type: 1 } })).data.data ?? [];
+    expect(new Set(orders.map((o) => (o.address as Row).shipping_name))).toEqual(new Set([name]));
+    const titles = answered(await send('GET', ApiManager.invoice_look_up)).data.data ?? [];
+    expect(titles.filter((t) => t.invoice_head === 0).map((t) => t.invoice_name)).toEqual([name]);
+    const invoices = answered(await send('GET', ApiManager.all_invoice)).data.data ?? [];
+    expect(new Set(invoices.filter((i) => i.invoice_head === 0).map((i) => i.invoice_name))).toEqual(new Set([name]));
+    const company = answered(await send('GET', ApiManager.auth_user_v2)).data as Row;
+    expect([company.contacts_name, company.contacts_telephone]).toEqual([name, DEMO_ACCOUNT.telephone]);
+  });
+});
+
+describe('one product is sold by its own 规格, wherever a record names them', () => {
+  /** Each product's SKUs as its detail offers them: id -> names and price. */
+  const offered = async () => {
+    const skus = new Map<number, Map<string, { name: string; price: string }>>();
+    for (const g of GOODS) {
+      const spec = answered(await send('GET', ApiManager.product_spec, { query: { id: g.id } })).data;
+      const own = new Map((spec.sku_arr as Row[]).map((k) => [String(k.sku_id), { name: String(k.val_name), price: String(k.sku_price) }]));
+      skus.set(g.id, own);
+    }
+    return skus;
+  };
+
+  it('the eggs come by the count, in 规格 of their own', async () => {
+    const spec = answered(await send('GET', ApiManager.product_spec, { query: { id: 1004 } })).data;
+    expect((spec.show_arr as Row[]).map((g) => [g.spec_name, (g.children as Row[]).map((c) => c.val_name)])).toEqual([
+      ['规格', ['30枚', '60枚']],
+    ]);
+  });
+
+  it("the orders, the shop's orders, the cart, the invoices and the evaluations name a SKU of the product at its price", async () => {
+    const skus = await offered();
+    const lines = [
+      ...(answered(await send('GET', ApiManager.shopOrderList, { query: { type: 1 } })).data.data ?? []),
+      ...(await as(
+        OWNER,
+        async () => answered(await send('GET', ApiManager.shopOrderList, { query: { shop_id: 11, type: 1 } })).data.data ?? [],
+      )),
+    ].flatMap((o) => o.products as Row[]);
+    expect(lines.length).toBeGreaterThan(20);
+    for (const l of lines) {
+      const sku = skus.get(Number(l.product_id))?.get(String(l.product_spec_id));
+      expect(sku, `${String(l.product_name)} ${String(l.product_spec_id)}`).toEqual({
+        name: (l.attr_val_name as string[]).join(' '),
+        price: l.product_price,
+      });
+    }
+    const cart = answered(await send('GET', ApiManager.shopping_cart_list)).data.data as unknown as { shops: { products: Row[] }[] };
+    for (const l of cart.shops.flatMap((s) => s.products)) {
+      expect(skus.get(Number(l.product_id))?.get(String(l.sku_id))).toEqual({ name: l.sku_name, price: l.product_price });
+    }
+    const invoiced = (answered(await send('GET', ApiManager.all_invoice)).data.data ?? []).flatMap((o) => o.products as Row[]);
+    for (const p of invoiced) {
+      const named = [...skus.get(Number(p.product_id))!.values()];
+      expect(named, String(p.product_name)).toContainEqual({ name: p.attr_val_name, price: p.product_price });
+    }
+    for (const g of GOODS) {
+      const rows = rowsOf(await send('GET', ApiManager.allComments, { query: { id: g.id, type: 1 } }), ProductCommentListModel);
+      const names = [...skus.get(g.id)!.values()].map((k) => `规格：${k.name}`);
+      for (const r of rows) expect(names, g.name).toContain(r.spec);
+    }
+  });
+});
+
 describe('one product shows one count of payers wherever it is listed', () => {
   const PAYERS = ['default_number', 'sale_number', 'pay_num'];
   const SOLD = ['sale_number', 'pay_num'];

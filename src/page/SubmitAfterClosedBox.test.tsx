@@ -47,7 +47,7 @@ const PAGES: [string, SubmitPage][] = [
     {
       async open() {
         const nav = openRoute('/confirm_order', { arguments: { product, skuArr: sku, count: 2 } });
-        await screen.findByText('王晓明', { exact: false });
+        await screen.findByText('张晓明', { exact: false });
         await settled(nav);
         return nav;
       },

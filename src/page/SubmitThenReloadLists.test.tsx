@@ -173,7 +173,7 @@ const CASES: [string, SubmitCase][] = [
       submit: () => void fireEvent.click(screen.getAllByText('删除')[0]),
       // The first title's 删除: the title has left the list.
       again: () => {
-        const card = screen.queryByText(/张伟$/)?.closest<HTMLElement>('[role="button"]');
+        const card = screen.queryByText(/张晓明$/)?.closest<HTMLElement>('[role="button"]');
         tapIfShown(card ? within(card).getByText('删除') : null);
       },
       reloaded: () => expect(screen.getAllByText('删除')).toHaveLength(2),

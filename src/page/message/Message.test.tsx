@@ -16,7 +16,7 @@ import { MESSAGES } from '@mock/fixtures/messages';
 beforeEach(() => void signIn());
 
 /** When the stand-in's message was sent: the sample dates itself from today. */
-const at = (id: number) => MESSAGES.find((m) => m.id === id)!.created_at!;
+const at = (id: number) => MESSAGES.find((m) => m.id === id)!.created_at;
 
 /** The endpoint answers with this list until cleared. */
 const answer = (path: string, data: unknown[], total = data.length) => replyWith(path, { status: 0, msg: '', data: { total, data } });
@@ -106,16 +106,28 @@ describe('message tab', () => {
 });
 
 describe('message list', () => {
-  it('cuts year and month-day from created_at, also when it is short or absent, and is titled 服务 without a title', async () => {
+  it('cuts year and month-day from created_at, and is titled 服务 without a title', async () => {
     openRoute('/message_list', { arguments: { id: 1 } });
     await waitFor(() => expect(cards()).toHaveLength(5));
     expect(screen.getByText('服务')).toBeInTheDocument();
     expect(sent(ApiManager.message_list).map(paramsOf)).toEqual([{ module_id: '1' }]);
+    // Every sample is dated: its year heads the title, its month and day stand before the read state.
     expectCard(0, `${at(101).slice(0, 4)} 乐邻通 2.3.0 版本更新说明`, `${at(101).slice(5, 10)}   未读`);
     expectCard(1, `${at(102).slice(0, 4)} 账号安全提醒`, `${at(102).slice(5, 10)}   已读`);
-    // Its date is a month alone: the day is cut short.
-    expectCard(3, `${at(104).slice(0, 4)} 平台服务协议更新`, `${at(104).slice(5, 7)}   已读`);
-    expectCard(4, ' 关于春节期间物流安排的通知', '   未读');
+    expectCard(3, `${at(104).slice(0, 4)} 平台服务协议更新`, `${at(104).slice(5, 10)}   已读`);
+    expectCard(4, `${at(105).slice(0, 4)} 关于春节期间物流安排的通知`, `${at(105).slice(5, 10)}   未读`);
+    for (const id of [101, 102, 103, 104, 105]) expect(at(id)).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  });
+
+  it('cuts what a short or absent created_at holds', async () => {
+    answer(ApiManager.message_list, [
+      { id: 1, name: '只有月份', created_at: '2026-12', is_redirect: 0, content: 'x', is_read: 1 },
+      { id: 2, name: '没有日期', is_redirect: 0, content: 'x', is_read: 0 },
+    ]);
+    openRoute('/message_list', { arguments: { id: 1 } });
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expectCard(0, '2026 只有月份', '12   已读');
+    expectCard(1, ' 没有日期', '   未读');
   });
 
   it('manage mode: select all enables 全部已读, one unticked disables it; delete asks and sends the ids as a bracket list', async () => {

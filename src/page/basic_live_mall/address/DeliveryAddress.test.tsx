@@ -95,7 +95,7 @@ describe('address book', () => {
     fireEvent.click(screen.getByText('下拉刷新'));
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('服务繁忙'));
     await settled(nav);
-    expect(screen.getByText('李秀兰')).toBeInTheDocument();
+    expect(screen.getByText('张建国')).toBeInTheDocument();
   });
 
   it('sets the default and reads the list again, so the marks follow the server; a refusal says nothing', async () => {

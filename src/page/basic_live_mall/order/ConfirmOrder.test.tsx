@@ -113,7 +113,7 @@ describe('confirming a product', () => {
   it('shows the default address, creates the order with one POST whose order travels in the query, and stays under the cashier', async () => {
     const requests = captureRequests();
     const nav = await confirmProduct();
-    expect(exactly('王晓明  13857126621')).toBeInTheDocument();
+    expect(exactly('张晓明  13857126621')).toBeInTheDocument();
     expect(screen.getByText('浙江省杭州市西湖区文三路 478 号华星时代广场 A 座 1201')).toBeInTheDocument();
     const push = vi.spyOn(nav, 'pushNamed');
     tap('立即购买');
@@ -166,17 +166,17 @@ describe('confirming a product', () => {
     replyWith(ApiManager.default_shipping_address, { status: 0, msg: '', data: null });
     const nav = await confirmProduct();
     tap('请求添加收货地址');
-    await screen.findByText('李秀兰');
+    await screen.findByText('张建国');
     await settled(nav);
     act(() => fireEvent.click(screen.getAllByLabelText('返回').at(-1)!));
     await waitFor(() => expect(routeNames(nav).at(-1)).toBe('/confirm_order'));
     expect(screen.getByText('请求添加收货地址')).toBeInTheDocument();
 
     tap('请求添加收货地址');
-    await screen.findByText('李秀兰');
+    await screen.findByText('张建国');
     await settled(nav);
-    fireEvent.click(screen.getAllByText('李秀兰').at(-1)!);
-    await waitFor(() => expect(exactly('李秀兰  13905718890')).toBeInTheDocument());
+    fireEvent.click(screen.getAllByText('张建国').at(-1)!);
+    await waitFor(() => expect(exactly('张建国  13905718890')).toBeInTheDocument());
     expect(routeNames(nav)).toEqual(['/below', '/confirm_order']);
     await buyToCashier(nav);
     expect(orderQueries()[0][0]).toBe('deliver_address=33');
