@@ -201,16 +201,21 @@ const PUBLIC_TIMINGS: Record<PublicStart, string> = {
 };
 
 /** What the user does on the start's login page, and what he then finds. */
+/** The demo user signs in by SMS code on the login page shown. */
+async function signInThere() {
+  type('请输入手机号', DEMO_ACCOUNT.telephone);
+  tap('获取验证码');
+  await untilQuiet();
+  type('请输入验证码', MOCK_SMS_CODE);
+  tick();
+  tap('登录');
+}
+
 const PUBLIC_ENDS: Record<'signs in' | 'goes back', [string, (page: string) => Promise<void>]> = {
   'signs in': [
     'the link opens once the user signs in on the login page',
     async (page) => {
-      type('请输入手机号', DEMO_ACCOUNT.telephone);
-      tap('获取验证码');
-      await untilQuiet();
-      type('请输入验证码', MOCK_SMS_CODE);
-      tick();
-      tap('登录');
+      await signInThere();
       await untilOnFakeClock(() => expect(names()).toEqual(['/main_tab', page]), { step: 16 });
       await untilQuiet();
       expect(names()).toEqual(['/main_tab', page]);
@@ -256,6 +261,53 @@ describe('a start with a stored token the backend refuses, at a public link', ()
       releaseLate?.();
       await untilLoginOverTabs(undefined);
       await PUBLIC_ENDS[end][1](page);
+    },
+  );
+});
+
+/**
+ * A start at a link under a stored sign-in that stands (its user's record came after the link's page had opened):
+ * from then on the page is one like any other. A later refusal of that token (a sign-out elsewhere) leaves it as
+ * it leaves any page: an article stays under the login page, the cart gives way; and neither back from that login
+ * page nor a sign-in there opens the link a second time.
+ */
+describe('a start at a link under a stored sign-in that stands, refused later', () => {
+  const CART = ['购物车', '?path=/shopping_cart', '/shopping_cart'] as const;
+  const ENDS: Record<'goes back' | 'signs in', () => Promise<unknown>> = {
+    'goes back': () => act(() => navigatorKey.currentState!.maybePop()),
+    'signs in': signInThere,
+  };
+  const rows: [readonly [string, string, string], keyof typeof ENDS, string[]][] = [
+    [ARTICLE, 'goes back', ['/main_tab', '/new_detail']],
+    [ARTICLE, 'signs in', ['/main_tab', '/new_detail']],
+    [CART, 'signs in', ['/main_tab']],
+  ];
+  it.each(rows.map(([link, end, stays]) => [`${link[0]}, the user ${end} on the login page`, link, end, stays] as const))(
+    '%s: the page stays or goes as any page does, and the link opens no second time',
+    async (_name, [, address, page], end, stays) => {
+      const token = tokenFor(DEMO_ACCOUNT.telephone);
+      const releaseRecord = holdReplies(ApiManager.user);
+      start(address, token, () => undefined);
+      await untilOnFakeClock(() => expect(names()).toEqual(['/main_tab', page]), { step: 100 });
+      const linked = navigatorKey.currentState!.topRoute;
+      // The home tab (drawn as nothing here) asks the record as it starts: it comes once the link's page has opened.
+      void loadUserRecord();
+      await untilQuiet({ whileHeld: true });
+      releaseRecord();
+      await untilQuiet();
+      expect(UserInfoManager.instance.userInfo?.telephone).toBe(DEMO_ACCOUNT.telephone);
+
+      endToken(token);
+      void loadUserRecord();
+      await untilOnFakeClock(() => expect(names()).toEqual([...stays, '/login']), { step: 16 });
+      await untilQuiet();
+      expect(names()).toEqual([...stays, '/login']);
+
+      await ENDS[end]();
+      await untilOnFakeClock(() => expect(names()).toEqual(stays), { step: 16 });
+      await untilQuiet();
+      expect(names()).toEqual(stays);
+      if (stays.includes(page)) expect(navigatorKey.currentState!.topRoute).toBe(linked);
     },
   );
 });

@@ -114,6 +114,13 @@ describe('a logout', () => {
     }
   });
 
+  it('keeps the tokens of the latest 32 logouts, as the README says: after 33, the first is answered again and the other 32 stay refused', async () => {
+    const ended = tokens(33);
+    for (const token of ended) await logout(token);
+    expect(await ask(ApiManager.user, ended[0])).toMatchObject({ status: 0 });
+    for (const token of ended.slice(1)) expect(await ask(ApiManager.user, token), token).toMatchObject(EXPIRED);
+  });
+
   it("sees a logout another tab wrote to the store at the next request, and a cleared store's tokens answered again", async () => {
     const [mine, theirs] = tokens(2);
     await logout(mine);

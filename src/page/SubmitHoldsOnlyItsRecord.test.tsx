@@ -31,6 +31,7 @@ beforeEach(() => void signIn());
 preloadPages(
   '/basic_live_mall_order_detail',
   '/shopping_cart',
+  '/message_list',
   '/talent_interested_to_me',
   '/inforInteracMineDynamic',
   '/mineInvoiceCenterInvoiceLookedUpPage',
@@ -111,11 +112,12 @@ const orderWrites = (id: number) => writesNaming(ORDER_WRITES, 'order_id', id);
 const order = (id: number) => within(screen.getByText(`商品${id}`).closest<HTMLElement>('[role="listitem"]')!);
 const orderButton = (id: number, text: string) => order(id).queryByRole('button', { name: text });
 
-async function openOrders(): Promise<NavigatorState> {
+/** Every read of the orders answers these, by id and state. */
+function answerOrders(states: [number, number][]): void {
   replyWith(
     ApiManager.shopOrderList,
     listOf(
-      ORDER_STATES.map(([id, order_status]) => ({
+      states.map(([id, order_status]) => ({
         id,
         order_status,
         buy_num: 1,
@@ -126,6 +128,10 @@ async function openOrders(): Promise<NavigatorState> {
       })),
     ),
   );
+}
+
+async function openOrders(): Promise<NavigatorState> {
+  answerOrders(ORDER_STATES);
   for (const path of ORDER_WRITES) replyWith(path, OK, { method: path === ApiManager.deleteOrder ? 'DELETE' : 'PUT' });
   return opened(
     () => renderOnPage(() => <MineOrderOneTabPage title="我的订单" index={0} />).nav,
@@ -181,34 +187,35 @@ const stepOf = (name: string, step: '增加' | '减少') => {
 let bought: ShopShoppingCart[] = [];
 const boughtLine = (id: number) => bought.filter((c) => c.shops?.some((s) => s.products?.some((p) => p.cart_id === id))).length;
 
+/** Every read of the cart answers these lines (id, name), of one shop, at ￥10.00 each. */
+function answerCart(lines: [number, string][]): void {
+  const products = lines.map(([cart_id, product_name]) => ({
+    cart_id,
+    product_name,
+    product_price: '10.00',
+    product_number: 1,
+    left_number: 9,
+  }));
+  replyWith(ApiManager.shopping_cart_list, {
+    status: 0,
+    msg: '',
+    data: {
+      total: 1,
+      data: {
+        total_amount: `${10 * lines.length}.00`,
+        shops: [{ shop_id: 11, shop_name: '绿源农场旗舰店', is_poor: 0, product_number: lines.length, products }],
+      },
+    },
+  });
+}
+
 const cartRow: Row = {
   open: async () => {
-    const line = (cart_id: number, product_name: string) => ({
-      cart_id,
-      product_name,
-      product_price: '10.00',
-      product_number: 1,
-      left_number: 9,
-    });
-    replyWith(ApiManager.shopping_cart_list, {
-      status: 0,
-      msg: '',
-      data: {
-        total: 1,
-        data: {
-          total_amount: '30.00',
-          shops: [
-            {
-              shop_id: 11,
-              shop_name: '绿源农场旗舰店',
-              is_poor: 0,
-              product_number: 3,
-              products: [line(5, '脐橙'), line(6, '苹果'), line(7, '香蕉')],
-            },
-          ],
-        },
-      },
-    });
+    answerCart([
+      [5, '脐橙'],
+      [6, '苹果'],
+      [7, '香蕉'],
+    ]);
     replyWith(ApiManager.add_shopping_cart, OK, { method: 'DELETE' });
     replyWith(ApiManager.shopping_cart_num, OK, { method: 'PUT' });
     const nav = await opened(
@@ -670,5 +677,135 @@ describe('a refused submit holds nothing', () => {
       await untilQuiet();
       offered();
     }
+  });
+});
+
+// ---- A read sent before a deletion, answered after the deletion has succeeded with the records as they were when
+// it was sent, which still list the deleted one: the deleted record stays gone. Each page sends the read after a
+// change (a receipt, a first deletion) and then deletes another record.
+
+interface EarlierRead {
+  /** Opens the page with its records shown; every read answers them. */
+  open: () => Promise<NavigatorState>;
+  /** Gets the page to send a read of its list; from then on every read answers what the backend held when it was sent. */
+  read: () => Promise<void>;
+  /** Deletes a record that read still lists. */
+  remove: () => Promise<void>;
+  /** The deleted record, if it is drawn. */
+  deleted: () => HTMLElement | null;
+  /** The list's read. */
+  reload: string;
+}
+
+const messageCard = (name: string) => screen.queryByText(new RegExp(` ${name}$`));
+const deleteMessage = async (name: string) => {
+  fireEvent.click(screen.getByRole('checkbox', { name: `选择 ${name}` }));
+  tap('删除');
+  await inDialog('确定');
+};
+const MESSAGES = ['甲通知', '乙通知', '丙通知'];
+const answerMessages = (names: string[]) =>
+  replyWith(
+    ApiManager.message_list,
+    listOf(
+      names.map((name) => ({
+        id: 201 + MESSAGES.indexOf(name),
+        name,
+        content: `${name}的内容`,
+        created_at: '2027-01-02 10:00:00',
+        is_read: 0,
+        is_redirect: 0,
+      })),
+    ),
+  );
+
+const EARLIER_READS: [string, EarlierRead][] = [
+  [
+    '我的订单: 确认收货 reads the list again, then another order is deleted',
+    {
+      open: openOrders,
+      read: async () => {
+        receive(31)();
+        await untilOnFakeClock(() => expect(orderWrites(31)).toBe(1));
+        answerOrders(ORDER_STATES.map(([id, state]) => [id, id === 31 ? 4 : state]));
+      },
+      remove: deleteOrder(33),
+      deleted: () => screen.queryByText('商品33'),
+      reload: ApiManager.shopOrderList,
+    },
+  ],
+  [
+    '购物车: a line deleted reads the cart again a second later, then another line is deleted',
+    {
+      open: cartRow.open,
+      read: async () => {
+        await cartRow.submit();
+        await untilOnFakeClock(() => expect(cartLine('脐橙')).toBeNull());
+        answerCart([
+          [6, '苹果'],
+          [7, '香蕉'],
+        ]);
+        await act(() => vi.advanceTimersByTimeAsync(1000));
+      },
+      remove: async () => {
+        fireEvent.click(screen.getByRole('button', { name: '选择苹果' }));
+        fireEvent.click(cartButton('删    除'));
+      },
+      deleted: () => cartLine('苹果'),
+      reload: ApiManager.shopping_cart_list,
+    },
+  ],
+  // Its read is an ask of the list, whose place the second deletion's reload takes: the reply reaches nothing.
+  [
+    '消息: a message deleted reads the list again at once, then another message is deleted',
+    {
+      open: () => {
+        answerMessages(MESSAGES);
+        replyWith(ApiManager.message_remove, OK, { method: 'DELETE' });
+        return opened(
+          () => openRoute('/message_list', { arguments: { id: 1, title: '系统通知' } }),
+          () => expect(messageCard('丙通知')).toBeInTheDocument(),
+        );
+      },
+      read: async () => {
+        tap('管理');
+        await deleteMessage('甲通知');
+        await untilOnFakeClock(() => expect(messageCard('甲通知')).toBeNull());
+        // The question's way out.
+        await act(() => vi.advanceTimersByTimeAsync(DIALOG_EXIT));
+        answerMessages(['乙通知', '丙通知']);
+      },
+      remove: () => deleteMessage('乙通知'),
+      deleted: () => messageCard('乙通知'),
+      reload: ApiManager.message_list,
+    },
+  ],
+];
+
+describe('a read sent before a deletion and answered after it', () => {
+  it.each(EARLIER_READS)('%s: the reply still lists the deleted record, and it stays gone', async (_what, page) => {
+    fakeClock();
+    const nav = await page.open();
+    const pages = nav.routes.length;
+    const reads = captureRequests();
+    const readsSent = () => reads.filter((r) => r.method === 'GET' && new URL(r.url).pathname.endsWith(`/${page.reload}`)).length;
+    const answerEarlier = holdReplies(page.reload, 'get', { once: true });
+    await page.read();
+    await untilOnFakeClock(() => expect(readsSent()).toBe(1), { step: 16 });
+    // A read the deletion puts after itself is held to the end: only the earlier one answers.
+    const answerLater = holdReplies(page.reload);
+
+    await page.remove();
+    await untilOnFakeClock(() => {
+      expect(page.deleted()).toBeNull();
+      expect(nav.routes).toHaveLength(pages);
+    });
+    await act(() => vi.advanceTimersByTimeAsync(DIALOG_EXIT));
+    await untilQuiet({ moveClock: false, whileHeld: true });
+    answerEarlier();
+    await untilQuiet({ moveClock: false, whileHeld: true });
+    expect(page.deleted()).toBeNull();
+    answerLater();
+    await untilQuiet();
   });
 });

@@ -24,6 +24,8 @@ import {
   signIn,
 } from '@/test/kit';
 import { MineOrderOneTabPage } from '@/widgets/mall_order/MineOrderOneTabPage';
+import { ACTION_KINDS, OrderListItem, type OrderAction, type OrderRowProps } from '@/widgets/mall_order/OrderListItem';
+import { OrderListTab } from '@/widgets/mall_order/OrderListTab';
 import { MineAllOrderListPage } from './MineAllOrderListPage';
 
 // The demo user's records: signed in as him.
@@ -309,6 +311,105 @@ describe('row actions', () => {
     await untilOnFakeClock(() => expect(types()).toEqual(['3', '3']));
     vi.useRealTimers();
     await screen.findByText('暂时没有数据哦！');
+  });
+});
+
+/**
+ * Every action of an order, as the list's row and the detail's bar offer it: the row's callback that carries it
+ * out (none: the detail's alone), the detail's button, and what a tap does while the order is held after a change
+ * (its reload held or failed): the page it opens, or nothing at all (what sends, or opens what sends, is refused).
+ */
+const HELD_TAPS: [OrderAction, Exclude<keyof OrderRowProps, 'itemModel' | 'held'> | undefined, string, string | 'nothing'][] = [
+  ['logistics', 'checkLogisticsCallback', '查看物流', '/check_logistics_info'],
+  ['evaluate', 'evaluationCallback', '立即评价', '/basic_live_mall_order_evaluation'],
+  ['voucher', 'uploadCredentialsCallback', '上传对公凭证', 'nothing'],
+  ['remind', 'remindSendGoodsCallback', '提醒发货', 'nothing'],
+  ['receive', 'confirmReceiveGoodsCallback', '确认收货', 'nothing'],
+  ['refund', 'applyRefundCallback', '申请退款', 'nothing'],
+  ['delete', 'deleteCallback', '删除订单', 'nothing'],
+  ['pay', undefined, '立即支付', 'nothing'],
+  ['cancel', undefined, '取消订单', 'nothing'],
+];
+/** Of the buttons named, those a held order still offers. */
+const offeredHeld = (titles: string[]) => titles.filter((t) => HELD_TAPS.find(([, , title]) => title === t)![3] !== 'nothing');
+
+/** The held order's reload: held to the end of the test, or failing. */
+const HELD_RELOADS: [string, (path: string) => (() => void) | undefined][] = [
+  ['held', (path) => holdReplies(path)],
+  ['failing', (path) => void mockControl.fail(path, { kind: 'http', status: 500 })],
+];
+const writesIn = (asked: Request[]) => asked.filter((r) => r.method !== 'GET').length;
+const readsIn = (asked: Request[], path: string) =>
+  asked.filter((r) => r.method === 'GET' && new URL(r.url).pathname.endsWith(`/${path}`)).length;
+
+describe('an order held after 确认收货', () => {
+  it('the table names every action of an order', () => {
+    expect(HELD_TAPS.map(([action]) => action).sort()).toEqual(Object.keys(ACTION_KINDS).sort());
+  });
+
+  describe.each(HELD_RELOADS)('its reload %s', (_how, reload) => {
+    it.each(HELD_TAPS.filter(([, callback]) => callback !== undefined))(
+      '我的订单 %s (%s, %s): a tap sends nothing and opens %s',
+      async (_action, callback, _title, opens) => {
+        answerOrders([order({ id: 31, order_status: 3 })]);
+        replyWith(ApiManager.shopConfirmReceiveGoods, { status: 0, msg: '', data: null }, { method: 'PUT' });
+        // The row's own callbacks, which a tap drawn before the hold would still reach.
+        let handed: OrderRowProps | undefined;
+        const Row = (props: OrderRowProps) => {
+          handed = props;
+          return <OrderListItem {...props} />;
+        };
+        const { pushed } = renderOnPage(() => <OrderListTab type={1} row={Row} />);
+        await screen.findByText('测试商品');
+        const toasts = spyToasts();
+        const asked = captureRequests();
+        const release = reload(ApiManager.shopOrderList);
+        tap('确认收货');
+        await waitFor(() => expect(toasts).toHaveBeenCalledWith('确认收货成功'));
+        await waitFor(() => expect(readsIn(asked, ApiManager.shopOrderList)).toBe(1));
+        await untilQuiet({ whileHeld: true });
+        expect(buttonsOf(rowWith('测试小店'))).toEqual(offeredHeld(['查看物流', '确认收货']));
+
+        act(() => handed![callback!]());
+        if (opens === 'nothing') await untilQuiet({ whileHeld: true });
+        else await waitFor(() => expect(pushed().map((p) => p.name)).toEqual([opens]));
+        expect(pushed().map((p) => p.name)).toEqual(opens === 'nothing' ? [] : [opens]);
+        expect(writesIn(asked)).toBe(1);
+        release?.();
+        await untilQuiet();
+      },
+    );
+
+    it('订单详情: the bar offers only what opens a page, and each opens it', async () => {
+      replyWith(ApiManager.shopOrderDetailData, { status: 0, msg: '', data: { id: 77, order_status: 3 } }, { method: 'GET' });
+      replyWith(ApiManager.shopConfirmReceiveGoods, { status: 0, msg: '', data: null }, { method: 'PUT' });
+      const nav = openRoute('/basic_live_mall_order_detail', { arguments: { orderId: 77 } });
+      await screen.findByText('订单信息');
+      const bar = () => within(screen.getByRole('toolbar', { name: '订单操作' }));
+      const asked = captureRequests();
+      const release = reload(ApiManager.shopOrderDetailData);
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      fireEvent.click(bar().getByText('确认收货'));
+      fireEvent.click(within(screen.getByText('是否确认收货').parentElement!).getByRole('button', { name: '确认收货' }));
+      // The reload a second after the receipt has been sent.
+      await untilOnFakeClock(() => expect(readsIn(asked, ApiManager.shopOrderDetailData)).toBe(1), { step: 50 });
+      await untilQuiet({ whileHeld: true });
+      const offered = offeredHeld(['确认收货', '查看物流']);
+      expect(
+        bar()
+          .queryAllByRole('button')
+          .map((b) => b.textContent),
+      ).toEqual(offered);
+      for (const title of offered) {
+        fireEvent.click(bar().getByText(title));
+        await untilOnFakeClock(() => expect(routeNames(nav).at(-1)).toBe(HELD_TAPS.find(([, , t]) => t === title)![3]), { step: 16 });
+        await act(() => nav.maybePop());
+        await untilOnFakeClock(() => expect(routeNames(nav)).toEqual(['/below', '/basic_live_mall_order_detail']), { step: 16 });
+      }
+      expect(writesIn(asked)).toBe(1);
+      release?.();
+      await untilQuiet();
+    });
   });
 });
 

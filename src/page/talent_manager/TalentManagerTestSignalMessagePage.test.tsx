@@ -88,6 +88,23 @@ describe('the test chat', () => {
     expect(new Set(sentIds).size).toBe(2);
   });
 
+  it('sends a message as typed, its blanks kept, and draws it so', () => {
+    const sentTexts: string[] = [];
+    function Chat() {
+      const [shown, setShown] = useState<ChatMessage[]>([]);
+      const onSend = (m: ChatMessage) => {
+        sentTexts.push(m.text);
+        setShown((held) => [...held, m]);
+      };
+      return <TMChatView user={ME} messages={shown} dateFormat="YYYY-MM-DD" timeFormat="HH:mm" hint="新信息" onSend={onSend} />;
+    }
+    render(<Chat />);
+    fireEvent.change(field(), { target: { value: '  明天 下午 ' } });
+    fireEvent.click(screen.getByRole('button', { name: '发送' }));
+    expect(sentTexts).toEqual(['  明天 下午 ']);
+    expect(screen.getByText((_, el) => el?.textContent === '  明天 下午 ' && el.childElementCount === 0)).toBeInTheDocument();
+  });
+
   it.each([
     ['a tap on an avatar', (a: HTMLElement) => fireEvent.click(a), 'OnPressAvatar: 小鹿同学'],
     [

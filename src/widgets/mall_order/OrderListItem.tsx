@@ -25,21 +25,42 @@ export interface OrderRowProps {
 
 type Action = Exclude<keyof OrderRowProps, 'itemModel' | 'held' | 'orderDetailCallback' | 'storeItemCallback'>;
 
+/** An action on one of the buyer's orders, on a list's row or on the detail's bar. */
+export type OrderAction = 'pay' | 'voucher' | 'cancel' | 'refund' | 'remind' | 'receive' | 'delete' | 'logistics' | 'evaluate';
+
 /**
- * What each button's action does: one that only opens a page works on a held
- * order too, one that sends does not. Every action is named, so a new one
- * must say which it is.
+ * What each action does: one that only opens a page (the logistics, the
+ * evaluation) works on a held order too; one that sends, or opens what sends
+ * (the cashier, a reason sheet, the voucher's picture, a question), does not.
+ * The list and the detail both read it, and every action is named, so a new
+ * one must say once which it is.
  */
-const ACTION_KINDS: Readonly<Record<Action, 'opens' | 'sends'>> = {
-  uploadCredentialsCallback: 'sends',
-  remindSendGoodsCallback: 'sends',
-  confirmReceiveGoodsCallback: 'sends',
-  applyRefundCallback: 'sends',
-  deleteCallback: 'sends',
-  checkLogisticsCallback: 'opens',
-  evaluationCallback: 'opens',
+export const ACTION_KINDS: Readonly<Record<OrderAction, 'opens' | 'sends'>> = {
+  pay: 'sends',
+  voucher: 'sends',
+  cancel: 'sends',
+  refund: 'sends',
+  remind: 'sends',
+  receive: 'sends',
+  delete: 'sends',
+  logistics: 'opens',
+  evaluate: 'opens',
 };
-const SENDS = (Object.keys(ACTION_KINDS) as Action[]).filter((a) => ACTION_KINDS[a] === 'sends');
+
+/** Whether the action works on a held order: it only opens a page. */
+export const opensOnly = (action: OrderAction): boolean => ACTION_KINDS[action] === 'opens';
+
+/** The action each of a row's callbacks carries out. */
+const ROW_ACTIONS: Readonly<Record<Action, OrderAction>> = {
+  uploadCredentialsCallback: 'voucher',
+  remindSendGoodsCallback: 'remind',
+  confirmReceiveGoodsCallback: 'receive',
+  applyRefundCallback: 'refund',
+  deleteCallback: 'delete',
+  checkLogisticsCallback: 'logistics',
+  evaluationCallback: 'evaluate',
+};
+const SENDS = (Object.keys(ROW_ACTIONS) as Action[]).filter((a) => !opensOnly(ROW_ACTIONS[a]));
 
 /**
  * The actions a list hands an order's row, with those that send refused
@@ -142,7 +163,7 @@ const ACCENT = '#f76f35';
 
 /** The state's buttons as outlined labels, the main one in the accent colour. */
 export function OrderButtons({ buttons: all, props }: { buttons: OrderButton[]; props: OrderRowProps }) {
-  const buttons = props.held ? all.filter((b) => ACTION_KINDS[b.action] === 'opens') : all;
+  const buttons = props.held ? all.filter((b) => opensOnly(ROW_ACTIONS[b.action])) : all;
   if (buttons.length === 0) return null;
   return (
     <div className={styles.buttons}>

@@ -15,31 +15,26 @@ import { copyWithToast } from '@/widgets/copyWithToast';
 import { AlertTwoBtnWidget } from '@/widgets/dialog/AlertTwoBtnWidget';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
+import { opensOnly, type OrderAction } from '@/widgets/mall_order/OrderListItem';
 import { showOrderApplyRefundSheet, showOrderCancelSheet } from '@/widgets/mall_order/OrderReasonSheet';
 import { useVoucherUpload } from '@/widgets/mall_order/useVoucherUpload';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import styles from './BasicLiveMallOrderDetailPage.module.css';
 
-/** The actions of the bottom bar. */
-type Action = 'pay' | 'voucher' | 'cancel' | 'refund' | 'remind' | 'receive' | 'logistics' | 'evaluate' | 'delete';
-
 /** A button's look: filled orange, filled light grey, or outlined in grey. */
 type Look = 'accent' | 'grey' | 'outline';
 
 interface DetailButton {
   title: string;
-  action: Action;
+  action: OrderAction;
   look: Look;
 }
 
-const button = (title: string, action: Action, look: Look): DetailButton => ({ title, action, look });
+const button = (title: string, action: OrderAction, look: Look): DetailButton => ({ title, action, look });
 const DELETE = button('删除订单', 'delete', 'grey');
 const LOGISTICS = button('查看物流', 'logistics', 'outline');
 const CANCEL = button('取消订单', 'cancel', 'outline');
-
-/** The actions that only open a page: an order an action has changed still offers them until it is read again. */
-const OPENS_ONLY: ReadonlySet<Action> = new Set<Action>(['logistics', 'evaluate']);
 
 /** The buttons of each state, from the right edge leftwards (the first is the main one); a state not listed has none. */
 const BUTTONS: Record<number, DetailButton[]> = {
@@ -221,9 +216,9 @@ export function BasicLiveMallOrderDetailPage({ orderId }: BasicLiveMallOrderDeta
     });
   };
 
-  const act = (action: Action, o: BasicLiveMallOrderDetailData) => {
+  const act = (action: OrderAction, o: BasicLiveMallOrderDetailData) => {
     const id = idOf(o);
-    if (changed.has(id) && !OPENS_ONLY.has(action)) return;
+    if (changed.has(id) && !opensOnly(action)) return;
     const reloadOnResult = (result: string | undefined) => {
       if (result !== undefined && result !== null) changedThenRefresh();
     };
@@ -412,9 +407,9 @@ function InfoLine({ title, children }: { title: string; children: ReactNode }) {
 }
 
 /** The state's buttons, the main one at the right edge; an empty bar for a state without any. `held`: only those that open a page. */
-function BottomBar({ order, held, onAction }: { order: BasicLiveMallOrderDetailData; held: boolean; onAction: (action: Action) => void }) {
+function BottomBar({ order, held, onAction }: { order: BasicLiveMallOrderDetailData; held: boolean; onAction: (action: OrderAction) => void }) {
   const all = (order.order_status !== undefined && BUTTONS[order.order_status]) || [];
-  const buttons = held ? all.filter((b) => OPENS_ONLY.has(b.action)) : all;
+  const buttons = held ? all.filter((b) => opensOnly(b.action)) : all;
   return (
     <div className={styles.bottomBar} role="toolbar" aria-label="订单操作">
       {[...buttons].reverse().map((b) => (
