@@ -77,7 +77,8 @@ export function MessageList({ id, title }: { id?: number; title?: string }) {
   });
 
   const readList = () => (id === undefined ? undefined : presenter.getMessageDetail({ module_id: id }));
-  const scope = useFirstLoad(readList);
+  // The first read and each reload after a deletion are asks of one list: the latest is the one drawn.
+  const scope = useFirstLoad((load) => load.load(readList, false, { latestAsk: true }));
 
   const list = messages ?? [];
   const allSelected = () => list.every((m) => m.isSelect === true);
