@@ -76,7 +76,7 @@ describe('certification', () => {
     const list = layer(page, '/mine_certification_list_page');
     await list.getByText('认证成功').click({ timeout: 20000 });
     const info = layer(page, '/CertifacationInfoPage');
-    await info.getByText('青岛乐邻通社区服务有限公司', { exact: true }).waitFor();
+    await info.getByText('乐邻市博远科技有限公司', { exact: true }).waitFor();
     await info.getByText('500万元人民币').waitFor();
     await info.getByText('查看更多').waitFor();
     // The introduction video starts by itself (without sound where the browser asks for that).

@@ -7,6 +7,7 @@ import { registerReset } from '../control';
 import { endpoint, fail, notSignedIn, ok, okList, queryOf } from '../endpoint';
 import { TAGS } from '../fixtures/certification';
 import { TRADE_CATEGORIES } from '../fixtures/company';
+import { shopOf } from '../fixtures/mallGoods';
 import { accountOfToken, endToken, signedToken, tokenOf } from '../tokens';
 import { avatarPicture } from './cdn';
 import { daysAgo } from '../recordDates';
@@ -55,6 +56,9 @@ export const DEMO_ACCOUNT = { telephone: '13800138000', code: MOCK_SMS_CODE } as
 /** The account of a shop owner, from the start: its record names the shop "绿源农场旗舰店". */
 export const SHOP_OWNER_ACCOUNT = { telephone: '13900139000', code: MOCK_SMS_CODE } as const;
 
+/** His shop, whose phone and place his record gives as its pages do. */
+const OWNED_SHOP = shopOf(11);
+
 const shopOwner: UserRecord = {
   ...sampleUser,
   id: 10087,
@@ -71,8 +75,8 @@ const shopOwner: UserRecord = {
     shop_good_thing: 0,
     shop_sn: 'S0011',
     shop_logo: '',
-    shop_name: '绿源农场旗舰店',
-    shop_tel: '0571-8765-4321',
+    shop_name: OWNED_SHOP.name,
+    shop_tel: OWNED_SHOP.tel,
     is_self: 0,
     shop_desc: '产地直发的时令果蔬与农家土货',
     shopkeeper_name: '林晓峰',
@@ -81,10 +85,10 @@ const shopOwner: UserRecord = {
     legal_card_back: null,
     legal_card_hand: null,
     shop_qualification: null,
-    region_province: 330000,
-    region_city: 330100,
-    region_county: 330106,
-    region_detail: '西湖区转塘街道双流村 88 号',
+    region_province: OWNED_SHOP.place.codes[0],
+    region_city: OWNED_SHOP.place.codes[1],
+    region_county: OWNED_SHOP.place.codes[2],
+    region_detail: OWNED_SHOP.place.detail,
     is_poor: 0,
     audit_status: 1,
     audit_remark: null,

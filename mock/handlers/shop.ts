@@ -8,7 +8,7 @@ import { placeNames } from '../regions';
 import { endpoint, fail, given, nestedQueryOf, ok, okList, queryOf } from '../endpoint';
 import { INVOICED_ORDERS, invoiceListRow } from '../fixtures/invoices';
 import { CATEGORIES, firstLevelOf, GOODS, SHOPS, shopOf, type Category, type Goods, type Shop } from '../fixtures/mallGoods';
-import { type SampleOrder } from '../fixtures/mallOrders';
+import { SAMPLE_ORDERS, stepTime, type SampleOrder } from '../fixtures/mallOrders';
 import { commentsOf, DESCRIPTIONS, ofGoods, PARAMETERS, skuAt, specsOf, type SampleComment } from '../fixtures/products';
 import { SHOP_OWNER_ACCOUNT, sampleUser, userOfRequest } from './auth';
 import { contentPicture, SHELL_CDN } from './cdn';
@@ -166,36 +166,32 @@ const shopJson = (s: Shop, own: MallRecords | undefined) => ({
 
 // ---- A shop's own pages: its record and its goods categories (sub-category names are words of its goods' names).
 
-const SHOP_RECORDS: Record<number, { tel: string; margin: string; opened: string; scores: [string, string, string, string]; words: string[] }> =
-  {
-    11: {
-      tel: '0571-88776655',
-      margin: '2000',
-      opened: '2019-03-18 09:30:00',
-      scores: ['4.85', '4.9', '5.0', '4.8'],
-      words: ['脐橙', '苹果', '青菜', '鸡蛋', '灰枣', '龙井', '红茶'],
-    },
-    12: {
-      tel: '0571-86543210',
-      margin: '5000',
-      opened: '2017-11-02 14:00:00',
-      scores: ['4.72', '4.7', '4.8', '4.6'],
-      words: ['大米', '菜籽油', '木耳', '花雕'],
-    },
-    13: {
-      tel: '400-820-1313',
-      margin: '3000',
-      opened: '2020-06-20 10:15:00',
-      scores: ['4.66', '4.6', '4.7', '4.7'],
-      words: ['带鱼', '酱油', '核桃', '桃酥', '洗碗布', '炒锅', '收纳箱'],
-    },
-  };
+const SHOP_RECORDS: Record<number, { margin: string; opened: string; scores: [string, string, string, string]; words: string[] }> = {
+  11: {
+    margin: '2000',
+    opened: '2019-03-18 09:30:00',
+    scores: ['4.85', '4.9', '5.0', '4.8'],
+    words: ['脐橙', '苹果', '青菜', '鸡蛋', '灰枣', '龙井', '红茶'],
+  },
+  12: {
+    margin: '5000',
+    opened: '2017-11-02 14:00:00',
+    scores: ['4.72', '4.7', '4.8', '4.6'],
+    words: ['大米', '菜籽油', '木耳', '花雕'],
+  },
+  13: {
+    margin: '3000',
+    opened: '2020-06-20 10:15:00',
+    scores: ['4.66', '4.6', '4.7', '4.7'],
+    words: ['带鱼', '酱油', '核桃', '桃酥', '洗碗布', '炒锅', '收纳箱'],
+  },
+};
 
 const shopRecordJson = (s: Shop, own: MallRecords | undefined) => {
   const r = SHOP_RECORDS[s.id];
   return {
     audit_time: r.opened,
-    shop_tel: r.tel,
+    shop_tel: s.tel,
     cat_id: 1,
     id: s.id,
     shop_logo: contentPicture(`shop-${s.id}`),
@@ -286,12 +282,34 @@ const CART_START: [product: number, sku: number, number: number][] = [
   [4001, 2, 3],
 ];
 
-/** What the demo user wrote at first: an evaluation of each of three goods bought, newest first. */
+/** The order the demo user evaluated before: received, then evaluated, which completed it. */
+const EVALUATED_ORDER = SAMPLE_ORDERS.find((o) => o.id === 9107)!;
+
+/** What the demo user wrote at first: his evaluation of each goods of that order, in its order, the first standing first. */
 const MINE_START: [product: number, score: number, text: string][] = [
   [1004, 5, '鸡蛋个头均匀，蛋黄颜色很正，包装里每一枚都有泡沫格子，一个没碎。'],
-  [2001, 4, '米很香，煮粥特别好喝，就是快递晚到了一天。'],
-  [3001, 5, '核桃仁很新鲜，没有哈喇味，罐子密封也好。'],
+  [1003, 4, '青菜很嫩，炒出来一点不苦，就是快递晚到了一天，外面几片叶子有点蔫。'],
+  [3003, 5, '灰枣个大肉厚，甜而不腻，袋子密封也好，煮粥泡水都合适。'],
 ];
+
+/** One of those evaluations, as an evaluation of the order is kept: written at once, a day after the goods arrived, of the 规格 bought. */
+function firstEvaluation([id, score, text]: (typeof MINE_START)[number], i: number): Evaluation {
+  const line = EVALUATED_ORDER.lines.find((l) => l.id === id)!;
+  return {
+    goods: goodsOf(String(id))!,
+    comment: {
+      user: sampleUser.user_name,
+      avatar: sampleUser.head_portrait,
+      score,
+      text,
+      pictures: 0,
+      at: stepTime(EVALUATED_ORDER, 'received', 60 * 24),
+      spec: `规格：${line.attrs.join(' ')}`,
+      order: EVALUATED_ORDER.id,
+    },
+    index: 50 + MINE_START.length - 1 - i,
+  };
+}
 
 /** The ids of the next cart line, address and evaluation, whichever account makes it. */
 const serial = { cart: 0, address: 0, evaluation: 0 };
@@ -394,17 +412,17 @@ function productJson(g: Goods, own: MallRecords | undefined) {
     brand_id: first,
     product_desc: ofGoods(DESCRIPTIONS, g),
     is_offline: 0,
-    region_province: 360000 + first,
+    region_province: shop.place.codes[0],
     shop_id: g.shop,
-    region_city: 360700 + first,
+    region_city: shop.place.codes[1],
     product_sn: `SP${g.id}2027`,
     id: g.id,
     product_recommended: g.recommended ? 1 : 0,
     new_product: g.isNew,
     product_service: g.isSend,
     product_good: g.value ? 1 : 0,
-    region_province_name: shop.province,
-    region_city_name: shop.city,
+    region_province_name: shop.place.names[0],
+    region_city_name: shop.place.names[1],
     carousel_images: [1, 2, 3].map((n) => contentPicture(`goods-${g.id}-${n}`)),
     shop: {
       shop_tel: shop.tel,
@@ -637,14 +655,12 @@ const ADDRESS_START: [number, string, string, [number, number, number], [string,
   [37, sampleUser.user_name, OWN_PHONE, [330000, 330200, 330212], ['浙江省', '宁波市', '鄞州区'], '天童南路 588 号宁波文化广场 B 座 1605'],
 ];
 
-/** The shop owner's book as it starts: his farm's address. */
+/** The shop owner's book as it starts: his farm's address, where his shop is. */
 const OWNER_ADDRESS: SampleAddress = {
   id: 40,
   name: '林晓峰',
   tel: SHOP_OWNER_ACCOUNT.telephone,
-  codes: [330000, 330100, 330106],
-  names: ['浙江省', '杭州市', '西湖区'],
-  detail: '转塘街道双流村 88 号',
+  ...shopOf(11).place,
   isDefault: true,
 };
 
@@ -671,11 +687,7 @@ const mall = accountRecords<MallRecords>((sample) => {
       product_id: product,
       product_number: number,
     })),
-    evaluations: MINE_START.map(([id, score, text], i) => ({
-      goods: goodsOf(String(id))!,
-      comment: { user: sampleUser.user_name, avatar: sampleUser.head_portrait, score, text, pictures: 0, at: daysAgo(1 + i, '20:15:00') },
-      index: 50 + MINE_START.length - 1 - i,
-    })),
+    evaluations: MINE_START.map(firstEvaluation),
     addresses: ADDRESS_START.map(([id, name, tel, codes, names, detail], i) => ({
       id,
       name,

@@ -3,6 +3,7 @@ import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
 import { accountRecords, forAccount, type SampleAccount } from '../accounts';
 import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
 import { contentPicture } from './cdn';
+import { DEMO_COMPANY_NAME, DEMO_COMPANY_PLACE } from '../fixtures/certification';
 import { companyDetail, OFFERS } from '../fixtures/company';
 import { clubVideos, subscribedTo } from './interpret';
 import { daysAgo } from '../recordDates';
@@ -113,13 +114,13 @@ const MEMBER_COMPANIES: [string, string][] = [
   ['乐邻市智联电子商务有限公司', '会员单位'],
 ];
 
-/** The demo user's company, as the application form shows it. */
+/** The demo user's company, as the application form shows it: the certified one. */
 export const DEMO_COMPANY = {
-  auth_name: '乐邻市博远科技有限公司',
-  province_name: '浙江省',
-  city_name: '乐邻市',
-  county_name: '城东区',
-  region_detail: '科技大道88号创新大厦12楼',
+  auth_name: DEMO_COMPANY_NAME,
+  province_name: DEMO_COMPANY_PLACE.names[0],
+  city_name: DEMO_COMPANY_PLACE.names[1],
+  county_name: DEMO_COMPANY_PLACE.names[2],
+  region_detail: DEMO_COMPANY_PLACE.detail,
   business_license: pic('business_license'),
 };
 

@@ -42,6 +42,7 @@ import { LIFE_SHOPS } from '../fixtures/lifeService';
 import { firstLevelOf, GOODS, SHOPS } from '../fixtures/mallGoods';
 import { COMPANIES, POSITIONS } from '../fixtures/talent';
 import { apiUrl } from '../endpoint';
+import { placeNames } from '../regions';
 import { DEMO_ACCOUNT, MOCK_SMS_CODE, SHOP_OWNER_ACCOUNT, tokenFor } from './auth';
 import { NO_RESUME, RESUME_INCOMPLETE } from './resume';
 
@@ -949,6 +950,97 @@ describe("the demo user's own records name him", () => {
     const company = answered(await send('GET', ApiManager.auth_user_v2)).data as Row;
     expect([company.contacts_name, company.contacts_telephone]).toEqual([name, DEMO_ACCOUNT.telephone]);
   });
+});
+
+describe('one thing reads the same wherever a record names it', () => {
+  const ordersOf = async () => answered(await send('GET', ApiManager.shopOrderList, { query: { type: 1 } })).data.data ?? [];
+
+  const CHECKS: [what: string, check: () => Promise<void>][] = [
+    [
+      "a shop gives one phone and one place: in its goods' shop block, on its home, in the invoices, in its owner's record and his farm's address",
+      async () => {
+        const named = await placeNames();
+        const tels = new Map<unknown, Set<unknown>>();
+        const places = new Map<unknown, Set<string>>();
+        const seen = (map: Map<unknown, Set<unknown>>, shop: unknown, value: unknown) => map.set(shop, (map.get(shop) ?? new Set()).add(value));
+        /** The province and city the codes name; names given beside them must be theirs. */
+        const placeOf = (codes: unknown[], names?: unknown[]) => {
+          const [province, city] = named([...codes, 0]);
+          if (names) expect(names, String(codes)).toEqual([province, city]);
+          return `${province}${city}`;
+        };
+        for (const g of GOODS) {
+          const d = answered(await send('GET', ApiManager.product_info, { query: { id: g.id } })).data;
+          const shop = d.shop as Row;
+          seen(tels, shop.id, shop.shop_tel);
+          seen(places, shop.id, placeOf([d.region_province, d.region_city], [d.region_province_name, d.region_city_name]));
+        }
+        for (const s of SHOPS)
+          seen(tels, s.id, answered(await send('GET', ApiManager.shop_detail, { query: { id: s.id } })).data.data?.[0].shop_tel);
+        for (const i of answered(await send('GET', ApiManager.all_invoice)).data.data ?? [])
+          seen(tels, (i.shop as Row).id, (i.shop as Row).shop_tel);
+        const owned = (answered(await as(OWNER, () => send('GET', ApiManager.user))).data.data?.[0] as Row).shop_info as Row;
+        const [farm] = answered(await as(OWNER, () => send('GET', ApiManager.shipping_address))).data.data ?? [];
+        seen(tels, owned.id, owned.shop_tel);
+        const ownedAt = [owned.region_province, owned.region_city, owned.region_county, owned.region_detail];
+        expect([farm.region_province, farm.region_city, farm.region_county, farm.region_detail]).toEqual(ownedAt);
+        seen(places, owned.id, placeOf(ownedAt.slice(0, 2), [farm.region_province_name, farm.region_city_name]));
+
+        expect([...tels.keys()].sort()).toEqual(SHOPS.map((s) => s.id));
+        for (const [shop, shown] of [...tels, ...places]) expect([...shown], `shop ${String(shop)}`).toHaveLength(1);
+      },
+    ],
+    [
+      "the demo user's company is one, certified and in 商会协会, at one address; his ID number is born on his resume's birth date",
+      async () => {
+        const certified = answered(await send('GET', ApiManager.auth_user_v2)).data as Row;
+        const club = answered(await send('GET', ApiManager.company_user)).data as Row;
+        const form = answered(await send('GET', ApiManager.joinCompanyInfo)).data as Row;
+        expect([certified.auth_name, club.company_name, form.auth_name]).toEqual(Array(3).fill('乐邻市博远科技有限公司'));
+        const at = (await placeNames())([certified.region_province, certified.region_city, certified.region_county]);
+        expect([certified.region_address, certified.region_detail]).toEqual([at.join(''), form.region_detail]);
+        expect([form.province_name, form.city_name, form.county_name]).toEqual(at);
+
+        const [resume] = answered(await send('GET', ApiManager.resume_personal, { query: { id: 7001 } })).data.data ?? [];
+        const id = String(certified.legal_id);
+        expect([certified.legal_name, id.slice(6, 14)]).toEqual([resume.real_name, String(resume.birth_date).replaceAll('-', '')]);
+        // A number of its form: its last character checks the seventeen before it.
+        const weights = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
+        expect(id.at(-1)).toBe('10X98765432'[[...id.slice(0, 17)].reduce((sum, d, i) => sum + Number(d) * weights[i], 0) % 11]);
+      },
+    ],
+    [
+      'his evaluations in 我的评价 are of the goods of a completed order of his, in the 规格 bought, written after the goods arrived',
+      async () => {
+        const orders = await ordersOf();
+        const mine = rowsOf(await send('GET', ApiManager.myComments), ProductCommentListModel);
+        expect(mine).toHaveLength(3);
+        for (const e of mine) {
+          const order = orders.find((o) => o.id === e.order_id);
+          expect(order?.order_status, `${String(e.product_id)} of order ${String(e.order_id)}`).toBe(6);
+          const line = (order!.products as Row[]).find((p) => p.product_id === e.product_id);
+          expect(e.spec).toBe(`规格：${(line?.attr_val_name as string[] | undefined)?.join(' ')}`);
+          const received = answered(await send('GET', ApiManager.shopOrderDetailData, { query: { order_id: order!.id } })).data.the_goods_time;
+          expect(String(e.created_at) > String(received), `${String(e.created_at)} after ${String(received)}`).toBe(true);
+        }
+      },
+    ],
+    [
+      "an order's invoice is made out to one of his invoice titles, with its details",
+      async () => {
+        const titles = answered(await send('GET', ApiManager.invoice_look_up)).data.data ?? [];
+        const invoices = (await ordersOf()).filter((o) => o.invoice_status === 1).map((o) => o.invoice as Row);
+        expect(invoices.length).toBeGreaterThan(0);
+        for (const invoice of invoices) {
+          expect(titles.map((t) => t.invoice_name)).toContain(invoice.invoice_name);
+          const { id: _id, ...title } = titles.find((t) => t.invoice_name === invoice.invoice_name)!;
+          expect(invoice).toMatchObject(title);
+        }
+      },
+    ],
+  ];
+
+  it.each(CHECKS)('%s', async (_what, check) => check());
 });
 
 describe('one product is sold by its own 规格, wherever a record names them', () => {

@@ -194,7 +194,7 @@ describe('certification information page', () => {
     });
     const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
     open();
-    await screen.findByText('青岛乐邻通社区服务有限公司');
+    await screen.findByText('乐邻市博远科技有限公司');
     expect(
       ['企业性质', '所属行业', '注册资本', '企业人数', '企业经营状态', '企业成立时间', '所在地区', '详细地址', '注册地址'].map(valueOf),
     ).toEqual([
@@ -204,9 +204,9 @@ describe('certification information page', () => {
       '10-50人',
       '在业',
       '2018-05-20',
-      '山东省青岛市崂山区',
-      '海尔路180号大荣中心B座12层',
-      '山东省青岛市崂山区株洲路151号',
+      '浙江省杭州市西湖区',
+      '科技大道88号创新大厦12楼',
+      '浙江省杭州市西湖区科技大道88号创新大厦12楼',
     ]);
     expect(screen.getByText('扎根社区八年')).toBeInTheDocument();
     expect(document.querySelector('script')).toBeNull();
@@ -261,7 +261,7 @@ describe('certification information page', () => {
     const measure = vi.spyOn(TextOverflow, 'exceedsMaxLines').mockReturnValue(exceeds);
     answer(ApiManager.auth_user_v2, { ...APPROVED_RECORD, company_video: '' });
     open();
-    await screen.findByText('青岛乐邻通社区服务有限公司');
+    await screen.findByText('乐邻市博远科技有限公司');
     expect(measure).toHaveBeenCalledWith(APPROVED_RECORD.range, expect.objectContaining({ maxLines: 5, fontSize: 12 }));
     expect(screen.queryAllByText('查看更多')).toHaveLength(buttons);
     expect(screen.getByTestId('business-range').className).toMatch(/rangeFolded/);
@@ -285,7 +285,7 @@ describe('certification information page', () => {
   it('opens the form with the record itself, set to approved', async () => {
     const nav = open();
     const push = vi.spyOn(nav, 'pushNamed');
-    await screen.findByText('青岛乐邻通社区服务有限公司', { selector: 'p' });
+    await screen.findByText('乐邻市博远科技有限公司', { selector: 'p' });
     fireEvent.click(screen.getByLabelText('编辑'));
     expect(push).toHaveBeenCalledWith('/improve_certification_information_page', expect.any(AuthData));
     const record = push.mock.calls[0][1] as AuthData;
@@ -297,7 +297,7 @@ describe('certification information page', () => {
   it('cancels through the sheet, then the alert: 取消 keeps the sheet, 确认 closes both and sends one POST', async () => {
     const toasts = spyToasts();
     const nav = open();
-    await screen.findByText('青岛乐邻通社区服务有限公司', { selector: 'p' });
+    await screen.findByText('乐邻市博远科技有限公司', { selector: 'p' });
     fireEvent.click(screen.getByLabelText('更多'));
     tap(await screen.findByText('注销认证').then((e) => e.textContent!));
     await screen.findByText('是否注消认证');
@@ -316,13 +316,13 @@ describe('certification information page', () => {
     const toasts = spyToasts();
     mockControl.fail(ApiManager.user_logout, { kind: 'status', status: 1, msg: '请先处理未完成的订单' });
     const nav = open();
-    await screen.findByText('青岛乐邻通社区服务有限公司', { selector: 'p' });
+    await screen.findByText('乐邻市博远科技有限公司', { selector: 'p' });
     fireEvent.click(screen.getByLabelText('更多'));
     tap(await screen.findByText('注销认证').then((e) => e.textContent!));
     tap(await screen.findByText('确认').then((e) => e.textContent!));
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('请先处理未完成的订单'));
     expect(routeNames(nav)).toEqual(['/below', '/CertifacationInfoPage']);
-    expect(screen.getByText('青岛乐邻通社区服务有限公司', { selector: 'p' })).toBeInTheDocument();
+    expect(screen.getByText('乐邻市博远科技有限公司', { selector: 'p' })).toBeInTheDocument();
   });
 });
 

@@ -50,7 +50,7 @@ describe('the application form', () => {
     await open(2);
     expect(sent(ApiManager.joinCompanyInfo).map(paramsOf)).toEqual([{}]);
     expect(screen.getByText('乐邻市博远科技有限公司')).toBeInTheDocument();
-    expect(screen.getByText('浙江省乐邻市城东区科技大道88号创新大厦12楼')).toBeInTheDocument();
+    expect(screen.getByText('浙江省杭州市西湖区科技大道88号创新大厦12楼')).toBeInTheDocument();
     expect(screen.getByAltText('营业执照')).toBeInTheDocument();
   });
 
