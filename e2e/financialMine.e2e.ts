@@ -140,14 +140,14 @@ describe('loan applications and the financial me area', () => {
   it("opens the user's applications through a deep link and an application's detail", async () => {
     const { page } = await openApp({ path: link('/financial_mine_apply_loan'), account: DEMO_ACCOUNT.telephone });
     const list = layer(page, '/financial_mine_apply_loan');
-    await list.getByText('杭州颐康科技有限公司抵押1000000', { exact: true }).waitFor({ timeout: 20000 });
+    await list.getByText('乐邻市博远科技有限公司抵押1000000', { exact: true }).waitFor({ timeout: 20000 });
     await still(page);
     await shot(page, 'financial-mine-applications');
     const applications = await fingerListRoad(shownList(page, '/financial_mine_apply_loan'), ApiManager.financeMineApplyLoanList);
     expect(applications.load).toEqual([{ limit: '10', offset: '10' }]);
     expect(applications.pull).toEqual([{ limit: '10', offset: '0' }]);
 
-    await list.getByText('宁波绿能充电科技有限公司抵押2000000', { exact: true }).click();
+    await list.getByText('乐邻市博远科技有限公司抵押2000000', { exact: true }).click();
     const detail = layer(page, '/financial_mine_apply_loan_detail');
     await detail.getByText('近两年财务报表不完整，请补充后重新申请。', { exact: true }).waitFor();
     await detail.getByText('设备', { exact: true }).waitFor();

@@ -211,7 +211,7 @@ describe('cart and order confirmation', () => {
     await noWaitingBox(page);
     await confirm.getByText('不开发票').click();
     const titles = layer(page, '/mineInvoiceCenterInvoiceLookedUpPage');
-    await titles.getByText('杭州乐邻网络科技有限公司', { exact: false }).click();
+    await titles.getByText('乐邻市博远科技有限公司', { exact: false }).click();
     await confirm.getByText('企业普通发票').waitFor();
     await still(page);
     await shot(page, 'product-confirm');

@@ -21,6 +21,7 @@ import {
 } from '../fixtures/home';
 import { COMPANIES, COMPANY_APPS, SERVICE_CATEGORIES, TRADE_CATEGORIES } from '../fixtures/company';
 import { SEARCH_CATALOGUE, SEARCH_ROWS } from '../fixtures/search';
+import { listedShop } from './shop';
 import { daysAgo } from '../recordDates';
 
 /** Endpoints of the "common/" family: search words, start-up content, version check, uploads. */
@@ -80,10 +81,12 @@ export function recordSearch(request: Request, service: string, source: string, 
   own.history.unshift({ id: nextEntryId++, service, source, keyword });
 }
 
-/** The rows of the global search that hold the word in one of their texts; an empty word finds nothing. */
-function searchAll(word: string): readonly Record<string, unknown>[] {
+/** The rows of the global search that hold the word in one of their texts; an empty word finds nothing. A shop's row is the shop as its lists show it to the asking account: one name, one count of followers. */
+function searchAll(word: string, request: Request): readonly Record<string, unknown>[] {
   if (word.trim() === '') return [];
-  return SEARCH_ROWS.filter((row) => Object.values(row).some((v) => typeof v === 'string' && v.includes(word.trim())));
+  return SEARCH_ROWS.map((row) =>
+    row.service_name === 'shop' && row.source_name === 'shop' ? { ...listedShop(Number(row.shop_id), request), ...row } : row,
+  ).filter((row) => Object.values(row).some((v) => typeof v === 'string' && v.includes(word.trim())));
 }
 
 // ---- Start-up: the splash content and the version check.
@@ -423,7 +426,7 @@ export const commonHandlers: RequestHandler[] = [
   ),
   endpoint('get', ApiManager.searchModuleSearchType, () => ok(SEARCH_CATALOGUE)),
   // Pages of the rows as they are, the kinds the app leaves out included.
-  endpoint('get', ApiManager.search_all, ({ request }) => okList(searchAll(String(queryOf(request).content ?? '')), request)),
+  endpoint('get', ApiManager.search_all, ({ request }) => okList(searchAll(String(queryOf(request).content ?? ''), request), request)),
 
   endpoint('get', ApiManager.service_start, () => ok(splashData(), '获取成功')),
   endpoint('get', ApiManager.version, ({ request }) => {

@@ -164,6 +164,9 @@ const shopJson = (s: Shop, own: MallRecords | undefined) => ({
   is_focus: own?.shopFollows.has(s.id) ? 1 : 0,
 });
 
+/** A shop as the shop lists show it to the account the request is signed in with: other replies that list the shop (the global search's) name it so. */
+export const listedShop = (id: number, request: Request) => shopJson(shopOf(id), mall.ofRequest(request));
+
 // ---- A shop's own pages: its record and its goods categories (sub-category names are words of its goods' names).
 
 const SHOP_RECORDS: Record<number, { margin: string; opened: string; scores: [string, string, string, string]; words: string[] }> = {

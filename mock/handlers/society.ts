@@ -6,6 +6,7 @@ import { contentPicture } from './cdn';
 import { DEMO_COMPANY_NAME, DEMO_COMPANY_PLACE } from '../fixtures/certification';
 import { companyDetail, OFFERS } from '../fixtures/company';
 import { clubVideos, subscribedTo } from './interpret';
+import { DEMO_ACCOUNT, sampleUser } from './auth';
 import { daysAgo } from '../recordDates';
 
 /**
@@ -97,21 +98,22 @@ function clubsOf(kind: Kind, rows: [string, string, string][], firstId: number):
 
 const CLUBS: Club[] = [...clubsOf('business', CHAMBERS, 2001), ...clubsOf('society', ASSOCIATIONS, 1001)];
 
-const MEMBER_COMPANIES: [string, string][] = [
-  ['杭州云栖信息技术有限公司', '会长单位'],
-  ['乐邻市鑫源建材有限公司', '常务副会长单位'],
-  ['乐邻市好味道餐饮管理有限公司', '副会长单位'],
-  ['乐邻市顺达物流有限公司', '副会长单位'],
-  ['乐邻市绿源农业开发有限公司', '理事单位'],
-  ['乐邻市安康医疗器械有限公司', '理事单位'],
-  ['乐邻市星光文化传媒有限公司', '理事单位'],
-  ['乐邻市恒信会计师事务所', '理事单位'],
-  ['乐邻市美家家政服务有限公司', '会员单位'],
-  ['乐邻市博远科技有限公司', '会员单位'],
-  ['乐邻市锦程服饰有限公司', '会员单位'],
-  ['乐邻市惠民超市连锁有限公司', '会员单位'],
-  ['乐邻市青禾民宿管理有限公司', '会员单位'],
-  ['乐邻市智联电子商务有限公司', '会员单位'],
+/** The member companies of the clubs, each with the contact who applied for it: [name, position in the club, applicant, his telephone]. */
+const MEMBER_COMPANIES: [string, string, string, string][] = [
+  ['杭州云栖信息技术有限公司', '会长单位', '沈国平', '13588061201'],
+  ['乐邻市鑫源建材有限公司', '常务副会长单位', '吴海涛', '13605712202'],
+  ['乐邻市好味道餐饮管理有限公司', '副会长单位', '孙丽娟', '13957103303'],
+  ['乐邻市顺达物流有限公司', '副会长单位', '钱志刚', '13777804404'],
+  ['乐邻市绿源农业开发有限公司', '理事单位', '何建新', '13867405505'],
+  ['乐邻市安康医疗器械有限公司', '理事单位', '罗晓静', '13516706606'],
+  ['乐邻市星光文化传媒有限公司', '理事单位', '郑凯', '13732107707'],
+  ['乐邻市恒信会计师事务所', '理事单位', '冯淑芬', '13906508808'],
+  ['乐邻市美家家政服务有限公司', '会员单位', '蒋春梅', '13858109909'],
+  ['乐邻市盛华印务有限公司', '会员单位', '韩立军', '13666801010'],
+  ['乐邻市锦程服饰有限公司', '会员单位', '曹雅琴', '13575401111'],
+  ['乐邻市惠民超市连锁有限公司', '会员单位', '彭德明', '13819801212'],
+  ['乐邻市青禾民宿管理有限公司', '会员单位', '许文斌', '13967501313'],
+  ['乐邻市智联电子商务有限公司', '会员单位', '邓佳怡', '13706801414'],
 ];
 
 /** The demo user's company, as the application form shows it: the certified one. */
@@ -132,6 +134,8 @@ interface ClubRecords {
   follows: Set<number>;
   /** Clubs the account has joined. */
   joined: Set<number>;
+  /** Who the account's memberships name: its user and the company he joined for, as a member list shows it; none for an account without a company. */
+  member?: Applicant & { company: Omit<Shown, 'jobs'> };
   applications: { kind: Kind; authId: number; applicant_name: string; applicant_tel: string; position: string }[];
   /** Activities kept as favourites, newest first. */
   favourites: number[];
@@ -163,14 +167,30 @@ function clubRow(own: Own) {
   });
 }
 
-/** A club as a membership row of the joined and followed lists. */
-function membershipRow(own: Own) {
-  return (c: Club, i: number) => ({
-    id: 800 + i,
-    company_id: 3001,
+/** Who applied for a membership: the user, and the company he applied for. */
+interface Applicant {
+  user_id: number;
+  applicant_name: string;
+  applicant_tel: string;
+  company_id: number;
+}
+
+/** What a membership row shows: the club in the my-club lists, the member company in a club's member list. */
+interface Shown {
+  jobs: string;
+  auth_id: number;
+  auth_name: string;
+  logo: string;
+}
+
+/** A membership record of the club, applied for by `applicant` and approved. */
+function membershipRow(c: Club, id: number, applicant: Applicant, shown: Shown, own: Own) {
+  return {
+    id,
+    company_id: applicant.company_id,
     society_id: c.auth_id,
-    applicant_name: '陈明',
-    applicant_tel: '13800001234',
+    applicant_name: applicant.applicant_name,
+    applicant_tel: applicant.applicant_tel,
     applicant_desc: '',
     apply_time: daysAgo(212, '10:00:00'),
     apply_times: 1,
@@ -180,33 +200,67 @@ function membershipRow(own: Own) {
     created_at: daysAgo(212, '10:00:00'),
     updated_at: daysAgo(210, '15:20:00'),
     is_delete: 0,
-    jobs: c.cat_name,
-    auth_id: c.auth_id,
-    auth_name: c.auth_name,
-    logo: pic(`logo_${c.auth_id}`),
-    user_id: 9001,
+    ...shown,
+    user_id: applicant.user_id,
     cat_name: c.cat_name,
     is_focus: own?.follows.has(c.auth_id) ? 1 : 0,
     desc: c.desc,
-  });
+  };
+}
+
+/** The position a company that joins takes in a club. */
+const NEW_MEMBER_JOBS = '会员单位';
+
+/** The club's sample members: each club has its own number of them, so paging shows on the larger ones. */
+const sampleMemberCount = (c: Club) => 4 + (c.auth_id % 11);
+
+/** An account's membership of the club, numbered after the club's sample members. */
+const ownMembershipId = (c: Club) => c.auth_id * 100 + sampleMemberCount(c);
+
+/**
+ * A club as a row of the account's joined or followed list: its membership when the account
+ * belongs to it; else the record of the follow, which has no application and nothing reviewed.
+ */
+function ownClubRow(own: ClubRecords) {
+  return (c: Club, i: number) => {
+    const clubShown = { auth_id: c.auth_id, auth_name: c.auth_name, logo: pic(`logo_${c.auth_id}`) };
+    if (own.member && own.joined.has(c.auth_id)) {
+      return membershipRow(c, ownMembershipId(c), own.member, { jobs: NEW_MEMBER_JOBS, ...clubShown }, own);
+    }
+    return {
+      ...membershipRow(
+        c,
+        800 + i,
+        { user_id: own.member?.user_id ?? 0, applicant_name: '', applicant_tel: '', company_id: 0 },
+        { jobs: '', ...clubShown },
+        own,
+      ),
+      company_id: null,
+      apply_time: null,
+      apply_times: 0,
+      audit_status: null,
+      audit_time: null,
+      status_remark: '',
+    };
+  };
 }
 
 function members(c: Club, own: Own) {
-  // Each club has its own number of members, so paging shows on the larger ones.
-  const count = 4 + (c.auth_id % 11);
-  return Array.from({ length: count }, (_, i) => {
-    const [name, jobs] = MEMBER_COMPANIES[(i + c.auth_id) % MEMBER_COMPANIES.length];
-    return {
-      ...membershipRow(own)(c, i),
-      id: c.auth_id * 100 + i,
-      company_id: 3000 + ((i + c.auth_id) % MEMBER_COMPANIES.length),
-      auth_id: 4000 + ((i + c.auth_id) % MEMBER_COMPANIES.length),
-      auth_name: i === 0 ? name : `${name}`,
-      jobs: i === 0 ? '会长单位' : jobs,
-      // A member without a logo shows the placeholder.
-      logo: i === 2 ? '' : pic(`company_${i}`),
-    };
+  const samples = Array.from({ length: sampleMemberCount(c) }, (_, i) => {
+    const k = (i + c.auth_id) % MEMBER_COMPANIES.length;
+    const [name, jobs, applicant_name, applicant_tel] = MEMBER_COMPANIES[k];
+    const applicant = { user_id: 9001 + k, applicant_name, applicant_tel, company_id: 3000 + k };
+    // A member without a logo shows the placeholder.
+    const shown = { jobs: i === 0 ? '会长单位' : jobs, auth_id: 4000 + k, auth_name: name, logo: i === 2 ? '' : pic(`company_${i}`) };
+    return membershipRow(c, c.auth_id * 100 + i, applicant, shown, own);
   });
+  // The companies of the accounts that belong to the club.
+  const ofAccounts = clubRecords.all().flatMap(({ joined, member }) => {
+    if (!member || !joined.has(c.auth_id)) return [];
+    const { company } = member;
+    return [membershipRow(c, ownMembershipId(c), member, { jobs: NEW_MEMBER_JOBS, ...company }, own)];
+  });
+  return [...samples, ...ofAccounts];
 }
 
 const NOTICES = ['关于召开2026年度会员大会的通知', '关于缴纳2027年度会费的通知', '理事会换届选举工作公告'];
@@ -313,7 +367,7 @@ const follow = (path: ApiPath, kind: Kind) => [
       return okList(
         byKind(kind)
           .filter((c) => own.follows.has(c.auth_id))
-          .map(membershipRow(own)),
+          .map(ownClubRow(own)),
         request,
       );
     }),
@@ -341,7 +395,7 @@ const joinedList = (path: ApiPath, kind: Kind) =>
       return ok({
         data: byKind(kind)
           .filter((c) => own.joined.has(c.auth_id))
-          .map(membershipRow(own)),
+          .map(ownClubRow(own)),
       });
     }),
   );
@@ -441,12 +495,22 @@ const FAVOURITE_OTHERS: [number, number][] = [
   [2009, 6],
   [1008, 3],
 ];
-/** The demo user follows two clubs, belongs to two and keeps the favourites above; any other account starts with none. */
+/** The demo user, a member of his clubs for his company, which the member lists number after their sample companies. */
+const DEMO_MEMBER = {
+  user_id: sampleUser.id,
+  applicant_name: sampleUser.user_name,
+  applicant_tel: DEMO_ACCOUNT.telephone,
+  company_id: 3000 + MEMBER_COMPANIES.length,
+  company: { auth_id: 4000 + MEMBER_COMPANIES.length, auth_name: DEMO_COMPANY_NAME, logo: pic('company_logo') },
+};
+
+/** The demo user follows a chamber and an association, belongs to one of each for his company and keeps the favourites above; any other account starts with none. */
 function startClubRecords(sample: SampleAccount): ClubRecords {
   const demo = sample === 'demo';
   return {
     follows: new Set(demo ? [2003, 1002] : []),
     joined: new Set(demo ? [2001, 1001] : []),
+    member: demo ? DEMO_MEMBER : undefined,
     applications: [],
     favourites: demo
       ? [

@@ -1038,6 +1038,100 @@ describe('one thing reads the same wherever a record names it', () => {
         }
       },
     ],
+    [
+      'a shop has one name and one count of followers: on its home, in the shop lists, on its goods and in the global search',
+      async () => {
+        // A follow made by a user counts wherever the shop is listed.
+        await as(OWNER, () => send('POST', ApiManager.shop_focus, { query: { shop_id: 11 } }));
+        const names = new Map<unknown, Set<unknown>>();
+        const followers = new Map<unknown, Set<unknown>>();
+        const searched = new Set<unknown>();
+        const seen = (map: Map<unknown, Set<unknown>>, shop: unknown, value: unknown) => map.set(shop, (map.get(shop) ?? new Set()).add(value));
+        /** Every record in the reply that names a shop: a goods row by its shop_id, a shop by its shop_id over its id. */
+        const visit = (value: unknown): void => {
+          if (Array.isArray(value)) return value.forEach(visit);
+          if (typeof value !== 'object' || value === null) return;
+          const row = value as Row;
+          if (typeof row.shop_name === 'string') {
+            const shop = row.shop_id ?? row.id;
+            seen(names, shop, row.shop_name);
+            if ('focus_number' in row) seen(followers, shop, `${String(row.focus_number)} followers, followed ${String(row.is_focus)}`);
+            if (row.service_name === 'shop' && row.source_name === 'shop') searched.add(shop);
+          }
+          Object.values(row).forEach(visit);
+        };
+        for (const s of SHOPS) {
+          visit(answered(await send('GET', ApiManager.shop_detail, { query: { id: s.id } })).data);
+          visit(answered(await send('GET', ApiManager.search_all, { query: { content: s.name } })).data);
+        }
+        for (const path of [ApiManager.found_focus, ApiManager.shop_search, ApiManager.shop_focus, ApiManager.shopProductScreening])
+          visit(answered(await send('GET', path)).data);
+        visit(answered(await send('GET', ApiManager.search_all, { query: { content: '养老' } })).data);
+        for (const g of GOODS) visit(answered(await send('GET', ApiManager.product_info, { query: { id: g.id } })).data);
+
+        expect([...searched]).toEqual([11]);
+        expect([...names.keys()].sort()).toEqual(SHOPS.map((s) => s.id));
+        for (const [shop, shown] of [...names, ...followers]) expect([...shown], `shop ${String(shop)}`).toHaveLength(1);
+        expect([...names.get(11)!, ...followers.get(11)!]).toEqual(['绿源农场旗舰店', expect.stringMatching(/followed 1$/)]);
+      },
+    ],
+    [
+      'his club memberships name him and his company, which is a member of his clubs and of no other',
+      async () => {
+        const me = answered(await send('GET', ApiManager.user)).data.data?.[0] as Row;
+        const company = (answered(await send('GET', ApiManager.company_user)).data as Row).company_name;
+        const listed = async (paths: ApiPath[]) => {
+          const rows: Row[] = [];
+          for (const path of paths) rows.push(...rowsOf(await send('GET', path), UserBusinessFocusListModel));
+          return rows;
+        };
+        const joined = await listed([ApiManager.joinChamberOfCommerceList, ApiManager.joinAssociationList]);
+        expect(joined).toHaveLength(2);
+        for (const m of joined) expect([m.applicant_name, m.applicant_tel, m.user_id]).toEqual([me.user_name, DEMO_ACCOUNT.telephone, me.id]);
+        // A club he only follows holds no approved application of his.
+        const followed = await listed([ApiManager.society_focus, ApiManager.business_focus]);
+        const joinedIds = new Set(joined.map((m) => m.auth_id));
+        expect(followed.filter((f) => f.audit_status === 1 && !joinedIds.has(f.auth_id)).map((f) => f.auth_name)).toEqual([]);
+
+        const asMember: Row[] = [];
+        for (const [clubs, members] of [
+          [ApiManager.chamberOfCommerceAll, ApiManager.chamberOfCommerceMembersList],
+          [ApiManager.associationAll, ApiManager.associationMembersList],
+        ] as const) {
+          for (const club of answered(await send('GET', clubs)).data.data ?? []) {
+            const rows = answered(await send('GET', members, { query: { auth_id: club.auth_id } })).data.data ?? [];
+            asMember.push(...rows.filter((m) => m.auth_name === company));
+          }
+        }
+        const record = (m: Row) => [m.id, m.society_id, m.company_id, m.applicant_name];
+        expect(asMember.map(record).sort()).toEqual(joined.map(record).sort());
+      },
+    ],
+    [
+      "his loan applications in 金融 我的 are his own: a personal loan in his name, a company loan in his company's, which its remarks name",
+      async () => {
+        const name = (answered(await send('GET', ApiManager.user)).data.data?.[0] as Row).user_name;
+        const company = (answered(await send('GET', ApiManager.auth_user_v2)).data as Row).auth_name;
+        const applications = rowsOf(await send('GET', ApiManager.financeMineApplyLoanList), FinancialMineApplyLoanModel);
+        expect(applications).toHaveLength(13);
+        expect(new Set(applications.map((a) => a.user_name))).toEqual(new Set([name, company]));
+        for (const a of applications.filter((a) => a.user_name === company))
+          expect(String(a.remarks)).toMatch(new RegExp(`^${String(company)}，`));
+      },
+    ],
+    [
+      "his invoice titles: his own, his certified company's with its credit code and registered address, and one more",
+      async () => {
+        const certified = answered(await send('GET', ApiManager.auth_user_v2)).data as Row;
+        const titles = rowsOf(await send('GET', ApiManager.invoice_look_up), InvoiceLookUpListModel);
+        expect(titles).toHaveLength(3);
+        expect(titles.find((t) => t.invoice_name === certified.auth_name)).toMatchObject({
+          invoice_head: 1,
+          invoice_no: certified.credit_code,
+          registered_address: certified.register_address,
+        });
+      },
+    ],
   ];
 
   it.each(CHECKS)('%s', async (_what, check) => check());

@@ -112,7 +112,7 @@ describe('invoice titles', () => {
     });
     await waitFor(() => expect(titleCards()).toHaveLength(3));
     expect(screen.getByText('增值税专用发票抬头')).toBeInTheDocument();
-    expect(document.body.textContent).toContain('纳税人识别号   91330106MA2H0X1234');
+    expect(document.body.textContent).toContain('纳税人识别号   91330106MA2B7YRL4R');
 
     // Leaving the editor without a save reloads nothing.
     act(() => fireEvent.click(screen.getAllByText('编辑')[1]));
@@ -128,7 +128,7 @@ describe('invoice titles', () => {
     expect(picked).toHaveLength(0);
 
     act(() => fireEvent.click(screen.getAllByText('编辑')[1]));
-    await screen.findByDisplayValue('杭州乐邻网络科技有限公司');
+    await screen.findByDisplayValue('乐邻市博远科技有限公司');
     fireEvent.change(screen.getAllByPlaceholderText('非必填')[0], { target: { value: '杭州市西湖区文三路 478 号' } }); // 注册地址
     tap('保存');
     await waitFor(() => expect(routeNames(nav).at(-1)).toBe('/mineInvoiceCenterInvoiceLookedUpPage'));

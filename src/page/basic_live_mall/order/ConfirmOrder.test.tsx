@@ -186,14 +186,14 @@ describe('confirming a product', () => {
     const log = captureLog();
     const nav = await confirmProduct();
     tap('不开发票');
-    await screen.findByText('杭州乐邻网络科技有限公司', { exact: false });
+    await screen.findByText('乐邻市博远科技有限公司', { exact: false });
     await settled(nav);
-    fireEvent.click(screen.getByText('杭州乐邻网络科技有限公司', { exact: false }));
+    fireEvent.click(screen.getByText('乐邻市博远科技有限公司', { exact: false }));
     await screen.findByText('企业普通发票');
     expect(routeNames(nav)).toEqual(['/below', '/confirm_order']);
     const line = log.find((l) => l.includes('发票信息'))!;
     expect(line).toContain('发票信息{"id":72,"invoice_type":0,"invoice_head":1}');
-    expect(line).not.toContain('91330106MA2H0X1234');
+    expect(line).not.toContain('91330106MA2B7YRL4R');
     await buyToCashier(nav);
     expect(orderQueries()[0].slice(-2)).toEqual(['shops[0][invoice_status]=0', 'shops[0][invoice_id]=72']);
   });
