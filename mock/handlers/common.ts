@@ -21,7 +21,7 @@ import {
 } from '../fixtures/home';
 import { COMPANIES, COMPANY_APPS, SERVICE_CATEGORIES, TRADE_CATEGORIES } from '../fixtures/company';
 import { SEARCH_CATALOGUE, SEARCH_ROWS } from '../fixtures/search';
-import { listedShop } from './shop';
+import { listedGoods, listedShop } from './shop';
 import { daysAgo } from '../recordDates';
 
 /** Endpoints of the "common/" family: search words, start-up content, version check, uploads. */
@@ -81,12 +81,18 @@ export function recordSearch(request: Request, service: string, source: string, 
   own.history.unshift({ id: nextEntryId++, service, source, keyword });
 }
 
-/** The rows of the global search that hold the word in one of their texts; an empty word finds nothing. A shop's row is the shop as its lists show it to the asking account: one name, one count of followers. */
+/**
+ * The rows of the global search that hold the word in one of their texts; an empty word finds nothing. A shop's row
+ * is the shop as its lists show it to the asking account (one name, one count of followers), a goods row the goods
+ * as the mall lists show them.
+ */
 function searchAll(word: string, request: Request): readonly Record<string, unknown>[] {
   if (word.trim() === '') return [];
-  return SEARCH_ROWS.map((row) =>
-    row.service_name === 'shop' && row.source_name === 'shop' ? { ...listedShop(Number(row.shop_id), request), ...row } : row,
-  ).filter((row) => Object.values(row).some((v) => typeof v === 'string' && v.includes(word.trim())));
+  return SEARCH_ROWS.map((row) => {
+    if (row.service_name !== 'shop') return row;
+    if (row.source_name === 'shop') return { ...listedShop(Number(row.shop_id), request), ...row };
+    return row.source_name === 'goods' ? { ...listedGoods(Number(row.id)), ...row } : row;
+  }).filter((row) => Object.values(row).some((v) => typeof v === 'string' && v.includes(word.trim())));
 }
 
 // ---- Start-up: the splash content and the version check.

@@ -13,7 +13,7 @@ import {
   USER_QUOTATIONS,
   type FreightSample,
 } from '../fixtures/information';
-import { COMPANIES, COMPANY_DEMANDS } from '../fixtures/company';
+import { COMPANY_DEMANDS, knownCompany } from '../fixtures/company';
 import {
   BUSINESS_ADS,
   EXCHANGE_ADS,
@@ -388,7 +388,7 @@ export const informationHandlers: RequestHandler[] = [
     forAccount((telephone, request) =>
       okList(
         [...companyFollows.of(telephone)].reverse().map((authId, i) => {
-          const company = COMPANIES.find((c) => c.auth_id === authId);
+          const company = knownCompany(authId);
           return {
             id: 500 + i,
             user_id: 1,

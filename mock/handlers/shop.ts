@@ -167,6 +167,9 @@ const shopJson = (s: Shop, own: MallRecords | undefined) => ({
 /** A shop as the shop lists show it to the account the request is signed in with: other replies that list the shop (the global search's) name it so. */
 export const listedShop = (id: number, request: Request) => shopJson(shopOf(id), mall.ofRequest(request));
 
+/** Goods as the mall lists show them: other replies that list the goods (the global search's) name them so. */
+export const listedGoods = (id: number) => goodsJson(goodsOf(String(id))!);
+
 // ---- A shop's own pages: its record and its goods categories (sub-category names are words of its goods' names).
 
 const SHOP_RECORDS: Record<number, { margin: string; opened: string; scores: [string, string, string, string]; words: string[] }> = {

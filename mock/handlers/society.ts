@@ -4,7 +4,7 @@ import { accountRecords, forAccount, type SampleAccount } from '../accounts';
 import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
 import { contentPicture } from './cdn';
 import { DEMO_COMPANY_NAME, DEMO_COMPANY_PLACE } from '../fixtures/certification';
-import { companyDetail, OFFERS } from '../fixtures/company';
+import { companyDetail, DEMO_COMPANY_ID, knownCompany, OFFERS } from '../fixtures/company';
 import { clubVideos, subscribedTo } from './interpret';
 import { DEMO_ACCOUNT, sampleUser } from './auth';
 import { daysAgo } from '../recordDates';
@@ -98,23 +98,30 @@ function clubsOf(kind: Kind, rows: [string, string, string][], firstId: number):
 
 const CLUBS: Club[] = [...clubsOf('business', CHAMBERS, 2001), ...clubsOf('society', ASSOCIATIONS, 1001)];
 
-/** The member companies of the clubs, each with the contact who applied for it: [name, position in the club, applicant, his telephone]. */
-const MEMBER_COMPANIES: [string, string, string, string][] = [
-  ['杭州云栖信息技术有限公司', '会长单位', '沈国平', '13588061201'],
-  ['乐邻市鑫源建材有限公司', '常务副会长单位', '吴海涛', '13605712202'],
-  ['乐邻市好味道餐饮管理有限公司', '副会长单位', '孙丽娟', '13957103303'],
-  ['乐邻市顺达物流有限公司', '副会长单位', '钱志刚', '13777804404'],
-  ['乐邻市绿源农业开发有限公司', '理事单位', '何建新', '13867405505'],
-  ['乐邻市安康医疗器械有限公司', '理事单位', '罗晓静', '13516706606'],
-  ['乐邻市星光文化传媒有限公司', '理事单位', '郑凯', '13732107707'],
-  ['乐邻市恒信会计师事务所', '理事单位', '冯淑芬', '13906508808'],
-  ['乐邻市美家家政服务有限公司', '会员单位', '蒋春梅', '13858109909'],
-  ['乐邻市盛华印务有限公司', '会员单位', '韩立军', '13666801010'],
-  ['乐邻市锦程服饰有限公司', '会员单位', '曹雅琴', '13575401111'],
-  ['乐邻市惠民超市连锁有限公司', '会员单位', '彭德明', '13819801212'],
-  ['乐邻市青禾民宿管理有限公司', '会员单位', '许文斌', '13967501313'],
-  ['乐邻市智联电子商务有限公司', '会员单位', '邓佳怡', '13706801414'],
+/** The memberships of the clubs' sample member companies (fixtures/company.ts): [company_id, position in the club, applicant, his telephone]. */
+const MEMBER_SAMPLES: [number, string, string, string][] = [
+  [3000, '会长单位', '沈国平', '13588061201'],
+  [3001, '常务副会长单位', '吴海涛', '13605712202'],
+  [3002, '副会长单位', '孙丽娟', '13957103303'],
+  [3003, '副会长单位', '钱志刚', '13777804404'],
+  [3004, '理事单位', '何建新', '13867405505'],
+  [3005, '理事单位', '罗晓静', '13516706606'],
+  [3006, '理事单位', '郑凯', '13732107707'],
+  [3007, '理事单位', '冯淑芬', '13906508808'],
+  [3008, '会员单位', '蒋春梅', '13858109909'],
+  [3009, '会员单位', '韩立军', '13666801010'],
+  [3010, '会员单位', '曹雅琴', '13575401111'],
+  [3011, '会员单位', '彭德明', '13819801212'],
+  [3012, '会员单位', '许文斌', '13967501313'],
+  [3013, '会员单位', '邓佳怡', '13706801414'],
 ];
+
+/** A member company as its member rows show it, with the name and logo of its detail. */
+const memberCompany = (companyId: number): Omit<Shown, 'jobs'> => {
+  const { name, logo } = knownCompany(companyId)!;
+  // The row's auth_id numbers the company's certification; its detail is asked for by the company_id.
+  return { auth_id: companyId + 1000, auth_name: name, logo };
+};
 
 /** The demo user's company, as the application form shows it: the certified one. */
 export const DEMO_COMPANY = {
@@ -247,12 +254,10 @@ function ownClubRow(own: ClubRecords) {
 
 function members(c: Club, own: Own) {
   const samples = Array.from({ length: sampleMemberCount(c) }, (_, i) => {
-    const k = (i + c.auth_id) % MEMBER_COMPANIES.length;
-    const [name, jobs, applicant_name, applicant_tel] = MEMBER_COMPANIES[k];
-    const applicant = { user_id: 9001 + k, applicant_name, applicant_tel, company_id: 3000 + k };
-    // A member without a logo shows the placeholder.
-    const shown = { jobs: i === 0 ? '会长单位' : jobs, auth_id: 4000 + k, auth_name: name, logo: i === 2 ? '' : pic(`company_${i}`) };
-    return membershipRow(c, c.auth_id * 100 + i, applicant, shown, own);
+    const k = (i + c.auth_id) % MEMBER_SAMPLES.length;
+    const [company_id, jobs, applicant_name, applicant_tel] = MEMBER_SAMPLES[k];
+    const applicant = { user_id: 9001 + k, applicant_name, applicant_tel, company_id };
+    return membershipRow(c, c.auth_id * 100 + i, applicant, { jobs: i === 0 ? '会长单位' : jobs, ...memberCompany(company_id) }, own);
   });
   // The companies of the accounts that belong to the club.
   const ofAccounts = clubRecords.all().flatMap(({ joined, member }) => {
@@ -500,8 +505,8 @@ const DEMO_MEMBER = {
   user_id: sampleUser.id,
   applicant_name: sampleUser.user_name,
   applicant_tel: DEMO_ACCOUNT.telephone,
-  company_id: 3000 + MEMBER_COMPANIES.length,
-  company: { auth_id: 4000 + MEMBER_COMPANIES.length, auth_name: DEMO_COMPANY_NAME, logo: pic('company_logo') },
+  company_id: DEMO_COMPANY_ID,
+  company: memberCompany(DEMO_COMPANY_ID),
 };
 
 /** The demo user follows a chamber and an association, belongs to one of each for his company and keeps the favourites above; any other account starts with none. */
@@ -805,7 +810,8 @@ export const clubMineHandlers: RequestHandler[] = [
       const uncertified = (globalThis as { __MOCK_UNCERTIFIED__?: boolean }).__MOCK_UNCERTIFIED__ === true;
       return ok({
         company_name: uncertified ? '' : (companyOf(telephone)?.auth_name ?? ''),
-        compang_logo: companyOf(telephone) ? pic('company_logo') : '',
+        // His company's logo, as his member rows show it.
+        compang_logo: clubRecords.of(telephone).member?.company.logo ?? '',
         society_notice_status: 1,
         business_notice_status: 1,
       });

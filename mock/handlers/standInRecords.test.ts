@@ -16,7 +16,8 @@ import { InvoiceLookUpListModel } from '@/model/invoice_center/MineInvoiceCenter
 import { EvaluationListModel } from '@/model/life_service/EvaluationListModel';
 import { TalentMineDeliveryListModel } from '@/model/talent/TalentMineDeliveryListModel';
 import { TalentResumeInfoModel } from '@/model/talent/TalentResumeInfoModel';
-import { UserBusinessFocusListModel } from '@/model/club/AllMembersPageModel';
+import { AllMembersPageModel, UserBusinessFocusListModel } from '@/model/club/AllMembersPageModel';
+import { CompanyDetailNewModel } from '@/model/company/CompanyDetailNewModel';
 import { ClubServiceActivityModel } from '@/model/club/ClubServiceActivityModel';
 import { ExpertModel } from '@/model/club/ExpertModel';
 import { PurchaseRecordsModel } from '@/model/club/PurchaseRecordsModel';
@@ -1132,6 +1133,74 @@ describe('one thing reads the same wherever a record names it', () => {
         });
       },
     ],
+    [
+      "a club's member company opens its detail with its rows' name and logo, a member of the kinds of club that list it; his company's is his certification's",
+      async () => {
+        const listed = new Map<unknown, { shown: Set<string>; kinds: Set<string> }>();
+        for (const [kind, clubs, members] of [
+          ['business', ApiManager.chamberOfCommerceAll, ApiManager.chamberOfCommerceMembersList],
+          ['society', ApiManager.associationAll, ApiManager.associationMembersList],
+        ] as const) {
+          for (const club of answered(await send('GET', clubs)).data.data ?? []) {
+            for (const m of rowsOf(await send('GET', members, { query: { auth_id: club.auth_id } }), AllMembersPageModel)) {
+              const seen = listed.get(m.company_id) ?? { shown: new Set(), kinds: new Set() };
+              listed.set(m.company_id, { shown: seen.shown.add(`${String(m.auth_name)} ${String(m.logo)}`), kinds: seen.kinds.add(kind) });
+            }
+          }
+        }
+        expect([...listed.keys()].sort()).toEqual(Array.from({ length: 15 }, (_, k) => 3000 + k));
+        const details = new Map<unknown, Row>();
+        for (const [id, { shown, kinds }] of listed) {
+          const reply = await send('GET', ApiManager.society_company_details, { query: { auth_id: id } });
+          CompanyDetailNewModel.fromJson(answered(reply) as unknown as JsonMap);
+          const d = reply.data;
+          details.set(id, d);
+          expect([...shown], `company ${String(id)}`).toEqual([`${String(d.auth_name)} ${String(d.logo)}`]);
+          expect([d.society_is_join, d.business_is_join], `company ${String(id)}`).toEqual(
+            [kinds.has('society'), kinds.has('business')].map(Number),
+          );
+          expect(d.register_address).toBe(`${String(d.province_name)}${String(d.city_name)}${String(d.county_name)}${String(d.region_detail)}`);
+        }
+        // Followed from its detail, 我的关注 names it so too.
+        answered(await send('POST', ApiManager.information_attention, { body: { auth_id: 3005 } }));
+        const [followed] = answered(await send('GET', ApiManager.information_v2_attention)).data.data ?? [];
+        expect([followed.auth_name, followed.auth_logo]).toEqual([details.get(3005)?.auth_name, details.get(3005)?.logo]);
+
+        const certified = answered(await send('GET', ApiManager.auth_user_v2)).data as Row;
+        const [membership] = answered(await send('GET', ApiManager.joinAssociationList)).data.data ?? [];
+        const at = (await placeNames())([certified.region_province, certified.region_city, certified.region_county]);
+        expect(details.get(membership.company_id)).toMatchObject({
+          auth_name: certified.auth_name,
+          logo: certified.logo,
+          cat_name: certified.cat_name,
+          credit_code: certified.credit_code,
+          legal_name: certified.legal_name,
+          register_capital: certified.register_capital,
+          register_address: certified.register_address,
+          province_name: at[0],
+          city_name: at[1],
+          county_name: at[2],
+          region_detail: certified.region_detail,
+        });
+        expect((answered(await send('GET', ApiManager.company_user)).data as Row).compang_logo).toBe(certified.logo);
+      },
+    ],
+    [
+      "the global search's goods are the mall's: a row reads as the mall's lists show the goods",
+      async () => {
+        const found = new Map<unknown, Row>();
+        for (const word of ['养老', ...GOODS.map((g) => g.name)]) {
+          for (const r of answered(await send('GET', ApiManager.search_all, { query: { content: word } })).data.data ?? [])
+            if (r.service_name === 'shop' && r.source_name === 'goods') found.set(r.id, r);
+        }
+        expect([...found.keys()]).toEqual([1001]);
+        for (const [id, r] of found) {
+          const { name } = GOODS.find((g) => g.id === id)!;
+          const rows = answered(await send('GET', ApiManager.shopProductScreening, { query: { product_name: name } })).data.data ?? [];
+          expect(r).toEqual({ service_name: 'shop', source_name: 'goods', ...rows.find((g) => g.id === id) });
+        }
+      },
+    ],
   ];
 
   it.each(CHECKS)('%s', async (_what, check) => check());
@@ -1206,7 +1275,8 @@ describe('one product shows one count of payers wherever it is listed', () => {
     ['我的关注', ApiManager.shop_focus, {}, SOLD],
     ['推荐好店', ApiManager.found_focus, {}, SOLD],
     ['the shop search', ApiManager.shop_search, {}, SOLD],
-    ['the global search', ApiManager.search_all, { content: '养老' }, SOLD],
+    // The shop's name finds its row and its goods' rows.
+    ['the global search', ApiManager.search_all, { content: '绿源农场旗舰店' }, SOLD],
     ...GOODS.map((g): Listing => [`the detail of ${g.id}`, ApiManager.product_info, { id: g.id }, SOLD]),
   ];
 
