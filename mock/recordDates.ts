@@ -16,3 +16,6 @@ export const daysAgo = (days: number, time?: string) => dayOf(-days, time);
 
 /** The day `days` days after today, or that moment of it: what lies ahead by nature (an activity's date, a deadline, an expiry). */
 export const daysAhead = (days: number, time?: string) => dayOf(days, time);
+
+/** This moment, as the records write it ("2026-12-30 09:30:05"): when a record the user makes is made. */
+export const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss');

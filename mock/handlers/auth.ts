@@ -10,7 +10,7 @@ import { TRADE_CATEGORIES } from '../fixtures/company';
 import { shopOf } from '../fixtures/mallGoods';
 import { accountOfToken, endToken, signedToken, tokenOf } from '../tokens';
 import { avatarPicture } from './cdn';
-import { daysAgo } from '../recordDates';
+import { daysAgo, now } from '../recordDates';
 
 /** The signed-in user of the stand-in backend. */
 export const sampleUser = {
@@ -131,7 +131,6 @@ export function referralCode(userId: number): string {
   return (userId * 48271).toString(36).toUpperCase().padStart(6, '0').slice(-6);
 }
 
-const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
 const text = (v: string | string[] | undefined): string => (typeof v === 'string' ? v : '');
 const isPhone = (t: string) => /^1\d{10}$/.test(t);
 

@@ -1,5 +1,4 @@
 import type { RequestHandler } from 'msw';
-import dayjs from 'dayjs';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { accountRecords, forAccount } from '../accounts';
 import { bodyOf, endpoint, fail, ok } from '../endpoint';
@@ -13,7 +12,7 @@ import {
 } from '../fixtures/certification';
 import { INVITEES } from '../fixtures/invitations';
 import { userOfRequest } from './auth';
-import { daysAgo } from '../recordDates';
+import { daysAgo, now } from '../recordDates';
 
 /**
  * The records of the "auth/" family that each account keeps: its
@@ -56,8 +55,6 @@ function setState(telephone: string, flag: unknown, status: number): boolean {
   if (kind) kind.status = status;
   return kind !== undefined;
 }
-
-const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
 
 export const authRecordHandlers: RequestHandler[] = [
   endpoint(

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import type { RequestHandler } from 'msw';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { accountRecords, forAccount } from '../accounts';
@@ -15,7 +14,7 @@ import {
   type MockProject,
 } from '../fixtures/finance';
 import { financePicture } from './cdn';
-import { daysAgo } from '../recordDates';
+import { daysAgo, now } from '../recordDates';
 
 /**
  * Endpoints of the "finance/" family: the financial home, the financing
@@ -73,8 +72,6 @@ const yuanOf = (tenThousands: string) => {
   const n = Number(tenThousands.trim());
   return tenThousands.trim() !== '' && Number.isFinite(n) ? String(Math.round(n * 10000)) : tenThousands;
 };
-
-const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
 
 const projectJson = (p: MockProject) => ({
   id: p.id,

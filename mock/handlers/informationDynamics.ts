@@ -1,5 +1,5 @@
 import type { RequestHandler } from 'msw';
-import dayjs from 'dayjs';
+import { now } from '../recordDates';
 import { COMPANIES } from '../fixtures/company';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ACTIVITIES, DYNAMICS, type ActivitySample, type DynamicSample } from '../fixtures/informationDynamics';
@@ -107,7 +107,7 @@ export const dynamicHandlers: RequestHandler[] = [
       const content = typeof body.content === 'string' ? body.content : '';
       if (content === '') return fail(422, '内容不能为空');
       const image = Array.isArray(body.image) ? body.image.map(String) : [];
-      const at = dayjs().format('YYYY-MM-DD HH:mm:ss');
+      const at = now();
       const post = { id: nextPost.id++, ...PUBLISHER, content, image, created_at: at, updated_at: at, audit_status: 0 };
       const mine = posts.of(telephone);
       mine.posted.push(post);

@@ -1,5 +1,4 @@
 import type { RequestHandler } from 'msw';
-import dayjs from 'dayjs';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { bodyOf, endpoint, fail, ok, queryOf } from '../endpoint';
 import { accountRecords, forAccount } from '../accounts';
@@ -17,7 +16,7 @@ import {
   tenderDemandDetail,
 } from '../fixtures/informationDemands';
 import { categoryName } from '../fixtures/informationOffers';
-import { daysAgo } from '../recordDates';
+import { daysAgo, now } from '../recordDates';
 
 /**
  * The user's own demands, as the backend keeps them: each with its record in
@@ -107,7 +106,6 @@ const int = (v: unknown) => {
   const n = Number(v);
   return Number.isFinite(n) ? Math.trunc(n) : 0;
 };
-const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
 
 /** The attachments of a body, as the record keeps them. */
 function accessoryOf(body: Record<string, unknown>, id: number, at: string) {

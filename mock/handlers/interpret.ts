@@ -5,7 +5,7 @@ import { accountRecords, forAccount } from '../accounts';
 import { registerReset } from '../control';
 import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
 import { contentPicture, interpretVideo } from './cdn';
-import { daysAgo } from '../recordDates';
+import { daysAgo, now } from '../recordDates';
 
 /**
  * Endpoints of the "interpret/" family: interpretation videos and experts of
@@ -642,7 +642,7 @@ const subscriptionHandlers: RequestHandler[] = [
         expert_name: expert.expert_name,
         charge_code: charge.code,
         expert_id: expert.id,
-        pay_time: daysAgo(3, '15:30:00'),
+        pay_time: now(),
         charge_code_name: charge.name,
       };
       const own = interpretRecords.of(telephone);
@@ -671,7 +671,7 @@ function videoFocus(path: ApiPath, key: string) {
       path,
       forAccount((telephone, request) => {
         const id = Number(queryOf(request)[key]);
-        interpretRecords.of(telephone).videoFollows.set(id, daysAgo(9, '10:00:00'));
+        interpretRecords.of(telephone).videoFollows.set(id, now());
         return ok(null, '关注成功');
       }),
     ),

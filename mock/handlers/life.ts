@@ -1,6 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import dayjs from 'dayjs';
+import { now } from '../recordDates';
 import { accountRecords, forAccount } from '../accounts';
 import { registerReset } from '../control';
 import { userOfRequest } from './auth';
@@ -169,7 +169,7 @@ export const lifeHandlers: RequestHandler[] = [
       life.of(telephone).reviews.push({
         fields: {
           ...Object.fromEntries(Object.entries(q).map(([k, v]) => [k, String(v)])),
-          created_at: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+          created_at: now(),
           user_name: user.user_name,
           avatar: user.head_portrait,
         },

@@ -19,7 +19,7 @@ import {
 } from '../fixtures/talent';
 import { RECRUITER_COMPANIES } from '../fixtures/talentManager';
 import { DEMO_ACCOUNT, userOfRequest } from './auth';
-import { daysAgo } from '../recordDates';
+import { daysAgo, now } from '../recordDates';
 
 /** Endpoints of the "resume/" family: the talent market and the subject-development module. */
 
@@ -324,8 +324,6 @@ const DEMO_PERSONAL: Record<string, unknown> = {
   created_at: daysAgo(40, '10:00:00'),
   updated_at: daysAgo(28, '21:30:00'),
 };
-
-const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
 
 /** The resumes by account: the demo user holds the complete one above, every other account begins without one. */
 const books = accountRecords<ResumeBook>((sample) =>

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { getResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
@@ -415,7 +416,8 @@ const MODULE_FAMILIES: Record<string, Family> = {
     newestFirst: true,
     list: get(ApiManager.societyBuyInterpret, { expert_type: 3 }, PurchaseRecordsModel),
     make: () => send('POST', ApiManager.order_experts_log, { query: { expert_id: 4, charge_code: 'month', payment_type: 1, expert_type: 3 } }),
-    made: (r) => r.pay_time === '2026-12-27 15:30:00',
+    // Made now: the samples were all paid a month or more ago.
+    made: (r) => r.expert_id === 4 && dayjs().diff(dayjs(r.pay_time as string), 'day') < 1,
   },
   'a volunteer sign-up of 公益, in 我的报名': {
     newestFirst: true,
