@@ -230,8 +230,10 @@ describe('message list', () => {
   ])('is_redirect %s', async (_k, module, name, opened, detailRequests, record?: Record<string, unknown>) => {
     if (record) answer(ApiManager.message_list, [record]);
     const nav = openRoute('/message_list', { arguments: { id: module, title: 't' } });
-    await screen.findByText(`2026 ${name}`);
-    act(() => fireEvent.click(screen.getByText(`2026 ${name}`)));
+    // The samples date themselves from today, so the year that heads a title is not fixed.
+    const title = new RegExp(`^\\d{4} ${name}$`);
+    await screen.findByText(title);
+    act(() => fireEvent.click(screen.getByText(title)));
     await waitFor(() => expect(mockControl.requests(ApiManager.message_detail)).toHaveLength(detailRequests));
     if (opened === 'not found') await screen.findByText('功能开发中，马上就来哦。');
     else if (opened) await waitFor(() => expect(nav.topRoute!.settings).toMatchObject(opened as object));
