@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { apiUrl } from '@mock/endpoint';
-import { server } from '@mock/server';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { eventBus as couserStudyBus, CouserStudyEvent } from '@/mvp/util/events/CouserStudyEvent';
 import { eventBus as loginBus, LoginEvent } from '@/mvp/util/events/LoginEvent';
@@ -15,6 +12,7 @@ import { UnscramblePage } from '@/page/GovernmentServices/UnscramblePage';
 import { MyFootPrint } from '@/page/mine/footprint/MyFootPrint';
 import {
   captureRequests,
+  holdAnswer,
   holdReplies,
   openRoute,
   paramsOf,
@@ -55,18 +53,6 @@ function submit(word: string, placeholder = '请输入搜索内容') {
 function sortBy(menu: string, option: string) {
   fireEvent.click(screen.getByRole('button', { name: menu }));
   fireEvent.click(screen.getByRole('option', { name: option }));
-}
-
-/**
- * Holds the next reply of the path and then answers it with `body`: what the
- * backend held when the read was asked, for a read whose later ask carries the
- * same parameters (the stand-in would answer a held read from its state at release).
- */
-function holdAnswer(path: string, body: JsonBodyType): () => void {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  server.use(http.get(apiUrl(path), () => gate.then(() => HttpResponse.json(body)), { once: true }));
-  return release;
 }
 
 /** The institutions of the financial home's grid, by name. */

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { act, getConfig } from '@testing-library/react';
 import { navigatorKey } from '@/platform/navigator';
 import { mockControl } from '@mock/control';
@@ -53,6 +53,21 @@ export function holdReplies(
   });
   // A handler that answers nothing hands the request on to the stand-in's own.
   server.use(http[method](apiUrl(path), () => gate.then(() => undefined), { once }));
+  return release;
+}
+
+/**
+ * Holds the next reply of the path and then answers it with `body`: what the
+ * backend held when the read was asked, for a read whose later ask carries the
+ * same parameters (the stand-in would answer a held read from its state at
+ * release). An older reply that comes after a newer one, with older records.
+ */
+export function holdAnswer(path: string, body: JsonBodyType): () => void {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  server.use(http.get(apiUrl(path), () => gate.then(() => HttpResponse.json(body)), { once: true }));
   return release;
 }
 

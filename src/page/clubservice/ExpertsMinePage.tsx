@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import type { PageScope } from '@/mvp/base/PageScope';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { useBackOnTop, useNavigator } from '@/platform/navigator';
 import type { ExpertDetailItemModel, ExpertModel } from '@/model/club/ExpertModel';
@@ -31,17 +32,18 @@ export function ExpertsMinePage() {
     getExpertListError: () => setReply(undefined),
   });
 
-  // The followed list is the one shown, so it is the one asked again when the page comes back.
-  const userexpertfocus = () => presenter.userexpertfocus({ expert_type: 3 });
-  useFirstLoad(userexpertfocus);
-  useBackOnTop(() => void userexpertfocus());
+  // The followed list is the one shown, so it is the one asked again when the page comes back; each ask is the
+  // latest, so a reply sent before an unfollow in the detail never draws over the list asked after it.
+  const userexpertfocus = (load: PageScope) => load.load(() => presenter.userexpertfocus({ expert_type: 3 }), false, { latestAsk: true });
+  const scope = useFirstLoad(userexpertfocus);
+  useBackOnTop(() => void userexpertfocus(scope));
 
   return (
     <MineListFrame title="专家" icon="club/icon_2_me_gaunzhudezhuanjia_s" label="关注的专家">
       {reply && (
         <PullRefreshList
           controller={controller}
-          onRefresh={userexpertfocus}
+          onRefresh={() => userexpertfocus(scope)}
           rows={reply.data?.data ?? []}
           rowKey={(e, i) => `${e.id}-${i}`}
           estimateRowHeight={105}

@@ -1,9 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { mockControl } from '@mock/control';
-import { apiUrl } from '@mock/endpoint';
-import { server } from '@mock/server';
 import { homeMock, shellMock, uploadMock } from '@mock/handlers/common';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
@@ -15,7 +12,7 @@ import { TabIndexProvider } from '@/provider/TabIndexProvider';
 import { locationControl } from '@/platform/location';
 import { permissionsControl } from '@/platform/permissions';
 import { SystemNavigator } from '@/platform/navigator';
-import { captureRequests, paramsOf, renderOnPage, replyWith, sent, signIn, spyToasts, untilQuiet } from '@/test/kit';
+import { captureRequests, holdAnswer, paramsOf, renderOnPage, replyWith, sent, signIn, spyToasts, untilQuiet } from '@/test/kit';
 import { converted } from '@/test/watchedPinyin';
 import { HomePageNew } from './HomePageNew';
 
@@ -177,11 +174,12 @@ describe('the common services asked again', () => {
   it('draws the services asked after a save: the late reply to the ask before it draws nothing over them', async () => {
     const requests = captureRequests();
     const recommends = () => requests.filter((r) => new URL(r.url).pathname.endsWith(`/${ApiManager.service_v2_recommend}`)).length;
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
     // The services as the backend held them before the save.
-    const before = { status: 0, msg: '', data: { data: { service_default: [{ id: 99, name: '旧的服务' }] } } };
-    server.use(http.get(apiUrl(ApiManager.service_v2_recommend), () => gate.then(() => HttpResponse.json(before)), { once: true }));
+    const release = holdAnswer(ApiManager.service_v2_recommend, {
+      status: 0,
+      msg: '',
+      data: { data: { service_default: [{ id: 99, name: '旧的服务' }] } },
+    });
     const { nav, pushed } = await openHome();
     await waitFor(() => expect(recommends()).toBe(1));
     fireEvent.click(await screen.findByText('查看全部'));

@@ -1,5 +1,7 @@
 import { lazy, useEffect, useReducer, useState, type MouseEvent } from 'react';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import type { PageScope } from '@/mvp/base/PageScope';
+import type { Sent } from '@/mvp/base/RequestGuard';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
 import { eventBus as loginEventBus } from '@/mvp/util/events/LoginEvent';
 import { isJsonMap, type JsonMap } from '@/mvp/util/Json';
@@ -130,6 +132,10 @@ function LatestLogistics({ model }: { model: OrderStatisticModel | undefined }) 
   );
 }
 
+// Every ask of the counters is the latest: an older one's reply (another account's, or counts from before a
+// removal in the favourites) draws nothing over a newer one's.
+const askCounters = (scope: PageScope, start: () => Sent) => scope.load(start, false, { latestAsk: true });
+
 /**
  * 我的, the fifth main tab: the user's card and counters, the interpretation
  * shortcuts, banners, the order block in its buyer and seller versions, and
@@ -149,7 +155,7 @@ export function MineNewPage() {
     getBannersSuccess: (_code, _msg, model) => setBannersModel(model),
     getUserStatisticSuccess: (_code, _msg, model) => {
       // The order counters follow the user counters.
-      void getUserOrderStatistic();
+      void askCounters(scope, () => presenter.getOrderStatistic({}));
       setUserStatisticModel(model);
     },
     getUserOrderStatisticSuccess: (_code, _msg, model) => setOrderStatisticModel(model),
@@ -157,7 +163,6 @@ export function MineNewPage() {
 
   const getBanners = () => presenter.getMineBanners({});
   const getUserStatistic = () => presenter.getUserStatistic({});
-  const getUserOrderStatistic = () => presenter.getOrderStatistic({});
   const getBaseManagerData = () =>
     presenter.getBaseManagerData({
       onSuccess: (items) => setBaseManagerList(items),
@@ -165,21 +170,20 @@ export function MineNewPage() {
     });
 
   // The user counters are a signed-in user's: shown before the held token's record has come, the tab waits for it.
-  useFirstLoad((first) => [
+  const scope = useFirstLoad((first) => [
     getBanners(),
     getBaseManagerData(),
     // A failed record says nothing, as the counters' own failures do: they stay "-" until a sign-in asks again.
-    first.after(knownUserRecord(), (user) => (user ? getUserStatistic() : undefined)),
+    askCounters(first, () => first.after(knownUserRecord(), (user) => (user ? getUserStatistic() : undefined))),
   ]);
 
   useEffect(
     () =>
       loginEventBus.on(() => {
         redraw();
-        void presenter.getUserStatistic({});
-        void presenter.getOrderStatistic({});
+        void askCounters(scope, () => [presenter.getUserStatistic({}), presenter.getOrderStatistic({})]);
       }),
-    [presenter],
+    [scope, presenter],
   );
 
   const user = useUserInfo();
@@ -189,6 +193,9 @@ export function MineNewPage() {
     if (!user) void navigator.pushNamed('/login');
     else void navigator.pushNamed('/mine_head_name', { updateUserInfoCallback: () => requestAnimationFrame(redraw) });
   };
+
+  // Back from the favourites, whose removals change the counters.
+  const openFavourites = () => void navigator.pushNamed('/sellerCollectionPage').then(() => void askCounters(scope, getUserStatistic));
 
   const counters = userStatisticModel?.data;
   const counterCell = (value: number | undefined, label: string, open: () => void) => (
@@ -278,7 +285,7 @@ export function MineNewPage() {
           <span className={styles.name}>{user ? (user.user_name ?? '') : '点击登录'}</span>
         </div>
         <div className={styles.counters}>
-          {counterCell(counters?.product, '收藏夹', () => void navigator.pushNamed('/sellerCollectionPage').then(() => void getUserStatistic()))}
+          {counterCell(counters?.product, '收藏夹', openFavourites)}
           <span className={styles.divider} />
           {counterCell(counters?.shop, '我的关注', () => void navigator.pushNamed('/mine_shop_focus_listPage'))}
           <span className={styles.divider} />

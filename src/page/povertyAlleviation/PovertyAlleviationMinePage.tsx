@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import type { PageScope } from '@/mvp/base/PageScope';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { useKnownUserInfo } from '@/mvp/util/userSession';
 import { DKBackButton } from '@/widgets/DKBackButton';
@@ -25,12 +26,9 @@ export function PovertyAlleviationMinePage() {
   const base = useBaseState(TourMinePagePresent, {
     getBookingDataSuccess: (_code, _msg, model) => {
       heldBookings.current = model;
-      getTourCollect();
     },
-    // The favourites are asked for even when the bookings failed, so their tab can fill.
     getBookingDataError: () => {
       heldBookings.current = undefined;
-      getTourCollect();
     },
     geCollectDataSuccess: (_code, _msg, model) => {
       showLists(heldBookings.current, model);
@@ -38,15 +36,19 @@ export function PovertyAlleviationMinePage() {
     },
   });
 
-  const getTourBooking = () => void base.presenter.tourUserBooking({});
-  const getTourCollect = () => void base.presenter.tourUserCollect({});
+  // The bookings, then the favourites (also when the bookings failed, so their tab can fill), as one ask. The
+  // chain asked again by a detail that changed a booking or a favourite is the latest: an older chain's replies
+  // draw nothing over it.
+  const askChain = (load: PageScope) =>
+    load.load(() => load.after(base.presenter.tourUserBooking({}), () => base.presenter.tourUserCollect({})), false, { latestAsk: true });
+  const getTourBooking = () => void askChain(scope);
   const showLists = (held: TourListModel | undefined, favourites: TourListModel | undefined) =>
     setPages([
       <TourismListPage key="b" flag tour={held?.data} updateCall={getTourBooking} />,
       <TourismListPage key="c" flag tour={favourites?.data} updateCall={getTourBooking} />,
     ]);
 
-  useFirstLoad(() => base.presenter.tourUserBooking({}));
+  const scope = useFirstLoad(askChain);
 
   const user = useKnownUserInfo();
   const icons =

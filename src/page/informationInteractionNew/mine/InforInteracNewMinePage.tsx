@@ -34,14 +34,25 @@ const countsOf = (data: unknown): Counts | undefined => {
   return { collect: num(map.num_collect), subscribe: num(map.num_subscribe) };
 };
 
-/** The numbers of collections and follows, asked for after the delay; a failure shows nothing. */
+/**
+ * The numbers of collections and follows, asked for after the delay; a failure shows nothing.
+ * The latest wait asks, and its ask is the latest: the counts of an account signed in before draw nothing.
+ */
 const getStatistic = (scope: PageScope, cancelToken: AbortController, onSuccess: (counts: Counts) => void) =>
-  scope.pause(STATISTIC_DELAY, () =>
-    exchangeRequest('get', ApiManager.information_v2_statistic, countsOf, {
-      configuration: pageOwnRequest,
-      cancelToken,
-      onSuccess: (c) => c && onSuccess(c),
-    }),
+  scope.pause(
+    STATISTIC_DELAY,
+    () =>
+      scope.load(
+        () =>
+          exchangeRequest('get', ApiManager.information_v2_statistic, countsOf, {
+            configuration: pageOwnRequest,
+            cancelToken,
+            onSuccess: (c) => c && onSuccess(c),
+          }),
+        false,
+        { latestAsk: true },
+      ),
+    { replacing: true },
   );
 
 /**

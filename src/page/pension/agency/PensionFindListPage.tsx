@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import type { PageScope } from '@/mvp/base/PageScope';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import type { PensionItem } from '@/model/pension/PensionAgencyModel';
@@ -18,12 +19,13 @@ export function PensionFindListPage() {
     },
     getListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
-  const favourites = () => base.presenter.getListUser({});
-  const load = useFirstLoad(favourites, { waiting: true });
+  // Each ask is the latest: a list asked before a favourite was cancelled in the detail never draws over the one after.
+  const favourites = (scope: PageScope) => scope.load(() => base.presenter.getListUser({}), true, { latestAsk: true });
+  const load = useFirstLoad(favourites);
 
   const open = (agency: PensionItem) =>
     void navigator.pushNamed('/pension_detail', agency.id).then((result) => {
-      if (result === undefined) load.load(favourites, true);
+      if (result === undefined) favourites(load);
     });
 
   return <div className={styles.page}>{agencies && <WholeAgencyList agencies={agencies} favourite onTap={open} />}</div>;
