@@ -1,12 +1,15 @@
-import { describe, expect, it, vi } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { Navigator, NavigatorState } from '@/platform/navigator';
-import { BasePresenter } from './BasePresenter';
-import { useBaseState, type BaseState } from './BaseState';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { HttpResponse } from 'msw';
+import { endpoint } from '@mock/endpoint';
+import { server } from '@mock/server';
+import { Navigator, NavigatorState, showModalBottomSheet, useBackOnTop } from '@/platform/navigator';
+import { BasePresenter, type Replies } from './BasePresenter';
+import { useBaseState, useGuard, type BaseState } from './BaseState';
 import type { BaseView } from './BaseView';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { SuccessModel } from '@/model/common/SuccessModel';
-import { holdReplies, untilQuiet } from '@/test/kit';
+import { captureRequests, holdReplies, signIn, untilQuiet } from '@/test/kit';
 
 interface DemoView extends BaseView {
   shown(text: string): void;
@@ -87,5 +90,78 @@ describe('page base', () => {
     expect(heard).toHaveBeenCalled();
     expect(base.cancelToken.signal.aborted).toBe(true);
     expect(onShown).not.toHaveBeenCalled();
+  });
+});
+
+describe('a page below a submit (useBackOnTop with afterSubmit)', () => {
+  type FormView = BaseView & Replies<'follow', SuccessModel>;
+  class FormPresenter extends BasePresenter<FormView> {
+    follow() {
+      return this.post(SuccessModel, ApiManager.expertFocus, { params: { expert_id: 1 } }, 'followSuccess', 'followError');
+    }
+  }
+  /** A control that submits under its own lock; its page or sheet closes at once or at the reply. */
+  function Form({ label }: { label: string }) {
+    const guard = useGuard();
+    const { presenter } = useBaseState(FormPresenter, {});
+    return (
+      <button type="button" onClick={() => guard.run(() => presenter.follow())}>
+        {label}
+      </button>
+    );
+  }
+  function Below({ read }: { read: () => void }) {
+    useBackOnTop(read, { afterSubmit: true });
+    return <Form label="below's own submit" />;
+  }
+  function setupBelow() {
+    const read = vi.fn();
+    const nav = new NavigatorState();
+    nav.reset({ builder: () => <Below read={read} />, duration: 0 });
+    render(<Navigator state={nav} handleBrowserBack={false} />);
+    return { nav, read };
+  }
+  const openPage = (nav: NavigatorState) => void nav.push({ settings: { name: '/form' }, builder: () => <Form label="提交" />, duration: 0 });
+
+  beforeEach(() => {
+    signIn();
+    server.use(endpoint('post', ApiManager.expertFocus, () => HttpResponse.json({ status: 0, msg: '关注成功', data: null })));
+  });
+
+  it.each([
+    ['a page above', '提交', (nav: NavigatorState) => openPage(nav)],
+    ['a sheet over it', '评价', (nav: NavigatorState) => void showModalBottomSheet({ navigator: nav, builder: () => <Form label="评价" /> })],
+  ])(
+    'reads again once shown again after %s sent a submit, though it closed before the reply, and again at the reply',
+    async (_what, label, open) => {
+      const release = holdReplies(ApiManager.expertFocus, 'post');
+      const requests = captureRequests();
+      const { nav, read } = setupBelow();
+      act(() => open(nav));
+      fireEvent.click(await screen.findByText(label));
+      await waitFor(() => expect(requests).toHaveLength(1));
+      // Covered, it reads nothing yet.
+      expect(read).not.toHaveBeenCalled();
+      act(() => void nav.pop());
+      expect(read).toHaveBeenCalledTimes(1);
+      release();
+      await untilQuiet();
+      expect(read).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it.each([
+    ['a page above closed without a submit', false],
+    ['its own submit, then a page above closed', true],
+  ])('reads nothing after %s', async (_what, ownSubmit) => {
+    const { nav, read } = setupBelow();
+    if (ownSubmit) {
+      fireEvent.click(screen.getByText("below's own submit"));
+      await untilQuiet();
+    }
+    act(() => openPage(nav));
+    act(() => void nav.pop());
+    await untilQuiet();
+    expect(read).not.toHaveBeenCalled();
   });
 });

@@ -99,7 +99,13 @@ function useGuardPage(): GuardPage | undefined {
   const navigator = useNavigator();
   const route = useRoute();
   const [page] = useState(
-    () => route && { present: () => route.isActive, shown: () => shownPage(navigator, route), subscribe: navigator.subscribe },
+    () =>
+      route && {
+        present: () => route.isActive,
+        shown: () => shownPage(navigator, route),
+        subscribe: navigator.subscribe,
+        submitted: (answered: PromiseLike<unknown>) => navigator.submitSent(route, answered),
+      },
   );
   return page;
 }

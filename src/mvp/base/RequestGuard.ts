@@ -81,6 +81,8 @@ export type Request = Promise<void> & { readonly [sentByRequestClient]: true };
 export type Sent = Request | readonly Sent[] | undefined | null | false | void;
 
 const gates = new WeakMap<PromiseLike<unknown>, Gate>();
+/** The submits whose pages below have been told of them. */
+const toldSubmits = new WeakSet<Gate>();
 /** The requests and the guard's own waits: the only promises a run takes. */
 const known = new WeakSet<PromiseLike<unknown>>();
 
@@ -145,6 +147,8 @@ export interface GuardPage {
   shown(): boolean;
   /** Hears every change of the stack; hands back its removal. */
   subscribe(listener: () => void): () => void;
+  /** A submit of the page's lock was sent: the pages below hear of it now and once it has answered (`answered`). */
+  submitted?(answered: PromiseLike<unknown>): void;
 }
 
 /** Shows the waiting box (a text, or 'ring' for an upload's progress ring), calls `dismissed` when the user closes it, and hands back what closes it. */
@@ -359,7 +363,14 @@ export class RequestGuard implements Holder {
     const gate = gates.get(sent);
     if (gate) {
       this.gates.push(gate);
-      if (gate.changes) this.writes = true;
+      if (gate.changes) {
+        this.writes = true;
+        // A request is held once as it is sent and again as its step hands it back: it is told once.
+        if (!toldSubmits.has(gate)) {
+          toldSubmits.add(gate);
+          this.page?.submitted?.(sent);
+        }
+      }
       gate.holder = (callback) => this.deliver(id, callback);
     }
     const settle = () => this.settle(id);

@@ -41,6 +41,9 @@ export class AppRoute<T = unknown> implements AppRouteLike {
   instant = false;
   private hasEntered = false;
   private readonly enteredListeners = new Set<() => void>();
+  /** How many submits a route above this one has sent (each counted again once it has answered). */
+  submitsAbove = 0;
+  private readonly submitListeners = new Set<() => void>();
 
   constructor(options: RouteOptions) {
     this.settings = options.settings ?? {};
@@ -80,6 +83,18 @@ export class AppRoute<T = unknown> implements AppRouteLike {
     if (this.hasEntered) return;
     this.hasEntered = true;
     for (const l of [...this.enteredListeners]) l();
+  }
+
+  /** Hears each submit sent from a route above, and each one's answer; returns its removal. */
+  subscribeSubmitsAbove = (listener: () => void): (() => void) => {
+    this.submitListeners.add(listener);
+    return () => this.submitListeners.delete(listener);
+  };
+
+  /** @internal */
+  noteSubmitAbove(): void {
+    this.submitsAbove += 1;
+    for (const l of [...this.submitListeners]) l();
   }
 
   /** Registers a veto on back actions; returns its removal. */
@@ -168,6 +183,22 @@ export class NavigatorState<Names extends object = RouteArgumentMap> {
 
   isCurrent(route: AppRouteLike): boolean {
     return this.topRoute === route;
+  }
+
+  /**
+   * A submit was sent from `route` (a page, sheet or dialog): every route
+   * below it hears of it now, and again once the submit has answered
+   * (`answered` settles), whether `route` is still there or not.
+   */
+  submitSent(route: AppRouteLike, answered: PromiseLike<unknown>): void {
+    const at = this.stack.indexOf(route as AppRoute<unknown>);
+    if (at <= 0) return;
+    const below = this.stack.slice(0, at);
+    for (const r of below) r.noteSubmitAbove();
+    const again = () => {
+      for (const r of below) if (r.isActive) r.noteSubmitAbove();
+    };
+    answered.then(again, again);
   }
 
   // ---- making routes -----------------------------------------------------

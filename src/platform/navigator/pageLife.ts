@@ -4,6 +4,12 @@ import { useNavigator, useRoute } from './context';
 export interface BackOnTopOptions {
   /** Also when the app comes back to the front while the page is on top. */
   appShown?: boolean;
+  /**
+   * Only once a page, sheet or dialog above it has sent a submit, whatever
+   * became of its reply: when the page is on top again after that, and
+   * again when the submit answers while it is on top.
+   */
+  afterSubmit?: boolean;
 }
 
 /**
@@ -11,9 +17,11 @@ export interface BackOnTopOptions {
  * because a page that covered it has gone (a page closed above it, say after
  * an edit there). A dialog or sheet over the page does not count, so the
  * waiting box or an alert the call itself brings does not bring it again.
- * Outside a route it never calls. The latest `again` runs.
+ * With `afterSubmit`, only after a submit sent from above (a dialog or sheet
+ * that sent one counts then). Outside a route it never calls. The latest
+ * `again` runs.
  */
-export function useBackOnTop(again: () => void, { appShown = false }: BackOnTopOptions = {}): void {
+export function useBackOnTop(again: () => void, { appShown = false, afterSubmit = false }: BackOnTopOptions = {}): void {
   const navigator = useNavigator();
   const route = useRoute();
   const latest = useRef(again);
@@ -22,25 +30,40 @@ export function useBackOnTop(again: () => void, { appShown = false }: BackOnTopO
   });
   useEffect(() => {
     if (!route) return;
-    const coveredNow = () => navigator.topRoute !== route && navigator.topRoute?.kind === 'page';
+    const onTop = () => navigator.topRoute === route;
+    const coveredNow = () => !onTop() && navigator.topRoute?.kind === 'page';
     let covered = coveredNow();
+    let seen = route.submitsAbove;
+    /** Whether a submit from above came since the page last asked again. */
+    const submitted = () => {
+      if (route.submitsAbove === seen) return false;
+      seen = route.submitsAbove;
+      return true;
+    };
     const unsubscribe = navigator.subscribe(() => {
-      if (navigator.topRoute !== route) {
+      if (!onTop()) {
         if (coveredNow()) covered = true;
-      } else if (covered) {
-        covered = false;
-        latest.current();
+        return;
       }
+      const wasCovered = covered;
+      covered = false;
+      if (afterSubmit ? submitted() : wasCovered) latest.current();
     });
+    const unsubscribeSubmits = afterSubmit
+      ? route.subscribeSubmitsAbove(() => {
+          if (onTop() && submitted()) latest.current();
+        })
+      : undefined;
     const onVisible = () => {
-      if (document.visibilityState === 'visible' && navigator.topRoute === route) latest.current();
+      if (document.visibilityState === 'visible' && onTop()) latest.current();
     };
     if (appShown) document.addEventListener('visibilitychange', onVisible);
     return () => {
       unsubscribe();
+      unsubscribeSubmits?.();
       if (appShown) document.removeEventListener('visibilitychange', onVisible);
     };
-  }, [navigator, route, appShown]);
+  }, [navigator, route, appShown, afterSubmit]);
 }
 
 /**
