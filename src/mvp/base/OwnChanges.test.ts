@@ -81,7 +81,7 @@ describe("a page's own changes against its reads", () => {
     const changes = new OwnChanges<string, number>();
     const write = written();
     // A step to 3 is drawn and its write sent; a read sent after it is answered (2) before the write has landed.
-    changes.set('line', 3, request(write.promise));
+    changes.step('line', 3, () => request(write.promise));
     const meanwhile = read(changes);
     expect(meanwhile('line', 2)).toBe(3);
     const sentBeforeAnswer = read(changes);
@@ -90,6 +90,73 @@ describe("a page's own changes against its reads", () => {
     await Promise.resolve();
     expect(sentBeforeAnswer('line', 2)).toBe(3);
     expect(read(changes)('line', 2)).toBe(2);
+  });
+
+  describe('the writes of a value stepped', () => {
+    /** One count on the backend, and its writes on their way: each lands (or is refused) when the test says. */
+    function backendCount(count: number) {
+      const backend = { count, written: [] as number[], onItsWay: [] as { land: () => void; refuse: () => void }[] };
+      const write = (value: number) => {
+        backend.written.push(value);
+        return request(
+          new Promise<void>((resolve, reject) =>
+            backend.onItsWay.push({
+              land: () => {
+                backend.count = value;
+                resolve();
+              },
+              refuse: () => reject(new Error('网络异常')),
+            }),
+          ),
+        );
+      };
+      return { backend, write };
+    }
+    /** The turns in which an answered write's callbacks run, and send the next. */
+    const turns = async () => {
+      for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+    };
+    /** The network carries the writes on their way newest first, and so on until none is left. */
+    async function newestFirst(backend: ReturnType<typeof backendCount>['backend']) {
+      while (backend.onItsWay.length > 0) {
+        for (const w of backend.onItsWay.splice(0).reverse()) w.land();
+        await turns();
+      }
+    }
+
+    // Each row: the values stepped in a row, quickly; what the backend was written, in order.
+    it.each<[string, number[], number[]]>([
+      ['two steps, the first landing after the second could have', [2, 3], [2, 3]],
+      ['many quick steps', [2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12], [2, 12]],
+      ['steps back to the value on its way: nothing more', [2, 3, 2], [2]],
+      ['the same value again while it is on its way: nothing more', [1, 1], [1]],
+    ])('%s: the backend ends at the value drawn', async (_what, steps, written) => {
+      const changes = new OwnChanges<string, number>();
+      const { backend, write } = backendCount(1);
+      for (const value of steps) changes.step('line', value, write);
+      await newestFirst(backend);
+      expect(backend.written).toEqual(written);
+      expect(backend.count).toBe(steps.at(-1));
+    });
+
+    it('a refused write: the value drawn then goes all the same; the step stands until the last write has answered, then the backend is read', async () => {
+      const changes = new OwnChanges<string, number>();
+      const { backend, write } = backendCount(1);
+      const refuseNext = async () => {
+        backend.onItsWay.shift()!.refuse();
+        await turns();
+      };
+      changes.step('line', 2, write);
+      changes.step('line', 3, write);
+      await refuseNext();
+      expect(backend.written).toEqual([2, 3]);
+      const meanwhile = read(changes);
+      await refuseNext();
+      // Refused as well: nothing more is written; a read sent before that answer draws the step, one sent after the backend's 1.
+      expect(backend.written).toEqual([2, 3]);
+      expect(meanwhile('line', 1)).toBe(3);
+      expect(read(changes)('line', 1)).toBe(1);
+    });
   });
 
   it("a reply's callback that runs another's inside it still draws the change for its own read", () => {

@@ -17,28 +17,58 @@ function replyAnswered(what: string): number | undefined {
 
 /**
  * What the user changed himself of the records a page reads (a follow, a
- * favourite, a mark): a read's reply tells each record as the backend held it
- * when the read was sent, so the reply of a read sent before the user's
- * latest change of a record does not draw that change back; a read sent
- * after it tells the backend's word again.
+ * favourite, a mark, a count): a read's reply tells each record as the
+ * backend held it when the read was sent, so the reply of a read sent before
+ * the user's latest change of a record does not draw that change back; a read
+ * sent after it tells the backend's word again.
  */
 export class OwnChanges<K, V> {
   private readonly made = new Map<K, { value: V; after: number }>();
+  /** By key, the write on its way of a value stepped: what it writes, and what writes the next value. */
+  private readonly writing = new Map<K, { written: V; write: (value: V) => Request }>();
+
+  /** The user's change of `key` to `value`, written by other means (or not at all), as the page draws it; hands `value` back. */
+  set(key: K, value: V): V {
+    this.made.set(key, { value, after: latestSent() });
+    return value;
+  }
 
   /**
-   * The user's change of `key` to `value`, as the page draws it; hands
-   * `value` back. A change drawn before its own write has answered (a step
-   * sent as it is tapped) hands that write: until it has answered, every
-   * reply draws the change, since a read answered meanwhile may have been
-   * read before the write landed; then, succeeded or failed, a read sent
-   * after the answer tells the backend's word again.
+   * The user's step of `key` to `value` (a count), drawn at once and written
+   * through `write`, which sends the write of a value and hands its request
+   * back; hands `value` back. One write of a key is on its way at a time: a
+   * step made meanwhile is drawn at once, and once that write has answered,
+   * succeeded or failed, the value drawn then is written if it differs from
+   * the one written. So the backend ends at the value drawn, in whatever
+   * order the network would carry the writes, and a write refused leaves
+   * the value drawn as it is. The step stands against every reply until the
+   * key's last write has answered, since a read answered meanwhile may have
+   * been read before that write landed; then a read sent after the answer
+   * tells the backend's word again. A value drawn is written also once the
+   * page has gone, as the user saw it; `write` is called from an answer,
+   * outside any run, so it sends through `outsideRuns` with its reason.
    */
-  set(key: K, value: V, write?: Request): V {
-    const change = { value, after: write ? Infinity : latestSent() };
-    this.made.set(key, change);
-    const answered = () => void (change.after = latestSent());
-    void write?.then(answered, answered);
+  step(key: K, value: V, write: (value: V) => Request): V {
+    this.made.set(key, { value, after: Infinity });
+    const onItsWay = this.writing.get(key);
+    if (onItsWay) onItsWay.write = write;
+    else this.send(key, value, write);
     return value;
+  }
+
+  private send(key: K, value: V, write: (value: V) => Request): void {
+    const sending = { written: value, write };
+    this.writing.set(key, sending);
+    const answered = () => {
+      const drawn = this.made.get(key);
+      if (drawn && !Object.is(drawn.value, sending.written)) {
+        this.send(key, drawn.value, sending.write);
+        return;
+      }
+      this.writing.delete(key);
+      if (drawn) drawn.after = latestSent();
+    };
+    void write(value).then(answered, answered);
   }
 
   /**

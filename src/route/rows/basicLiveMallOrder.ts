@@ -7,11 +7,7 @@ export const basicLiveMallOrderRoutes = {
     kind: 'keys',
     keys: { product: { type: 'model' }, skuArr: { type: 'model' }, count: { type: 'int' } },
   },
-  // The cart hears of the orders made from it, whose lines have then left it on the server.
-  '/shoppingCart_confirm_order': {
-    kind: 'keys',
-    keys: { shoppingCart: { type: 'model' }, onOrdered: { type: 'callback', whenMissing: undefined } },
-  },
+  '/shoppingCart_confirm_order': { kind: 'keys', keys: { shoppingCart: { type: 'model' } } },
   // The cashier and the pay result read their map themselves: payPrice, orderId, payWay; isComponyPay, orderId.
   // Only the order pages open them: from outside, a link would name the price shown and the order
   // whose pay method is recorded, or show a pay result the backend never gave.

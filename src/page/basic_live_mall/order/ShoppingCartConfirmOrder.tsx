@@ -16,9 +16,10 @@ export function getShopProductNum(shop: Shop): number {
 /**
  * "确认订单" of the cart's selection: one order per shop, all created with one
  * request. The amounts are the cart's, as it handed them on; one invoice
- * choice serves every shop. The cart is told once the orders have been made.
+ * choice serves every shop. The cart below hears of the order as it is
+ * sent, whatever becomes of the reply.
  */
-export function ShoppingCartConfirmOrder({ shoppingCart, onOrdered }: { shoppingCart?: ShopShoppingCart; onOrdered?: () => void }) {
+export function ShoppingCartConfirmOrder({ shoppingCart }: { shoppingCart?: ShopShoppingCart }) {
   const [shops] = useState(() => {
     const list = shoppingCart instanceof ShopShoppingCart ? (shoppingCart.shops ?? []) : [];
     clearRemarks(list);
@@ -31,7 +32,6 @@ export function ShoppingCartConfirmOrder({ shoppingCart, onOrdered }: { shopping
           payPrice: shoppingCart.selectAmount,
           // Several orders, also when the selection is of one shop.
           payWay: 1,
-          ordered: onOrdered,
           shops: (invoiceId) =>
             shops.map(
               (shop) =>

@@ -16,8 +16,6 @@ export interface OrderPlan {
   payPrice: string;
   /** 0: the cashier pays one order; 1: the list of orders. */
   payWay: 0 | 1;
-  /** Told once the orders have been created. */
-  ordered?: () => void;
 }
 
 /** The invoice row's text: none, or the title's kind followed by the invoice's kind. */
@@ -71,7 +69,6 @@ export function useOrderConfirmation(plan: OrderPlan | undefined) {
         ToastUtils.toastShort('订单信息有误');
         return;
       }
-      plan.ordered?.();
       void navigator.pushNamed('/cashier_page', { payPrice: plan.payPrice, orderId, payWay: plan.payWay });
     },
     createOrderError: (_code, msg) => ToastUtils.toastShort(msg),

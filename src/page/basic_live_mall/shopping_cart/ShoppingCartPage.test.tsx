@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
 import { mockControl } from '@mock/control';
+import { apiUrl } from '@mock/endpoint';
+import { server } from '@mock/server';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import type { ShopShoppingCart } from '@/model/basic_live_mall/ShoppingCartModel';
 import type { NavigatorState } from '@/platform/navigator';
@@ -119,7 +122,7 @@ describe('shopping cart', () => {
     expect(screen.getByRole('button', { name: '全选' })).toHaveAttribute('aria-pressed', 'true');
   });
 
-  it('steps a quantity within the stock, sending each step; at 1 the minus sends 1 again', async () => {
+  it('steps a quantity within the stock, sending each step; at 1 the minus sends 1 again once the line has no write on its way', async () => {
     const toasts = spyToasts();
     cartReply([{ shop_id: 11, shop_name: '绿源农场旗舰店', products: [line(5, '脐橙', '10.00', 2, 2)] }], '20.00');
     await openCart();
@@ -128,6 +131,7 @@ describe('shopping cart', () => {
     fireEvent.click(plus);
     expect(toasts).toHaveBeenLastCalledWith('库存不够了，亲');
     fireEvent.click(minus);
+    await untilQuiet();
     fireEvent.click(minus);
     expect(screen.getByTestId('quantity')).toHaveTextContent('1');
     expect(amount()).toBe('￥10.00');
@@ -342,6 +346,66 @@ describe('what the user does while a read of the cart is on its way', () => {
   });
 });
 
+describe("a line's count, whatever order the network carries its writes in", () => {
+  const APPLE = '烟台红富士苹果 脆甜多汁 10斤整箱';
+  const lineOf = (name: string) => within(mark(name).parentElement!);
+  const count = (name: string) => lineOf(name).getByTestId('quantity').textContent;
+  const plus = (name: string) => fireEvent.click(lineOf(name).getByLabelText('增加'));
+
+  /** Holds each count write on its way until the test lands it: the stand-in then answers it as it would have. */
+  function holdEachWrite(): (() => void)[] {
+    const onItsWay: (() => void)[] = [];
+    server.use(http.put(apiUrl(ApiManager.shopping_cart_num), () => new Promise<undefined>((land) => onItsWay.push(() => land(undefined)))));
+    return onItsWay;
+  }
+
+  /** The cart left and opened again: a new read of what the server holds. */
+  async function openedAgain(nav: NavigatorState) {
+    await act(() => nav.maybePop());
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
+    void nav.pushNamed('/shopping_cart');
+    await screen.findByText(APPLE);
+  }
+
+  it.each([2, 8])('%i quick steps whose writes the network lands newest first: the server ends at the count drawn', async (taps) => {
+    const nav = await openCart(); // the stand-in's cart of the demo buyer: one apple
+    await screen.findByText(APPLE);
+    const onItsWay = holdEachWrite();
+    for (let i = 0; i < taps; i++) plus(APPLE);
+    expect(count(APPLE)).toBe(String(1 + taps));
+
+    // Every write on its way lands, the newest first; then those sent since, in the same way.
+    for (let landed = 0; ;) {
+      await untilQuiet({ whileHeld: true });
+      const now = onItsWay.splice(0).reverse();
+      if (now.length === 0) break;
+      for (const land of now) {
+        land();
+        landed += 1;
+        await waitFor(() => expect(sent(ApiManager.shopping_cart_num)).toHaveLength(landed));
+      }
+    }
+    expect(paramsOf(sent(ApiManager.shopping_cart_num).at(-1)!)).toEqual({ id: '7001', product_number: String(1 + taps) });
+    await openedAgain(nav);
+    expect(count(APPLE)).toBe(String(1 + taps));
+  });
+
+  it('a refused write says nothing and the line keeps its count, which is sent still; opened again, the cart draws the server’s', async () => {
+    mockControl.fail(ApiManager.shopping_cart_num, { kind: 'status', status: 1, msg: '商品库存不足' });
+    const toasts = spyToasts();
+    const nav = await openCart();
+    await screen.findByText(APPLE);
+    plus(APPLE);
+    plus(APPLE);
+    await untilQuiet();
+    expect(count(APPLE)).toBe('3');
+    expect(sent(ApiManager.shopping_cart_num).map((q) => paramsOf(q).product_number)).toEqual(['2', '3']);
+    expect(toasts).not.toHaveBeenCalled();
+    await openedAgain(nav);
+    expect(count(APPLE)).toBe('1');
+  });
+});
+
 describe('ordering from the cart', () => {
   preloadPages('/shoppingCart_confirm_order', '/cashier_page');
 
@@ -387,6 +451,40 @@ describe('ordering from the cart', () => {
     for (const label of ordered) expect(screen.queryByRole('button', { name: label })).toBeNull();
     expect(sent(ApiManager.shopping_cart_list)).toHaveLength(2);
     expect(screen.getByRole('button', { name: '全选' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('an order left before its slow answer: shown again, the cart reads its lines and draws none ordered; the late answer opens nothing', async () => {
+    const toasts = spyToasts();
+    const eggs = { ...line(7002, '农家散养土鸡蛋', '45.00'), product_id: 1004, sku_id: 10041 };
+    const rice = { ...line(7004, '五常稻花香大米', '129.00'), product_id: 2001, sku_id: 20011 };
+    const kept = { shop_id: 11, shop_name: '绿源农场旗舰店', products: [eggs] };
+    cartReply([kept, { shop_id: 12, shop_name: '老字号粮油铺', products: [rice] }], '174.00');
+    const nav = await openCart();
+    fireEvent.click(mark('绿源农场旗舰店'));
+    fireEvent.click(screen.getByRole('button', { name: '立即购买' }));
+    await screen.findByText('确认订单');
+    await settled(nav);
+
+    const release = holdReplies(ApiManager.create_order, 'post');
+    const handed = handedOver();
+    const confirmation = document.querySelector<HTMLElement>('[data-route="/shoppingCart_confirm_order"]')!;
+    fireEvent.click(within(confirmation).getByRole('button', { name: '立即购买' }));
+    expect(handed).toContain(ApiManager.create_order);
+    // The server places the order and takes the rice out of the cart; its answer is slow.
+    cartReply([kept], '45.00');
+    // Back closes the waiting box, back again leaves the confirmation.
+    await act(() => nav.maybePop());
+    await waitFor(() => expect(waiting(nav)).toBe(false));
+    await backTo(nav, ['/below', '/shopping_cart']);
+    await waitFor(() => expect(screen.queryByText('五常稻花香大米')).toBeNull());
+    expect(screen.getByText('农家散养土鸡蛋')).toBeInTheDocument();
+
+    release();
+    await untilQuiet();
+    expect(routeNames(nav)).toEqual(['/below', '/shopping_cart']);
+    expect(screen.queryByText('五常稻花香大米')).toBeNull();
+    expect(sent(ApiManager.create_order)).toHaveLength(1);
+    expect(toasts).not.toHaveBeenCalled();
   });
 });
 

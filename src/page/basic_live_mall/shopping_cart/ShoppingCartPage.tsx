@@ -36,16 +36,23 @@ const RELOAD_AFTER_DELETE_MS = 1000;
 /**
  * The cart, grouped by shop: select lines, shops or all, step quantities
  * within the stock, delete the selection in edit mode, or buy it. It reads
- * the cart whenever it is built (the mall rebuilds it each time its item
- * is shown), and again when it is shown again after an order was made from
- * it, whose lines have then left the cart on the server. Deleted lines leave
- * the cart at once, with their marks and their amount, so that neither
- * 立即购买 nor 删除 carries them, whether the cart's reload a second later
- * comes or not; the lines kept keep the marks the user gave them until that
- * reload's fresh reply selects them all, and work as before meanwhile. A
- * count the user stepped or a mark he set after a read was sent stands
- * against that read's reply (a step until its own write has answered), so
- * the next step sends the count drawn. Its failures say nothing.
+ * the cart whenever it is built (the mall rebuilds it each time its item is
+ * shown), and again when it is shown again once a page above it has sent a
+ * submit, whatever became of its reply, and once more if that submit answers
+ * while it is shown: an order placed from it takes its lines out of the cart
+ * on the server, also one left before its answer, and the cart must not
+ * offer them again as if they were still there. Deleted lines leave the cart
+ * at once, with their marks and their amount, so that neither 立即购买 nor
+ * 删除 carries them, whether the cart's reload a second later comes or not;
+ * the lines kept keep the marks the user gave them until that reload's fresh
+ * reply selects them all, and work as before meanwhile. A count the user
+ * stepped or a mark he set after a read was sent stands against that read's
+ * reply (a step until the line's last write has answered), so the next step
+ * sends the count drawn. A line has one count write on its way at a time:
+ * steps made meanwhile are drawn at once, and the count drawn is sent once
+ * that write has answered, so the server ends at the count shown whatever
+ * order the network carries the writes in. Its failures say nothing: a
+ * refused count stays drawn until the next read.
  */
 export function ShoppingCartPage() {
   useGivesWayToLogin();
@@ -64,12 +71,7 @@ export function ShoppingCartPage() {
   const [isAllSelect, setAllSelect] = useState(true);
   // The records change in place (the confirmation keeps what it is handed): a count redraws.
   const [, redraw] = useState(0);
-  const ordered = useRef(false);
-  useBackOnTop(() => {
-    if (!ordered.current) return;
-    ordered.current = false;
-    controller.requestRefresh();
-  });
+  useBackOnTop(() => controller.requestRefresh(), { afterSubmit: true });
 
   const base = useBaseState(ShoppingCartPagePresent, {
     getShoppingCartSuccess: (_code, _msg, reply) => {
@@ -126,12 +128,17 @@ export function ShoppingCartPage() {
     redraw((n) => n + 1);
   };
 
-  const updateShoppingCartNum = (cart: ShopShoppingCart, product: Product) => {
-    const write = outsideRuns('each quantity step is sent as it is tapped, the cart already showing it', () =>
-      base.presenter.updateShoppingCartNum({ id: product.cart_id, product_number: product.product_number }),
+  /** A line's count to the server. */
+  const writeCount = (id: number | undefined) => (product_number: number | undefined) =>
+    outsideRuns("a step is drawn as it is tapped, never refused: its line's count goes at once, or once the write on its way has answered", () =>
+      base.presenter.updateShoppingCartNum({ id, product_number }),
     );
-    // The step stands until its own write has answered: a read answered before that may not have seen it.
-    if (product.cart_id !== undefined) counts.set(product.cart_id, product.product_number, write);
+
+  const updateShoppingCartNum = (cart: ShopShoppingCart, product: Product) => {
+    const id = product.cart_id;
+    // The step stands until the line's last write has answered: a read answered before that may not have seen it.
+    if (id !== undefined) counts.step(id, product.product_number, writeCount(id));
+    else void writeCount(id)(product.product_number);
     countSelectAmount(cart);
     redraw((n) => n + 1);
   };
@@ -175,12 +182,7 @@ export function ShoppingCartPage() {
       ToastUtils.toastShort('请选择商品');
       return;
     }
-    void navigator.pushNamed('/shoppingCart_confirm_order', {
-      shoppingCart: selectionToBuy(cart),
-      onOrdered: () => {
-        ordered.current = true;
-      },
-    });
+    void navigator.pushNamed('/shoppingCart_confirm_order', { shoppingCart: selectionToBuy(cart) });
   };
 
   const own = (action: () => void) => (e: MouseEvent) => {
