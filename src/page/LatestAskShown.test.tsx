@@ -1,18 +1,27 @@
 import type { ReactNode } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
+import type { JsonBodyType } from 'msw';
+import { DEMO_ACCOUNT } from '@mock/handlers/auth';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { eventBus as couserStudyBus, CouserStudyEvent } from '@/mvp/util/events/CouserStudyEvent';
 import { eventBus as loginBus, LoginEvent } from '@/mvp/util/events/LoginEvent';
+import { SpUtil, StoreKeys } from '@/mvp/util/SpUtil';
+import { UserInfoManager } from '@/mvp/util/UserInfoManager';
+import { UserInfoData } from '@/model/login/UserInfoModel';
+import { permissionsControl } from '@/platform/permissions';
 import type { NavigatorState } from '@/platform/navigator';
 import { CourseTypeHome } from '@/page/courseStudy/CourseTypeHome';
 import { BasicLiveMallClassificationPage } from '@/page/basic_live_mall/BasicLiveMallClassificationPage';
 import { PolicyPage } from '@/page/GovernmentServices/PolicyPage';
 import { UnscramblePage } from '@/page/GovernmentServices/UnscramblePage';
+import { HomePageNew } from '@/page/home/HomePageNew';
+import { InforInteracNewMine } from '@/page/informationInteractionNew/mine/InforInteracNewMinePage';
 import { MyFootPrint } from '@/page/mine/footprint/MyFootPrint';
+import { MineNewPage } from '@/page/mine/MineNewPage';
+import { PensionFindListPage } from '@/page/pension/agency/PensionFindListPage';
 import {
   captureRequests,
-  holdAnswer,
   holdReplies,
   openRoute,
   paramsOf,
@@ -21,6 +30,7 @@ import {
   replyWith,
   settled,
   signIn,
+  tap,
   type,
   untilQuiet,
 } from '@/test/kit';
@@ -39,8 +49,14 @@ preloadPages(
   '/product_evaluation_listPage',
   '/message',
   '/associationMinePage',
+  '/expertsAllListPage',
+  '/expertsMinePage',
+  '/poverty_alleviation',
 );
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  UserInfoManager.instance.userInfo = undefined;
+  vi.restoreAllMocks();
+});
 
 /** Writes the word into the page's search box and submits it. */
 function submit(word: string, placeholder = '请输入搜索内容') {
@@ -89,22 +105,101 @@ const courseTypes = (names: string[]) => ({
 interface Ask {
   /** Opens the page, ready for the first ask; `hold` is called first where the first ask is the opening load. */
   open(hold: () => void): Promise<NavigatorState>;
-  /** The read the first ask sends, whose reply is held. */
+  /** The read the list's asks send; the first ask's is held. */
   path: string;
-  /** Holds the first ask's reply (by default the stand-in's own, held once). */
-  hold?: () => () => void;
+  /** What the held read answers: what the backend held when it was asked (by default the stand-in's own answer at release). */
+  answer?: JsonBodyType;
+  /** The read the first ask waits for before it sends its own, held instead of the first ask's. */
+  waitsFor?: string;
   /** The first ask, when it is not the opening load. */
-  first?: () => void;
+  first?: (nav: NavigatorState) => unknown;
   /** The first ask shows the waiting box, which the user closes before asking again. */
   boxed: boolean;
-  second: () => void;
+  second: (nav: NavigatorState) => unknown;
+  /** The latest ask's read is held too, and let go after the earlier's has answered. */
+  latestHeld?: boolean;
   /** What the second ask's answer draws, and its choice. */
   shows: () => void;
   /** Something only the first ask's answer draws. */
   firstOnly: string;
+  /** The part of the page the list draws, which the earlier reply leaves as it was (the whole page by default). */
+  drawn?: () => HTMLElement;
   /** The parameters of the reads of the path, in the order they were sent, where they are the check. */
   asked?: Record<string, string>[];
 }
+
+/** Signs in as the demo user with the record 我的 draws. */
+function signInWithRecord() {
+  signIn(DEMO_ACCOUNT.telephone);
+  UserInfoManager.instance.userInfo = UserInfoData.fromJson({ id: 10086, user_name: '张晓明', head_portrait: '' });
+}
+
+/** 我的 on a page of its own, once its grid has come. */
+async function openMine(): Promise<NavigatorState> {
+  const { nav } = renderOnPage(() => <MineNewPage />);
+  await waitFor(() => expect(within(screen.getByRole('group', { name: '基础管理' })).queryAllByRole('button').length).toBeGreaterThan(0));
+  return nav;
+}
+
+/** 我的's user counters: 收藏夹, 我的关注, 足迹. */
+const mineCounters = () => ['收藏夹', '我的关注', '足迹'].map((label) => screen.getByText(label).previousElementSibling?.textContent);
+/** The badge of 待发货 in 我的's buyer version. */
+const toSend = () =>
+  screen.getByRole('region', { name: '买家版' }).querySelector('[role="button"][aria-label="待发货"]')?.querySelector('span')?.textContent;
+
+/** A count of the exchange's 我的, by its label. */
+const exchangeCount = (label: string) => screen.getByText(label).previousElementSibling?.textContent;
+
+/** An expert list that asks again when the page above it closes. */
+const expertsBack = (route: string, path: string, args?: unknown): Ask => ({
+  open: async (hold) => {
+    signIn();
+    replyWith(path, classifications([{ id: 9, expert_name: '冯国栋', expert_position: '副研究员' }]));
+    hold();
+    return openRoute(route, { arguments: args });
+  },
+  path,
+  // What the backend held before the page above changed it.
+  answer: classifications([{ id: 5, expert_name: '周海燕', expert_position: '研究员' }]),
+  boxed: false,
+  second: async (nav) => {
+    void nav.push({ settings: { name: '/above' }, builder: () => <p>上面的页面</p>, duration: 0, opaque: true });
+    await settled(nav);
+    act(() => void nav.pop());
+  },
+  shows: () => expect(screen.getByText('冯国栋')).toBeInTheDocument(),
+  firstOnly: '周海燕',
+});
+
+/** Opens 我的 of rural tourism's tab on its favourites. */
+async function openTourismMine(): Promise<NavigatorState> {
+  const nav = openRoute('/poverty_alleviation');
+  await screen.findByText('热门地点');
+  await settled(nav);
+  fireEvent.click(screen.getByRole('tab', { name: '我的' }));
+  tap('我的收藏');
+  return nav;
+}
+const TOURISM_FAVOURITE = { id: 1, title: '龙脊梯田观景农家乐', proveince_name: '广西壮族自治区', city_name: '桂林市' };
+/** The favourite's rows: the kept home page lists it too, so 我的 lists it while there are two. */
+const tourismFavourites = () => screen.queryAllByText(TOURISM_FAVOURITE.title).length;
+/** Opens the favourite's detail from 我的 and closes it, which asks 我的's chain again. */
+async function openAndCloseFavourite(nav: NavigatorState) {
+  await waitFor(() => expect(tourismFavourites()).toBe(2));
+  fireEvent.click(screen.getAllByText(TOURISM_FAVOURITE.title).at(-1)!);
+  await screen.findByText('景点介绍');
+  await settled(nav);
+  fireEvent.click(within(document.querySelector('[data-route="/tourismDetailPage"]') as HTMLElement).getByLabelText('返回'));
+}
+
+const PENSION_AGENCY = {
+  id: 301,
+  name: '郑州市社会福利院',
+  charge_min: '1800',
+  charge_max: '4200',
+  type_name: '养老院',
+  address: '金水路108号',
+};
 
 const ASKS: [string, Ask][] = [
   [
@@ -269,7 +364,7 @@ const ASKS: [string, Ask][] = [
       },
       path: ApiManager.all_course_type,
       // The first change's read is answered with the types the backend held then.
-      hold: () => holdAnswer(ApiManager.all_course_type, courseTypes(['旧的分类'])),
+      answer: courseTypes(['旧的分类']),
       first: () => act(() => couserStudyBus.fire(new CouserStudyEvent())),
       boxed: true,
       second: () => act(() => couserStudyBus.fire(new CouserStudyEvent())),
@@ -290,12 +385,11 @@ const ASKS: [string, Ask][] = [
       },
       path: ApiManager.article_life_type,
       // The first region's classifications, as the backend answers for it.
-      hold: () =>
-        holdAnswer(ApiManager.article_life_type, {
-          status: 0,
-          msg: '',
-          data: { total: 1, data: [{ id: 39, type_name: '开封的分类', pid: 0 }] },
-        }),
+      answer: {
+        status: 0,
+        msg: '',
+        data: { total: 1, data: [{ id: 39, type_name: '开封的分类', pid: 0 }] },
+      },
       first: () => act(() => chooseRegion({ articleRange: 1, selectCityId: 410200 }, '开封市')),
       boxed: true,
       second: () => act(() => chooseRegion({ articleRange: 1, selectCityId: 410100 }, '郑州市')),
@@ -360,31 +454,6 @@ const ASKS: [string, Ask][] = [
     },
   ],
   [
-    'the evaluations, the chip shown tapped while another loads',
-    {
-      open: async () => {
-        const nav = openRoute('/product_evaluation_listPage', { arguments: 1001 });
-        await screen.findByText('春天里的小满');
-        await settled(nav);
-        return nav;
-      },
-      path: ApiManager.allComments,
-      first: () => fireEvent.click(chip('好评')),
-      boxed: false,
-      second: () => fireEvent.click(chip('全部')),
-      shows: () => {
-        expect(chip('全部')).toHaveAttribute('aria-pressed', 'true');
-        expect(screen.getByText('春天里的小满')).toBeInTheDocument();
-      },
-      firstOnly: '',
-      asked: [
-        { id: '1001', type: '1' },
-        { id: '1001', type: '3' },
-        { id: '1001', type: '1' },
-      ],
-    },
-  ],
-  [
     'the message modules, signed in again while the first list loads',
     {
       open: async (hold) => {
@@ -394,8 +463,7 @@ const ASKS: [string, Ask][] = [
       },
       path: ApiManager.message_module_list,
       // The first ask is answered with the modules the backend held then.
-      hold: () =>
-        holdAnswer(ApiManager.message_module_list, { status: 0, msg: '', data: { total: 1, data: [{ id: 9, name: '旧的模块', icon: '' }] } }),
+      answer: { status: 0, msg: '', data: { total: 1, data: [{ id: 9, name: '旧的模块', icon: '' }] } },
       boxed: false,
       second: () => act(() => loginBus.fire(new LoginEvent())),
       shows: () => expect(screen.getByText('系统通知')).toBeInTheDocument(),
@@ -413,7 +481,7 @@ const ASKS: [string, Ask][] = [
       },
       path: ApiManager.joinChamberOfCommerceList,
       // The first ask is answered with the clubs the user had joined then.
-      hold: () => holdAnswer(ApiManager.joinChamberOfCommerceList, classifications([{ auth_id: 99, auth_name: '旧的协会', logo: '' }])),
+      answer: classifications([{ auth_id: 99, auth_name: '旧的协会', logo: '' }]),
       boxed: false,
       second: () => {
         fireEvent.click(screen.getByRole('button', { name: '关注的协会' }));
@@ -431,7 +499,7 @@ const ASKS: [string, Ask][] = [
     {
       open: () => openRegional(() => <PolicyPage />, '综合政策'),
       path: ApiManager.policyPageTaps,
-      hold: () => holdAnswer(ApiManager.policyPageTaps, classifications([{ id: 39, type_name: '开封的分类' }])),
+      answer: classifications([{ id: 39, type_name: '开封的分类' }]),
       first: () => act(() => chooseRegion({ articleRange: 1, selectCityId: 410200 }, '开封市')),
       boxed: false,
       second: () => act(() => chooseRegion({ articleRange: 1, selectCityId: 410100 }, '郑州市')),
@@ -447,7 +515,7 @@ const ASKS: [string, Ask][] = [
     {
       open: () => openRegional(() => <UnscramblePage />, '就业创业'),
       path: ApiManager.governmentcat_interpret,
-      hold: () => holdAnswer(ApiManager.governmentcat_interpret, classifications([{ id: 39, cat_name: '开封的分类' }])),
+      answer: classifications([{ id: 39, cat_name: '开封的分类' }]),
       first: () => act(() => chooseRegion({ articleRange: 1, selectCityId: 410200 }, '开封市')),
       boxed: false,
       second: () => act(() => chooseRegion({ articleRange: 1, selectCityId: 410100 }, '郑州市')),
@@ -470,12 +538,11 @@ const ASKS: [string, Ask][] = [
       },
       path: ApiManager.shop_visit_page_list,
       // The goods of the first day selected.
-      hold: () =>
-        holdAnswer(ApiManager.shop_visit_page_list, {
-          status: 0,
-          msg: '',
-          data: { total: 1, data: [{ id: 1, source_id: 11, product_name: '前一天的商品', product_price: '1.00', reduce_image: '' }] },
-        }),
+      answer: {
+        status: 0,
+        msg: '',
+        data: { total: 1, data: [{ id: 1, source_id: 11, product_name: '前一天的商品', product_price: '1.00', reduce_image: '' }] },
+      },
       first: () => fireEvent.click(screen.getByRole('button', { name: '2025-06-17' })),
       boxed: false,
       second: () => fireEvent.click(screen.getByRole('button', { name: '2025-06-19' })),
@@ -486,45 +553,277 @@ const ASKS: [string, Ask][] = [
       firstOnly: '前一天的商品',
     },
   ],
+  [
+    'the evaluations, the chip shown tapped while another loads, whose reply comes while the latest is still held',
+    {
+      open: async () => {
+        const nav = openRoute('/product_evaluation_listPage', { arguments: 1001 });
+        await screen.findByText('春天里的小满');
+        await settled(nav);
+        return nav;
+      },
+      path: ApiManager.allComments,
+      answer: {
+        status: 0,
+        msg: '',
+        data: {
+          total: { all_comments: 1, have_images: 0, good_comments: 1, middle_comments: 0, bad_comments: 0 },
+          data: [{ id: 90, user_name: '旧的好评人', comment_content: '好评的旧答复', comment_score: 5, url: [] }],
+        },
+      },
+      first: () => fireEvent.click(chip('好评')),
+      boxed: false,
+      second: () => fireEvent.click(chip('全部')),
+      latestHeld: true,
+      shows: () => {
+        expect(chip('全部')).toHaveAttribute('aria-pressed', 'true');
+        expect(screen.getByText('春天里的小满')).toBeInTheDocument();
+      },
+      firstOnly: '旧的好评人',
+      asked: [
+        { id: '1001', type: '1' },
+        { id: '1001', type: '3' },
+        { id: '1001', type: '1' },
+      ],
+    },
+  ],
+  [
+    'the financial home, a type tapped while the first type waits for the home',
+    {
+      open: async (hold) => {
+        hold();
+        const nav = openRoute('/financial_tab');
+        await screen.findByText('合作机构');
+        return nav;
+      },
+      path: ApiManager.financeInstitutionsList,
+      waitsFor: ApiManager.financeBannerAndRecommendedInfo,
+      boxed: false,
+      second: () => fireEvent.click(screen.getByRole('tab', { name: '银行' })),
+      shows: () => {
+        expect(screen.getByRole('tab', { name: '银行' })).toHaveAttribute('aria-selected', 'true');
+        const names = institutionsShown();
+        expect(names.length).toBeGreaterThan(0);
+        expect(names.every((n) => n?.includes('银行'))).toBe(true);
+      },
+      firstOnly: '',
+      // The home's banners and projects come with its answer.
+      drawn: () => screen.getByRole('group', { name: '合作机构' }),
+      asked: [{ type: '1', is_recommend: '1' }],
+    },
+  ],
+  [
+    "the home's common services, asked again after a save in the editor",
+    {
+      open: async (hold) => {
+        await SpUtil.putBool(StoreKeys.isAgreePrivacy, true);
+        permissionsControl.answer('location', 'denied');
+        hold();
+        const { nav } = renderOnPage(() => <HomePageNew jumpToServiceTab={() => undefined} />);
+        return nav;
+      },
+      path: ApiManager.service_v2_recommend,
+      // The services as the backend held them before the save.
+      answer: { status: 0, msg: '', data: { data: { service_default: [{ id: 99, name: '旧的服务' }] } } },
+      boxed: false,
+      second: async (nav) => {
+        fireEvent.click(await screen.findByText('查看全部'));
+        // The editor tells of its save as it closes.
+        act(() => (nav.topRoute!.settings.arguments as { update: (saved: unknown) => void }).update(true));
+        act(() => void nav.pop());
+      },
+      shows: () => expect(screen.getByRole('button', { name: '乐邻商城' })).toBeInTheDocument(),
+      firstOnly: '旧的服务',
+    },
+  ],
+  ['the experts, asked again as the page above closes', expertsBack('/expertsAllListPage', ApiManager.expert, { expertType: 1 })],
+  ['the followed experts, asked again as the page above closes', expertsBack('/expertsMinePage', ApiManager.userexpertfocus)],
+  [
+    "the exchange's counts, asked again after a sign-in",
+    {
+      open: async (hold) => {
+        hold();
+        const { nav } = renderOnPage(() => <InforInteracNewMine />);
+        return nav;
+      },
+      path: ApiManager.information_v2_statistic,
+      // The counts asked signed out.
+      answer: { status: 0, msg: '', data: { num_collect: 3, num_subscribe: 1 } },
+      boxed: false,
+      second: async () => {
+        replyWith(ApiManager.information_v2_statistic, { status: 0, msg: '', data: { num_collect: 5, num_subscribe: 2 } });
+        signIn();
+        await act(async () => loginBus.fire(new LoginEvent()));
+      },
+      shows: () => {
+        expect(exchangeCount('我的收藏')).toBe('5');
+        expect(exchangeCount('我的关注')).toBe('2');
+      },
+      firstOnly: '',
+    },
+  ],
+  [
+    "我的's user counters, asked again as the favourites close",
+    {
+      open: async (hold) => {
+        signInWithRecord();
+        hold();
+        return openMine();
+      },
+      path: ApiManager.user_statistic,
+      // The counters before the user's removals in the favourites.
+      answer: { status: 0, msg: '', data: { product: 9, shop: 4, visit: 40 } },
+      boxed: false,
+      second: async (nav) => {
+        fireEvent.click(screen.getByText('收藏夹'));
+        await act(async () => void nav.pop());
+      },
+      shows: () => expect(mineCounters()).toEqual(['5', '1', '26']),
+      firstOnly: '',
+    },
+  ],
+  [
+    "我的's order counters, asked again as the favourites close",
+    {
+      open: async (hold) => {
+        signInWithRecord();
+        hold();
+        return openMine();
+      },
+      path: ApiManager.order_statistic,
+      answer: { status: 0, msg: '', data: { buyer: { send: 9 } } },
+      boxed: false,
+      second: async (nav) => {
+        fireEvent.click(screen.getByText('收藏夹'));
+        await act(async () => void nav.pop());
+      },
+      shows: () => expect(toSend()).toBe('1'),
+      firstOnly: '',
+    },
+  ],
+  [
+    // Each list gives up only its own older ask: the sign-in's order counters leave its user counters be.
+    "我的's user and order counters, both asked again after a sign-in while the order counters are on their way",
+    {
+      open: async (hold) => {
+        signInWithRecord();
+        hold();
+        return openMine();
+      },
+      path: ApiManager.order_statistic,
+      answer: { status: 0, msg: '', data: { buyer: { send: 9 } } },
+      boxed: false,
+      second: async () => {
+        replyWith(ApiManager.user_statistic, { status: 0, msg: '', data: { product: 7, shop: 2, visit: 30 } });
+        await act(async () => loginBus.fire(new LoginEvent()));
+      },
+      shows: () => {
+        expect(mineCounters()).toEqual(['7', '2', '30']);
+        expect(toSend()).toBe('1');
+      },
+      firstOnly: '',
+    },
+  ],
+  [
+    'the pension favourites, asked again as a detail closes while the last reload is on its way',
+    {
+      open: async () => {
+        replyWith(ApiManager.pension_user, classifications([PENSION_AGENCY]));
+        const { nav } = renderOnPage(() => <PensionFindListPage />);
+        fireEvent.click(await screen.findByText(PENSION_AGENCY.name));
+        await settled(nav);
+        return nav;
+      },
+      path: ApiManager.pension_user,
+      // The reload as the detail closes answers with the favourite still there.
+      answer: classifications([PENSION_AGENCY]),
+      first: (nav) => {
+        replyWith(ApiManager.pension_user, classifications([]));
+        act(() => void nav.pop());
+      },
+      boxed: true,
+      // The user opens the agency again, cancels it there and comes back.
+      second: async (nav) => {
+        fireEvent.click(screen.getByText(PENSION_AGENCY.name));
+        await settled(nav);
+        act(() => void nav.pop());
+      },
+      shows: () => expect(screen.queryByText(PENSION_AGENCY.name)).toBeNull(),
+      firstOnly: PENSION_AGENCY.name,
+    },
+  ],
+  [
+    "rural tourism's 我的, asked again as a later detail closes",
+    {
+      open: async () => {
+        replyWith(ApiManager.tour_user_collect, classifications([TOURISM_FAVOURITE]));
+        signIn();
+        const nav = await openTourismMine();
+        await waitFor(() => expect(tourismFavourites()).toBe(2));
+        return nav;
+      },
+      path: ApiManager.tour_user_collect,
+      // The favourites asked as the first detail closes answer as the backend held them then.
+      answer: classifications([TOURISM_FAVOURITE]),
+      first: openAndCloseFavourite,
+      boxed: false,
+      // Cancelled in the second detail: the chain asked as it closes lists none.
+      second: async (nav) => {
+        replyWith(ApiManager.tour_user_collect, classifications([]));
+        await openAndCloseFavourite(nav);
+      },
+      shows: () => expect(tourismFavourites()).toBe(1),
+      firstOnly: '',
+    },
+  ],
 ];
 
 describe('a list asked again while the earlier ask is on its way', () => {
   it.each(ASKS)('%s: shows the latest ask, and the earlier reply draws nothing', async (_what, ask) => {
     const requests = captureRequests();
-    const asked = () => requests.filter((r) => new URL(r.url).pathname.endsWith(`/${ask.path}`)).length;
+    const reads = () => requests.filter((r) => new URL(r.url).pathname.endsWith(`/${ask.path}`));
     let release = () => {};
     const hold = () => {
-      release = ask.hold ? ask.hold() : holdReplies(ask.path, 'get', { once: true });
+      release = holdReplies(ask.waitsFor ?? ask.path, 'get', { once: true, answer: ask.answer });
     };
     const nav = await ask.open(hold);
-    const before = ask.first ? asked() : 0;
+    const before = ask.first ? reads().length : 0;
     if (ask.first) {
       hold();
-      ask.first();
+      await ask.first(nav);
     }
-    await waitFor(() => expect(asked()).toBe(before + 1));
+    const firstSent = before + (ask.waitsFor ? 0 : 1);
+    await waitFor(() => expect(reads().length).toBe(firstSent));
     if (ask.boxed) {
       await screen.findByText('加载中...');
       act(() => void nav.maybePop());
       await settled(nav);
     }
+    let releaseLatest: (() => void) | undefined;
+    if (ask.latestHeld) {
+      // Held once the earlier read has met its own hold.
+      await untilQuiet({ whileHeld: true });
+      releaseLatest = holdReplies(ask.path, 'get', { once: true });
+    }
 
-    ask.second();
-    await waitFor(() => expect(asked()).toBe(before + 2));
+    await ask.second(nav);
+    // A reply of the latest may ask the list once more (我的's order counters follow its user counters).
+    await waitFor(() => expect(reads().length).toBeGreaterThan(firstSent));
+    // The latest reply, where it is not held, is drawn first: a wait that lets held replies stay out lets it stay out too.
+    if (!releaseLatest) await waitFor(() => ask.shows());
     await untilQuiet({ whileHeld: true });
-    ask.shows();
-    const shown = document.body.textContent;
+    const drawn = ask.drawn ?? (() => document.body);
+    const shown = drawn().textContent;
 
     release();
+    await untilQuiet({ whileHeld: true });
+    if (ask.firstOnly) expect(document.body.textContent).not.toContain(ask.firstOnly);
+    if (releaseLatest) releaseLatest();
+    else expect(drawn().textContent).toBe(shown);
     await untilQuiet();
     ask.shows();
     if (ask.firstOnly) expect(document.body.textContent).not.toContain(ask.firstOnly);
-    expect(document.body.textContent).toBe(shown);
-    if (ask.asked) {
-      const params = requests
-        .filter((r) => new URL(r.url).pathname.endsWith(`/${ask.path}`))
-        .map((r) => paramsOf([...new URL(r.url).searchParams]));
-      expect(params).toEqual(ask.asked);
-    }
+    if (!releaseLatest) expect(drawn().textContent).toBe(shown);
+    if (ask.asked) expect(reads().map((r) => paramsOf([...new URL(r.url).searchParams]))).toEqual(ask.asked);
   });
 });

@@ -36,38 +36,26 @@ export function replyWith(path: string, body: unknown, { status = 200, method }:
 
 /**
  * Holds the replies of the endpoint (its GETs, or the method given) until the
- * test lets them go: the stand-in then answers them as it would have. For a
- * test that looks at what is shown while a request runs, or at what a reply
- * that comes late does, whatever the machine's speed. With `once`, only the
- * next request is held and those after it pass: an earlier reply that comes
- * after a later one. A held request reaches `sent` once it is let go.
+ * test lets them go: the stand-in then answers them as it would have, or with
+ * `answer` where given (what the backend held when the read was asked, for a
+ * read whose later ask carries the same parameters: the stand-in would answer
+ * from its state at release). For a test that looks at what is shown while a
+ * request runs, or at what a reply that comes late does, whatever the
+ * machine's speed. With `once`, only the next request is held and those after
+ * it pass: an earlier reply that comes after a later one. A held request
+ * reaches `sent` once it is let go.
  */
 export function holdReplies(
   path: string,
   method: 'get' | 'post' | 'put' | 'delete' = 'get',
-  { once = false }: { once?: boolean } = {},
+  { once = false, answer }: { once?: boolean; answer?: JsonBodyType } = {},
 ): () => void {
   let release!: () => void;
   const gate = new Promise<void>((resolve) => {
     release = resolve;
   });
   // A handler that answers nothing hands the request on to the stand-in's own.
-  server.use(http[method](apiUrl(path), () => gate.then(() => undefined), { once }));
-  return release;
-}
-
-/**
- * Holds the next reply of the path and then answers it with `body`: what the
- * backend held when the read was asked, for a read whose later ask carries the
- * same parameters (the stand-in would answer a held read from its state at
- * release). An older reply that comes after a newer one, with older records.
- */
-export function holdAnswer(path: string, body: JsonBodyType): () => void {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  server.use(http.get(apiUrl(path), () => gate.then(() => HttpResponse.json(body)), { once: true }));
+  server.use(http[method](apiUrl(path), () => gate.then(() => (answer === undefined ? undefined : HttpResponse.json(answer))), { once }));
   return release;
 }
 

@@ -3,7 +3,7 @@ import { showDialogRoute, useNavigator, usePageLeave, useRoute, type AppRoute, t
 import { LoadingDialog } from '@/widgets/dialog/LoadingDialog';
 import { CircularProgressIndicatorDialog } from '@/widgets/dialog/CircularProgressIndicatorDialog';
 import { BasePresenter } from './BasePresenter';
-import { PageScope } from './PageScope';
+import { PageScope, type AskedList } from './PageScope';
 import { RequestGuard, type GuardOptions, type GuardPage, type OpenWaiting, type Sent } from './RequestGuard';
 import type { BaseView } from './BaseView';
 
@@ -134,11 +134,27 @@ export function useGuard(options?: GuardOptions): RequestGuard {
  * all given up when it goes. It locks no control.
  */
 export function usePageScope(): PageScope {
+  return useScopeOf(undefined);
+}
+
+/** The scope handed in, or else one made once with the page; either is left with the page. */
+function useScopeOf(given: PageScope | undefined): PageScope {
   const openWaiting = useOpenWaiting();
   const page = useGuardPage();
-  const [scope] = useState(() => new PageScope(openWaiting, page));
+  const [scope] = useState(() => given ?? new PageScope(openWaiting, page));
   usePageLeave(() => scope.leave());
   return scope;
+}
+
+/**
+ * A list of the page asked again, made once with it: `list.ask(start,
+ * waiting)` for its first ask and every later one, each taking the place of
+ * the list's own ask still on its way (`PageScope.list`). A page whose first
+ * load asks it hands the same scope to `useFirstLoad`.
+ */
+export function useList(scope: PageScope): AskedList {
+  const [list] = useState(() => scope.list());
+  return list;
 }
 
 /** True while the route is on the stack and no page lies above it: its own dialogs and sheets do not cover it. */
@@ -153,6 +169,8 @@ export interface FirstLoadOptions {
   waiting?: boolean | string;
   /** Sends in the frame that first draws the page instead of after it: for the splash, whose answer is what the user waits for. */
   beforePaint?: boolean;
+  /** The page's scope, where the page made it first (`usePageScope`) for a list its first load asks (`useList`). */
+  scope?: PageScope;
 }
 
 /**
@@ -165,8 +183,11 @@ export interface FirstLoadOptions {
  * route has left before that frame (a back at once) sends nothing and opens
  * no box, and the replies of a load sent before it left act on nothing.
  */
-export function useFirstLoad(start: (load: PageScope) => Sent, { waiting, beforePaint = false }: FirstLoadOptions = {}): PageScope {
-  const scope = usePageScope();
+export function useFirstLoad(
+  start: (load: PageScope) => Sent,
+  { waiting, beforePaint = false, scope: given }: FirstLoadOptions = {},
+): PageScope {
+  const scope = useScopeOf(given);
   const latest = useRef({ start, waiting });
   useLayoutEffect(() => {
     latest.current = { start, waiting };

@@ -231,21 +231,22 @@ describe('the box of the loads, and the waits beside a run', () => {
   });
 });
 
-describe('an ask of the list asked again (latestAsk)', () => {
+describe('a list asked again', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
   afterEach(() => vi.useRealTimers());
 
-  it("takes the place of the ask still on its way: the older's replies and the steps of its waits reach nothing; a load that is no ask stands", async () => {
+  it("an ask takes the place of its list's ask still on its way: the older's replies and the steps of its waits reach nothing; a load that is no ask stands", async () => {
     const scope = new PageScope();
+    const list = scope.list();
     const heard: string[] = [];
     const older = deferred();
     const olderNext = deferred();
     const other = deferred();
     const latest = deferred();
     const step = vi.fn(() => olderNext.promise);
-    scope.load((s) => [older.promise, s.pause(50, step)], false, { latestAsk: true });
+    list.ask((s) => [older.promise, s.pause(50, step)]);
     scope.load(() => other.promise, false);
-    scope.load(() => latest.promise, false, { latestAsk: true });
+    list.ask(() => latest.promise);
     await vi.advanceTimersByTimeAsync(50);
     expect(step).not.toHaveBeenCalled();
     latest.gate.pass(() => heard.push('latest'));
@@ -254,23 +255,47 @@ describe('an ask of the list asked again (latestAsk)', () => {
     expect(heard).toEqual(['latest', 'other']);
   });
 
+  it('two lists of one page give up only their own older asks, an ask waiting for another reply among them', async () => {
+    const scope = new PageScope();
+    const grid = scope.list();
+    const counters = scope.list();
+    const heard: string[] = [];
+    const home = deferred();
+    const gridFirst = deferred();
+    const countersFirst = deferred();
+    const gridLatest = deferred();
+    const afterHome = vi.fn(() => gridFirst.promise);
+    grid.ask((s) => s.after(home.promise, afterHome));
+    counters.ask(() => countersFirst.promise);
+    grid.ask(() => gridLatest.promise);
+    home.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    // The grid's first ask waited for the home: replaced meanwhile, its step never runs.
+    expect(afterHome).not.toHaveBeenCalled();
+    gridLatest.gate.pass(() => heard.push('grid'));
+    countersFirst.gate.pass(() => heard.push('counters'));
+    expect(heard).toEqual(['grid', 'counters']);
+    const countersLatest = deferred();
+    counters.ask(() => countersLatest.promise);
+    countersLatest.gate.pass(() => heard.push('counters again'));
+    countersFirst.gate.pass(() => heard.push('counters, older'));
+    expect(heard).toEqual(['grid', 'counters', 'counters again']);
+  });
+
   it('a request the older sends from a wait after it was replaced is given up too, and the box follows the latest alone', async () => {
     let closed = 0;
     const open = vi.fn(() => () => void (closed += 1));
     const scope = new PageScope(open);
+    const list = scope.list();
     const first = deferred();
     const later = deferred();
     let sendLater!: () => Sent;
-    scope.load(
-      (s) => {
-        sendLater = s.later(() => later.promise) as () => Sent;
-        return first.promise;
-      },
-      true,
-      { latestAsk: true },
-    );
+    list.ask((s) => {
+      sendLater = s.later(() => later.promise) as () => Sent;
+      return first.promise;
+    }, true);
     const second = deferred();
-    scope.load(() => second.promise, true, { latestAsk: true });
+    list.ask(() => second.promise, true);
     expect(sendLater()).toBeUndefined();
     second.resolve();
     await vi.advanceTimersByTimeAsync(0);
@@ -281,28 +306,44 @@ describe('an ask of the list asked again (latestAsk)', () => {
     expect(heard).not.toHaveBeenCalled();
   });
 
+  it("the box of a load inside an ask ends when the ask is replaced, though the older's request never answers", async () => {
+    let closed = 0;
+    const open = vi.fn(() => () => void (closed += 1));
+    const scope = new PageScope(open);
+    const list = scope.list();
+    const home = deferred();
+    const hanging = deferred();
+    list.ask((s) => s.after(home.promise, () => s.load(() => hanging.promise, true)));
+    home.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(open).toHaveBeenCalledTimes(1);
+    const latest = deferred();
+    list.ask(() => latest.promise);
+    expect(closed).toBe(1);
+  });
+
   it('a box the user closed over the older ask opens again for the latest', () => {
     const dismissals: (() => void)[] = [];
     const open = vi.fn((_text: string, dismissed: () => void) => {
       dismissals.push(dismissed);
       return () => undefined;
     });
-    const scope = new PageScope(open);
-    scope.load(() => deferred().promise, true, { latestAsk: true });
+    const list = new PageScope(open).list();
+    list.ask(() => deferred().promise, true);
     dismissals[0]();
-    scope.load(() => deferred().promise, true, { latestAsk: true });
+    list.ask(() => deferred().promise, true);
     expect(open).toHaveBeenCalledTimes(2);
   });
 
   it('an ask after the earlier has answered replaces nothing', async () => {
-    const scope = new PageScope();
+    const list = new PageScope().list();
     const first = deferred();
-    scope.load(() => first.promise, false, { latestAsk: true });
+    list.ask(() => first.promise);
     first.resolve();
     await vi.advanceTimersByTimeAsync(0);
     const heard = vi.fn();
     const second = deferred();
-    scope.load(() => second.promise, false, { latestAsk: true });
+    list.ask(() => second.promise);
     second.gate.pass(heard);
     expect(heard).toHaveBeenCalledTimes(1);
   });

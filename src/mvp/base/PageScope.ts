@@ -40,10 +40,8 @@ export class PageScope implements Holder {
   /** The load whose code runs now (0: none), so that the waits it starts send for it. */
   private current = 0;
   private loads = 0;
-  /** The latest ask of the page's list (`latestAsk`), while it is on its way. */
-  private latest?: LatestAsk;
-  /** The asks of the list under way, by load id: the requests each has sent so far. */
-  private readonly asks = new Map<number, LatestAsk>();
+  /** The asks of the page's lists under way, by load id: the requests each has sent so far. */
+  private readonly asks = new Map<number, Ask>();
 
   constructor(
     private readonly openWaiting?: OpenWaiting,
@@ -57,38 +55,21 @@ export class PageScope implements Holder {
    * it sends and does not hand back holds no box. Closing the box only hides
    * it; the replies still arrive. Hands back what `start` handed back (a list
    * watches it), or nothing once the page has gone.
-   *
-   * With `latestAsk`, the load is an ask of the page's list (its first page,
-   * a search, a sort, a tab, a chosen row): it takes the place of the ask
-   * still on its way, whose replies, and the steps of its waits, then reach
-   * nothing, and whose share of the box ends. A reply of an older ask never
-   * draws over the answer to the latest.
    */
-  load(start: (scope: PageScope) => Sent, waiting?: boolean | string, { latestAsk = false }: { latestAsk?: boolean } = {}): Sent {
-    refuseAsync(start);
-    if (this.left()) return undefined;
-    const id = ++this.loads;
-    const older = latestAsk ? this.latest : undefined;
-    older?.giveUp();
-    const asked = latestAsk ? this.ask(id) : undefined;
-    // A box the user closed over the older ask opens again for the latest; one still shown stays, without a flicker.
-    if (!this.closeBox) older?.unbox?.();
-    const boxed = waiting ? this.box(typeof waiting === 'string' ? waiting : '加载中...') : undefined;
-    older?.unbox?.();
-    if (asked && boxed) asked.unbox = boxed;
-    let sent: Sent;
-    try {
-      sent = this.step(() => start(this), asked ? id : this.current);
-    } catch (error) {
-      boxed?.();
-      asked?.end();
-      throw error;
-    }
-    void settledOf(sent).then(() => {
-      boxed?.();
-      asked?.end();
-    });
-    return sent;
+  load(start: (scope: PageScope) => Sent, waiting?: boolean | string): Sent {
+    return this.run(start, waiting);
+  }
+
+  /**
+   * A list of the page that is asked again (a tab, a type, a chip, a filter,
+   * a sort, a search, a chosen row, a sign-in, a page above that changed it):
+   * each `ask` is a load of the page that takes the place of this list's ask
+   * still on its way, and of no other list's. Make it once with the page
+   * (`useList`).
+   */
+  list(): AskedList {
+    const list: ListSlot = {};
+    return { ask: (start, waiting) => this.run(start, waiting, list) };
   }
 
   /**
@@ -218,6 +199,35 @@ export class PageScope implements Holder {
     });
   }
 
+  /** A load, or an ask of `list`: see `load` and `list`. */
+  private run(start: (scope: PageScope) => Sent, waiting: boolean | string | undefined, list?: ListSlot): Sent {
+    refuseAsync(start);
+    if (this.left()) return undefined;
+    const id = ++this.loads;
+    const older = list?.latest;
+    older?.giveUp();
+    const asked = list ? this.ask(id, list) : undefined;
+    // A box the user closed over the older ask opens again for the latest; one still shown stays, without a flicker.
+    if (!this.closeBox) older?.unbox();
+    const boxed = waiting ? this.box(typeof waiting === 'string' ? waiting : '加载中...') : undefined;
+    older?.unbox();
+    // The box of an ask, or of a load inside one, ends with it when a later ask of its list takes its place.
+    if (boxed) (asked ?? this.asks.get(this.current))?.boxes.add(boxed);
+    let sent: Sent;
+    try {
+      sent = this.step(() => start(this), asked ? id : this.current);
+    } catch (error) {
+      boxed?.();
+      asked?.end();
+      throw error;
+    }
+    void settledOf(sent).then(() => {
+      boxed?.();
+      asked?.end();
+    });
+    return sent;
+  }
+
   /** The page has gone: told so, or its route is off the stack already (a widget's first load may come before the page hears). */
   private left(): boolean {
     return this.gone || this.page?.present() === false;
@@ -239,23 +249,28 @@ export class PageScope implements Holder {
     return load !== 0 && this.asks.get(load)?.replaced === true;
   }
 
-  /** Makes load `id` the latest ask of the list (the one it replaces has been given up). */
-  private ask(id: number): LatestAsk {
-    const made: LatestAsk = {
+  /** Makes load `id` the latest ask of `list` (the one it replaces has been given up). */
+  private ask(id: number, list: ListSlot): Ask {
+    const made: Ask = {
       replaced: false,
       gates: new Set(),
+      boxes: new Set(),
       giveUp: () => {
         made.replaced = true;
         for (const gate of made.gates) gate.givenUp = true;
         made.gates.clear();
       },
+      unbox: () => {
+        for (const unbox of made.boxes) unbox();
+        made.boxes.clear();
+      },
       // Kept while the waits it started may still send for it; forgotten once they have all settled.
       end: () => {
-        if (this.latest === made) this.latest = undefined;
+        if (list.latest === made) list.latest = undefined;
         if (!made.replaced) this.asks.delete(id);
       },
     };
-    this.latest = made;
+    list.latest = made;
     this.asks.set(id, made);
     return made;
   }
@@ -307,15 +322,35 @@ export class PageScope implements Holder {
   }
 }
 
-/** A load asked with `latestAsk`: what gives it up when a later ask of the list comes. */
-interface LatestAsk {
+/** A list of the page asked again: its asks replace only one another. */
+export interface AskedList {
+  /**
+   * Runs `start` as a load of the page (with `waiting`, under the waiting
+   * box), in the place of this list's ask still on its way: that one's
+   * requests are given up, the steps of its waits never run and its share of
+   * the box ends, so a reply of an older ask never draws over the answer to
+   * the latest. An ask that waits for another reply first (`load.after`) is
+   * an ask like any other.
+   */
+  ask(start: (scope: PageScope) => Sent, waiting?: boolean | string): Sent;
+}
+
+/** Where a list keeps its latest ask while it is on its way. */
+interface ListSlot {
+  latest?: Ask;
+}
+
+/** An ask of a list: what gives it up when a later ask of the list comes. */
+interface Ask {
   replaced: boolean;
   /** Its requests still on their way. */
   gates: Set<Gate>;
-  /** Ends its share of the waiting box (once). */
-  unbox?: () => void;
-  /** Its requests on their way and its waits reach nothing from now on; its box share is ended by the load that replaces it. */
+  /** What ends its shares of the waiting box (its own, and those of loads inside it). */
+  boxes: Set<() => void>;
+  /** Its requests on their way and its waits reach nothing from now on; its box shares are ended by the ask that replaces it. */
   giveUp(): void;
+  /** Ends its shares of the box. */
+  unbox(): void;
   /** It and what it handed back have settled. */
   end(): void;
 }

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
-import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
-import type { PageScope } from '@/mvp/base/PageScope';
+import { useBaseState, useFirstLoad, useList, usePageScope } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import { ImportantNewsPagePresent } from '@/presenter/government_services/ImportantNewsPagePresent';
@@ -26,22 +25,23 @@ export function ImportantNewsPage() {
   });
 
   // The hot notices first, then (whatever their answer) the classifications, under one waiting box: at the start, and again for each region chosen.
-  // Each run of the chain is the latest ask: one for a region chosen before draws nothing.
-  const hotNewsThenClassifications = (scope: PageScope) =>
-    scope.load(
-      () =>
-        scope.after(base.presenter.getGovernmentHotNew({ offset: 0, limit: 2 }), () =>
+  // The chain for a region chosen before draws nothing.
+  const scope = usePageScope();
+  const news = useList(scope);
+  const hotNewsThenClassifications = () =>
+    news.ask(
+      (load) =>
+        load.after(base.presenter.getGovernmentHotNew({ offset: 0, limit: 2 }), () =>
           base.presenter.getClassification({ pid: 2, ...regionParams(latestRegion.current) }),
         ),
       true,
-      { latestAsk: true },
     );
-  const scope = useFirstLoad(hotNewsThenClassifications);
+  useFirstLoad(hotNewsThenClassifications, { scope });
 
   // After the frame that shows the new region, the chain runs again.
   const { label, choose } = useRegion((next) => {
     latestRegion.current = next;
-    void scope.pause(0, () => hotNewsThenClassifications(scope));
+    void scope.pause(0, hotNewsThenClassifications);
   });
 
   return (

@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { NavBar } from 'antd-mobile';
-import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
-import type { PageScope } from '@/mvp/base/PageScope';
+import { useBaseState, useFirstLoad, useList, usePageScope } from '@/mvp/base/BaseState';
 import { useNavigator } from '@/platform/navigator';
 import { PolicyPagePresent } from '@/presenter/government_services/PolicyPagePresent';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
@@ -49,15 +48,16 @@ export function PolicyPage({ policyType }: PolicyPageProps) {
     },
   });
 
-  // Asked at the start, and again for each region chosen: each ask is the latest, and the reply for a region chosen
-  // before draws nothing, so the tabs are those of the region shown.
-  const getTaps = (scope: PageScope, r: RegionState) =>
-    scope.load(() => presenter.getPolicyPageTapsList({ pid: 1, ...regionParams(r) }), false, { latestAsk: true });
+  // Asked at the start, and again for each region chosen: the reply for a region chosen before draws nothing, so the
+  // tabs are those of the region shown.
+  const scope = usePageScope();
+  const taps = useList(scope);
+  const getTaps = (r: RegionState) => taps.ask(() => presenter.getPolicyPageTapsList({ pid: 1, ...regionParams(r) }));
 
-  const scope = useFirstLoad((load) => getTaps(load, latestRegion.current));
+  useFirstLoad(() => getTaps(latestRegion.current), { scope });
   const { label, choose } = useRegion((next) => {
     latestRegion.current = next;
-    void getTaps(scope, next);
+    void getTaps(next);
   });
 
   return (

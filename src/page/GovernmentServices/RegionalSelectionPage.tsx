@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { IndexBar } from 'antd-mobile';
-import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
-import type { PageScope } from '@/mvp/base/PageScope';
+import { useBaseState, useFirstLoad, useList, usePageScope } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useOwnRoute } from '@/platform/navigator';
@@ -60,35 +59,33 @@ export function RegionalSelectionPage({ valueCb }: RegionalSelectionPageProps) {
   const { presenter } = useBaseState(RegionalSelectionPagePresent, {});
 
   /**
-   * A level's regions, sorted A–Z: the latest ask of the list, so that the
-   * reply to a level left (and its sort) draws nothing and a tap never stores
-   * a province as the city. A failed request keeps what the list shows.
+   * A level's regions, sorted A–Z: the reply to a level left (and its sort)
+   * draws nothing, so a tap never stores a province as the city. A failed
+   * request keeps what the list shows.
    */
-  const _queryLocal = (scope: PageScope, pid: number) =>
-    scope.load(
-      (load) => {
-        let answer: { list?: AreaItem[] } | undefined;
-        const asked = presenter.getAreaListTo(
-          { pid },
-          {
-            onSuccess: (_code, _msg, model: AreaListModel | undefined) => {
-              LogUtils.d(`区域数据     ${JSON.stringify(model?.toJson())}`);
-              answer = { list: model?.data?.data };
-            },
-            onError: () => {},
+  const scope = usePageScope();
+  const regions = useList(scope);
+  const _queryLocal = (pid: number) =>
+    regions.ask((load) => {
+      let answer: { list?: AreaItem[] } | undefined;
+      const asked = presenter.getAreaListTo(
+        { pid },
+        {
+          onSuccess: (_code, _msg, model: AreaListModel | undefined) => {
+            LogUtils.d(`区域数据     ${JSON.stringify(model?.toJson())}`);
+            answer = { list: model?.data?.data };
           },
-        );
-        return load.after(asked, () => {
-          if (!answer) return undefined;
-          const { list } = answer;
-          return load.after(_handleList(list ?? []), (sorted) => void setShown({ pid, rows: list ? sorted : undefined }));
-        });
-      },
-      false,
-      { latestAsk: true },
-    );
+          onError: () => {},
+        },
+      );
+      return load.after(asked, () => {
+        if (!answer) return undefined;
+        const { list } = answer;
+        return load.after(_handleList(list ?? []), (sorted) => void setShown({ pid, rows: list ? sorted : undefined }));
+      });
+    });
 
-  const scope = useFirstLoad((load) => _queryLocal(load, COUNTRY_PID));
+  useFirstLoad(() => _queryLocal(COUNTRY_PID), { scope });
 
   /** The tab controller's listener: shows the level when its parent is chosen, else moves back to the nearest level that can be shown. */
   const _onTabChanged = (index: number) => {
@@ -103,7 +100,7 @@ export function RegionalSelectionPage({ valueCb }: RegionalSelectionPageProps) {
       _onTabChanged(province.current ? 1 : 0);
       return;
     }
-    void _queryLocal(scope, index === 0 ? COUNTRY_PID : index === 1 ? province.current!.id! : city.current!.id!);
+    void _queryLocal(index === 0 ? COUNTRY_PID : index === 1 ? province.current!.id! : city.current!.id!);
   };
 
   const _setSelectData = (row: AreaItem) => {

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { NavBar } from 'antd-mobile';
-import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad, useList, usePageScope } from '@/mvp/base/BaseState';
 import type { Params } from '@/mvp/base/BasePresenter';
-import type { PageScope } from '@/mvp/base/PageScope';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import type { ExpertListItemModel } from '@/model/club/ExpertListModel';
@@ -59,21 +58,19 @@ export function UnscramblePage() {
   });
 
   // One map for both requests: the category request takes "expert_type" out of it. Asked at the start, and again for
-  // each region chosen: each ask is the latest, and the replies for a region chosen before draw nothing.
-  const _getExpertList = (scope: PageScope) =>
-    scope.load(
-      () => {
-        const params: Params = { expert_type: EXPERT_TYPE, ...regionParams(region.current) };
-        return [presenter.getExpertList(params), presenter.getInterpretationTagList(params)];
-      },
-      false,
-      { latestAsk: true },
-    );
+  // each region chosen: the replies for a region chosen before draw nothing.
+  const scope = usePageScope();
+  const experts = useList(scope);
+  const _getExpertList = () =>
+    experts.ask(() => {
+      const params: Params = { expert_type: EXPERT_TYPE, ...regionParams(region.current) };
+      return [presenter.getExpertList(params), presenter.getInterpretationTagList(params)];
+    });
 
-  const scope = useFirstLoad(_getExpertList);
+  useFirstLoad(_getExpertList, { scope });
   const { label, choose } = useRegion((next) => {
     region.current = next;
-    void _getExpertList(scope);
+    void _getExpertList();
   });
 
   return (

@@ -1,6 +1,6 @@
 import { Fragment, useState } from 'react';
 import { useNavigator } from '@/platform/navigator';
-import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad, useList } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { LoadImage } from '@/widgets/LoadImage';
@@ -44,8 +44,9 @@ export function BasicLiveMallClassificationPage() {
   const scope = useFirstLoad(() => base.presenter.getClassificationList({ pid: 0 }));
 
   // The grid answers the latest entry asked: the reply of an entry tapped before draws nothing.
+  const secondLevel = useList(scope);
   const askSecond = (item: BasicLiveMallMainClassificationItemModel) =>
-    void scope.load(() => base.presenter.getSecondClassificationList({ pid: item.id ?? null }), false, { latestAsk: true });
+    void secondLevel.ask(() => base.presenter.getSecondClassificationList({ pid: item.id ?? null }));
 
   const choose = (item: BasicLiveMallMainClassificationItemModel, i: number) => {
     setSelectedIndex(i);

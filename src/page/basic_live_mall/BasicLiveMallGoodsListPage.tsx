@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { useNavigator } from '@/platform/navigator';
-import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad, useList, usePageScope } from '@/mvp/base/BaseState';
 import type { Params } from '@/mvp/base/BasePresenter';
-import type { PageScope } from '@/mvp/base/PageScope';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
@@ -54,17 +53,21 @@ export function BasicLiveMallGoodsListPage({ arguments: args }: { arguments?: { 
     return undefined;
   };
 
-  // Every read of the list (the first, a sort, the filter, a search) is the latest ask of it: an earlier
-  // one's reply draws nothing over the answer to the latest.
-  const askGoods = (load: PageScope, params: Params, waiting: boolean) =>
-    load.load(() => base.presenter.getProjectGoodsList(params), waiting, { latestAsk: true });
+  // Every read of the list (the first, a sort, the filter, a search) is an ask of it: an earlier one's reply
+  // draws nothing over the answer to the latest.
+  const pageScope = usePageScope();
+  const list = useList(pageScope);
+  const askGoods = (params: Params, waiting: boolean) => list.ask(() => base.presenter.getProjectGoodsList(params), waiting);
 
   // The first request goes out once, with the route's arguments; each later one shows the waiting box as it did.
-  const loading = useFirstLoad((load) => {
-    const first = scope();
-    return first ? askGoods(load, { ...first, limit: 1000, offset: 0 }, true) : undefined;
-  });
-  const _getGoodsListRequest = (params: Params) => askGoods(loading, params, true);
+  useFirstLoad(
+    () => {
+      const first = scope();
+      return first ? askGoods({ ...first, limit: 1000, offset: 0 }, true) : undefined;
+    },
+    { scope: pageScope },
+  );
+  const _getGoodsListRequest = (params: Params) => askGoods(params, true);
 
   const onPrice = (condition: SortCondition) => {
     screening.chose(0, condition);
@@ -86,7 +89,7 @@ export function BasicLiveMallGoodsListPage({ arguments: args }: { arguments?: { 
   const serch = (text: string) => {
     LogUtils.d(`搜索---${text}`);
     hideKeyboard();
-    void askGoods(loading, { product_name: text }, false);
+    void askGoods({ product_name: text }, false);
   };
 
   const openGoods = (item: ProductScreeningItemModel) => {

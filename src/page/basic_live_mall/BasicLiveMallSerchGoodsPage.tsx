@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { useNavigator } from '@/platform/navigator';
-import { useBaseState, usePageScope } from '@/mvp/base/BaseState';
+import { useBaseState, useList, usePageScope } from '@/mvp/base/BaseState';
 import type { Params } from '@/mvp/base/BasePresenter';
 import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { LogUtils } from '@/mvp/util/LogUtils';
@@ -49,9 +49,9 @@ export function BasicLiveMallSerchGoodsPage({ keyWord, shopId }: BasicLiveMallSe
     },
   });
 
-  // Each read of the list (a search, a sort, the filter) is the latest ask of it: an earlier one's reply draws nothing.
-  const scope = usePageScope();
-  const askGoods = (params: Params) => scope.load(() => base.presenter.getProjectGoodsList(params), false, { latestAsk: true });
+  // Each read of the list (a search, a sort, the filter) is an ask of it: an earlier one's reply draws nothing.
+  const list = useList(usePageScope());
+  const askGoods = (params: Params) => list.ask(() => base.presenter.getProjectGoodsList(params));
 
   const serch = (text: string) => {
     LogUtils.d(`搜索---${text}`);

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { useNavigator } from '@/platform/navigator';
-import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
-import type { PageScope } from '@/mvp/base/PageScope';
+import { useBaseState, useFirstLoad, useList, usePageScope } from '@/mvp/base/BaseState';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
@@ -43,32 +42,30 @@ export function ProductEvaluationListPage({ arguments: productId }: { arguments?
     },
   });
 
-  // Every ask of the list (the first category, each chip tapped) is the latest: the reply to a chip tapped before draws nothing.
-  const requestData = (scope: PageScope, index: number) =>
-    scope.load(
-      () => {
-        asking.current = index;
-        // Sent on a later turn, never within the tap or the first draw.
-        return scope.pause(0, () => {
-          const type = index + 1;
-          const [params, path] = productId !== undefined ? [{ id: productId, type }, ApiManager.allComments] : [{ type }, ApiManager.myComments];
-          return scope.after(base.presenter.getCommentList(params, path), () => {
-            asking.current = undefined;
-          });
+  // Every ask of the list (the first category, each chip tapped): the reply to a chip tapped before draws nothing.
+  const scope = usePageScope();
+  const evaluations = useList(scope);
+  const requestData = (index: number) =>
+    evaluations.ask((load) => {
+      asking.current = index;
+      // Sent on a later turn, never within the tap or the first draw.
+      return load.pause(0, () => {
+        const type = index + 1;
+        const [params, path] = productId !== undefined ? [{ id: productId, type }, ApiManager.allComments] : [{ type }, ApiManager.myComments];
+        return load.after(base.presenter.getCommentList(params, path), () => {
+          asking.current = undefined;
         });
-      },
-      false,
-      { latestAsk: true },
-    );
+      });
+    });
 
   // The first category, once, when the page opens.
-  const load = useFirstLoad((first) => requestData(first, 0));
+  useFirstLoad(() => requestData(0), { scope });
 
   // The chip on its way sends nothing, nor the chip shown while nothing is; the shown one tapped while another
   // is on its way is asked again, so the list ends on it.
   const commentsCat = (index: number) => {
     if (index === asking.current || (asking.current === undefined && index === shown.index)) return;
-    void requestData(load, index);
+    void requestData(index);
   };
 
   const total = shown.model?.data?.total;

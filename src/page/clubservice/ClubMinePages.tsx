@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
-import type { PageScope } from '@/mvp/base/PageScope';
+import { useBaseState, useFirstLoad, useList, usePageScope } from '@/mvp/base/BaseState';
 import type { AllMembersPageListData } from '@/model/club/AllMembersPageModel';
 import { isFollowed } from '@/model/club/AssociationSearchModel';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
@@ -45,23 +44,24 @@ function ClubMinePage({ title, labels, isAssociation, searchType }: ClubMineKind
 
   const _requestBusinessJoin = () => presenter.getAllMembersList({}, isAssociation);
   const _requestFocus = () => (isAssociation ? presenter.societyFocusList({}) : presenter.businessFocusList({}));
-  // Both pages draw one set of rows: every ask of it (the first, a page chosen, a pull) is the latest, and the
-  // reply to an earlier one, of the other page too, draws nothing.
-  const ask = (load: PageScope, page: number) =>
-    load.load(() => (page === 0 ? _requestBusinessJoin() : _requestFocus()), false, { latestAsk: true });
-  const scope = useFirstLoad((load) => ask(load, 0));
+  // Both pages draw one set of rows, so they are one list: the reply to an earlier ask (the first, a page chosen,
+  // a pull), of the other page too, draws nothing.
+  const scope = usePageScope();
+  const rows = useList(scope);
+  const ask = (page: number) => rows.ask(() => (page === 0 ? _requestBusinessJoin() : _requestFocus()));
+  useFirstLoad(() => ask(0), { scope });
 
   const show = (page: number) => {
     if (page === index) return;
     setIndex(page);
-    void ask(scope, page);
+    void ask(page);
   };
 
   const list = (page: number) => (
     <PullRefreshList
       key={page}
       controller={controllers[page]}
-      onRefresh={() => ask(scope, page)}
+      onRefresh={() => ask(page)}
       rows={club.rows}
       rowKey={(row, i) => `${row.auth_id ?? 'x'}-${i}`}
       estimateRowHeight={80}

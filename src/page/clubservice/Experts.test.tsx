@@ -9,21 +9,7 @@ import { eventBus as interpretationBus, InterpretationEvent } from '@/mvp/util/e
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { wechatControl } from '@/platform/wechat';
 import { settings } from '@/settings';
-import {
-  handedOver,
-  holdAnswer,
-  holdReplies,
-  openRoute,
-  paramsOf,
-  preloadPages,
-  replyWith,
-  routeNames,
-  sent,
-  settled,
-  spyToasts,
-  untilQuiet,
-  signIn,
-} from '@/test/kit';
+import { holdReplies, openRoute, paramsOf, preloadPages, replyWith, routeNames, sent, settled, spyToasts, untilQuiet, signIn } from '@/test/kit';
 
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
@@ -282,27 +268,5 @@ describe('the expert page', () => {
       ]),
     );
     expect(routeNames(nav)).toEqual(['/below']);
-  });
-});
-
-describe('the expert lists asked again when they come back on top', () => {
-  it.each([
-    ['/expertsAllListPage', ApiManager.expert, { expertType: 1 }],
-    ['/expertsMinePage', ApiManager.userexpertfocus, undefined],
-  ] as const)('%s: the list asked before the page above closed and answered after the reload draws nothing', async (route, path, args) => {
-    // The first list is held, then answers with what the backend held before the page above changed it.
-    const release = holdAnswer(path, list([{ id: 5, expert_name: '周海燕', expert_position: '研究员' }]));
-    replyWith(path, list([{ id: 9, expert_name: '冯国栋', expert_position: '副研究员' }]));
-    const handed = handedOver();
-    const nav = openRoute(route, { arguments: args });
-    await waitFor(() => expect(handed).toContain(path));
-    void nav.pushNamed('/below');
-    await settled(nav);
-    act(() => void nav.pop());
-    await screen.findByText('冯国栋');
-    release();
-    await untilQuiet();
-    expect(screen.queryByText('周海燕')).toBeNull();
-    expect(screen.getByText('冯国栋')).toBeInTheDocument();
   });
 });

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
-import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
-import type { PageScope } from '@/mvp/base/PageScope';
+import { useBaseState, useFirstLoad, useGuard, useList, usePageScope } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useBackOnTop, useNavigator } from '@/platform/navigator';
 import type { ExpertListItemModel } from '@/model/club/ExpertListModel';
@@ -74,11 +73,13 @@ export function ExpertsAllListPage({ expertType }: ExpertsAllListPageProps) {
     },
   });
 
-  // Without its type the list asks for every expert. Each ask is the latest: a reply sent before a follow changed
-  // in the detail never draws over the list asked when the page came back.
-  const getExpertList = (load: PageScope) => load.load(() => presenter.getExpertList({ expert_type: expertType }), false, { latestAsk: true });
-  const scope = useFirstLoad(getExpertList);
-  useBackOnTop(() => void getExpertList(scope));
+  // Without its type the list asks for every expert. A reply sent before a follow changed in the detail never
+  // draws over the list asked when the page came back.
+  const scope = usePageScope();
+  const experts = useList(scope);
+  const getExpertList = () => experts.ask(() => presenter.getExpertList({ expert_type: expertType }));
+  useFirstLoad(getExpertList, { scope });
+  useBackOnTop(() => void getExpertList());
 
   // The icon turns at once; a second tap while the first is on its way sends nothing.
   const toggle = (expert: ExpertListItemModel) =>
@@ -113,7 +114,7 @@ export function ExpertsAllListPage({ expertType }: ExpertsAllListPageProps) {
         {listed && (
           <PullRefreshList
             controller={controller}
-            onRefresh={() => getExpertList(scope)}
+            onRefresh={getExpertList}
             rows={follows.rows}
             rowKey={(e, i) => `${e.id}-${i}`}
             estimateRowHeight={105}

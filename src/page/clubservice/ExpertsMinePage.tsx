@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
-import type { PageScope } from '@/mvp/base/PageScope';
+import { useBaseState, useFirstLoad, useList, usePageScope } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { useBackOnTop, useNavigator } from '@/platform/navigator';
 import type { ExpertDetailItemModel, ExpertModel } from '@/model/club/ExpertModel';
@@ -32,18 +31,20 @@ export function ExpertsMinePage() {
     getExpertListError: () => setReply(undefined),
   });
 
-  // The followed list is the one shown, so it is the one asked again when the page comes back; each ask is the
-  // latest, so a reply sent before an unfollow in the detail never draws over the list asked after it.
-  const userexpertfocus = (load: PageScope) => load.load(() => presenter.userexpertfocus({ expert_type: 3 }), false, { latestAsk: true });
-  const scope = useFirstLoad(userexpertfocus);
-  useBackOnTop(() => void userexpertfocus(scope));
+  // The followed list is the one shown, so it is the one asked again when the page comes back: a reply sent
+  // before an unfollow in the detail never draws over the list asked after it.
+  const scope = usePageScope();
+  const followed = useList(scope);
+  const userexpertfocus = () => followed.ask(() => presenter.userexpertfocus({ expert_type: 3 }));
+  useFirstLoad(userexpertfocus, { scope });
+  useBackOnTop(() => void userexpertfocus());
 
   return (
     <MineListFrame title="专家" icon="club/icon_2_me_gaunzhudezhuanjia_s" label="关注的专家">
       {reply && (
         <PullRefreshList
           controller={controller}
-          onRefresh={() => userexpertfocus(scope)}
+          onRefresh={userexpertfocus}
           rows={reply.data?.data ?? []}
           rowKey={(e, i) => `${e.id}-${i}`}
           estimateRowHeight={105}

@@ -1,7 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { useNavigator } from '@/platform/navigator';
-import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
-import type { PageScope } from '@/mvp/base/PageScope';
+import { useBaseState, useFirstLoad, useList, usePageScope } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { eventBus as couserStudyBus } from '@/mvp/util/events/CouserStudyEvent';
 import { CouseStudyHomePresent } from '@/presenter/courseStudy/CouseStudyHomePresent';
@@ -59,20 +58,21 @@ export function CourseTypeHome({ online }: { online: boolean }) {
     // A failure shows no message and tries no more: the tabs of the last reply stay.
   });
 
-  // A wait the page does not outlive sends nothing. Each ask is the latest: one made before it (the
-  // first, or an earlier change's) draws nothing, so the tabs are those of the last change.
-  const requestData = (scope: PageScope) =>
-    scope.load(
-      () =>
+  // A wait the page does not outlive sends nothing. An ask made before another (the first, or an earlier
+  // change's) draws nothing, so the tabs are those of the last change.
+  const scope = usePageScope();
+  const types = useList(scope);
+  const requestData = () =>
+    types.ask(
+      (load) =>
         online
-          ? scope.pause(RECOMMEND_REQUEST_DELAY_MS, () => base.presenter.myCourseType({}, base.cancelToken))
+          ? load.pause(RECOMMEND_REQUEST_DELAY_MS, () => base.presenter.myCourseType({}, base.cancelToken))
           : base.presenter.myCourseType({}, base.cancelToken),
       !online,
-      { latestAsk: true },
     );
-  const scope = useFirstLoad(requestData);
+  useFirstLoad(requestData, { scope });
   // Each change asks again, even while an earlier request is open.
-  const typesChanged = useEffectEvent(() => void requestData(scope));
+  const typesChanged = useEffectEvent(() => void requestData());
   useEffect(() => couserStudyBus.on(typesChanged), []);
 
   return (

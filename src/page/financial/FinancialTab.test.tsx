@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { holdReplies, openRoute, paramsOf, preloadPages, replyWith, sent, settled, spyToasts, untilQuiet } from '@/test/kit';
+import { openRoute, paramsOf, preloadPages, replyWith, sent, settled, spyToasts } from '@/test/kit';
 import { settings } from '@/settings';
 
 // The pages load before the tests: a first load inside a test is slow on a busy machine.
@@ -100,21 +100,6 @@ describe('the financial home', () => {
     fireEvent.click(typeTab('会计事务所'));
     await settled(nav);
     await waitFor(() => expect(gridCells()).toBe(0));
-  });
-
-  it('draws a type tapped before the home has answered, and asks no type 0 after it', async () => {
-    const release = holdReplies(ApiManager.financeBannerAndRecommendedInfo);
-    const nav = openRoute('/financial_tab');
-    await screen.findByText('合作机构');
-    fireEvent.click(typeTab('银行'));
-    await waitFor(() => expect(gridCells()).toBe(4));
-    release();
-    await screen.findByText('推荐融资项目');
-    await untilQuiet();
-    await settled(nav);
-    expect(agencyRequests()).toEqual([{ type: '1', is_recommend: '1' }]);
-    expect(gridCells()).toBe(4);
-    expect(typeTab('银行')).toHaveAttribute('aria-selected', 'true');
   });
 
   it('opens a recommended project in project mode, with the token in its address', async () => {

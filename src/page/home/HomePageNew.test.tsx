@@ -12,7 +12,7 @@ import { TabIndexProvider } from '@/provider/TabIndexProvider';
 import { locationControl } from '@/platform/location';
 import { permissionsControl } from '@/platform/permissions';
 import { SystemNavigator } from '@/platform/navigator';
-import { captureRequests, holdAnswer, paramsOf, renderOnPage, replyWith, sent, signIn, spyToasts, untilQuiet } from '@/test/kit';
+import { paramsOf, renderOnPage, replyWith, sent, signIn, spyToasts, untilQuiet } from '@/test/kit';
 import { converted } from '@/test/watchedPinyin';
 import { HomePageNew } from './HomePageNew';
 
@@ -167,31 +167,6 @@ describe('the common services', () => {
     expect(flags()).toHaveLength(1);
     act(() => args.update(true));
     await waitFor(() => expect(flags()).toHaveLength(2));
-  });
-});
-
-describe('the common services asked again', () => {
-  it('draws the services asked after a save: the late reply to the ask before it draws nothing over them', async () => {
-    const requests = captureRequests();
-    const recommends = () => requests.filter((r) => new URL(r.url).pathname.endsWith(`/${ApiManager.service_v2_recommend}`)).length;
-    // The services as the backend held them before the save.
-    const release = holdAnswer(ApiManager.service_v2_recommend, {
-      status: 0,
-      msg: '',
-      data: { data: { service_default: [{ id: 99, name: '旧的服务' }] } },
-    });
-    const { nav, pushed } = await openHome();
-    await waitFor(() => expect(recommends()).toBe(1));
-    fireEvent.click(await screen.findByText('查看全部'));
-    // The editor tells of its save as it closes.
-    act(() => (pushed()[0].arguments as { update: (b: unknown) => void }).update(true));
-    act(() => void nav.pop());
-    await waitFor(() => expect(recommends()).toBe(2));
-    expect(await screen.findByRole('button', { name: '乐邻商城' })).toBeInTheDocument();
-    release();
-    await untilQuiet();
-    expect(screen.queryByText('旧的服务')).toBeNull();
-    expect(screen.getByRole('button', { name: '乐邻商城' })).toBeInTheDocument();
   });
 });
 

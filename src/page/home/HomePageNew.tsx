@@ -2,7 +2,7 @@ import type { PageScope } from '@/mvp/base/PageScope';
 import type { RequestGuard, Sent } from '@/mvp/base/RequestGuard';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { settings } from '@/settings';
-import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad, useGuard, useList } from '@/mvp/base/BaseState';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { SpUtil, StoreKeys } from '@/mvp/util/SpUtil';
@@ -181,10 +181,10 @@ export function HomePageNew({ jumpToServiceTab, tabIndex }: HomePageNewProps) {
     });
     return waits.after(record, () => (flag === undefined ? undefined : presenter.getNewRecommand({ auth_flag: flag })));
   };
-  // A wait of the page, after the reply or the frame that asks for them; the latest wait asks, and its ask is the
-  // latest of the list: the reply to an earlier one (a pull's, before a save in the editor) draws nothing.
+  // A wait of the page, after the reply or the frame that asks for them; the latest wait asks the list, and the
+  // reply to an earlier ask (a pull's, before a save in the editor) draws nothing.
   const askCommendLists = (ms: number | 'frame') =>
-    void scope.pause(ms, () => scope.load((load) => latestCommendLists.current(load), false, { latestAsk: true }), { replacing: true });
+    void scope.pause(ms, () => commendations.ask((load) => latestCommendLists.current(load)), { replacing: true });
   // The editor's callback runs later: it asks with the user drawn then, not when it was handed over.
   const latestCommendLists = useRef(_getCommendLists);
   useEffect(() => {
@@ -234,6 +234,7 @@ export function HomePageNew({ jumpToServiceTab, tabIndex }: HomePageNewProps) {
       },
     ),
   );
+  const commendations = useList(scope);
   const checking = useGuard();
 
   useEffect(

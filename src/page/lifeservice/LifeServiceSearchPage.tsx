@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad, useList, usePageScope } from '@/mvp/base/BaseState';
 import type { Params } from '@/mvp/base/BasePresenter';
-import type { PageScope } from '@/mvp/base/PageScope';
 import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
@@ -39,15 +38,16 @@ export function LifeServiceSearchPage({ categoryId, keyWord }: LifeServiceSearch
     // A failure shows nothing: the page keeps what it showed.
   });
 
-  // Each read of the shops (the category's, a keyword's) is the latest ask of them: the reply to an
-  // earlier one (the category's, its box closed) draws nothing over a search made since.
-  const askShops = (load: PageScope, params: Params, waiting: boolean) =>
-    load.load(() => base.presenter.getShopListData(params), waiting, { latestAsk: true });
+  // Each read of the shops (the category's, a keyword's) is an ask of them: the reply to an earlier one (the
+  // category's, its box closed) draws nothing over a search made since.
+  const scope = usePageScope();
+  const list = useList(scope);
+  const askShops = (params: Params, waiting: boolean) => list.ask(() => base.presenter.getShopListData(params), waiting);
 
   // A category's shops, asked once the page has been drawn; its keyword is then ignored.
-  const scope = useFirstLoad((load) => (categoryId === undefined ? undefined : askShops(load, { category_id: categoryId }, true)));
+  useFirstLoad(() => (categoryId === undefined ? undefined : askShops({ category_id: categoryId }, true)), { scope });
 
-  const keyWordSerch = useSearchRun((word: string) => askShops(scope, { keywords: word }, false));
+  const keyWordSerch = useSearchRun((word: string) => askShops({ keywords: word }, false));
   const { controller, initSerch } = useSearchWord(categoryId === undefined ? keyWord : undefined, keyWordSerch);
 
   const shops = model?.data?.data ?? [];

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad, useGuard, useList, usePageScope } from '@/mvp/base/BaseState';
 import { useChangedRecords, useOwnChanges } from '@/mvp/base/OwnChanges';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { showDialog, useNavigator } from '@/platform/navigator';
@@ -65,8 +65,8 @@ export function MessageList({ id, title }: { id?: number; title?: string }) {
         // Nothing left: the empty state, as the reload will say.
         return kept && kept.length > 0 ? kept : null;
       });
-      // A load of the page, not of the deletion's run: the other messages work while it is on its way.
-      void scope.load(readList, false, { latestAsk: true });
+      // An ask of the page, not of the deletion's run: the other messages work while it is on its way.
+      void shown.ask(readList);
     },
     changeAllMessageReadSuccess: (_code, _msg, model) => {
       if (!model) return;
@@ -78,7 +78,9 @@ export function MessageList({ id, title }: { id?: number; title?: string }) {
 
   const readList = () => (id === undefined ? undefined : presenter.getMessageDetail({ module_id: id }));
   // The first read and each reload after a deletion are asks of one list: the latest is the one drawn.
-  const scope = useFirstLoad((load) => load.load(readList, false, { latestAsk: true }));
+  const scope = usePageScope();
+  const shown = useList(scope);
+  useFirstLoad(() => shown.ask(readList), { scope });
 
   const list = messages ?? [];
   const allSelected = () => list.every((m) => m.isSelect === true);

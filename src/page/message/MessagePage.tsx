@@ -1,6 +1,5 @@
 import { Fragment, useEffect, useEffectEvent, useState } from 'react';
-import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
-import type { PageScope } from '@/mvp/base/PageScope';
+import { useBaseState, useFirstLoad, useGuard, useList, usePageScope } from '@/mvp/base/BaseState';
 import { eventBus as loginEventBus } from '@/mvp/util/events/LoginEvent';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
@@ -41,17 +40,19 @@ export function MessagePage({ isShowBack = false }: { isShowBack?: boolean }) {
     },
     getMessageListError: (_code, msg) => ToastUtils.toastShort(msg),
     changeAllMessageReadSuccess: (_code, _msg, model) => {
-      // A load of the page, not of 全部已读's run: the button works again once the PUT has settled.
-      if (model) void askList(scope);
+      // An ask of the page, not of 全部已读's run: the button works again once the PUT has settled.
+      if (model) void askList();
     },
   });
 
-  // Every ask of the modules (the first, after a sign-in, after 全部已读) is the latest: the reply to an
-  // earlier one (for the user signed in before, or from before 全部已读) draws nothing over it.
-  const askList = (load: PageScope) => load.load(() => presenter.getMessageList({}), false, { latestAsk: true });
-  const scope = useFirstLoad(askList);
+  // Every ask of the modules (the first, after a sign-in, after 全部已读): the reply to an earlier one (for the
+  // user signed in before, or from before 全部已读) draws nothing over it.
+  const scope = usePageScope();
+  const moduleList = useList(scope);
+  const askList = () => moduleList.ask(() => presenter.getMessageList({}));
+  useFirstLoad(askList, { scope });
   // Every sign-in loads again: the modules are the user's own.
-  const signedIn = useEffectEvent(() => void askList(scope));
+  const signedIn = useEffectEvent(() => void askList());
   useEffect(() => loginEventBus.on(signedIn), []);
 
   const modules = shownModules(data);

@@ -14,19 +14,7 @@ import { urlLauncherControl } from '@/platform/urlLauncher';
 import { onGenerateRoute } from '@/route/route';
 import { mainTabRoute } from '@/SplashPage';
 import { settings } from '@/settings';
-import {
-  handedOver,
-  holdAnswer,
-  paramsOf,
-  preloadPages,
-  renderOnPage,
-  replyWith,
-  routeNames,
-  sent,
-  signIn as signInAccount,
-  spyToasts,
-  untilQuiet,
-} from '@/test/kit';
+import { paramsOf, preloadPages, renderOnPage, replyWith, routeNames, sent, signIn as signInAccount, spyToasts, untilQuiet } from '@/test/kit';
 import { MineNewPage } from './MineNewPage';
 
 // The main tabs around the me tab, under a home tab that draws nothing: the home tab has tests of its own.
@@ -131,27 +119,6 @@ describe('me tab: the user, the counters and the requests', () => {
     await waitFor(() => expect(sent(ApiManager.order_statistic)).toHaveLength(2));
     expect(sent(ApiManager.user_statistic)).toHaveLength(2);
   });
-
-  it.each([
-    ['user', ApiManager.user_statistic, { product: 9, shop: 4, visit: 40 }, () => counterValues(), ['5', '1', '26']],
-    ['order', ApiManager.order_statistic, { buyer: { send: 9 } }, () => badgeOf(version('买家版'), '待发货'), '1'],
-  ] as const)(
-    'the %s counters asked before the favourites closed and answered after their reload draw nothing',
-    async (_counters, path, before, shown, after) => {
-      signIn();
-      // The first counters are held, then answer with what the backend held before the user's removals.
-      const release = holdAnswer(path, { status: 0, msg: '', data: before });
-      const handed = handedOver();
-      const { nav } = await openMine();
-      await waitFor(() => expect(handed).toContain(path));
-      fireEvent.click(screen.getByText('收藏夹'));
-      await act(async () => void nav.pop());
-      await waitFor(() => expect(shown()).toEqual(after));
-      release();
-      await untilQuiet();
-      expect(shown()).toEqual(after);
-    },
-  );
 
   it('failures of the three counter and banner requests are dropped; a failed grid says why', async () => {
     signIn();

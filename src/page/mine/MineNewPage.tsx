@@ -1,7 +1,5 @@
 import { lazy, useEffect, useReducer, useState, type MouseEvent } from 'react';
-import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
-import type { PageScope } from '@/mvp/base/PageScope';
-import type { Sent } from '@/mvp/base/RequestGuard';
+import { useBaseState, useFirstLoad, useList, usePageScope } from '@/mvp/base/BaseState';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
 import { eventBus as loginEventBus } from '@/mvp/util/events/LoginEvent';
 import { isJsonMap, type JsonMap } from '@/mvp/util/Json';
@@ -132,10 +130,6 @@ function LatestLogistics({ model }: { model: OrderStatisticModel | undefined }) 
   );
 }
 
-// Every ask of the counters is the latest: an older one's reply (another account's, or counts from before a
-// removal in the favourites) draws nothing over a newer one's.
-const askCounters = (scope: PageScope, start: () => Sent) => scope.load(start, false, { latestAsk: true });
-
 /**
  * 我的, the fifth main tab: the user's card and counters, the interpretation
  * shortcuts, banners, the order block in its buyer and seller versions, and
@@ -155,7 +149,7 @@ export function MineNewPage() {
     getBannersSuccess: (_code, _msg, model) => setBannersModel(model),
     getUserStatisticSuccess: (_code, _msg, model) => {
       // The order counters follow the user counters.
-      void askCounters(scope, () => presenter.getOrderStatistic({}));
+      void orderCounters.ask(() => presenter.getOrderStatistic({}));
       setUserStatisticModel(model);
     },
     getUserOrderStatisticSuccess: (_code, _msg, model) => setOrderStatisticModel(model),
@@ -169,21 +163,30 @@ export function MineNewPage() {
       onError: (_code, msg) => ToastUtils.toastShort(msg),
     });
 
+  // The user counters and the order counters are lists of their own: an older ask's reply (another account's, or
+  // counts from before a removal in the favourites) draws nothing over a newer one's.
+  const scope = usePageScope();
+  const userCounters = useList(scope);
+  const orderCounters = useList(scope);
   // The user counters are a signed-in user's: shown before the held token's record has come, the tab waits for it.
-  const scope = useFirstLoad((first) => [
-    getBanners(),
-    getBaseManagerData(),
-    // A failed record says nothing, as the counters' own failures do: they stay "-" until a sign-in asks again.
-    askCounters(first, () => first.after(knownUserRecord(), (user) => (user ? getUserStatistic() : undefined))),
-  ]);
+  useFirstLoad(
+    (first) => [
+      getBanners(),
+      getBaseManagerData(),
+      // A failed record says nothing, as the counters' own failures do: they stay "-" until a sign-in asks again.
+      userCounters.ask(() => first.after(knownUserRecord(), (user) => (user ? getUserStatistic() : undefined))),
+    ],
+    { scope },
+  );
 
   useEffect(
     () =>
       loginEventBus.on(() => {
         redraw();
-        void askCounters(scope, () => [presenter.getUserStatistic({}), presenter.getOrderStatistic({})]);
+        void userCounters.ask(() => presenter.getUserStatistic({}));
+        void orderCounters.ask(() => presenter.getOrderStatistic({}));
       }),
-    [scope, presenter],
+    [userCounters, orderCounters, presenter],
   );
 
   const user = useUserInfo();
@@ -195,7 +198,7 @@ export function MineNewPage() {
   };
 
   // Back from the favourites, whose removals change the counters.
-  const openFavourites = () => void navigator.pushNamed('/sellerCollectionPage').then(() => void askCounters(scope, getUserStatistic));
+  const openFavourites = () => void navigator.pushNamed('/sellerCollectionPage').then(() => void userCounters.ask(getUserStatistic));
 
   const counters = userStatisticModel?.data;
   const counterCell = (value: number | undefined, label: string, open: () => void) => (

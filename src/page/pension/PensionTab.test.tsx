@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AppMapServiceHelper } from '@/helpers/AppMapServiceHelper';
 import { openOutsideRoute } from '@/helpers/openOutsideRoute';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
@@ -10,7 +10,6 @@ import { UserInfoData } from '@/model/login/UserInfoModel';
 import { mockControl } from '@mock/control';
 import {
   fieldText,
-  holdAnswer,
   lists,
   openRoute,
   paramsOf,
@@ -183,26 +182,6 @@ describe('the whole lists', () => {
     await settled(nav);
     nav.pop();
     await waitFor(() => expect(sent(ApiManager.pension_user)).toEqual([[], []]));
-  });
-  it('a reload sent before a favourite was cancelled and answered after the next one draws nothing', async () => {
-    replyWith(ApiManager.pension_user, reply({ total: 1, data: [agency(301, '郑州市社会福利院')] }));
-    const { nav } = renderOnPage(() => <PensionFindListPage />);
-    fireEvent.click(await screen.findByText('郑州市社会福利院'));
-    await settled(nav);
-    // The reload as the detail closes is held, then answers with the favourite still there.
-    const release = holdAnswer(ApiManager.pension_user, reply({ total: 1, data: [agency(301, '郑州市社会福利院')] }));
-    replyWith(ApiManager.pension_user, reply({ total: 0, data: [] }));
-    act(() => void nav.pop());
-    // The user closes its box, opens the agency again, cancels it there and comes back.
-    await screen.findByText('加载中...');
-    await act(() => nav.maybePop()); // the back key closes the box
-    fireEvent.click(screen.getByText('郑州市社会福利院'));
-    await settled(nav);
-    act(() => void nav.pop());
-    await waitFor(() => expect(screen.queryByText('郑州市社会福利院')).toBeNull());
-    release();
-    await untilQuiet();
-    expect(screen.queryByText('郑州市社会福利院')).toBeNull();
   });
 });
 

@@ -6,20 +6,7 @@ import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import type { NavigatorState } from '@/platform/navigator';
-import {
-  holdAnswer,
-  holdReplies,
-  openRoute,
-  paramsOf,
-  replyWith,
-  routeNames,
-  sent,
-  settled,
-  spyToasts,
-  tap,
-  untilQuiet,
-  signIn,
-} from '@/test/kit';
+import { holdReplies, openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet, signIn } from '@/test/kit';
 import { Tour, TourItem } from '@/model/poverty_alleviation/TourListModel';
 import { TourBookingPagePresent } from '@/presenter/poverty_alleviation/TourBookingPagePresent';
 import { TourDetailPagePresent } from '@/presenter/poverty_alleviation/TourDetailPagePresent';
@@ -299,36 +286,5 @@ describe('我的', () => {
     fireEvent.click(within(document.querySelector('[data-route="/tourismDetailPage"]') as HTMLElement).getByLabelText('返回'));
     await waitFor(() => expect(sent(ApiManager.tour_user_reserve)).toHaveLength(2));
     await waitFor(() => expect(sent(ApiManager.tour_user_collect)).toHaveLength(2));
-  });
-
-  it("a chain asked as an earlier detail closed, answered after a later detail's, draws nothing", async () => {
-    const favourite = { id: 1, title: '龙脊梯田观景农家乐', proveince_name: '广西壮族自治区', city_name: '桂林市' };
-    replyWith(ApiManager.tour_user_collect, { status: 0, msg: '', data: { total: 1, data: [favourite] } });
-    const nav = openRoute('/poverty_alleviation');
-    await screen.findByText('热门地点');
-    await settled(nav);
-    fireEvent.click(screen.getByRole('tab', { name: '我的' }));
-    tap('我的收藏');
-    // The kept home page lists it too: the last one is 我的's.
-    const shown = () => screen.queryAllByText('龙脊梯田观景农家乐').length;
-    const openAndClose = async () => {
-      await waitFor(() => expect(shown()).toBe(2));
-      fireEvent.click(screen.getAllByText('龙脊梯田观景农家乐').at(-1)!);
-      await screen.findByText('景点介绍');
-      await settled(nav);
-      fireEvent.click(within(document.querySelector('[data-route="/tourismDetailPage"]') as HTMLElement).getByLabelText('返回'));
-    };
-    await waitFor(() => expect(sent(ApiManager.tour_user_collect)).toHaveLength(1));
-    // The favourites asked as the first detail closes are held, then answer as the backend held them then.
-    const release = holdAnswer(ApiManager.tour_user_collect, { status: 0, msg: '', data: { total: 1, data: [favourite] } });
-    await openAndClose();
-    await waitFor(() => expect(sent(ApiManager.tour_user_reserve)).toHaveLength(2));
-    // Cancelled in the second detail: the chain asked as it closes lists none.
-    replyWith(ApiManager.tour_user_collect, { status: 0, msg: '', data: { total: 0, data: [] } });
-    await openAndClose();
-    await waitFor(() => expect(shown()).toBe(1));
-    release();
-    await untilQuiet();
-    expect(shown()).toBe(1);
   });
 });

@@ -1,6 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
-import type { PageScope } from '@/mvp/base/PageScope';
+import { useBaseState, useFirstLoad, useList, usePageScope } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { useKnownUserInfo } from '@/mvp/util/userSession';
 import { DKBackButton } from '@/widgets/DKBackButton';
@@ -36,19 +35,19 @@ export function PovertyAlleviationMinePage() {
     },
   });
 
-  // The bookings, then the favourites (also when the bookings failed, so their tab can fill), as one ask. The
-  // chain asked again by a detail that changed a booking or a favourite is the latest: an older chain's replies
-  // draw nothing over it.
-  const askChain = (load: PageScope) =>
-    load.load(() => load.after(base.presenter.tourUserBooking({}), () => base.presenter.tourUserCollect({})), false, { latestAsk: true });
-  const getTourBooking = () => void askChain(scope);
+  // The bookings, then the favourites (also when the bookings failed, so their tab can fill), as one ask. When a
+  // detail that changed a booking or a favourite asks again, an older chain's replies draw nothing over it.
+  const scope = usePageScope();
+  const lists = useList(scope);
+  const askChain = () => lists.ask((load) => load.after(base.presenter.tourUserBooking({}), () => base.presenter.tourUserCollect({})));
+  const getTourBooking = () => void askChain();
   const showLists = (held: TourListModel | undefined, favourites: TourListModel | undefined) =>
     setPages([
       <TourismListPage key="b" flag tour={held?.data} updateCall={getTourBooking} />,
       <TourismListPage key="c" flag tour={favourites?.data} updateCall={getTourBooking} />,
     ]);
 
-  const scope = useFirstLoad(askChain);
+  useFirstLoad(askChain, { scope });
 
   const user = useKnownUserInfo();
   const icons =

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useBaseState, usePageScope } from '@/mvp/base/BaseState';
+import { useBaseState, useList, usePageScope } from '@/mvp/base/BaseState';
 import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { AppBar } from '@/widgets/AppBar';
@@ -33,11 +33,11 @@ export function TourismInputSerchPage({ keyWord }: TourismInputSerchPageProps) {
     // Failures are silent: the page keeps what it showed.
   });
 
-  const scope = usePageScope();
-  // The latest search: the reply to an earlier one draws nothing.
+  // The reply to an earlier search draws nothing.
+  const results = useList(usePageScope());
   const serch = (word: string) => {
     hideKeyboard();
-    void scope.load(() => base.presenter.getTourSerchListData({ tag: word }), false, { latestAsk: true });
+    void results.ask(() => base.presenter.getTourSerchListData({ tag: word }));
   };
   // A picked word goes into the search box as if typed.
   const { controller, initSerch } = useSearchWord(keyWord, serch);

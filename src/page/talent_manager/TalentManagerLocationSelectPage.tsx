@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { LocationFill } from 'antd-mobile-icons';
-import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad, useList } from '@/mvp/base/BaseState';
 import { AreaItem, type AreaListData } from '@/model/government_services/AreaListModel';
 import { RegionalSelectionPagePresent } from '@/presenter/government_services/RegionalSelectionPagePresent';
 import { AppBar } from '@/widgets/AppBar';
@@ -75,13 +75,14 @@ export function TalentManagerLocationSelectPage() {
       setProvinces(data);
     }),
   );
+  // The grid answers the province tapped last: the reply to one tapped before draws nothing.
+  const cityGrid = useList(scope);
 
   const tapProvince = (i: number, row: AreaItem) => {
     if (i === selectedIndex) return;
     setSelectedIndex(i);
     if (i === 0) return;
-    // The grid answers the province tapped last: the reply to one tapped before draws nothing.
-    void scope.load(() => getAreaList(row.id ?? 0, (data) => setCities(data.data ?? [])), false, { latestAsk: true });
+    void cityGrid.ask(() => getAreaList(row.id ?? 0, (data) => setCities(data.data ?? [])));
   };
 
   const rows = provinces?.data ?? [];

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
-import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
-import type { PageScope } from '@/mvp/base/PageScope';
+import { useBaseState, useFirstLoad, useList, usePageScope } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import { ImportantNewsPagePresent } from '@/presenter/government_services/ImportantNewsPagePresent';
@@ -63,15 +62,16 @@ export function RegionalNewsPage({ setting }: { setting: RegionalNewsSetting }) 
   });
 
   // The tabs answer the region chosen last: the reply to an earlier ask (the first, or a region chosen before) draws nothing.
-  const classify = (scope: PageScope) =>
-    scope.load(() => base.presenter[setting.classification](regionParams(latestRegion.current)), setting.waiting, { latestAsk: true });
-  const scope = useFirstLoad(classify, { beforePaint: !setting.waiting });
+  const scope = usePageScope();
+  const classifications = useList(scope);
+  const classify = () => classifications.ask(() => base.presenter[setting.classification](regionParams(latestRegion.current)), setting.waiting);
+  useFirstLoad(classify, { beforePaint: !setting.waiting, scope });
 
   // After the frame that shows the new region, its classifications are asked.
   const { label, choose } = useRegion(
     (next) => {
       latestRegion.current = next;
-      void scope.pause(0, () => classify(scope));
+      void scope.pause(0, classify);
     },
     { fetchOnlyForEmptyCity: true },
   );

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
-import type { PageScope } from '@/mvp/base/PageScope';
+import { useBaseState, useFirstLoad, useList, usePageScope } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
@@ -22,11 +21,6 @@ export function FinancialRecommendedPage() {
   const [projects, setProjects] = useState<RecommendProjectItemModel[]>([]);
   const [agencies, setAgencies] = useState<CooperationAgencyItemModel[]>([]);
 
-  // Every ask of the grid, the first type's and each type tapped, is the latest ask of one list: the reply to a
-  // type asked before draws nothing over the type shown selected.
-  const _getRecommendedCooperationAgencyList = (load: PageScope, type: number) =>
-    void load.load(() => base.presenter.getCooperationAgencyList({ type, is_recommend: 1 }), true, { latestAsk: true });
-
   const base = useBaseState(FinancialRecommendedPresent, {
     getBannerAndRecommendedInfoSuccess: (_code, _msg, model) => {
       const data = model?.data;
@@ -45,13 +39,21 @@ export function FinancialRecommendedPage() {
     },
     getCooperationAgencyListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
-  // The first type's institutions are the grid's first ask, made once the home has answered either way; it waits
-  // as an ask of the grid, so a type tapped before then takes its place and is the one drawn.
-  const scope = useFirstLoad((load) => {
-    const home = base.presenter.getBannerAndRecommendedInfo({});
-    void load.load(() => load.after(home, () => _getRecommendedCooperationAgencyList(load, 0)), false, { latestAsk: true });
-    return home;
-  });
+  // The grid's asks, the first type's and each type tapped: the reply to a type asked before draws nothing over
+  // the type shown selected.
+  const scope = usePageScope();
+  const grid = useList(scope);
+  const agenciesOf = (type: number) => base.presenter.getCooperationAgencyList({ type, is_recommend: 1 });
+  const _getRecommendedCooperationAgencyList = (type: number) => void grid.ask(() => agenciesOf(type), true);
+  // The first type's is asked, under the box, once the home has answered either way: a type tapped before then is the one drawn.
+  useFirstLoad(
+    (load) => {
+      const home = base.presenter.getBannerAndRecommendedInfo({});
+      void grid.ask(() => load.after(home, () => load.load(() => agenciesOf(0), true)));
+      return home;
+    },
+    { scope },
+  );
 
   return (
     <div className={shared.page}>
@@ -65,7 +67,7 @@ export function FinancialRecommendedPage() {
       />
       <div className={`${shared.fill} ${styles.scroll}`}>
         <RecommendedTopModule banners={banners} projects={projects} />
-        <RecommendedInstitutionsList institutions={agencies} onTypeChange={(type) => _getRecommendedCooperationAgencyList(scope, type)} />
+        <RecommendedInstitutionsList institutions={agencies} onTypeChange={(type) => _getRecommendedCooperationAgencyList(type)} />
       </div>
     </div>
   );

@@ -1,6 +1,6 @@
 import type { Request } from '@/mvp/base/RequestGuard';
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { usePageCancelToken, usePageScope } from '@/mvp/base/BaseState';
+import { useList, usePageCancelToken, usePageScope } from '@/mvp/base/BaseState';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { asMap } from '@/mvp/util/Json';
@@ -140,14 +140,14 @@ const WAREHOUSE_RESULTS: ResultKind<InfoInteractNewStorageRecommendModel> = {
 function SearchResultPage<T>({ kind, ref }: { kind: ResultKind<T>; ref: Ref<ResultPageState> }) {
   const navigator = useNavigator();
   const cancelToken = usePageCancelToken();
-  const scope = usePageScope();
+  const results = useList(usePageScope());
   const [controller] = useState(() => new RefreshController(false));
   const [rows, setRows] = useState<T[]>([]);
 
   useImperativeHandle(ref, () => ({
     search: (keyword, filterMap) => {
-      // The latest search of the tab: a reply to an earlier one draws nothing.
-      void scope.load(() => kind.request(keyword, filterMap, setRows, cancelToken), kind.overlay, { latestAsk: true });
+      // A reply to an earlier search of the tab draws nothing.
+      void results.ask(() => kind.request(keyword, filterMap, setRows, cancelToken), kind.overlay);
     },
   }));
 

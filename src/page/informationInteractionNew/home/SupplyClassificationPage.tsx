@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useFirstLoad, usePageCancelToken } from '@/mvp/base/BaseState';
+import { useFirstLoad, useList, usePageCancelToken, usePageScope } from '@/mvp/base/BaseState';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import type { JsonMap } from '@/mvp/util/Json';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
@@ -71,9 +71,11 @@ export function ClassificationChildPage({ type, selectCallback, onTile, chips = 
 
   // The cards answer the latest row asked (the first one's with the first level, then each row tapped):
   // a reply to a row asked before draws nothing, so the row highlighted is the row tapped last.
-  const scope = useFirstLoad((load) =>
-    load.load(
-      () => {
+  const scope = usePageScope();
+  const cards = useList(scope);
+  useFirstLoad(
+    () =>
+      cards.ask((load) => {
         let first: number | undefined;
         const level1 = _requestGetClassificationData(undefined, (list) => {
           setLevel1(list);
@@ -81,15 +83,13 @@ export function ClassificationChildPage({ type, selectCallback, onTile, chips = 
         });
         // An empty first level has no second level to ask; the box waits for both.
         return load.after(level1, () => (first === undefined ? undefined : _requestGetClassificationDataLevel2(first)));
-      },
-      true,
-      { latestAsk: true },
-    ),
+      }, true),
+    { scope },
   );
 
   const chooseFirstLevel = (id: number | undefined) => {
     if (id === undefined) return;
-    void scope.load(() => _requestGetClassificationDataLevel2(id), true, { latestAsk: true });
+    void cards.ask(() => _requestGetClassificationDataLevel2(id), true);
   };
 
   const tapTile = (tile: ExchangeCategory) => {

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
-import { useFirstLoad, usePageCancelToken } from '@/mvp/base/BaseState';
-import type { PageScope } from '@/mvp/base/PageScope';
+import { useFirstLoad, useList, usePageCancelToken, usePageScope } from '@/mvp/base/BaseState';
+import type { AskedList, PageScope } from '@/mvp/base/PageScope';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { eventBus as loginEventBus } from '@/mvp/util/events/LoginEvent';
 import { asMap } from '@/mvp/util/Json';
@@ -36,21 +36,18 @@ const countsOf = (data: unknown): Counts | undefined => {
 
 /**
  * The numbers of collections and follows, asked for after the delay; a failure shows nothing.
- * The latest wait asks, and its ask is the latest: the counts of an account signed in before draw nothing.
+ * The latest wait asks `statistic`: the counts of an account signed in before draw nothing.
  */
-const getStatistic = (scope: PageScope, cancelToken: AbortController, onSuccess: (counts: Counts) => void) =>
+const getStatistic = (scope: PageScope, statistic: AskedList, cancelToken: AbortController, onSuccess: (counts: Counts) => void) =>
   scope.pause(
     STATISTIC_DELAY,
     () =>
-      scope.load(
-        () =>
-          exchangeRequest('get', ApiManager.information_v2_statistic, countsOf, {
-            configuration: pageOwnRequest,
-            cancelToken,
-            onSuccess: (c) => c && onSuccess(c),
-          }),
-        false,
-        { latestAsk: true },
+      statistic.ask(() =>
+        exchangeRequest('get', ApiManager.information_v2_statistic, countsOf, {
+          configuration: pageOwnRequest,
+          cancelToken,
+          onSuccess: (c) => c && onSuccess(c),
+        }),
       ),
     { replacing: true },
   );
@@ -65,14 +62,16 @@ export function InforInteracNewMine() {
   const [counts, setCounts] = useState<Counts>({ collect: 0, subscribe: 0 });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  const scope = useFirstLoad((first) => getStatistic(first, cancelToken, setCounts));
+  const scope = usePageScope();
+  const statistic = useList(scope);
+  useFirstLoad(() => getStatistic(scope, statistic, cancelToken, setCounts), { scope });
   useEffect(
     () =>
       loginEventBus.on(() => {
         redraw();
-        void getStatistic(scope, cancelToken, setCounts);
+        void getStatistic(scope, statistic, cancelToken, setCounts);
       }),
-    [scope, cancelToken],
+    [scope, statistic, cancelToken],
   );
 
   // The page keeps no copy of the user: it follows the one signed in.

@@ -9,7 +9,6 @@ import { UserInfoData } from '@/model/login/UserInfoModel';
 import { InfoInteractDemandInfoListItemModel } from '@/model/information_interaction/InfoInteractDemandInfoListItemModel';
 import {
   handedOver,
-  holdAnswer,
   openRoute,
   renderOnPage,
   replyWith,
@@ -60,23 +59,6 @@ describe('我的 of the exchange', () => {
     fireEvent.click(screen.getByText('需求管理'));
     fireEvent.click(screen.getByText('我的关注'));
     expect(pushed().map((p) => p.name)).toEqual(['/login', '/demandManagementPage', '/mineFocusPage']);
-  });
-
-  it("the counts asked before a sign-in and answered after the sign-in's own draw nothing", async () => {
-    UserInfoManager.instance.token = '';
-    // The first count, asked signed out, is held and then answers with what it would have said then.
-    const release = holdAnswer(STATISTIC, { status: 0, msg: '', data: { num_collect: 3, num_subscribe: 1 } });
-    const handed = handedOver();
-    renderOnPage(() => <InforInteracNewMine />);
-    await waitFor(() => expect(handed).toContain(STATISTIC));
-    signIn();
-    await act(async () => loginEventBus.fire(new LoginEvent()));
-    replyWith(STATISTIC, { status: 0, msg: '', data: { num_collect: 5, num_subscribe: 2 } });
-    await waitFor(() => expect(screen.getByText('我的收藏').previousElementSibling?.textContent).toBe('5'));
-    release();
-    await untilQuiet();
-    expect(screen.getByText('我的收藏').previousElementSibling?.textContent).toBe('5');
-    expect(screen.getByText('我的关注').previousElementSibling?.textContent).toBe('2');
   });
 
   it('a failed count is silent and keeps 0', async () => {

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
-import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
-import type { PageScope } from '@/mvp/base/PageScope';
+import { useBaseState, useFirstLoad, useList, usePageScope } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
@@ -81,19 +80,22 @@ export function ShopFootPrint({ today: givenToday }: ShopFootPrintProps) {
       },
     );
 
-  // The goods of the selected day: every ask of them (today's at first, each day selected) is the latest, and the
-  // reply for a day selected before draws nothing.
-  const askDayList = (load: PageScope, day: Dayjs) => void load.load(() => getDayList(day), false, { latestAsk: true });
+  // The goods of the selected day, asked for today at first and then for each day selected: the reply for a day
+  // selected before draws nothing.
+  const scope = usePageScope();
+  const goodsOfDay = useList(scope);
 
-  const scope = useFirstLoad((load) => {
-    referenceDate.current = lastDayOfMonth(today);
-    // The first statistic brings today's goods after it. That ask of the goods waits for it as an ask already,
-    // so a day selected meanwhile takes its place.
-    let goodsOfToday = false;
-    const statistic = getDayNum(referenceDate.current, () => (goodsOfToday = true));
-    void load.load(() => load.after(statistic, () => (goodsOfToday ? askDayList(load, today) : undefined)), false, { latestAsk: true });
-    return statistic;
-  });
+  useFirstLoad(
+    (load) => {
+      referenceDate.current = lastDayOfMonth(today);
+      // The first statistic brings today's goods after it, so a day selected meanwhile takes their place.
+      let goodsOfToday = false;
+      const statistic = getDayNum(referenceDate.current, () => (goodsOfToday = true));
+      void goodsOfDay.ask(() => load.after(statistic, () => (goodsOfToday ? getDayList(today) : undefined)));
+      return statistic;
+    },
+    { scope },
+  );
 
   const onVisibleDaysChanged = (first: Dayjs, last: Dayjs, format: CalendarFormat) => {
     LogUtils.d('CALLBACK: _onVisibleDaysChanged');
@@ -110,7 +112,7 @@ export function ShopFootPrint({ today: givenToday }: ShopFootPrintProps) {
     LogUtils.d('CALLBACK: _onDaySelected');
     LogUtils.d(`${day.toISOString()} ${dayText(day)}`);
     setVisitTime(dayText(day));
-    askDayList(scope, day);
+    void goodsOfDay.ask(() => getDayList(day));
   };
 
   const fold = () => {

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
-import type { PageScope } from '@/mvp/base/PageScope';
+import { useBaseState, useFirstLoad, useList, usePageScope } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import type { PensionItem } from '@/model/pension/PensionAgencyModel';
@@ -19,13 +18,15 @@ export function PensionFindListPage() {
     },
     getListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
-  // Each ask is the latest: a list asked before a favourite was cancelled in the detail never draws over the one after.
-  const favourites = (scope: PageScope) => scope.load(() => base.presenter.getListUser({}), true, { latestAsk: true });
-  const load = useFirstLoad(favourites);
+  // A list asked before a favourite was cancelled in the detail never draws over the one asked after.
+  const scope = usePageScope();
+  const list = useList(scope);
+  const favourites = () => list.ask(() => base.presenter.getListUser({}), true);
+  useFirstLoad(favourites, { scope });
 
   const open = (agency: PensionItem) =>
     void navigator.pushNamed('/pension_detail', agency.id).then((result) => {
-      if (result === undefined) favourites(load);
+      if (result === undefined) void favourites();
     });
 
   return <div className={styles.page}>{agencies && <WholeAgencyList agencies={agencies} favourite onTap={open} />}</div>;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useFirstLoad, usePageCancelToken } from '@/mvp/base/BaseState';
+import { useFirstLoad, useList, usePageCancelToken } from '@/mvp/base/BaseState';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import type { InfoInteractBannerItemModel } from '@/model/information_interaction/InfoInteractBannerItemModel';
@@ -24,12 +24,14 @@ export function LogisticsSearch() {
   const [rows, setRows] = useState<LogisticsDemandItem[]>();
 
   const scope = useFirstLoad(() => loadLogisticsBanners(cancelToken, setBanners));
+  // The routes of an earlier search never draw over the latest.
+  const routes = useList(scope);
   // The keyboard goes with the page.
   useEffect(() => () => hideKeyboard(), []);
 
   const getLogistcsList = () => {
     hideKeyboard();
-    void scope.load(
+    void routes.ask(
       () =>
         getOwnRecordList(ApiManager.information_v2_logistics_demand, LogisticsDemandItem, {
           params: { audit_status: 1, transport: selected + 1, course: `${from}${to}` },
@@ -40,8 +42,6 @@ export function LogisticsSearch() {
           },
         }),
       true,
-      // The latest search: the routes of an earlier one never draw over it.
-      { latestAsk: true },
     );
   };
 
