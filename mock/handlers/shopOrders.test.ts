@@ -14,8 +14,8 @@ const call = async (method: string, path: string, params: Record<string, unknown
 describe('the stand-in mall keeps what the buyer does', () => {
   it('creates one order per shop from the bracket-form query, takes the bought lines out of the cart and lists the orders first', async () => {
     const order = new CreatOrderModel(33, [
-      new Shops(11, '请周末送达', [new Products(1004, 10041, 2, '农家散养土鸡蛋 30枚 草鸡蛋', '', 7002)], 0),
-      new Shops(12, null, [new Products(2001, 20011, 1, '五常稻花香大米 10kg 当季新米', '', 7004)], 0),
+      new Shops(11, '请周末送达', [new Products(1004, 10041, 2, '农家散养土鸡蛋 谷物喂养 草鸡蛋', '', 7002)], 0),
+      new Shops(12, null, [new Products(2001, 20011, 1, '五常稻花香大米 每袋10kg 当季新米', '', 7004)], 0),
     ]);
     const created = await call('POST', ApiManager.create_order, order.toJson());
     expect(created).toMatchObject({ status: 0, data: { total: 2, data: [{ order_id: 9201 }, { order_id: 9202 }] } });

@@ -1227,6 +1227,23 @@ describe('one product is sold by its own 规格, wherever a record names them', 
     ]);
   });
 
+  it('a title names none of what its 规格 choose among: no value of them, nor an amount in a unit they count in', async () => {
+    const named: string[] = [];
+    for (const g of GOODS) {
+      const spec = answered(await send('GET', ApiManager.product_spec, { query: { id: g.id } })).data;
+      const values = (spec.show_arr as Row[])
+        .map((group) => (group.children as Row[]).map((c) => String(c.val_name)))
+        .filter((choice) => choice.length > 1)
+        .flat();
+      // 礼盒装 is named by 礼盒 too.
+      const words = new Set(values.flatMap((v) => [v, v.replace(/[装款]$/, '')]).filter((w) => w.length > 1));
+      const units = new Set(values.flatMap((v) => [...v.matchAll(/\d([^\d\s×]+)/g)].map((m) => m[1])));
+      for (const w of words) if (g.name.includes(w)) named.push(`${g.name}: ${w}`);
+      for (const u of units) if (new RegExp(`\\d${u}`).test(g.name)) named.push(`${g.name}: …${u}`);
+    }
+    expect(named).toEqual([]);
+  });
+
   it("the orders, the shop's orders, the cart, the invoices and the evaluations name a SKU of the product at its price", async () => {
     const skus = await offered();
     const lines = [
