@@ -211,7 +211,7 @@ const SCREENS: Screen[] = [
     shot: 'club-news',
     route: '/new_list_more',
     query: { authId: 2001, searchType: 2 },
-    shows: '青年企业家商会走进乡村振兴示范村',
+    shows: '浙江商会召开第三届会员代表大会',
   },
   // Its first address just fits one line at 375 and 414 px.
   {

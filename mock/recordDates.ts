@@ -28,3 +28,7 @@ export const now = () => recordText(thisMoment());
 
 /** This moment in whole seconds of the epoch, as the payment clocks count. */
 export const nowInSeconds = () => thisMoment().unix();
+
+/** The records newest first by the moment each names, as a backend's list orders them; records of one moment keep their order. */
+export const newestFirst = <T>(rows: readonly T[], momentOf: (row: T) => string): T[] =>
+  [...rows].sort((a, b) => momentOf(b).localeCompare(momentOf(a)));
