@@ -178,7 +178,7 @@ const SCREENS: Screen[] = [
     shot: 'goods-search',
     route: '/basic_live_mall_serch_goodsPage',
     query: { keyWord: '装' },
-    shows: '赣南脐橙 新鲜当季 5斤装',
+    shows: '新疆长绒棉毛巾 3条装 加厚吸水',
   },
   { name: '店铺首页 推荐', shot: 'shop-home', route: '/basiclive_mall_shop_tab', query: SHOP, shows: '临安山核桃仁 手剥 250g 罐装' },
   {
@@ -187,7 +187,7 @@ const SCREENS: Screen[] = [
     route: '/basiclive_mall_shop_tab',
     query: SHOP,
     taps: (layer) => [layer.getByRole('tab', { name: '新品' })],
-    shows: '铸铁炒锅 32cm 无涂层老式铁锅',
+    shows: '铸铁炒锅 无涂层老式铁锅',
   },
   {
     name: '店铺 全部商品',
@@ -211,7 +211,7 @@ const SCREENS: Screen[] = [
     shot: 'club-news',
     route: '/new_list_more',
     query: { authId: 2001, searchType: 2 },
-    shows: '青年企业家商会走进乡村振兴示范村',
+    shows: '浙江商会召开第三届会员代表大会',
   },
   // Its first address just fits one line at 375 and 414 px.
   {

@@ -101,7 +101,7 @@ describe('club activities, announcements and news', () => {
     await club.getByText('新闻', { exact: true }).click();
     const news = layer(page, '/new_list_more');
     await news.getByText('商会新闻').waitFor();
-    await news.getByText('青年企业家商会走进乡村振兴示范村').waitFor();
+    await news.getByText('浙江商会召开第三届会员代表大会').waitFor();
     await shot(page, 'club-news-list');
   });
 
@@ -212,7 +212,7 @@ describe('club activities, announcements and news', () => {
       'a club’s news',
       '/new_list_more',
       { authId: 2001, searchType: 2 },
-      '青年企业家商会走进乡村振兴示范村',
+      '浙江商会召开第三届会员代表大会',
       ApiManager.chamberOfCommerceAndAssociationNewList,
       { limit: '10', auth_id: '2001' },
       '10',

@@ -57,9 +57,9 @@ describe('articles, and the club area of my own', () => {
     await policy.getByLabel('返回').click();
     await policy.waitFor({ state: 'detached' });
 
-    // The news of the 浙江商会 (2001): its first article is the second of the first category.
+    // The news of the 浙江商会 (2001): its first article is the first of the first category, which tells of it.
     const { page: club } = await openApp({ path: link('/new_list_more', { authId: 2001, searchType: 2 }) });
-    await club.getByText(CLUB_NEWS_CATEGORIES[0].titles[1]).click({ timeout: 15000 });
+    await club.getByText(CLUB_NEWS_CATEGORIES[0].titles[0]).click({ timeout: 15000 });
     const article = layer(club, '/new_detail');
     await article.frameLocator('iframe').getByText('社团资讯').waitFor();
     await article.getByRole('button', { name: '分享' }).waitFor();

@@ -20,7 +20,7 @@ import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 const { openApp } = usePhone();
 
 const meTab = (page: Page) => page.getByRole('tabpanel', { name: '我的', exact: true });
-const TEA = '西湖龙井 明前特级 100g 礼盒';
+const TEA = '西湖龙井 明前特级 100g';
 const backOf = (layer: Locator) => layer.getByLabel('返回').first();
 /** The calendar's days, each named by its date. */
 const days = (layer: Locator) => layer.getByRole('button', { name: /^\d{4}-\d{2}-\d{2}$/ });
@@ -99,7 +99,7 @@ describe('favourites and footprints', () => {
     await goods.getByRole('button', { name: '管理' }).click();
     await goods.getByRole('checkbox', { name: '选择' }).nth(0).click();
     await goods.getByRole('button', { name: '删除' }).click();
-    await expect.poll(() => goods.getByText('烟台红富士苹果 脆甜多汁 10斤整箱').count(), afterRemoval).toBe(0);
+    await expect.poll(() => goods.getByText('烟台红富士苹果 脆甜多汁 产地直供').count(), afterRemoval).toBe(0);
     expect(await goods.getByRole('checkbox', { name: '选择' }).count()).toBe(4);
     // The removed product leaves at once; its reload follows a second later, before the product is opened.
     await expect.poll(async () => (await sentTo(page, ApiManager.focus_product_list)).length, afterRemoval).toBe(asked + 1);

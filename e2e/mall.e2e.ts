@@ -18,7 +18,7 @@ describe('mall', () => {
 
     // A category tab loads its own carousel and goods.
     await home.getByRole('tab', { name: '粮油副食' }).click();
-    await home.getByText('五常稻花香大米 10kg 当季新米').first().waitFor();
+    await home.getByText('五常稻花香大米 每袋10kg 当季新米').first().waitFor();
     await untilQuiet(page);
     await shot(page, 'mall-home-category');
 
@@ -31,7 +31,7 @@ describe('mall', () => {
     await home.getByText('绿茶', { exact: true }).click();
 
     const list = top(page, '/basic_live_mall_goodsListPage');
-    await list.getByText('西湖龙井 明前特级 100g 礼盒').waitFor();
+    await list.getByText('西湖龙井 明前特级 100g').waitFor();
     await untilQuiet(page);
     await shot(page, 'mall-goods-list');
 
@@ -49,7 +49,7 @@ describe('mall', () => {
     await shot(page, 'mall-goods-list-filter');
     await list.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => list.getByRole('button', { name: '确定' }).isVisible()).toBe(false);
-    await list.getByText('西湖龙井 明前特级 100g 礼盒').waitFor();
+    await list.getByText('西湖龙井 明前特级 100g').waitFor();
 
     // Back to the mall, then the goods search from the home's search box.
     await list.getByLabel('返回').click();
@@ -64,7 +64,7 @@ describe('mall', () => {
     await untilQuiet(page);
     await shot(page, 'mall-search-history');
     await search.getByText('大米', { exact: true }).click();
-    await search.getByText('五常稻花香大米 10kg 当季新米').waitFor();
+    await search.getByText('五常稻花香大米 每袋10kg 当季新米').waitFor();
     expect(await search.getByPlaceholder('请输入搜索内容').inputValue()).toBe('大米');
     await shot(page, 'mall-search-results');
 

@@ -19,9 +19,9 @@ async function fingerAsksNothing(list: Locator, path: Parameters<typeof sentTo>[
   expect((await sentTo(list.page(), path)).length).toBe(before);
 }
 
-const ORANGE = '赣南脐橙 新鲜当季 5斤装 果径75-80mm';
-const RICE = '五常稻花香大米 10kg 当季新米';
-const EGGS = '农家散养土鸡蛋 30枚 草鸡蛋';
+const ORANGE = '赣南脐橙 新鲜当季 产地直发';
+const RICE = '五常稻花香大米 每袋10kg 当季新米';
+const EGGS = '农家散养土鸡蛋 谷物喂养 草鸡蛋';
 
 describe('cart and order confirmation', () => {
   it('the demo user adds a product to the cart, works the cart from the mall, and buys from it with a chosen address', async () => {
@@ -79,9 +79,9 @@ describe('cart and order confirmation', () => {
     // Buy the orange and the rice shop.
     await mall.getByRole('button', { name: '全选' }).click();
     await mall.getByRole('button', { name: '全选' }).click();
-    await mall.getByRole('button', { name: '选择烟台红富士苹果 脆甜多汁 10斤整箱', exact: true }).click();
-    await mall.getByRole('button', { name: '选择农家散养土鸡蛋 30枚 草鸡蛋', exact: true }).click();
-    await mall.getByRole('button', { name: '选择新疆若羌灰枣 一级 1kg', exact: true }).click();
+    await mall.getByRole('button', { name: '选择烟台红富士苹果 脆甜多汁 产地直供', exact: true }).click();
+    await mall.getByRole('button', { name: '选择农家散养土鸡蛋 谷物喂养 草鸡蛋', exact: true }).click();
+    await mall.getByRole('button', { name: '选择新疆若羌灰枣 皮薄肉厚 1kg', exact: true }).click();
     const selected = (await mall.getByText(/^合计￥/).textContent())?.replace('合计', '');
     await mall.getByRole('button', { name: '立即购买' }).click();
     const confirm = layer(page, '/shoppingCart_confirm_order');
@@ -125,7 +125,7 @@ describe('cart and order confirmation', () => {
     const cart = shownList(page, '/basic_live_mall_tab');
     await expect.poll(() => cart.getByText(RICE).count()).toBe(0);
     await expect.poll(() => cart.getByText(ORANGE).count()).toBe(0);
-    await cart.getByText('烟台红富士苹果 脆甜多汁 10斤整箱').waitFor();
+    await cart.getByText('烟台红富士苹果 脆甜多汁 产地直供').waitFor();
     await still(page);
     await shot(page, 'cart-after-order');
   });

@@ -102,7 +102,7 @@ describe('mall orders', () => {
     await topPage(page).getByLabel('返回').first().click();
     await mall.getByText('收藏商品').click();
     const goods = page.locator('[data-route="/mine_product_collect_listPage"]');
-    await goods.getByText('五常稻花香大米 10kg 当季新米').waitFor();
+    await goods.getByText('五常稻花香大米 每袋10kg 当季新米').waitFor();
     await untilQuiet(page);
     await shot(page, 'mall-favourite-goods');
     await goods.getByLabel('返回').first().click();

@@ -65,7 +65,7 @@ describe('mall shops', () => {
     // A finger swipes the screen from right to left.
     await drag(page, 320, 600, 0, 10, -250);
     await shop.getByRole('tab', { name: '新品', selected: true }).waitFor();
-    await shop.getByText('铸铁炒锅 32cm 无涂层老式铁锅').first().waitFor();
+    await shop.getByText('铸铁炒锅 无涂层老式铁锅').first().waitFor();
     await untilQuiet(page);
     await shot(page, 'shop-home-new');
     const newGoods = await fingerListRoad(shopList(page, 1), ApiManager.shopProductScreening);

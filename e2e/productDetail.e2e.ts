@@ -7,7 +7,7 @@ const { openApp } = usePhone();
 
 const top = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
 
-const ORANGE = '赣南脐橙 新鲜当季 5斤装 果径75-80mm';
+const ORANGE = '赣南脐橙 新鲜当季 产地直发';
 
 describe('product detail', () => {
   it('a new user opens a product from the mall, looks at it, chooses a 规格, buys into the cart, follows it and reads its evaluations', async () => {

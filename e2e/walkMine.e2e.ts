@@ -163,7 +163,7 @@ describe("a newcomer tries the README's second account", () => {
     let written = '';
     await step(walk, '商城 › 赣南脐橙 › 加入购物车', async () => {
       const mall = await openMall(walk);
-      await mall.getByText('赣南脐橙 新鲜当季 5斤装 果径75-80mm').first().click();
+      await mall.getByText('赣南脐橙 新鲜当季 产地直发').first().click();
       const detail = page.locator('[data-route="/product_detailPage"]');
       await detail.getByText('选择规格').click();
       const sheet = page.locator('[data-route-kind="bottomSheet"]').last();

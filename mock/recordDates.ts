@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 
 /*
  * The sample records date themselves from the device's today, so that the demo reads as recent on any day and a
@@ -6,8 +6,14 @@ import dayjs from 'dayjs';
  * lies behind the clock, whatever time of day it names.
  */
 
+/** This moment, from the one clock every record of the stand-in reads: take it once for a record's forms (its text, its seconds). */
+export const thisMoment = (): Dayjs => dayjs();
+
+/** A moment as the records write it ("2026-12-30 09:30:05"). */
+export const recordText = (at: Dayjs) => at.format('YYYY-MM-DD HH:mm:ss');
+
 const dayOf = (days: number, time?: string) => {
-  const day = dayjs().startOf('day').add(days, 'day').format('YYYY-MM-DD');
+  const day = thisMoment().startOf('day').add(days, 'day').format('YYYY-MM-DD');
   return time === undefined ? day : `${day} ${time}`;
 };
 
@@ -17,5 +23,12 @@ export const daysAgo = (days: number, time?: string) => dayOf(-days, time);
 /** The day `days` days after today, or that moment of it: what lies ahead by nature (an activity's date, a deadline, an expiry). */
 export const daysAhead = (days: number, time?: string) => dayOf(days, time);
 
-/** This moment, as the records write it ("2026-12-30 09:30:05"): when a record the user makes is made. */
-export const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
+/** This moment, as the records write it: when a record the user makes is made. */
+export const now = () => recordText(thisMoment());
+
+/** This moment in whole seconds of the epoch, as the payment clocks count. */
+export const nowInSeconds = () => thisMoment().unix();
+
+/** The records newest first by the moment each names, as a backend's list orders them; records of one moment keep their order. */
+export const newestFirst = <T>(rows: readonly T[], momentOf: (row: T) => string): T[] =>
+  [...rows].sort((a, b) => momentOf(b).localeCompare(momentOf(a)));

@@ -18,7 +18,7 @@ import { FINANCE_ARTICLE_TITLES } from '../fixtures/favourites';
 import { homeArticles, NEWS_TYPES } from '../fixtures/home';
 import { contentPicture, interpretVideo, serviceIcon } from './cdn';
 import { societyMock } from './society';
-import { daysAgo } from '../recordDates';
+import { daysAgo, newestFirst } from '../recordDates';
 
 /**
  * Endpoints of the "article/" family: the government articles the user
@@ -298,11 +298,17 @@ function clubNewsOf(category: ClubNewsCategory, i: number) {
 
 const CLUB_NEWS = CLUB_NEWS_CATEGORIES.flatMap((c) => c.titles.map((_t, i) => clubNewsOf(c, i)));
 
-/** A club's own news: the articles of the categories in turn, under the club's name. */
+/** The categories whose articles each tell of the one club they name. */
+const OF_ONE_CLUB = new Set(CLUB_NEWS_CATEGORIES.filter((c) => c.ofOneClub).map((c) => c.type_name));
+
+/** A club's own news, under its name, newest first: the articles that tell of it by name, and those any club publishes. */
 function newsOfClub(authId: number) {
   const name = societyMock.clubName(authId);
   if (!name) return [];
-  return CLUB_NEWS.filter((_a, i) => (i + authId) % 3 !== 0).map((a) => ({ ...a, id: a.id * 10 + (authId % 10), article_source: name }));
+  // The articles name a club without the city: 浙江商会 for 乐邻市浙江商会.
+  const named = name.replace(/^乐邻市/, '');
+  const own = CLUB_NEWS.filter((a) => !OF_ONE_CLUB.has(a.article_type_name) || a.article_title.includes(named));
+  return newestFirst(own, (a) => a.publish_time).map((a) => ({ ...a, id: a.id * 10 + (authId % 10), article_source: name }));
 }
 
 const clubNewsHandlers: RequestHandler[] = [
@@ -311,7 +317,10 @@ const clubNewsHandlers: RequestHandler[] = [
     const q = queryOf(request);
     if (q.article_index !== undefined) {
       const word = String(q.article_index);
-      const found = CLUB_NEWS.filter((a) => a.article_title.includes(word));
+      const found = newestFirst(
+        CLUB_NEWS.filter((a) => a.article_title.includes(word)),
+        (a) => a.publish_time,
+      );
       return ok({ total: found.length, data: found });
     }
     if (q.auth_id !== undefined) return okList(newsOfClub(Number(q.auth_id)), request);
@@ -328,7 +337,10 @@ const clubNewsHandlers: RequestHandler[] = [
       okList(
         kept(
           favourites.of(telephone),
-          [...societyMock.follows(telephone)].flatMap((id) => newsOfClub(id).slice(0, 6)).map((a) => ({ ...a, record_id: a.id })),
+          newestFirst(
+            [...societyMock.follows(telephone)].flatMap((id) => newsOfClub(id).slice(0, 6)),
+            (a) => a.publish_time,
+          ).map((a) => ({ ...a, record_id: a.id })),
         ),
         request,
       ),

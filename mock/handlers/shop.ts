@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { settings } from '@/settings';
 import type { RequestHandler } from 'msw';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
@@ -8,15 +7,15 @@ import { placeNames } from '../regions';
 import { endpoint, fail, given, nestedQueryOf, ok, okList, queryOf } from '../endpoint';
 import { INVOICED_ORDERS, invoiceListRow } from '../fixtures/invoices';
 import { CATEGORIES, firstLevelOf, GOODS, SHOPS, shopOf, type Category, type Goods, type Shop } from '../fixtures/mallGoods';
-import { SAMPLE_ORDERS, stepTime, type SampleOrder } from '../fixtures/mallOrders';
+import { orderNumber, SAMPLE_ORDERS, stepTime, type SampleOrder } from '../fixtures/mallOrders';
 import { commentsOf, DESCRIPTIONS, ofGoods, PARAMETERS, skuAt, specsOf, type SampleComment } from '../fixtures/products';
 import { SHOP_OWNER_ACCOUNT, sampleUser, userOfRequest } from './auth';
 import { contentPicture, SHELL_CDN } from './cdn';
 import { footprintHandlers, visitedGoods } from './shopFootprints';
-import { buyerOrders, lastExpressJson, nowInSeconds, orderHandlers, orderState, PAY_WINDOW } from './shopOrders';
+import { buyerOrders, lastExpressJson, orderHandlers, orderState, PAY_WINDOW, settleOrders } from './shopOrders';
 import { payHandlers } from './shopPay';
 import { ordersOfShop, sellerHandlers } from './shopSeller';
-import { daysAgo } from '../recordDates';
+import { daysAgo, now, recordText, thisMoment } from '../recordDates';
 
 /**
  * Endpoints of the "shop/" family, the living mall: categories, carousels, goods screening, shops,
@@ -247,6 +246,7 @@ const statisticHandlers: RequestHandler[] = [
     'get',
     ApiManager.order_statistic,
     forAccount((telephone, request) => {
+      settleOrders();
       const inState = (orders: SampleOrder[], ...states: number[]) => orders.filter((o) => states.includes(o.order_status));
       const bought = buyerOrders.of(telephone).orders;
       const shopId = userOfRequest(request)?.shop_info?.id;
@@ -473,7 +473,7 @@ function evaluateOrder(telephone: string, request: Request): Response {
   if (!isScore(q.logistics_score) || !isScore(q.service_score)) return fail(1, '请为店铺评分');
   const products = Array.isArray(q.product) ? (q.product as Record<string, unknown>[]) : [];
   const user = userOfRequest(request) ?? sampleUser;
-  const at = dayjs().format('YYYY-MM-DD HH:mm:ss');
+  const at = now();
   const rows: Evaluation[] = [];
   for (const p of products) {
     const goods = order.lines.some((l) => String(l.id) === p?.product_id) ? goodsOf(String(p.product_id)) : undefined;
@@ -586,6 +586,7 @@ const cartHandlers: RequestHandler[] = [
     forAccount((telephone, request) => {
       const q = nestedQueryOf(request);
       const own = mall.of(telephone);
+      const at = thisMoment();
       if (!own.addresses.some((a) => String(a.id) === q.deliver_address)) return fail(1, '请选择收货地址');
       const shops = Array.isArray(q.shops) ? (q.shops as Record<string, unknown>[]) : [];
       const orders: SampleOrder[] = [];
@@ -608,15 +609,18 @@ const cartHandlers: RequestHandler[] = [
             attrs: sku.val_name.split(' '),
           });
         }
+        const id = orderState.nextId++;
+        const created_at = recordText(at);
         orders.push({
-          id: orderState.nextId++,
-          order_sn: `LLT${Date.now()}${orders.length}`,
+          id,
+          // Its id keeps apart the numbers of orders placed in one minute.
+          order_sn: `${orderNumber(created_at)}${id}`,
           order_status: 1,
-          pay_deadline: nowInSeconds() + PAY_WINDOW,
+          pay_deadline: at.unix() + PAY_WINDOW,
           shop: { id: seller.id, shop_name: seller.name },
           lines,
           deliver_money: '0.00',
-          created_at: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+          created_at,
           order_remark: typeof shop.order_remark === 'string' ? shop.order_remark : '',
         });
       }

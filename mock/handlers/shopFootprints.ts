@@ -4,6 +4,7 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { accountRecords, forAccount } from '../accounts';
 import { endpoint, fail, given, ok, okList, queryOf } from '../endpoint';
 import { GOODS, shopOf, type Goods } from '../fixtures/mallGoods';
+import { daysAgo } from '../recordDates';
 import { contentPicture } from './cdn';
 
 /** The footprints of the shop family: the goods the user looked at, by day; spread into shop.ts. */
@@ -36,7 +37,7 @@ const visits = accountRecords((sample) => (sample === 'demo' ? VISITS : []));
 /** How many goods the account has looked at. */
 export const visitedGoods = (telephone: string) => visits.of(telephone).reduce((n, v) => n + v.goods.length, 0);
 
-const visitDay = (daysAgo: number) => dayjs().startOf('day').subtract(daysAgo, 'day');
+const visitDay = (days: number) => dayjs(daysAgo(days));
 
 /** A day as the app sends it ("2027-01-14"), or undefined. */
 function dayOf(value: string | string[] | undefined) {

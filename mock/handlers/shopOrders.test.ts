@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import dayjs from 'dayjs';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { encodeQuery } from '@/mvp/mvp/net/query';
 import { CreatOrderModel, Products, Shops } from '@/model/basic_live_mall/CreatOrderModel';
+import { aliPay, alipayControl } from '@/platform/alipay';
 import { apiUrl } from '../endpoint';
 import { DEMO_ACCOUNT, SHOP_OWNER_ACCOUNT, tokenFor } from './auth';
 
@@ -12,8 +14,8 @@ const call = async (method: string, path: string, params: Record<string, unknown
 describe('the stand-in mall keeps what the buyer does', () => {
   it('creates one order per shop from the bracket-form query, takes the bought lines out of the cart and lists the orders first', async () => {
     const order = new CreatOrderModel(33, [
-      new Shops(11, '请周末送达', [new Products(1004, 10041, 2, '农家散养土鸡蛋 30枚 草鸡蛋', '', 7002)], 0),
-      new Shops(12, null, [new Products(2001, 20011, 1, '五常稻花香大米 10kg 当季新米', '', 7004)], 0),
+      new Shops(11, '请周末送达', [new Products(1004, 10041, 2, '农家散养土鸡蛋 谷物喂养 草鸡蛋', '', 7002)], 0),
+      new Shops(12, null, [new Products(2001, 20011, 1, '五常稻花香大米 每袋10kg 当季新米', '', 7004)], 0),
     ]);
     const created = await call('POST', ApiManager.create_order, order.toJson());
     expect(created).toMatchObject({ status: 0, data: { total: 2, data: [{ order_id: 9201 }, { order_id: 9202 }] } });
@@ -52,6 +54,40 @@ describe('the stand-in mall keeps what the buyer does', () => {
     expect(await call('GET', ApiManager.appWxPay, { order_id: [9103] })).toMatchObject({ status: 0, data: { package: 'Sign=WXPay' } });
     const paid = async (ids: number[]) => (await call('GET', ApiManager.getPayStatus, { order_id: ids })).data.payStatus;
     expect([await paid([9103]), await paid([9104, 9107]), await paid([9104, 9103]), await paid([9111])]).toEqual([0, 1, 0, 0]);
+  });
+
+  it('pays an order placed just now once Alipay has the money for its order string, dated then: after its placing, never after the clock', async () => {
+    const placed = await call(
+      'POST',
+      ApiManager.create_order,
+      new CreatOrderModel(31, [new Shops(11, null, [new Products(1004, 10041, 1, '', '', 7002)], 0)]).toJson(),
+    );
+    const id = placed.data.data[0].order_id;
+    const detail = async () => (await call('GET', ApiManager.shopOrderDetailData, { order_id: id })).data;
+    const paid = async () => (await call('GET', ApiManager.getPayStatus, { order_id: [id] })).data.payStatus;
+    expect(await call('PUT', ApiManager.pay_way, { order_id: id, pay_from: 2 })).toMatchObject({ status: 0 });
+    const { orderString } = (await call('GET', ApiManager.appPay, { order_id: [id] })).data;
+    // Left in the Alipay app: still to pay.
+    await aliPay(orderString);
+    expect([await paid(), (await detail()).pay_time]).toEqual([0, null]);
+
+    alipayControl.endWith('paid');
+    await aliPay(orderString);
+    const read = await detail();
+    const clock = dayjs().format('YYYY-MM-DD HH:mm:ss');
+    expect(read.order_status).toBe(2);
+    expect(read.created_at <= read.pay_time && read.pay_time <= clock, `placed ${read.created_at}, paid ${read.pay_time}, now ${clock}`).toBe(
+      true,
+    );
+    expect(await paid()).toBe(1);
+    // Read an hour later, it was paid when it was.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(dayjs().add(1, 'hour').toDate());
+      expect((await detail()).pay_time).toBe(read.pay_time);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('answers the detail of an order in every state with the times of the steps it passed, and the payment clock of an unpaid one', async () => {

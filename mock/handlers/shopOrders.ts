@@ -1,10 +1,12 @@
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import type { RequestHandler } from 'msw';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { alipayControl } from '@/platform/alipay';
 import { accountRecords, forAccount } from '../accounts';
 import { registerReset } from '../control';
 import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
-import { SAMPLE_ORDERS, STATES_OF_TYPE, orderListJson, stepMoment, type SampleOrder } from '../fixtures/mallOrders';
+import { SAMPLE_ORDERS, STATES_OF_TYPE, orderListJson, passStep, stepMoment, type SampleOrder } from '../fixtures/mallOrders';
+import { nowInSeconds, recordText, thisMoment } from '../recordDates';
 import { contentPicture } from './cdn';
 
 /**
@@ -14,7 +16,6 @@ import { contentPicture } from './cdn';
 
 // ---- The buyer's orders; every action's effect shows on the next load.
 
-export const nowInSeconds = () => Math.floor(Date.now() / 1000);
 /** How long a new order may wait for its payment. */
 export const PAY_WINDOW = 24 * 3600;
 
@@ -35,11 +36,31 @@ registerReset(() => {
   orderState.nextId = 9201;
 });
 
-/** An order whose payment window has closed is cancelled, as the backend does. */
-export function closeUnpaid(o: SampleOrder, now: number) {
-  if (o.order_status !== 1 || o.pay_deadline === undefined || now < o.pay_deadline) return;
-  o.order_status = 0;
-  o.order_why = '超时未支付';
+/** The states in which an order awaits payment: 1 new, 8 by company transfer, 9 with its transfer voucher. */
+export const AWAITING_PAYMENT = [1, 8, 9];
+
+/**
+ * Brings the order to where the backend has it at `at`: paid once Alipay has the money for an order string handed out
+ * for it (as Alipay tells a backend), else cancelled once its payment window has closed.
+ */
+function settle(o: SampleOrder, at: Dayjs) {
+  if (!AWAITING_PAYMENT.includes(o.order_status)) return;
+  if (o.alipay?.some((orderString) => alipayControl.paid().includes(orderString))) {
+    o.order_status = 2;
+    o.pay_from = 2;
+    passStep(o, 'paid', at);
+  } else if (o.order_status === 1 && o.pay_deadline !== undefined && at.unix() >= o.pay_deadline) {
+    o.order_status = 0;
+    o.order_why = '超时未支付';
+    passStep(o, 'cancelled', dayjs.unix(o.pay_deadline));
+  }
+}
+
+/** Brings every account's orders to where the backend has them now, before a reply reads them; answers that moment. */
+export function settleOrders(): Dayjs {
+  const at = thisMoment();
+  for (const b of buyerOrders.all()) for (const o of b.orders) settle(o, at);
+  return at;
 }
 
 /** The buyer's order named by "order_id", when it is in one of the given states (any state when none is given). */
@@ -69,10 +90,10 @@ const TRACE: [minutes: number, context: string][] = [
 
 /** The steps of the trace the shipment has passed by now, newest first. */
 export function traceOf(o: SampleOrder) {
-  const now = dayjs();
+  const clock = thisMoment();
   return TRACE.map(([minutes, context]) => ({ at: stepMoment(o, 'shipped', minutes), context }))
-    .filter((t) => !t.at.isAfter(now))
-    .map((t) => ({ time: t.at.format('YYYY-MM-DD HH:mm:ss'), context: t.context }));
+    .filter((t) => !t.at.isAfter(clock))
+    .map((t) => ({ time: recordText(t.at), context: t.context }));
 }
 
 /** The logistics record of a shipped order, as the backend passes on the carrier's answer. */
@@ -113,7 +134,10 @@ export const orderHandlers: RequestHandler[] = [
   endpoint(
     'put',
     ApiManager.shopConfirmReceiveGoods,
-    orderAction([3], '确认收货成功', (o) => (o.order_status = 4)),
+    orderAction([3], '确认收货成功', (o) => {
+      o.order_status = 4;
+      passStep(o, 'received');
+    }),
   ),
   endpoint(
     'put',
@@ -132,9 +156,10 @@ export const orderHandlers: RequestHandler[] = [
   endpoint(
     'put',
     ApiManager.shopCancelOrder,
-    orderAction([1, 8, 9], '取消成功', (o, q) => {
+    orderAction(AWAITING_PAYMENT, '取消成功', (o, q) => {
       o.order_status = 0;
       o.order_why = String(q.order_why ?? '');
+      passStep(o, 'cancelled');
     }),
   ),
   endpoint(
@@ -143,6 +168,7 @@ export const orderHandlers: RequestHandler[] = [
     orderAction([2], '已提交退款申请', (o, q) => {
       o.order_status = 5;
       o.order_why = String(q.order_why ?? '');
+      passStep(o, 'refundAsked');
     }),
   ),
 ];

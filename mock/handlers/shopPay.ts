@@ -3,22 +3,21 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { endpoint, fail, ok, queryOf } from '../endpoint';
 import { TRANSFER_ACCOUNT, type SampleOrder } from '../fixtures/mallOrders';
 import { forAccount } from '../accounts';
-import { buyerOrders } from './shopOrders';
+import { AWAITING_PAYMENT, buyerOrders, settleOrders } from './shopOrders';
 
 /** Paying the buyer's orders (shopOrders.ts), in the shop family; spread into shop.ts. */
 
 // ---- Paying orders: the method recorded, the SDKs' signed values, the pay status.
-// No payment SDK reaches the stand-in, so orders stay unpaid; the orders the buyer has
-// since received (the sample orders from 待发货 on) read as paid.
-
-/** The states in which an order awaits payment: 1 new, 8 by company transfer, 9 with its transfer voucher. */
-const AWAITING_PAYMENT = [1, 8, 9];
+// An order is paid once the Alipay stand-in has been played to pay an order string handed out
+// for it (shopOrders.ts); WeChat tells the stand-in nothing, and no company transfer is confirmed.
+// The sample orders from 待发货 on read as paid.
 
 const idsOf = (v: string | string[] | undefined): string[] => (Array.isArray(v) ? v : typeof v === 'string' && v !== '' ? [v] : []);
 
 /** The orders named, when every one exists and awaits payment; otherwise the refusal. */
 function awaitingOrders(telephone: string, ids: string[]): SampleOrder[] | Response {
   if (ids.length === 0) return fail(1, '请选择订单');
+  settleOrders();
   const orders = ids.map((id) => buyerOrders.of(telephone).orders.find((o) => String(o.id) === id));
   if (orders.some((o) => !o)) return fail(400, '订单不存在');
   if (orders.some((o) => !AWAITING_PAYMENT.includes(o!.order_status))) return fail(400, '订单状态已变更，请刷新后重试');
@@ -90,6 +89,7 @@ export const payHandlers: RequestHandler[] = [
         subject: '乐邻通商城订单',
       };
       const orderString = `app_id=2021000000000000&biz_content=${encodeURIComponent(JSON.stringify(content))}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&version=1.0&sign=MOCKSIGNATURE`;
+      for (const o of orders) o.alipay = [...(o.alipay ?? []), orderString];
       return ok({ orderString, id: orders[0].id });
     }),
   ),
@@ -97,6 +97,7 @@ export const payHandlers: RequestHandler[] = [
     'get',
     ApiManager.getPayStatus,
     forAccount((telephone, request) => {
+      settleOrders();
       const ids = idsOf(queryOf(request).order_id);
       const orders = ids.map((id) => buyerOrders.of(telephone).orders.find((o) => String(o.id) === id));
       const paid =

@@ -2,11 +2,11 @@ import type { RequestHandler } from 'msw';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { registerReset } from '../control';
 import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
-import { STATES_OF_TYPE, orderDetailJson, orderListJson, type SampleOrder } from '../fixtures/mallOrders';
+import { STATES_OF_TYPE, orderDetailJson, orderListJson, passStep, type SampleOrder } from '../fixtures/mallOrders';
 import { LOGISTICS_COMPANIES, SHOP_ORDERS } from '../fixtures/shopOrders';
 import { userOfRequest } from './auth';
 import { forAccount } from '../accounts';
-import { buyerOrderList, buyerOrders, closeUnpaid, nowInSeconds, orderFor } from './shopOrders';
+import { buyerOrderList, buyerOrders, orderFor, settleOrders } from './shopOrders';
 
 /**
  * The shop owner's side of the shop family: the orders of the signed-in user's shop (the demo
@@ -67,7 +67,11 @@ function sellerMove(request: Request): Response {
       deliver_number: number,
     };
   }
-  if (target === '0') order.order_why = '商家取消订单';
+  if (target === '0') {
+    order.order_why = '商家取消订单';
+    passStep(order, 'cancelled');
+  }
+  if (target === '3') passStep(order, 'shipped');
   order.order_status = Number(target);
   return ok(null, '操作成功');
 }
@@ -101,19 +105,17 @@ export const sellerHandlers: RequestHandler[] = [
     'get',
     ApiManager.shopOrderDetailData,
     forAccount((telephone, request) => {
+      const at = settleOrders();
       const order = detailOrderFor(telephone, request);
       if (order instanceof Response) return order;
-      const now = nowInSeconds();
-      closeUnpaid(order, now);
-      return ok(orderDetailJson(order, now));
+      return ok(orderDetailJson(order, at.unix()));
     }),
   ),
   endpoint(
     'get',
     ApiManager.shopOrderList,
     forAccount((telephone, request) => {
-      const now = nowInSeconds();
-      for (const b of buyerOrders.all()) b.orders.forEach((o) => closeUnpaid(o, now));
+      settleOrders();
       return queryOf(request).shop_id !== undefined ? sellerList(request) : buyerOrderList(buyerOrders.of(telephone).orders, request);
     }),
   ),

@@ -7,7 +7,7 @@ import { DEMO_COMPANY_NAME, DEMO_COMPANY_PLACE } from '../fixtures/certification
 import { companyDetail, DEMO_COMPANY_ID, knownCompany, OFFERS } from '../fixtures/company';
 import { clubVideos, subscribedTo } from './interpret';
 import { DEMO_ACCOUNT, sampleUser } from './auth';
-import { daysAgo } from '../recordDates';
+import { daysAgo, newestFirst } from '../recordDates';
 
 /**
  * Endpoints of the "society/" family: the chambers of commerce and
@@ -269,8 +269,14 @@ function members(c: Club, own: Own) {
 }
 
 const NOTICES = ['关于召开2026年度会员大会的通知', '关于缴纳2027年度会费的通知', '理事会换届选举工作公告'];
-const ARTICLES = ['商会组织会员企业赴长三角考察学习', '政企座谈会聚焦民营经济高质量发展', '会员企业荣获市级专精特新称号'];
+/** The news a club's detail shows: the first tells of the club's own kind. */
+const ARTICLES: Record<Kind, string[]> = {
+  business: ['商会组织会员企业赴长三角考察学习', '政企座谈会聚焦民营经济高质量发展', '会员企业荣获市级专精特新称号'],
+  society: ['协会组织会员单位赴长三角交流学习', '政企座谈会聚焦民营经济高质量发展', '会员企业荣获市级专精特新称号'],
+};
 const ACTIVITIES = ['新春联谊会暨项目对接会', '企业财税政策专题讲座', '会员企业走访交流活动'];
+/** When a club's activity was published: its list, and its detail's first three, newest first. */
+const activityAudited = (index: number) => daysAgo(8 + index, '10:00:00');
 
 function detailOf(c: Club, own: Own) {
   const n = c.auth_id % 4; // some clubs show fewer modules
@@ -291,7 +297,7 @@ function detailOf(c: Club, own: Own) {
       auth_flag: c.kind,
       publish_time: daysAgo(10 + i * 3, '09:00'),
     })),
-    article: ARTICLES.slice(0, n === 3 ? 1 : 3).map((t, i) => ({
+    article: ARTICLES[c.kind].slice(0, n === 3 ? 1 : 3).map((t, i) => ({
       article_image: i === 0 ? [pic(`article_${c.auth_id}_${i}`)] : i === 1 ? [] : [1, 2, 3].map((k) => pic(`article_${i}_${k}`)),
       article_title: t,
       article_source: c.auth_name,
@@ -307,7 +313,7 @@ function detailOf(c: Club, own: Own) {
       n === 2
         ? []
         : ACTIVITIES.map((t, i) => ({
-            audit_time: daysAgo(20 - i, '10:00:00'),
+            audit_time: activityAudited(i),
             auth_id: c.auth_id,
             id: c.auth_id * 10 + i,
             activitie_url: i === 2 ? '' : pic(`activity_${c.auth_id}_${i}`),
@@ -430,7 +436,7 @@ const enter = (path: ApiPath, kind: Kind, idKey: string) =>
 /* Activities, their favourites and sign-ups, and the announcements. */
 
 const ACTIVITY_EXTRA = [
-  '商会秘书长工作交流座谈会',
+  '秘书长工作交流座谈会',
   '跨境电商出海实务分享会',
   '会员企业篮球友谊赛',
   '知识产权保护专题培训',
@@ -470,7 +476,7 @@ const activityOf = (id: unknown) => ACTIVITY_LIST.find((a) => a.id === Number(id
 /** An activity as the lists send it: both id keys, the club, its picture. */
 function activityRow(a: Activity, extra: Record<string, unknown> = {}) {
   return {
-    audit_time: daysAgo(20 - (a.index % 18), '10:00:00'),
+    audit_time: activityAudited(a.index),
     auth_id: a.club.auth_id,
     activitie_id: a.id,
     id: a.id,
@@ -627,28 +633,34 @@ const myNotices = (path: ApiPath, kind: Kind) =>
     path,
     forAccount((telephone, request) =>
       okList(
-        byKind(kind)
-          .filter((c) => clubRecords.of(telephone).joined.has(c.auth_id))
-          .flatMap((c) => noticesOf(c).slice(0, 8)),
+        newestFirst(
+          byKind(kind)
+            .filter((c) => clubRecords.of(telephone).joined.has(c.auth_id))
+            .flatMap((c) => noticesOf(c).slice(0, 8)),
+          (n) => n.publish_time,
+        ),
         request,
       ),
     ),
   );
 
-/** The newest announcements of all clubs, chambers and associations in turn. */
-const LATEST_NOTICES = [2001, 1001, 2002, 1002, 2003, 1004, 2005].flatMap((id, k) => {
-  const club = CLUBS.find((c) => c.auth_id === id)!;
-  return noticesOf(club)
-    .slice(k % 3, (k % 3) + 3)
-    .map(({ auth_id, publish_time, id: noticeId, notice_desc, auth_flag, auth_name }) => ({
-      auth_id,
-      publish_time,
-      id: noticeId,
-      notice_desc,
-      auth_flag,
-      auth_name,
-    }));
-});
+/** The newest announcements of chambers and associations, newest first: three of each club, the later clubs' older ones. */
+const LATEST_NOTICES = newestFirst(
+  [2001, 1001, 2002, 1002, 2003, 1004, 2005].flatMap((id, k) => {
+    const club = CLUBS.find((c) => c.auth_id === id)!;
+    return noticesOf(club)
+      .slice(k, k + 3)
+      .map(({ auth_id, publish_time, id: noticeId, notice_desc, auth_flag, auth_name }) => ({
+        auth_id,
+        publish_time,
+        id: noticeId,
+        notice_desc,
+        auth_flag,
+        auth_name,
+      }));
+  }),
+  (n) => n.publish_time,
+);
 
 const activityHandlers: RequestHandler[] = [
   clubActivities(ApiManager.associationActivityList, 'society', false),
@@ -738,14 +750,25 @@ export const companyFollows = accountRecords(() => new Set<number>());
 
 /* 我的 of the club area: the user's company and the dynamics of the user's clubs. */
 
-const DYNAMIC_NEWS = [
-  '商会召开第三届会员代表大会',
-  '协会组织会员企业赴外地考察学习',
-  '关于开展年度优秀会员单位评选的通知',
-  '会员企业新春团拜会圆满举行',
-  '协会发布行业自律公约',
-  '商会与高校签署人才合作协议',
-];
+/** What a club's news items tell, by its kind, each naming the club. */
+const DYNAMIC_NEWS: Record<Kind, ((club: string) => string)[]> = {
+  business: [
+    (club) => `${club}召开第三届会员代表大会`,
+    (club) => `${club}组织会员企业赴外地考察学习`,
+    (club) => `${club}开展年度优秀会员企业评选`,
+    (club) => `${club}新春团拜会圆满举行`,
+    (club) => `${club}举办政企座谈会`,
+    (club) => `${club}与高校签署人才合作协议`,
+  ],
+  society: [
+    (club) => `${club}召开年度会员大会`,
+    (club) => `${club}组织会员单位开展交流学习`,
+    (club) => `${club}开展年度优秀会员单位评选`,
+    (club) => `${club}新春联谊会圆满举行`,
+    (club) => `${club}发布年度工作报告`,
+    (club) => `${club}开展志愿服务进社区活动`,
+  ],
+};
 
 /** The clubs the account belongs to or follows, the joined ones first. */
 const myClubs = ({ joined, follows }: ClubRecords) =>
@@ -763,7 +786,7 @@ function dynamicsOf(telephone: string, c: Club, k: number) {
   const news = [0, 1, 2].map((i) => ({
     ...base,
     id: 61000 + c.auth_id * 10 + i,
-    title: `${c.auth_name}：${DYNAMIC_NEWS[(k + i) % DYNAMIC_NEWS.length]}`,
+    title: DYNAMIC_NEWS[c.kind][(k + i) % DYNAMIC_NEWS[c.kind].length](c.auth_name),
     image: i === 1 ? [] : [pic(`dynamic_${c.auth_id}_${i}`)],
     dynamics_type: 1,
     created_at: day(i),
@@ -822,7 +845,10 @@ export const clubMineHandlers: RequestHandler[] = [
     ApiManager.dynamics,
     forAccount((telephone, request) =>
       okList(
-        myClubs(clubRecords.of(telephone)).flatMap((c, k) => dynamicsOf(telephone, c, k)),
+        newestFirst(
+          myClubs(clubRecords.of(telephone)).flatMap((c, k) => dynamicsOf(telephone, c, k)),
+          (d) => d.created_at,
+        ),
         request,
       ),
     ),

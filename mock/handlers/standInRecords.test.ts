@@ -1208,6 +1208,50 @@ describe('one thing reads the same wherever a record names it', () => {
   it.each(CHECKS)('%s', async (_what, check) => check());
 });
 
+describe("the clubs' lists read as a backend's: each club's news its own, every list newest first", () => {
+  it.each<[string, ApiPath, Row, string]>([
+    ['我的 of 商会协会', ApiManager.dynamics, {}, 'created_at'],
+    ['the latest announcements', ApiManager.article_notice, {}, 'publish_time'],
+    ["a chamber's news", ApiManager.service_news, { auth_id: 2001 }, 'publish_time'],
+    ["an association's news", ApiManager.service_news, { auth_id: 1002 }, 'publish_time'],
+    ['the news searched', ApiManager.service_news, { article_index: '会' }, 'publish_time'],
+    ["the followed clubs' news", ApiManager.myNewList, {}, 'publish_time'],
+    ["a chamber's activities", ApiManager.chamberOfCommerceActivityList, { auth_id: 2001 }, 'audit_time'],
+  ])('%s', async (_what, path, query, key) => {
+    const rows = answered(await send('GET', path, { query: { offset: 0, limit: 100, ...query } })).data.data ?? [];
+    const moments = rows.map((r) => String(r[key]));
+    expect(moments.length).toBeGreaterThan(2);
+    expect(moments).toEqual([...moments].sort().reverse());
+  });
+
+  it("a club's news names no other club; a chamber's tells of no association, an association's of no chamber", async () => {
+    const kinds = new Map<string, string>();
+    for (const [path, kind] of [
+      [ApiManager.chamberOfCommerceAll, '商会'],
+      [ApiManager.associationAll, '协会'],
+    ] as const) {
+      for (const r of answered(await send('GET', path, { query: { offset: 0, limit: 100 } })).data.data ?? [])
+        kinds.set(String(r.auth_name), kind);
+    }
+    // The articles name a club without the city.
+    const named = (club: string) => club.replace(/^乐邻市/, '');
+    const told: [club: string, title: string][] = [];
+    for (const r of answered(await send('GET', ApiManager.dynamics, { query: { offset: 0, limit: 100 } })).data.data ?? [])
+      told.push([String(r.company_name), String(r.title)]);
+    for (const authId of [2001, 2003, 1001, 1002]) {
+      for (const r of answered(await send('GET', ApiManager.service_news, { query: { auth_id: authId, limit: 100 } })).data.data ?? [])
+        told.push([String(r.article_source), String(r.article_title)]);
+    }
+    expect(new Set(told.map(([club]) => kinds.get(club)))).toEqual(new Set(['商会', '协会']));
+    const foreign = told.filter(
+      ([club, title]) =>
+        title.includes(kinds.get(club) === '商会' ? '协会' : '商会') ||
+        [...kinds.keys()].some((other) => other !== club && title.includes(named(other))),
+    );
+    expect(foreign).toEqual([]);
+  });
+});
+
 describe('one product is sold by its own 规格, wherever a record names them', () => {
   /** Each product's SKUs as its detail offers them: id -> names and price. */
   const offered = async () => {
@@ -1225,6 +1269,23 @@ describe('one product is sold by its own 规格, wherever a record names them', 
     expect((spec.show_arr as Row[]).map((g) => [g.spec_name, (g.children as Row[]).map((c) => c.val_name)])).toEqual([
       ['规格', ['30枚', '60枚']],
     ]);
+  });
+
+  it('a title names none of what its 规格 choose among: no value of them, nor an amount in a unit they count in', async () => {
+    const named: string[] = [];
+    for (const g of GOODS) {
+      const spec = answered(await send('GET', ApiManager.product_spec, { query: { id: g.id } })).data;
+      const values = (spec.show_arr as Row[])
+        .map((group) => (group.children as Row[]).map((c) => String(c.val_name)))
+        .filter((choice) => choice.length > 1)
+        .flat();
+      // 礼盒装 is named by 礼盒 too.
+      const words = new Set(values.flatMap((v) => [v, v.replace(/[装款]$/, '')]).filter((w) => w.length > 1));
+      const units = new Set(values.flatMap((v) => [...v.matchAll(/\d([^\d\s×]+)/g)].map((m) => m[1])));
+      for (const w of words) if (g.name.includes(w)) named.push(`${g.name}: ${w}`);
+      for (const u of units) if (new RegExp(`\\d${u}`).test(g.name)) named.push(`${g.name}: …${u}`);
+    }
+    expect(named).toEqual([]);
   });
 
   it("the orders, the shop's orders, the cart, the invoices and the evaluations name a SKU of the product at its price", async () => {

@@ -46,7 +46,7 @@ const ROWS: Row[] = [
     open: () => openRoute('/product_detailPage', { arguments: { productId: 1001 } }),
     box: [get(ApiManager.product_info)],
     others: [get(ApiManager.product_spec), get(ApiManager.product_parameters), get(ApiManager.product_screening)],
-    drawn: '赣南脐橙 新鲜当季 5斤装 果径75-80mm',
+    drawn: '赣南脐橙 新鲜当季 产地直发',
   },
   {
     page: 'the destination: its detail',

@@ -246,7 +246,7 @@ const ASKS: [string, Ask][] = [
     {
       open: async () => {
         const nav = openRoute('/basic_live_mall_goodsListPage', { arguments: { catId: 2 } });
-        await screen.findByText('五常稻花香大米 10kg 当季新米');
+        await screen.findByText('五常稻花香大米 每袋10kg 当季新米');
         return nav;
       },
       path: ApiManager.shopProductScreening,
@@ -267,7 +267,7 @@ const ASKS: [string, Ask][] = [
       path: ApiManager.shopProductScreening,
       boxed: true,
       second: () => submit('东北'),
-      shows: () => expect(screen.getByText('东北黑木耳 250g 秋耳肉厚')).toBeInTheDocument(),
+      shows: () => expect(screen.getByText('东北黑木耳 每袋250g 秋耳肉厚')).toBeInTheDocument(),
       firstOnly: '五常稻花香大米',
     },
   ],
@@ -284,7 +284,7 @@ const ASKS: [string, Ask][] = [
       boxed: false,
       second: () => submit('新疆'),
       shows: () => {
-        expect(screen.getByText('新疆若羌灰枣 一级 1kg')).toBeInTheDocument();
+        expect(screen.getByText('新疆若羌灰枣 皮薄肉厚 1kg')).toBeInTheDocument();
         expect(screen.getByPlaceholderText('请输入搜索内容')).toHaveValue('新疆');
       },
       firstOnly: '东北黑木耳',

@@ -11,9 +11,9 @@ import { acrossDelay, handedOver, openRoute, preloadPages, routeNames, signIn, u
 const PAGES: [name: string, args: unknown, shows: string | RegExp][] = [
   ['/delivery_address', undefined, /文三路 478 号华星时代广场/],
   ['/information_interaction_user_bid', undefined, '郑东新区某园区安防监控系统升级招标'],
-  ['/basic_live_mall_tab', undefined, '五常稻花香大米 10kg 当季新米'],
+  ['/basic_live_mall_tab', undefined, '五常稻花香大米 每袋10kg 当季新米'],
   ['/pension_tab', undefined, '郑州市社会福利院'],
-  ['/basic_live_mall_serch_goodsPage', { keyWord: '苹果' }, '烟台红富士苹果 脆甜多汁 10斤整箱'],
+  ['/basic_live_mall_serch_goodsPage', { keyWord: '苹果' }, '烟台红富士苹果 脆甜多汁 产地直供'],
 ];
 
 /** Pages whose first load pauses a second before it asks, and what it asks for then. */

@@ -97,12 +97,12 @@ describe('the mall centre', () => {
 describe('mall favourites', () => {
   it('lists the favourite goods, which open the goods detail and offer no unfollow', async () => {
     const { pushed } = renderOnPage(() => <MineProductCollectListPage />);
-    await screen.findByText('五常稻花香大米 10kg 当季新米');
+    await screen.findByText('五常稻花香大米 每袋10kg 当季新米');
     expect(screen.getByText('￥129.00')).toBeTruthy();
     // The price before the discount is struck through.
     expect(screen.getAllByRole('deletion').map((d) => d.textContent)).toContain('169.00');
     expect(sent(ApiManager.focus_product_list).map(paramsOf)).toEqual([{}]);
-    tap('五常稻花香大米 10kg 当季新米');
+    tap('五常稻花香大米 每袋10kg 当季新米');
     expect(pushed()).toEqual([{ name: '/product_detailPage', arguments: { productId: 2001 } }]);
     await untilQuiet();
     expect(sent(ApiManager.unfocus_product)).toHaveLength(0);

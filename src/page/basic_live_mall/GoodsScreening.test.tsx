@@ -141,7 +141,7 @@ describe('request maps of the goods list and the goods search', () => {
 describe('goods list', () => {
   it('retitles the menus, keeps the other menu marked, and shows the badge of types 1 and 4 only', async () => {
     openRoute(LIST, { arguments: { title: '今日爆款', type: 1, catId: 1 } });
-    const row = (await screen.findByText('赣南脐橙 新鲜当季 5斤装 果径75-80mm')).parentElement!;
+    const row = (await screen.findByText('赣南脐橙 新鲜当季 产地直发')).parentElement!;
     expect(within(row).getByText('已爆卖')).toBeInTheDocument();
     expect(within(row).getByText('3520件')).toBeInTheDocument();
     choose('综合', '价格低');
@@ -159,7 +159,7 @@ describe('goods list', () => {
     [2, undefined, undefined],
   ])('type %i rows show the badge %s', async (t, word, count) => {
     openRoute(LIST, { arguments: { type: t, catId: 101 } });
-    const row = (await screen.findByText('烟台红富士苹果 脆甜多汁 10斤整箱')).parentElement!;
+    const row = (await screen.findByText('烟台红富士苹果 脆甜多汁 产地直供')).parentElement!;
     if (word) {
       expect(within(row).getByText(word)).toBeInTheDocument();
       expect(within(row).getByText(count!)).toBeInTheDocument();
@@ -169,17 +169,17 @@ describe('goods list', () => {
   it('an empty list replaces a full one with the empty page; a reply without a list keeps it; a failure toasts and keeps it', async () => {
     const toast = spyToasts();
     const nav = openRoute(LIST, { arguments: { catId: 501 } });
-    await screen.findByText('西湖龙井 明前特级 100g 礼盒');
+    await screen.findByText('西湖龙井 明前特级 100g');
     replyWith(ApiManager.shopProductScreening, '{"status":0,"msg":"","data":{"total":0}}');
     choose('综合', '价格低');
     await settled(nav);
-    expect(screen.getByText('西湖龙井 明前特级 100g 礼盒')).toBeInTheDocument();
+    expect(screen.getByText('西湖龙井 明前特级 100g')).toBeInTheDocument();
 
     replyWith(ApiManager.shopProductScreening, '{"status":500,"msg":"服务繁忙","data":null}');
     choose('价格低', '价格高');
     await waitFor(() => expect(toast).toHaveBeenCalledWith('服务繁忙'));
     await settled(nav);
-    expect(screen.getByText('西湖龙井 明前特级 100g 礼盒')).toBeInTheDocument();
+    expect(screen.getByText('西湖龙井 明前特级 100g')).toBeInTheDocument();
 
     replyWith(ApiManager.shopProductScreening, '{"status":0,"msg":"","data":{"total":0,"data":[]}}');
     choose('价格高', '综合');
@@ -199,7 +199,7 @@ describe('goods search', () => {
   it('shows the history panel, then the goods found with their tags; a row opens the goods, its shop line the shop', async () => {
     const nav = openRoute(SEARCH, { arguments: { keyWord: '龙井' } });
     await waitFor(() => expect(screen.getByPlaceholderText('请输入搜索内容')).toHaveValue('龙井'));
-    const name = await screen.findByText('西湖龙井 明前特级 100g 礼盒');
+    const name = await screen.findByText('西湖龙井 明前特级 100g');
     const row = name.parentElement!;
     expect(within(row).getByText('新品')).toBeInTheDocument();
     expect(within(row).getByText('包邮')).toBeInTheDocument();
@@ -218,14 +218,14 @@ describe('goods search', () => {
     openRoute(SEARCH);
     await screen.findByText('历史搜索');
     fireEvent.click(screen.getByText('大米'));
-    await screen.findByText('五常稻花香大米 10kg 当季新米');
+    await screen.findByText('五常稻花香大米 每袋10kg 当季新米');
     expect(screen.getByPlaceholderText('请输入搜索内容')).toHaveValue('大米');
 
     mockControl.fail(ApiManager.shopProductScreening, { kind: 'http', status: 500 });
     search('茶');
     await waitFor(() => expect(mockControl.requests(ApiManager.shopProductScreening)).toHaveLength(2));
     await untilQuiet();
-    expect(screen.getByText('五常稻花香大米 10kg 当季新米')).toBeInTheDocument();
+    expect(screen.getByText('五常稻花香大米 每袋10kg 当季新米')).toBeInTheDocument();
     expect(toast).not.toHaveBeenCalled();
 
     mockControl.clear(ApiManager.shopProductScreening);

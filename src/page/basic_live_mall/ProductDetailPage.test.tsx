@@ -132,9 +132,9 @@ describe('product detail: requests and blocks', () => {
     await open({ productId: 1001 });
     await untilQuiet({ whileHeld: true });
     // Until the late one comes, the product is drawn only from its own reply.
-    expect(screen.queryAllByText('赣南脐橙 新鲜当季 5斤装 果径75-80mm').length === 0).toBe(late === ApiManager.product_info);
+    expect(screen.queryAllByText('赣南脐橙 新鲜当季 产地直发').length === 0).toBe(late === ApiManager.product_info);
     release();
-    await screen.findAllByText('赣南脐橙 新鲜当季 5斤装 果径75-80mm');
+    await screen.findAllByText('赣南脐橙 新鲜当季 产地直发');
     await waitFor(() => expect(price()).toBe('¥39.90-83.79'));
   });
 

@@ -78,7 +78,7 @@ describe('issued invoices', () => {
     await waitFor(() => expect(urlLauncherControl.calls().at(-1)).toMatchObject({ op: 'launch', url: 'tel:0451-86627788' }));
     act(() => fireEvent.click(screen.getAllByText('老字号粮油铺')[0]));
     expect(push).toHaveBeenLastCalledWith('/basiclive_mall_shop_tab', { id: 12, shop_name: '老字号粮油铺' });
-    act(() => fireEvent.click(screen.getAllByText('东北珍珠米 5kg 软糯香甜')[0]));
+    act(() => fireEvent.click(screen.getAllByText('东北珍珠米 每袋5kg 软糯香甜')[0]));
     expect(push).toHaveBeenLastCalledWith('/product_detailPage', { productId: 2002 });
   });
 });

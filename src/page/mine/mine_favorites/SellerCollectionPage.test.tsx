@@ -23,8 +23,8 @@ const isChecked = (el: HTMLElement) => el.getAttribute('aria-checked') === 'true
 const articleRequests = () => COLLECTION_MODULES.map((m) => sent(m.path).length);
 
 const GOVERNMENT_FIRST = '关于进一步支持小微企业发展的若干措施';
-const RICE = '五常稻花香大米 10kg 当季新米';
-const TEA = '西湖龙井 明前特级 100g 礼盒';
+const RICE = '五常稻花香大米 每袋10kg 当季新米';
+const TEA = '西湖龙井 明前特级 100g';
 
 async function openFavourites() {
   const nav = openRoute('/sellerCollectionPage');
