@@ -129,9 +129,7 @@ export function DynamicItemWidget({ item, trailing, className }: { item: Dynamic
           </div>
         )}
         <FoldedContent content={item.content} />
-        <div className={styles.picturesBox}>
-          <PostPictures images={item.image} />
-        </div>
+        <PostPictures images={item.image} />
       </div>
     </div>
   );
