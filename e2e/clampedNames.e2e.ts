@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
+import type { RouteName } from '@/platform/navigator';
+import { MOCK_API_ROOT } from '@/settings';
 import { DEMO_ACCOUNT } from '../mock/handlers/auth';
+import { GOODS } from '../mock/fixtures/mallGoods';
+import { ACTIVITIES } from '../mock/fixtures/informationDynamics';
 import { shot, untilQuiet, usePhone } from './fixture';
 
 const { openApp } = usePhone();
@@ -271,6 +276,178 @@ describe('clamped texts show whole lines, the ellipsis ending the last', () => {
         await untilQuiet(page);
         await shot(page, `clamped-${screen.shot}-${width}`);
       }
+    }
+    expect(faults).toEqual([]);
+  });
+});
+
+/**
+ * A page that is the last stop of a record's texts: nothing opens more of
+ * them, so it shows each whole, however long, at every width.
+ */
+interface LastStop {
+  name: string;
+  /** The screenshots' name: e2e/screenshots/whole-<shot>-<width>.png. */
+  shot: string;
+  route: RouteName;
+  args: Record<string, unknown>;
+  /** The endpoint whose reply holds the record, asked as the page asks it, and the record's texts made long. */
+  record: { path: ApiPath; query: Record<string, string | number>; texts: Record<string, string> };
+}
+
+/** A word no line can hold, as an address or a name written without spaces. */
+const LONG_WORD = 'No.1688WenyiWestRoadXihuDistrictHangzhouZhejiang310012';
+const lines = (n: number, text: string) => Array.from({ length: n }, (_, i) => `第${i + 1}段：${text}`).join('\n');
+
+const LAST_STOPS: LastStop[] = [
+  {
+    name: '商会详情的名称和简介',
+    shot: 'club-detail',
+    route: '/association_detail',
+    args: { authId: 2001, searchType: 2 },
+    record: {
+      path: ApiManager.chamberOfCommerceDetail,
+      query: { auth_id: 2001 },
+      texts: {
+        auth_name: `乐邻市跨境电子商务商会${LONG_WORD}`,
+        desc: `${lines(30, '本会服务会员企业，组织交流、培训与对接活动。')}\n官网：${LONG_WORD}`,
+      },
+    },
+  },
+  {
+    name: '乡村旅游详情的名称和信息',
+    shot: 'tourism-detail',
+    route: '/tourismDetailPage',
+    args: { id: 1 },
+    record: {
+      path: ApiManager.tour_detail,
+      query: { id: 1 },
+      texts: {
+        title: '龙脊梯田观景农家乐：春季插秧、夏季赏绿、秋季收割与冬季雪景的四季农耕体验之旅，含农家午餐与梯田摄影指导',
+        address: LONG_WORD,
+        business_hours: '周一至周五 08:00-18:00，周六周日及法定节假日 07:30-19:30，除夕当天休息，旺季延长至21:00',
+      },
+    },
+  },
+  {
+    name: '活动详情的地址和主办方',
+    shot: 'activity-detail',
+    route: '/inforInteracActivityDetail',
+    args: { id: ACTIVITIES[0].id },
+    record: {
+      path: ApiManager.informationInteraction_activity_detail,
+      query: { id: ACTIVITIES[0].id },
+      texts: { address: LONG_WORD, authority_name: '乐邻市供需对接服务中心与乐邻市中小企业发展促进会、乐邻市物流与采购联合会共同主办' },
+    },
+  },
+  {
+    name: '商品详情的名称',
+    shot: 'product-detail',
+    route: '/product_detailPage',
+    args: { productId: GOODS[0].id },
+    record: {
+      path: ApiManager.product_info,
+      query: { id: GOODS[0].id },
+      texts: { product_name: `【产地直发 当季现摘】${GOODS[0].name} 坏果包赔 家庭装礼盒装可选 ${LONG_WORD}` },
+    },
+  },
+];
+
+/**
+ * Answers the endpoint with the stand-in's own reply to the page's ask, the
+ * record's texts made long: the first map in the reply that holds the first
+ * of the texts' keys takes them all.
+ */
+async function lengthen(page: Page, { path, query, texts }: LastStop['record']): Promise<void> {
+  await page.evaluate(
+    async ([root, path, query, texts]) => {
+      const body: unknown = await (await fetch(`${root}${path}?${new URLSearchParams(query)}`)).json();
+      const key = Object.keys(texts)[0];
+      const holder = (o: unknown): Record<string, unknown> | undefined => {
+        if (!o || typeof o !== 'object') return undefined;
+        if (key in o) return o as Record<string, unknown>;
+        for (const v of Object.values(o)) {
+          const found = holder(v);
+          if (found) return found;
+        }
+        return undefined;
+      };
+      const record = holder(body);
+      if (!record) throw new Error(`no record with ${key} in the reply of ${path}`);
+      Object.assign(record, texts);
+      window.__mockControl.answer(path, body, { method: 'GET' });
+    },
+    [MOCK_API_ROOT, path, Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])), texts] as const,
+  );
+}
+
+/**
+ * What of a text is not drawn where the user can read it: a clamp on it, or
+ * a line of it lying, across or down, outside a box that cuts what lies outside
+ * it (its own or an ancestor's), or outside its page across. A region that
+ * scrolls holds its lines down by scrolling, not across.
+ */
+function unreadParts(text: Locator): Promise<string[]> {
+  return text.evaluate((el) => {
+    const faults: string[] = [];
+    const named = (e: Element) => [e.tagName.toLowerCase(), ...e.classList].join('.');
+    if (Number.isInteger(Number(getComputedStyle(el).webkitLineClamp))) faults.push(`clamped at ${getComputedStyle(el).webkitLineClamp} lines`);
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const drawn = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+    const pageLayer = el.closest('[data-route]')!;
+    // From the text outwards: each line is told against the first box that cuts it.
+    const cuts: { by: string; box: DOMRect; across: boolean; down: boolean }[] = [];
+    for (let a: Element | null = el; a && a !== pageLayer; a = a.parentElement) {
+      const style = getComputedStyle(a);
+      const cutting = (v: string) => v === 'hidden' || v === 'clip';
+      const scrolls = ['auto', 'scroll'].includes(style.overflowY);
+      if (cutting(style.overflowX) || cutting(style.overflowY) || scrolls)
+        cuts.push({ by: named(a), box: a.getBoundingClientRect(), across: style.overflowX !== 'visible', down: cutting(style.overflowY) });
+    }
+    cuts.push({ by: 'the page', box: pageLayer.getBoundingClientRect(), across: true, down: false });
+    for (const line of drawn) {
+      const fault = cuts
+        .map(({ by, box, across, down }) =>
+          across && (line.left < box.left - 1 || line.right > box.right + 1)
+            ? `a line runs out of ${by} across`
+            : down && (line.top < box.top - 1 || line.bottom > box.bottom + 1)
+              ? `a line lies outside ${by}, cut off`
+              : '',
+        )
+        .find(Boolean);
+      if (fault) faults.push(fault);
+    }
+    return [...new Set(faults)];
+  });
+}
+
+describe("the page that is a text's last stop shows all of it", () => {
+  it.each(LAST_STOPS)('$name, at every phone width', async (stop) => {
+    const { page } = await openApp();
+    await page.waitForFunction(
+      () => document.querySelector('[data-route-kind="page"]') && !document.querySelector('[data-route="/splash"]'),
+      undefined,
+      {
+        timeout: 20000,
+      },
+    );
+    await lengthen(page, stop.record);
+    await page.evaluate(([route, args]) => void window.__navigatorKey.currentState!.pushNamed(route as RouteName, args as never), [
+      stop.route,
+      stop.args,
+    ] as const);
+    const layer = page.locator(`[data-route="${stop.route}"]`).last();
+    // Each text is found by its beginning: a long one spans many lines.
+    const texts = Object.values(stop.record.texts).map((t) => layer.getByText(t.slice(0, 12)).last());
+    await texts[0].waitFor({ timeout: 20000 });
+    const faults: string[] = [];
+    for (const width of WIDTHS) {
+      await page.setViewportSize({ width, height: 812 });
+      await untilQuiet(page);
+      for (const [i, text] of texts.entries())
+        faults.push(...(await unreadParts(text)).map((f) => `${width} px, ${Object.keys(stop.record.texts)[i]}: ${f}`));
+      if (SHOT_WIDTHS.includes(width)) await shot(page, `whole-${stop.shot}-${width}`);
     }
     expect(faults).toEqual([]);
   });

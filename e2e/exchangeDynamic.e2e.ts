@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { fingerListRoad, fingerPull, sentTo, shot, shownList, usePhone } from './fixture';
 import { DEMO_ACCOUNT } from '../mock/handlers/auth';
@@ -46,6 +46,45 @@ describe('the exchange feeds, activities and my area', () => {
     const followed = await fingerListRoad(shownList(page, SHELL, 0), ApiManager.informationInteraction_recommend_user_follow);
     expect(followed.load.map((p) => p.offset)).toEqual(['7']);
     expect(followed.pull.map((p) => p.offset)).toEqual(['0']);
+  });
+
+  it('folds a post at four lines with 展开全部 whenever that cuts it; 展开全部 shows all of it, 收起 folds it again', async () => {
+    const lines = (n: number) => Array.from({ length: n }, (_, i) => `第${i + 1}行：冷链车辆到港`).join('\n');
+    const post = (id: number, content: string) => ({ id, content, image: [], auth_id: 1, auth_name: `发布者${id}`, auth_logo: '' });
+    const posts = [post(1, lines(4)), post(2, lines(5)), post(3, lines(7)), post(4, 'No.1688WenyiWestRoadXihuDistrictHangzhouZhejiang310012')];
+    const { page } = await openApp({ path: `?path=${SHELL}`, account: DEMO_ACCOUNT.telephone });
+    const shell = layer(page, SHELL);
+    await shell.getByRole('tablist', { name: '供需信息' }).waitFor({ timeout: 20000 });
+    await page.evaluate(([path, data]) => window.__mockControl.answer(path, { status: 0, msg: '', data: { total: data.length, data } }), [
+      ApiManager.informationInteraction_recommend_user_follow,
+      posts,
+    ] as const);
+    await shell.getByRole('tablist', { name: '供需信息' }).getByRole('tab', { name: '动态' }).click();
+    const list = shownList(page, SHELL);
+    const text = (n: number) => list.getByText(`第1行：冷链车辆到港`).nth(n);
+    await text(2).waitFor();
+    /** How many lines of the text are drawn, and whether the text holds more than that, or runs out at its side. */
+    const drawn = (t: Locator) =>
+      t.evaluate((e) => ({
+        lines: Math.round(e.clientHeight / parseFloat(getComputedStyle(e).lineHeight)),
+        cut: e.scrollHeight > e.clientHeight + 1 || e.scrollWidth > e.clientWidth + 1,
+      }));
+    const fold = async (t: Locator) => page.locator(`[aria-controls="${String(await t.getAttribute('id'))}"]`);
+    // Four lines fit: no switch. Five are cut at four, and 展开全部 says so.
+    expect(await drawn(text(0))).toEqual({ lines: 4, cut: false });
+    expect(await list.getByRole('button', { name: '展开全部' }).count()).toBe(2);
+    expect(await drawn(text(1))).toEqual({ lines: 4, cut: true });
+    await shot(page, 'exchange-dynamic-folded');
+    const seven = await fold(text(2));
+    await seven.click();
+    await expect.poll(() => seven.textContent()).toBe('收起');
+    expect(await drawn(text(2))).toEqual({ lines: 7, cut: false });
+    await shot(page, 'exchange-dynamic-unfolded');
+    await seven.click();
+    await expect.poll(() => seven.textContent()).toBe('展开全部');
+    expect(await drawn(text(2))).toEqual({ lines: 4, cut: true });
+    // A word no line holds wraps within the card.
+    expect((await drawn(list.getByText('No.1688Wenyi'))).cut).toBe(false);
   });
 
   it('posts a text and signs up for an activity', async () => {

@@ -132,12 +132,11 @@ export function CertificationInfoPage() {
   const institution = record.chargeAuthType();
   const withVideo = institution && !!record.company_video;
 
-  const row = (label: string, value: ReactNode, { wide = false, lines }: { wide?: boolean; lines?: number } = {}) => (
+  // The record's own page: every value is shown whole.
+  const row = (label: string, value: ReactNode, { wide = false }: { wide?: boolean } = {}) => (
     <div className={wide ? `${styles.infoRow} ${styles.infoRowWide}` : styles.infoRow}>
       <span className={styles.infoLabel}>{label}</span>
-      <span className={lines ? styles.infoClamp : styles.infoValue} style={lines ? { WebkitLineClamp: lines } : undefined}>
-        {value}
-      </span>
+      <span className={styles.infoValue}>{value}</span>
     </div>
   );
 
@@ -176,11 +175,11 @@ export function CertificationInfoPage() {
       {row('企业经营状态', record.organization_run_status_name)}
       {row('活动区域', record.business_area)}
       {row('行政区域', record.region_address)}
-      {row('有限期限', term, { lines: 2 })}
-      {row('发证日期', record.license_date, { lines: 10 })}
-      {row('住所', record.region_detail, { lines: 10 })}
-      {row('业务主管单位', record.business_unit_charge, { lines: 10 })}
-      {row('注册资金', capital(record), { lines: 10 })}
+      {row('有限期限', term)}
+      {row('发证日期', record.license_date)}
+      {row('住所', record.region_detail)}
+      {row('业务主管单位', record.business_unit_charge)}
+      {row('注册资金', capital(record))}
     </>
   );
 

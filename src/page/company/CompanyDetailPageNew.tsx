@@ -153,7 +153,7 @@ export function CompanyDetailPageNew({ companyId }: CompanyDetailPageNewProps) {
         </div>
       </div>
       <div className={styles.content} data-testid="company-scroll" onScroll={(e) => onScroll(e.currentTarget.scrollTop)}>
-        <div className={styles.header} style={{ height: headerHeight }}>
+        <div className={styles.header} style={{ minHeight: headerHeight }}>
           <div className={styles.headRow}>
             <div className={styles.logo}>{d.logo && <LoadImage image={d.logo} width={60} height={60} fit="cover" />}</div>
             <div className={styles.headText}>

@@ -22,10 +22,12 @@ export function MessageDetail({ id }: { id?: number }) {
     <div className={styles.greyPage}>
       <AppBar />
       {first && (
-        <div className={styles.detailCard}>
-          <div className={styles.detailName}>{first.name ?? ''}</div>
-          <div className={styles.detailDate}>{(first.created_at ?? '').slice(0, 10)}</div>
-          <div className={styles.detailContent}>{first.content ?? ''}</div>
+        <div className={styles.detailScroll}>
+          <div className={styles.detailCard}>
+            <div className={styles.detailName}>{first.name ?? ''}</div>
+            <div className={styles.detailDate}>{(first.created_at ?? '').slice(0, 10)}</div>
+            <div className={styles.detailContent}>{first.content ?? ''}</div>
+          </div>
         </div>
       )}
     </div>

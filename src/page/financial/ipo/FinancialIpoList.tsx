@@ -18,12 +18,12 @@ export const IPO_KINDS: readonly { title: string; type: number }[] = [
 /** The provider type of a tab, -1 outside the tabs. */
 export const ipoType = (tab: number): number => IPO_KINDS[tab]?.type ?? -1;
 
-/** The provider's logo beside its introduction, as the list and the detail show them. */
-export function IpoProviderPanel({ logo, introduction }: { logo?: string; introduction?: string }) {
+/** The provider's logo beside its introduction, as the list (cut at three lines) and the detail (`whole`) show them. */
+export function IpoProviderPanel({ logo, introduction, whole = false }: { logo?: string; introduction?: string; whole?: boolean }) {
   return (
     <div className={styles.panel}>
       <LoadImage image={logo} width={60} height={60} fit="cover" placeholder="load_error_view" />
-      <span className={styles.intro}>{introduction ?? ''}</span>
+      <span className={whole ? styles.introWhole : styles.intro}>{introduction ?? ''}</span>
     </div>
   );
 }

@@ -33,8 +33,8 @@ export function FinancialIpoListDetail({ arguments: id }: { arguments?: number }
       {provider && (
         <div className={styles.detail}>
           <div className={styles.head}>
-            <span className={styles.name}>{provider.name ?? ''}</span>
-            <IpoProviderPanel logo={provider.logo} introduction={provider.introduction} />
+            <span className={styles.headName}>{provider.name ?? ''}</span>
+            <IpoProviderPanel logo={provider.logo} introduction={provider.introduction} whole />
           </div>
           <div className={styles.gap} />
           <div className={styles.cases}>

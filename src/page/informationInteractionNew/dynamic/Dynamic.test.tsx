@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { DEMO_ACCOUNT } from '@mock/handlers/auth';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
@@ -90,21 +91,32 @@ describe('the dynamic feeds', () => {
     expect(screen.getByText('动态1')).toBeInTheDocument();
   });
 
-  it('folds a long text at four lines with 展开全部 and shows five with 收起; a short one has no switch', async () => {
-    const measured = vi.spyOn(TextOverflow, 'exceedsMaxLines').mockImplementation((text) => text === '很长的动态');
-    replyWith(FOLLOW, page([post(1, '很长的动态'), post(2, '短动态')]));
+  it('folds a post at four lines with 展开全部 whenever that cuts it; 展开全部 shows the whole text and 收起 folds it again', async () => {
+    // jsdom lays nothing out: the measurement counts the text's lines, and the page's style sheet is given to the document so that its clamps can be read.
+    vi.spyOn(TextOverflow, 'exceedsMaxLines').mockImplementation((text, { maxLines }) => (text ?? '').split('\n').length > maxLines);
+    const sheet = document.head.appendChild(document.createElement('style'));
+    sheet.textContent = readFileSync(`${import.meta.dirname}/Dynamic.module.css`, 'utf8');
+    onTestFinished(() => sheet.remove());
+    const clamp = (e: Element) => getComputedStyle(e).getPropertyValue('-webkit-line-clamp');
+    const lines = (n: number) => Array.from({ length: n }, (_, i) => `第${i + 1}行`).join('\n');
+    replyWith(FOLLOW, page([post(1, lines(4)), post(2, lines(5)), post(3, lines(7)), post(4, '')]));
     renderOnPage(() => <InforInteracNewDynamic />);
-    const long = await screen.findByText('很长的动态');
-    expect(measured).toHaveBeenCalledWith('很长的动态', expect.objectContaining({ maxLines: 5, fontSize: 15 }));
-    expect(screen.getAllByText('展开全部')).toHaveLength(1);
-    // The switch folds and unfolds the long text, and says which it shows.
-    const fold = screen.getByRole('button', { name: '展开全部' });
-    expect(fold).toHaveAttribute('aria-controls', long.id);
-    expect(fold).toHaveAttribute('aria-expanded', 'false');
-    tap('展开全部');
-    expect(screen.getByRole('button', { name: '收起' })).toHaveAttribute('aria-expanded', 'true');
-    tap('收起');
-    expect(screen.getByRole('button', { name: '展开全部' })).toHaveAttribute('aria-expanded', 'false');
+    await screen.findByText('发布者4');
+    // Four lines fit and an empty text has nothing to unfold: the two longer posts have the switch.
+    const folds = screen.getAllByRole('button', { name: '展开全部' });
+    const texts = folds.map((b) => document.getElementById(b.getAttribute('aria-controls') ?? '')!);
+    expect(texts.map((t) => t.textContent)).toEqual([lines(5), lines(7)]);
+    expect(texts.map(clamp)).toEqual(['4', '4']);
+
+    fireEvent.click(folds[1]);
+    expect(folds[1]).toHaveTextContent('收起');
+    expect(folds[1]).toHaveAttribute('aria-expanded', 'true');
+    expect(clamp(texts[1])).toBe('');
+    expect(clamp(texts[0])).toBe('4');
+    fireEvent.click(folds[1]);
+    expect(folds[1]).toHaveTextContent('展开全部');
+    expect(folds[1]).toHaveAttribute('aria-expanded', 'false');
+    expect(clamp(texts[1])).toBe('4');
   });
 
   it('opens the gallery at the tapped picture, shows the logo stand-in, and the button opens the post form', async () => {

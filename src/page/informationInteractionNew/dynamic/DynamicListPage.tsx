@@ -1,4 +1,4 @@
-import { useId, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useId, useLayoutEffect, useRef, useState } from 'react';
 import { usePageCancelToken } from '@/mvp/base/BaseState';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DynamicItem } from '@/model/information_interaction/InformationDynamicModel';
@@ -20,8 +20,8 @@ export const DYNAMIC_FEEDS = [
 ] as const;
 
 const PAGE = 10;
-/** A text longer than this many lines gets the fold switch. */
-const FOLD_LINES = 5;
+/** The lines of a folded post; unfolded it shows all of its text. */
+const FOLDED_LINES = 4;
 const CONTENT_SIZE = 15;
 /** The logo and the margins beside the text. */
 const BESIDE_TEXT = 65;
@@ -55,21 +55,27 @@ export function DynamicListPage({ index }: { index: number }) {
 }
 
 /**
- * A post's text folded at four lines, with "展开全部" when it needs more than
- * five; "收起" folds it again. The width is measured where the text lies.
+ * A post's text folded at four lines, with "展开全部" whenever that cuts it;
+ * unfolded it shows the whole text, and "收起" folds it again. The width is
+ * measured where the text lies, and again when the screen changes size.
  */
-export function FoldedContent({ content }: { content?: string | null }) {
+function FoldedContent({ content }: { content?: string | null }) {
   const box = useRef<HTMLDivElement>(null);
   const id = useId();
   const [expanded, setExpanded] = useState(false);
   const [overflows, setOverflows] = useState(false);
   useLayoutEffect(() => {
-    const width = box.current?.clientWidth || window.innerWidth - BESIDE_TEXT;
-    setOverflows(TextOverflow.exceedsMaxLines(content, { maxLines: FOLD_LINES, fontSize: CONTENT_SIZE, maxWidth: width }));
+    const measure = () => {
+      const width = box.current?.clientWidth || window.innerWidth - BESIDE_TEXT;
+      setOverflows(TextOverflow.exceedsMaxLines(content, { maxLines: FOLDED_LINES, fontSize: CONTENT_SIZE, maxWidth: width }));
+    };
+    measure();
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
   }, [content]);
   return (
     <div ref={box} className={styles.contentBox}>
-      <div id={id} className={`${styles.content} ${expanded ? styles.expanded : styles.collapsed}`}>
+      <div id={id} className={expanded ? styles.content : `${styles.content} ${styles.collapsed}`}>
         {content ?? ''}
       </div>
       {overflows && (
@@ -82,7 +88,7 @@ export function FoldedContent({ content }: { content?: string | null }) {
 }
 
 /** The pictures of a post in three columns; a tap opens them all at the tapped one. */
-export function PostPictures({ images }: { images?: readonly string[] | null }) {
+function PostPictures({ images }: { images?: readonly string[] | null }) {
   const navigator = useNavigator();
   if (!images || images.length === 0) return null;
   return (
@@ -102,15 +108,26 @@ export function PostPictures({ images }: { images?: readonly string[] | null }) 
   );
 }
 
-/** A post of a feed: the publisher's logo and name, the folded text and the pictures. */
-export function DynamicItemWidget({ item }: { item: DynamicItem }) {
+/**
+ * A post: the publisher's logo and name, the folded text and the pictures; the
+ * feed's and 动态管理's alike. `trailing` stands at the end of the name's
+ * line (the review state of the user's own post), which then keeps to one line.
+ */
+export function DynamicItemWidget({ item, trailing, className }: { item: DynamicItem; trailing?: ReactNode; className?: string }) {
   return (
-    <div className={styles.item}>
+    <div className={className ? `${styles.item} ${className}` : styles.item}>
       <div className={styles.logo}>
         <LoadImage image={item.auth_logo || 'iconapp'} placeholder="iconapp" width={25} height={25} fit="cover" />
       </div>
       <div className={styles.column}>
-        <div className={styles.name}>{item.auth_name}</div>
+        {trailing === undefined ? (
+          <div className={styles.name}>{item.auth_name}</div>
+        ) : (
+          <div className={styles.nameRow}>
+            <span className={`${styles.name} ${styles.oneLine}`}>{item.auth_name}</span>
+            {trailing}
+          </div>
+        )}
         <FoldedContent content={item.content} />
         <PostPictures images={item.image} />
       </div>

@@ -104,16 +104,6 @@ function Products({ goods }: { goods?: readonly ProductRow[] }) {
   );
 }
 
-/** A label in bold with its value beside it, in at most two lines. */
-function TwoLineRow({ label, value }: { label: string; value: string }) {
-  return (
-    <div className={styles.twoLineRow}>
-      <span className={styles.twoLineLabel}>{label}</span>
-      <span className={styles.twoLineValue}>{value}</span>
-    </div>
-  );
-}
-
 /** The description, attachments and contact of a procurement or a tender: the same keys in both records. */
 const CONTENT_AND_CONTACT = {
   description: (d: { content?: string }) => d.content,
@@ -179,11 +169,11 @@ const TENDER: DemandKind<typeof InfoInteractDemandTenderDetailModel> = {
     <>
       <TitleCard title={d.title} badge="招标" />
       <DetailCard>
-        <TwoLineRow label="招标编号" value={d.number ?? ''} />
-        <TwoLineRow label="行业分类" value={d.cate_name ?? ''} />
-        <TwoLineRow label="报名起始" value={`${d.start_time ?? ''}至${d.end_time ?? ''}`} />
-        <TwoLineRow label="投标起始" value={`${d.bid_start_time ?? ''}至${d.bid_end_time ?? ''}`} />
-        <TwoLineRow label="招标文件" value={d.file ?? ''} />
+        <LabelRow label="招标编号" value={d.number ?? ''} />
+        <LabelRow label="行业分类" value={d.cate_name ?? ''} />
+        <LabelRow label="报名起始" value={`${d.start_time ?? ''}至${d.end_time ?? ''}`} />
+        <LabelRow label="投标起始" value={`${d.bid_start_time ?? ''}至${d.bid_end_time ?? ''}`} />
+        <LabelRow label="招标文件" value={d.file ?? ''} />
       </DetailCard>
       <Products goods={d.goods} />
     </>

@@ -11,18 +11,16 @@ import { exchangeRequest, getOwnRecordList, pageOwnRequest } from '@/presenter/i
 import { AppBar } from '@/widgets/AppBar';
 import { DataEmptyPage } from '@/widgets/DataEmptyPage';
 import { DKAlertAction, DKAlertView } from '@/widgets/dialog/DKAlertView';
-import { LoadImage } from '@/widgets/LoadImage';
 
 import { ACTIVITY_DELAY } from '../dynamic/activityParts';
 import type { RequestGuard } from '@/mvp/base/RequestGuard';
-import { FoldedContent, PostPictures } from '../dynamic/DynamicListPage';
-import dynamic from '../dynamic/Dynamic.module.css';
+import { DynamicItemWidget } from '../dynamic/DynamicListPage';
 import { EMPTY_TEXT } from './InforInteracMineActivity';
 import styles from './Mine.module.css';
 
 const REVIEW: Record<number, string> = { 0: '待审核', 1: '通过', 2: '审核拒绝' };
 
-/** One of the user's posts: the feed's item with its review state, which opens the delete question unless `deleting` is busy. */
+/** One of the user's posts: the feed's card with its review state, which opens the delete question unless `deleting` is busy. */
 function MineDynamicItem({ item, deleting, onDelete }: { item: DynamicItem; deleting: RequestGuard; onDelete: (id: number) => void }) {
   const navigator = useNavigator();
   const ask = () => {
@@ -41,24 +39,16 @@ function MineDynamicItem({ item, deleting, onDelete }: { item: DynamicItem; dele
     });
   };
   return (
-    <div className={`${dynamic.item} ${styles.item}`}>
-      <div className={dynamic.logo}>
-        <LoadImage image={item.auth_logo || 'iconapp'} placeholder="iconapp" width={25} height={25} fit="cover" />
-      </div>
-      <div className={dynamic.column}>
-        <div className={dynamic.nameRow}>
-          <span className={`${dynamic.name} ${dynamic.oneLine}`}>{item.auth_name}</span>
-          <button type="button" className={styles.state} onClick={ask}>
-            {REVIEW[item.audit_status ?? -1] ?? ''}
-            <DownOutline color="#666666" aria-label="删除动态" />
-          </button>
-        </div>
-        <FoldedContent content={item.content} />
-        <div className={dynamic.picturesBox}>
-          <PostPictures images={item.image} />
-        </div>
-      </div>
-    </div>
+    <DynamicItemWidget
+      item={item}
+      className={styles.item}
+      trailing={
+        <button type="button" className={styles.state} onClick={ask}>
+          {REVIEW[item.audit_status ?? -1] ?? ''}
+          <DownOutline color="#666666" aria-label="删除动态" />
+        </button>
+      }
+    />
   );
 }
 

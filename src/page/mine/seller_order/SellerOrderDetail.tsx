@@ -106,7 +106,7 @@ export function SellerOrderDetail({ map }: { map?: { id?: number; selectId?: num
                 <LoadImage image={p.product_img ?? ''} width={50} height={50} fit="cover" className={styles.productPicture} />
                 <div className={goods.text}>
                   <span className={styles.productName}>{p.product_name ?? ''}</span>
-                  <span className={goods.attr}>{p.attrValNameString}</span>
+                  <span className={styles.attr}>{p.attrValNameString}</span>
                 </div>
                 <div className={styles.productPrice}>
                   <span>￥{p.product_price ?? ''}</span>

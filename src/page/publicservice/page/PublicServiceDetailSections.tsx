@@ -64,7 +64,7 @@ export function Introduce({ record }: { record?: Data }) {
         <div key={label} className={styles.fact}>
           <LoadAssetImage name={icon} format="png" width={18} height={18} />
           <span className={styles.factLabel}>{label}</span>
-          <span className={`${styles.factValue} ${shared.line}`}>{value}</span>
+          <span className={styles.factValue}>{value}</span>
         </div>
       ))}
     </div>

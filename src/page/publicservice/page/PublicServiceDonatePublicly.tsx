@@ -5,7 +5,6 @@ import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { LoadImage } from '@/widgets/LoadImage';
 import type { Data2 } from '@/model/public_service/PublicServiceDonatePubliclyModel';
 import { PublicServiceDonatePubliclyPresenter } from '@/presenter/public_service/PublicServiceDonatePubliclyPresenter';
-import shared from '../PublicServiceShared.module.css';
 import styles from './PublicServiceDonationLists.module.css';
 
 export interface PublicServiceDonatePubliclyProps {
@@ -45,7 +44,7 @@ export function PublicServiceDonatePublicly({ projectId }: PublicServiceDonatePu
         <div key={r.id ?? `i${i}`} className={styles.record} style={{ height: get(records, i) }}>
           <div className={styles.recordHead}>
             <MessageOutline className={styles.recordIcon} />
-            <span className={`${styles.recordUser} ${shared.line}`}>{r.user ?? ''}</span>
+            <span className={styles.recordUser}>{r.user ?? ''}</span>
             <span className={styles.recordDate}>{r.use_date ?? ''}</span>
           </div>
           <p className={styles.recordContent}>{r.content ?? ''}</p>
