@@ -347,7 +347,7 @@ describe('what the user does while a read of the cart is on its way', () => {
 });
 
 describe("a line's count, whatever order the network carries its writes in", () => {
-  const APPLE = '烟台红富士苹果 脆甜多汁 10斤整箱';
+  const APPLE = '烟台红富士苹果 脆甜多汁 产地直供';
   const lineOf = (name: string) => within(mark(name).parentElement!);
   const count = (name: string) => lineOf(name).getByTestId('quantity').textContent;
   const plus = (name: string) => fireEvent.click(lineOf(name).getByLabelText('增加'));
