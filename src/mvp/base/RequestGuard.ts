@@ -547,7 +547,7 @@ const leaving = {
 
 /**
  * Sends what `send` sends outside any run, on purpose: `reason` says why
- * (the cart's quantity steps go at once, one per tap; a visit record acts on nothing).
+ * (the cart's quantity steps, drawn at once and never refused; a visit record acts on nothing).
  */
 export function outsideRuns<T>(reason: string, send: () => T): T {
   const outer = leaving.reason;
