@@ -32,14 +32,15 @@ beforeEach(() => {
 function deferred(method: RequestMethod = 'post', changes?: boolean) {
   let resolve!: () => void;
   let reject!: (e: unknown) => void;
+  const gate = new Gate(method, 'test/v1/request', changes);
   const promise: Request = gateRequest(
     new Promise<void>((res, rej) => {
       resolve = res;
       reject = rej;
     }),
-    new Gate(method, 'test/v1/request', changes),
+    gate,
   );
-  return { promise, resolve, reject };
+  return { promise, resolve, reject, gate };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -203,6 +204,45 @@ describe('RequestGuard', () => {
     const start = vi.fn();
     expect(guard.run(start)).toBe(false);
     expect(start).not.toHaveBeenCalled();
+  });
+});
+
+describe('a run given up by its own code', () => {
+  it('closes its box and frees the control at once; its later replies, steps and settling reach nothing', async () => {
+    const close = vi.fn();
+    const guard = new RequestGuard(() => close);
+    const refused = deferred();
+    const stillOut = deferred();
+    const wait = waitable();
+    const step = vi.fn();
+    guard.run(() => {
+      guard.waiting();
+      return [
+        stillOut.promise,
+        guard.after(refused.promise, () => {
+          guard.giveUp();
+        }),
+        guard.after(wait.promise, step),
+      ];
+    });
+    refused.resolve();
+    await vi.waitFor(() => expect(guard.busy).toBe(false));
+    expect(close).toHaveBeenCalledTimes(1);
+
+    const next = deferred();
+    expect(guard.run(() => next.promise)).toBe(true);
+    const reply = vi.fn();
+    stillOut.gate.pass(reply);
+    stillOut.resolve();
+    wait.resolve();
+    await flush();
+    expect(reply).not.toHaveBeenCalled();
+    expect(step).not.toHaveBeenCalled();
+    // The new run lasts until its own request has settled, whatever the old one's did.
+    expect(guard.busy).toBe(true);
+    next.resolve();
+    await vi.waitFor(() => expect(guard.busy).toBe(false));
+    expect(close).toHaveBeenCalledTimes(1);
   });
 });
 

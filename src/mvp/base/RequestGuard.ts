@@ -329,7 +329,7 @@ export class RequestGuard implements Holder {
     const id = this.runId;
     // Decided when the box is closed: a run becomes a submit's with its first write.
     const hides = () => onClose !== 'giveUp' && this.submitting;
-    this.closeWaiting = this.openWaiting(text, () => (hides() ? this.boxClosed(id) : this.giveUp(id)));
+    this.closeWaiting = this.openWaiting(text, () => (hides() ? this.boxClosed(id) : this.giveUpRun(id)));
   }
 
   /**
@@ -343,13 +343,24 @@ export class RequestGuard implements Holder {
     this.closeBox();
   }
 
+  /**
+   * Gives the run under way up at once, whatever it sends: no reply of it
+   * acts, no step of it runs, its box closes and the control works again.
+   * For the run's own code (a step, a reply) once the rest of the run is of
+   * no use: an upload's first refused slice, with other slices still on
+   * their way.
+   */
+  giveUp(): void {
+    const close = this.closeWaiting;
+    this.giveUpRun(this.runId);
+    close?.();
+  }
+
   /** The lock's page has gone: its run is given up (no reply acts, no step runs, its box closes) and no run starts again. */
   leave(): void {
     if (this.gone) return;
     this.gone = true;
-    const close = this.closeWaiting;
-    this.giveUp(this.runId);
-    close?.();
+    this.giveUp();
   }
 
   /** @internal Called for each request of the run `id`: the run holds it until it settles. */
@@ -388,7 +399,7 @@ export class RequestGuard implements Holder {
 
   /** Runs a step of the run `id` with its requests joining that run, and holds what it hands back. */
   private step(id: number, body: () => Sent): Sent {
-    return runStep(this, id, true, body, () => this.giveUp(id));
+    return runStep(this, id, true, body, () => this.giveUpRun(id));
   }
 
   /** A callback of a request of run `id`: a submit's waits while another page covers the lock's. */
@@ -451,7 +462,7 @@ export class RequestGuard implements Holder {
     this.closeBox();
   }
 
-  private giveUp(id: number): void {
+  private giveUpRun(id: number): void {
     if (id !== this.runId || this.pending === 0) return;
     for (const gate of this.gates) gate.givenUp = true;
     this.gates = [];

@@ -50,10 +50,9 @@ describe('uploadSlices, all at once', () => {
     expect(await outcome).toEqual({ kind: 'stored', fileName: 'uploads/a.jpg' });
   });
 
-  it('ends at the first refused slice; later replies change nothing, later refusals are told apart', async () => {
+  it('ends at the first refused slice, while others are still on their way; later replies change nothing', async () => {
     const h = held();
-    const later: (string | undefined)[] = [];
-    const outcome = uploadSlices(file(3_500_000), h.send, { onLaterRefusal: (msg) => later.push(msg) });
+    const outcome = uploadSlices(file(3_500_000), h.send);
     await vi.waitFor(() => expect(h.sent).toHaveLength(4));
     h.answer(0, (r) => r.onSuccess(0, '', plain()));
     h.answer(2, (r) => r.onError(413, '文件过大'));
@@ -61,7 +60,6 @@ describe('uploadSlices, all at once', () => {
     h.answer(1, (r) => r.onSuccess(0, '', named('uploads/late.jpg')));
     h.answer(3, (r) => r.onError(413, '文件过大了'));
     expect(await outcome).toEqual({ kind: 'failed', code: 413, msg: '文件过大' });
-    expect(later).toEqual(['文件过大了']);
   });
 
   it.each([

@@ -16,7 +16,7 @@ export type SlicesOutcome =
   | { kind: 'stored'; fileName: string }
   /** Every slice was accepted and no reply named the file: the message of the last reply. */
   | { kind: 'unnamed'; msg: string | undefined }
-  /** A slice was refused: the first refusal; the other replies no longer count (later refusals go to `onLaterRefusal`). */
+  /** A slice was refused: the first refusal; the other replies no longer count. */
   | { kind: 'failed'; code: number | undefined; msg: string | undefined }
   /** The file has no byte, so there is no slice to send. */
   | { kind: 'empty' }
@@ -42,8 +42,6 @@ export interface UploadSlicesOptions {
   schedule?: SliceSchedule;
   /** After each accepted slice, once the group it completes has started the next: the share of the file's slices sent so far (0 to 1). */
   onAccepted?: (sentShare: number) => void;
-  /** A refusal of a slice still in flight when an earlier refusal had ended the upload. */
-  onLaterRefusal?: (msg: string | undefined) => void;
   /** Each slice's form names the file's extension too ("extension"), as the backend asks for an attachment. */
   withExtension?: boolean;
 }
@@ -64,7 +62,7 @@ function fileNameOf(model: UpLoadPicModel | undefined): string | undefined {
 export async function uploadSlices(
   file: File,
   send: SendSlice,
-  { schedule = 'atOnce', onAccepted, onLaterRefusal, withExtension = false }: UploadSlicesOptions = {},
+  { schedule = 'atOnce', onAccepted, withExtension = false }: UploadSlicesOptions = {},
 ): Promise<SlicesOutcome> {
   const slices = await UploadFileUtil.fileSlice(file);
   if (slices.length === 0) return { kind: 'empty' };
@@ -86,7 +84,6 @@ export async function uploadSlices(
     let fileName: string | undefined;
     let lastMsg: string | undefined;
     let ended = false;
-    let refused = false;
     const end = (outcome: SlicesOutcome) => {
       if (ended) return;
       ended = true;
@@ -121,13 +118,7 @@ export async function uploadSlices(
             onAccepted?.(sent / slices.length);
             if (complete) end(fileName === undefined ? { kind: 'unnamed', msg: lastMsg } : { kind: 'stored', fileName });
           },
-          onError: (code, msg) => {
-            if (refused) onLaterRefusal?.(msg);
-            else if (!ended) {
-              refused = true;
-              end({ kind: 'failed', code, msg });
-            }
-          },
+          onError: (code, msg) => end({ kind: 'failed', code, msg }),
         });
         if (request instanceof Promise) request.then(counted, counted);
         else counted();

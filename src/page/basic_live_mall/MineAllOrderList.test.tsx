@@ -468,11 +468,11 @@ describe('voucher upload', () => {
     expect(sent(ApiManager.shopUploadCredentials)).toHaveLength(0);
   });
 
-  it('a picture of no byte closes 图片上传中 and says 上传失败', async () => {
+  it('a picture of no byte closes 图片上传中 and says 文件为空', async () => {
     const toasts = spyToasts();
     const { nav } = await openOrders(1);
     await uploadFor('上传对公凭证', 0);
-    await waitFor(() => expect(toasts).toHaveBeenCalledWith('上传失败'));
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('文件为空'));
     await settled(nav);
     await untilQuiet();
     expect(sent(ApiManager.upload_slice)).toHaveLength(0);

@@ -15,6 +15,7 @@ import {
   openRoute,
   replyWith,
   routeNames,
+  sent,
   settled,
   spyToasts,
   tap,
@@ -227,7 +228,8 @@ describe('暂存', () => {
 });
 
 describe('picture uploads', () => {
-  it('an empty file sends nothing and opens no dialog', async () => {
+  it('an empty file says 文件为空, sends nothing and opens no dialog', async () => {
+    const toasts = spyToasts();
     const nav = openRoute(FIRST, { arguments: { status: -2, authFlag: 'company' } });
     imagePickerControl.answerWith(png(0));
     fireEvent.click(screen.getByLabelText('上传身份证正面照'));
@@ -236,6 +238,7 @@ describe('picture uploads', () => {
     await untilQuiet();
     expect(nav.routes.some((r) => r.kind === 'dialog')).toBe(false);
     expect(uploadMock.slices()).toHaveLength(0);
+    expect(toasts.mock.calls).toEqual([['文件为空']]);
   });
 
   it('a completing reply without a file name closes the dialog, toasts its message and keeps the earlier picture', async () => {
@@ -250,15 +253,19 @@ describe('picture uploads', () => {
     expect(screen.getByLabelText('上传身份证正面照').querySelector('img[src*="uploads/"]')).toBeNull();
   });
 
-  it('the first refused slice closes the box and toasts, a later one of the same upload only toasts', async () => {
+  it('the first refused slice closes the box and toasts; the refusals of the other slices say nothing', async () => {
     const toasts = spyToasts();
     replyWith(ApiManager.upload_slice, { status: 1, msg: '分片校验失败', data: null }, { method: 'POST' });
     const nav = openRoute(FIRST, { arguments: { status: -2, authFlag: 'company' } });
     imagePickerControl.answerWith(png(2 * 1_048_576 + 1));
     fireEvent.click(screen.getByLabelText('上传身份证正面照'));
     sheetChoice('拍照');
-    await waitFor(() => expect(toasts.mock.calls.filter((c: unknown[]) => c[0] === '分片校验失败')).toHaveLength(3));
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('分片校验失败'));
     await settled(nav);
+    await untilQuiet();
+    expect(sent(ApiManager.upload_slice)).toHaveLength(3);
+    expect(toasts.mock.calls).toEqual([['分片校验失败']]);
+    expect(screen.queryByText('图片上传中')).toBeNull();
   });
 
   it('late replies of an upload given up fill nothing, neither its tile nor the tile of the upload after it', async () => {

@@ -12,8 +12,8 @@ import { usePictureUpload } from '@/widgets/upload/usePictureUpload';
  */
 export function useCertificationUpload(presenter: CertifacationPagePresent) {
   const uploading = useGuard();
-  const picture = usePictureUpload({ guard: uploading, everyRefusal: true });
-  const video = usePictureUpload({ guard: uploading, kind: 'video', everyRefusal: true });
+  const picture = usePictureUpload({ guard: uploading });
+  const video = usePictureUpload({ guard: uploading, kind: 'video' });
 
   /** Opens the photo sheet and uploads what the user takes or picks; `stored` gets the server's name of the file. */
   const choose = (isVideo: boolean, stored: (fileName: string) => void) => {

@@ -224,7 +224,7 @@ describe('the profile editor', () => {
     imagePickerControl.answerWith(new File([], 'a.png', { type: 'image/png' }));
     tapRow('头像');
     fireEvent.click(await screen.findByText('从相册选择'));
-    await waitFor(() => expect(toasts).toHaveBeenCalledWith('上传失败'));
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('文件为空'));
     await settled(nav);
     await untilQuiet();
     expect(puts()).toHaveLength(0);

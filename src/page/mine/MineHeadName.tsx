@@ -155,7 +155,7 @@ export function MineHeadName({ updateUserInfoCallback }: MineHeadNameProps) {
   // The form of the save under way: one at a time, through the guard.
   const saving = useRef<_SubmitModel | undefined>(undefined);
   const guard = useGuard();
-  const slices = useSliceUpload({ guard, emptyText: '上传失败' });
+  const slices = useSliceUpload({ guard });
   const pick = usePicturePick();
 
   const base = useBaseState(MineHeadNamePresenter, {

@@ -37,7 +37,7 @@ export function MineReportFeedbackPage() {
   const [pictures, setPictures] = useState<string[]>([]);
   // One guard for the uploads and the submit: no second upload or submit while one runs.
   const guard = useGuard();
-  const upload = usePictureUpload({ guard, emptyText: '上传失败' });
+  const upload = usePictureUpload({ guard });
 
   const base = useBaseState(MineReportFeedbackPagePresenter, {
     addFeedbackSuccess: () => {

@@ -49,7 +49,7 @@ export function OnlineResumeEditorUploadVideoPage({ video: initial, callback }: 
 
   const { presenter } = useBaseState(OnlineResumeEditorUploadVideoPagePresent, {});
   const uploading = useGuard();
-  const videoUpload = useSliceUpload({ guard: uploading, kind: 'video', emptyText: '文件为空' });
+  const videoUpload = useSliceUpload({ guard: uploading, kind: 'video' });
   // The upload sends its slices through the presenter's own request, while the page is there.
   const sender = {
     get view() {

@@ -69,7 +69,7 @@ export function OnlineResumeEditorUserInfoPage({ message }: { message: ResumePer
   const [liveText, setLiveText] = useState('');
   // The picture upload and the save: one at a time.
   const acting = useGuard();
-  const picture = usePictureUpload({ guard: acting, emptyText: '文件为空' });
+  const picture = usePictureUpload({ guard: acting });
 
   // The stored record follows the options, under the same waiting box: the options' reply says whether it is asked.
   const storedFollows = useRef(false);

@@ -49,7 +49,7 @@ export function useVoucherUpload({
     latestRecorded.current = onRecorded;
   });
 
-  const pictures = usePictureUpload({ guard, emptyText: '上传失败' });
+  const pictures = usePictureUpload({ guard });
 
   return {
     view: {

@@ -21,10 +21,6 @@ export interface SliceUploadOptions {
    * before them, each slice naming the extension, under "加载中...".
    */
   kind?: 'picture' | 'video' | 'attachment';
-  /** Toasted for a file of no byte, which has nothing to send. */
-  emptyText?: string;
-  /** Toasts every refused slice of an upload, not only the first, where a page's form asks for it (the certification forms). */
-  everyRefusal?: boolean;
   /** A failed upload only closes the box, where a page asks for it (the attachment page: the user may pick again). */
   quietFailure?: boolean;
 }
@@ -34,22 +30,20 @@ export interface SliceUpload {
    * Uploads `file` in slices through `presenter`, as one run of the guard
    * under its waiting box, and hands the stored file's name to `stored`;
    * a request `stored` returns joins the run (the record that names the
-   * file). A refused slice toasts its message. A run given up (the box
-   * closed, the page gone) sends nothing more and hands nothing on. False
-   * when a run is already under way or the file is empty (nothing is shown
-   * but `emptyText`).
+   * file). The first refused slice ends the upload at once: the box closes,
+   * its message is toasted, the lock is free, and the slices still on their
+   * way reach nothing. A run given up (the box closed, the page gone) sends
+   * nothing more and hands nothing on. False when a run is already under way
+   * or the file is empty (which says "文件为空").
    */
   upload(file: File, presenter: SliceUploadPresenter, stored: (fileName: string) => Sent): boolean;
 }
 
+/** Said for a picked file of no byte, which has nothing to send. */
+const EMPTY_FILE = '文件为空';
+
 /** The app's one way to upload a picked file: every upload page calls it. */
-export function useSliceUpload({
-  guard,
-  kind = 'picture',
-  emptyText,
-  everyRefusal = false,
-  quietFailure = false,
-}: SliceUploadOptions): SliceUpload {
+export function useSliceUpload({ guard, kind = 'picture', quietFailure = false }: SliceUploadOptions): SliceUpload {
   const schedule: SliceSchedule = kind === 'video' ? 'fivesAnswered' : kind === 'attachment' ? 'inFives' : 'atOnce';
   /** A step of the upload's run: the slices are sent as steps of it, then the record that names the file. */
   const run = (file: File, presenter: SliceUploadPresenter, stored: (fileName: string) => Sent) => {
@@ -59,8 +53,6 @@ export function useSliceUpload({
     const slices = uploadSlices(file, send, {
       schedule,
       withExtension: kind === 'attachment',
-      // The box closed with the first refusal; where the page asks, each further one of the same upload is still told.
-      onLaterRefusal: everyRefusal ? (msg) => presenter.view && ToastUtils.toastShort(msg) : undefined,
       onAccepted:
         kind === 'video'
           ? (share) => {
@@ -73,9 +65,13 @@ export function useSliceUpload({
     return guard.after(slices, (outcome) => {
       switch (outcome.kind) {
         case 'empty':
-          if (emptyText) ToastUtils.toastShort(emptyText);
+          ToastUtils.toastShort(EMPTY_FILE);
           return undefined;
         case 'failed':
+          if (!quietFailure) ToastUtils.toastShort(outcome.msg);
+          // The slices still on their way are of no use now: their replies reach nothing, and the user may pick again.
+          guard.giveUp();
+          return undefined;
         case 'unnamed':
           // Unnamed: complete, yet nothing stored under a name: the run ends (its box closes) and the server says why.
           if (!quietFailure) ToastUtils.toastShort(outcome.msg);
@@ -91,7 +87,7 @@ export function useSliceUpload({
     upload: (file, presenter, stored) => {
       // A file of no byte has nothing to send: no box, no run.
       if (file.size === 0) {
-        if (emptyText) ToastUtils.toastShort(emptyText);
+        ToastUtils.toastShort(EMPTY_FILE);
         return false;
       }
       return guard.run(() => {

@@ -180,7 +180,7 @@ export function MineAllOrderCommentPage({ arguments: args }: MineAllOrderComment
   const page = useOwnRoute();
   const guard = useGuard();
   const [form, setForm] = useState(() => _SubmitModel.of(args instanceof OrderListPageItemModel ? args : undefined));
-  const upload = usePictureUpload({ guard, emptyText: '上传失败' });
+  const upload = usePictureUpload({ guard });
   const copyOf = useFileCopies();
 
   const base = useBaseState(MineAllOrderEvaluationPresenter, {

@@ -26,7 +26,7 @@ export interface LoanPhotos {
  */
 export function useLoanPhotos(guard: RequestGuard, presenter: SliceUploadPresenter): LoanPhotos {
   const [photos, setPhotos] = useState<PhotoSlots>(NO_PHOTOS);
-  const upload = usePictureUpload({ guard, emptyText: NO_PATH, cancelText: NO_PATH });
+  const upload = usePictureUpload({ guard, cancelText: NO_PATH });
 
   return {
     photos,

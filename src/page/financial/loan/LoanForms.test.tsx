@@ -236,13 +236,13 @@ describe('the document photos', () => {
   });
 
   it.each([
-    ['a cancelled pick', undefined],
-    ['a picture of no byte', picture(0)],
-  ])('%s says 路径不能为空！ and sends nothing', async (_what, file) => {
+    ['a cancelled pick', '路径不能为空！', undefined],
+    ['a picture of no byte', '文件为空', picture(0)],
+  ])('%s says %s and sends nothing', async (_what, said, file) => {
     const nav = await openForm('/financial_other_loans');
     const toasts = spyToasts();
     await upload(nav, tiles()[0], file);
-    await waitFor(() => expect(toasts).toHaveBeenCalledWith('路径不能为空！'));
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith(said));
     await untilQuiet();
     expect(sent(ApiManager.upload_slice)).toHaveLength(0);
     expect(filledTiles()).toHaveLength(0);

@@ -26,7 +26,7 @@ export function RichTextEditor({ label, hint, ref }: { label: string; hint?: str
   const quill = useRef<Quill | null>(null);
   const guard = useGuard();
   const base = useBaseState(PublishPresenter, {});
-  const upload = usePictureUpload({ guard, emptyText: '上传失败' });
+  const upload = usePictureUpload({ guard });
   const insertPicture = useRef<() => void>(() => undefined);
   useLayoutEffect(() => {
     insertPicture.current = () =>
