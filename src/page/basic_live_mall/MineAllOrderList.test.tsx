@@ -24,7 +24,8 @@ import {
   signIn,
 } from '@/test/kit';
 import { MineOrderOneTabPage } from '@/widgets/mall_order/MineOrderOneTabPage';
-import { ACTION_KINDS, OrderListItem, type OrderAction, type OrderRowProps } from '@/widgets/mall_order/OrderListItem';
+import { ACTION_KINDS, type OrderAction } from '@/model/basic_live_mall/orderStatus';
+import { OrderListItem, type OrderRowProps } from '@/widgets/mall_order/OrderListItem';
 import { OrderListTab } from '@/widgets/mall_order/OrderListTab';
 import { MineAllOrderListPage } from './MineAllOrderListPage';
 
