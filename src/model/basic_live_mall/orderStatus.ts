@@ -51,3 +51,28 @@ export function orderDetailStatusText(status: number | undefined): string {
 
 /** The company-transfer states, awaiting payment: 8 before the voucher is uploaded, 9 after. */
 export const isCompanyTransfer = (status: number | undefined) => status === 8 || status === 9;
+
+/** An action on one of the buyer's orders, on a list's row or on the detail's bar. */
+export type OrderAction = 'pay' | 'voucher' | 'cancel' | 'refund' | 'remind' | 'receive' | 'delete' | 'logistics' | 'evaluate';
+
+/**
+ * What each action does: one that only opens a page (the logistics, the
+ * evaluation) works on a held order too; one that sends, or opens what sends
+ * (the cashier, a reason sheet, the voucher's picture, a question), does not.
+ * The list and the detail both read it, and every action is named, so a new
+ * one must say once which it is.
+ */
+export const ACTION_KINDS: Readonly<Record<OrderAction, 'opens' | 'sends'>> = {
+  pay: 'sends',
+  voucher: 'sends',
+  cancel: 'sends',
+  refund: 'sends',
+  remind: 'sends',
+  receive: 'sends',
+  delete: 'sends',
+  logistics: 'opens',
+  evaluate: 'opens',
+};
+
+/** Whether the action works on a held order: it only opens a page. */
+export const opensOnly = (action: OrderAction): boolean => ACTION_KINDS[action] === 'opens';

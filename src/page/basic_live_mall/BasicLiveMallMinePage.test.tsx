@@ -6,7 +6,19 @@ import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { UserInfoData } from '@/model/login/UserInfoModel';
 import { urlLauncherControl } from '@/platform/urlLauncher';
 import { settings } from '@/settings';
-import { openRoute, paramsOf, renderOnPage, routeNames, sent, tap, replyWith, untilQuiet, signIn } from '@/test/kit';
+import {
+  captureRequests,
+  holdReplies,
+  openRoute,
+  paramsOf,
+  renderOnPage,
+  routeNames,
+  sent,
+  tap,
+  replyWith,
+  untilQuiet,
+  signIn,
+} from '@/test/kit';
 import { BasicLiveMallMinePage } from './BasicLiveMallMinePage';
 import { MineProductCollectListPage } from './MineProductCollectListPage';
 import { MineShopFocusListPage } from './MineShopFocusListPage';
@@ -144,6 +156,35 @@ describe('mall favourites', () => {
     act(() => void nav.pop());
     tap('赣南脐橙');
     expect(pushed()).toEqual([{ name: '/product_detailPage', arguments: { productId: 1001 } }]);
+  });
+
+  it.each([
+    [
+      'a favourite taken back on its goods',
+      '/mine_product_collect_listPage',
+      '五常稻花香大米 10kg 当季新米',
+      ApiManager.unfocus_product,
+      ApiManager.focus_product_list,
+    ],
+    ['a follow taken back on its shop', '/mine_shop_focus_listPage', '进店', ApiManager.shop_focus, ApiManager.shop_focus],
+  ])('%s, answered only after that page has gone, shows once answered', async (_what, route, open, write, read) => {
+    const nav = openRoute(route);
+    const below = nav.topRoute!;
+    const shown = () => screen.queryAllByText(open).length;
+    const [first] = await screen.findAllByText(open);
+    const before = shown();
+    fireEvent.click(first);
+    const release = holdReplies(write, 'delete');
+    const asked = captureRequests();
+    fireEvent.click(await screen.findByRole('button', { name: route.includes('shop') ? '已关注' : '取消收藏' }));
+    await waitFor(() => expect(asked.map((r) => r.method)).toContain('DELETE'));
+    // Left before its request has answered: the read meanwhile still has it.
+    act(() => nav.popUntil((r) => r === below));
+    await waitFor(() => expect(sent(read, 'GET')).toHaveLength(2));
+    await untilQuiet({ whileHeld: true });
+    expect(shown()).toBe(before);
+    release();
+    await waitFor(() => expect(shown()).toBe(before - 1));
   });
 
   it('a failed load of the shops shows the placeholder without a word', async () => {

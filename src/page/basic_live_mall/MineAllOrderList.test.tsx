@@ -5,6 +5,7 @@ import { uploadMock } from '@mock/handlers/common';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { clipboardControl } from '@/platform/clipboard';
+import { withName } from '@/platform/navigator';
 import { imagePickerControl } from '@/platform/imagePicker';
 import { SLICE_SIZE } from '@/mvp/util/UploadFileUtil';
 import {
@@ -24,7 +25,8 @@ import {
   signIn,
 } from '@/test/kit';
 import { MineOrderOneTabPage } from '@/widgets/mall_order/MineOrderOneTabPage';
-import { ACTION_KINDS, OrderListItem, type OrderAction, type OrderRowProps } from '@/widgets/mall_order/OrderListItem';
+import { ACTION_KINDS, type OrderAction } from '@/model/basic_live_mall/orderStatus';
+import { OrderListItem, type OrderRowProps } from '@/widgets/mall_order/OrderListItem';
 import { OrderListTab } from '@/widgets/mall_order/OrderListTab';
 import { MineAllOrderListPage } from './MineAllOrderListPage';
 
@@ -217,18 +219,29 @@ describe('order rows', () => {
 });
 
 describe('row actions', () => {
-  it('the detail reloads the list only when it closes with a result', async () => {
-    const { nav } = await openOrders(3);
-    fireEvent.click(screen.getByText(/^共4件商品/));
-    await waitFor(() => expect(routeNames(nav).at(-1)).toBe('/basic_live_mall_order_detail'));
+  it('the detail closed without a submit reads nothing; one that deleted the order takes it out and the list is read again', async () => {
+    const nav = openRoute('/mineAll_order_listPage');
+    const openCancelled = () => fireEvent.click(within(rowWith('已取消')).getByText(/^共/));
+    const cancelledRows = () => rows().filter((r) => within(r).queryByText('已取消'));
+    await screen.findByText('已取消');
+    openCancelled();
+    await screen.findByText('订单信息');
     act(() => void nav.pop());
-    await waitFor(() => expect(routeNames(nav).at(-1)).toBe('/'));
+    await waitFor(() => expect(routeNames(nav).at(-1)).toBe('/mineAll_order_listPage'));
     await untilQuiet();
-    expect(types()).toEqual(['4']);
-    fireEvent.click(screen.getByText(/^共4件商品/));
-    await waitFor(() => expect(routeNames(nav).at(-1)).toBe('/basic_live_mall_order_detail'));
-    act(() => void nav.pop('1'));
-    await waitFor(() => expect(types()).toEqual(['4', '4']));
+    expect(types()).toEqual(['1']);
+
+    openCancelled();
+    await screen.findByText('订单信息');
+    fireEvent.click(within(screen.getByRole('toolbar', { name: '订单操作' })).getByText('删除订单'));
+    tap('删除');
+    // The detail closes a second after the deletion's answer.
+    await waitFor(() => expect(routeNames(nav).at(-1)).toBe('/mineAll_order_listPage'), { timeout: 3000 });
+    expect(cancelledRows()).toEqual([]);
+    await waitFor(() => expect(types()).toEqual(['1', '1']));
+    await untilQuiet();
+    expect(cancelledRows()).toEqual([]);
+    expect(types()).toEqual(['1', '1']);
   });
 
   it('deletes after the confirmation and removes the order without a reload', async () => {
@@ -284,33 +297,31 @@ describe('row actions', () => {
     expect(types()).toEqual(['4', '4', '3']);
   });
 
-  it('a refund sheet closed without applying reloads nothing; one applied reloads the tab a second later', async () => {
+  it('a refund sheet closed without applying reads nothing; one applied holds the order and reads the tab again once it has closed', async () => {
     const toasts = spyToasts();
     const { nav } = await openOrders(2);
-    const onlyThePage = () => expect(routeNames(nav)).toEqual(['/']);
     tap('申请退款');
     await screen.findByText('申请退款', { selector: 'span' });
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(screen.getByLabelText('关闭'));
-    await untilOnFakeClock(onlyThePage, { step: 16 });
-    await act(() => vi.advanceTimersByTimeAsync(1200));
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/']));
     await untilQuiet();
     expect(types()).toEqual(['3']);
-    vi.useRealTimers();
 
+    const asked = captureRequests();
+    const release = holdReplies(ApiManager.shopOrderList);
     fireEvent.click(screen.getByRole('button', { name: '申请退款' }));
     await screen.findByText('请选择退款的原因(必选):');
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     tap('确定');
-    await untilOnFakeClock(() => expect(toasts).toHaveBeenCalledWith('已提交退款申请'));
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('已提交退款申请'));
     expect(sent(ApiManager.shopRefundOrder, 'PUT').map(paramsOf)).toEqual([{ order_id: '9104', order_why: '不喜欢/不想要了' }]);
-    await untilOnFakeClock(onlyThePage, { step: 16 });
-    await act(() => vi.advanceTimersByTimeAsync(900));
-    expect(types()).toEqual(['3']);
-    await act(() => vi.advanceTimersByTimeAsync(200));
-    await untilOnFakeClock(() => expect(types()).toEqual(['3', '3']));
-    vi.useRealTimers();
+    await waitFor(() => expect(readsIn(asked, ApiManager.shopOrderList)).toBe(1));
+    await untilQuiet({ whileHeld: true });
+    // Until the list has come again the order offers nothing that sends.
+    expect(buttonsOf(rows()[0])).toEqual([]);
+    release();
     await screen.findByText('暂时没有数据哦！');
+    await untilQuiet();
+    expect(readsIn(asked, ApiManager.shopOrderList)).toBe(1);
   });
 });
 
@@ -341,6 +352,36 @@ const HELD_RELOADS: [string, (path: string) => (() => void) | undefined][] = [
 const writesIn = (asked: Request[]) => asked.filter((r) => r.method !== 'GET').length;
 const readsIn = (asked: Request[], path: string) =>
   asked.filter((r) => r.method === 'GET' && new URL(r.url).pathname.endsWith(`/${path}`)).length;
+
+describe('a review of an order', () => {
+  it.each([
+    ['answered at once', false],
+    ['answered after the review page has gone', true],
+  ])('%s: the list is read again and the order offers no second review; a second 发布 sends nothing', async (_what, slow) => {
+    const nav = openRoute('/mineAll_order_listPage');
+    await screen.findByText('我的订单');
+    const reviewed = () => screen.queryAllByText('立即评价');
+    await waitFor(() => expect(reviewed().length).toBeGreaterThan(0));
+    const release = slow ? holdReplies(ApiManager.shop_myComments, 'post') : undefined;
+    const asked = captureRequests();
+    fireEvent.click(reviewed()[0]);
+    await screen.findByText('发表评论');
+    await settled(nav);
+    tap('发布');
+    await waitFor(() => expect(asked.filter((r) => r.method === 'POST')).toHaveLength(1));
+    if (release) {
+      tap('发布');
+      // Left before the review has answered: what the list reads meanwhile still has the order unreviewed.
+      act(() => nav.popUntil(withName('/mineAll_order_listPage')));
+      await untilQuiet({ whileHeld: true });
+      release();
+    }
+    await waitFor(() => expect(reviewed()).toEqual([]));
+    await untilQuiet();
+    expect(sent(ApiManager.shop_myComments, 'POST')).toHaveLength(1);
+    expect(routeNames(nav).at(-1)).toBe('/mineAll_order_listPage');
+  });
+});
 
 describe('an order held after 确认收货', () => {
   it('the table names every action of an order', () => {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
-import { useNavigator } from '@/platform/navigator';
+import { useBackOnTop, useNavigator } from '@/platform/navigator';
 import type { ProductScreeningItemModel } from '@/model/basic_live_mall/ProductScreeningModel';
 import { UserProductCollectLisPresenter } from '@/presenter/basic_live_mall/UserProductCollectLisPresenter';
 import { AppBar } from '@/widgets/AppBar';
@@ -9,14 +9,20 @@ import { LoadImage } from '@/widgets/LoadImage';
 import collected from '@/widgets/collection/CollectedGoods.module.css';
 import styles from './MineCollect.module.css';
 
-/** 收藏商品: the buyer's favourite goods, read only; a row opens the goods. Loaded once, after the first frame. */
+/**
+ * 收藏商品: the buyer's favourite goods, read only; a row opens the goods.
+ * Loaded after the first frame, and again once a page above has sent a submit
+ * (a favourite taken back on the goods): when it is shown again and when that
+ * submit answers, the latest ask drawn.
+ */
 export function MineProductCollectListPage() {
   const navigator = useNavigator();
   const [goods, setGoods] = useState<ProductScreeningItemModel[]>([]);
   const { presenter } = useBaseState(UserProductCollectLisPresenter, {
     getCollectProductListSuccess: (_code, _msg, model) => {
+      // The first reply without goods leaves the empty list; a later one empties it, the goods having been taken back.
       const list = model?.data?.data;
-      if (list && list.length > 0) setGoods(list);
+      if (list) setGoods(list);
     },
     // A failed load leaves the list as it was, without a word.
     getCollectProductListError: () => {},
@@ -24,7 +30,10 @@ export function MineProductCollectListPage() {
     productUnFocusError: () => {},
   });
 
-  useFirstLoad(() => presenter.getCollectProductList({}));
+  const ask = () => presenter.getCollectProductList({});
+  const scope = useFirstLoad((load) => load.load(ask, false, { latestAsk: true }));
+  // A page above that closes at its submit's answer is shown again and answered in one turn: one read serves both.
+  useBackOnTop(() => void scope.pause(0, () => scope.load(ask, false, { latestAsk: true }), { replacing: true }), { afterSubmit: true });
 
   return (
     <div className={styles.page}>

@@ -1,7 +1,7 @@
 import { Fragment, useState } from 'react';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { useNavigator } from '@/platform/navigator';
+import { useBackOnTop, useNavigator } from '@/platform/navigator';
 import { settings } from '@/settings';
 import type { Data1 as FocusedShop, ShopListModel } from '@/model/basic_live_mall/ShopListModel';
 import { BasicLiveMallGoodsListPagePresent } from '@/presenter/basic_live_mall/BasicLiveMallGoodsListPagePresent';
@@ -11,7 +11,12 @@ import { LoadImage } from '@/widgets/LoadImage';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
 import styles from './MineCollect.module.css';
 
-/** 关注店铺: the shops the buyer follows, each with some of its goods; read only. Loaded once, after the first frame. */
+/**
+ * 关注店铺: the shops the buyer follows, each with some of its goods; read
+ * only. Loaded after the first frame, and again once a page above has sent a
+ * submit (a shop's follow taken back): when it is shown again and when that
+ * submit answers, the latest ask drawn.
+ */
 export function MineShopFocusListPage() {
   const navigator = useNavigator();
   const [model, setModel] = useState<ShopListModel>();
@@ -24,7 +29,10 @@ export function MineShopFocusListPage() {
     shopFocusListError: () => {},
   });
 
-  useFirstLoad(() => presenter.shopFocusList({}));
+  const ask = () => presenter.shopFocusList({});
+  const scope = useFirstLoad((load) => load.load(ask, false, { latestAsk: true }));
+  // A page above that closes at its submit's answer is shown again and answered in one turn: one read serves both.
+  useBackOnTop(() => void scope.pause(0, () => scope.load(ask, false, { latestAsk: true }), { replacing: true }), { afterSubmit: true });
 
   const openGoods = (id: number | undefined) => void navigator.pushNamed('/product_detailPage', { productId: id });
 

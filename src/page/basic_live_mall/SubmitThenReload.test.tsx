@@ -1,14 +1,16 @@
 import { beforeEach, expect, it, onTestFinished, vi } from 'vitest';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { useEffect, type ReactNode } from 'react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import type { NavigatorState } from '@/platform/navigator';
+import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { Navigator, NavigatorState, useOwnRoute, type AnyRouteArguments } from '@/platform/navigator';
+import { BasicLiveMallOrderDetailPagePresent } from '@/presenter/basic_live_mall/BasicLiveMallOrderDetailPagePresent';
 import {
   acrossDelay,
   captureRequests,
   holdReplies,
   openRoute,
   preloadPages,
-  renderOnPage,
   replyWith,
   routeNames,
   sent,
@@ -58,7 +60,7 @@ const inBar = (text: string) => () => tapIfShown(bar().queryByText(text));
 const writesTo = (...ends: [string, string][]) => ends.reduce((n, [path, method]) => n + sent(path, method).length, 0);
 
 /** The order detail of an order that stays as it is whatever the buyer does. */
-function detailCase(status: number, path: string, method: string, submit: () => void, again: () => void): Case {
+function detailCase(status: number, path: string, method: string, submit: () => void, again: () => void, delay = 1000): Case {
   return {
     open: async () => {
       replyWith(ApiManager.shopOrderDetailData, { status: 0, msg: '', data: { id: 77, order_status: status } }, { method: 'GET' });
@@ -71,7 +73,7 @@ function detailCase(status: number, path: string, method: string, submit: () => 
     writes: () => writesTo([path, method]),
     submitted: 1,
     again,
-    delay: 1000,
+    delay,
     then: { reload: ApiManager.shopOrderDetailData },
     next: submit,
   };
@@ -86,8 +88,20 @@ const inSheet = (title: string) => () => {
   tap('确定');
 };
 
+/** The order detail as far as the list meets it: it deletes the order under its lock as it opens, and closes with "1" once deleted. */
+function DeletingDetail({ orderId }: { orderId: unknown }) {
+  const page = useOwnRoute();
+  const guard = useGuard();
+  const { presenter } = useBaseState(BasicLiveMallOrderDetailPagePresent, { deleteOrderSuccess: () => void page.close('1') });
+  useEffect(() => void guard.run(() => presenter.deleteOrder({ order_id: Number(orderId) })), [guard, presenter, orderId]);
+  return <p>订单详情</p>;
+}
+
+/** The pages the list opens, by name, built from the order id pushed; any other is a plain page. */
+type Opened = Partial<Record<string, (orderId: unknown) => ReactNode>>;
+
 /** The buyer's orders of one kind, listing this one order whatever is done to it. */
-async function openList(status: number) {
+async function openList(status: number, opened: Opened = {}) {
   const order = {
     id: 31,
     order_status: status,
@@ -98,7 +112,22 @@ async function openList(status: number) {
     products: [{ product_id: 1, product_name: '测试商品', product_price: '10.00', product_number: 1, attr_val_name: ['红色'] }],
   };
   replyWith(ApiManager.shopOrderList, { status: 0, msg: '', data: { total: 1, data: [order] } });
-  const { nav } = renderOnPage(() => <MineOrderOneTabPage title="我的订单" index={0} />);
+  const nav = new NavigatorState<AnyRouteArguments>({
+    onGenerateRoute: (settings) => {
+      const page = settings.name === undefined ? undefined : opened[settings.name];
+      const orderId = (settings.arguments as { orderId?: unknown } | undefined)?.orderId;
+      return {
+        settings,
+        builder:
+          settings.name === '/'
+            ? () => <MineOrderOneTabPage title="我的订单" index={0} />
+            : () => (page ? page(orderId) : <p>{settings.name}</p>),
+        duration: 0,
+        opaque: true,
+      };
+    },
+  });
+  render(<Navigator state={nav} initialRoute="/" handleBrowserBack={false} />);
   await screen.findByText('测试商品');
   return nav;
 }
@@ -138,10 +167,11 @@ const CASES: [string, Case][] = [
     },
   ],
   ['订单详情 确认收货', detailCase(3, ApiManager.shopConfirmReceiveGoods, 'PUT', receiveInDetail, inBar('确认收货'))],
-  ['订单详情 取消订单', detailCase(8, ApiManager.shopCancelOrder, 'PUT', inSheet('取消订单'), inBar('取消订单'))],
-  ['订单详情 申请退款', detailCase(2, ApiManager.shopRefundOrder, 'PUT', inSheet('申请退款'), inBar('申请退款'))],
+  // A sheet's submit is heard when the sheet has gone: the order is read again at once.
+  ['订单详情 取消订单, reloaded at once', detailCase(8, ApiManager.shopCancelOrder, 'PUT', inSheet('取消订单'), inBar('取消订单'), 0)],
+  ['订单详情 申请退款, reloaded at once', detailCase(2, ApiManager.shopRefundOrder, 'PUT', inSheet('申请退款'), inBar('申请退款'), 0)],
   [
-    '我的订单 申请退款',
+    '我的订单 申请退款, reloaded at once',
     {
       open: () => {
         replyWith(ApiManager.shopRefundOrder, OK, { method: 'PUT' });
@@ -151,7 +181,7 @@ const CASES: [string, Case][] = [
       writes: () => writesTo([ApiManager.shopRefundOrder, 'PUT']),
       submitted: 1,
       again: rowButtonIfShown('申请退款'),
-      delay: 1000,
+      delay: 0,
       then: { reload: ApiManager.shopOrderList },
       next: refundInList,
     },
@@ -177,15 +207,11 @@ const CASES: [string, Case][] = [
     {
       open: () => {
         replyWith(ApiManager.deleteOrder, OK, { method: 'DELETE' });
-        return openList(7);
+        return openList(7, { '/basic_live_mall_order_detail': (orderId) => <DeletingDetail orderId={orderId} /> });
       },
-      // The detail (a stand-in page here) closes with "1" once it has deleted the order.
-      submit: (nav) => {
-        fireEvent.click(screen.getByText('测试商品'));
-        act(() => void nav.pop('1'));
-      },
+      submit: () => fireEvent.click(screen.getByText('测试商品')),
       writes: () => writesTo([ApiManager.deleteOrder, 'DELETE']),
-      submitted: 0,
+      submitted: 1,
       again: rowButtonIfShown('删除订单'),
       delay: 0,
       then: { reload: ApiManager.shopOrderList },

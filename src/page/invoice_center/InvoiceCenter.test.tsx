@@ -2,9 +2,24 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { withName } from '@/platform/navigator';
 import { urlLauncherControl } from '@/platform/urlLauncher';
 import { settings } from '@/settings';
-import { openRoute, paramsOf, reachListEnd, routeNames, sent, settled, spyToasts, tap, replyWith, untilQuiet, signIn } from '@/test/kit';
+import {
+  captureRequests,
+  holdReplies,
+  openRoute,
+  paramsOf,
+  reachListEnd,
+  routeNames,
+  sent,
+  settled,
+  spyToasts,
+  tap,
+  replyWith,
+  untilQuiet,
+  signIn,
+} from '@/test/kit';
 import { invoiceTexts } from './MineInvoiceDetailPage';
 import type { MineInvoiceCenterEditorSubmitModel } from '@/model/invoice_center/MineInvoiceCenterEditorSubmitModel';
 
@@ -26,6 +41,8 @@ const titleCards = () => screen.queryAllByRole('heading', { name: /抬头$/ });
 /** The endpoint answers with this list until cleared. */
 const answer = (path: string, data: unknown[]) => replyWith(path, { status: 0, msg: '', data: { total: data.length, data } });
 const emptyList = (path: string) => answer(path, []);
+/** A title card's line naming the title. */
+const titleLine = (name: string) => new RegExp(`^发票抬头\\s+${name}$`);
 
 describe('issued invoices', () => {
   it('pages by fifteen from the number held, keeps the list across tabs, and opens the detail by the order id', async () => {
@@ -138,6 +155,47 @@ describe('invoice titles', () => {
     fireEvent.click(titleCards()[2]);
     expect(picked.map((r) => [r.id, r.invoiceType, r.invoiceHead])).toEqual([[73, 1, 1]]);
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
+  });
+
+  it('pages the titles by fifteen: the end of twenty asks from the fifteenth, and each title shows once', async () => {
+    const titles = Array.from({ length: 20 }, (_, i) => ({ id: 200 + i, invoice_type: 0, invoice_head: 0, invoice_name: `员工${i + 1}` }));
+    const page = (from: number, to: number) =>
+      replyWith(ApiManager.invoice_look_up, { status: 0, msg: '', data: { total: titles.length, data: titles.slice(from, to) } });
+    page(0, 15);
+    openRoute('/mineInvoiceCenterInvoiceLookedUpPage', { arguments: { showAppbar: true } });
+    await waitFor(() => expect(titleCards()).toHaveLength(15));
+    page(15, 20);
+    scroll();
+    await waitFor(() => expect(titleCards()).toHaveLength(20));
+    await untilQuiet();
+    expect(sent(ApiManager.invoice_look_up).map(paramsOf)).toEqual([
+      { limit: '15', offset: '0' },
+      { limit: '15', offset: '15' },
+    ]);
+    for (const t of titles) expect(screen.getAllByText(titleLine(t.invoice_name))).toHaveLength(1);
+  });
+
+  it('a save that answers only after the editor was left shows the new title once it has answered', async () => {
+    const nav = openRoute('/mineInvoiceCenterInvoiceLookedUpPage', { arguments: { showAppbar: true } });
+    await waitFor(() => expect(titleCards()).toHaveLength(3));
+    tap('添加发票抬头');
+    await screen.findByText('编辑发票抬头');
+    await settled(nav);
+    const [name, email] = screen.getAllByPlaceholderText('必填');
+    fireEvent.change(name, { target: { value: '周敏' } });
+    fireEvent.change(email, { target: { value: 'zm@lelintong.test' } });
+    const release = holdReplies(ApiManager.invoiceEdit, 'post');
+    const asked = captureRequests();
+    tap('保存');
+    await waitFor(() => expect(asked.map((r) => r.method)).toEqual(['POST']));
+    // The editor left before its save has answered.
+    act(() => nav.popUntil(withName('/mineInvoiceCenterInvoiceLookedUpPage')));
+    await waitFor(() => expect(sent(ApiManager.invoice_look_up)).toHaveLength(2));
+    await untilQuiet({ whileHeld: true });
+    expect(titleCards()).toHaveLength(3);
+    release();
+    await waitFor(() => expect(titleCards()).toHaveLength(4));
+    expect(screen.getByText(titleLine('周敏'))).toBeInTheDocument();
   });
 });
 

@@ -3,7 +3,7 @@ import { useBaseState, useGuard, usePageScope } from '@/mvp/base/BaseState';
 import { useChangedRecords } from '@/mvp/base/OwnChanges';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useNavigator, useOwnRoute } from '@/platform/navigator';
+import { useBackOnTop, useNavigator, useOwnRoute } from '@/platform/navigator';
 import { InvoiceLookUpListModel, type MineInvoiceCenterEditorSubmitModel } from '@/model/invoice_center/MineInvoiceCenterEditorSubmitModel';
 import { InvoiceCenterPresenter } from '@/presenter/invoice_center/InvoiceCenterPresenter';
 import { AppBar } from '@/widgets/AppBar';
@@ -23,7 +23,9 @@ export interface MineInvoiceCenterInvoiceLookedUpPageProps {
 /**
  * The user's invoice titles: managed in the invoice centre, or picked for an
  * order. A deleted title leaves the list at once, which is then read again;
- * every other title works meanwhile.
+ * every other title works meanwhile. Once the editor above has sent a save,
+ * the list is read again when it is shown again and when the save answers,
+ * whatever became of it.
  */
 export function MineInvoiceCenterInvoiceLookedUpPage({ showAppbar, invoiceCallBack }: MineInvoiceCenterInvoiceLookedUpPageProps) {
   const navigator = useNavigator();
@@ -65,10 +67,9 @@ export function MineInvoiceCenterInvoiceLookedUpPage({ showAppbar, invoiceCallBa
   const onRefresh = () => presenter.getAllInvoiceLookedUp({ limit: PAGE, offset: 0 });
   const onLoading = () => presenter.getAllInvoiceLookedUp({ limit: PAGE, offset: list.length });
 
-  const openEditor = async (args?: { id: number | undefined }) => {
-    const result = await navigator.pushNamed('/mine_invoice_center_editor', args);
-    if (result !== undefined && result !== null) controller.requestRefresh();
-  };
+  // A page above that closes at its submit's answer is shown again and answered in one turn: one read serves both.
+  useBackOnTop(() => void scope.pause(0, () => controller.requestRefresh(), { replacing: true }), { afterSubmit: true });
+  const openEditor = (args?: { id: number | undefined }) => void navigator.pushNamed('/mine_invoice_center_editor', args);
   const pick = (record: MineInvoiceCenterEditorSubmitModel) => {
     if (!invoiceCallBack || !page.isOpen()) return;
     invoiceCallBack(record);
@@ -84,7 +85,7 @@ export function MineInvoiceCenterInvoiceLookedUpPage({ showAppbar, invoiceCallBa
   };
   const add = () => {
     LogUtils.d('添加发票抬头');
-    void openEditor();
+    openEditor();
   };
 
   const addButton = (
@@ -117,7 +118,7 @@ export function MineInvoiceCenterInvoiceLookedUpPage({ showAppbar, invoiceCallBa
                   type="button"
                   onClick={(e) => {
                     e.stopPropagation();
-                    void openEditor({ id: record.id });
+                    openEditor({ id: record.id });
                   }}
                 >
                   <LoadAssetImage name="basic_live_mall/icon_14_edit" format="png" width={14} height={14} />

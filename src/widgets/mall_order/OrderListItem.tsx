@@ -1,6 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
-import { isCompanyTransfer, orderStatusText } from '@/model/basic_live_mall/orderStatus';
+import { isCompanyTransfer, opensOnly, orderStatusText, type OrderAction } from '@/model/basic_live_mall/orderStatus';
 import type { OrderListPageItemModel } from '@/model/basic_live_mall/OrderListPageModel';
 import { copyWithToast } from '../copyWithToast';
 import { LoadImage } from '../LoadImage';
@@ -24,31 +24,6 @@ export interface OrderRowProps {
 }
 
 type Action = Exclude<keyof OrderRowProps, 'itemModel' | 'held' | 'orderDetailCallback' | 'storeItemCallback'>;
-
-/** An action on one of the buyer's orders, on a list's row or on the detail's bar. */
-export type OrderAction = 'pay' | 'voucher' | 'cancel' | 'refund' | 'remind' | 'receive' | 'delete' | 'logistics' | 'evaluate';
-
-/**
- * What each action does: one that only opens a page (the logistics, the
- * evaluation) works on a held order too; one that sends, or opens what sends
- * (the cashier, a reason sheet, the voucher's picture, a question), does not.
- * The list and the detail both read it, and every action is named, so a new
- * one must say once which it is.
- */
-export const ACTION_KINDS: Readonly<Record<OrderAction, 'opens' | 'sends'>> = {
-  pay: 'sends',
-  voucher: 'sends',
-  cancel: 'sends',
-  refund: 'sends',
-  remind: 'sends',
-  receive: 'sends',
-  delete: 'sends',
-  logistics: 'opens',
-  evaluate: 'opens',
-};
-
-/** Whether the action works on a held order: it only opens a page. */
-export const opensOnly = (action: OrderAction): boolean => ACTION_KINDS[action] === 'opens';
 
 /** The action each of a row's callbacks carries out. */
 const ROW_ACTIONS: Readonly<Record<Action, OrderAction>> = {

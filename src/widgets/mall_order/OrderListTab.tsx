@@ -2,7 +2,7 @@ import { useRef, useState, type ComponentType } from 'react';
 import { useBaseState, useGuard, usePageScope } from '@/mvp/base/BaseState';
 import { useChangedRecords } from '@/mvp/base/OwnChanges';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { showDialog, useNavigator } from '@/platform/navigator';
+import { showDialog, useBackOnTop, useNavigator } from '@/platform/navigator';
 import type { OrderListPageItemModel } from '@/model/basic_live_mall/OrderListPageModel';
 import { MineAllOrderListChildPagePresent } from '@/presenter/basic_live_mall/MineAllOrderListChildPagePresent';
 import { AlertTwoBtnWidget } from '../dialog/AlertTwoBtnWidget';
@@ -23,9 +23,11 @@ export interface OrderListTabProps {
 
 /**
  * One tab of the buyer's mall orders: the whole list of one kind, loaded when
- * first shown and again on a pull down (nothing loads at the end), and the
- * actions of its rows. Each action works on the order it was started for: the
- * lock lets one run at a time, and the replies of a run given up reach nobody.
+ * first shown, again on a pull down (nothing loads at the end), and again
+ * once a page or sheet above it has sent a submit (the detail's, a review, a
+ * refund), when it is shown again and when that submit answers, whatever
+ * became of it. Each action works on the order it was started for: the lock
+ * lets one run at a time, and the replies of a run given up reach nobody.
  * An order an action has changed (received, its refund applied for, its
  * voucher recorded) offers and sends nothing more until the list has come
  * again, and one it has deleted leaves the list at once; every other order
@@ -43,12 +45,15 @@ export function OrderListTab({ type, row: Row }: OrderListTabProps) {
   const changed = useChangedRecords<number>();
   const deleted = useChangedRecords<number>();
 
-  /** A wait of the page before the list is read again: it locks no order's controls. */
-  const reloadAfter = (ms: number) => void scope.pause(ms, () => controller.requestRefresh());
+  /**
+   * The list read again on the next turn, a wait of the page that locks no
+   * order's controls; a newer one takes the place of one still waiting.
+   */
+  const readAgain = () => void scope.pause(0, () => controller.requestRefresh(), { replacing: true });
   /** The order an action changed: it sends nothing more until the list has come again, then read again. */
-  const changedThenReload = (order: { id?: number } | undefined, ms: number) => {
+  const changedThenReload = (order: { id?: number } | undefined) => {
     changed.add(order?.id);
-    reloadAfter(ms);
+    readAgain();
   };
   const gone = (order: OrderListPageItemModel | undefined) => {
     if (!order) return;
@@ -56,7 +61,10 @@ export function OrderListTab({ type, row: Row }: OrderListTabProps) {
     setOrders((list) => list?.filter((o) => o !== order && (order.id === undefined || o.id !== order.id)));
   };
 
-  const voucher = useVoucherUpload({ guard, onRecorded: (order) => changedThenReload(order, 0) });
+  // What a page above closed with is taken first. A page above that closes at its submit's answer is shown again and answered in one turn: one read serves both.
+  useBackOnTop(readAgain, { afterSubmit: true });
+
+  const voucher = useVoucherUpload({ guard, onRecorded: changedThenReload });
 
   const base = useBaseState(MineAllOrderListChildPagePresent, {
     ...voucher.view,
@@ -80,7 +88,7 @@ export function OrderListTab({ type, row: Row }: OrderListTabProps) {
       const order = acting.current;
       acting.current = undefined;
       ToastUtils.toastShort('确认收货成功');
-      changedThenReload(order, 0);
+      changedThenReload(order);
     },
     confirmReceiveGoodsError: (_code, msg) => ToastUtils.toastShort(msg),
     settingRemindSendGoodsSuccess: () => ToastUtils.toastShort('提醒发货成功'),
@@ -97,10 +105,8 @@ export function OrderListTab({ type, row: Row }: OrderListTabProps) {
       {
         orderDetailCallback: () =>
           void navigator.pushNamed('/basic_live_mall_order_detail', { orderId: order.id }).then((result) => {
-            // The detail closes with "1" once it has deleted the order.
-            if (result === undefined || result === null) return;
-            gone(order);
-            reloadAfter(0);
+            // The detail closes with "1" once it has deleted the order: it leaves the rows at once.
+            if (result !== undefined && result !== null) gone(order);
           }),
         storeItemCallback: () => {
           const shop = order.shop;
@@ -142,7 +148,8 @@ export function OrderListTab({ type, row: Row }: OrderListTabProps) {
         applyRefundCallback: () => {
           if (guard.refuses()) return;
           void showOrderApplyRefundSheet(navigator, order.id ?? 0).then((result) => {
-            if (result !== undefined && result !== null) changedThenReload(order, 1000);
+            // Applied for: it sends nothing more until the list has come again.
+            if (result !== undefined && result !== null) changed.add(order.id);
           });
         },
         evaluationCallback: () => void navigator.pushNamed('/basic_live_mall_order_evaluation', order),

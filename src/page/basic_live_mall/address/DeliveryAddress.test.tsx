@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import type { NavigatorState } from '@/platform/navigator';
+import { withName } from '@/platform/navigator';
 import { AddressItem } from '@/model/basic_live_mall/DeliveryAddressModel';
 import {
-  acrossDelay,
+  captureRequests,
   holdReplies,
   openRoute,
   paramsOf,
@@ -15,7 +15,6 @@ import {
   settled,
   spyToasts,
   tap,
-  untilOnFakeClock,
   untilQuiet,
   signIn,
   preloadPages,
@@ -160,33 +159,35 @@ describe('address book', () => {
     expect(loads()).toBe(1);
   });
 
-  it('reads the list again after a new address has been saved, behind the waiting box for five seconds; leaving the form reads nothing', async () => {
+  it('reads the list again behind the waiting box once a new address has been saved and the form has gone; leaving the form reads nothing', async () => {
     const nav = await openBook();
     tap('新建地址');
     await screen.findByText('新增收货地址');
-    // The wait runs on a clock only the test moves, however long the steps take; the
-    // pages' own time stays real, as the routes already open came in on it.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await settled(nav);
     act(() => fireEvent.click(screen.getAllByLabelText('返回').at(-1)!));
-    await untilOnFakeClock(() => expect(routeNames(nav).at(-1)).toBe('/delivery_address'));
-    // Past the five seconds a save would wait.
-    await act(() => vi.advanceTimersByTimeAsync(5500));
+    await waitFor(() => expect(routeNames(nav).at(-1)).toBe('/delivery_address'));
     await untilQuiet();
     expect(loads()).toBe(1);
 
     tap('新建地址');
-    await untilOnFakeClock(() => expect(screen.getByText('新增收货地址')).toBeInTheDocument());
-    await closeFormWithSave(nav);
-    await untilOnFakeClock(() => expect(screen.getByText('加载中...')).toBeInTheDocument());
-    await acrossDelay(5000, {
-      before: () => {
-        expect(loads()).toBe(1);
-        expect(screen.getByText('加载中...')).toBeInTheDocument();
-      },
-      after: () => expect(loads()).toBe(2),
-    });
+    await screen.findByText('新增收货地址');
+    await settled(nav);
+    fireEvent.change(screen.getByPlaceholderText('收货人姓名'), { target: { value: '周敏' } });
+    fireEvent.change(screen.getByPlaceholderText('收货人手机号码'), { target: { value: '13700001111' } });
+    fireEvent.change(screen.getByPlaceholderText('所在地区'), { target: { value: '长安街 1 号' } });
+    tap('所在省市区');
+    fireEvent.click(await screen.findByText('确定'));
+    await screen.findByText('北京市北京市东城区');
+    await waitFor(() => expect(document.querySelector('[data-route-kind="bottomSheet"]')).toBeNull());
+    const release = holdReplies(ApiManager.shipping_address);
+    tap('保存');
+    await waitFor(() => expect(routeNames(nav).at(-1)).toBe('/delivery_address'));
+    await waitFor(() => expect(screen.getByText('加载中...')).toBeInTheDocument());
+    release();
+    await screen.findByText('周敏');
     await untilQuiet();
     expect(screen.queryByText('加载中...')).toBeNull();
+    expect(loads()).toBe(2);
   });
 
   it('reads the list again when an edit has been saved, so the changed row shows', async () => {
@@ -201,14 +202,26 @@ describe('address book', () => {
     await waitFor(() => expect(loads()).toBe(2));
     await screen.findByText('王小明');
   });
-});
 
-/** Closes the top page as a saved form does. */
-async function closeFormWithSave(nav: NavigatorState) {
-  await act(async () => {
-    nav.pop('0');
+  it('an edit whose save answers only after the form was left shows the changed row once it has answered', async () => {
+    const nav = await openBook();
+    fireEvent.click(screen.getAllByText('编辑')[1]);
+    await screen.findByText('编辑收货地址');
+    await settled(nav);
+    fireEvent.change(screen.getByPlaceholderText('收货人姓名'), { target: { value: '王小明' } });
+    const release = holdReplies(ApiManager.shipping_address, 'put');
+    const asked = captureRequests();
+    tap('保存');
+    await waitFor(() => expect(asked.map((r) => r.method)).toEqual(['PUT']));
+    // The form left before its save has answered.
+    act(() => nav.popUntil(withName('/delivery_address')));
+    await waitFor(() => expect(loads()).toBe(2));
+    await untilQuiet({ whileHeld: true });
+    expect(screen.queryByText('王小明')).toBeNull();
+    release();
+    await screen.findByText('王小明');
   });
-}
+});
 
 describe('no address', () => {
   it('offers one button, which opens the address book', async () => {

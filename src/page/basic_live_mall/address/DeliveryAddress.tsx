@@ -3,7 +3,7 @@ import { useBaseState, useGuard, usePageScope } from '@/mvp/base/BaseState';
 import { useChangedRecords } from '@/mvp/base/OwnChanges';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useGivesWayToLogin } from '@/mvp/util/userSession';
-import { useNavigator, useOwnRoute } from '@/platform/navigator';
+import { useBackOnTop, useNavigator, useOwnRoute } from '@/platform/navigator';
 import type { AddressItem } from '@/model/basic_live_mall/DeliveryAddressModel';
 import { DeliveryAddressPresenter } from '@/presenter/basic_live_mall/DeliveryAddressPresenter';
 import { ACECheckbox, ACECheckBoxType } from '@/widgets/ACECheckbox';
@@ -13,9 +13,6 @@ import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import styles from './DeliveryAddress.module.css';
-
-/** The wait before the list is read again after a new address has been saved. */
-const RELOAD_AFTER_NEW_MS = 5000;
 
 /** Keeps a tap on a control of a row from choosing the row. */
 const own = (action: () => void) => (e: MouseEvent) => {
@@ -28,6 +25,8 @@ const own = (action: () => void) => (e: MouseEvent) => {
  * confirmation as its chooser: a tapped row closes the page with that
  * address as its result. Rows can be made the default, edited and deleted,
  * and new addresses added; every request of the page runs behind the waiting box.
+ * Once a form above has sent a save, the list is read again when it is shown
+ * again and when the save answers, whatever became of it.
  * Signed out, it gives way to the login page, as every page of an account's records does.
  */
 export function DeliveryAddress() {
@@ -68,18 +67,10 @@ export function DeliveryAddress() {
   // Every read of the list shows the waiting box, as every request of the page does.
   const onRefresh = () => scope.load(() => base.presenter.getDeliveryAddress({}), true);
 
-  const add = async () => {
-    const result = await navigator.pushNamed('/new_delivery_address');
-    if (result !== '0') return;
-    // The box stays over the wait and the reload it starts: both are the page's, and lock no control.
-    void scope.load((wait) => wait.pause(RELOAD_AFTER_NEW_MS, () => controller.requestRefresh()), true);
-  };
-
-  const edit = async (item: AddressItem) => {
-    const result = await navigator.pushNamed('/edit_delivery_address', item);
-    // The list shows the changed address at once.
-    if (result === '0') controller.requestRefresh();
-  };
+  // A page above that closes at its submit's answer is shown again and answered in one turn: one read serves both.
+  useBackOnTop(() => void scope.pause(0, () => controller.requestRefresh(), { replacing: true }), { afterSubmit: true });
+  const add = () => void navigator.pushNamed('/new_delivery_address');
+  const edit = (item: AddressItem) => void navigator.pushNamed('/edit_delivery_address', item);
 
   const setDefault = (item: AddressItem) =>
     acting.run(() => {
@@ -120,7 +111,7 @@ export function DeliveryAddress() {
           设置默认地址
         </button>
         <span className={styles.spacer} />
-        <button type="button" className={styles.control} onClick={own(() => void edit(item))}>
+        <button type="button" className={styles.control} onClick={own(() => edit(item))}>
           <LoadAssetImage name="shop/icon_14_edit" width={14} height={14} />
           编辑
         </button>
@@ -137,7 +128,7 @@ export function DeliveryAddress() {
       <AppBar
         title="收货地址"
         right={
-          <button type="button" className={styles.add} onClick={() => void add()}>
+          <button type="button" className={styles.add} onClick={add}>
             新建地址
           </button>
         }

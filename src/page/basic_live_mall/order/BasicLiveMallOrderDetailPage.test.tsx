@@ -7,8 +7,11 @@ import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { SLICE_SIZE } from '@/mvp/util/UploadFileUtil';
 import { clipboardControl } from '@/platform/clipboard';
 import { imagePickerControl } from '@/platform/imagePicker';
+import { withName } from '@/platform/navigator';
 import { OrderListPageItemModel } from '@/model/basic_live_mall/OrderListPageModel';
 import {
+  captureRequests,
+  holdReplies,
   openRoute,
   paramsOf,
   renderOnPage,
@@ -298,6 +301,32 @@ describe('actions', () => {
     expect(loads()).toHaveLength(1);
   });
 
+  it.each([
+    ['answered at once', false],
+    ['answered after the review page has gone', true],
+  ])('a review %s: the order is read again and offers no second review', async (_what, slow) => {
+    const nav = openRoute('/basic_live_mall_order_detail', { arguments: { orderId: 9106 } });
+    await screen.findByText('待评价');
+    const release = slow ? holdReplies(ApiManager.shop_myComments, 'post') : undefined;
+    const asked = captureRequests();
+    tap('立即评价');
+    await screen.findByText('发表评论');
+    await settled(nav);
+    tap('发布');
+    await waitFor(() => expect(asked.filter((r) => r.method === 'POST')).toHaveLength(1));
+    if (release) {
+      // Left before the review has answered: the read meanwhile still has the order unreviewed.
+      act(() => nav.popUntil(withName('/basic_live_mall_order_detail')));
+      await waitFor(() => expect(loads()).toHaveLength(2));
+      await untilQuiet({ whileHeld: true });
+      release();
+    }
+    await screen.findByText('已完成');
+    expect(screen.queryByText('立即评价')).toBeNull();
+    await untilQuiet();
+    expect(sent(ApiManager.shop_myComments, 'POST')).toHaveLength(1);
+  });
+
   it('立即评价 opens the evaluation with a new order record of the shown order', async () => {
     const { pushed } = await openDetail({ order_status: 4 });
     tap('立即评价');
@@ -383,26 +412,28 @@ describe('actions', () => {
   it.each([
     ['取消订单', 9103, '待支付', '请选择取消订单的原因(必选):', ApiManager.shopCancelOrder, '地址信息填写错误', '已取消'],
     ['申请退款', 9104, '待发货', '请选择退款的原因(必选):', ApiManager.shopRefundOrder, '不喜欢/不想要了', '退款中'],
-  ])('%s: the sheet closed reloads nothing; applied, the page reloads a second later', async (title, id, state, prompt, path, reason, after) => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    const { nav } = await openSample(id, state);
-    fireEvent.click(within(bar()!).getByText(title));
-    await screen.findByText(prompt);
-    fireEvent.click(screen.getByLabelText('关闭'));
-    await later(1500);
-    await untilQuiet();
-    expect(loads()).toHaveLength(1);
+  ])(
+    '%s: the sheet closed reloads nothing; applied, the page is read again once the sheet has gone',
+    async (title, id, state, prompt, path, reason, after) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      const { nav } = await openSample(id, state);
+      fireEvent.click(within(bar()!).getByText(title));
+      await screen.findByText(prompt);
+      fireEvent.click(screen.getByLabelText('关闭'));
+      await later(1500);
+      await untilQuiet();
+      expect(loads()).toHaveLength(1);
 
-    fireEvent.click(within(bar()!).getByText(title));
-    await screen.findByText(prompt);
-    tap('确定');
-    await waitFor(() => expect(sent(path, 'PUT').map(paramsOf)).toEqual([{ order_id: String(id), order_why: reason }]));
-    await settled(nav);
-    expect(loads()).toHaveLength(1);
-    await later(1000);
-    await screen.findByText(after);
-    expect(loads()).toHaveLength(2);
-  });
+      fireEvent.click(within(bar()!).getByText(title));
+      await screen.findByText(prompt);
+      tap('确定');
+      await waitFor(() => expect(sent(path, 'PUT').map(paramsOf)).toEqual([{ order_id: String(id), order_why: reason }]));
+      await screen.findByText(after);
+      await settled(nav);
+      await untilQuiet();
+      expect(loads()).toHaveLength(2);
+    },
+  );
 
   it('上传对公凭证 sends the picture in slices at once, records the voucher on the order and reloads it', async () => {
     const toasts = spyToasts();

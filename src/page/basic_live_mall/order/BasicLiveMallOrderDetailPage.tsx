@@ -5,17 +5,16 @@ import { useBaseState, useGuard, usePageScope } from '@/mvp/base/BaseState';
 import { useChangedRecords } from '@/mvp/base/OwnChanges';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { showDialog, useNavigator, useOwnRoute } from '@/platform/navigator';
+import { showDialog, useBackOnTop, useNavigator, useOwnRoute } from '@/platform/navigator';
 import type { BasicLiveMallOrderDetailData } from '@/model/basic_live_mall/BasicLiveMallOrderDetailModel';
 import { OrderListPageItemModel } from '@/model/basic_live_mall/OrderListPageModel';
-import { orderDetailStatusText } from '@/model/basic_live_mall/orderStatus';
+import { opensOnly, orderDetailStatusText, type OrderAction } from '@/model/basic_live_mall/orderStatus';
 import { BasicLiveMallOrderDetailPagePresent } from '@/presenter/basic_live_mall/BasicLiveMallOrderDetailPagePresent';
 import { AppBar } from '@/widgets/AppBar';
 import { copyWithToast } from '@/widgets/copyWithToast';
 import { AlertTwoBtnWidget } from '@/widgets/dialog/AlertTwoBtnWidget';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
-import { opensOnly, type OrderAction } from '@/widgets/mall_order/OrderListItem';
 import { showOrderApplyRefundSheet, showOrderCancelSheet } from '@/widgets/mall_order/OrderReasonSheet';
 import { useVoucherUpload } from '@/widgets/mall_order/useVoucherUpload';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
@@ -136,7 +135,9 @@ export interface BasicLiveMallOrderDetailPageProps {
 
 /**
  * "订单详情": one of the buyer's mall orders, loaded through its pull to
- * refresh (first when the page shows), with the actions its state allows.
+ * refresh (first when the page shows, and again once a page or sheet above
+ * it has sent a submit: a payment, a review, a cancellation or a refund), with
+ * the actions its state allows.
  * Closes with "1" after the order was deleted. An order an action has changed
  * or deleted offers and sends nothing more but its pages (查看物流, 立即评价)
  * until it has been read again (or the page closes), whether that read comes
@@ -160,6 +161,8 @@ export function BasicLiveMallOrderDetailPage({ orderId }: BasicLiveMallOrderDeta
     changed.add(idOf(order));
     refreshLater();
   };
+  // What a sheet above closed with is taken first. A page above that closes at its submit's answer is shown again and answered in one turn: one read serves both.
+  useBackOnTop(() => void scope.pause(0, () => controller.requestRefresh(), { replacing: true }), { afterSubmit: true });
   const countdown = usePaymentCountdown(order, refreshLater);
   const voucher = useVoucherUpload({
     guard,
@@ -219,8 +222,9 @@ export function BasicLiveMallOrderDetailPage({ orderId }: BasicLiveMallOrderDeta
   const act = (action: OrderAction, o: BasicLiveMallOrderDetailData) => {
     const id = idOf(o);
     if (changed.has(id) && !opensOnly(action)) return;
-    const reloadOnResult = (result: string | undefined) => {
-      if (result !== undefined && result !== null) changedThenRefresh();
+    // A sheet closes with "1" once its request has gone through: the order sends nothing more until it has been read again.
+    const heldOnResult = (result: string | undefined) => {
+      if (result !== undefined && result !== null) changed.add(id);
     };
     switch (action) {
       case 'pay':
@@ -230,10 +234,10 @@ export function BasicLiveMallOrderDetailPage({ orderId }: BasicLiveMallOrderDeta
         voucher.start(o, presenter);
         return;
       case 'cancel':
-        if (id !== undefined && !guard.refuses()) void showOrderCancelSheet(navigator, id).then(reloadOnResult);
+        if (id !== undefined && !guard.refuses()) void showOrderCancelSheet(navigator, id).then(heldOnResult);
         return;
       case 'refund':
-        if (id !== undefined && !guard.refuses()) void showOrderApplyRefundSheet(navigator, id).then(reloadOnResult);
+        if (id !== undefined && !guard.refuses()) void showOrderApplyRefundSheet(navigator, id).then(heldOnResult);
         return;
       case 'remind':
         guarded(() => presenter.settingRemindSendGoods({ order_id: id }));

@@ -16,7 +16,6 @@ import styles from './ShopPage.module.css';
  */
 export function BasicLiveMallShopAll({ map }: { map?: { id?: number } }) {
   const shopId = map?.id;
-  const header = useShopHeader();
   const [loaded, setLoaded] = useState(false);
   const list = useShopGoods();
 
@@ -35,10 +34,12 @@ export function BasicLiveMallShopAll({ map }: { map?: { id?: number } }) {
     focusShopSuccess: () => header.focused(),
     dismissShopSuccess: () => header.dismissed(),
   });
+  const readRecord = () => (shopId === undefined ? undefined : base.presenter.getShopDetail({ id: shopId }));
+  const header = useShopHeader(readRecord);
 
   const _requestNetWork = (offset: number) => base.presenter.getShopList({ shop_id: shopId, limit: SHOP_GOODS_LIMIT, offset });
 
-  useFirstLoad(() => (shopId === undefined ? undefined : base.presenter.getShopDetail({ id: shopId })));
+  useFirstLoad(readRecord);
 
   if (!loaded) return <ShopBareTitle />;
   return (

@@ -29,7 +29,6 @@ export function getList(list: Data0[], index: number, shopId: number | undefined
 export function BasicLiveMallShopClassic({ map }: { map?: { id?: number } }) {
   const navigator = useNavigator();
   const shopId = map?.id;
-  const header = useShopHeader();
   // The shop id as the record gives it: the chips carry this one.
   const [recordShopId, setRecordShopId] = useState<number | undefined>(undefined);
   const [list, setList] = useState<Data0[] | null>(null);
@@ -51,6 +50,8 @@ export function BasicLiveMallShopClassic({ map }: { map?: { id?: number } }) {
     focusShopSuccess: () => header.focused(),
     dismissShopSuccess: () => header.dismissed(),
   });
+  const readRecord = () => (shopId === undefined ? undefined : base.presenter.getShopDetail({ id: shopId }));
+  const header = useShopHeader(readRecord);
 
   useFirstLoad(
     (load) =>

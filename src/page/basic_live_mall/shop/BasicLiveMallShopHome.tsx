@@ -35,7 +35,6 @@ export interface BasicLiveMallShopHomeProps {
 export function BasicLiveMallShopHome({ map, onTel }: BasicLiveMallShopHomeProps) {
   const navigator = useNavigator();
   const shopId = map?.id;
-  const header = useShopHeader();
   const [loaded, setLoaded] = useState(false);
   const tabController = useTabController(TITLES.length);
   const index = useTabIndex(tabController);
@@ -57,8 +56,10 @@ export function BasicLiveMallShopHome({ map, onTel }: BasicLiveMallShopHomeProps
     focusShopSuccess: () => header.focused(),
     dismissShopSuccess: () => header.dismissed(),
   });
+  const readRecord = () => (shopId === undefined ? undefined : base.presenter.getShopDetail({ id: shopId }));
+  const header = useShopHeader(readRecord);
 
-  useFirstLoad(() => (shopId === undefined ? undefined : base.presenter.getShopDetail({ id: shopId })));
+  useFirstLoad(readRecord);
   usePageVisit('shop', 'shop', shopId);
 
   const share = () => {

@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { LeftOutline, RightOutline, SearchOutline } from 'antd-mobile-icons';
-import { useNavigator, useOwnRoute } from '@/platform/navigator';
-import { useGuard } from '@/mvp/base/BaseState';
+import { useBackOnTop, useNavigator, useOwnRoute } from '@/platform/navigator';
+import { useGuard, usePageScope } from '@/mvp/base/BaseState';
+import type { Sent } from '@/mvp/base/RequestGuard';
 import type { Data22 } from '@/model/basic_live_mall/BasicLiveMallShopHomeShopDetailModel';
 import type { ShopRecordPresenter, ShopRecordView } from '@/presenter/basic_live_mall/ShopRecordPresenter';
 import styles from './ShopHeader.module.css';
@@ -21,11 +22,17 @@ const isFollowed = (focus: number | undefined) => focus !== 0;
 /**
  * The shop header's values and its follow behaviour, the same on every shop
  * page: the state changes only on a successful reply, and while a follow
- * request runs the button sends nothing more.
+ * request runs the button sends nothing more. Once a page above has sent a
+ * submit (the same shop followed there, say), the page's shop record is read
+ * again (`readRecord`) when it is shown again and when that submit answers,
+ * the latest ask drawn.
  */
-export function useShopHeader() {
+export function useShopHeader(readRecord: () => Sent) {
   const [values, setValues] = useState<ShopHeaderValues>({ loaded: false });
   const following = useGuard();
+  const scope = usePageScope();
+  // A page above that closes at its submit's answer is shown again and answered in one turn: one read serves both.
+  useBackOnTop(() => void scope.pause(0, () => scope.load(readRecord, false, { latestAsk: true }), { replacing: true }), { afterSubmit: true });
   return {
     values,
     /** Takes the four values of the record's first shop. */

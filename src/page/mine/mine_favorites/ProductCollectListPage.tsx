@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useBaseState, useGuard, usePageScope } from '@/mvp/base/BaseState';
-import { useNavigator } from '@/platform/navigator';
+import { useBackOnTop, useNavigator } from '@/platform/navigator';
 import type { ProductScreeningItemModel } from '@/model/basic_live_mall/ProductScreeningModel';
 import { UserProductCollectLisPresenter } from '@/presenter/basic_live_mall/UserProductCollectLisPresenter';
 import { CollectionEmptyPage } from '@/widgets/CollectionEmptyPage';
@@ -13,7 +13,9 @@ import styles from './SellerCollectionPage.module.css';
 
 /**
  * The favourite goods, all in one request (no paging, no pull): asked when
- * the page is made, a second after a removal and when a product's page closes.
+ * the page is made, a second after a removal, and once a product's page above
+ * has sent a submit (a favourite taken back, say): when it is shown again and
+ * when that submit answers.
  * The removed goods leave the list at once, with their marks; the others work
  * meanwhile. Its failures say nothing and change nothing.
  */
@@ -43,8 +45,9 @@ export function ProductCollectListPage({ isManage }: { isManage: boolean }) {
     removing.run(() => presenter.productUnFocus({ product_ids: marks.removing(ids) }));
   };
 
-  const open = (item: ProductScreeningItemModel) =>
-    void navigator.pushNamed('/product_detailPage', { productId: item.id, upDateCallback: () => controller.requestRefresh() });
+  // A page above that closes at its submit's answer is shown again and answered in one turn: one read serves both.
+  useBackOnTop(() => void scope.pause(0, () => controller.requestRefresh(), { replacing: true }), { afterSubmit: true });
+  const open = (item: ProductScreeningItemModel) => void navigator.pushNamed('/product_detailPage', { productId: item.id });
 
   return (
     <div className={styles.products}>

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { openRoute, paramsOf, preloadPages, renderOnPage, sent, spyToasts, signIn } from '@/test/kit';
+import { withName } from '@/platform/navigator';
+import { captureRequests, holdReplies, openRoute, paramsOf, preloadPages, renderOnPage, sent, spyToasts, signIn, untilQuiet } from '@/test/kit';
 import { COLLECTION_MODULES } from '@/widgets/collection/collectionModules';
 import { ProductCollectListPage } from './ProductCollectListPage';
 
@@ -137,15 +138,22 @@ describe('the favourite goods', () => {
     expect(sent(ApiManager.focus_product_list)).toHaveLength(1);
   });
 
-  it('opens a product and reloads when its page closes, in either mode', async () => {
-    const { pushed, nav } = renderOnPage(() => <ProductCollectListPage isManage={false} />);
-    await screen.findByText(TEA);
-    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
-    fireEvent.click(screen.getByText(TEA));
-    const [open] = pushed();
-    expect(open).toMatchObject({ name: '/product_detailPage', arguments: { productId: 5001 } });
-    act(() => void nav.pop());
-    act(() => (open.arguments as { upDateCallback: () => void }).upDateCallback());
+  it('a product opened takes its own id; one whose favourite is taken back there, answered only after its page has gone, leaves the list once answered', async () => {
+    const nav = await openFavourites();
+    fireEvent.click(segment('商品'));
+    fireEvent.transitionEnd(track());
+    fireEvent.click(await within(goodsPage()).findByText(TEA));
+    await waitFor(() => expect(nav.topRoute?.settings).toMatchObject({ name: '/product_detailPage', arguments: { productId: 5001 } }));
+    const release = holdReplies(ApiManager.unfocus_product, 'delete');
+    const asked = captureRequests();
+    fireEvent.click(await screen.findByRole('button', { name: '取消收藏' }));
+    await waitFor(() => expect(asked.map((r) => r.method)).toEqual(['DELETE']));
+    // The product left before its request has answered: the list read meanwhile still has it.
+    act(() => nav.popUntil(withName('/sellerCollectionPage')));
     await waitFor(() => expect(sent(ApiManager.focus_product_list)).toHaveLength(2));
+    await untilQuiet({ whileHeld: true });
+    expect(within(goodsPage()).getByText(TEA)).toBeInTheDocument();
+    release();
+    await waitFor(() => expect(within(goodsPage()).queryByText(TEA)).toBeNull());
   });
 });

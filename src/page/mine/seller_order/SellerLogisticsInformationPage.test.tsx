@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SHOP_OWNER_ACCOUNT, tokenFor } from '@mock/handlers/auth';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { eventBus as shipments } from '@/mvp/util/events/SellerLogisticsInformationEvent';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { Navigator, NavigatorState, onUnknownRoute, type AnyRouteArguments, type RouteSettings } from '@/platform/navigator';
@@ -47,16 +46,6 @@ async function pick(name: string) {
 }
 const shipmentsSent = () => sent(ApiManager.shopOrderDetailData, 'PUT');
 
-/** Counts the shipment events from now on. */
-function countEvents() {
-  let fired = 0;
-  const off = shipments.on(() => (fired += 1));
-  return () => {
-    off();
-    return fired;
-  };
-}
-
 describe('物流信息', () => {
   it('without an order id refuses even a complete form with 订单异常', async () => {
     const toasts = spyToasts();
@@ -80,9 +69,8 @@ describe('物流信息', () => {
     expect(shipmentsSent()).toEqual([]);
   });
 
-  it('ships with the picked company and the number as typed, then returns to the list and tells it', async () => {
+  it('ships with the picked company and the number as typed, then returns to the list', async () => {
     UserInfoManager.instance.token = tokenFor(SHOP_OWNER_ACCOUNT.telephone);
-    const events = countEvents();
     const nav = await openShipping(['/below', '/seller_order_list', '/seller_order_detail']);
     expect(screen.getByText('选择物流公司')).toBeInTheDocument();
     await pick('顺丰速运');
@@ -100,24 +88,21 @@ describe('物流信息', () => {
         ['logistics_no', ' '],
       ],
     ]);
-    expect(events()).toBe(1);
   });
 
   it.each([
     ['a refused shipment', ['/below', '/seller_order_list'], ['/below', '/seller_order_list']],
     ['no list below: down to the first page', ['/below', '/other'], ['/below']],
     ['the page alone over the first one', ['/main_tab'], ['/main_tab']],
-  ])('%s also leaves and tells the list', async (_case, below, after) => {
+  ])('%s also leaves', async (_case, below, after) => {
     const toasts = spyToasts();
     replyWith(ApiManager.shopOrderDetailData, { status: 400, msg: '订单状态已变更，请刷新后重试', data: null }, { method: 'PUT' });
-    const events = countEvents();
     const nav = await openShipping(below);
     await pick('顺丰速运');
     type('填写物流单号', 'SF1234567890');
     fireEvent.click(screen.getByText('确认'));
     await waitFor(() => expect(routeNames(nav)).toEqual(after));
     expect(toasts).toHaveBeenCalledWith('订单状态已变更，请刷新后重试');
-    expect(events()).toBe(1);
   });
 
   it('of equal names the later company is sent', async () => {

@@ -2,7 +2,6 @@ import type { Request } from '@/mvp/base/RequestGuard';
 import { useRef, useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
-import { SellerLogisticsInformationEvent, eventBus as shipments } from '@/mvp/util/events/SellerLogisticsInformationEvent';
 import { PopWindowUtil } from '@/mvp/util/PopWindowUtil';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator, useOwnRoute, withName } from '@/platform/navigator';
@@ -18,8 +17,8 @@ const ORDER_LIST = '/seller_order_list';
 /**
  * 物流信息: ships one order with a company of the server's list and the
  * waybill number typed. Once the shipment is answered, whatever the answer,
- * the page goes back to the seller's order list and tells it, so that its
- * 待发货 list reloads.
+ * the page goes back to the seller's order list, which reads its orders again
+ * as it does after any submit above it.
  */
 export function SellerLogisticsInformationPage({ orderId }: { orderId?: number }) {
   const navigator = useNavigator();
@@ -75,7 +74,6 @@ export function SellerLogisticsInformationPage({ orderId }: { orderId?: number }
   const returnToList = () => {
     own.close();
     navigator.popUntil(withName(ORDER_LIST));
-    shipments.fire(new SellerLogisticsInformationEvent());
   };
 
   const ship = () => {

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useNavigator } from '@/platform/navigator';
+import { useBackOnTop, useNavigator } from '@/platform/navigator';
 import type { BasicLiveMallOrderDetailData } from '@/model/basic_live_mall/BasicLiveMallOrderDetailModel';
 import { orderDetailStatusText } from '@/model/basic_live_mall/orderStatus';
 import { SellerOrderDetailPresenter } from '@/presenter/basic_live_mall/SellerOrderDetailPresenter';
@@ -44,7 +44,9 @@ function Block({ children }: { children: ReactNode }) {
 
 /**
  * 订单详情 of the seller: one order of the shop in the seller's words, loaded
- * once as the page opens. The tab that opened it ("selectId": 2 待发货, 3 售后
+ * as the page opens, and again once a page above has sent a submit (its
+ * shipment left before the answer): when it is shown again and when that
+ * submit answers, the latest ask drawn. The tab that opened it ("selectId": 2 待发货, 3 售后
  * 进行中) decides the bar at the foot and whether the buyer's reason shows.
  */
 export function SellerOrderDetail({ map }: { map?: { id?: number; selectId?: number } }) {
@@ -58,7 +60,10 @@ export function SellerOrderDetail({ map }: { map?: { id?: number; selectId?: num
     },
     getOrderDetailError: (_code, msg) => ToastUtils.toastShort(msg),
   });
-  useFirstLoad(() => (id === undefined ? undefined : presenter.getOrderDetail({ order_id: id })));
+  const ask = () => (id === undefined ? undefined : presenter.getOrderDetail({ order_id: id }));
+  const scope = useFirstLoad((load) => load.load(ask, false, { latestAsk: true }));
+  // A page above that closes at its submit's answer is shown again and answered in one turn: one read serves both.
+  useBackOnTop(() => void scope.pause(0, () => scope.load(ask, false, { latestAsk: true }), { replacing: true }), { afterSubmit: true });
 
   const openProduct = (productId: number | undefined) => void navigator.pushNamed('/product_detailPage', { productId });
   const ship = () => void navigator.pushNamed('/seller_logistics_information', { orderId: order?.id });

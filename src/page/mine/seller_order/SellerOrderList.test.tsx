@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { SHOP_ORDERS } from '@mock/fixtures/shopOrders';
 import { SHOP_OWNER_ACCOUNT, tokenFor } from '@mock/handlers/auth';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { SellerLogisticsInformationEvent, eventBus as shipments } from '@/mvp/util/events/SellerLogisticsInformationEvent';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
+import { withName } from '@/platform/navigator';
 import { UserInfoData } from '@/model/login/UserInfoModel';
 import { clipboardControl } from '@/platform/clipboard';
 import {
@@ -169,17 +169,39 @@ describe('我的订单 of the seller: tabs and the query of each list', () => {
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('服务器开小差了'));
   });
 
-  it('only a live 待发货 list reloads on a shipment', async () => {
-    renderOnPage(() => <SellerOrderList arguments={0} />);
+  it('a shipment that answers only after its page was left takes the order off 待发货 once it has answered', async () => {
+    const nav = openRoute('/seller_order_list', { arguments: 2 });
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
-    act(() => shipments.fire(new SellerLogisticsInformationEvent()));
+    const shipped = cards()[0].textContent;
+    fireEvent.click(within(cards()[0]).getByRole('button', { name: '发货' }));
+    await screen.findByText('物流信息');
+    fireEvent.click(screen.getByText('物流公司'));
+    fireEvent.click((await screen.findAllByText('顺丰速运')).at(-1)!);
+    await waitFor(() => expect(screen.queryAllByRole('option', { hidden: true })).toEqual([]));
+    fireEvent.change(screen.getByPlaceholderText('填写物流单号'), { target: { value: 'SF1234567890' } });
+    const release = holdReplies(ApiManager.shopOrderDetailData, 'put');
+    const asked = captureRequests();
+    fireEvent.click(screen.getByText('确认'));
+    await waitFor(() => expect(asked.map((r) => r.method)).toContain('PUT'));
+    // The shipping page left before its shipment has answered.
+    act(() => nav.popUntil(withName('/seller_order_list')));
+    await waitFor(() => expect(listQueries()).toHaveLength(2));
+    await untilQuiet({ whileHeld: true });
+    expect(cards().map((c) => c.textContent)).toContain(shipped);
+    release();
+    await waitFor(() => expect(cards().map((c) => c.textContent)).not.toContain(shipped));
+  });
+
+  it('the shipping page left without a shipment reads no list again', async () => {
+    const nav = openRoute('/seller_order_list', { arguments: 2 });
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    fireEvent.click(within(cards()[0]).getByRole('button', { name: '发货' }));
+    await screen.findByText('物流信息');
+    await untilQuiet();
+    act(() => void nav.maybePop());
+    await waitFor(() => expect(screen.queryByText('物流信息')).toBeNull());
     await untilQuiet();
     expect(listQueries()).toHaveLength(1);
-    fireEvent.click(tab('待发货'));
-    await waitFor(() => expect(listQueries()).toHaveLength(2));
-    act(() => shipments.fire(new SellerLogisticsInformationEvent()));
-    await waitFor(() => expect(listQueries()).toHaveLength(3));
-    expect(paramsOf(listQueries()[2]).type).toBe('3');
   });
 });
 

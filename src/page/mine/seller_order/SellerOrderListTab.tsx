@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
-import { useBaseState, useGuard } from '@/mvp/base/BaseState';
+import { useState } from 'react';
+import { useBaseState, useGuard, usePageScope } from '@/mvp/base/BaseState';
 import type { Sent } from '@/mvp/base/RequestGuard';
 import type { Params } from '@/mvp/base/BasePresenter';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { useBackOnTop } from '@/platform/navigator';
 import { useUserInfo } from '@/mvp/util/UserInfoManager';
 import { giveWayToLogin, knownUserRecord, UserRecordFailure } from '@/mvp/util/userSession';
 import type { UserInfoData } from '@/model/login/UserInfoModel';
-import { eventBus as shipments } from '@/mvp/util/events/SellerLogisticsInformationEvent';
 import type { OrderListPageItemModel } from '@/model/basic_live_mall/OrderListPageModel';
 import { SellerOrderListPresenter } from '@/presenter/basic_live_mall/SellerOrderListPresenter';
 import { DataEmptyPage } from '@/widgets/DataEmptyPage';
@@ -18,9 +18,11 @@ import styles from './SellerOrderList.module.css';
 
 /**
  * One of the seller's order lists: the shop's whole list of one kind, asked
- * when the list is shown (it is made afresh at each showing) and on a pull
- * down, each order a card. A status update removes the order it was sent for
- * once its reply succeeds, whatever was tapped meanwhile.
+ * when the list is shown (it is made afresh at each showing), on a pull down,
+ * and once a page above has sent a submit (a shipment), when it is shown again
+ * and when that submit answers, whatever became of it; each order a card. A
+ * status update removes the order it was sent for once its reply succeeds,
+ * whatever was tapped meanwhile.
  */
 export function SellerOrderListTab({ list }: { list: SellerList }) {
   const [controller] = useState(() => new RefreshController(true));
@@ -43,7 +45,7 @@ export function SellerOrderListTab({ list }: { list: SellerList }) {
     const shopId = known.shop_info?.id;
     return shopId === undefined ? undefined : presenter.getOrderList(listQuery(list, shopId));
   };
-  // Every refresh (the first, a pull, a reload after a shipment) waits for the record, which a failure leaves to the next pull.
+  // Every refresh (the first, a pull, a reload after a shipment above) waits for the record, which a failure leaves to the next pull.
   const asking = useGuard();
   const load = (): Sent => {
     let sent: Sent;
@@ -57,7 +59,9 @@ export function SellerOrderListTab({ list }: { list: SellerList }) {
     return sent;
   };
 
-  useEffect(() => (list.reloadsOnShipment ? shipments.on(() => controller.requestRefresh()) : undefined), [list, controller]);
+  // A page above that closes at its submit's answer is shown again and answered in one turn: one read serves both.
+  const scope = usePageScope();
+  useBackOnTop(() => void scope.pause(0, () => controller.requestRefresh(), { replacing: true }), { afterSubmit: true });
 
   const update = (order: OrderListPageItemModel, params: Params) =>
     presenter.dismissOrder(params, {

@@ -21,8 +21,6 @@ export interface SellerList {
   icon: boolean;
   /** What the card's foot holds for an order of this status. */
   foot: (status: number | undefined) => SellerCardFoot | undefined;
-  /** Reloads after each answered shipment. */
-  reloadsOnShipment?: boolean;
 }
 
 /** The foot of a 全部 card by status; any other status has none (8 and 9 included: a transfer is not cancelled here). */
@@ -31,7 +29,7 @@ const TOTAL_FOOT: Readonly<Record<number, SellerCardFoot>> = { 0: 'userCancelled
 export const SELLER_LISTS = {
   total: { type: 1, cardHeight: 370, icon: true, foot: (s) => (s === undefined ? undefined : TOTAL_FOOT[s]) },
   pendingPayment: { type: 2, cardHeight: 390, icon: true, foot: () => 'cancel' },
-  pendingDelivered: { type: 3, cardHeight: 390, icon: false, detail: 2, foot: () => 'ship', reloadsOnShipment: true },
+  pendingDelivered: { type: 3, cardHeight: 390, icon: false, detail: 2, foot: () => 'ship' },
   afterSaleDoing: { type: 6, refundStatus: -1, cardHeight: 390, icon: true, detail: 3, foot: () => 'returns' },
   afterSaleFinish: { type: 6, refundStatus: 1, cardHeight: 390, icon: true, foot: () => 'closed' },
 } satisfies Record<string, SellerList>;
