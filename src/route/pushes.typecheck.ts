@@ -55,7 +55,7 @@ export function rightPushes(navigator: NavigatorState, id: number | undefined) {
   // A whole map's described keys may each be left out, or none; a [not used] one is still taken.
   void navigator.pushNamed('/basiclive_mall_shop_tab', { id });
   void navigator.pushNamed('/basic_live_mall_goodsListPage', { title: '茶', type: 2, catId: null });
-  void navigator.pushNamed('/product_detailPage', { productId: 1, upDateCallback: () => undefined });
+  void navigator.pushNamed('/product_detailPage', { productId: 1 });
   void navigatorKey.currentState?.pushReplacementNamed('/financial_tab', { initialPage: 1 }, 'result');
   // A table of destinations holds RouteName; a name picked from it needs no cast.
   const entries: Record<number, RouteName> = { 0: '/mine_setting', 1: '/mine_protocol' };

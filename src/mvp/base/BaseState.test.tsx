@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { HttpResponse } from 'msw';
 import { endpoint } from '@mock/endpoint';
 import { server } from '@mock/server';
-import { Navigator, NavigatorState, showModalBottomSheet, useBackOnTop } from '@/platform/navigator';
+import { Navigator, NavigatorState, showModalBottomSheet, useBackOnTop, useOwnRoute } from '@/platform/navigator';
 import { BasePresenter, type Replies } from './BasePresenter';
 import { useBaseState, useGuard, type BaseState } from './BaseState';
 import type { BaseView } from './BaseView';
@@ -143,12 +143,33 @@ describe('a page below a submit (useBackOnTop with afterSubmit)', () => {
       // Covered, it reads nothing yet.
       expect(read).not.toHaveBeenCalled();
       act(() => void nav.pop());
-      expect(read).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
       release();
       await untilQuiet();
       expect(read).toHaveBeenCalledTimes(2);
     },
   );
+
+  it("reads once when the page above closes at its submit's answer: shown again and answered in one turn", async () => {
+    const requests = captureRequests();
+    const { nav, read } = setupBelow();
+    function ClosingForm() {
+      const guard = useGuard();
+      const page = useOwnRoute();
+      const { presenter } = useBaseState(FormPresenter, { followSuccess: () => page.close() });
+      return (
+        <button type="button" onClick={() => guard.run(() => presenter.follow())}>
+          提交
+        </button>
+      );
+    }
+    act(() => void nav.push({ settings: { name: '/form' }, builder: () => <ClosingForm />, duration: 0 }));
+    fireEvent.click(await screen.findByText('提交'));
+    await waitFor(() => expect(requests).toHaveLength(1));
+    await waitFor(() => expect(nav.routes).toHaveLength(1));
+    await untilQuiet();
+    expect(read).toHaveBeenCalledTimes(1);
+  });
 
   it.each([
     ['a page above closed without a submit', false],

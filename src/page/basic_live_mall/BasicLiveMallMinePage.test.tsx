@@ -162,7 +162,7 @@ describe('mall favourites', () => {
     [
       'a favourite taken back on its goods',
       '/mine_product_collect_listPage',
-      '五常稻花香大米 10kg 当季新米',
+      '五常稻花香大米 每袋10kg 当季新米',
       ApiManager.unfocus_product,
       ApiManager.focus_product_list,
     ],

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad, useList, usePageScope } from '@/mvp/base/BaseState';
 import { useBackOnTop, useNavigator } from '@/platform/navigator';
 import type { ProductScreeningItemModel } from '@/model/basic_live_mall/ProductScreeningModel';
 import { UserProductCollectLisPresenter } from '@/presenter/basic_live_mall/UserProductCollectLisPresenter';
@@ -31,9 +31,11 @@ export function MineProductCollectListPage() {
   });
 
   const ask = () => presenter.getCollectProductList({});
-  const scope = useFirstLoad((load) => load.load(ask, false, { latestAsk: true }));
-  // A page above that closes at its submit's answer is shown again and answered in one turn: one read serves both.
-  useBackOnTop(() => void scope.pause(0, () => scope.load(ask, false, { latestAsk: true }), { replacing: true }), { afterSubmit: true });
+  // Asked first and again once a page above has sent a submit: an older ask's reply draws nothing.
+  const scope = usePageScope();
+  const reads = useList(scope);
+  useFirstLoad(() => reads.ask(ask), { scope });
+  useBackOnTop(() => void reads.ask(ask), { afterSubmit: true });
 
   return (
     <div className={styles.page}>

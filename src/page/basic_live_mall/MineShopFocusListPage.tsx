@@ -1,5 +1,5 @@
 import { Fragment, useState } from 'react';
-import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad, useList, usePageScope } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { useBackOnTop, useNavigator } from '@/platform/navigator';
 import { settings } from '@/settings';
@@ -30,9 +30,11 @@ export function MineShopFocusListPage() {
   });
 
   const ask = () => presenter.shopFocusList({});
-  const scope = useFirstLoad((load) => load.load(ask, false, { latestAsk: true }));
-  // A page above that closes at its submit's answer is shown again and answered in one turn: one read serves both.
-  useBackOnTop(() => void scope.pause(0, () => scope.load(ask, false, { latestAsk: true }), { replacing: true }), { afterSubmit: true });
+  // Asked first and again once a page above has sent a submit: an older ask's reply draws nothing.
+  const scope = usePageScope();
+  const reads = useList(scope);
+  useFirstLoad(() => reads.ask(ask), { scope });
+  useBackOnTop(() => void reads.ask(ask), { afterSubmit: true });
 
   const openGoods = (id: number | undefined) => void navigator.pushNamed('/product_detailPage', { productId: id });
 

@@ -267,17 +267,14 @@ describe('product detail: requests and blocks', () => {
     await waitFor(() => expect(screen.queryByLabelText('回到顶部')).toBeNull());
   });
 
-  it('records the visit on opening and on closing, then calls the update callback once', async () => {
+  it('records the visit on opening and on closing', async () => {
     const store = vi.spyOn(DataStatisticsUtil, 'dataStatisticsStore');
-    const update = vi.fn();
     answer(ApiManager.product_info, detail());
-    const nav = openRoute('/product_detailPage', { arguments: { productId: 7, upDateCallback: update } });
+    const nav = openRoute('/product_detailPage', { arguments: { productId: 7 } });
     await screen.findByText('测试商品');
     expect(store.mock.calls).toEqual([['shop', 'goods', 7, { isClose: 0 }]]);
     nav.pop();
-    await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
-    expect(store.mock.calls[1]).toEqual(['shop', 'goods', 7, { isClose: 1 }]);
-    expect(store.mock.invocationCallOrder[1]).toBeLessThan(update.mock.invocationCallOrder[0]);
+    await waitFor(() => expect(store.mock.calls[1]).toEqual(['shop', 'goods', 7, { isClose: 1 }]));
   });
 
   it('shares the product link to WeChat with the name as title and no picture', async () => {

@@ -31,8 +31,6 @@ import styles from './ProductDetailPage.module.css';
 
 export interface ProductDetailPageProps {
   productId?: number;
-  /** Called once when the page closes (the favourite-goods list reloads itself). */
-  upDateCallback?: () => void;
 }
 
 /** Whether the product offers its video: checked, and with an address. */
@@ -49,7 +47,7 @@ const own = (action: () => void) => (e: MouseEvent) => {
  * an evaluation, its shop with up to six of the shop's goods, and its HTML
  * description, over a bar to the shop, customer service, the cart and buying.
  */
-export function ProductDetailPage({ productId, upDateCallback }: ProductDetailPageProps) {
+export function ProductDetailPage({ productId }: ProductDetailPageProps) {
   const navigator = useNavigator();
   const [store] = useState(createProductDetailStore);
   const product = useStore(store, (s) => s.product?.data);
@@ -128,12 +126,8 @@ export function ProductDetailPage({ productId, upDateCallback }: ProductDetailPa
   );
 
   usePageVisit('shop', 'goods', productId);
-  // As the page goes, the player is released and the callback it opened with is called.
-  const [opened] = useState(() => ({ upDateCallback }));
-  usePageLeave(() => {
-    player.release();
-    opened.upDateCallback?.();
-  });
+  // As the page goes, the player is released.
+  usePageLeave(() => player.release());
 
   const onScroll = () => {
     const shown = (scroll.current?.scrollTop ?? 0) > Screen.height;

@@ -67,8 +67,7 @@ export function MineInvoiceCenterInvoiceLookedUpPage({ showAppbar, invoiceCallBa
   const onRefresh = () => presenter.getAllInvoiceLookedUp({ limit: PAGE, offset: 0 });
   const onLoading = () => presenter.getAllInvoiceLookedUp({ limit: PAGE, offset: list.length });
 
-  // A page above that closes at its submit's answer is shown again and answered in one turn: one read serves both.
-  useBackOnTop(() => void scope.pause(0, () => controller.requestRefresh(), { replacing: true }), { afterSubmit: true });
+  useBackOnTop(() => controller.requestRefresh(), { afterSubmit: true });
   const openEditor = (args?: { id: number | undefined }) => void navigator.pushNamed('/mine_invoice_center_editor', args);
   const pick = (record: MineInvoiceCenterEditorSubmitModel) => {
     if (!invoiceCallBack || !page.isOpen()) return;

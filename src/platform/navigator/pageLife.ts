@@ -18,7 +18,7 @@ export interface BackOnTopOptions {
  * an edit there). A dialog or sheet over the page does not count, so the
  * waiting box or an alert the call itself brings does not bring it again.
  * With `afterSubmit`, only after a submit sent from above (a dialog or sheet
- * that sent one counts then). Outside a route it never calls. The latest
+ * that sent one counts then), once for what comes in one turn. Outside a route it never calls. The latest
  * `again` runs.
  */
 export function useBackOnTop(again: () => void, { appShown = false, afterSubmit = false }: BackOnTopOptions = {}): void {
@@ -34,6 +34,15 @@ export function useBackOnTop(again: () => void, { appShown = false, afterSubmit 
     const coveredNow = () => !onTop() && navigator.topRoute?.kind === 'page';
     let covered = coveredNow();
     let seen = route.submitsAbove;
+    // A page above that closes at its submit's answer is shown again and answered in one turn: one call serves both.
+    let pending: ReturnType<typeof setTimeout> | undefined;
+    const againAfterSubmit = () => {
+      if (pending !== undefined) return;
+      pending = setTimeout(() => {
+        pending = undefined;
+        if (onTop()) latest.current();
+      }, 0);
+    };
     /** Whether a submit from above came since the page last asked again. */
     const submitted = () => {
       if (route.submitsAbove === seen) return false;
@@ -47,11 +56,13 @@ export function useBackOnTop(again: () => void, { appShown = false, afterSubmit 
       }
       const wasCovered = covered;
       covered = false;
-      if (afterSubmit ? submitted() : wasCovered) latest.current();
+      if (afterSubmit) {
+        if (submitted()) againAfterSubmit();
+      } else if (wasCovered) latest.current();
     });
     const unsubscribeSubmits = afterSubmit
       ? route.subscribeSubmitsAbove(() => {
-          if (onTop() && submitted()) latest.current();
+          if (onTop() && submitted()) againAfterSubmit();
         })
       : undefined;
     const onVisible = () => {
@@ -61,6 +72,7 @@ export function useBackOnTop(again: () => void, { appShown = false, afterSubmit 
     return () => {
       unsubscribe();
       unsubscribeSubmits?.();
+      clearTimeout(pending);
       if (appShown) document.removeEventListener('visibilitychange', onVisible);
     };
   }, [navigator, route, appShown, afterSubmit]);

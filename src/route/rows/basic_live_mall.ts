@@ -17,7 +17,7 @@ export const basicLiveMallRoutes = {
   '/product_detailPage': {
     kind: 'keys',
     // Only a list that follows the product's changes passes the callback.
-    keys: { productId: { type: 'int' }, upDateCallback: { type: 'callback', whenMissing: undefined } },
+    keys: { productId: { type: 'int' } },
   },
   '/product_evaluation_listPage': {
     kind: 'whole',

@@ -67,8 +67,7 @@ export function DeliveryAddress() {
   // Every read of the list shows the waiting box, as every request of the page does.
   const onRefresh = () => scope.load(() => base.presenter.getDeliveryAddress({}), true);
 
-  // A page above that closes at its submit's answer is shown again and answered in one turn: one read serves both.
-  useBackOnTop(() => void scope.pause(0, () => controller.requestRefresh(), { replacing: true }), { afterSubmit: true });
+  useBackOnTop(() => controller.requestRefresh(), { afterSubmit: true });
   const add = () => void navigator.pushNamed('/new_delivery_address');
   const edit = (item: AddressItem) => void navigator.pushNamed('/edit_delivery_address', item);
 

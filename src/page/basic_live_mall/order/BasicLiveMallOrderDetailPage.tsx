@@ -162,7 +162,7 @@ export function BasicLiveMallOrderDetailPage({ orderId }: BasicLiveMallOrderDeta
     refreshLater();
   };
   // What a sheet above closed with is taken first. A page above that closes at its submit's answer is shown again and answered in one turn: one read serves both.
-  useBackOnTop(() => void scope.pause(0, () => controller.requestRefresh(), { replacing: true }), { afterSubmit: true });
+  useBackOnTop(() => controller.requestRefresh(), { afterSubmit: true });
   const countdown = usePaymentCountdown(order, refreshLater);
   const voucher = useVoucherUpload({
     guard,

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { LeftOutline, RightOutline, SearchOutline } from 'antd-mobile-icons';
 import { useBackOnTop, useNavigator, useOwnRoute } from '@/platform/navigator';
-import { useGuard, usePageScope } from '@/mvp/base/BaseState';
+import { useGuard, useList, usePageScope } from '@/mvp/base/BaseState';
 import type { Sent } from '@/mvp/base/RequestGuard';
 import type { Data22 } from '@/model/basic_live_mall/BasicLiveMallShopHomeShopDetailModel';
 import type { ShopRecordPresenter, ShopRecordView } from '@/presenter/basic_live_mall/ShopRecordPresenter';
@@ -30,9 +30,8 @@ const isFollowed = (focus: number | undefined) => focus !== 0;
 export function useShopHeader(readRecord: () => Sent) {
   const [values, setValues] = useState<ShopHeaderValues>({ loaded: false });
   const following = useGuard();
-  const scope = usePageScope();
-  // A page above that closes at its submit's answer is shown again and answered in one turn: one read serves both.
-  useBackOnTop(() => void scope.pause(0, () => scope.load(readRecord, false, { latestAsk: true }), { replacing: true }), { afterSubmit: true });
+  const reads = useList(usePageScope());
+  useBackOnTop(() => void reads.ask(readRecord), { afterSubmit: true });
   return {
     values,
     /** Takes the four values of the record's first shop. */

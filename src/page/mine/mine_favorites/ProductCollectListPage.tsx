@@ -45,8 +45,7 @@ export function ProductCollectListPage({ isManage }: { isManage: boolean }) {
     removing.run(() => presenter.productUnFocus({ product_ids: marks.removing(ids) }));
   };
 
-  // A page above that closes at its submit's answer is shown again and answered in one turn: one read serves both.
-  useBackOnTop(() => void scope.pause(0, () => controller.requestRefresh(), { replacing: true }), { afterSubmit: true });
+  useBackOnTop(() => controller.requestRefresh(), { afterSubmit: true });
   const open = (item: ProductScreeningItemModel) => void navigator.pushNamed('/product_detailPage', { productId: item.id });
 
   return (

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad, useList, usePageScope } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useBackOnTop, useNavigator } from '@/platform/navigator';
 import type { BasicLiveMallOrderDetailData } from '@/model/basic_live_mall/BasicLiveMallOrderDetailModel';
@@ -61,9 +61,11 @@ export function SellerOrderDetail({ map }: { map?: { id?: number; selectId?: num
     getOrderDetailError: (_code, msg) => ToastUtils.toastShort(msg),
   });
   const ask = () => (id === undefined ? undefined : presenter.getOrderDetail({ order_id: id }));
-  const scope = useFirstLoad((load) => load.load(ask, false, { latestAsk: true }));
-  // A page above that closes at its submit's answer is shown again and answered in one turn: one read serves both.
-  useBackOnTop(() => void scope.pause(0, () => scope.load(ask, false, { latestAsk: true }), { replacing: true }), { afterSubmit: true });
+  // Asked first and again once a page above has sent a submit: an older ask's reply draws nothing.
+  const scope = usePageScope();
+  const reads = useList(scope);
+  useFirstLoad(() => reads.ask(ask), { scope });
+  useBackOnTop(() => void reads.ask(ask), { afterSubmit: true });
 
   const openProduct = (productId: number | undefined) => void navigator.pushNamed('/product_detailPage', { productId });
   const ship = () => void navigator.pushNamed('/seller_logistics_information', { orderId: order?.id });

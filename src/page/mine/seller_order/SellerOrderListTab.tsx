@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBaseState, useGuard, usePageScope } from '@/mvp/base/BaseState';
+import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import type { Sent } from '@/mvp/base/RequestGuard';
 import type { Params } from '@/mvp/base/BasePresenter';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
@@ -59,9 +59,7 @@ export function SellerOrderListTab({ list }: { list: SellerList }) {
     return sent;
   };
 
-  // A page above that closes at its submit's answer is shown again and answered in one turn: one read serves both.
-  const scope = usePageScope();
-  useBackOnTop(() => void scope.pause(0, () => controller.requestRefresh(), { replacing: true }), { afterSubmit: true });
+  useBackOnTop(() => controller.requestRefresh(), { afterSubmit: true });
 
   const update = (order: OrderListPageItemModel, params: Params) =>
     presenter.dismissOrder(params, {
