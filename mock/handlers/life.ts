@@ -72,7 +72,8 @@ function reviewsOf(shop: (typeof LIFE_SHOPS)[number]) {
       created_at: r.created_at,
       user_name: r.user_name,
       avatar: r.avatar,
-      anonymous: r.anonymous === 'true' || r.anonymous === '1' ? 1 : 0,
+      // Read as the int it is: any other text is not a flag that is on.
+      anonymous: Number.parseInt(r.anonymous ?? '', 10) || 0,
     }));
   return [...written, ...shopReviews(shop)];
 }

@@ -260,7 +260,7 @@ const FAMILIES: Record<string, Family> = {
     list: get(ApiManager.lifeShopEvaluationList, { shop_id: SHOP }, EvaluationListModel),
     make: () =>
       send('POST', ApiManager.life_comment, {
-        query: { shop_id: SHOP, star: '4.5', comment: '服务周到，下次再来。', average_cost: '80', anonymous: 'false', images: UPLOADED },
+        query: { shop_id: SHOP, star: '4.5', comment: '服务周到，下次再来。', average_cost: '80', anonymous: '0', images: UPLOADED },
       }),
     made: (r) => r.comment === '服务周到，下次再来。' && (r.images as string[])[0] === UPLOADED && r.user_name === '张晓明',
     shownToAll: true,

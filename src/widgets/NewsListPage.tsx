@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useNavigator } from '@/platform/navigator';
+import { useBackOnTop, useNavigator } from '@/platform/navigator';
 import { PolicyPageContentModel, type PolicyPageContentListData } from '@/model/government_services/PolicyPageContentModel';
 import { NewsListPagePresent } from '@/presenter/government_services/NewsListPagePresent';
 import { DataEmptyPage } from './DataEmptyPage';
@@ -14,7 +14,7 @@ export interface NewsListPageProps {
   articleType: number;
 }
 
-/** The government articles of one kind that the user follows, ten at a time. */
+/** The government articles of one kind that the user follows, ten at a time; read again once on top after a change above. */
 export function NewsListPage({ articleType }: NewsListPageProps) {
   const navigator = useNavigator();
   const [controller] = useState(() => new RefreshController(true));
@@ -35,6 +35,7 @@ export function NewsListPage({ articleType }: NewsListPageProps) {
   const _requestNetWork = (offset: number) => presenter.getServicesList({ limit: 10, offset, article_type: articleType });
   const _onRefreshResults = () => _requestNetWork(0);
   const _onLoadingResults = () => _requestNetWork(rows?.length ?? 0);
+  useBackOnTop(() => controller.requestRefresh(), { afterSubmit: true });
 
   const _newDetailDidSelect = (row: PolicyPageContentListData) =>
     void navigator.pushNamed('/new_detail', { newId: row.id, newType: 2, articleFrom: row.article_from, articleType });

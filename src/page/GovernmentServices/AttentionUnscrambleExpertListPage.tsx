@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { useNavigator } from '@/platform/navigator';
+import { useBackOnTop, useNavigator } from '@/platform/navigator';
 import type { ExpertModel } from '@/model/club/ExpertModel';
 import { ExpertPresenter } from '@/presenter/club/ExpertPresenter';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
@@ -27,6 +27,8 @@ export function AttentionUnscrambleExpertListPage() {
   // The first list loads after the first frame; later ones come from pulls.
   const userexpertfocusRequest = () => presenter.userexpertfocus({ expert_type: 2 });
   useFirstLoad(userexpertfocusRequest);
+  // A follow changed on an expert opened from here shows once the list is on top again.
+  useBackOnTop(() => controller.requestRefresh(), { afterSubmit: true });
 
   if (!reply) return <span />;
 

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Checkbox } from 'antd-mobile';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
+import type { PageScope } from '@/mvp/base/PageScope';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useNavigator } from '@/platform/navigator';
+import { useBackOnTop, useNavigator } from '@/platform/navigator';
 import type { CollectShop } from '@/model/life_service/LifeServiceShopCollectionListModel';
 import { ShopDetailPagePresent } from '@/presenter/life_service/ShopDetailPagePresent';
 import { DataEmptyPage } from '@/widgets/DataEmptyPage';
@@ -15,7 +16,8 @@ import styles from './LifeService.module.css';
 /**
  * The user's collected shops. In edit mode shops are picked one by one or
  * all at once and removed: they leave the list at once, which is asked again
- * a second later, the other shops working meanwhile. Its failures say nothing.
+ * a second later, the other shops working meanwhile. A favourite changed on a
+ * shop opened from here shows once the list is on top again. Its failures say nothing.
  */
 export function LifeServiceCollectionPage() {
   const navigator = useNavigator();
@@ -33,11 +35,14 @@ export function LifeServiceCollectionPage() {
       ToastUtils.toastShort('删除成功');
       setShops(marks.removedFrom(shops));
       // A wait of the page: no other shop's control is locked meanwhile.
-      void scope.pause(RELOAD_AFTER_REMOVAL_MS, () => base.presenter.shopInfoCollectionList({}));
+      void scope.pause(RELOAD_AFTER_REMOVAL_MS, () => readList(scope));
     },
   });
 
-  const scope = useFirstLoad(() => base.presenter.shopInfoCollectionList({}));
+  // Each read is the latest ask: an older one's reply never draws over the list read after a change.
+  const readList = (load: PageScope) => load.load(() => base.presenter.shopInfoCollectionList({}), false, { latestAsk: true });
+  const scope = useFirstLoad(readList);
+  useBackOnTop(() => void readList(scope), { afterSubmit: true });
 
   // Sent also with nothing selected, as an empty list.
   const remove = () => {

@@ -99,9 +99,9 @@ describe('SendEvaluationPage', () => {
   });
 
   it.each([
-    ['untouched', false, undefined, { star: '5', anonymous: 'false' }],
-    ['anonymous', true, undefined, { star: '5', anonymous: 'true' }],
-    ['scored in the fourth star', false, 85, { star: '3.5', anonymous: 'false' }],
+    ['untouched', false, undefined, { star: '5', anonymous: '0' }],
+    ['anonymous', true, undefined, { star: '5', anonymous: '1' }],
+    ['scored in the fourth star', false, 85, { star: '3.5', anonymous: '0' }],
   ])('sends the review (%s) in the query, toasts and closes the form', async (_what, anonymous, touchX, expected) => {
     const toasts = spyToasts();
     const nav = openForm();

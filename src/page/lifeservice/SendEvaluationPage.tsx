@@ -72,7 +72,8 @@ export function SendEvaluationPage({ shopId, name }: SendEvaluationPageProps) {
         star,
         comment,
         average_cost: averageCost,
-        anonymous,
+        // The backend reads an int: 1 anonymous, 0 not.
+        anonymous: anonymous ? 1 : 0,
         images: getImagesString(),
       });
     });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { ImageUtils } from '@/mvp/util/ImageUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { useBackOnTop } from '@/platform/navigator';
 import { useKnownUserInfo } from '@/mvp/util/userSession';
 import type { Data11 } from '@/model/public_service/PublicServiceDonateModel';
 import type { Data22 } from '@/model/public_service/PublicServiceSignUpModel';
@@ -51,7 +52,11 @@ export function PublicServiceMinePage() {
   });
 
   // Once per life of the tab; the donations follow the counters.
-  useFirstLoad(() => base.presenter.getNum({}), { waiting: true });
+  const scope = useFirstLoad(() => base.presenter.getNum({}), { waiting: true });
+  // A sign-up sent above (from a project opened over the tab) shows once the tab is on top again: the counters and
+  // the donations, and the sign-ups when they are shown.
+  const readAgain = () => (selected === 1 ? [base.presenter.getNum({}), base.presenter.getSignUpList({})] : base.presenter.getNum({}));
+  useBackOnTop(() => void scope.load(readAgain), { afterSubmit: true });
 
   // A tap on a tab and a swipe of the pager both end here; the page already shown changes nothing.
   const select = (index: number) => {

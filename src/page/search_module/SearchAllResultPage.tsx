@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { useBackOnTop } from '@/platform/navigator';
 import type { SearchResult } from '@/model/search_module/SearchAllResultModel';
 import { SearchAllResultPagePresenter } from '@/presenter/search_module/SearchAllResultPagePresenter';
 import { AppBar } from '@/widgets/AppBar';
@@ -44,6 +45,13 @@ export function SearchAllResultPage({ content }: SearchAllResultPageProps) {
   });
 
   const search = (offset: number) => presenter.searchAll({ offset, limit: PAGE_SIZE, content: text.text });
+  // A result opened from here and followed (a club, a topic, a teacher) shows so once the results are on top again.
+  useBackOnTop(
+    () => {
+      if (results !== null) controller.requestRefresh();
+    },
+    { afterSubmit: true },
+  );
 
   const submit = (submitted: string) => {
     hideKeyboard();

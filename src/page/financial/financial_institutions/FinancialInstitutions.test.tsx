@@ -103,20 +103,6 @@ describe('the project and service page', () => {
     expect(collectButton()).toHaveTextContent('加入收藏');
   });
 
-  it.each([
-    ['{"is_focus":0}', true],
-    ['{"is_focus":1}', false],
-    [undefined, false],
-  ])('after the message %s calls the close callback with %s when it goes away', async (message, flag) => {
-    const closed = vi.fn();
-    const { nav } = renderOnPage(() => <FinancialInstitutionsServiceDetailPage id={4} telephone="" kind={2} closeCallBack={closed} />);
-    await screen.findByText('加入收藏');
-    if (message) say(message);
-    act(() => nav.reset({ builder: () => <p>其他页面</p>, duration: 0 }));
-    await screen.findByText('其他页面');
-    expect(closed.mock.calls).toEqual([[flag]]);
-  });
-
   it('dials a given number and nothing for an empty one', async () => {
     urlLauncherControl.setOpener(() => true);
     renderOnPage(() => <FinancialInstitutionsServiceDetailPage id={4} telephone="" kind={2} />);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
 import type { JsonMap } from '@/mvp/util/Json';
@@ -21,8 +21,6 @@ export interface FinancialInstitutionsServiceDetailPageProps {
   /** The number "拨打电话" dials. */
   telephone?: string;
   kind: number;
-  /** Called when the page goes away: true when the project was left uncollected (state 0). */
-  closeCallBack?: (uncollected: boolean) => void;
 }
 
 /**
@@ -36,12 +34,7 @@ export function serviceDetailAddress(id: number | undefined, kind: number, token
 }
 
 /** A provider's service or a financing project, as a web page with a call button and, for projects, a collect button. */
-export function FinancialInstitutionsServiceDetailPage({
-  id,
-  telephone = '',
-  kind,
-  closeCallBack,
-}: FinancialInstitutionsServiceDetailPageProps) {
+export function FinancialInstitutionsServiceDetailPage({ id, telephone = '', kind }: FinancialInstitutionsServiceDetailPageProps) {
   const token = useToken();
   const [{ url, title }] = useState(() => serviceDetailAddress(id, kind, token));
   // 1 collected, 0 not, undefined until the web page says; `shown` is what the button last drew.
@@ -88,12 +81,6 @@ export function FinancialInstitutionsServiceDetailPage({
     if (telephone) void AppServiceLocatorHelper.instance.telAndSmsService.call(telephone);
   };
 
-  const closing = useRef(closeCallBack);
-  useEffect(() => {
-    closing.current = closeCallBack;
-  });
-  useEffect(() => () => closing.current?.(focus.current === 0), []);
-
   const collected = shown === 1;
   return (
     <div className={styles.detail}>
@@ -118,14 +105,6 @@ export function FinancialInstitutionsServiceDetailPage({
 }
 
 /** A financing project's detail: every project row opens it in project mode. */
-export function openProjectDetail(
-  navigator: NavigatorState,
-  project: { id?: number; telephone?: string },
-  closeCallBack?: (uncollected: boolean) => void,
-): Promise<unknown> {
-  return navigator.push(
-    pageRoute(() => (
-      <FinancialInstitutionsServiceDetailPage id={project.id} telephone={project.telephone ?? ''} kind={PROJECT} closeCallBack={closeCallBack} />
-    )),
-  );
+export function openProjectDetail(navigator: NavigatorState, project: { id?: number; telephone?: string }): Promise<unknown> {
+  return navigator.push(pageRoute(() => <FinancialInstitutionsServiceDetailPage id={project.id} telephone={project.telephone ?? ''} kind={PROJECT} />));
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { CheckOutline } from 'antd-mobile-icons';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useNavigator } from '@/platform/navigator';
+import { useBackOnTop, useNavigator } from '@/platform/navigator';
 import type { ExpertDetailItemModel } from '@/model/club/ExpertModel';
 import { FinancialMineInterpretationPagePresent } from '@/presenter/financial/FinancialMineInterpretationPagePresent';
 import { AppBar } from '@/widgets/AppBar';
@@ -52,6 +52,8 @@ function FinancialMineInterpretationChildPage() {
   });
 
   const _netRequest = (offset: number) => presenter.getUserExpertFocus({ limit: 10, offset, expert_type: FINANCE_EXPERTS });
+  // A follow changed on an expert opened from here shows once the list is on top again.
+  useBackOnTop(() => controller.requestRefresh(), { afterSubmit: true });
 
   return (
     <PullRefreshList

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { useBaseState, usePageScope } from '@/mvp/base/BaseState';
+import { useBaseState } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { useBackOnTop } from '@/platform/navigator';
 import type { RecommendProjectItemModel } from '@/model/financial/FinancialRecommendProjectModel';
 import { FinancialMineProjectPagePresent } from '@/presenter/financial/FinancialMineProjectPagePresent';
 import { AppBar } from '@/widgets/AppBar';
@@ -12,14 +13,14 @@ import { ProjectRow } from '../general_widget/ProjectRows';
 import shared from '../Financial.module.css';
 
 /**
- * "融资项目": the projects the user collected. A project left uncollected on
- * its detail page refreshes the list when that closes; a refresh that finds
- * none empties the list, so the last uncollected project goes too.
+ * "融资项目": the projects the user collected. A favourite changed on a
+ * project's detail refreshes the list once it is on top again, whatever became
+ * of the reply; a refresh that finds none empties the list, so the last
+ * uncollected project goes too.
  */
 export function FinancialMineProjectPage() {
   const [controller] = useState(() => new RefreshController(true));
   const [projects, setProjects] = useState<RecommendProjectItemModel[]>([]);
-  const scope = usePageScope();
 
   const { presenter } = useBaseState(FinancialMineProjectPagePresent, {
     getFinancialProjectListSuccess: (_code, _msg, model) => {
@@ -30,10 +31,7 @@ export function FinancialMineProjectPage() {
   });
 
   const _netRequest = (offset: number) => presenter.getFinancialProjectList({ limit: 10, offset });
-  // A wait of the page, then the list from offset 0.
-  const closed = (uncollected: boolean) => {
-    if (uncollected) void scope.pause(0, () => controller.requestRefresh());
-  };
+  useBackOnTop(() => controller.requestRefresh(), { afterSubmit: true });
 
   return (
     <div className={shared.page}>
@@ -48,7 +46,7 @@ export function FinancialMineProjectPage() {
         rowKey={(p, i) => `${p.id ?? 'x'}-${i}`}
         separator={separatorBuilder}
         empty={<DataEmptyPage message="暂时没有数据哦！" />}
-        renderRow={(p) => <ProjectRow project={p} closeCallBack={closed} />}
+        renderRow={(p) => <ProjectRow project={p} />}
       />
     </div>
   );

@@ -6,14 +6,11 @@ import { openProjectDetail } from '../financial_institutions/FinancialInstitutio
 import { LoanProjectItem, loanProjectTexts } from './LoanProjectItem';
 import shared from '../Financial.module.css';
 
-/**
- * One project row; a tap opens the project's detail in project mode, which
- * calls `closeCallBack` when it goes away (true: the project was left uncollected).
- */
-export function ProjectRow({ project, closeCallBack }: { project: RecommendProjectItemModel; closeCallBack?: (uncollected: boolean) => void }) {
+/** One project row; a tap opens the project's detail in project mode. */
+export function ProjectRow({ project }: { project: RecommendProjectItemModel }) {
   const navigator = useNavigator();
   return (
-    <div role="button" className={`${shared.row} ${shared.white}`} onClick={() => void openProjectDetail(navigator, project, closeCallBack)}>
+    <div role="button" className={`${shared.row} ${shared.white}`} onClick={() => void openProjectDetail(navigator, project)}>
       <LoanProjectItem {...loanProjectTexts(project)} />
     </div>
   );

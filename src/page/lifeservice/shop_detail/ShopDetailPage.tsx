@@ -2,8 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { useOwnChanges } from '@/mvp/base/OwnChanges';
+import type { PageScope } from '@/mvp/base/PageScope';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { pageRoute, showModalBottomSheet, useNavigator } from '@/platform/navigator';
+import { pageRoute, showModalBottomSheet, useBackOnTop, useNavigator } from '@/platform/navigator';
 import type { ShopDetailPageData, ShopDetailTabItemModel } from '@/model/life_service/ShopDetailPageModel';
 import { ShopDetailPagePresent } from '@/presenter/life_service/ShopDetailPagePresent';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
@@ -115,8 +116,11 @@ class TabFollower {
     };
   };
 
+  /** The tabs of a shop's reply: the first is selected, unless the shop read again has the same tabs. */
   show(tabs: readonly ShopDetailTabItemModel[]): void {
+    const same = tabs.length === this.tabs.length && tabs.every((t, i) => t.name === this.tabs[i].name);
     this.tabs = tabs;
+    if (same) return;
     this.index = 0;
     this.onSelect(0);
   }
@@ -189,7 +193,14 @@ export function ShopDetailPage({ shopDetailId, heightOf = domHeight, scroller }:
     },
   });
 
-  useFirstLoad(() => (shopDetailId === undefined ? undefined : base.presenter.getLifeServiceShopInfo({ id: shopDetailId })));
+  // Each read of the shop is the latest ask: an older one's reply never draws over a shop read after a review.
+  const readShop = (load: PageScope) =>
+    load.load(() => (shopDetailId === undefined ? undefined : base.presenter.getLifeServiceShopInfo({ id: shopDetailId })), false, {
+      latestAsk: true,
+    });
+  const scope = useFirstLoad(readShop);
+  // A review sent from the form above shows once the shop is on top again, whatever became of its reply.
+  useBackOnTop(() => void readShop(scope), { afterSubmit: true });
 
   const tabs = shop?.tabs ?? [];
 
