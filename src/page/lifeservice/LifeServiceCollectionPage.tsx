@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Checkbox } from 'antd-mobile';
-import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
-import type { PageScope } from '@/mvp/base/PageScope';
+import { useBaseState, useFirstLoad, useGuard, useList, usePageScope } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useBackOnTop, useNavigator } from '@/platform/navigator';
@@ -35,14 +34,16 @@ export function LifeServiceCollectionPage() {
       ToastUtils.toastShort('删除成功');
       setShops(marks.removedFrom(shops));
       // A wait of the page: no other shop's control is locked meanwhile.
-      void scope.pause(RELOAD_AFTER_REMOVAL_MS, () => readList(scope));
+      void scope.pause(RELOAD_AFTER_REMOVAL_MS, readList);
     },
   });
 
-  // Each read is the latest ask: an older one's reply never draws over the list read after a change.
-  const readList = (load: PageScope) => load.load(() => base.presenter.shopInfoCollectionList({}), false, { latestAsk: true });
-  const scope = useFirstLoad(readList);
-  useBackOnTop(() => void readList(scope), { afterSubmit: true });
+  // Each read is an ask of one list: an older one's reply never draws over the list read after a change.
+  const scope = usePageScope();
+  const shopList = useList(scope);
+  const readList = () => shopList.ask(() => base.presenter.shopInfoCollectionList({}));
+  useFirstLoad(readList, { scope });
+  useBackOnTop(() => void readList(), { afterSubmit: true });
 
   // Sent also with nothing selected, as an empty list.
   const remove = () => {

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
-import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad, useGuard, useList, usePageScope } from '@/mvp/base/BaseState';
 import { useOwnChanges } from '@/mvp/base/OwnChanges';
-import type { PageScope } from '@/mvp/base/PageScope';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { pageRoute, showModalBottomSheet, useBackOnTop, useNavigator } from '@/platform/navigator';
 import type { ShopDetailPageData, ShopDetailTabItemModel } from '@/model/life_service/ShopDetailPageModel';
@@ -193,14 +192,14 @@ export function ShopDetailPage({ shopDetailId, heightOf = domHeight, scroller }:
     },
   });
 
-  // Each read of the shop is the latest ask: an older one's reply never draws over a shop read after a review.
-  const readShop = (load: PageScope) =>
-    load.load(() => (shopDetailId === undefined ? undefined : base.presenter.getLifeServiceShopInfo({ id: shopDetailId })), false, {
-      latestAsk: true,
-    });
-  const scope = useFirstLoad(readShop);
+  // Each read of the shop is an ask of one list: an older one's reply never draws over a shop read after a review.
+  const scope = usePageScope();
+  const shopReads = useList(scope);
+  const readShop = () =>
+    shopReads.ask(() => (shopDetailId === undefined ? undefined : base.presenter.getLifeServiceShopInfo({ id: shopDetailId })));
+  useFirstLoad(readShop, { scope });
   // A review sent from the form above shows once the shop is on top again, whatever became of its reply.
-  useBackOnTop(() => void readShop(scope), { afterSubmit: true });
+  useBackOnTop(() => void readShop(), { afterSubmit: true });
 
   const tabs = shop?.tabs ?? [];
 
