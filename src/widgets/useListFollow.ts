@@ -21,15 +21,15 @@ export interface ListFollow<R, K> {
    */
   show(rows: R[]): R[];
   /**
-   * The user's follow of `key` (its success, a refusal putting back what
-   * was, the follow a detail hands back): kept against the reads sent before
+   * The user's follow of `key` (its success, or a refusal putting back what
+   * was): kept against the reads sent before
    * it, written into the rows of that id held now (a reply may have replaced
    * the row that was tapped; `tapped` takes it where none is held), and drawn.
    */
   write(key: K | undefined, isFocus: Follow, tapped?: R): void;
   /**
    * The follow of `key` as the rows held now show it, or as `tapped` shows
-   * it where none is held: what a hand-back or a success compares with.
+   * it where none is held: what a success compares with.
    */
   followOf(key: K | undefined, tapped?: R): Follow;
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useNavigator } from '@/platform/navigator';
+import { useBackOnTop, useNavigator } from '@/platform/navigator';
 import type { ActivityListMoreItem } from '@/model/club/ActivityListMorePageModel';
 import { ActivityListMorePresent } from '@/presenter/club/ActivityListMorePresent';
 import { AppBar } from '@/widgets/AppBar';
@@ -66,6 +66,8 @@ export function ActivityListMorePageContentView({ index, searchType, authId }: {
   const _onRefreshResults = () => _requestNetWork({ offset: 0 });
   const _onLoadingResults = () => _requestNetWork({ offset: rows.length });
   const _activityDetailDidSelect = (row: ActivityListMoreItem) => void navigator.pushNamed('/activity_detail', { activityId: row.id });
+  // A sign-up sent from an activity's pages shows in 已报名 once the tab is on top again.
+  useBackOnTop(() => controller.requestRefresh(), { afterSubmit: true });
   const _itemBuilder = (row: ActivityListMoreItem) => activityRow(row, () => _activityDetailDidSelect(row), false);
 
   return (

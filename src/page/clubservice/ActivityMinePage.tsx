@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useNavigator } from '@/platform/navigator';
+import { useBackOnTop, useNavigator } from '@/platform/navigator';
 import type { ClubServiceActivityItemModel } from '@/model/club/ClubServiceActivityModel';
 import { ActivityMineChildPagePresent } from '@/presenter/club/ActivityMineChildPagePresent';
 import { AppBar } from '@/widgets/AppBar';
@@ -38,6 +38,8 @@ export function ActivityMineContentView({ index }: { index: number }) {
     return presenter.getEndActivitiesList(params);
   };
   const _activityDetailDidSelect = (row: ClubServiceActivityItemModel) => void navigator.pushNamed('/activity_detail', { activityId: row.id });
+  // A favourite or a sign-up sent from an activity's pages shows once the tab is on top again.
+  useBackOnTop(() => controller.requestRefresh(), { afterSubmit: true });
 
   const _itemBuilder = (row: ClubServiceActivityItemModel) => (
     <div role="button" onClick={() => _activityDetailDidSelect(row)}>

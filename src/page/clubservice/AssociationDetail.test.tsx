@@ -134,13 +134,9 @@ describe('the club detail', () => {
   });
 
   // The detail asked a second after the follow leaves before the unfollow; its reply tells the follow the unfollow ended.
-  it.each([
-    ['the next tap follows again', 'tap'],
-    ['closing hands back is_focus 0', 'close'],
-  ])('an unfollow made while the reload is on its way stands against its reply: %s', async (_what, then) => {
+  it('an unfollow made while the reload is on its way stands against its reply: the next tap follows again', async () => {
     const toasts = spyToasts();
-    const callback = vi.fn();
-    const nav = open({ authId: 2002, searchType: 2, callback });
+    const nav = open({ authId: 2002, searchType: 2 });
     await screen.findByText('124');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     onTestFinished(() => void vi.useRealTimers());
@@ -165,14 +161,9 @@ describe('the club detail', () => {
     await untilOnFakeClock(() => expect(screen.getByText('125')).toBeInTheDocument());
     expect(screen.getByText('+关注')).toBeInTheDocument();
 
-    if (then === 'tap') {
-      fireEvent.click(screen.getByText('+关注'));
-      await untilOnFakeClock(() => expect(sent(ApiManager.chamberOfCommerceFocus, 'POST')).toHaveLength(2));
-      expect(sent(ApiManager.chamberOfCommerceFocus, 'DELETE')).toHaveLength(1);
-    } else {
-      act(() => void nav.pop());
-      expect(callback.mock.calls).toEqual([[0]]);
-    }
+    fireEvent.click(screen.getByText('+关注'));
+    await untilOnFakeClock(() => expect(sent(ApiManager.chamberOfCommerceFocus, 'POST')).toHaveLength(2));
+    expect(sent(ApiManager.chamberOfCommerceFocus, 'DELETE')).toHaveLength(1);
   });
 
   it('treats an absent is_focus as followed, so the toggle unfollows', async () => {
@@ -195,22 +186,6 @@ describe('the club detail', () => {
     await act(() => vi.advanceTimersByTimeAsync(1500));
     await untilQuiet();
     expect(sent(ApiManager.chamberOfCommerceDetail)).toHaveLength(1);
-  });
-
-  it.each([
-    ['after the detail, untouched', false, [1]],
-    ['before the detail', true, []],
-  ])('on closing %s hands back is_focus', async (_what, hang, calls) => {
-    if (hang) mockControl.fail(ApiManager.associationDetail, { kind: 'hang' });
-    const callback = vi.fn();
-    const nav = open({ authId: 1002, searchType: 1, callback });
-    if (hang) await waitFor(() => expect(sent(ApiManager.associationDetail)).toHaveLength(1));
-    else await screen.findByText('已关注');
-    act(() => void nav.pop());
-    // Handed back as the route leaves the stack, after the closing record, while its way out is still drawn.
-    expect(routeNames(nav)).toEqual(['/below']);
-    expect(records()).toHaveLength(2);
-    expect(callback.mock.calls).toEqual(calls.map((c) => [c]));
   });
 
   it('fetches the admission notice once, shows it, and leads to the application form', async () => {

@@ -1,8 +1,8 @@
-import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useRef, useState, type ReactNode } from 'react';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { useOwnChanges } from '@/mvp/base/OwnChanges';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { showDialogRoute, showModalBottomSheet, useNavigator, usePageLeave } from '@/platform/navigator';
+import { showDialogRoute, showModalBottomSheet, useNavigator } from '@/platform/navigator';
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
 import type { AdmissionNoticeData } from '@/model/club/AdmissionNoticeModel';
 import type {
@@ -29,22 +29,19 @@ export interface AssociationDetailProps {
   authId?: number;
   /** 1 an association; any other value a chamber of commerce. */
   searchType?: number;
-  /** Called when the page closes with the club's follow state, once the detail had loaded. */
-  callback?: (isFocus: number | undefined) => void;
 }
 
 // The detail is asked again this long after a follow, for the new counts.
 const REFETCH_AFTER_FOLLOW_MS = 1000;
 
 /** One club: header card with counts, follow and joining, and its announcements, news, activities and videos. */
-export function AssociationDetail({ authId, searchType, callback }: AssociationDetailProps) {
+export function AssociationDetail({ authId, searchType }: AssociationDetailProps) {
   const navigator = useNavigator();
   const isAssociation = searchType === 1;
   const [detail, setDetail] = useState<AssociationDetailItemModel>();
   const [, redraw] = useState(0);
   const admissionNotice = useRef<AdmissionNoticeData | undefined>(undefined);
-  // What the closing hands back: the detail as the page holds it then, kept with its reply (a page closed
-  // before its next effects ran still hands it back).
+  // The detail as the page holds it, into which a follow's reply writes.
   const latest = useRef<AssociationDetailItemModel | undefined>(undefined);
   const following = useGuard();
   // 入会 only asks for the admission notice: closing its box gives the ask up.
@@ -97,17 +94,7 @@ export function AssociationDetail({ authId, searchType, callback }: AssociationD
   };
   const scope = useFirstLoad(_loadDetail);
 
-  const latestCallback = useRef(callback);
-  useEffect(() => {
-    latestCallback.current = callback;
-  }, [callback]);
-
   usePageVisit('society', isAssociation ? 'society_enter' : 'business_enter', authId);
-  // After the closing record, the follow state goes back to the opener.
-  usePageLeave(() => {
-    const club = latest.current;
-    if (latestCallback.current && club) latestCallback.current(club.is_focus);
-  });
 
   const _addFocusRequest = () =>
     following.run(() => {

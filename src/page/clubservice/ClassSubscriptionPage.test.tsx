@@ -122,11 +122,9 @@ describe('the subscription to an expert', () => {
     expect(routeNames(nav)).toEqual(['/below', '/classSubscriptionPage']);
   });
 
-  it.each([true, false])('closes itself on a payment report (paid: %s)', async (isPaid) => {
+  it('closes itself on a payment report', async () => {
     const nav = await open();
-    const event = new InterpretationEvent();
-    event.isPaid = isPaid;
-    act(() => interpretationBus.fire(event));
+    act(() => interpretationBus.fire(new InterpretationEvent()));
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
   });
 });

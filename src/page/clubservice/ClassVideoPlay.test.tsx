@@ -5,13 +5,13 @@ import { DEMO_ACCOUNT, tokenFor } from '@mock/handlers/auth';
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
 import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
-import { eventBus as interpretationBus, InterpretationEvent } from '@/mvp/util/events/InterpretationEvent';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { urlLauncherControl } from '@/platform/urlLauncher';
 import { wechatControl } from '@/platform/wechat';
 import { settings } from '@/settings';
 import {
   holdReplies,
+  settled,
   openRoute,
   paramsOf,
   replyWith,
@@ -27,7 +27,7 @@ import {
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
 
-preloadPages('/interpretation_detail');
+preloadPages('/interpretation_detail', '/classSubscriptionPage');
 
 let statistics: { mock: { calls: Parameters<typeof DataStatisticsUtil.dataStatisticsStore>[] } };
 let media: ReturnType<typeof stubMedia>;
@@ -149,30 +149,41 @@ describe('the interpretation video page', () => {
     await waitFor(() => expect(media.play).toHaveBeenCalled());
   });
 
-  it('shows the notice and no tabs or buy button until a detail arrives, and keeps them so on a reply without data or a failure', async () => {
+  it.each([
+    ['a reply without data', () => replyWith(ApiManager.interpret_details, detail(null)), undefined],
+    [
+      'a failure',
+      () => mockControl.fail(ApiManager.interpret_details, { kind: 'status', status: 1, msg: '视频不存在或已下架' }),
+      '视频不存在或已下架',
+    ],
+  ])('shows the notice and no tabs or buy button until a detail arrives, and keeps them so on %s', async (_what, answer, toast) => {
     const toasts = spyToasts();
-    replyWith(ApiManager.interpret_details, detail(null));
+    answer();
     openRoute('/interpretation_detail', { arguments: { interpretationId: 20011, expertType: 3 } });
     await waitFor(() => expect(sent(ApiManager.interpret_details)).toHaveLength(1));
     await untilQuiet();
     expect(screen.getByText('该视频为付费视频，付费后即可观看')).toBeInTheDocument();
     expect([screen.queryByText('简介'), buyButton()]).toEqual([null, null]);
-
-    mockControl.fail(ApiManager.interpret_details, { kind: 'status', status: 1, msg: '视频不存在或已下架' });
-    act(() => interpretationBus.fire(new InterpretationEvent()));
-    await waitFor(() => expect(toasts).toHaveBeenCalledWith('视频不存在或已下架'));
-    expect(screen.queryByText('简介')).toBeNull();
+    expect(toasts.mock.calls).toEqual(toast ? [[toast]] : []);
   });
 
-  it('asks the detail again on every payment report, paid or not, and plays the address it now gets; closed, it asks no more, releases the player and records the visit', async () => {
+  it('asks the detail again once on top after an order sent above, though it was left before its reply, and at the reply, and plays the address it now gets; closed, it asks no more, releases the player and records the visit', async () => {
     const nav = await open(20011);
     expect(video()).toBeNull();
+    fireEvent.click(buyButton()!);
+    await screen.findByText('包月订阅');
+    await settled(nav);
+    const release = holdReplies(ApiManager.order_experts_log, 'post');
+    fireEvent.click(screen.getByRole('button', { name: '确认支付' }));
+    await screen.findByText('加载中...');
     replyWith(ApiManager.interpret_details, detail({ id: 20011, expert_id: 4, is_buy: 1, file_url: 'https://v.test/20011.webm', is_focus: 0 }));
-    for (const isPaid of [false, true]) {
-      const event = new InterpretationEvent();
-      event.isPaid = isPaid;
-      act(() => interpretationBus.fire(event));
-    }
+    // Back closes the waiting box, back again the subscription: the order is still on its way.
+    act(() => void nav.maybePop());
+    await settled(nav);
+    act(() => void nav.maybePop());
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/interpretation_detail']));
+    await waitFor(() => expect(sent(ApiManager.interpret_details)).toHaveLength(2));
+    release();
     await waitFor(() => expect(sent(ApiManager.interpret_details)).toHaveLength(3));
     await waitFor(() => expect(video()?.getAttribute('src')).toBe('https://v.test/20011.webm'));
     expect(buyButton()).toBeNull();
@@ -181,7 +192,6 @@ describe('the interpretation video page', () => {
     act(() => void nav.pop());
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
     await waitFor(() => expect(released).toHaveBeenCalledWith('src'));
-    act(() => interpretationBus.fire(new InterpretationEvent()));
     await untilQuiet();
     expect(sent(ApiManager.interpret_details)).toHaveLength(3);
     expect(statistics.mock.calls.map(([s, src, id, o]) => [s, src, id, o?.isClose])).toEqual([

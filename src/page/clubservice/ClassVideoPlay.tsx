@@ -1,10 +1,10 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { PayCircleOutline } from 'antd-mobile-icons';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import type { PageScope } from '@/mvp/base/PageScope';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
-import { eventBus as interpretationBus } from '@/mvp/util/events/InterpretationEvent';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { showModalBottomSheet, useNavigator } from '@/platform/navigator';
+import { showModalBottomSheet, useBackOnTop, useNavigator } from '@/platform/navigator';
 import { currentPlatform } from '@/platform/platform';
 import type { PublicServiceClassDetailData } from '@/model/club/PublicServiceClassDetailModel';
 import { PublicServiceClassDetailPagePresent } from '@/presenter/club/PublicServiceClassDetailPagePresent';
@@ -37,7 +37,9 @@ const playable = (detail: PublicServiceClassDetailData | undefined) => (detail?.
 /**
  * One interpretation video: the player (or the paid-video notice), sharing,
  * the customer-service call, the purchase of the expert's subscription, and
- * the tabs 简介 and 目录. The detail is asked again after every payment.
+ * the tabs 简介 and 目录. The detail is asked again once the page is on top
+ * after a page above sent a submit (a subscription's order, whatever became
+ * of it).
  */
 export function ClassVideoPlay({ interpretationId, expertType }: ClassVideoPlayProps) {
   const navigator = useNavigator();
@@ -64,13 +66,14 @@ export function ClassVideoPlay({ interpretationId, expertType }: ClassVideoPlayP
   });
   const { presenter } = base;
 
-  useFirstLoad(() => (interpretationId === undefined ? undefined : requestVideoDetail(presenter, expertType, interpretationId)));
+  const readDetail = (load: PageScope) =>
+    interpretationId === undefined
+      ? undefined
+      : load.load(() => requestVideoDetail(presenter, expertType, interpretationId), false, { latestAsk: true });
+  const scope = useFirstLoad(readDetail);
 
-  // A payment finished (or was left): what the user may watch may have changed.
-  useEffect(() => {
-    if (interpretationId === undefined) return undefined;
-    return interpretationBus.on(() => void requestVideoDetail(presenter, expertType, interpretationId));
-  }, [presenter, expertType, interpretationId]);
+  // An order sent above (paid or not, answered or not): what the user may watch may have changed.
+  useBackOnTop(() => void readDetail(scope), { afterSubmit: true });
 
   usePageVisit('society', 'interpret', interpretationId);
 

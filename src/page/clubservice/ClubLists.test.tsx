@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import {
+  holdAnswer,
   holdReplies,
   openRoute,
   paramsOf,
   reachListEnd,
-  replyWith,
   routeNames,
   sent,
   settled,
@@ -26,7 +26,6 @@ vi.mock('antd-mobile', async (original) => (await import('@/test/pullAsButton'))
 preloadPages('/service_tab', '/association_detail', '/association_search');
 
 const offsets = (path: string) => sent(path).map((q) => paramsOf(q).offset);
-const rowsNamed = (name: string) => screen.queryAllByText(name);
 
 async function openTab(bottom?: string) {
   const nav = openRoute('/service_tab');
@@ -121,57 +120,65 @@ describe('the club lists', () => {
     expect(sent(ApiManager.chamberOfCommerceRecommended)).toHaveLength(1);
   });
 
-  it('writes the follow state the detail hands back into the row', async () => {
+  it.each([
+    ['its page left before the reply', true],
+    ['answered', false],
+  ])('shows the follow sent on the detail, %s, as the list read again once back holds it', async (_what, leftBefore) => {
     const nav = await openTab('协会');
     // 乐邻市老年人体育协会 is not followed; it is followed on its detail page.
     fireEvent.click(await screen.findByText('乐邻市老年人体育协会'));
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/service_tab', '/association_detail']));
-    expect(nav.topRoute!.settings.arguments).toMatchObject({ authId: 1003, searchType: 1 });
-    fireEvent.click(await screen.findByText('+关注'));
-    await screen.findByText('已关注');
+    expect(nav.topRoute!.settings.arguments).toEqual({ authId: 1003, searchType: 1 });
+    await screen.findByText('+关注');
     await settled(nav);
-    act(() => void nav.pop());
-    await waitFor(() => expect(rowsNamed('乐邻市老年人体育协会')).toHaveLength(1));
-    await waitFor(() =>
-      expect(within(screen.getByRole('group', { name: '乐邻市老年人体育协会' })).getByRole('button', { name: '已关注' })).toBeInTheDocument(),
-    );
+    const release = holdReplies(ApiManager.associationFocus, 'post');
+    fireEvent.click(screen.getByText('+关注'));
+    if (leftBefore) {
+      // Back closes the waiting box, back again the detail: the follow is still on its way.
+      await screen.findByText('加载中...');
+      act(() => void nav.maybePop());
+      await settled(nav);
+      act(() => void nav.maybePop());
+      release();
+    } else {
+      release();
+      await screen.findByText('已关注');
+      await settled(nav);
+      act(() => void nav.pop());
+    }
+    await untilQuiet();
+    expect(routeNames(nav)).toEqual(['/below', '/service_tab']);
+    expect(within(screen.getByRole('group', { name: '乐邻市老年人体育协会' })).getByRole('button', { name: '已关注' })).toBeInTheDocument();
   });
 
   it.each([
     ['while the detail is open', true],
     ['once the detail has closed', false],
-  ])('keeps a follow made on the detail against a pull sent before it, whose reply comes %s', async (_when, whileOpen) => {
+  ])('a pull sent before a follow on the detail, whose reply comes %s, does not draw over the list read after it', async (_when, whileOpen) => {
     const nav = await openTab();
     const row = () => screen.getByRole('group', { name: '乐邻市浙江商会' });
     await screen.findByRole('group', { name: '乐邻市浙江商会' });
-    const release = holdReplies(ApiManager.chamberOfCommerceRecommended, 'get', { once: true });
+    // The pull's reply as the backend held the list when it was sent, with a club that shows it is in.
+    const rows = [
+      { auth_id: 2001, auth_name: '乐邻市浙江商会', is_focus: 0 },
+      { auth_id: 2999, auth_name: '乐邻市新设商会', is_focus: 0 },
+    ];
+    const release = holdAnswer(ApiManager.chamberOfCommerceRecommended, { status: 0, msg: '', data: { total: 2, data: rows } });
     fireEvent.click(screen.getAllByText('下拉刷新')[0]);
     await untilQuiet({ whileHeld: true });
     fireEvent.click(row());
     fireEvent.click(await screen.findByText('+关注'));
     await screen.findByText('已关注');
     await settled(nav);
-    // The pull's reply as the backend held the list when it was sent, with a club that shows it is in.
-    const olderReply = () => {
-      const rows = [
-        { auth_id: 2001, auth_name: '乐邻市浙江商会', is_focus: 0 },
-        { auth_id: 2999, auth_name: '乐邻市新设商会', is_focus: 0 },
-      ];
-      replyWith(ApiManager.chamberOfCommerceRecommended, { status: 0, msg: '', data: { total: 2, data: rows } }, { method: 'GET' });
-      release();
-    };
     if (whileOpen) {
-      olderReply();
+      release();
       await screen.findByText('乐邻市新设商会');
     }
     act(() => void nav.pop());
-    await waitFor(() => expect(within(row()).getByRole('button', { name: '已关注' })).toBeInTheDocument());
-    if (!whileOpen) {
-      olderReply();
-      await screen.findByText('乐邻市新设商会');
-    }
+    if (!whileOpen) release();
     await untilQuiet();
     expect(within(row()).getByRole('button', { name: '已关注' })).toBeInTheDocument();
+    expect(screen.queryByText('乐邻市新设商会')).toBeNull();
   });
 
   it('opens the message list from the chamber page, and each search box the search of its kind', async () => {

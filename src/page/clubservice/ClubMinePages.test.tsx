@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { holdReplies, openRoute, paramsOf, preloadPages, replyWith, sent, settled, spyToasts, untilQuiet, signIn } from '@/test/kit';
@@ -120,15 +120,11 @@ describe('my associations', () => {
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('请稍后再试'));
   });
 
-  it('on the followed page the follow state the detail hands back updates the row', async () => {
+  it('a row of the followed page opens the club by its auth_id', async () => {
     const nav = await open(kind);
     fireEvent.click(screen.getByText(kind.labels[1]));
     fireEvent.click(await screen.findByText('乙会'));
     await waitFor(() => expect(nav.routes.at(-1)?.settings.name).toBe('/association_detail'));
-    const args = nav.routes.at(-1)?.settings.arguments as { authId: number; searchType: number; callback: (f: number) => void };
-    expect(args).toMatchObject({ authId: 2, searchType: 1 });
-    act(() => void nav.pop());
-    act(() => args.callback(0));
-    await waitFor(() => expect(screen.getAllByRole('button', { name: '关注' })).toHaveLength(1));
+    expect(nav.routes.at(-1)?.settings.arguments).toEqual({ authId: 2, searchType: 1 });
   });
 });

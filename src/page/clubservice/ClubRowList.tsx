@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useBackOnTop } from '@/platform/navigator';
 import { isFollowed, type BusinessItemModel } from '@/model/club/AssociationSearchModel';
 import { AssociationItem } from '@/widgets/AssociationItem';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
@@ -17,8 +18,13 @@ export interface ClubRowListProps {
   empty?: ReactNode;
 }
 
-/** A paged club list, the thin line between its rows: pull down to refresh, the end loads more. */
+/**
+ * A paged club list, the thin line between its rows: pull down to refresh,
+ * the end loads more. Once on top after a club's detail sent a follow, it
+ * refreshes, so the rows show what the backend holds.
+ */
 export function ClubRowList({ rows, onFollow, onOpen, ...list }: ClubRowListProps) {
+  useBackOnTop(() => list.controller.requestRefresh(), { afterSubmit: true });
   return (
     <PullRefreshList
       {...list}

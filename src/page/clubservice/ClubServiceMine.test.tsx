@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { eventBus as interpretationBus, InterpretationEvent } from '@/mvp/util/events/InterpretationEvent';
+import { alipayControl } from '@/platform/alipay';
 import {
   lists,
   openRoute,
@@ -22,7 +22,7 @@ import { ClubServiceMineCustomMade } from './ClubServiceMineCustomMade';
 // The demo user's records: signed in as him.
 beforeEach(() => void signIn());
 
-preloadPages('/club_service_mine');
+preloadPages('/club_service_mine', '/service_tab', '/classSubscriptionPage', '/paymentStatusPage');
 beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => vi.restoreAllMocks());
 
@@ -51,6 +51,9 @@ const feed = (rows: unknown[]) => replyWith(ApiManager.dynamics, { status: 0, ms
 /** The lock of a row's video; the feed may lie under the subscription page meanwhile. */
 const lockOf = (title: string) =>
   within(screen.getByText(title).closest<HTMLElement>('[role="button"]')!).queryByRole('button', { name: '付费观看', hidden: true });
+
+/** The locks of the feed's videos, as the user sees them. */
+const locks = () => screen.queryAllByRole('button', { name: '付费观看' });
 
 function openTab() {
   return renderOnPage(() => <ClubServiceMineCustomMade />);
@@ -128,31 +131,27 @@ describe('我的 of the club area', () => {
     }
   });
 
-  it('locks the unbought paid videos; the paid payment of 立即订阅 unlocks that row alone, once', async () => {
+  it('locks the unbought paid videos; 立即订阅 opens the subscription to the expert of the row', async () => {
     feed(FEED);
-    const { nav, pushed } = openTab();
+    const { pushed } = openTab();
     await screen.findByText('已购解读');
     expect(['免费解读', '付费解读甲', '付费解读乙', '已购解读'].map((t) => lockOf(t) !== null)).toEqual([false, true, true, false]);
-
     fireEvent.click(lockOf('付费解读甲')!);
     fireEvent.click(await screen.findByRole('button', { name: '立即订阅' }));
     await waitFor(() => expect(pushed()).toEqual([{ name: '/classSubscriptionPage', arguments: { expertType: 3, expertId: 4 } }]));
-    // A payment that failed changes nothing.
-    act(() => interpretationBus.fire(new InterpretationEvent()));
-    await untilQuiet();
-    expect(lockOf('付费解读甲')).not.toBeNull();
-    const paid = Object.assign(new InterpretationEvent(), { isPaid: true });
-    act(() => interpretationBus.fire(paid));
-    await waitFor(() => expect(lockOf('付费解读甲')).toBeNull());
-    expect(lockOf('付费解读乙')).not.toBeNull();
-    expect(sent(ApiManager.dynamics)).toHaveLength(1);
+  });
 
-    // The handler went with its payment: after a refresh, a payment made elsewhere unlocks nothing here.
-    act(() => void nav.pop());
-    await waitFor(() => expect(routeNames(nav)).toEqual(['/']));
-    act(() => interpretationBus.fire(paid));
+  it('back from a paid subscription, shows every video of the expert unlocked, as the feed read again holds them', async () => {
+    alipayControl.endWith('paid');
+    const nav = openRoute('/service_tab', { arguments: { initialPage: 2 } });
+    await waitFor(() => expect(locks().length).toBeGreaterThan(1));
+    fireEvent.click(locks()[0]);
+    fireEvent.click(await screen.findByRole('button', { name: '立即订阅' }));
+    fireEvent.click(await screen.findByRole('button', { name: '确认支付' }));
+    fireEvent.click(await screen.findByText('完成', {}, { timeout: 5000 }));
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/service_tab']));
     await untilQuiet();
-    expect(lockOf('付费解读乙')).not.toBeNull();
+    expect(locks()).toEqual([]);
   });
 });
 

@@ -1,12 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
-import { eventBus as interpretationBus } from '@/mvp/util/events/InterpretationEvent';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useGivesWayToLogin, useKnownUserInfo } from '@/mvp/util/userSession';
 import { TabIndexProvider, useTabIndexValue } from '@/provider/TabIndexProvider';
 import type { UserDynamicsItemModel } from '@/model/club/UserDynamicsModel';
-import { showDialog, useNavigator } from '@/platform/navigator';
+import { showDialog, useBackOnTop, useNavigator } from '@/platform/navigator';
 import { CustomizePagePresenter } from '@/presenter/club/CustomizePagePresenter';
 import { AppBar } from '@/widgets/AppBar';
 import { GeneralInformationItem } from '@/widgets/GeneralInformationItem';
@@ -42,10 +41,6 @@ export function ClubServiceMineCustomMade({ tabs, tab }: { tabs?: TabIndexProvid
   const [controller] = useState(() => new RefreshController(false));
   const [companyName, setCompanyName] = useState<string>();
   const [rows, setRows] = useState<UserDynamicsItemModel[]>([]);
-  // The videos the user has paid for here since the feed came.
-  const [bought, setBought] = useState<ReadonlySet<UserDynamicsItemModel>>(new Set());
-  // The row waiting for the payment "立即订阅" led to; only that payment unlocks it, once.
-  const pending = useRef<UserDynamicsItemModel>(undefined);
   const isCertified = companyName !== undefined && companyName !== '';
 
   const { presenter } = useBaseState(CustomizePagePresenter, {
@@ -61,24 +56,14 @@ export function ClubServiceMineCustomMade({ tabs, tab }: { tabs?: TabIndexProvid
   });
 
   useFirstLoad(() => presenter.companyUser({}));
-
-  useEffect(
-    () =>
-      interpretationBus.on((event) => {
-        const row = pending.current;
-        if (!event.isPaid || !row) return;
-        pending.current = undefined;
-        setBought((held) => new Set(held).add(row));
-      }),
-    [],
-  );
+  // A subscription's order, a favourite or a follow sent from a page above: the feed again once the tab is on
+  // top, whatever became of the reply, so a paid video shows unlocked as the backend says.
+  useBackOnTop(() => controller.requestRefresh(), { afterSubmit: true });
 
   const _requestNetWork = (offset: number) => presenter.dynamicsUser({ offset, limit: 10 });
 
-  const subscribe = (row: UserDynamicsItemModel) => {
-    pending.current = row;
+  const subscribe = (row: UserDynamicsItemModel) =>
     void navigator.pushNamed('/classSubscriptionPage', { expertType: 3, expertId: row.expert_id });
-  };
   const _showPayAlert = (row: UserDynamicsItemModel) =>
     void showDialog({ navigator, barrierDismissible: false, builder: () => <PayAlertDialog onSubscribe={() => subscribe(row)} /> });
 
@@ -102,7 +87,7 @@ export function ClubServiceMineCustomMade({ tabs, tab }: { tabs?: TabIndexProvid
           timeText={row.created_at}
           pictures={pictures}
           videoCover={row.dynamics_type === INTERPRETATION ? pictures[0] : undefined}
-          locked={!(row.is_buy === 1 || row.is_free === 1 || bought.has(row))}
+          locked={!(row.is_buy === 1 || row.is_free === 1)}
           onLockTap={() => _showPayAlert(row)}
         />
       </div>

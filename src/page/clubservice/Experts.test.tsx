@@ -5,7 +5,6 @@ import { DEMO_ACCOUNT, tokenFor } from '@mock/handlers/auth';
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
-import { eventBus as interpretationBus, InterpretationEvent } from '@/mvp/util/events/InterpretationEvent';
 import { UserInfoManager } from '@/mvp/util/UserInfoManager';
 import { wechatControl } from '@/platform/wechat';
 import { settings } from '@/settings';
@@ -220,23 +219,6 @@ describe('the expert page', () => {
     expect(followButton().textContent).toBe('关注');
   });
 
-  it("follows as asked when a detail asked after a payment comes before the follow's reply", async () => {
-    const toasts = spyToasts();
-    const nav = openRoute('/experts_details', { arguments: { expertId: 4, expertType: 3 } });
-    await screen.findByText('陈丽华');
-    await settled(nav);
-    const release = holdReplies(ApiManager.expertFocus, 'post');
-    fireEvent.click(followButton());
-    // The backend holds the follow already when the detail is asked again.
-    replyWith(ApiManager.expert, list([{ id: 4, expert_name: '陈丽华', is_focus: 1 }]));
-    act(() => interpretationBus.fire(new InterpretationEvent()));
-    await waitFor(() => expect(followButton().textContent).toBe('取消关注'));
-    release();
-    await waitFor(() => expect(toasts).toHaveBeenCalledWith('关注成功'));
-    expect(followButton().textContent).toBe('取消关注');
-    expect(toasts).not.toHaveBeenCalledWith('取消关注成功');
-  });
-
   it('opens 简介 with the stored token after two ampersands, and 课程 with the expert videos', async () => {
     const token = tokenFor(DEMO_ACCOUNT.telephone, 'tok/1');
     UserInfoManager.instance.token = token;
@@ -250,16 +232,10 @@ describe('the expert page', () => {
     expect(sent(ApiManager.society_interpret).map(paramsOf)).toEqual([{ expert_id: '4' }]);
   });
 
-  it('records the visit at opening and closing, and asks the detail again on an interpretation event', async () => {
-    const toasts = spyToasts();
+  it('records the visit at opening and closing', async () => {
     const nav = openRoute('/experts_details', { arguments: { expertId: 4, expertType: 3 } });
     await screen.findByText('陈丽华');
-    mockControl.fail(ApiManager.expert, { kind: 'status', status: 1, msg: '专家不存在' });
-    act(() => interpretationBus.fire(new InterpretationEvent()));
-    await waitFor(() => expect(toasts).toHaveBeenCalledWith('专家不存在'));
-    expect(sent(ApiManager.expert)).toHaveLength(2);
-    // The record shown stays.
-    expect(screen.getByText('陈丽华')).toBeTruthy();
+    await settled(nav);
     act(() => void nav.pop());
     await waitFor(() =>
       expect(statistics.mock.calls).toEqual([

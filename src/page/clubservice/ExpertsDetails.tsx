@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { useOwnChanges } from '@/mvp/base/OwnChanges';
-import { eventBus as interpretationBus } from '@/mvp/util/events/InterpretationEvent';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useToken } from '@/mvp/util/UserInfoManager';
-import { showModalBottomSheet, useNavigator } from '@/platform/navigator';
+import { showModalBottomSheet, useBackOnTop, useNavigator } from '@/platform/navigator';
 import type { ExpertDetailItemModel, ExpertModel } from '@/model/club/ExpertModel';
 import { ExpertPresenter } from '@/presenter/club/ExpertPresenter';
 import { AppBar } from '@/widgets/AppBar';
@@ -41,7 +40,8 @@ function expertDetail(presenter: ExpertPresenter, expertId: number | undefined, 
 /**
  * 专家: the expert's header in the colour of the type with the follow button,
  * and the tabs 简介 (the web app's introduction) and 课程 (the expert's
- * videos). The detail is asked again after every payment.
+ * videos). The detail is asked again once the page is on top after a page
+ * above sent a submit (a subscription's order, whatever became of it).
  */
 export function ExpertsDetails({ expertId, expertType }: ExpertsDetailsProps) {
   const token = useToken();
@@ -71,11 +71,8 @@ export function ExpertsDetails({ expertId, expertType }: ExpertsDetailsProps) {
 
   const scope = useFirstLoad(() => expertDetail(presenter, expertId, expertType), { waiting: true });
 
-  // A payment finished (or was left): the detail again, behind the waiting box.
-  useEffect(
-    () => interpretationBus.on(() => void scope.load(() => expertDetail(presenter, expertId, expertType), true)),
-    [scope, presenter, expertId, expertType],
-  );
+  // An order sent above (paid or not, answered or not): the detail again, behind the waiting box.
+  useBackOnTop(() => void scope.load(() => expertDetail(presenter, expertId, expertType), true, { latestAsk: true }), { afterSubmit: true });
 
   usePageVisit('interpret', 'expert', expertId);
 

@@ -147,23 +147,6 @@ describe('the web article', () => {
     await settled(nav);
   });
 
-  it.each([
-    ['a favourite closed as it is', 1, false, 0],
-    ['a favourite removed before closing', 1, true, 1],
-    ['not a favourite', 0, false, 1],
-  ])('closing %s: callBack called as the flag says', async (_what, status, unstar, calls) => {
-    replyWith(ApiManager.newCollectionState, { status: 0, msg: '', data: { collection_status: status } });
-    const callBack = vi.fn();
-    const nav = await openWeb({ callBack });
-    await waitFor(() => expect(star()).toHaveAttribute('aria-pressed', String(status === 1)));
-    if (unstar) {
-      fireEvent.click(star());
-      await waitFor(() => expect(star()).toHaveAttribute('aria-pressed', 'false'));
-    }
-    act(() => void nav.pop());
-    await waitFor(() => expect(callBack).toHaveBeenCalledTimes(calls));
-  });
-
   it('sends nothing without its article and keeps its back button', async () => {
     openRoute('/new_detail', { arguments: {} });
     await screen.findByText('暂时没有数据哦！');
@@ -271,12 +254,5 @@ describe('the video feed', () => {
     expect(buttons()).toEqual(['已关注', '已关注', '+关注']);
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('操作失败'));
     await waitFor(() => expect(buttons()).toEqual(['已关注', '已关注', '已关注']));
-  });
-
-  it('always calls callBack on closing', async () => {
-    const callBack = vi.fn();
-    const nav = await openFeed({ callBack });
-    act(() => void nav.pop());
-    await waitFor(() => expect(callBack).toHaveBeenCalledTimes(1));
   });
 });

@@ -32,8 +32,6 @@ export interface NewDetailPageProps {
   articleType?: number;
   articleRange?: number;
   authId?: number;
-  /** Called on closing while the article is not a favourite (a favourites list reloads). */
-  callBack?: () => void;
 }
 
 /** The text of a message key, when it is one. */
@@ -54,7 +52,7 @@ export function videoFeedParams({ newId, articleType, authId, articleRange }: Ne
 
 /** The app's one article page: the web article of the area, or the area's video feed. */
 export function NewDetailPage(props: NewDetailPageProps) {
-  const { newId, newType, articleFrom, callBack } = props;
+  const { newId, newType, articleFrom } = props;
   const navigator = useNavigator();
   const [area] = useState(() => articleArea(newType));
   const [isFeed] = useState(articleFrom === 2);
@@ -120,19 +118,6 @@ export function NewDetailPage(props: NewDetailPageProps) {
   useEffect(() => {
     if (visit) void DataStatisticsUtil.dataStatisticsStore(...visit);
   }, [visit]);
-
-  // The opener learns on closing that the article is not (or no longer) a favourite.
-  const closing = useRef({ callBack, isCollection });
-  useEffect(() => {
-    closing.current = { callBack, isCollection };
-  });
-  useEffect(
-    () => () => {
-      const { callBack: call, isCollection: kept } = closing.current;
-      if (call && !kept) call();
-    },
-    [],
-  );
 
   const _collectionButtonClick = () =>
     following.run(() => {

@@ -21,7 +21,8 @@ export interface PaymentStatusPageProps {
  * 支付结果 of an expert subscription: asks the backend three times, a second
  * apart, whether the order is paid, then (unless it said so) once whether
  * Alipay has the money, and shows the answer. Closing the page tells the
- * interpretation pages, with whether the payment went through.
+ * subscription page below, which closes too; the pages below that read
+ * again once on top after the order that was sent.
  */
 export function PaymentStatusPage({ arguments: args }: PaymentStatusPageProps) {
   const orderId = typeof args?.orderId === 'number' && Number.isInteger(args.orderId) ? args.orderId : undefined;
@@ -70,15 +71,8 @@ export function PaymentStatusPage({ arguments: args }: PaymentStatusPageProps) {
   // The waiting box stays up until the first paid answer, a failure after the last check, or Alipay's answer.
   const checks = usePayChecks(() => base.presenter.getPayStatus({ order_id: orderId }), orderId === undefined ? 0 : ORDER_CHECKS);
 
-  // Closing reports the payment, paid or not.
-  useEffect(() => {
-    const r = result.current;
-    return () => {
-      const event = new InterpretationEvent();
-      event.isPaid = isPaid(r.stored);
-      interpretationBus.fire(event);
-    };
-  }, []);
+  // Closing reports the end of the payment, paid or not.
+  useEffect(() => () => interpretationBus.fire(new InterpretationEvent()), []);
 
   return (
     <div className={styles.page}>

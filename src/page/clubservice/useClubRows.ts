@@ -1,6 +1,6 @@
 import type { Request } from '@/mvp/base/RequestGuard';
 import { useRef } from 'react';
-import { useGuard, usePageScope } from '@/mvp/base/BaseState';
+import { useGuard } from '@/mvp/base/BaseState';
 import type { Params } from '@/mvp/base/BasePresenter';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
@@ -19,12 +19,12 @@ export type FocusRequest = (params: Params) => Request;
 
 /**
  * The rows of a club list with what every club list does with them: replace
- * or append a page, follow and unfollow a row in place, and open the detail
- * with a callback that writes the follow state it hands back into the row.
+ * or append a page, follow and unfollow a row in place, and open the detail.
+ * A follow changed on the detail shows when the list reads again, once it is
+ * on top after the detail sent it (`useBackOnTop` with `afterSubmit`).
  */
 export function useClubRows<R extends ClubRow = BusinessItemModel>() {
   const navigator = useNavigator();
-  const scope = usePageScope();
   const follows = useListFollow<R>({ keyOf: (row) => row.auth_id });
   // The row of the follow request under way.
   const current = useRef<R | undefined>(undefined);
@@ -70,14 +70,9 @@ export function useClubRows<R extends ClubRow = BusinessItemModel>() {
       deleteFocusError: (_code: unknown, msg?: string) => ToastUtils.toastShort(msg),
     },
 
-    /** Opens the club's detail; the follow state it hands back on closing reaches the row a frame later, while the list is there. */
+    /** Opens the club's detail. */
     openDetail(row: R, searchType: number): void {
-      const callback = scope.later((isFocus: number | undefined) =>
-        scope.pause('frame', () => {
-          if (follows.followOf(row.auth_id, row) !== isFocus) follows.write(row.auth_id, isFocus, row);
-        }),
-      );
-      void navigator.pushNamed('/association_detail', { authId: row.auth_id, searchType, callback });
+      void navigator.pushNamed('/association_detail', { authId: row.auth_id, searchType });
     },
   };
 }

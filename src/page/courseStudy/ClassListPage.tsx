@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { useNavigator } from '@/platform/navigator';
+import { useBackOnTop, useNavigator } from '@/platform/navigator';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import type { PageScope } from '@/mvp/base/PageScope';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { CourserStudyClassHeightEvent, eventBus as heightBus } from '@/mvp/util/events/CourserStudyClassHeightEvent';
 import { CouseStudyHomePresent } from '@/presenter/courseStudy/CouseStudyHomePresent';
@@ -33,8 +34,10 @@ export interface ClassListPageProps {
 const shown = (value: string | number | undefined | null) => (value === undefined || value === null ? '' : String(value));
 
 /**
- * One course list of a type page, asked once when its tab is first shown and
- * then kept. The grid does not scroll: it reports the height it needs.
+ * One course list of a type page, asked when its tab is first shown and then
+ * kept, and asked again once on top after a course's detail above sent a
+ * follow: the detail takes the list's record. The grid does not scroll: it
+ * reports the height it needs.
  */
 export function ClassListPage({ type, isOnline, typeId }: ClassListPageProps) {
   const navigator = useNavigator();
@@ -48,12 +51,15 @@ export function ClassListPage({ type, isOnline, typeId }: ClassListPageProps) {
     },
   });
 
-  useFirstLoad(() => base.presenter.courseInfoList({ type, is_online: isOnline, type_id: typeId }));
+  const ask = (load: PageScope) =>
+    load.load(() => base.presenter.courseInfoList({ type, is_online: isOnline, type_id: typeId }), false, { latestAsk: true });
+  const scope = useFirstLoad(ask);
+  useBackOnTop(() => void ask(scope), { afterSubmit: true });
 
   const courses = model?.data?.data ?? [];
   if (courses.length === 0) return <DataEmptyPage message="暂时没有数据哦！" />;
 
-  // The list's own record goes to the detail, so a follow made there shows here.
+  // The list's record goes to the detail, which shows its follow.
   const open = (info: ClassInfo) => void navigator.pushNamed('/teacherClassDetailPage', { classInfo: info, isOnline });
 
   return (

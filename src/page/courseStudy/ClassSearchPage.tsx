@@ -10,8 +10,8 @@ import { CouseStudyClassItem } from '@/widgets/couse_study/CouseStudyClassItem';
 import { AppBar } from '@/widgets/AppBar';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
 import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
-import { useSearchRun } from '@/widgets/useSearchRun';
 import { useSearchWord } from '@/widgets/useSearchWord';
+import { useCourseSearch } from './useCourseSearch';
 import styles from './CourseSearch.module.css';
 
 export interface ClassSearchPageProps {
@@ -31,7 +31,7 @@ export function ClassSearchPage({ keyWord }: ClassSearchPageProps) {
     },
   });
 
-  const search = useSearchRun((text: string) => base.presenter.courseInfoList({ type: 7, course_name: text }));
+  const search = useCourseSearch((text) => base.presenter.courseInfoList({ type: 7, course_name: text }));
   const { controller, initSerch } = useSearchWord(keyWord, search, { writeLater: true });
 
   const courses = model?.data?.data ?? [];

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Swiper } from 'antd-mobile';
-import { useNavigator } from '@/platform/navigator';
+import { useBackOnTop, useNavigator } from '@/platform/navigator';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { ImageUtils } from '@/mvp/util/ImageUtils';
 import { LogUtils } from '@/mvp/util/LogUtils';
@@ -69,7 +69,9 @@ export function ClassTypePage({ courseType, secondType, online }: ClassTypePageP
     },
   });
 
-  useFirstLoad(() => [base.presenter.getCourseBanner({}), base.presenter.courseTeacherList({})]);
+  const scope = useFirstLoad(() => [base.presenter.getCourseBanner({}), base.presenter.courseTeacherList({})]);
+  // The teacher cards hand their records to the teacher's detail: asked again once on top after a follow sent there.
+  useBackOnTop(() => void scope.load(() => base.presenter.courseTeacherList({}), false, { latestAsk: true }), { afterSubmit: true });
 
   useEffect(() => {
     if (!online) return;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useNavigator } from '@/platform/navigator';
+import { useBackOnTop, useNavigator } from '@/platform/navigator';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
 import { ImageUtils } from '@/mvp/util/ImageUtils';
@@ -18,8 +18,10 @@ import styles from './Find.module.css';
 /**
  * The learning centre (学习中心) of the course root: the user with today's and
  * the total study time, the followed courses and teachers, a call to customer
- * service, and the study history. Asked once, when the tab is first shown;
- * the root keeps it alive while another tab shows.
+ * service, and the study history. Asked when the tab is first shown, and
+ * again once on top after a course's detail above sent a follow (a history
+ * row hands its record to the detail); the root keeps it alive while
+ * another tab shows.
  */
 export function Find() {
   const navigator = useNavigator();
@@ -34,7 +36,9 @@ export function Find() {
     getCoursePersonInfoSuccess: (_code, _msg, model) => setPerson(model),
   });
 
-  useFirstLoad(() => [base.presenter.personStudyHistory({}), base.presenter.coursePersonInfo({})]);
+  const read = () => [base.presenter.personStudyHistory({}), base.presenter.coursePersonInfo({})];
+  const scope = useFirstLoad(read);
+  useBackOnTop(() => void scope.load(read, false, { latestAsk: true }), { afterSubmit: true });
 
   const user = useKnownUserInfo();
   const portrait = user?.head_portrait ? user.head_portrait : ImageUtils.getAssetImage('appIcon');

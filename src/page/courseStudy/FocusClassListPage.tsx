@@ -9,7 +9,7 @@ import { separatorBuilder } from '@/widgets/SeparatorWidget';
 import { useFocusList } from './useFocusList';
 import styles from './FocusListPage.module.css';
 
-/** The courses the user follows; a course unfollowed in its detail stays until the page is opened again. */
+/** The courses the user follows, as the backend holds them once a detail above sent a change. */
 export function FocusClassListPage() {
   const navigator = useNavigator();
   const [model, setModel] = useState<TeacherClassListModel>();

@@ -9,7 +9,7 @@ import { TeacherRow } from './TeacherRow';
 import { useFocusList } from './useFocusList';
 import styles from './FocusListPage.module.css';
 
-/** The teachers the user follows; a teacher unfollowed in the detail stays until the page is opened again. */
+/** The teachers the user follows, as the backend holds them once a detail above sent a change. */
 export function FocusTeacherListPage() {
   const navigator = useNavigator();
   const [model, setModel] = useState<CourseTeacherFocusListModel>();

@@ -161,18 +161,17 @@ describe('TeacherClassDetailPage: lessons and study records', () => {
 });
 
 describe('TeacherClassDetailPage: following', () => {
-  it('follows and unfollows after the server confirms, writing is_focus into the caller’s record, with no toast', async () => {
+  it('follows and unfollows after the server confirms, with no toast, leaving the list’s record as it came', async () => {
     const toasts = spyToasts();
     const info = course();
     open(info, 1);
     fireEvent.click(await screen.findByRole('button', { name: '关注课程' }));
     await screen.findByRole('button', { name: '取消关注课程' });
-    expect(info.is_focus).toBe(1);
+    expect(info.is_focus).toBe(0);
     expect(sent(ApiManager.courseInfofocus, 'POST').map(paramsOf)).toEqual([{ course_id: '101' }]);
 
     fireEvent.click(screen.getByRole('button', { name: '取消关注课程' }));
     await screen.findByRole('button', { name: '关注课程' });
-    expect(info.is_focus).toBe(0);
     expect(sent(ApiManager.course_info_unfocus, 'DELETE').map(paramsOf)).toEqual([{ course_id: '101' }]);
     expect(toasts).not.toHaveBeenCalled();
   });

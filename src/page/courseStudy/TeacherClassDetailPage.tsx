@@ -16,11 +16,11 @@ import { separatorBuilder } from '@/widgets/SeparatorWidget';
 import { TabController } from '@/widgets/tabs/TabController';
 import { tabControllerWidget } from '@/widgets/tabs/TabControllerWidget';
 import { usePageVisit } from '@/widgets/usePageVisit';
-import { shown, writeFocus } from './shown';
+import { shown } from './shown';
 import styles from './TeacherClassDetailPage.module.css';
 
 export interface TeacherClassDetailPageProps {
-  /** classInfo: the list's own ClassInfo; isOnline: 1 for an online course. */
+  /** classInfo: the list's record of the course; isOnline: 1 for an online course. */
   map?: { classInfo?: object; isOnline?: number };
 }
 
@@ -60,8 +60,8 @@ function CourseDetail({ classInfo, online }: { classInfo: ClassInfo; online: boo
   const [controller] = useState(() => new TabController(2));
   const [lessons, setLessons] = useState<CourseStudyListModel>();
   const [player, setPlayer] = useState<VideoPlayer>();
-  // Redraws after a follow change, which is written into the caller's record.
-  const [, setFocusDrawn] = useState(classInfo.is_focus);
+  // The follow as the list's record gave it, then as this page's follows set it; the list reads its own again.
+  const [isFocus, setFocus] = useState(classInfo.is_focus);
   const following = useGuard();
 
   // What a study record is taken from: read when it is sent, never while drawing.
@@ -82,12 +82,10 @@ function CourseDetail({ classInfo, online }: { classInfo: ClassInfo; online: boo
       played.current.push(0);
     },
     courseInfofocusSuccess() {
-      writeFocus(classInfo, 1);
-      setFocusDrawn(1);
+      setFocus(1);
     },
     courseInfoUnfocusSuccess() {
-      writeFocus(classInfo, 0);
-      setFocusDrawn(0);
+      setFocus(0);
     },
     addPersonStudyHistorySuccess() {
       LogUtils.d('添加学习足迹成功');
@@ -142,9 +140,7 @@ function CourseDetail({ classInfo, online }: { classInfo: ClassInfo; online: boo
 
   const focusAction = () =>
     following.run(() =>
-      classInfo.is_focus === 0
-        ? base.presenter.courseInfofocus({ course_id: courseId })
-        : base.presenter.courseInfoUnfocus({ course_id: courseId }),
+      isFocus === 0 ? base.presenter.courseInfofocus({ course_id: courseId }) : base.presenter.courseInfoUnfocus({ course_id: courseId }),
     );
 
   const banner = online ? (
@@ -166,11 +162,11 @@ function CourseDetail({ classInfo, online }: { classInfo: ClassInfo; online: boo
       <button
         type="button"
         className={styles.heart}
-        aria-label={classInfo.is_focus === 0 ? '关注课程' : '取消关注课程'}
-        aria-pressed={classInfo.is_focus !== 0}
+        aria-label={isFocus === 0 ? '关注课程' : '取消关注课程'}
+        aria-pressed={isFocus !== 0}
         onClick={() => void focusAction()}
       >
-        {classInfo.is_focus === 0 ? <HeartOutline /> : <HeartFill />}
+        {isFocus === 0 ? <HeartOutline /> : <HeartFill />}
       </button>
     </div>
   );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { useNavigator } from '@/platform/navigator';
+import { useBackOnTop, useNavigator } from '@/platform/navigator';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import type { PageScope } from '@/mvp/base/PageScope';
 import { CouseStudyTeacherPagePresent } from '@/presenter/courseStudy/CouseStudyTeacherPagePresent';
 import type { TeacherClassListModel } from '@/model/courseStudy/TeacherClassListModel';
 import { CouseStudyClassItem } from '@/widgets/couse_study/CouseStudyClassItem';
@@ -12,7 +13,11 @@ export interface TeacherClassListPageProps {
   teacherId: number | null | undefined;
 }
 
-/** A teacher's courses, asked once; each opens as an online course, whatever its kind. */
+/**
+ * A teacher's courses, asked once and again when on top after a course's
+ * detail above sent a follow (the detail takes the list's record); each
+ * opens as an online course, whatever its kind.
+ */
 export function TeacherClassListPage({ type, teacherId }: TeacherClassListPageProps) {
   const navigator = useNavigator();
   const [model, setModel] = useState<TeacherClassListModel>();
@@ -20,7 +25,10 @@ export function TeacherClassListPage({ type, teacherId }: TeacherClassListPagePr
     getTeacherClassListSuccess: (_code, _msg, reply) => setModel(reply),
   });
 
-  useFirstLoad(() => base.presenter.getTeacherClassList({ type, teacher_id: teacherId }));
+  const ask = (load: PageScope) =>
+    load.load(() => base.presenter.getTeacherClassList({ type, teacher_id: teacherId }), false, { latestAsk: true });
+  const scope = useFirstLoad(ask);
+  useBackOnTop(() => void ask(scope), { afterSubmit: true });
 
   const courses = model?.data?.data;
   if (!courses) return null;

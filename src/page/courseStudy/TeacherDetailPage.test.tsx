@@ -30,10 +30,10 @@ const open = (record: unknown) => openRoute('/teacherDetailPage', { arguments: r
 
 describe('TeacherDetailPage', () => {
   it.each([
-    [1, '已关注', ApiManager.course_teacher_unfocus, 'DELETE', '关注', '取消关注', 0],
-    [0, '关注', ApiManager.courseTeacherFocus, 'POST', '已关注', '关注成功', 1],
-    [null, '关注', ApiManager.courseTeacherFocus, 'POST', '已关注', '关注成功', 1],
-  ])('is_focus %s shows %s; a press sends %s %s, then shows %s and toasts %s', async (focus, before, path, method, after, toast, written) => {
+    [1, '已关注', ApiManager.course_teacher_unfocus, 'DELETE', '关注', '取消关注'],
+    [0, '关注', ApiManager.courseTeacherFocus, 'POST', '已关注', '关注成功'],
+    [null, '关注', ApiManager.courseTeacherFocus, 'POST', '已关注', '关注成功'],
+  ])('is_focus %s shows %s; a press sends %s %s, then shows %s and toasts %s', async (focus, before, path, method, after, toast) => {
     const toasts = spyToasts();
     const record = teacher(focus);
     open(record);
@@ -41,8 +41,8 @@ describe('TeacherDetailPage', () => {
     await screen.findByRole('button', { name: after });
     expect(sent(path, method).map(paramsOf)).toEqual([{ teacher_id: '1' }]);
     expect(toasts.mock.calls).toEqual([[toast]]);
-    // The list's own record: coming back to it shows the change without a request.
-    expect(record.is_focus).toBe(written);
+    // The list's record stays as it came: the list reads its own again.
+    expect(record.is_focus).toBe(teacher(focus).is_focus);
     // The follower count stays as the record holds it.
     expect(screen.getByText('粉丝1280')).toBeInTheDocument();
   });

@@ -11,12 +11,12 @@ import { LoadImage } from '@/widgets/LoadImage';
 import { TabController } from '@/widgets/tabs/TabController';
 import { tabControllerWidget } from '@/widgets/tabs/TabControllerWidget';
 import { usePageVisit } from '@/widgets/usePageVisit';
-import { shown, writeFocus } from './shown';
+import { shown } from './shown';
 import { TeacherClassListPage } from './TeacherClassListPage';
 import styles from './TeacherDetailPage.module.css';
 
 export interface TeacherDetailPageProps {
-  /** The list's own record: a follow made here shows there. */
+  /** The list's record of the teacher. */
   arguments?: unknown;
 }
 
@@ -44,18 +44,17 @@ function TeacherDetail({ teacher }: { teacher: TeacherItem }) {
     </div>,
     <TeacherClassListPage key="courses" type={1} teacherId={teacher.id} />,
   ]);
-  const [, setFocusDrawn] = useState(teacher.is_focus);
+  // The follow as the list's record gave it, then as this page's follows set it; the list reads its own again.
+  const [isFocus, setFocus] = useState(teacher.is_focus);
   const following = useGuard();
 
   const base = useBaseState(CouseStudyTeacherPagePresent, {
     courseTeacherFocusSuccess() {
-      writeFocus(teacher, 1);
-      setFocusDrawn(1);
+      setFocus(1);
       ToastUtils.toastShort('关注成功');
     },
     courseTeacherUnFocusSuccess() {
-      writeFocus(teacher, 0);
-      setFocusDrawn(0);
+      setFocus(0);
       ToastUtils.toastShort('取消关注');
     },
   });
@@ -64,7 +63,7 @@ function TeacherDetail({ teacher }: { teacher: TeacherItem }) {
 
   const focusAction = () =>
     following.run(() =>
-      teacher.is_focus === 1
+      isFocus === 1
         ? base.presenter.courseTeacherUnFocus({ teacher_id: teacher.id })
         : base.presenter.courseTeacherFocus({ teacher_id: teacher.id }),
     );
@@ -78,7 +77,7 @@ function TeacherDetail({ teacher }: { teacher: TeacherItem }) {
           <div className={styles.nameRow}>
             <span className={styles.name}>{shown(teacher.teacher_name)}</span>
             <button type="button" className={styles.follow} onClick={() => void focusAction()}>
-              {teacher.is_focus === 1 ? '已关注' : '关注'}
+              {isFocus === 1 ? '已关注' : '关注'}
             </button>
           </div>
           <span className={styles.position}>{shown(teacher.teacher_position)}</span>

@@ -9,9 +9,9 @@ import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { AppBar } from '@/widgets/AppBar';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
 import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
-import { useSearchRun } from '@/widgets/useSearchRun';
 import { useSearchWord } from '@/widgets/useSearchWord';
 import { TeacherRow } from './TeacherRow';
+import { useCourseSearch } from './useCourseSearch';
 import styles from './CourseSearch.module.css';
 
 export interface TeacherSearchPageProps {
@@ -31,7 +31,7 @@ export function TeacherSearchPage({ keyWord }: TeacherSearchPageProps) {
     },
   });
 
-  const search = useSearchRun((text: string) => base.presenter.courseTeacherList({ teacher_name: text }));
+  const search = useCourseSearch((text) => base.presenter.courseTeacherList({ teacher_name: text }));
   const { controller, initSerch } = useSearchWord(keyWord, search);
 
   const teachers = model?.data?.data ?? [];

@@ -186,7 +186,7 @@ describe('online resume editor', () => {
     expect(readResumePersonalMessage(text)).toBeUndefined();
   });
 
-  it('a channel message opens the form; only a saved form reloads the page', async () => {
+  it('a channel message opens the form; the page reloads once on top after a save sent there, though left before its reply', async () => {
     const { resumeId } = onlineResumeMock.seed(NEWCOMER, { resume_name: '我的简历', resume_status: 1 });
     const nav = openRoute('/online_resume_editor');
     await waitFor(() => expect(frame()).not.toBeNull());
@@ -202,10 +202,23 @@ describe('online resume editor', () => {
     await act(async () => undefined);
     expect(frame()).toBe(first);
 
-    webViewControl.post(frame(), { channel: 'goToResumePersonal', message: JSON.stringify({ resumeID: resumeId, personalID: -1 }) }, origin);
-    await screen.findByText('个人简历');
-    act(() => nav.topRoute && nav.removeRoute(nav.topRoute, '1'));
+    // A stored record, saved as it is: the save is on its way when the form is left.
+    const stored = onlineResumeMock.seed(NEWCOMER, { resume_name: '我的简历', resume_status: 1 }, STORED);
+    const personal = JSON.stringify({ resumeID: stored.resumeId, personalID: stored.personalId });
+    webViewControl.post(frame(), { channel: 'goToResumePersonal', message: personal }, origin);
+    await screen.findByText('浙江省杭州市西湖区');
+    await screen.findByText('北京市北京市');
+    const release = holdReplies(ApiManager.resume_personal, 'put');
+    // The first form's way out may still be drawn.
+    fireEvent.click(screen.getAllByText('保存').at(-1)!);
+    await screen.findByText('加载中...');
+    // Back closes the waiting box, back again the form.
+    await act(() => nav.maybePop());
+    await settled(nav);
+    await act(() => nav.maybePop());
+    await waitFor(() => expect(routeNames(nav)).toHaveLength(2));
     await waitFor(() => expect(frame()).not.toBe(first));
+    release();
   });
 
   it('设置 opens the settings', async () => {
@@ -268,7 +281,7 @@ describe('personal-information form', () => {
   });
 
   it('loads a stored record: names looked up, an unknown sex shows the hint and is sent back; one PUT with the id for two taps', async () => {
-    const { nav, result, personalId, resumeId } = await openForm(STORED);
+    const { nav, personalId, resumeId } = await openForm(STORED);
     // Each place's name is looked up on its own: both come, in either order.
     await screen.findByText('北京市北京市');
     await screen.findByText('浙江省杭州市西湖区');
@@ -280,7 +293,6 @@ describe('personal-information form', () => {
     fireEvent.click(screen.getByText('保存'));
     fireEvent.click(screen.getByText('保存'));
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
-    expect(await result).toBe('1');
     expect(sent(ApiManager.resume_personal, 'PUT')).toHaveLength(1);
     const [query] = sent(ApiManager.resume_personal, 'PUT');
     expect(query.map(([k]) => k)).toEqual([

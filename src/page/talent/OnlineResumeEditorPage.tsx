@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { UserInfoManager, useToken } from '@/mvp/util/UserInfoManager';
-import { pageRoute, useNavigator, useOwnRoute, useWillPop } from '@/platform/navigator';
+import { pageRoute, useBackOnTop, useNavigator, useOwnRoute, useWillPop } from '@/platform/navigator';
 import { WebView, type WebViewController } from '@/platform/webView';
 import { settings } from '@/settings';
 import { AppBar } from '@/widgets/AppBar';
@@ -66,11 +66,12 @@ export default function OnlineResumeEditorPage() {
       LogUtils.d('简历页消息无法识别，已忽略');
       return;
     }
-    void navigator.push<string>(pageRoute(() => <OnlineResumeEditorUserInfoPage message={message} />)).then((result) => {
-      // Only a saved form reloads the page, from a new address in case the token changed meanwhile.
-      if (result !== undefined && result !== null) controller.current?.loadUrl(resumePageUrl(UserInfoManager.instance.token));
-    });
+    void navigator.push(pageRoute(() => <OnlineResumeEditorUserInfoPage message={message} />));
   };
+
+  // A form or the settings above sent a save: the page again once on top, whatever became of the reply,
+  // from a new address in case the token changed meanwhile.
+  useBackOnTop(() => controller.current?.loadUrl(resumePageUrl(UserInfoManager.instance.token)), { afterSubmit: true });
 
   return (
     <div className={styles.page}>

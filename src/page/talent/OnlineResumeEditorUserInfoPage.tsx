@@ -128,7 +128,7 @@ export function OnlineResumeEditorUserInfoPage({ message }: { message: ResumePer
     getResumePersonalError: (_code, msg) => ToastUtils.toastShort(msg),
     resumePersonalSuccess: () => {
       LogUtils.d('简历保存成功');
-      page.close('1');
+      page.close();
     },
     resumePersonalError: (_code, msg) => ToastUtils.toastShort(msg),
   });

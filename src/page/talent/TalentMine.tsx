@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { useBaseState, usePageScope } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useNavigator } from '@/platform/navigator';
+import { useBackOnTop, useNavigator } from '@/platform/navigator';
 import { TalentMyInfoDetailModel, type TalentMyInfoDetailData } from '@/model/talent/TalentMyInfoDetailModel';
 import { TalentTabPresent } from '@/presenter/talent/TalentTabPresent';
 import { AppBar } from '@/widgets/AppBar';
@@ -42,6 +42,11 @@ export function TalentMine() {
 
   const _requestNetWork = () => presenter.getTalentMineInfo({});
 
+  // A resume created, a delivery or an answer sent from a page above shows once the page is on top again,
+  // whatever became of its reply.
+  useBackOnTop(() => controller.requestRefresh(), { afterSubmit: true });
+
+  // The web editor saves without telling the app: its close asks again, a second later.
   const openEditor = async () => {
     await navigator.pushNamed('/online_resume_editor');
     void scope.pause(RELOAD_AFTER_EDITOR, () => controller.requestRefresh(), { replacing: true });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useNavigator } from '@/platform/navigator';
+import { useBackOnTop, useNavigator } from '@/platform/navigator';
 import { deliveryStateOf, type TalentMineDeliveryListItemModel } from '@/model/talent/TalentMineDeliveryListModel';
 import { TalentMineDeliveryListPagePresent } from '@/presenter/talent/TalentMineDeliveryListPagePresent';
 import { AppBar } from '@/widgets/AppBar';
@@ -55,6 +55,8 @@ export function TalentMineDeliveryListContentWidget({ index, resumeId }: { index
 
   const _requestNetWork = ({ offset }: { offset: number }) =>
     presenter.getDeliveryList({ status: DELIVERY_TABS[index].status, limit: 10, offset, resume_id: resumeId ?? null });
+  // A delivery or an interview's answer sent from a page above shows once the list is on top again.
+  useBackOnTop(() => controller.requestRefresh(), { afterSubmit: true });
 
   return (
     <PullRefreshList

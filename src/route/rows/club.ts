@@ -18,10 +18,9 @@ export const clubRoutes = {
     kind: 'keys',
     keys: { authId: { type: 'int' }, searchType: { type: 'int' } },
   },
-  // The callback is a function, so it reaches the page only from the app's own pushes; the global search passes none.
   '/association_detail': {
     kind: 'keys',
-    keys: { authId: { type: 'int' }, searchType: { type: 'int' }, callback: { type: 'function', whenMissing: undefined } },
+    keys: { authId: { type: 'int' }, searchType: { type: 'int' } },
   },
   '/join_organization': {
     kind: 'keys',
@@ -90,8 +89,7 @@ export const clubRoutes = {
     keys: { expertId: { type: 'int' }, expertType: { type: 'int' } },
   },
   '/unscrambleVideoListMinePage': { kind: 'none' },
-  // The one article page of the app; the callback is a function, so it reaches the page only from the app's own pushes.
-  // Each list names what it knows of its article: its id always, the rest as it has them.
+  // The one article page of the app. Each list names what it knows of its article: its id always, the rest as it has them.
   '/new_detail': {
     kind: 'keys',
     keys: {
@@ -101,7 +99,6 @@ export const clubRoutes = {
       articleType: { type: 'int', whenMissing: undefined },
       articleRange: { type: 'int', whenMissing: undefined },
       auth_id: { type: 'int', param: 'authId', whenMissing: undefined },
-      callBack: { type: 'function', whenMissing: undefined },
     },
   },
   // A plain text: the company name the centre shows.

@@ -1,8 +1,5 @@
 import type { KeySpec, RouteRows } from '../route';
 
-// Only the user's collections pass it, to hear that the record was uncollected.
-const UNCOLLECTED = { type: 'callback', whenMissing: undefined } satisfies KeySpec;
-
 const EDIT_KEYS = {
   editBool: { type: 'bool', withoutArguments: false, whenMissing: false },
   demandId: { type: 'int', withoutArguments: 0, whenMissing: 0 },
@@ -38,11 +35,11 @@ export const informationInteractionRoutes = {
   },
   '/supplyDetailPage': {
     kind: 'keys',
-    keys: { id: { type: 'int' }, cancelCollectionCallback: UNCOLLECTED },
+    keys: { id: { type: 'int' } },
   },
   '/serviceDetailPage': {
     kind: 'keys',
-    keys: { id: { type: 'int' }, cancelCollectionCallback: UNCOLLECTED },
+    keys: { id: { type: 'int' } },
   },
   '/logisticsHome': {
     kind: 'none',
@@ -67,15 +64,15 @@ export const informationInteractionRoutes = {
   },
   '/demandServiceDetailPage': {
     kind: 'keys',
-    keys: { id: { type: 'int' }, cancelCollectionCallback: UNCOLLECTED },
+    keys: { id: { type: 'int' } },
   },
   '/demandProcurementDetailPage': {
     kind: 'keys',
-    keys: { id: { type: 'int' }, cancelCollectionCallback: UNCOLLECTED },
+    keys: { id: { type: 'int' } },
   },
   '/demandTenderDetailPage': {
     kind: 'keys',
-    keys: { id: { type: 'int' }, cancelCollectionCallback: UNCOLLECTED },
+    keys: { id: { type: 'int' } },
   },
   '/logisticsDetail': {
     kind: 'keys',

@@ -59,7 +59,7 @@ const isChecked = (el: HTMLElement) => el.getAttribute('aria-checked') === 'true
 
 describe('a favourites tab', () => {
   it.each(COLLECTION_MODULES.map((m, i) => [i, m.title, m.path, m.newType] as const))(
-    'module %i (%s) asks %s ten at a time and opens an article as newType %i with its reload',
+    'module %i (%s) asks %s ten at a time and opens an article as newType %i',
     async (index, _title, path, newType) => {
       const { pushed } = await openTab(index);
       expect(sent(path).map(paramsOf)).toEqual([{ limit: '10', offset: '0' }]);
@@ -68,10 +68,7 @@ describe('a favourites tab', () => {
       fireEvent.click(screen.getByText('收藏的文章1'));
       const [open] = pushed();
       expect(open.name).toBe('/new_detail');
-      expect(open.arguments).toMatchObject({ newId: 501, newType, articleFrom: 1 });
-      // The detail calls back when it closes without the favourite: the list reloads from the first page.
-      act(() => (open.arguments as { callBack: () => void }).callBack());
-      await waitFor(() => expect(sent(path).map((q) => paramsOf(q).offset)).toEqual(['0', '0']));
+      expect(open.arguments).toEqual({ newId: 501, newType, articleFrom: 1 });
     },
   );
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useBaseState, useGuard, usePageScope } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useNavigator } from '@/platform/navigator';
+import { useBackOnTop, useNavigator } from '@/platform/navigator';
 import type { PolicyPageContentListData } from '@/model/government_services/PolicyPageContentModel';
 import { MineCollectionChildPagePresent } from '@/presenter/mine/MineCollectionChildPagePresent';
 import { articleModel } from '../ArticleRow';
@@ -23,8 +23,8 @@ export interface MineCollectionChildPageProps {
 
 /**
  * The user's article favourites of one module, ten at a time: pull down to
- * refresh, the end loads more; a row opens the article, which reloads the list
- * when it closes. In manage mode rows are marked and the marked removed at once:
+ * refresh, the end loads more; a row opens the article, and the list refreshes
+ * once on top after the article sent a favourite's change. In manage mode rows are marked and the marked removed at once:
  * they leave the list with their marks, and it is read again a second later,
  * the other rows working meanwhile.
  */
@@ -64,13 +64,9 @@ export function MineCollectionChildPage({ moduleIndex, isManage = false }: MineC
   };
 
   const open = (row: PolicyPageContentListData) =>
-    void navigator.pushNamed('/new_detail', {
-      newId: row.id,
-      newType: module?.newType,
-      articleFrom: row.article_from,
-      // Called when the article closes no longer a favourite: the list follows on the next turn.
-      callBack: () => refreshAfter(0),
-    });
+    void navigator.pushNamed('/new_detail', { newId: row.id, newType: module?.newType, articleFrom: row.article_from });
+  // A favourite removed (or added again) on the article shows once the list is on top again, whatever became of the reply.
+  useBackOnTop(() => controller.requestRefresh(), { afterSubmit: true });
 
   return (
     <div className={styles.page}>

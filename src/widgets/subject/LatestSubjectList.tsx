@@ -1,7 +1,7 @@
 import { Fragment, useState } from 'react';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useNavigator } from '@/platform/navigator';
+import { useBackOnTop, useNavigator } from '@/platform/navigator';
 import { CourseListModel, type CourseListItemModel } from '@/model/subject_development/CourseListModel';
 import { SubjectListPresent } from '@/presenter/subject_development/SubjectListPresent';
 import { separatorBuilder } from '../SeparatorWidget';
@@ -66,7 +66,11 @@ export function SubjectRows({
   );
 }
 
-/** A self-loading block of one kind of topic list under its section title, with follow in place. */
+/**
+ * A self-loading block of one kind of topic list under its section title,
+ * with follow in place; asked again once on top after a page above (all the
+ * topics, the search) sent a follow, whatever became of its reply.
+ */
 export function LatestSubjectList({ type, typeId = -1, onEmpty }: LatestSubjectListProps) {
   const navigator = useNavigator();
   const [topics, setTopics] = useState<CourseListItemModel[]>([]);
@@ -89,7 +93,8 @@ export function LatestSubjectList({ type, typeId = -1, onEmpty }: LatestSubjectL
     getSubjectListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  useFirstLoad(load);
+  const scope = useFirstLoad(load);
+  useBackOnTop(() => void scope.load(load, false, { latestAsk: true }), { afterSubmit: true });
 
   const rows = <SubjectRows topics={topics} isHot={type === SubjectListKind.hot} onFocus={(t) => follow.tap(t, presenter)} />;
   if (topics.length === 0 || type === SubjectListKind.mine) return rows;

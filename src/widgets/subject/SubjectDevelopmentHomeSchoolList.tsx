@@ -1,7 +1,7 @@
 import { Fragment, useState } from 'react';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { pageRoute, useNavigator, type RouteName } from '@/platform/navigator';
+import { pageRoute, useBackOnTop, useNavigator, type RouteName } from '@/platform/navigator';
 import { SchoolListModel, type SchoolListItemModel } from '@/model/subject_development/SchoolListModel';
 import { SchoolListPresent } from '@/presenter/subject_development/SchoolListPresent';
 import { AppBar } from '../AppBar';
@@ -74,12 +74,21 @@ export function SubjectDevelopmentHomeSchoolList({ schoolListType }: { schoolLis
   const { presenter } = useBaseState(SchoolListPresent, {
     getSchoolListSuccess: (_code, _msg, model) => {
       const list = model instanceof SchoolListModel ? model.data?.data : undefined;
-      if (list && list.length > 0) setRows(list);
+      // The followed schools are what the backend holds, none included; the other lists keep their rows.
+      if (schoolListType === 3 && model instanceof SchoolListModel && model.data) setRows(list ?? []);
+      else if (list && list.length > 0) setRows(list);
     },
     getSchoolListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  useFirstLoad(() => (schoolListType === 3 ? presenter.getFocusSchoolList({}) : presenter.getSchoolList({})), { waiting: true });
+  const scope = useFirstLoad(() => (schoolListType === 3 ? presenter.getFocusSchoolList({}) : presenter.getSchoolList({})), { waiting: true });
+  // A school followed or unfollowed on its page shows in the followed list once it is on top again.
+  useBackOnTop(
+    () => {
+      if (schoolListType === 3) void scope.load(() => presenter.getFocusSchoolList({}), false, { latestAsk: true });
+    },
+    { afterSubmit: true },
+  );
 
   if (schoolListType === 3) return <SchoolRows rows={rows} onTap={(r) => openSchool(r.id)} />;
   if (schoolListType === 2) {

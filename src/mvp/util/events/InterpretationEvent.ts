@@ -1,10 +1,7 @@
 import { createEventBus } from '../EventBusUtil';
 
-/** Interpretation and expert pages reload or close. */
-export class InterpretationEvent {
-  /** Whether the watched payment was reported as done. */
-  isPaid = false;
-}
+/** A subscription's pay result has closed: the subscription page below it closes too. */
+export class InterpretationEvent {}
 
 /** The bus of InterpretationEvent, and only of it. */
 export const eventBus = createEventBus<InterpretationEvent>();

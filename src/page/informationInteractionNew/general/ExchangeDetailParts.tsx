@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useGuard, usePageCancelToken } from '@/mvp/base/BaseState';
 import { useOwnChanges } from '@/mvp/base/OwnChanges';
 import { HttpRequestConfiguration } from '@/mvp/mvp/HttpRequestConfiguration';
@@ -28,28 +28,19 @@ const ignore = () => undefined;
  * record); `toggle` flips the icon at once and sends POST or DELETE under the
  * one guard, so a tap while it runs does nothing; a failure toasts and leaves
  * the icon as the tap set it. A state asked before the tap does not draw the
- * icon back. A page left while the record is not collected calls
- * `cancelCollectionCallback` once.
+ * icon back.
  */
-export function useExchangeCollect(id: number | undefined, type: number, cancelCollectionCallback?: () => void) {
+export function useExchangeCollect(id: number | undefined, type: number) {
   const cancelToken = usePageCancelToken();
   const collecting = useGuard();
   const [collected, setShown] = useState(false);
   const taps = useOwnChanges<number | undefined, boolean>();
-  // Read when the page goes, after its last redraw.
+  // What the next tap flips, read outside a redraw.
   const state = useRef(false);
   const setCollected = (value: boolean) => {
     state.current = value;
     setShown(value);
   };
-
-  const [leaving] = useState(() => ({ callback: cancelCollectionCallback }));
-  useEffect(
-    () => () => {
-      if (!state.current) leaving.callback?.();
-    },
-    [leaving],
-  );
 
   const params = { source_id: id, type };
 

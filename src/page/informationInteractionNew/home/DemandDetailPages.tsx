@@ -24,8 +24,6 @@ import styles from './DemandDetailPage.module.css';
 
 export interface DemandDetailPageProps {
   id?: number;
-  /** From the user's collections: called once when the page goes while the demand is not collected. */
-  cancelCollectionCallback?: () => void;
 }
 
 /** What one product row of a procurement or tender shows. */
@@ -187,11 +185,11 @@ const TENDER: DemandKind<typeof InfoInteractDemandTenderDetailModel> = {
  * download and open, the contact and 电话咨询, with the collect star in the
  * app bar. The record and the collect state are asked together, once.
  */
-function DemandDetailPage<C extends DemandRecord>({ id, cancelCollectionCallback, kind }: DemandDetailPageProps & { kind: DemandKind<C> }) {
+function DemandDetailPage<C extends DemandRecord>({ id, kind }: DemandDetailPageProps & { kind: DemandKind<C> }) {
   const callContact = useContactCall();
   const cancelToken = usePageCancelToken();
   const [detail, setDetail] = useState<InstanceType<C>>();
-  const collect = useExchangeCollect(id, kind.collectType, cancelCollectionCallback);
+  const collect = useExchangeCollect(id, kind.collectType);
 
   useFirstLoad(() =>
     id === undefined

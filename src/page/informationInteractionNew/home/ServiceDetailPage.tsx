@@ -29,11 +29,11 @@ const SERVICE_KIND = 5;
  * the description and the cases, and the contact, with the collect star in
  * the app bar and 电话咨询 at the foot.
  */
-export function ServiceDetailPage({ id, cancelCollectionCallback }: ExchangeOfferDetailProps) {
+export function ServiceDetailPage({ id }: ExchangeOfferDetailProps) {
   const callContact = useContactCall();
   const cancelToken = usePageCancelToken();
   const [detail, setDetail] = useState<ServiceDetailModel>();
-  const collect = useExchangeCollect(id, SERVICE_KIND, cancelCollectionCallback);
+  const collect = useExchangeCollect(id, SERVICE_KIND);
 
   useFirstLoad(() =>
     id === undefined

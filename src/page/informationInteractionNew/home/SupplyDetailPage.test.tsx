@@ -139,24 +139,6 @@ describe('the supply and service details', () => {
     expect(screen.getByLabelText('收藏')).toBeInTheDocument();
   });
 
-  it.each([
-    ['left uncollected', 1, 9109, 0],
-    ['left collected', 0, 9102, 0],
-    ['collected, then left', 0, 9109, 1],
-    ['uncollected, then left', 1, 9102, 1],
-  ])('%s: the collections are called back %i times', async (_what, calls, id, taps) => {
-    const cancelCollectionCallback = vi.fn();
-    const nav = await openDetail({ ...SUPPLY, id }, { cancelCollectionCallback });
-    expect(screen.getByRole('button', { pressed: id === 9102 })).toBeInTheDocument();
-    if (taps) {
-      fireEvent.click(screen.getByRole('button', { pressed: id === 9102 }));
-      await waitFor(() => expect(sent(COLLECT)).toHaveLength(2));
-      await untilQuiet();
-    }
-    await leave(nav, SUPPLY.shown);
-    expect(cancelCollectionCallback).toHaveBeenCalledTimes(calls);
-  });
-
   it.each(PAGES)('%s: 电话咨询 tells of the contact and dials; an empty telephone does nothing', async (_what, page) => {
     const requests = captureRequests();
     urlLauncherControl.setOpener(() => true);

@@ -30,8 +30,6 @@ const SUPPLY_KIND = 4;
 
 export interface ExchangeOfferDetailProps {
   id?: number;
-  /** From the user's collections: called once when the page goes while the record is not collected. */
-  cancelCollectionCallback?: () => void;
 }
 
 /**
@@ -39,14 +37,14 @@ export interface ExchangeOfferDetailProps {
  * attributes, the company, the description and the contact, with the
  * collect star over the pictures and 电话咨询 at the foot.
  */
-export function SupplyDetailPage({ id, cancelCollectionCallback }: ExchangeOfferDetailProps) {
+export function SupplyDetailPage({ id }: ExchangeOfferDetailProps) {
   const callContact = useContactCall();
   const navigator = useNavigator();
   const page = useOwnRoute();
   const cancelToken = usePageCancelToken();
   const [detail, setDetail] = useState<SupplyDetailModel>();
   const [player] = useState(() => new VideoPlayerController());
-  const collect = useExchangeCollect(id, SUPPLY_KIND, cancelCollectionCallback);
+  const collect = useExchangeCollect(id, SUPPLY_KIND);
 
   useEffect(() => () => player.release(), [player]);
 

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Popover } from 'antd-mobile';
 import { useFirstLoad, useGuard, usePageCancelToken } from '@/mvp/base/BaseState';
+import type { PageScope } from '@/mvp/base/PageScope';
 import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { InfoInteractDemandInfoListItemModel } from '@/model/information_interaction/InfoInteractDemandInfoListItemModel';
-import { showDialog, useNavigator, useOwnRoute, type RouteName } from '@/platform/navigator';
+import { showDialog, useBackOnTop, useNavigator, useOwnRoute, type RouteName } from '@/platform/navigator';
 import { exchangeRequest, getRecordList, pageOwnRequest } from '@/presenter/information_interaction/exchangeRequest';
 import { AppBar } from '@/widgets/AppBar';
 import { DKAlertAction, DKAlertView } from '@/widgets/dialog/DKAlertView';
@@ -111,7 +112,11 @@ function DemandTab({ tab }: { tab: number }) {
       onSuccess: setDemands,
       onError: (_code, msg) => ToastUtils.toastShort(msg),
     });
-  const scope = useFirstLoad(getDemandInfoData);
+  // Each ask is the latest: an earlier one's reply never draws over the list asked after an edit above.
+  const ask = (load: PageScope) => load.load(getDemandInfoData, false, { latestAsk: true });
+  const scope = useFirstLoad(ask);
+  // An edit sent from the form above shows once the tab is on top again, whatever became of its reply.
+  useBackOnTop(() => void ask(scope), { afterSubmit: true });
 
   const act = (path: ApiPath, method: 'put' | 'delete', params: Record<string, unknown>, onSuccess: () => void) =>
     acting.run(() => {

@@ -167,7 +167,7 @@ describe('demand management', () => {
 });
 
 describe('collections and follows', () => {
-  it('an uncollect reported by the detail refreshes the list; an empty kind shows the empty favourites; 资讯 lists module 6', async () => {
+  it('a row opens its detail by id; an empty kind shows the empty favourites; 资讯 lists module 6', async () => {
     const nav = openRoute('/mineCollectionPage');
     await screen.findByText('暂时没有任何收藏哦！');
     expect(sent(ApiManager.information_service_collect)).toEqual([
@@ -180,10 +180,7 @@ describe('collections and follows', () => {
     const supply = await screen.findByText('304不锈钢板 2B面 厚度1-6mm 可定尺剪切');
     fireEvent.click(supply);
     await waitFor(() => expect(routeNames(nav).at(-1)).toBe('/supplyDetailPage'));
-    const args = nav.routes.at(-1)?.settings.arguments as { id: number; cancelCollectionCallback: () => void };
-    expect(args.id).toBe(9102);
-    act(() => args.cancelCollectionCallback());
-    await waitFor(() => expect(sent(ApiManager.information_supplier_collect)).toHaveLength(2));
+    expect(nav.routes.at(-1)?.settings.arguments).toEqual({ id: 9102 });
   });
 
   it('进入 opens the followed organisation by its auth_id', async () => {

@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { usePageCancelToken, usePageScope } from '@/mvp/base/BaseState';
+import { usePageCancelToken } from '@/mvp/base/BaseState';
 import type { Nested } from '@/model/common/record';
 import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { HotServiceItemModel } from '@/model/information_interaction/HotServiceItemModel';
 import { SupplierProductItemModel } from '@/model/information_interaction/SupplierProductItemModel';
 import { UrgentNeedsItemModel } from '@/model/information_interaction/UrgentNeedsItemModel';
-import { useNavigator } from '@/platform/navigator';
+import { useBackOnTop, useNavigator } from '@/platform/navigator';
 import { getRecordList } from '@/presenter/information_interaction/exchangeRequest';
 import { AppBar } from '@/widgets/AppBar';
 import { CollectionEmptyPage } from '@/widgets/CollectionEmptyPage';
@@ -44,8 +44,9 @@ export function NoticeButton() {
 type Open = (route: RecordDetailRoute, id: number | null | undefined) => void;
 
 /**
- * One kind of collections, ten at a time, with the empty favourites page. A
- * detail opened from it reports an uncollect, and the list then refreshes.
+ * One kind of collections, ten at a time, with the empty favourites page. It
+ * refreshes once shown again after a detail opened from it sent a collect or
+ * an uncollect, whatever became of the reply.
  */
 function CollectionList<C extends Nested>({
   path,
@@ -67,10 +68,8 @@ function CollectionList<C extends Nested>({
       onSuccess: (list) => setRecords((held) => controller.rowsAfter(held, list)),
       onError: (_code, msg) => ToastUtils.toastShort(msg),
     });
-  const scope = usePageScope();
-  // A wait of the page for the next frame, then the list from its start.
-  const cancelCollectionCallback = () => void scope.pause('frame', () => controller.requestRefresh());
-  const open: Open = (route, id) => void navigator.pushNamed(route, { id, cancelCollectionCallback });
+  useBackOnTop(() => controller.requestRefresh(), { afterSubmit: true });
+  const open: Open = (route, id) => void navigator.pushNamed(route, { id });
   return (
     <PullRefreshList
       className={styles.list}

@@ -3,7 +3,7 @@ import { usePageCancelToken } from '@/mvp/base/BaseState';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { CompanyItem } from '@/model/information_interaction/InformationFocusCompanyList';
-import { useNavigator } from '@/platform/navigator';
+import { useBackOnTop, useNavigator } from '@/platform/navigator';
 import { getRecordList } from '@/presenter/information_interaction/exchangeRequest';
 import { AppBar } from '@/widgets/AppBar';
 import { LoadImage } from '@/widgets/LoadImage';
@@ -27,6 +27,8 @@ export function MineFocusPage() {
       onSuccess: (list) => setCompanies((held) => controller.rowsAfter(held, list)),
       onError: (_code, msg) => ToastUtils.toastShort(msg),
     });
+  // A follow or an unfollow sent on a company's page shows once the list is on top again.
+  useBackOnTop(() => controller.requestRefresh(), { afterSubmit: true });
   return (
     <div className={styles.screen}>
       <AppBar title="我的关注" right={<NoticeButton />} />

@@ -1,0 +1,27 @@
+import { useRef } from 'react';
+import { usePageScope } from '@/mvp/base/BaseState';
+import type { Sent } from '@/mvp/base/RequestGuard';
+import { useBackOnTop } from '@/platform/navigator';
+import { useSearchRun } from '@/widgets/useSearchRun';
+
+/**
+ * A course search page's search (`useSearchRun`), asked again with the word
+ * last searched once the page is on top after a detail above sent a follow,
+ * whatever became of its reply: the results hand their records to the
+ * details, so they must carry what the backend holds.
+ */
+export function useCourseSearch(send: (text: string) => Sent): (text: string) => void {
+  const searched = useRef<string>(undefined);
+  const scope = usePageScope();
+  useBackOnTop(
+    () => {
+      const word = searched.current;
+      if (word !== undefined) void scope.load(() => send(word), false, { latestAsk: true });
+    },
+    { afterSubmit: true },
+  );
+  return useSearchRun((text: string) => {
+    searched.current = text;
+    return send(text);
+  });
+}
