@@ -1,7 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { PayCircleOutline } from 'antd-mobile-icons';
-import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
-import type { PageScope } from '@/mvp/base/PageScope';
+import { useBaseState, useFirstLoad, useList, usePageScope } from '@/mvp/base/BaseState';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { showModalBottomSheet, useBackOnTop, useNavigator } from '@/platform/navigator';
@@ -66,14 +65,14 @@ export function ClassVideoPlay({ interpretationId, expertType }: ClassVideoPlayP
   });
   const { presenter } = base;
 
-  const readDetail = (load: PageScope) =>
-    interpretationId === undefined
-      ? undefined
-      : load.load(() => requestVideoDetail(presenter, expertType, interpretationId), false, { latestAsk: true });
-  const scope = useFirstLoad(readDetail);
+  const scope = usePageScope();
+  const details = useList(scope);
+  const readDetail = () =>
+    interpretationId === undefined ? undefined : details.ask(() => requestVideoDetail(presenter, expertType, interpretationId));
+  useFirstLoad(readDetail, { scope });
 
   // An order sent above (paid or not, answered or not): what the user may watch may have changed.
-  useBackOnTop(() => void readDetail(scope), { afterSubmit: true });
+  useBackOnTop(() => void readDetail(), { afterSubmit: true });
 
   usePageVisit('society', 'interpret', interpretationId);
 

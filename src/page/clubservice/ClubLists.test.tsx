@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import {
-  holdAnswer,
   holdReplies,
   openRoute,
   paramsOf,
@@ -163,7 +162,10 @@ describe('the club lists', () => {
       { auth_id: 2001, auth_name: '乐邻市浙江商会', is_focus: 0 },
       { auth_id: 2999, auth_name: '乐邻市新设商会', is_focus: 0 },
     ];
-    const release = holdAnswer(ApiManager.chamberOfCommerceRecommended, { status: 0, msg: '', data: { total: 2, data: rows } });
+    const release = holdReplies(ApiManager.chamberOfCommerceRecommended, 'get', {
+      once: true,
+      answer: { status: 0, msg: '', data: { total: 2, data: rows } },
+    });
     fireEvent.click(screen.getAllByText('下拉刷新')[0]);
     await untilQuiet({ whileHeld: true });
     fireEvent.click(row());

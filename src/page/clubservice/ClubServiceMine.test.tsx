@@ -144,13 +144,31 @@ describe('我的 of the club area', () => {
   it('back from a paid subscription, shows every video of the expert unlocked, as the feed read again holds them', async () => {
     alipayControl.endWith('paid');
     const nav = openRoute('/service_tab', { arguments: { initialPage: 2 } });
+    // The feed comes newest first: its paid videos lie on later pages than the clubs' latest news.
+    const pageToVideos = async () => {
+      await waitFor(() => expect(sent(ApiManager.dynamics).length).toBeGreaterThan(0));
+      await untilQuiet();
+      for (let page = 0; page < 10 && locks().length < 2; page++) {
+        reachListEnd(lists().at(-1));
+        await untilQuiet();
+      }
+    };
+    await pageToVideos();
     await waitFor(() => expect(locks().length).toBeGreaterThan(1));
+    const pagesAsked = sent(ApiManager.dynamics).length;
     fireEvent.click(locks()[0]);
     fireEvent.click(await screen.findByRole('button', { name: '立即订阅' }));
     fireEvent.click(await screen.findByRole('button', { name: '确认支付' }));
     fireEvent.click(await screen.findByText('完成', {}, { timeout: 5000 }));
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/service_tab']));
+    // Read again from its first page, once back on top: paged as far again, the expert's videos are open.
+    await waitFor(() => expect(sent(ApiManager.dynamics).length).toBeGreaterThan(pagesAsked));
+    const before = sent(ApiManager.dynamics).length;
     await untilQuiet();
+    for (let page = 0; page < pagesAsked - 1 && sent(ApiManager.dynamics).length - before < pagesAsked - 1; page++) {
+      reachListEnd(lists().at(-1));
+      await untilQuiet();
+    }
     expect(locks()).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad, useGuard, useList } from '@/mvp/base/BaseState';
 import { useOwnChanges } from '@/mvp/base/OwnChanges';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useToken } from '@/mvp/util/UserInfoManager';
@@ -70,9 +70,11 @@ export function ExpertsDetails({ expertId, expertType }: ExpertsDetailsProps) {
   });
 
   const scope = useFirstLoad(() => expertDetail(presenter, expertId, expertType), { waiting: true });
+  // Read again once a submit above was sent: each read takes the place of the one still on its way.
+  const readsAgain = useList(scope);
 
   // An order sent above (paid or not, answered or not): the detail again, behind the waiting box.
-  useBackOnTop(() => void scope.load(() => expertDetail(presenter, expertId, expertType), true, { latestAsk: true }), { afterSubmit: true });
+  useBackOnTop(() => void readsAgain.ask(() => expertDetail(presenter, expertId, expertType), true), { afterSubmit: true });
 
   usePageVisit('interpret', 'expert', expertId);
 

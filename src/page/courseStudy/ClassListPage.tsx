@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useBackOnTop, useNavigator } from '@/platform/navigator';
-import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
-import type { PageScope } from '@/mvp/base/PageScope';
+import { useBaseState, useFirstLoad, useList, usePageScope } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { CourserStudyClassHeightEvent, eventBus as heightBus } from '@/mvp/util/events/CourserStudyClassHeightEvent';
 import { CouseStudyHomePresent } from '@/presenter/courseStudy/CouseStudyHomePresent';
@@ -51,10 +50,11 @@ export function ClassListPage({ type, isOnline, typeId }: ClassListPageProps) {
     },
   });
 
-  const ask = (load: PageScope) =>
-    load.load(() => base.presenter.courseInfoList({ type, is_online: isOnline, type_id: typeId }), false, { latestAsk: true });
-  const scope = useFirstLoad(ask);
-  useBackOnTop(() => void ask(scope), { afterSubmit: true });
+  const scope = usePageScope();
+  const reads = useList(scope);
+  const ask = () => reads.ask(() => base.presenter.courseInfoList({ type, is_online: isOnline, type_id: typeId }));
+  useFirstLoad(ask, { scope });
+  useBackOnTop(() => void ask(), { afterSubmit: true });
 
   const courses = model?.data?.data ?? [];
   if (courses.length === 0) return <DataEmptyPage message="暂时没有数据哦！" />;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Swiper } from 'antd-mobile';
 import { useBackOnTop, useNavigator } from '@/platform/navigator';
-import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad, useList } from '@/mvp/base/BaseState';
 import { ImageUtils } from '@/mvp/util/ImageUtils';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { Screen } from '@/mvp/util/Screen';
@@ -70,8 +70,10 @@ export function ClassTypePage({ courseType, secondType, online }: ClassTypePageP
   });
 
   const scope = useFirstLoad(() => [base.presenter.getCourseBanner({}), base.presenter.courseTeacherList({})]);
+  // Read again once a submit above was sent: each read takes the place of the one still on its way.
+  const readsAgain = useList(scope);
   // The teacher cards hand their records to the teacher's detail: asked again once on top after a follow sent there.
-  useBackOnTop(() => void scope.load(() => base.presenter.courseTeacherList({}), false, { latestAsk: true }), { afterSubmit: true });
+  useBackOnTop(() => void readsAgain.ask(() => base.presenter.courseTeacherList({})), { afterSubmit: true });
 
   useEffect(() => {
     if (!online) return;

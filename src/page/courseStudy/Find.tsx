@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useBackOnTop, useNavigator } from '@/platform/navigator';
-import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad, useList } from '@/mvp/base/BaseState';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
 import { ImageUtils } from '@/mvp/util/ImageUtils';
 import { useKnownUserInfo } from '@/mvp/util/userSession';
@@ -38,7 +38,9 @@ export function Find() {
 
   const read = () => [base.presenter.personStudyHistory({}), base.presenter.coursePersonInfo({})];
   const scope = useFirstLoad(read);
-  useBackOnTop(() => void scope.load(read, false, { latestAsk: true }), { afterSubmit: true });
+  // Read again once a submit above was sent: each read takes the place of the one still on its way.
+  const readsAgain = useList(scope);
+  useBackOnTop(() => void readsAgain.ask(read), { afterSubmit: true });
 
   const user = useKnownUserInfo();
   const portrait = user?.head_portrait ? user.head_portrait : ImageUtils.getAssetImage('appIcon');

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useBackOnTop, useNavigator } from '@/platform/navigator';
-import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
-import type { PageScope } from '@/mvp/base/PageScope';
+import { useBaseState, useFirstLoad, useList, usePageScope } from '@/mvp/base/BaseState';
 import { CouseStudyTeacherPagePresent } from '@/presenter/courseStudy/CouseStudyTeacherPagePresent';
 import type { TeacherClassListModel } from '@/model/courseStudy/TeacherClassListModel';
 import { CouseStudyClassItem } from '@/widgets/couse_study/CouseStudyClassItem';
@@ -25,10 +24,11 @@ export function TeacherClassListPage({ type, teacherId }: TeacherClassListPagePr
     getTeacherClassListSuccess: (_code, _msg, reply) => setModel(reply),
   });
 
-  const ask = (load: PageScope) =>
-    load.load(() => base.presenter.getTeacherClassList({ type, teacher_id: teacherId }), false, { latestAsk: true });
-  const scope = useFirstLoad(ask);
-  useBackOnTop(() => void ask(scope), { afterSubmit: true });
+  const scope = usePageScope();
+  const reads = useList(scope);
+  const ask = () => reads.ask(() => base.presenter.getTeacherClassList({ type, teacher_id: teacherId }));
+  useFirstLoad(ask, { scope });
+  useBackOnTop(() => void ask(), { afterSubmit: true });
 
   const courses = model?.data?.data;
   if (!courses) return null;

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { usePageScope } from '@/mvp/base/BaseState';
+import { useList, usePageScope } from '@/mvp/base/BaseState';
 import type { Sent } from '@/mvp/base/RequestGuard';
 import { useBackOnTop } from '@/platform/navigator';
 import { useSearchRun } from '@/widgets/useSearchRun';
@@ -13,10 +13,12 @@ import { useSearchRun } from '@/widgets/useSearchRun';
 export function useCourseSearch(send: (text: string) => Sent): (text: string) => void {
   const searched = useRef<string>(undefined);
   const scope = usePageScope();
+  // Read again once a submit above was sent: each read takes the place of the one still on its way.
+  const readsAgain = useList(scope);
   useBackOnTop(
     () => {
       const word = searched.current;
-      if (word !== undefined) void scope.load(() => send(word), false, { latestAsk: true });
+      if (word !== undefined) void readsAgain.ask(() => send(word));
     },
     { afterSubmit: true },
   );

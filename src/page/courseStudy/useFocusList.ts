@@ -1,6 +1,5 @@
 import type { Sent } from '@/mvp/base/RequestGuard';
-import { useFirstLoad } from '@/mvp/base/BaseState';
-import type { PageScope } from '@/mvp/base/PageScope';
+import { useFirstLoad, useList, usePageScope } from '@/mvp/base/BaseState';
 import { useBackOnTop, usePageLeave } from '@/platform/navigator';
 
 /**
@@ -11,8 +10,10 @@ import { useBackOnTop, usePageLeave } from '@/platform/navigator';
  */
 export function useFocusList(requestData: (closing: boolean) => Sent): void {
   // Each ask is the latest: a reply sent before a change above never draws over the list asked after it.
-  const ask = (load: PageScope) => load.load(() => requestData(false), false, { latestAsk: true });
-  const scope = useFirstLoad(ask);
-  useBackOnTop(() => void ask(scope), { afterSubmit: true });
+  const scope = usePageScope();
+  const reads = useList(scope);
+  const ask = () => reads.ask(() => requestData(false));
+  useFirstLoad(ask, { scope });
+  useBackOnTop(() => void ask(), { afterSubmit: true });
   usePageLeave(() => requestData(true));
 }

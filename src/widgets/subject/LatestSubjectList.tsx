@@ -1,5 +1,5 @@
 import { Fragment, useState } from 'react';
-import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad, useList } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useBackOnTop, useNavigator } from '@/platform/navigator';
 import { CourseListModel, type CourseListItemModel } from '@/model/subject_development/CourseListModel';
@@ -94,7 +94,9 @@ export function LatestSubjectList({ type, typeId = -1, onEmpty }: LatestSubjectL
   });
 
   const scope = useFirstLoad(load);
-  useBackOnTop(() => void scope.load(load, false, { latestAsk: true }), { afterSubmit: true });
+  // Read again once a submit above was sent: each read takes the place of the one still on its way.
+  const readsAgain = useList(scope);
+  useBackOnTop(() => void readsAgain.ask(load), { afterSubmit: true });
 
   const rows = <SubjectRows topics={topics} isHot={type === SubjectListKind.hot} onFocus={(t) => follow.tap(t, presenter)} />;
   if (topics.length === 0 || type === SubjectListKind.mine) return rows;

@@ -1,5 +1,5 @@
 import { Fragment, useState } from 'react';
-import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad, useList } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { pageRoute, useBackOnTop, useNavigator, type RouteName } from '@/platform/navigator';
 import { SchoolListModel, type SchoolListItemModel } from '@/model/subject_development/SchoolListModel';
@@ -82,10 +82,12 @@ export function SubjectDevelopmentHomeSchoolList({ schoolListType }: { schoolLis
   });
 
   const scope = useFirstLoad(() => (schoolListType === 3 ? presenter.getFocusSchoolList({}) : presenter.getSchoolList({})), { waiting: true });
+  // Read again once a submit above was sent: each read takes the place of the one still on its way.
+  const readsAgain = useList(scope);
   // A school followed or unfollowed on its page shows in the followed list once it is on top again.
   useBackOnTop(
     () => {
-      if (schoolListType === 3) void scope.load(() => presenter.getFocusSchoolList({}), false, { latestAsk: true });
+      if (schoolListType === 3) void readsAgain.ask(() => presenter.getFocusSchoolList({}));
     },
     { afterSubmit: true },
   );

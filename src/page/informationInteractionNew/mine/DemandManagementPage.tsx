@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Popover } from 'antd-mobile';
-import { useFirstLoad, useGuard, usePageCancelToken } from '@/mvp/base/BaseState';
-import type { PageScope } from '@/mvp/base/PageScope';
+import { useFirstLoad, useGuard, usePageCancelToken, useList, usePageScope } from '@/mvp/base/BaseState';
 import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { InfoInteractDemandInfoListItemModel } from '@/model/information_interaction/InfoInteractDemandInfoListItemModel';
@@ -113,10 +112,12 @@ function DemandTab({ tab }: { tab: number }) {
       onError: (_code, msg) => ToastUtils.toastShort(msg),
     });
   // Each ask is the latest: an earlier one's reply never draws over the list asked after an edit above.
-  const ask = (load: PageScope) => load.load(getDemandInfoData, false, { latestAsk: true });
-  const scope = useFirstLoad(ask);
+  const scope = usePageScope();
+  const reads = useList(scope);
+  const ask = () => reads.ask(getDemandInfoData);
+  useFirstLoad(ask, { scope });
   // An edit sent from the form above shows once the tab is on top again, whatever became of its reply.
-  useBackOnTop(() => void ask(scope), { afterSubmit: true });
+  useBackOnTop(() => void ask(), { afterSubmit: true });
 
   const act = (path: ApiPath, method: 'put' | 'delete', params: Record<string, unknown>, onSuccess: () => void) =>
     acting.run(() => {
