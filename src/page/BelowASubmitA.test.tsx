@@ -32,6 +32,8 @@ preloadPages(
   '/mineFocusPage',
   '/talent_delivery_list',
   '/experts_details',
+  '/CertifacationInfoPage',
+  '/club_company_detail',
 );
 
 type WriteView = BaseView & Replies<'write', SuccessModel>;
@@ -117,6 +119,43 @@ describe('a list below a submit, shown again once it is on top', () => {
       release();
       await untilQuiet();
       expect(screen.getByText(shown)).toBeInTheDocument();
+    },
+  );
+});
+
+describe('a record below a submit, shown again once it is on top', () => {
+  it.each<[string, Record<string, unknown>, ApiPath, Record<string, unknown>, Record<string, unknown>, () => HTMLElement | null]>([
+    [
+      '/CertifacationInfoPage',
+      { certificationState: 1, authFlag: 'company' },
+      ApiManager.auth_user_v2,
+      { auth_flag: 'company', auth_name: '某公司', company_video: '' },
+      { auth_flag: 'company', auth_name: '改过名的公司', company_video: '' },
+      () => screen.queryByText('改过名的公司'),
+    ],
+    [
+      '/club_company_detail',
+      { companyId: 301 },
+      ApiManager.society_company_details,
+      { auth_name: '乐邻科技', is_focus: 0 },
+      { auth_name: '乐邻科技', is_focus: 1 },
+      () => screen.queryByLabelText('取消关注'),
+    ],
+  ])(
+    '%s reads again after a submit above given up before its reply, and shows what the backend holds',
+    async (route, args, path, before, after, shown) => {
+      replyWith(path, { status: 0, msg: '', data: before });
+      const nav = openRoute(route as Parameters<typeof openRoute>[0], { arguments: args });
+      await waitFor(() => expect(sent(path)).toHaveLength(1));
+      await untilQuiet();
+      expect(shown()).toBeNull();
+      replyWith(path, { status: 0, msg: '', data: after });
+      const release = await submitAboveLeftBeforeItsReply(nav);
+      await waitFor(() => expect(shown()).toBeInTheDocument());
+      expect(sent(path).at(-1)).toEqual(sent(path)[0]);
+      release();
+      await untilQuiet();
+      expect(shown()).toBeInTheDocument();
     },
   );
 });

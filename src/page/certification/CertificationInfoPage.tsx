@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad, useGuard, useList, usePageScope } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { showDialog, showModalBottomSheet, useNavigator, useOwnRoute } from '@/platform/navigator';
+import { showDialog, showModalBottomSheet, useBackOnTop, useNavigator, useOwnRoute } from '@/platform/navigator';
 import type { AuthData } from '@/model/certification/AuthData';
 import { CertifacationPagePresent } from '@/presenter/certification/CertifacationPagePresent';
 import { AppBar } from '@/widgets/AppBar';
@@ -79,7 +79,10 @@ export function CertificationInfoPage() {
       if (!data) return;
       data.certificationStatus = 1;
       data.auth_type = data.chargeAuthType() ? 1 : 2;
-      if (data.chargeAuthType() && data.company_video) player.setDataSource(data.company_video, { autoPlay: true });
+      // A read again keeps the video playing unless the edit changed it.
+      if (data.chargeAuthType() && data.company_video && data.company_video !== player.dataSource) {
+        player.setDataSource(data.company_video, { autoPlay: true });
+      }
       setRecord(data);
     },
     authInfoError: (_code, msg) => ToastUtils.toastShort(msg),
@@ -90,7 +93,12 @@ export function CertificationInfoPage() {
     authOutError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  useFirstLoad(() => presenter.authInfo({}));
+  const scope = usePageScope();
+  const records = useList(scope);
+  const readRecord = () => records.ask(() => presenter.authInfo({}));
+  useFirstLoad(readRecord, { scope });
+  // An edit sent from the form above, whatever became of its reply: the record the backend holds.
+  useBackOnTop(() => void readRecord(), { afterSubmit: true });
 
   useEffect(() => () => player.release(), [player]);
 

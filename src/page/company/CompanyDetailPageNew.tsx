@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad, useGuard, useList, usePageScope } from '@/mvp/base/BaseState';
+import { useOwnChanges } from '@/mvp/base/OwnChanges';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { useBackOnTop } from '@/platform/navigator';
 import type { CompanyDetailNewData } from '@/model/company/CompanyDetailNewModel';
 import type { CompanyServiceListModel } from '@/model/company/CompanyServiceListModel';
 import { CompanyDetailPageNewPresent } from '@/presenter/company/CompanyDetailPageNewPresent';
@@ -40,27 +42,34 @@ export function CompanyDetailPageNew({ companyId }: CompanyDetailPageNewProps) {
   const tabController = useTabController(tabTitles.length);
   const index = useTabIndex(tabController);
   const following = useGuard();
+  // A read sent before the user's own follow answered keeps that follow.
+  const follows = useOwnChanges<number | undefined, boolean>();
 
   const base = useBaseState(CompanyDetailPageNewPresent, {
     getCompanyDetailSuccess: (_c, _m, model) => {
       if (!model?.data) return;
       setDetailData(model.data);
-      setFocus(model.data.is_focus === 1);
+      setFocus(follows.read(companyId, model.data.is_focus === 1));
     },
     getCompanyDetailError: (_c, msg) => ToastUtils.toastShort(msg),
     getCompanyServiceSuccess: (_c, _m, model) => model && setServiceListModel(model),
     getCompanyServiceError: () => undefined,
   });
 
+  const scope = usePageScope();
+  const records = useList(scope);
+  const readRecord = () => records.ask(() => base.presenter.getCompanyDetail({ auth_id: companyId }));
   // The record and the services side by side; the waiting box stays for the record alone.
   useFirstLoad(
     () => {
-      const record = base.presenter.getCompanyDetail({ auth_id: companyId });
+      const record = readRecord();
       void base.presenter.getCompanyService({ auth_id: companyId });
       return record;
     },
-    { waiting: true },
+    { waiting: true, scope },
   );
+  // A follow sent from a page above (the same company reached through one of its services): the follow the backend holds.
+  useBackOnTop(() => void readRecord(), { afterSubmit: true });
 
   // Leaving "简介" pauses a playing video; coming back does not resume it.
   useEffect(() => {
@@ -83,7 +92,7 @@ export function CompanyDetailPageNew({ companyId }: CompanyDetailPageNewProps) {
           ...scope,
           params: { id: companyId },
           onSuccess: () => {
-            setFocus(false);
+            setFocus(follows.set(companyId, false));
             ToastUtils.toastShort('取消关注');
           },
         });
@@ -93,7 +102,7 @@ export function CompanyDetailPageNew({ companyId }: CompanyDetailPageNewProps) {
         params: { auth_id: companyId },
         onSuccess: () => {
           ToastUtils.toastShort('关注成功');
-          setFocus(true);
+          setFocus(follows.set(companyId, true));
         },
       });
     });
