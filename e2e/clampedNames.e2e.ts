@@ -6,7 +6,7 @@ import { MOCK_API_ROOT } from '@/settings';
 import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 import { GOODS } from '../mock/fixtures/mallGoods';
 import { ACTIVITIES } from '../mock/fixtures/informationDynamics';
-import { shot, untilQuiet, usePhone } from './fixture';
+import { fingerToEnd, shot, shownList, untilQuiet, usePhone } from './fixture';
 
 const { openApp } = usePhone();
 
@@ -168,6 +168,8 @@ interface Screen {
   signedIn?: boolean;
   /** What to tap to reach the texts, in order (tabs, buttons). */
   taps?: (layer: Locator) => Locator[];
+  /** What the finger does before the taps, to bring the first on screen. */
+  scroll?: (layer: Locator) => Promise<void>;
   /** The texts are those of the dialog the taps open over the page. */
   inDialog?: boolean;
   /** A text of the page once its content has come. */
@@ -175,6 +177,7 @@ interface Screen {
 }
 
 const SHOP = { id: 13, shop_name: '邻家优选百货' };
+const paidVideoLock = (layer: Locator) => layer.locator('[role="button"]', { hasText: '社团组织年检要点讲解' }).getByTestId('video-lock');
 
 const SCREENS: Screen[] = [
   { name: '商城首页 为你推荐', shot: 'mall-home', route: '/basic_live_mall_tab', shows: '人付款' },
@@ -243,7 +246,12 @@ const SCREENS: Screen[] = [
     route: '/service_tab',
     query: { initialPage: 2 },
     signedIn: true,
-    taps: (layer) => [layer.locator('[role="button"]', { hasText: '社团组织年检要点讲解' }).getByTestId('video-lock')],
+    // The feed is newest first: its paid videos come after the clubs' latest news.
+    scroll: async (layer) => {
+      await layer.getByText('乐邻市浙江商会召开第三届会员代表大会').waitFor({ timeout: 20000 });
+      await fingerToEnd(shownList(layer.page(), '/service_tab'), { until: async () => (await paidVideoLock(layer).count()) > 0 });
+    },
+    taps: (layer) => [paidVideoLock(layer)],
     inDialog: true,
     shows: '此视频为付费视频',
   },
@@ -255,6 +263,7 @@ const shown = (layer: Locator, text: string) => layer.getByText(text).filter({ v
 async function open(screen: Screen): Promise<{ page: Page; layer: Locator }> {
   const { page } = await openApp({ path: link(screen.route, screen.query), account: screen.signedIn ? DEMO_ACCOUNT.telephone : undefined });
   const route = page.locator(`[data-route="${screen.route}"]`).last();
+  await screen.scroll?.(route);
   for (const tap of screen.taps?.(route) ?? []) await tap.first().click({ timeout: 20000 });
   const layer = screen.inDialog ? page.locator('[data-route-kind="dialog"]').last() : route;
   await shown(layer, screen.shows).waitFor({ timeout: 20000 });

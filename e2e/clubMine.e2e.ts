@@ -10,6 +10,8 @@ const { openApp } = usePhone();
 const layer = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
 const link = (path: string, query?: unknown) =>
   `?path=${encodeURIComponent(path)}${query === undefined ? '' : `&query=${encodeURIComponent(JSON.stringify(query))}`}`;
+/** The first row of the demo user's club feed, newest first: the latest news of his first club. */
+const NEWEST_DYNAMIC = '乐邻市浙江商会召开第三届会员代表大会';
 const noWaitingBox = (page: Page) => expect.poll(() => page.getByText('加载中...').count(), { timeout: 10000 }).toBe(0);
 
 describe('articles, and the club area of my own', () => {
@@ -87,16 +89,19 @@ describe('articles, and the club area of my own', () => {
     const { page } = await openApp({ path: link('/service_tab', { initialPage: 2 }), account: DEMO_ACCOUNT.telephone });
     const tab = layer(page, '/service_tab');
     await tab.getByText('乐邻市博远科技有限公司').waitFor({ timeout: 20000 });
-    await tab.getByText('社团组织年检要点讲解').first().waitFor();
+    await tab.getByText(NEWEST_DYNAMIC).waitFor();
     await noWaitingBox(page);
     await still(page);
     await shot(page, 'club-mine');
-    const road = await fingerListRoad(shownList(page, '/service_tab'), ApiManager.dynamics);
+    const feed = shownList(page, '/service_tab');
+    const road = await fingerListRoad(feed, ApiManager.dynamics);
     expect(road.load).toEqual([{ offset: '10', limit: '10' }]);
     expect(road.pull).toEqual([{ offset: '0', limit: '10' }]);
 
-    // The first paid video: its lock, the prompt, the subscription paid in the Alipay app.
+    // The first paid video, below the clubs' latest news: the finger brings it up, then its lock, the prompt, the
+    // subscription paid in the Alipay app.
     const paidRow = () => tab.locator('[role="button"]', { hasText: '社团组织年检要点讲解' }).first();
+    await fingerToEnd(feed, { until: async () => (await paidRow().count()) > 0 });
     await paidRow().getByTestId('video-lock').click();
     await page.getByRole('button', { name: '立即订阅' }).last().click();
     const subscription = layer(page, '/classSubscriptionPage');
@@ -108,8 +113,12 @@ describe('articles, and the club area of my own', () => {
     await result.getByText('支付成功').waitFor({ timeout: 10000 });
     await result.getByRole('button', { name: '完成' }).click();
     await expect.poll(() => page.locator('[data-route="/paymentStatusPage"], [data-route="/classSubscriptionPage"]').count()).toBe(0);
-    await expect.poll(() => paidRow().getByTestId('video-lock').count()).toBe(0);
-    expect(await sentTo(page, ApiManager.dynamics)).toHaveLength(3);
+    // The feed is read again from its first page; scrolled down to the video again, the finger finds it open, and
+    // every video beside it, all of the one expert subscribed to.
+    await expect.poll(async () => (await sentTo(page, ApiManager.dynamics)).length).toBe(5);
+    await fingerToEnd(feed, { until: async () => (await paidRow().count()) > 0 });
+    expect(await tab.getByTestId('video-lock').count()).toBe(0);
+    expect((await sentTo(page, ApiManager.dynamics)).map((q) => q.offset)).toEqual(['0', '10', '0', '10', '0', '10']);
     await still(page);
     await shot(page, 'club-mine-unlocked');
 
@@ -152,7 +161,7 @@ describe('articles, and the club area of my own', () => {
     });
     const tab = layer(page, '/service_tab');
     await tab.getByText('请您进行公司认证>').waitFor({ timeout: 20000 });
-    await tab.getByText('社团组织年检要点讲解').first().waitFor();
+    await tab.getByText(NEWEST_DYNAMIC).waitFor();
     await noWaitingBox(page);
     await still(page);
     await shot(page, 'club-mine-uncertified');

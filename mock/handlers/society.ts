@@ -644,12 +644,18 @@ const myNotices = (path: ApiPath, kind: Kind) =>
     ),
   );
 
-/** The newest announcements of chambers and associations, newest first: three of each club, the later clubs' older ones. */
+/** The clubs whose announcements the latest list holds. */
+const LATEST_CLUBS = [2001, 1001, 2002, 1002, 2003, 1004, 2005];
+
+/**
+ * The newest announcements of chambers and associations, newest first. The clubs take the announcements in turn, so
+ * each is in the list once: every club dates its announcements alike, and two clubs' same one would read as a repeat.
+ */
 const LATEST_NOTICES = newestFirst(
-  [2001, 1001, 2002, 1002, 2003, 1004, 2005].flatMap((id, k) => {
+  LATEST_CLUBS.flatMap((id, k) => {
     const club = CLUBS.find((c) => c.auth_id === id)!;
     return noticesOf(club)
-      .slice(k, k + 3)
+      .filter((_n, i) => i % LATEST_CLUBS.length === k)
       .map(({ auth_id, publish_time, id: noticeId, notice_desc, auth_flag, auth_name }) => ({
         auth_id,
         publish_time,

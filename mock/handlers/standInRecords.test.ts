@@ -1224,6 +1224,13 @@ describe("the clubs' lists read as a backend's: each club's news its own, every 
     expect(moments).toEqual([...moments].sort().reverse());
   });
 
+  it('the latest announcements hold each announcement once, though every club publishes the same ones', async () => {
+    const rows = answered(await send('GET', ApiManager.article_notice, { query: { offset: 0, limit: 100 } })).data.data ?? [];
+    const titles = rows.map((r) => String(r.notice_desc));
+    expect(new Set(rows.map((r) => r.auth_id)).size).toBeGreaterThan(2);
+    expect(titles).toEqual([...new Set(titles)]);
+  });
+
   it("a club's news names no other club; a chamber's tells of no association, an association's of no chamber", async () => {
     const kinds = new Map<string, string>();
     for (const [path, kind] of [
