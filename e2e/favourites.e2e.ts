@@ -104,15 +104,15 @@ describe('favourites and footprints', () => {
     // The removed product leaves at once; its reload follows a second later, before the product is opened.
     await expect.poll(async () => (await sentTo(page, ApiManager.focus_product_list)).length, afterRemoval).toBe(asked + 1);
 
-    // A product opens its page; closing it reloads the goods.
+    // A product opens its page; closing it, where nothing was sent, reads the goods no more.
     await goods.getByText('手工桃酥 老式糕点 500g 整箱').click();
     const product = page.locator('[data-route="/product_detailPage"]');
     await product.getByText('手工桃酥 老式糕点 500g 整箱').first().waitFor();
     const reloads = (await sentTo(page, ApiManager.focus_product_list)).length;
     await backOf(product).click();
-    await expect.poll(async () => (await sentTo(page, ApiManager.focus_product_list)).length, afterRemoval).toBe(reloads + 1);
-    // The reload goes as the product page leaves the stack; the swipe waits until it has slid away.
+    // The swipe waits until the product page has slid away.
     await product.waitFor({ state: 'detached' });
+    expect((await sentTo(page, ApiManager.focus_product_list)).length).toBe(reloads);
 
     // A swipe back to 资讯 moves the switch; 信息互动 still shows its list as it was.
     const box = (await goods.boundingBox())!;

@@ -92,8 +92,8 @@ describe('life-service shop', () => {
     await fingerWholeList(page, ApiManager.lifeShopEvaluationList);
     await shot(page, 'lifeshop-reviews');
     await back(page);
-    // Coming back reloads nothing.
-    expect(await sentTo(page, ApiManager.lifeShopInfo)).toEqual([{ id: '1' }]);
+    // The review sent above read the shop once more; the list of all its reviews, which sends nothing, reads it no more.
+    expect(await sentTo(page, ApiManager.lifeShopInfo)).toEqual([{ id: '1' }, { id: '1' }]);
   });
 
   it('opens shops from the find grid, a search and the favourites: designers, cases and services', async () => {
