@@ -34,6 +34,8 @@ preloadPages(
   '/experts_details',
   '/CertifacationInfoPage',
   '/club_company_detail',
+  '/message',
+  '/associationMinePage',
 );
 
 type WriteView = BaseView & Replies<'write', SuccessModel>;
@@ -103,6 +105,14 @@ describe('a list below a submit, shown again once it is on top', () => {
       { id: 96, status: 0, position_name: '刚投递的职位', company_name: '某公司', month_pay: '5000' },
       '刚投递的职位',
     ],
+    [
+      '/message',
+      {},
+      ApiManager.message_module_list,
+      { id: 97, name: '刚读过的模块', icon: '', message: { id: 1, is_read: 1, content: '已读的消息' } },
+      '刚读过的模块',
+    ],
+    ['/associationMinePage', {}, ApiManager.joinChamberOfCommerceList, { id: 98, auth_id: 98, auth_name: '刚加入的协会' }, '刚加入的协会'],
   ])(
     '%s reads again after a submit above given up before its reply, and shows what the backend holds',
     async (route, options, path, row, shown) => {

@@ -19,7 +19,9 @@ import { HomePageNew } from '@/page/home/HomePageNew';
 import { InforInteracNewMine } from '@/page/informationInteractionNew/mine/InforInteracNewMinePage';
 import { MyFootPrint } from '@/page/mine/footprint/MyFootPrint';
 import { MineNewPage } from '@/page/mine/MineNewPage';
+import { HomeAllServicePage } from '@/page/home/HomeAllServicePage';
 import { PensionFindListPage } from '@/page/pension/agency/PensionFindListPage';
+import { PentionInstitutionDetail } from '@/page/pension/agency/PentionInstitutionDetail';
 import {
   captureRequests,
   holdReplies,
@@ -183,13 +185,37 @@ async function openTourismMine(): Promise<NavigatorState> {
 const TOURISM_FAVOURITE = { id: 1, title: '龙脊梯田观景农家乐', proveince_name: '广西壮族自治区', city_name: '桂林市' };
 /** The favourite's rows: the kept home page lists it too, so 我的 lists it while there are two. */
 const tourismFavourites = () => screen.queryAllByText(TOURISM_FAVOURITE.title).length;
-/** Opens the favourite's detail from 我的 and closes it, which asks 我的's chain again. */
+/** Taps the favourite switch of the detail on top and waits for its answer (the page below's held read aside). */
+async function switchFavourite(detail: HTMLElement) {
+  fireEvent.click(await within(detail).findByRole('button', { name: /收藏$/ }));
+  await untilQuiet({ whileHeld: true });
+}
+
+/** Opens the favourite's detail from 我的, switches its favourite and closes it, which asks 我的's chain again. */
 async function openAndCloseFavourite(nav: NavigatorState) {
   await waitFor(() => expect(tourismFavourites()).toBe(2));
   fireEvent.click(screen.getAllByText(TOURISM_FAVOURITE.title).at(-1)!);
   await screen.findByText('景点介绍');
   await settled(nav);
-  fireEvent.click(within(document.querySelector('[data-route="/tourismDetailPage"]') as HTMLElement).getByLabelText('返回'));
+  const detail = document.querySelector('[data-route="/tourismDetailPage"]') as HTMLElement;
+  await switchFavourite(detail);
+  fireEvent.click(within(detail).getByLabelText('返回'));
+}
+
+/** Opens the pension agency over the page, switches its favourite there and comes back. */
+async function switchPensionFavourite(nav: NavigatorState) {
+  act(
+    () =>
+      void nav.push({
+        settings: { name: '/pension_detail' },
+        builder: () => <PentionInstitutionDetail arguments={PENSION_AGENCY.id} />,
+        duration: 0,
+        opaque: true,
+      }),
+  );
+  await settled(nav);
+  await switchFavourite(document.querySelector('[data-route="/pension_detail"]') as HTMLElement);
+  act(() => void nav.pop());
 }
 
 const PENSION_AGENCY = {
@@ -627,9 +653,16 @@ const ASKS: [string, Ask][] = [
       answer: { status: 0, msg: '', data: { data: { service_default: [{ id: 99, name: '旧的服务' }] } } },
       boxed: false,
       second: async (nav) => {
-        fireEvent.click(await screen.findByText('查看全部'));
-        // The editor tells of its save as it closes.
-        act(() => (nav.topRoute!.settings.arguments as { update: (saved: unknown) => void }).update(true));
+        // The editor above saves the services, and closes once the save has answered.
+        act(
+          () => void nav.push({ settings: { name: '/homeAllServicePage' }, builder: () => <HomeAllServicePage />, duration: 0, opaque: true }),
+        );
+        await screen.findByRole('button', { name: '学科发展' });
+        await settled(nav);
+        fireEvent.click(screen.getByText('编辑'));
+        fireEvent.click(screen.getByRole('button', { name: '添加乐邻商城' }));
+        fireEvent.click(screen.getByText('完成'));
+        await untilQuiet({ whileHeld: true });
         act(() => void nav.pop());
       },
       shows: () => expect(screen.getByRole('button', { name: '乐邻商城' })).toBeInTheDocument(),
@@ -725,35 +758,32 @@ const ASKS: [string, Ask][] = [
     },
   ],
   [
-    'the pension favourites, asked again as a detail closes while the last reload is on its way',
+    'the pension favourites, asked again after a favourite switched in a detail while the last reload is on its way',
     {
       open: async () => {
+        signIn();
         replyWith(ApiManager.pension_user, classifications([PENSION_AGENCY]));
         const { nav } = renderOnPage(() => <PensionFindListPage />);
-        fireEvent.click(await screen.findByText(PENSION_AGENCY.name));
+        await screen.findByText(PENSION_AGENCY.name);
         await settled(nav);
         return nav;
       },
       path: ApiManager.pension_user,
-      // The reload as the detail closes answers with the favourite still there.
+      // The reload after the first switch answers with the favourite still there.
       answer: classifications([PENSION_AGENCY]),
-      first: (nav) => {
+      first: async (nav) => {
         replyWith(ApiManager.pension_user, classifications([]));
-        act(() => void nav.pop());
+        await switchPensionFavourite(nav);
       },
       boxed: true,
       // The user opens the agency again, cancels it there and comes back.
-      second: async (nav) => {
-        fireEvent.click(screen.getByText(PENSION_AGENCY.name));
-        await settled(nav);
-        act(() => void nav.pop());
-      },
+      second: switchPensionFavourite,
       shows: () => expect(screen.queryByText(PENSION_AGENCY.name)).toBeNull(),
       firstOnly: PENSION_AGENCY.name,
     },
   ],
   [
-    "rural tourism's 我的, asked again as a later detail closes",
+    "rural tourism's 我的, asked again after a favourite switched in a later detail",
     {
       open: async () => {
         replyWith(ApiManager.tour_user_collect, classifications([TOURISM_FAVOURITE]));

@@ -3,6 +3,7 @@ import { useBaseState, useFirstLoad, useList, usePageScope } from '@/mvp/base/Ba
 import type { AllMembersPageListData } from '@/model/club/AllMembersPageModel';
 import { isFollowed } from '@/model/club/AssociationSearchModel';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
+import { useBackOnTop } from '@/platform/navigator';
 import { AllMembersPagePresent } from '@/presenter/club/AllMembersPagePresent';
 import { AppBar } from '@/widgets/AppBar';
 import { AssociationItem } from '@/widgets/AssociationItem';
@@ -50,6 +51,8 @@ function ClubMinePage({ title, labels, isAssociation, searchType }: ClubMineKind
   const rows = useList(scope);
   const ask = (page: number) => rows.ask(() => (page === 0 ? _requestBusinessJoin() : _requestFocus()));
   useFirstLoad(() => ask(0), { scope });
+  // A follow or a join sent from a club's detail above shows once the page shown is read again.
+  useBackOnTop(() => void ask(index), { afterSubmit: true });
 
   const show = (page: number) => {
     if (page === index) return;

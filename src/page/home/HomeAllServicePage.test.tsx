@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { homeMock } from '@mock/handlers/common';
@@ -15,11 +15,10 @@ const names = (list: HomeAllServiceItemModel[]) => list.map((s) => s.name);
 
 async function openEditor(given: string[]) {
   const list = given.map(service);
-  const update = vi.fn();
-  const nav = openRoute('/homeAllServicePage', { arguments: { commonItemList: list, update } });
+  const nav = openRoute('/homeAllServicePage', { arguments: { commonItemList: list } });
   await waitFor(() => expect(sent(ApiManager.get_all_service)).toHaveLength(1));
   await screen.findByRole('button', { name: '学科发展' });
-  return { nav, list, update };
+  return { nav, list };
 }
 
 describe('the drag preview', () => {
@@ -94,9 +93,9 @@ describe('the common-services rules', () => {
 });
 
 describe('HomeAllServicePage', () => {
-  it('shows the common and the other services; 编辑, badges and 完成 save the ids in order, and leaving tells the home tab', async () => {
+  it('shows the common and the other services; 编辑, badges and 完成 save the ids in order', async () => {
     const toasts = spyToasts();
-    const { nav, list, update } = await openEditor(['政务服务', '乐邻商城', '人才市场']);
+    const { nav, list } = await openEditor(['政务服务', '乐邻商城', '人才市场']);
     // Outside edit mode the others open their page.
     fireEvent.click(screen.getByRole('button', { name: '学科发展' }));
     // Its page comes with its own issue: the not-found page until then.
@@ -121,13 +120,11 @@ describe('HomeAllServicePage', () => {
     ]);
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('编辑成功'));
     expect(screen.getByText('编辑')).toBeInTheDocument();
-    await act(() => nav.maybePop());
-    await waitFor(() => expect(update).toHaveBeenCalledWith(true));
   });
 
-  it('does nothing on a tab service, and leaving without a save tells false; a failed save toasts', async () => {
+  it('does nothing on a tab service; a failed save toasts', async () => {
     const toasts = spyToasts();
-    const { nav, update } = await openEditor(['全部模块']);
+    const { nav } = await openEditor(['全部模块']);
     fireEvent.click(screen.getByRole('button', { name: '全部模块' }));
     fireEvent.click(screen.getByText('编辑'));
     fireEvent.click(screen.getByRole('button', { name: '课程学习' }));
@@ -135,8 +132,6 @@ describe('HomeAllServicePage', () => {
     mockControl.fail(ApiManager.edit_all_service, { kind: 'status', status: 1, msg: '保存失败' });
     fireEvent.click(screen.getByText('完成'));
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('保存失败'));
-    await act(() => nav.maybePop());
-    await waitFor(() => expect(update).toHaveBeenCalledWith(false));
   });
 
   it('keeps the given services when the list fails to load', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
@@ -16,8 +16,6 @@ import styles from './HomeAllServicePage.module.css';
 export interface HomeAllServicePageProps {
   /** The home tab's common services, in order. */
   commonItemList?: HomeAllServiceItemModel[];
-  /** Told on leaving whether a save succeeded. */
-  update?: (edited: boolean) => void;
 }
 
 /**
@@ -25,7 +23,7 @@ export interface HomeAllServicePageProps {
  * edit mode services are added, removed and reordered by a long press; "完成"
  * saves the common services in their order.
  */
-export function HomeAllServicePage({ commonItemList, update }: HomeAllServicePageProps) {
+export function HomeAllServicePage({ commonItemList }: HomeAllServicePageProps) {
   const navigator = useNavigator();
   const [, redraw] = useState(0);
   const refresh = () => redraw((n) => n + 1);
@@ -34,7 +32,6 @@ export function HomeAllServicePage({ commonItemList, update }: HomeAllServicePag
     return new CommonServicesEditor(commonItemList);
   });
   const [editing, setEditing] = useState(false);
-  const saved = useRef(false);
 
   const saving = useGuard();
   const { presenter } = useBaseState(HomeAllServidePagePresent, {
@@ -46,7 +43,6 @@ export function HomeAllServicePage({ commonItemList, update }: HomeAllServicePag
     getAllSrvicesError: (_code, msg) => LogUtils.d(msg),
     editAllSrvicesSuccess: () => {
       ToastUtils.toastShort('编辑成功');
-      saved.current = true;
     },
     editAllSrvicesError: (_code, msg) => {
       LogUtils.d(msg);
@@ -55,13 +51,6 @@ export function HomeAllServicePage({ commonItemList, update }: HomeAllServicePag
   });
 
   useFirstLoad(() => presenter.getAllServices());
-
-  // Leaving tells the home tab whether a save of this visit succeeded.
-  const latestUpdate = useRef(update);
-  useLayoutEffect(() => {
-    latestUpdate.current = update;
-  });
-  useEffect(() => () => latestUpdate.current?.(saved.current), []);
 
   // The mode changes at once; the save's reply is not awaited, but while it runs the button sends nothing more.
   const toggle = () => {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { mockControl } from '@mock/control';
 import { homeMock, shellMock, uploadMock } from '@mock/handlers/common';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
@@ -11,8 +11,21 @@ import { AppMapServiceHelper } from '@/helpers/AppMapServiceHelper';
 import { TabIndexProvider } from '@/provider/TabIndexProvider';
 import { locationControl } from '@/platform/location';
 import { permissionsControl } from '@/platform/permissions';
-import { SystemNavigator } from '@/platform/navigator';
-import { paramsOf, renderOnPage, replyWith, sent, signIn, spyToasts, untilQuiet } from '@/test/kit';
+import { Navigator, NavigatorState, onUnknownRoute, SystemNavigator, type AnyRouteArguments } from '@/platform/navigator';
+import { onGenerateRoute } from '@/route/route';
+import {
+  captureRequests,
+  holdReplies,
+  paramsOf,
+  preloadPages,
+  renderOnPage,
+  replyWith,
+  sent,
+  settled,
+  signIn,
+  spyToasts,
+  untilQuiet,
+} from '@/test/kit';
 import { converted } from '@/test/watchedPinyin';
 import { HomePageNew } from './HomePageNew';
 
@@ -23,6 +36,7 @@ vi.mock('pinyin-pro', async (importOriginal) => (await import('@/test/watchedPin
 beforeEach(() => {
   UserInfoManager.instance.userInfo = undefined;
 });
+preloadPages('/homeAllServicePage');
 
 /** A start of the home tab; the privacy notice is accepted unless a test says otherwise (the stand-in offers no update). */
 async function openHome({
@@ -154,19 +168,41 @@ describe('the common services', () => {
     expect(flags()).toEqual([]);
   });
 
-  it('opens the all-services page with its own list and reloads the services when told of a save', async () => {
+  it('opens the all-services page with its own list', async () => {
     const { pushed } = await openHome();
     await waitFor(() => expect(flags()).toHaveLength(1));
     fireEvent.click(await screen.findByText('查看全部'));
     const [open] = pushed();
     expect(open.name).toBe('/homeAllServicePage');
-    const args = open.arguments as { commonItemList: { name: string }[]; update: (b: unknown) => void };
+    const args = open.arguments as { commonItemList: { name: string }[] };
     expect(args.commonItemList.map((s) => s.name)).toEqual(['政务服务', '乐邻商城', '人才市场', '全部模块']);
-    act(() => args.update(false));
-    await untilQuiet();
-    expect(flags()).toHaveLength(1);
-    act(() => args.update(true));
+  });
+
+  it("asks the services again once the editor's save was sent, though its reply comes after the editor has gone", async () => {
+    await SpUtil.putBool(StoreKeys.isAgreePrivacy, true);
+    permissionsControl.answer('location', 'denied');
+    const nav = new NavigatorState<AnyRouteArguments>({ onGenerateRoute, onUnknownRoute });
+    nav.reset({ settings: { name: '/' }, builder: () => <HomePageNew />, duration: 0 });
+    render(<Navigator state={nav} handleBrowserBack={false} />);
+    const common = () =>
+      within(screen.getByRole('region', { name: '常用服务' }))
+        .queryAllByRole('button')
+        .flatMap((b) => b.getAttribute('aria-label') ?? []);
+    await waitFor(() => expect(common()).toEqual(['政务服务', '乐邻商城', '人才市场', '全部模块']));
+    fireEvent.click(screen.getByText('查看全部'));
+    await screen.findByRole('button', { name: '学科发展' });
+    await settled(nav);
+    const release = holdReplies(ApiManager.edit_all_service, 'post');
+    const requests = captureRequests();
+    fireEvent.click(screen.getByText('编辑'));
+    fireEvent.click(screen.getByRole('button', { name: '移除乐邻商城' }));
+    fireEvent.click(screen.getByText('完成'));
+    await waitFor(() => expect(requests.filter((r) => r.url.includes(ApiManager.edit_all_service))).toHaveLength(1));
+    act(() => void nav.pop());
     await waitFor(() => expect(flags()).toHaveLength(2));
+    release();
+    await untilQuiet();
+    expect(common()).toEqual(['政务服务', '人才市场', '全部模块']);
   });
 });
 

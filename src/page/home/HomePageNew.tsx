@@ -185,7 +185,7 @@ export function HomePageNew({ jumpToServiceTab, tabIndex }: HomePageNewProps) {
   // reply to an earlier ask (a pull's, before a save in the editor) draws nothing.
   const askCommendLists = (ms: number | 'frame') =>
     void scope.pause(ms, () => commendations.ask((load) => latestCommendLists.current(load)), { replacing: true });
-  // The editor's callback runs later: it asks with the user drawn then, not when it was handed over.
+  // A wait runs later: it asks with the user drawn then, not when it was started.
   const latestCommendLists = useRef(_getCommendLists);
   useEffect(() => {
     latestCommendLists.current = _getCommendLists;
@@ -235,6 +235,8 @@ export function HomePageNew({ jumpToServiceTab, tabIndex }: HomePageNewProps) {
     ),
   );
   const commendations = useList(scope);
+  // The editor above saves the common services: once its save was sent, they are asked again.
+  useBackOnTop(() => askCommendLists('frame'), { afterSubmit: true });
   const checking = useGuard();
 
   useEffect(
@@ -290,18 +292,7 @@ export function HomePageNew({ jumpToServiceTab, tabIndex }: HomePageNewProps) {
     <section className={styles.common} aria-label="常用服务">
       <div className={styles.commonTitle}>
         <span className={styles.heading}>常用服务</span>
-        <span
-          role="button"
-          className={styles.all}
-          onClick={() =>
-            void navigator.pushNamed('/homeAllServicePage', {
-              commonItemList,
-              update: (edited: unknown) => {
-                if (edited === true) askCommendLists('frame');
-              },
-            })
-          }
-        >
+        <span role="button" className={styles.all} onClick={() => void navigator.pushNamed('/homeAllServicePage', { commonItemList })}>
           查看全部
           <LoadAssetImage name="home/btn_jump" width={14} height={14} />
         </span>

@@ -2,7 +2,7 @@ import { Fragment, useEffect, useEffectEvent, useState } from 'react';
 import { useBaseState, useFirstLoad, useGuard, useList, usePageScope } from '@/mvp/base/BaseState';
 import { eventBus as loginEventBus } from '@/mvp/util/events/LoginEvent';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useNavigator } from '@/platform/navigator';
+import { useBackOnTop, useNavigator } from '@/platform/navigator';
 import { MessageListModel, type Data1, type Data2 } from '@/model/message/MessageListModel';
 import { MessagePagePresenter } from '@/presenter/message/MessagePagePresenter';
 import { AppBar } from '@/widgets/AppBar';
@@ -54,6 +54,8 @@ export function MessagePage({ isShowBack = false }: { isShowBack?: boolean }) {
   // Every sign-in loads again: the modules are the user's own.
   const signedIn = useEffectEvent(() => void askList());
   useEffect(() => loginEventBus.on(signedIn), []);
+  // The dots follow what a module's messages above marked read or deleted.
+  useBackOnTop(() => void askList(), { afterSubmit: true });
 
   const modules = shownModules(data);
   const readAll = () => {

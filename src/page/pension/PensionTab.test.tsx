@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AppMapServiceHelper } from '@/helpers/AppMapServiceHelper';
 import { openOutsideRoute } from '@/helpers/openOutsideRoute';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
@@ -9,7 +9,9 @@ import { permissionsControl } from '@/platform/permissions';
 import { UserInfoData } from '@/model/login/UserInfoModel';
 import { mockControl } from '@mock/control';
 import {
+  captureRequests,
   fieldText,
+  holdReplies,
   lists,
   openRoute,
   paramsOf,
@@ -20,12 +22,14 @@ import {
   routeNames,
   sent,
   settled,
+  signIn,
   spyToasts,
   tap,
   untilQuiet,
 } from '@/test/kit';
 import { PensionAgency } from './agency/PensionAgency';
 import { PensionFindListPage } from './agency/PensionFindListPage';
+import { PentionInstitutionDetail } from './agency/PentionInstitutionDetail';
 import { PensionFindPage } from './page/PensionFindPage';
 import { PensionMinePage } from './page/PensionMinePage';
 import { PensionPage } from './page/PensionPage';
@@ -172,16 +176,35 @@ describe('the whole lists', () => {
     expect(pushed()).toEqual([{ name: '/pension_detail', arguments: 301 }]);
   });
 
-  it('the favourites write bare charges and come again once a detail opened from them closes', async () => {
+  it('the favourites write bare charges, open the agency, and come again once a favourite switched there was sent, though its reply comes after the agency has gone', async () => {
+    signIn();
     replyWith(ApiManager.pension_user, reply({ total: 1, data: [agency(301, '郑州市社会福利院')] }));
     const { pushed, nav } = renderOnPage(() => <PensionFindListPage />);
     fireEvent.click(await screen.findByText('郑州市社会福利院'));
     expect(screen.getByText('1800-4200')).toBeInTheDocument();
     expect(pushed()).toEqual([{ name: '/pension_detail', arguments: 301 }]);
-    expect(sent(ApiManager.pension_user)).toEqual([[]]);
     await settled(nav);
-    nav.pop();
-    await waitFor(() => expect(sent(ApiManager.pension_user)).toEqual([[], []]));
+    act(() => void nav.pop());
+    await settled(nav);
+    // Opened or closed alone, the agency asks nothing again.
+    await untilQuiet();
+    expect(sent(ApiManager.pension_user)).toEqual([[]]);
+    act(
+      () =>
+        void nav.push({ settings: { name: '/detail' }, builder: () => <PentionInstitutionDetail arguments={301} />, duration: 0, opaque: true }),
+    );
+    const releases = [holdReplies(ApiManager.pension_querycollect, 'post'), holdReplies(ApiManager.pension_querycollect, 'delete')];
+    const requests = captureRequests();
+    const detail = within(document.querySelector('[data-route="/detail"]') as HTMLElement);
+    fireEvent.click(await detail.findByRole('button', { name: /收藏$/ }));
+    await waitFor(() => expect(requests.filter((r) => r.url.includes(ApiManager.pension_querycollect) && r.method !== 'GET')).toHaveLength(1));
+    // Left with its waiting box still up.
+    act(() => nav.popUntil((route) => route.settings.name === '/'));
+    await waitFor(() => expect(sent(ApiManager.pension_user)).toHaveLength(2));
+    // The backend takes the cancel only as it answers, after the agency has gone.
+    replyWith(ApiManager.pension_user, reply({ total: 0, data: [] }));
+    releases.forEach((release) => release());
+    await waitFor(() => expect(screen.queryByText('郑州市社会福利院')).toBeNull());
   });
 });
 

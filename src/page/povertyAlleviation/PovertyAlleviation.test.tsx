@@ -6,7 +6,20 @@ import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import type { NavigatorState } from '@/platform/navigator';
-import { holdReplies, openRoute, paramsOf, replyWith, routeNames, sent, settled, spyToasts, tap, untilQuiet, signIn } from '@/test/kit';
+import {
+  captureRequests,
+  holdReplies,
+  openRoute,
+  paramsOf,
+  replyWith,
+  routeNames,
+  sent,
+  settled,
+  spyToasts,
+  tap,
+  untilQuiet,
+  signIn,
+} from '@/test/kit';
 import { Tour, TourItem } from '@/model/poverty_alleviation/TourListModel';
 import { TourBookingPagePresent } from '@/presenter/poverty_alleviation/TourBookingPagePresent';
 import { TourDetailPagePresent } from '@/presenter/poverty_alleviation/TourDetailPagePresent';
@@ -85,18 +98,16 @@ it.each([
 });
 
 describe('the destination page', () => {
-  it('asks for detail and favourite state together, records the visit, and on closing records it again and calls back', async () => {
+  it('asks for detail and favourite state together, records the visit, and on closing records it again', async () => {
     const visits = vi.spyOn(DataStatisticsUtil, 'dataStatisticsStore');
-    const updateCall = vi.fn();
-    const nav = openRoute('/tourismDetailPage', { arguments: { id: 2, updateCall } });
+    const nav = openRoute('/tourismDetailPage', { arguments: { id: 2 } });
     await screen.findByText('西江千户苗寨古村落一日游');
     expect(paramsOf(sent(ApiManager.tour_detail)[0]!)).toEqual({ id: '2' });
     expect(paramsOf(sent(ApiManager.tour_collect, 'GET')[0]!)).toEqual({ type: '3', id: '2' });
     expect(visits).toHaveBeenCalledWith('commonweal', 'tour', 2, { isClose: 0 });
     await settled(nav);
     fireEvent.click(screen.getByLabelText('返回'));
-    await waitFor(() => expect(updateCall).toHaveBeenCalledTimes(1));
-    expect(visits).toHaveBeenLastCalledWith('commonweal', 'tour', 2, { isClose: 1 });
+    await waitFor(() => expect(visits).toHaveBeenLastCalledWith('commonweal', 'tour', 2, { isClose: 1 }));
   });
 
   it('collects and uncollects with type 3, the picture changing only after the next state query, without a toast', async () => {
@@ -267,7 +278,7 @@ describe('the booking form', () => {
 });
 
 describe('我的', () => {
-  it('asks for the favourites after a failed bookings request, fills the tabs with their reply and reloads both on a return', async () => {
+  it('asks for the favourites after a failed bookings request, fills the tabs with their reply, and reads both again once a favourite switched in a destination was sent, though its reply comes after the destination has gone', async () => {
     mockControl.fail(ApiManager.tour_user_reserve, { kind: 'status', status: 1, msg: '服务繁忙' });
     const favourites = { total: 1, data: [{ id: 1, title: '龙脊梯田观景农家乐', proveince_name: '广西壮族自治区', city_name: '桂林市' }] };
     replyWith(ApiManager.tour_user_collect, { status: 0, msg: '', data: favourites });
@@ -283,8 +294,19 @@ describe('我的', () => {
     fireEvent.click(screen.getAllByText('龙脊梯田观景农家乐').at(-1)!);
     await screen.findByText('景点介绍');
     await settled(nav);
-    fireEvent.click(within(document.querySelector('[data-route="/tourismDetailPage"]') as HTMLElement).getByLabelText('返回'));
-    await waitFor(() => expect(sent(ApiManager.tour_user_reserve)).toHaveLength(2));
+    const detail = within(document.querySelector('[data-route="/tourismDetailPage"]') as HTMLElement);
+    const releases = [holdReplies(ApiManager.tour_collect, 'post'), holdReplies(ApiManager.tour_collect, 'delete')];
+    const requests = captureRequests();
+    fireEvent.click(await detail.findByRole('button', { name: /收藏$/ }));
+    await waitFor(() => expect(requests.filter((r) => r.url.includes(ApiManager.tour_collect))).toHaveLength(1));
+    fireEvent.click(detail.getByLabelText('返回'));
     await waitFor(() => expect(sent(ApiManager.tour_user_collect)).toHaveLength(2));
+    expect(sent(ApiManager.tour_user_reserve)).toHaveLength(2);
+    // The backend takes the cancel only as it answers, after the destination has gone.
+    replyWith(ApiManager.tour_user_collect, { status: 0, msg: '', data: { total: 0, data: [] } });
+    releases.forEach((release) => release());
+    await waitFor(() => expect(screen.getAllByText('龙脊梯田观景农家乐')).toHaveLength(1));
+    await untilQuiet();
+    expect(screen.getAllByText('龙脊梯田观景农家乐')).toHaveLength(1);
   });
 });

@@ -205,7 +205,7 @@ describe('a result of the global search', () => {
     fireEvent.click(await screen.findByText('龙脊梯田观景农家乐'));
     const [{ name, arguments: args }] = pushed();
     expect(name).toBe('/tourismDetailPage');
-    expect(args).toEqual({ id: 1, updateCall: expect.any(Function) });
+    expect(args).toEqual({ id: 1 });
   });
 
   it('opens a teacher with the record of the teacher page, without the followed state', async () => {

@@ -145,7 +145,7 @@ export function goodsRowOf(r: SearchResult, push: Push): ReactNode {
       </div>
     );
   }
-  if (r instanceof TourSearchModel) return tourismItem(r, push('/tourismDetailPage', { id: r.id, updateCall: () => {} }));
+  if (r instanceof TourSearchModel) return tourismItem(r, push('/tourismDetailPage', { id: r.id }));
   if (r instanceof TenderSearchItem) return <TenderRow r={r} push={push} />;
   if (r instanceof PensionAgencySearch) return <PensionCard r={r} push={push} />;
   if (r instanceof PublicServiceSearchModel) return <WelfareCard r={r} push={push} />;

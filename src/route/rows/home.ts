@@ -4,8 +4,8 @@ import type { RouteRows } from '../route';
 export const homeRoutes = {
   '/homeAllServicePage': {
     kind: 'keys',
-    // The home tab's own records and callback: nothing from outside fills them.
-    keys: { commonItemList: { type: 'model' }, update: { type: 'function' } },
+    // The home tab's own records: nothing from outside fills them.
+    keys: { commonItemList: { type: 'model' } },
   },
   '/marketing_service_tab': { kind: 'none' },
   '/home_banner_image_page': {

@@ -10,7 +10,7 @@ export const povertyAlleviationRoutes = {
   },
   '/tourismDetailPage': {
     kind: 'keys',
-    keys: { id: { type: 'int' }, updateCall: { type: 'function' } },
+    keys: { id: { type: 'int' } },
   },
   '/tourismBookingPage': {
     kind: 'whole',

@@ -8,12 +8,10 @@ export interface TourismListPageProps {
   /** Scrolls by itself (a page's whole body) or takes the height of its rows (inside a scrolling page). */
   flag: boolean;
   tour?: Tour;
-  /** Run when a destination opened from this list closes. */
-  updateCall?: () => void;
 }
 
 /** Destinations, one row each with a thin line between rows; a row opens the destination's page. */
-export function TourismListPage({ flag, tour, updateCall }: TourismListPageProps) {
+export function TourismListPage({ flag, tour }: TourismListPageProps) {
   const navigator = useNavigator();
   if (!tour) return null;
   // A page without rows shows as empty.
@@ -23,7 +21,7 @@ export function TourismListPage({ flag, tour, updateCall }: TourismListPageProps
       {rows.map((item, i) => (
         <Fragment key={item.id ?? `i${i}`}>
           {i > 0 && <div className={styles.separator} />}
-          {tourismItem(item, () => void navigator.pushNamed('/tourismDetailPage', { id: item.id, updateCall: () => updateCall?.() }))}
+          {tourismItem(item, () => void navigator.pushNamed('/tourismDetailPage', { id: item.id }))}
         </Fragment>
       ))}
     </div>

@@ -5,7 +5,7 @@ import { useOwnChanges } from '@/mvp/base/OwnChanges';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { Screen } from '@/mvp/util/Screen';
-import { useNavigator, useOwnRoute, usePageLeave } from '@/platform/navigator';
+import { useNavigator, useOwnRoute } from '@/platform/navigator';
 import { BannerSwiper } from '@/widgets/BannerSwiper';
 import { HtmlWidget } from '@/widgets/HtmlWidget';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
@@ -18,15 +18,13 @@ import styles from './TourismDetail.module.css';
 
 export interface TourismDetailPageProps {
   id?: number;
-  /** Run when the page closes, so the list below can reload. */
-  updateCall?: () => void;
 }
 
 /** The type of the favourite endpoint that names a destination. */
 const TOUR_TYPE = 3;
 
 /** One destination: pictures, facts, introduction, the favourite switch, a call and the booking form. */
-export function TourismDetailPage({ id, updateCall }: TourismDetailPageProps) {
+export function TourismDetailPage({ id }: TourismDetailPageProps) {
   const navigator = useNavigator();
   const page = useOwnRoute();
   const [detail, setDetail] = useState<TourDetailModel>();
@@ -68,11 +66,6 @@ export function TourismDetailPage({ id, updateCall }: TourismDetailPageProps) {
   );
 
   usePageVisit('commonweal', 'tour', id);
-  // After the closing record, the list below hears of it.
-  const [opened] = useState(() => ({ id, updateCall }));
-  usePageLeave(() => {
-    if (opened.id !== undefined) opened.updateCall?.();
-  });
 
   const collectOrUnCollectTour = () => {
     if (id === undefined) return;
