@@ -263,13 +263,15 @@ describe('a page below a submit', () => {
     // A held request reaches `sent` only once let go: what started is read instead.
     const started = captureRequests();
     await below.send(nav);
-    await waitFor(() => expect(started.filter((r) => r.method === method.toUpperCase() && r.url.split('?')[0] === apiUrl(path))).toHaveLength(1));
+    await waitFor(() =>
+      expect(started.filter((r) => r.method === method.toUpperCase() && r.url.split('?')[0] === apiUrl(path))).toHaveLength(1),
+    );
     await leave(nav, depth);
     release();
     await waitFor(below.shown);
   });
 
-  it('a review sent anonymous shows among the shop\'s reviews as anonymous, once its form has closed at the reply', async () => {
+  it("a review sent anonymous shows among the shop's reviews as anonymous, once its form has closed at the reply", async () => {
     const nav = await route('/live_service_shop_detail', '写点评', { shopDetailId: 1 });
     fireEvent.click(screen.getByText('写点评'));
     await screen.findByText('发布');

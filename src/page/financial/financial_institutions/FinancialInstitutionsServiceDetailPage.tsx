@@ -106,5 +106,7 @@ export function FinancialInstitutionsServiceDetailPage({ id, telephone = '', kin
 
 /** A financing project's detail: every project row opens it in project mode. */
 export function openProjectDetail(navigator: NavigatorState, project: { id?: number; telephone?: string }): Promise<unknown> {
-  return navigator.push(pageRoute(() => <FinancialInstitutionsServiceDetailPage id={project.id} telephone={project.telephone ?? ''} kind={PROJECT} />));
+  return navigator.push(
+    pageRoute(() => <FinancialInstitutionsServiceDetailPage id={project.id} telephone={project.telephone ?? ''} kind={PROJECT} />),
+  );
 }
