@@ -130,6 +130,35 @@ describe('cart and order confirmation', () => {
     await shot(page, 'cart-after-order');
   });
 
+  it('an order left before its slow answer: back in the cart, its lines go once it is placed, and are never offered again', async () => {
+    const { page, mall } = await startInMall(openApp, { account: DEMO_ACCOUNT.telephone });
+    await mall.getByRole('tab', { name: '购物车' }).click();
+    const cart = shownList(page, '/basic_live_mall_tab');
+    await cart.getByText(RICE).waitFor();
+    // The rice alone: every line unmarked, then its own.
+    const all = mall.getByRole('button', { name: '全选' });
+    await all.click();
+    if ((await all.getAttribute('aria-pressed')) === 'true') await all.click();
+    await mall.getByRole('button', { name: `选择${RICE}`, exact: true }).click();
+    await mall.getByRole('button', { name: '立即购买' }).click();
+    const confirm = layer(page, '/shoppingCart_confirm_order');
+    await confirm.getByText('张晓明  13857126621').waitFor();
+    await noWaitingBox(page);
+
+    // The order's reply comes three seconds late; the user goes back twice before it.
+    await page.evaluate((path) => window.__mockControl.fail(path, { kind: 'delay', ms: 3000 }), ApiManager.create_order);
+    await confirm.getByRole('button', { name: '立即购买' }).click();
+    await expect.poll(async () => (await sentTo(page, ApiManager.create_order)).length).toBe(1);
+    await page.goBack();
+    await page.goBack();
+    await confirm.waitFor({ state: 'detached' });
+    await expect.poll(() => cart.getByText(RICE).count(), { timeout: 10000 }).toBe(0);
+    await cart.getByText('烟台红富士苹果 脆甜多汁 产地直供').waitFor();
+    await untilQuiet(page);
+    expect(await layer(page, '/cashier_page').count()).toBe(0);
+    expect(await sentTo(page, ApiManager.create_order)).toHaveLength(1);
+  });
+
   it('adds and edits an address from 我的 › 收货地址 with the region picker, and buys a product for it', async () => {
     const { page, mall } = await startInMall(openApp, { account: DEMO_ACCOUNT.telephone });
     await mall.getByRole('tab', { name: '我的' }).click();

@@ -842,7 +842,8 @@ describe('a list asked again while the earlier ask is on its way', () => {
     // The latest reply, where it is not held, is drawn first: a wait that lets held replies stay out lets it stay out too.
     if (!releaseLatest) await waitFor(() => ask.shows());
     await untilQuiet({ whileHeld: true });
-    const drawn = ask.drawn ?? (() => document.body);
+    // The pages drawn, not a toast that a test before left to fade.
+    const drawn = ask.drawn ?? (() => document.querySelector<HTMLElement>('.stack') ?? document.body);
     const shown = drawn().textContent;
 
     release();
