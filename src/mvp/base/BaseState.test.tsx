@@ -93,11 +93,19 @@ describe('page base', () => {
   });
 });
 
-describe('a page below a submit (useBackOnTop with afterSubmit)', () => {
-  type FormView = BaseView & Replies<'follow', SuccessModel>;
+describe('a page below a submit (useBackOnTop with readsAgain)', () => {
+  type FormView = BaseView & Replies<'follow', SuccessModel> & Replies<'collect', SuccessModel> & Replies<'search', SuccessModel>;
   class FormPresenter extends BasePresenter<FormView> {
     follow() {
       return this.post(SuccessModel, ApiManager.expertFocus, { params: { expert_id: 1 } }, 'followSuccess', 'followError');
+    }
+    /** A write to an endpoint the page below does not name. */
+    collect() {
+      return this.post(SuccessModel, ApiManager.newCollectionState, { params: { id: 1 } }, 'collectSuccess', 'collectError');
+    }
+    /** A POST that only asks: no submit. */
+    search() {
+      return this.post(SuccessModel, ApiManager.expertFocus, { params: { expert_id: 1 }, changes: false }, 'searchSuccess', 'searchError');
     }
   }
   /** A control that submits under its own lock; its page or sheet closes at once or at the reply. */
@@ -111,7 +119,7 @@ describe('a page below a submit (useBackOnTop with afterSubmit)', () => {
     );
   }
   function Below({ read }: { read: () => void }) {
-    useBackOnTop(read, { afterSubmit: true });
+    useBackOnTop(read, { readsAgain: [ApiManager.expertFocus] });
     return <Form label="below's own submit" />;
   }
   function setupBelow() {
@@ -169,6 +177,29 @@ describe('a page below a submit (useBackOnTop with afterSubmit)', () => {
     await waitFor(() => expect(nav.routes).toHaveLength(1));
     await untilQuiet();
     expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a submit to an endpoint it does not name', (p: FormPresenter) => p.collect()],
+    ['a POST to its endpoint that only asks', (p: FormPresenter) => p.search()],
+  ])('reads nothing after %s sent above, as it is shown again or at the answer', async (_what, send) => {
+    const requests = captureRequests();
+    const { nav, read } = setupBelow();
+    function Other() {
+      const guard = useGuard();
+      const { presenter } = useBaseState(FormPresenter, {});
+      return (
+        <button type="button" onClick={() => guard.run(() => send(presenter))}>
+          别的
+        </button>
+      );
+    }
+    act(() => void nav.push({ settings: { name: '/other' }, builder: () => <Other />, duration: 0 }));
+    fireEvent.click(await screen.findByText('别的'));
+    await waitFor(() => expect(requests).toHaveLength(1));
+    act(() => void nav.pop());
+    await untilQuiet();
+    expect(read).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { showDialogRoute, useNavigator, usePageLeave, useRoute, type AppRoute, type NavigatorState } from '@/platform/navigator';
+import type { ApiPath } from '@/mvp/mvp/net/ApiManager';
+import { showDialogRoute, useBackOnTop, useNavigator, usePageLeave, useRoute, type AppRoute, type NavigatorState } from '@/platform/navigator';
 import { LoadingDialog } from '@/widgets/dialog/LoadingDialog';
 import { CircularProgressIndicatorDialog } from '@/widgets/dialog/CircularProgressIndicatorDialog';
 import { BasePresenter } from './BasePresenter';
@@ -104,7 +105,7 @@ function useGuardPage(): GuardPage | undefined {
         present: () => route.isActive,
         shown: () => shownPage(navigator, route),
         subscribe: navigator.subscribe,
-        submitted: (answered: PromiseLike<unknown>) => navigator.submitSent(route, answered),
+        submitted: (path: string, answered: PromiseLike<unknown>) => navigator.submitSent(route, path, answered),
       },
   );
   return page;
@@ -171,6 +172,13 @@ export interface FirstLoadOptions {
   beforePaint?: boolean;
   /** The page's scope, where the page made it first (`usePageScope`) for a list its first load asks (`useList`). */
   scope?: PageScope;
+  /**
+   * The endpoints whose submits, sent from a page, sheet or dialog above,
+   * change what the page shows: after one, `start` runs again once the page
+   * is on top, and again at the submit's answer, whatever became of it. A
+   * page shown again after any other submit reads nothing.
+   */
+  readsAgain?: readonly ApiPath[];
 }
 
 /**
@@ -182,17 +190,21 @@ export interface FirstLoadOptions {
  * Closing the box only hides it, and the replies still arrive. A page whose
  * route has left before that frame (a back at once) sends nothing and opens
  * no box, and the replies of a load sent before it left act on nothing.
+ * With `readsAgain`, the page reads again after the submits it names: each
+ * run of `start` is an ask of one list, taking the place of the one still on
+ * its way.
  */
 export function useFirstLoad(
   start: (load: PageScope) => Sent,
-  { waiting, beforePaint = false, scope: given }: FirstLoadOptions = {},
+  { waiting, beforePaint = false, scope: given, readsAgain }: FirstLoadOptions = {},
 ): PageScope {
   const scope = useScopeOf(given);
+  const reads = useList(scope);
   const latest = useRef({ start, waiting });
   useLayoutEffect(() => {
     latest.current = { start, waiting };
   });
-  const send = () => void scope.load(latest.current.start, latest.current.waiting);
+  const send = () => void reads.ask(latest.current.start, latest.current.waiting);
   const sendRef = useRef(send);
   useLayoutEffect(() => {
     if (beforePaint) sendRef.current();
@@ -202,6 +214,7 @@ export function useFirstLoad(
     const timer = setTimeout(() => sendRef.current());
     return () => clearTimeout(timer);
   }, [beforePaint]);
+  useBackOnTop(send, { readsAgain: readsAgain ?? [] });
   return scope;
 }
 

@@ -147,8 +147,8 @@ export interface GuardPage {
   shown(): boolean;
   /** Hears every change of the stack; hands back its removal. */
   subscribe(listener: () => void): () => void;
-  /** A submit of the page's lock was sent: the pages below hear of it now and once it has answered (`answered`). */
-  submitted?(answered: PromiseLike<unknown>): void;
+  /** A submit of the page's lock was sent to the endpoint `path`: the pages below hear of it now and once it has answered (`answered`). */
+  submitted?(path: string, answered: PromiseLike<unknown>): void;
 }
 
 /** Shows the waiting box (a text, or 'ring' for an upload's progress ring), calls `dismissed` when the user closes it, and hands back what closes it. */
@@ -379,7 +379,7 @@ export class RequestGuard implements Holder {
         // A request is held once as it is sent and again as its step hands it back: it is told once.
         if (!toldSubmits.has(gate)) {
           toldSubmits.add(gate);
-          this.page?.submitted?.(sent);
+          this.page?.submitted?.(gate.path, sent);
         }
       }
       gate.holder = (callback) => this.deliver(id, callback);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { AssociationPresent } from '@/presenter/club/AssociationPresent';
+import { CLUB_FOLLOWS } from '@/presenter/club/clubFocus';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import { ClubListFrame } from './ClubListFrame';
 import { ClubKindList } from './ClubRowList';
@@ -10,7 +11,8 @@ import { useClubRows } from './useClubRows';
 /** One association list: 0 recommended, 1 signed, any other value all. */
 export function TabContentView({ type }: { type: number }) {
   const club = useClubRows();
-  const [controller] = useState(() => new RefreshController(true));
+  // A follow sent from a club's detail above: the rows held are read again.
+  const [controller] = useState(() => new RefreshController(true, { readsAgain: CLUB_FOLLOWS }));
   const { presenter } = useBaseState(AssociationPresent, {
     getAssociationRecommendedSuccess: (_code, _msg, model) => void club.pageReply(model, controller),
     getAssociationRecommendedError: (_code, msg) => ToastUtils.toastShort(msg),

@@ -7,6 +7,7 @@ import { AssociationSearchPresent } from '@/presenter/club/AssociationSearchPres
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { DKBackButton } from '@/widgets/DKBackButton';
 import { hideKeyboard } from '@/widgets/hideKeyboard';
+import { CLUB_FOLLOWS } from '@/presenter/club/clubFocus';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
 import { useSearchWord } from '@/widgets/useSearchWord';
@@ -25,7 +26,8 @@ export interface AssociationSearchPageProps {
 export function AssociationSearchPage({ searchType = 2, keyWord }: AssociationSearchPageProps) {
   const isAssociation = searchType === 1;
   const club = useClubRows();
-  const [controller] = useState(() => new RefreshController(false));
+  // A follow sent from a club's detail above: the rows held are read again.
+  const [controller] = useState(() => new RefreshController(false, { readsAgain: CLUB_FOLLOWS }));
   // The word goes into the box, and the list refreshes with the box's text after the frame.
   const { controller: textController, initSerch: historySerch } = useSearchWord(keyWord, () => controller.requestRefresh());
 
@@ -41,8 +43,8 @@ export function AssociationSearchPage({ searchType = 2, keyWord }: AssociationSe
     ...club.focusReplies,
   });
 
-  const _netRequest = (offset: number) => {
-    const params = { auth_name: textController.text, limit: 10, offset };
+  const _netRequest = () => {
+    const params = { auth_name: textController.text, ...controller.rowsToAsk(10, club.rows.length) };
     return isAssociation ? presenter.getAssociationSearchResults(params) : presenter.getChamberOfCommerceSearchResults(params);
   };
 
@@ -62,8 +64,8 @@ export function AssociationSearchPage({ searchType = 2, keyWord }: AssociationSe
       <div className={styles.content}>
         <ClubRowList
           controller={controller}
-          onRefresh={() => _netRequest(0)}
-          onLoading={() => _netRequest(club.rows.length)}
+          onRefresh={_netRequest}
+          onLoading={_netRequest}
           rows={club.rows}
           onFollow={(row) =>
             club.toggleFollow(

@@ -4,6 +4,7 @@ import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useNavigator } from '@/platform/navigator';
 import { ChamberOfCommercePagePresent } from '@/presenter/club/ChamberOfCommercePagePresent';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
+import { CLUB_FOLLOWS } from '@/presenter/club/clubFocus';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import { ClubListFrame } from './ClubListFrame';
 import { ClubKindList } from './ClubRowList';
@@ -13,7 +14,8 @@ import styles from './ClubListFrame.module.css';
 /** One chamber list: 0 recommended, 1 signed, any other value all. */
 export function ChamberOfCommerceTabContentView({ type }: { type: number }) {
   const club = useClubRows();
-  const [controller] = useState(() => new RefreshController(true));
+  // A follow sent from a club's detail above: the rows held are read again.
+  const [controller] = useState(() => new RefreshController(true, { readsAgain: CLUB_FOLLOWS }));
   const { presenter } = useBaseState(ChamberOfCommercePagePresent, {
     getChamberOfCommerceSuccess: (_code, _msg, model) => void club.pageReply(model, controller),
     getChamberOfCommerceError: (_code, msg) => ToastUtils.toastShort(msg),

@@ -4,6 +4,7 @@ import { mockControl } from '@mock/control';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import {
   holdReplies,
+  lists,
   openRoute,
   paramsOf,
   reachListEnd,
@@ -148,6 +149,55 @@ describe('the club lists', () => {
     await untilQuiet();
     expect(routeNames(nav)).toEqual(['/below', '/service_tab']);
     expect(within(screen.getByRole('group', { name: '乐邻市老年人体育协会' })).getByRole('button', { name: '已关注' })).toBeInTheDocument();
+  });
+
+  it("a follow sent on the 15th chamber's detail, left before its reply: the rows held and the scroll stay, read again as the backend holds them", async () => {
+    const nav = await openTab();
+    fireEvent.click(await screen.findByText('全部商会'));
+    await waitFor(() => expect(sent(ApiManager.chamberOfCommerceAll)).toHaveLength(1));
+    await untilQuiet();
+    const list = lists(screen.getByRole('tabpanel', { name: '全部商会' }))[0];
+    reachListEnd(list);
+    await waitFor(() => expect(offsets(ApiManager.chamberOfCommerceAll)).toEqual(['0', '10']));
+    await untilQuiet();
+    list.scrollTop = 1200;
+    const fifteenth = () => within(list).getAllByRole('group')[14];
+    const name = fifteenth().getAttribute('aria-label')!;
+    expect(within(fifteenth()).getByRole('button', { name: '关注' })).toBeInTheDocument();
+    const held = within(list).getAllByRole('group').length;
+    expect(held).toBeGreaterThan(15);
+
+    fireEvent.click(within(fifteenth()).getByText(name));
+    await screen.findByText('+关注');
+    await settled(nav);
+    const release = holdReplies(ApiManager.chamberOfCommerceFocus, 'post');
+    fireEvent.click(screen.getByText('+关注'));
+    await screen.findByText('加载中...');
+    act(() => void nav.maybePop());
+    await settled(nav);
+    act(() => void nav.maybePop());
+    await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/service_tab']));
+    await untilQuiet({ whileHeld: true });
+    // On top again: every row held asked again from the first, the follow not held by the backend yet.
+    const asked = () => sent(ApiManager.chamberOfCommerceAll).map(paramsOf).slice(2);
+    expect(asked()).toEqual([{ offset: '0', limit: String(held) }]);
+    expect(within(list).getAllByRole('group')).toHaveLength(held);
+    expect(within(fifteenth()).getByRole('button', { name: '关注' })).toBeInTheDocument();
+    expect(list.scrollTop).toBe(1200);
+
+    release();
+    await untilQuiet();
+    expect(asked()).toEqual([
+      { offset: '0', limit: String(held) },
+      { offset: '0', limit: String(held) },
+    ]);
+    expect(fifteenth().getAttribute('aria-label')).toBe(name);
+    expect(within(fifteenth()).getByRole('button', { name: '已关注' })).toBeInTheDocument();
+    expect(within(list).getAllByRole('group')).toHaveLength(held);
+    expect(list.scrollTop).toBe(1200);
+    // Paging goes on after the rows held.
+    reachListEnd(list);
+    await waitFor(() => expect(asked().at(-1)).toEqual({ offset: String(held), limit: '10' }));
   });
 
   it.each([

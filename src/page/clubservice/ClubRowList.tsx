@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useBackOnTop } from '@/platform/navigator';
 import { isFollowed, type BusinessItemModel } from '@/model/club/AssociationSearchModel';
 import { AssociationItem } from '@/widgets/AssociationItem';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
@@ -20,11 +19,9 @@ export interface ClubRowListProps {
 
 /**
  * A paged club list, the thin line between its rows: pull down to refresh,
- * the end loads more. Once on top after a club's detail sent a follow, it
- * refreshes, so the rows show what the backend holds.
+ * the end loads more. Its controller names the follows that read it again.
  */
 export function ClubRowList({ rows, onFollow, onOpen, ...list }: ClubRowListProps) {
-  useBackOnTop(() => list.controller.requestRefresh(), { afterSubmit: true });
   return (
     <PullRefreshList
       {...list}
@@ -63,12 +60,12 @@ export interface ClubKindListProps {
 
 /** One of a club kind's three lists, paged by offset ten at a time. */
 export function ClubKindList({ type, searchType, club, controller, lists, addFocus, deleteFocus }: ClubKindListProps) {
-  const _requestNetWork = (offset: number) => lists[type === 0 || type === 1 ? type : 2]({ limit: 10, offset });
+  const _requestNetWork = () => lists[type === 0 || type === 1 ? type : 2](controller.rowsToAsk(10, club.rows.length));
   return (
     <ClubRowList
       controller={controller}
-      onRefresh={() => _requestNetWork(0)}
-      onLoading={() => _requestNetWork(club.rows.length)}
+      onRefresh={_requestNetWork}
+      onLoading={_requestNetWork}
       rows={club.rows}
       onFollow={(row) => club.toggleFollow(row, addFocus, deleteFocus)}
       onOpen={(row) => club.openDetail(row, searchType)}

@@ -41,9 +41,9 @@ export class AppRoute<T = unknown> implements AppRouteLike {
   instant = false;
   private hasEntered = false;
   private readonly enteredListeners = new Set<() => void>();
-  /** How many submits a route above this one has sent (each counted again once it has answered). */
-  submitsAbove = 0;
-  private readonly submitListeners = new Set<() => void>();
+  /** How many submits to each endpoint a route above this one has sent (each counted again once it has answered). */
+  private readonly submits = new Map<string, number>();
+  private readonly submitListeners = new Set<(path: string) => void>();
 
   constructor(options: RouteOptions) {
     this.settings = options.settings ?? {};
@@ -85,16 +85,21 @@ export class AppRoute<T = unknown> implements AppRouteLike {
     for (const l of [...this.enteredListeners]) l();
   }
 
-  /** Hears each submit sent from a route above, and each one's answer; returns its removal. */
-  subscribeSubmitsAbove = (listener: () => void): (() => void) => {
+  /** How many times a submit to one of `paths` sent from a route above has been told to this one (sent, then answered). */
+  submitsAbove(paths: readonly string[]): number {
+    return paths.reduce((sum, path) => sum + (this.submits.get(path) ?? 0), 0);
+  }
+
+  /** Hears each submit sent from a route above, and each one's answer, with the endpoint it went to; returns its removal. */
+  subscribeSubmitsAbove = (listener: (path: string) => void): (() => void) => {
     this.submitListeners.add(listener);
     return () => this.submitListeners.delete(listener);
   };
 
   /** @internal */
-  noteSubmitAbove(): void {
-    this.submitsAbove += 1;
-    for (const l of [...this.submitListeners]) l();
+  noteSubmitAbove(path: string): void {
+    this.submits.set(path, (this.submits.get(path) ?? 0) + 1);
+    for (const l of [...this.submitListeners]) l(path);
   }
 
   /** Registers a veto on back actions; returns its removal. */
@@ -186,17 +191,17 @@ export class NavigatorState<Names extends object = RouteArgumentMap> {
   }
 
   /**
-   * A submit was sent from `route` (a page, sheet or dialog): every route
-   * below it hears of it now, and again once the submit has answered
-   * (`answered` settles), whether `route` is still there or not.
+   * A submit to the endpoint `path` was sent from `route` (a page, sheet or
+   * dialog): every route below it hears of it now, and again once the submit
+   * has answered (`answered` settles), whether `route` is still there or not.
    */
-  submitSent(route: AppRouteLike, answered: PromiseLike<unknown>): void {
+  submitSent(route: AppRouteLike, path: string, answered: PromiseLike<unknown>): void {
     const at = this.stack.indexOf(route as AppRoute<unknown>);
     if (at <= 0) return;
     const below = this.stack.slice(0, at);
-    for (const r of below) r.noteSubmitAbove();
+    for (const r of below) r.noteSubmitAbove(path);
     const again = () => {
-      for (const r of below) if (r.isActive) r.noteSubmitAbove();
+      for (const r of below) if (r.isActive) r.noteSubmitAbove(path);
     };
     answered.then(again, again);
   }

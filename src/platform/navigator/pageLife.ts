@@ -5,11 +5,13 @@ export interface BackOnTopOptions {
   /** Also when the app comes back to the front while the page is on top. */
   appShown?: boolean;
   /**
-   * Only once a page, sheet or dialog above it has sent a submit, whatever
-   * became of its reply: when the page is on top again after that, and
-   * again when the submit answers while it is on top.
+   * The endpoints whose submits concern the page: it is called only once a
+   * page, sheet or dialog above it has sent a submit to one of them, whatever
+   * became of its reply: when the page is on top again after that, and again
+   * when the submit answers while it is on top. A page shown again after
+   * any other submit, or none, is not called.
    */
-  afterSubmit?: boolean;
+  readsAgain?: readonly string[];
 }
 
 /**
@@ -17,23 +19,26 @@ export interface BackOnTopOptions {
  * because a page that covered it has gone (a page closed above it, say after
  * an edit there). A dialog or sheet over the page does not count, so the
  * waiting box or an alert the call itself brings does not bring it again.
- * With `afterSubmit`, only after a submit sent from above (a dialog or sheet
- * that sent one counts then), once for what comes in one turn. Outside a route it never calls. The latest
- * `again` runs.
+ * With `readsAgain`, only after a submit sent from above to one of its
+ * endpoints (a dialog or sheet that sent one counts then), once for what comes
+ * in one turn. Outside a route it never calls. The latest `again` runs.
  */
-export function useBackOnTop(again: () => void, { appShown = false, afterSubmit = false }: BackOnTopOptions = {}): void {
+export function useBackOnTop(again: () => void, { appShown = false, readsAgain }: BackOnTopOptions = {}): void {
   const navigator = useNavigator();
   const route = useRoute();
   const latest = useRef(again);
   useLayoutEffect(() => {
     latest.current = again;
   });
+  // The endpoints as one text, so that a list written out at each render is the same list.
+  const concerning = readsAgain?.join('\n');
   useEffect(() => {
     if (!route) return;
+    const paths = concerning === undefined ? undefined : concerning.split('\n').filter((p) => p !== '');
     const onTop = () => navigator.topRoute === route;
     const coveredNow = () => !onTop() && navigator.topRoute?.kind === 'page';
     let covered = coveredNow();
-    let seen = route.submitsAbove;
+    let seen = paths ? route.submitsAbove(paths) : 0;
     // A page above that closes at its submit's answer is shown again and answered in one turn: one call serves both.
     let pending: ReturnType<typeof setTimeout> | undefined;
     const againAfterSubmit = () => {
@@ -43,10 +48,12 @@ export function useBackOnTop(again: () => void, { appShown = false, afterSubmit 
         if (onTop()) latest.current();
       }, 0);
     };
-    /** Whether a submit from above came since the page last asked again. */
+    /** Whether a submit that concerns the page came from above since it last asked again. */
     const submitted = () => {
-      if (route.submitsAbove === seen) return false;
-      seen = route.submitsAbove;
+      if (!paths) return false;
+      const now = route.submitsAbove(paths);
+      if (now === seen) return false;
+      seen = now;
       return true;
     };
     const unsubscribe = navigator.subscribe(() => {
@@ -56,13 +63,13 @@ export function useBackOnTop(again: () => void, { appShown = false, afterSubmit 
       }
       const wasCovered = covered;
       covered = false;
-      if (afterSubmit) {
+      if (paths) {
         if (submitted()) againAfterSubmit();
       } else if (wasCovered) latest.current();
     });
-    const unsubscribeSubmits = afterSubmit
-      ? route.subscribeSubmitsAbove(() => {
-          if (onTop() && submitted()) againAfterSubmit();
+    const unsubscribeSubmits = paths
+      ? route.subscribeSubmitsAbove((path) => {
+          if (paths.includes(path) && onTop() && submitted()) againAfterSubmit();
         })
       : undefined;
     const onVisible = () => {
@@ -75,7 +82,7 @@ export function useBackOnTop(again: () => void, { appShown = false, afterSubmit 
       clearTimeout(pending);
       if (appShown) document.removeEventListener('visibilitychange', onVisible);
     };
-  }, [navigator, route, appShown, afterSubmit]);
+  }, [navigator, route, appShown, concerning]);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type Key, type ReactNode } from 'react';
 import { DotLoading, PullToRefresh } from 'antd-mobile';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useRoute } from '@/platform/navigator';
+import { useBackOnTop, useRoute } from '@/platform/navigator';
 import type { RefreshController } from './RefreshController';
 import styles from './PullRefreshList.module.css';
 
@@ -90,12 +90,14 @@ export function PullRefreshList<T>(props: PullRefreshListProps<T>) {
   });
   useEffect(
     () =>
-      controller.attach(() => {
-        void controller.beginRefresh();
+      controller.attach((again) => {
+        void (again ? controller.beginReadAgain() : controller.beginRefresh());
         endAfter(latest.current.onRefresh(), () => controller.refreshCompleted());
       }),
     [controller],
   );
+  // A submit above that changed the rows: the rows held are read again, in place.
+  useBackOnTop(() => controller.readAgain(), { readsAgain: controller.readsAgain ?? [] });
 
   // A page left before its list came (a back at once) asks for nothing.
   const route = useRoute();
