@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
-import { drag, fingerListRoad, scrollBox, shot, shownList, usePhone } from './fixture';
+import { atRest, drag, fingerListRoad, fingerToEnd, scrollBox, sentTo, shot, shownList, untilQuiet, usePhone } from './fixture';
 import { DEMO_ACCOUNT } from '../mock/handlers/auth';
 
 const { openApp } = usePhone();
@@ -105,6 +105,54 @@ describe('the club area', () => {
     await shot(page, 'club-join-certify');
     await page.getByText('去认证').click();
     await layer(page, '/mine_certification_list_page').waitFor();
+  });
+
+  it("keeps a chamber list's place below a follow left before its answer: the rows held, the row opened in view, drawn as the backend holds it", async () => {
+    const { page } = await openApp({ path: '?path=/service_tab', account: DEMO_ACCOUNT.telephone });
+    const tab = layer(page, '/service_tab');
+    await tab.getByText('乐邻市浙江商会').waitFor({ timeout: 20000 });
+    await tab.getByText('全部商会').click();
+    const list = tab.getByRole('tabpanel', { name: '全部商会' }).locator('[data-list]');
+    await atRest(list);
+    await list.getByText('乐邻市浙江商会').waitFor();
+    // Past the first page by finger, to the 15th chamber.
+    await fingerToEnd(list, { until: async () => (await sentTo(page, ApiManager.chamberOfCommerceAll)).length === 2 });
+    await untilQuiet(page);
+    const fifteenth = list.getByRole('group', { name: '乐邻市科技创新商会' });
+    await fifteenth.scrollIntoViewIfNeeded();
+    await atRest(list);
+    // Two pages of ten of the 23 chambers; only the rows near the screen are built, so the count is the pages'.
+    const held = 20;
+    const scrolled = await list.evaluate((e) => e.scrollTop);
+    const tall = await list.evaluate((e) => e.scrollHeight);
+    expect(scrolled).toBeGreaterThan(0);
+    await fifteenth.getByRole('button', { name: '关注' }).waitFor();
+
+    await fifteenth.getByText('乐邻市科技创新商会').click();
+    const detail = layer(page, '/association_detail');
+    await detail.getByText('+关注').waitFor();
+    await untilQuiet(page);
+    // The follow's answer comes three seconds late; the user goes back twice before it.
+    await page.evaluate((path) => window.__mockControl.fail(path, { kind: 'delay', ms: 3000 }), ApiManager.chamberOfCommerceFocus);
+    await detail.getByText('+关注').click();
+    await expect.poll(async () => (await sentTo(page, ApiManager.chamberOfCommerceFocus)).length).toBe(1);
+    await page.goBack();
+    await page.goBack();
+    await detail.waitFor({ state: 'detached' });
+
+    await fifteenth.getByRole('button', { name: '已关注' }).waitFor({ timeout: 10000 });
+    await untilQuiet(page);
+    // Read again from the first row, as many as it held; the list kept its place.
+    const reads = (await sentTo(page, ApiManager.chamberOfCommerceAll)).slice(2);
+    expect(reads.length).toBeGreaterThan(0);
+    for (const read of reads) expect(read).toEqual({ offset: '0', limit: String(held) });
+    expect(await list.evaluate((e) => e.scrollHeight)).toBe(tall);
+    expect(await list.evaluate((e) => e.scrollTop)).toBe(scrolled);
+    const row = (await fifteenth.boundingBox())!;
+    const box = (await list.boundingBox())!;
+    expect(row.y).toBeGreaterThanOrEqual(box.y);
+    expect(row.y + row.height).toBeLessThanOrEqual(box.y + box.height);
+    await shot(page, 'club-chambers-kept-place');
   });
 
   it('scrolls each club list by finger: its end asks the next page once, a pull one refresh, a swipe changes the tab', async () => {

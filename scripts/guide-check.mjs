@@ -348,7 +348,7 @@ function constantsOnDisk() {
 }
 
 /** The tree as `untrueRows` asks it. */
-function treeOnDisk() {
+export function treeOnDisk() {
   const at = (p) => path.join(root, p);
   // Each constant's family: the first segment of its path ('auth/v1/login' → auth).
   const familyOf = new Map(constantsOnDisk().map(([name, p]) => [name, p.replace(/^\//, '').split('/')[0]]));
@@ -360,9 +360,16 @@ function treeOnDisk() {
         : [],
     families: (folder) => {
       const found = new Set();
+      const ask = (text) => {
+        for (const [, name] of text.matchAll(/ApiManager\.(\w+)/g)) if (familyOf.has(name)) found.add(familyOf.get(name));
+      };
       for (const file of filesBelow(folder).filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f))) {
-        for (const [, name] of readFileSync(at(path.join(folder, file)), 'utf8').matchAll(/ApiManager\.(\w+)/g)) {
-          if (familyOf.has(name)) found.add(familyOf.get(name));
+        const text = readFileSync(at(path.join(folder, file)), 'utf8');
+        ask(text);
+        // A page that asks through a presenter of another area asks that presenter's endpoints.
+        for (const [, module] of text.matchAll(/from '@\/(presenter\/[^']+)'/g)) {
+          const source = ['.ts', '.tsx'].map((ending) => at(`src/${module}${ending}`)).find((f) => existsSync(f));
+          if (source) ask(readFileSync(source, 'utf8'));
         }
       }
       return found;

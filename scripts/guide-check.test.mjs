@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { filesToName, literalPaths, missing, untiedNames, untrueRows } from './guide-check.mjs';
+import { filesToName, literalPaths, missing, treeOnDisk, untiedNames, untrueRows } from './guide-check.mjs';
 
 /** The files the check lists, from a guide with one row of the feature map and the catalogue's text. */
 function listed({ catalogue = '', tested = '', widgets = [], e2e = [] }) {
@@ -76,6 +76,13 @@ describe('the rows of the feature map against the tree', () => {
     const lines = untrue(cells);
     expect(lines).toHaveLength(said.length);
     said.forEach((text, i) => expect(lines[i]).toContain(text));
+  });
+});
+
+describe('the families a folder asks, read from the tree', () => {
+  it('counts those of the presenters its pages borrow from another area', () => {
+    // The government pages ask the interpretation videos and experts through the club's presenters.
+    expect([...treeOnDisk().families('src/page/GovernmentServices')]).toEqual(expect.arrayContaining(['article', 'interpret']));
   });
 });
 
