@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
 import { shot, tapAndHold, untilQuiet, usePhone } from './fixture';
 
 const { openApp } = usePhone();
@@ -133,6 +134,40 @@ describe('shared widgets at phone size', () => {
 
     await page.locator('[data-section="栏目"]').scrollIntoViewIfNeeded();
     await shot(page, 'widgets-lists');
+  });
+
+  it('folds a text at its lines with the toggle whenever that cuts it; the toggle shows it all and folds it again; a word no line holds wraps', async () => {
+    const { page } = await openApp({ path: 'e2e-gallery/' });
+    await page.getByText('营业执照信息').waitFor();
+    const section = page.locator('[data-section="折叠文本"]');
+    await section.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    /** How many lines of the text are drawn, and whether it holds more than that, or runs out at its side. */
+    const drawn = (t: Locator) =>
+      t.evaluate((e) => ({
+        lines: Math.round(e.clientHeight / parseFloat(getComputedStyle(e).lineHeight)),
+        cut: e.scrollHeight > e.clientHeight + 1 || e.scrollWidth > e.clientWidth + 1,
+      }));
+    const toggles = section.locator('button[aria-controls]');
+    const textOf = async (toggle: Locator) => page.locator(`[id="${String(await toggle.getAttribute('aria-controls'))}"]`);
+    // The review at three lines, the scope at five with its own words, the post at four; the text that fits has none.
+    expect(await toggles.allTextContents()).toEqual(['展开全部', '查看更多', '展开全部']);
+    const texts = await Promise.all([0, 1, 2].map((i) => textOf(toggles.nth(i))));
+    expect(await Promise.all(texts.map(drawn))).toEqual([3, 5, 4].map((lines) => ({ lines, cut: true })));
+    expect(await drawn(section.getByText('No.1688Wenyi'))).toEqual({ lines: 2, cut: false });
+    expect(await drawn(section.getByText('送货很快，包装完好。'))).toEqual({ lines: 1, cut: false });
+    await untilQuiet(page);
+    await shot(page, 'widgets-folded');
+
+    const scope = toggles.nth(1);
+    await scope.click();
+    await expect.poll(() => scope.textContent()).toBe('收起');
+    const open = await drawn(texts[1]);
+    expect(open.cut).toBe(false);
+    expect(open.lines).toBeGreaterThan(5);
+    await shot(page, 'widgets-folded-open');
+    await scope.click();
+    await expect.poll(() => scope.textContent()).toBe('查看更多');
+    expect(await drawn(texts[1])).toEqual({ lines: 5, cut: true });
   });
 
   it('draws the content rows and cards', async () => {

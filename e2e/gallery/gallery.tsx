@@ -48,6 +48,9 @@ import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { startMockBackend } from '@mock/browser';
 import { VideoItem } from '@/model/club/VideoClassListModel';
 import { ExpertModel } from '@/model/club/ExpertModel';
+import { DynamicItem } from '@/model/information_interaction/InformationDynamicModel';
+import { FoldedText } from '@/widgets/FoldedText';
+import { DynamicItemWidget } from '@/widgets/DynamicItemWidget';
 import '@/res/app.css';
 
 const COLUMNS = ['推荐', '活动', '通知', '服务', '视频'];
@@ -107,6 +110,30 @@ const EXPERTS = ExpertModel.fromJson({
     ],
   },
 });
+
+const REVIEW =
+  '第二次来这家店了，菜品依旧新鲜，分量也足。服务员很热情，上菜速度快，环境干净整洁。周末人比较多，建议提前预约。停车方便，地下车库有专用车位。老板说下个月会推出新的季节菜单，到时候一定带家人再来尝尝。';
+const POST = DynamicItem.fromJson({
+  id: 1,
+  auth_name: '乐邻物流',
+  auth_logo: '',
+  content: '新到一批冷链车辆，欢迎咨询。\n车型：4.2米、6.8米、9.6米\n线路：杭州—上海、杭州—南京\n时效：当日达、次日达\n联系人：王经理',
+  // Asset pictures: the cells draw a name that is no web address from the app's own.
+  image: ['ab', 'message_empty', 'load_error_view', 'iconapp'],
+});
+
+/** Folded texts: the default toggle, a fourth fold with words of its own, a word no line holds, one that fits, and the post's card. */
+function FoldedTexts() {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <FoldedText text={REVIEW} lines={3} fontSize={13} besides={24} />
+      <FoldedText text={`经营范围：${REVIEW}${REVIEW}`} lines={5} fontSize={12} besides={24} labels={{ unfold: '查看更多', fold: '收起' }} />
+      <FoldedText text="No.1688WenyiWestRoadXihuDistrictHangzhouZhejiang310012" lines={3} fontSize={13} besides={24} />
+      <FoldedText text="送货很快，包装完好。" lines={3} fontSize={13} besides={24} />
+      <DynamicItemWidget item={POST} />
+    </div>
+  );
+}
 
 function ContentRows() {
   return (
@@ -349,6 +376,9 @@ function Gallery() {
         <div style={{ height: 220 }}>
           <DataEmptyPage message="暂无数据" />
         </div>
+      </Section>
+      <Section title="折叠文本">
+        <FoldedTexts />
       </Section>
       <Section title="内容行与卡片">
         <ContentRows />

@@ -5,6 +5,7 @@ import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { captureRequests, holdReplies, openRoute, paramsOf, renderOnPage, routeNames, sent, replyWith, untilQuiet } from '@/test/kit';
 import { Comment } from '@/model/basic_live_mall/ProductCommentListModel';
 import { BasicLiveMallShopHomeRecommendModel } from '@/model/basic_live_mall/BasicLiveMallShopHomeRecommendModel';
+import { TextOverflow } from '@/widgets/TextOverflow';
 import { ProductEvaluationItem } from './ProductEvaluationItem';
 
 const answer = (path: string, data: unknown) => replyWith(path, { status: 0, msg: '', data });
@@ -90,16 +91,9 @@ describe('product evaluations list', () => {
 });
 
 describe('ProductEvaluationItem', () => {
-  // The layout a phone would make: 20 characters a line of 17px; the probe holds five lines.
-  const LINE = 17;
-  const linesOf = (el: HTMLElement) => Math.ceil((el.dataset.text ?? '').length / 20);
+  // The layout a phone would make: 20 characters a line.
   beforeEach(() => {
-    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
-      return 'foldProbe' in this.dataset ? linesOf(this) * LINE : 0;
-    });
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
-      return 'foldProbe' in this.dataset ? Math.min(linesOf(this), 5) * LINE : 0;
-    });
+    vi.spyOn(TextOverflow, 'exceedsMaxLines').mockImplementation((text, { maxLines }) => Math.ceil((text ?? '').length / 20) > maxLines);
   });
   afterEach(() => vi.restoreAllMocks());
 

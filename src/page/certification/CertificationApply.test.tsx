@@ -253,18 +253,38 @@ describe('picture uploads', () => {
     expect(screen.getByLabelText('上传身份证正面照').querySelector('img[src*="uploads/"]')).toBeNull();
   });
 
-  it('the first refused slice closes the box and toasts; the refusals of the other slices say nothing', async () => {
+  it('the first refused slice ends the upload while a sibling is still held: the box closes, one toast, the lock is free; the late refusal says nothing', async () => {
     const toasts = spyToasts();
-    replyWith(ApiManager.upload_slice, { status: 1, msg: '分片校验失败', data: null }, { method: 'POST' });
+    const refusal = { status: 1, msg: '分片校验失败', data: null };
+    replyWith(ApiManager.upload_slice, refusal, { method: 'POST' });
+    // One of the three slices answers only when the test lets it, and refuses then too.
+    const release = holdReplies(ApiManager.upload_slice, 'post', { once: true, answer: refusal });
     const nav = openRoute(FIRST, { arguments: { status: -2, authFlag: 'company' } });
+    const front = () => screen.getByLabelText('上传身份证正面照');
     imagePickerControl.answerWith(png(2 * 1_048_576 + 1));
-    fireEvent.click(screen.getByLabelText('上传身份证正面照'));
+    fireEvent.click(front());
     sheetChoice('拍照');
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('分片校验失败'));
+    await untilQuiet({ whileHeld: true });
+    expect(sent(ApiManager.upload_slice)).toHaveLength(2);
+    expect(screen.queryByText('图片上传中')).toBeNull();
+    expect(nav.routes.some((r) => r.kind === 'dialog')).toBe(false);
+
+    // The sibling still held, the lock takes another upload, which completes.
+    mockControl.clear(ApiManager.upload_slice);
+    imagePickerControl.answerWith(png(10, 'again.png'));
+    fireEvent.click(front());
+    sheetChoice('拍照');
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('上传完毕'));
     await settled(nav);
-    await untilQuiet();
     expect(sent(ApiManager.upload_slice)).toHaveLength(3);
-    expect(toasts.mock.calls).toEqual([['分片校验失败']]);
+    const shown = front().querySelector('img[src*="uploads/"]')?.getAttribute('src');
+    expect(shown).toBeTruthy();
+
+    release();
+    await untilQuiet();
+    expect(toasts.mock.calls).toEqual([['分片校验失败'], ['上传完毕']]);
+    expect(front().querySelector('img[src*="uploads/"]')?.getAttribute('src')).toBe(shown);
     expect(screen.queryByText('图片上传中')).toBeNull();
   });
 

@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { DEMO_ACCOUNT } from '@mock/handlers/auth';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockControl } from '@mock/control';
@@ -92,11 +91,8 @@ describe('the dynamic feeds', () => {
   });
 
   it('folds a post at four lines with 展开全部 whenever that cuts it; 展开全部 shows the whole text and 收起 folds it again', async () => {
-    // jsdom lays nothing out: the measurement counts the text's lines, and the page's style sheet is given to the document so that its clamps can be read.
+    // jsdom lays nothing out: the measurement counts the text's lines.
     vi.spyOn(TextOverflow, 'exceedsMaxLines').mockImplementation((text, { maxLines }) => (text ?? '').split('\n').length > maxLines);
-    const sheet = document.head.appendChild(document.createElement('style'));
-    sheet.textContent = readFileSync(`${import.meta.dirname}/Dynamic.module.css`, 'utf8');
-    onTestFinished(() => sheet.remove());
     const clamp = (e: Element) => getComputedStyle(e).getPropertyValue('-webkit-line-clamp');
     const lines = (n: number) => Array.from({ length: n }, (_, i) => `第${i + 1}行`).join('\n');
     replyWith(FOLLOW, page([post(1, lines(4)), post(2, lines(5)), post(3, lines(7)), post(4, '')]));

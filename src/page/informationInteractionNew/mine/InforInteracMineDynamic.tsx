@@ -11,10 +11,10 @@ import { exchangeRequest, getOwnRecordList, pageOwnRequest } from '@/presenter/i
 import { AppBar } from '@/widgets/AppBar';
 import { DataEmptyPage } from '@/widgets/DataEmptyPage';
 import { DKAlertAction, DKAlertView } from '@/widgets/dialog/DKAlertView';
+import { DynamicItemWidget } from '@/widgets/DynamicItemWidget';
 
 import { ACTIVITY_DELAY } from '../dynamic/activityParts';
 import type { RequestGuard } from '@/mvp/base/RequestGuard';
-import { DynamicItemWidget } from '../dynamic/DynamicListPage';
 import { EMPTY_TEXT } from './InforInteracMineActivity';
 import styles from './Mine.module.css';
 
