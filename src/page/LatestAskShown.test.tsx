@@ -19,6 +19,7 @@ import { HomePageNew } from '@/page/home/HomePageNew';
 import { InforInteracNewMine } from '@/page/informationInteractionNew/mine/InforInteracNewMinePage';
 import { MyFootPrint } from '@/page/mine/footprint/MyFootPrint';
 import { MineNewPage } from '@/page/mine/MineNewPage';
+import { SellerCollectionPage } from '@/page/mine/mine_favorites/SellerCollectionPage';
 import { HomeAllServicePage } from '@/page/home/HomeAllServicePage';
 import { PensionFindListPage } from '@/page/pension/agency/PensionFindListPage';
 import { PentionInstitutionDetail } from '@/page/pension/agency/PentionInstitutionDetail';
@@ -148,6 +149,18 @@ const mineCounters = () => ['收藏夹', '我的关注', '足迹'].map((label) =
 /** The badge of 待发货 in 我的's buyer version. */
 const toSend = () =>
   screen.getByRole('region', { name: '买家版' }).querySelector('[role="button"][aria-label="待发货"]')?.querySelector('span')?.textContent;
+/** The favourites over 我的: a product taken out of them there, closed once that has answered. */
+async function removeAFavourite(nav: NavigatorState) {
+  act(() => void nav.push({ settings: { name: '/sellerCollectionPage' }, builder: () => <SellerCollectionPage />, duration: 0, opaque: true }));
+  fireEvent.click(await screen.findByRole('tab', { name: '商品' }));
+  fireEvent.transitionEnd(document.querySelector('[data-page]')!);
+  const goods = () => document.querySelector('[data-page]')!.children[1] as HTMLElement;
+  fireEvent.click(await within(goods()).findByText('管理'));
+  fireEvent.click(within(goods()).getAllByRole('checkbox', { name: '选择' })[0]);
+  fireEvent.click(within(goods()).getByText('删除'));
+  await waitFor(() => expect(within(goods()).getAllByRole('checkbox', { name: '选择' })).toHaveLength(4));
+  act(() => void nav.pop());
+}
 
 /** A count of the exchange's 我的, by its label. */
 const exchangeCount = (label: string) => screen.getByText(label).previousElementSibling?.textContent;
@@ -696,7 +709,7 @@ const ASKS: [string, Ask][] = [
     },
   ],
   [
-    "我的's user counters, asked again as the favourites close",
+    "我的's user counters, asked again after a product taken out of the favourites",
     {
       open: async (hold) => {
         signInWithRecord();
@@ -707,16 +720,13 @@ const ASKS: [string, Ask][] = [
       // The counters before the user's removals in the favourites.
       answer: { status: 0, msg: '', data: { product: 9, shop: 4, visit: 40 } },
       boxed: false,
-      second: async (nav) => {
-        fireEvent.click(screen.getByText('收藏夹'));
-        await act(async () => void nav.pop());
-      },
-      shows: () => expect(mineCounters()).toEqual(['5', '1', '26']),
+      second: removeAFavourite,
+      shows: () => expect(mineCounters()).toEqual(['4', '1', '26']),
       firstOnly: '',
     },
   ],
   [
-    "我的's order counters, asked again as the favourites close",
+    "我的's order counters, asked again after a product taken out of the favourites",
     {
       open: async (hold) => {
         signInWithRecord();
@@ -726,10 +736,7 @@ const ASKS: [string, Ask][] = [
       path: ApiManager.order_statistic,
       answer: { status: 0, msg: '', data: { buyer: { send: 9 } } },
       boxed: false,
-      second: async (nav) => {
-        fireEvent.click(screen.getByText('收藏夹'));
-        await act(async () => void nav.pop());
-      },
+      second: removeAFavourite,
       shows: () => expect(toSend()).toBe('1'),
       firstOnly: '',
     },

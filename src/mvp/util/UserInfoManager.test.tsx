@@ -9,7 +9,7 @@ import { captureRequests, flush, holdReplies, openRoute, preloadPages, routeName
 import { eventBus as loginEventBus } from './events/LoginEvent';
 import { SpUtil, StoreKeys } from './SpUtil';
 import { UserInfoManager } from './UserInfoManager';
-import { knownUserRecord, loadUserRecord } from './userSession';
+import { knownUserRecord, loadUserRecord, userRecordAgain } from './userSession';
 
 preloadPages('/mine_setting', '/main_tab');
 
@@ -181,5 +181,24 @@ describe('the record a load waits for', () => {
     release();
     await waitFor(() => expect([known(), second()]).toEqual([answer, answer]));
     expect(sent(ApiManager.user)).toHaveLength(asked);
+  });
+
+  it('asked again after a change, it sends a request of its own, whose answer is the record kept, though an older one is on its way', async () => {
+    signIn();
+    const older = holdReplies(ApiManager.user, 'get', {
+      once: true,
+      answer: { status: 0, msg: '', data: { total: 1, data: [{ id: 1, user_name: '改名之前' }] } },
+    });
+    const requests = captureRequests();
+    const known = answerOf(knownUserRecord());
+    await waitFor(() => expect(requests).toHaveLength(1));
+    const again = answerOf(userRecordAgain());
+    await waitFor(() => expect(again()).toBe('张晓明'));
+    expect(requests).toHaveLength(2);
+    expect(UserInfoManager.instance.userInfo?.user_name).toBe('张晓明');
+    // The older answer comes last: it keeps nothing, and its waiter is handed the newer record.
+    older();
+    await waitFor(() => expect(known()).toBe('张晓明'));
+    expect(UserInfoManager.instance.userInfo?.user_name).toBe('张晓明');
   });
 });

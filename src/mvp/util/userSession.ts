@@ -36,6 +36,8 @@ type RecordAnswer =
 
 /** The record request on its way, with the token it carries: whoever asks meanwhile waits for the same one. */
 let asking: { token: string; answer: Promise<RecordAnswer> } | undefined;
+/** The latest record request sent: an older one answered after it keeps nothing, and hands on its answer. */
+let newest: { token: string; answer: Promise<RecordAnswer> } | undefined;
 
 const EXPIRED = 101;
 
@@ -45,15 +47,16 @@ const EXPIRED = 101;
  * opening, so it is sent apart from the runs of the pages that wait for it: a
  * page that gives its run up leaves the answer to the others.
  */
-function askRecord(): Promise<RecordAnswer> {
+function askRecord({ fresh = false }: { fresh?: boolean } = {}): Promise<RecordAnswer> {
   const manager = UserInfoManager.instance;
   const token = manager.token;
-  if (asking?.token === token) return asking.answer;
+  if (!fresh && asking?.token === token) return asking.answer;
   const answer = new Promise<RecordAnswer>((resolve) => {
     const sent = DKHttpUtils.instance.get(ApiManager.user, {
       configuration: new HttpRequestConfiguration({ isLoginPopCurrentPage: false, isCallbackLoginError: false }),
       onSuccess: (_code, _msg, json) => {
         if (manager.token !== token) return resolve({ kind: 'stale' });
+        if (newest !== entry && newest?.token === token) return resolve(newest.answer);
         let user: UserInfoData | undefined;
         try {
           user = UserInfoModel.fromJson(asMap(json, 'reply')).data?.data?.[0];
@@ -72,6 +75,7 @@ function askRecord(): Promise<RecordAnswer> {
   });
   const entry = { token, answer };
   asking = entry;
+  newest = entry;
   void answer.then(() => {
     if (asking === entry) asking = undefined;
   });
@@ -91,7 +95,7 @@ export function loadUserRecord({
 }: { onSuccess?: (user: UserInfoData | undefined) => void; onError?: RawErrorCallback } = {}): Promise<void> {
   return UserInfoManager.instance
     .storedToken()
-    .then(askRecord)
+    .then(() => askRecord())
     .then((answer) => {
       if (answer.kind === 'record') onSuccess?.(answer.user);
       else if (answer.kind === 'expired') onError?.(EXPIRED, '');
@@ -127,20 +131,34 @@ export function knownUserRecord(): Promise<UserInfoData | undefined> {
   const manager = UserInfoManager.instance;
   return manager.storedToken().then((token) => {
     if (token === '' || manager.userInfo !== undefined) return manager.userInfo;
-    return askRecord().then((answer) => {
-      switch (answer.kind) {
-        case 'record':
-          return answer.user;
-        case 'expired':
-          return undefined;
-        case 'failed':
-          throw new UserRecordFailure(answer.code, answer.msg);
-        case 'stale':
-          // Whoever signed in meanwhile (or nobody): his record, held or asked for his token.
-          return knownUserRecord();
-      }
-    });
+    return askRecord().then(recordOf);
   });
+}
+
+/**
+ * The signed-in user's record as the backend holds it now, kept as his: for
+ * a read after a submit above that changed it (a profile saved whose answer
+ * came after its page had gone), so a request of its own, sent now, that
+ * joins none sent before. None when nobody is signed in; otherwise as
+ * `knownUserRecord`.
+ */
+export function userRecordAgain(): Promise<UserInfoData | undefined> {
+  return UserInfoManager.instance.storedToken().then((token) => (token === '' ? undefined : askRecord({ fresh: true }).then(recordOf)));
+}
+
+/** What a wait for the record is handed: the record, none for an expired token, a failure thrown. */
+function recordOf(answer: RecordAnswer): UserInfoData | undefined | Promise<UserInfoData | undefined> {
+  switch (answer.kind) {
+    case 'record':
+      return answer.user;
+    case 'expired':
+      return undefined;
+    case 'failed':
+      throw new UserRecordFailure(answer.code, answer.msg);
+    case 'stale':
+      // Whoever signed in meanwhile (or nobody): his record, held or asked for his token.
+      return knownUserRecord();
+  }
 }
 
 /**

@@ -96,28 +96,32 @@ describe('me tab: the user, the counters and the requests', () => {
     await screen.findByText('张晓明（已认证）');
   });
 
-  it('a LoginEvent redraws the card at once and asks both counters, the order counters twice', async () => {
+  it('a LoginEvent redraws the card at once and asks each counter once: the user counters, whose reply asks the order counters', async () => {
     await openMine();
     await waitFor(() => expect(banners()).not.toBeNull());
     signIn({ user_name: '李晓雯' });
     await act(async () => loginEventBus.fire(new LoginEvent()));
     expect(screen.getByText('李晓雯')).toBeInTheDocument();
-    await waitFor(() => expect(sent(ApiManager.order_statistic)).toHaveLength(2));
-    expect(sent(ApiManager.user_statistic)).toHaveLength(1);
     await waitFor(() => expect(counterValues()).toEqual(['5', '1', '26']));
+    await untilQuiet();
+    expect(meRequests().slice(2)).toEqual([ApiManager.user_statistic, ApiManager.order_statistic]);
+    expect(badgeOf(version('买家版'), '待发货')).toBe('1');
   });
 
-  it('the favourites refresh the user counters and then the order counters when they close; the footprints nothing', async () => {
+  it('the favourites and the footprints, closed with nothing sent there, read nothing again', async () => {
     signIn();
     const { nav } = await openMine();
     await waitFor(() => expect(sent(ApiManager.order_statistic)).toHaveLength(1));
-    fireEvent.click(screen.getByText('足迹'));
-    await act(async () => void nav.pop());
-    fireEvent.click(screen.getByText('收藏夹'));
-    expect(routeNames(nav).at(-1)).toBe('/sellerCollectionPage');
-    await act(async () => void nav.pop());
-    await waitFor(() => expect(sent(ApiManager.order_statistic)).toHaveLength(2));
-    expect(sent(ApiManager.user_statistic)).toHaveLength(2);
+    for (const [counter, route] of [
+      ['足迹', '/my_foot_print'],
+      ['收藏夹', '/sellerCollectionPage'],
+    ]) {
+      fireEvent.click(screen.getByText(counter));
+      expect(routeNames(nav)).toEqual(['/', route]);
+      await act(async () => void nav.pop());
+    }
+    await untilQuiet();
+    expect(meRequests()).toHaveLength(4);
   });
 
   it('failures of the three counter and banner requests are dropped; a failed grid says why', async () => {

@@ -1,12 +1,13 @@
-import { lazy, useEffect, useReducer, useState, type MouseEvent } from 'react';
+import { lazy, useEffect, useReducer, useRef, useState, type MouseEvent } from 'react';
 import { useBaseState, useFirstLoad, useList, usePageScope } from '@/mvp/base/BaseState';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
 import { eventBus as loginEventBus } from '@/mvp/util/events/LoginEvent';
 import { isJsonMap, type JsonMap } from '@/mvp/util/Json';
 import { Screen } from '@/mvp/util/Screen';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useUserInfo } from '@/mvp/util/UserInfoManager';
-import { knownUserRecord } from '@/mvp/util/userSession';
+import { knownUserRecord, userRecordAgain } from '@/mvp/util/userSession';
 import { openOutsideRoute } from '@/helpers/openOutsideRoute';
 import { pageRoute, showDialog, useNavigator, type NavigatorState } from '@/platform/navigator';
 import type { MineBannersModel } from '@/model/mine/MineBannersModel';
@@ -78,6 +79,25 @@ export function managementTap(item: JsonMap, navigator: NavigatorState): void {
     if (id === 2) void showDialog({ builder: () => <MineTipsPopWindow />, barrierDismissible: false, navigator });
   }
 }
+
+/**
+ * The submits above that change what the card and the counters show: a save of the profile (the name and the
+ * portrait), a product taken into or out of the favourites (收藏夹), a shop followed or dropped (我的关注), and
+ * the moves of an order that the badges count: paying it (待发货), asking its refund (待发货), confirming its
+ * receipt (待收货 and the latest logistics), and the seller's moves of his shop's orders (待发货, 待售后: the
+ * order's own path, which its creation and deletion share).
+ */
+const MINE_SHOWN_WRITES = [
+  ApiManager.auth_v2_cold_boot,
+  ApiManager.product_focus,
+  ApiManager.unfocus_product,
+  ApiManager.shop_focus,
+  ApiManager.appPay,
+  ApiManager.appWxPay,
+  ApiManager.shopRefundOrder,
+  ApiManager.shopConfirmReceiveGoods,
+  ApiManager.shopOrderDetailData,
+] as const;
 
 const BUYER_BADGE = '#4061ED';
 const SELLER_BADGE = '#ED4040';
@@ -168,25 +188,30 @@ export function MineNewPage() {
   const scope = usePageScope();
   const userCounters = useList(scope);
   const orderCounters = useList(scope);
-  // The user counters are a signed-in user's: shown before the held token's record has come, the tab waits for it.
+  // The banners and the grid come once.
+  useFirstLoad(() => [getBanners(), getBaseManagerData()], { scope });
+  // The user's record and counters, read again after a submit above that changes them. The first read takes the
+  // record held (shown before the held token's record has come, the tab waits for it); a read again asks it anew.
+  const recordReads = useRef(0);
   useFirstLoad(
-    (first) => [
-      getBanners(),
-      getBaseManagerData(),
-      // A failed record says nothing, as the counters' own failures do: they stay "-" until a sign-in asks again.
-      userCounters.ask(() => first.after(knownUserRecord(), (user) => (user ? getUserStatistic() : undefined))),
-    ],
-    { scope },
+    (load) =>
+      userCounters.ask(() =>
+        load.after(recordReads.current++ === 0 ? knownUserRecord() : userRecordAgain(), (user) =>
+          // A failed record says nothing, as the counters' own failures do: they stay "-" until a sign-in asks again.
+          user ? getUserStatistic() : undefined,
+        ),
+      ),
+    { scope, readsAgain: MINE_SHOWN_WRITES },
   );
 
+  // A sign-in asks the user counters, whose reply asks the order counters.
   useEffect(
     () =>
       loginEventBus.on(() => {
         redraw();
         void userCounters.ask(() => presenter.getUserStatistic({}));
-        void orderCounters.ask(() => presenter.getOrderStatistic({}));
       }),
-    [userCounters, orderCounters, presenter],
+    [userCounters, presenter],
   );
 
   const user = useUserInfo();
@@ -196,9 +221,6 @@ export function MineNewPage() {
     if (!user) void navigator.pushNamed('/login');
     else void navigator.pushNamed('/mine_head_name', { updateUserInfoCallback: () => requestAnimationFrame(redraw) });
   };
-
-  // Back from the favourites, whose removals change the counters.
-  const openFavourites = () => void navigator.pushNamed('/sellerCollectionPage').then(() => void userCounters.ask(getUserStatistic));
 
   const counters = userStatisticModel?.data;
   const counterCell = (value: number | undefined, label: string, open: () => void) => (
@@ -288,7 +310,7 @@ export function MineNewPage() {
           <span className={styles.name}>{user ? (user.user_name ?? '') : '点击登录'}</span>
         </div>
         <div className={styles.counters}>
-          {counterCell(counters?.product, '收藏夹', openFavourites)}
+          {counterCell(counters?.product, '收藏夹', () => void navigator.pushNamed('/sellerCollectionPage'))}
           <span className={styles.divider} />
           {counterCell(counters?.shop, '我的关注', () => void navigator.pushNamed('/mine_shop_focus_listPage'))}
           <span className={styles.divider} />
