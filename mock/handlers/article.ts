@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
 import { loadOnce } from '@/mvp/util/loadOnce';
 import { accountRecords, forAccount } from '../accounts';
+import { accountOfRequest } from './auth';
 import { endpoint, ok, okList, queryOf } from '../endpoint';
 import {
   COMMONWEAL_TYPES,
@@ -30,18 +31,22 @@ import { daysAgo, newestFirst } from '../recordDates';
  * which several can be removed at once.
  */
 
-/** An account's article favourites: whether it holds the sample ones, the favourite records it removed, and the articles it collected ("type:id"). */
+/**
+ * An account's article favourites: whether it holds the sample ones, the
+ * favourite records of them it removed, and the other articles it collected
+ * on their page ("type:id").
+ */
 interface Favourites {
   samples: boolean;
   removed: Set<number>;
   collected: Set<string>;
 }
 
-/** The demo user holds the sample favourites and one collected article; any other account none. */
+/** The demo user holds the sample favourites; any other account none. */
 const favourites = accountRecords<Favourites>((sample) => ({
   samples: sample === 'demo',
   removed: new Set(),
-  collected: new Set(sample === 'demo' ? ['2:2002'] : []),
+  collected: new Set(),
 }));
 
 /** The rows whose favourite record the account still holds. */
@@ -430,28 +435,74 @@ const FEED_TITLES = [
   '冬季用电安全小知识',
 ];
 
-/** The tapped video article first, then the area's other videos. */
-function videoFeed(type: number, typeName: string, id: number, own: Favourites | undefined) {
+/** The tapped video article first, then the area's other videos; `collected` tells the account's favourites among them. */
+function videoFeed(type: number, typeName: string, id: number, collected: (id: number) => boolean) {
   const others = FEED_TITLES.map((_t, i) => 95000 + type * 100 + i).filter((v) => v !== id);
   return [id, ...others].slice(0, FEED_TITLES.length).map((vid, i) => ({
     ...regionalArticle(vid, FEED_TITLES[i], typeName, 3, SOURCES[i % SOURCES.length]),
     article_video_image: pic(`feed${vid}`),
     article_video_url: interpretVideo(vid),
     article_from: 2,
-    is_focus: own?.collected.has(`${type}:${vid}`) ? 1 : 0,
+    is_focus: collected(vid) ? 1 : 0,
   }));
 }
 
+/** The sample favourites of an article kind (the article page's "article_type", a module's `newType`), by article id. */
+function sampleFavouritesOf(type: number, telephone: string): { id: number; record_id: number }[] {
+  switch (type) {
+    case 1:
+      return FAVOURITES.finance;
+    case 2:
+      return [1, 2, 4].flatMap(followedArticles);
+    case 3:
+      return [...societyMock.follows(telephone)].flatMap((id) => newsOfClub(id).slice(0, 6)).map((a) => ({ ...a, record_id: a.id }));
+    case 5:
+      return FAVOURITES.commonweal;
+    case 6:
+      return FAVOURITES.life;
+    case 7:
+      return FAVOURITES.geracomium;
+    case 8:
+      return FAVOURITES.information;
+    default:
+      return [];
+  }
+}
+
+/** The account's sample favourite record of an article of a kind, kept or removed; none for an article outside them. */
+function sampleFavourite(own: Favourites, telephone: string, type: number, id: number): { record_id: number } | undefined {
+  return own.samples ? sampleFavouritesOf(type, telephone).find((row) => row.id === id) : undefined;
+}
+
+/** Whether the account holds an article of a kind among its favourites: a sample one kept, or one it collected on its page. */
+function isCollected(own: Favourites, telephone: string, type: number, id: number): boolean {
+  const sample = sampleFavourite(own, telephone, type, id);
+  return sample ? !own.removed.has(sample.record_id) : own.collected.has(`${type}:${id}`);
+}
+
+/** The article the page names: its kind and id. */
+const pageArticle = (request: Request): [number, number] => {
+  const q = queryOf(request);
+  return [Number(q.article_type), Number(q.article_id)];
+};
+
 const detailHandlers: RequestHandler[] = [
-  // The article page asks on opening: signed out, nothing is collected.
-  endpoint('get', ApiManager.newCollectionState, ({ request }) =>
-    ok({ collection_status: favourites.ofRequest(request)?.collected.has(collectKey(request)) ? 1 : 0 }),
-  ),
+  // The article page asks on opening: signed out, nothing is collected. A favourite of the lists is collected here,
+  // and the page's own change shows in them.
+  endpoint('get', ApiManager.newCollectionState, ({ request }) => {
+    const telephone = accountOfRequest(request);
+    return ok({
+      collection_status: telephone !== undefined && isCollected(favourites.of(telephone), telephone, ...pageArticle(request)) ? 1 : 0,
+    });
+  }),
   endpoint(
     'post',
     ApiManager.newCollectionState,
     forAccount((telephone, request) => {
-      favourites.of(telephone).collected.add(collectKey(request));
+      const own = favourites.of(telephone);
+      const sample = sampleFavourite(own, telephone, ...pageArticle(request));
+      if (sample) own.removed.delete(sample.record_id);
+      else own.collected.add(collectKey(request));
       return ok(null, '收藏成功');
     }),
   ),
@@ -459,13 +510,18 @@ const detailHandlers: RequestHandler[] = [
     'delete',
     ApiManager.newCollectionState,
     forAccount((telephone, request) => {
-      favourites.of(telephone).collected.delete(collectKey(request));
+      const own = favourites.of(telephone);
+      const sample = sampleFavourite(own, telephone, ...pageArticle(request));
+      if (sample) own.removed.add(sample.record_id);
+      else own.collected.delete(collectKey(request));
       return ok(null, '取消收藏');
     }),
   ),
   ...FEED_AREAS.map(([path, type, typeName]) =>
     endpoint('get', path as typeof ApiManager.government_video, ({ request }) => {
-      const rows = videoFeed(type, typeName, Number(queryOf(request).id), favourites.ofRequest(request));
+      const telephone = accountOfRequest(request);
+      const collected = (vid: number) => telephone !== undefined && isCollected(favourites.of(telephone), telephone, type, vid);
+      const rows = videoFeed(type, typeName, Number(queryOf(request).id), collected);
       return ok({ total: rows.length, data: rows });
     }),
   ),

@@ -697,8 +697,9 @@ describe("each account's records are its own", () => {
     ],
     [
       'an article, on its page',
-      () => send('POST', ApiManager.newCollectionState, { query: { article_type: 2, article_id: 2003 } }),
-      state(ApiManager.newCollectionState, { article_type: 2, article_id: 2003 }),
+      // A regional article, none of the demo user's sample favourites.
+      () => send('POST', ApiManager.newCollectionState, { query: { article_type: 2, article_id: 80001 } }),
+      state(ApiManager.newCollectionState, { article_type: 2, article_id: 80001 }),
     ],
     [
       'a club activity, on its page',
@@ -959,6 +960,30 @@ describe('one thing reads the same wherever a record names it', () => {
   const ordersOf = async () => answered(await send('GET', ApiManager.shopOrderList, { query: { type: 1 } })).data.data ?? [];
 
   const CHECKS: [what: string, check: () => Promise<void>][] = [
+    [
+      "an article of the favourites is collected on its page, and taken out or collected again there, it leaves or comes back to its module's favourites",
+      async () => {
+        const ids = async (path: ApiPath) =>
+          (answered(await send('GET', path, { query: { offset: 0, limit: 100 } })).data.data ?? []).map((r) => r.id);
+        const stateOf = async (article: Row) =>
+          answered(await send('GET', ApiManager.newCollectionState, { query: article })).data.collection_status;
+        // Each module's list beside the kind its rows open as (the favourites' newType).
+        for (const [path, article_type] of [
+          [ApiManager.focusNewList, 2],
+          [ApiManager.financeArticleListFocus, 1],
+          [ApiManager.user_life, 6],
+        ] as const) {
+          const [first] = await ids(path);
+          const article = { article_type, article_id: first };
+          expect(await stateOf(article), path).toBe(1);
+          await send('DELETE', ApiManager.newCollectionState, { query: article });
+          expect(await stateOf(article)).toBe(0);
+          expect(await ids(path)).not.toContain(first);
+          await send('POST', ApiManager.newCollectionState, { query: article });
+          expect(await ids(path)).toContain(first);
+        }
+      },
+    ],
     [
       "a shop gives one phone and one place: in its goods' shop block, on its home, in the invoices, in its owner's record and his farm's address",
       async () => {

@@ -110,7 +110,8 @@ describe('the web article', () => {
 
   it('changes the star only on a good reply, one request at a time, and toasts each outcome', async () => {
     const toasts = spyToasts();
-    await openWeb({ newId: 2005 });
+    // A regional article, none of the demo user's favourites.
+    await openWeb({ newId: 80001 });
     const held = holdReplies(ApiManager.newCollectionState, 'post');
     fireEvent.click(star());
     fireEvent.click(star());

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { UserInfoManager, useToken } from '@/mvp/util/UserInfoManager';
 import { pageRoute, useBackOnTop, useNavigator, useOwnRoute, useWillPop } from '@/platform/navigator';
@@ -69,9 +70,12 @@ export default function OnlineResumeEditorPage() {
     void navigator.push(pageRoute(() => <OnlineResumeEditorUserInfoPage message={message} />));
   };
 
-  // A form or the settings above sent a save: the page again once on top, whatever became of the reply,
-  // from a new address in case the token changed meanwhile.
-  useBackOnTop(() => controller.current?.loadUrl(resumePageUrl(UserInfoManager.instance.token)), { afterSubmit: true });
+  // The personal-information form above sent its save: the page again once on top, whatever became of the
+  // reply, from a new address in case the token changed meanwhile. The settings' save shows nothing here, and
+  // a reload would lose the web page's own history and place.
+  useBackOnTop(() => controller.current?.loadUrl(resumePageUrl(UserInfoManager.instance.token)), {
+    readsAgain: [ApiManager.resume_personal],
+  });
 
   return (
     <div className={styles.page}>

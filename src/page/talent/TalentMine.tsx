@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { useBaseState, usePageScope } from '@/mvp/base/BaseState';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useBackOnTop, useNavigator } from '@/platform/navigator';
+import { useNavigator } from '@/platform/navigator';
 import { TalentMyInfoDetailModel, type TalentMyInfoDetailData } from '@/model/talent/TalentMyInfoDetailModel';
 import { TalentTabPresent } from '@/presenter/talent/TalentTabPresent';
 import { AppBar } from '@/widgets/AppBar';
@@ -20,6 +21,14 @@ const COMPLETE = 2;
 /** How long after the resume editor closes the page asks again, ms. */
 const RELOAD_AFTER_EDITOR = 1000;
 
+/**
+ * The submits of the pages above that change what the page shows, read
+ * again once it is on top and at their answer: a resume created (its path
+ * also saves the resume settings), its personal information saved (the card),
+ * a delivery (我的投递's count).
+ */
+const MY_INFO_CHANGES = [ApiManager.talentMineCreateResume, ApiManager.resume_personal, ApiManager.talentPositionResume];
+
 const INVITATIONS: Record<number, { title: string; text: string; button: string }> = {
   0: { title: '未填写个人信息', text: '上万名企海量在招岗位，你离高薪只差一步之遥！', button: '去填写' },
 };
@@ -28,7 +37,7 @@ const INCOMPLETE = { title: '未完善个人信息', text: '请务必完善基�
 /** The job seeker's own page of the talent tab: the resume card, deliveries, interest requests and recommendations. */
 export function TalentMine() {
   const navigator = useNavigator();
-  const [controller] = useState(() => new RefreshController(true));
+  const [controller] = useState(() => new RefreshController(true, { readsAgain: MY_INFO_CHANGES }));
   const [data, setData] = useState<TalentMyInfoDetailData>();
   // The reload after the editor is a wait of the page; the latest replaces one still waiting.
   const scope = usePageScope();
@@ -41,10 +50,6 @@ export function TalentMine() {
   });
 
   const _requestNetWork = () => presenter.getTalentMineInfo({});
-
-  // A resume created, a delivery or an answer sent from a page above shows once the page is on top again,
-  // whatever became of its reply.
-  useBackOnTop(() => controller.requestRefresh(), { afterSubmit: true });
 
   // The web editor saves without telling the app: its close asks again, a second later.
   const openEditor = async () => {

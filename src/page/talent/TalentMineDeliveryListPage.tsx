@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useBaseState } from '@/mvp/base/BaseState';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useBackOnTop, useNavigator } from '@/platform/navigator';
+import { useNavigator } from '@/platform/navigator';
 import { deliveryStateOf, type TalentMineDeliveryListItemModel } from '@/model/talent/TalentMineDeliveryListModel';
 import { TalentMineDeliveryListPagePresent } from '@/presenter/talent/TalentMineDeliveryListPagePresent';
 import { AppBar } from '@/widgets/AppBar';
@@ -21,6 +22,8 @@ export const DELIVERY_TABS = [
 ] as const;
 
 const TITLES = DELIVERY_TABS.map((t) => t.title);
+/** The status 全部 asks for. */
+const ALL = 5;
 
 /** One application: position and time, pay, company and state. */
 function DeliveryRow({ item, onTap }: { item: TalentMineDeliveryListItemModel; onTap: () => void }) {
@@ -43,7 +46,11 @@ function DeliveryRow({ item, onTap }: { item: TalentMineDeliveryListItemModel; o
 /** One tab of the deliveries: its own state's applications, ten at a time, kept while another tab shows. */
 export function TalentMineDeliveryListContentWidget({ index, resumeId }: { index: number; resumeId?: number }) {
   const navigator = useNavigator();
-  const [controller] = useState(() => new RefreshController(true));
+  // A delivery sent from a position above (reached through an application's recommendations) is a new row
+  // of 全部, in the state no other tab lists: that tab reads again the rows it holds, in place.
+  const [controller] = useState(
+    () => new RefreshController(true, { readsAgain: DELIVERY_TABS[index].status === ALL ? [ApiManager.talentPositionResume] : [] }),
+  );
   const [rows, setRows] = useState<TalentMineDeliveryListItemModel[]>([]);
 
   const { presenter } = useBaseState(TalentMineDeliveryListPagePresent, {
@@ -53,17 +60,17 @@ export function TalentMineDeliveryListContentWidget({ index, resumeId }: { index
     getDeliveryListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  const _requestNetWork = ({ offset }: { offset: number }) =>
-    presenter.getDeliveryList({ status: DELIVERY_TABS[index].status, limit: 10, offset, resume_id: resumeId ?? null });
-  // A delivery or an interview's answer sent from a page above shows once the list is on top again.
-  useBackOnTop(() => controller.requestRefresh(), { afterSubmit: true });
+  const _requestNetWork = () => {
+    const { offset, limit } = controller.rowsToAsk(10, rows.length);
+    return presenter.getDeliveryList({ status: DELIVERY_TABS[index].status, limit, offset, resume_id: resumeId ?? null });
+  };
 
   return (
     <PullRefreshList
       className={styles.list}
       controller={controller}
-      onRefresh={() => _requestNetWork({ offset: 0 })}
-      onLoading={() => _requestNetWork({ offset: rows.length })}
+      onRefresh={_requestNetWork}
+      onLoading={_requestNetWork}
       enablePullUp
       rows={rows}
       separator={separatorBuilder}

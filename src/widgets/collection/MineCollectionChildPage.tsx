@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useBaseState, useGuard, usePageScope } from '@/mvp/base/BaseState';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useBackOnTop, useNavigator } from '@/platform/navigator';
+import { useNavigator } from '@/platform/navigator';
 import type { PolicyPageContentListData } from '@/model/government_services/PolicyPageContentModel';
 import { MineCollectionChildPagePresent } from '@/presenter/mine/MineCollectionChildPagePresent';
 import { articleModel } from '../ArticleRow';
@@ -23,8 +24,9 @@ export interface MineCollectionChildPageProps {
 
 /**
  * The user's article favourites of one module, ten at a time: pull down to
- * refresh, the end loads more; a row opens the article, and the list refreshes
- * once on top after the article sent a favourite's change. In manage mode rows are marked and the marked removed at once:
+ * refresh, the end loads more; a row opens the article, and the list reads
+ * again the rows it holds, in place, after the article sent a favourite's
+ * change. In manage mode rows are marked and the marked removed at once:
  * they leave the list with their marks, and it is read again a second later,
  * the other rows working meanwhile.
  */
@@ -32,7 +34,8 @@ export function MineCollectionChildPage({ moduleIndex, isManage = false }: MineC
   const navigator = useNavigator();
   const removing = useGuard();
   const scope = usePageScope();
-  const [controller] = useState(() => new RefreshController(true));
+  // A favourite removed (or added again) on the article above, whatever became of the reply.
+  const [controller] = useState(() => new RefreshController(true, { readsAgain: [ApiManager.newCollectionState] }));
   const [articleList, setArticleList] = useState<PolicyPageContentListData[]>([]);
   const marks = useCollectionMarks<PolicyPageContentListData>((row) => row.record_id);
   const module = COLLECTION_MODULES[moduleIndex];
@@ -55,7 +58,11 @@ export function MineCollectionChildPage({ moduleIndex, isManage = false }: MineC
     },
   });
 
-  const _netRequest = (offset: number) => (module ? presenter.getGovernmentArticleList({ limit: 10, offset }, module.path) : undefined);
+  const _netRequest = () => {
+    if (!module) return undefined;
+    const { offset, limit } = controller.rowsToAsk(10, articleList.length);
+    return presenter.getGovernmentArticleList({ limit, offset }, module.path);
+  };
 
   const articleUnFocus = () => {
     const recordIds = marks.markedIds(articleList);
@@ -65,16 +72,14 @@ export function MineCollectionChildPage({ moduleIndex, isManage = false }: MineC
 
   const open = (row: PolicyPageContentListData) =>
     void navigator.pushNamed('/new_detail', { newId: row.id, newType: module?.newType, articleFrom: row.article_from });
-  // A favourite removed (or added again) on the article shows once the list is on top again, whatever became of the reply.
-  useBackOnTop(() => controller.requestRefresh(), { afterSubmit: true });
 
   return (
     <div className={styles.page}>
       <PullRefreshList
         className={styles.list}
         controller={controller}
-        onRefresh={() => _netRequest(0)}
-        onLoading={() => _netRequest(articleList.length)}
+        onRefresh={_netRequest}
+        onLoading={_netRequest}
         enablePullUp
         rows={articleList}
         separator={separatorBuilder}

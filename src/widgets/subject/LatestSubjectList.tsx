@@ -1,7 +1,8 @@
 import { Fragment, useState } from 'react';
-import { useBaseState, useFirstLoad, useList } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useBackOnTop, useNavigator } from '@/platform/navigator';
+import { useNavigator } from '@/platform/navigator';
 import { CourseListModel, type CourseListItemModel } from '@/model/subject_development/CourseListModel';
 import { SubjectListPresent } from '@/presenter/subject_development/SubjectListPresent';
 import { separatorBuilder } from '../SeparatorWidget';
@@ -12,6 +13,9 @@ import styles from './Subject.module.css';
 
 /** The kinds of topic list: the latest, the hot and the user's followed topics. */
 export const SubjectListKind = { latest: 3, hot: 2, mine: 5 } as const;
+
+/** A topic's follow and unfollow: the row's button, its participants, and the user's followed topics. */
+export const TOPIC_FOLLOWS = [ApiManager.subjectDevelopmentFocusSubject, ApiManager.subjectDevelopmentCancelFocusSubject];
 
 export interface LatestSubjectListProps {
   /** 3 latest, 2 hot, 5 the user's followed topics. */
@@ -69,7 +73,8 @@ export function SubjectRows({
 /**
  * A self-loading block of one kind of topic list under its section title,
  * with follow in place; asked again once on top after a page above (all the
- * topics, the search) sent a follow, whatever became of its reply.
+ * topics, the search, a school) sent a topic's follow, whatever became of its
+ * reply.
  */
 export function LatestSubjectList({ type, typeId = -1, onEmpty }: LatestSubjectListProps) {
   const navigator = useNavigator();
@@ -93,10 +98,8 @@ export function LatestSubjectList({ type, typeId = -1, onEmpty }: LatestSubjectL
     getSubjectListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  const scope = useFirstLoad(load);
-  // Read again once a submit above was sent: each read takes the place of the one still on its way.
-  const readsAgain = useList(scope);
-  useBackOnTop(() => void readsAgain.ask(load), { afterSubmit: true });
+  // Each read takes the place of the one still on its way.
+  useFirstLoad(load, { readsAgain: TOPIC_FOLLOWS });
 
   const rows = <SubjectRows topics={topics} isHot={type === SubjectListKind.hot} onFocus={(t) => follow.tap(t, presenter)} />;
   if (topics.length === 0 || type === SubjectListKind.mine) return rows;

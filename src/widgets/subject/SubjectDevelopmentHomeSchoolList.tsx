@@ -1,7 +1,8 @@
 import { Fragment, useState } from 'react';
-import { useBaseState, useFirstLoad, useList } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { pageRoute, useBackOnTop, useNavigator, type RouteName } from '@/platform/navigator';
+import { pageRoute, useNavigator, type RouteName } from '@/platform/navigator';
 import { SchoolListModel, type SchoolListItemModel } from '@/model/subject_development/SchoolListModel';
 import { SchoolListPresent } from '@/presenter/subject_development/SchoolListPresent';
 import { AppBar } from '../AppBar';
@@ -11,6 +12,9 @@ import { separatorBuilder } from '../SeparatorWidget';
 import { SchoolDetailPage } from './SchoolDetailPage';
 import { SubjectDevelopmentSectionHeader } from './SubjectDevelopmentSectionHeader';
 import styles from './Subject.module.css';
+
+/** A school's follow and unfollow, sent on its page. */
+const SCHOOL_FOLLOWS = [ApiManager.subjectDevelopmentFocusSchool, ApiManager.subjectDevelopmentCancelFocusSchool];
 
 /** 1 the hot-schools grid, 2 the page of all schools, 3 the user's followed schools. */
 export type SchoolListType = 1 | 2 | 3;
@@ -81,16 +85,12 @@ export function SubjectDevelopmentHomeSchoolList({ schoolListType }: { schoolLis
     getSchoolListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  const scope = useFirstLoad(() => (schoolListType === 3 ? presenter.getFocusSchoolList({}) : presenter.getSchoolList({})), { waiting: true });
-  // Read again once a submit above was sent: each read takes the place of the one still on its way.
-  const readsAgain = useList(scope);
-  // A school followed or unfollowed on its page shows in the followed list once it is on top again.
-  useBackOnTop(
-    () => {
-      if (schoolListType === 3) void readsAgain.ask(() => presenter.getFocusSchoolList({}));
-    },
-    { afterSubmit: true },
-  );
+  // A school followed or unfollowed on its page shows in the followed list once it is on top again, whatever
+  // became of the reply; the other lists show no follow. Each read takes the place of the one still on its way.
+  useFirstLoad(() => (schoolListType === 3 ? presenter.getFocusSchoolList({}) : presenter.getSchoolList({})), {
+    waiting: true,
+    readsAgain: schoolListType === 3 ? SCHOOL_FOLLOWS : [],
+  });
 
   if (schoolListType === 3) return <SchoolRows rows={rows} onTap={(r) => openSchool(r.id)} />;
   if (schoolListType === 2) {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Popover } from 'antd-mobile';
-import { useFirstLoad, useGuard, usePageCancelToken, useList, usePageScope } from '@/mvp/base/BaseState';
+import { useFirstLoad, useGuard, usePageCancelToken } from '@/mvp/base/BaseState';
 import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { InfoInteractDemandInfoListItemModel } from '@/model/information_interaction/InfoInteractDemandInfoListItemModel';
-import { showDialog, useBackOnTop, useNavigator, useOwnRoute, type RouteName } from '@/platform/navigator';
+import { showDialog, useNavigator, useOwnRoute, type RouteName } from '@/platform/navigator';
 import { exchangeRequest, getRecordList, pageOwnRequest } from '@/presenter/information_interaction/exchangeRequest';
 import { AppBar } from '@/widgets/AppBar';
 import { DKAlertAction, DKAlertView } from '@/widgets/dialog/DKAlertView';
@@ -23,6 +23,7 @@ const KIND_TABLE = {
     onOff: ApiManager.information_v2_logistics_is_offline,
     key: 'online',
     remove: ApiManager.information_v2_logistics_demand,
+    counter: ApiManager.information_v2_demand_demand_logistics_views,
   },
   1: {
     preview: '/demandServiceDetailPage',
@@ -30,6 +31,7 @@ const KIND_TABLE = {
     onOff: ApiManager.information_v2_demand_is_offline,
     key: 'is_offline',
     remove: ApiManager.information_v2_demand_service,
+    counter: ApiManager.information_v2_demand_demand_service_views,
   },
   2: {
     preview: '/demandTenderDetailPage',
@@ -37,6 +39,7 @@ const KIND_TABLE = {
     onOff: ApiManager.information_v2_tender_is_offline,
     key: 'is_offline',
     remove: ApiManager.information_v2_tender,
+    counter: ApiManager.information_v2_demand_demand_tender_views,
   },
   3: {
     preview: '/demandProcurementDetailPage',
@@ -44,12 +47,22 @@ const KIND_TABLE = {
     onOff: ApiManager.information_v2_purchase_is_offline,
     key: 'is_offline',
     remove: ApiManager.information_v2_purchase,
+    counter: ApiManager.information_v2_demand_demand_purchase_views,
   },
-} as const satisfies Record<number, { preview: RecordDetailRoute; edit: RouteName; onOff: ApiPath; key: string; remove: ApiPath }>;
+} as const satisfies Record<
+  number,
+  { preview: RecordDetailRoute; edit: RouteName; onOff: ApiPath; key: string; remove: ApiPath; counter: ApiPath }
+>;
 
-/** Where each kind of demand ("type") is previewed, edited, taken on or off the board and deleted. */
+/**
+ * Where each kind of demand ("type") is previewed, edited, taken on or off
+ * the board and deleted, and where its detail counts a contact (the card's
+ * "已联系"). The edit form saves to the path the delete goes to.
+ */
 const KINDS: Readonly<Record<number, (typeof KIND_TABLE)[keyof typeof KIND_TABLE]>> = KIND_TABLE;
 const kindOf = (d: Demand) => KINDS[d.type ?? -1];
+/** The submits of the pages above that change a card: an edit saved, a contact counted on the preview. */
+const DEMAND_CHANGES = Object.values(KIND_TABLE).flatMap((k) => [k.remove, k.counter]);
 
 /** The tabs by review state: their label, its colour and the "audit_status" asked for. */
 const TABS = [
@@ -111,13 +124,9 @@ function DemandTab({ tab }: { tab: number }) {
       onSuccess: setDemands,
       onError: (_code, msg) => ToastUtils.toastShort(msg),
     });
-  // Each ask is the latest: an earlier one's reply never draws over the list asked after an edit above.
-  const scope = usePageScope();
-  const reads = useList(scope);
-  const ask = () => reads.ask(getDemandInfoData);
-  useFirstLoad(ask, { scope });
-  // An edit sent from the form above shows once the tab is on top again, whatever became of its reply.
-  useBackOnTop(() => void ask(), { afterSubmit: true });
+  // An edit saved on the form above, or a contact counted on the preview, shows once the tab is on top
+  // again, whatever became of its reply; each read is the latest, an earlier one's reply never draws over it.
+  const scope = useFirstLoad(getDemandInfoData, { readsAgain: DEMAND_CHANGES });
 
   const act = (path: ApiPath, method: 'put' | 'delete', params: Record<string, unknown>, onSuccess: () => void) =>
     acting.run(() => {

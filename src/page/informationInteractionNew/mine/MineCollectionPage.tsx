@@ -6,7 +6,7 @@ import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { HotServiceItemModel } from '@/model/information_interaction/HotServiceItemModel';
 import { SupplierProductItemModel } from '@/model/information_interaction/SupplierProductItemModel';
 import { UrgentNeedsItemModel } from '@/model/information_interaction/UrgentNeedsItemModel';
-import { useBackOnTop, useNavigator } from '@/platform/navigator';
+import { useNavigator } from '@/platform/navigator';
 import { getRecordList } from '@/presenter/information_interaction/exchangeRequest';
 import { AppBar } from '@/widgets/AppBar';
 import { CollectionEmptyPage } from '@/widgets/CollectionEmptyPage';
@@ -43,39 +43,52 @@ export function NoticeButton() {
 
 type Open = (route: RecordDetailRoute, id: number | null | undefined) => void;
 
+/** A collect or an uncollect sent on a detail above: the row comes or leaves. */
+const COLLECTS = [ApiManager.information_collect];
+/** A collect, or a contact counted on the service's detail, which its row shows ("已联系"). */
+const SERVICE_CHANGES = [...COLLECTS, ApiManager.information_v2_demand_service_contact];
+/** A collect, or a contact counted on a demand's detail, which its row shows ("已联系"). */
+const DEMAND_CHANGES = [
+  ...COLLECTS,
+  ApiManager.information_v2_demand_demand_service_views,
+  ApiManager.information_v2_demand_demand_tender_views,
+  ApiManager.information_v2_demand_demand_purchase_views,
+];
+
 /**
- * One kind of collections, ten at a time, with the empty favourites page. It
- * refreshes once shown again after a detail opened from it sent a collect or
- * an uncollect, whatever became of the reply.
+ * One kind of collections, ten at a time, with the empty favourites page.
+ * After a submit above that changes its rows (`readsAgain`), whatever became
+ * of the reply, it reads again the rows it holds, in place.
  */
 function CollectionList<C extends Nested>({
   path,
   item,
   row,
+  readsAgain,
 }: {
   path: ApiPath;
   item: C;
   row: (record: InstanceType<C>, open: Open) => ReactNode;
+  readsAgain: readonly ApiPath[];
 }) {
   const navigator = useNavigator();
   const cancelToken = usePageCancelToken();
-  const [controller] = useState(() => new RefreshController(true));
+  const [controller] = useState(() => new RefreshController(true, { readsAgain }));
   const [records, setRecords] = useState<InstanceType<C>[]>([]);
-  const request = (offset: number) =>
+  const request = () =>
     getRecordList(path, item, {
-      params: { offset, limit: PAGE },
+      params: controller.rowsToAsk(PAGE, records.length),
       cancelToken,
       onSuccess: (list) => setRecords((held) => controller.rowsAfter(held, list)),
       onError: (_code, msg) => ToastUtils.toastShort(msg),
     });
-  useBackOnTop(() => controller.requestRefresh(), { afterSubmit: true });
   const open: Open = (route, id) => void navigator.pushNamed(route, { id });
   return (
     <PullRefreshList
       className={styles.list}
       controller={controller}
-      onRefresh={() => request(0)}
-      onLoading={() => request(records.length)}
+      onRefresh={request}
+      onLoading={request}
       enablePullUp
       rows={records}
       rowKey={(_r, i) => String(i)}
@@ -99,12 +112,14 @@ export function MineCollectionPage() {
       path={ApiManager.information_service_collect}
       item={HotServiceItemModel}
       row={(s, open) => SERVICES.row(s, (r, id) => open(r, id))}
+      readsAgain={SERVICE_CHANGES}
     />,
     null,
     <CollectionList
       key="demand"
       path={ApiManager.information_demand_demand_collection}
       item={UrgentNeedsItemModel}
+      readsAgain={DEMAND_CHANGES}
       row={(d, open) => {
         const route = DEMAND_DETAIL[d.type ?? -1];
         return (
@@ -127,6 +142,7 @@ export function MineCollectionPage() {
         key={`supply-${supplyRound}`}
         path={ApiManager.information_supplier_collect}
         item={SupplierProductItemModel}
+        readsAgain={COLLECTS}
         row={(s, open) => SUPPLIES.row(s, (r, id) => open(r, id))}
       />
     ) : (

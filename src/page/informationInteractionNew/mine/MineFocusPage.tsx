@@ -3,7 +3,7 @@ import { usePageCancelToken } from '@/mvp/base/BaseState';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { CompanyItem } from '@/model/information_interaction/InformationFocusCompanyList';
-import { useBackOnTop, useNavigator } from '@/platform/navigator';
+import { useNavigator } from '@/platform/navigator';
 import { getRecordList } from '@/presenter/information_interaction/exchangeRequest';
 import { AppBar } from '@/widgets/AppBar';
 import { LoadImage } from '@/widgets/LoadImage';
@@ -18,25 +18,26 @@ const PAGE = 10;
 export function MineFocusPage() {
   const navigator = useNavigator();
   const cancelToken = usePageCancelToken();
-  const [controller] = useState(() => new RefreshController(true));
+  // A follow or an unfollow sent on a company's page above: the rows held are read again, in place.
+  const [controller] = useState(() => new RefreshController(true, { readsAgain: [ApiManager.information_attention] }));
   const [companies, setCompanies] = useState<CompanyItem[]>([]);
-  const request = (offset: number) =>
-    getRecordList(ApiManager.information_v2_attention, CompanyItem, {
-      params: { limit: PAGE, offset },
+  const request = () => {
+    const { offset, limit } = controller.rowsToAsk(PAGE, companies.length);
+    return getRecordList(ApiManager.information_v2_attention, CompanyItem, {
+      params: { limit, offset },
       cancelToken,
       onSuccess: (list) => setCompanies((held) => controller.rowsAfter(held, list)),
       onError: (_code, msg) => ToastUtils.toastShort(msg),
     });
-  // A follow or an unfollow sent on a company's page shows once the list is on top again.
-  useBackOnTop(() => controller.requestRefresh(), { afterSubmit: true });
+  };
   return (
     <div className={styles.screen}>
       <AppBar title="我的关注" right={<NoticeButton />} />
       <PullRefreshList
         className={styles.list}
         controller={controller}
-        onRefresh={() => request(0)}
-        onLoading={() => request(companies.length)}
+        onRefresh={request}
+        onLoading={request}
         enablePullUp
         rows={companies}
         rowKey={(c, i) => `${c.id ?? ''}-${i}`}
