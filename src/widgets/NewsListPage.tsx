@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { useBaseState } from '@/mvp/base/BaseState';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useBackOnTop, useNavigator } from '@/platform/navigator';
+import { useNavigator } from '@/platform/navigator';
 import { PolicyPageContentModel, type PolicyPageContentListData } from '@/model/government_services/PolicyPageContentModel';
 import { NewsListPagePresent } from '@/presenter/government_services/NewsListPagePresent';
 import { DataEmptyPage } from './DataEmptyPage';
@@ -14,10 +15,14 @@ export interface NewsListPageProps {
   articleType: number;
 }
 
-/** The government articles of one kind that the user follows, ten at a time; read again once on top after a change above. */
+/**
+ * The government articles of one kind that the user follows, ten at a time.
+ * A favourite changed on an article opened from here reads the rows held
+ * again once the list is on top, keeping its place.
+ */
 export function NewsListPage({ articleType }: NewsListPageProps) {
   const navigator = useNavigator();
-  const [controller] = useState(() => new RefreshController(true));
+  const [controller] = useState(() => new RefreshController(true, { readsAgain: [ApiManager.newCollectionState] }));
   const [rows, setRows] = useState<PolicyPageContentListData[]>();
 
   const { presenter } = useBaseState(NewsListPagePresent, {
@@ -32,10 +37,10 @@ export function NewsListPage({ articleType }: NewsListPageProps) {
   });
 
   // The list ends its indicator once the request it is handed settles.
-  const _requestNetWork = (offset: number) => presenter.getServicesList({ limit: 10, offset, article_type: articleType });
-  const _onRefreshResults = () => _requestNetWork(0);
-  const _onLoadingResults = () => _requestNetWork(rows?.length ?? 0);
-  useBackOnTop(() => controller.requestRefresh(), { afterSubmit: true });
+  const _requestNetWork = () => {
+    const { offset, limit } = controller.rowsToAsk(10, rows?.length ?? 0);
+    return presenter.getServicesList({ limit, offset, article_type: articleType });
+  };
 
   const _newDetailDidSelect = (row: PolicyPageContentListData) =>
     void navigator.pushNamed('/new_detail', { newId: row.id, newType: 2, articleFrom: row.article_from, articleType });
@@ -43,8 +48,8 @@ export function NewsListPage({ articleType }: NewsListPageProps) {
   return (
     <NewsRowList
       controller={controller}
-      onRefresh={_onRefreshResults}
-      onLoading={_onLoadingResults}
+      onRefresh={_requestNetWork}
+      onLoading={_requestNetWork}
       rows={rows ?? []}
       empty={<DataEmptyPage message="暂时没有数据哦！" />}
       onOpen={_newDetailDidSelect}

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { useBackOnTop, useNavigator } from '@/platform/navigator';
+import { useNavigator } from '@/platform/navigator';
 import type { ExpertModel } from '@/model/club/ExpertModel';
 import { ExpertPresenter } from '@/presenter/club/ExpertPresenter';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
@@ -13,7 +14,9 @@ import styles from './AttentionPage.module.css';
 /** The government experts the user follows; a tap opens the expert. */
 export function AttentionUnscrambleExpertListPage() {
   const navigator = useNavigator();
-  const [controller] = useState(() => new RefreshController(false));
+  // A follow changed on an expert opened from here: the list is read again once it is on top (it is drawn, and
+  // hears it, from the first reply on: before it there is no expert to open).
+  const [controller] = useState(() => new RefreshController(false, { readsAgain: [ApiManager.expertFocus] }));
   const [reply, setReply] = useState<ExpertModel>();
 
   // A failure only ends the refresh (the list does that once the request settles).
@@ -27,8 +30,6 @@ export function AttentionUnscrambleExpertListPage() {
   // The first list loads after the first frame; later ones come from pulls.
   const userexpertfocusRequest = () => presenter.userexpertfocus({ expert_type: 2 });
   useFirstLoad(userexpertfocusRequest);
-  // A follow changed on an expert opened from here shows once the list is on top again.
-  useBackOnTop(() => controller.requestRefresh(), { afterSubmit: true });
 
   if (!reply) return <span />;
 

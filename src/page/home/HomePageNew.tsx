@@ -3,6 +3,7 @@ import type { RequestGuard, Sent } from '@/mvp/base/RequestGuard';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { settings } from '@/settings';
 import { useBaseState, useFirstLoad, useGuard, useList } from '@/mvp/base/BaseState';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { SpUtil, StoreKeys } from '@/mvp/util/SpUtil';
@@ -235,8 +236,9 @@ export function HomePageNew({ jumpToServiceTab, tabIndex }: HomePageNewProps) {
     ),
   );
   const commendations = useList(scope);
-  // The editor above saves the common services: once its save was sent, they are asked again.
-  useBackOnTop(() => askCommendLists('frame'), { afterSubmit: true });
+  // The editor above saves the common services: once its save was sent, they are asked again. No other submit above
+  // the tabs (a follow, an order) changes what the home shows.
+  useBackOnTop(() => askCommendLists('frame'), { readsAgain: [ApiManager.edit_all_service] });
   const checking = useGuard();
 
   useEffect(

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Checkbox } from 'antd-mobile';
 import { useBaseState, useFirstLoad, useGuard, useList, usePageScope } from '@/mvp/base/BaseState';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useBackOnTop, useNavigator } from '@/platform/navigator';
+import { useNavigator } from '@/platform/navigator';
 import type { CollectShop } from '@/model/life_service/LifeServiceShopCollectionListModel';
 import { ShopDetailPagePresent } from '@/presenter/life_service/ShopDetailPagePresent';
 import { DataEmptyPage } from '@/widgets/DataEmptyPage';
@@ -16,7 +17,8 @@ import styles from './LifeService.module.css';
  * The user's collected shops. In edit mode shops are picked one by one or
  * all at once and removed: they leave the list at once, which is asked again
  * a second later, the other shops working meanwhile. A favourite changed on a
- * shop opened from here shows once the list is on top again. Its failures say nothing.
+ * shop opened from here (or on a shop that one recommends) shows once the
+ * list is on top again. Its failures say nothing.
  */
 export function LifeServiceCollectionPage() {
   const navigator = useNavigator();
@@ -42,8 +44,7 @@ export function LifeServiceCollectionPage() {
   const scope = usePageScope();
   const shopList = useList(scope);
   const readList = () => shopList.ask(() => base.presenter.shopInfoCollectionList({}));
-  useFirstLoad(readList, { scope });
-  useBackOnTop(() => void readList(), { afterSubmit: true });
+  useFirstLoad(readList, { scope, readsAgain: [ApiManager.lifeShopInfoCollectionState] });
 
   // Sent also with nothing selected, as an empty list.
   const remove = () => {

@@ -1,8 +1,9 @@
 import { Fragment, useEffect, useEffectEvent, useState } from 'react';
 import { useBaseState, useFirstLoad, useGuard, useList, usePageScope } from '@/mvp/base/BaseState';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { eventBus as loginEventBus } from '@/mvp/util/events/LoginEvent';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useBackOnTop, useNavigator } from '@/platform/navigator';
+import { useNavigator } from '@/platform/navigator';
 import { MessageListModel, type Data1, type Data2 } from '@/model/message/MessageListModel';
 import { MessagePagePresenter } from '@/presenter/message/MessagePagePresenter';
 import { AppBar } from '@/widgets/AppBar';
@@ -50,12 +51,11 @@ export function MessagePage({ isShowBack = false }: { isShowBack?: boolean }) {
   const scope = usePageScope();
   const moduleList = useList(scope);
   const askList = () => moduleList.ask(() => presenter.getMessageList({}));
-  useFirstLoad(askList, { scope });
+  // The dots and the latest messages follow what a module's messages above marked read or deleted.
+  useFirstLoad(askList, { scope, readsAgain: [ApiManager.message_remove, ApiManager.message_readall] });
   // Every sign-in loads again: the modules are the user's own.
   const signedIn = useEffectEvent(() => void askList());
   useEffect(() => loginEventBus.on(signedIn), []);
-  // The dots follow what a module's messages above marked read or deleted.
-  useBackOnTop(() => void askList(), { afterSubmit: true });
 
   const modules = shownModules(data);
   const readAll = () => {

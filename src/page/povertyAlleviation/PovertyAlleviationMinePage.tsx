@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { useBaseState, useFirstLoad, useList, usePageScope } from '@/mvp/base/BaseState';
-import { useBackOnTop } from '@/platform/navigator';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { useKnownUserInfo } from '@/mvp/util/userSession';
 import { DKBackButton } from '@/widgets/DKBackButton';
@@ -36,16 +36,15 @@ export function PovertyAlleviationMinePage() {
     },
   });
 
-  // The bookings, then the favourites (also when the bookings failed, so their tab can fill), as one ask. Asked
-  // again once a booking or a favourite above was sent; an older chain's replies draw nothing over it.
-  const scope = usePageScope();
-  const lists = useList(scope);
-  const askChain = () => lists.ask((load) => load.after(base.presenter.tourUserBooking({}), () => base.presenter.tourUserCollect({})));
   const showLists = (held: TourListModel | undefined, favourites: TourListModel | undefined) =>
     setPages([<TourismListPage key="b" flag tour={held?.data} />, <TourismListPage key="c" flag tour={favourites?.data} />]);
 
-  useFirstLoad(askChain, { scope });
-  useBackOnTop(() => void askChain(), { afterSubmit: true });
+  // The bookings, then the favourites (also when the bookings failed, so their tab can fill), as one ask. Asked
+  // again once a booking or a favourite was sent from a destination above; an older chain's replies draw nothing
+  // over it.
+  useFirstLoad((load) => load.after(base.presenter.tourUserBooking({}), () => base.presenter.tourUserCollect({})), {
+    readsAgain: [ApiManager.tour_reserve, ApiManager.tour_collect],
+  });
 
   const user = useKnownUserInfo();
   const icons =

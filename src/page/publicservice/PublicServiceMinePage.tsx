@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ImageUtils } from '@/mvp/util/ImageUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useBackOnTop } from '@/platform/navigator';
 import { useKnownUserInfo } from '@/mvp/util/userSession';
 import type { Data11 } from '@/model/public_service/PublicServiceDonateModel';
 import type { Data22 } from '@/model/public_service/PublicServiceSignUpModel';
@@ -31,11 +31,14 @@ export function PublicServiceMinePage() {
   const [donations, setDonations] = useState<Data11[]>([]);
   const [signUps, setSignUps] = useState<Data22[]>([]);
   const [counters, setCounters] = useState({ contribution: 0, volunteer: 0 });
+  // The counters have come once: a read after that goes under the page as it stands, without the waiting box.
+  const [counted, setCounted] = useState(false);
 
   const base = useBaseState(PublicServiceMinePresenter, {
     getNumSuccess: (_code, _msg, model) => {
       const data = model?.data;
       if (data) setCounters({ contribution: data.contributionNum ?? 0, volunteer: data.volunteerNum ?? 0 });
+      setCounted(true);
       void base.presenter.getDonateList({});
     },
     getNumError: (_code, msg) => ToastUtils.toastShort(msg),
@@ -51,12 +54,13 @@ export function PublicServiceMinePage() {
     getSignUpListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  // Once per life of the tab; the donations follow the counters.
-  const scope = useFirstLoad(() => base.presenter.getNum({}), { waiting: true });
-  // A sign-up sent above (from a project opened over the tab) shows once the tab is on top again: the counters and
-  // the donations, and the sign-ups when they are shown.
-  const readAgain = () => (selected === 1 ? [base.presenter.getNum({}), base.presenter.getSignUpList({})] : base.presenter.getNum({}));
-  useBackOnTop(() => void scope.load(readAgain), { afterSubmit: true });
+  // Once per life of the tab; the donations follow the counters. A volunteer sign-up sent above (from a project
+  // opened over the tab) shows once the tab is on top again: the counters and the donations, and the sign-ups when
+  // they are shown.
+  useFirstLoad(() => (selected === 1 ? [base.presenter.getNum({}), base.presenter.getSignUpList({})] : base.presenter.getNum({})), {
+    waiting: !counted,
+    readsAgain: [ApiManager.public_service_commit_volunteer],
+  });
 
   // A tap on a tab and a swipe of the pager both end here; the page already shown changes nothing.
   const select = (index: number) => {

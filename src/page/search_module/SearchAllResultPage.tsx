@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { useBaseState } from '@/mvp/base/BaseState';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useBackOnTop } from '@/platform/navigator';
+import { CLUB_FOLLOWS } from '@/presenter/club/clubFocus';
 import type { SearchResult } from '@/model/search_module/SearchAllResultModel';
 import { SearchAllResultPagePresenter } from '@/presenter/search_module/SearchAllResultPagePresenter';
 import { AppBar } from '@/widgets/AppBar';
@@ -11,11 +12,18 @@ import { hideKeyboard } from '@/widgets/hideKeyboard';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
 import { RefreshController } from '@/widgets/refresh/RefreshController';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
+import { TOPIC_FOLLOWS } from '@/widgets/subject/LatestSubjectList';
 import { useTextEditingController } from '@/widgets/TextEditingController';
 import { SearchAllModuleItem } from './SearchAllModuleItem';
 import styles from './SearchPages.module.css';
 
 const PAGE_SIZE = 10;
+
+/**
+ * What a result opened from here changes of the rows: a club's follow, a
+ * topic's (its count of participants) and a teacher's (his count of fans).
+ */
+const RESULT_FOLLOWS = [...CLUB_FOLLOWS, ...TOPIC_FOLLOWS, ApiManager.courseTeacherFocus, ApiManager.course_teacher_unfocus];
 
 export interface SearchAllResultPageProps {
   /** The text searched when the page opens. */
@@ -26,7 +34,8 @@ export interface SearchAllResultPageProps {
 export function SearchAllResultPage({ content }: SearchAllResultPageProps) {
   const text = useTextEditingController(content ?? '');
   // Opened without a text there is nothing to search until the user types one.
-  const [controller] = useState(() => new RefreshController(!!content));
+  // A follow sent on a result opened from here: the rows held are read again, in place.
+  const [controller] = useState(() => new RefreshController(!!content, { readsAgain: RESULT_FOLLOWS }));
   // None until the first reply: the page shows nothing rather than "no results".
   const [results, setResults] = useState<SearchResult[] | null>(null);
   // The rows the server has sent for this search, those the page leaves out included: the next page starts there.
@@ -44,14 +53,7 @@ export function SearchAllResultPage({ content }: SearchAllResultPageProps) {
     searchAllError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  const search = (offset: number) => presenter.searchAll({ offset, limit: PAGE_SIZE, content: text.text });
-  // A result opened from here and followed (a club, a topic, a teacher) shows so once the results are on top again.
-  useBackOnTop(
-    () => {
-      if (results !== null) controller.requestRefresh();
-    },
-    { afterSubmit: true },
-  );
+  const search = () => presenter.searchAll({ ...controller.rowsToAsk(PAGE_SIZE, received.current), content: text.text });
 
   const submit = (submitted: string) => {
     hideKeyboard();
@@ -64,8 +66,8 @@ export function SearchAllResultPage({ content }: SearchAllResultPageProps) {
       <AppBar className={styles.bar} title={<AppBarSearchTitle isSearchTextField textEditingController={text} onSearch={submit} />} />
       <PullRefreshList
         controller={controller}
-        onRefresh={() => search(0)}
-        onLoading={() => search(received.current)}
+        onRefresh={search}
+        onLoading={search}
         enablePullUp
         className={styles.fill}
         rows={results ?? []}

@@ -247,7 +247,7 @@ describe('my projects', () => {
     ['uncollected there', '{"is_focus":1}', true],
     ['still collected', '{"is_focus":1}', false],
   ])(
-    'closing the detail with the project %s refreshes from 0 only then; an emptied collection shows the empty page',
+    'closing the detail with the project %s reads the rows held again, from the first, only then; an emptied collection shows the empty page',
     async (_what, message, uncollect) => {
       const nav = openRoute('/financial_mine_project');
       await waitFor(() => expect(screen.getAllByText(/^融资资金：/)).toHaveLength(10));
@@ -265,7 +265,11 @@ describe('my projects', () => {
       act(() => nav.pop());
       if (uncollect) {
         await screen.findByText('暂时没有数据哦！');
-        expect(asked(ApiManager.financeFinanceCollection).map((q) => q.offset)).toEqual(['0', '10', '0']);
+        expect(asked(ApiManager.financeFinanceCollection).map(({ offset, limit }) => [offset, limit])).toEqual([
+          ['0', '10'],
+          ['10', '10'],
+          ['0', '12'],
+        ]);
       } else {
         await waitFor(() => expect(routeNames(nav).at(-1)).toBe('/financial_mine_project'));
         await untilQuiet();

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { CheckOutline } from 'antd-mobile-icons';
 import { useBaseState } from '@/mvp/base/BaseState';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useBackOnTop, useNavigator } from '@/platform/navigator';
+import { useNavigator } from '@/platform/navigator';
 import type { ExpertDetailItemModel } from '@/model/club/ExpertModel';
 import { FinancialMineInterpretationPagePresent } from '@/presenter/financial/FinancialMineInterpretationPagePresent';
 import { AppBar } from '@/widgets/AppBar';
@@ -40,7 +41,8 @@ function expertItem(expert: ExpertDetailItemModel, open: () => void) {
 
 function FinancialMineInterpretationChildPage() {
   const navigator = useNavigator();
-  const [controller] = useState(() => new RefreshController(true));
+  // A follow changed on an expert opened from here: the rows held are read again, in place.
+  const [controller] = useState(() => new RefreshController(true, { readsAgain: [ApiManager.expertFocus] }));
   const [experts, setExperts] = useState<ExpertDetailItemModel[]>([]);
 
   const { presenter } = useBaseState(FinancialMineInterpretationPagePresent, {
@@ -51,15 +53,16 @@ function FinancialMineInterpretationChildPage() {
     getExpertListError: (_code, msg) => ToastUtils.toastCenter(msg),
   });
 
-  const _netRequest = (offset: number) => presenter.getUserExpertFocus({ limit: 10, offset, expert_type: FINANCE_EXPERTS });
-  // A follow changed on an expert opened from here shows once the list is on top again.
-  useBackOnTop(() => controller.requestRefresh(), { afterSubmit: true });
+  const _netRequest = () => {
+    const { offset, limit } = controller.rowsToAsk(10, experts.length);
+    return presenter.getUserExpertFocus({ limit, offset, expert_type: FINANCE_EXPERTS });
+  };
 
   return (
     <PullRefreshList
       controller={controller}
-      onRefresh={() => _netRequest(0)}
-      onLoading={() => _netRequest(experts.length)}
+      onRefresh={_netRequest}
+      onLoading={_netRequest}
       enablePullUp
       className={`${shared.fill} ${shared.white}`}
       rows={experts}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useBaseState } from '@/mvp/base/BaseState';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useBackOnTop } from '@/platform/navigator';
 import type { RecommendProjectItemModel } from '@/model/financial/FinancialRecommendProjectModel';
 import { FinancialMineProjectPagePresent } from '@/presenter/financial/FinancialMineProjectPagePresent';
 import { AppBar } from '@/widgets/AppBar';
@@ -14,12 +14,12 @@ import shared from '../Financial.module.css';
 
 /**
  * "融资项目": the projects the user collected. A favourite changed on a
- * project's detail refreshes the list once it is on top again, whatever became
- * of the reply; a refresh that finds none empties the list, so the last
- * uncollected project goes too.
+ * project's detail reads the rows held again once the list is on top again,
+ * whatever became of the reply, keeping the list's place; a read that finds
+ * none empties the list, so the last uncollected project goes too.
  */
 export function FinancialMineProjectPage() {
-  const [controller] = useState(() => new RefreshController(true));
+  const [controller] = useState(() => new RefreshController(true, { readsAgain: [ApiManager.financeFinanceCollection] }));
   const [projects, setProjects] = useState<RecommendProjectItemModel[]>([]);
 
   const { presenter } = useBaseState(FinancialMineProjectPagePresent, {
@@ -30,16 +30,18 @@ export function FinancialMineProjectPage() {
     getFinancialProjectListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  const _netRequest = (offset: number) => presenter.getFinancialProjectList({ limit: 10, offset });
-  useBackOnTop(() => controller.requestRefresh(), { afterSubmit: true });
+  const _netRequest = () => {
+    const { offset, limit } = controller.rowsToAsk(10, projects.length);
+    return presenter.getFinancialProjectList({ limit, offset });
+  };
 
   return (
     <div className={shared.page}>
       <AppBar title="融资项目" className={shared.goldBar} isWhite />
       <PullRefreshList
         controller={controller}
-        onRefresh={() => _netRequest(0)}
-        onLoading={() => _netRequest(projects.length)}
+        onRefresh={_netRequest}
+        onLoading={_netRequest}
         enablePullUp
         className={`${shared.fill} ${shared.white}`}
         rows={projects}

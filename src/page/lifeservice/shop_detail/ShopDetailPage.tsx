@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppShareRoutingConfigurationHelper } from '@/helpers/AppShareRoutingConfigurationHelper';
-import { useBaseState, useFirstLoad, useGuard, useList, usePageScope } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { useOwnChanges } from '@/mvp/base/OwnChanges';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { pageRoute, showModalBottomSheet, useBackOnTop, useNavigator } from '@/platform/navigator';
+import { pageRoute, showModalBottomSheet, useNavigator } from '@/platform/navigator';
 import type { ShopDetailPageData, ShopDetailTabItemModel } from '@/model/life_service/ShopDetailPageModel';
 import { ShopDetailPagePresent } from '@/presenter/life_service/ShopDetailPagePresent';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
@@ -192,14 +193,12 @@ export function ShopDetailPage({ shopDetailId, heightOf = domHeight, scroller }:
     },
   });
 
-  // Each read of the shop is an ask of one list: an older one's reply never draws over a shop read after a review.
-  const scope = usePageScope();
-  const shopReads = useList(scope);
-  const readShop = () =>
-    shopReads.ask(() => (shopDetailId === undefined ? undefined : base.presenter.getLifeServiceShopInfo({ id: shopDetailId })));
-  useFirstLoad(readShop, { scope });
-  // A review sent from the form above shows once the shop is on top again, whatever became of its reply.
-  useBackOnTop(() => void readShop(), { afterSubmit: true });
+  // A review sent from the form above, or a favourite sent on a shop above (this one again, reached through the
+  // recommended shops), shows once the shop is on top again, whatever became of its reply; an older read's reply
+  // never draws over a later one.
+  useFirstLoad(() => (shopDetailId === undefined ? undefined : base.presenter.getLifeServiceShopInfo({ id: shopDetailId })), {
+    readsAgain: [ApiManager.life_comment, ApiManager.lifeShopInfoCollectionState],
+  });
 
   const tabs = shop?.tabs ?? [];
 

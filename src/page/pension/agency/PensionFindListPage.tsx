@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { useBaseState, useFirstLoad, useList, usePageScope } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useBackOnTop, useNavigator } from '@/platform/navigator';
+import { useNavigator } from '@/platform/navigator';
 import type { PensionItem } from '@/model/pension/PensionAgencyModel';
 import { PensionAgencyPresenter } from '@/presenter/pension/PensionAgencyPresenter';
 import { WholeAgencyList } from './PensionAgencyRow';
@@ -18,12 +19,9 @@ export function PensionFindListPage() {
     },
     getListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
-  // A list asked before a favourite was cancelled in the detail never draws over the one asked after.
-  const scope = usePageScope();
-  const list = useList(scope);
-  const favourites = () => list.ask(() => base.presenter.getListUser({}), true);
-  useFirstLoad(favourites, { scope });
-  useBackOnTop(() => void favourites(), { afterSubmit: true });
+  // A favourite switched in an agency's detail above: asked again, and a list asked before it never draws over the
+  // one asked after.
+  useFirstLoad(() => base.presenter.getListUser({}), { waiting: true, readsAgain: [ApiManager.pension_querycollect] });
 
   const open = (agency: PensionItem) => void navigator.pushNamed('/pension_detail', agency.id);
 
