@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangedRecords, OwnChanges } from './OwnChanges';
-import { Gate, request } from './RequestGuard';
+import { Gate, gateRequest, request } from './RequestGuard';
 
 /** A request sent now: what its reply draws of a key, read in its callback. */
 function read(changes: OwnChanges<string, number>) {
@@ -81,7 +81,7 @@ describe("a page's own changes against its reads", () => {
     const changes = new OwnChanges<string, number>();
     const write = written();
     // A step to 3 is drawn and its write sent; a read sent after it is answered (2) before the write has landed.
-    changes.step('line', 3, () => request(write.promise));
+    changes.step('line', 3, () => request(write.promise), { was: 2, draw: () => undefined });
     const meanwhile = read(changes);
     expect(meanwhile('line', 2)).toBe(3);
     const sentBeforeAnswer = read(changes);
@@ -93,25 +93,37 @@ describe("a page's own changes against its reads", () => {
   });
 
   describe('the writes of a value stepped', () => {
-    /** One count on the backend, and its writes on their way: each lands (or is refused) when the test says. */
-    function backendCount(count: number) {
+    /**
+     * One count on the backend, and its writes on their way: each lands, or
+     * is refused (its failure's callback tells the changes), when the test says.
+     */
+    function backendCount(count: number, changes: OwnChanges<string, number>) {
       const backend = { count, written: [] as number[], onItsWay: [] as { land: () => void; refuse: () => void }[] };
       const write = (value: number) => {
         backend.written.push(value);
-        return request(
-          new Promise<void>((resolve, reject) =>
+        const gate = new Gate('put', 'test/v1/count');
+        return gateRequest(
+          new Promise<void>((resolve) =>
             backend.onItsWay.push({
               land: () => {
                 backend.count = value;
                 resolve();
               },
-              refuse: () => reject(new Error('网络异常')),
+              refuse: () => {
+                gate.pass(() => changes.writeFailed());
+                resolve();
+              },
             }),
           ),
+          gate,
         );
       };
       return { backend, write };
     }
+    /** What the line was drawn back at. */
+    const drawnBack: number[] = [];
+    const back = (was: number) => ({ was, draw: (value: number) => void drawnBack.push(value) });
+    beforeEach(() => void drawnBack.splice(0));
     /** The turns in which an answered write's callbacks run, and send the next. */
     const turns = async () => {
       for (let turn = 0; turn < 5; turn++) await Promise.resolve();
@@ -132,30 +144,69 @@ describe("a page's own changes against its reads", () => {
       ['the same value again while it is on its way: nothing more', [1, 1], [1]],
     ])('%s: the backend ends at the value drawn', async (_what, steps, written) => {
       const changes = new OwnChanges<string, number>();
-      const { backend, write } = backendCount(1);
-      for (const value of steps) changes.step('line', value, write);
+      const { backend, write } = backendCount(1, changes);
+      for (const value of steps) changes.step('line', value, write, back(1));
       await newestFirst(backend);
       expect(backend.written).toEqual(written);
       expect(backend.count).toBe(steps.at(-1));
+      expect(drawnBack).toEqual([]);
     });
 
-    it('a refused write: the value drawn then goes all the same; the step stands until the last write has answered, then the backend is read', async () => {
-      const changes = new OwnChanges<string, number>();
-      const { backend, write } = backendCount(1);
-      const refuseNext = async () => {
-        backend.onItsWay.shift()!.refuse();
+    // Two quick steps from 1: the first write lands (the backend holds 2), the second (3) is on its way when a read answers with 2.
+    it.each([
+      ['sent before the first write landed', true],
+      ['sent after the first write landed', false],
+    ])(
+      'a read %s, answered before the second write: the second step stands; once that has landed, the backend is read',
+      async (_when, early) => {
+        const changes = new OwnChanges<string, number>();
+        const { backend, write } = backendCount(1, changes);
+        changes.step('line', 2, write, back(1));
+        changes.step('line', 3, write, back(2));
+        const before = read(changes);
+        backend.onItsWay.shift()!.land();
         await turns();
-      };
-      changes.step('line', 2, write);
-      changes.step('line', 3, write);
-      await refuseNext();
-      expect(backend.written).toEqual([2, 3]);
-      const meanwhile = read(changes);
-      await refuseNext();
-      // Refused as well: nothing more is written; a read sent before that answer draws the step, one sent after the backend's 1.
-      expect(backend.written).toEqual([2, 3]);
-      expect(meanwhile('line', 1)).toBe(3);
-      expect(read(changes)('line', 1)).toBe(1);
+        expect(backend.written).toEqual([2, 3]);
+        const between = early ? before : read(changes);
+        expect(between('line', backend.count)).toBe(3);
+        const beforeLast = read(changes);
+        backend.onItsWay.shift()!.land();
+        await turns();
+        expect(beforeLast('line', 2)).toBe(3);
+        expect(read(changes)('line', backend.count)).toBe(3);
+        expect(drawnBack).toEqual([]);
+      },
+    );
+
+    // Each row: the steps from 1 in a row, quickly; what the network does with each write in turn; what is written; the value drawn back.
+    it.each<[string, number[], ('land' | 'refuse')[], number[], number | undefined]>([
+      ['the only write refused: the value before the steps', [2], ['refuse'], [2], 1],
+      ['both refused: the value before the steps', [2, 3], ['refuse', 'refuse'], [2, 3], 1],
+      ['the first landed, the last refused: the first one’s value', [2, 3], ['land', 'refuse'], [2, 3], 2],
+      ['the first refused, the value drawn since landed: it stands', [2, 3], ['refuse', 'land'], [2, 3], undefined],
+      ['the first refused, stepped back to the value held: nothing more is written, nothing drawn back', [2, 1], ['refuse'], [2], undefined],
+    ])('%s', async (_what, steps, answers, written, drawn) => {
+      const changes = new OwnChanges<string, number>();
+      const { backend, write } = backendCount(1, changes);
+      for (const value of steps) changes.step('line', value, write, back(1));
+      // Each answer in turn, a read sent just before it.
+      const sentBefore: ReturnType<typeof read>[] = [];
+      for (const answer of answers) {
+        sentBefore.push(read(changes));
+        backend.onItsWay.shift()![answer]();
+        await turns();
+      }
+      expect(backend.written).toEqual(written);
+      expect(backend.onItsWay).toEqual([]);
+      expect(drawnBack).toEqual(drawn === undefined ? [] : [drawn]);
+      // A read sent before the last answer draws what the line is drawn at; one sent after it, the backend's word.
+      expect(sentBefore.at(-1)!('line', 9)).toBe(drawn ?? steps.at(-1));
+      expect(read(changes)('line', backend.count)).toBe(backend.count);
+      expect(backend.count).toBe(drawn ?? steps.at(-1));
+    });
+
+    it("a write's failure told outside its callback: throws in development and in tests", () => {
+      expect(() => new OwnChanges<string, number>().writeFailed()).toThrow(/callback of a write's failure/);
     });
   });
 

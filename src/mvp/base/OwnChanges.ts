@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { answeredSentAt, latestSent, type Request } from './RequestGuard';
+import { answeredSentAt, eachRequest, latestSent, type Request } from './RequestGuard';
 
 /**
  * The request whose reply is being handed on now. Only a reply's own callback
@@ -7,12 +7,34 @@ import { answeredSentAt, latestSent, type Request } from './RequestGuard';
  * or in a step would silently take the reply's word, so in development and in
  * tests it throws instead.
  */
-function replyAnswered(what: string): number | undefined {
+function replyAnswered(what: string, where = "a read's reply"): number | undefined {
   const sentAt = answeredSentAt();
   if (sentAt === undefined && import.meta.env.DEV) {
-    throw new Error(`${what} is called in the callback of a read's reply, where the reply being answered is known`);
+    throw new Error(`${what} is called in the callback of ${where}, where the reply being answered is known`);
   }
   return sentAt;
+}
+
+/** How a key stepped is drawn back once its last write has failed. */
+export interface StepBack<V> {
+  /** The value drawn before the step: the backend's, as far as the page knows. */
+  was: V;
+  /** Draws the key at the backend's value again. */
+  draw: (value: V) => void;
+}
+
+/** The writes of a key's steps in a row: the latest ways to write and to draw back, and what the backend holds. */
+interface Steps<V> {
+  write: (value: V) => Request;
+  draw: (value: V) => void;
+  held: V;
+}
+
+/** The write of a key on its way: its request's place in the order of sending, and whether it failed. */
+interface Written<V> {
+  steps: Steps<V>;
+  sentAt: number | undefined;
+  failed: boolean;
 }
 
 /**
@@ -24,8 +46,8 @@ function replyAnswered(what: string): number | undefined {
  */
 export class OwnChanges<K, V> {
   private readonly made = new Map<K, { value: V; after: number }>();
-  /** By key, the write on its way of a value stepped: what it writes, and what writes the next value. */
-  private readonly writing = new Map<K, { written: V; write: (value: V) => Request }>();
+  /** By key, the write on its way of a value stepped. */
+  private readonly writing = new Map<K, Written<V>>();
 
   /** The user's change of `key` to `value`, written by other means (or not at all), as the page draws it; hands `value` back. */
   set(key: K, value: V): V {
@@ -35,40 +57,58 @@ export class OwnChanges<K, V> {
 
   /**
    * The user's step of `key` to `value` (a count), drawn at once and written
-   * through `write`, which sends the write of a value and hands its request
-   * back; hands `value` back. One write of a key is on its way at a time: a
-   * step made meanwhile is drawn at once, and once that write has answered,
-   * succeeded or failed, the value drawn then is written if it differs from
-   * the one written. So the backend ends at the value drawn, in whatever
-   * order the network would carry the writes, and a write refused leaves
-   * the value drawn as it is. The step stands against every reply until the
-   * key's last write has answered, since a read answered meanwhile may have
-   * been read before that write landed; then a read sent after the answer
-   * tells the backend's word again. A value drawn is written also once the
+   * through `write`, which sends the write of a value (one request) and
+   * hands its request back; hands `value` back. One write of a key is on its
+   * way at a time: a step made meanwhile is drawn at once, and once that
+   * write has answered, the value drawn then is written if the backend does
+   * not hold it yet. So the backend ends at the value drawn, in whatever
+   * order the network would carry the writes. The step stands against every
+   * reply until the key's last write has answered, since a read answered
+   * meanwhile may have been read before that write landed; then a read sent
+   * after the answer tells the backend's word again. A last write that failed
+   * (told by `writeFailed` in its failure's callback) leaves the backend as
+   * it was: the key is drawn back (`back.draw`) at what the backend holds, the
+   * value of its last write that succeeded, else `back.was`, the value drawn
+   * before the first step of the run. A value drawn is written also once the
    * page has gone, as the user saw it; `write` is called from an answer,
    * outside any run, so it sends through `outsideRuns` with its reason.
    */
-  step(key: K, value: V, write: (value: V) => Request): V {
+  step(key: K, value: V, write: (value: V) => Request, back: StepBack<V>): V {
     this.made.set(key, { value, after: Infinity });
     const onItsWay = this.writing.get(key);
-    if (onItsWay) onItsWay.write = write;
-    else this.send(key, value, write);
+    if (onItsWay) Object.assign(onItsWay.steps, { write, draw: back.draw });
+    else this.send(key, value, { write, draw: back.draw, held: back.was });
     return value;
   }
 
-  private send(key: K, value: V, write: (value: V) => Request): void {
-    const sending = { written: value, write };
+  /** In the callback of a stepped value's failed write: that write has not changed the backend. */
+  writeFailed(): void {
+    const sentAt = replyAnswered('OwnChanges.writeFailed', "a write's failure");
+    for (const written of this.writing.values()) if (written.sentAt === sentAt) written.failed = true;
+  }
+
+  private send(key: K, value: V, steps: Steps<V>): void {
+    const sending: Written<V> = { steps, sentAt: undefined, failed: false };
     this.writing.set(key, sending);
+    const request = steps.write(value);
+    eachRequest(request, (_settles, gate) => (sending.sentAt = gate?.sentAt));
     const answered = () => {
-      const drawn = this.made.get(key);
-      if (drawn && !Object.is(drawn.value, sending.written)) {
-        this.send(key, drawn.value, sending.write);
+      if (!sending.failed) steps.held = value;
+      // The step made the key's change: it is there.
+      const drawn = this.made.get(key)!;
+      // Stepped again meanwhile: the value drawn goes, unless the backend holds it already.
+      if (!Object.is(drawn.value, value) && !Object.is(drawn.value, steps.held)) {
+        this.send(key, drawn.value, steps);
         return;
       }
       this.writing.delete(key);
-      if (drawn) drawn.after = latestSent();
+      drawn.after = latestSent();
+      if (!Object.is(drawn.value, steps.held)) {
+        drawn.value = steps.held;
+        steps.draw(steps.held);
+      }
     };
-    void write(value).then(answered, answered);
+    void request.then(answered, answered);
   }
 
   /**

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { useBaseState, useFirstLoad, useList, usePageScope } from '@/mvp/base/BaseState';
-import { useBackOnTop, useNavigator } from '@/platform/navigator';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { useNavigator } from '@/platform/navigator';
 import type { ProductScreeningItemModel } from '@/model/basic_live_mall/ProductScreeningModel';
 import { UserProductCollectLisPresenter } from '@/presenter/basic_live_mall/UserProductCollectLisPresenter';
 import { AppBar } from '@/widgets/AppBar';
@@ -11,9 +12,8 @@ import styles from './MineCollect.module.css';
 
 /**
  * 收藏商品: the buyer's favourite goods, read only; a row opens the goods.
- * Loaded after the first frame, and again once a page above has sent a submit
- * (a favourite taken back on the goods): when it is shown again and when that
- * submit answers, the latest ask drawn.
+ * Loaded after the first frame, and again after a favourite set or taken
+ * back on a product's page above, the latest ask drawn.
  */
 export function MineProductCollectListPage() {
   const navigator = useNavigator();
@@ -30,12 +30,7 @@ export function MineProductCollectListPage() {
     productUnFocusError: () => {},
   });
 
-  const ask = () => presenter.getCollectProductList({});
-  // Asked first and again once a page above has sent a submit: an older ask's reply draws nothing.
-  const scope = usePageScope();
-  const reads = useList(scope);
-  useFirstLoad(() => reads.ask(ask), { scope });
-  useBackOnTop(() => void reads.ask(ask), { afterSubmit: true });
+  useFirstLoad(() => presenter.getCollectProductList({}), { readsAgain: [ApiManager.product_focus, ApiManager.unfocus_product] });
 
   return (
     <div className={styles.page}>

@@ -1,7 +1,8 @@
 import { Fragment, useState } from 'react';
-import { useBaseState, useFirstLoad, useList, usePageScope } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { LogUtils } from '@/mvp/util/LogUtils';
-import { useBackOnTop, useNavigator } from '@/platform/navigator';
+import { useNavigator } from '@/platform/navigator';
 import { settings } from '@/settings';
 import type { Data1 as FocusedShop, ShopListModel } from '@/model/basic_live_mall/ShopListModel';
 import { BasicLiveMallGoodsListPagePresent } from '@/presenter/basic_live_mall/BasicLiveMallGoodsListPagePresent';
@@ -13,9 +14,8 @@ import styles from './MineCollect.module.css';
 
 /**
  * 关注店铺: the shops the buyer follows, each with some of its goods; read
- * only. Loaded after the first frame, and again once a page above has sent a
- * submit (a shop's follow taken back): when it is shown again and when that
- * submit answers, the latest ask drawn.
+ * only. Loaded after the first frame, and again after a shop followed or
+ * unfollowed on its pages above, the latest ask drawn.
  */
 export function MineShopFocusListPage() {
   const navigator = useNavigator();
@@ -29,12 +29,7 @@ export function MineShopFocusListPage() {
     shopFocusListError: () => {},
   });
 
-  const ask = () => presenter.shopFocusList({});
-  // Asked first and again once a page above has sent a submit: an older ask's reply draws nothing.
-  const scope = usePageScope();
-  const reads = useList(scope);
-  useFirstLoad(() => reads.ask(ask), { scope });
-  useBackOnTop(() => void reads.ask(ask), { afterSubmit: true });
+  useFirstLoad(() => presenter.shopFocusList({}), { readsAgain: [ApiManager.shop_focus] });
 
   const openGoods = (id: number | undefined) => void navigator.pushNamed('/product_detailPage', { productId: id });
 

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 import { useBaseState, useGuard, usePageScope } from '@/mvp/base/BaseState';
 import { useChangedRecords } from '@/mvp/base/OwnChanges';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useBackOnTop, useNavigator, useOwnRoute } from '@/platform/navigator';
+import { useNavigator, useOwnRoute } from '@/platform/navigator';
 import { InvoiceLookUpListModel, type MineInvoiceCenterEditorSubmitModel } from '@/model/invoice_center/MineInvoiceCenterEditorSubmitModel';
 import { InvoiceCenterPresenter } from '@/presenter/invoice_center/InvoiceCenterPresenter';
 import { AppBar } from '@/widgets/AppBar';
@@ -24,15 +25,14 @@ export interface MineInvoiceCenterInvoiceLookedUpPageProps {
  * The user's invoice titles: managed in the invoice centre, or picked for an
  * order. A deleted title leaves the list at once, which is then read again;
  * every other title works meanwhile. Once the editor above has sent a save,
- * the list is read again when it is shown again and when the save answers,
- * whatever became of it.
+ * the titles held are read again in place, whatever became of it.
  */
 export function MineInvoiceCenterInvoiceLookedUpPage({ showAppbar, invoiceCallBack }: MineInvoiceCenterInvoiceLookedUpPageProps) {
   const navigator = useNavigator();
   const page = useOwnRoute();
   const deleting = useGuard();
   const scope = usePageScope();
-  const [controller] = useState(() => new RefreshController(true));
+  const [controller] = useState(() => new RefreshController(true, { readsAgain: [ApiManager.invoiceEdit] }));
   const [list, setList] = useState<MineInvoiceCenterEditorSubmitModel[]>([]);
   // The title of the delete under way; those deleted, until a list read after their deletion has come.
   const removing = useRef<MineInvoiceCenterEditorSubmitModel | undefined>(undefined);
@@ -64,10 +64,10 @@ export function MineInvoiceCenterInvoiceLookedUpPage({ showAppbar, invoiceCallBa
     deleteInvoiceLookedUpError: (_code, msg) => ToastUtils.toastCenter(msg),
   });
 
-  const onRefresh = () => presenter.getAllInvoiceLookedUp({ limit: PAGE, offset: 0 });
-  const onLoading = () => presenter.getAllInvoiceLookedUp({ limit: PAGE, offset: list.length });
-
-  useBackOnTop(() => controller.requestRefresh(), { afterSubmit: true });
+  const request = () => {
+    const { offset, limit } = controller.rowsToAsk(PAGE, list.length);
+    return presenter.getAllInvoiceLookedUp({ limit, offset });
+  };
   const openEditor = (args?: { id: number | undefined }) => void navigator.pushNamed('/mine_invoice_center_editor', args);
   const pick = (record: MineInvoiceCenterEditorSubmitModel) => {
     if (!invoiceCallBack || !page.isOpen()) return;
@@ -98,8 +98,8 @@ export function MineInvoiceCenterInvoiceLookedUpPage({ showAppbar, invoiceCallBa
       {showAppbar === true && <AppBar />}
       <PullRefreshList
         controller={controller}
-        onRefresh={onRefresh}
-        onLoading={onLoading}
+        onRefresh={request}
+        onLoading={request}
         enablePullUp
         className={styles.fill}
         rows={list}

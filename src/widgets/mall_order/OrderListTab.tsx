@@ -1,8 +1,9 @@
 import { useRef, useState, type ComponentType } from 'react';
 import { useBaseState, useGuard, usePageScope } from '@/mvp/base/BaseState';
 import { useChangedRecords } from '@/mvp/base/OwnChanges';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { showDialog, useBackOnTop, useNavigator } from '@/platform/navigator';
+import { showDialog, useNavigator } from '@/platform/navigator';
 import type { OrderListPageItemModel } from '@/model/basic_live_mall/OrderListPageModel';
 import { MineAllOrderListChildPagePresent } from '@/presenter/basic_live_mall/MineAllOrderListChildPagePresent';
 import { AlertTwoBtnWidget } from '../dialog/AlertTwoBtnWidget';
@@ -14,6 +15,25 @@ import { showOrderApplyRefundSheet } from './OrderReasonSheet';
 import { useVoucherUpload } from './useVoucherUpload';
 import styles from './OrderListTab.module.css';
 
+/**
+ * The submits that change a buyer's orders, sent from the pages above his
+ * order lists and details: an order placed or deleted (one path), paid
+ * (the pay way, the WeChat and Alipay pay orders), cancelled, its refund
+ * applied for, received, its transfer voucher recorded, reviewed.
+ */
+export const ORDER_WRITES = [
+  ApiManager.create_order,
+  ApiManager.pay_way,
+  ApiManager.pay_ways,
+  ApiManager.appWxPay,
+  ApiManager.appPay,
+  ApiManager.shopCancelOrder,
+  ApiManager.shopRefundOrder,
+  ApiManager.shopConfirmReceiveGoods,
+  ApiManager.shopUploadCredentials,
+  ApiManager.shop_myComments,
+] as const;
+
 export interface OrderListTabProps {
   /** The kind of orders the server lists ("type"): the tab's index + 1. */
   type: number;
@@ -24,9 +44,11 @@ export interface OrderListTabProps {
 /**
  * One tab of the buyer's mall orders: the whole list of one kind, loaded when
  * first shown, again on a pull down (nothing loads at the end), and again
- * once a page or sheet above it has sent a submit (the detail's, a review, a
- * refund), when it is shown again and when that submit answers, whatever
- * became of it. Each action works on the order it was started for: the lock
+ * after a submit above that changes an order (`ORDER_WRITES`: the detail's,
+ * a review, a refund, a payment, an order placed), whatever became of it.
+ * An order its detail closed on as deleted leaves the rows at once: the
+ * submit told below names no order, and only the detail's result says which
+ * went. Each action works on the order it was started for: the lock
  * lets one run at a time, and the replies of a run given up reach nobody.
  * An order an action has changed (received, its refund applied for, its
  * voucher recorded) offers and sends nothing more until the list has come
@@ -37,7 +59,7 @@ export function OrderListTab({ type, row: Row }: OrderListTabProps) {
   const navigator = useNavigator();
   const guard = useGuard();
   const scope = usePageScope();
-  const [controller] = useState(() => new RefreshController(true));
+  const [controller] = useState(() => new RefreshController(true, { readsAgain: ORDER_WRITES }));
   const [orders, setOrders] = useState<OrderListPageItemModel[] | undefined>([]);
   // The order of the running delete or receipt, captured when it started.
   const acting = useRef<OrderListPageItemModel | undefined>(undefined);
@@ -60,9 +82,6 @@ export function OrderListTab({ type, row: Row }: OrderListTabProps) {
     deleted.add(order.id);
     setOrders((list) => list?.filter((o) => o !== order && (order.id === undefined || o.id !== order.id)));
   };
-
-  // What a page above closed with is taken first. A page above that closes at its submit's answer is shown again and answered in one turn: one read serves both.
-  useBackOnTop(readAgain, { afterSubmit: true });
 
   const voucher = useVoucherUpload({ guard, onRecorded: changedThenReload });
 

@@ -1,9 +1,10 @@
 import { useRef, useState, type MouseEvent } from 'react';
 import { useBaseState, useGuard, usePageScope } from '@/mvp/base/BaseState';
 import { useChangedRecords } from '@/mvp/base/OwnChanges';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useGivesWayToLogin } from '@/mvp/util/userSession';
-import { useBackOnTop, useNavigator, useOwnRoute } from '@/platform/navigator';
+import { useNavigator, useOwnRoute } from '@/platform/navigator';
 import type { AddressItem } from '@/model/basic_live_mall/DeliveryAddressModel';
 import { DeliveryAddressPresenter } from '@/presenter/basic_live_mall/DeliveryAddressPresenter';
 import { ACECheckbox, ACECheckBoxType } from '@/widgets/ACECheckbox';
@@ -25,8 +26,8 @@ const own = (action: () => void) => (e: MouseEvent) => {
  * confirmation as its chooser: a tapped row closes the page with that
  * address as its result. Rows can be made the default, edited and deleted,
  * and new addresses added; every request of the page runs behind the waiting box.
- * Once a form above has sent a save, the list is read again when it is shown
- * again and when the save answers, whatever became of it.
+ * Once a form above has sent a save, the list is read again (`readsAgain`),
+ * whatever became of it.
  * Signed out, it gives way to the login page, as every page of an account's records does.
  */
 export function DeliveryAddress() {
@@ -36,7 +37,8 @@ export function DeliveryAddress() {
   // One submit at a time: set-default and delete. The loads are the page's: a reload that hangs locks neither.
   const acting = useGuard();
   const scope = usePageScope();
-  const [controller] = useState(() => new RefreshController(true));
+  // A new address or an edit saved on a form above: the book is read again.
+  const [controller] = useState(() => new RefreshController(true, { readsAgain: [ApiManager.shipping_address] }));
   const [rows, setRows] = useState<AddressItem[]>([]);
   const deleting = useRef<AddressItem>(undefined);
   // The addresses deleted, until a list read after their deletion has come: a read sent before would bring them back.
@@ -67,7 +69,6 @@ export function DeliveryAddress() {
   // Every read of the list shows the waiting box, as every request of the page does.
   const onRefresh = () => scope.load(() => base.presenter.getDeliveryAddress({}), true);
 
-  useBackOnTop(() => controller.requestRefresh(), { afterSubmit: true });
   const add = () => void navigator.pushNamed('/new_delivery_address');
   const edit = (item: AddressItem) => void navigator.pushNamed('/edit_delivery_address', item);
 

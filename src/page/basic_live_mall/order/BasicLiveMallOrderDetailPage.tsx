@@ -5,7 +5,7 @@ import { useBaseState, useGuard, usePageScope } from '@/mvp/base/BaseState';
 import { useChangedRecords } from '@/mvp/base/OwnChanges';
 import { DataStatisticsUtil } from '@/mvp/util/DataStatisticsUtil';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { showDialog, useBackOnTop, useNavigator, useOwnRoute } from '@/platform/navigator';
+import { showDialog, useNavigator, useOwnRoute } from '@/platform/navigator';
 import type { BasicLiveMallOrderDetailData } from '@/model/basic_live_mall/BasicLiveMallOrderDetailModel';
 import { OrderListPageItemModel } from '@/model/basic_live_mall/OrderListPageModel';
 import { opensOnly, orderDetailStatusText, type OrderAction } from '@/model/basic_live_mall/orderStatus';
@@ -15,6 +15,7 @@ import { copyWithToast } from '@/widgets/copyWithToast';
 import { AlertTwoBtnWidget } from '@/widgets/dialog/AlertTwoBtnWidget';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
+import { ORDER_WRITES } from '@/widgets/mall_order/OrderListTab';
 import { showOrderApplyRefundSheet, showOrderCancelSheet } from '@/widgets/mall_order/OrderReasonSheet';
 import { useVoucherUpload } from '@/widgets/mall_order/useVoucherUpload';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
@@ -135,9 +136,10 @@ export interface BasicLiveMallOrderDetailPageProps {
 
 /**
  * "订单详情": one of the buyer's mall orders, loaded through its pull to
- * refresh (first when the page shows, and again once a page or sheet above
- * it has sent a submit: a payment, a review, a cancellation or a refund), with
- * the actions its state allows.
+ * refresh (first when the page shows, and again after a submit above that
+ * changes an order: a payment, a review, a cancellation, a refund, or an
+ * action of 我的订单 reached from the payment), with the actions its state
+ * allows.
  * Closes with "1" after the order was deleted. An order an action has changed
  * or deleted offers and sends nothing more but its pages (查看物流, 立即评价)
  * until it has been read again (or the page closes), whether that read comes
@@ -148,7 +150,7 @@ export function BasicLiveMallOrderDetailPage({ orderId }: BasicLiveMallOrderDeta
   const page = useOwnRoute();
   const guard = useGuard();
   const scope = usePageScope();
-  const [controller] = useState(() => new RefreshController(true));
+  const [controller] = useState(() => new RefreshController(true, { readsAgain: ORDER_WRITES }));
   const [order, setOrder] = useState<BasicLiveMallOrderDetailData>();
   // The order once an action has changed or deleted it, until a read sent after that has come.
   const changed = useChangedRecords<number>();
@@ -161,8 +163,6 @@ export function BasicLiveMallOrderDetailPage({ orderId }: BasicLiveMallOrderDeta
     changed.add(idOf(order));
     refreshLater();
   };
-  // What a sheet above closed with is taken first. A page above that closes at its submit's answer is shown again and answered in one turn: one read serves both.
-  useBackOnTop(() => controller.requestRefresh(), { afterSubmit: true });
   const countdown = usePaymentCountdown(order, refreshLater);
   const voucher = useVoucherUpload({
     guard,

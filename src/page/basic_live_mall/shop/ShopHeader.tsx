@@ -3,6 +3,7 @@ import { LeftOutline, RightOutline, SearchOutline } from 'antd-mobile-icons';
 import { useBackOnTop, useNavigator, useOwnRoute } from '@/platform/navigator';
 import { useGuard, useList, usePageScope } from '@/mvp/base/BaseState';
 import type { Sent } from '@/mvp/base/RequestGuard';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import type { Data22 } from '@/model/basic_live_mall/BasicLiveMallShopHomeShopDetailModel';
 import type { ShopRecordPresenter, ShopRecordView } from '@/presenter/basic_live_mall/ShopRecordPresenter';
 import styles from './ShopHeader.module.css';
@@ -22,16 +23,17 @@ const isFollowed = (focus: number | undefined) => focus !== 0;
 /**
  * The shop header's values and its follow behaviour, the same on every shop
  * page: the state changes only on a successful reply, and while a follow
- * request runs the button sends nothing more. Once a page above has sent a
- * submit (the same shop followed there, say), the page's shop record is read
- * again (`readRecord`) when it is shown again and when that submit answers,
- * the latest ask drawn.
+ * request runs the button sends nothing more. After a follow or unfollow
+ * sent from a shop's page above (the same shop followed there, say, which
+ * changes its follow and its followers), the page's shop record is read
+ * again (`readRecord`), the latest ask drawn; the page's own first load
+ * reads it first.
  */
 export function useShopHeader(readRecord: () => Sent) {
   const [values, setValues] = useState<ShopHeaderValues>({ loaded: false });
   const following = useGuard();
   const reads = useList(usePageScope());
-  useBackOnTop(() => void reads.ask(readRecord), { afterSubmit: true });
+  useBackOnTop(() => void reads.ask(readRecord), { readsAgain: [ApiManager.shop_focus] });
   return {
     values,
     /** Takes the four values of the record's first shop. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { mockControl } from '@mock/control';
 import { apiUrl } from '@mock/endpoint';
 import { server } from '@mock/server';
@@ -35,8 +35,9 @@ afterEach(() => {
 
 type Line = { cart_id: number; product_name: string; product_price: string; product_number: number; left_number: number };
 
-/** The cart endpoint answers with these shops (and this server total) until cleared. */
+/** The cart endpoint answers with these shops (and this server total) until cleared, and takes every count written to them. */
 function cartReply(shops: { shop_id: number; shop_name: string; products: Line[] }[] | null, total = '0.00') {
+  replyWith(ApiManager.shopping_cart_num, { status: 0, msg: '修改成功', data: null }, { method: 'PUT' });
   replyWith(ApiManager.shopping_cart_list, {
     status: 0,
     msg: '',
@@ -352,12 +353,28 @@ describe("a line's count, whatever order the network carries its writes in", () 
   const count = (name: string) => lineOf(name).getByTestId('quantity').textContent;
   const plus = (name: string) => fireEvent.click(lineOf(name).getByLabelText('增加'));
 
-  /** Holds each count write on its way until the test lands it: the stand-in then answers it as it would have. */
-  function holdEachWrite(): (() => void)[] {
-    const onItsWay: (() => void)[] = [];
-    server.use(http.put(apiUrl(ApiManager.shopping_cart_num), () => new Promise<undefined>((land) => onItsWay.push(() => land(undefined)))));
+  /** Holds each count write on its way until the test lands it (the stand-in then answers it as it would have) or refuses it. */
+  function holdEachWrite(): { land: () => void; refuse: () => void }[] {
+    const onItsWay: { land: () => void; refuse: () => void }[] = [];
+    server.use(
+      http.put(
+        apiUrl(ApiManager.shopping_cart_num),
+        () =>
+          new Promise<Response | undefined>((answer) =>
+            onItsWay.push({
+              land: () => answer(undefined),
+              refuse: () => answer(HttpResponse.json({ status: 1, msg: '商品库存不足', data: null })),
+            }),
+          ),
+      ),
+    );
     return onItsWay;
   }
+  /** The next write on its way, once it is. */
+  const nextWrite = async (onItsWay: { land: () => void; refuse: () => void }[]) => {
+    await waitFor(() => expect(onItsWay).toHaveLength(1));
+    return onItsWay.shift()!;
+  };
 
   /** The cart left and opened again: a new read of what the server holds. */
   async function openedAgain(nav: NavigatorState) {
@@ -365,6 +382,8 @@ describe("a line's count, whatever order the network carries its writes in", () 
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below']));
     void nav.pushNamed('/shopping_cart');
     await screen.findByText(APPLE);
+    // The cart left is gone once its exit has been drawn.
+    await waitFor(() => expect(screen.getAllByText('合计')).toHaveLength(1));
   }
 
   it.each([2, 8])('%i quick steps whose writes the network lands newest first: the server ends at the count drawn', async (taps) => {
@@ -379,8 +398,8 @@ describe("a line's count, whatever order the network carries its writes in", () 
       await untilQuiet({ whileHeld: true });
       const now = onItsWay.splice(0).reverse();
       if (now.length === 0) break;
-      for (const land of now) {
-        land();
+      for (const write of now) {
+        write.land();
         landed += 1;
         await waitFor(() => expect(sent(ApiManager.shopping_cart_num)).toHaveLength(landed));
       }
@@ -390,19 +409,65 @@ describe("a line's count, whatever order the network carries its writes in", () 
     expect(count(APPLE)).toBe(String(1 + taps));
   });
 
-  it('a refused write says nothing and the line keeps its count, which is sent still; opened again, the cart draws the server’s', async () => {
-    mockControl.fail(ApiManager.shopping_cart_num, { kind: 'status', status: 1, msg: '商品库存不足' });
+  // Each row: what the server does with the second write; the count the line then draws, and the server holds.
+  it.each<[string, 'land' | 'refuse', string]>([
+    ['lands: the second step', 'land', '3'],
+    ['is refused: the first one’s, on the line the read drew anew', 'refuse', '2'],
+  ])(
+    'two quick steps, the cart read after the first write has landed and before the second: the line and 合计 draw the second step; then the second write %s',
+    async (_what, answer, held) => {
+      const nav = await openCart();
+      await screen.findByText(APPLE);
+      const onItsWay = holdEachWrite();
+      plus(APPLE);
+      plus(APPLE);
+      (await nextWrite(onItsWay)).land();
+      const second = await nextWrite(onItsWay);
+      await waitFor(() => expect(sent(ApiManager.shopping_cart_num)).toHaveLength(1));
+      // The server holds 2 when the cart is read: 老字号粮油铺 deleted, the cart read a second later.
+      tap('编辑');
+      fireEvent.click(screen.getByRole('button', { name: '全选' }));
+      fireEvent.click(mark('老字号粮油铺'));
+      fireEvent.click(button('删    除'));
+      await waitFor(() => expect(sent(ApiManager.shopping_cart_list)).toHaveLength(2), { timeout: 3000 });
+      await waitFor(() => expect(screen.getByRole('button', { name: '全选' })).toHaveAttribute('aria-pressed', 'true'));
+      expect(count(APPLE)).toBe('3');
+      const stepped = amount();
+
+      second[answer]();
+      await waitFor(() => expect(count(APPLE)).toBe(held));
+      await untilQuiet();
+      const drawn = amount();
+      if (answer === 'land') expect(drawn).toBe(stepped);
+      else expect(drawn).not.toBe(stepped);
+      await openedAgain(nav);
+      expect(count(APPLE)).toBe(held);
+      expect(amount()).toBe(drawn);
+    },
+  );
+
+  // Each row: what the server does with the two writes of two quick steps from 1; the count the server then holds.
+  it.each<[string, ('land' | 'refuse')[], string]>([
+    ['both refused: the count before the steps', ['refuse', 'refuse'], '1'],
+    ['the first landed, the last refused: the first one’s', ['land', 'refuse'], '2'],
+  ])('a line whose last write is refused draws the server’s count, %s, and 合计 with it; nothing is said', async (_what, answers, held) => {
     const toasts = spyToasts();
     const nav = await openCart();
     await screen.findByText(APPLE);
+    const onItsWay = holdEachWrite();
     plus(APPLE);
     plus(APPLE);
-    await untilQuiet();
     expect(count(APPLE)).toBe('3');
-    expect(sent(ApiManager.shopping_cart_num).map((q) => paramsOf(q).product_number)).toEqual(['2', '3']);
+    for (const answer of answers) (await nextWrite(onItsWay))[answer]();
+    await waitFor(() => expect(count(APPLE)).toBe(held));
+    await untilQuiet();
+    const drawn = amount();
+    expect(sent(ApiManager.shopping_cart_num).map((q) => paramsOf(q).product_number)).toEqual(answers[0] === 'land' ? ['2'] : []);
     expect(toasts).not.toHaveBeenCalled();
+    // The server's own total, once read again, is the amount drawn.
     await openedAgain(nav);
-    expect(count(APPLE)).toBe('1');
+    expect(count(APPLE)).toBe(held);
+    expect(amount()).toBe(drawn);
   });
 });
 

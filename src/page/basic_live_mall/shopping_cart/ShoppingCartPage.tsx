@@ -6,7 +6,8 @@ import { useChangedRecords, useOwnChanges } from '@/mvp/base/OwnChanges';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useGivesWayToLogin } from '@/mvp/util/userSession';
-import { useBackOnTop, useNavigator } from '@/platform/navigator';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { useNavigator } from '@/platform/navigator';
 import type { Product, Shop, ShopShoppingCart, ShoppingCartModel } from '@/model/basic_live_mall/ShoppingCartModel';
 import { ShoppingCartPagePresent } from '@/presenter/basic_live_mall/ShoppingCartPagePresent';
 import { AppBar } from '@/widgets/AppBar';
@@ -37,22 +38,24 @@ const RELOAD_AFTER_DELETE_MS = 1000;
  * The cart, grouped by shop: select lines, shops or all, step quantities
  * within the stock, delete the selection in edit mode, or buy it. It reads
  * the cart whenever it is built (the mall rebuilds it each time its item is
- * shown), and again when it is shown again once a page above it has sent a
- * submit, whatever became of its reply, and once more if that submit answers
- * while it is shown: an order placed from it takes its lines out of the cart
- * on the server, also one left before its answer, and the cart must not
- * offer them again as if they were still there. Deleted lines leave the cart
- * at once, with their marks and their amount, so that neither 立即购买 nor
- * 删除 carries them, whether the cart's reload a second later comes or not;
- * the lines kept keep the marks the user gave them until that reload's fresh
- * reply selects them all, and work as before meanwhile. A count the user
+ * shown), and again after a line added to the cart or an order placed above
+ * it (`readsAgain`), whatever became of that submit: an order placed from it
+ * takes its lines out of the cart on the server, also one left before its
+ * answer, and the cart must not offer them again as if they were still
+ * there. Deleted lines leave the cart at once, with their marks and their
+ * amount, so that neither 立即购买 nor 删除 carries them, whether the cart's
+ * reload a second later comes or not; the lines kept keep the marks the user
+ * gave them until that reload's fresh reply selects them all, and work as
+ * before meanwhile. A count the user
  * stepped or a mark he set after a read was sent stands against that read's
  * reply (a step until the line's last write has answered), so the next step
  * sends the count drawn. A line has one count write on its way at a time:
  * steps made meanwhile are drawn at once, and the count drawn is sent once
  * that write has answered, so the server ends at the count shown whatever
- * order the network carries the writes in. Its failures say nothing: a
- * refused count stays drawn until the next read.
+ * order the network carries the writes in. Its failures say nothing: once a
+ * line's last write has been refused, the line (and 合计 with it) draws the
+ * count the server holds, that of its last write that went through, else
+ * the count before the steps.
  */
 export function ShoppingCartPage() {
   useGivesWayToLogin();
@@ -65,13 +68,15 @@ export function ShoppingCartPage() {
   // The user's own counts and marks by cart line: a read sent before he made them does not draw them back.
   const counts = useOwnChanges<number, number | undefined>();
   const marks = useOwnChanges<number, boolean>();
-  const [controller] = useState(() => new RefreshController(true));
+  // A line added on a product's page above, an order placed from a confirmation above: the cart is read again.
+  const [controller] = useState(() => new RefreshController(true, { readsAgain: [ApiManager.add_shopping_cart, ApiManager.create_order] }));
   const [model, setModel] = useState<ShoppingCartModel>();
   const [isEdit, setEdit] = useState(false);
   const [isAllSelect, setAllSelect] = useState(true);
   // The records change in place (the confirmation keeps what it is handed): a count redraws.
   const [, redraw] = useState(0);
-  useBackOnTop(() => controller.requestRefresh(), { afterSubmit: true });
+  // The cart drawn now, where a count drawn back finds its line: a read since the step has made the line anew.
+  const shown = useRef<ShopShoppingCart | undefined>(undefined);
 
   const base = useBaseState(ShoppingCartPagePresent, {
     getShoppingCartSuccess: (_code, _msg, reply) => {
@@ -87,6 +92,7 @@ export function ShoppingCartPage() {
           return { number: counts.read(id, p.product_number), selected: marks.read(id, p.isSelect) };
         });
       }
+      shown.current = fresh;
       setModel(reply);
       setAllSelect(fresh ? isAllSelected(fresh) : true);
       LogUtils.d(`购物车${JSON.stringify(reply?.toJson())}`);
@@ -104,6 +110,7 @@ export function ShoppingCartPage() {
       // A wait of the page: the kept lines' controls work meanwhile; the latest deletion's reload takes the place of one still waiting.
       void scope.pause(RELOAD_AFTER_DELETE_MS, () => controller.requestRefresh(), { replacing: true });
     },
+    updateShoppingCartNumError: () => counts.writeFailed(),
   });
 
   const cart = model?.data?.data;
@@ -134,10 +141,20 @@ export function ShoppingCartPage() {
       base.presenter.updateShoppingCartNum({ id, product_number }),
     );
 
-  const updateShoppingCartNum = (cart: ShopShoppingCart, product: Product) => {
+  /** The line drawn at the server's count again, once its last write has been refused. */
+  const drawBack = (id: number) => (number: number | undefined) => {
+    const drawn = shown.current;
+    const line = drawn?.shops?.flatMap((shop) => shop.products ?? []).find((p) => p.cart_id === id);
+    if (!drawn || !line) return;
+    line.product_number = number;
+    countSelectAmount(drawn);
+    redraw((n) => n + 1);
+  };
+
+  const updateShoppingCartNum = (cart: ShopShoppingCart, product: Product, was: number | undefined) => {
     const id = product.cart_id;
     // The step stands until the line's last write has answered: a read answered before that may not have seen it.
-    if (id !== undefined) counts.step(id, product.product_number, writeCount(id));
+    if (id !== undefined) counts.step(id, product.product_number, writeCount(id), { was, draw: drawBack(id) });
     else void writeCount(id)(product.product_number);
     countSelectAmount(cart);
     redraw((n) => n + 1);
@@ -145,21 +162,23 @@ export function ShoppingCartPage() {
 
   const addNum = (cart: ShopShoppingCart, product: Product) => {
     if (beingRemoved(product)) return;
-    const number = product.product_number ?? 0;
+    const was = product.product_number;
+    const number = was ?? 0;
     if (number >= (product.left_number ?? 0)) {
       ToastUtils.toastShort('库存不够了，亲');
       return;
     }
     product.product_number = number + 1;
-    updateShoppingCartNum(cart, product);
+    updateShoppingCartNum(cart, product, was);
   };
 
   // At 1 the quantity stays, and is sent again.
   const reduceNum = (cart: ShopShoppingCart, product: Product) => {
     if (beingRemoved(product)) return;
-    const number = product.product_number ?? 0;
+    const was = product.product_number;
+    const number = was ?? 0;
     if (number > 1) product.product_number = number - 1;
-    updateShoppingCartNum(cart, product);
+    updateShoppingCartNum(cart, product, was);
   };
 
   const remove = (cart: ShopShoppingCart) => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useBaseState, useGuard, usePageScope } from '@/mvp/base/BaseState';
-import { useBackOnTop, useNavigator } from '@/platform/navigator';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { useNavigator } from '@/platform/navigator';
 import type { ProductScreeningItemModel } from '@/model/basic_live_mall/ProductScreeningModel';
 import { UserProductCollectLisPresenter } from '@/presenter/basic_live_mall/UserProductCollectLisPresenter';
 import { CollectionEmptyPage } from '@/widgets/CollectionEmptyPage';
@@ -13,9 +14,8 @@ import styles from './SellerCollectionPage.module.css';
 
 /**
  * The favourite goods, all in one request (no paging, no pull): asked when
- * the page is made, a second after a removal, and once a product's page above
- * has sent a submit (a favourite taken back, say): when it is shown again and
- * when that submit answers.
+ * the page is made, a second after a removal, and after a favourite set or
+ * taken back on a product's page above, whatever became of it.
  * The removed goods leave the list at once, with their marks; the others work
  * meanwhile. Its failures say nothing and change nothing.
  */
@@ -23,7 +23,7 @@ export function ProductCollectListPage({ isManage }: { isManage: boolean }) {
   const navigator = useNavigator();
   const removing = useGuard();
   const scope = usePageScope();
-  const [controller] = useState(() => new RefreshController(true));
+  const [controller] = useState(() => new RefreshController(true, { readsAgain: [ApiManager.product_focus, ApiManager.unfocus_product] }));
   const [productList, setProductList] = useState<ProductScreeningItemModel[]>([]);
   const marks = useCollectionMarks<ProductScreeningItemModel>((p) => p.id);
 
@@ -45,7 +45,6 @@ export function ProductCollectListPage({ isManage }: { isManage: boolean }) {
     removing.run(() => presenter.productUnFocus({ product_ids: marks.removing(ids) }));
   };
 
-  useBackOnTop(() => controller.requestRefresh(), { afterSubmit: true });
   const open = (item: ProductScreeningItemModel) => void navigator.pushNamed('/product_detailPage', { productId: item.id });
 
   return (

@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { useBaseState, useFirstLoad, useList, usePageScope } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useBackOnTop, useNavigator } from '@/platform/navigator';
+import { useNavigator } from '@/platform/navigator';
 import type { BasicLiveMallOrderDetailData } from '@/model/basic_live_mall/BasicLiveMallOrderDetailModel';
 import { orderDetailStatusText } from '@/model/basic_live_mall/orderStatus';
 import { SellerOrderDetailPresenter } from '@/presenter/basic_live_mall/SellerOrderDetailPresenter';
@@ -44,10 +45,10 @@ function Block({ children }: { children: ReactNode }) {
 
 /**
  * 订单详情 of the seller: one order of the shop in the seller's words, loaded
- * as the page opens, and again once a page above has sent a submit (its
- * shipment left before the answer): when it is shown again and when that
- * submit answers, the latest ask drawn. The tab that opened it ("selectId": 2 待发货, 3 售后
- * 进行中) decides the bar at the foot and whether the buyer's reason shows.
+ * as the page opens, and again after its shipment sent above (left before
+ * the answer), the latest ask drawn. The tab that opened it ("selectId": 2
+ * 待发货, 3 售后进行中) decides the bar at the foot and whether the buyer's
+ * reason shows.
  */
 export function SellerOrderDetail({ map }: { map?: { id?: number; selectId?: number } }) {
   const navigator = useNavigator();
@@ -60,12 +61,10 @@ export function SellerOrderDetail({ map }: { map?: { id?: number; selectId?: num
     },
     getOrderDetailError: (_code, msg) => ToastUtils.toastShort(msg),
   });
-  const ask = () => (id === undefined ? undefined : presenter.getOrderDetail({ order_id: id }));
-  // Asked first and again once a page above has sent a submit: an older ask's reply draws nothing.
-  const scope = usePageScope();
-  const reads = useList(scope);
-  useFirstLoad(() => reads.ask(ask), { scope });
-  useBackOnTop(() => void reads.ask(ask), { afterSubmit: true });
+  // The shipment goes to the order's own path.
+  useFirstLoad(() => (id === undefined ? undefined : presenter.getOrderDetail({ order_id: id })), {
+    readsAgain: [ApiManager.shopOrderDetailData],
+  });
 
   const openProduct = (productId: number | undefined) => void navigator.pushNamed('/product_detailPage', { productId });
   const ship = () => void navigator.pushNamed('/seller_logistics_information', { orderId: order?.id });

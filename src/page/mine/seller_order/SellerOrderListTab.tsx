@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useBaseState, useGuard } from '@/mvp/base/BaseState';
 import type { Sent } from '@/mvp/base/RequestGuard';
 import type { Params } from '@/mvp/base/BasePresenter';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useBackOnTop } from '@/platform/navigator';
 import { useUserInfo } from '@/mvp/util/UserInfoManager';
 import { giveWayToLogin, knownUserRecord, UserRecordFailure } from '@/mvp/util/userSession';
 import type { UserInfoData } from '@/model/login/UserInfoModel';
@@ -19,13 +19,12 @@ import styles from './SellerOrderList.module.css';
 /**
  * One of the seller's order lists: the shop's whole list of one kind, asked
  * when the list is shown (it is made afresh at each showing), on a pull down,
- * and once a page above has sent a submit (a shipment), when it is shown again
- * and when that submit answers, whatever became of it; each order a card. A
- * status update removes the order it was sent for once its reply succeeds,
- * whatever was tapped meanwhile.
+ * and after a shipment sent above (the order's own path), whatever became of
+ * it; each order a card. A status update removes the order it was sent for
+ * once its reply succeeds, whatever was tapped meanwhile.
  */
 export function SellerOrderListTab({ list }: { list: SellerList }) {
-  const [controller] = useState(() => new RefreshController(true));
+  const [controller] = useState(() => new RefreshController(true, { readsAgain: [ApiManager.shopOrderDetailData] }));
   const [orders, setOrders] = useState<OrderListPageItemModel[]>([]);
   // Until the user's record is known (a link may open the list before anyone asked it), nothing is said empty.
   const [record, setRecord] = useState<'waiting' | 'known' | 'failed'>('waiting');
@@ -58,8 +57,6 @@ export function SellerOrderListTab({ list }: { list: SellerList }) {
     });
     return sent;
   };
-
-  useBackOnTop(() => controller.requestRefresh(), { afterSubmit: true });
 
   const update = (order: OrderListPageItemModel, params: Params) =>
     presenter.dismissOrder(params, {
