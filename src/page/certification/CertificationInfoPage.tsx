@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useBaseState, useFirstLoad, useGuard, useList, usePageScope } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { showDialog, showModalBottomSheet, useBackOnTop, useNavigator, useOwnRoute } from '@/platform/navigator';
+import { showDialog, showModalBottomSheet, useNavigator, useOwnRoute } from '@/platform/navigator';
 import type { AuthData } from '@/model/certification/AuthData';
 import { CertifacationPagePresent } from '@/presenter/certification/CertifacationPagePresent';
 import { AppBar } from '@/widgets/AppBar';
@@ -93,12 +94,9 @@ export function CertificationInfoPage() {
     authOutError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  const scope = usePageScope();
-  const records = useList(scope);
-  const readRecord = () => records.ask(() => presenter.authInfo({}));
-  useFirstLoad(readRecord, { scope });
-  // An edit sent from the form above, whatever became of its reply: the record the backend holds.
-  useBackOnTop(() => void readRecord(), { afterSubmit: true });
+  // An edit sent from the form above, whatever became of its reply: the record the backend holds. The form's
+  // temporary storage is no record of this page.
+  useFirstLoad(() => presenter.authInfo({}), { readsAgain: [ApiManager.authentication] });
 
   useEffect(() => () => player.release(), [player]);
 

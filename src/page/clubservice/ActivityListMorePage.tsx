@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useBackOnTop, useNavigator } from '@/platform/navigator';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { useNavigator } from '@/platform/navigator';
 import type { ActivityListMoreItem } from '@/model/club/ActivityListMorePageModel';
 import { ActivityListMorePresent } from '@/presenter/club/ActivityListMorePresent';
 import { AppBar } from '@/widgets/AppBar';
@@ -44,7 +45,8 @@ export function activityRow(row: ActivityListMoreItem, onTap: () => void, withVi
 export function ActivityListMorePageContentView({ index, searchType, authId }: { index: number; searchType?: number; authId?: number }) {
   const navigator = useNavigator();
   const [club] = useState(() => ({ authId, searchType }));
-  const [controller] = useState(() => new RefreshController(true));
+  // A sign-up sent from an activity's pages above shows in 已报名: the rows held are read again. 全部 shows nothing of it.
+  const [controller] = useState(() => new RefreshController(true, { readsAgain: index === 1 ? [ApiManager.activityParticipateSignUp] : [] }));
   const [rows, setRows] = useState<ActivityListMoreItem[]>([]);
 
   const { presenter } = useBaseState(ActivityListMorePresent, {
@@ -56,18 +58,17 @@ export function ActivityListMorePageContentView({ index, searchType, authId }: {
     getActivityListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  const _requestNetWork = ({ offset }: { offset: number }) => {
-    const params = { limit: 10, offset, auth_id: club.authId };
+  const _requestNetWork = () => {
+    const { offset, limit } = controller.rowsToAsk(10, rows.length);
+    const params = { limit, offset, auth_id: club.authId };
     if (club.searchType === 1) {
       return index === 0 ? presenter.getAssociationActivityList(params) : presenter.getAssociationActivitySignUpList(params);
     }
     return index === 0 ? presenter.getChamberOfCommerceActivityList(params) : presenter.getChamberOfCommerceActivitySignUpList(params);
   };
-  const _onRefreshResults = () => _requestNetWork({ offset: 0 });
-  const _onLoadingResults = () => _requestNetWork({ offset: rows.length });
+  const _onRefreshResults = _requestNetWork;
+  const _onLoadingResults = _requestNetWork;
   const _activityDetailDidSelect = (row: ActivityListMoreItem) => void navigator.pushNamed('/activity_detail', { activityId: row.id });
-  // A sign-up sent from an activity's pages shows in 已报名 once the tab is on top again.
-  useBackOnTop(() => controller.requestRefresh(), { afterSubmit: true });
   const _itemBuilder = (row: ActivityListMoreItem) => activityRow(row, () => _activityDetailDidSelect(row), false);
 
   return (

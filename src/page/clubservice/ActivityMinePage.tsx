@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useBackOnTop, useNavigator } from '@/platform/navigator';
+import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
+import { useNavigator } from '@/platform/navigator';
 import type { ClubServiceActivityItemModel } from '@/model/club/ClubServiceActivityModel';
 import { ActivityMineChildPagePresent } from '@/presenter/club/ActivityMineChildPagePresent';
 import { AppBar } from '@/widgets/AppBar';
@@ -15,12 +16,18 @@ import styles from './ActivityLists.module.css';
 
 const TAB_TITLES = ['关注', '参加中', '已结束'];
 
+/**
+ * The submits sent from an activity's pages above that change a tab's rows: a
+ * favourite kept or dropped changes 关注, a sign-up 参加中; 已结束 holds none of them.
+ */
+const TAB_READS_AGAIN: readonly (readonly ApiPath[])[] = [[ApiManager.activityCollection], [ApiManager.activityParticipateSignUp], []];
+
 const statusTag = (status: number | undefined) => (status === 1 ? '参加中' : status === 2 ? '已结束' : '');
 
 /** One tab of the user's activities: followed, joined or ended. */
 export function ActivityMineContentView({ index }: { index: number }) {
   const navigator = useNavigator();
-  const [controller] = useState(() => new RefreshController(true));
+  const [controller] = useState(() => new RefreshController(true, { readsAgain: TAB_READS_AGAIN[index] ?? [] }));
   const [rows, setRows] = useState<ClubServiceActivityItemModel[]>([]);
 
   const { presenter } = useBaseState(ActivityMineChildPagePresent, {
@@ -31,15 +38,14 @@ export function ActivityMineContentView({ index }: { index: number }) {
     getActivitiesError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  const _requestNetWork = ({ offset }: { offset: number }) => {
-    const params = { limit: 10, offset };
+  const _requestNetWork = () => {
+    const { offset, limit } = controller.rowsToAsk(10, rows.length);
+    const params = { limit, offset };
     if (index === 0) return presenter.getFocusOnActivitiesList(params);
     if (index === 1) return presenter.getRegisteredActivitiesList(params);
     return presenter.getEndActivitiesList(params);
   };
   const _activityDetailDidSelect = (row: ClubServiceActivityItemModel) => void navigator.pushNamed('/activity_detail', { activityId: row.id });
-  // A favourite or a sign-up sent from an activity's pages shows once the tab is on top again.
-  useBackOnTop(() => controller.requestRefresh(), { afterSubmit: true });
 
   const _itemBuilder = (row: ClubServiceActivityItemModel) => (
     <div role="button" onClick={() => _activityDetailDidSelect(row)}>
@@ -59,8 +65,8 @@ export function ActivityMineContentView({ index }: { index: number }) {
   return (
     <PullRefreshList
       controller={controller}
-      onRefresh={() => _requestNetWork({ offset: 0 })}
-      onLoading={() => _requestNetWork({ offset: rows.length })}
+      onRefresh={_requestNetWork}
+      onLoading={_requestNetWork}
       enablePullUp
       rows={rows}
       separator={separatorBuilder}

@@ -1,9 +1,10 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { PayCircleOutline } from 'antd-mobile-icons';
-import { useBaseState, useFirstLoad, useList, usePageScope } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { showModalBottomSheet, useBackOnTop, useNavigator } from '@/platform/navigator';
+import { showModalBottomSheet, useNavigator } from '@/platform/navigator';
 import { currentPlatform } from '@/platform/platform';
 import type { PublicServiceClassDetailData } from '@/model/club/PublicServiceClassDetailModel';
 import { PublicServiceClassDetailPagePresent } from '@/presenter/club/PublicServiceClassDetailPagePresent';
@@ -37,8 +38,7 @@ const playable = (detail: PublicServiceClassDetailData | undefined) => (detail?.
  * One interpretation video: the player (or the paid-video notice), sharing,
  * the customer-service call, the purchase of the expert's subscription, and
  * the tabs 简介 and 目录. The detail is asked again once the page is on top
- * after a page above sent a submit (a subscription's order, whatever became
- * of it).
+ * after the subscription above sent its order, whatever became of it.
  */
 export function ClassVideoPlay({ interpretationId, expertType }: ClassVideoPlayProps) {
   const navigator = useNavigator();
@@ -65,14 +65,11 @@ export function ClassVideoPlay({ interpretationId, expertType }: ClassVideoPlayP
   });
   const { presenter } = base;
 
-  const scope = usePageScope();
-  const details = useList(scope);
-  const readDetail = () =>
-    interpretationId === undefined ? undefined : details.ask(() => requestVideoDetail(presenter, expertType, interpretationId));
-  useFirstLoad(readDetail, { scope });
-
-  // An order sent above (paid or not, answered or not): what the user may watch may have changed.
-  useBackOnTop(() => void readDetail(), { afterSubmit: true });
+  // An order sent above (paid or not, answered or not): what the user may watch may have changed. The heart of 简介
+  // keeps its own follow, so a follow sent above changes nothing shown here.
+  useFirstLoad(() => (interpretationId === undefined ? undefined : requestVideoDetail(presenter, expertType, interpretationId)), {
+    readsAgain: [ApiManager.order_experts_log],
+  });
 
   usePageVisit('society', 'interpret', interpretationId);
 

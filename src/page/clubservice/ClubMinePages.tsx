@@ -3,8 +3,8 @@ import { useBaseState, useFirstLoad, useList, usePageScope } from '@/mvp/base/Ba
 import type { AllMembersPageListData } from '@/model/club/AllMembersPageModel';
 import { isFollowed } from '@/model/club/AssociationSearchModel';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useBackOnTop } from '@/platform/navigator';
 import { AllMembersPagePresent } from '@/presenter/club/AllMembersPagePresent';
+import { clubFocusPath } from '@/presenter/club/clubFocus';
 import { AppBar } from '@/widgets/AppBar';
 import { AssociationItem } from '@/widgets/AssociationItem';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
@@ -50,9 +50,9 @@ function ClubMinePage({ title, labels, isAssociation, searchType }: ClubMineKind
   const scope = usePageScope();
   const rows = useList(scope);
   const ask = (page: number) => rows.ask(() => (page === 0 ? _requestBusinessJoin() : _requestFocus()));
-  useFirstLoad(() => ask(0), { scope });
-  // A follow or a join sent from a club's detail above shows once the page shown is read again.
-  useBackOnTop(() => void ask(index), { afterSubmit: true });
+  // A follow of a club of the kind sent above (on its detail) adds, drops or turns a row of the followed page, which
+  // is read again; the joined page shows no follow, and an application to join makes no member until it is accepted.
+  useFirstLoad(() => ask(index), { scope, readsAgain: index === 1 ? [clubFocusPath(isAssociation)] : [] });
 
   const show = (page: number) => {
     if (page === index) return;

@@ -54,6 +54,11 @@ const lockOf = (title: string) =>
 
 /** The locks of the feed's videos, as the user sees them. */
 const locks = () => screen.queryAllByRole('button', { name: '付费观看' });
+/** The rows of the feed (each a button, apart from the locks of its videos). */
+const feedRows = () =>
+  within(lists().at(-1)!)
+    .getAllByRole('button')
+    .filter((b) => b.getAttribute('aria-label') !== '付费观看');
 
 function openTab() {
   return renderOnPage(() => <ClubServiceMineCustomMade />);
@@ -156,19 +161,16 @@ describe('我的 of the club area', () => {
     await pageToVideos();
     await waitFor(() => expect(locks().length).toBeGreaterThan(1));
     const pagesAsked = sent(ApiManager.dynamics).length;
+    const held = feedRows().length;
     fireEvent.click(locks()[0]);
     fireEvent.click(await screen.findByRole('button', { name: '立即订阅' }));
     fireEvent.click(await screen.findByRole('button', { name: '确认支付' }));
     fireEvent.click(await screen.findByText('完成', {}, { timeout: 5000 }));
     await waitFor(() => expect(routeNames(nav)).toEqual(['/below', '/service_tab']));
-    // Read again from its first page, once back on top: paged as far again, the expert's videos are open.
-    await waitFor(() => expect(sent(ApiManager.dynamics).length).toBeGreaterThan(pagesAsked));
-    const before = sent(ApiManager.dynamics).length;
+    // Read again once back on top: every row held, from the first, in one request; the expert's videos are open where they stand.
     await untilQuiet();
-    for (let page = 0; page < pagesAsked - 1 && sent(ApiManager.dynamics).length - before < pagesAsked - 1; page++) {
-      reachListEnd(lists().at(-1));
-      await untilQuiet();
-    }
+    expect(sent(ApiManager.dynamics).slice(pagesAsked).map(paramsOf)).toEqual([{ offset: '0', limit: String(held) }]);
+    expect(feedRows()).toHaveLength(held);
     expect(locks()).toEqual([]);
   });
 });

@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useGivesWayToLogin, useKnownUserInfo } from '@/mvp/util/userSession';
 import { TabIndexProvider, useTabIndexValue } from '@/provider/TabIndexProvider';
 import type { UserDynamicsItemModel } from '@/model/club/UserDynamicsModel';
-import { showDialog, useBackOnTop, useNavigator } from '@/platform/navigator';
+import { showDialog, useNavigator } from '@/platform/navigator';
+import { CLUB_FOLLOWS } from '@/presenter/club/clubFocus';
 import { CustomizePagePresenter } from '@/presenter/club/CustomizePagePresenter';
 import { AppBar } from '@/widgets/AppBar';
 import { GeneralInformationItem } from '@/widgets/GeneralInformationItem';
@@ -38,7 +40,9 @@ export function ClubServiceMineCustomMade({ tabs, tab }: { tabs?: TabIndexProvid
   useGivesWayToLogin(tabs === undefined || shownTab === tab);
   const portrait = useUserPortrait();
   const navigator = useNavigator();
-  const [controller] = useState(() => new RefreshController(false));
+  // A subscription's order sent above unlocks the expert's videos; a club followed or dropped (from the centre's
+  // lists, or a club's detail) brings or takes away its dynamics. The rows held are read again, in place.
+  const [controller] = useState(() => new RefreshController(false, { readsAgain: [ApiManager.order_experts_log, ...CLUB_FOLLOWS] }));
   const [companyName, setCompanyName] = useState<string>();
   const [rows, setRows] = useState<UserDynamicsItemModel[]>([]);
   const isCertified = companyName !== undefined && companyName !== '';
@@ -56,11 +60,8 @@ export function ClubServiceMineCustomMade({ tabs, tab }: { tabs?: TabIndexProvid
   });
 
   useFirstLoad(() => presenter.companyUser({}));
-  // A subscription's order, a favourite or a follow sent from a page above: the feed again once the tab is on
-  // top, whatever became of the reply, so a paid video shows unlocked as the backend says.
-  useBackOnTop(() => controller.requestRefresh(), { afterSubmit: true });
 
-  const _requestNetWork = (offset: number) => presenter.dynamicsUser({ offset, limit: 10 });
+  const _requestNetWork = () => presenter.dynamicsUser(controller.rowsToAsk(10, rows.length));
 
   const subscribe = (row: UserDynamicsItemModel) =>
     void navigator.pushNamed('/classSubscriptionPage', { expertType: 3, expertId: row.expert_id });
@@ -139,8 +140,8 @@ export function ClubServiceMineCustomMade({ tabs, tab }: { tabs?: TabIndexProvid
       <div className={styles.feed}>
         <PullRefreshList
           controller={controller}
-          onRefresh={() => _requestNetWork(0)}
-          onLoading={() => _requestNetWork(rows.length)}
+          onRefresh={_requestNetWork}
+          onLoading={_requestNetWork}
           enablePullUp
           rows={rows}
           separator={separatorBuilder}

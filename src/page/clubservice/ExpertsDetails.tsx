@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { useBaseState, useFirstLoad, useGuard, useList } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
+import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { useOwnChanges } from '@/mvp/base/OwnChanges';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { useToken } from '@/mvp/util/UserInfoManager';
-import { showModalBottomSheet, useBackOnTop, useNavigator } from '@/platform/navigator';
+import { showModalBottomSheet, useNavigator } from '@/platform/navigator';
 import type { ExpertDetailItemModel, ExpertModel } from '@/model/club/ExpertModel';
 import { ExpertPresenter } from '@/presenter/club/ExpertPresenter';
 import { AppBar } from '@/widgets/AppBar';
@@ -40,8 +41,10 @@ function expertDetail(presenter: ExpertPresenter, expertId: number | undefined, 
 /**
  * 专家: the expert's header in the colour of the type with the follow button,
  * and the tabs 简介 (the web app's introduction) and 课程 (the expert's
- * videos). The detail is asked again once the page is on top after a page
- * above sent a submit (a subscription's order, whatever became of it).
+ * videos). The detail is asked again, behind the waiting box, once the page
+ * is on top after a page above sent a subscription's order or a follow of an
+ * expert (the same expert, reached again through one of its videos),
+ * whatever became of it.
  */
 export function ExpertsDetails({ expertId, expertType }: ExpertsDetailsProps) {
   const token = useToken();
@@ -69,12 +72,10 @@ export function ExpertsDetails({ expertId, expertType }: ExpertsDetailsProps) {
     societyfocusError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  const scope = useFirstLoad(() => expertDetail(presenter, expertId, expertType), { waiting: true });
-  // Read again once a submit above was sent: each read takes the place of the one still on its way.
-  const readsAgain = useList(scope);
-
-  // An order sent above (paid or not, answered or not): the detail again, behind the waiting box.
-  useBackOnTop(() => void readsAgain.ask(() => expertDetail(presenter, expertId, expertType), true), { afterSubmit: true });
+  useFirstLoad(() => expertDetail(presenter, expertId, expertType), {
+    waiting: true,
+    readsAgain: [ApiManager.order_experts_log, ApiManager.expertFocus],
+  });
 
   usePageVisit('interpret', 'expert', expertId);
 

@@ -21,7 +21,8 @@ export type FocusRequest = (params: Params) => Request;
  * The rows of a club list with what every club list does with them: replace
  * or append a page, follow and unfollow a row in place, and open the detail.
  * A follow changed on the detail shows when the list reads again, once it is
- * on top after the detail sent it (`useBackOnTop` with `afterSubmit`).
+ * on top after the detail sent it (the follows its controller or first load
+ * names in `readsAgain`).
  */
 export function useClubRows<R extends ClubRow = BusinessItemModel>() {
   const navigator = useNavigator();

@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBaseState, useFirstLoad, useGuard, useList, usePageScope } from '@/mvp/base/BaseState';
+import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { useOwnChanges } from '@/mvp/base/OwnChanges';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
-import { useBackOnTop } from '@/platform/navigator';
 import type { CompanyDetailNewData } from '@/model/company/CompanyDetailNewModel';
 import type { CompanyServiceListModel } from '@/model/company/CompanyServiceListModel';
 import { CompanyDetailPageNewPresent } from '@/presenter/company/CompanyDetailPageNewPresent';
@@ -56,20 +55,14 @@ export function CompanyDetailPageNew({ companyId }: CompanyDetailPageNewProps) {
     getCompanyServiceError: () => undefined,
   });
 
-  const scope = usePageScope();
-  const records = useList(scope);
-  const readRecord = () => records.ask(() => base.presenter.getCompanyDetail({ auth_id: companyId }));
-  // The record and the services side by side; the waiting box stays for the record alone.
-  useFirstLoad(
-    () => {
-      const record = readRecord();
-      void base.presenter.getCompanyService({ auth_id: companyId });
-      return record;
-    },
-    { waiting: true, scope },
-  );
-  // A follow sent from a page above (the same company reached through one of its services): the follow the backend holds.
-  useBackOnTop(() => void readRecord(), { afterSubmit: true });
+  // The record and the services side by side; the waiting box stays for the record alone, and only while none is
+  // drawn. A follow sent from a page above (the same company reached through one of its services) reads the record
+  // again: the follow the backend holds.
+  useFirstLoad(() => base.presenter.getCompanyDetail({ auth_id: companyId }), {
+    waiting: detailData === undefined,
+    readsAgain: [ApiManager.information_attention],
+  });
+  useFirstLoad(() => base.presenter.getCompanyService({ auth_id: companyId }));
 
   // Leaving "简介" pauses a playing video; coming back does not resume it.
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useBackOnTop, useNavigator } from '@/platform/navigator';
-import { useBaseState, useFirstLoad, useList, usePageScope } from '@/mvp/base/BaseState';
+import { useNavigator } from '@/platform/navigator';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { CourserStudyClassHeightEvent, eventBus as heightBus } from '@/mvp/util/events/CourserStudyClassHeightEvent';
 import { CouseStudyHomePresent } from '@/presenter/courseStudy/CouseStudyHomePresent';
@@ -8,6 +8,7 @@ import type { ClassInfo } from '@/model/courseStudy/ClassInfo';
 import type { CourseListInfoModel } from '@/model/courseStudy/CourseListInfoModel';
 import { DataEmptyPage } from '@/widgets/DataEmptyPage';
 import { LoadImage } from '@/widgets/LoadImage';
+import { COURSE_FOLLOWS } from './useFocusList';
 import styles from './ClassListPage.module.css';
 
 /** The list kinds under the three course tabs of a type page. */
@@ -50,11 +51,7 @@ export function ClassListPage({ type, isOnline, typeId }: ClassListPageProps) {
     },
   });
 
-  const scope = usePageScope();
-  const reads = useList(scope);
-  const ask = () => reads.ask(() => base.presenter.courseInfoList({ type, is_online: isOnline, type_id: typeId }));
-  useFirstLoad(ask, { scope });
-  useBackOnTop(() => void ask(), { afterSubmit: true });
+  useFirstLoad(() => base.presenter.courseInfoList({ type, is_online: isOnline, type_id: typeId }), { readsAgain: COURSE_FOLLOWS });
 
   const courses = model?.data?.data ?? [];
   if (courses.length === 0) return <DataEmptyPage message="暂时没有数据哦！" />;

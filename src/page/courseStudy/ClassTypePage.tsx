@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Swiper } from 'antd-mobile';
-import { useBackOnTop, useNavigator } from '@/platform/navigator';
-import { useBaseState, useFirstLoad, useList } from '@/mvp/base/BaseState';
+import { useNavigator } from '@/platform/navigator';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { ImageUtils } from '@/mvp/util/ImageUtils';
 import { LogUtils } from '@/mvp/util/LogUtils';
 import { Screen } from '@/mvp/util/Screen';
@@ -17,6 +17,7 @@ import { LoadImage } from '@/widgets/LoadImage';
 import { TabController } from '@/widgets/tabs/TabController';
 import { tabControllerWidget } from '@/widgets/tabs/TabControllerWidget';
 import { CLASS_LIST_KINDS, ClassListPage } from './ClassListPage';
+import { TEACHER_FOLLOWS } from './useFocusList';
 import styles from './ClassTypePage.module.css';
 
 export interface ClassTypePageProps {
@@ -69,11 +70,9 @@ export function ClassTypePage({ courseType, secondType, online }: ClassTypePageP
     },
   });
 
-  const scope = useFirstLoad(() => [base.presenter.getCourseBanner({}), base.presenter.courseTeacherList({})]);
-  // Read again once a submit above was sent: each read takes the place of the one still on its way.
-  const readsAgain = useList(scope);
+  useFirstLoad(() => base.presenter.getCourseBanner({}));
   // The teacher cards hand their records to the teacher's detail: asked again once on top after a follow sent there.
-  useBackOnTop(() => void readsAgain.ask(() => base.presenter.courseTeacherList({})), { afterSubmit: true });
+  useFirstLoad(() => base.presenter.courseTeacherList({}), { readsAgain: TEACHER_FOLLOWS });
 
   useEffect(() => {
     if (!online) return;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useBackOnTop, useNavigator } from '@/platform/navigator';
-import { useBaseState, useFirstLoad, useList } from '@/mvp/base/BaseState';
+import { useNavigator } from '@/platform/navigator';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { AppServiceLocatorHelper } from '@/mvp/util/AppServiceLocatorHelper';
 import { ImageUtils } from '@/mvp/util/ImageUtils';
 import { useKnownUserInfo } from '@/mvp/util/userSession';
@@ -13,6 +13,7 @@ import { DKBackButton } from '@/widgets/DKBackButton';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
 import { shown } from './shown';
+import { COURSE_FOLLOWS } from './useFocusList';
 import styles from './Find.module.css';
 
 /**
@@ -20,8 +21,8 @@ import styles from './Find.module.css';
  * the total study time, the followed courses and teachers, a call to customer
  * service, and the study history. Asked when the tab is first shown, and
  * again once on top after a course's detail above sent a follow (a history
- * row hands its record to the detail); the root keeps it alive while
- * another tab shows.
+ * row hands its record to the detail), each read taking the place of the one
+ * still on its way; the root keeps it alive while another tab shows.
  */
 export function Find() {
   const navigator = useNavigator();
@@ -36,11 +37,7 @@ export function Find() {
     getCoursePersonInfoSuccess: (_code, _msg, model) => setPerson(model),
   });
 
-  const read = () => [base.presenter.personStudyHistory({}), base.presenter.coursePersonInfo({})];
-  const scope = useFirstLoad(read);
-  // Read again once a submit above was sent: each read takes the place of the one still on its way.
-  const readsAgain = useList(scope);
-  useBackOnTop(() => void readsAgain.ask(read), { afterSubmit: true });
+  useFirstLoad(() => [base.presenter.personStudyHistory({}), base.presenter.coursePersonInfo({})], { readsAgain: COURSE_FOLLOWS });
 
   const user = useKnownUserInfo();
   const portrait = user?.head_portrait ? user.head_portrait : ImageUtils.getAssetImage('appIcon');

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { useBackOnTop, useNavigator } from '@/platform/navigator';
-import { useBaseState, useFirstLoad, useList, usePageScope } from '@/mvp/base/BaseState';
+import { useNavigator } from '@/platform/navigator';
+import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { CouseStudyTeacherPagePresent } from '@/presenter/courseStudy/CouseStudyTeacherPagePresent';
 import type { TeacherClassListModel } from '@/model/courseStudy/TeacherClassListModel';
 import { CouseStudyClassItem } from '@/widgets/couse_study/CouseStudyClassItem';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
+import { COURSE_FOLLOWS } from './useFocusList';
 import styles from './TeacherDetailPage.module.css';
 
 export interface TeacherClassListPageProps {
@@ -24,11 +25,7 @@ export function TeacherClassListPage({ type, teacherId }: TeacherClassListPagePr
     getTeacherClassListSuccess: (_code, _msg, reply) => setModel(reply),
   });
 
-  const scope = usePageScope();
-  const reads = useList(scope);
-  const ask = () => reads.ask(() => base.presenter.getTeacherClassList({ type, teacher_id: teacherId }));
-  useFirstLoad(ask, { scope });
-  useBackOnTop(() => void ask(), { afterSubmit: true });
+  useFirstLoad(() => base.presenter.getTeacherClassList({ type, teacher_id: teacherId }), { readsAgain: COURSE_FOLLOWS });
 
   const courses = model?.data?.data;
   if (!courses) return null;

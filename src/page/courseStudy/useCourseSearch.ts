@@ -3,27 +3,29 @@ import { useList, usePageScope } from '@/mvp/base/BaseState';
 import type { Sent } from '@/mvp/base/RequestGuard';
 import { useBackOnTop } from '@/platform/navigator';
 import { useSearchRun } from '@/widgets/useSearchRun';
+import { COURSE_FOLLOWS, TEACHER_FOLLOWS } from './useFocusList';
 
 /**
  * A course search page's search (`useSearchRun`), asked again with the word
- * last searched once the page is on top after a detail above sent a follow,
- * whatever became of its reply: the results hand their records to the
- * details, so they must carry what the backend holds.
+ * last searched once the page is on top after a detail above sent a follow
+ * of a course or a teacher, whatever became of its reply: the results hand
+ * their records to the details, so they must carry what the backend holds.
+ * A search and a read again are asks of one list, so the latest is drawn.
  */
 export function useCourseSearch(send: (text: string) => Sent): (text: string) => void {
   const searched = useRef<string>(undefined);
   const scope = usePageScope();
-  // Read again once a submit above was sent: each read takes the place of the one still on its way.
-  const readsAgain = useList(scope);
+  const results = useList(scope);
+  // Not a load: nothing is read again before a first search.
   useBackOnTop(
     () => {
       const word = searched.current;
-      if (word !== undefined) void readsAgain.ask(() => send(word));
+      if (word !== undefined) void results.ask(() => send(word));
     },
-    { afterSubmit: true },
+    { readsAgain: [...COURSE_FOLLOWS, ...TEACHER_FOLLOWS] },
   );
   return useSearchRun((text: string) => {
     searched.current = text;
-    return send(text);
+    return results.ask(() => send(text));
   });
 }
