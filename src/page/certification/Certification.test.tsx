@@ -264,11 +264,12 @@ describe('certification information page', () => {
     await screen.findByText('乐邻市博远科技有限公司');
     expect(measure).toHaveBeenCalledWith(APPROVED_RECORD.range, expect.objectContaining({ maxLines: 5, fontSize: 12 }));
     expect(screen.queryAllByText('查看更多')).toHaveLength(buttons);
-    expect(screen.getByTestId('business-range').className).toMatch(/rangeFolded/);
+    const range = screen.getByText(APPROVED_RECORD.range);
+    expect(range.className).toMatch(/folded/);
     if (!exceeds) return;
     tap('查看更多');
     expect(screen.getByText('收起')).toBeInTheDocument();
-    expect(screen.getByTestId('business-range').className).not.toMatch(/rangeFolded/);
+    expect(range.className).not.toMatch(/folded/);
     tap('收起');
     expect(screen.getByText('查看更多')).toBeInTheDocument();
   });

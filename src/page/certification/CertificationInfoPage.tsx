@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useBaseState, useFirstLoad, useGuard } from '@/mvp/base/BaseState';
 import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
@@ -8,15 +8,30 @@ import { CertifacationPagePresent } from '@/presenter/certification/Certifacatio
 import { AppBar } from '@/widgets/AppBar';
 import { DKBackButton } from '@/widgets/DKBackButton';
 import { DKAlertAction, DKAlertView } from '@/widgets/dialog/DKAlertView';
+import { FoldedText } from '@/widgets/FoldedText';
 import { HtmlWidget } from '@/widgets/HtmlWidget';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
-import { TextOverflow } from '@/widgets/TextOverflow';
 import { NetworkVideoPlayer } from '@/widgets/video/NetworkVideoPlayer';
 import { VideoPlayerController } from '@/widgets/video/VideoPlayerController';
 import styles from './Certification.module.css';
 
 const RANGE_LINES = 5;
+/** The toggle of the scope: its words, then the arrow. */
+const RANGE_LABELS = {
+  unfold: (
+    <>
+      <span>查看更多</span>
+      <LoadAssetImage name="common/btn_open" width={16} height={16} />
+    </>
+  ),
+  fold: (
+    <>
+      <span>收起</span>
+      <LoadAssetImage name="common/btn_retract" width={16} height={16} />
+    </>
+  ),
+};
 const RED_BOLD = { color: '#ED4040', fontSize: 17, fontWeight: 700 };
 
 /** The capital with its unit; nothing at all without a capital. */
@@ -61,10 +76,7 @@ export function CertificationInfoPage() {
   const navigator = useNavigator();
   const page = useOwnRoute();
   const cancelling = useGuard();
-  const pageRef = useRef<HTMLDivElement>(null);
   const [record, setRecord] = useState<AuthData>();
-  const [isExpand, setIsExpand] = useState(false);
-  const [rangeExceeds, setRangeExceeds] = useState(false);
   const [player] = useState(() => {
     const controller = new VideoPlayerController();
     // What the native player was tuned with; the browser picks its own decoder.
@@ -100,15 +112,6 @@ export function CertificationInfoPage() {
 
   useEffect(() => () => player.release(), [player]);
 
-  const _calculateTextDidExceedMaxLines = (text: string | undefined, maxWidth: number) =>
-    TextOverflow.exceedsMaxLines(text, { maxLines: RANGE_LINES, fontSize: 12, maxWidth });
-
-  const range = record?.range;
-  useLayoutEffect(() => {
-    const width = pageRef.current?.clientWidth || window.innerWidth;
-    setRangeExceeds(_calculateTextDidExceedMaxLines(range, width - 120));
-  }, [range]);
-
   const edit = () => {
     if (record) void navigator.pushNamed('/improve_certification_information_page', record);
   };
@@ -119,17 +122,10 @@ export function CertificationInfoPage() {
       builder: () => <CertifacationCancelSheet onConfirm={() => cancelling.run(() => presenter.authLogout({}))} />,
     });
 
-  const _buildExpandButton = (expanded: boolean, callback: () => void) => (
-    <button type="button" className={styles.expandButton} onClick={callback}>
-      <span>{expanded ? '收起' : '查看更多'}</span>
-      <LoadAssetImage name={expanded ? 'common/btn_retract' : 'common/btn_open'} width={16} height={16} />
-    </button>
-  );
-
   if (!record) {
     // Until the record is there (and after a failed load) the page keeps its way back.
     return (
-      <div className={styles.whitePage} ref={pageRef}>
+      <div className={styles.whitePage}>
         <AppBar />
       </div>
     );
@@ -160,10 +156,14 @@ export function CertificationInfoPage() {
       <div className={`${styles.infoRow} ${styles.infoRowWide}`}>
         <span className={styles.infoLabel}>经营范围</span>
         <div className={styles.infoValue}>
-          <div className={isExpand ? undefined : styles.rangeFolded} data-testid="business-range">
-            {range}
-          </div>
-          {rangeExceeds && _buildExpandButton(isExpand, () => setIsExpand(!isExpand))}
+          <FoldedText
+            text={record.range}
+            lines={RANGE_LINES}
+            fontSize={12}
+            besides={120}
+            toggleClassName={styles.expandButton}
+            labels={RANGE_LABELS}
+          />
         </div>
       </div>
       <div className={`${styles.infoRow} ${styles.infoRowWide}`}>
@@ -190,7 +190,7 @@ export function CertificationInfoPage() {
   );
 
   return (
-    <div className={styles.whitePage} ref={pageRef}>
+    <div className={styles.whitePage}>
       <div className={styles.infoHeader}>
         <div className={withVideo ? `${styles.infoBase} ${styles.infoBaseTop}` : styles.infoBase}>
           <LoadAssetImage name="certification/certifacation_info_bg" width="100%" height="100%" fit="fill" className={styles.infoBg} />
