@@ -22,11 +22,16 @@ import {
 import { COMPANIES, COMPANY_APPS, SERVICE_CATEGORIES, TRADE_CATEGORIES } from '../fixtures/company';
 import { SEARCH_CATALOGUE, SEARCH_ROWS } from '../fixtures/search';
 import { listedGoods, listedShop } from './shop';
+import { expertFollowOf, videoFollowOf } from './interpret';
+import { topicFollowOf } from './resume';
+import { courseFollowOf, teacherFollowOf } from './resumeCourse';
+import { searches } from './searchHistory';
+import { clubFollowOf } from './society';
 import { daysAgo } from '../recordDates';
 
 /** Endpoints of the "common/" family: search words, start-up content, version check, uploads. */
 
-// ---- Search: hot words and each account's search history per kind of search; deletions are kept in memory.
+// ---- Search: hot words, each account's search history per kind of search (kept in searchHistory.ts; deletions too) and the global search.
 
 const HOT: Record<string, string[]> = {
   'government/policy': ['稳就业补贴', '个税专项附加扣除', '老旧小区改造', '新能源汽车购置补贴', '公积金提取', '医保异地结算'],
@@ -45,54 +50,37 @@ const HOT: Record<string, string[]> = {
 };
 const DEFAULT_HOT = ['社区团购', '养老服务', '法律咨询', '家政保洁'];
 
-interface Entry {
-  id: number;
-  service: string;
-  source: string;
-  keyword: string;
-}
+type SearchRow = Record<string, unknown>;
 
-const SEED: Entry[] = [
-  { id: 57, service: 'government', source: 'policy', keyword: '创业担保贷款' },
-  { id: 58, service: 'government', source: 'policy', keyword: '人才引进' },
-  { id: 59, service: 'government', source: 'policy', keyword: '高新技术企业认定' },
-  { id: 60, service: 'shop', source: 'goods', keyword: '大米' },
-  { id: 61, service: 'resume', source: 'school', keyword: '浙江' },
-  { id: 62, service: 'resume', source: 'post', keyword: '产品经理' },
-  { id: 63, service: 'resume', source: 'post', keyword: '司机' },
-  { id: 64, service: 'resume', source: 'company', keyword: '杭州' },
-  { id: 65, service: 'resume', source: 'course', keyword: '电工' },
-  { id: 67, service: 'finance', source: 'project', keyword: '茶园' },
-  { id: 68, service: 'finance', source: 'project', keyword: '充电桩' },
-];
-
-/** Each account's searches, newest first: the demo user's sample ones; any other account's none. */
-const searches = accountRecords((sample) => ({ history: sample === 'demo' ? SEED.map((e) => ({ ...e })) : [] }));
-let nextEntryId = 100;
-registerReset(() => {
-  nextEntryId = 100;
-});
-
-/** Keeps a search of the account the request is signed in with, as the backend does when a search endpoint is asked with a word: newest first, once per word. A search signed out is kept for nobody. */
-export function recordSearch(request: Request, service: string, source: string, keyword: string): void {
-  const own = searches.ofRequest(request);
-  if (!own || keyword.trim() === '') return;
-  own.history = own.history.filter((e) => !(e.service === service && e.source === source && e.keyword === keyword));
-  own.history.unshift({ id: nextEntryId++, service, source, keyword });
-}
+/** A row with the follow its family reads for the record named by the row's `key`. */
+const followed =
+  (read: (id: number, request: Request) => SearchRow, key = 'id') =>
+  (row: SearchRow, request: Request): SearchRow => ({ ...row, ...read(Number(row[key]), request) });
 
 /**
- * The rows of the global search that hold the word in one of their texts; an empty word finds nothing. A shop's row
- * is the shop as its lists show it to the asking account (one name, one count of followers), a goods row the goods
- * as the mall lists show them.
+ * What a row of each kind ("service/source") takes from its family, as the family's lists show the record to the
+ * asking account: a shop (one name, one count of followers) and goods under the row's own members; the follow of a
+ * club, an expert, a video and a course, a teacher's with his fans, a topic's with its participants.
  */
-function searchAll(word: string, request: Request): readonly Record<string, unknown>[] {
+const AS_LISTED: Record<string, (row: SearchRow, request: Request) => SearchRow> = {
+  'shop/shop': (row, request) => ({ ...listedShop(Number(row.shop_id), request), ...row }),
+  'shop/goods': (row) => ({ ...listedGoods(Number(row.id)), ...row }),
+  'society/society_enter': followed(clubFollowOf, 'auth_id'),
+  'society/business_enter': followed(clubFollowOf, 'auth_id'),
+  'society/expert': followed(expertFollowOf),
+  'finance/expert': followed(expertFollowOf),
+  'government/interpret': followed(videoFollowOf),
+  'resume/course': followed(courseFollowOf),
+  'resume/teacher': followed(teacherFollowOf),
+  'resume/topic': followed(topicFollowOf),
+};
+
+/** The rows of the global search that hold the word in one of their texts, as the asking account sees them; an empty word finds nothing. */
+function searchAll(word: string, request: Request): readonly SearchRow[] {
   if (word.trim() === '') return [];
-  return SEARCH_ROWS.map((row) => {
-    if (row.service_name !== 'shop') return row;
-    if (row.source_name === 'shop') return { ...listedShop(Number(row.shop_id), request), ...row };
-    return row.source_name === 'goods' ? { ...listedGoods(Number(row.id)), ...row } : row;
-  }).filter((row) => Object.values(row).some((v) => typeof v === 'string' && v.includes(word.trim())));
+  return SEARCH_ROWS.map((row) => AS_LISTED[`${String(row.service_name)}/${String(row.source_name)}`]?.(row, request) ?? row).filter((row) =>
+    Object.values(row).some((v) => typeof v === 'string' && v.includes(word.trim())),
+  );
 }
 
 // ---- Start-up: the splash content and the version check.

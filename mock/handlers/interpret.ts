@@ -478,6 +478,16 @@ const interpretRecords = accountRecords<InterpretRecords>((sample) => {
 /** The account's records, none signed out. */
 type Own = InterpretRecords | undefined;
 
+/** Whether the account follows the video, as its rows and its detail show it: 1 or 0. */
+const videoFollowMark = (own: Own, id: number) => (own?.videoFollows.has(id) ? 1 : 0);
+/** Whether the account follows the expert, as the expert's rows and detail show it: 1 or 0. */
+const expertFollowMark = (own: Own, id: number) => (own?.expertFollows.has(id) ? 1 : 0);
+
+/** The follow of the video as its lists show it to the asking account: none signed out. */
+export const videoFollowOf = (id: number, request: Request) => ({ is_focus: videoFollowMark(interpretRecords.ofRequest(request), id) });
+/** The follow of the expert as the expert lists show it to the asking account: none signed out. */
+export const expertFollowOf = (id: number, request: Request) => ({ is_focus: expertFollowMark(interpretRecords.ofRequest(request), id) });
+
 const serial = { order: 7001 };
 registerReset(() => {
   serial.order = 7001;
@@ -516,7 +526,7 @@ function videoJson(v: Video, own: Own) {
     user_name: '乐邻运营',
     auth_name: EXPERTS.find((e) => e.id === v.expert_id)?.auth_name ?? '',
     expert_name: v.expert_name,
-    is_focus: own?.videoFollows.has(v.id) ? 1 : 0,
+    is_focus: videoFollowMark(own, v.id),
     is_free: v.is_free,
     is_buy: own?.subscriptions.has(v.expert_id) ? 1 : 0,
     expert_image: img(`expert_${v.expert_id}`),
@@ -531,7 +541,7 @@ function videoDetailJson(v: Video, own: Own) {
     file_url: v.is_free === 1 || subscribed ? interpretVideo(v.id) : '',
     id: v.id,
     expert_id: v.expert_id,
-    is_focus: own?.videoFollows.has(v.id) ? 1 : 0,
+    is_focus: videoFollowMark(own, v.id),
   };
 }
 
@@ -548,7 +558,7 @@ function expertJson(e: (typeof EXPERTS)[number], own: Own) {
     created_at: daysAgo(90, '08:00:00'),
     updated_at: daysAgo(59, '08:00:00'),
     is_delete: 0,
-    is_focus: own?.expertFollows.has(e.id) ? 1 : 0,
+    is_focus: expertFollowMark(own, e.id),
     is_buy: own?.subscriptions.has(e.id) ? 1 : 0,
     auth_name: e.auth_name,
     expert_position: e.expert_position,

@@ -37,14 +37,27 @@ function schoolJson({ id, auth_name, logo, business_range }: MockSchool) {
   return { id, auth_name, logo, business_range };
 }
 
-function topicJson(own: { topics: ReadonlySet<number> } | undefined) {
+type OwnTopics = { topics: ReadonlySet<number> } | undefined;
+
+/** The topic's participants (the sample ones and every account that follows it), and whether the account follows it. */
+const topicFollow = (t: MockTopic, own: OwnTopics) => ({
+  num: t.num + subjectFollows.all().filter((f) => f.topics.has(t.id)).length,
+  is_focus: own?.topics.has(t.id) ? 1 : 0,
+});
+
+function topicJson(own: OwnTopics) {
   return (t: MockTopic) => ({
     id: t.id,
     topic_name: t.topic_name,
     topic_image: t.topic_image,
-    num: t.num + subjectFollows.all().filter((f) => f.topics.has(t.id)).length,
-    is_focus: own?.topics.has(t.id) ? 1 : 0,
+    ...topicFollow(t, own),
   });
+}
+
+/** The topic's participants and follow as the topic lists show them to the asking account; nothing of a topic unknown. */
+export function topicFollowOf(id: number, request: Request) {
+  const topic = TOPICS.find((t) => t.id === id);
+  return topic ? topicFollow(topic, subjectFollows.ofRequest(request)) : {};
 }
 
 /** Type 3 the latest first, 2 the hot ones, 1 a search by name. */

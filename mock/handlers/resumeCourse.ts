@@ -5,7 +5,7 @@ import { registerReset } from '../control';
 import { endpoint, fail, ok, okList, queryOf } from '../endpoint';
 import { COURSE_TYPES, COURSES, TEACHERS, lessonsOf, type CourseFixture, type TeacherFixture } from '../fixtures/courseStudy';
 import { contentPicture } from './cdn';
-import { recordSearch } from './common';
+import { recordSearch } from './searchHistory';
 import { DEMO_ACCOUNT, userOfRequest } from './auth';
 import { daysAgo } from '../recordDates';
 
@@ -80,6 +80,22 @@ const teacherFollowers = (id: number) => courseRecords.all().filter((r) => r.tea
 const typeById = (id: number) => COURSE_TYPES.find((t) => t.id === id);
 const teacherById = (id: number) => TEACHERS.find((t) => t.id === id);
 
+/** The teacher's follow as the account sees it, and his fans: the sample ones and every account that follows him. */
+const teacherFollow = (t: TeacherFixture, own: Own) => ({
+  is_focus: own?.teacherFollows.has(t.id) ? 1 : 0,
+  focus_num: t.focus_num + teacherFollowers(t.id),
+});
+/** Whether the account follows the course: 1 or 0. */
+const courseFollowMark = (own: Own, id: number) => (own?.courseFollows.has(id) ? 1 : 0);
+
+/** The teacher's follow and fans as the teacher lists show them to the asking account; nothing of a teacher unknown. */
+export function teacherFollowOf(id: number, request: Request) {
+  const teacher = teacherById(id);
+  return teacher ? teacherFollow(teacher, courseRecords.ofRequest(request)) : {};
+}
+/** The follow of the course as the course lists show it to the asking account: none signed out. */
+export const courseFollowOf = (id: number, request: Request) => ({ is_focus: courseFollowMark(courseRecords.ofRequest(request), id) });
+
 function teacherJson(own: Own) {
   return (t: TeacherFixture) => ({
     id: t.id,
@@ -89,8 +105,7 @@ function teacherJson(own: Own) {
     teacher_desc: t.teacher_desc,
     teacher_tel: t.teacher_tel,
     auth_name: t.auth_name,
-    is_focus: own?.teacherFollows.has(t.id) ? 1 : 0,
-    focus_num: t.focus_num + teacherFollowers(t.id),
+    ...teacherFollow(t, own),
     course_num: COURSES.filter((c) => c.teacher_id === t.id).length,
   });
 }
@@ -116,7 +131,7 @@ function courseJson(c: CourseFixture, own: Own) {
     course_num: c.course_num,
     teacher_name: teacher?.teacher_name ?? null,
     teacher_image: teacher ? contentPicture(`teacher_${teacher.id}`) : null,
-    is_focus: own?.courseFollows.has(c.id) ? 1 : 0,
+    is_focus: courseFollowMark(own, c.id),
     study_num: c.study_num,
     course_address: c.course_address ?? null,
     course_time: c.course_time ?? null,

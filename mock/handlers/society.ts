@@ -157,6 +157,12 @@ type Own = ClubRecords | undefined;
 /** How many accounts follow the club. */
 const followersOf = (c: Club) => clubRecords.all().filter((r) => r.follows.has(c.auth_id)).length;
 
+/** Whether the account follows the club, as each of its rows and its detail show it: 1 or 0. */
+const followMark = (own: Own, authId: number) => (own?.follows.has(authId) ? 1 : 0);
+
+/** The follow of the club (by its auth_id) as its lists show it to the asking account: none signed out. */
+export const clubFollowOf = (authId: number, request: Request) => ({ is_focus: followMark(clubRecords.ofRequest(request), authId) });
+
 function clubRow(own: Own) {
   return (c: Club, index: number) => ({
     id: 500 + index,
@@ -170,7 +176,7 @@ function clubRow(own: Own) {
     logo: pic(`logo_${c.auth_id}`),
     desc: c.desc,
     cat_name: c.cat_name,
-    is_focus: own?.follows.has(c.auth_id) ? 1 : 0,
+    is_focus: followMark(own, c.auth_id),
   });
 }
 
@@ -210,7 +216,7 @@ function membershipRow(c: Club, id: number, applicant: Applicant, shown: Shown, 
     ...shown,
     user_id: applicant.user_id,
     cat_name: c.cat_name,
-    is_focus: own?.follows.has(c.auth_id) ? 1 : 0,
+    is_focus: followMark(own, c.auth_id),
     desc: c.desc,
   };
 }
@@ -287,7 +293,7 @@ function detailOf(c: Club, own: Own) {
     logo: pic(`logo_${c.auth_id}`),
     desc: c.desc,
     cat_name: c.cat_name,
-    is_focus: own?.follows.has(c.auth_id) ? 1 : 0,
+    is_focus: followMark(own, c.auth_id),
     focus_count: 120 + (c.auth_id % 37) + followersOf(c),
     notice: NOTICES.map((t, i) => ({
       auth_id: c.auth_id,

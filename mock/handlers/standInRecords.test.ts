@@ -40,6 +40,7 @@ import { CertificationTempStorageModel } from '@/model/certification/Certificati
 import { CertificationListModel } from '@/model/certification/CertificationListModel';
 import { MessageDetailModel } from '@/model/message/MessageDetailModel';
 import { PolicyPageContentModel } from '@/model/government_services/PolicyPageContentModel';
+import { SearchAllResultModel } from '@/model/search_module/SearchAllResultModel';
 import { LIFE_SHOPS } from '../fixtures/lifeService';
 import { firstLevelOf, GOODS, SHOPS } from '../fixtures/mallGoods';
 import { COMPANIES, POSITIONS } from '../fixtures/talent';
@@ -676,6 +677,15 @@ describe("each account's records are its own", () => {
   /** The favourite state a public page asks for on opening, as a mark of its record. */
   const state = (path: ApiPath, query: Row) => async () => ({ is_focus: (await send('GET', path, { query })).data.collection_status });
 
+  /** The global search's row of that kind ("service/source") whose `key` is `id`, found by the word; the reply read whole by the app's model. */
+  const searched =
+    (word: string, kind: string, id: number, key = 'id') =>
+    async () => {
+      const reply = answered(await send('GET', ApiManager.search_all, { query: { content: word } }));
+      SearchAllResultModel.fromJson(reply as unknown as JsonMap);
+      return reply.data.data?.find((r) => `${String(r.service_name)}/${String(r.source_name)}` === kind && r[key] === id);
+    };
+
   /** Public records that show whether the asking account follows them (or keeps them), and how many accounts do. */
   const MARKED: [what: string, follow: () => Promise<Reply>, listed: () => Promise<Row | undefined>, count?: (r: Row) => number][] = [
     [
@@ -716,6 +726,48 @@ describe("each account's records are its own", () => {
       () => send('POST', ApiManager.courseTeacherFocus, { query: { teacher_id: 3 } }),
       async () => (await send('GET', ApiManager.course_teacher_list)).data.data?.find((t) => t.id === 3),
       (r) => Number(r.focus_num),
+    ],
+    [
+      'a chamber of commerce in the global search',
+      () => send('POST', ApiManager.chamberOfCommerceFocus, { query: { auth_id: 2021 } }),
+      searched('家政服务商会', 'society/business_enter', 2021, 'auth_id'),
+    ],
+    [
+      'an association in the global search',
+      () => send('POST', ApiManager.associationFocus, { query: { auth_id: 1022 } }),
+      searched('养老服务协会', 'society/society_enter', 1022, 'auth_id'),
+    ],
+    [
+      'a teacher in the global search',
+      () => send('POST', ApiManager.courseTeacherFocus, { query: { teacher_id: 1 } }),
+      searched('周明远', 'resume/teacher', 1),
+      (r) => Number(r.focus_num),
+    ],
+    [
+      'a course in the global search',
+      () => send('POST', ApiManager.courseInfofocus, { query: { course_id: 601 } }),
+      searched('养老护理员初级培训', 'resume/course', 601),
+    ],
+    [
+      'a topic in the global search',
+      () => send('POST', ApiManager.subjectDevelopmentFocusSubject, { query: { topic_id: 208 } }),
+      searched('居家养老服务供给', 'resume/topic', 208),
+      (r) => Number(r.num),
+    ],
+    [
+      "a club area's expert in the global search",
+      () => send('POST', ApiManager.expertFocus, { query: { expert_id: 4 } }),
+      searched('陈丽华', 'society/expert', 4),
+    ],
+    [
+      "a financial area's expert in the global search",
+      () => send('POST', ApiManager.expertFocus, { query: { expert_id: 3 } }),
+      searched('张志强', 'finance/expert', 3),
+    ],
+    [
+      'a government interpretation video in the global search',
+      () => send('POST', ApiManager.governmentfocus, { query: { government_id: 104 } }),
+      searched('专项附加扣除', 'government/interpret', 104),
     ],
   ];
 

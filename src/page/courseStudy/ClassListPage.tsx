@@ -8,7 +8,7 @@ import type { ClassInfo } from '@/model/courseStudy/ClassInfo';
 import type { CourseListInfoModel } from '@/model/courseStudy/CourseListInfoModel';
 import { DataEmptyPage } from '@/widgets/DataEmptyPage';
 import { LoadImage } from '@/widgets/LoadImage';
-import { COURSE_FOLLOWS } from './useFocusList';
+import { COURSE_FOLLOWS } from '@/presenter/courseStudy/CouseStudyTeacherPagePresent';
 import styles from './ClassListPage.module.css';
 
 /** The list kinds under the three course tabs of a type page. */

@@ -4,6 +4,7 @@ import { useBaseState } from '@/mvp/base/BaseState';
 import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { CouseStudyHomePresent } from '@/presenter/courseStudy/CouseStudyHomePresent';
+import { COURSE_FOLLOWS } from '@/presenter/courseStudy/CouseStudyTeacherPagePresent';
 import type { CourseListInfoModel } from '@/model/courseStudy/CourseListInfoModel';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { CouseStudyClassItem } from '@/widgets/couse_study/CouseStudyClassItem';
@@ -31,7 +32,7 @@ export function ClassSearchPage({ keyWord }: ClassSearchPageProps) {
     },
   });
 
-  const search = useCourseSearch((text) => base.presenter.courseInfoList({ type: 7, course_name: text }));
+  const search = useCourseSearch(COURSE_FOLLOWS, (text) => base.presenter.courseInfoList({ type: 7, course_name: text }));
   const { controller, initSerch } = useSearchWord(keyWord, search, { writeLater: true });
 
   const courses = model?.data?.data ?? [];

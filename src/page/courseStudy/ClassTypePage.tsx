@@ -17,7 +17,7 @@ import { LoadImage } from '@/widgets/LoadImage';
 import { TabController } from '@/widgets/tabs/TabController';
 import { tabControllerWidget } from '@/widgets/tabs/TabControllerWidget';
 import { CLASS_LIST_KINDS, ClassListPage } from './ClassListPage';
-import { TEACHER_FOLLOWS } from './useFocusList';
+import { TEACHER_FOLLOWS } from '@/presenter/courseStudy/CouseStudyTeacherPagePresent';
 import styles from './ClassTypePage.module.css';
 
 export interface ClassTypePageProps {

@@ -13,7 +13,7 @@ import { DKBackButton } from '@/widgets/DKBackButton';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
 import { shown } from './shown';
-import { COURSE_FOLLOWS } from './useFocusList';
+import { COURSE_FOLLOWS } from '@/presenter/courseStudy/CouseStudyTeacherPagePresent';
 import styles from './Find.module.css';
 
 /**

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { CouseStudyMinePagePresent } from '@/presenter/courseStudy/CouseStudyMinePagePresent';
+import { COURSE_FOLLOWS } from '@/presenter/courseStudy/CouseStudyTeacherPagePresent';
 import type { TeacherClassListModel } from '@/model/courseStudy/TeacherClassListModel';
 import { CouseStudyClassItem } from '@/widgets/couse_study/CouseStudyClassItem';
 import { AppBar } from '@/widgets/AppBar';
@@ -16,7 +17,7 @@ export function FocusClassListPage() {
   const base = useBaseState(CouseStudyMinePagePresent, {
     getCourseInfoFocusListSuccess: (_code, _msg, reply) => setModel(reply),
   });
-  useFocusList((closing) => base.presenter.courseInfoFocusList({}, !closing));
+  useFocusList(COURSE_FOLLOWS, (closing) => base.presenter.courseInfoFocusList({}, !closing));
 
   const courses = model?.data?.data;
   return (

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { useBaseState } from '@/mvp/base/BaseState';
 import { CouseStudyMinePagePresent } from '@/presenter/courseStudy/CouseStudyMinePagePresent';
+import { TEACHER_FOLLOWS } from '@/presenter/courseStudy/CouseStudyTeacherPagePresent';
 import type { CourseTeacherFocusListModel } from '@/model/courseStudy/CourseTeacherFocusListModel';
 import { AppBar } from '@/widgets/AppBar';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
@@ -16,7 +17,7 @@ export function FocusTeacherListPage() {
   const base = useBaseState(CouseStudyMinePagePresent, {
     getCourseTeacherFocusListSuccess: (_code, _msg, reply) => setModel(reply),
   });
-  useFocusList((closing) => base.presenter.courseTeacherFocusList({}, !closing));
+  useFocusList(TEACHER_FOLLOWS, (closing) => base.presenter.courseTeacherFocusList({}, !closing));
 
   const teachers = model?.data?.data;
   return (

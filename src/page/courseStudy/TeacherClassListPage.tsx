@@ -5,7 +5,7 @@ import { CouseStudyTeacherPagePresent } from '@/presenter/courseStudy/CouseStudy
 import type { TeacherClassListModel } from '@/model/courseStudy/TeacherClassListModel';
 import { CouseStudyClassItem } from '@/widgets/couse_study/CouseStudyClassItem';
 import { separatorBuilder } from '@/widgets/SeparatorWidget';
-import { COURSE_FOLLOWS } from './useFocusList';
+import { COURSE_FOLLOWS } from '@/presenter/courseStudy/CouseStudyTeacherPagePresent';
 import styles from './TeacherDetailPage.module.css';
 
 export interface TeacherClassListPageProps {

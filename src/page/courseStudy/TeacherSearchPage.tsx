@@ -4,6 +4,7 @@ import { useBaseState } from '@/mvp/base/BaseState';
 import { DataStaticConstantType } from '@/mvp/util/DataStaticConstant';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { CouseStudyHomePresent } from '@/presenter/courseStudy/CouseStudyHomePresent';
+import { TEACHER_FOLLOWS } from '@/presenter/courseStudy/CouseStudyTeacherPagePresent';
 import type { CourseTeacherListModel } from '@/model/courseStudy/CourseTeacherListModel';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { AppBar } from '@/widgets/AppBar';
@@ -31,7 +32,7 @@ export function TeacherSearchPage({ keyWord }: TeacherSearchPageProps) {
     },
   });
 
-  const search = useCourseSearch((text) => base.presenter.courseTeacherList({ teacher_name: text }));
+  const search = useCourseSearch(TEACHER_FOLLOWS, (text) => base.presenter.courseTeacherList({ teacher_name: text }));
   const { controller, initSerch } = useSearchWord(keyWord, search);
 
   const teachers = model?.data?.data ?? [];

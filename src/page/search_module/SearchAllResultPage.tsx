@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { useBaseState } from '@/mvp/base/BaseState';
-import { ApiManager } from '@/mvp/mvp/net/ApiManager';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { CLUB_FOLLOWS } from '@/presenter/club/clubFocus';
+import { TEACHER_FOLLOWS } from '@/presenter/courseStudy/CouseStudyTeacherPagePresent';
 import type { SearchResult } from '@/model/search_module/SearchAllResultModel';
 import { SearchAllResultPagePresenter } from '@/presenter/search_module/SearchAllResultPagePresenter';
 import { AppBar } from '@/widgets/AppBar';
@@ -23,7 +23,7 @@ const PAGE_SIZE = 10;
  * What a result opened from here changes of the rows: a club's follow, a
  * topic's (its count of participants) and a teacher's (his count of fans).
  */
-const RESULT_FOLLOWS = [...CLUB_FOLLOWS, ...TOPIC_FOLLOWS, ApiManager.courseTeacherFocus, ApiManager.course_teacher_unfocus];
+const RESULT_FOLLOWS = [...CLUB_FOLLOWS, ...TOPIC_FOLLOWS, ...TEACHER_FOLLOWS];
 
 export interface SearchAllResultPageProps {
   /** The text searched when the page opens. */

@@ -5,6 +5,12 @@ import { SuccessModel } from '@/model/common/SuccessModel';
 import { CourseStudyListModel } from '@/model/courseStudy/CourseStudyListModel';
 import { TeacherClassListModel } from '@/model/courseStudy/TeacherClassListModel';
 
+/** A course's follow, set and cleared on a course's detail: the course lists hand their records to it. */
+export const COURSE_FOLLOWS = [ApiManager.courseInfofocus, ApiManager.course_info_unfocus] as const;
+
+/** A teacher's follow, set and cleared on a teacher's detail: the teacher lists hand their records to it. */
+export const TEACHER_FOLLOWS = [ApiManager.courseTeacherFocus, ApiManager.course_teacher_unfocus] as const;
+
 export interface CouseStudyTeacherPageView
   extends
     BaseView,
