@@ -113,12 +113,18 @@ describe('articles, and the club area of my own', () => {
     await result.getByText('支付成功').waitFor({ timeout: 10000 });
     await result.getByRole('button', { name: '完成' }).click();
     await expect.poll(() => page.locator('[data-route="/paymentStatusPage"], [data-route="/classSubscriptionPage"]').count()).toBe(0);
-    // The feed is read again from its first page; scrolled down to the video again, the finger finds it open, and
-    // every video beside it, all of the one expert subscribed to.
+    // The feed reads again every row it holds, from the first, and keeps its place: the video is where it was, open,
+    // and so is every video beside it, all of the one expert subscribed to.
     await expect.poll(async () => (await sentTo(page, ApiManager.dynamics)).length).toBe(5);
-    await fingerToEnd(feed, { until: async () => (await paidRow().count()) > 0 });
+    await untilQuiet(page);
+    expect((await sentTo(page, ApiManager.dynamics)).at(-1)).toEqual({ offset: '0', limit: '20' });
+    expect(await paidRow().count()).toBe(1);
+    await paidRow().getByText('社团组织年检要点讲解').waitFor();
+    const [row, box] = [(await paidRow().boundingBox())!, (await feed.boundingBox())!];
+    expect(row.y + row.height).toBeGreaterThan(box.y);
+    expect(row.y).toBeLessThan(box.y + box.height);
     expect(await tab.getByTestId('video-lock').count()).toBe(0);
-    expect((await sentTo(page, ApiManager.dynamics)).map((q) => q.offset)).toEqual(['0', '10', '0', '10', '0', '10']);
+    expect((await sentTo(page, ApiManager.dynamics)).map((q) => q.offset)).toEqual(['0', '10', '0', '10', '0']);
     await still(page);
     await shot(page, 'club-mine-unlocked');
 

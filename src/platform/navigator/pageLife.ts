@@ -35,6 +35,8 @@ export function useBackOnTop(again: () => void, { appShown = false, readsAgain }
   useEffect(() => {
     if (!route) return;
     const paths = concerning === undefined ? undefined : concerning.split('\n').filter((p) => p !== '');
+    // Named no submit: nothing brings it back (a first load or a list that reads again after none).
+    if (paths?.length === 0 && !appShown) return;
     const onTop = () => navigator.topRoute === route;
     const coveredNow = () => !onTop() && navigator.topRoute?.kind === 'page';
     let covered = coveredNow();
