@@ -478,6 +478,9 @@ const interpretRecords = accountRecords<InterpretRecords>((sample) => {
 /** The account's records, none signed out. */
 type Own = InterpretRecords | undefined;
 
+/** How many accounts follow the expert: his fans beside those the platform counts of its own. */
+const followersOf = (expertId: number) => interpretRecords.all().filter((own) => own.expertFollows.has(expertId)).length;
+
 /** Whether the account follows the video, as its rows and its detail show it: 1 or 0. */
 const videoFollowMark = (own: Own, id: number) => (own?.videoFollows.has(id) ? 1 : 0);
 /** Whether the account follows the expert, as the expert's rows and detail show it: 1 or 0. */
@@ -574,7 +577,7 @@ function expertJson(e: (typeof EXPERTS)[number], own: Own) {
       is_delete: 0,
       charge_code: c.code,
     })),
-    expert: [{ expert_name: e.expert_name, expert_image: img(`expert_${e.id}`), interpret_count: count, focus_count: 30 + e.id * 5 }],
+    expert: [{ expert_name: e.expert_name, expert_image: img(`expert_${e.id}`), interpret_count: count, focus_count: 30 + e.id * 5 + followersOf(e.id) }],
   };
 }
 

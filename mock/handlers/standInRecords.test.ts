@@ -765,6 +765,12 @@ describe("each account's records are its own", () => {
       searched('张志强', 'finance/expert', 3),
     ],
     [
+      'an expert on his page, with his fans',
+      () => send('POST', ApiManager.expertFocus, { query: { expert_id: 4 } }),
+      async () => (await send('GET', ApiManager.expert, { query: { id: 4, expert_type: 3 } })).data.data?.[0],
+      (r) => Number((r.expert as Row[])[0].focus_count),
+    ],
+    [
       'a government interpretation video in the global search',
       () => send('POST', ApiManager.governmentfocus, { query: { government_id: 104 } }),
       searched('专项附加扣除', 'government/interpret', 104),

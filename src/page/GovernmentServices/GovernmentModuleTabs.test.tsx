@@ -232,7 +232,7 @@ describe('关注', () => {
     expect(segment('关注的专家')).toHaveAttribute('aria-selected', 'true');
     expect(segment('关注的视频')).toHaveAttribute('aria-selected', 'false');
     expect(sent(ApiManager.userexpertfocus)).toEqual([[['expert_type', '2']]]);
-    screen.getByText('粉丝数  35', exact);
+    screen.getByText('粉丝数  36', exact);
     screen.getByText('发布课程  2节', exact);
     screen.getByText('已关注');
     fireEvent.click(screen.getByText('王建国'));

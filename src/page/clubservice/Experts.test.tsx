@@ -183,7 +183,7 @@ describe('the expert page', () => {
     await screen.findByText('周海燕');
     await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
     expect(screen.getByText('社区发展促进会·研究员')).toBeTruthy();
-    expect(screen.getByText('55粉丝')).toBeTruthy();
+    expect(screen.getByText('56粉丝')).toBeTruthy();
     expect(sent(ApiManager.expert).map(paramsOf)).toEqual([{ id: '5', expert_type: '3' }]);
   });
 

@@ -48,8 +48,10 @@ export function AllCompanyListPage() {
     getDataError: (_c, msg) => ToastUtils.toastShort(msg),
   });
 
-  const getCompanyList = (offset: number) =>
-    presenter.companyList({ limit: 10, offset, ...(tradeId.current.length > 0 ? { trade_id: tradeId.current } : {}) });
+  const getCompanyList = () => {
+    const { offset, limit } = refreshController.rowsToAsk(10, companyItems.length);
+    return presenter.companyList({ limit, offset, ...(tradeId.current.length > 0 ? { trade_id: tradeId.current } : {}) });
+  };
 
   const _filter = async () => {
     const result = await navigator.pushNamed<'/enterprise_industry_classification_page', EnterpriseIndustryClassificationSectionModel[]>(

@@ -26,19 +26,19 @@ function CompanyRow({ company: c }: { company: CompanyItem }) {
 export interface CompanyListProps {
   controller: RefreshController;
   companies: CompanyItem[];
-  /** Asks the page of companies from `offset`; none when nothing can be asked. */
-  request: (offset: number) => unknown;
+  /** Asks the rows `controller.rowsToAsk` names, for a pull and for a load alike; none when nothing can be asked. */
+  request: () => unknown;
   className?: string;
 }
 
-/** Both company lists: refreshed from the first company, paged on from the companies held. */
+/** Both company lists: refreshed by a pull, paged on at the end. */
 export function CompanyList({ controller, companies, request, className }: CompanyListProps) {
   return (
     <PullRefreshList
       className={className}
       controller={controller}
-      onRefresh={() => request(0)}
-      onLoading={() => request(companies.length)}
+      onRefresh={request}
+      onLoading={request}
       enablePullUp
       rows={companies}
       rowKey={(c, i) => `${c.auth_id}-${i}`}

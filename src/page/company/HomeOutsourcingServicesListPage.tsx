@@ -38,10 +38,11 @@ export function HomeOutsourcingServicesListPage({ serviceTypeId, serviceName = '
     getOurSourcingServicesError: (_c, msg) => ToastUtils.toastShort(msg),
   });
 
-  const _requestNetWork = (offset: number) =>
-    serviceTypeId === undefined
-      ? undefined
-      : presenter.getOurSourcingServices({ limit: 10, offset, service_type_id: serviceTypeId, province_code: provinceId.current });
+  const _requestNetWork = () => {
+    if (serviceTypeId === undefined) return undefined;
+    const { offset, limit } = refreshController.rowsToAsk(10, dataList.length);
+    return presenter.getOurSourcingServices({ limit, offset, service_type_id: serviceTypeId, province_code: provinceId.current });
+  };
 
   // The label only informs: the list is not filtered by the located city.
   useEffect(() => {
@@ -80,8 +81,8 @@ export function HomeOutsourcingServicesListPage({ serviceTypeId, serviceName = '
       <PullRefreshList
         className={styles.fill}
         controller={refreshController}
-        onRefresh={() => _requestNetWork(0)}
-        onLoading={() => _requestNetWork(dataList.length)}
+        onRefresh={_requestNetWork}
+        onLoading={_requestNetWork}
         enablePullUp
         rows={dataList}
         rowKey={(s, i) => `${s.id}-${i}`}

@@ -28,14 +28,15 @@ export function SearchAllCompanyListPage() {
   });
 
   // An empty text sends nothing; the pull ends at once.
-  const getCompanyList = (offset: number) => {
+  const getCompanyList = () => {
     hideKeyboard();
     const text = textEditingController.text;
     if (text === '') {
       ToastUtils.toastCenter('请输入搜索内容');
       return undefined;
     }
-    return presenter.companyList({ limit: 10, offset, auth_name: text });
+    const { offset, limit } = refreshController.rowsToAsk(10, companyItems.length);
+    return presenter.companyList({ limit, offset, auth_name: text });
   };
 
   return (

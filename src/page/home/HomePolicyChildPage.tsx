@@ -65,15 +65,18 @@ export function HomePolicyChildPage({
     getPolicyPageContentError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  // The list ends its indicator once the request chain it is handed settles.
-  const firstPage = async () => {
-    topAnswered.current = false;
-    await presenter.getPolicyPageTopContentList(params(2, 0, 1));
-    if (topAnswered.current) await presenter.getPolicyPageContentList(params(10, 0, 0));
+  // The offset counts the ordinary rows only, so pinned ones do not shift the paging. The first page
+  // follows the pinned request, and only once that reached a callback; the list ends its indicator once
+  // the request chain it is handed settles.
+  const _requestList = async () => {
+    const { offset, limit } = controller.rowsToAsk(10, articles.length - pinned.current.length);
+    if (!controller.isLoading) {
+      topAnswered.current = false;
+      await presenter.getPolicyPageTopContentList(params(2, 0, 1));
+      if (!topAnswered.current) return;
+    }
+    await presenter.getPolicyPageContentList(params(limit, offset, 0));
   };
-
-  // The offset counts the ordinary rows only, so pinned ones do not shift the paging.
-  const _onLoadingResults = () => presenter.getPolicyPageContentList(params(10, articles.length - pinned.current.length, 0));
 
   const _newDetailDidSelect = (row: PolicyPageContentListData) =>
     void navigator.pushNamed('/new_detail', { newId: row.id, newType: 2, articleFrom: row.article_from, articleType });
@@ -82,8 +85,8 @@ export function HomePolicyChildPage({
     <NewsRowList
       className={styles.list}
       controller={controller}
-      onRefresh={firstPage}
-      onLoading={_onLoadingResults}
+      onRefresh={_requestList}
+      onLoading={_requestList}
       enablePullDown={false}
       rows={articles}
       onOpen={_newDetailDidSelect}

@@ -28,8 +28,10 @@ export function MineInvoiceCenterAllPage() {
     getAllInvoiceListError: (_code, msg) => ToastUtils.toastCenter(msg),
   });
 
-  const onRefresh = () => presenter.getAllInvoiceList({ limit: PAGE, offset: 0 });
-  const onLoading = () => presenter.getAllInvoiceList({ limit: PAGE, offset: list.length });
+  const request = () => {
+    const { offset, limit } = controller.rowsToAsk(PAGE, list.length);
+    return presenter.getAllInvoiceList({ limit, offset });
+  };
 
   const openShop = (invoice: InvoiceListItemModel) =>
     void navigator.pushNamed('/basiclive_mall_shop_tab', { id: invoice.shop?.id, shop_name: invoice.shop?.shop_name });
@@ -48,8 +50,8 @@ export function MineInvoiceCenterAllPage() {
     <div className={styles.greyPage}>
       <PullRefreshList
         controller={controller}
-        onRefresh={onRefresh}
-        onLoading={onLoading}
+        onRefresh={request}
+        onLoading={request}
         enablePullUp
         className={styles.fill}
         rows={list}

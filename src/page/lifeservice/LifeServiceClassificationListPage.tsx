@@ -24,7 +24,10 @@ export function LifeServiceClassificationListPage() {
     getDataError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  const netRequest = (offset: number) => base.presenter.getCategoryData({ limit: 10, offset });
+  const netRequest = () => {
+    const { offset, limit } = controller.rowsToAsk(10, categories.length);
+    return base.presenter.getCategoryData({ limit, offset });
+  };
   const search = (categoryId: number | null | undefined) => void navigator.pushNamed('/life_service_search', { categoryId });
 
   return (
@@ -33,8 +36,8 @@ export function LifeServiceClassificationListPage() {
       <PullRefreshList
         className={`${styles.body} ${styles.greyBody}`}
         controller={controller}
-        onRefresh={() => netRequest(0)}
-        onLoading={() => netRequest(categories.length)}
+        onRefresh={netRequest}
+        onLoading={netRequest}
         enablePullUp
         rows={categories}
         rowKey={(c, i) => `${c.id ?? ''}-${i}`}

@@ -43,8 +43,11 @@ export function FinancialInterpretationChildPage({ catId, expertType }: Financia
   });
 
   // Without its category the page asks for nothing.
-  const request = (offset: number) =>
-    catId === undefined ? undefined : presenter.getInterpretationVideoList({ cat_id: catId, limit: LIMIT, offset, expert_type: expertType });
+  const request = () => {
+    if (catId === undefined) return undefined;
+    const { offset, limit } = controller.rowsToAsk(LIMIT, videos.length);
+    return presenter.getInterpretationVideoList({ cat_id: catId, limit, offset, expert_type: expertType });
+  };
 
   const open = (video: VideoItem) => void navigator.pushNamed('/interpretation_detail', { interpretationId: video.id, expertType });
 
@@ -52,8 +55,8 @@ export function FinancialInterpretationChildPage({ catId, expertType }: Financia
     <PullRefreshList
       className={styles.grid}
       controller={controller}
-      onRefresh={() => request(0)}
-      onLoading={() => request(videos.length)}
+      onRefresh={request}
+      onLoading={request}
       enablePullUp={hasMore}
       rows={gridRows(videos, 2)}
       estimateRowHeight={149}

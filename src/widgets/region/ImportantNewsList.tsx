@@ -59,9 +59,10 @@ export function ImportantNewsList({ articleType, provinceCode, cityCode, distric
   });
 
   // The list ends its indicator once the request it is handed settles.
-  const request = (offset: number) => {
+  const request = () => {
+    const { offset, limit } = controller.rowsToAsk(10, rows.length);
     const params: Params = {
-      limit: 10,
+      limit,
       offset,
       article_type: articleType ?? null,
       province_code: provinceCode,
@@ -77,14 +78,5 @@ export function ImportantNewsList({ articleType, provinceCode, cityCode, distric
     void navigator.pushNamed('/new_detail', { newId: row.id, newType: kind.newType, articleFrom: row.article_from, articleType, articleRange });
   };
 
-  return (
-    <NewsRowList
-      controller={controller}
-      onRefresh={() => request(0)}
-      onLoading={() => request(rows.length)}
-      rows={rows}
-      author="type"
-      onOpen={open}
-    />
-  );
+  return <NewsRowList controller={controller} onRefresh={request} onLoading={request} rows={rows} author="type" onOpen={open} />;
 }

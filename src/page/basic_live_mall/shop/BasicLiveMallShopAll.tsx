@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useBaseState, useFirstLoad } from '@/mvp/base/BaseState';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
+import type { RowsAsked } from '@/widgets/refresh/RefreshController';
 import { firstShop } from '@/model/basic_live_mall/BasicLiveMallShopHomeShopDetailModel';
 import { BasicLiveMallShopAllPresenter } from '@/presenter/basic_live_mall/BasicLiveMallShopAllPresenter';
 import { goodsKey, SHOP_GOODS_LIMIT, ShopGoodsRow, useShopGoods } from './ShopGoods';
@@ -26,7 +27,7 @@ export function BasicLiveMallShopAll({ map }: { map?: { id?: number } }) {
       header.take(shop);
       setLoaded(true);
       // The list's own first refresh asks again: whichever reply finds it refreshing fills it.
-      void _requestNetWork(0);
+      void _requestNetWork({ offset: 0, limit: SHOP_GOODS_LIMIT });
     },
     getShopDetailError: (_code, msg) => ToastUtils.toastShort(msg),
     getShopListSuccess: (_code, _msg, model) => list.apply(model),
@@ -37,7 +38,9 @@ export function BasicLiveMallShopAll({ map }: { map?: { id?: number } }) {
   const readRecord = () => (shopId === undefined ? undefined : base.presenter.getShopDetail({ id: shopId }));
   const header = useShopHeader(readRecord);
 
-  const _requestNetWork = (offset: number) => base.presenter.getShopList({ shop_id: shopId, limit: SHOP_GOODS_LIMIT, offset });
+  // A pull or a load asks the rows the list's controller names; the shop record's reply, the first page.
+  const _requestNetWork = ({ offset, limit }: RowsAsked = list.controller.rowsToAsk(SHOP_GOODS_LIMIT, list.loadOffset())) =>
+    base.presenter.getShopList({ shop_id: shopId, limit, offset });
 
   useFirstLoad(readRecord);
 
@@ -49,8 +52,8 @@ export function BasicLiveMallShopAll({ map }: { map?: { id?: number } }) {
       </ShopHeader>
       <PullRefreshList
         controller={list.controller}
-        onRefresh={() => _requestNetWork(0)}
-        onLoading={() => _requestNetWork(list.loadOffset())}
+        onRefresh={_requestNetWork}
+        onLoading={_requestNetWork}
         enablePullUp
         className={goodsStyles.whiteList}
         rows={list.goods ?? []}

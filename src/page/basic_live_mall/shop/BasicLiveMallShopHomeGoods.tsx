@@ -2,6 +2,7 @@ import { useBaseState, usePageScope } from '@/mvp/base/BaseState';
 import type { Params } from '@/mvp/base/BasePresenter';
 import { ToastUtils } from '@/mvp/util/ToastUtils';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
+import type { RowsAsked } from '@/widgets/refresh/RefreshController';
 import { DataEmptyPage } from '@/widgets/DataEmptyPage';
 import { BasicLiveMallShopHomeRecommendPresenter } from '@/presenter/basic_live_mall/BasicLiveMallShopHomeRecommendPresenter';
 import { goodsKey, SHOP_GOODS_LIMIT, ShopGoodsCell, ShopGoodsRow, useShopGoods } from './ShopGoods';
@@ -10,10 +11,10 @@ import styles from './ShopGoods.module.css';
 type Tab = 'recommend' | 'new' | 'favorite';
 
 /** Each sub-tab's parameters, in the order sent; 好物 asks what 新品 asks, in another order. */
-const PARAMS: Record<Tab, (shopId: number | undefined, offset: number) => Params> = {
-  recommend: (shop_id, offset) => ({ product_type: 1, shop_id, limit: SHOP_GOODS_LIMIT, offset }),
-  new: (shop_id, offset) => ({ type: 2, shop_id, limit: SHOP_GOODS_LIMIT, offset }),
-  favorite: (shop_id, offset) => ({ limit: SHOP_GOODS_LIMIT, offset, type: 2, shop_id }),
+const PARAMS: Record<Tab, (shopId: number | undefined, rows: RowsAsked) => Params> = {
+  recommend: (shop_id, { offset, limit }) => ({ product_type: 1, shop_id, limit, offset }),
+  new: (shop_id, { offset, limit }) => ({ type: 2, shop_id, limit, offset }),
+  favorite: (shop_id, { offset, limit }) => ({ limit, offset, type: 2, shop_id }),
 };
 
 /**
@@ -30,14 +31,16 @@ function ShopHomeGoodsTab({ shopId, tab }: { shopId: number | undefined; tab: Ta
   });
 
   // Each page is asked a turn after the list asks, after its first build.
-  const _requestNetWork = (offset: number) =>
-    scope.pause(0, () => scope.load(() => base.presenter.getRecommendList(PARAMS[tab](shopId, offset)), true));
+  const _requestNetWork = () => {
+    const rows = list.controller.rowsToAsk(SHOP_GOODS_LIMIT, list.loadOffset());
+    return scope.pause(0, () => scope.load(() => base.presenter.getRecommendList(PARAMS[tab](shopId, rows)), true));
+  };
 
   const goods = list.goods ?? [];
   const behaviour = {
     controller: list.controller,
-    onRefresh: () => _requestNetWork(0),
-    onLoading: () => _requestNetWork(list.loadOffset()),
+    onRefresh: _requestNetWork,
+    onLoading: _requestNetWork,
     enablePullUp: true,
     className: styles.list,
     empty: <DataEmptyPage message="暂时没有数据哦！" />,

@@ -292,7 +292,7 @@ describe('the saved information and the followed experts', () => {
     await waitFor(() => expect(screen.getAllByText('已关注')).toHaveLength(10));
     const first = screen.getByText('赵明远').closest('[role="button"]') as HTMLElement;
     expect(within(first).getByText('注册会计师')).toBeInTheDocument();
-    expect(within(first).getByText(/粉丝/).textContent).toBe('1535粉丝    0作品');
+    expect(within(first).getByText(/粉丝/).textContent).toBe('1536粉丝    0作品');
     reachListEnd(lists()[0]);
     await waitFor(() => expect(screen.getAllByText('已关注')).toHaveLength(11));
     expect(asked(ApiManager.userexpertfocus)).toEqual([

@@ -23,19 +23,21 @@ export function DynamicListPage({ index }: { index: number }) {
   const [controller] = useState(() => new RefreshController(true));
   const [posts, setPosts] = useState<DynamicItem[]>([]);
 
-  const getDynamicList = (offset: number) =>
-    getOwnRecordList(DYNAMIC_FEEDS[index], DynamicItem, {
-      params: { limit: PAGE, offset },
+  const getDynamicList = () => {
+    const { offset, limit } = controller.rowsToAsk(PAGE, posts.length);
+    return getOwnRecordList(DYNAMIC_FEEDS[index], DynamicItem, {
+      params: { limit, offset },
       cancelToken,
       onSuccess: (list) => setPosts((held) => controller.rowsAfter(held, list)),
     });
+  };
 
   return (
     <PullRefreshList
       className={styles.list}
       controller={controller}
-      onRefresh={() => getDynamicList(0)}
-      onLoading={() => getDynamicList(posts.length)}
+      onRefresh={getDynamicList}
+      onLoading={getDynamicList}
       enablePullUp
       rows={posts}
       rowKey={(p, i) => `${p.id ?? ''}-${i}`}

@@ -41,10 +41,11 @@ export default function DemandServiceListPage({ type, demandTypeId }: DemandServ
   const params = useRef<Record<string, unknown>>({});
   const filterResult = useRef<InformationInteractionFilterSubmitModel | undefined>(undefined);
 
-  const _requestUrgentNeedsList = (offset = 0) => {
+  const _requestUrgentNeedsList = () => {
+    const { offset, limit } = controller.rowsToAsk(PAGE, rows.length);
     const map = params.current;
     map.offset = offset;
-    map.limit = PAGE;
+    map.limit = limit;
     if (!('demand_transport' in map)) map.demand_transport = demandTypeId;
     return InformationInteractionApi.getUrgentNeedsList(
       (list) => setRows((held) => controller.rowsAfter(held, list)),
@@ -80,8 +81,8 @@ export default function DemandServiceListPage({ type, demandTypeId }: DemandServ
       <PullRefreshList
         className={styles.list}
         controller={controller}
-        onRefresh={() => _requestUrgentNeedsList()}
-        onLoading={() => _requestUrgentNeedsList(rows.length)}
+        onRefresh={_requestUrgentNeedsList}
+        onLoading={_requestUrgentNeedsList}
         enablePullUp
         rows={rows}
         rowKey={(row, i) => `${row.demand_id ?? ''}-${i}`}

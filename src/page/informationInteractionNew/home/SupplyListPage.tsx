@@ -51,10 +51,11 @@ function OfferListPage<T extends { id?: number }>({ categoryId, kind }: OfferLis
   const params = useRef<Record<string, unknown>>({});
   const filterResult = useRef<InformationInteractionFilterSubmitModel | undefined>(undefined);
 
-  const _requestSupplyListData = (offset = 0) => {
+  const _requestSupplyListData = () => {
+    const { offset, limit } = controller.rowsToAsk(PAGE, items.length);
     const map = params.current;
     map.offset = offset;
-    map.limit = PAGE;
+    map.limit = limit;
     if (!('category_id' in map) && categoryId !== undefined) map.category_id = categoryId;
     return kind.request((list) => setItems((held) => controller.rowsAfter(held, list)), { ...map }, { cancelToken });
   };
@@ -81,8 +82,8 @@ function OfferListPage<T extends { id?: number }>({ categoryId, kind }: OfferLis
       <PullRefreshList
         className={styles.list}
         controller={controller}
-        onRefresh={() => _requestSupplyListData()}
-        onLoading={() => _requestSupplyListData(items.length)}
+        onRefresh={_requestSupplyListData}
+        onLoading={_requestSupplyListData}
         enablePullUp
         rows={items}
         rowKey={(item, i) => `${item.id ?? ''}-${i}`}

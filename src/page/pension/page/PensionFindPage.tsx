@@ -24,7 +24,10 @@ export function PensionFindPage() {
     getListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  const request = (offset: number) => base.presenter.getList({ limit: 10, offset });
+  const request = () => {
+    const { offset, limit } = controller.rowsToAsk(10, agencies.length);
+    return base.presenter.getList({ limit, offset });
+  };
 
   return (
     <div className={styles.page}>
@@ -32,8 +35,8 @@ export function PensionFindPage() {
       <PullRefreshList
         className={styles.list}
         controller={controller}
-        onRefresh={() => request(0)}
-        onLoading={() => request(agencies.length)}
+        onRefresh={request}
+        onLoading={request}
         enablePullUp
         rows={agencies}
         estimateRowHeight={130}
