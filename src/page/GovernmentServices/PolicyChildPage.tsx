@@ -53,24 +53,20 @@ export function PolicyChildPage({ articleType, provinceCode, cityCode, districtC
 
   const region = { province_code: provinceCode, city_code: cityCode, district_code: districtCode, article_range: articleRange };
 
-  // The list ends its indicator once the request chain it is handed settles.
-  const refresh = async () => {
-    topAnswered.current = false;
-    await presenter.getPolicyPageTopContentList({ limit: 2, offset: 0, isTop: 1, article_type: articleType, ...region });
-    if (topAnswered.current) await presenter.getPolicyPageContentList({ limit: 10, offset: 0, isTop: 0, article_type: articleType, ...region });
+  // The pages count the rows below the pinned ones. Any run but a load asks the pinned rows first; the list
+  // ends its indicator once the request chain it is handed settles.
+  const request = async () => {
+    const { offset, limit } = controller.rowsToAsk(10, rows.length - topRows.current.length);
+    if (!controller.isLoading) {
+      topAnswered.current = false;
+      await presenter.getPolicyPageTopContentList({ limit: 2, offset: 0, isTop: 1, article_type: articleType, ...region });
+      if (!topAnswered.current) return;
+    }
+    await presenter.getPolicyPageContentList({ limit, offset, isTop: 0, article_type: articleType, ...region });
   };
-
-  const loadMore = () =>
-    presenter.getPolicyPageContentList({
-      limit: 10,
-      offset: rows.length - topRows.current.length,
-      isTop: 0,
-      article_type: articleType,
-      ...region,
-    });
 
   const open = (row: PolicyPageContentListData) =>
     void navigator.pushNamed('/new_detail', { newId: row.id, newType: 2, articleFrom: row.article_from, articleType });
 
-  return <NewsRowList controller={controller} onRefresh={refresh} onLoading={loadMore} rows={rows} onOpen={open} />;
+  return <NewsRowList controller={controller} onRefresh={request} onLoading={request} rows={rows} onOpen={open} />;
 }

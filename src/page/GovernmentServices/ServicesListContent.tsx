@@ -28,18 +28,15 @@ export function ServicesListContent({ themeId }: ServicesListContentProps) {
     getServicesListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  const _requestNetWork = (offset: number) => presenter.getServicesList({ limit: 10, offset, article_type: themeId });
+  const _requestNetWork = () => {
+    const { offset, limit } = controller.rowsToAsk(10, rows.length);
+    return presenter.getServicesList({ limit, offset, article_type: themeId });
+  };
 
   const _newDetailDidSelect = (row: PolicyPageContentListData) =>
     void navigator.pushNamed('/new_detail', { newId: row.id, newType: 2, articleFrom: row.article_from });
 
   return (
-    <NewsRowList
-      controller={controller}
-      onRefresh={() => _requestNetWork(0)}
-      onLoading={() => _requestNetWork(rows.length)}
-      rows={rows}
-      onOpen={_newDetailDidSelect}
-    />
+    <NewsRowList controller={controller} onRefresh={_requestNetWork} onLoading={_requestNetWork} rows={rows} onOpen={_newDetailDidSelect} />
   );
 }

@@ -67,19 +67,21 @@ export function ServicesPage() {
     ...regionParams(region.current),
   });
 
-  // Themes, then the pinned articles, then the first page, each after the one before brought its list.
-  // The list ends its indicator once this chain settles, whichever step it stops at.
-  const refresh = async () => {
-    stepAnswered.current = false;
-    await presenter.getThemeServicesList({ pid: 4 });
-    if (!stepAnswered.current) return;
-    stepAnswered.current = false;
-    await presenter.getPlacedTopServicesList(listParams(2, 0, 1));
-    if (!stepAnswered.current) return;
-    await presenter.getServicesList(listParams(10, 0, 0));
+  // The pages count the rows below the pinned ones. Any run but a load asks the themes, then the pinned
+  // articles, then the first page, each after the one before brought its list; the list ends its indicator
+  // once this chain settles, whichever step it stops at.
+  const request = async () => {
+    const { offset, limit } = controller.rowsToAsk(10, rows.length - topRows.current.length);
+    if (!controller.isLoading) {
+      stepAnswered.current = false;
+      await presenter.getThemeServicesList({ pid: 4 });
+      if (!stepAnswered.current) return;
+      stepAnswered.current = false;
+      await presenter.getPlacedTopServicesList(listParams(2, 0, 1));
+      if (!stepAnswered.current) return;
+    }
+    await presenter.getServicesList(listParams(limit, offset, 0));
   };
-
-  const loadMore = () => presenter.getServicesList(listParams(10, rows.length - topRows.current.length, 0));
 
   const { label, choose } = useRegion((next) => {
     region.current = next;
@@ -103,7 +105,7 @@ export function ServicesPage() {
         <AppBarSearchTitle onPressed={() => void navigator.pushNamed('/government_search', { type: ARTICLE_TYPE })} />
       </NavBar>
       <div className={regional.body}>
-        <NewsRowList controller={controller} onRefresh={refresh} onLoading={loadMore} rows={rows} onOpen={_newDetailDidSelect}>
+        <NewsRowList controller={controller} onRefresh={request} onLoading={request} rows={rows} onOpen={_newDetailDidSelect}>
           {themes.length > 0 && (
             <section>
               <SectionHeader title="主题服务" color="#1EABF7" />

@@ -42,14 +42,13 @@ export function AllMembersPage({ authId, searchType }: AllMembersPageProps) {
     getCustomAllMembersListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  const _requestNetWork = (offset: number) => {
-    const params = { limit: 10, offset, auth_id: authId };
-    if (searchType === 1) return presenter.getAssociationAllMembersList(params);
-    if (searchType === 2) return presenter.getChamberOfCommerceAllMembersList(params);
-    return presenter.getAllMembersList({});
+  // Any other kind, the clubs the user has joined, comes in one list, unpaged.
+  const _requestNetWork = () => {
+    if (!paged) return presenter.getAllMembersList({});
+    const { offset, limit } = controller.rowsToAsk(10, rows.length);
+    const params = { limit, offset, auth_id: authId };
+    return searchType === 1 ? presenter.getAssociationAllMembersList(params) : presenter.getChamberOfCommerceAllMembersList(params);
   };
-  const _onRefreshResults = () => _requestNetWork(0);
-  const _onLoadingResults = () => _requestNetWork(rows.length);
 
   return (
     <div className={styles.page}>
@@ -59,8 +58,8 @@ export function AllMembersPage({ authId, searchType }: AllMembersPageProps) {
       <div className={styles.content}>
         <PullRefreshList
           controller={controller}
-          onRefresh={_onRefreshResults}
-          onLoading={_onLoadingResults}
+          onRefresh={_requestNetWork}
+          onLoading={_requestNetWork}
           enablePullUp={paged}
           rows={rows}
           rowKey={(row, i) => `${row.id ?? 'x'}-${i}`}

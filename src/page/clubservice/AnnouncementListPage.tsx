@@ -35,13 +35,14 @@ export function AnnouncementListPage({ authId, searchType, sourceType }: Announc
     getAssociationAnnouncementResultsError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  const _requestNetWork = (offset: number) => {
+  const _requestNetWork = () => {
+    const { offset, limit } = controller.rowsToAsk(15, rows.length);
     const isAssociation = searchType === 1;
     if (sourceType === 1) {
-      const params = { limit: 15, offset, auth_id: authId };
+      const params = { limit, offset, auth_id: authId };
       return isAssociation ? presenter.getAssociationAnnouncementResults(params) : presenter.getChamberOfCommerceAnnouncementResults(params);
     }
-    const params = { limit: 15, offset };
+    const params = { limit, offset };
     return isAssociation ? presenter.getMyAssociationAnnouncementResults(params) : presenter.getMyChamberOfCommerceAnnouncementResults(params);
   };
 
@@ -54,8 +55,8 @@ export function AnnouncementListPage({ authId, searchType, sourceType }: Announc
       <div className={styles.body}>
         <PullRefreshList
           controller={controller}
-          onRefresh={() => _requestNetWork(0)}
-          onLoading={() => _requestNetWork(rows.length)}
+          onRefresh={_requestNetWork}
+          onLoading={_requestNetWork}
           enablePullUp
           rows={rows}
           estimateRowHeight={60}

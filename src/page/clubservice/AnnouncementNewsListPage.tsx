@@ -45,8 +45,10 @@ export function AnnouncementNewsListPage({ arguments: isClub }: AnnouncementNews
     getGovernmentHotNewError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  const _requestNetWork = (offset: number) =>
-    club ? presenter.getAnnouncementNewsList({ offset, limit: 15 }) : presenter.getGovernmentHotNew({ offset, limit: 15 });
+  const _requestNetWork = () => {
+    const { offset, limit } = controller.rowsToAsk(15, rows.length);
+    return club ? presenter.getAnnouncementNewsList({ offset, limit }) : presenter.getGovernmentHotNew({ offset, limit });
+  };
 
   const _didSelect = (row: Row) =>
     void navigator.pushNamed('/announcement_detail', { announcementId: row.id, searchType: announcementSearchType(row) });
@@ -64,8 +66,8 @@ export function AnnouncementNewsListPage({ arguments: isClub }: AnnouncementNews
       <div className={styles.body}>
         <PullRefreshList
           controller={controller}
-          onRefresh={() => _requestNetWork(0)}
-          onLoading={() => _requestNetWork(rows.length)}
+          onRefresh={_requestNetWork}
+          onLoading={_requestNetWork}
           enablePullUp
           rows={rows}
           estimateRowHeight={60}

@@ -26,7 +26,10 @@ export function CustomActivityMoreListPage() {
     getActivityListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  const _requestNetWork = ({ offset }: { offset: number }) => presenter.getCustomActivityMoreList({ limit: 10, offset });
+  const _requestNetWork = () => {
+    const { offset, limit } = controller.rowsToAsk(10, rows.length);
+    return presenter.getCustomActivityMoreList({ limit, offset });
+  };
   const _activityDetailDidSelect = (row: ActivityListMoreItem) => void navigator.pushNamed('/activity_detail', { activityId: row.id });
 
   return (
@@ -35,8 +38,8 @@ export function CustomActivityMoreListPage() {
       <div className={styles.body}>
         <PullRefreshList
           controller={controller}
-          onRefresh={() => _requestNetWork({ offset: 0 })}
-          onLoading={() => _requestNetWork({ offset: rows.length })}
+          onRefresh={_requestNetWork}
+          onLoading={_requestNetWork}
           enablePullUp
           rows={rows}
           separator={separatorBuilder}

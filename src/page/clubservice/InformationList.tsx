@@ -30,7 +30,10 @@ export function InformationList({ articleType }: InformationListProps) {
     getNewsListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  const _requestNetWork = (offset: number) => base.presenter.getNewsList({ limit: 10, offset, article_type: articleType }, base.cancelToken);
+  const _requestNetWork = () => {
+    const { offset, limit } = controller.rowsToAsk(10, rows.length);
+    return base.presenter.getNewsList({ limit, offset, article_type: articleType }, base.cancelToken);
+  };
 
   const _newDetailDidSelect = (row: NewsItem) =>
     void navigator.pushNamed('/new_detail', { newId: row.id, newType: 3, articleFrom: row.article_from, articleType });
@@ -38,8 +41,8 @@ export function InformationList({ articleType }: InformationListProps) {
   return (
     <NewsRowList
       controller={controller}
-      onRefresh={() => _requestNetWork(0)}
-      onLoading={() => _requestNetWork(rows.length)}
+      onRefresh={_requestNetWork}
+      onLoading={_requestNetWork}
       rows={rows}
       author="type"
       onOpen={_newDetailDidSelect}

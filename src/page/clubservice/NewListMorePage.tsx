@@ -34,8 +34,10 @@ export function NewListMorePage({ authId, searchType }: NewListMorePageProps) {
     getNewListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  const _requestNetWork = (offset: number) =>
-    searchType === 3 ? presenter.getMyNewList({ limit: 10, offset }) : presenter.getNewList({ limit: 10, offset, auth_id: authId });
+  const _requestNetWork = () => {
+    const { offset, limit } = controller.rowsToAsk(10, rows.length);
+    return searchType === 3 ? presenter.getMyNewList({ limit, offset }) : presenter.getNewList({ limit, offset, auth_id: authId });
+  };
 
   const _newDetailDidSelect = (row: NewListMoreItem) =>
     void navigator.pushNamed('/new_detail', { newId: row.id, newType: 3, articleFrom: row.article_from });
@@ -44,13 +46,7 @@ export function NewListMorePage({ authId, searchType }: NewListMorePageProps) {
     <div className={styles.page}>
       <AppBar className={styles.shadow} title={`${title}新闻`} />
       <div className={styles.body}>
-        <NewsRowList
-          controller={controller}
-          onRefresh={() => _requestNetWork(0)}
-          onLoading={() => _requestNetWork(rows.length)}
-          rows={rows}
-          onOpen={_newDetailDidSelect}
-        />
+        <NewsRowList controller={controller} onRefresh={_requestNetWork} onLoading={_requestNetWork} rows={rows} onOpen={_newDetailDidSelect} />
       </div>
     </div>
   );

@@ -50,8 +50,11 @@ export function PurchaseRecordsPage({ expertType }: PurchaseRecordsPageProps) {
   });
 
   // Without its expert type the page asks for nothing.
-  const request = (offset: number) =>
-    expertType === undefined ? undefined : presenter.getPurchaseRecordsList({ limit: 10, offset, expert_type: expertType });
+  const request = () => {
+    if (expertType === undefined) return undefined;
+    const { offset, limit } = controller.rowsToAsk(10, rows.length);
+    return presenter.getPurchaseRecordsList({ limit, offset, expert_type: expertType });
+  };
 
   return (
     <div className={styles.page}>
@@ -59,8 +62,8 @@ export function PurchaseRecordsPage({ expertType }: PurchaseRecordsPageProps) {
       <PullRefreshList
         className={styles.list}
         controller={controller}
-        onRefresh={() => request(0)}
-        onLoading={() => request(rows.length)}
+        onRefresh={request}
+        onLoading={request}
         enablePullUp
         rows={rows}
         estimateRowHeight={120}

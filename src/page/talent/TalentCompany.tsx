@@ -29,8 +29,10 @@ export function TalentCompany() {
     getTalentCompanyListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  const _onRefresh = () => presenter.getTalentCompanyList({ limit: 10, offset: 0 });
-  const _onLoading = () => presenter.getTalentCompanyList({ limit: 10, offset: companies.length });
+  const _requestNetWork = () => {
+    const { offset, limit } = _refreshController.rowsToAsk(10, companies.length);
+    return presenter.getTalentCompanyList({ limit, offset });
+  };
 
   return (
     <div className={styles.page}>
@@ -42,8 +44,8 @@ export function TalentCompany() {
       <PullRefreshList
         className={styles.list}
         controller={_refreshController}
-        onRefresh={_onRefresh}
-        onLoading={_onLoading}
+        onRefresh={_requestNetWork}
+        onLoading={_requestNetWork}
         enablePullUp
         rows={companies}
         separator={separatorBuilder}

@@ -13,7 +13,7 @@ import { TalentPositionPresent } from '@/presenter/talent/TalentPositionPresent'
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { buildConditionListWidget } from '@/widgets/BuildConditionListWidget';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
-import { RefreshController } from '@/widgets/refresh/RefreshController';
+import { RefreshController, type RowsAsked } from '@/widgets/refresh/RefreshController';
 import { AppBar } from '@/widgets/AppBar';
 import { TalentMessageButton } from './TalentMessageButton';
 import { TalentPositionCell } from './TalentCells';
@@ -37,8 +37,13 @@ function regionCode(region: Region): number | undefined {
  * The query of one page of positions: paging, the sort, the region codes of a
  * confirmed region and the ids of the screening choices, in this order.
  */
-export function positionListParams(offset: number, sort: SortCondition, region: [Region, Region, Region], screening: JobScreening): Params {
-  const params: Params = { limit: 10, offset, is_recommended: sort.value };
+export function positionListParams(
+  { offset, limit }: RowsAsked,
+  sort: SortCondition,
+  region: [Region, Region, Region],
+  screening: JobScreening,
+): Params {
+  const params: Params = { limit, offset, is_recommended: sort.value };
   (['work_province', 'work_city', 'work_county'] as const).forEach((key, i) => {
     const code = regionCode(region[i]);
     if (code !== undefined) params[key] = code;
@@ -75,10 +80,10 @@ export function TalentPosition() {
     getTalentPositionListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  const _requestNetWork = ({ offset }: { offset: number }) =>
-    presenter.getTalentPositionList(positionListParams(offset, selectedSort.current, region.current, screening.current));
-  const _onRefreshResults = () => _requestNetWork({ offset: 0 });
-  const _onLoadingResults = () => _requestNetWork({ offset: positions.length });
+  const _requestNetWork = () =>
+    presenter.getTalentPositionList(
+      positionListParams(_refreshController.rowsToAsk(10, positions.length), selectedSort.current, region.current, screening.current),
+    );
 
   const pickSort = (condition: SortCondition) => {
     selectedSort.current = condition;
@@ -149,8 +154,8 @@ export function TalentPosition() {
       <PullRefreshList
         className={styles.list}
         controller={_refreshController}
-        onRefresh={_onRefreshResults}
-        onLoading={_onLoadingResults}
+        onRefresh={_requestNetWork}
+        onLoading={_requestNetWork}
         enablePullUp
         rows={positions}
         separator={separatorBuilder}

@@ -25,13 +25,16 @@ export function FinancialInformationChildPage() {
     getArticleListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  const _netRequest = (offset: number) => presenter.getArticleList({ limit: PAGE_SIZE, offset });
+  const _netRequest = () => {
+    const { offset, limit } = controller.rowsToAsk(PAGE_SIZE, articles.length);
+    return presenter.getArticleList({ limit, offset });
+  };
 
   return (
     <NewsRowList
       controller={controller}
-      onRefresh={() => _netRequest(0)}
-      onLoading={() => _netRequest(articles.length)}
+      onRefresh={_netRequest}
+      onLoading={_netRequest}
       className={shared.fill}
       rows={articles}
       author="none"

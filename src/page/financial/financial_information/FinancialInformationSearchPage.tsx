@@ -28,7 +28,8 @@ export function FinancialInformationSearchPage({ keyWord }: FinancialInformation
   return (
     <FinancialSearchFrame
       search={search}
-      send={(offset, text) => presenter.getArticleList({ limit: PAGE_SIZE, offset, article_index: text })}
+      pageSize={PAGE_SIZE}
+      send={({ offset, limit }, text) => presenter.getArticleList({ limit, offset, article_index: text })}
       searchType={DataStaticConstantType.financialSearchArticle}
       renderRow={(a) => <ArticleRow row={a} author="none" onTap={() => void navigator.pushNamed('/new_detail', { newId: a.id, newType: 1 })} />}
     />

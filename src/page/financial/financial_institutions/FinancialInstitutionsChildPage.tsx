@@ -33,13 +33,16 @@ export function FinancialInstitutionsChildPage({ type }: FinancialInstitutionsCh
     getCooperationAgencyListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  const request = (offset: number) => presenter.getCooperationAgencyList({ limit: PAGE_SIZE, offset, type });
+  const request = () => {
+    const { offset, limit } = controller.rowsToAsk(PAGE_SIZE, rows.length);
+    return presenter.getCooperationAgencyList({ limit, offset, type });
+  };
 
   return (
     <PullRefreshList
       controller={controller}
-      onRefresh={() => request(0)}
-      onLoading={() => request(rows.length)}
+      onRefresh={request}
+      onLoading={request}
       enablePullUp
       className={shared.fill}
       rows={rows}

@@ -28,7 +28,10 @@ export function FinancialMineApplyLoanPage() {
     getFinancialApplyLoanListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  const _netRequest = (offset: number) => presenter.getFinancialApplyLoanList({ limit: 10, offset });
+  const _netRequest = () => {
+    const { offset, limit } = controller.rowsToAsk(10, applications.length);
+    return presenter.getFinancialApplyLoanList({ limit, offset });
+  };
 
   const _itemBuilder = (item: FinancialMineApplyLoanItemModel) => (
     <div role="button" className={styles.loanRow} onClick={() => void navigator.pushNamed('/financial_mine_apply_loan_detail', { id: item.id })}>
@@ -45,8 +48,8 @@ export function FinancialMineApplyLoanPage() {
       <AppBar title="借贷申请" className={shared.goldBar} isWhite />
       <PullRefreshList
         controller={controller}
-        onRefresh={() => _netRequest(0)}
-        onLoading={() => _netRequest(applications.length)}
+        onRefresh={_netRequest}
+        onLoading={_netRequest}
         enablePullUp
         className={`${shared.fill} ${shared.white}`}
         rows={applications}

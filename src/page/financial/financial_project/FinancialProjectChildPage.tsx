@@ -15,8 +15,8 @@ export function FinancialProjectChildPage({ index }: FinancialProjectChildPagePr
   return (
     <PullRefreshList
       controller={list.controller}
-      onRefresh={list._onRefreshResults}
-      onLoading={list._onLoadingResults}
+      onRefresh={list._netRequest}
+      onLoading={list._netRequest}
       enablePullUp
       className={shared.fill}
       rows={list.projects}

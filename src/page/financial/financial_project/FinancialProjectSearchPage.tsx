@@ -26,7 +26,8 @@ export function FinancialProjectSearchPage({ keyWord }: FinancialProjectSearchPa
   return (
     <FinancialSearchFrame
       search={search}
-      send={(offset, title) => presenter.getFinancialProjectList({ limit: PAGE_SIZE, offset, is_recommend: 0, title })}
+      pageSize={PAGE_SIZE}
+      send={({ offset, limit }, title) => presenter.getFinancialProjectList({ limit, offset, is_recommend: 0, title })}
       searchType={DataStaticConstantType.financialSearchProject}
       separator={whiteSeparatorBuilder}
       renderRow={(p) => <ProjectRow project={p} />}

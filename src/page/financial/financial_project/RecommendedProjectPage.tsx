@@ -14,8 +14,8 @@ export function RecommendedProjectPage() {
       <AppBar title="推荐融资项目" />
       <PullRefreshList
         controller={list.controller}
-        onRefresh={list._onRefreshResults}
-        onLoading={list._onLoadingResults}
+        onRefresh={list._netRequest}
+        onLoading={list._netRequest}
         enablePullUp
         className={shared.fill}
         rows={list.projects}

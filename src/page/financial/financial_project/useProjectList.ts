@@ -26,8 +26,10 @@ export function useProjectList(filter: Params) {
     getFinancialProjectListError: (_code, msg) => ToastUtils.toastShort(msg),
   });
 
-  const _netRequest = (offset: number) => presenter.getFinancialProjectList({ limit: PAGE_SIZE, offset, ...extra });
-  const _onRefreshResults = () => _netRequest(0);
-  const _onLoadingResults = () => _netRequest(projects.length);
-  return { controller, projects, _onRefreshResults, _onLoadingResults };
+  /** The list's request, for its refresh and its load alike. */
+  const _netRequest = () => {
+    const { offset, limit } = controller.rowsToAsk(PAGE_SIZE, projects.length);
+    return presenter.getFinancialProjectList({ limit, offset, ...extra });
+  };
+  return { controller, projects, _netRequest };
 }

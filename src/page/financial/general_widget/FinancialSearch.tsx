@@ -5,7 +5,7 @@ import { AppBar } from '@/widgets/AppBar';
 import { AppBarSearchTitle } from '@/widgets/AppBarSearchTitle';
 import { hideKeyboard } from '@/widgets/hideKeyboard';
 import { PullRefreshList } from '@/widgets/refresh/PullRefreshList';
-import { RefreshController } from '@/widgets/refresh/RefreshController';
+import { RefreshController, type RowsAsked } from '@/widgets/refresh/RefreshController';
 import { SerchHistoryWidget } from '@/widgets/SerchHistoryWidget';
 import type { TextEditingController } from '@/widgets/TextEditingController';
 import { useSearchWord } from '@/widgets/useSearchWord';
@@ -47,8 +47,10 @@ export function useFinancialSearch<T>(keyWord: string | undefined): FinancialSea
 
 export interface FinancialSearchFrameProps<T> {
   search: FinancialSearch<T>;
-  /** Asks the page of results at `offset` for the text. */
-  send: (offset: number, text: string) => unknown;
+  /** The results a request asks at a time. */
+  pageSize: number;
+  /** Asks the rows of results the list wants for the text. */
+  send: (rows: RowsAsked, text: string) => unknown;
   /** The history and hot words of this search. */
   searchType: DataStaticConstantType;
   renderRow: (row: T) => ReactNode;
@@ -56,15 +58,16 @@ export interface FinancialSearchFrameProps<T> {
 }
 
 /** The search box over the results; before a search finds some, the history and hot words show. */
-export function FinancialSearchFrame<T>({ search, send, searchType, renderRow, separator }: FinancialSearchFrameProps<T>) {
+export function FinancialSearchFrame<T>({ search, pageSize, send, searchType, renderRow, separator }: FinancialSearchFrameProps<T>) {
+  const request = () => send(search.controller.rowsToAsk(pageSize, search.results.length), search.searched());
   return (
     <div className={shared.page}>
       <AppBar title={<AppBarSearchTitle isSearchTextField textEditingController={search.textController} onSearch={search.getSearch} />} />
       <div className={`${shared.fill} ${shared.column} ${shared.white}`} onClick={hideKeyboard} onTouchEnd={hideKeyboard}>
         <PullRefreshList
           controller={search.controller}
-          onRefresh={() => send(0, search.searched())}
-          onLoading={() => send(search.results.length, search.searched())}
+          onRefresh={request}
+          onLoading={request}
           enablePullUp
           className={shared.fill}
           rows={search.results}
