@@ -91,6 +91,9 @@ const TITLES: Record<number, string[]> = {
   4: ['社保卡线上申领指南', '不动产登记预约服务上线', '老年人助餐服务点名单公布'],
 };
 
+/** The demo user's followed policies, in the order the list gives them. */
+export const FOLLOWED_POLICY_TITLES = TITLES[1];
+
 const SOURCES = ['市人民政府办公厅', '市人力资源和社会保障局', '市住房和城乡建设局', '新华社', '市发展和改革委员会'];
 
 function article(type: number, i: number) {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { DEMO_ACCOUNT } from '@mock/handlers/auth';
+import { FOLLOWED_POLICY_TITLES } from '@mock/handlers/article';
 import { agencyFavourites } from '@mock/handlers/commonwealGeracomium';
 import { tourFavourites } from '@mock/handlers/commonwealTour';
 import { apiUrl, endpoint, okList } from '@mock/endpoint';
@@ -25,13 +26,13 @@ import {
   paramsOf,
   preloadPages,
   reachListEnd,
-  replyWith,
   sent,
   settled,
   signIn,
   tap,
   type,
   untilQuiet,
+  backTo,
 } from '@/test/kit';
 
 preloadPages(
@@ -108,12 +109,6 @@ async function moduleTab(name: string, tab: string, shown: string): Promise<Navi
   await untilQuiet();
   await settled(nav);
   return nav;
-}
-
-/** The back key until the page below is on top again: a waiting box hides, then the pages above leave. */
-async function leave(nav: NavigatorState, depth: number) {
-  for (let i = 0; i < 6 && nav.routes.length > depth; i++) await act(() => nav.maybePop());
-  await waitFor(() => expect(nav.routes).toHaveLength(depth));
 }
 
 /** The home tab as the only page of a navigator of the app's routes, the privacy notice agreed, without a location. */
@@ -212,35 +207,10 @@ const fans = (teacher: string) => within(screen.getByText(teacher).closest<HTMLE
 /** The teachers listed in a list. */
 const teachersIn = (list: HTMLElement) => TEACHER_NAMES.filter((n) => within(list).queryByText(n)).length;
 
-/** The followed policies, more than a page; the test's backend, which follows the article page's favourite. */
-const POLICY_TITLES = [
-  '关于进一步支持小微企业发展的若干措施',
-  '2026年度高校毕业生就业创业扶持政策',
-  '城镇老旧小区改造实施方案',
-  '关于做好冬季供暖保障工作的通知',
-  '个人住房公积金贷款政策调整说明',
-  '促进消费扩容提质的实施意见',
-  '农业农村现代化三年行动计划',
-  '社区养老服务设施建设补助办法',
-  '新能源汽车推广应用财政补贴通知',
-  '关于加强城市绿化管理的规定',
-  '残疾人就业保障金征收使用办法',
-  '失业保险稳岗返还政策问答',
-  '数字经济发展专项资金管理办法',
-];
-const DROPPED_POLICY = POLICY_TITLES[11];
-let policyDropped = false;
-const policyRows = () =>
-  POLICY_TITLES.filter((t) => !(policyDropped && t === DROPPED_POLICY)).map((article_title, i) => ({
-    id: 1001 + POLICY_TITLES.indexOf(article_title),
-    article_title,
-    article_source: '市人民政府办公厅',
-    article_image: [],
-    publish_time: `2026-12-${String(10 + i).padStart(2, '0')}`,
-    article_from: 1,
-    is_focus: 1,
-  }));
-const policiesIn = (list: HTMLElement) => POLICY_TITLES.filter((t) => within(list).queryByText(t)).length;
+/** The followed policies, more than a page. */
+// One of the second page that opens as a web article.
+const DROPPED_POLICY = FOLLOWED_POLICY_TITLES[10];
+const policiesIn = (list: HTMLElement) => FOLLOWED_POLICY_TITLES.filter((t) => within(list).queryByText(t)).length;
 
 /** The message centre's row of a module, by its name. */
 const moduleRow = (name: string) => screen.getByText(name).closest<HTMLElement>('[role="button"]')!;
@@ -346,19 +316,13 @@ const ROWS: [string, Row][] = [
     {
       submit: [ApiManager.newCollectionState, 'delete'],
       reads: ApiManager.focusNewList,
-      async open() {
-        server.use(endpoint('get', ApiManager.focusNewList, ({ request }) => okList(policyRows(), request)));
-        // The article page asks its favourite as the followed list holds it.
-        replyWith(ApiManager.newCollectionState, { status: 0, msg: '', data: { collection_status: 1 } }, { method: 'GET' });
-        return moduleTab('/government_services_tab', '关注', POLICY_TITLES[0]);
-      },
-      paged: { list: () => screen.getByText(POLICY_TITLES[0]).closest<HTMLElement>('[data-list]')!, rows: policiesIn, drops: 1 },
+      open: () => moduleTab('/government_services_tab', '关注', FOLLOWED_POLICY_TITLES[0]),
+      paged: { list: () => screen.getByText(FOLLOWED_POLICY_TITLES[0]).closest<HTMLElement>('[data-list]')!, rows: policiesIn, drops: 1 },
       send: async (nav) => {
         await openFrom(nav, DROPPED_POLICY, '资讯详情');
         fireEvent.click(within(top()).getByRole('button', { name: '取消收藏' }));
       },
       shows: (after) => expect(screen.queryByText(DROPPED_POLICY) === null).toBe(after),
-      reached: () => void (policyDropped = true),
     },
   ],
   [
@@ -485,7 +449,6 @@ const ROWS: [string, Row][] = [
 let droppedProject = '';
 beforeEach(() => {
   teacherFollowed = false;
-  policyDropped = false;
   droppedProject = '';
 });
 
@@ -517,7 +480,7 @@ describe('a page below a submit', () => {
       expect(started.filter((r) => r.method === method.toUpperCase() && r.url.split('?')[0] === apiUrl(path))).toHaveLength(1),
     );
     const reads = sent(row.reads, 'GET').length;
-    await leave(nav, depth);
+    await backTo(nav, depth);
 
     // On top again: read at once, as the backend holds it before the submit reaches it.
     await untilQuiet({ whileHeld: true });
@@ -555,7 +518,7 @@ describe('a page below a submit', () => {
     await openFrom(nav, article, '资讯详情');
     fireEvent.click(within(top()).getByRole('button', { name: '收藏' }));
     await waitFor(() => expect(started.filter((r) => r.method === 'POST' && r.url.includes(ApiManager.newCollectionState))).toHaveLength(1));
-    await leave(nav, 1);
+    await backTo(nav, 1);
     await untilQuiet({ whileHeld: true });
     release();
     await untilQuiet();
@@ -617,7 +580,7 @@ describe('a read sent through a lock above is no submit', () => {
     tap('查询');
     await waitFor(() => expect(started.filter((r) => r.url.split('?')[0] === apiUrl(ApiManager.pension_querycollect))).toHaveLength(1));
     expect(started.at(-1)!.method).toBe(method.toUpperCase());
-    await leave(nav, 2);
+    await backTo(nav, 2);
     await untilQuiet({ whileHeld: true });
     release();
     await untilQuiet();

@@ -27,6 +27,7 @@ import {
   stubMedia,
   type,
   untilQuiet,
+  backTo,
 } from '@/test/kit';
 
 // The demo user's records: signed in as him.
@@ -97,12 +98,6 @@ interface Below {
   arrives?(): void;
   /** What it shows once read again after the answer. */
   after(shown: Shown): Promise<void> | void;
-}
-
-/** The back key until the page below is on top again: the waiting box hides, then the pages above leave. */
-async function leave(nav: NavigatorState, depth: number) {
-  for (let i = 0; i < 6 && nav.routes.length > depth; i++) await act(() => nav.maybePop());
-  await waitFor(() => expect(nav.routes).toHaveLength(depth));
 }
 
 /** Taps an element of the top page and waits for the page it opens. */
@@ -245,7 +240,7 @@ async function expectCourseHeart(nav: NavigatorState, row: () => Element, heart:
   const depth = nav.routes.length;
   await tapOpening(nav, row());
   expect(await screen.findByRole('button', { name: /关注课程/ })).toHaveAccessibleName(heart);
-  await leave(nav, depth);
+  await backTo(nav, depth);
 }
 
 async function followTeacher(nav: NavigatorState, row: Element) {
@@ -259,7 +254,7 @@ async function expectTeacher(nav: NavigatorState, row: () => Element, [follow, f
   await tapOpening(nav, row());
   expect(await screen.findByRole('button', { name: follow })).toBeInTheDocument();
   expect(screen.getByText(followers)).toBeInTheDocument();
-  await leave(nav, depth);
+  await backTo(nav, depth);
 }
 
 const ROWS: [string, Below][] = [
@@ -697,7 +692,7 @@ describe('a page below a submit it shows, the page above left before the answer'
     );
     // The pages above may read the same endpoint: counted from here, where they have done so.
     const reads = asked().length;
-    await leave(nav, depth);
+    await backTo(nav, depth);
 
     // On top again, the write not answered yet: read again once, as the backend holds it before the write.
     await untilQuiet({ whileHeld: true });
@@ -820,7 +815,7 @@ describe('a page below a submit that changes nothing it shows', () => {
       expect(started.filter((r) => r.method === method.toUpperCase() && r.url.split('?')[0] === apiUrl(path))).toHaveLength(1),
     );
     const reads = sent(readPath, readMethod).length;
-    await leave(nav, depth);
+    await backTo(nav, depth);
     await untilQuiet({ whileHeld: true });
     release();
     await untilQuiet();
@@ -849,7 +844,7 @@ describe('the expert page below a subscription order sent from one of his videos
     fireEvent.click(screen.getByRole('button', { name: '确认支付' }));
     await waitFor(() => expect(started.filter((r) => r.url.includes(ApiManager.order_experts_log))).toHaveLength(1));
     const reads = sent(ApiManager.expert).length;
-    await leave(nav, depth);
+    await backTo(nav, depth);
     return { release, reads };
   }
 

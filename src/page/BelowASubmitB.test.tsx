@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { apiUrl } from '@mock/endpoint';
 import { DEMO_ACCOUNT, SHOP_OWNER_ACCOUNT, tokenFor } from '@mock/handlers/auth';
 import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
@@ -19,6 +19,7 @@ import {
   signIn,
   tap,
   untilQuiet,
+  backTo,
 } from '@/test/kit';
 
 // The demo user's records: signed in as him (the seller's rows sign in as the shop's owner).
@@ -283,13 +284,6 @@ const ROWS: [string, Below][] = [
   ],
 ];
 
-/** The back key until the page below is on top again: the waiting box hides, then what lies above leaves. */
-async function leave(nav: NavigatorState, depth: number) {
-  for (let i = 0; i < 6 && nav.routes.length > depth; i++) await act(() => nav.maybePop());
-  await waitFor(() => expect(nav.routes).toHaveLength(depth));
-  await settled(nav);
-}
-
 describe('a page of the mall below a submit', () => {
   it.each(ROWS)('%s, shown again though the page above was left before the reply', async (_what, below) => {
     const nav = await below.open();
@@ -302,7 +296,8 @@ describe('a page of the mall below a submit', () => {
     await waitFor(() =>
       expect(started.filter((r) => r.method === method.toUpperCase() && r.url.split('?')[0] === apiUrl(path))).toHaveLength(1),
     );
-    await leave(nav, depth);
+    await backTo(nav, depth);
+    await settled(nav);
     await untilQuiet({ whileHeld: true });
     below.before();
     release();
@@ -368,7 +363,8 @@ describe('a page of the mall below a submit that changes nothing it shows', () =
     await row.send(nav);
     await waitFor(() => expect(row.write.flatMap((path) => sent(path))).toHaveLength(1));
     await untilQuiet();
-    await leave(nav, depth);
+    await backTo(nav, depth);
+    await settled(nav);
     await untilQuiet();
     expect(sent(row.read, 'GET')).toHaveLength(reads);
   });
@@ -419,7 +415,8 @@ describe('the invoice titles below an edit of one on their second page', () => {
     const started = captureRequests();
     tap('保存');
     await waitFor(() => expect(started.filter((r) => r.method === 'POST')).toHaveLength(1));
-    await leave(nav, depth);
+    await backTo(nav, depth);
+    await settled(nav);
     await untilQuiet({ whileHeld: true });
     // On top again: every title held asked again from the first, the save not held by the backend yet.
     const again = { offset: '0', limit: String(held) };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { apiUrl } from '@mock/endpoint';
 import { DEMO_ACCOUNT, tokenFor } from '@mock/handlers/auth';
 import { onlineResumeMock } from '@mock/handlers/resume';
@@ -23,6 +23,7 @@ import {
   signIn,
   untilQuiet,
   NEWCOMER,
+  backTo,
 } from '@/test/kit';
 
 /*
@@ -65,15 +66,6 @@ async function asDemo(path: ApiPath, body: Record<string, unknown>) {
   expect(((await response.json()) as { status: number }).status).toBe(0);
 }
 
-/** Back, as the user presses it, until `depth` routes are left: a submit's waiting box first, then each page above. */
-async function leaveTo(nav: NavigatorState, depth: number) {
-  while (nav.routes.length > depth) {
-    const now = nav.routes.length;
-    act(() => void nav.maybePop());
-    await waitFor(() => expect(nav.routes.length).toBe(now - 1));
-  }
-}
-
 /**
  * Holds the answers of the submit, taps `control` on the page above, waits
  * until the submit has left, and goes back to the page below (`depth` routes)
@@ -85,7 +77,7 @@ async function submitAndLeave(nav: NavigatorState, [path, method]: [ApiPath, Met
   const requests = captureRequests();
   fireEvent.click(control);
   await waitFor(() => expect(requests.filter((r) => r.method === method.toUpperCase() && r.url.includes(path))).toHaveLength(1));
-  await leaveTo(nav, depth);
+  await backTo(nav, depth);
   return release;
 }
 

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { SHOP_OWNER_ACCOUNT } from '@mock/handlers/auth';
 import { apiUrl } from '@mock/endpoint';
 import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
 import { imagePickerControl } from '@/platform/imagePicker';
 import type { NavigatorState } from '@/platform/navigator';
-import { captureRequests, holdReplies, openRoute, preloadPages, sent, settled, signIn, untilQuiet } from '@/test/kit';
+import { captureRequests, holdReplies, openRoute, preloadPages, sent, settled, signIn, untilQuiet, backTo } from '@/test/kit';
 
 // The main tabs around 我的, under a home tab that draws nothing: the home tab has tests of its own.
 vi.mock('@/page/home/HomePageNew', () => ({ default: () => <div data-testid="home-tab" /> }));
@@ -68,12 +68,6 @@ async function openFrom(nav: NavigatorState, text: string, shown: string | RegEx
 
 /** The page on top, where a text may also stand on the pages below it. */
 const top = (nav: NavigatorState) => document.querySelector<HTMLElement>(`[data-route="${nav.topRoute!.settings.name}"]`)!;
-
-/** The back key until the page below is on top again: a waiting box hides, then the pages above leave. */
-async function leave(nav: NavigatorState, depth: number) {
-  for (let i = 0; i < 6 && nav.routes.length > depth; i++) await act(() => nav.maybePop());
-  await waitFor(() => expect(nav.routes).toHaveLength(depth));
-}
 
 const NAME = '张晓明';
 const NEW_NAME = '乐邻张晓明';
@@ -227,7 +221,7 @@ describe('我的 below a submit', () => {
       expect(started.filter((r) => r.method === method.toUpperCase() && r.url.split('?')[0] === apiUrl(path))).toHaveLength(1),
     );
     const reads = sent(row.reads).length;
-    await leave(nav, depth);
+    await backTo(nav, depth);
 
     // On top again: read at once, as the backend holds it before the submit reaches it.
     await untilQuiet({ whileHeld: true });
@@ -254,7 +248,7 @@ describe('我的 below a submit', () => {
     fireEvent.click(within(top(nav)).getAllByRole('checkbox', { name: '选择' })[0]);
     fireEvent.click(within(top(nav)).getByText('删除'));
     await waitFor(() => expect(started.filter((r) => r.method === 'DELETE')).toHaveLength(1));
-    await leave(nav, depth);
+    await backTo(nav, depth);
     await untilQuiet({ whileHeld: true });
     expect(reads()).toEqual(before);
     release();

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { Navigator, NavigatorState, navigatorKey, onUnknownRoute, type AnyRouteArguments } from '@/platform/navigator';
 import { hasRoute, onGenerateRoute, preloadRoute } from '@/route/route';
 import '@/route/table';
@@ -74,6 +74,19 @@ export function renderOnPage(ui: () => ReactNode) {
 export function coverWithSheet(nav: NavigatorState): () => (string | undefined)[] {
   void nav.push({ settings: { name: '/sheet' }, builder: () => <p>sheet</p>, duration: 0, opaque: false });
   return () => routeNames(nav);
+}
+
+/**
+ * The back key, as the user presses it, until `depth` routes are left: a
+ * submit's waiting box first (closing it only hides it), then each route
+ * above; resolves once the page below is on top again.
+ */
+export async function backTo(nav: NavigatorState, depth: number): Promise<void> {
+  while (nav.routes.length > depth) {
+    const now = nav.routes.length;
+    act(() => void nav.maybePop());
+    await waitFor(() => expect(nav.routes.length).toBe(now - 1));
+  }
 }
 
 /** A navigator with the main tabs as its only route, installed as the app's (nothing rendered). */
