@@ -577,7 +577,14 @@ function expertJson(e: (typeof EXPERTS)[number], own: Own) {
       is_delete: 0,
       charge_code: c.code,
     })),
-    expert: [{ expert_name: e.expert_name, expert_image: img(`expert_${e.id}`), interpret_count: count, focus_count: 30 + e.id * 5 + followersOf(e.id) }],
+    expert: [
+      {
+        expert_name: e.expert_name,
+        expert_image: img(`expert_${e.id}`),
+        interpret_count: count,
+        focus_count: 30 + e.id * 5 + followersOf(e.id),
+      },
+    ],
   };
 }
 
