@@ -50,10 +50,9 @@ import {
   tenderDemandDetail,
 } from '../fixtures/informationDemands';
 import { accountRecords, forAccount } from '../accounts';
-import { registerReset } from '../control';
 import { companyFollows } from './society';
 import { dynamicHandlers } from './informationDynamics';
-import { listedDemand, mineDemandHandlers, ownDemandRecord } from './informationMine';
+import { contactsOf, countContact, demandContacts, listedDemand, mineDemandHandlers, ownDemandRecord } from './informationMine';
 import { daysAgo } from '../recordDates';
 
 /**
@@ -85,9 +84,30 @@ const freight = (items: readonly FreightSample[], request: Request, byType: bool
   );
 };
 
-/** A supply or service as the server sends it, without the stand-in's own marks. */
-const supplyJson = ({ quality: _q, ...s }: SupplySample) => s;
-const serviceJson = ({ hot: _h, ...s }: ServiceSample) => s;
+/** A supply or service with the contacts it shows: its sample number, plus those counted on its detail since. */
+const supplyNow = (s: SupplySample): SupplySample => ({
+  ...s,
+  concat_num: s.concat_num + contactsOf(ApiManager.information_v2_demand_supplier_contact, s.id),
+});
+const serviceNow = (s: ServiceSample): ServiceSample => ({
+  ...s,
+  service_contact_num: s.service_contact_num + contactsOf(ApiManager.information_v2_demand_service_contact, s.id),
+});
+/** A supply or service as the server lists it now, without the stand-in's own marks. */
+const supplyJson = (sample: SupplySample) => {
+  const { quality: _q, ...s } = supplyNow(sample);
+  return s;
+};
+const serviceJson = (sample: ServiceSample) => {
+  const { hot: _h, ...s } = serviceNow(sample);
+  return s;
+};
+/** A demand, or a logistics demand, with the contacts it shows ("page_view"). */
+const demandNow = <T extends { type: number; demand_id: number; page_view: number }>(d: T): T => ({
+  ...d,
+  page_view: demandContacts(d.type, d.demand_id, d.page_view),
+});
+const logisticsNow = <T extends { id: number; page_view: number }>(l: T): T => ({ ...l, page_view: demandContacts(0, l.id, l.page_view) });
 
 /** The record kinds a courier request asks for ("type[]"); none: every kind. */
 const kindsOf = (request: Request): number[] | undefined => {
@@ -103,8 +123,6 @@ const offers = accountRecords((sample) =>
     ? { bids: USER_BIDS, quotations: USER_QUOTATIONS }
     : { bids: [] as typeof USER_BIDS, quotations: [] as typeof USER_QUOTATIONS },
 );
-/** The contacts of the exchange's records, whoever made them. */
-const state = { contacts: new Map<string, number>() };
 
 /** The records of a collect kind the account holds, newest first. */
 const collectedOf = <T>(telephone: string, type: number, find: (id: number) => T | undefined): T[] =>
@@ -115,19 +133,6 @@ const collectedOf = <T>(telephone: string, type: number, find: (id: number) => T
       const found = find(Number(k.slice(k.indexOf(':') + 1)));
       return found ? [found] : [];
     });
-
-/** Counts one contact of a record at `path`, whose id comes in the body. */
-const countContact = async (path: string, request: Request) => {
-  const key = `${path}:${String((await bodyOf(request)).id)}`;
-  state.contacts.set(key, (state.contacts.get(key) ?? 0) + 1);
-  return ok(null);
-};
-
-/** The contacts counted so far at `path` for record `id`. */
-export const contactsOf = (path: string, id: number) => state.contacts.get(`${path}:${id}`) ?? 0;
-registerReset(() => {
-  state.contacts = new Map();
-});
 
 /** A whole-number parameter; none for an absent or unreadable one, or 0 (no region chosen). */
 const code = (request: Request, key: string): number | undefined => {
@@ -165,7 +170,7 @@ function demandRecord(request: Request, type: number, id: number, detail: (d: De
   const own = ownDemandRecord(request, type, id);
   if (own) return own;
   const d = listedDemand(type, id) ? findDemand(id, type) : undefined;
-  return d && detail(d);
+  return d && detail(demandNow(d));
 }
 
 /** The logistics demands of a search: the transport, and the departure and destination written together (with or without 市). */
@@ -204,11 +209,11 @@ const exchangeHandlers: RequestHandler[] = [
   endpoint('get', ApiManager.information_service_category_three, () => countedOk(thirdLevelCategories('service'))),
   endpoint('get', ApiManager.information_supplier_product_detail, ({ request }) => {
     const s = findSupply(Number(param(request, 'id')));
-    return s ? ok(supplyDetail(s)) : fail(404, '该商品已下架');
+    return s ? ok(supplyDetail(supplyNow(s))) : fail(404, '该商品已下架');
   }),
   endpoint('get', ApiManager.information_service_product_detail, ({ request }) => {
     const s = findService(Number(param(request, 'id')));
-    return s ? ok(serviceDetail(s)) : fail(404, '该服务已下架');
+    return s ? ok(serviceDetail(serviceNow(s))) : fail(404, '该服务已下架');
   }),
   // Collecting a record of a kind: GET answers 1 when collected, POST with the body and DELETE with the query.
   endpoint(
@@ -258,12 +263,16 @@ const exchangeHandlers: RequestHandler[] = [
   endpoint('get', ApiManager.information_v2_mode, () => ok(SERVICE_MODES)),
   // The service demands of the exchange search, by title; one reply, not paged.
   endpoint('get', ApiManager.information_v2_demand_service, ({ request }) =>
-    countedOk(serviceDemandRows().filter((d) => listedDemand(1, d.demand_id) && matches(d.demand_title, param(request, 'demand_title')))),
+    countedOk(
+      serviceDemandRows()
+        .filter((d) => listedDemand(1, d.demand_id) && matches(d.demand_title, param(request, 'demand_title')))
+        .map(demandNow),
+    ),
   ),
   endpoint('get', ApiManager.informationInteraction_logistics_detail, ({ request }) => {
     const id = Number(param(request, 'id'));
     const l = listedDemand(0, id) ? LOGISTICS_DEMANDS.find((x) => x.id === id) : undefined;
-    const record = ownDemandRecord(request, 0, id) ?? (l && { ...l, accessory: logisticsAttachments(l.id) });
+    const record = ownDemandRecord(request, 0, id) ?? (l && { ...logisticsNow(l), accessory: logisticsAttachments(l.id) });
     return record ? ok({ total: 1, data: record }) : fail(404, '该物流需求已下架');
   }),
   endpoint('get', ApiManager.information_v2_ad_information_logistics_ad, () => countedOk(LOGISTICS_ADS)),
@@ -282,7 +291,7 @@ const exchangeHandlers: RequestHandler[] = [
           (audit === undefined || String(l.audit_status) === audit) &&
           (transport === undefined || String(l.transport) === transport) &&
           courseMatches(l, param(request, 'course')),
-      ),
+      ).map(logisticsNow),
       request,
     );
   }),
@@ -298,7 +307,7 @@ const exchangeHandlers: RequestHandler[] = [
             (category === '' || String(d.demand_transport) === category) &&
             matches(d.demand_title, param(request, 'demand_title')) &&
             passesFilter(request, { ...d, category_id: d.demand_transport }),
-        ),
+        ).map(demandNow),
         request,
       );
     }
@@ -309,7 +318,7 @@ const exchangeHandlers: RequestHandler[] = [
           ? COMPANY_DEMANDS
           : EXCHANGE_DEMANDS.filter((d) => d.auth_id === Number(authId));
     return okList(
-      demands.filter((d) => listedDemand(d.type, d.demand_id) && matches(d.demand_title, param(request, 'demand_title'))),
+      demands.filter((d) => listedDemand(d.type, d.demand_id) && matches(d.demand_title, param(request, 'demand_title'))).map(demandNow),
       request,
     );
   }),
@@ -377,7 +386,9 @@ export const informationHandlers: RequestHandler[] = [
     ApiManager.information_demand_demand_collection,
     forAccount((telephone, request) =>
       okList(
-        [1, 2, 3].flatMap((type) => collectedOf(telephone, type, (id) => (listedDemand(type, id) ? findDemand(id, type) : undefined))),
+        [1, 2, 3]
+          .flatMap((type) => collectedOf(telephone, type, (id) => (listedDemand(type, id) ? findDemand(id, type) : undefined)))
+          .map(demandNow),
         request,
       ),
     ),

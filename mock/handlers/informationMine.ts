@@ -1,5 +1,5 @@
 import type { RequestHandler } from 'msw';
-import { ApiManager } from '@/mvp/mvp/net/ApiManager';
+import { ApiManager, type ApiPath } from '@/mvp/mvp/net/ApiManager';
 import { bodyOf, endpoint, fail, ok, queryOf } from '../endpoint';
 import { accountRecords, forAccount } from '../accounts';
 import { registerReset } from '../control';
@@ -23,7 +23,9 @@ import { daysAgo, now } from '../recordDates';
  * full (what its detail answers) and its review and shelf state. 需求管理 lists
  * them by review state; the detail pages and the edit forms read their
  * records; a publish adds one under review, an edit puts one back under
- * review, a delete takes it away, from the exchange's lists too.
+ * review, a delete takes it away, from the exchange's lists too. The contacts
+ * counted on the exchange's details are kept here too: the cards show them
+ * ("已联系"), and the exchange's handlers read them from here.
  */
 
 /** The kinds: 0 logistics, 1 service, 2 tender, 3 procurement. */
@@ -105,6 +107,39 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const int = (v: unknown) => {
   const n = Number(v);
   return Number.isFinite(n) ? Math.trunc(n) : 0;
+};
+
+/** The contacts of the exchange's records (the 电话咨询 of a detail), whoever made them: by the counter's path and the record's id. */
+const contacts = { counted: new Map<string, number>() };
+registerReset(() => {
+  contacts.counted = new Map();
+});
+
+/** Counts one contact of a record at the counter `path`, whose id comes in the body. */
+export async function countContact(path: ApiPath, request: Request) {
+  const key = `${path}:${String((await bodyOf(request)).id)}`;
+  contacts.counted.set(key, (contacts.counted.get(key) ?? 0) + 1);
+  return ok(null);
+}
+
+/** The contacts counted so far at the counter `path` for record `id`. */
+export const contactsOf = (path: ApiPath, id: number) => contacts.counted.get(`${path}:${id}`) ?? 0;
+
+/** Where the detail of each kind of demand counts a contact. */
+const DEMAND_COUNTERS: Record<number, ApiPath> = {
+  0: ApiManager.information_v2_demand_demand_logistics_views,
+  1: ApiManager.information_v2_demand_demand_service_views,
+  2: ApiManager.information_v2_demand_demand_tender_views,
+  3: ApiManager.information_v2_demand_demand_purchase_views,
+};
+
+/**
+ * The contacts a demand of that kind and id shows ("已联系", its "page_view"):
+ * its sample number, plus the contacts counted on its detail since.
+ */
+export const demandContacts = (type: number, id: number, sample: unknown) => {
+  const counter = DEMAND_COUNTERS[type];
+  return int(sample) + (counter === undefined ? 0 : contactsOf(counter, id));
 };
 
 /** The attachments of a body, as the record keeps them. */
@@ -303,6 +338,7 @@ function recordOf(d: OwnDemand): Record<string, unknown> {
   if ('is_offline' in r) r.is_offline = d.is_offline;
   if ('audit_status_name' in r) r.audit_status_name = REVIEW_NAMES[d.audit_status];
   if ('time_name' in r) r.time_name = d.time_name;
+  if ('page_view' in r) r.page_view = demandContacts(d.type, d.id, r.page_view);
   return r;
 }
 
@@ -319,7 +355,7 @@ function rowOf(d: OwnDemand) {
       demand_title: logistics ? `${text(r.transport_name)} ${text(r.weight)} ${text(r.goods_name)}` : text(r.demand_title ?? r.title),
       demand_transport: int(logistics ? r.transport : (r.demand_type_id ?? r.cate_id)),
       time_name: d.time_name,
-      page_view: int(r.page_view),
+      page_view: demandContacts(d.type, d.id, r.page_view),
       auth_id: int(r.auth_id ?? r.company_id),
     },
     {

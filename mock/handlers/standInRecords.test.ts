@@ -44,6 +44,9 @@ import { SearchAllResultModel } from '@/model/search_module/SearchAllResultModel
 import { LIFE_SHOPS } from '../fixtures/lifeService';
 import { firstLevelOf, GOODS, SHOPS } from '../fixtures/mallGoods';
 import { COMPANIES, POSITIONS } from '../fixtures/talent';
+import { COMPANY_DEMANDS } from '../fixtures/company';
+import { CATEGORY_DEMANDS } from '../fixtures/informationDemands';
+import { EXCHANGE_DEMANDS, LOGISTICS_DEMANDS, SERVICES, SUPPLIES } from '../fixtures/informationExchange';
 import { apiUrl } from '../endpoint';
 import { placeNames } from '../regions';
 import { DEMO_ACCOUNT, MOCK_SMS_CODE, SHOP_OWNER_ACCOUNT, tokenFor } from './auth';
@@ -932,6 +935,153 @@ describe("the user's demands in the exchange", () => {
     const edited = (await send('GET', ApiManager.information_v2_demand_demand_service_details, { query: { id: 9302 } })).data;
     expect(edited).toMatchObject({ demand_title: body.demand_title, audit_status: 0 });
   });
+});
+
+/** Where a record shows its contacts: the count member of its row in a list, or of its detail. */
+type Place = [string, (id: number) => Promise<unknown>];
+
+const inRows = (name: string, path: ApiPath, query: Row, key: string, of: (r: Row, id: number) => boolean = (r, id) => r.id === id): Place => [
+  name,
+  async (id) => (answered(await send('GET', path, { query })).data.data ?? []).find((r) => of(r, id))?.[key],
+];
+const inDetail = (name: string, path: ApiPath, key: string, nested = false): Place => [
+  name,
+  async (id) => {
+    const data = answered(await send('GET', path, { query: { id } })).data;
+    return (nested ? (data.data as unknown as Row) : data)[key];
+  },
+];
+/** A demand's row: the kinds' ids come from different tables. */
+const demandOf = (type: number) => (r: Row, id: number) => r.demand_id === id && r.type === type;
+const ALL = { offset: 0, limit: 50 };
+const sampleOf = (records: readonly Row[], id: number, key: string, type?: number) =>
+  records.find((r) => (r.id ?? r.demand_id) === id && (type === undefined || r.type === type))![key];
+
+/** A contact of a record (the counter, the record, its collect kind) and every place it shows: the 需求管理 card, a collection, a list, the detail. */
+const CONTACTS: [string, ApiPath, 'POST' | 'PUT', number, unknown, Place[], number?][] = [
+  [
+    'a supply',
+    ApiManager.information_v2_demand_supplier_contact,
+    'POST',
+    9102,
+    sampleOf(SUPPLIES as unknown as Row[], 9102, 'concat_num'),
+    [
+      inRows('优质供应', ApiManager.information_supplier_quality, ALL, 'concat_num'),
+      inRows('the supplies', ApiManager.information_supplier_product, ALL, 'concat_num'),
+      inRows('收藏 供应', ApiManager.information_supplier_collect, ALL, 'concat_num'),
+      inDetail('its detail', ApiManager.information_supplier_product_detail, 'concat_num'),
+    ],
+  ],
+  [
+    'a service',
+    ApiManager.information_v2_demand_service_contact,
+    'POST',
+    9201,
+    sampleOf(SERVICES as unknown as Row[], 9201, 'service_contact_num'),
+    [
+      inRows('热门服务', ApiManager.information_service_product_hot, ALL, 'service_contact_num'),
+      inRows('the services', ApiManager.information_service_product, ALL, 'service_contact_num'),
+      inRows('收藏 服务', ApiManager.information_service_collect, ALL, 'service_contact_num'),
+      inDetail('its detail', ApiManager.information_service_product_detail, 'service_contact_num'),
+    ],
+    5,
+  ],
+  [
+    "the demo user's service demand",
+    ApiManager.information_v2_demand_demand_service_views,
+    'PUT',
+    9302,
+    sampleOf(EXCHANGE_DEMANDS as unknown as Row[], 9302, 'page_view'),
+    [
+      inRows('需求管理', ApiManager.informationInteraction_demand_demand_info, { audit_status: 1 }, 'page_view', demandOf(1)),
+      inRows('the demands', ApiManager.information_demand_demand_list, ALL, 'page_view', demandOf(1)),
+      inRows('the demand search', ApiManager.information_v2_demand_service, {}, 'page_view', demandOf(1)),
+      inRows('收藏 需求', ApiManager.information_demand_demand_collection, ALL, 'page_view', demandOf(1)),
+      inDetail('its detail', ApiManager.information_v2_demand_demand_service_details, 'page_view'),
+    ],
+    1,
+  ],
+  [
+    "the demo user's procurement demand",
+    ApiManager.information_v2_demand_demand_purchase_views,
+    'PUT',
+    9305,
+    sampleOf(EXCHANGE_DEMANDS as unknown as Row[], 9305, 'page_view'),
+    [
+      inRows('需求管理', ApiManager.informationInteraction_demand_demand_info, { audit_status: 1 }, 'page_view', demandOf(3)),
+      inRows('the demands', ApiManager.information_demand_demand_list, ALL, 'page_view', demandOf(3)),
+      inRows('收藏 需求', ApiManager.information_demand_demand_collection, ALL, 'page_view', demandOf(3)),
+      inDetail('its detail', ApiManager.information_v2_purchase_info, 'page_view'),
+    ],
+    3,
+  ],
+  [
+    "the demo user's tender",
+    ApiManager.information_v2_demand_demand_tender_views,
+    'PUT',
+    9303,
+    sampleOf(EXCHANGE_DEMANDS as unknown as Row[], 9303, 'page_view'),
+    [
+      inRows('需求管理', ApiManager.informationInteraction_demand_demand_info, { audit_status: 1 }, 'page_view', demandOf(2)),
+      inRows('the demands', ApiManager.information_demand_demand_list, ALL, 'page_view', demandOf(2)),
+      inRows('收藏 需求', ApiManager.information_demand_demand_collection, ALL, 'page_view', demandOf(2)),
+      inDetail('its detail', ApiManager.information_v2_demand_tender_details, 'page_view'),
+    ],
+    2,
+  ],
+  [
+    "the demo user's logistics demand",
+    ApiManager.information_v2_demand_demand_logistics_views,
+    'PUT',
+    9401,
+    sampleOf(LOGISTICS_DEMANDS as unknown as Row[], 9401, 'page_view'),
+    [
+      inRows('需求管理', ApiManager.informationInteraction_demand_demand_info, { audit_status: 1 }, 'page_view', demandOf(0)),
+      inRows('the logistics demands', ApiManager.information_v2_logistics_demand, { ...ALL, audit_status: 1 }, 'page_view'),
+      inDetail('its detail', ApiManager.informationInteraction_logistics_detail, 'page_view', true),
+    ],
+  ],
+  [
+    "a category's tender",
+    ApiManager.information_v2_demand_demand_tender_views,
+    'PUT',
+    9671,
+    sampleOf(CATEGORY_DEMANDS as unknown as Row[], 9671, 'page_view', 2),
+    [
+      inRows('its category', ApiManager.information_demand_demand_list, { ...ALL, demand_transport: 9501 }, 'page_view', demandOf(2)),
+      inDetail('its detail', ApiManager.information_v2_demand_tender_details, 'page_view'),
+    ],
+  ],
+  [
+    "a company's procurement demand",
+    ApiManager.information_v2_demand_demand_purchase_views,
+    'PUT',
+    801,
+    sampleOf(COMPANY_DEMANDS as unknown as Row[], 801, 'page_view', 3),
+    [
+      inRows('the company page', ApiManager.information_demand_demand_list, { ...ALL, auth_id: 301 }, 'page_view', demandOf(3)),
+      inDetail('its detail', ApiManager.information_v2_purchase_info, 'page_view'),
+    ],
+  ],
+];
+
+describe('a contact counted on a detail shows wherever the record is listed', () => {
+  it.each(CONTACTS)(
+    "%s: the sample count everywhere at first, one more after another account's 电话咨询",
+    async (_what, counter, method, id, sample, places, collectType) => {
+      if (collectType !== undefined) await send('POST', ApiManager.information_collect, { body: { type: collectType, source_id: id } });
+      const shown = async () => {
+        const counts: Row = {};
+        for (const [name, read] of places) counts[name] = await read(id);
+        return counts;
+      };
+      const everywhere = (n: unknown) => Object.fromEntries(places.map(([name]) => [name, n]));
+      expect(typeof sample).toBe('number');
+      expect(await shown()).toEqual(everywhere(sample));
+      expect(await as(OWNER, () => send(method, counter, { body: { id } }))).toMatchObject({ status: 0 });
+      expect(await shown()).toEqual(everywhere(Number(sample) + 1));
+    },
+  );
 });
 
 describe('the demo user delivers; other accounts meet the refusals', () => {
