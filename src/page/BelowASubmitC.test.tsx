@@ -16,7 +16,6 @@ import {
   paramsOf,
   preloadPages,
   reachListEnd,
-  replyWith,
   routeNames,
   sent,
   settled,
@@ -116,9 +115,8 @@ const texts = (rows: HTMLElement[]) => rows.map((r) => r.textContent ?? '');
 const SERVICE_IDS = Array.from({ length: 11 }, (_, i) => 9201 + i);
 /** Companies the platform knows, followed by the demo user. */
 const COMPANY_IDS = Array.from({ length: 12 }, (_, i) => 400 + i);
-/** The exchange's article favourites of 资讯, and the rows the backend holds of them. */
+/** The exchange's article favourites of 资讯. */
 const ARTICLES = ApiManager.information_v2_user_information;
-let favourites: unknown[] = [];
 
 const PAGED: [string, PagedBelow][] = [
   [
@@ -147,12 +145,6 @@ const PAGED: [string, PagedBelow][] = [
     "我的收藏's 资讯 below an article that took its favourite away",
     {
       list: ARTICLES,
-      backend: async () => {
-        // The article page reads the state of its own favourite; the favourites list is another record of the backend.
-        replyWith(ApiManager.newCollectionState, { status: 0, msg: '', data: { collection_status: 1 } }, { method: 'GET' });
-        const response = await fetch(`${apiUrl(ARTICLES)}?offset=0&limit=30`, { headers: { 'api-token': tokenFor(DEMO_ACCOUNT.telephone) } });
-        favourites = ((await response.json()) as { data: { data: unknown[] } }).data.data;
-      },
       open: async () => {
         const nav = openRoute('/mineCollectionPage');
         fireEvent.click(await screen.findByRole('tab', { name: '资讯' }));
@@ -166,12 +158,11 @@ const PAGED: [string, PagedBelow][] = [
         const star = await screen.findByRole('button', { name: '取消收藏' });
         return submitAndLeave(nav, [ApiManager.newCollectionState, 'delete'], star, 2);
       },
-      answering: () => {
-        // No handler of the stand-in takes a favourite out of the list for the article page: the list as it then stands.
-        const kept = favourites.filter((_r, i) => i !== 4);
-        replyWith(ARTICLES, { status: 0, msg: '', data: { total: kept.length, data: kept.slice(0, 19) } });
+      // The row gone, the rows around it kept, and the next one the backend holds after them in its place.
+      after: (before) => (now) => {
+        expect(now).toHaveLength(before.length);
+        expect(now.slice(0, -1)).toEqual(before.filter((_t, i) => i !== 4));
       },
-      after: (before) => before.filter((_t, i) => i !== 4),
     },
   ],
   [
@@ -351,19 +342,11 @@ describe('a page below a submit, left before its answer', () => {
   });
 });
 
-/** The list as the stand-in holds it for the demo user, as a page would read it. */
-async function heldList(path: ApiPath, query: string): Promise<Record<string, unknown>[]> {
-  const response = await fetch(`${apiUrl(path)}?${query}`, { headers: { 'api-token': tokenFor(DEMO_ACCOUNT.telephone) } });
-  return ((await response.json()) as { data: { data: Record<string, unknown>[] } }).data.data;
-}
-
 interface CountBelow {
-  /** The list below and the query of its first read. */
-  list: [ApiPath, string];
+  /** The list below. */
+  list: ApiPath;
   /** The contact counter of the detail above. */
   counter: [ApiPath, Method];
-  /** The row's count, and the record it is in the list's reply. */
-  count: { key: string; of: (row: Record<string, unknown>) => boolean };
   backend?(): Promise<void>;
   open(): Promise<NavigatorState>;
   /** The 已联系 line of the row. */
@@ -376,9 +359,8 @@ const COUNTS: [string, CountBelow][] = [
   [
     '需求管理 below the preview of a demand',
     {
-      list: [ApiManager.informationInteraction_demand_demand_info, 'audit_status=1'],
+      list: ApiManager.informationInteraction_demand_demand_info,
       counter: [ApiManager.information_v2_demand_demand_service_views, 'put'],
-      count: { key: 'page_view', of: (d) => d.demand_id === 9302 && d.type === 1 },
       open: async () => {
         const nav = openRoute('/demandManagementPage');
         await waitFor(() => expect(cards()).toHaveLength(4));
@@ -394,9 +376,8 @@ const COUNTS: [string, CountBelow][] = [
   [
     "我的收藏's 服务 below a collected service's detail",
     {
-      list: [ApiManager.information_service_collect, 'offset=0&limit=10'],
+      list: ApiManager.information_service_collect,
       counter: [ApiManager.information_v2_demand_service_contact, 'post'],
-      count: { key: 'service_contact_num', of: (r) => r.id === 9201 },
       backend: () => asDemo(ApiManager.information_collect, { type: 5, source_id: 9201 }),
       open: async () => {
         const nav = openRoute('/mineCollectionPage');
@@ -414,8 +395,7 @@ const COUNTS: [string, CountBelow][] = [
 describe('a list below a detail that counted a contact, left before its answer', () => {
   it.each(COUNTS)("%s: the row's 已联系 as the backend counts it", async (_what, c) => {
     await c.backend?.();
-    const [path, query] = c.list;
-    const counted = (await heldList(path, query)).map((r) => (c.count.of(r) ? { ...r, [c.count.key]: Number(r[c.count.key] ?? 0) + 1 } : r));
+    const path = c.list;
     const from = reads(path).length;
     const nav = await c.open();
     await untilQuiet();
@@ -427,8 +407,6 @@ describe('a list below a detail that counted a contact, left before its answer',
     await untilQuiet({ whileHeld: true });
     expect(reads(path).length - from).toBe(2);
     expect(c.shown()).toBe(before);
-    // No handler of the stand-in counts the contact into the list: the list as it then stands.
-    replyWith(path, { status: 0, msg: '', data: { total: counted.length, data: counted } });
     release();
     await untilQuiet();
     expect(reads(path).length - from).toBe(3);
