@@ -453,7 +453,8 @@ const ROWS: [string, Below][] = [
         await tapOpening(nav, await screen.findByText('居家养老服务补贴政策解读'));
         // The expert's card of 简介.
         await tapOpening(nav, await screen.findByText(/发布\d+个课程/));
-        await screen.findAllByRole('group', { name: '专家信息' }).then((groups) => expect(groups).toHaveLength(2));
+        // The page below stays drawn, hidden once the page above has come in: both cards count, whenever the reply came.
+        await waitFor(() => expect(screen.getAllByRole('group', { name: '专家信息', hidden: true })).toHaveLength(2));
         await waitFor(() => expect(expertFollow(-1).textContent).toBe('关注'));
         fireEvent.click(expertFollow(-1));
       },
@@ -476,8 +477,9 @@ const ROWS: [string, Below][] = [
         fireEvent.click(screen.getByText('服务'));
         await tapOpening(nav, (await screen.findAllByText('代理记账'))[0]);
         await tapOpening(nav, await screen.findByText('服务机构：'));
-        await waitFor(() => expect(screen.getAllByRole('button', { name: '关注' })).toHaveLength(2));
-        fireEvent.click(screen.getAllByRole('button', { name: '关注' }).at(-1)!);
+        // The page below's control and the one above: hidden below once the page above has come in.
+        await waitFor(() => expect(screen.getAllByRole('button', { name: '关注', hidden: true })).toHaveLength(2));
+        fireEvent.click(screen.getAllByRole('button', { name: '关注', hidden: true }).at(-1)!);
       },
       before: () => expect(screen.getByRole('button', { name: '关注' })).toBeInTheDocument(),
       after: () => expect(screen.getByRole('button', { name: '取消关注' })).toBeInTheDocument(),
@@ -792,8 +794,9 @@ const UNCONCERNED: [string, Unconcerned][] = [
       async send(nav) {
         fireEvent.click(screen.getByText('目录'));
         await tapOpening(nav, await screen.findByText('补贴对象、标准及社区服务站申请方式'));
-        await waitFor(() => expect(screen.getAllByRole('button', { name: '关注' })).toHaveLength(2));
-        fireEvent.click(screen.getAllByRole('button', { name: '关注' }).at(-1)!);
+        // The page below's control and the one above: hidden below once the page above has come in.
+        await waitFor(() => expect(screen.getAllByRole('button', { name: '关注', hidden: true })).toHaveLength(2));
+        fireEvent.click(screen.getAllByRole('button', { name: '关注', hidden: true }).at(-1)!);
       },
     },
   ],
